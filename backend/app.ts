@@ -1,0 +1,208 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { DevState } from './dev_state';
+import { readBody, Router, send, type RequestContext } from './http_kit';
+import { registerAllRoutes } from './routes/all_routes';
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.jpg': 'image/jpeg',
+  '.webmanifest': 'application/manifest+json',
+  '.mp3': 'audio/mpeg',
+  '.ico': 'image/x-icon',
+};
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Content-Type, X-localization, moduleId, Authorization, vendorType',
+};
+
+export interface Backend {
+  server: Server;
+  state: DevState;
+  router: Router;
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export function createBackend(options: { staticDir?: string; state?: DevState } = {}): Backend {
+  const state = options.state ?? new DevState();
+  const router = new Router();
+  registerAllRoutes(router, state);
+  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('backend error', error);
+      if (!res.headersSent) send(res, { status: 500, body: { message: 'Internal server error' } });
+      else res.end();
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://backend.local');
+    const method = req.method ?? 'GET';
+    if (method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    const isApi = url.pathname.startsWith('/api/');
+    if (!isApi && !url.pathname.startsWith('/__dev/')) {
+      serveStatic(url.pathname, res);
+      return;
+    }
+    const rawBody = await readBody(req);
+    if (isApi) {
+      state.log.add({
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: Object.fromEntries(
+          Object.entries(req.headers).map(([k, v]) => [
+            k,
+            Array.isArray(v) ? v.join(', ') : (v ?? ''),
+          ]),
+        ),
+        body: await loggedBody(req, rawBody),
+        at: Date.now(),
+      });
+      // An unreachable backend: the connection drops before any answer.
+      if (state.configMode === 'down') {
+        req.socket.destroy();
+        return;
+      }
+    }
+    const matched = router.match(method, url.pathname);
+    if (!matched) {
+      send(res, { status: 404, body: { message: 'Not found' }, headers: CORS_HEADERS });
+      return;
+    }
+    const ctx = context(req, url, rawBody, matched.params);
+    const reply = await matched.handler(ctx);
+    send(res, { ...reply, headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) } });
+  }
+
+  function serveStatic(pathname: string, res: ServerResponse): void {
+    if (!staticRoot) {
+      send(res, { status: 404, text: 'No app is served here; open the app from its own server.' });
+      return;
+    }
+    const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
+    let file = resolve(join(staticRoot, relative));
+    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) {
+      send(res, { status: 403, text: 'Forbidden' });
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
+    if (!existsSync(file)) {
+      send(res, { status: 404, text: 'Not found' });
+      return;
+    }
+    const type = MIME[extname(file)] ?? 'application/octet-stream';
+    const immutable = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8,}\./.test(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    createReadStream(file).pipe(res);
+  }
+
+  return {
+    server,
+    state,
+    router,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolveListen) => {
+        server.listen(port, host, () => {
+          const address = server.address();
+          const actual = typeof address === 'object' && address ? address.port : port;
+          resolveListen(`http://${host}:${actual}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolveClose) => {
+        server.closeAllConnections();
+        server.close(() => resolveClose());
+      });
+    },
+  };
+}
+
+function context(
+  req: IncomingMessage,
+  url: URL,
+  rawBody: Buffer,
+  params: Record<string, string>,
+): RequestContext {
+  return {
+    method: req.method ?? 'GET',
+    path: url.pathname,
+    query: url.searchParams,
+    headers: req.headers,
+    params,
+    rawBody,
+    json: () => {
+      try {
+        return rawBody.length ? (JSON.parse(rawBody.toString('utf8')) as unknown) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+    form: () => formOf(req, rawBody),
+    token: () => {
+      const auth = req.headers['authorization'];
+      const m = typeof auth === 'string' ? /^Bearer (.+)$/.exec(auth) : null;
+      return m && m[1] !== 'null' ? m[1] : undefined;
+    },
+  };
+}
+
+function formOf(req: IncomingMessage, rawBody: Buffer): Promise<FormData> {
+  return new Request('http://backend.local/', {
+    method: 'POST',
+    headers: { 'content-type': req.headers['content-type'] ?? '' },
+    body: new Uint8Array(rawBody),
+  }).formData();
+}
+
+async function loggedBody(req: IncomingMessage, rawBody: Buffer): Promise<unknown> {
+  if (rawBody.length === 0) return null;
+  const type = req.headers['content-type'] ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    try {
+      const form = await formOf(req, rawBody);
+      const fields: Record<string, unknown> = {};
+      for (const [name, value] of form.entries()) {
+        const shown =
+          typeof value === 'string'
+            ? value
+            : { file: value.name, type: value.type, size: value.size };
+        const existing = fields[name];
+        fields[name] =
+          existing === undefined
+            ? shown
+            : Array.isArray(existing)
+              ? [...existing, shown]
+              : [existing, shown];
+      }
+      return fields;
+    } catch {
+      return rawBody.toString('utf8');
+    }
+  }
+  try {
+    return JSON.parse(rawBody.toString('utf8')) as unknown;
+  } catch {
+    return rawBody.toString('utf8');
+  }
+}

@@ -1,0 +1,80 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createBackend, type Backend } from '../backend/app';
+import type { LoggedRequest } from '../backend/request_log';
+
+export function chromiumPath(): string {
+  const configured = process.env['CHROME_PATH'];
+  if (configured) return configured;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('No chromium found: install it or set CHROME_PATH');
+  }
+}
+
+export interface AppHarness {
+  backend: Backend;
+  browser: Browser;
+  url: string;
+  /** A fresh page (its own storage) with the app not yet opened. */
+  newPage(): Promise<Page>;
+  /** Closes every page opened so far, so none keeps talking to the backend. */
+  closePages(): Promise<void>;
+  requests(): LoggedRequest[];
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<AppHarness> {
+  const backend = createBackend({ staticDir: 'dist-e2e' });
+  const url = await backend.listen(0);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    backend,
+    browser,
+    url,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+      });
+      contexts.push(context);
+      return context.newPage();
+    },
+    async closePages() {
+      await Promise.all(contexts.splice(0).map((c) => c.close()));
+    },
+    requests: () => backend.state.log.entries,
+    async close() {
+      await browser.close();
+      await backend.close();
+    },
+  };
+}
+
+/** Waits until the page on top of the navigator has the given route (path, or full route). */
+export async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+  const selector = route.includes('?')
+    ? `[data-route="${route}"]:not([hidden])`
+    : `[data-route="${route}"]:not([hidden]), [data-route^="${route}?"]:not([hidden])`;
+  await page.locator(selector).first().waitFor({ state: 'visible', timeout });
+}
+
+/** The route of the page that is showing. */
+export function currentRoute(page: Page): Promise<string | null> {
+  return page.locator('.app-page:not([hidden])').last().getAttribute('data-route');
+}

@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { startHarness, waitForRoute, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startHarness();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.closePages();
+  app.backend.state.reset();
+});
+
+async function openApp(prefs: Record<string, unknown> = {}): Promise<Page> {
+  const page = await app.newPage();
+  await page.addInitScript((stored) => {
+    for (const [key, value] of Object.entries(stored)) {
+      const kind = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
+      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+    }
+  }, prefs);
+  await page.goto(app.url);
+  return page;
+}
+
+describe('start-up routing', () => {
+  it('sends a first start to the language choice', async () => {
+    const page = await openApp();
+    await waitForRoute(page, '/language?page=splash');
+    expect(app.requests().some((r) => r.path === '/api/v1/config')).toBe(true);
+  });
+
+  it('sends a start after the language choice to the sign-in page', async () => {
+    const page = await openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/sign-in');
+  });
+
+  it('sends a signed-in vendor to the dashboard', async () => {
+    const page = await openApp({ dovanta_store_token: 'seed-token', dovanta_store_intro: false });
+    await waitForRoute(page, '/');
+    // The start routing follows the fetch a second later and lands on the dashboard again.
+    await page.waitForTimeout(1500);
+    expect(
+      await page
+        .locator('[data-route]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-route'))),
+    ).toEqual(['/']);
+  });
+
+  it('sends the common headers with the configuration request', async () => {
+    const page = await openApp({ dovanta_store_token: 'tok-1', dovanta_store_type: 'owner' });
+    await waitForRoute(page, '/');
+    const config = app.requests().findLast((r) => r.path === '/api/v1/config');
+    expect(config?.headers['authorization']).toBe('Bearer tok-1');
+    expect(config?.headers['vendortype']).toBe('owner');
+    expect(config?.headers['x-localization']).toBe('en');
+  });
+});
+
+describe('stops a vendor cannot pass', () => {
+  it('shows the maintenance screen with its message and contact lines', async () => {
+    app.backend.state.configMode = 'maintenance';
+    const page = await openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/update?update=false');
+    await expect.poll(() => page.getByText('We are upgrading our systems').count()).toBe(1);
+    await expect.poll(() => page.getByText('Orders will be back within the hour.').count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('Any questions? Feel free to contact us').count())
+      .toBe(1);
+  });
+
+  it('shows the forced-update screen when the minimum version is above the app', async () => {
+    app.backend.state.configMode = 'update';
+    const page = await openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/update?update=true');
+    await page.getByRole('button', { name: 'Update now' }).click();
+    const opened = await page.evaluate(() => window.__platform?.launcher.opened ?? []);
+    expect(opened).toEqual(['https://quorrin.example/apps/store-android']);
+  });
+});
+
+describe('an unreachable backend', () => {
+  it('waits on the splash and routes once connectivity comes back', async () => {
+    app.backend.state.configMode = 'down';
+    const page = await openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/splash');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-route^="/splash"]').isVisible()).toBe(true);
+
+    await page.evaluate(() => window.__platform?.connectivity.set([]));
+    await expect.poll(() => page.getByText('No internet connection').count()).toBe(1);
+
+    app.backend.state.configMode = 'normal';
+    await page.evaluate(() => window.__platform?.connectivity.set(['wifi']));
+    await expect.poll(() => page.getByText('Connected').count()).toBe(1);
+    await waitForRoute(page, '/sign-in');
+  });
+
+  it('offers a retry when the configuration cannot be read', async () => {
+    app.backend.state.configMode = 'malformed';
+    const page = await openApp({ dovanta_store_intro: false });
+    await expect
+      .poll(() =>
+        page.getByText('We could not read the marketplace settings. Please try again.').count(),
+      )
+      .toBe(1);
+    app.backend.state.configMode = 'normal';
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await waitForRoute(page, '/sign-in');
+  });
+});

@@ -1,0 +1,212 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { ApiClient } from './api_client';
+import { CONNECTION_FAILURE_TEXT, type ApiResponse } from './api_response';
+
+function client(answers: FakeAnswer[], prefs = new MemoryPreferenceStore()) {
+  const fake = fakeFetch(answers);
+  const failures: ApiResponse[] = [];
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: prefs,
+    onFailure: (r) => failures.push(r),
+    fetch: fake.fetch,
+  });
+  return { api, calls: fake.calls, failures };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('common headers', () => {
+  it('start in order with nothing stored', () => {
+    const { api } = client([]);
+    expect(Object.entries(api.headers)).toEqual([
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['X-localization', 'en'],
+      ['moduleId', ''],
+      ['Authorization', 'Bearer null'],
+      ['vendorType', ''],
+    ]);
+  });
+
+  it('come from the stored session and are replaced whole by updateHeader', async () => {
+    const prefs = new MemoryPreferenceStore();
+    await prefs.setString('dovanta_store_token', 'tok');
+    await prefs.setString('dovanta_store_type', 'employee');
+    await prefs.setString('dovanta_store_language_code', 'ar');
+    const { api, calls } = client([jsonAnswer(200, {})], prefs);
+    expect(api.headers['Authorization']).toBe('Bearer tok');
+    expect(api.headers['X-localization']).toBe('ar');
+    expect(api.headers['vendorType']).toBe('employee');
+
+    api.updateHeader('new', 'es', 7, 'owner');
+    await api.getData('/api/v1/x');
+    expect(Object.entries(calls[0]!.headers)).toEqual([
+      ['Content-Type', 'application/json; charset=UTF-8'],
+      ['X-localization', 'es'],
+      ['moduleId', '7'],
+      ['Authorization', 'Bearer new'],
+      ['vendorType', 'owner'],
+    ]);
+    expect(calls[0]!.url).toBe('https://api.test/api/v1/x');
+  });
+
+  it('are replaced entirely by a caller that brings its own', async () => {
+    const { api, calls } = client([jsonAnswer(200, {})]);
+    await api.getData('/api/v1/privacy-policy', { headers: { 'X-localization': 'bn' } });
+    expect(calls[0]!.headers).toEqual({ 'X-localization': 'bn' });
+  });
+});
+
+describe('answers', () => {
+  it.each<[string, FakeAnswer, number, string]>([
+    [
+      '422 leading with an error list',
+      jsonAnswer(422, { errors: [{ code: 'email', message: 'The email is taken' }] }),
+      422,
+      'The email is taken',
+    ],
+    ['403 with a message', jsonAnswer(403, { message: 'No access' }), 403, 'No access'],
+    [
+      '500 with an HTML page',
+      { status: 500, body: '<html>oops</html>', contentType: 'text/html' },
+      500,
+      'Internal Server Error',
+    ],
+    [
+      '404 whose message is not first',
+      jsonAnswer(404, { status: false, message: 'Gone' }),
+      404,
+      'Not Found',
+    ],
+    [
+      'an error list whose first entry does not lead with a code',
+      jsonAnswer(422, { errors: [{ message: 'x', code: 'y' }] }),
+      422,
+      'Unprocessable Entity',
+    ],
+    [
+      'a reason phrase from the server',
+      { status: 418, body: '', statusText: 'Teapot' },
+      418,
+      'Teapot',
+    ],
+    [
+      'an error message that is a number',
+      jsonAnswer(422, { errors: [{ code: 'amount', message: 5 }] }),
+      422,
+      '5',
+    ],
+  ])('%s', async (_label, answer, status, text) => {
+    const { api, failures } = client([answer]);
+    const response = await api.getData('/api/v1/x', { handleError: false });
+    expect(response.statusCode).toBe(status);
+    expect(response.statusText).toBe(text);
+    expect(failures).toEqual([]);
+  });
+
+  it('reports a failure centrally and hands the caller the empty answer', async () => {
+    const { api, failures } = client([
+      jsonAnswer(422, { errors: [{ code: 'f', message: 'Bad field' }] }),
+    ]);
+    const response = await api.postData('/api/v1/x', { a: 1 });
+    expect(response).toEqual({ statusText: '' });
+    expect(failures.map((f) => [f.statusCode, f.statusText])).toEqual([[422, 'Bad field']]);
+  });
+
+  it.each<[string, FakeAnswer, unknown]>([
+    [
+      'JSON without a charset as UTF-8',
+      { status: 200, body: '{"n":"é"}', contentType: 'application/json' },
+      { n: 'é' },
+    ],
+    [
+      'text/html without a charset as Latin-1',
+      { status: 200, body: new Uint8Array([0x63, 0x61, 0x66, 0xe9]), contentType: 'text/html' },
+      'café',
+    ],
+    [
+      'a named Latin-1 charset byte for byte',
+      {
+        status: 200,
+        body: new Uint8Array([0x80, 0xff]),
+        contentType: 'text/plain; charset=iso-8859-1',
+      },
+      '\u0080\u00ff',
+    ],
+    [
+      'plain text that is not JSON',
+      { status: 200, body: 'hello', contentType: 'text/plain; charset=utf-8' },
+      'hello',
+    ],
+  ])('decodes %s', async (_label, answer, expected) => {
+    const { api } = client([answer]);
+    expect((await api.getData('/p')).body).toEqual(expected);
+  });
+
+  it('gives status 1 when the request fails before an answer, without reporting it', async () => {
+    const { api, failures } = client([{ status: 0, networkError: true }]);
+    const response = await api.getData('/p');
+    expect(response).toEqual({ statusCode: 1, statusText: CONNECTION_FAILURE_TEXT });
+    expect(failures).toEqual([]);
+  });
+
+  it('gives status 1 after 30 seconds without an answer', async () => {
+    vi.useFakeTimers();
+    const { api } = client([{ status: 200, hang: true }]);
+    const pending = api.getData('/slow');
+    await vi.advanceTimersByTimeAsync(29_999);
+    let settled = false;
+    void pending.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect((await pending).statusCode).toBe(1);
+  });
+
+  it('sends PUT and DELETE with the main headers and a JSON body', async () => {
+    const { api, calls } = client([jsonAnswer(200, {}), jsonAnswer(200, {})]);
+    await api.putData('/api/v1/a', { status: 1 });
+    await api.deleteData('/api/v1/a/3');
+    expect(calls.map((c) => [c.method, c.body])).toEqual([
+      ['PUT', '{"status":1}'],
+      ['DELETE', undefined],
+    ]);
+    expect(calls[1]!.headers['Authorization']).toBe('Bearer null');
+  });
+});
+
+describe('multipart uploads', () => {
+  it('sends fields, then images, then documents, all as octet streams, and skips empty images', async () => {
+    const { api, calls } = client([jsonAnswer(200, {})]);
+    const logo = new File(['L'], 'pics/logo.png', { type: 'image/png' });
+    const doc = new File(['D'], 'tin.pdf', { type: 'application/pdf' });
+    await api.postMultipartData(
+      '/api/v1/up',
+      { name: 'Store', _method: 'put' },
+      [
+        { key: 'logo', file: logo },
+        { key: 'cover', file: null },
+      ],
+      [{ key: 'tin_certificate_image', files: [doc] }],
+    );
+    const form = calls[0]!.body as FormData;
+    expect([...form.keys()]).toEqual(['name', '_method', 'logo', 'tin_certificate_image']);
+    const sent = form.get('logo') as File;
+    expect(sent.type).toBe('application/octet-stream');
+    expect(sent.name).toBe('logo.png');
+    expect(calls[0]!.headers['Content-Type']).toBeUndefined();
+    expect(calls[0]!.headers['Authorization']).toBe('Bearer null');
+  });
+
+  it('fails with status 1 when a document result does not hold exactly one file', async () => {
+    const { api, calls } = client([]);
+    const a = new File(['a'], 'a.pdf');
+    const response = await api.postMultipartData('/up', {}, [], [{ key: 'd', files: [a, a] }]);
+    expect(response.statusCode).toBe(1);
+    expect(calls).toEqual([]);
+  });
+});

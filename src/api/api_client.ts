@@ -1,0 +1,217 @@
+import { debugLog } from '@/helper/debug_log';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/util/app_constants';
+import { CONNECTION_FAILURE, EMPTY_RESPONSE, type ApiResponse } from './api_response';
+import { charsetOf, decodeBytes, errorMessageOf, parseBody } from './body_decoding';
+import { reasonPhrase } from './http_reason';
+
+/** One image part of an upload; an entry without a file is skipped. */
+export interface MultipartBody {
+  key: string;
+  file?: File | null;
+}
+
+/** One document part of an upload: the picker's result, which must hold exactly one file. */
+export interface MultipartDocument {
+  key: string;
+  files: readonly File[];
+}
+
+export type HeaderMap = Record<string, string>;
+
+export interface CallOptions {
+  headers?: HeaderMap;
+  handleError?: boolean;
+}
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  preferences: PreferenceStore;
+  /** Receives every answer but 200 unless the caller handles failures itself. */
+  onFailure: (response: ApiResponse) => void;
+  fetch?: typeof fetch;
+  timeoutMs?: number;
+  uploadTimeoutMs?: number;
+}
+
+export const REQUEST_TIMEOUT_MS = 30_000;
+// Uploads can be slow on a phone network, but a busy flag must never stick forever.
+export const UPLOAD_TIMEOUT_MS = 120_000;
+
+export class ApiClient {
+  readonly baseUrl: string;
+  readonly token: string | undefined;
+  readonly type: string | undefined;
+  private mainHeaders: HeaderMap = {};
+  private readonly preferences: PreferenceStore;
+  private readonly onFailure: (response: ApiResponse) => void;
+  private readonly fetchFn: typeof fetch;
+  private readonly timeoutMs: number;
+  private readonly uploadTimeoutMs: number;
+
+  constructor(options: ApiClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.preferences = options.preferences;
+    this.onFailure = options.onFailure;
+    this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
+    this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
+    this.token = this.preferences.getString(AppConstants.token);
+    this.type = this.preferences.getString(AppConstants.type);
+    this.updateHeader(
+      this.token,
+      this.preferences.getString(AppConstants.languageCode),
+      undefined,
+      this.type,
+    );
+  }
+
+  get headers(): Readonly<HeaderMap> {
+    return this.mainHeaders;
+  }
+
+  /** Replaces the common headers whole; a call already on its way keeps the old ones. */
+  updateHeader(
+    token: string | undefined | null,
+    languageCode: string | undefined | null,
+    moduleId: number | undefined | null,
+    vendorType: string | undefined | null,
+  ): void {
+    this.mainHeaders = {
+      'Content-Type': 'application/json; charset=UTF-8',
+      'X-localization': languageCode ?? AppConstants.languages[0]!.languageCode,
+      moduleId: moduleId === undefined || moduleId === null ? '' : String(moduleId),
+      Authorization: `Bearer ${token ?? 'null'}`,
+      vendorType: vendorType ?? '',
+    };
+  }
+
+  getData(path: string, options: CallOptions = {}): Promise<ApiResponse> {
+    return this.send('GET', path, undefined, options.headers, options.handleError);
+  }
+
+  postData(path: string, body: unknown, options: CallOptions = {}): Promise<ApiResponse> {
+    return this.send('POST', path, body, options.headers, options.handleError);
+  }
+
+  putData(
+    path: string,
+    body: unknown,
+    options: { handleError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    return this.send('PUT', path, body, undefined, options.handleError);
+  }
+
+  deleteData(path: string, options: { handleError?: boolean } = {}): Promise<ApiResponse> {
+    return this.send('DELETE', path, undefined, undefined, options.handleError);
+  }
+
+  async postMultipartData(
+    path: string,
+    fields: Record<string, string>,
+    images: readonly MultipartBody[],
+    documents: readonly MultipartDocument[] = [],
+    options: { handleError?: boolean } = {},
+  ): Promise<ApiResponse> {
+    const headers = { ...this.mainHeaders };
+    this.logCall(path, headers);
+    // The browser writes the multipart content type with its boundary.
+    delete headers['Content-Type'];
+    try {
+      const form = new FormData();
+      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      for (const part of images) {
+        if (!part.file) continue;
+        form.append(part.key, octetStream(part.file), baseName(part.file.name));
+      }
+      for (const part of documents) {
+        if (part.files.length !== 1) return CONNECTION_FAILURE;
+        const file = part.files[0]!;
+        form.append(part.key, octetStream(file), baseName(file.name));
+      }
+      const response = await this.withTimeout(this.uploadTimeoutMs, (signal) =>
+        this.fetchFn(this.baseUrl + path, { method: 'POST', headers, body: form, signal }),
+      );
+      return await this.handleResponse(response, path, options.handleError ?? true);
+    } catch {
+      return CONNECTION_FAILURE;
+    }
+  }
+
+  private async send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    body: unknown,
+    customHeaders: HeaderMap | undefined,
+    handleError = true,
+  ): Promise<ApiResponse> {
+    const headers = customHeaders ?? this.mainHeaders;
+    this.logCall(path, headers);
+    try {
+      const init: RequestInit = { method, headers: { ...headers } };
+      if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? null);
+      return await this.withTimeout(this.timeoutMs, async (signal) => {
+        const response = await this.fetchFn(this.baseUrl + path, { ...init, signal });
+        return this.handleResponse(response, path, handleError);
+      });
+    } catch {
+      return CONNECTION_FAILURE;
+    }
+  }
+
+  /** Runs the request and reading its whole answer within the time limit. */
+  private async withTimeout<T>(ms: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(new Error('timeout'));
+      }, ms);
+    });
+    try {
+      return await Promise.race([run(controller.signal), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  private async handleResponse(
+    response: Response,
+    path: string,
+    handleError: boolean,
+  ): Promise<ApiResponse> {
+    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bodyText = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
+    const { body, isJson } = parseBody(bodyText);
+    const reason = reasonPhrase(response.status, response.statusText);
+    let answer: ApiResponse = { statusCode: response.status, statusText: reason, body, bodyText };
+    if (response.status !== 200 && isJson) {
+      const message = errorMessageOf(body);
+      if (message !== undefined)
+        answer = { statusCode: response.status, statusText: message, body };
+    }
+    debugLog(`====> API Response: [${response.status}] ${path}`);
+    if (handleError && response.status !== 200) {
+      this.onFailure(answer);
+      return EMPTY_RESPONSE;
+    }
+    return answer;
+  }
+
+  private logCall(path: string, headers: HeaderMap): void {
+    if (!import.meta.env.DEV) return;
+    const masked = { ...headers };
+    if ('Authorization' in masked) masked['Authorization'] = 'Bearer ********';
+    debugLog(`====> API Call: ${path}\nHeader: ${JSON.stringify(masked)}`);
+  }
+}
+
+function octetStream(file: Blob): Blob {
+  return new Blob([file], { type: 'application/octet-stream' });
+}
+
+function baseName(name: string): string {
+  const slash = name.lastIndexOf('/');
+  return slash < 0 ? name : name.slice(slash + 1);
+}

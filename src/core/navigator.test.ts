@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { AppNavigator } from './navigator';
+
+const routes = (nav: AppNavigator) => nav.stack.map((e) => e.route || `${e.kind}:${e.name}`);
+
+describe('navigator', () => {
+  it('pushes, replaces and clears the stack', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/splash');
+    void nav.offAllNamed('/');
+    void nav.toNamed('/a');
+    void nav.offNamed('/b');
+    expect(routes(nav)).toEqual(['/', '/b']);
+    expect(nav.currentRoute).toBe('/b');
+    void nav.offAllNamed('/sign-in');
+    expect(routes(nav)).toEqual(['/sign-in']);
+    expect(nav.canPop()).toBe(false);
+    expect(nav.back()).toBe(false);
+  });
+
+  it('hands a result back to the page that pushed', async () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    const result = nav.toNamed<string>('/pick');
+    nav.back('picked');
+    await expect(result).resolves.toBe('picked');
+  });
+
+  it('pops until a route and keeps the last page', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    nav.untilRoute('/');
+    expect(routes(nav)).toEqual(['/']);
+    nav.untilRoute('/missing');
+    expect(routes(nav)).toEqual(['/']);
+  });
+
+  it('closes overlays before pages, and lets interceptors and the page swallow the back action', async () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    void nav.toNamed('/a');
+    const dialog = nav.showDialog(() => null, { name: 'confirm' });
+    expect(nav.isDialogOpen).toBe(true);
+    expect(nav.currentRoute).toBe('/a');
+
+    let barShowing = true;
+    const remove = nav.addBackInterceptor(() => {
+      if (!barShowing) return false;
+      barShowing = false;
+      return true;
+    });
+    nav.handleBack();
+    expect(nav.isDialogOpen).toBe(true);
+    nav.handleBack();
+    expect(nav.isDialogOpen).toBe(false);
+    await expect(dialog).resolves.toBeUndefined();
+    remove();
+
+    const top = nav.top!;
+    let refusals = 0;
+    nav.setPageBackHandler(top.key, () => ++refusals === 1);
+    nav.handleBack();
+    expect(routes(nav)).toEqual(['/', '/a']);
+    nav.handleBack();
+    expect(routes(nav)).toEqual(['/']);
+  });
+
+  it('closes one overlay by key even when another lies above it', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    void nav.showSheet(() => null, { name: 'sheet' });
+    const sheetKey = nav.top!.key;
+    void nav.showDialog(() => null, { name: 'dialog' });
+    nav.remove(sheetKey);
+    expect(routes(nav)).toEqual(['/', 'dialog:dialog']);
+  });
+});

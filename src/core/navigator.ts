@@ -1,0 +1,226 @@
+import type { ReactNode } from 'react';
+import { Controller } from './controller';
+
+// The app's one navigation stack. Pages, dialogs and sheets share it, so the back action always
+// closes whatever is on top first. Routes live only here, never in the address bar: a crafted
+// link cannot open a screen or smuggle arguments in.
+
+export type EntryKind = 'page' | 'dialog' | 'sheet';
+
+export interface NavEntry {
+  readonly key: number;
+  readonly kind: EntryKind;
+  /** Route string such as "/order-details?id=5"; empty for a page pushed without a name. */
+  readonly route: string;
+  /** Path part of the route, or the overlay's name. */
+  readonly name: string;
+  readonly build?: () => ReactNode;
+  /** A tap on the dimmed area closes the overlay. */
+  readonly dismissible: boolean;
+  /** Upper bound of a sheet's content height in pixels. */
+  readonly height?: number;
+  readonly resolve: (result: unknown) => void;
+}
+
+export type BackInterceptor = () => boolean;
+
+export interface OverlayOptions {
+  name: string;
+  dismissible?: boolean;
+  height?: number;
+}
+
+export function routePath(route: string): string {
+  const q = route.indexOf('?');
+  return q < 0 ? route : route.slice(0, q);
+}
+
+export function routeQuery(route: string): URLSearchParams {
+  const q = route.indexOf('?');
+  return new URLSearchParams(q < 0 ? '' : route.slice(q + 1));
+}
+
+export class AppNavigator extends Controller {
+  private entries: NavEntry[] = [];
+  private nextKey = 1;
+  private readonly interceptors: BackInterceptor[] = [];
+  private readonly pageBackHandlers = new Map<number, () => boolean>();
+
+  get stack(): readonly NavEntry[] {
+    return this.entries;
+  }
+
+  get top(): NavEntry | undefined {
+    return this.entries[this.entries.length - 1];
+  }
+
+  /** The route of the topmost page (overlays are skipped). */
+  get currentRoute(): string {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const e = this.entries[i]!;
+      if (e.kind === 'page') return e.route;
+    }
+    return '';
+  }
+
+  get isDialogOpen(): boolean {
+    return this.top?.kind === 'dialog';
+  }
+
+  get isSheetOpen(): boolean {
+    return this.top?.kind === 'sheet';
+  }
+
+  isOverlayOpen(name?: string): boolean {
+    const top = this.top;
+    if (!top || top.kind === 'page') return false;
+    return name === undefined || top.name === name;
+  }
+
+  canPop(): boolean {
+    const top = this.top;
+    if (!top) return false;
+    return top.kind !== 'page' || this.entries.length > 1;
+  }
+
+  toNamed<T = unknown>(route: string): Promise<T | undefined> {
+    return this.add({ kind: 'page', route, name: routePath(route), dismissible: false });
+  }
+
+  /** A page without a route name, built directly by the caller. */
+  push<T = unknown>(build: () => ReactNode, name = ''): Promise<T | undefined> {
+    return this.add({ kind: 'page', route: '', name, build, dismissible: false });
+  }
+
+  /** Replaces the top entry. */
+  offNamed<T = unknown>(route: string): Promise<T | undefined> {
+    const top = this.entries.pop();
+    if (top) this.finish(top, undefined);
+    return this.toNamed<T>(route);
+  }
+
+  /** Clears the whole stack and opens `route`. */
+  offAllNamed<T = unknown>(route: string): Promise<T | undefined> {
+    const old = this.entries;
+    this.entries = [];
+    for (const e of old) this.finish(e, undefined);
+    return this.toNamed<T>(route);
+  }
+
+  offAll<T = unknown>(build: () => ReactNode, name = ''): Promise<T | undefined> {
+    const old = this.entries;
+    this.entries = [];
+    for (const e of old) this.finish(e, undefined);
+    return this.push<T>(build, name);
+  }
+
+  showDialog<T = unknown>(build: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+    return this.add({
+      kind: 'dialog',
+      route: '',
+      name: options.name,
+      build,
+      dismissible: options.dismissible ?? true,
+    });
+  }
+
+  showSheet<T = unknown>(build: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+    return this.add({
+      kind: 'sheet',
+      route: '',
+      name: options.name,
+      build,
+      dismissible: options.dismissible ?? true,
+      ...(options.height !== undefined ? { height: options.height } : {}),
+    });
+  }
+
+  /** Pops the top entry with a result; refused when nothing can be popped. */
+  back(result?: unknown): boolean {
+    if (!this.canPop()) return false;
+    const top = this.entries.pop()!;
+    this.finish(top, result);
+    this.update();
+    return true;
+  }
+
+  /** Closes a specific overlay or page if it is still on the stack. */
+  remove(key: number, result?: unknown): void {
+    const index = this.entries.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    const [entry] = this.entries.splice(index, 1);
+    this.finish(entry!, result);
+    this.update();
+  }
+
+  /** Pops until the top entry satisfies the predicate (or only one entry is left). */
+  until(predicate: (entry: NavEntry) => boolean): void {
+    let changed = false;
+    while (this.entries.length > 1 && !predicate(this.top!)) {
+      this.finish(this.entries.pop()!, undefined);
+      changed = true;
+    }
+    if (changed) this.update();
+  }
+
+  untilRoute(path: string): void {
+    this.until((e) => e.kind === 'page' && e.name === path);
+  }
+
+  /**
+   * Interceptors run first (the snackbar closes a showing bar and swallows the back action),
+   * then a handler of the top page, then a plain pop.
+   */
+  addBackInterceptor(interceptor: BackInterceptor): () => void {
+    this.interceptors.push(interceptor);
+    return () => {
+      const i = this.interceptors.indexOf(interceptor);
+      if (i >= 0) this.interceptors.splice(i, 1);
+    };
+  }
+
+  setPageBackHandler(key: number, handler: () => boolean): () => void {
+    this.pageBackHandlers.set(key, handler);
+    return () => {
+      if (this.pageBackHandlers.get(key) === handler) this.pageBackHandlers.delete(key);
+    };
+  }
+
+  handleBack(): void {
+    for (const interceptor of this.interceptors) {
+      if (interceptor()) return;
+    }
+    const top = this.top;
+    if (top?.kind === 'page') {
+      const handler = this.pageBackHandlers.get(top.key);
+      if (handler?.()) return;
+    }
+    this.back();
+  }
+
+  /** Forgets everything; tests and a full sign-out restart use it. */
+  reset(): void {
+    this.entries = [];
+    this.pageBackHandlers.clear();
+    this.update();
+  }
+
+  private add<T>(entry: Omit<NavEntry, 'key' | 'resolve'>): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.entries.push({
+        ...entry,
+        key: this.nextKey++,
+        resolve: resolve as (result: unknown) => void,
+      });
+      this.update();
+    });
+  }
+
+  private finish(entry: NavEntry, result: unknown): void {
+    this.pageBackHandlers.delete(entry.key);
+    entry.resolve(result);
+  }
+}
+
+/** The app-wide navigator: every part of the app navigates through it without a screen context. */
+export const navigator = new AppNavigator();

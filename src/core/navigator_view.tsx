@@ -1,0 +1,99 @@
+import { Suspense, type ReactNode } from 'react';
+import {
+  navigator as appNavigator,
+  routeQuery,
+  type AppNavigator,
+  type NavEntry,
+} from './navigator';
+import { PageContext } from './page_context';
+import type { RouteTable } from './route_pages';
+import { useController } from './use_controller';
+
+interface Props {
+  routes: RouteTable;
+  /** Shown for a route that has no page yet. */
+  unknownRoute: (route: string) => ReactNode;
+  navigator?: AppNavigator;
+}
+
+// Every page on the stack stays mounted (so a page below keeps its scroll and typed text) but only
+// the top page is shown; overlays are drawn above the page they were opened on.
+export function NavigatorView({ routes, unknownRoute, navigator = appNavigator }: Props) {
+  const nav = useController(navigator);
+  const stack = nav.stack;
+  const top = stack[stack.length - 1];
+  let currentPageKey = 0;
+  for (let i = stack.length - 1; i >= 0; i--) {
+    if (stack[i]!.kind === 'page') {
+      currentPageKey = stack[i]!.key;
+      break;
+    }
+  }
+
+  return (
+    <>
+      {stack.map((entry) => {
+        const info = {
+          key: entry.key,
+          route: entry.route,
+          isTop: entry === top,
+          isCurrentPage: entry.key === currentPageKey,
+        };
+        if (entry.kind === 'page') {
+          return (
+            <PageContext.Provider key={entry.key} value={info}>
+              <div
+                className="app-page"
+                data-route={entry.route || undefined}
+                data-page={entry.route ? undefined : entry.name || 'page'}
+                hidden={!info.isCurrentPage}
+              >
+                <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+                  {renderPage(entry, routes, unknownRoute)}
+                </Suspense>
+              </div>
+            </PageContext.Provider>
+          );
+        }
+        return (
+          <PageContext.Provider key={entry.key} value={info}>
+            <Overlay entry={entry} navigator={navigator} />
+          </PageContext.Provider>
+        );
+      })}
+    </>
+  );
+}
+
+function renderPage(
+  entry: NavEntry,
+  routes: RouteTable,
+  unknownRoute: (route: string) => ReactNode,
+) {
+  if (entry.build) return entry.build();
+  const Page = routes[entry.name];
+  if (!Page) return unknownRoute(entry.route);
+  return <Page route={entry.route} query={routeQuery(entry.route)} />;
+}
+
+function Overlay({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+  const onBarrier = () => {
+    if (entry.dismissible) navigator.remove(entry.key);
+  };
+  const sheetStyle = entry.height !== undefined ? { maxHeight: entry.height } : undefined;
+  return (
+    <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.name}>
+      <div className="overlay-barrier" onClick={onBarrier} aria-hidden="true" />
+      <div
+        className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
+        role="dialog"
+        aria-modal="true"
+        style={sheetStyle}
+      >
+        <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+          {entry.build?.()}
+        </Suspense>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { navigator } from './navigator';
+
+export interface PageInfo {
+  /** The navigator entry this page belongs to. */
+  readonly key: number;
+  readonly route: string;
+  /** True while no other page or overlay lies above it. */
+  readonly isTop: boolean;
+  /** True while the page is the topmost page (an overlay may cover it). */
+  readonly isCurrentPage: boolean;
+}
+
+export const PageContext = createContext<PageInfo>({
+  key: 0,
+  route: '',
+  isTop: true,
+  isCurrentPage: true,
+});
+
+export function usePage(): PageInfo {
+  return useContext(PageContext);
+}
+
+function subscribeVisibility(listener: () => void): () => void {
+  document.addEventListener('visibilitychange', listener);
+  return () => document.removeEventListener('visibilitychange', listener);
+}
+
+/**
+ * True while the page is the current page and the browser tab is visible: timers and polling run
+ * only then.
+ */
+export function usePageVisible(): boolean {
+  const { isCurrentPage } = usePage();
+  const documentVisible = useSyncExternalStore(
+    subscribeVisibility,
+    () => document.visibilityState !== 'hidden',
+    () => true,
+  );
+  return isCurrentPage && documentVisible;
+}
+
+/**
+ * Lets the page take the back action while it is on top; the handler returns true when it has
+ * dealt with it (the page then stays).
+ */
+export function useBackHandler(handler: (() => boolean) | null): void {
+  const { key } = usePage();
+  useEffect(() => {
+    if (!handler) return undefined;
+    return navigator.setPageBackHandler(key, handler);
+  }, [key, handler]);
+}

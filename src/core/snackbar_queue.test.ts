@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SNACKBAR_SLIDE_MS, SnackbarQueue } from './snackbar_queue';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('message bar queue', () => {
+  it('shows bars one after another in call order, each for its full time', () => {
+    const q = new SnackbarQueue();
+    q.show({ message: 'one', tone: 'error' });
+    q.show({ message: 'two', tone: 'success' });
+    q.show({ tone: 'error' });
+    expect(q.current?.message).toBe('one');
+    vi.advanceTimersByTime(SNACKBAR_SLIDE_MS + 3000);
+    expect(q.leaving).toBe(true);
+    vi.advanceTimersByTime(SNACKBAR_SLIDE_MS);
+    expect(q.current?.message).toBe('two');
+    vi.advanceTimersByTime(2 * SNACKBAR_SLIDE_MS + 3000);
+    expect(q.current).toMatchObject({ message: '', tone: 'error' });
+    vi.advanceTimersByTime(2 * SNACKBAR_SLIDE_MS + 3000);
+    expect(q.hasAny).toBe(false);
+  });
+
+  it('closes the bar on screen early and moves on to the next', () => {
+    const q = new SnackbarQueue();
+    q.show({ message: 'one', tone: 'error', durationMs: 6_000_000 });
+    q.show({ message: 'two', tone: 'error' });
+    q.closeCurrent();
+    vi.advanceTimersByTime(SNACKBAR_SLIDE_MS);
+    expect(q.current?.message).toBe('two');
+    q.hideCurrent();
+    expect(q.current).toBeNull();
+  });
+});

@@ -1,0 +1,80 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SnackbarQueue } from '@/core/snackbar_queue';
+import { MemoryConnectivity } from '@/platform/memory/memory_connectivity';
+import type { SplashController } from './splash_controller';
+import { SplashFlow } from './splash_flow';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function setup(fetchResults: boolean[]) {
+  const connectivity = new MemoryConnectivity();
+  const snackbar = new SnackbarQueue();
+  const fetches: number[] = [];
+  const routings: number[] = [];
+  const splash = {
+    initSharedData: () => Promise.resolve(),
+    getConfigData: () => {
+      fetches.push(Date.now());
+      return Promise.resolve(fetchResults.shift() ?? false);
+    },
+  } as unknown as SplashController;
+  const flow = new SplashFlow({
+    splash,
+    connectivity,
+    snackbar,
+    startRouting: () => {
+      routings.push(Date.now());
+      return Promise.resolve();
+    },
+  });
+  return { flow, connectivity, snackbar, fetches, routings };
+}
+
+describe('splash flow', () => {
+  it('runs the start routing one second after a successful fetch', async () => {
+    const { flow, routings } = setup([true]);
+    flow.start();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(routings).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(routings).toHaveLength(1);
+  });
+
+  it('ignores the first connectivity event, then retries on every reconnection', async () => {
+    const { flow, connectivity, snackbar, fetches, routings } = setup([false, false, true]);
+    flow.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(snackbar.current).toBeNull();
+    expect(fetches).toHaveLength(1);
+
+    connectivity.set([]);
+    expect(snackbar.current).toMatchObject({ message: 'no_connection', tone: 'error' });
+    expect(fetches).toHaveLength(1);
+
+    connectivity.set(['ethernet']);
+    expect(fetches).toHaveLength(1);
+
+    connectivity.set(['mobile']);
+    expect(snackbar.current).toMatchObject({
+      message: 'connected',
+      tone: 'success',
+      durationMs: 3000,
+    });
+    expect(fetches).toHaveLength(2);
+
+    connectivity.set(['wifi']);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fetches).toHaveLength(3);
+    expect(routings).toHaveLength(1);
+  });
+
+  it('stops listening once disposed', async () => {
+    const { flow, connectivity, fetches } = setup([false]);
+    flow.start();
+    await vi.advanceTimersByTimeAsync(0);
+    flow.dispose();
+    connectivity.set(['wifi']);
+    expect(fetches).toHaveLength(1);
+  });
+});

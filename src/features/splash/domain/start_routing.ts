@@ -1,0 +1,101 @@
+import type { AppNavigator } from '@/core/navigator';
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { directPages } from '@/helper/direct_pages';
+import { RouteHelper } from '@/helper/route_helper';
+import { AppConstants } from '@/util/app_constants';
+import type { SplashController } from '../controllers/splash_controller';
+import { isVendorAppInMaintenance } from '../controllers/splash_controller';
+import { launchTarget } from './launch_routing';
+import type { StartSession } from './start_session';
+
+export interface StartRoutingDeps {
+  navigator: AppNavigator;
+  splash: SplashController;
+  session: StartSession;
+  languageCount: number;
+  appVersion?: number;
+}
+
+/** The routing that follows a successful configuration fetch on the splash screen. */
+export async function runStartRouting(
+  deps: StartRoutingDeps,
+  payload: NotificationBodyModel | undefined,
+): Promise<void> {
+  const { navigator, splash, session } = deps;
+  const config = splash.configModel;
+  const appVersion = deps.appVersion ?? AppConstants.appVersion;
+  const needsUpdate = (config?.app_minimum_version_android_store ?? 0) > appVersion;
+  if (needsUpdate || isVendorAppInMaintenance(config)) {
+    void navigator.offNamed(RouteHelper.getUpdateRoute(needsUpdate));
+    return;
+  }
+  // A payload only routes for a signed-in vendor: signed out, every target would sit on top of
+  // the sign-in page.
+  if (payload && session.isLoggedIn()) {
+    void routeLaunchPayload(deps, payload);
+    return;
+  }
+  if (session.isLoggedIn()) {
+    await session.updateToken();
+    if (session.getModuleType() === 'rental') await session.loadRentalProfile();
+    else await session.loadStoreProfile();
+    // A 401 during the loads has already ended the session and opened the sign-in page.
+    if (!session.isLoggedIn()) return;
+    void navigator.offNamed(RouteHelper.getInitialRoute());
+    return;
+  }
+  if (deps.languageCount > 1 && splash.showIntro()) {
+    void navigator.offNamed(RouteHelper.getLanguageRoute('splash'));
+  } else {
+    void navigator.offNamed(RouteHelper.getSignInRoute());
+  }
+}
+
+async function routeLaunchPayload(
+  deps: StartRoutingDeps,
+  payload: NotificationBodyModel,
+): Promise<void> {
+  const { navigator, splash, session } = deps;
+  const target = launchTarget(payload, session.getModuleType());
+  switch (target.kind) {
+    case 'push':
+      void navigator.toNamed(target.route);
+      return;
+    case 'replaceAll':
+      void navigator.offAllNamed(target.route);
+      return;
+    case 'wallet': {
+      const build = directPages.dashboard;
+      if (build) void navigator.push(() => build(3), 'dashboard');
+      return;
+    }
+    case 'tripDetails': {
+      const build = directPages.tripDetails;
+      if (build) void navigator.push(() => build(target.tripId, true), 'trip-details');
+      return;
+    }
+    case 'rentalChat': {
+      const build = directPages.taxiChat;
+      if (build) {
+        void navigator.push(
+          () =>
+            build({
+              notificationBody: target.body.toJson(),
+              ...(target.conversationId !== undefined
+                ? { conversationId: target.conversationId }
+                : {}),
+            }),
+          'taxi-chat',
+        );
+      }
+      return;
+    }
+    case 'subscription':
+      if (!splash.configModel) await splash.getConfigData({ closeRoute: true });
+      if (!session.hasProfile()) await session.loadStoreProfile();
+      void navigator.toNamed(RouteHelper.getMySubscriptionRoute(true));
+      return;
+    case 'none':
+      return;
+  }
+}

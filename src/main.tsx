@@ -1,0 +1,55 @@
+import { createRoot } from 'react-dom/client';
+import { installBrowserBack } from '@/core/browser_back';
+import { navigator } from '@/core/navigator';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { translations } from '@/core/translations';
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { init } from '@/helper/get_di';
+import { NotificationHelper } from '@/helper/notification_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { pushOptionsFromBuild } from '@/helper/push_options';
+import { createPlatform } from '@/platform/platform';
+import { AppConstants } from '@/util/app_constants';
+import { MyApp } from './app_root';
+import './theme/app.css';
+
+function baseUrl(): string {
+  const configured = import.meta.env.VITE_BASE_URL;
+  return configured ? configured : window.location.origin;
+}
+
+async function loadLanguageFile(code: string): Promise<unknown> {
+  const response = await fetch(`${import.meta.env.BASE_URL}assets/language/${code}.json`);
+  if (!response.ok) throw new Error(`Translation file ${code} is missing`);
+  return response.json() as Promise<unknown>;
+}
+
+export async function main(): Promise<void> {
+  const platform = await createPlatform();
+  const tables = await init(platform, { baseUrl: baseUrl(), loadLanguageFile });
+  const first = AppConstants.languages[0]!;
+  translations.setTables(tables, `${first.languageCode}_${first.countryCode}`);
+  await platform.push.initialize(pushOptionsFromBuild());
+
+  let launchPayload: NotificationBodyModel | null = null;
+  try {
+    const message = await platform.push.getInitialMessage();
+    if (message) launchPayload = NotificationHelper.convertNotification(message.data);
+  } catch {
+    // Starting without the launch payload is the same as starting from the launcher.
+  }
+
+  navigator.addBackInterceptor(() => {
+    if (!snackbarQueue.hasAny) return false;
+    snackbarQueue.closeCurrent();
+    return true;
+  });
+  installBrowserBack(navigator);
+  void navigator.offAllNamed(RouteHelper.getSplashRoute(launchPayload));
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no root element');
+  createRoot(container).render(<MyApp />);
+}
+
+void main();

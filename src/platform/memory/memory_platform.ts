@@ -1,0 +1,32 @@
+import { LocalPreferenceStore } from '../browser/local_preference_store';
+import type { PlatformLayers } from '../platform';
+import { MemoryConnectivity } from './memory_connectivity';
+import { MemoryPushClient } from './memory_push_client';
+import { MemoryUrlLauncher } from './memory_url_launcher';
+
+export interface MemoryPlatformHandle {
+  push: MemoryPushClient;
+  connectivity: MemoryConnectivity;
+  launcher: MemoryUrlLauncher;
+}
+
+declare global {
+  interface Window {
+    __platform?: MemoryPlatformHandle;
+    /** Set by a test before the app starts: the message whose tap launched the app. */
+    __launchPush?: Record<string, string>;
+  }
+}
+
+// Preferences stay in the page's own storage so a reload keeps them, as a phone would.
+export function createMemoryPlatform(): PlatformLayers {
+  const push = new MemoryPushClient();
+  if (window.__launchPush) push.initialMessage = { data: window.__launchPush };
+  const handle: MemoryPlatformHandle = {
+    push,
+    connectivity: new MemoryConnectivity(),
+    launcher: new MemoryUrlLauncher(),
+  };
+  window.__platform = handle;
+  return { preferences: new LocalPreferenceStore(), ...handle };
+}

@@ -1,0 +1,71 @@
+import { PushClient, type PushListener, type PushMessage, type PushOptions } from '../push_client';
+
+/** A push client that tests drive: they set the token, read the topics and deliver messages. */
+export class MemoryPushClient extends PushClient {
+  token: string | null = 'memory-push-token';
+  readonly topics = new Set<string>();
+  readonly topicLog: string[] = [];
+  initialMessage: PushMessage | null = null;
+  options: PushOptions | null = null;
+  failTopics = false;
+  private readonly foreground = new Set<PushListener>();
+  private readonly opened = new Set<PushListener>();
+  backgroundHandler: PushListener | null = null;
+
+  initialize(options: PushOptions | null): Promise<void> {
+    this.options = options;
+    return Promise.resolve();
+  }
+
+  getToken(): Promise<string | null> {
+    return Promise.resolve(this.token);
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    if (this.failTopics) return Promise.reject(new Error('topics unavailable'));
+    this.topics.add(topic);
+    this.topicLog.push(`+${topic}`);
+    return Promise.resolve();
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    if (this.failTopics) return Promise.reject(new Error('topics unavailable'));
+    this.topics.delete(topic);
+    this.topicLog.push(`-${topic}`);
+    return Promise.resolve();
+  }
+
+  getInitialMessage(): Promise<PushMessage | null> {
+    return Promise.resolve(this.initialMessage);
+  }
+
+  onMessage(listener: PushListener): () => void {
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onMessageOpenedApp(listener: PushListener): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  onBackgroundMessage(handler: PushListener): void {
+    this.backgroundHandler = handler;
+  }
+
+  /** Delivers a message as the app would receive it in the foreground or the background. */
+  deliver(
+    data: Record<string, string>,
+    appState: 'foreground' | 'background' = 'foreground',
+  ): void {
+    const message: PushMessage = { data, title: data['title'], body: data['body'] };
+    if (appState === 'background') this.backgroundHandler?.(message);
+    else for (const l of [...this.foreground]) l(message);
+  }
+
+  /** A tap on a notification while the app was running in the background. */
+  tap(data: Record<string, string>): void {
+    const message: PushMessage = { data, title: data['title'], body: data['body'] };
+    for (const l of [...this.opened]) l(message);
+  }
+}
