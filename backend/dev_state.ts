@@ -9,10 +9,18 @@ export class DevState {
   readonly log = new RequestLog();
   configMode: ConfigMode = 'normal';
   config: Record<string, unknown> = fullConfigJson();
+  private readonly resets: (() => void)[] = [];
+
+  /** Each feature's routes keep their own seeded records and register how to restore them. */
+  onReset(restore: () => void): void {
+    this.resets.push(restore);
+    restore();
+  }
 
   reset(): void {
     this.log.clear();
     this.configMode = 'normal';
     this.config = fullConfigJson();
+    for (const restore of this.resets) restore();
   }
 }

@@ -23,6 +23,14 @@ export interface AppHarness {
   newPage(): Promise<Page>;
   /** Closes every page opened so far, so none keeps talking to the backend. */
   closePages(): Promise<void>;
+  /**
+   * Opens the app in a fresh page with these preferences stored (booleans, integers and texts
+   * keep their kind) and, optionally, the push message whose tap launched it.
+   */
+  openApp(
+    prefs?: Record<string, string | number | boolean>,
+    options?: { launchPush?: Record<string, string> },
+  ): Promise<Page>;
   requests(): LoggedRequest[];
   close(): Promise<void>;
 }
@@ -54,6 +62,26 @@ export async function startHarness(): Promise<AppHarness> {
       });
       contexts.push(context);
       return context.newPage();
+    },
+    async openApp(prefs = {}, options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'en-US',
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      await page.addInitScript(
+        ({ stored, launchPush }) => {
+          for (const [key, value] of Object.entries(stored)) {
+            const kind = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
+            window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+          }
+          if (launchPush) window.__launchPush = launchPush;
+        },
+        { stored: prefs, launchPush: options.launchPush },
+      );
+      await page.goto(url);
+      return page;
     },
     async closePages() {
       await Promise.all(contexts.splice(0).map((c) => c.close()));

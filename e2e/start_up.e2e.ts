@@ -17,16 +17,8 @@ beforeEach(async () => {
   app.backend.state.reset();
 });
 
-async function openApp(prefs: Record<string, unknown> = {}): Promise<Page> {
-  const page = await app.newPage();
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const kind = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, prefs);
-  await page.goto(app.url);
-  return page;
+function openApp(prefs: Record<string, string | number | boolean> = {}): Promise<Page> {
+  return app.openApp(prefs);
 }
 
 describe('start-up routing', () => {
@@ -60,6 +52,30 @@ describe('start-up routing', () => {
     expect(config?.headers['authorization']).toBe('Bearer tok-1');
     expect(config?.headers['vendortype']).toBe('owner');
     expect(config?.headers['x-localization']).toBe('en');
+  });
+});
+
+describe('a start from a tapped notification', () => {
+  it('opens the order above the dashboard for a signed-in store vendor', async () => {
+    const page = await app.openApp(
+      { dovanta_store_token: 'seed-token', dovanta_store_module_type: 'grocery' },
+      { launchPush: { type: 'new_order', order_id: '100045' } },
+    );
+    await waitForRoute(page, '/order-details?id=100045&from=true');
+    const stack = await page
+      .locator('[data-route]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+    expect(stack).toEqual(['/', '/order-details?id=100045&from=true']);
+  });
+
+  it('ignores the payload while signed out', async () => {
+    const page = await app.openApp(
+      { dovanta_store_intro: false },
+      { launchPush: { type: 'new_order', order_id: '5' } },
+    );
+    await waitForRoute(page, '/sign-in');
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-route^="/order-details"]').count()).toBe(0);
   });
 });
 
