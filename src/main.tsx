@@ -45,6 +45,8 @@ export async function main(): Promise<void> {
     return true;
   });
   installBrowserBack(navigator);
+  // End-to-end tests open inner screens directly; production builds drop this branch.
+  if (import.meta.env.VITE_PLATFORM === 'memory') window.__navigator = navigator;
   void navigator.offAllNamed(RouteHelper.getSplashRoute(launchPayload));
 
   const container = document.getElementById('root');

@@ -15,6 +15,8 @@ declare global {
     __platform?: MemoryPlatformHandle;
     /** Set by a test before the app starts: the message whose tap launched the app. */
     __launchPush?: Record<string, string>;
+    /** The app's navigator, for tests that open an inner screen directly. */
+    __navigator?: { toNamed(route: string): Promise<unknown>; offAllNamed(route: string): Promise<unknown> };
   }
 }
 
