@@ -32,7 +32,14 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => {
+  // The end-to-end build is a production build with the in-memory platform layers; Vite would
+  // otherwise treat a custom mode as a development build.
+  if (mode === 'e2e') process.env['NODE_ENV'] = 'production';
+  return config;
+});
+
+const config = {
   plugins: [react(), contentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -48,4 +55,4 @@ export default defineConfig({
     restoreMocks: true,
     env: { TZ: 'UTC' },
   },
-});
+};
