@@ -16,7 +16,10 @@ declare global {
     /** Set by a test before the app starts: the message whose tap launched the app. */
     __launchPush?: Record<string, string>;
     /** The app's navigator, for tests that open an inner screen directly. */
-    __navigator?: { toNamed(route: string): Promise<unknown>; offAllNamed(route: string): Promise<unknown> };
+    __navigator?: {
+      toNamed(route: string): Promise<unknown>;
+      offAllNamed(route: string): Promise<unknown>;
+    };
   }
 }
 
