@@ -1,21 +1,54 @@
+import { useLayoutEffect } from 'react';
 import { SnackbarHost } from '@/common/widgets/custom_snackbar';
+import { ThemeController } from '@/common/controllers/theme_controller';
 import { NavigatorView } from '@/core/navigator_view';
 import { translations } from '@/core/translations';
-import { useController } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
+import { find } from '@/core/registry';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { routes } from '@/helper/route_table';
 import { UnknownRoutePage } from '@/common/widgets/unknown_route_page';
-import { useEffect } from 'react';
+
+declare global {
+  interface Window {
+    /** In-memory builds only: what the settings rows will do once they exist. */
+    __appearance?: {
+      openLanguageSheet(): void;
+      toggleTheme(): void;
+    };
+  }
+}
+
+// End-to-end tests drive the language sheet and the theme switch before the screens that open
+// them exist; production builds drop this branch.
+if (import.meta.env.VITE_PLATFORM === 'memory') {
+  window.__appearance = {
+    openLanguageSheet: () => {
+      void import('@/features/language/widgets/language_bottom_sheet_widget').then((m) =>
+        m.showLanguageBottomSheet(),
+      );
+    },
+    toggleTheme: () => find(ThemeController).toggleTheme(),
+  };
+}
 
 /** The root view: language, direction and theme hold for every page below. */
 export function MyApp() {
+  // Built first, so the saved language is in place before any page draws a text.
+  const localization = useFind(LocalizationController);
+  const theme = useFind(ThemeController);
   const t = useController(translations);
-  const dir = t.isRtl ? 'rtl' : 'ltr';
+  const dir = localization.isLtr ? 'ltr' : 'rtl';
+  const themeName = theme.darkTheme ? 'dark' : 'light';
 
-  useEffect(() => {
-    document.documentElement.lang = t.languageCode;
-    document.documentElement.dir = dir;
+  // Before the browser paints, so a page never shows a frame in the old direction or theme.
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = t.languageCode;
+    root.dir = dir;
+    root.dataset['theme'] = themeName;
     document.title = 'Quorrin Store';
-  }, [t.languageCode, dir]);
+  }, [t.languageCode, dir, themeName]);
 
   return (
     <div className="app-root" dir={dir}>

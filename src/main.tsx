@@ -5,7 +5,9 @@ import { snackbarQueue } from '@/core/snackbar_queue';
 import { translations } from '@/core/translations';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { init } from '@/helper/get_di';
+import { createBackgroundMessageHandler } from '@/helper/background_order_alarm';
 import { NotificationHelper } from '@/helper/notification_helper';
+import { appPushDeps } from '@/helper/push_wiring';
 import { RouteHelper } from '@/helper/route_helper';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
@@ -32,11 +34,15 @@ export async function main(): Promise<void> {
   await platform.push.initialize(pushOptionsFromBuild());
 
   let launchPayload: NotificationBodyModel | null = null;
+  // One guarded block: a failing step skips the steps after it, and the app starts anyway (a
+  // payload converted before the failure still reaches the splash).
   try {
     const message = await platform.push.getInitialMessage();
     if (message) launchPayload = NotificationHelper.convertNotification(message.data);
+    await NotificationHelper.initialize(platform.notifications, appPushDeps(baseUrl()));
+    platform.push.onBackgroundMessage(createBackgroundMessageHandler(() => platform.alarm));
   } catch {
-    // Starting without the launch payload is the same as starting from the launcher.
+    // Starting without push handling is the same as starting without push.
   }
 
   navigator.addBackInterceptor(() => {

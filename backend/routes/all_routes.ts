@@ -2,9 +2,27 @@ import type { DevState } from '../dev_state';
 import type { Router } from '../http_kit';
 import { registerConfigRoutes } from './config_routes';
 import { registerDevRoutes } from './dev_routes';
+import { registerStoreRoutes } from './store_routes';
+import { registerAuthRoutes } from './auth_routes';
+import { registerProfileRoutes } from './profile_routes';
+import { registerHtmlRoutes } from './html_routes';
+import { registerAddressRoutes } from './address_routes';
+import { registerBusinessRoutes } from './business_routes';
+import { registerPaymentPageRoutes } from './payment_page_routes';
+import { registerRegistrationRoutes } from './registration_routes';
+import { registerOrderRoutes } from './order_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
   registerDevRoutes(router, state);
   registerConfigRoutes(router, state);
+  registerStoreRoutes(router, state);
+  registerAuthRoutes(router, state);
+  registerProfileRoutes(router, state);
+  registerHtmlRoutes(router, state);
+  registerAddressRoutes(router, state);
+  registerRegistrationRoutes(router, state);
+  registerBusinessRoutes(router, state);
+  registerPaymentPageRoutes(router, state);
+  registerOrderRoutes(router, state);
 }

@@ -1,75 +1,141 @@
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+  NotificationTapHandler,
+} from '@/platform/local_notifications';
+import type { PushClient, PushListener, PushMessage } from '@/platform/push_client';
+import { convertNotification } from './notification_conversion';
+import { createForegroundHandler, type ForegroundDeps } from './push_reception';
 import {
-  NotificationBodyModel,
-  type NotificationType,
-} from '@/features/notification/domain/models/notification_body_model';
+  routeNotificationTap,
+  routeOpenedApp,
+  type TapRouterDeps,
+} from './notification_tap_router';
 
-/** A whole number in decimal digits with an optional sign, else nothing. */
-function parseWhole(value: unknown): number | undefined {
-  if (typeof value !== 'string' || !/^[+-]?\d+$/.test(value.trim())) return undefined;
-  return Number.parseInt(value.trim(), 10);
+/** The channel of every banner. */
+export const BANNER_CHANNEL: NotificationChannel = {
+  id: 'dovanta',
+  name: 'Quorrin Store',
+  importance: 'max',
+  sound: 'notification',
+};
+
+/** Every banner has this id, so a new banner replaces the one before. */
+export const BANNER_ID = 0;
+
+export const SMALL_ICON = 'notification_icon';
+
+const NOTIFICATION_FOLDER = '/storage/app/public/notification/';
+const BARE_FILE_NAME = /^[\w.-]+$/;
+
+/**
+ * The picture of a banner: an https address as it is, or a bare file name in the backend's
+ * notification folder, percent-encoded. Anything else (plain http, a path, "..") gives none, so
+ * a message can never make the app fetch an address of its choosing.
+ */
+export function pictureUrl(image: string | undefined, baseUrl: string): string | undefined {
+  if (!image) return undefined;
+  if (image.startsWith('http')) {
+    try {
+      const url = new URL(image);
+      return url.protocol === 'https:' ? url.href : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  if (!BARE_FILE_NAME.test(image) || /^\.+$/.test(image)) return undefined;
+  return `${baseUrl.replace(/\/+$/, '')}${NOTIFICATION_FOLDER}${encodeURIComponent(image)}`;
 }
 
-const CUSTOM_SERVICE_KINDS: readonly NotificationType[] = [
-  'custom_service_request',
-  'custom_service_bid_selected',
-  'custom_service_bid_denied',
-];
-
-const PLAIN_KINDS: readonly NotificationType[] = [
-  'block',
-  'unblock',
-  'withdraw',
-  'product_approve',
-  'product_rejected',
-  'subscription',
-];
+export interface InitializeDeps {
+  push: PushClient;
+  foreground: Omit<ForegroundDeps, 'showBanner'>;
+  tapRouter: TapRouterDeps;
+  baseUrl: string;
+}
 
 export const NotificationHelper = {
-  /** Turns a push message's data map into its payload; never fails. */
-  convertNotification(data: Record<string, unknown>): NotificationBodyModel {
-    const type = data['type'];
-    if (type === 'advertisement') {
-      return new NotificationBodyModel({
-        notificationType: 'advertisement',
-        advertisementId: parseWhole(data['advertisement_id']),
-      });
+  convertNotification,
+
+  /**
+   * Sets up banners and the push listeners once per start. The permission answer is not used:
+   * the handlers run the same either way.
+   */
+  async initialize(service: LocalNotifications, deps: InitializeDeps): Promise<void> {
+    void service.requestPermission().catch(() => false);
+    const onTap: NotificationTapHandler = (payload) =>
+      routeNotificationTap(payload, deps.tapRouter);
+    void service.initialize({ smallIcon: SMALL_ICON, onTap }).catch(() => undefined);
+    const onForeground: PushListener = createForegroundHandler({
+      ...deps.foreground,
+      showBanner: (message) => NotificationHelper.showNotification(message, service, deps.baseUrl),
+    });
+    deps.push.onMessage(onForeground);
+    deps.push.onMessageOpenedApp((message) => routeOpenedApp(message, deps.tapRouter));
+    return Promise.resolve();
+  },
+
+  /** Posts the banner of one push message; a picture banner that fails becomes a text one. */
+  async showNotification(
+    message: PushMessage,
+    service: LocalNotifications,
+    baseUrl: string,
+  ): Promise<void> {
+    const model = convertNotification(message.data);
+    const title = message.data['title'] ?? '';
+    const body = message.data['body'] ?? '';
+    const picture = pictureUrl(message.data['image'], baseUrl);
+    if (picture !== undefined) {
+      try {
+        await NotificationHelper.showBigPictureNotificationHiddenLargeIcon(
+          title,
+          body,
+          model,
+          picture,
+          service,
+        );
+        return;
+      } catch {
+        // Fall through to the text form.
+      }
     }
-    const plain = PLAIN_KINDS.find((k) => k === type);
-    if (plain) return new NotificationBodyModel({ notificationType: plain });
-    if (type === 'campaign') {
-      return new NotificationBodyModel({
-        notificationType: 'campaign',
-        dataId: parseWhole(data['data_id']),
-      });
-    }
-    if (type === 'new_order' || type === 'New order placed' || type === 'order_status') {
-      return new NotificationBodyModel({
-        notificationType: 'order',
-        orderId: parseWhole(data['order_id']) ?? 0,
-      });
-    }
-    if (type === 'message') {
-      return new NotificationBodyModel({
-        notificationType: 'message',
-        orderId: parseWhole(data['order_id']),
-        conversationId: parseWhole(data['conversation_id']),
-        type: data['sender_type'] === 'delivery_man' ? 'delivery_man' : 'customer',
-      });
-    }
-    if (type === 'service_booking') {
-      return new NotificationBodyModel({
-        notificationType: 'service_booking',
-        orderId: parseWhole(data['order_id']) ?? 0,
-      });
-    }
-    const custom = CUSTOM_SERVICE_KINDS.find((k) => k === type);
-    if (custom) {
-      const raw = data['order_id'];
-      return new NotificationBodyModel({
-        notificationType: custom,
-        orderId: parseWhole(raw === undefined || raw === null ? '' : String(raw)) ?? 0,
-      });
-    }
-    return new NotificationBodyModel({ notificationType: 'general' });
+    await NotificationHelper.showBigTextNotification(title, body, model, service);
+  },
+
+  showBigTextNotification(
+    title: string,
+    body: string,
+    model: NotificationBodyModel,
+    service: LocalNotifications,
+  ): Promise<void> {
+    return service.show({
+      id: BANNER_ID,
+      title,
+      body,
+      payload: JSON.stringify(model.toJson()),
+      channel: BANNER_CHANNEL,
+    });
+  },
+
+  /**
+   * The platform fetches the picture itself and shows the banner without it when it cannot be
+   * read, so no copy of the file is kept.
+   */
+  showBigPictureNotificationHiddenLargeIcon(
+    title: string,
+    body: string,
+    model: NotificationBodyModel,
+    picture: string,
+    service: LocalNotifications,
+  ): Promise<void> {
+    return service.show({
+      id: BANNER_ID,
+      title,
+      body,
+      payload: JSON.stringify(model.toJson()),
+      channel: BANNER_CHANNEL,
+      picture,
+    });
   },
 };

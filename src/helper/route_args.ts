@@ -14,16 +14,16 @@ export function encodeRouteArg(value: unknown, options: { urlSafe?: boolean } = 
 
 /**
  * Reads an argument back. A query string turns "+" into a blank, so blanks are restored first.
+ * Both alphabets are read whatever the route, since the two differ only in "+/" against "-_".
  * Anything that is not valid base64 of JSON gives undefined, never an exception.
  */
 export function decodeRouteArg(
   text: string | null | undefined,
-  options: { urlSafe?: boolean } = {},
+  _options: { urlSafe?: boolean } = {},
 ): unknown {
   if (text === null || text === undefined || text === '' || text === 'null') return undefined;
   try {
-    let base64 = text.replace(/ /g, '+');
-    if (options.urlSafe) base64 = base64.replace(/-/g, '+').replace(/_/g, '/');
+    const base64 = text.replace(/ /g, '+').replace(/-/g, '+').replace(/_/g, '/');
     const binary = atob(base64);
     const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
     const value = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes)) as unknown;

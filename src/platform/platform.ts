@@ -3,6 +3,13 @@ import type { Connectivity } from './connectivity';
 import type { PreferenceStore } from './preference_store';
 import type { PushClient } from './push_client';
 import type { UrlLauncher } from './url_launcher';
+import type { MapPlatform } from './map_view';
+import type { DeviceLocation } from './geolocation';
+import type { FilePicker } from './file_picker';
+import type { CredentialStore } from './credential_store';
+import type { LocalNotifications } from './local_notifications';
+import type { OrderAlarm } from './order_alarm';
+import { pushOptionsFromBuild } from '@/helper/push_options';
 
 /** Every platform layer the app reaches, each behind its interface. */
 export interface PlatformLayers {
@@ -10,6 +17,12 @@ export interface PlatformLayers {
   push: PushClient;
   connectivity: Connectivity;
   launcher: UrlLauncher;
+  maps: MapPlatform;
+  location: DeviceLocation;
+  picker: FilePicker;
+  credentials: CredentialStore;
+  notifications: LocalNotifications;
+  alarm: OrderAlarm;
 }
 
 /**
@@ -27,9 +40,33 @@ export async function createPlatform(): Promise<PlatformLayers> {
       import('./browser/browser_connectivity'),
       import('./browser/browser_url_launcher'),
     ]);
+  const [
+    { LazyLeafletMapPlatform, mapTileUrlFromBuild },
+    { BrowserLocation },
+    { BrowserFilePicker },
+  ] = await Promise.all([
+    import('./browser/lazy_leaflet_map'),
+    import('./browser/browser_location'),
+    import('./browser/browser_file_picker'),
+  ]);
+  const { BrowserCredentialStore } = await import('./browser/browser_credential_store');
+  const [{ BrowserLocalNotifications }, { BrowserOrderAlarm }] = await Promise.all([
+    import('./browser/browser_local_notifications'),
+    import('./browser/browser_order_alarm'),
+  ]);
+  // The push project's web client only when the build carries its options.
+  const push = pushOptionsFromBuild()
+    ? new (await import('./browser/fcm_push_client')).FcmPushClient()
+    : new DisabledPushClient();
   return {
+    credentials: new BrowserCredentialStore(),
+    maps: new LazyLeafletMapPlatform(mapTileUrlFromBuild()),
+    location: new BrowserLocation(),
+    picker: new BrowserFilePicker(),
     preferences: new LocalPreferenceStore(),
-    push: new DisabledPushClient(),
+    push,
+    notifications: new BrowserLocalNotifications(),
+    alarm: new BrowserOrderAlarm(),
     connectivity: new BrowserConnectivity(),
     launcher: new BrowserUrlLauncher(),
   };

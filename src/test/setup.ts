@@ -3,5 +3,6 @@ import { afterEach } from 'vitest';
 
 afterEach(() => {
   cleanup();
-  window.localStorage.clear();
+  // Node-environment files (backend and integration tests) have no window.
+  if (typeof window !== 'undefined') window.localStorage.clear();
 });

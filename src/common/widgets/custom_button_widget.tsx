@@ -1,41 +1,106 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties } from 'react';
+import { tr } from '@/core/translations';
+import { AppIcon, type IconName } from './app_icon';
+import './custom_button_widget.css';
 
 interface Props {
   buttonText: string;
+  /** Absent: the button is disabled and drawn in the disabled colour. */
   onPressed?: (() => void) | null;
-  isLoading?: boolean;
-  icon?: ReactNode;
-  height?: number;
-  radius?: number;
   transparent?: boolean;
   color?: string;
+  isBorder?: boolean;
+  borderColor?: string;
+  radius?: number;
+  /** Minimum width; without it the button is as wide as its parent allows. */
+  width?: number;
+  height?: number;
+  margin?: CSSProperties['margin'];
+  icon?: IconName;
+  iconColor?: string;
   textColor?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  /** Label in the primary colour although the button is filled. */
+  isViewReply?: boolean;
+  /** Busy: ignores taps and shows a spinner with the loading text. */
+  isLoading?: boolean;
+  type?: 'button' | 'submit';
 }
 
-/** The app's filled button; disabled while its action is running or when it has no action. */
+/** The app's standard button. */
 export function CustomButtonWidget({
   buttonText,
   onPressed,
-  isLoading = false,
-  icon,
-  height = 50,
-  radius = 10,
   transparent = false,
   color,
+  isBorder = false,
+  borderColor,
+  radius = 10,
+  width,
+  height = 50,
+  margin,
+  icon,
+  iconColor,
   textColor,
+  fontSize = 16,
+  fontWeight = 700,
+  isViewReply = false,
+  isLoading = false,
+  type = 'button',
 }: Props) {
-  const disabled = !onPressed || isLoading;
+  const enabled = Boolean(onPressed);
+  const background = !enabled
+    ? 'var(--disabled)'
+    : transparent
+      ? 'transparent'
+      : (color ?? 'var(--primary)');
+  const labelColor = textColor ?? (transparent || isViewReply ? 'var(--primary)' : 'var(--card)');
+  const style: CSSProperties = {
+    background,
+    borderRadius: radius,
+    minHeight: height,
+    margin,
+    border: isBorder
+      ? `1px solid ${borderColor ?? 'color-mix(in srgb, var(--disabled) 50%, transparent)'}`
+      : 'none',
+    ...(width !== undefined ? { minWidth: `min(${width}px, 100%)`, width: 'auto' } : {}),
+  };
+
   return (
     <button
-      type="button"
-      className={`custom-button${transparent ? ' custom-button--flat' : ''}`}
-      style={{ minHeight: height, borderRadius: radius, background: color, color: textColor }}
-      disabled={disabled}
+      type={type}
+      className="custom-button-widget"
+      style={style}
+      disabled={!enabled}
       aria-busy={isLoading || undefined}
-      onClick={() => onPressed?.()}
+      aria-disabled={isLoading || undefined}
+      onClick={() => {
+        if (!isLoading) onPressed?.();
+      }}
     >
-      {isLoading ? <span className="spinner spinner--small" aria-hidden="true" /> : icon}
-      <span>{buttonText}</span>
+      {isLoading ? (
+        <span className="custom-button-widget__row" style={{ color: textColor ?? '#ffffff' }}>
+          <span className="custom-button-widget__spinner" aria-hidden="true" />
+          <span className="custom-button-widget__loading">{tr('loading')}</span>
+        </span>
+      ) : (
+        <span className="custom-button-widget__row">
+          {icon ? (
+            <AppIcon
+              name={icon}
+              size={20}
+              color={transparent ? 'var(--primary)' : (iconColor ?? 'var(--card)')}
+            />
+          ) : null}
+          <span
+            className="custom-button-widget__label"
+            style={{ color: labelColor, fontSize, fontWeight }}
+          >
+            {buttonText}
+          </span>
+        </span>
+      )}
     </button>
   );
 }

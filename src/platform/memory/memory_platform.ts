@@ -3,11 +3,30 @@ import type { PlatformLayers } from '../platform';
 import { MemoryConnectivity } from './memory_connectivity';
 import { MemoryPushClient } from './memory_push_client';
 import { MemoryUrlLauncher } from './memory_url_launcher';
+import { MemoryMapPlatform } from './memory_map';
+import { MemoryLocation } from './memory_location';
+import { MemoryFilePicker } from './memory_file_picker';
+import { MemoryCredentialStore } from './memory_credential_store';
+import { MemoryLocalNotifications } from './memory_local_notifications';
+import { MemoryOrderAlarm } from './memory_order_alarm';
+import { LazyLeafletMapPlatform } from '../browser/lazy_leaflet_map';
 
 export interface MemoryPlatformHandle {
   push: MemoryPushClient;
   connectivity: MemoryConnectivity;
   launcher: MemoryUrlLauncher;
+  /** The map that is showing: `moveTo(lat, lng)` as a drag would, `polygons()`. */
+  map: MemoryMapPlatform;
+  /** `set(lat, lng)`, `setPermission(state, afterRequest?)`. */
+  location: MemoryLocation;
+  /** `next(files)` answers the next pick; `next(null)` cancels it. */
+  picker: MemoryFilePicker;
+  /** `saved` is the remembered sign-in; set it to preset one. */
+  credentials: MemoryCredentialStore;
+  /** `shown` banners, `tap(payload?)` taps the last one. */
+  notifications: MemoryLocalNotifications;
+  /** `starts`, `notices`, `plays` (with times), `stops`; `dismiss()` and `press()` its notice. */
+  alarm: MemoryOrderAlarm;
 }
 
 declare global {
@@ -31,7 +50,14 @@ export function createMemoryPlatform(): PlatformLayers {
     push,
     connectivity: new MemoryConnectivity(),
     launcher: new MemoryUrlLauncher(),
+    // The real map without tiles, so tests run offline.
+    map: new MemoryMapPlatform(new LazyLeafletMapPlatform('')),
+    location: new MemoryLocation(),
+    picker: new MemoryFilePicker(),
+    credentials: new MemoryCredentialStore(),
+    notifications: new MemoryLocalNotifications(),
+    alarm: new MemoryOrderAlarm(),
   };
   window.__platform = handle;
-  return { preferences: new LocalPreferenceStore(), ...handle };
+  return { preferences: new LocalPreferenceStore(), ...handle, maps: handle.map };
 }

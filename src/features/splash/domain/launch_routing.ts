@@ -11,10 +11,26 @@ export type LaunchTarget =
   | { kind: 'subscription' }
   | { kind: 'none' };
 
+const NEEDS_ORDER_ID = new Set([
+  'order',
+  'service_booking',
+  'custom_service_request',
+  'custom_service_bid_selected',
+  'custom_service_bid_denied',
+]);
+
 export function launchTarget(
   body: NotificationBodyModel,
   moduleType: string | undefined,
 ): LaunchTarget {
+  // A payload without a usable id is dropped rather than opening record 0.
+  if (NEEDS_ORDER_ID.has(body.notificationType ?? '') && body.orderId === undefined) {
+    return { kind: 'none' };
+  }
+  if (body.notificationType === 'advertisement' && body.advertisementId === undefined) {
+    return { kind: 'none' };
+  }
+  if (body.notificationType === 'campaign' && body.dataId === undefined) return { kind: 'none' };
   const orderId = body.orderId ?? 0;
   switch (body.notificationType) {
     case 'order':

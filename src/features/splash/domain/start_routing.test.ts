@@ -134,6 +134,15 @@ describe('start routing', () => {
     expect(calls).toEqual([]);
   });
 
+  it.each([
+    [{ type: 'new_order', order_id: 'abc' }],
+    [{ type: 'campaign' }],
+    [{ type: 'advertisement' }],
+  ])('drops a launch payload %j without a usable id', async (payload) => {
+    const { routes } = await route({ session: new FakeSession(true, 'food'), payload });
+    expect(routes).toEqual(['/']);
+  });
+
   it('ignores a launch payload while signed out', async () => {
     const { routes } = await route({ payload: { type: 'new_order', order_id: '7' }, intro: false });
     expect(routes).toEqual(['/sign-in']);

@@ -66,12 +66,12 @@ async function routeLaunchPayload(
       return;
     case 'wallet': {
       const build = directPages.dashboard;
-      if (build) void navigator.push(() => build(3), 'dashboard');
+      if (build) void navigator.push(() => build(3), '/DashboardScreen');
       return;
     }
     case 'tripDetails': {
       const build = directPages.tripDetails;
-      if (build) void navigator.push(() => build(target.tripId, true), 'trip-details');
+      if (build) void navigator.push(() => build(target.tripId, true), '/TripDetailsScreen');
       return;
     }
     case 'rentalChat': {
@@ -85,7 +85,7 @@ async function routeLaunchPayload(
                 ? { conversationId: target.conversationId }
                 : {}),
             }),
-          'taxi-chat',
+          '/TaxiChatScreen',
         );
       }
       return;

@@ -71,7 +71,9 @@ export class NotificationBodyModel implements NotificationBodyFields {
 
   toJson(): Record<string, unknown> {
     return {
-      order_notification: this.notificationType ? `${TEXT_PREFIX}${this.notificationType}` : null,
+      // The kind's text form; a model without a kind writes the text "null", which reads as
+      // general again.
+      order_notification: this.notificationType ? `${TEXT_PREFIX}${this.notificationType}` : 'null',
       order_id: this.orderId ?? null,
       customer_id: this.customerId ?? null,
       delivery_man_id: this.deliveryManId ?? null,

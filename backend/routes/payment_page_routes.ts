@@ -1,0 +1,70 @@
+import type { DevState } from '../dev_state';
+import type { Router } from '../http_kit';
+
+// A stand-in for the marketplace's payment page, on the backend's own origin. Its buttons are
+// plain links to the base URL's result pages, as a gateway's return redirect would be.
+
+interface Payment {
+  id: string;
+  storeId: number;
+  packageName: string;
+  amount: number;
+  gateway: string;
+}
+
+const payments = new Map<string, Payment>();
+let nextId = 1;
+
+export function createPayment(payment: Omit<Payment, 'id'>): string {
+  const id = `pay-${nextId++}`;
+  payments.set(id, { ...payment, id });
+  return id;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function page(title: string, body: string): string {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+  body { font-family: Roboto, Arial, sans-serif; margin: 0; padding: 24px; color: #1f2d3d; }
+  h1 { font-size: 20px; }
+  .amount { font-size: 28px; font-weight: bold; margin: 12px 0 24px; }
+  a.button { display: block; text-align: center; padding: 14px; margin: 10px 0; border-radius: 10px;
+    text-decoration: none; font-weight: 500; border: 1px solid #4baf43; color: #4baf43; }
+  a.button.primary { background: #4baf43; color: #fff; }
+</style></head><body>${body}</body></html>`;
+}
+
+export function registerPaymentPageRoutes(router: Router, state: DevState): void {
+  state.onReset(() => {
+    payments.clear();
+    nextId = 1;
+  });
+
+  router.get('/api/v1/payment-mobile', (ctx) => {
+    const payment = payments.get(ctx.query.get('payment_id') ?? '');
+    if (!payment) {
+      return {
+        status: 404,
+        text: page('Payment not found', '<h1>Payment not found</h1>'),
+        contentType: 'text/html; charset=utf-8',
+      };
+    }
+    const ref = encodeURIComponent(payment.id);
+    const html = page(
+      'Pay for your plan',
+      `<h1>Pay for ${escapeHtml(payment.packageName)}</h1>
+<p>Store #${payment.storeId} · ${escapeHtml(payment.gateway)}</p>
+<p class="amount">$ ${payment.amount.toFixed(2)}</p>
+<a class="button primary" href="/payment-success?payment_id=${ref}">Pay now</a>
+<a class="button" href="/payment-fail?payment_id=${ref}">Decline payment</a>
+<a class="button" href="/payment-cancel?payment_id=${ref}">Cancel</a>`,
+    );
+    return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
+  });
+}

@@ -1,0 +1,252 @@
+import type { JsonObject } from '../../src/helper/json_reader';
+import { foodItemJson, itemJson } from '../../src/features/store/domain/models/item_model.fixture';
+
+// The seeded catalogue of the signed-in vendor's store (store 1): enough items to page through at
+// ten a page, item requests for two pages of twenty, look-up lists and reviews.
+
+export const SEED_STORE_ID = 1;
+
+export const SEED_CATEGORIES = [
+  { id: 3, name: 'Fruit' },
+  { id: 4, name: 'Bakery' },
+  { id: 5, name: 'Drinks' },
+];
+
+const SUB_CATEGORIES: Record<number, { id: number; name: string }> = {
+  3: { id: 12, name: 'Apples' },
+  4: { id: 13, name: 'Bread' },
+  5: { id: 14, name: 'Juice' },
+};
+
+const PRODUCE = [
+  'Green Apple',
+  'Red Apple',
+  'Sourdough Loaf',
+  'Rye Bread',
+  'Orange Juice',
+  'Mango Smoothie',
+  'Banana Bunch',
+  'Croissant',
+  'Sparkling Water',
+  'Pear',
+  'Bagel',
+  'Lemonade',
+  'Plum',
+  'Baguette',
+  'Iced Tea',
+  'Kiwi',
+  'Muffin',
+  'Cold Brew',
+  'Grapes',
+  'Brioche',
+  'Coconut Water',
+  'Peach',
+  'Pretzel',
+  'Apple Cider',
+  'Cherries',
+  'Focaccia',
+];
+
+/** 28 items: 26 with attribute variants and two food items with option groups. */
+export function seedItems(): JsonObject[] {
+  const items = PRODUCE.map((name, i) => {
+    const id = i + 1;
+    const category = SEED_CATEGORIES[i % SEED_CATEGORIES.length]!;
+    const sub = SUB_CATEGORIES[category.id]!;
+    const stock = i % 5 === 0 ? 3 + (i % 4) : 20 + i;
+    return itemJson({
+      id,
+      name,
+      description: `${name}, from the store's own shelf.`,
+      image_full_url: `https://cdn.example/product/item-${id}.png`,
+      images_full_url: [`https://cdn.example/product/item-${id}-a.png`],
+      category_id: category.id,
+      category_ids: [
+        { id: String(category.id), position: 1, name: category.name },
+        { id: String(sub.id), position: 2, name: sub.name },
+      ],
+      price: 2 + i * 0.5,
+      veg: i % 3 === 2 ? 0 : 1,
+      stock,
+      variations: [
+        { type: 'S-Red', price: 2 + i * 0.5, stock: Math.floor(stock / 2) },
+        { type: 'M-Red', price: 3 + i * 0.5, stock: stock - Math.floor(stock / 2) },
+      ],
+      translations: [
+        { id: id * 10, locale: 'en', key: 'name', value: name },
+        { id: id * 10 + 1, locale: 'en', key: 'description', value: `${name}, fresh.` },
+        { id: id * 10 + 2, locale: 'es', key: 'name', value: `${name} (es)` },
+      ],
+      tags: [{ id: 1, tag: category.name.toLowerCase() }],
+      status: i % 7 === 6 ? 0 : 1,
+      recommended: i % 4 === 0 ? 1 : 0,
+      organic: i % 2,
+      store_id: SEED_STORE_ID,
+      avg_rating: 3 + (i % 3) * 0.5,
+      rating_count: i,
+    });
+  });
+  items.push(
+    foodItemJson({ id: 27, store_id: SEED_STORE_ID, category_id: 4 }),
+    foodItemJson({
+      id: 28,
+      name: 'Veggie Wrap',
+      description: 'Grilled vegetables in a flatbread.',
+      store_id: SEED_STORE_ID,
+      category_id: 4,
+      category_ids: [{ id: '4', position: 1, name: 'Bakery' }],
+      veg: 1,
+      stock: 2,
+    }),
+  );
+  return items;
+}
+
+/** 23 item requests: new items and changes of live items; every fourth one rejected. */
+export function seedItemRequests(): JsonObject[] {
+  return Array.from({ length: 23 }, (_, i) => {
+    const id = 500 + i;
+    const rejected = i % 4 === 3;
+    return itemJson({
+      id,
+      name: `Requested item ${i + 1}`,
+      item_id: i % 2 === 0 ? null : i + 1,
+      is_rejected: rejected ? 1 : 0,
+      note: rejected ? 'The photo does not show the product.' : null,
+      store_id: SEED_STORE_ID,
+      price: 4 + i,
+    });
+  });
+}
+
+export function seedUnits(): JsonObject[] {
+  return ['kg', 'gm', 'pc', 'ltr'].map((unit, i) => ({
+    id: i + 1,
+    unit,
+    created_at: '2024-01-01 00:00:00',
+    updated_at: '2024-01-01 00:00:00',
+  }));
+}
+
+export function seedAttributes(): JsonObject[] {
+  return [
+    { id: 1, name: 'Size' },
+    { id: 2, name: 'Colour' },
+    { id: 3, name: 'Material' },
+  ];
+}
+
+export function seedBrands(): JsonObject[] {
+  return [
+    { id: 1, name: 'Home Basics', image_full_url: null, items_count: 4, module_id: 1 },
+    { id: 2, name: 'Orchard Co', image_full_url: null, items_count: 12, module_id: 1 },
+    { id: 3, name: 'Deviceworks', image_full_url: null, items_count: 3, module_id: 4 },
+  ];
+}
+
+export function seedConditions(): JsonObject[] {
+  return [
+    { id: 1, name: 'Cold and flu' },
+    {
+      id: 2,
+      name: 'Allergy relief',
+      translations: [
+        {
+          id: 9,
+          translationable_type: 'CommonCondition',
+          translationable_id: 2,
+          locale: 'es',
+          key: 'name',
+          value: 'Alivio de alergias',
+          created_at: null,
+          updated_at: null,
+        },
+      ],
+    },
+  ];
+}
+
+export function seedTaxes(): JsonObject[] {
+  return [
+    { id: 2, name: 'VAT', tax_rate: '5' },
+    { id: 3, name: 'City tax', tax_rate: 2.5 },
+    { id: 4, name: 'Service tax', tax_rate: 10 },
+  ];
+}
+
+export const SEED_NUTRITIONS = ['Fibre', 'Vitamin C', 'Protein', 'Iron'];
+export const SEED_ALLERGIES = ['Gluten', 'Nuts', 'Milk'];
+export const SEED_GENERIC_NAMES = ['Paracetamol', 'Ibuprofen', 'Cetirizine'];
+
+export function seedReviews(): JsonObject[] {
+  return [
+    {
+      id: 1,
+      comment: 'Crisp and fresh.',
+      rating: 5,
+      item_id: 1,
+      item_name: 'Green Apple',
+      item_image_full_url: 'https://cdn.example/product/item-1.png',
+      customer_name: 'Amal Haddad',
+      created_at: '2024-03-02 09:00:00',
+      updated_at: '2024-03-02 09:00:00',
+      customer: {
+        id: 7,
+        f_name: 'Amal',
+        l_name: 'Haddad',
+        phone: '+15550100',
+        email: 'amal@example.com',
+        image_full_url: null,
+        created_at: '2023-12-01 10:00:00',
+        updated_at: '2023-12-01 10:00:00',
+      },
+      order_id: 100001,
+      reply: null,
+      customer_phone: '+15550100',
+      review_id: 'R-1',
+    },
+    {
+      id: 2,
+      comment: 'The loaf was a little dry.',
+      rating: 3,
+      item_id: 3,
+      item_name: 'Sourdough Loaf',
+      item_image_full_url: 'https://cdn.example/product/item-3.png',
+      customer_name: 'Diego Ruiz',
+      created_at: '2024-03-03 18:30:00',
+      updated_at: '2024-03-04 08:00:00',
+      order_id: 100002,
+      reply: 'Sorry about that, we have changed our oven times.',
+      customer_phone: '+15550101',
+      review_id: 'R-2',
+    },
+  ];
+}
+
+/** The settings of store 1 that its settings screens send. */
+export function seedStoreSettings(): JsonObject {
+  return {
+    id: SEED_STORE_ID,
+    phone: '+15550123',
+    schedules: [
+      {
+        id: 1,
+        store_id: SEED_STORE_ID,
+        day: 1,
+        opening_time: '09:00:00',
+        closing_time: '21:00:00',
+      },
+      {
+        id: 2,
+        store_id: SEED_STORE_ID,
+        day: 2,
+        opening_time: '09:00:00',
+        closing_time: '21:00:00',
+      },
+    ],
+    announcement: 0,
+    announcement_message: null,
+    business_setup: {},
+    basic_info: {},
+  };
+}

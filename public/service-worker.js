@@ -1,0 +1,150 @@
+/* global self */
+// The app's service worker. It only shows notifications and hands push messages and notification
+// taps to a page of the app; it caches nothing. Message data is read as plain JSON values and
+// shown as text: nothing in a message is ever run or put into markup.
+
+const ALARM_TAG = 'order-alarm';
+const ORDER_TYPES = ['new_order', 'New order placed', 'order_status'];
+const ALARM_TEXT = 'Open app and check order details.';
+
+// A message tapped while no page of the app was open; the page that opens asks for it once.
+let pendingLaunch = null;
+
+self.addEventListener('install', () => {
+  self.skipWaiting();
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
+
+function textOf(value) {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The data map of a push as text keys and text values; anything else is left out. */
+function dataOf(payload) {
+  const data = {};
+  const source = payload && typeof payload === 'object' ? payload.data : null;
+  if (source && typeof source === 'object') {
+    for (const [key, value] of Object.entries(source)) {
+      if (typeof value === 'string') data[key] = value;
+    }
+  }
+  const notification = payload && typeof payload === 'object' ? payload.notification : null;
+  if (notification && typeof notification === 'object') {
+    if (data.title === undefined && typeof notification.title === 'string') {
+      data.title = notification.title;
+    }
+    if (data.body === undefined && typeof notification.body === 'string') {
+      data.body = notification.body;
+    }
+  }
+  return data;
+}
+
+function alarmTitle(data) {
+  const id = textOf(data.order_id).trim();
+  return /^[+-]?\d+$/.test(id)
+    ? `You got a new order (${Number.parseInt(id, 10)})`
+    : 'You got a new order!';
+}
+
+function showAlarm(title) {
+  return self.registration.showNotification(title, {
+    body: ALARM_TEXT,
+    tag: ALARM_TAG,
+    requireInteraction: true,
+    silent: true,
+    data: { alarm: true },
+  });
+}
+
+async function windowClients() {
+  return self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+}
+
+function pickClient(list) {
+  return (
+    list.find((c) => c.focused) || list.find((c) => c.visibilityState === 'visible') || list[0]
+  );
+}
+
+self.addEventListener('push', (event) => {
+  let payload = null;
+  try {
+    payload = event.data ? event.data.json() : null;
+  } catch {
+    payload = null;
+  }
+  const data = dataOf(payload);
+  event.waitUntil(
+    (async () => {
+      const list = await windowClients();
+      const visible = list.find((c) => c.visibilityState === 'visible');
+      if (visible) {
+        visible.postMessage({ kind: 'push', appState: 'foreground', data });
+        return;
+      }
+      if (ORDER_TYPES.includes(data.type)) {
+        await showAlarm(alarmTitle(data));
+      } else if (data.title || data.body) {
+        await self.registration.showNotification(textOf(data.title), {
+          body: textOf(data.body),
+          icon: 'assets/image/logo.png',
+          data: { push: data },
+        });
+      }
+      const client = pickClient(list);
+      if (client) client.postMessage({ kind: 'push', appState: 'background', data });
+    })(),
+  );
+});
+
+self.addEventListener('notificationclick', (event) => {
+  const notification = event.notification;
+  const info = notification.data && typeof notification.data === 'object' ? notification.data : {};
+  notification.close();
+  event.waitUntil(
+    (async () => {
+      const list = await windowClients();
+      const client = pickClient(list);
+      let message = null;
+      if (info.alarm) message = { kind: 'alarm-pressed' };
+      else if (typeof info.payload === 'string')
+        message = { kind: 'notification-tap', payload: info.payload };
+      else if (info.push && typeof info.push === 'object')
+        message = { kind: 'opened-app', data: info.push };
+      if (client) {
+        await client.focus();
+        if (message) client.postMessage(message);
+        return;
+      }
+      // No page is open: the app starts, and a tapped push message becomes its launch message.
+      pendingLaunch = info.push && typeof info.push === 'object' ? info.push : null;
+      await self.clients.openWindow(self.registration.scope);
+    })(),
+  );
+});
+
+self.addEventListener('notificationclose', (event) => {
+  const info = event.notification.data;
+  if (!info || typeof info !== 'object' || !info.alarm) return;
+  event.waitUntil(
+    (async () => {
+      const client = pickClient(await windowClients());
+      // A page that runs the alarm posts it again itself; with none open it comes back here.
+      if (client) client.postMessage({ kind: 'alarm-dismissed' });
+      else await showAlarm('You got a new order!');
+    })(),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  const request = event.data;
+  if (!request || typeof request !== 'object' || request.kind !== 'take-launch') return;
+  const port = event.ports && event.ports[0];
+  const launch = pendingLaunch;
+  pendingLaunch = null;
+  if (port) port.postMessage({ kind: 'launch', data: launch });
+});

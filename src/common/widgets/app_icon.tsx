@@ -1,0 +1,132 @@
+import type { CSSProperties, ReactNode } from 'react';
+import './app_icon.css';
+
+// The app's own line icons, drawn in the current text colour unless a colour is given. Arrows
+// that point "back" or "forward" are mirrored in right-to-left languages.
+
+const STROKE = {
+  fill: 'none',
+  stroke: 'currentColor',
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
+
+const ICONS = {
+  visibility: (
+    <>
+      <path {...STROKE} d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle {...STROKE} cx="12" cy="12" r="3" />
+    </>
+  ),
+  visibility_off: (
+    <>
+      <path {...STROKE} d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" />
+      <circle {...STROKE} cx="12" cy="12" r="3" />
+      <path {...STROKE} d="M3 3l18 18" />
+    </>
+  ),
+  clock: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path
+        d="M12 6.5V12l3.5 2.2"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  info_outline: (
+    <>
+      <circle {...STROKE} cx="12" cy="12" r="9.5" />
+      <path {...STROKE} d="M12 11v6" />
+      <circle cx="12" cy="7.5" r="1.3" fill="currentColor" />
+    </>
+  ),
+  search: (
+    <>
+      <circle {...STROKE} cx="10.5" cy="10.5" r="6.5" />
+      <path {...STROKE} d="M15.5 15.5L21 21" />
+    </>
+  ),
+  edit: <path {...STROKE} d="M4 20h4L19.5 8.5a2.1 2.1 0 0 0-4-4L4 16v4zM14 6l4 4" />,
+  delete_forever: (
+    <>
+      <path {...STROKE} d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13" />
+      <path {...STROKE} d="M10 11l4 5M14 11l-4 5" />
+    </>
+  ),
+  add_circle: (
+    <>
+      <circle {...STROKE} cx="12" cy="12" r="9.5" />
+      <path {...STROKE} d="M12 7.5v9M7.5 12h9" />
+    </>
+  ),
+  more_vert: (
+    <>
+      <circle cx="12" cy="5" r="2" fill="currentColor" />
+      <circle cx="12" cy="12" r="2" fill="currentColor" />
+      <circle cx="12" cy="19" r="2" fill="currentColor" />
+    </>
+  ),
+  star: (
+    <path
+      fill="currentColor"
+      d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+    />
+  ),
+  arrow_back: <path {...STROKE} d="M20 12H5M11 5l-7 7 7 7" />,
+  arrow_forward: <path {...STROKE} d="M4 12h15M13 5l7 7-7 7" />,
+  error: (
+    <>
+      <circle cx="12" cy="12" r="10" fill="currentColor" />
+      <path d="M12 6.5v7" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      <circle cx="12" cy="17" r="1.4" fill="#fff" />
+    </>
+  ),
+  play: <path fill="currentColor" d="M8 4.5v15l12-7.5z" />,
+  replay: (
+    <>
+      <path {...STROKE} d="M4.5 12a7.5 7.5 0 1 0 2.2-5.3" />
+      <path fill="currentColor" d="M3 3.5v6h6z" />
+    </>
+  ),
+  expand_more: <path {...STROKE} d="M6 9l6 6 6-6" />,
+  expand_less: <path {...STROKE} d="M6 15l6-6 6 6" />,
+  arrow_drop_down: <path fill="currentColor" d="M7 10l5 5 5-5z" />,
+  close: <path {...STROKE} d="M6 6l12 12M18 6L6 18" />,
+} satisfies Record<string, ReactNode>;
+
+export type IconName = keyof typeof ICONS;
+
+const MIRRORED: ReadonlySet<IconName> = new Set(['arrow_back', 'arrow_forward']);
+
+interface Props {
+  name: IconName;
+  size?: number;
+  color?: string;
+  className?: string;
+  style?: CSSProperties;
+}
+
+export function AppIcon({ name, size = 24, color, className, style }: Props) {
+  const classes = ['app-icon', MIRRORED.has(name) ? 'app-icon--mirrored' : '', className ?? '']
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <svg
+      className={classes}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+      data-icon={name}
+      style={color ? { color, ...style } : style}
+    >
+      {ICONS[name]}
+    </svg>
+  );
+}

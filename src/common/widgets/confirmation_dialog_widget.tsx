@@ -1,0 +1,87 @@
+import { busyFlags, type BusyFlagName } from '@/common/controllers/busy_flags';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { CustomButtonWidget } from './custom_button_widget';
+import './confirmation_dialog_widget.css';
+
+/** While any of these controllers works, the dialog shows a spinner instead of its buttons. */
+export const CONFIRMATION_BUSY_FLAGS: readonly BusyFlagName[] = [
+  'delivery_man',
+  'store',
+  'campaign',
+  'order',
+  'banner',
+  'auth',
+  'booking',
+];
+
+interface Props {
+  /** Asset path of the picture at the top, such as "assets/image/warning.png". */
+  icon: string;
+  title?: string | null;
+  description: string;
+  note?: string | null;
+  onConfirm: () => void;
+  /** Absent: "no" performs the back action, which closes the dialog. */
+  onCancel?: (() => void) | null;
+  /** Swaps the buttons' roles: the left one confirms, the right one closes. */
+  confirmOnLeft?: boolean;
+  confirmText?: string | null;
+  cancelText?: string | null;
+}
+
+/**
+ * A yes/no dialog. It never closes itself after `onConfirm`: the confirmed action closes it when
+ * it is done, and meanwhile the spinner keeps the action from being confirmed twice.
+ */
+export function ConfirmationDialogWidget({
+  icon,
+  title,
+  description,
+  note,
+  onConfirm,
+  onCancel,
+  confirmOnLeft = false,
+  confirmText,
+  cancelText,
+}: Props) {
+  const flags = useController(busyFlags);
+  const busy = flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
+
+  const leftLabel = cancelText ?? tr(confirmOnLeft ? 'yes' : 'no');
+  const rightLabel = confirmText ?? tr(confirmOnLeft ? 'no' : 'yes');
+  const onLeft = () => {
+    if (confirmOnLeft) onConfirm();
+    else if (onCancel) onCancel();
+    else navigator.handleBack();
+  };
+  const onRight = () => {
+    if (confirmOnLeft) navigator.handleBack();
+    else onConfirm();
+  };
+
+  return (
+    <div className="confirmation-dialog">
+      <div className="confirmation-dialog__icon">
+        <CustomAssetImageWidget image={icon} width={50} height={50} fit="contain" />
+      </div>
+      {title ? <h2 className="confirmation-dialog__title">{title}</h2> : null}
+      <p className="confirmation-dialog__description">{description}</p>
+      {note ? <p className="confirmation-dialog__note">[{note}]</p> : null}
+      <div className="confirmation-dialog__actions">
+        {busy ? (
+          <span className="confirmation-dialog__spinner" role="progressbar" aria-busy="true" />
+        ) : (
+          <>
+            <button type="button" className="confirmation-dialog__flat" onClick={onLeft}>
+              {leftLabel}
+            </button>
+            <CustomButtonWidget buttonText={rightLabel} onPressed={onRight} height={40} />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,141 @@
+import { useId, useRef, useState, type ReactNode } from 'react';
+import { tr } from '@/core/translations';
+import { AppIcon } from './app_icon';
+import { DropdownLayer, useAnchorRect } from './dropdown_overlay';
+import { useFormField } from './form_validator';
+import './custom_dropdown_button.css';
+
+export interface DropdownEntry {
+  value: string;
+  child: ReactNode;
+}
+
+interface Props {
+  /** One entry per text, shown translated; the untranslated text is the value. */
+  items?: readonly string[];
+  /** Ready-made entries, used instead of `items`. */
+  dropdownItems?: readonly DropdownEntry[];
+  /** What the closed field shows for the chosen entry; without it, the entry itself. */
+  selectedItemBuilder?: (entry: DropdownEntry) => ReactNode;
+  hint?: string;
+  selectedValue?: string | null;
+  onChanged?: (value: string) => void;
+  showBorder?: boolean;
+  borderRadius?: number;
+  backgroundColor?: string;
+}
+
+const MENU_MAX_HEIGHT = 300;
+
+/** A form drop-down over texts or ready-made entries, checked when its form validates. */
+export function CustomDropdownButton({
+  items,
+  dropdownItems,
+  selectedItemBuilder,
+  hint,
+  selectedValue,
+  onChanged,
+  showBorder = false,
+  borderRadius = 10,
+  backgroundColor,
+}: Props) {
+  const id = useId();
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  // The chosen value starts as given and follows the screen when it passes another one.
+  const [chosen, setChosen] = useState({ given: selectedValue, value: selectedValue ?? null });
+  const value = chosen.given === selectedValue ? chosen.value : (selectedValue ?? null);
+  const latest = useRef(value);
+  latest.current = value;
+  const error = useFormField(() =>
+    latest.current === null ? tr('please_select_an_option') : null,
+  );
+  const rect = useAnchorRect(anchor, open);
+
+  const entries: readonly DropdownEntry[] =
+    dropdownItems ?? items?.map((item) => ({ value: item, child: tr(item) })) ?? [];
+  const selected = entries.find((entry) => entry.value === value);
+
+  const choose = (entry: DropdownEntry) => {
+    setChosen({ given: selectedValue, value: entry.value });
+    setOpen(false);
+    anchor.current?.focus();
+    onChanged?.(entry.value);
+  };
+
+  const border = showBorder
+    ? 'color-mix(in srgb, var(--disabled) 20%, transparent)'
+    : 'transparent';
+  const below = rect ? window.innerHeight - rect.bottom - 10 : MENU_MAX_HEIGHT;
+  const menuHeight = Math.max(120, Math.min(MENU_MAX_HEIGHT, below));
+  const placeAbove = rect !== null && below < 120 && rect.top > below;
+
+  return (
+    <div className={`custom-dropdown-button${error ? ' custom-dropdown-button--error' : ''}`}>
+      <button
+        ref={anchor}
+        type="button"
+        className="custom-dropdown-button__field"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        aria-controls={open ? `${id}-menu` : undefined}
+        aria-invalid={error ? true : undefined}
+        style={{
+          borderRadius,
+          borderColor: error ? 'var(--error)' : border,
+          background: backgroundColor ?? 'var(--card)',
+        }}
+        onClick={() => setOpen((o) => !o)}
+      >
+        <span className="custom-dropdown-button__value">
+          {selected ? (
+            (selectedItemBuilder?.(selected) ?? selected.child)
+          ) : (
+            <span className="custom-dropdown-button__hint">{hint ?? tr('select_an_option')}</span>
+          )}
+        </span>
+        <AppIcon name="arrow_drop_down" size={30} color="var(--disabled)" />
+      </button>
+      {error ? (
+        <p className="custom-dropdown-button__error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {open && rect ? (
+        <DropdownLayer onDismiss={() => setOpen(false)}>
+          <ul
+            id={`${id}-menu`}
+            role="listbox"
+            className="custom-dropdown-button__menu"
+            style={{
+              left: rect.left,
+              width: rect.width,
+              maxHeight: menuHeight,
+              ...(placeAbove
+                ? { bottom: window.innerHeight - rect.top + 4 }
+                : { top: rect.bottom + 4 }),
+            }}
+          >
+            {entries.length === 0 ? (
+              <li className="custom-dropdown-button__empty" aria-disabled="true">
+                {tr('no_data_available')}
+              </li>
+            ) : (
+              entries.map((entry) => (
+                <li key={entry.value} role="option" aria-selected={entry.value === value}>
+                  <button
+                    type="button"
+                    className="custom-dropdown-button__option"
+                    onClick={() => choose(entry)}
+                  >
+                    {entry.child}
+                  </button>
+                </li>
+              ))
+            )}
+          </ul>
+        </DropdownLayer>
+      ) : null}
+    </div>
+  );
+}

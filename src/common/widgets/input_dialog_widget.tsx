@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { navigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { CustomButtonWidget } from './custom_button_widget';
+import { showCustomSnackBar } from './custom_snackbar';
+import { CustomTextFieldWidget } from './custom_text_field_widget';
+import './input_dialog_widget.css';
+
+interface Props {
+  /** Asset path of the picture at the top, such as "assets/image/warning.png". */
+  image: string;
+  title: string;
+  description: string;
+  /** Gets the trimmed entry; the dialog stays open until the caller closes it. */
+  onSubmitted: (text: string) => void;
+}
+
+/** Asks for an order's processing time in minutes. */
+export function InputDialogWidget({ image, title, description, onSubmitted }: Props) {
+  const { key } = usePage();
+  const [text, setText] = useState('');
+  // While an order's status update runs, neither button can be pressed.
+  const busy = useController(busyFlags).isBusy('order');
+
+  const submit = () => {
+    const entry = text.trim();
+    if (entry === '') showCustomSnackBar(tr('please_provide_processing_time'));
+    else onSubmitted(entry);
+  };
+
+  return (
+    <div className="input-dialog">
+      <div className="input-dialog__image">
+        <CustomAssetImageWidget image={image} width={50} height={50} fit="contain" />
+      </div>
+      <h2 className="input-dialog__title">{title}</h2>
+      <p className="input-dialog__description">{description}</p>
+      <CustomTextFieldWidget
+        hint={tr('enter_processing_time')}
+        value={text}
+        onChanged={setText}
+        inputType="number"
+        inputAction="done"
+        label=""
+        onSubmitted={submit}
+      />
+      <div className="input-dialog__actions">
+        {busy ? (
+          <span className="input-dialog__spinner" role="progressbar" aria-busy="true" />
+        ) : (
+          <>
+            <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} height={40} />
+            <button
+              type="button"
+              className="input-dialog__cancel"
+              onClick={() => navigator.remove(key)}
+            >
+              {tr('cancel')}
+            </button>
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import type { OrderModel } from '@/features/order/domain/models/order_model';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { CustomInkWellWidget } from './custom_ink_well_widget';
+import {
+  lineCountText,
+  orderStatusColor,
+  orderStatusText,
+  orderTypeColor,
+  orderTypeText,
+  paymentLabel,
+} from './order_tile_rules';
+import './order_widget.css';
+
+interface Props {
+  order: OrderModel;
+}
+
+/** The card of one store order in the running-order lists and the order history. */
+export function OrderWidget({ order }: Props) {
+  const statusColor = orderStatusColor(order.order_status);
+  const open = () => {
+    if (order.id !== undefined) void navigator.toNamed(RouteHelper.getOrderDetailsRoute(order.id));
+  };
+  return (
+    <div className="order-tile" data-order-id={order.id}>
+      <CustomInkWellWidget onTap={open} radius={10}>
+        <div className="order-tile__content">
+          <div className="order-tile__header">
+            <div className="order-tile__number">
+              <span className="order-tile__hint">{tr('order')}</span>
+              <span> # </span>
+              <strong>{order.id}</strong>
+              {order.mt_boosted === 1 ? <span className="order-tile__badge">MT</span> : null}
+              <span className="order-tile__hint"> {lineCountText(order.details_count)}</span>
+              {order.edited ? <span className="order-tile__edited"> {tr('edited')}</span> : null}
+            </div>
+            {order.order_status ? (
+              <span
+                className="order-tile__status"
+                style={{
+                  color: statusColor,
+                  background: `color-mix(in srgb, ${statusColor} 10%, transparent)`,
+                }}
+              >
+                {orderStatusText(order.order_status)}
+              </span>
+            ) : null}
+          </div>
+          <p className="order-tile__date">
+            {order.created_at ? DateConverterHelper.utcToDateTime(order.created_at) : ''}
+          </p>
+          <hr className="order-tile__divider" />
+          <div className="order-tile__footer">
+            <div className="order-tile__column">
+              <span className="order-tile__label">{tr('order_type')}</span>
+              <span
+                className="order-tile__value"
+                style={{ color: orderTypeColor(order.order_type) }}
+              >
+                {orderTypeText(order.order_type)}
+              </span>
+            </div>
+            <div className="order-tile__column order-tile__column--end">
+              <span className="order-tile__label">{paymentLabel(order.payment_method)}</span>
+              <span className="order-tile__amount">
+                {PriceConverterHelper.convertPrice(order.order_amount)}
+              </span>
+            </div>
+          </div>
+        </div>
+      </CustomInkWellWidget>
+    </div>
+  );
+}

@@ -1,0 +1,159 @@
+import { isOk } from '@/api/api_response';
+import type { ResponseModel } from '@/common/models/response_model';
+import { Controller } from '@/core/controller';
+import { checkPasswordRules } from '../domain/password_rules';
+import type { ProfileLoaders } from '../domain/services/auth_service';
+import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
+
+export type VendorType = 'owner' | 'employee';
+
+export interface AuthControllerDeps extends ProfileLoaders {
+  /** Selects a module in the business configuration; sign-out selects none. */
+  setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
+  /** Discards every controller that holds the signed-out account's data. */
+  discardAccountControllers: () => void;
+}
+
+/** The vendor's session: sign-in, the stored session, push registration and sign-out. */
+export class AuthController extends Controller {
+  isLoading = false;
+  notificationActive: boolean;
+  notificationBusy = false;
+  /** 0 owner, 1 employee. */
+  vendorTypeIndex = 0;
+  rememberMe = false;
+  passViewVisible = false;
+  hasMinLength = false;
+  hasNumber = false;
+  hasUpperCase = false;
+  hasLowerCase = false;
+  hasSpecialCharacter = false;
+
+  private remembered: Promise<{ email: string; password: string }> | undefined;
+
+  constructor(
+    private readonly authServiceInterface: AuthServiceInterface,
+    private readonly deps: AuthControllerDeps,
+  ) {
+    super();
+    this.notificationActive = authServiceInterface.isNotificationActive();
+  }
+
+  async login(
+    email: string,
+    password: string,
+    vendorType: VendorType,
+  ): Promise<ResponseModel | undefined> {
+    this.isLoading = true;
+    this.update();
+    try {
+      const response = await this.authServiceInterface.login(email, password, vendorType);
+      return await this.authServiceInterface.manageLogin(response, vendorType);
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  isLoggedIn(): boolean {
+    return this.authServiceInterface.isLoggedIn();
+  }
+
+  getUserToken(): string {
+    return this.authServiceInterface.getUserToken();
+  }
+
+  getUserType(): string {
+    return this.authServiceInterface.getUserType();
+  }
+
+  getModuleType(): string {
+    return this.authServiceInterface.getModuleType();
+  }
+
+  async updateToken(): Promise<void> {
+    await this.authServiceInterface.updateToken();
+  }
+
+  /**
+   * Signs out on the device, whatever the backend answers. The caller routes to the sign-in
+   * page itself. The zone topic, the switches, the language and the remembered sign-in stay.
+   */
+  async clearSharedData(): Promise<boolean> {
+    this.deps.setModule(undefined, undefined);
+    this.deps.discardAccountControllers();
+    return this.authServiceInterface.clearSharedData();
+  }
+
+  setNotificationActive(active: boolean): boolean {
+    this.notificationBusy = true;
+    this.update();
+    this.notificationActive = active;
+    this.authServiceInterface.setNotificationActive(active);
+    this.notificationBusy = false;
+    this.update();
+    return this.notificationActive;
+  }
+
+  async toggleStoreClosedStatus(): Promise<void> {
+    const response = await this.authServiceInterface.toggleStoreClosedStatus();
+    if (isOk(response)) {
+      // The store's actual state comes back with the reloaded profile.
+      if (this.getModuleType() === 'rental') await this.deps.loadRentalProfile();
+      else void this.deps.loadStoreProfile();
+    }
+    this.update();
+  }
+
+  async saveUserNumberAndPassword(email: string, password: string): Promise<void> {
+    this.remembered = Promise.resolve({ email, password });
+    await this.authServiceInterface.saveUserNumberAndPassword(email, password);
+  }
+
+  async clearUserNumberAndPassword(): Promise<boolean> {
+    this.remembered = Promise.resolve({ email: '', password: '' });
+    return this.authServiceInterface.clearUserNumberAndPassword();
+  }
+
+  /** The remembered e-mail; empty when nothing is remembered. */
+  async getUserNumber(): Promise<string> {
+    return (await this.rememberedSignIn()).email;
+  }
+
+  /** The remembered password; empty when nothing is remembered. */
+  async getUserPassword(): Promise<string> {
+    return (await this.rememberedSignIn()).password;
+  }
+
+  toggleRememberMe(): void {
+    this.rememberMe = !this.rememberMe;
+    this.update();
+  }
+
+  changeVendorType(index: number, options: { isUpdate?: boolean } = {}): void {
+    this.vendorTypeIndex = index;
+    if (options.isUpdate ?? true) this.update();
+  }
+
+  showHidePass(options: { isUpdate?: boolean } = {}): void {
+    this.passViewVisible = !this.passViewVisible;
+    if (options.isUpdate ?? true) this.update();
+  }
+
+  validPassCheck(password: string): void {
+    Object.assign(this, checkPasswordRules(password));
+    this.update();
+  }
+
+  /**
+   * One read of the platform's store serves both fields: a browser may ask the vendor to pick
+   * the account, and must not ask twice.
+   */
+  private rememberedSignIn(): Promise<{ email: string; password: string }> {
+    this.remembered ??= this.authServiceInterface
+      .getRememberedSignIn()
+      .then((stored) => ({ email: stored?.id ?? '', password: stored?.password ?? '' }))
+      .catch(() => ({ email: '', password: '' }));
+    return this.remembered;
+  }
+}

@@ -1,0 +1,40 @@
+import { StartSession } from '@/features/splash/domain/start_session';
+import type { AuthController } from '../controllers/auth_controller';
+
+export interface AccountStartSessionDeps {
+  // Looked up at every call: the profile controllers are rebuilt after a sign-out.
+  auth: () => AuthController;
+  storeProfile: () => { readonly profileModel: unknown; getProfile(): Promise<void> };
+  rentalProfile: () => { getProfile(): Promise<void> };
+}
+
+/** The session as the start routing sees it, answered by the account controllers. */
+export class AccountStartSession extends StartSession {
+  constructor(private readonly deps: AccountStartSessionDeps) {
+    super();
+  }
+
+  isLoggedIn(): boolean {
+    return this.deps.auth().isLoggedIn();
+  }
+
+  getModuleType(): string {
+    return this.deps.auth().getModuleType();
+  }
+
+  updateToken(): Promise<void> {
+    return this.deps.auth().updateToken();
+  }
+
+  hasProfile(): boolean {
+    return this.deps.storeProfile().profileModel !== undefined;
+  }
+
+  loadStoreProfile(): Promise<void> {
+    return this.deps.storeProfile().getProfile();
+  }
+
+  loadRentalProfile(): Promise<void> {
+    return this.deps.rentalProfile().getProfile();
+  }
+}

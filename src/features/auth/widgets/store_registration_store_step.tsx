@@ -1,0 +1,300 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import type { Language } from '@/common/models/config_model';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ThemeController } from '@/common/controllers/theme_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { SelectLocationAndModuleViewWidget } from '@/features/address/widgets/select_location_and_module_view_widget';
+import { ValidateCheck } from '@/helper/validate_check';
+import {
+  calendarDateText,
+  StoreRegistrationController,
+} from '../controllers/store_registration_controller';
+import { CustomTimePickerWidget } from './store_registration_time_picker_widget';
+import './store_registration_form.css';
+
+type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+
+/** A picked file shown as an image for as long as it is shown. */
+function usePreviewUrl(file: File | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) {
+      setUrl(null);
+      return undefined;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+export interface StoreStepTexts {
+  names: Readonly<Record<string, string>>;
+  setName: (code: string, text: string) => void;
+  firstAddress: string;
+  setFirstAddress: (text: string) => void;
+  tin: string;
+  setTin: (text: string) => void;
+}
+
+interface Props {
+  languages: readonly Language[];
+  texts: StoreStepTexts;
+  addressRef: FieldRef;
+}
+
+function ImageBox({
+  label,
+  ratio,
+  file,
+  emptyTitle,
+  emptyHint,
+  onTap,
+  wide,
+}: {
+  label: string;
+  ratio: string;
+  file: File | null;
+  emptyTitle: string;
+  emptyHint: string;
+  onTap: () => void;
+  wide: boolean;
+}) {
+  const url = usePreviewUrl(file);
+  return (
+    <div className={`registration-image${wide ? ' registration-image--wide' : ''}`}>
+      <span className="registration-image__label">
+        {label}
+        {` ${ratio}`}
+        <span className="registration-required"> *</span>
+      </span>
+      <button type="button" className="registration-image__box" onClick={onTap} aria-label={label}>
+        {url ? (
+          <>
+            <img
+              className="registration-image__picked"
+              src={url}
+              alt=""
+              style={{ width: wide ? '100%' : 150, height: 120 }}
+            />
+            <span className="registration-image__badge">
+              <AddressIcon name="camera" size={18} color="#ffffff" />
+            </span>
+          </>
+        ) : (
+          <span className="registration-image__empty">
+            <AddressIcon name="camera" size={26} color="var(--disabled)" />
+            <span className="registration-image__title">{emptyTitle}</span>
+            <span className="registration-image__hint">{emptyHint}</span>
+          </span>
+        )}
+      </button>
+    </div>
+  );
+}
+
+function fileIcon(name: string) {
+  if (name.endsWith('.pdf')) return <AddressIcon name="pdf" size={28} color="#e84d4f" />;
+  if (name.endsWith('.doc') || name.endsWith('.docx')) {
+    return <AddressIcon name="file" size={28} color="#2f6fde" />;
+  }
+  return <AddressIcon name="file" size={28} color="var(--disabled)" />;
+}
+
+/** Step 1: the store's names, pictures, place, delivery time and tax papers. */
+export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Props) {
+  const registration = useFind(StoreRegistrationController);
+  const address = useFind(AddressController);
+  const dark = useFind(ThemeController).darkTheme;
+  const [tab, setTab] = useState(0);
+  const dateInput = useRef<HTMLInputElement>(null);
+  const language = languages[tab];
+  const code = language?.key ?? '';
+  const lastTab = tab === languages.length - 1;
+  const today = calendarDateText(new Date());
+  const document = registration.tinFiles[0];
+  const documentName = document ? (document.name.split('/').pop() ?? '').toLowerCase() : '';
+
+  return (
+    <div className="registration-step">
+      <h2 className="registration-title">{tr('vendor_info')}</h2>
+      <section className="registration-card">
+        <div className="registration-tabs" role="tablist">
+          {languages.map((l, i) => (
+            <button
+              key={l.key ?? i}
+              type="button"
+              role="tab"
+              aria-selected={i === tab}
+              className={`registration-tab${i === tab ? ' registration-tab--selected' : ''}`}
+              onClick={() => setTab(i)}
+            >
+              {l.value ?? l.key}
+            </button>
+          ))}
+        </div>
+        {language ? (
+          <CustomTextFieldWidget
+            key={code}
+            hint={tr('write_vendor_name')}
+            label={tr('vendor_name')}
+            markRequired
+            showLabel
+            prefixAsset="assets/image/shop_icon.svg"
+            inputType="name"
+            capitalization="words"
+            value={texts.names[code] ?? ''}
+            onChanged={(text) => texts.setName(code, text)}
+            nextFocus={lastTab ? addressRef : undefined}
+            validator={(text) =>
+              ValidateCheck.validateEmptyText(text, 'vendor_name_field_is_required')
+            }
+          />
+        ) : null}
+        <div className="registration-images">
+          <ImageBox
+            label={tr('vendor_logo')}
+            ratio="(1:1)"
+            file={registration.pickedLogo}
+            emptyTitle={tr('upload_vendor_logo')}
+            emptyHint={tr('thumbnail_image_format')}
+            onTap={() => void registration.pickImageForReg(true, false)}
+            wide={false}
+          />
+          <ImageBox
+            label={tr('vendor_cover')}
+            ratio="(3:1)"
+            file={registration.pickedCover}
+            emptyTitle={tr('upload_vendor_cover')}
+            emptyHint={tr('upload_jpg_png_gif_maximum_2_mb')}
+            onTap={() => void registration.pickImageForReg(false, false)}
+            wide
+          />
+        </div>
+      </section>
+
+      <h2 className="registration-title">{tr('location_info')}</h2>
+      {address.zoneList ? (
+        <SelectLocationAndModuleViewWidget
+          fromView
+          addressField={{
+            value: texts.firstAddress,
+            onChanged: texts.setFirstAddress,
+            inputRef: addressRef,
+          }}
+        />
+      ) : (
+        <div className="registration-loading">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      )}
+
+      <h2 className="registration-title">{tr('vendor_preference')}</h2>
+      <section className="registration-card">
+        <button
+          type="button"
+          className="registration-box"
+          data-field="delivery-time"
+          onClick={() =>
+            void navigator.showDialog(() => <CustomTimePickerWidget />, { name: 'delivery_time' })
+          }
+        >
+          <span className="registration-box__caption">
+            {tr('select_time')}
+            <span className="registration-required"> *</span>
+          </span>
+          <span className="registration-box__value">
+            {`${registration.storeMinTime} : ${registration.storeMaxTime} ${tr(registration.storeTimeUnit)}`}
+          </span>
+          <AddressIcon name="clock" size={20} color="var(--disabled)" />
+        </button>
+      </section>
+
+      <h2 className="registration-title">{tr('business_tin')}</h2>
+      <section className="registration-card">
+        <CustomTextFieldWidget
+          hint={tr('taxpayer_identification_number_tin')}
+          label={tr('tin')}
+          showLabel
+          inputType="text"
+          inputAction="done"
+          value={texts.tin}
+          onChanged={texts.setTin}
+        />
+        <button
+          type="button"
+          className="registration-box"
+          data-field="tin-expire-date"
+          onClick={() => {
+            const input = dateInput.current;
+            if (!input) return;
+            try {
+              input.showPicker();
+            } catch {
+              input.focus();
+            }
+          }}
+        >
+          <span className="registration-box__caption">{tr('expire_date')}</span>
+          <span className="registration-box__value">
+            {registration.tinExpireDate ?? tr('select_date')}
+          </span>
+          <AddressIcon name="calendar" size={20} color="var(--disabled)" />
+        </button>
+        <input
+          ref={dateInput}
+          className="registration-date-input"
+          type="date"
+          aria-label={tr('expire_date')}
+          min={today}
+          max="2100-01-01"
+          onChange={(e) => {
+            const [y, m, d] = e.target.value.split('-').map(Number);
+            if (y && m && d) registration.setTinExpireDate(new Date(y, m - 1, d));
+          }}
+        />
+        <h3 className="registration-subtitle">{tr('tin_certificate')}</h3>
+        <p className="registration-hint">{tr('vehicle_doc_format')}</p>
+        {document ? (
+          <div className="registration-document">
+            {fileIcon(documentName)}
+            <span className="registration-document__name">{documentName}</span>
+            <button
+              type="button"
+              className="registration-document__remove"
+              aria-label={tr('remove')}
+              onClick={() => registration.removeFile()}
+            >
+              <AddressIcon name="delete" size={18} color="#ffffff" />
+            </button>
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="registration-upload"
+            onClick={() => void registration.pickFiles()}
+          >
+            <CustomAssetImageWidget
+              image="assets/image/taxi_image/upload_icon.png"
+              width={40}
+              height={40}
+              fit="contain"
+              color={dark ? 'var(--disabled)' : undefined}
+            />
+            <span>
+              <span className="registration-upload__link">{tr('click_to_upload')}</span>
+              <br />
+              {tr('or_drag_and_drop')}
+            </span>
+          </button>
+        )}
+      </section>
+    </div>
+  );
+}

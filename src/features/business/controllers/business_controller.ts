@@ -1,0 +1,72 @@
+import { Controller } from '@/core/controller';
+import { BusinessPlanBody } from '../domain/models/business_plan_body';
+import type { BusinessServiceInterface } from '../domain/services/business_service_interface';
+
+export class BusinessController extends Controller {
+  isLoading = false;
+  /** 0 the free trial, 1 an online payment. */
+  paymentIndex = 0;
+  /** The "gateway" of the chosen online payment method. */
+  digitalPaymentName: string | undefined;
+  isFreeTrialExpanded = false;
+
+  constructor(
+    private readonly businessServiceInterface: BusinessServiceInterface,
+    /** Whether the marketplace offers the free trial now. */
+    private readonly freeTrialOffered: () => boolean,
+  ) {
+    super();
+  }
+
+  /**
+   * Sets up the commission plan (no package) or the package with the payment chosen. Without a
+   * free trial on offer the trial is never sent: the vendor must choose an online method.
+   */
+  async submitBusinessPlan(packageId: number | null | undefined, storeId: number): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.update();
+    try {
+      if (packageId === null || packageId === undefined) {
+        await this.businessServiceInterface.setUpBusinessPlan(
+          new BusinessPlanBody('commission', String(storeId)),
+          this.digitalPaymentName,
+          storeId,
+          undefined,
+        );
+      } else {
+        // The trial position with no trial on offer shows no method chosen, so none is sent.
+        const noChoice = this.paymentIndex === 0 && !this.freeTrialOffered();
+        await this.businessServiceInterface.processesBusinessPlan(
+          noChoice ? 1 : this.paymentIndex,
+          storeId,
+          noChoice ? undefined : this.digitalPaymentName,
+          packageId,
+        );
+      }
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** The index the screen shows as chosen: none of the trial while no trial is offered. */
+  get shownPaymentIndex(): number {
+    return this.paymentIndex === 0 && !this.freeTrialOffered() ? -1 : this.paymentIndex;
+  }
+
+  setPaymentIndex(index: number): void {
+    this.paymentIndex = index;
+    this.update();
+  }
+
+  changeDigitalPaymentName(name: string | undefined): void {
+    this.digitalPaymentName = name;
+    this.update();
+  }
+
+  changeFreeTrialExpandStatus(): void {
+    this.isFreeTrialExpanded = !this.isFreeTrialExpanded;
+    this.update();
+  }
+}

@@ -1,0 +1,141 @@
+import { useCallback, useEffect } from 'react';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { routeIdOf } from '@/features/payment/screens/payment_screen';
+import { trialWidgetShow } from '@/features/payment/domain/trial_widget';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { ResponsiveHelper } from '@/helper/responsive_helper';
+import { BusinessController } from '../controllers/business_controller';
+import { PaymentCartWidget } from '../widgets/payment_cart_widget';
+import './subscription_screens.css';
+
+function leaveAfterConfirm(): void {
+  navigator.back();
+  if (navigator.canPop()) navigator.back();
+  else void navigator.offAllNamed(RouteHelper.getSignInRoute());
+}
+
+function askBeforeLeaving(): void {
+  void navigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/support.png"
+        title={tr('your_business_plan_not_setup_yet')}
+        description={tr('are_you_sure_to_go_back')}
+        confirmOnLeft
+        onConfirm={leaveAfterConfirm}
+      />
+    ),
+    { name: 'business_plan_not_set_up' },
+  );
+}
+
+/** The owner confirms the chosen package, by the free trial or an online payment method. */
+export function SubscriptionPaymentScreen({
+  storeId,
+  packageId,
+}: {
+  storeId: number;
+  packageId: number;
+}) {
+  const business = useFind(BusinessController);
+  const config = useFind(SplashController).configModel;
+  const trial = config?.subscription_free_trial_status ?? false;
+  const methods = config?.active_payment_method_list ?? [];
+
+  useEffect(() => {
+    trialWidgetShow('/payment');
+  }, []);
+  useBackHandler(
+    useCallback(() => {
+      askBeforeLeaving();
+      return true;
+    }, []),
+  );
+
+  return (
+    <div className="subscription-screen">
+      <header className="subscription-screen__header">
+        <h1>{tr('vendor_registration')}</h1>
+        <p>{tr('you_are_one_step_away_choose_your_business_plan')}</p>
+        <progress className="subscription-screen__progress" value={0.75} max={1} />
+      </header>
+      <main className="subscription-screen__body">
+        {trial ? (
+          <PaymentCartWidget
+            title={`${tr('continue_with')} ${config?.subscription_free_trial_days ?? ''} ${config?.subscription_free_trial_type ?? ''} ${tr('days_free_trial')}`}
+            index={0}
+            onTap={() => business.setPaymentIndex(0)}
+          />
+        ) : null}
+        <p className="subscription-screen__heading">
+          <b>{`${tr('pay_via_online')} `}</b>
+          <span>{tr('faster_and_secure_way_to_pay_bill')}</span>
+        </p>
+        <div
+          className="subscription-screen__methods"
+          style={{ gridTemplateColumns: ResponsiveHelper.isTab() ? '1fr 1fr' : '1fr' }}
+        >
+          {methods.map((method) => {
+            const selected =
+              business.shownPaymentIndex === 1 && method.gateway === business.digitalPaymentName;
+            return (
+              <button
+                key={method.gateway ?? method.gateway_title}
+                type="button"
+                className={`payment-method${selected ? ' payment-method--selected' : ''}`}
+                aria-pressed={selected}
+                onClick={() => {
+                  business.setPaymentIndex(1);
+                  business.changeDigitalPaymentName(method.gateway);
+                }}
+              >
+                <AddressIcon
+                  name={selected ? 'check_circle' : 'circle'}
+                  size={20}
+                  color={selected ? 'var(--primary)' : 'var(--disabled)'}
+                />
+                <span className="payment-method__title">{method.gateway_title ?? ''}</span>
+                <span className="payment-method__logo">
+                  <CustomImageWidget
+                    image={method.gateway_image_full_url}
+                    height={40}
+                    width={50}
+                    fit="contain"
+                  />
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </main>
+      <footer className="subscription-screen__footer">
+        {business.isLoading ? (
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr('confirm')}
+            onPressed={() => void business.submitBusinessPlan(packageId, storeId)}
+          />
+        )}
+      </footer>
+    </div>
+  );
+}
+
+export function SubscriptionPaymentPage({ query }: PageProps) {
+  const storeId = routeIdOf(query.get('id'));
+  const packageId = routeIdOf(query.get('package_id'));
+  if (storeId === null || packageId === null) {
+    return <p className="subscription-screen__missing">{tr('something_went_wrong')}</p>;
+  }
+  return <SubscriptionPaymentScreen storeId={storeId} packageId={packageId} />;
+}

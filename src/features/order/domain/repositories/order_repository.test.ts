@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { AppConstants } from '@/util/app_constants';
+import { orderLineJson } from '../models/order_details_model.fixture';
+import { historyPageJson, orderJson } from '../models/order_model.fixture';
+import { UpdateStatusBodyModel } from '../models/update_status_body_model';
+import { OrderService } from '../services/order_service';
+import { OrderRepository } from './order_repository';
+
+const BASE = 'https://market.example';
+
+async function setUp(answers: FakeAnswer[], token?: string) {
+  const { fetch, calls } = fakeFetch(answers);
+  const preferences = new MemoryPreferenceStore();
+  if (token) await preferences.setString(AppConstants.token, token);
+  const onFailure = vi.fn();
+  const client = new ApiClient({ baseUrl: BASE, preferences, onFailure, fetch });
+  const repo = new OrderRepository(client, preferences);
+  return { repo, service: new OrderService(repo), calls, onFailure, preferences };
+}
+
+describe('OrderRepository reads', () => {
+  it('asks each read at its path', async () => {
+    const { repo, calls } = await setUp([
+      jsonAnswer(200, []),
+      jsonAnswer(200, orderJson()),
+      jsonAnswer(200, historyPageJson([], 0, 3)),
+      jsonAnswer(200, []),
+      jsonAnswer(200, { total_size: 0, limit: '30', offset: '1', data: [] }),
+      jsonAnswer(200, { total_size: '0', edit_logs: [] }),
+    ]);
+    await repo.getList();
+    await repo.get(100001);
+    await repo.getPaginatedOrderList(3, 'refunded');
+    await repo.getOrderDetails(100001);
+    await repo.getCancelReasons();
+    await repo.getEditHistoryLog(100001, 2);
+    expect(calls.map((c) => c.url.slice(BASE.length))).toEqual([
+      '/api/v1/vendor/current-orders',
+      '/api/v1/vendor/order?order_id=100001',
+      '/api/v1/vendor/completed-orders?status=refunded&offset=3&limit=10',
+      '/api/v1/vendor/order-details?order_id=100001',
+      '/api/v1/customer/order/cancellation-reasons?offset=1&limit=30&type=store',
+      '/api/v1/vendor/order-edit-log?order_id=100001&limit=10&offset=2',
+    ]);
+  });
+
+  it.each([
+    ['an empty list', jsonAnswer(200, []), []],
+    ['an object where a list belongs', jsonAnswer(200, { orders: [] }), null],
+    ['a refusal', jsonAnswer(500, { message: 'Server error' }), null],
+  ])('reads %s of current orders as %j', async (_name, answer, expected) => {
+    const { repo } = await setUp([answer]);
+    expect(await repo.getList()).toEqual(expected);
+  });
+
+  it('reads the lines of an order, and nothing from a text answer', async () => {
+    const { repo } = await setUp([jsonAnswer(200, [orderLineJson()]), jsonAnswer(200, 'lines')]);
+    expect((await repo.getOrderDetails(1))?.[0]?.quantity).toBe(2);
+    expect(await repo.getOrderDetails(1)).toBeNull();
+  });
+});
+
+describe('OrderRepository changes', () => {
+  it('sends a status change as multipart fields with one part per proof photo', async () => {
+    const { service, calls, onFailure } = await setUp([
+      jsonAnswer(200, { message: 'Order status updated.' }),
+    ]);
+    const photos = [new File(['a'], 'first.jpg'), new File(['b'], 'second.jpg')];
+    const result = await service.updateOrderStatus(
+      new UpdateStatusBodyModel(5, 'delivered', '4821'),
+      service.processMultipartData(photos),
+    );
+    expect(result).toEqual({ isSuccess: true, message: 'Order status updated.' });
+    const form = calls[0]!.body as FormData;
+    expect(calls[0]!.url).toBe(`${BASE}/api/v1/vendor/update-order-status`);
+    expect([...form.keys()]).toEqual([
+      'token',
+      'order_id',
+      'status',
+      'otp',
+      'processing_time',
+      '_method',
+      'order_proof[]',
+      'order_proof[]',
+    ]);
+    expect(form.get('otp')).toBe('4821');
+    expect(form.getAll('order_proof[]').map((f) => (f as File).name)).toEqual([
+      'first.jpg',
+      'second.jpg',
+    ]);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a 403 with a message',
+      jsonAnswer(403, { message: 'This order can not be changed.' }),
+      'This order can not be changed.',
+    ],
+    [
+      'a 422',
+      jsonAnswer(422, { errors: [{ code: 'status', message: 'Not allowed.' }] }),
+      'Not allowed.',
+    ],
+    [
+      'a 401',
+      jsonAnswer(401, { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] }),
+      'Unauthenticated.',
+    ],
+    [
+      'a dropped connection',
+      { status: 0, networkError: true },
+      'Connection to API server failed due to internet connection',
+    ],
+  ])('reports %s itself, never centrally', async (_name, answer, text) => {
+    const { repo, onFailure } = await setUp([answer]);
+    const result = await repo.updateOrderStatus(new UpdateStatusBodyModel(5, 'handover'), []);
+    expect(result).toEqual({ isSuccess: false, message: text });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('sends the delivery-code request with the stored token and the id as a number', async () => {
+    const { repo, calls } = await setUp([jsonAnswer(200, { message: 'sent' })], 'tok-1');
+    expect(await repo.sendDeliveredNotification(5)).toBe(true);
+    expect(calls[0]!.url).toBe(`${BASE}/api/v1/vendor/send-order-otp`);
+    expect(calls[0]!.body).toBe('{"_method":"put","token":"tok-1","order_id":5}');
+  });
+
+  it('sends the delivery-code request with an empty token when none is stored', async () => {
+    const { repo, calls } = await setUp([jsonAnswer(500, {})]);
+    expect(await repo.sendDeliveredNotification(5)).toBe(false);
+    expect(JSON.parse(String(calls[0]!.body))).toEqual({ _method: 'put', token: '', order_id: 5 });
+  });
+
+  it('sends the amount update without the central check', async () => {
+    const { service, calls, onFailure } = await setUp([jsonAnswer(403, { message: 'Refused.' })]);
+    const result = await service.updateOrderAmount({
+      _method: 'PUT',
+      order_id: '5',
+      order_amount: '250.0',
+    });
+    expect(result).toEqual({ isSuccess: false, message: 'Refused.' });
+    expect(calls[0]!.url).toBe(`${BASE}/api/v1/vendor/update-order-amount`);
+    expect(JSON.parse(String(calls[0]!.body))).toEqual({
+      _method: 'PUT',
+      order_id: '5',
+      order_amount: '250.0',
+    });
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('stores no printer address as the empty text', async () => {
+    const { service, preferences } = await setUp([]);
+    await service.setBluetoothAddress('AA:BB');
+    expect(service.getBluetoothAddress()).toBe('AA:BB');
+    await service.setBluetoothAddress(undefined);
+    expect(preferences.getString(AppConstants.bluetoothMacAddress)).toBe('');
+    expect(service.getBluetoothAddress()).toBeUndefined();
+  });
+});

@@ -1,0 +1,148 @@
+import type { ApiClient, MultipartBody } from '@/api/api_client';
+import { isOk, type ApiResponse } from '@/api/api_response';
+import { ResponseModel } from '@/common/models/response_model';
+import { debugLog } from '@/helper/debug_log';
+import { isJsonObject, optString } from '@/helper/json_reader';
+import { withQuery } from '@/helper/query_string';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/util/app_constants';
+import { EditHistoryLogModel } from '../models/edit_history_log_model';
+import { OrderCancellationBodyModel } from '../models/order_cancellation_body_model';
+import { OrderDetailsModel } from '../models/order_details_model';
+import { OrderModel, PaginatedOrderModel } from '../models/order_model';
+import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
+import { OrderRepositoryInterface } from './order_repository_interface';
+
+export const ORDER_URIS = {
+  currentOrders: '/api/v1/vendor/current-orders',
+  order: '/api/v1/vendor/order',
+  completedOrders: '/api/v1/vendor/completed-orders',
+  updateOrderStatus: '/api/v1/vendor/update-order-status',
+  orderDetails: '/api/v1/vendor/order-details',
+  cancellationReasons: '/api/v1/customer/order/cancellation-reasons',
+  sendOrderOtp: '/api/v1/vendor/send-order-otp',
+  orderEditLog: '/api/v1/vendor/order-edit-log',
+  updateOrderAmount: '/api/v1/vendor/update-order-amount',
+} as const;
+
+export const HISTORY_LIMIT = 10;
+export const CANCEL_REASON_LIMIT = 30;
+export const EDIT_LOG_LIMIT = 10;
+
+/** A 200 answer's body when it is a list; any other shape is unreadable. */
+function listBody(response: ApiResponse): unknown[] | null {
+  return isOk(response) && Array.isArray(response.body) ? response.body : null;
+}
+
+function objectBody(response: ApiResponse): Record<string, unknown> | null {
+  return isOk(response) && isJsonObject(response.body) ? response.body : null;
+}
+
+/** The outcome of a change whose failures the caller shows itself. */
+function outcome(response: ApiResponse): ResponseModel {
+  if (isOk(response)) {
+    return new ResponseModel(
+      true,
+      isJsonObject(response.body) ? optString(response.body.message) : undefined,
+    );
+  }
+  return new ResponseModel(false, response.statusText);
+}
+
+export class OrderRepository extends OrderRepositoryInterface {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super();
+  }
+
+  async getList(): Promise<OrderModel[] | null> {
+    const body = listBody(await this.apiClient.getData(ORDER_URIS.currentOrders));
+    return body ? body.map((element) => OrderModel.fromJson(element)) : null;
+  }
+
+  async get(orderId: number): Promise<OrderModel | null> {
+    const body = objectBody(
+      await this.apiClient.getData(withQuery(ORDER_URIS.order, { order_id: orderId })),
+    );
+    return body ? OrderModel.fromJson(body) : null;
+  }
+
+  async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {
+    const path = withQuery(ORDER_URIS.completedOrders, { status, offset, limit: HISTORY_LIMIT });
+    const body = objectBody(await this.apiClient.getData(path));
+    return body ? PaginatedOrderModel.fromJson(body) : null;
+  }
+
+  async updateOrderStatus(
+    body: UpdateStatusBodyModel,
+    files: readonly MultipartBody[],
+  ): Promise<ResponseModel> {
+    // Refusals (a wrong delivery code, a status the order cannot take) carry the text the
+    // details screen shows, so this call reports nothing centrally, not even a 401.
+    const response = await this.apiClient.postMultipartData(
+      ORDER_URIS.updateOrderStatus,
+      body.toJson(),
+      files,
+      [],
+      { handleError: false },
+    );
+    return outcome(response);
+  }
+
+  async getOrderDetails(orderId: number): Promise<OrderDetailsModel[] | null> {
+    const path = withQuery(ORDER_URIS.orderDetails, { order_id: orderId });
+    const body = listBody(await this.apiClient.getData(path));
+    if (!body) return null;
+    const lines = body.map((element) => OrderDetailsModel.fromJson(element));
+    if (lines.length > 0) debugLog('Order details: ', JSON.stringify(lines[0]!.toJson()));
+    return lines;
+  }
+
+  async getCancelReasons(): Promise<OrderCancellationBodyModel | null> {
+    const path = withQuery(ORDER_URIS.cancellationReasons, {
+      offset: 1,
+      limit: CANCEL_REASON_LIMIT,
+      type: 'store',
+    });
+    const body = objectBody(await this.apiClient.getData(path));
+    return body ? OrderCancellationBodyModel.fromJson(body) : null;
+  }
+
+  async sendDeliveredNotification(orderId: number): Promise<boolean> {
+    // The backend reads the session token from the body here as well as from the header.
+    const response = await this.apiClient.postData(ORDER_URIS.sendOrderOtp, {
+      _method: 'put',
+      token: this.preferences.getString(AppConstants.token) ?? '',
+      order_id: orderId,
+    });
+    return isOk(response);
+  }
+
+  async getEditHistoryLog(orderId: number, offset: number): Promise<EditHistoryLogModel | null> {
+    const path = withQuery(ORDER_URIS.orderEditLog, {
+      order_id: orderId,
+      limit: EDIT_LOG_LIMIT,
+      offset,
+    });
+    const body = objectBody(await this.apiClient.getData(path));
+    return body ? EditHistoryLogModel.fromJson(body) : null;
+  }
+
+  async update(fields: Record<string, string>): Promise<ResponseModel> {
+    const response = await this.apiClient.postData(ORDER_URIS.updateOrderAmount, fields, {
+      handleError: false,
+    });
+    return outcome(response);
+  }
+
+  async setBluetoothAddress(address: string | undefined): Promise<void> {
+    await this.preferences.setString(AppConstants.bluetoothMacAddress, address ?? '');
+  }
+
+  getBluetoothAddress(): string | undefined {
+    const address = this.preferences.getString(AppConstants.bluetoothMacAddress);
+    return address === '' ? undefined : address;
+  }
+}

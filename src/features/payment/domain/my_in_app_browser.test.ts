@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigator';
+import { MemoryUrlLauncher } from '@/platform/memory/memory_url_launcher';
+import { MyInAppBrowser } from './my_in_app_browser';
+
+const BASE = 'http://127.0.0.1:8080';
+
+function setUp(isSubscription: boolean, below: string[]) {
+  const navigator = new AppNavigator();
+  for (const route of below) void navigator.toNamed(route);
+  void navigator.toNamed(
+    `/payment?payment-method=card_pay&redirect-url=x&store_id=15&is_subscription_payment=${isSubscription}&package_id=12`,
+  );
+  const close = vi.fn();
+  const launcher = new MemoryUrlLauncher();
+  const browser = new MyInAppBrowser(
+    isSubscription ? 15 : null,
+    isSubscription,
+    isSubscription ? 12 : null,
+    {
+      navigator,
+      baseUrl: BASE,
+      launcher,
+      close,
+    },
+  );
+  return { navigator, browser, close, launcher, routes: () => navigator.stack.map((e) => e.route) };
+}
+
+describe('the payment browser', () => {
+  it('replaces the stack with the plan result after a subscription payment', () => {
+    const { browser, close, routes } = setUp(true, ['/restaurant-registration']);
+    expect(browser.onLoadStart(`${BASE}/api/v1/payment-mobile?payment_id=pay-1`)).toBe(false);
+    expect(browser.onLoadStart(`${BASE}/payment-fail?payment_id=pay-1`)).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(routes()).toEqual([
+      '/subscription-success?flag=fail&from_subscription=true&store_id=15&package_id=12',
+    ]);
+  });
+
+  it('ends once, with the first result of a redirect chain', () => {
+    const { browser, close, routes } = setUp(true, []);
+    browser.onLoadStart(`${BASE}/payment-success`);
+    expect(browser.onLoadStart(`${BASE}/success?flag=cancel`)).toBe(false);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(routes()[0]).toContain('flag=success');
+  });
+
+  it.each([
+    [`${BASE}/success?flag=success`, '/success?status=success&is_wallet_payment=true'],
+    [`${BASE}/payment-cancel`, '/success?status=cancel&is_wallet_payment=false'],
+  ])('leaves the payment and the screen below for %s', (url, result) => {
+    const { browser, routes, navigator } = setUp(false, ['/', '/wallet']);
+    void navigator.showDialog(() => null, { name: 'fund-payment' });
+    browser.onLoadStart(url);
+    expect(routes()).toEqual(['/', result]);
+  });
+
+  it('ignores result pages of other hosts', () => {
+    const { browser, close } = setUp(true, []);
+    expect(browser.onLoadStart(`https://pay.example/x?next=${BASE}/payment-success`)).toBe(false);
+    expect(browser.onLoadStart('https://pay.example/payment-success')).toBe(false);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('hands other apps\u2019 links to the launcher and refuses scripts', () => {
+    const { browser, launcher } = setUp(true, []);
+    expect(browser.shouldOverrideUrlLoading('https://pay.example/3ds')).toBe(true);
+    expect(browser.shouldOverrideUrlLoading('tel:+15550100')).toBe(false);
+    expect(browser.shouldOverrideUrlLoading('javascript:alert(1)')).toBe(false);
+    expect(launcher.opened).toEqual(['tel:+15550100']);
+  });
+});

@@ -1,0 +1,69 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { rentalOwnerProfileJson } from '../domain/models/taxi_profile_model.fixture';
+import { TaxiProfileModel } from '../domain/models/taxi_profile_model';
+import { TaxiProfileRepository } from '../domain/repositories/taxi_profile_repository';
+import { TaxiProfileService } from '../domain/services/taxi_profile_service';
+import { TaxiProfileController } from './taxi_profile_controller';
+
+async function setUp(answers: FakeAnswer[]) {
+  const prefs = new MemoryPreferenceStore();
+  await prefs.setString('dovanta_store_token', 'tok');
+  await prefs.setString('dovanta_store_type', 'owner');
+  const fake = fakeFetch(answers);
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: prefs,
+    onFailure: () => undefined,
+    fetch: fake.fetch,
+  });
+  const setModule = vi.fn();
+  const repository = new TaxiProfileRepository(api, prefs);
+  const controller = new TaxiProfileController(new TaxiProfileService(repository), { setModule });
+  return { api, calls: fake.calls, setModule, controller, repository };
+}
+
+describe('the rental profile load', () => {
+  it('selects the rental module and puts its id into the headers', async () => {
+    const t = await setUp([jsonAnswer(200, rentalOwnerProfileJson())]);
+    await t.controller.getProfile();
+    expect(t.calls[0]!.url).toBe('https://api.test/api/v1/rental/vendor/profile');
+    expect(t.setModule).toHaveBeenCalledWith(3, 'rental');
+    expect(t.api.headers['moduleId']).toBe('3');
+    expect(t.api.headers['Authorization']).toBe('Bearer tok');
+    expect(t.controller.moduleId).toBe(3);
+    expect(t.controller.modulePermission?.trip).toBe(true);
+  });
+
+  it('keeps the earlier profile after a failed load and still notifies', async () => {
+    const t = await setUp([
+      jsonAnswer(200, rentalOwnerProfileJson()),
+      { status: 0, networkError: true },
+    ]);
+    await t.controller.getProfile();
+    const before = t.controller.profileModel;
+    const listener = vi.fn();
+    t.controller.subscribe(listener);
+    await t.controller.getProfile();
+    expect(t.controller.profileModel).toBe(before);
+    expect(listener).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the rental profile update', () => {
+  it('sends the three fields and the token, no method field, no e-mail', async () => {
+    const t = await setUp([jsonAnswer(200, {})]);
+    const model = new TaxiProfileModel({ f_name: 'T', l_name: 'A', phone: '1', email: 'e@x.test' });
+    expect(await t.repository.updateProfile(model, null)).toBe(true);
+    const form = t.calls[0]!.body as FormData;
+    expect(t.calls[0]!.url).toBe('https://api.test/api/v1/rental/vendor/profile/update');
+    expect([...form.entries()]).toEqual([
+      ['f_name', 'T'],
+      ['l_name', 'A'],
+      ['phone', '1'],
+      ['token', 'tok'],
+    ]);
+  });
+});

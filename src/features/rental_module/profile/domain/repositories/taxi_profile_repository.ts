@@ -1,0 +1,61 @@
+import type { ApiClient } from '@/api/api_client';
+import { isOk } from '@/api/api_response';
+import { ResponseModel } from '@/common/models/response_model';
+import { tr } from '@/core/translations';
+import { REMOVE_ACCOUNT_URI } from '@/features/profile/domain/repositories/profile_repository';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/util/app_constants';
+import { TaxiProfileModel } from '../models/taxi_profile_model';
+import { TaxiProfileRepositoryInterface } from './taxi_profile_repository_interface';
+
+export const TAXI_PROFILE_URI = '/api/v1/rental/vendor/profile';
+export const TAXI_UPDATE_PROFILE_URI = '/api/v1/rental/vendor/profile/update';
+
+export class TaxiProfileRepository extends TaxiProfileRepositoryInterface {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly preferences: PreferenceStore,
+  ) {
+    super();
+  }
+
+  async getProfileInfo(): Promise<TaxiProfileModel | undefined> {
+    const response = await this.apiClient.getData(TAXI_PROFILE_URI);
+    return isOk(response) ? TaxiProfileModel.fromJson(response.body) : undefined;
+  }
+
+  async updateProfile(model: TaxiProfileModel, pickedFile: File | null): Promise<boolean> {
+    // Unlike the store profile's update, this path takes no method field and no e-mail.
+    const response = await this.apiClient.postMultipartData(
+      TAXI_UPDATE_PROFILE_URI,
+      {
+        f_name: model.f_name ?? '',
+        l_name: model.l_name ?? '',
+        phone: model.phone ?? '',
+        token: this.preferences.getString(AppConstants.token) ?? '',
+      },
+      [{ key: 'image', file: pickedFile }],
+    );
+    return isOk(response);
+  }
+
+  updateHeader(moduleId: number | undefined): void {
+    this.apiClient.updateHeader(
+      this.preferences.getString(AppConstants.token),
+      this.preferences.getString(AppConstants.languageCode),
+      moduleId,
+      this.preferences.getString(AppConstants.type),
+    );
+  }
+
+  async deleteVendor(): Promise<ResponseModel> {
+    const response = await this.apiClient.deleteData(REMOVE_ACCOUNT_URI, { handleError: false });
+    return isOk(response)
+      ? new ResponseModel(true, tr('your_account_remove_successfully'))
+      : new ResponseModel(false, response.statusText);
+  }
+
+  getVendorType(): string {
+    return this.preferences.getString(AppConstants.type) ?? '';
+  }
+}

@@ -1,0 +1,52 @@
+// The page state of one paged list. Each list owns one, so paging one list never skips or
+// clears another's pages.
+
+/** A claim on one page request; only the claim of the newest generation may change the list. */
+export interface PageClaim {
+  readonly page: string;
+  readonly generation: number;
+}
+
+export class PageTracker {
+  /** The last page asked for; the backend counts pages from 1. */
+  offset = 1;
+  /** The bottom loader: a further page is on its way. */
+  isLoading = false;
+  private readonly requested = new Set<string>();
+  private generation = 0;
+
+  constructor(readonly pageSize: number) {}
+
+  /** Page 1 of a new query: every page is forgotten and answers still on their way are dropped. */
+  restart(): void {
+    this.requested.clear();
+    this.offset = 1;
+    this.generation++;
+  }
+
+  /** Records the page before its request is sent; null when it has been asked for already. */
+  claim(page: string): PageClaim | null {
+    if (this.requested.has(page)) return null;
+    this.requested.add(page);
+    return { page, generation: this.generation };
+  }
+
+  /** False for an answer to a query that a newer page 1 has replaced. */
+  isCurrent(claim: PageClaim): boolean {
+    return claim.generation === this.generation;
+  }
+
+  /** A page that failed: the loader goes and the page may be asked for again. */
+  release(claim: PageClaim): void {
+    if (!this.isCurrent(claim)) return;
+    this.requested.delete(claim.page);
+    this.isLoading = false;
+    const page = Number(claim.page);
+    if (page > 1 && this.offset === page) this.offset = page - 1;
+  }
+
+  /** Whether a further page exists beyond `offset`, given the list's total. */
+  hasMore(total: number | null): boolean {
+    return total !== null && this.offset < Math.ceil(total / this.pageSize);
+  }
+}

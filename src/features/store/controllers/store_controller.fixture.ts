@@ -1,0 +1,211 @@
+import { vi } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { ConfigModel } from '@/common/models/config_model';
+import { fullConfigJson } from '@/common/models/config_model.fixture';
+import { Module } from '@/common/models/module_config_model';
+import type { VatTaxModel } from '@/common/models/vat_tax_model';
+import { AppNavigator } from '@/core/navigator';
+import { FilePicker } from '@/platform/file_picker';
+import type {
+  BrandModel,
+  SuitableTagModel,
+  UnitModel,
+} from '../domain/models/catalogue_lookup_models';
+import type { AttributeModel } from '../domain/models/item_editor_models';
+import type { Item, ItemModel } from '../domain/models/item_model';
+import type { PendingItemModel } from '../domain/models/pending_item_model';
+import type { ReviewModel } from '../domain/models/review_model';
+import type { ItemSaveRequest } from '../domain/repositories/item_save_request';
+import { StoreRepositoryInterface } from '../domain/repositories/store_repository_interface';
+import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
+import { StoreService } from '../domain/services/store_service';
+import {
+  StoreAddonLink,
+  StoreCategoryLink,
+  StoreProfileLink,
+  type StoreCategory,
+} from '../domain/store_links';
+import { StoreSession, type StoreRef } from '../domain/store_session';
+import { StoreController } from './store_controller';
+
+// Test doubles of the store controller's collaborators: a repository whose every call is a
+// recorded mock, a session with fixed values, and links that tests can steer.
+
+const failed: ApiResponse = { statusText: '' };
+
+export class FakeStoreRepository extends StoreRepositoryInterface {
+  getItemList = vi.fn(
+    (_offset: string, _type: string, _search: string, _category: number) =>
+      Promise.resolve(null) as Promise<ItemModel | null>,
+  );
+  getStockItemList = vi.fn((_offset: string) => Promise.resolve(null) as Promise<ItemModel | null>);
+  getPendingItemList = vi.fn(
+    (_offset: string, _status: string) => Promise.resolve(null) as Promise<PendingItemModel | null>,
+  );
+  get = vi.fn((_id: number) => Promise.resolve(null) as Promise<Item | null>);
+  getPendingItemDetails = vi.fn((_id: number) => Promise.resolve(null) as Promise<Item | null>);
+  deleteItem = vi.fn((_id: number, _pending: boolean) => Promise.resolve(true));
+  updateItemStatus = vi.fn((_id: number, _status: number) => Promise.resolve(true));
+  updateRecommendedProductStatus = vi.fn((_id: number, _value: number) => Promise.resolve(true));
+  updateOrganicProductStatus = vi.fn((_id: number, _value: number) => Promise.resolve(true));
+  stockUpdate = vi.fn((_fields: Record<string, string>) => Promise.resolve(failed));
+  getUnitList = vi.fn(() => Promise.resolve(null) as Promise<UnitModel[] | null>);
+  getAttributeList = vi.fn(
+    (_item: Item | null) => Promise.resolve(null) as Promise<AttributeModel[] | null>,
+  );
+  getSuitableTagList = vi.fn(() => Promise.resolve(null) as Promise<SuitableTagModel[] | null>);
+  getBrandList = vi.fn(() => Promise.resolve(null) as Promise<BrandModel[] | null>);
+  getVatTaxList = vi.fn(() => Promise.resolve(null) as Promise<VatTaxModel[] | null>);
+  getGenericNameSuggestionList = vi.fn(() => Promise.resolve(null) as Promise<string[] | null>);
+  getAllergicIngredientsSuggestionList = vi.fn(
+    () => Promise.resolve(null) as Promise<string[] | null>,
+  );
+  getNutritionSuggestionList = vi.fn(() => Promise.resolve(null) as Promise<string[] | null>);
+  getStoreReviewList = vi.fn(
+    (_storeId: number, _search: string) => Promise.resolve(null) as Promise<ReviewModel[] | null>,
+  );
+  getItemReviewList = vi.fn(
+    (_itemId: number) => Promise.resolve(null) as Promise<ReviewModel[] | null>,
+  );
+  updateReply = vi.fn((_id: number, _reply: string) => Promise.resolve(true));
+  updateStoreBasicInfo = vi.fn(() => Promise.resolve(true));
+  updateStore = vi.fn(() => Promise.resolve(true));
+  updateAnnouncement = vi.fn((_status: number, _message: string) => Promise.resolve(true));
+  add = vi.fn(() => Promise.resolve(7 as number | null));
+  delete = vi.fn((_id: number) => Promise.resolve(true));
+  addItem = vi.fn((_request: ItemSaveRequest) => Promise.resolve(failed));
+}
+
+export class FixedStoreSession extends StoreSession {
+  store: StoreRef | undefined = { id: 1, module: { id: 2, module_type: 'grocery' } };
+  configModel: ConfigModel | undefined = ConfigModel.fromJson(fullConfigJson());
+  switches: Module = Module.fromJson({ add_on: true, unit: true, stock: true });
+  splashModuleType: string | undefined = 'grocery';
+  storeCategories = false;
+
+  firstStore(): StoreRef | undefined {
+    return this.store;
+  }
+  storeModuleType(): string | undefined {
+    return this.store?.module?.module_type ?? undefined;
+  }
+  currentModuleType(): string | undefined {
+    return this.splashModuleType;
+  }
+  config(): ConfigModel | undefined {
+    return this.configModel;
+  }
+  moduleSwitches(): Module | undefined {
+    return this.switches;
+  }
+  hasStoreCategories(): boolean {
+    return this.storeCategories;
+  }
+
+  setModuleType(type: string): void {
+    this.store = { id: 1, module: { id: 2, module_type: type } };
+    this.splashModuleType = type;
+  }
+}
+
+export class FakeCategories extends StoreCategoryLink {
+  categories: StoreCategory[] | undefined = [
+    { id: 3, name: 'Fruit' },
+    { id: 4, name: 'Bakery' },
+  ];
+  getCategoryList = vi.fn(() => Promise.resolve());
+  categoryList(): readonly StoreCategory[] | undefined {
+    return this.categories;
+  }
+  setCategoryAndSubCategoryForAiData = vi.fn(
+    (_category: string | undefined, _sub: string | undefined) => Promise.resolve(),
+  );
+  hasStoreCategories(): boolean {
+    return true;
+  }
+}
+
+export class FakeAddons extends StoreAddonLink {
+  ids: number[] | null = [4, 9, 12];
+  getAddonList = vi.fn(() => Promise.resolve(this.ids));
+}
+
+export class FakeProfile extends StoreProfileLink {
+  constructor(private readonly session: FixedStoreSession) {
+    super();
+  }
+  firstStore(): StoreRef | undefined {
+    return this.session.store;
+  }
+  getProfile = vi.fn(() => Promise.resolve());
+  getRentalProfile = vi.fn(() => Promise.resolve());
+}
+
+/** An AI assistant that answers from recorded answers; null stands for a failed request. */
+export class RecordedAi extends ItemAiAssistant {
+  attributes: unknown = null;
+  variations: unknown = null;
+  other: unknown = null;
+  title: unknown = null;
+  photo: ApiResponse = { statusCode: 500, statusText: 'Server error' };
+  requestType = '';
+  generateAttributeData = vi.fn((_d: string, _n: string) => Promise.resolve(this.attributes));
+  generateVariationData = vi.fn((_d: string, _n: string) => Promise.resolve(this.variations));
+  generateOtherData = vi.fn((_d: string, _n: string) => Promise.resolve(this.other));
+  generateTitleAndDes = vi.fn((_l: string, _n: string) => Promise.resolve(this.title));
+  generateFromImage = vi.fn((_file: File | null) => Promise.resolve(this.photo));
+  setRequestType(type: string): void {
+    this.requestType = type;
+  }
+}
+
+export class QueuedPicker extends FilePicker {
+  readonly queue: (File | null)[] = [];
+  pickImage = vi.fn(() => Promise.resolve(this.queue.shift() ?? null));
+  pickFiles = vi.fn(() => {
+    const file = this.queue.shift() ?? null;
+    return Promise.resolve(file ? [file] : null);
+  });
+}
+
+/** A file of exactly `size` bytes. */
+export function sizedFile(name: string, size: number, type = 'image/png'): File {
+  return new File([new Uint8Array(size)], name, { type });
+}
+
+export function storeControllerKit() {
+  const repository = new FakeStoreRepository();
+  const session = new FixedStoreSession();
+  const picker = new QueuedPicker();
+  const navigator = new AppNavigator();
+  const categories = new FakeCategories();
+  const addons = new FakeAddons();
+  const profile = new FakeProfile(session);
+  const ai = new RecordedAi();
+  const service = new StoreService(repository, () => picker);
+  const controller = new StoreController(service, {
+    session,
+    navigator,
+    picker: () => picker,
+    categories: () => categories,
+    addons: () => addons,
+    profile: () => profile,
+    ai: () => ai,
+    random: () => 0,
+  });
+  return { controller, repository, session, picker, navigator, categories, addons, profile, ai };
+}
+
+/** A promise the test resolves when it chooses, to hold an answer back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+/** Lets the promise callbacks that are already due run. */
+export function settle(): Promise<void> {
+  return new Promise((r) => setTimeout(r, 0));
+}

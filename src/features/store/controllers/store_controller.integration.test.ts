@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createBackend, type Backend } from '../../../../backend/app';
+import { storeWorld } from '../../../../backend/routes/store_routes';
+import { ApiClient } from '@/api/api_client';
+import type { ApiResponse } from '@/api/api_response';
+import { AppNavigator } from '@/core/navigator';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { StoreRepository } from '../domain/repositories/store_repository';
+import { StoreService } from '../domain/services/store_service';
+import { StoreController } from './store_controller';
+import {
+  FakeAddons,
+  FakeCategories,
+  FakeProfile,
+  FixedStoreSession,
+  QueuedPicker,
+  RecordedAi,
+  settle,
+} from './store_controller.fixture';
+
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
+
+// The shared test set-up clears the page's storage after every test; this file runs without a
+// page, so it gets a storage that holds nothing.
+if (typeof window === 'undefined') {
+  vi.stubGlobal('window', { localStorage: { clear: () => undefined } });
+}
+
+let backend: Backend;
+let baseUrl: string;
+
+beforeAll(async () => {
+  backend = createBackend();
+  baseUrl = await backend.listen(0);
+});
+
+afterAll(() => backend.close());
+
+beforeEach(() => backend.state.reset());
+
+async function signedInController(token: string | null = 'vendor-token') {
+  const preferences = new MemoryPreferenceStore();
+  if (token) await preferences.setString('dovanta_store_token', token);
+  const failures: ApiResponse[] = [];
+  const api = new ApiClient({ baseUrl, preferences, onFailure: (r) => failures.push(r) });
+  const session = new FixedStoreSession();
+  const navigator = new AppNavigator();
+  const controller = new StoreController(
+    new StoreService(new StoreRepository(api, session), () => new QueuedPicker()),
+    {
+      session,
+      navigator,
+      picker: () => new QueuedPicker(),
+      categories: () => new FakeCategories(),
+      addons: () => new FakeAddons(),
+      profile: () => new FakeProfile(session),
+      ai: () => new RecordedAi(),
+    },
+  );
+  return { controller, failures, navigator };
+}
+
+describe('StoreController against the development backend', () => {
+  it('pages through the whole catalogue, asking each page once', async () => {
+    const { controller } = await signedInController();
+    await controller.getItemList(0, '1', '', 'all');
+    expect(controller.itemList).toHaveLength(10);
+    expect(controller.itemSize).toBe(28);
+    await controller.loadMoreItems();
+    await controller.loadMoreItems();
+    await controller.loadMoreItems();
+    expect(controller.itemList).toHaveLength(28);
+    expect(new Set(controller.itemList!.map((i) => i.id)).size).toBe(28);
+    const asked = backend.state.log.entries.filter((e) => e.path.endsWith('/get-items-list'));
+    expect(asked.map((e) => e.query.offset)).toEqual(['1', '2', '3']);
+  });
+
+  it('searches and filters, with the search text sent as one value', async () => {
+    const { controller } = await signedInController();
+    await controller.getItemList(0, '1', 'apple&category_id=5', 'all');
+    expect(controller.itemList).toEqual([]);
+    await controller.getItemList(0, '1', 'apple', 'all');
+    expect(controller.itemList?.map((i) => i.name)).toEqual([
+      'Green Apple',
+      'Red Apple',
+      'Apple Cider',
+    ]);
+    await controller.getItemList(4, '1', '', 'veg');
+    expect(controller.itemList?.every((i) => i.veg === 1)).toBe(true);
+  });
+
+  it('is refused without a token', async () => {
+    const { controller, failures } = await signedInController(null);
+    await controller.getItemList(0, '1', '', 'all');
+    expect(controller.itemList).toBeNull();
+    expect(failures[0]?.statusCode).toBe(401);
+  });
+
+  it('switches an item off, updates its stock and deletes another', async () => {
+    const { controller, navigator } = await signedInController();
+    const item = await controller.getItemDetails(1);
+    expect(item?.variations).toHaveLength(2);
+    controller.isAvailable = item?.status === 1;
+    await controller.toggleAvailable(1);
+    expect(controller.isAvailable).toBe(false);
+    expect(storeWorld.items.find((i) => i.id === 1)?.status).toBe(0);
+
+    expect(
+      await controller.stockUpdate({
+        _method: 'put',
+        product_id: '1',
+        current_stock: '50',
+        'price_0_S-Red': '2.0',
+        type: '["S-Red"]',
+        'stock_0_S-Red': '50',
+      }),
+    ).toBe(true);
+    expect((await controller.getItemDetails(1))?.stock).toBe(50);
+    expect(await controller.stockUpdate({ product_id: '1', current_stock: 'lots' })).toBe(false);
+
+    navigator.toNamed('/items');
+    void navigator.showDialog(() => null, { name: 'confirm' });
+    await controller.deleteItem(2);
+    expect(navigator.isDialogOpen).toBe(false);
+    expect(await controller.getItemDetails(2)).toBeNull();
+    await settle();
+    expect(controller.itemSize).toBe(27);
+  });
+
+  it('pages the item requests at twenty and filters them by status', async () => {
+    const { controller } = await signedInController();
+    await controller.getPendingItemList('1', 'all');
+    expect(controller.pendingItemList).toHaveLength(20);
+    await controller.loadMorePendingItems();
+    expect(controller.pendingItemList).toHaveLength(23);
+    await controller.getPendingItemList('1', 'rejected');
+    expect(controller.pendingItemList?.every((r) => r.is_rejected === 1)).toBe(true);
+    expect(await controller.getPendingItemDetails(503)).toBe(true);
+    expect(controller.item?.note).toBe('The photo does not show the product.');
+  });
+
+  it('saves a changed item with a removed stored image', async () => {
+    const { controller } = await signedInController();
+    const item = (await controller.getItemDetails(3))!;
+    await controller.getAttributeList(item);
+    controller.removeSavedImage(0);
+    item.price = 9;
+    await controller.addItem(item, false, '');
+    const saved = storeWorld.items.find((i) => i.id === 3)!;
+    expect(saved.price).toBe(9);
+    expect(saved.images_full_url).toEqual([]);
+    const form = backend.state.log.entries.find((e) => e.path === '/api/v1/vendor/item/update')
+      ?.body as Record<string, string>;
+    expect(form.removedImageKeys).toBe('["item-3-a.png"]');
+    expect(form.price).toBe('9.0');
+  });
+
+  it('adds an opening period and replies to a review', async () => {
+    const { controller } = await signedInController();
+    const store = { id: 1, schedules: [] as { id?: number }[] };
+    await controller.addSchedule({ day: 3, opening_time: '09:30', closing_time: '17:00' }, store);
+    expect(store.schedules).toHaveLength(1);
+    const periods = storeWorld.settings.schedules as { opening_time: string }[];
+    expect(periods.at(-1)?.opening_time).toBe('09:30:00');
+
+    await controller.getStoreReviewList(1);
+    expect(controller.storeReviewList).toHaveLength(2);
+    await controller.updateReply(1, 'Thank you!');
+    expect(storeWorld.reviews[0]?.reply).toBe('Thank you!');
+  });
+});

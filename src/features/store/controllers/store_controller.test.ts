@@ -1,0 +1,278 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Item, ItemModel } from '../domain/models/item_model';
+import { Items, PendingItemModel } from '../domain/models/pending_item_model';
+import { ReviewModel } from '../domain/models/review_model';
+import { deferred, settle, storeControllerKit } from './store_controller.fixture';
+
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
+
+beforeEach(() => snackbar.mockClear());
+
+function page(ids: number[], total: number, offset = '1'): ItemModel {
+  return new ItemModel({
+    total_size: total,
+    limit: '10',
+    offset,
+    items: ids.map((id) => new Item({ id, name: `Item ${id}` })),
+  });
+}
+
+const ids = (items: readonly { id?: number }[] | null) => items?.map((i) => i.id) ?? null;
+
+describe('item list paging', () => {
+  it('asks for a page once while it is on its way, and appends pages in order', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getItemList.mockResolvedValueOnce(page([1, 2], 25));
+    await controller.getItemList(0, '1', '', 'all');
+    const second = deferred<ItemModel | null>();
+    repository.getItemList.mockReturnValueOnce(second.promise);
+    const first = controller.getItemList(0, '2', '', 'all');
+    await controller.getItemList(0, '2', '', 'all');
+    expect(repository.getItemList).toHaveBeenCalledTimes(2);
+    second.resolve(page([3], 25, '2'));
+    await first;
+    expect(ids(controller.itemList)).toEqual([1, 2, 3]);
+    expect(controller.itemSize).toBe(25);
+    expect(repository.getItemList.mock.calls[1]).toEqual(['2', 'all', '', 0]);
+  });
+
+  it('starts over on page 1: the list goes while it loads and every page may be asked again', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getItemList.mockResolvedValue(page([1], 25));
+    await controller.getItemList(0, '1', '', 'all');
+    await controller.getItemList(0, '2', '', 'all');
+    const reload = deferred<ItemModel | null>();
+    repository.getItemList.mockReturnValueOnce(reload.promise);
+    const loading = controller.getItemList(0, '1', '', 'veg');
+    expect(controller.itemList).toBeNull();
+    expect(controller.type).toBe('veg');
+    reload.resolve(page([5], 11));
+    await loading;
+    await controller.getItemList(0, '2', '', 'veg');
+    expect(repository.getItemList).toHaveBeenCalledTimes(4);
+  });
+
+  it('keeps each list its own pages: page 1 of one list does not clear another', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getItemList.mockResolvedValue(page([1], 25));
+    repository.getStockItemList.mockResolvedValue(page([9], 5));
+    await controller.getItemList(0, '1', '', 'all');
+    await controller.getItemList(0, '2', '', 'all');
+    await controller.getLimitedStockItemList('1');
+    await controller.getItemList(0, '2', '', 'all');
+    expect(repository.getItemList).toHaveBeenCalledTimes(2);
+    expect(controller.stockItemSize).toBe(5);
+    expect(controller.itemSize).toBe(25);
+  });
+
+  it('clears the loader of a failed page and asks for it again next time', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getItemList.mockResolvedValueOnce(page([1, 2], 25));
+    await controller.getItemList(0, '1', '', 'all');
+    repository.getItemList.mockResolvedValueOnce(null);
+    await controller.loadMoreItems();
+    expect(controller.itemPages.isLoading).toBe(false);
+    expect(controller.itemPages.offset).toBe(1);
+    expect(ids(controller.itemList)).toEqual([1, 2]);
+    repository.getItemList.mockResolvedValueOnce(page([3], 25, '2'));
+    await controller.loadMoreItems();
+    expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '2']);
+    expect(ids(controller.itemList)).toEqual([1, 2, 3]);
+  });
+
+  it('leaves the list none after a failed page 1', async () => {
+    const { controller } = storeControllerKit();
+    await controller.getItemList(0, '1', '', 'all');
+    expect(controller.itemList).toBeNull();
+  });
+
+  it('pages only while the total says there is more, and never before page 1 arrived', async () => {
+    const { controller, repository } = storeControllerKit();
+    await controller.loadMoreItems();
+    expect(repository.getItemList).not.toHaveBeenCalled();
+    repository.getItemList.mockResolvedValue(page([1], 20));
+    await controller.getItemList(0, '1', '', 'all');
+    await controller.loadMoreItems();
+    await controller.loadMoreItems();
+    expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2']);
+  });
+
+  it('drops the answer of an older search that arrives after a newer one', async () => {
+    const { controller, repository } = storeControllerKit();
+    const older = deferred<ItemModel | null>();
+    const newer = deferred<ItemModel | null>();
+    repository.getItemList.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+    const first = controller.getItemList(0, '1', 'ap', 'all');
+    const second = controller.getItemList(0, '1', 'apple', 'all');
+    newer.resolve(page([1], 1));
+    await second;
+    older.resolve(page([7, 8], 2));
+    await first;
+    expect(ids(controller.itemList)).toEqual([1]);
+    expect(controller.itemSize).toBe(1);
+    expect(controller.isSearching).toBe(true);
+  });
+
+  it('reads the search flag from each request', async () => {
+    const { controller } = storeControllerKit();
+    await controller.getItemList(0, '1', 'tea', 'all');
+    expect(controller.isSearching).toBe(true);
+    await controller.getItemList(0, '2', '', 'all');
+    expect(controller.isSearching).toBe(false);
+  });
+
+  it('keeps the request list status until its next page 1', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getPendingItemList.mockResolvedValue(
+      new PendingItemModel({ total_size: 1, items: [new Items({ id: 500 })] }),
+    );
+    await controller.getPendingItemList('1', 'rejected');
+    await controller.getItemList(0, '1', '', 'veg');
+    expect(controller.pendingStatus).toBe('rejected');
+    expect(controller.pendingItemSize).toBe(1);
+    expect(repository.getPendingItemList).toHaveBeenCalledWith('1', 'rejected');
+  });
+
+  it('sends category 0 for the first filter, and resetFilters leaves the total unknown', async () => {
+    const { controller, repository } = storeControllerKit();
+    await controller.getStoreCategories();
+    expect(controller.categoryNameList).toEqual(['all', 'Fruit', 'Bakery']);
+    controller.categoryIdList = [99, 3, 4];
+    controller.setCategory(0);
+    controller.setCategory(2);
+    await settle();
+    expect(repository.getItemList.mock.calls.map((c) => c[3])).toEqual([0, 4]);
+    controller.resetFilters();
+    expect(controller.itemSize).toBeNull();
+    expect(controller.categoryId).toBe(0);
+  });
+});
+
+describe('item actions', () => {
+  it.each<['toggleAvailable' | 'toggleRecommendedProduct' | 'toggleOrganicProduct', string]>([
+    ['toggleAvailable', 'updateItemStatus'],
+    ['toggleRecommendedProduct', 'updateRecommendedProductStatus'],
+    ['toggleOrganicProduct', 'updateOrganicProductStatus'],
+  ])('%s sends the target state and shows what the backend confirmed', async (action, call) => {
+    const { controller, repository } = storeControllerKit();
+    const flag = {
+      toggleAvailable: 'isAvailable',
+      toggleRecommendedProduct: 'isRecommended',
+      toggleOrganicProduct: 'isOrganic',
+    }[action] as 'isAvailable' | 'isRecommended' | 'isOrganic';
+    const before = controller[flag];
+    const mock = repository[call as 'updateItemStatus'];
+    mock.mockResolvedValueOnce(false);
+    await controller[action](5);
+    expect(mock).toHaveBeenLastCalledWith(5, before ? 0 : 1);
+    expect(controller[flag]).toBe(before);
+    expect(repository.getItemList).not.toHaveBeenCalled();
+    mock.mockResolvedValueOnce(true);
+    await controller[action](5);
+    expect(controller[flag]).toBe(!before);
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+  });
+
+  it.each([
+    ['food', 'food_status_updated_successfully'],
+    ['grocery', 'product_status_updated_successfully'],
+  ])('names a %s module in the recommendation message', async (type, key) => {
+    const { controller, session } = storeControllerKit();
+    session.setModuleType(type);
+    await controller.toggleRecommendedProduct(1);
+    expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
+  });
+
+  it('updates stock: reloads both lists and closes the sheet on 200 only', async () => {
+    const { controller, repository, navigator } = storeControllerKit();
+    navigator.toNamed('/store');
+    void navigator.showSheet(() => null, { name: 'stock' });
+    repository.stockUpdate.mockResolvedValueOnce({ statusCode: 422, statusText: 'bad' });
+    expect(await controller.stockUpdate({ product_id: '1' })).toBe(false);
+    expect(navigator.isSheetOpen).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    repository.stockUpdate.mockResolvedValueOnce({ statusCode: 200, statusText: 'OK' });
+    controller.type = 'veg';
+    expect(await controller.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);
+    expect(navigator.isSheetOpen).toBe(false);
+    expect(repository.stockUpdate).toHaveBeenLastCalledWith({
+      product_id: '1',
+      current_stock: '5',
+    });
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'veg', '', 0);
+    expect(repository.getStockItemList).toHaveBeenCalledWith('1');
+  });
+
+  it('deletes an item: closes the dialog and the screen, reloads items and categories', async () => {
+    const { controller, repository, navigator, categories } = storeControllerKit();
+    navigator.toNamed('/items');
+    navigator.toNamed('/item-details?id=5');
+    void navigator.showDialog(() => null, { name: 'confirm' });
+    const busy: boolean[] = [];
+    controller.subscribe(() => busy.push(controller.isLoading));
+    await controller.deleteItem(5);
+    expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
+    expect(navigator.currentRoute).toBe('/items');
+    expect(busy[0]).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith('product_deleted_successfully', { isError: false });
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+    expect(categories.getCategoryList).toHaveBeenCalled();
+  });
+
+  it('deletes an item request and reloads the request list from page 1', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getPendingItemList.mockResolvedValue(new PendingItemModel({ total_size: 30 }));
+    await controller.getPendingItemList('1', 'pending');
+    await controller.getPendingItemList('2', 'pending');
+    await controller.deleteItem(501, { pendingItem: true });
+    expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
+    expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual(['1', 'pending']);
+  });
+
+  it('a failed delete closes nothing and reloads nothing', async () => {
+    const { controller, repository, navigator } = storeControllerKit();
+    navigator.toNamed('/items');
+    void navigator.showDialog(() => null, { name: 'confirm' });
+    repository.deleteItem.mockResolvedValueOnce(false);
+    await controller.deleteItem(5);
+    expect(navigator.isDialogOpen).toBe(true);
+    expect(repository.getItemList).not.toHaveBeenCalled();
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('returns nothing for a failed details load, never the item loaded before', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.get.mockResolvedValueOnce(new Item({ id: 1, name: 'Tea' }));
+    expect((await controller.getItemDetails(1))?.name).toBe('Tea');
+    expect(await controller.getItemDetails(2)).toBeNull();
+    expect(controller.item).toBeNull();
+  });
+
+  it('reports an unknown item request as not found', async () => {
+    const { controller } = storeControllerKit();
+    expect(await controller.getPendingItemDetails(9)).toBe(false);
+    expect(controller.item).toBeNull();
+  });
+
+  it('keeps only the newest review answer and reloads reviews after a reply', async () => {
+    const { controller, repository, navigator } = storeControllerKit();
+    const older = deferred<ReviewModel[] | null>();
+    repository.getStoreReviewList.mockReturnValueOnce(older.promise);
+    const first = controller.getStoreReviewList(1);
+    repository.getStoreReviewList.mockResolvedValueOnce([new ReviewModel({ id: 2 })]);
+    await controller.getStoreReviewList(1);
+    older.resolve([new ReviewModel({ id: 1 })]);
+    await first;
+    expect(ids(controller.storeReviewList)).toEqual([2]);
+
+    navigator.toNamed('/reviews');
+    navigator.toNamed('/review-reply');
+    await controller.updateReply(2, 'Thanks!');
+    expect(repository.updateReply).toHaveBeenCalledWith(2, 'Thanks!');
+    expect(navigator.currentRoute).toBe('/reviews');
+    await settle();
+    expect(repository.getStoreReviewList).toHaveBeenLastCalledWith(1, '');
+  });
+});

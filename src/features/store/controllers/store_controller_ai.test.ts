@@ -1,0 +1,245 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VatTaxModel } from '@/common/models/vat_tax_model';
+import { Attr } from '../domain/models/catalogue_lookup_models';
+import { AttributeModel, TextInput } from '../domain/models/item_editor_models';
+import { storeControllerKit } from './store_controller.fixture';
+
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
+
+beforeEach(() => snackbar.mockClear());
+
+// Answers as the AI requests record them.
+const attributeAnswer = {
+  data: {
+    choice_attributes: [
+      { id: 1, name: 'Size', options: ['S', 'M'] },
+      { id: 2, name: 'Colour', options: [] },
+    ],
+  },
+};
+
+const variationAnswer = {
+  data: [
+    {
+      variation_name: 'Crust',
+      required: true,
+      selection_type: 'single',
+      min: 1,
+      max: 1,
+      options: [
+        { option_name: 'Thin', option_price: 0 },
+        { option_name: 'Stuffed', option_price: 2.5 },
+      ],
+    },
+    { variation_name: 'Extras', required: false, selection_type: 'multi' },
+  ],
+};
+
+function otherAnswer(general: Record<string, unknown> = {}, price: Record<string, unknown> = {}) {
+  return {
+    generalData: {
+      data: {
+        category_id: 3,
+        sub_category_id: 12,
+        nutrition: ['Protein'],
+        allergy: ['Gluten'],
+        product_type: 'veg',
+        search_tags: ['pizza', 'cheese'],
+        is_halal: true,
+        available_time_starts: '10:00',
+        available_time_ends: '22:00',
+        addonsIds: [9, 99],
+        ...general,
+      },
+    },
+    priceData: {
+      unit_price: 120,
+      discount_amount: 5,
+      discount_type: 'percent',
+      total_stock: 14,
+      max_order_quantity: 12,
+      minimum_order_quantity: 1,
+      ...price,
+    },
+  };
+}
+
+function inputs() {
+  return {
+    discount: new TextInput('x'),
+    quantity: new TextInput('x'),
+    price: new TextInput('x'),
+    stock: new TextInput('x'),
+  };
+}
+
+describe('the AI fill of the item editor', () => {
+  it('fills the attributes; one without options is added inactive', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.attributes = attributeAnswer;
+    await controller.generateAndSetAttributeData('A thin pizza', 'Pizza');
+    expect(ai.generateAttributeData).toHaveBeenCalledWith('A thin pizza', 'Pizza');
+    expect(controller.attributeList?.map((a) => [a.attribute.name, a.active, a.variants])).toEqual([
+      ['Size', true, ['S', 'M']],
+      ['Colour', false, []],
+    ]);
+  });
+
+  it.each([null, { data: { choice_attributes: [] } }])(
+    'leaves the attributes alone for the answer %j',
+    async (answer) => {
+      const { controller, ai } = storeControllerKit();
+      const kept = [new AttributeModel(new Attr({ id: 5 }), true, new TextInput(), ['x'])];
+      controller.attributeList = kept;
+      ai.attributes = answer;
+      await controller.generateAndSetAttributeData('d', 'n');
+      expect(controller.attributeList).toBe(kept);
+    },
+  );
+
+  it('fills the option groups', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.variations = variationAnswer;
+    await controller.generateAndSetVariationData('d', 'n');
+    const groups = controller.variationList!;
+    expect(
+      groups.map((g) => [g.nameController.text, g.isRequired, g.isSingle, g.minController.text]),
+    ).toEqual([
+      ['Crust', true, true, '1'],
+      ['Extras', false, false, ''],
+    ]);
+    expect(groups[0]!.options.map((o) => o.optionPriceController.text)).toEqual(['0', '2.5']);
+    expect(groups[1]!.options).toEqual([]);
+  });
+
+  it('fills general and price data into the state and the editor inputs', async () => {
+    const { controller, ai, categories, session, addons } = storeControllerKit();
+    controller.vatTaxList = [VatTaxModel.fromJson({ id: 2, name: 'VAT', tax_rate: 5 })];
+    ai.other = otherAnswer();
+    const fields = inputs();
+    await controller.generateAndSetOtherData(
+      'd',
+      fields.discount,
+      fields.quantity,
+      fields.price,
+      fields.stock,
+      'n',
+    );
+    expect(categories.setCategoryAndSubCategoryForAiData).toHaveBeenCalledWith('3', '12');
+    expect(controller).toMatchObject({
+      isHalal: true,
+      isVeg: true,
+      selectedNutritionList: ['Protein'],
+      selectedAllergicIngredientsList: ['Gluten'],
+      selectedAddons: [1],
+      availableTimeStarts: '10:00',
+      availableTimeEnds: '22:00',
+      discountTypeIndex: 0,
+      tagList: ['pizza', 'cheese'],
+      selectedVatTaxIdList: [2],
+    });
+    expect(session.isProductWiseTax()).toBe(true);
+    expect(addons.getAddonList).toHaveBeenCalled();
+    expect([
+      fields.price.text,
+      fields.discount.text,
+      fields.stock.text,
+      fields.quantity.text,
+    ]).toEqual(['120.0', '5.0', '14', '12']);
+  });
+
+  it('sets the halal mark rather than flipping it', async () => {
+    const { controller, ai } = storeControllerKit();
+    controller.isHalal = true;
+    ai.other = otherAnswer();
+    const f = inputs();
+    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect(controller.isHalal).toBe(true);
+  });
+
+  it('falls back to the minimum quantity and to "0" for missing amounts', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.other = otherAnswer(
+      { addonsIds: [], search_tags: [] },
+      {
+        max_order_quantity: null,
+        minimum_order_quantity: 2,
+        unit_price: null,
+        discount_type: 'amount',
+      },
+    );
+    controller.tagList = ['kept'];
+    const f = inputs();
+    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect([f.price.text, f.quantity.text]).toEqual(['0', '2']);
+    expect(controller.discountTypeIndex).toBe(1);
+    expect(controller.tagList).toEqual(['kept']);
+  });
+
+  it('applies nothing when the request failed', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.other = null;
+    controller.tagList = ['mine'];
+    const f = inputs();
+    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect(f.price.text).toBe('x');
+    expect(controller.tagList).toEqual(['mine']);
+    expect(controller.isVeg).toBe(false);
+  });
+
+  it('fills from a photo into the language that was asked for', async () => {
+    const { controller, ai, navigator } = storeControllerKit();
+    navigator.toNamed('/add-item');
+    void navigator.showSheet(() => null, { name: 'ai' });
+    void navigator.showSheet(() => null, { name: 'ai-photo' });
+    ai.photo = { statusCode: 200, statusText: 'OK', body: { title: 'Pizza' } };
+    ai.title = { title: 'بيتزا', description: 'بيتزا رقيقة' };
+    ai.other = otherAnswer();
+    ai.attributes = attributeAnswer;
+    const names = [new TextInput(), new TextInput()];
+    const descriptions = [new TextInput(), new TextInput()];
+    const f = inputs();
+    const done = await controller.generateAndSetDataFromImage(
+      descriptions,
+      f.discount,
+      [{ key: 'en' }, { key: 'ar' }],
+      f.quantity,
+      names,
+      f.price,
+      f.stock,
+      1,
+    );
+    expect(done).toBe(true);
+    expect(ai.requestType).toBe('image');
+    expect(navigator.isSheetOpen).toBe(false);
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'Pizza');
+    expect([names[1]!.text, descriptions[1]!.text, names[0]!.text]).toEqual([
+      'بيتزا',
+      'بيتزا رقيقة',
+      '',
+    ]);
+    expect(ai.generateOtherData).toHaveBeenCalledWith('بيتزا رقيقة', 'بيتزا');
+    expect(ai.generateAttributeData).toHaveBeenCalled();
+    expect(ai.generateVariationData).not.toHaveBeenCalled();
+  });
+
+  it('returns false and changes nothing when the photo was not analysed', async () => {
+    const { controller, ai } = storeControllerKit();
+    const f = inputs();
+    const names = [new TextInput('kept')];
+    const done = await controller.generateAndSetDataFromImage(
+      [new TextInput()],
+      f.discount,
+      [{ key: 'en' }],
+      f.quantity,
+      names,
+      f.price,
+      f.stock,
+      0,
+    );
+    expect(done).toBe(false);
+    expect(names[0]!.text).toBe('kept');
+    expect(ai.generateTitleAndDes).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,139 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Module } from '@/common/models/module_config_model';
+import type { ScheduleRow, StoreSettingsRecord } from '../domain/models/store_settings_record';
+import { settle, storeControllerKit } from './store_controller.fixture';
+
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
+
+beforeEach(() => snackbar.mockClear());
+
+class ScheduleRecord implements ScheduleRow {
+  id?: number;
+  store_id = 1;
+  day = 1;
+  opening_time = '10:00';
+  closing_time = '22:00';
+  label(): string {
+    return `${this.opening_time}-${this.closing_time}`;
+  }
+}
+
+function store(changes: Partial<StoreSettingsRecord> = {}): StoreSettingsRecord {
+  return {
+    id: 1,
+    veg: 1,
+    non_veg: 0,
+    delivery: true,
+    take_away: false,
+    schedules: [{ id: 3, day: 0, opening_time: '09:00:00', closing_time: '18:00:00' }],
+    ...changes,
+  };
+}
+
+describe('store settings', () => {
+  it('copies the store settings; a missing low-stock switch reads on', () => {
+    const { controller } = storeControllerKit();
+    controller.initStoreData(store());
+    expect(controller).toMatchObject({
+      isStoreVeg: true,
+      isStoreNonVeg: false,
+      isDeliveryEnabled: true,
+      isTakeAwayEnabled: false,
+      showLowStockCount: true,
+    });
+    expect(controller.scheduleList).toHaveLength(1);
+    controller.toggleDelivery();
+    expect(controller.isDeliveryEnabled).toBe(false);
+  });
+
+  it('adds an opening period with seconds on a copy, so a retry does not add them twice', async () => {
+    const { controller, repository, navigator } = storeControllerKit();
+    navigator.toNamed('/store-settings');
+    void navigator.showDialog(() => null, { name: 'time' });
+    const record = store();
+    const row = new ScheduleRecord();
+    repository.add.mockResolvedValueOnce(null);
+    await controller.addSchedule(row, record);
+    expect(row.opening_time).toBe('10:00');
+    expect(navigator.isDialogOpen).toBe(true);
+    await controller.addSchedule(row, record);
+    expect(repository.add.mock.calls.map((c) => (c as unknown as ScheduleRow[])[0])).toMatchObject([
+      { opening_time: '10:00:00', closing_time: '22:00:00' },
+      { opening_time: '10:00:00', closing_time: '22:00:00' },
+    ]);
+    const added = record.schedules!.at(-1) as ScheduleRecord;
+    expect(added).toBeInstanceOf(ScheduleRecord);
+    expect(added.id).toBe(7);
+    expect(added.label()).toBe('10:00:00-22:00:00');
+    expect(controller.scheduleList).toHaveLength(2);
+    expect(navigator.isDialogOpen).toBe(false);
+    expect(snackbar).toHaveBeenCalledWith('schedule_added_successfully', { isError: false });
+    expect(controller.isScheduleLoading).toBe(false);
+  });
+
+  it('removes every period of an id and keeps the screen open', async () => {
+    const { controller, navigator } = storeControllerKit();
+    navigator.toNamed('/store-settings');
+    const record = store({
+      schedules: [
+        { id: 3, day: 0 },
+        { id: 3, day: 1 },
+        { id: 4, day: 2 },
+      ],
+    });
+    await controller.deleteSchedule(3, record);
+    expect(record.schedules?.map((s) => s.id)).toEqual([4]);
+    expect(navigator.currentRoute).toBe('/store-settings');
+  });
+
+  it.each([
+    [true, 'restaurant_settings_updated_successfully'],
+    [false, 'store_settings_updated_successfully'],
+  ])(
+    'saves the settings (restaurant wording %j) and lands on the store page',
+    async (food, key) => {
+      const { controller, repository, session, profile, navigator } = storeControllerKit();
+      session.switches = Module.fromJson({ show_restaurant_text: food });
+      controller.setSelectedDuration('min');
+      await controller.updateStore(store(), '10', '20');
+      expect(repository.updateStore).toHaveBeenCalledWith(store(), '10', '20', 'min');
+      expect(profile.getProfile).toHaveBeenCalled();
+      expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
+      expect(navigator.currentRoute).toBe('/main?page=cart');
+      await settle();
+      expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+      expect(repository.getStoreReviewList).toHaveBeenCalledWith(1, '');
+    },
+  );
+
+  it('leaves the announcement sheet open after a failed update', async () => {
+    const { controller, repository, navigator, profile } = storeControllerKit();
+    navigator.toNamed('/announcement');
+    void navigator.showSheet(() => null, { name: 'announcement' });
+    repository.updateAnnouncement.mockResolvedValueOnce(false);
+    await controller.updateAnnouncement(1, 'Closed on Friday');
+    expect(navigator.isSheetOpen).toBe(true);
+    expect(controller.isLoading).toBe(false);
+    await controller.updateAnnouncement(1, 'Closed on Friday');
+    expect(navigator.isSheetOpen).toBe(false);
+    expect(profile.getProfile).toHaveBeenCalled();
+    expect(profile.getRentalProfile).toHaveBeenCalled();
+  });
+
+  it('sends the picked logo, cover and meta image with the store profile', async () => {
+    const { controller, repository, picker } = storeControllerKit();
+    controller.initStoreBasicData();
+    picker.queue.push(new File(['a'], 'logo.png'), new File(['b'], 'cover.png'));
+    await controller.pickImage(true, false);
+    await controller.pickImage(false, false);
+    await controller.updateStoreBasicInfo(store(), []);
+    expect(repository.updateStoreBasicInfo.mock.calls[0]).toMatchObject([
+      store(),
+      { name: 'logo.png' },
+      { name: 'cover.png' },
+      [],
+      null,
+    ]);
+  });
+});

@@ -1,0 +1,96 @@
+import type { StoreRef } from './store_session';
+
+// What the store catalogue asks of its neighbours: the profile (subsystem 3), the category and
+// add-on lists (subsystem 7) and the rental profile. Each neighbour registers an adapter under
+// these types; until one does, the stand-ins below keep the catalogue working on its own.
+
+export interface StoreCategory {
+  id?: number;
+  name?: string;
+}
+
+export abstract class StoreCategoryLink {
+  /** Reloads the store's category list; resolves when it has loaded or failed. */
+  abstract getCategoryList(): Promise<void>;
+  /** The categories of the last successful load. */
+  abstract categoryList(): readonly StoreCategory[] | undefined;
+  abstract setCategoryAndSubCategoryForAiData(
+    categoryId: string | undefined,
+    subCategoryId: string | undefined,
+  ): Promise<void>;
+  /** The store's own category list loaded and holds at least one category. */
+  abstract hasStoreCategories(): boolean;
+}
+
+export abstract class StoreAddonLink {
+  /** Loads the store's add-ons; their ids in list order, or null when the load failed. */
+  abstract getAddonList(): Promise<number[] | null>;
+}
+
+export abstract class StoreProfileLink {
+  /** The vendor's first store from the loaded profile. */
+  abstract firstStore(): StoreRef | undefined;
+  abstract getProfile(): Promise<void>;
+  /** Reloads the rental provider's profile. */
+  abstract getRentalProfile(): Promise<void>;
+}
+
+export class UnlinkedCategories extends StoreCategoryLink {
+  getCategoryList(): Promise<void> {
+    return Promise.resolve();
+  }
+  categoryList(): readonly StoreCategory[] | undefined {
+    return undefined;
+  }
+  setCategoryAndSubCategoryForAiData(): Promise<void> {
+    return Promise.resolve();
+  }
+  hasStoreCategories(): boolean {
+    return false;
+  }
+}
+
+export class UnlinkedAddons extends StoreAddonLink {
+  getAddonList(): Promise<number[] | null> {
+    return Promise.resolve(null);
+  }
+}
+
+export class UnlinkedProfile extends StoreProfileLink {
+  firstStore(): StoreRef | undefined {
+    return undefined;
+  }
+  getProfile(): Promise<void> {
+    return Promise.resolve();
+  }
+  getRentalProfile(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+/** The profile link over the account's profile holders. */
+export class AccountProfileLink extends StoreProfileLink {
+  constructor(
+    private readonly deps: {
+      storeProfile: () => {
+        profileModel?: { stores?: readonly StoreRef[] | null } | null;
+        getProfile(): Promise<void>;
+      };
+      rentalProfile: () => { getProfile(): Promise<void> };
+    },
+  ) {
+    super();
+  }
+
+  firstStore(): StoreRef | undefined {
+    return this.deps.storeProfile().profileModel?.stores?.[0] ?? undefined;
+  }
+
+  getProfile(): Promise<void> {
+    return this.deps.storeProfile().getProfile();
+  }
+
+  getRentalProfile(): Promise<void> {
+    return this.deps.rentalProfile().getProfile();
+  }
+}

@@ -1,0 +1,167 @@
+import { readFileSync } from 'node:fs';
+import { runInNewContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { readWorkerMessage } from './service_worker';
+
+describe('messages of the service worker', () => {
+  it.each<[unknown, unknown]>([
+    [
+      { kind: 'push', appState: 'background', data: { type: 'new_order', order_id: '5', n: 1 } },
+      { kind: 'push', appState: 'background', data: { type: 'new_order', order_id: '5' } },
+    ],
+    [
+      { kind: 'push', data: { type: 'general' } },
+      { kind: 'push', appState: 'foreground', data: { type: 'general' } },
+    ],
+    [{ kind: 'push' }, undefined],
+    [
+      { kind: 'opened-app', data: { type: 'withdraw' } },
+      { kind: 'opened-app', data: { type: 'withdraw' } },
+    ],
+    [
+      { kind: 'notification-tap', payload: 7 },
+      { kind: 'notification-tap', payload: undefined },
+    ],
+    [{ kind: 'alarm-pressed', extra: 1 }, { kind: 'alarm-pressed' }],
+    [{ kind: 'alarm-dismissed' }, { kind: 'alarm-dismissed' }],
+    [{ kind: 'eval', code: 'x' }, undefined],
+    ['push', undefined],
+    [null, undefined],
+  ])('reads %j', (raw, expected) => {
+    expect(readWorkerMessage(raw)).toEqual(expected);
+  });
+});
+
+// The worker script itself, run against a small stand-in of its global scope.
+type Listener = (event: Record<string, unknown>) => void;
+
+function loadWorker(clientList: FakeClient[]) {
+  const listeners: Record<string, Listener> = {};
+  const shown: { title: string; options: Record<string, unknown> }[] = [];
+  const opened: string[] = [];
+  const self = {
+    addEventListener: (name: string, fn: Listener) => (listeners[name] = fn),
+    skipWaiting: () => undefined,
+    registration: {
+      scope: 'https://app.test/',
+      showNotification: (title: string, options: Record<string, unknown>) => {
+        shown.push({ title, options });
+        return Promise.resolve();
+      },
+    },
+    clients: {
+      claim: () => Promise.resolve(),
+      matchAll: () => Promise.resolve(clientList),
+      openWindow: (url: string) => {
+        opened.push(url);
+        return Promise.resolve(null);
+      },
+    },
+  };
+  runInNewContext(readFileSync('public/service-worker.js', 'utf8'), { self });
+  const fire = async (name: string, event: Record<string, unknown>) => {
+    let work: Promise<unknown> = Promise.resolve();
+    listeners[name]!({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) });
+    await work;
+  };
+  return { fire, shown, opened };
+}
+
+class FakeClient {
+  readonly posted: unknown[] = [];
+  focused = false;
+  constructor(public visibilityState: 'visible' | 'hidden') {}
+  postMessage(message: unknown) {
+    this.posted.push(message);
+  }
+  focus() {
+    this.focused = true;
+    return Promise.resolve(this);
+  }
+}
+
+const pushEvent = (payload: unknown) => ({ data: { json: () => payload } });
+const tapEvent = (data: unknown) => ({ notification: { data, close: () => undefined } });
+
+describe('the service worker', () => {
+  it('hands a push to a visible page as a foreground message and shows nothing', async () => {
+    const page = new FakeClient('visible');
+    const worker = loadWorker([page]);
+    await worker.fire('push', pushEvent({ data: { type: 'new_order', order_id: '5' } }));
+    expect(page.posted).toEqual([
+      { kind: 'push', appState: 'foreground', data: { type: 'new_order', order_id: '5' } },
+    ]);
+    expect(worker.shown).toEqual([]);
+  });
+
+  it('shows the alarm for an order in the background and tells a hidden page', async () => {
+    const page = new FakeClient('hidden');
+    const worker = loadWorker([page]);
+    await worker.fire('push', pushEvent({ data: { type: 'order_status', order_id: '9' } }));
+    expect(worker.shown.map((s) => [s.title, s.options['body'], s.options['tag']])).toEqual([
+      ['You got a new order (9)', 'Open app and check order details.', 'order-alarm'],
+    ]);
+    expect(page.posted).toEqual([
+      { kind: 'push', appState: 'background', data: { type: 'order_status', order_id: '9' } },
+    ]);
+  });
+
+  it('shows other messages as text with their data for the tap', async () => {
+    const worker = loadWorker([]);
+    await worker.fire(
+      'push',
+      pushEvent({ notification: { title: '<b>Hi</b>' }, data: { type: 'general', body: 'x' } }),
+    );
+    expect(worker.shown).toEqual([
+      {
+        title: '<b>Hi</b>',
+        options: {
+          body: 'x',
+          icon: 'assets/image/logo.png',
+          data: { push: { type: 'general', body: 'x', title: '<b>Hi</b>' } },
+        },
+      },
+    ]);
+  });
+
+  it('routes taps to an open page, or opens the app and keeps the message for it', async () => {
+    const page = new FakeClient('hidden');
+    const withPage = loadWorker([page]);
+    await withPage.fire('notificationclick', tapEvent({ payload: '{"order_id":1}' }));
+    await withPage.fire('notificationclick', tapEvent({ alarm: true }));
+    expect(page.focused).toBe(true);
+    expect(page.posted).toEqual([
+      { kind: 'notification-tap', payload: '{"order_id":1}' },
+      { kind: 'alarm-pressed' },
+    ]);
+
+    const closed = loadWorker([]);
+    await closed.fire('notificationclick', tapEvent({ push: { type: 'withdraw' } }));
+    expect(closed.opened).toEqual(['https://app.test/']);
+    const answers: unknown[] = [];
+    await closed.fire('message', {
+      data: { kind: 'take-launch' },
+      ports: [{ postMessage: (m: unknown) => answers.push(m) }],
+    });
+    await closed.fire('message', {
+      data: { kind: 'take-launch' },
+      ports: [{ postMessage: (m: unknown) => answers.push(m) }],
+    });
+    expect(answers).toEqual([
+      { kind: 'launch', data: { type: 'withdraw' } },
+      { kind: 'launch', data: null },
+    ]);
+  });
+
+  it('brings a swiped alarm back, through the page when one is open', async () => {
+    const page = new FakeClient('hidden');
+    const withPage = loadWorker([page]);
+    await withPage.fire('notificationclose', { notification: { data: { alarm: true } } });
+    expect(page.posted).toEqual([{ kind: 'alarm-dismissed' }]);
+    expect(withPage.shown).toEqual([]);
+
+    const closed = loadWorker([]);
+    await closed.fire('notificationclose', { notification: { data: { alarm: true } } });
+    expect(closed.shown.map((s) => s.title)).toEqual(['You got a new order!']);
+  });
+});
