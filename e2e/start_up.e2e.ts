@@ -46,10 +46,10 @@ describe('start-up routing', () => {
   });
 
   it('sends the common headers with the configuration request', async () => {
-    const page = await openApp({ dovanta_store_token: 'tok-1', dovanta_store_type: 'owner' });
+    const page = await openApp({ dovanta_store_token: 'seed-token', dovanta_store_type: 'owner' });
     await waitForRoute(page, '/');
     const config = app.requests().findLast((r) => r.path === '/api/v1/config');
-    expect(config?.headers['authorization']).toBe('Bearer tok-1');
+    expect(config?.headers['authorization']).toBe('Bearer seed-token');
     expect(config?.headers['vendortype']).toBe('owner');
     expect(config?.headers['x-localization']).toBe('en');
   });

@@ -20,7 +20,7 @@ async function call(
   options: { token?: string | null; body?: unknown; form?: Record<string, string> } = {},
 ): Promise<{ status: number; body: Record<string, unknown> }> {
   const headers: Record<string, string> = {};
-  const token = options.token === undefined ? 'vendor-token' : options.token;
+  const token = options.token === undefined ? 'seed-token' : options.token;
   if (token !== null) headers['Authorization'] = `Bearer ${token}`;
   const init: RequestInit = { method, headers };
   if (options.form) {

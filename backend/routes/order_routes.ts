@@ -1,4 +1,5 @@
 import type { DevState } from '../dev_state';
+import { isReply, requireVendor, sessionOf } from '../session_store';
 import {
   json,
   message,
@@ -38,20 +39,17 @@ interface OrderWorld {
 
 export const orderWorld: OrderWorld = { orders: [], reasons: [], otpSent: [], nextProofId: 1 };
 
-const UNAUTHORIZED: Reply = json(401, {
-  errors: [{ code: 'auth-001', message: 'Unauthenticated.' }],
-});
-
-/**
- * The one check of the signed-in vendor on these endpoints. Any token but "null" passes for
- * now; a session lookup replaces this function when sign-in keeps sessions.
- */
+/** The signed-in vendor of a request: a live session of this backend. */
 export function orderVendorOf(ctx: RequestContext): { signedIn: true } | null {
-  return ctx.token() ? { signedIn: true } : null;
+  const session = sessionOf(ctx);
+  return session && !session.account.blocked ? { signedIn: true } : null;
 }
 
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
-  return (ctx: RequestContext) => (orderVendorOf(ctx) ? handler(ctx) : UNAUTHORIZED);
+  return (ctx: RequestContext) => {
+    const checked = requireVendor(ctx);
+    return isReply(checked) ? checked : handler(ctx);
+  };
 }
 
 const RUNNING = new Set([

@@ -1,6 +1,6 @@
 import type { DevState } from '../dev_state';
+import { isReply, requireVendor, sessionOf, sessions } from '../session_store';
 import {
-  json,
   message,
   ok,
   validationError,
@@ -49,21 +49,18 @@ export const storeWorld: StoreWorld = {
   nextScheduleId: 100,
 };
 
-const UNAUTHORIZED: Reply = json(401, {
-  errors: [{ code: 'auth-001', message: 'Unauthenticated.' }],
-});
-
-/**
- * The one check of the signed-in vendor on these endpoints. Any token but "null" passes for
- * now; a session lookup replaces this function when sign-in keeps sessions.
- */
+/** The signed-in vendor of a request: a live session of this backend's one store. */
 export function vendorOf(ctx: RequestContext): { storeId: number } | null {
-  const token = ctx.token();
-  return token ? { storeId: SEED_STORE_ID } : null;
+  const session = sessionOf(ctx);
+  if (!session || session.account.blocked) return null;
+  return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
 }
 
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
-  return (ctx: RequestContext) => (vendorOf(ctx) ? handler(ctx) : UNAUTHORIZED);
+  return (ctx: RequestContext) => {
+    const checked = requireVendor(ctx);
+    return isReply(checked) ? checked : handler(ctx);
+  };
 }
 
 function positiveInt(value: string | null | undefined): number | undefined {

@@ -1,25 +1,16 @@
 import { navigator } from '@/core/navigator';
-import { find, registry } from '@/core/registry';
+import { find } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { showNewRequestDialog } from '@/features/notification/widgets/new_request_dialog_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StartSession } from '@/features/splash/domain/start_session';
-import { PreferenceStore } from '@/platform/preference_store';
 import { PushClient } from '@/platform/push_client';
-import { AppConstants } from '@/util/app_constants';
 import type { InitializeDeps } from './notification_helper';
 import { pushReloads } from './push_reloads';
 
-const SESSION_KEYS = [AppConstants.token, AppConstants.type, AppConstants.moduleType];
-
-/** Ends the vendor's session the way a sign-out does; the stored keys go at the least. */
+/** Ends the vendor's session the way a sign-out does. */
 async function clearSession(): Promise<void> {
-  if (registry.isRegistered(AuthController)) {
-    await find(AuthController).clearSharedData();
-    return;
-  }
-  const preferences = find(PreferenceStore);
-  for (const key of SESSION_KEYS) await preferences.remove(key);
+  await find(AuthController).clearSharedData();
 }
 
 async function ensureSubscriptionData(): Promise<void> {

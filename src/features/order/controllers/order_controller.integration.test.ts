@@ -46,7 +46,7 @@ class BackendSession extends OrderSession {
   selfDeliverySystem = () => 1;
 }
 
-async function setUp(token: string | null = 'vendor-token', photos: File[] = []) {
+async function setUp(token: string | null = 'seed-token', photos: File[] = []) {
   const preferences = new MemoryPreferenceStore();
   if (token) await preferences.setString(AppConstants.token, token);
   const failures: ApiResponse[] = [];
@@ -71,7 +71,7 @@ function requests(path: string) {
 describe('an order walked through the store’s statuses', () => {
   it('goes from pending to delivered with the delivery code', async () => {
     const photos = [new File(['a'], 'door.jpg'), new File(['b'], 'bag.jpg')];
-    const { controller, showSnackBar } = await setUp('vendor-token', photos);
+    const { controller, showSnackBar } = await setUp('seed-token', photos);
     const id = SEED_ORDER_IDS.pendingTakeAway;
     await controller.getOrderDetails(id);
     await controller.getOrderItemsDetails(id);

@@ -39,7 +39,7 @@ afterAll(() => backend.close());
 
 beforeEach(() => backend.state.reset());
 
-async function signedInController(token: string | null = 'vendor-token') {
+async function signedInController(token: string | null = 'seed-token') {
   const preferences = new MemoryPreferenceStore();
   if (token) await preferences.setString('dovanta_store_token', token);
   const failures: ApiResponse[] = [];
