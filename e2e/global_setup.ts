@@ -1,7 +1,26 @@
+import { rm } from 'node:fs/promises';
+import type { TestProject } from 'vitest/node';
 import { build } from 'vite';
 
-// One build of the app with the in-memory platform layers, shared by every end-to-end file.
-export default async function setup(): Promise<void> {
-  if (process.env['E2E_SKIP_BUILD'] === '1') return;
-  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+declare module 'vitest' {
+  export interface ProvidedContext {
+    /** The folder holding this run's build of the app. */
+    e2eDist: string;
+  }
+}
+
+// One build of the app with the in-memory platform layers, shared by every end-to-end file of
+// this run. Each run builds into its own folder, so runs side by side never serve a half-written
+// build; E2E_SKIP_BUILD=1 reuses the last plain build in dist-e2e.
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  if (process.env['E2E_SKIP_BUILD'] === '1') {
+    project.provide('e2eDist', 'dist-e2e');
+    return async () => undefined;
+  }
+  const outDir = `.e2e-builds/run-${process.pid}`;
+  await build({ mode: 'e2e', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  project.provide('e2eDist', outDir);
+  return async () => {
+    await rm(outDir, { recursive: true, force: true });
+  };
 }

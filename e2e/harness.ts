@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
 import type { LoggedRequest } from '../backend/request_log';
@@ -36,7 +37,7 @@ export interface AppHarness {
 }
 
 export async function startHarness(): Promise<AppHarness> {
-  const backend = createBackend({ staticDir: 'dist-e2e' });
+  const backend = createBackend({ staticDir: inject('e2eDist') });
   const url = await backend.listen(0);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),

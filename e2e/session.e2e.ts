@@ -62,10 +62,15 @@ describe('a start with a stored session', () => {
       await page.waitForTimeout(300);
       expect(await stack(page)).toEqual(['/']);
 
-      // The push token goes up first, before the profile names the module.
+      // The start routing uploads the push token, then loads the profile that names the module
+      // (the dashboard, shown as soon as the configuration arrived, may have loaded it already).
+      await expect
+        .poll(() => indexOf('/api/v1/vendor/update-fcm-token'), { timeout: 10_000 })
+        .toBeGreaterThanOrEqual(0);
       const upload = indexOf('/api/v1/vendor/update-fcm-token');
-      expect(upload).toBeGreaterThanOrEqual(0);
-      expect(upload).toBeLessThan(indexOf(profilePath));
+      await expect
+        .poll(() => app.requests().findIndex((r, i) => i > upload && r.path === profilePath))
+        .toBeGreaterThan(upload);
       const profile = app.requests()[indexOf(profilePath)]!;
       expect(profile.headers['authorization']).toBe(`Bearer ${token}`);
       expect(profile.headers['moduleid']).toBe('');

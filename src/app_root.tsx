@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { Suspense, lazy, useLayoutEffect } from 'react';
 import { SnackbarHost } from '@/common/widgets/custom_snackbar';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { NavigatorView } from '@/core/navigator_view';
@@ -8,6 +8,15 @@ import { find } from '@/core/registry';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { routes } from '@/helper/route_table';
 import { UnknownRoutePage } from '@/common/widgets/unknown_route_page';
+import { wiringReady } from '@/core/wiring_ready';
+
+// The free-trial banner floats over every page; it reads the account features, so its code
+// loads with them rather than with the first screen.
+const TrialLayer = lazy(() =>
+  wiringReady()
+    .then(() => import('@/features/subscription/widgets/trial_layer'))
+    .then((m) => ({ default: m.TrialLayer })),
+);
 
 declare global {
   interface Window {
@@ -53,6 +62,9 @@ export function MyApp() {
   return (
     <div className="app-root" dir={dir}>
       <NavigatorView routes={routes} unknownRoute={(route) => <UnknownRoutePage route={route} />} />
+      <Suspense fallback={null}>
+        <TrialLayer />
+      </Suspense>
       <SnackbarHost />
     </div>
   );

@@ -3,11 +3,11 @@ import { installBrowserBack } from '@/core/browser_back';
 import { navigator } from '@/core/navigator';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { translations } from '@/core/translations';
+import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { init } from '@/helper/get_di';
+import { init, wireFeatures } from '@/helper/get_di';
 import { createBackgroundMessageHandler } from '@/helper/background_order_alarm';
 import { NotificationHelper } from '@/helper/notification_helper';
-import { appPushDeps } from '@/helper/push_wiring';
 import { RouteHelper } from '@/helper/route_helper';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
@@ -28,22 +28,26 @@ async function loadLanguageFile(code: string): Promise<unknown> {
 
 export async function main(): Promise<void> {
   const platform = await createPlatform();
-  const tables = await init(platform, { baseUrl: baseUrl(), loadLanguageFile });
+  const { tables, context } = await init(platform, { baseUrl: baseUrl(), loadLanguageFile });
   const first = AppConstants.languages[0]!;
   translations.setTables(tables, `${first.languageCode}_${first.countryCode}`);
   await platform.push.initialize(pushOptionsFromBuild());
 
   let launchPayload: NotificationBodyModel | null = null;
   // One guarded block: a failing step skips the steps after it, and the app starts anyway (a
-  // payload converted before the failure still reaches the splash).
-  try {
+  // payload converted before the failure still reaches the splash). Push handling needs the
+  // feature objects, so its steps run once they are wired, after the first screen shows.
+  const pushSetUp = (async () => {
     const message = await platform.push.getInitialMessage();
     if (message) launchPayload = NotificationHelper.convertNotification(message.data);
-    await NotificationHelper.initialize(platform.notifications, appPushDeps(baseUrl()));
-    platform.push.onBackgroundMessage(createBackgroundMessageHandler(() => platform.alarm));
-  } catch {
-    // Starting without push handling is the same as starting without push.
-  }
+    return async () => {
+      await wiringReady();
+      const { appPushDeps } = await import('@/helper/push_wiring');
+      await NotificationHelper.initialize(platform.notifications, appPushDeps(baseUrl()));
+      platform.push.onBackgroundMessage(createBackgroundMessageHandler(() => platform.alarm));
+    };
+  })();
+  const finishPushSetUp = await pushSetUp.catch(() => null);
 
   navigator.addBackInterceptor(() => {
     if (!snackbarQueue.hasAny) return false;
@@ -58,6 +62,10 @@ export async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');
   createRoot(container).render(<MyApp />);
+
+  void wireFeatures(context);
+  // Starting without push handling is the same as starting without push.
+  if (finishPushSetUp) void finishPushSetUp().catch(() => undefined);
 }
 
 void main();

@@ -11,6 +11,8 @@ import { registerBusinessRoutes } from './business_routes';
 import { registerPaymentPageRoutes } from './payment_page_routes';
 import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
+import { registerOrderEditRoutes } from './order_edit_routes';
+import { registerNotificationRoutes } from './notification_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -25,4 +27,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerBusinessRoutes(router, state);
   registerPaymentPageRoutes(router, state);
   registerOrderRoutes(router, state);
+  registerOrderEditRoutes(router, state);
+  registerNotificationRoutes(router, state);
 }

@@ -147,3 +147,42 @@ describe('order endpoints', () => {
     expect(moved.body.order_status).toBe('picked_up');
   });
 });
+
+describe('many running orders for tests', () => {
+  it('adds running orders in one status or spread over the tabs, after every order held', async () => {
+    const before = (
+      (await call('GET', '/api/v1/vendor/current-orders')).body as unknown as unknown[]
+    ).length;
+    const one = await call('POST', '/__dev/orders-bulk', {
+      body: { count: 3, status: 'handover' },
+    });
+    expect(one.body).toEqual({ added: 3, first_id: 200000 });
+    const spread = await call('POST', '/__dev/orders-bulk', { body: { count: 5 } });
+    expect(spread.body).toEqual({ added: 5, first_id: 200003 });
+    const running = (await call('GET', '/api/v1/vendor/current-orders')).body as unknown as {
+      id: number;
+      order_status: string;
+    }[];
+    expect(running).toHaveLength(before + 8);
+    const added = running.filter((o) => o.id >= 200000).sort((a, b) => a.id - b.id);
+    expect(added.map((o) => o.order_status)).toEqual([
+      'handover',
+      'handover',
+      'handover',
+      'pending',
+      'confirmed',
+      'processing',
+      'handover',
+      'picked_up',
+    ]);
+  });
+
+  it.each([
+    [{ count: 0 }],
+    [{ count: 2.5 }],
+    [{ count: 5001 }],
+    [{ count: 2, status: 'delivered' }],
+  ])('refuses %j', async (body) => {
+    expect((await call('POST', '/__dev/orders-bulk', { body })).status).toBe(422);
+  });
+});

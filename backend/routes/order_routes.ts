@@ -10,6 +10,8 @@ import {
   type Router,
 } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { orderLineJson } from '../../src/features/order/domain/models/order_details_model.fixture';
+import { orderJson } from '../../src/features/order/domain/models/order_model.fixture';
 import {
   SEED_ORDER_IDS,
   seedCancellationReasons,
@@ -27,7 +29,9 @@ import {
 //   pending), and a wrong delivery code answers 403 while the configuration's
 //   "order_delivery_verification" is on;
 // - POST /__dev/order-status {order_id, status} moves an order as a delivery man or customer
-//   would (for example "picked_up"), without any check.
+//   would (for example "picked_up"), without any check;
+// - POST /__dev/orders-bulk {count, status?} adds that many running orders (in the given status,
+//   else the five running tabs' statuses in turn), for lists of a busy store.
 
 interface OrderWorld {
   orders: SeedOrder[];
@@ -230,6 +234,35 @@ function paged<T>(list: T[], ctx: RequestContext, limitDefault: number) {
   return { offset, limit, rows: list.slice((offset - 1) * limit, offset * limit) };
 }
 
+const BULK_STATUSES = ['pending', 'confirmed', 'processing', 'handover', 'picked_up'];
+
+/** Running orders of one line each, numbered after every order held so far. */
+function bulkOrders(count: number, statuses: readonly string[]): SeedOrder[] {
+  let id = Math.max(200_000, ...orderWorld.orders.map((entry) => Number(entry.order.id) + 1));
+  const out: SeedOrder[] = [];
+  for (let i = 0; i < count; i++, id++) {
+    const status = statuses[i % statuses.length]!;
+    const at = now();
+    out.push({
+      order: orderJson({
+        id,
+        order_status: status,
+        order_type: i % 3 === 0 ? 'take_away' : 'delivery',
+        order_amount: 20 + (i % 40),
+        details_count: 1,
+        created_at: at,
+        updated_at: at,
+        pending: at,
+        confirmed: status === 'pending' ? null : at,
+        [status]: at,
+      }),
+      lines: [orderLineJson({ id: id * 10 + 1, order_id: id })],
+      editLog: [],
+    });
+  }
+  return out;
+}
+
 export function registerOrderRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     orderWorld.orders = seedOrders();
@@ -324,6 +357,24 @@ export function registerOrderRoutes(router: Router, state: DevState): void {
       offset: String(offset),
       data: rows,
     });
+  });
+
+  router.post('/__dev/orders-bulk', (ctx) => {
+    const body = ctx.json() as { count?: unknown; status?: unknown } | undefined;
+    const count = body?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > 5000) {
+      return validationError('count', 'The count must be a whole number from 1 to 5000.');
+    }
+    if (
+      body?.status !== undefined &&
+      !(typeof body.status === 'string' && RUNNING.has(body.status))
+    ) {
+      return validationError('status', 'The status must be one of a running order.');
+    }
+    const statuses = typeof body?.status === 'string' ? [body.status] : BULK_STATUSES;
+    const added = bulkOrders(count, statuses);
+    orderWorld.orders.push(...added);
+    return ok({ added: added.length, first_id: added[0]?.order.id ?? null });
   });
 
   router.post('/__dev/order-status', (ctx) => {

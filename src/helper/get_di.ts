@@ -1,99 +1,37 @@
 import { ApiChecker } from '@/api/api_checker';
 import { ApiClient } from '@/api/api_client';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { ThemeController } from '@/common/controllers/theme_controller';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { registry, type Registry } from '@/core/registry';
+import { tableFromJson, translations, type TranslationTables } from '@/core/translations';
+import { setWiringReady, wiringReady } from '@/core/wiring_ready';
+import { AccountScope } from '@/features/auth/domain/account_scope';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from '@/features/language/domain/repositories/language_repository_interface';
 import { LanguageService } from '@/features/language/domain/services/language_service';
 import { LanguageServiceInterface } from '@/features/language/domain/services/language_service_interface';
-import { navigator } from '@/core/navigator';
-import { registry, type Registry } from '@/core/registry';
-import { tableFromJson, translations, type TranslationTables } from '@/core/translations';
-import { AddressController } from '@/features/address/controllers/address_controller';
-import { AddressRepository } from '@/features/address/domain/repositories/address_repository';
-import { AddressRepositoryInterface } from '@/features/address/domain/repositories/address_repository_interface';
-import { AddressService } from '@/features/address/domain/services/address_service';
-import { AddressServiceInterface } from '@/features/address/domain/services/address_service_interface';
-import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
-import { StoreRegistrationRepository } from '@/features/auth/domain/repositories/store_registration_repository';
-import { StoreRegistrationRepositoryInterface } from '@/features/auth/domain/repositories/store_registration_repository_interface';
-import { StoreRegistrationService } from '@/features/auth/domain/services/store_registration_service';
-import { StoreRegistrationServiceInterface } from '@/features/auth/domain/services/store_registration_service_interface';
-import { BusinessController } from '@/features/business/controllers/business_controller';
-import { BusinessRepo } from '@/features/business/domain/repositories/business_repo';
-import { BusinessRepoInterface } from '@/features/business/domain/repositories/business_repo_interface';
-import { BusinessService } from '@/features/business/domain/services/business_service';
-import { BusinessServiceInterface } from '@/features/business/domain/services/business_service_interface';
-import { DeviceLocation } from '@/platform/geolocation';
-import { FilePicker } from '@/platform/file_picker';
-import { MapPlatform } from '@/platform/map_view';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { OrderController } from '@/features/order/controllers/order_controller';
-import { OrderSession } from '@/features/order/domain/order_session';
-import { OrderRepository } from '@/features/order/domain/repositories/order_repository';
-import { OrderRepositoryInterface } from '@/features/order/domain/repositories/order_repository_interface';
-import { OrderService } from '@/features/order/domain/services/order_service';
-import { OrderServiceInterface } from '@/features/order/domain/services/order_service_interface';
 import { SplashRepository } from '@/features/splash/domain/repositories/splash_repository';
 import { SplashRepositoryInterface } from '@/features/splash/domain/repositories/splash_repository_interface';
 import { SplashService } from '@/features/splash/domain/services/splash_service';
 import { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import { StartSession } from '@/features/splash/domain/start_session';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { AccountScope } from '@/features/auth/domain/account_scope';
-import { AccountStartSession } from '@/features/auth/domain/account_start_session';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth_repository';
-import { AuthRepositoryInterface } from '@/features/auth/domain/repositories/auth_repository_interface';
-import { AuthService } from '@/features/auth/domain/services/auth_service';
-import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
-import { ForgotPasswordController } from '@/features/forgot_password/controllers/forgot_password_controller';
-import { ForgotPasswordRepository } from '@/features/forgot_password/domain/repositories/forgot_password_repository';
-import { ForgotPasswordRepositoryInterface } from '@/features/forgot_password/domain/repositories/forgot_password_repository_interface';
-import { ForgotPasswordService } from '@/features/forgot_password/domain/services/forgot_password_service';
-import { ForgotPasswordServiceInterface } from '@/features/forgot_password/domain/services/forgot_password_service_interface';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
-import { ProfileRepositoryInterface } from '@/features/profile/domain/repositories/profile_repository_interface';
-import { ProfileService } from '@/features/profile/domain/services/profile_service';
-import { ProfileServiceInterface } from '@/features/profile/domain/services/profile_service_interface';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { TaxiProfileRepository } from '@/features/rental_module/profile/domain/repositories/taxi_profile_repository';
-import { TaxiProfileRepositoryInterface } from '@/features/rental_module/profile/domain/repositories/taxi_profile_repository_interface';
-import { TaxiProfileService } from '@/features/rental_module/profile/domain/services/taxi_profile_service';
-import { TaxiProfileServiceInterface } from '@/features/rental_module/profile/domain/services/taxi_profile_service_interface';
-import { CredentialStore } from '@/platform/credential_store';
 import { Connectivity } from '@/platform/connectivity';
+import { CredentialStore } from '@/platform/credential_store';
+import { FilePicker } from '@/platform/file_picker';
+import { DeviceLocation } from '@/platform/geolocation';
+import { LocalNotifications } from '@/platform/local_notifications';
+import { MapPlatform } from '@/platform/map_view';
+import { OrderAlarm } from '@/platform/order_alarm';
+import { AppPermissions } from '@/platform/app_permissions';
 import type { PlatformLayers } from '@/platform/platform';
 import { PreferenceStore } from '@/platform/preference_store';
+import { ThermalPrinter } from '@/platform/printer';
 import { PushClient } from '@/platform/push_client';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { LocalNotifications } from '@/platform/local_notifications';
-import { OrderAlarm } from '@/platform/order_alarm';
-import { HtmlController } from '@/features/html/controllers/html_controller';
-import { HtmlRepository } from '@/features/html/domain/repositories/html_repository';
-import { HtmlRepositoryInterface } from '@/features/html/domain/repositories/html_repository_interface';
-import { HtmlService } from '@/features/html/domain/services/html_service';
-import { HtmlServiceInterface } from '@/features/html/domain/services/html_service_interface';
-import { busyFlags } from '@/common/controllers/busy_flags';
-import { StoreController } from '@/features/store/controllers/store_controller';
-import { setItemVariationSource } from '@/features/store/domain/models/item_model';
-import { AppStoreSession } from '@/features/store/domain/app_store_session';
-import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
-import { StoreRepositoryInterface } from '@/features/store/domain/repositories/store_repository_interface';
-import {
-  ItemAiAssistant,
-  UnavailableItemAiAssistant,
-} from '@/features/store/domain/services/item_ai_assistant';
-import { StoreService } from '@/features/store/domain/services/store_service';
-import { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
-import {
-  AccountProfileLink,
-  StoreAddonLink,
-  StoreCategoryLink,
-  UnlinkedAddons,
-  UnlinkedCategories,
-} from '@/features/store/domain/store_links';
+import { Vibration } from '@/platform/vibration';
 import { AppConstants } from '@/util/app_constants';
 
 export interface InitOptions {
@@ -103,11 +41,35 @@ export interface InitOptions {
   registry?: Registry;
 }
 
-/** Fills the registry with every long-lived object and loads the translation tables. */
+/**
+ * What start-up's objects need of the features wired later: each is filled in by the feature
+ * wiring, and answers harmlessly until then.
+ */
+export interface CoreBindings {
+  /** The module id the request headers carry: the loaded profile's, if any. */
+  moduleId: () => number | undefined;
+  /** Ends the sign-in as a sign-out does. */
+  clearSession: () => Promise<void>;
+}
+
+export interface WiringContext {
+  registry: Registry;
+  platform: PlatformLayers;
+  apiClient: ApiClient;
+  preferences: PreferenceStore;
+  accountScope: AccountScope;
+  bindings: CoreBindings;
+}
+
+/**
+ * Fills the registry with what start-up needs (the platform layers, the REST client, the
+ * configuration, language and theme) and loads the translation tables. The feature objects follow
+ * through `wireFeatures`, from their own chunk.
+ */
 export async function init(
   platform: PlatformLayers,
   options: InitOptions,
-): Promise<TranslationTables> {
+): Promise<{ tables: TranslationTables; context: WiringContext }> {
   const r = options.registry ?? registry;
   const preferences = r.put(PreferenceStore, platform.preferences, { permanent: true });
   r.put(PushClient, platform.push, { permanent: true });
@@ -119,13 +81,21 @@ export async function init(
   r.put(DeviceLocation, platform.location, { permanent: true });
   r.put(FilePicker, platform.picker, { permanent: true });
   r.put(CredentialStore, platform.credentials, { permanent: true });
+  r.put(AppPermissions, platform.permissions, { permanent: true });
+  r.put(Vibration, platform.vibration, { permanent: true });
+  r.put(ThermalPrinter, platform.printer, { permanent: true });
   const accountScope = r.put(AccountScope, new AccountScope(r), { permanent: true });
 
+  const bindings: CoreBindings = {
+    moduleId: () => undefined,
+    clearSession: () => Promise.resolve(),
+  };
   const apiChecker = new ApiChecker({
     navigator,
-    // Found at the moment of the 401, so the client does not depend on the account features.
+    // A 401 can come before the features are wired; the sign-out waits for them.
     clearSession: async () => {
-      await r.find(AuthController).clearSharedData();
+      await wiringReady();
+      await bindings.clearSession();
     },
     showError: (message) => showCustomSnackBar(message),
   });
@@ -138,14 +108,6 @@ export async function init(
     }),
     { permanent: true },
   );
-  r.put(
-    StartSession,
-    new AccountStartSession({
-      auth: () => r.find(AuthController),
-      storeProfile: () => r.find(ProfileController),
-      rentalProfile: () => r.find(TaxiProfileController),
-    }),
-  );
 
   // Repositories.
   const splashRepository = r.put(
@@ -154,264 +116,40 @@ export async function init(
   );
   const languageRepository = r.put(
     LanguageRepositoryInterface,
-    new LanguageRepository(apiClient, preferences, () => loadedModuleId()),
-  );
-  // The module id the headers carry follows the last loaded profile of the signed-in vendor.
-  const loadedModuleId = (): number | undefined => {
-    if (preferences.getString(AppConstants.moduleType) === 'rental') {
-      return r.isBuilt(TaxiProfileController) ? r.find(TaxiProfileController).moduleId : undefined;
-    }
-    return r.isBuilt(ProfileController) ? r.find(ProfileController).moduleId : undefined;
-  };
-  const authRepository = r.put(
-    AuthRepositoryInterface,
-    new AuthRepository(apiClient, preferences, platform.push, platform.credentials),
-  );
-  const forgotPasswordRepository = r.put(
-    ForgotPasswordRepositoryInterface,
-    new ForgotPasswordRepository(apiClient, preferences),
-  );
-  const profileRepository = r.put(
-    ProfileRepositoryInterface,
-    new ProfileRepository(apiClient, preferences),
-  );
-  const taxiProfileRepository = r.put(
-    TaxiProfileRepositoryInterface,
-    new TaxiProfileRepository(apiClient, preferences),
-  );
-
-  const showError = (message: string) => showCustomSnackBar(message);
-  const configNow = () => r.find(SplashController).configModel;
-  const addressRepository = r.put(
-    AddressRepositoryInterface,
-    new AddressRepository(apiClient, showError),
-  );
-  const storeRegistrationRepository = r.put(
-    StoreRegistrationRepositoryInterface,
-    new StoreRegistrationRepository(apiClient, preferences),
-  );
-  const businessRepo = r.put(BusinessRepoInterface, new BusinessRepo(apiClient));
-  const orderRepository = r.put(
-    OrderRepositoryInterface,
-    new OrderRepository(apiClient, preferences),
-  );
-  const htmlRepository = r.put(
-    HtmlRepositoryInterface,
-    new HtmlRepository(apiClient, () => translations.languageCode),
-  );
-
-  // The store catalogue reads the signed-in store through the profile, and the category and
-  // add-on lists through links that their own feature registers (stand-ins until then).
-  const storeProfileLink = new AccountProfileLink({
-    storeProfile: () => r.find(ProfileController),
-    rentalProfile: () => r.find(TaxiProfileController),
-  });
-  const storeCategoryLink = (): StoreCategoryLink =>
-    r.isRegistered(StoreCategoryLink) ? r.find(StoreCategoryLink) : new UnlinkedCategories();
-  const storeSession = new AppStoreSession({
-    splash: () => r.find(SplashController),
-    profile: () => storeProfileLink,
-    categories: storeCategoryLink,
-    savedModuleType: () => preferences.getString(AppConstants.moduleType),
-  });
-  setItemVariationSource(() => storeSession.newVariation());
-  const storeRepository = r.put(
-    StoreRepositoryInterface,
-    new StoreRepository(apiClient, storeSession),
+    new LanguageRepository(apiClient, preferences, () => bindings.moduleId()),
   );
 
   // Services.
   const splashService = r.put(SplashServiceInterface, new SplashService(splashRepository));
   const languageService = r.put(LanguageServiceInterface, new LanguageService(languageRepository));
-  const orderService = r.put(OrderServiceInterface, new OrderService(orderRepository));
-  const htmlService = r.put(HtmlServiceInterface, new HtmlService(htmlRepository));
-  const profileLoaders = {
-    loadStoreProfile: () => r.find(ProfileController).getProfile(),
-    loadRentalProfile: () => r.find(TaxiProfileController).getProfile(),
-  };
-  const authService = r.put(
-    AuthServiceInterface,
-    new AuthService(authRepository, { ...profileLoaders, navigator }),
-  );
-  const forgotPasswordService = r.put(
-    ForgotPasswordServiceInterface,
-    new ForgotPasswordService(forgotPasswordRepository),
-  );
-  const profileService = r.put(ProfileServiceInterface, new ProfileService(profileRepository));
-  const taxiProfileService = r.put(
-    TaxiProfileServiceInterface,
-    new TaxiProfileService(taxiProfileRepository),
-  );
-
-  const addressService = r.put(
-    AddressServiceInterface,
-    new AddressService(addressRepository, platform.location),
-  );
-  const storeRegistrationService = r.put(
-    StoreRegistrationServiceInterface,
-    new StoreRegistrationService(storeRegistrationRepository),
-  );
-  const businessService = r.put(
-    BusinessServiceInterface,
-    new BusinessService(businessRepo, {
-      navigator,
-      baseUrl: () => apiClient.baseUrl,
-      showError,
-      translate: (key) => translations.tr(key),
-    }),
-  );
-
-  const storeService = r.put(
-    StoreServiceInterface,
-    new StoreService(storeRepository, () => platform.picker),
-  );
 
   // Controllers, built on their first lookup.
   r.lazyPut(
     SplashController,
     () => new SplashController(splashService, navigator, () => r.find(StartSession)),
   );
-  r.lazyPut(LocalizationController, () => {
-    const localization = new LocalizationController(languageService, {
-      translations,
-      isLoggedIn: () => r.find(StartSession).isLoggedIn(),
-    });
-    // Item names come from the backend in the request's language; a list not built yet will
-    // load in the new language anyway.
-    localization.addLanguageReload(() => {
-      if (r.isBuilt(StoreController)) void r.find(StoreController).getItemList(0, '1', '', 'all');
-    });
-    return localization;
-  });
+  r.lazyPut(
+    LocalizationController,
+    () =>
+      new LocalizationController(languageService, {
+        translations,
+        isLoggedIn: () => r.isRegistered(StartSession) && r.find(StartSession).isLoggedIn(),
+      }),
+  );
   r.lazyPut(ThemeController, () => new ThemeController(preferences));
-  r.lazyPut(OrderController, () =>
-    busyFlags.track(
-      'order',
-      new OrderController(orderService, {
-        session: new WiredOrderSession(r),
-        navigator,
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        pickImage: () => platform.picker.pickImage(),
-      }),
-      (c) => c.isLoading,
-    ),
-  );
-  const setModule = (moduleId: number | undefined, moduleType: string | undefined) =>
-    r.find(SplashController).setModule(moduleId, moduleType);
-  r.lazyPut(
-    AuthController,
-    () =>
-      new AuthController(authService, {
-        ...profileLoaders,
-        setModule,
-        discardAccountControllers: () => accountScope.discardAll(),
-      }),
-  );
-  r.lazyPut(
-    ForgotPasswordController,
-    () => new ForgotPasswordController(forgotPasswordService, { navigator }),
-  );
-  // One account's data: discarded at sign-out and rebuilt empty for the next account.
-  accountScope.lazyPut(
-    ProfileController,
-    () =>
-      new ProfileController(profileService, {
-        setModule,
-        navigator,
-        signOut: () => r.find(AuthController).clearSharedData(),
-        pickImage: () => platform.picker.pickImage(),
-      }),
-  );
-  accountScope.lazyPut(
-    TaxiProfileController,
-    () => new TaxiProfileController(taxiProfileService, { setModule }),
-  );
-  r.lazyPut(HtmlController, () => new HtmlController(htmlService));
-  accountScope.lazyPut(StoreController, () =>
-    busyFlags.track(
-      'store',
-      new StoreController(storeService, {
-        session: storeSession,
-        navigator,
-        picker: () => platform.picker,
-        categories: storeCategoryLink,
-        addons: () =>
-          r.isRegistered(StoreAddonLink) ? r.find(StoreAddonLink) : new UnlinkedAddons(),
-        profile: () => storeProfileLink,
-        ai: () =>
-          r.isRegistered(ItemAiAssistant)
-            ? r.find(ItemAiAssistant)
-            : new UnavailableItemAiAssistant(),
-      }),
-      (c) => c.isLoading,
-    ),
-  );
-  r.lazyPut(
-    AddressController,
-    () =>
-      new AddressController(addressService, {
-        config: configNow,
-        showError,
-        translate: (key) => translations.tr(key),
-      }),
-  );
-  r.lazyPut(
-    BusinessController,
-    () =>
-      new BusinessController(
-        businessService,
-        () => configNow()?.subscription_free_trial_status ?? false,
-      ),
-  );
-  r.lazyPut(
-    StoreRegistrationController,
-    () =>
-      new StoreRegistrationController(storeRegistrationService, {
-        navigator,
-        picker: platform.picker,
-        config: configNow,
-        submitCommissionPlan: (storeId) =>
-          void r.find(BusinessController).submitBusinessPlan(null, storeId),
-        showError,
-        translate: (key) => translations.tr(key),
-      }),
-  );
 
-  return loadTranslations(options.loadLanguageFile);
+  const tables = await loadTranslations(options.loadLanguageFile);
+  return {
+    tables,
+    context: { registry: r, platform, apiClient, preferences, accountScope, bindings },
+  };
 }
 
-/** The order rules' view of the configuration and the signed-in profile. */
-class WiredOrderSession extends OrderSession {
-  constructor(private readonly r: Registry) {
-    super();
-  }
-
-  config() {
-    return this.r.isRegistered(SplashController)
-      ? this.r.find(SplashController).configModel
-      : undefined;
-  }
-
-  showRestaurantText(): boolean {
-    if (!this.r.isRegistered(SplashController)) return false;
-    const splash = this.r.find(SplashController);
-    return splash.getModuleConfig(splash.moduleType).show_restaurant_text === true;
-  }
-
-  newVariation(moduleType: string | undefined): boolean {
-    return this.r.isRegistered(SplashController)
-      ? this.r.find(SplashController).getModuleConfig(moduleType).new_variation === true
-      : moduleType === 'food';
-  }
-
-  selfDeliverySystem(): number | undefined {
-    if (!this.r.isRegistered(ProfileController)) return undefined;
-    return this.r.find(ProfileController).profileModel?.stores?.[0]?.self_delivery_system;
-  }
-
-  reloadProfile(): void {
-    if (this.r.isRegistered(ProfileController)) void this.r.find(ProfileController).getProfile();
-  }
+/** Loads and wires the feature objects; every page past the start waits for it. */
+export function wireFeatures(context: WiringContext): Promise<void> {
+  const wiring = import('./feature_wiring').then((m) => m.wireAppFeatures(context));
+  setWiringReady(wiring);
+  return wiring;
 }
 
 async function loadTranslations(

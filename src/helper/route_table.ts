@@ -3,13 +3,27 @@ import { lazyPage, type RouteTable } from '@/core/route_pages';
 // The page of each route, loaded when it is first opened. A route whose screen is not built is
 // absent here; the navigator then shows a plain page that names it.
 export const routes: RouteTable = {
+  '/': lazyPage(
+    () => import('@/features/dashboard/screens/dashboard_screen'),
+    (m) => m.DashboardPage,
+  ),
+  '/main': lazyPage(
+    () => import('@/features/dashboard/screens/dashboard_screen'),
+    (m) => m.MainPage,
+  ),
+  '/notification': lazyPage(
+    () => import('@/features/notification/screens/notification_screen'),
+    (m) => m.NotificationPage,
+  ),
   '/splash': lazyPage(
     () => import('@/features/splash/screens/splash_screen'),
     (m) => m.SplashPage,
+    { core: true },
   ),
   '/update': lazyPage(
     () => import('@/features/update/screens/update_screen'),
     (m) => m.UpdatePage,
+    { core: true },
   ),
   '/terms-and-condition': lazyPage(
     () => import('@/features/html/screens/html_viewer_screen'),
@@ -22,6 +36,11 @@ export const routes: RouteTable = {
   '/language': lazyPage(
     () => import('@/features/language/screens/language_screen'),
     (m) => m.LanguagePage,
+    { core: true },
+  ),
+  '/order-details': lazyPage(
+    () => import('@/features/order/screens/order_details_screen'),
+    (m) => m.OrderDetailsPage,
   ),
   '/payment': lazyPage(
     () => import('@/features/payment/screens/payment_screen'),
@@ -30,6 +49,34 @@ export const routes: RouteTable = {
   '/success': lazyPage(
     () => import('@/features/payment/screens/payment_successful_screen'),
     (m) => m.PaymentSuccessfulPage,
+  ),
+  '/sign-in': lazyPage(
+    () => import('@/features/auth/screens/sign_in_screen'),
+    (m) => m.SignInPage,
+  ),
+  '/forgot-password': lazyPage(
+    () => import('@/features/forgot_password/screens/forget_pass_screen'),
+    (m) => m.ForgetPassPage,
+  ),
+  '/verification': lazyPage(
+    () => import('@/features/forgot_password/screens/verification_screen'),
+    (m) => m.VerificationPage,
+  ),
+  '/reset-password': lazyPage(
+    () => import('@/features/forgot_password/screens/new_pass_screen'),
+    (m) => m.NewPassPage,
+  ),
+  '/profile': lazyPage(
+    () => import('@/features/profile/screens/profile_screen'),
+    (m) => m.ProfilePage,
+  ),
+  '/setting': lazyPage(
+    () => import('@/features/profile/screens/setting_screen'),
+    (m) => m.SettingPage,
+  ),
+  '/update-profile': lazyPage(
+    () => import('@/features/profile/screens/update_profile_screen'),
+    (m) => m.UpdateProfilePage,
   ),
   '/restaurant-registration': lazyPage(
     () => import('@/features/auth/screens/store_registration_screen'),
@@ -43,11 +90,24 @@ export const routes: RouteTable = {
     () => import('@/features/business/screens/subscription_success_or_failed_screen'),
     (m) => m.SubscriptionSuccessPage,
   ),
+  '/edit-order': lazyPage(
+    () => import('@/features/order_edit/screens/edit_order_screen'),
+    (m) => m.EditOrderPage,
+  ),
+  '/add-new-items': lazyPage(
+    () => import('@/features/order_edit/screens/add_new_items_screen'),
+    (m) => m.AddNewItemsPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
 // condition is a build-time constant, so production builds drop the page and its code.
 if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM === 'memory') {
+  // The orders page on its own, for end-to-end tests and benchmarks; the dashboard holds it.
+  routes['/dev-orders'] = lazyPage(
+    () => import('@/features/order/screens/order_history_screen'),
+    (m) => m.OrderHistoryPage,
+  );
   routes['/widget-gallery'] = lazyPage(
     () => import('@/common/widgets/gallery/widget_gallery_page'),
     (m) => m.WidgetGalleryPage,

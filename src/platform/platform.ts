@@ -9,6 +9,9 @@ import type { FilePicker } from './file_picker';
 import type { CredentialStore } from './credential_store';
 import type { LocalNotifications } from './local_notifications';
 import type { OrderAlarm } from './order_alarm';
+import type { AppPermissions } from './app_permissions';
+import type { Vibration } from './vibration';
+import type { ThermalPrinter } from './printer';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 
 /** Every platform layer the app reaches, each behind its interface. */
@@ -23,6 +26,9 @@ export interface PlatformLayers {
   credentials: CredentialStore;
   notifications: LocalNotifications;
   alarm: OrderAlarm;
+  printer: ThermalPrinter;
+  vibration: Vibration;
+  permissions: AppPermissions;
 }
 
 /**
@@ -50,6 +56,9 @@ export async function createPlatform(): Promise<PlatformLayers> {
     import('./browser/browser_file_picker'),
   ]);
   const { BrowserCredentialStore } = await import('./browser/browser_credential_store');
+  const { BrowserAppPermissions } = await import('./browser/browser_app_permissions');
+  const { BrowserVibration } = await import('./browser/browser_vibration');
+  const { BrowserThermalPrinter } = await import('./browser/browser_printer');
   const [{ BrowserLocalNotifications }, { BrowserOrderAlarm }] = await Promise.all([
     import('./browser/browser_local_notifications'),
     import('./browser/browser_order_alarm'),
@@ -69,5 +78,8 @@ export async function createPlatform(): Promise<PlatformLayers> {
     alarm: new BrowserOrderAlarm(),
     connectivity: new BrowserConnectivity(),
     launcher: new BrowserUrlLauncher(),
+    printer: new BrowserThermalPrinter(),
+    vibration: new BrowserVibration(),
+    permissions: new BrowserAppPermissions(),
   };
 }

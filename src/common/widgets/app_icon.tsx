@@ -97,6 +97,45 @@ const ICONS = {
   expand_less: <path {...STROKE} d="M6 15l6-6 6 6" />,
   arrow_drop_down: <path fill="currentColor" d="M7 10l5 5 5-5z" />,
   close: <path {...STROKE} d="M6 6l12 12M18 6L6 18" />,
+  check: <path {...STROKE} d="M5 12.5l4.5 4.5L19 7.5" />,
+  lock_outline: (
+    <>
+      <rect {...STROKE} x="5" y="10.5" width="14" height="10" rx="2" />
+      <path {...STROKE} d="M8 10.5V7.5a4 4 0 0 1 8 0v3" />
+      <circle cx="12" cy="15.5" r="1.4" fill="currentColor" />
+    </>
+  ),
+  dark_mode: <path {...STROKE} d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" />,
+  notifications: (
+    <>
+      <path {...STROKE} d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 1.5h-15z" />
+      <path {...STROKE} d="M10 20.5a2.2 2.2 0 0 0 4 0" />
+    </>
+  ),
+  notifications_active: (
+    <>
+      <path {...STROKE} d="M7 16.5V11a5 5 0 0 1 10 0v5.5l1.5 1.5h-13z" />
+      <path {...STROKE} d="M10 20.5a2.2 2.2 0 0 0 4 0" />
+      <path {...STROKE} d="M4.5 9a8 8 0 0 1 2.5-4.5M19.5 9A8 8 0 0 0 17 4.5" />
+    </>
+  ),
+  language: (
+    <>
+      <circle {...STROKE} cx="12" cy="12" r="9.5" />
+      <path {...STROKE} d="M2.5 12h19M12 2.5c2.6 2.6 3.8 6 3.8 9.5s-1.2 6.9-3.8 9.5" />
+      <path {...STROKE} d="M12 2.5C9.4 5.1 8.2 8.5 8.2 12s1.2 6.9 3.8 9.5" />
+    </>
+  ),
+  photo_camera: (
+    <>
+      <path
+        {...STROKE}
+        d="M3 8.5A1.5 1.5 0 0 1 4.5 7h3l1.5-2.5h6L16.5 7h3A1.5 1.5 0 0 1 21 8.5v10a1.5 1.5 0 0 1-1.5 1.5h-15A1.5 1.5 0 0 1 3 18.5z"
+      />
+      <circle {...STROKE} cx="12" cy="13" r="3.5" />
+    </>
+  ),
+  delete_outline: <path {...STROKE} d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v5M14 11v5" />,
 } satisfies Record<string, ReactNode>;
 
 export type IconName = keyof typeof ICONS;

@@ -99,6 +99,7 @@ function CountrySelectionSheet({
         <AppIcon name="search" size={18} />
         <input
           type="search"
+          dir="auto"
           value={query}
           placeholder={tr('search_country')}
           aria-label={tr('search_country')}

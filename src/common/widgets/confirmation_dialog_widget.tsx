@@ -30,6 +30,8 @@ interface Props {
   confirmOnLeft?: boolean;
   confirmText?: string | null;
   cancelText?: string | null;
+  /** The confirmed action's own busy flag, for a controller the shared flags do not track. */
+  isLoading?: boolean;
 }
 
 /**
@@ -46,9 +48,10 @@ export function ConfirmationDialogWidget({
   confirmOnLeft = false,
   confirmText,
   cancelText,
+  isLoading = false,
 }: Props) {
   const flags = useController(busyFlags);
-  const busy = flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
+  const busy = isLoading || flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
 
   const leftLabel = cancelText ?? tr(confirmOnLeft ? 'yes' : 'no');
   const rightLabel = confirmText ?? tr(confirmOnLeft ? 'no' : 'yes');

@@ -66,9 +66,11 @@ export function CustomDropdownButton({
   const border = showBorder
     ? 'color-mix(in srgb, var(--disabled) 20%, transparent)'
     : 'transparent';
+  // Under the field when there is room; above it near the bottom of the screen.
   const below = rect ? window.innerHeight - rect.bottom - 10 : MENU_MAX_HEIGHT;
-  const menuHeight = Math.max(120, Math.min(MENU_MAX_HEIGHT, below));
-  const placeAbove = rect !== null && below < 120 && rect.top > below;
+  const above = rect ? rect.top - 10 : 0;
+  const placeAbove = below < 150 && above > below;
+  const menuHeight = Math.min(MENU_MAX_HEIGHT, Math.max(0, placeAbove ? above : below));
 
   return (
     <div className={`custom-dropdown-button${error ? ' custom-dropdown-button--error' : ''}`}>

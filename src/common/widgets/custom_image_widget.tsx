@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { assetUrl, safeImageUrl } from './asset_path';
 import './custom_image_widget.css';
 
@@ -38,6 +38,13 @@ function ImageBox({
 }: Props) {
   const src = safeImageUrl(image);
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>(src ? 'loading' : 'failed');
+  const img = useRef<HTMLImageElement>(null);
+  // An image that arrived (or failed) before the element was on screen sent its event to nobody.
+  useEffect(() => {
+    const el = img.current;
+    if (!el?.complete) return;
+    setState(el.naturalWidth > 0 ? 'ready' : 'failed');
+  }, []);
   const box: CSSProperties = {
     width: width ?? '100%',
     height: height ?? '100%',
@@ -56,6 +63,7 @@ function ImageBox({
       ) : null}
       {src && state !== 'failed' ? (
         <img
+          ref={img}
           className={`custom-image__img${state === 'loading' ? ' custom-image__img--loading' : ''}`}
           src={src}
           alt={alt}

@@ -65,6 +65,8 @@ export interface CustomTextFieldProps {
   /** Shown at the end of the field when not in password mode. */
   suffix?: ReactNode;
   name?: string;
+  /** The browser's autofill hint when the type's own is not the right one ("new-password"). */
+  autoComplete?: string;
 }
 
 /** The app's current text field. */
@@ -97,6 +99,7 @@ export function CustomTextFieldWidget({
   validator,
   suffix,
   name,
+  autoComplete,
 }: CustomTextFieldProps) {
   const id = useId();
   const ownRef = useRef<FieldElement>(null);
@@ -164,7 +167,7 @@ export function CustomTextFieldWidget({
     placeholder: showHint ? hint : '',
     disabled: !enabled,
     autoCapitalize: autoCapitalizeFor(capitalization),
-    autoComplete: autofillHintFor(inputType),
+    autoComplete: autoComplete ?? autofillHintFor(inputType),
     inputMode: keyboardFor(inputType, { decimalInput, digitsOnly }),
     enterKeyHint: enterKeyHintFor(inputAction),
     'aria-invalid': error ? true : undefined,

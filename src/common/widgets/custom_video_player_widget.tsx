@@ -45,6 +45,10 @@ function VideoPlayer({ videoSource, borderRadius = 0 }: Props) {
   // Leaving the screen releases the player and its download.
   useEffect(() => {
     const el = video.current;
+    // A start-up that ended before the element was on screen sent its event to nobody; the
+    // element tells it again now that it is watched.
+    if (el?.error) el.dispatchEvent(new Event('error'));
+    else if (el && el.readyState >= el.HAVE_METADATA) el.dispatchEvent(new Event('loadedmetadata'));
     return () => {
       if (!el) return;
       el.pause();
@@ -73,6 +77,13 @@ function VideoPlayer({ videoSource, borderRadius = 0 }: Props) {
       read(el);
     }
   };
+
+  function onStarted(el: HTMLVideoElement) {
+    const ratio = el.videoWidth > 0 && el.videoHeight > 0 ? el.videoWidth / el.videoHeight : 0;
+    el.loop = false;
+    read(el, { phase: 'ready', aspectRatio: ratio > 0 ? ratio : 16 / 9 });
+    play(el);
+  }
 
   const completed = isVideoCompleted({ ...state, ready: state.phase === 'ready' });
   const toggle = () => {
@@ -103,14 +114,7 @@ function VideoPlayer({ videoSource, borderRadius = 0 }: Props) {
             playsInline
             preload="auto"
             loop={false}
-            onLoadedMetadata={(e) => {
-              const el = e.currentTarget;
-              const ratio =
-                el.videoWidth > 0 && el.videoHeight > 0 ? el.videoWidth / el.videoHeight : 0;
-              el.loop = false;
-              read(el, { phase: 'ready', aspectRatio: ratio > 0 ? ratio : 16 / 9 });
-              play(el);
-            }}
+            onLoadedMetadata={(e) => onStarted(e.currentTarget)}
             onError={() => setState((s) => ({ ...s, phase: 'failed', playing: false }))}
             onPlay={(e) => read(e.currentTarget)}
             onPause={(e) => read(e.currentTarget)}

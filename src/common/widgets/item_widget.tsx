@@ -4,6 +4,7 @@ import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -29,20 +30,26 @@ import { NotAvailableWidget } from './not_available_widget';
 import { useScreenWidth } from './use_screen_width';
 import './item_widget.css';
 
-/** The store operations the tile's actions call; the item list's screen passes them in. */
+/** The store operations the tile's actions call; the store controller's unless a screen passes others. */
 export interface ItemTileOperations {
   /** Loads the item's full details for the editor; nothing when the load failed (already reported). */
   getItemDetails: (itemId: number) => Promise<Item | null | undefined>;
   /** Deletes the item; it closes the confirmation dialog, reports and reloads the list itself. */
   deleteItem: (itemId: number) => void;
-  /** The stock update sheet for the item. */
-  stockSheet: (item: Item) => ReactNode;
+  /** The stock update sheet for the item; without one the tile offers no stock action. */
+  stockSheet?: (item: Item) => ReactNode;
 }
 
 interface Props {
   item: Item;
-  operations: ItemTileOperations;
+  operations?: Partial<ItemTileOperations>;
 }
+
+// Found when an action runs, so a tile never builds the store controller just by being drawn.
+const storeOperations: ItemTileOperations = {
+  getItemDetails: (itemId) => registry.find(StoreController).getItemDetails(itemId),
+  deleteItem: (itemId) => void registry.find(StoreController).deleteItem(itemId),
+};
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {
   stock: { icon: 'add_circle', color: '#3f51b5', id: 1 },
@@ -70,7 +77,8 @@ function blocked(): void {
 }
 
 /** The card of one catalogue record in the store's item lists. */
-export function ItemWidget({ item, operations }: Props) {
+export function ItemWidget({ item, operations: given = {} }: Props) {
+  const operations: ItemTileOperations = { ...storeOperations, ...given };
   const width = useScreenWidth();
   const { moduleType, newVariation } = moduleState();
   const { discount, discountType } = effectiveDiscount(item);
@@ -80,14 +88,15 @@ export function ItemWidget({ item, operations }: Props) {
     item.available_time_ends,
   );
   const veg = vegMarkAsset(item.veg);
-  const actions = itemTileActions(newVariation);
+  const stockSheet = operations.stockSheet;
+  const actions = itemTileActions(newVariation).filter((a) => a !== 'stock' || stockSheet);
   const narrow = width <= NARROW_SCREEN_MAX;
 
   const run = (action: ItemTileAction) => {
     const store = storeSwitches();
     const id = item.id;
     if (action === 'stock') {
-      void navigator.showSheet(() => operations.stockSheet(item), { name: 'update_stock' });
+      if (stockSheet) void navigator.showSheet(() => stockSheet(item), { name: 'update_stock' });
       return;
     }
     if (action === 'edit') {

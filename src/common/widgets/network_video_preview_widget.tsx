@@ -22,6 +22,10 @@ function VideoPreview({ videoUrl, height = 220 }: Props) {
 
   useEffect(() => {
     const el = video.current;
+    // A start-up that ended before the element was on screen sent its event to nobody; the
+    // element tells it again now that it is watched.
+    if (el?.error) el.dispatchEvent(new Event('error'));
+    else if (el && el.readyState >= el.HAVE_METADATA) el.dispatchEvent(new Event('loadedmetadata'));
     return () => {
       if (!el) return;
       el.pause();

@@ -9,6 +9,9 @@ import { MemoryFilePicker } from './memory_file_picker';
 import { MemoryCredentialStore } from './memory_credential_store';
 import { MemoryLocalNotifications } from './memory_local_notifications';
 import { MemoryOrderAlarm } from './memory_order_alarm';
+import { MemoryAppPermissions } from './memory_app_permissions';
+import { MemoryVibration } from './memory_vibration';
+import { MemoryThermalPrinter } from './memory_printer';
 import { LazyLeafletMapPlatform } from '../browser/lazy_leaflet_map';
 
 export interface MemoryPlatformHandle {
@@ -27,6 +30,12 @@ export interface MemoryPlatformHandle {
   notifications: MemoryLocalNotifications;
   /** `starts`, `notices`, `plays` (with times), `stops`; `dismiss()` and `press()` its notice. */
   alarm: MemoryOrderAlarm;
+  /** `written` byte arrays, `devices`, `connectFake(address)`, `switchOff()`, `refused`. */
+  printer: MemoryThermalPrinter;
+  /** `vibrations` asked for (milliseconds); `present = false` plays a device without a motor. */
+  vibration: MemoryVibration;
+  /** `set('notification' | 'battery', status, afterRequest?)`; `settingsOpened`. */
+  permissions: MemoryAppPermissions;
 }
 
 declare global {
@@ -57,6 +66,9 @@ export function createMemoryPlatform(): PlatformLayers {
     credentials: new MemoryCredentialStore(),
     notifications: new MemoryLocalNotifications(),
     alarm: new MemoryOrderAlarm(),
+    printer: new MemoryThermalPrinter(),
+    vibration: new MemoryVibration(),
+    permissions: new MemoryAppPermissions(),
   };
   window.__platform = handle;
   return { preferences: new LocalPreferenceStore(), ...handle, maps: handle.map };

@@ -3,7 +3,11 @@ import { busyFlags } from '@/common/controllers/busy_flags';
 import { Controller } from '@/core/controller';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
-import { translations, tr } from '@/core/translations';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { ThemeController } from '@/common/controllers/theme_controller';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { AppConstants } from '@/util/app_constants';
 import { orderModel } from '@/features/order/domain/models/order_model.fixture';
 import { buildItem } from '@/features/store/domain/models/item_model.fixture';
 import { ConfirmationDialogWidget } from '../confirmation_dialog_widget';
@@ -174,10 +178,20 @@ export function WidgetGalleryPage({ query }: PageProps) {
   const theme = query.get('theme');
   const lang = query.get('lang');
   useEffect(() => {
-    document.documentElement.dataset['theme'] = theme === 'dark' ? 'dark' : 'light';
-    const locale =
-      lang === 'ar' ? 'ar_SA' : lang === 'es' ? 'es_ES' : lang === 'bn' ? 'bn_BD' : 'en_US';
-    translations.setLocale(locale);
+    // Through the app's own controllers, so the root view sets direction and theme as it would.
+    if (registry.isRegistered(ThemeController)) {
+      const themes = registry.find(ThemeController);
+      if (themes.darkTheme !== (theme === 'dark')) themes.toggleTheme();
+    }
+    const language = AppConstants.languages.find((l) => l.languageCode === (lang ?? 'en'));
+    if (language && registry.isRegistered(LocalizationController)) {
+      registry
+        .find(LocalizationController)
+        .setLanguage(
+          { languageCode: language.languageCode, countryCode: language.countryCode },
+          { fromBottomSheet: true },
+        );
+    }
   }, [theme, lang]);
   useEffect(() => {
     busyFlags.track('order', galleryBusy, (c) => c.isLoading);
@@ -517,7 +531,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
         />
         <CustomYoutubePlayerWidget videoLink="http://youtu.be/dQw4w9WgXcQ" borderRadius={5} />
         <NetworkVideoPreviewWidget videoUrl="https://invalid.example/missing.mp4" />
-        <NetworkVideoPreviewWidget videoUrl={clip ?? ''} height={160} />
+        {clip ? <NetworkVideoPreviewWidget videoUrl={clip} height={160} /> : null}
         <CustomButtonWidget
           buttonText="Full screen"
           onPressed={() =>

@@ -190,7 +190,7 @@ export function CustomTimePickerWidget() {
         />
       </div>
       <p className="delivery-time-dialog__summary">
-        {`${registration.storeMinTime} - ${registration.storeMaxTime} ${registration.storeTimeUnit}`}
+        {`${registration.storeMinTime} - ${registration.storeMaxTime} ${tr(registration.storeTimeUnit)}`}
       </p>
       <CustomButtonWidget buttonText={tr('save')} width={200} onPressed={save} />
     </div>

@@ -3,6 +3,7 @@ import { ConfigModel } from '@/common/models/config_model';
 import { Module } from '@/common/models/module_config_model';
 import { clock } from '@/core/clock';
 import { Controller } from '@/core/controller';
+import { wiringReady } from '@/core/wiring_ready';
 import type { AppNavigator } from '@/core/navigator';
 import { asObject, isJsonObject, type JsonObject } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
@@ -50,6 +51,8 @@ export class SplashController extends Controller {
     this.configModel = ConfigModel.fromJson(response.body);
     void this.splashServiceInterface.handleInitialTopicSubscription();
     if (options.closeRoute) return true;
+    // The session belongs to the account features, which may still be loading.
+    await wiringReady();
     if (isVendorAppInMaintenance(this.configModel)) {
       void this.navigator.offNamed(RouteHelper.getUpdateRoute(false));
     } else {

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/core/navigator';
+import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { directPages } from '@/helper/direct_pages';
 import { RouteHelper } from '@/helper/route_helper';
@@ -21,6 +22,7 @@ export async function runStartRouting(
   deps: StartRoutingDeps,
   payload: NotificationBodyModel | undefined,
 ): Promise<void> {
+  await wiringReady();
   const { navigator, splash, session } = deps;
   const config = splash.configModel;
   const appVersion = deps.appVersion ?? AppConstants.appVersion;

@@ -1,0 +1,272 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sessions, SEED_TOKENS } from '../backend/session_store';
+import { notificationWorld } from '../backend/routes/notification_routes';
+import { startHarness, waitForRoute, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startHarness();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.closePages();
+  app.backend.state.reset();
+});
+
+const OWNER = {
+  dovanta_store_token: SEED_TOKENS.owner,
+  dovanta_store_type: 'owner',
+  dovanta_store_intro: false,
+};
+const EMPLOYEE = {
+  dovanta_store_token: SEED_TOKENS.employee,
+  dovanta_store_type: 'employee',
+  dovanta_store_intro: false,
+};
+
+function stack(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
+}
+
+/** The dashboard with the low-stock warning, which opens a second after it, closed again. */
+async function openDashboard(prefs: Record<string, string | boolean> = OWNER): Promise<Page> {
+  const page = await app.openApp(prefs);
+  await waitForRoute(page, '/');
+  const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
+  await sheet.waitFor();
+  await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+  return page;
+}
+
+/** The running orders per tab, counted from the backend's own answer by order status. */
+async function runningCounts(): Promise<number[]> {
+  const answer = await fetch(`${app.url}/api/v1/vendor/current-orders`, {
+    headers: { Authorization: `Bearer ${SEED_TOKENS.owner}` },
+  });
+  const orders = (await answer.json()) as { order_status: string; confirmed?: string | null }[];
+  const count = (test: (o: (typeof orders)[number]) => boolean) => orders.filter(test).length;
+  return [
+    count((o) => o.order_status === 'pending'),
+    count(
+      (o) => o.order_status === 'confirmed' || (o.order_status === 'accepted' && !!o.confirmed),
+    ),
+    count((o) => o.order_status === 'processing'),
+    count((o) => o.order_status === 'handover'),
+    count((o) => o.order_status === 'picked_up'),
+  ];
+}
+
+describe('the store dashboard', () => {
+  it('opens on the home with the running-order chips counted from the backend', async () => {
+    const page = await openDashboard();
+    const chips = page.getByRole('tab');
+    await expect.poll(() => chips.count()).toBe(5);
+    const counts = await runningCounts();
+    expect(counts.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
+    expect(await chips.allTextContents()).toEqual([
+      `Pending (${counts[0]})`,
+      `Confirmed (${counts[1]})`,
+      `Processing (${counts[2]})`,
+      `Ready for handover (${counts[3]})`,
+      `On the way (${counts[4]})`,
+    ]);
+    // The selected chip's orders are listed below the chips.
+    await expect.poll(() => page.locator('.home-orders [data-order-id]').count()).toBe(counts[0]);
+    await chips.nth(2).click();
+    await expect.poll(() => page.locator('.home-orders [data-order-id]').count()).toBe(counts[2]);
+
+    await expect(page.getByText('Business analytics').isVisible()).resolves.toBe(true);
+    expect(await page.locator('[data-bar-item="home"]').getAttribute('aria-current')).toBe('page');
+
+    const paths = app.requests().map((r) => r.path);
+    const profile = paths.lastIndexOf('/api/v1/vendor/profile');
+    const orders = paths.indexOf('/api/v1/vendor/current-orders', profile);
+    expect(orders).toBeGreaterThan(profile);
+    expect(paths.indexOf('/api/v1/vendor/notifications', orders)).toBeGreaterThan(orders);
+  });
+
+  it('switches the business figures by period', async () => {
+    const page = await openDashboard();
+    const earning = page.locator('[data-figure="earning"]');
+    await expect.poll(() => earning.textContent()).toBe('$ 12,500.00');
+    await page.locator('.business-analytics__filter').click();
+    await page.getByRole('menuitem', { name: 'This week' }).click();
+    await expect.poll(() => earning.textContent()).toBe('$ 1,250.00');
+    expect(await page.locator('[data-figure="orders"]').textContent()).toBe('27');
+    expect(await page.getByText('Total earning').count()).toBe(1);
+  });
+
+  it('opens the notices from the bell, grouped by day, and clears the dot', async () => {
+    const page = await openDashboard();
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    await expect.poll(() => bell.getAttribute('data-unseen')).toBe('true');
+    await bell.click();
+    await waitForRoute(page, '/notification?from=null');
+    const days = page.locator('.notification-list__day');
+    await expect
+      .poll(() => days.allTextContents())
+      .toEqual(['10 Jun 2024', '09 Jun 2024', '08 Jun 2024']);
+    const titles = await page.locator('.notification-list__title').allTextContents();
+    expect(titles).toEqual([
+      'Plan renews soon',
+      'Item approved',
+      'New delivery zone',
+      'Payout sent',
+      'Weekend campaign',
+      'Welcome to Quorrin Store',
+    ]);
+    expect(await page.locator('.notification-list__description').nth(3).textContent()).toBe('2500');
+
+    await page.getByText('Item approved').click();
+    const dialog = page.locator('[data-overlay="notification_dialog"]');
+    await expect(
+      dialog.getByText('Organic honey 500 g', { exact: false }).isVisible(),
+    ).resolves.toBe(true);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/');
+    await expect.poll(() => bell.getAttribute('data-unseen')).toBe(null);
+    expect(await stack(page)).toEqual(['/']);
+  });
+
+  it('offers a retry when the notices cannot be loaded', async () => {
+    notificationWorld.failWith = 500;
+    const page = await openDashboard();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await waitForRoute(page, '/notification');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    notificationWorld.failWith = null;
+    await retry.click();
+    await expect.poll(() => page.locator('.notification-list__day').count()).toBe(3);
+  });
+
+  it('goes back to the home from another page, and stays on the home at the second back', async () => {
+    const page = await openDashboard();
+    await page.locator('[data-bar-item="orders"]').click();
+    await expect
+      .poll(() => page.locator('.dashboard').getAttribute('data-dashboard-page'))
+      .toBe('1');
+    await page.goBack();
+    await expect
+      .poll(() => page.locator('.dashboard').getAttribute('data-dashboard-page'))
+      .toBe('0');
+
+    await page.goBack();
+    await page.getByText('Press back again to exit').waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toEqual(['/']);
+    expect(await page.locator('.home-screen').isVisible()).toBe(true);
+  });
+
+  it('shows the low-stock warning once: a dismissed warning stays away on the next dashboard', async () => {
+    const page = await app.openApp(OWNER);
+    const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.textContent()).toContain('3 product(s) low on stock');
+    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    await page.evaluate(() => {
+      void window.__navigator?.offAllNamed('/main?page=home');
+    });
+    await waitForRoute(page, '/main?page=home');
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-overlay]').count()).toBe(0);
+  });
+
+  it('opens the menu over the home and leads to a policy page that goes back to the home', async () => {
+    const page = await openDashboard();
+    await page.locator('[data-bar-item="menu"]').click();
+    const menu = page.locator('[data-overlay="menu"]');
+    await menu.waitFor();
+    expect(await page.locator('.dashboard').getAttribute('data-dashboard-page')).toBe('0');
+    await menu.getByRole('button', { name: 'Privacy Policy' }).click();
+    await waitForRoute(page, '/privacy-policy');
+    expect(await stack(page)).toEqual(['/', '/privacy-policy']);
+    await page.goBack();
+    await waitForRoute(page, '/');
+  });
+});
+
+describe('the business-plan gate', () => {
+  function endPlan(isTrial: '0' | '1') {
+    const profile = sessions.account('owner').profile as { subscription: Record<string, unknown> };
+    profile.subscription['status'] = 0;
+    profile.subscription['is_trial'] = isTrial;
+  }
+
+  it('keeps the page and shows the trial-end sheet a second later while the plan has ended', async () => {
+    endPlan('0');
+    const page = await openDashboard();
+    const orders = page.locator('[data-bar-item="orders"]');
+    await orders.click();
+    const sheet = page.locator('[data-overlay="trial_end"]');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.textContent()).toContain('Your package has expired');
+    expect(await page.locator('.dashboard').getAttribute('data-dashboard-page')).toBe('0');
+
+    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+    // Closed, the gate asks again at the next tap.
+    await orders.click();
+    await expect(sheet.waitFor()).resolves.toBeUndefined();
+  });
+
+  it('holds the menu entries back too, but not the language entry', async () => {
+    endPlan('1');
+    const page = await openDashboard();
+    await page.locator('[data-bar-item="menu"]').click();
+    const menu = page.locator('[data-overlay="menu"]');
+    await menu.getByRole('button', { name: 'Privacy Policy' }).click();
+    const sheet = page.locator('[data-overlay="trial_end"]');
+    await sheet.waitFor();
+    await expect.poll(() => sheet.textContent()).toContain('Your free trial has ended');
+    expect(await stack(page)).toEqual(['/']);
+    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await menu.getByRole('button', { name: 'Language' }).click();
+    await page.locator('[data-overlay="language_bottom_sheet"]').waitFor();
+  });
+
+  it('shows the free-trial banner with the days left while a trial runs', async () => {
+    const expiry = new Date(Date.now() + 12 * 86_400_000);
+    const profile = sessions.account('owner').profile as { subscription: Record<string, unknown> };
+    profile.subscription['is_trial'] = '1';
+    profile.subscription['validity'] = 30;
+    profile.subscription['expiry_date'] = `${expiry.toISOString().slice(0, 10)} 23:00:00`;
+    const page = await openDashboard();
+    const banner = page.locator('.trial-widget');
+    await banner.waitFor();
+    const days = Number(await banner.getAttribute('data-trial-days'));
+    expect(days === 12 || days === 13).toBe(true);
+    expect(await banner.textContent()).toContain('days left in your free trial');
+  });
+});
+
+describe('an employee', () => {
+  it('without the order right sees the no-permission text instead of the orders', async () => {
+    sessions.account('employee').roles = ['dashboard', 'item'];
+    const page = await openDashboard(EMPLOYEE);
+    await page.getByText('You have no permission to access this feature').waitFor();
+    expect(await page.getByRole('tab').count()).toBe(0);
+    // No wallet right, no business figures.
+    expect(await page.getByText('Business analytics').count()).toBe(0);
+  });
+
+  it('with the order right sees the running orders, but no business figures', async () => {
+    const page = await openDashboard(EMPLOYEE);
+    await expect.poll(() => page.getByRole('tab').count()).toBe(5);
+    expect(await page.getByText('Business analytics').count()).toBe(0);
+  });
+});

@@ -1,0 +1,231 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
+import { startHarness, waitForRoute, type AppHarness } from './harness';
+
+let app: AppHarness;
+
+beforeAll(async () => {
+  app = await startHarness();
+});
+
+afterAll(async () => {
+  await app.close();
+});
+
+beforeEach(async () => {
+  await app.closePages();
+  app.backend.state.reset();
+});
+
+const OWNER = {
+  dovanta_store_token: 'seed-token',
+  dovanta_store_intro: false,
+  dovanta_store_type: 'owner',
+};
+
+/** Opens the app signed in as the store owner and then the screen of `route` on a clear stack. */
+async function openScreen(route: string, page?: Page): Promise<Page> {
+  const opened = page ?? (await app.openApp(OWNER));
+  await waitForRoute(opened, '/');
+  // The start routing lands on the dashboard a second time once the configuration is in.
+  await opened.waitForTimeout(1500);
+  await opened.evaluate((r) => {
+    void window.__navigator?.offAllNamed(r);
+  }, route);
+  await waitForRoute(opened, route);
+  return opened;
+}
+
+async function orderStatus(orderId: number): Promise<unknown> {
+  const response = await fetch(`${app.url}/api/v1/vendor/order?order_id=${orderId}`, {
+    headers: { Authorization: 'Bearer seed-token' },
+  });
+  return ((await response.json()) as { order_status?: unknown }).order_status;
+}
+
+/** The form fields of every status change sent for the order. */
+function statusChanges(orderId: number): Record<string, unknown>[] {
+  return app
+    .requests()
+    .filter((r) => r.path === '/api/v1/vendor/update-order-status')
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((body) => body['order_id'] === String(orderId));
+}
+
+/** Drags the slider's knob most of the way along its track. */
+async function slide(page: Page, label: string): Promise<void> {
+  const knob = page.getByRole('button', { name: label, exact: true });
+  await knob.waitFor();
+  // While a change is on its way the slider is disabled.
+  await expect.poll(() => knob.getAttribute('aria-disabled')).toBeNull();
+  // Hovering waits until nothing (a message bar) covers the knob.
+  await knob.hover();
+  const box = (await knob.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.down();
+  await page.mouse.move(box.x + 320, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+function titleStatus(page: Page): Locator {
+  return page.locator('.custom-app-bar small');
+}
+
+describe('the order workflow', () => {
+  it('walks a take-away order from pending to delivered with the delivery code', async () => {
+    const id = SEED_ORDER_IDS.pendingTakeAway;
+    const page = await openScreen(`/order-details?id=${id}`);
+    await expect.poll(() => titleStatus(page).textContent()).toContain('Pending');
+
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const dialog = page.locator('[data-overlay="confirm_order_dialog"]');
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => orderStatus(id)).toBe('confirmed');
+    // The order is reloaded before the next step is offered.
+    await expect.poll(() => titleStatus(page).textContent()).toContain('Confirmed');
+
+    await slide(page, 'Swipe to start processing');
+    await expect.poll(() => orderStatus(id)).toBe('processing');
+    await slide(page, 'Swipe when ready for handover');
+    await expect.poll(() => orderStatus(id)).toBe('handover');
+
+    // Delivering asks for the proof photo first; the vendor may go on without one.
+    await slide(page, 'Swipe to deliver the order');
+    const prompt = page.locator('[data-overlay="delivery_proof_dialog"]');
+    await prompt.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Complete delivery' }).click();
+    const sheet = page.locator('[data-overlay="verify_delivery_sheet"]');
+    await sheet.waitFor();
+    await expect
+      .poll(() => app.requests().filter((r) => r.path === '/api/v1/vendor/send-order-otp').length)
+      .toBe(1);
+
+    const code = sheet.getByLabel('Enter the 4-digit delivery code');
+    await code.fill('1111');
+    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await page.getByText('The delivery code does not match.').waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await orderStatus(id)).toBe('handover');
+
+    await code.fill(SEED_DELIVERY_CODE);
+    await sheet.getByRole('button', { name: 'Verify' }).click();
+    await expect.poll(() => orderStatus(id)).toBe('delivered');
+    // Nothing to collect: the vendor is back on the dashboard.
+    await waitForRoute(page, '/');
+    const sent = statusChanges(id);
+    expect(sent.map((body) => body['status'])).toEqual([
+      'confirmed',
+      'processing',
+      'handover',
+      'delivered',
+      'delivered',
+    ]);
+    expect(sent.map((body) => body['otp'])).toEqual(['', '', '', '1111', SEED_DELIVERY_CODE]);
+  });
+
+  it('shows the backend refusing a change and leaves the order where it was', async () => {
+    const id = SEED_ORDER_IDS.refusing;
+    const page = await openScreen(`/order-details?id=${id}`);
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await page
+      .locator('[data-overlay="confirm_order_dialog"]')
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await page.getByText('This order can not be changed by the store.').waitFor();
+    expect(await page.locator('[data-overlay="confirm_order_dialog"]').count()).toBe(0);
+    expect(await orderStatus(id)).toBe('pending');
+    expect(await titleStatus(page).textContent()).toContain('Pending');
+    // The same step can be tried again.
+    expect(await page.getByRole('button', { name: 'Confirm', exact: true }).isEnabled()).toBe(true);
+    expect(statusChanges(id)).toHaveLength(1);
+  });
+});
+
+describe('the order history', () => {
+  it('asks for each page once and never past the last', async () => {
+    const page = await openScreen('/dev-orders');
+    const before = app.requests().length;
+    const pages = () =>
+      app
+        .requests()
+        .slice(before)
+        .filter((r) => r.path === '/api/v1/vendor/completed-orders')
+        .map((r) => r.query['offset']);
+    await page.getByRole('tab', { name: 'Order history' }).click();
+    const list = page.locator('[data-tab="order_history"]');
+    await list.locator('[data-order-id]').first().waitFor();
+    const toEnd = () => list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+
+    await toEnd();
+    await expect.poll(pages).toEqual(['1', '2']);
+    // Only the tiles on screen are drawn; the list knows how many it holds.
+    await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
+    await toEnd();
+    await expect.poll(pages).toEqual(['1', '2', '3']);
+    await page.waitForTimeout(300);
+    for (let i = 0; i < 3; i++) {
+      await toEnd();
+      await page.waitForTimeout(200);
+    }
+    // 29 finished orders make three pages of ten.
+    expect(pages()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('the details refresh', () => {
+  it('asks for the order every 10 seconds only while the screen shows', async () => {
+    const page = await app.newPage();
+    await page.clock.install();
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) {
+        const kind = typeof value === 'boolean' ? 'b' : 's';
+        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+      }
+    }, OWNER);
+    await page.goto(app.url);
+    const id = SEED_ORDER_IDS.confirmed;
+    await openScreen(`/order-details?id=${id}`, page);
+    await page.getByRole('button', { name: 'Swipe to start processing' }).waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+    const loads = () =>
+      app
+        .requests()
+        .filter((r) => r.path === '/api/v1/vendor/order' && r.query['order_id'] === String(id))
+        .length;
+    const lines = () =>
+      app.requests().filter((r) => r.path === '/api/v1/vendor/order-details').length;
+    const start = loads();
+    const linesAtStart = lines();
+
+    await page.clock.runFor(10_000);
+    await expect.poll(loads).toBe(start + 1);
+    await page.clock.runFor(10_000);
+    await expect.poll(loads).toBe(start + 2);
+    // The refresh reloads the order only, never its lines.
+    expect(lines()).toBe(linesAtStart);
+
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await page.clock.runFor(30_000);
+    await page.waitForTimeout(200);
+    expect(loads()).toBe(start + 2);
+
+    await setVisibility('visible');
+    await page.clock.runFor(10_000);
+    await expect.poll(loads).toBe(start + 3);
+
+    // Closed: no timer is left behind.
+    await page.evaluate(() => {
+      void window.__navigator?.offAllNamed('/');
+    });
+    await waitForRoute(page, '/');
+    await page.clock.runFor(30_000);
+    await page.waitForTimeout(200);
+    expect(loads()).toBe(start + 3);
+  });
+});

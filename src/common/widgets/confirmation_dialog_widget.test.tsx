@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { Controller } from '@/core/controller';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+
+class FakeOrderController extends Controller {
+  isLoading = false;
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+}
+
+afterEach(() => {
+  act(() => {
+    busyFlags.reset();
+    navigator.reset();
+  });
+});
+
+type DialogProps = Parameters<typeof ConfirmationDialogWidget>[0];
+
+function openDialog(props: Partial<DialogProps> = {}) {
+  const onConfirm = vi.fn();
+  render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
+  act(() => {
+    void navigator.toNamed('/');
+    void navigator.showDialog(
+      () => (
+        <ConfirmationDialogWidget
+          icon="assets/image/warning.png"
+          description="Delete this product?"
+          onConfirm={onConfirm}
+          {...props}
+        />
+      ),
+      { name: 'confirm' },
+    );
+  });
+  return { onConfirm };
+}
+
+describe('confirmation dialog buttons', () => {
+  it('confirms on the right by default and closes on "no" without onCancel', async () => {
+    const { onConfirm } = openDialog();
+    const [left, right] = screen.getAllByRole('button');
+    expect([left!.textContent, right!.textContent]).toEqual(['no', 'yes']);
+    await userEvent.click(right!);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    // The confirmed action closes the dialog when it is done, never the dialog itself.
+    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    await userEvent.click(left!);
+    expect(navigator.isOverlayOpen('confirm')).toBe(false);
+  });
+
+  it('with confirmOnLeft, "yes" on the left confirms and "no" on the right closes', async () => {
+    const { onConfirm } = openDialog({ confirmOnLeft: true });
+    const [left, right] = screen.getAllByRole('button');
+    expect([left!.textContent, right!.textContent]).toEqual(['yes', 'no']);
+    await userEvent.click(left!);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await userEvent.click(right!);
+    expect(navigator.isOverlayOpen('confirm')).toBe(false);
+  });
+
+  it('runs onCancel and stays open when the caller gives one', async () => {
+    const onCancel = vi.fn();
+    openDialog({ onCancel, cancelText: 'Keep', confirmText: 'Remove' });
+    await userEvent.click(screen.getByRole('button', { name: 'Keep' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['empty', '', false],
+    ['given', 'Stock stays', true],
+  ])('shows a note that is %s only when it has text', (_, note, shown) => {
+    openDialog({ note });
+    expect(screen.queryByText('[Stock stays]') !== null).toBe(shown);
+  });
+});
+
+describe('confirmation dialog busy state', () => {
+  it('shows a spinner instead of its buttons while a watched controller is busy', () => {
+    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    openDialog();
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    act(() => order.setLoading(true));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() => order.setLoading(false));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
+
+  it('follows the controller rebuilt after a discard, not the discarded one', () => {
+    const old = busyFlags.track('store', new FakeOrderController(), (c) => c.isLoading);
+    const fresh = busyFlags.track('store', new FakeOrderController(), (c) => c.isLoading);
+    openDialog();
+    act(() => old.setLoading(true));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+    act(() => fresh.setLoading(true));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { showCustomBottomSheet } from './custom_bottom_sheet';
+
+afterEach(() => act(() => navigator.reset()));
+
+function openSheet(height?: number) {
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+  act(() => {
+    void navigator.toNamed('/');
+    showCustomBottomSheet(<p>sheet content</p>, height === undefined ? {} : { height });
+  });
+}
+
+describe('bottom sheet', () => {
+  it.each([
+    [undefined, ''],
+    [300, '300px'],
+  ])(
+    'with height %s limits its content to %j (else the sheet style caps it at 85 %%)',
+    (height, max) => {
+      openSheet(height);
+      expect(navigator.top?.height).toBe(height);
+      const sheet = document.querySelector<HTMLElement>('.overlay-sheet[role="dialog"]')!;
+      expect(sheet.style.maxHeight).toBe(max);
+    },
+  );
+
+  it('closes on a drag down and stays after a short one', () => {
+    openSheet();
+    const handle = document.querySelector<HTMLElement>('.custom-bottom-sheet__handle')!;
+    fireEvent.pointerDown(handle, { pointerId: 1, clientY: 400 });
+    fireEvent.pointerUp(handle, { pointerId: 1, clientY: 430 });
+    expect(screen.getByText('sheet content')).toBeTruthy();
+    fireEvent.pointerDown(handle, { pointerId: 1, clientY: 400 });
+    fireEvent.pointerMove(handle, { pointerId: 1, clientY: 520 });
+    fireEvent.pointerUp(handle, { pointerId: 1, clientY: 520 });
+    expect(screen.queryByText('sheet content')).toBeNull();
+    expect(navigator.currentRoute).toBe('/');
+  });
+});

@@ -1,0 +1,81 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomDropdown } from './custom_dropdown';
+import { CustomDropdownButton } from './custom_dropdown_button';
+import { FormScope, FormValidator } from './form_validator';
+
+describe('form drop-down', () => {
+  it('shows the entries translated and hands the untranslated key to onChanged', async () => {
+    const onChanged = vi.fn();
+    render(<CustomDropdownButton items={['pending', 'delivered']} onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole('button', { name: 'select_an_option' }));
+    await userEvent.click(screen.getByRole('button', { name: 'delivered' }));
+    expect(onChanged).toHaveBeenCalledWith('delivered');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.getByRole('button', { expanded: false }).textContent).toBe('delivered');
+  });
+
+  it('offers one grey "no data" entry without any entries', async () => {
+    render(<CustomDropdownButton />);
+    await userEvent.click(screen.getByRole('button'));
+    expect(screen.getByRole('listbox').textContent).toBe('no_data_available');
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('asks for a choice only when its form validates, and passes once chosen', async () => {
+    const form = new FormValidator();
+    render(
+      <FormScope validator={form}>
+        <CustomDropdownButton items={['kg', 'litre']} />
+      </FormScope>,
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => void form.validate());
+    expect(screen.getByRole('alert').textContent).toBe('please_select_an_option');
+    await userEvent.click(screen.getByRole('button'));
+    await userEvent.click(screen.getByRole('button', { name: 'litre' }));
+    let ok = false;
+    act(() => {
+      ok = form.validate();
+    });
+    expect(ok).toBe(true);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('starts at the given value and follows a new one from the screen', () => {
+    const { rerender } = render(
+      <CustomDropdownButton items={['kg', 'litre']} selectedValue="kg" />,
+    );
+    expect(screen.getByRole('button').textContent).toBe('kg');
+    rerender(<CustomDropdownButton items={['kg', 'litre']} selectedValue="litre" />);
+    expect(screen.getByRole('button').textContent).toBe('litre');
+  });
+});
+
+describe('floating drop-down', () => {
+  const items = [
+    { value: 7, child: <span>Grocery</span> },
+    { value: 9, child: <span>Pharmacy</span> },
+  ];
+
+  it('reports the chosen value with its position and shows it in the button', async () => {
+    const onChange = vi.fn();
+    render(<CustomDropdown hintChild={<span>Choose</span>} items={items} onChange={onChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    await userEvent.click(screen.getByRole('option', { name: 'Pharmacy' }));
+    expect(onChange).toHaveBeenCalledWith(9, 1);
+    expect(screen.getByRole('button', { name: 'Pharmacy' })).toBeTruthy();
+  });
+
+  it('closes without a choice on a tap outside the list', async () => {
+    const onChange = vi.fn();
+    render(<CustomDropdown hintChild={<span>Choose</span>} items={items} onChange={onChange} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    const barrier = document.querySelector<HTMLElement>('.dropdown-layer__barrier')!;
+    await userEvent.click(barrier);
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});

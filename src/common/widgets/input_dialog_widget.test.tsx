@@ -1,0 +1,83 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { Controller } from '@/core/controller';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { InputDialogWidget } from './input_dialog_widget';
+
+class FakeOrderController extends Controller {
+  isLoading = false;
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+}
+
+afterEach(() => {
+  act(() => {
+    busyFlags.reset();
+    navigator.reset();
+    snackbarQueue.clearAll();
+  });
+});
+
+function openDialog() {
+  const onSubmitted = vi.fn();
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+  act(() => {
+    void navigator.toNamed('/');
+    void navigator.showDialog(
+      () => (
+        <InputDialogWidget
+          image="assets/image/warning.png"
+          title="Processing time"
+          description="How long will it take?"
+          onSubmitted={onSubmitted}
+        />
+      ),
+      { name: 'processing_time' },
+    );
+  });
+  return onSubmitted;
+}
+
+describe('processing-time dialog', () => {
+  it('passes the trimmed entry and stays open for the caller to close', async () => {
+    const onSubmitted = openDialog();
+    await userEvent.type(screen.getByRole('textbox'), ' 15 ');
+    await userEvent.click(screen.getByRole('button', { name: 'submit' }));
+    expect(onSubmitted).toHaveBeenCalledWith('15');
+    expect(navigator.isOverlayOpen('processing_time')).toBe(true);
+  });
+
+  it('refuses an entry of blanks with an error message', async () => {
+    const onSubmitted = openDialog();
+    await userEvent.type(screen.getByRole('textbox'), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'submit' }));
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(snackbarQueue.current).toMatchObject({
+      message: 'please_provide_processing_time',
+      tone: 'error',
+    });
+  });
+
+  it('closes on cancel without calling anything', async () => {
+    const onSubmitted = openDialog();
+    await userEvent.click(screen.getByRole('button', { name: 'cancel' }));
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(navigator.isOverlayOpen()).toBe(false);
+  });
+
+  it('shows neither button while an order status update runs', () => {
+    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    openDialog();
+    act(() => order.setLoading(true));
+    expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'cancel' })).toBeNull();
+    act(() => order.setLoading(false));
+    expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import type { ModuleKind } from '@/helper/push_reloads';
+
+// The dashboard's five places and its bottom bar, by module. A place whose screen is not part of
+// the app yet is left out, and so is the bar item that would lead to it: a bar item never opens
+// nothing.
+
+export const DASHBOARD_PAGE_COUNT = 5;
+export const HOME_PAGE = 0;
+export const ORDERS_PAGE = 1;
+export const STORE_PAGE = 2;
+export const WALLET_PAGE = 3;
+/** The empty page: the menu item is selected on it, though the menu opens as a sheet. */
+export const MENU_PAGE = 4;
+
+export interface DashboardPlaces {
+  /** One flag per page index: the page has a screen. */
+  pages: readonly boolean[];
+  /** The module's menu sheet exists. */
+  menu: boolean;
+}
+
+export type BarItemId = 'home' | 'orders' | 'wallet' | 'menu';
+
+export interface BarItem {
+  id: BarItemId;
+  labelKey: string;
+  selectedIcon: string;
+  unselectedIcon: string;
+  selected: boolean;
+  /** Greyed at half opacity, without an action. */
+  enabled: boolean;
+}
+
+const ORDERS_LABEL: Record<ModuleKind, string> = {
+  rental: 'trips',
+  service: 'bookings',
+  store: 'orders',
+};
+
+/** The page to show first: an index outside the five pages shows the home page. */
+export function firstPage(pageIndex: number): number {
+  return Number.isInteger(pageIndex) && pageIndex >= 0 && pageIndex < DASHBOARD_PAGE_COUNT
+    ? pageIndex
+    : HOME_PAGE;
+}
+
+/** "/main" names its page: home, favourite, cart, order, menu; anything else is the home page. */
+export function mainRoutePage(page: string | null): number {
+  const index = ['home', 'favourite', 'cart', 'order', 'menu'].indexOf(page ?? '');
+  return index < 0 ? HOME_PAGE : index;
+}
+
+/**
+ * The bar's items from left to right, without the centre button. Orders and wallet wait for the
+ * profile and its permission set; home and menu always react.
+ */
+export function bottomBarItems(
+  module: ModuleKind,
+  places: DashboardPlaces,
+  currentPage: number,
+  profileReady: boolean,
+): BarItem[] {
+  const items: BarItem[] = [];
+  if (places.pages[HOME_PAGE]) {
+    items.push({
+      id: 'home',
+      labelKey: 'home',
+      selectedIcon: 'assets/image/home_select.png',
+      unselectedIcon: 'assets/image/home_unselect.png',
+      selected: currentPage === HOME_PAGE,
+      enabled: true,
+    });
+  }
+  if (places.pages[ORDERS_PAGE]) {
+    items.push({
+      id: 'orders',
+      labelKey: ORDERS_LABEL[module],
+      selectedIcon: 'assets/image/order_select.png',
+      unselectedIcon: 'assets/image/order_unselect.png',
+      selected: currentPage === ORDERS_PAGE,
+      enabled: profileReady,
+    });
+  }
+  if (places.pages[WALLET_PAGE]) {
+    items.push({
+      id: 'wallet',
+      labelKey: 'wallet',
+      selectedIcon: 'assets/image/wallet_select.png',
+      unselectedIcon: 'assets/image/wallet_unselect.png',
+      selected: currentPage === WALLET_PAGE,
+      enabled: profileReady,
+    });
+  }
+  if (places.menu) {
+    items.push({
+      id: 'menu',
+      labelKey: 'menu',
+      selectedIcon: 'assets/image/menu.png',
+      unselectedIcon: 'assets/image/menu.png',
+      selected: currentPage === MENU_PAGE,
+      enabled: true,
+    });
+  }
+  return items;
+}
+
+/** The raised centre button leads to the store page; it exists with that page only. */
+export function centreButton(
+  module: ModuleKind,
+  places: DashboardPlaces,
+  profileReady: boolean,
+): { icon: string; enabled: boolean } | null {
+  if (!places.pages[STORE_PAGE]) return null;
+  return {
+    icon: module === 'rental' ? 'assets/image/taxi_home.png' : 'assets/image/restaurant.png',
+    enabled: profileReady,
+  };
+}
+
+/** The page a bar item leads to. */
+export function pageOfItem(id: Exclude<BarItemId, 'menu'>): number {
+  return id === 'home' ? HOME_PAGE : id === 'orders' ? ORDERS_PAGE : WALLET_PAGE;
+}

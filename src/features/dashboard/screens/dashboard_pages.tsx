@@ -1,0 +1,61 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ModuleKind } from '@/helper/push_reloads';
+import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_places';
+
+// The screens behind the dashboard's places, each loaded when its place is first shown. The
+// store module's orders page lands apart from the dashboard: it is picked up from its file as
+// soon as that file is part of the app, and until then its place and bar item stay out. The
+// store page, the wallet and the rental and service modules' screens join this table with their
+// own features.
+
+type PageScreen = LazyExoticComponent<ComponentType>;
+type ModuleLoader = () => Promise<Record<string, unknown>>;
+
+const orderHistoryModules = import.meta.glob<Record<string, unknown>>(
+  '/src/features/order/screens/order_history_screen.tsx',
+);
+
+/** The named export of the one module the pattern found, or null when the file is not there. */
+function screenOf(modules: Record<string, ModuleLoader>, exportName: string): PageScreen | null {
+  const load = Object.values(modules)[0];
+  if (!load) return null;
+  return lazy(async () => {
+    const module = await load();
+    const screen = module[exportName];
+    return { default: typeof screen === 'function' ? (screen as ComponentType) : EmptyPage };
+  });
+}
+
+/** Page 4, and any place whose screen cannot be shown. */
+export function EmptyPage() {
+  return <div className="dashboard__empty-page" />;
+}
+
+const STORE_SCREENS: readonly (PageScreen | null)[] = [
+  lazy(() =>
+    import('@/features/home/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
+  ),
+  screenOf(orderHistoryModules, 'OrderHistoryScreen'),
+  null,
+  null,
+  null,
+];
+
+const NO_SCREENS: readonly (PageScreen | null)[] = Array.from(
+  { length: DASHBOARD_PAGE_COUNT },
+  () => null,
+);
+
+export interface ModuleDashboard {
+  screens: readonly (PageScreen | null)[];
+  places: DashboardPlaces;
+}
+
+/** The module's screens and which places exist; fixed for the life of one dashboard. */
+export function moduleDashboard(module: ModuleKind): ModuleDashboard {
+  const screens = module === 'store' ? STORE_SCREENS : NO_SCREENS;
+  return {
+    screens,
+    places: { pages: screens.map((s) => s !== null), menu: module === 'store' },
+  };
+}

@@ -1,0 +1,178 @@
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { navigator } from '@/core/navigator';
+import { useBackHandler, usePageVisible } from '@/core/page_context';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { moduleKind } from '@/helper/push_reloads';
+import {
+  HOME_PAGE,
+  STORE_PAGE,
+  bottomBarItems,
+  centreButton,
+  firstPage,
+  mainRoutePage,
+  pageOfItem,
+  type BarItem,
+} from '../domain/dashboard_places';
+import { showsLowStockWarning } from '../domain/low_stock_text';
+import { TrialEndGate } from '../domain/trial_end_gate';
+import { BottomNavItemWidget, CentreButtonWidget } from '../widgets/bottom_nav_item_widget';
+import { EmptyPage, moduleDashboard } from './dashboard_pages';
+import './dashboard_screen.css';
+
+const MenuScreen = lazy(() =>
+  import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
+);
+const OutOfStockWarningBottomSheet = lazy(() =>
+  import('../widgets/out_of_stock_warning_bottom_sheet').then((m) => ({
+    default: m.OutOfStockWarningBottomSheet,
+  })),
+);
+
+export const MENU_SHEET = 'menu';
+export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
+
+const EXIT_WINDOW_MS = 2000;
+const LOW_STOCK_DELAY_MS = 1000;
+
+/** The signed-in vendor's home: the module's pages, the bottom bar and the menu sheet. */
+export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
+  // Fixed when the dashboard is made: a change of module takes effect with the next dashboard.
+  const [{ module, dashboard }] = useState(() => {
+    const kind = moduleKind(find(AuthController).getModuleType());
+    return { module: kind, dashboard: moduleDashboard(kind) };
+  });
+  const [page, setPageNow] = useState(() => firstPage(pageIndex));
+  const gate = useFind(TrialEndGate);
+  const profile = useFind(ProfileController);
+  const profileReady = profile.profileModel !== undefined && profile.modulePermission !== undefined;
+  const visible = usePageVisible();
+
+  // Every change of page passes the business-plan gate; while its sheet is pending, none does.
+  const setPage = useCallback(
+    async (next: number) => {
+      if (gate.trialEndModalShown) return;
+      if (await gate.trialEndBottomSheet()) setPageNow(next);
+      else gate.setTrialEndModalShown();
+    },
+    [gate],
+  );
+
+  // Once, when the dashboard opens: a gate refused under an earlier dashboard shows its sheet
+  // again under this one.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (gate.trialEndModalShown) void gate.trialEndBottomSheet();
+  }, [gate]);
+
+  useLowStockWarning(visible);
+
+  const exitArmed = useRef(false);
+  const currentPage = useRef(page);
+  currentPage.current = page;
+  // The dashboard is never popped. A web app cannot close itself, so the second press of the
+  // exit window leaves the vendor where they are.
+  const onBack = useCallback(() => {
+    if (currentPage.current !== HOME_PAGE) {
+      void setPage(HOME_PAGE);
+      return true;
+    }
+    if (exitArmed.current) return true;
+    snackbarQueue.show({
+      message: tr('back_press_again_to_exit'),
+      tone: 'success',
+      durationMs: EXIT_WINDOW_MS,
+    });
+    exitArmed.current = true;
+    setTimeout(() => {
+      exitArmed.current = false;
+    }, EXIT_WINDOW_MS);
+    return true;
+  }, [setPage]);
+  useBackHandler(onBack);
+
+  const items = bottomBarItems(module, dashboard.places, page, profileReady);
+  const centre = centreButton(module, dashboard.places, profileReady);
+  const half = Math.ceil(items.length / 2);
+  const onItem = (item: BarItem) => {
+    if (!item.enabled) return undefined;
+    if (item.id === 'menu') return openMenu;
+    const target = pageOfItem(item.id);
+    return () => void setPage(target);
+  };
+  const Screen = dashboard.screens[page] ?? null;
+
+  return (
+    <div className="dashboard" data-dashboard-page={page}>
+      <main className="dashboard__page">
+        <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
+          {Screen ? <Screen /> : <EmptyPage />}
+        </Suspense>
+      </main>
+      {items.length > 0 || centre ? (
+        <nav className="dashboard__bar" aria-label={tr('menu')}>
+          {items.slice(0, centre ? half : items.length).map((item) => (
+            <BottomNavItemWidget key={item.id} item={item} onTap={onItem(item)} />
+          ))}
+          {centre ? (
+            <>
+              <span className="dashboard__bar-gap" aria-hidden="true" />
+              {items.slice(half).map((item) => (
+                <BottomNavItemWidget key={item.id} item={item} onTap={onItem(item)} />
+              ))}
+              <CentreButtonWidget
+                icon={centre.icon}
+                onTap={centre.enabled ? () => void setPage(STORE_PAGE) : undefined}
+              />
+            </>
+          ) : null}
+        </nav>
+      ) : null}
+    </div>
+  );
+}
+
+/** The module's menu over the current page; the page does not change. */
+function openMenu(): void {
+  void navigator.showSheet(() => <MenuScreen />, { name: MENU_SHEET });
+}
+
+/**
+ * A second after the dashboard first shows, the low-stock warning when the profile counts
+ * products low on stock; closing it, in whatever way, flips the warning flag.
+ */
+function useLowStockWarning(visible: boolean): void {
+  const done = useRef(false);
+  useEffect(() => {
+    if (!visible || done.current) return undefined;
+    const timer = setTimeout(() => {
+      done.current = true;
+      const profile = find(ProfileController);
+      if (!profile.profileModel) return;
+      if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
+        return;
+      }
+      void navigator
+        .showSheet(() => <OutOfStockWarningBottomSheet />, { name: OUT_OF_STOCK_SHEET })
+        .then(() => find(ProfileController).hideLowStockWarning());
+    }, LOW_STOCK_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [visible]);
+}
+
+/** Route "/": the dashboard on its home page. */
+export function DashboardPage(_props: PageProps) {
+  return <DashboardScreen pageIndex={HOME_PAGE} />;
+}
+
+/** Route "/main": the dashboard on the page its `page` names. */
+export function MainPage({ query }: PageProps) {
+  return <DashboardScreen pageIndex={mainRoutePage(query.get('page'))} />;
+}

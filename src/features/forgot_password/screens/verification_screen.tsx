@@ -1,0 +1,102 @@
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useController, useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { ForgotPasswordController } from '../controllers/forgot_password_controller';
+import { ResendCountdown, resendLabel } from '../controllers/resend_countdown';
+import { CODE_LENGTH, VerificationCodeInput } from '../widgets/verification_code_input';
+import './recovery_screens.css';
+
+/** Recovery, step 2: the four-digit code sent to `email`, with a resend after a 60 s wait. */
+export function VerificationScreen({ email }: { email: string }) {
+  const controller = useFind(ForgotPasswordController);
+  const demo = useFind(SplashController).configModel?.demo === true;
+  const [countdown] = useState(() => new ResendCountdown());
+  useController(countdown);
+
+  // A code typed on an earlier visit must neither show "verify" nor be sent again; cleared before
+  // the first paint.
+  useLayoutEffect(() => {
+    controller.clearVerificationCode();
+  }, [controller]);
+
+  // The wait runs for as long as the screen exists, also under the next screen: it measures the
+  // time since the code was sent, not the time the screen was looked at.
+  useEffect(() => {
+    countdown.start();
+    return () => countdown.dispose();
+  }, [countdown]);
+
+  const onVerify = async () => {
+    if (controller.isLoading) return;
+    const code = controller.verificationCode;
+    const result = await controller.verifyToken(email);
+    if (result.isSuccess) {
+      void navigator.toNamed(RouteHelper.getResetPasswordRoute(email, code, 'reset-password'));
+    } else {
+      showCustomSnackBar(result.message);
+    }
+  };
+
+  const onResend = async () => {
+    if (controller.isLoading || !countdown.canResend) return;
+    const result = await controller.forgetPassword(email);
+    if (result.isSuccess) {
+      countdown.start();
+      showCustomSnackBar(tr('resend_code_successful'), { isError: false });
+    } else {
+      showCustomSnackBar(result.message);
+    }
+  };
+
+  const complete = controller.verificationCode.length === CODE_LENGTH;
+
+  return (
+    <div className="recovery-screen">
+      <CustomAppBarWidget title={tr('otp_verification')} showBackButton />
+      <main className="recovery-screen__body recovery-screen__body--centred">
+        <p className="recovery-screen__sent-to">
+          {demo ? (
+            tr('for_demo_purpose')
+          ) : (
+            <>
+              {`${tr('enter_the_verification_sent_to')} `}
+              <span className="recovery-screen__email">{email}</span>
+            </>
+          )}
+        </p>
+        <VerificationCodeInput
+          label={tr('verification_code')}
+          value={controller.verificationCode}
+          onChanged={(code) => controller.updateVerificationCode(code)}
+        />
+        <div className="recovery-screen__resend">
+          <span>{tr('did_not_receive_the_code')}</span>
+          <button
+            type="button"
+            className="recovery-screen__resend-button"
+            disabled={!countdown.canResend || controller.isLoading}
+            onClick={() => void onResend()}
+          >
+            {resendLabel(tr('resend'), countdown.seconds)}
+          </button>
+        </div>
+        {!complete ? null : controller.isLoading ? (
+          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        ) : (
+          <CustomButtonWidget buttonText={tr('verify')} onPressed={() => void onVerify()} />
+        )}
+      </main>
+    </div>
+  );
+}
+
+export function VerificationPage({ query }: PageProps) {
+  return <VerificationScreen email={query.get('email') ?? ''} />;
+}

@@ -1,0 +1,249 @@
+import { useCallback, useEffect, useState } from 'react';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
+import { OrderWidget } from '@/common/widgets/order_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { routes } from '@/helper/route_table';
+import { AppPermissions } from '@/platform/app_permissions';
+import { permissionOutcome, switchesPushOffAtStart } from '../domain/permission_check';
+import { AdsSectionWidget } from '../widgets/ads_section_widget';
+import { BusinessAnalyticsWidget } from '../widgets/business_analytics_widget';
+import { BellIcon } from '../widgets/home_icons';
+import { OrderButtonWidget } from '../widgets/order_button_widget';
+import { PermissionWarningBar } from '../widgets/permission_warning_bar';
+import { RefreshIndicator } from '../widgets/refresh_indicator';
+import './home_screen.css';
+
+const PERMISSION_CHECK_DELAY_MS = 200;
+const SHIMMER_COUNT = 10;
+
+/** Profile, running orders and notices, each load after the one before. */
+async function loadData(): Promise<void> {
+  await find(ProfileController).getProfile();
+  await find(OrderController).getCurrentOrders();
+  await find(NotificationController).getNotificationList();
+}
+
+/**
+ * The store module's first page: permission warnings, the business figures, the advertisement
+ * invitation and the running orders by status.
+ */
+export function HomeScreen() {
+  const profile = useFind(ProfileController);
+  const [notificationAllowed, setNotificationAllowed] = useState(true);
+  const [batteryAllowed, setBatteryAllowed] = useState(true);
+
+  const checkPermission = useCallback(async () => {
+    const permissions = find(AppPermissions);
+    const outcome = permissionOutcome(
+      await permissions.notificationStatus(),
+      await permissions.batteryOptimizationStatus(),
+    );
+    setNotificationAllowed(!outcome.notificationWarning);
+    setBatteryAllowed(!outcome.batteryWarning);
+    if (outcome.notificationActive !== undefined) {
+      find(AuthController).setNotificationActive(outcome.notificationActive);
+    }
+    if (outcome.backgroundNotification !== undefined) {
+      find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+    }
+  }, []);
+
+  // Start-up, once per opening: push follows the device's permission, the data loads, and the
+  // bars are checked shortly after, and again each time the app comes back to the front.
+  useEffect(() => {
+    const timers = new Set<ReturnType<typeof setTimeout>>();
+    const checkSoon = () => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        void checkPermission();
+      }, PERMISSION_CHECK_DELAY_MS);
+      timers.add(timer);
+    };
+    void find(AppPermissions)
+      .notificationStatus()
+      .then((status) => {
+        if (switchesPushOffAtStart(status)) find(AuthController).setNotificationActive(false);
+      });
+    const onVisibility = () => {
+      if (document.visibilityState === 'visible') checkSoon();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    void loadData();
+    checkSoon();
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      for (const timer of timers) clearTimeout(timer);
+    };
+  }, [checkPermission]);
+
+  const requestNotificationPermission = async () => {
+    const permissions = find(AppPermissions);
+    if ((await permissions.requestNotification()) === 'granted') return;
+    await permissions.openAppSettings();
+    await checkPermission();
+  };
+
+  const requestBatteryOptimization = async () => {
+    const permissions = find(AppPermissions);
+    const status = await permissions.batteryOptimizationStatus();
+    if (status === 'granted') return;
+    if (status === 'denied') await permissions.requestBatteryOptimization();
+    else void permissions.openAppSettings();
+    await checkPermission();
+  };
+
+  const permission = profile.modulePermission;
+  return (
+    <div className="home-screen">
+      <HomeAppBar />
+      <RefreshIndicator onRefresh={loadData}>
+        {!notificationAllowed ? (
+          <PermissionWarningBar
+            isBattery={false}
+            onTap={() => void requestNotificationPermission()}
+            onClose={() => setNotificationAllowed(true)}
+          />
+        ) : null}
+        {!batteryAllowed ? (
+          <PermissionWarningBar
+            isBattery
+            onTap={() => void requestBatteryOptimization()}
+            onClose={() => setBatteryAllowed(true)}
+          />
+        ) : null}
+        <div className="home-screen__cards">
+          {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
+          {/* The invitation leads to the advertisement form; it shows once that form exists. */}
+          {permission?.advertisement && RouteHelper.createAdvertisement in routes ? (
+            <AdsSectionWidget />
+          ) : null}
+        </div>
+        <OrdersSection orderPermission={permission ? permission.order : undefined} />
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function HomeAppBar() {
+  const notifications = useFind(NotificationController);
+  return (
+    <header className="home-app-bar">
+      <CustomAssetImageWidget
+        image="assets/image/logo.png"
+        height={30}
+        width={120}
+        fit="contain"
+        className="home-app-bar__logo"
+      />
+      <button
+        type="button"
+        className="home-app-bar__bell"
+        aria-label={tr('notification')}
+        data-unseen={notifications.hasNotification || undefined}
+        onClick={() => void navigator.toNamed(RouteHelper.getNotificationRoute())}
+      >
+        <BellIcon size={25} />
+        {notifications.hasNotification ? <span className="home-app-bar__dot" /> : null}
+      </button>
+    </header>
+  );
+}
+
+function Shimmers() {
+  return (
+    <div aria-busy="true" aria-label={tr('loading')}>
+      {Array.from({ length: SHIMMER_COUNT }, (_, i) => (
+        <OrderShimmerWidget key={i} />
+      ))}
+    </div>
+  );
+}
+
+/** The running orders: the status chips with the orders of the chosen one below them. */
+function OrdersSection({ orderPermission }: { orderPermission: boolean | undefined }) {
+  const controller = useFind(OrderController);
+
+  if (orderPermission === undefined) {
+    return (
+      <section className="home-orders">
+        <Shimmers />
+      </section>
+    );
+  }
+  if (!orderPermission) {
+    return (
+      <section className="home-orders">
+        <p className="home-orders__no-permission">
+          {tr('you_have_no_permission_to_access_this_feature')}
+        </p>
+      </section>
+    );
+  }
+  const tabs = controller.runningOrders;
+  const selected = tabs?.[controller.orderIndex]?.orderList ?? [];
+  return (
+    <section className="home-orders" aria-labelledby="home-orders-title">
+      <div className="home-orders__header">
+        <h2 id="home-orders-title" className="home-orders__title">
+          {tr('ongoing_orders')}
+        </h2>
+        {tabs ? (
+          <label className="home-orders__campaign">
+            <input
+              type="checkbox"
+              checked={controller.campaignOnly}
+              onChange={() => controller.toggleCampaignOnly()}
+            />
+            <span>{tr('campaign_orders_only')}</span>
+          </label>
+        ) : null}
+      </div>
+      {tabs ? (
+        <div className="home-orders__chips" role="tablist">
+          {tabs.map((tab, index) => (
+            <OrderButtonWidget
+              key={tab.status}
+              title={tr(tab.status)}
+              index={index}
+              orderController={controller}
+              fromHistory={false}
+            />
+          ))}
+        </div>
+      ) : null}
+      {!tabs ? (
+        controller.runningOrdersFailed ? (
+          <div className="home-orders__failed">
+            <p>{tr('something_went_wrong')}</p>
+            <CustomButtonWidget
+              buttonText={tr('retry')}
+              width={140}
+              height={44}
+              onPressed={() => void controller.getCurrentOrders()}
+            />
+          </div>
+        ) : (
+          <Shimmers />
+        )
+      ) : selected.length > 0 ? (
+        <div className="home-orders__list">
+          {selected.map((order) => (
+            <OrderWidget key={order.id} order={order} />
+          ))}
+        </div>
+      ) : (
+        <p className="home-orders__empty">{tr('no_order_found')}</p>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,52 @@
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { RouteHelper } from '@/helper/route_helper';
+import './ads_section_widget.css';
+
+/** Invites the vendor to advertise the store; its button opens the advertisement form. */
+export function AdsSectionWidget() {
+  return (
+    <section className="ads-section">
+      <div className="ads-section__panel">
+        <CustomAssetImageWidget
+          image="assets/image/ads_round_shape.svg"
+          width={100}
+          height={100}
+          color="#ffffff"
+          className="ads-section__round"
+        />
+        <CustomAssetImageWidget
+          image="assets/image/ads_curve_shape.svg"
+          width={100}
+          height={100}
+          color="#ffffff"
+          className="ads-section__curve"
+        />
+        <CustomAssetImageWidget
+          image="assets/image/adsImage.svg"
+          width={98}
+          height={85}
+          fit="contain"
+          className="ads-section__picture"
+        />
+        <div className="ads-section__texts">
+          <h2 className="ads-section__title">{tr('want_to_get_highlighted')}</h2>
+          <p className="ads-section__text">{tr('in_the_customer_app_and_websites')}</p>
+        </div>
+        <div className="ads-section__button">
+          <CustomButtonWidget
+            buttonText={tr('create_ads')}
+            width={120}
+            height={40}
+            fontSize={14}
+            fontWeight={500}
+            radius={10}
+            onPressed={() => void navigator.toNamed(RouteHelper.createAdvertisement)}
+          />
+        </div>
+      </div>
+    </section>
+  );
+}

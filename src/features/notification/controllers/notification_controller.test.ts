@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { NotificationModel } from '../domain/models/notification_model';
+import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
+import { NotificationController } from './notification_controller';
+
+class FakeService extends NotificationServiceInterface {
+  seen: number | null = null;
+  answers: ((list: NotificationModel[] | null) => void)[] = [];
+
+  getNotificationList(): Promise<NotificationModel[] | null> {
+    return new Promise((resolve) => this.answers.push(resolve));
+  }
+  getSeenNotificationCount(): number | null {
+    return this.seen;
+  }
+  saveSeenNotificationCount(count: number): Promise<void> {
+    this.seen = count;
+    return Promise.resolve();
+  }
+}
+
+const notices = (...days: string[]) =>
+  days.map((day, i) => new NotificationModel({ id: i + 1, created_at: `${day} 10:00:00` }));
+
+async function load(
+  controller: NotificationController,
+  service: FakeService,
+  list: NotificationModel[] | null,
+) {
+  const done = controller.getNotificationList();
+  service.answers.shift()!(list);
+  await done;
+}
+
+describe('NotificationController', () => {
+  it('shows the dot on a first load, even of an empty list, until the list screen saved it', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    await load(controller, service, []);
+    expect(controller.hasNotification).toBe(true);
+
+    controller.saveSeenNotificationCount(controller.notificationList!.length);
+    await load(controller, service, []);
+    expect(controller.hasNotification).toBe(false);
+
+    await load(controller, service, notices('2024-06-10'));
+    expect(controller.hasNotification).toBe(true);
+  });
+
+  it('keeps the newest first', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    await load(controller, service, notices('2024-06-08', '2024-06-10', '2024-06-09'));
+    expect(controller.notificationList?.map((n) => n.id)).toEqual([2, 3, 1]);
+  });
+
+  it('keeps the list and the dot after a failed reload, and says it failed', async () => {
+    const service = new FakeService();
+    service.seen = 2;
+    const controller = new NotificationController(service);
+    let updates = 0;
+    controller.subscribe(() => updates++);
+    await load(controller, service, notices('2024-06-10', '2024-06-09'));
+    await load(controller, service, null);
+    expect(controller.notificationList).toHaveLength(2);
+    expect(controller.hasNotification).toBe(false);
+    expect(controller.loadFailed).toBe(true);
+    expect(updates).toBe(2);
+  });
+
+  it('applies only the newest of two overlapping loads', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    const first = controller.getNotificationList();
+    const second = controller.getNotificationList();
+    service.answers[1]!(notices('2024-06-10', '2024-06-09', '2024-06-08'));
+    await second;
+    service.answers[0]!(notices('2024-06-01'));
+    await first;
+    expect(controller.notificationList).toHaveLength(3);
+  });
+});

@@ -1,0 +1,47 @@
+import { Controller } from '@/core/controller';
+import type { NotificationModel } from '../domain/models/notification_model';
+import { isUnseen, newestFirst } from '../domain/notification_days';
+import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
+
+/**
+ * The vendor's notification list, newest first, and whether it holds notices not seen yet.
+ * "Seen" is a count: the list screen saves how many notices it drew, and a load that brings a
+ * different number marks the list unseen again.
+ */
+export class NotificationController extends Controller {
+  notificationList: NotificationModel[] | undefined;
+  hasNotification = false;
+  /** The last load failed: the list screen offers a retry while it has nothing to show. */
+  loadFailed = false;
+
+  // The home, the list screen and a push can each start a load; only the newest request's answer
+  // is applied, so a slow older answer never puts back an older list.
+  private requested = 0;
+
+  constructor(private readonly notificationServiceInterface: NotificationServiceInterface) {
+    super();
+  }
+
+  async getNotificationList(): Promise<void> {
+    const request = ++this.requested;
+    const list = await this.notificationServiceInterface.getNotificationList();
+    if (request !== this.requested) return;
+    if (list) {
+      this.notificationList = newestFirst(list);
+      this.hasNotification = isUnseen(list.length, this.getSeenNotificationCount());
+      this.loadFailed = false;
+    } else {
+      // The list and the dot stay as they were.
+      this.loadFailed = true;
+    }
+    this.update();
+  }
+
+  getSeenNotificationCount(): number | null {
+    return this.notificationServiceInterface.getSeenNotificationCount();
+  }
+
+  saveSeenNotificationCount(count: number): void {
+    void this.notificationServiceInterface.saveSeenNotificationCount(count);
+  }
+}

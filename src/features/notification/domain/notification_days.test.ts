@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { NotificationModel } from './models/notification_model';
+import { isUnseen, newestFirst, notificationRows } from './notification_days';
+
+const notice = (id: number, created_at?: string) => new NotificationModel({ id, created_at });
+
+describe('newestFirst', () => {
+  it('puts the newest first, equal times in the reverse of the answer, unreadable times last', () => {
+    const list = [
+      notice(1, '2024-06-09 10:00:00'),
+      notice(2, 'yesterday'),
+      notice(3, '2024-06-10 08:00:00'),
+      notice(4, '2024-06-10 08:00:00'),
+      notice(5),
+    ];
+    expect(newestFirst(list).map((n) => n.id)).toEqual([4, 3, 1, 5, 2]);
+    expect(list.map((n) => n.id)).toEqual([1, 2, 3, 4, 5]);
+  });
+});
+
+describe('notificationRows', () => {
+  it('opens each calendar day with a header, the newer day first', () => {
+    const rows = notificationRows(
+      newestFirst([
+        notice(1, '2024-06-09 23:59:00'),
+        notice(2, '2024-06-10 00:01:00'),
+        notice(3, '2024-06-10 12:00:00'),
+        notice(4, '2024-06-10 18:30:00'),
+      ]),
+    );
+    expect(rows.map((r) => [r.notice.id, r.dayHeader])).toEqual([
+      [4, '10 Jun 2024'],
+      [3, null],
+      [2, null],
+      [1, '09 Jun 2024'],
+    ]);
+  });
+
+  it('gives a notice without a readable time no header, and the next dated one its own', () => {
+    const rows = notificationRows([
+      notice(1, '2024-06-10 08:00:00'),
+      notice(2),
+      notice(3, '2024-06-10 07:00:00'),
+    ]);
+    expect(rows.map((r) => r.dayHeader)).toEqual(['10 Jun 2024', null, '10 Jun 2024']);
+  });
+});
+
+describe('isUnseen', () => {
+  it.each([
+    [3, null, true],
+    [0, null, true],
+    [3, 3, false],
+    [4, 3, true],
+    [2, 3, true],
+  ])('a list of %i with the saved count %j is unseen: %s', (length, seen, expected) => {
+    expect(isUnseen(length, seen)).toBe(expected);
+  });
+});

@@ -1,0 +1,138 @@
+import { useCallback, useEffect } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { RefreshIndicator } from '@/features/home/widgets/refresh_indicator';
+import { RouteHelper } from '@/helper/route_helper';
+import { NotificationController } from '../controllers/notification_controller';
+import type { NotificationModel } from '../domain/models/notification_model';
+import { notificationRows } from '../domain/notification_days';
+import { showNotificationDialog } from '../widgets/notification_dialog_widget';
+import './notification_screen.css';
+
+const SHIMMER_ROWS = 8;
+
+/** The vendor's notices, newest first, under a header for each day. */
+export function NotificationScreen({ fromNotification }: { fromNotification: boolean }) {
+  const controller = useFind(NotificationController);
+  const list = controller.notificationList;
+
+  // Once per opening: the list already held shows at once, and a fresh copy is asked for.
+  useEffect(() => {
+    void controller.getNotificationList();
+  }, [controller]);
+
+  // Whatever list is drawn counts as seen, so the next load of the same length clears the dot.
+  const length = list?.length;
+  useEffect(() => {
+    if (length !== undefined) controller.saveSeenNotificationCount(length);
+  }, [controller, length, list]);
+
+  const leave = () => {
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    else navigator.back();
+  };
+  // The system back pops when there is a page below; opened from a notice with nothing below,
+  // it leads to the dashboard instead of leaving the vendor on a dead end.
+  const onSystemBack = useCallback(() => {
+    if (navigator.canPop() || !fromNotification) return false;
+    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    return true;
+  }, [fromNotification]);
+  useBackHandler(onSystemBack);
+
+  return (
+    <div className="notification-screen">
+      <CustomAppBarWidget title={tr('notification')} showBackButton onBack={leave} />
+      {list === undefined ? (
+        controller.loadFailed ? (
+          <div className="notification-screen__message">
+            <p>{tr('something_went_wrong')}</p>
+            <CustomButtonWidget
+              buttonText={tr('retry')}
+              width={140}
+              height={44}
+              onPressed={() => void controller.getNotificationList()}
+            />
+          </div>
+        ) : (
+          <NotificationShimmer />
+        )
+      ) : list.length === 0 ? (
+        <div className="notification-screen__message">
+          <p>{tr('no_notification_found')}</p>
+        </div>
+      ) : (
+        <RefreshIndicator onRefresh={() => controller.getNotificationList()}>
+          <NotificationList list={list} />
+        </RefreshIndicator>
+      )}
+    </div>
+  );
+}
+
+function NotificationList({ list }: { list: readonly NotificationModel[] }) {
+  return (
+    <ul className="notification-list">
+      {notificationRows(list).map(({ notice, dayHeader }, index) => (
+        <li key={notice.id ?? `row-${index}`} className="notification-list__item">
+          {dayHeader ? (
+            <h2 className="notification-list__day" dir="auto">
+              {dayHeader}
+            </h2>
+          ) : null}
+          <button
+            type="button"
+            className="notification-list__row"
+            onClick={() => showNotificationDialog(notice)}
+          >
+            <CustomImageWidget
+              image={notice.image_full_url}
+              width={40}
+              height={40}
+              fit="cover"
+              isNotification
+              className="notification-list__picture"
+            />
+            <span className="notification-list__texts">
+              <span className="notification-list__title" dir="auto">
+                {notice.title ?? ''}
+              </span>
+              <span className="notification-list__description" dir="auto">
+                {notice.description ?? ''}
+              </span>
+            </span>
+          </button>
+          <hr className="notification-list__divider" />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function NotificationShimmer() {
+  return (
+    <div className="notification-list" aria-busy="true" aria-label={tr('loading')}>
+      {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
+        <div key={i} className="notification-list__row notification-list__row--shimmer">
+          <CustomShimmerWidget width={40} height={40} radius={20} />
+          <span className="notification-list__texts">
+            <CustomShimmerWidget height={12} width="45%" />
+            <CustomShimmerWidget height={10} width="80%" />
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Route "/notification": `from` "true" means it was opened by tapping a push notification. */
+export function NotificationPage({ query }: PageProps) {
+  return <NotificationScreen fromNotification={query.get('from') === 'true'} />;
+}

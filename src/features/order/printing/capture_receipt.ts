@@ -1,0 +1,22 @@
+import { scaleCanvasToWidth, type RgbaImage } from './monochrome_raster';
+
+/**
+ * A picture of the receipt card at the screen's pixel density, scaled to the paper's dot width.
+ * On a screen of low density the card is drawn at least as wide as the paper's dots, since a
+ * picture scaled up blurs thin strokes into greys the printer leaves out. The capture library
+ * is loaded with the first print, not with the app.
+ */
+export async function captureReceipt(
+  card: HTMLElement | null,
+  width: number,
+): Promise<RgbaImage | null> {
+  if (!card) return null;
+  const { toCanvas } = await import('html-to-image');
+  const cardWidth = card.getBoundingClientRect().width;
+  const density = window.devicePixelRatio || 1;
+  const canvas = await toCanvas(card, {
+    pixelRatio: cardWidth > 0 ? Math.max(density, width / cardWidth) : density,
+    backgroundColor: '#ffffff',
+  });
+  return scaleCanvasToWidth(canvas, width);
+}

@@ -1,0 +1,27 @@
+import { navigator } from '@/core/navigator';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderModel } from '../domain/models/order_model';
+import { InVoicePrintScreen } from '../screens/invoice_print_screen';
+
+export const INVOICE_PRINT_DIALOG = 'invoice_print_dialog';
+
+/**
+ * Opens the printing dialog for the order's receipt. Without `lines` the dialog shows the open
+ * order's lines as the order controller holds them, and waits for them when they are loading.
+ */
+export function printOrderReceipt(
+  order: OrderModel,
+  lines?: readonly OrderDetailsModel[] | undefined,
+): void {
+  void navigator.showDialog(
+    () => (
+      <InVoicePrintScreen
+        order={order}
+        orderDetails={lines}
+        isPrescriptionOrder={order.prescription_order === true}
+        dmTips={order.dm_tips ?? 0}
+      />
+    ),
+    { name: INVOICE_PRINT_DIALOG },
+  );
+}

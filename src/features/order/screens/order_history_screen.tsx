@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { debugLog } from '@/helper/debug_log';
+import { OrderController } from '../controllers/order_controller';
+import { OrderHistoryBodyWidget } from '../widgets/order_history_body_widget';
+import { RunningOrderBodyWidget } from '../widgets/running_order_body_widget';
+import { useAppResumed } from './use_app_resumed';
+import './order_history_screen.css';
+
+const TABS = ['running_order', 'order_history'] as const;
+/** A sideways swipe longer than this, and clearly more sideways than upright, changes the tab. */
+const SWIPE_PX = 60;
+
+function refreshData(): void {
+  debugLog('📋 [ORDER_HISTORY] Refreshing running orders');
+  const controller = registry.find(OrderController);
+  void controller.getCurrentOrders();
+  void controller.getPaginatedOrders(1, true);
+}
+
+/** The store's orders page: the running orders and the order history, in two tabs. */
+export function OrderHistoryScreen() {
+  const [tab, setTab] = useState(0);
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+
+  useEffect(() => {
+    refreshData();
+  }, []);
+  useAppResumed(() => {
+    debugLog('📋 [ORDER_HISTORY] App resumed - refreshing data');
+    refreshData();
+  });
+
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
+    const start = swipe.current;
+    const t = e.changedTouches[0];
+    swipe.current = null;
+    if (!start || !t) return;
+    const dx = t.clientX - start.x;
+    const dy = t.clientY - start.y;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    // Towards the reading direction's end shows the next tab.
+    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+    const next = dx < 0 !== rtl ? 1 : 0;
+    setTab(next);
+  };
+
+  return (
+    <div className="order-history-screen">
+      <CustomAppBarWidget
+        title={tr('my_orders')}
+        bottom={
+          <div className="order-history-screen__tabs" role="tablist">
+            {TABS.map((key, index) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={tab === index}
+                className={`order-history-screen__tab${tab === index ? ' order-history-screen__tab--selected' : ''}`}
+                onClick={() => setTab(index)}
+              >
+                {tr(key)}
+              </button>
+            ))}
+          </div>
+        }
+      />
+      <div
+        className="order-history-screen__view"
+        onTouchStart={onTouchStart}
+        onTouchEnd={onTouchEnd}
+      >
+        {/* Both tabs stay mounted, so each keeps its scroll position and its paging. */}
+        <div className="order-history-screen__pane" hidden={tab !== 0}>
+          <RunningOrderBodyWidget />
+        </div>
+        <div className="order-history-screen__pane" hidden={tab !== 1}>
+          <OrderHistoryBodyWidget />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The orders page as a page of its own (outside the dashboard, which holds it as a place). */
+export function OrderHistoryPage() {
+  return <OrderHistoryScreen />;
+}

@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import { OrderController } from '../controllers/order_controller';
+import { orderModel } from '../domain/models/order_model.fixture';
+import { registerOrderController } from '../widgets/order_widget_test_kit';
+import { ORDER_REFRESH_MS, useOrderDetailsLoader } from './use_order_details_loader';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  registry.delete(OrderController, { force: true });
+});
+
+function Probe({ controller, visible }: { controller: OrderController; visible: boolean }) {
+  useOrderDetailsLoader(controller, 100005, visible);
+  return null;
+}
+
+async function mount(visible = true) {
+  const kit = registerOrderController();
+  const lines = vi.spyOn(kit.service, 'getOrderDetails');
+  const view = render(<Probe controller={kit.controller} visible={visible} />);
+  await act(async () => {});
+  const rerender = (v: boolean) => view.rerender(<Probe controller={kit.controller} visible={v} />);
+  const tick = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
+  return { ...kit, lines, view, rerender, tick };
+}
+
+describe('order details loading and refresh', () => {
+  it('loads the order and its lines once, then only the order every 10 seconds', async () => {
+    const { service, lines, tick } = await mount();
+    expect(service.order).toHaveBeenCalledTimes(1);
+    expect(lines).toHaveBeenCalledTimes(1);
+    await tick(ORDER_REFRESH_MS * 3);
+    expect(service.order).toHaveBeenCalledTimes(4);
+    expect(lines).toHaveBeenCalledTimes(1);
+  });
+
+  it('refreshes only while the page shows, and never after it closed', async () => {
+    const { service, rerender, tick, view } = await mount();
+    rerender(false);
+    await tick(ORDER_REFRESH_MS * 3);
+    expect(service.order).toHaveBeenCalledTimes(1);
+    rerender(true);
+    // A fresh timer: the next load comes a full 10 seconds after showing again.
+    await tick(ORDER_REFRESH_MS - 1);
+    expect(service.order).toHaveBeenCalledTimes(1);
+    await tick(1);
+    expect(service.order).toHaveBeenCalledTimes(2);
+    view.unmount();
+    await tick(ORDER_REFRESH_MS * 3);
+    expect(service.order).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for the lines with the first order that arrives after a failed first load', async () => {
+    const kit = registerOrderController();
+    kit.service.order.mockResolvedValueOnce(null);
+    const lines = vi.spyOn(kit.service, 'getOrderDetails');
+    render(<Probe controller={kit.controller} visible />);
+    await act(async () => {});
+    expect(kit.controller.orderModel).toBeUndefined();
+    expect(lines).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersByTime(ORDER_REFRESH_MS));
+    expect(kit.controller.orderModel?.id).toBe(100005);
+    expect(lines).toHaveBeenCalledTimes(1);
+    expect(kit.controller.orderDetailsList).toHaveLength(1);
+  });
+
+  it('never shows an order opened before', async () => {
+    const kit = registerOrderController();
+    kit.controller.orderModel = orderModel({ id: 42 });
+    render(<Probe controller={kit.controller} visible />);
+    expect(kit.controller.orderModel).toBeUndefined();
+  });
+});

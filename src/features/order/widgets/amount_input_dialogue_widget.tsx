@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { OrderController } from '../controllers/order_controller';
+import { amountFieldText, amountUpdateText } from '../domain/order_status_actions';
+import './amount_input_dialogue_widget.css';
+
+interface Props {
+  orderId: number;
+  /** True: the order's item price; false: its discount. */
+  isItemPrice: boolean;
+  /** The value the billing card shows now. */
+  amount: number;
+}
+
+/** Sets a prescription order's item price or discount; it closes once the backend took it. */
+export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Props) {
+  const controller = useFind(OrderController);
+  const [text, setText] = useState(() => amountFieldText(amount));
+
+  const submit = () => {
+    const amountText = amountUpdateText(text, isItemPrice);
+    // The field lets only digits and points through, so this is a lone or a second point.
+    if (amountText === undefined) {
+      showCustomSnackBar(tr('enter_a_valid_amount'));
+      return;
+    }
+    void controller.updateOrderAmount(orderId, amountText, isItemPrice);
+  };
+
+  return (
+    <div className="amount-input-dialog">
+      <h2 className="amount-input-dialog__title">
+        {tr(isItemPrice ? 'update_order_amount' : 'update_discount_amount')}
+      </h2>
+      <TextFieldWidget
+        hint={tr(isItemPrice ? 'order_amount' : 'discount_amount')}
+        label={tr(isItemPrice ? 'order_amount' : 'discount_amount')}
+        value={text}
+        onChanged={setText}
+        inputAction="done"
+        decimalInput
+        showBorder
+      />
+      <div className="amount-input-dialog__action">
+        {controller.isLoading ? (
+          <span
+            className="spinner"
+            role="progressbar"
+            aria-busy="true"
+            aria-label={tr('loading')}
+          />
+        ) : (
+          <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { OrderController } from '../controllers/order_controller';
+import type { OrderModel } from '../domain/models/order_model';
+import { amountDue, codDue } from '../domain/order_status_actions';
+import './cash_collection_sheet.css';
+
+export const CASH_COLLECTION_SHEET = 'cash_collection_sheet';
+
+interface Props {
+  orderId: number;
+  /** A delivery code confirmed the delivery already: "ok" only acknowledges it. */
+  verify: boolean;
+  /** Cash is to be collected from the customer. */
+  cod: boolean;
+  orderAmount: number;
+}
+
+/**
+ * The sheet at delivery that reminds the vendor to collect the cash due. Whether cash is due is
+ * the order's own answer (cash on delivery, or a partial payment whose rest is cash), never the
+ * payment method alone. `onDone` runs once the delivery is complete, before the dashboard opens.
+ */
+export function showCashCollectionSheet(order: OrderModel, onDone?: () => void): void {
+  const orderId = order.id;
+  if (orderId === undefined) return;
+  const verify = find(SplashController).configModel?.order_delivery_verification === true;
+  showCustomBottomSheet(
+    <CollectMoneyDeliverySheetWidget
+      orderId={orderId}
+      verify={verify}
+      cod={codDue(order)}
+      orderAmount={amountDue(order)}
+      onDone={onDone}
+    />,
+    { name: CASH_COLLECTION_SHEET },
+  );
+}
+
+export function CollectMoneyDeliverySheetWidget({
+  orderId,
+  verify,
+  cod,
+  orderAmount,
+  onDone,
+}: Props & { onDone?: (() => void) | undefined }) {
+  const orderController = useFind(OrderController);
+
+  const onOk = async () => {
+    if (verify) {
+      onDone?.();
+      void navigator.offAllNamed(RouteHelper.getInitialRoute());
+      return;
+    }
+    // A refusal keeps the sheet open: the status call has shown the backend's message.
+    const delivered = await find(OrderController).updateOrderStatus(orderId, 'delivered');
+    if (!delivered) return;
+    await find(ProfileController).getProfile();
+    await find(OrderController).getCurrentOrders();
+    onDone?.();
+    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+  };
+
+  return (
+    <div className="cash-sheet">
+      {cod ? (
+        <>
+          <CustomAssetImageWidget
+            image="assets/image/delivered_success.gif"
+            width={100}
+            height={100}
+            fit="contain"
+          />
+          <p className="cash-sheet__title">{tr('collect_money_from_customer')}</p>
+          <p className="cash-sheet__amount">
+            <span>{tr('order_amount')}:</span>{' '}
+            <span className="cash-sheet__money">
+              {PriceConverterHelper.convertPrice(orderAmount)}
+            </span>
+          </p>
+          <div style={{ height: verify ? 20 : 40 }} />
+        </>
+      ) : null}
+      <CustomButtonWidget
+        buttonText={tr('ok')}
+        isLoading={orderController.isLoading}
+        onPressed={() => void onOk()}
+      />
+    </div>
+  );
+}

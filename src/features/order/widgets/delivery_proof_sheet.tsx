@@ -1,0 +1,104 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { OrderController } from '../controllers/order_controller';
+import type { OrderModel } from '../domain/models/order_model';
+import './delivery_proof_sheet.css';
+
+export const DELIVERY_PROOF_DIALOG = 'delivery_proof_dialog';
+export const PROOF_SOURCE_SHEET = 'proof_source_sheet';
+
+/**
+ * The prompt for a delivery proof photo. A picked photo joins the order controller's proof photos
+ * (sent with the next status change) and closes the prompt; a cancelled pick keeps it open and
+ * keeps the photos picked before.
+ */
+export function showDeliveryProofSheet(_order?: OrderModel): void {
+  void navigator.showDialog(() => <DialogImageWidget />, {
+    name: DELIVERY_PROOF_DIALOG,
+    dismissible: false,
+  });
+}
+
+/** The camera-or-gallery chooser, opened on its own or from the prompt. */
+export function showProofSourceSheet(): void {
+  showCustomBottomSheet(<CameraButtonSheetWidget />, { name: PROOF_SOURCE_SHEET });
+}
+
+export function DialogImageWidget() {
+  // Redrawn with the controller, as the picked photos change.
+  useFind(OrderController);
+  return (
+    <div className="proof-dialog">
+      <button
+        type="button"
+        className="proof-dialog__close"
+        aria-label={tr('close')}
+        onClick={() => navigator.back()}
+      >
+        <AppIcon name="close" size={18} />
+      </button>
+      <div className="proof-dialog__card">
+        <h2 className="proof-dialog__title">{tr('take_a_picture')}</h2>
+        <button
+          type="button"
+          className="proof-dialog__tile"
+          aria-label={tr('take_a_picture')}
+          onClick={showProofSourceSheet}
+        >
+          <CameraIcon size={32} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export function CameraButtonSheetWidget() {
+  const pick = (fromCamera: boolean) => {
+    // The chooser goes first, so the controller finds the prompt on top and closes it once a
+    // photo is in.
+    if (navigator.isSheetOpen) navigator.back();
+    void find(OrderController).pickPrescriptionImage(fromCamera, false);
+  };
+  return (
+    <div className="proof-source">
+      <button type="button" className="proof-source__choice" onClick={() => pick(true)}>
+        <span className="proof-source__circle">
+          <CameraIcon size={45} />
+        </span>
+        <span>{tr('from_camera')}</span>
+      </button>
+      <button type="button" className="proof-source__choice" onClick={() => pick(false)}>
+        <span className="proof-source__circle">
+          <GalleryIcon size={45} />
+        </span>
+        <span>{tr('from_gallery')}</span>
+      </button>
+    </div>
+  );
+}
+
+function CameraIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M9 3 7.2 5H4a2 2 0 0 0-2 2v11a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2h-3.2L15 3H9zm3 5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9zm0 2a2.5 2.5 0 1 0 0 5 2.5 2.5 0 0 0 0-5z"
+      />
+    </svg>
+  );
+}
+
+function GalleryIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        fill="currentColor"
+        d="M8 2h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H8a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zm0 14h12l-4-5.3-3 3.8-2-2.5L8 16zM2 6h2v14h14v2H4a2 2 0 0 1-2-2V6z"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MultipartBody } from '@/api/api_client';
+import { ResponseModel } from '@/common/models/response_model';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { OrderController } from '../controllers/order_controller';
+import { EditHistoryLogModel, EditLog } from '../domain/models/edit_history_log_model';
+import { Data, OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
+import type { UpdateStatusBodyModel } from '../domain/models/update_status_body_model';
+import { OrderSession } from '../domain/order_session';
+import { OrderServiceInterface } from '../domain/services/order_service_interface';
+import { CancellationDialogueWidget } from './order_cancellation_dialog';
+import { CollectMoneyDeliverySheetWidget } from './cash_collection_sheet';
+import { EditHistoryLogBottomSheetWidget } from './edit_history_log_sheet';
+
+const snackbars = vi.hoisted(() => [] as { message: string; isError: boolean }[]);
+vi.mock('@/common/widgets/custom_snackbar', () => ({
+  showCustomSnackBar: (message: string, options: { isError?: boolean } = {}) =>
+    snackbars.push({ message, isError: options.isError ?? true }),
+}));
+
+class FakeService extends OrderServiceInterface {
+  reasons: Data[] | null = [];
+  status = vi.fn(
+    async (_body: UpdateStatusBodyModel, _files: readonly MultipartBody[]) =>
+      new ResponseModel(false, 'Refused'),
+  );
+  editLog = vi.fn(
+    async (_id: number, offset: number): Promise<EditHistoryLogModel | null> =>
+      new EditHistoryLogModel({
+        total_size: 12,
+        edit_logs: Array.from(
+          { length: offset === 1 ? 10 : 2 },
+          (_, i) =>
+            new EditLog({
+              remark: `Edit ${offset}-${i}`,
+              edited_by_label: i === 0 ? 'Store' : '',
+              created_at: '2024-03-10 14:05:00',
+            }),
+        ),
+      }),
+  );
+  getCurrentOrders = async () => [];
+  getPaginatedOrderList = async () => null;
+  updateOrderStatus = (body: UpdateStatusBodyModel, files: readonly MultipartBody[]) =>
+    this.status(body, files);
+  getOrderDetails = async () => [];
+  getOrderWithId = async () => null;
+  getCancelReasons = async () =>
+    this.reasons ? new OrderCancellationBodyModel({ data: this.reasons }) : null;
+  sendDeliveredNotification = async () => true;
+  getEditHistoryLog = (id: number, offset: number) => this.editLog(id, offset);
+  updateOrderAmount = async () => new ResponseModel(true);
+  setBluetoothAddress = async () => {};
+  getBluetoothAddress = () => undefined;
+  processMultipartData = () => [];
+}
+
+class Session extends OrderSession {
+  config = () => undefined;
+  showRestaurantText = () => false;
+  newVariation = () => false;
+  selfDeliverySystem = () => undefined;
+  reloadProfile = () => {};
+}
+
+function setUp() {
+  const service = new FakeService();
+  const controller = new OrderController(service, {
+    session: new Session(),
+    navigator,
+    showSnackBar: (message, isError) => snackbars.push({ message, isError }),
+    pickImage: async () => null,
+  });
+  registry.put(OrderController, controller);
+  return { service, controller };
+}
+
+afterEach(() => {
+  registry.reset();
+  navigator.reset();
+  snackbars.length = 0;
+});
+
+describe('CancellationDialogueWidget', () => {
+  it('shows that there are no reasons, and sends nothing without one', async () => {
+    const { service } = setUp();
+    void navigator.showDialog(() => null, { name: 'order_cancellation_dialog' });
+    render(<CancellationDialogueWidget orderId={5} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('no_reasons_available')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('submit')));
+    expect(navigator.stack).toHaveLength(0);
+    expect(snackbars).toEqual([{ message: 'you_did_not_select_any_reason', isError: true }]);
+    expect(service.status).not.toHaveBeenCalled();
+  });
+
+  it('chooses a reason by its text and sends that text', async () => {
+    const { service, controller } = setUp();
+    service.reasons = [
+      new Data({ id: 1, reason: 'Closed' }),
+      new Data({ id: 2, reason: 'Closed' }),
+      new Data({ id: 3, reason: 'No stock' }),
+    ];
+    render(<CancellationDialogueWidget orderId={5} />);
+    await act(async () => undefined);
+    fireEvent.click(screen.getAllByText('Closed')[1]!);
+    expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
+      'true',
+      'true',
+      'false',
+    ]);
+    await act(async () => fireEvent.click(screen.getByText('submit')));
+    const body = service.status.mock.calls[0]![0].toJson();
+    expect(body).toMatchObject({ order_id: '5', status: 'canceled', reason: 'Closed' });
+    // Refused: the backend's message, the order as it was.
+    expect(snackbars).toEqual([{ message: 'Refused', isError: true }]);
+    expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('EditHistoryLogBottomSheetWidget', () => {
+  it('starts at page 1 and asks page 2 once at the end of the list', async () => {
+    const { service } = setUp();
+    const { container } = render(<EditHistoryLogBottomSheetWidget orderId={100014} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Edit 1-0')).toBeTruthy();
+    // jsdom lays nothing out: every height is 0, so the list reads as scrolled to its end and
+    // its first page asked for the second at once; 12 entries make two pages, no third.
+    const area = container.querySelector('.edit-log-sheet__area')!;
+    await act(async () => fireEvent.scroll(area));
+    expect(service.editLog.mock.calls.map((call) => call[1])).toEqual([1, 2]);
+    expect(screen.getByText('Edit 2-1')).toBeTruthy();
+    // Only entries with an editor say who edited; every entry shows its 12-hour time.
+    expect(screen.getAllByText('edit_by Store')).toHaveLength(2);
+    expect(screen.getAllByText('10 Mar 2024 02:05 PM')).toHaveLength(12);
+  });
+});
+
+describe('CollectMoneyDeliverySheetWidget', () => {
+  it('shows only the button when no cash is due', () => {
+    setUp();
+    render(<CollectMoneyDeliverySheetWidget orderId={5} verify cod={false} orderAmount={20} />);
+    expect(screen.queryByText('collect_money_from_customer')).toBeNull();
+    expect(screen.getByText('ok')).toBeTruthy();
+  });
+
+  it('keeps the sheet when the delivery is refused', async () => {
+    const { service } = setUp();
+    void navigator.showSheet(() => null, { name: 'cash_collection_sheet' });
+    render(<CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />);
+    expect(screen.getByText('collect_money_from_customer')).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByText('ok')));
+    expect(service.status.mock.calls[0]![0].toJson()).toMatchObject({ status: 'delivered' });
+    expect(navigator.isSheetOpen).toBe(true);
+  });
+});

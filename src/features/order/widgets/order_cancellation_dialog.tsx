@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { OrderController } from '../controllers/order_controller';
+import type { OrderModel } from '../domain/models/order_model';
+import './order_cancellation_dialog.css';
+
+export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
+
+/** Opens the cancellation dialog for the order; the chosen reason starts empty each time. */
+export function showOrderCancellationDialog(order: OrderModel): void {
+  const orderId = order.id;
+  if (orderId === undefined) return;
+  find(OrderController).setOrderCancelReason('');
+  void navigator.showDialog(() => <CancellationDialogueWidget orderId={orderId} />, {
+    name: ORDER_CANCELLATION_DIALOG,
+    dismissible: true,
+  });
+}
+
+/**
+ * The store's cancellation reasons as the backend offers them; a reason is chosen by its text,
+ * and that text is what the cancellation sends.
+ */
+export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
+  const orderController = useFind(OrderController);
+  const reasons = orderController.orderCancelReasons;
+  const chosen = orderController.cancelReason;
+
+  // Asked for at every opening; the reasons of an earlier opening show until the answer comes.
+  useEffect(() => {
+    void find(OrderController).getOrderCancelReasons();
+  }, []);
+
+  const onSubmit = async () => {
+    const controller = find(OrderController);
+    const reason = controller.cancelReason;
+    if (!reason) {
+      if (navigator.isDialogOpen) navigator.back();
+      showCustomSnackBar(tr('you_did_not_select_any_reason'));
+      return;
+    }
+    // The status call closes this dialog when its answer is in, and the details screen too on
+    // success; a refusal keeps the order as it was and shows the backend's message.
+    const cancelled = await controller.updateOrderStatus(orderId, 'canceled', {
+      back: true,
+      reason,
+    });
+    if (cancelled) {
+      void find(ProfileController).getProfile();
+      void controller.getCurrentOrders();
+    }
+  };
+
+  return (
+    <div className="cancellation-dialog">
+      <header className="cancellation-dialog__header">
+        <h2 className="cancellation-dialog__title">{tr('select_cancellation_reasons')}</h2>
+      </header>
+      <div className="cancellation-dialog__body">
+        {reasons === undefined ? (
+          <div className="cancellation-dialog__center">
+            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          </div>
+        ) : reasons.length === 0 ? (
+          <div className="cancellation-dialog__center">{tr('no_reasons_available')}</div>
+        ) : (
+          <ul className="cancellation-dialog__reasons" role="radiogroup">
+            {reasons.map((entry, index) => {
+              const text = entry.reason ?? '';
+              const selected = text === chosen;
+              return (
+                <li key={`${entry.id ?? 'reason'}-${index}`}>
+                  <button
+                    type="button"
+                    role="radio"
+                    aria-checked={selected}
+                    className="cancellation-dialog__reason"
+                    onClick={() => orderController.setOrderCancelReason(text)}
+                  >
+                    <span
+                      className={`cancellation-dialog__radio${selected ? ' cancellation-dialog__radio--on' : ''}`}
+                      aria-hidden="true"
+                    />
+                    <span className="cancellation-dialog__reason-text">{text}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        )}
+      </div>
+      <footer className="cancellation-dialog__footer">
+        {orderController.isLoading ? (
+          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        ) : (
+          <>
+            <CustomButtonWidget
+              buttonText={tr('cancel')}
+              color="var(--disabled)"
+              height={44}
+              onPressed={() => navigator.back()}
+            />
+            <CustomButtonWidget
+              buttonText={tr('submit')}
+              height={44}
+              onPressed={() => void onSubmit()}
+            />
+          </>
+        )}
+      </footer>
+    </div>
+  );
+}

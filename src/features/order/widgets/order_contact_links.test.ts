@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { contactBlockedBySubscription, directionsUrl, telUrl } from './order_contact_links';
+
+describe('contact addresses', () => {
+  it.each([
+    ['+1 555 0101', 'tel:+15550101'],
+    ['(555) 010-1', 'tel:(555)010-1'],
+    ['', undefined],
+    ['+', undefined],
+    ['555;ext=1', undefined],
+    ['javascript:alert(1)', undefined],
+    [undefined, undefined],
+  ])('phone %j dials %j', (phone, expected) => {
+    expect(telUrl(phone)).toBe(expected);
+  });
+
+  it.each([
+    [
+      '40.712776',
+      '-74.005974',
+      'https://www.google.com/maps/dir/?api=1&destination=40.712776%2C-74.005974&mode=d',
+    ],
+    ['91', '10', undefined],
+    ['40.7&x=1', '-74', undefined],
+    ['', '-74', undefined],
+    [undefined, undefined, undefined],
+  ])('directions to %j, %j', (lat, lng, expected) => {
+    expect(directionsUrl(lat, lng)).toBe(expected);
+  });
+
+  it.each([
+    [0, 'subscription', true],
+    [1, 'subscription', false],
+    [0, 'commission', false],
+    [undefined, 'subscription', false],
+  ])('chat %j on a %s store blocks contact: %j', (chat, model, expected) => {
+    expect(contactBlockedBySubscription(chat, model)).toBe(expected);
+  });
+});

@@ -1,0 +1,57 @@
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import { addOnText, lineChipText, variationText } from './order_line_texts';
+import './order_item_widget.css';
+
+interface Props {
+  orderDetails: OrderDetailsModel;
+}
+
+/** One line of an order: the item's picture, name, quantity and price, its options and add-ons. */
+export function OrderItemWidget({ orderDetails }: Props) {
+  const splash = useFind(SplashController);
+  const item = orderDetails.item_details;
+  const module = splash.getModuleConfig(splash.moduleType);
+  const chip = lineChipText(orderDetails, module, splash.configModel?.toggle_veg_non_veg === true);
+  const variations = variationText(orderDetails);
+  const addOns = addOnText(orderDetails);
+  return (
+    <div className="order-item" data-line-id={orderDetails.id}>
+      <div className="order-item__row">
+        <span className="order-item__image">
+          <CustomImageWidget image={item?.image_full_url} width={50} height={50} fit="cover" />
+        </span>
+        <div className="order-item__column">
+          <div className="order-item__name-row">
+            <bdi className="order-item__name">{item?.name ?? ''}</bdi>
+            <span className="order-item__quantity">
+              {tr('quantity')}: <strong>{orderDetails.quantity ?? 0}</strong>
+            </span>
+          </div>
+          <div className="order-item__price-row">
+            <span className="order-item__price">
+              {PriceConverterHelper.convertPrice(orderDetails.price)}
+            </span>
+            {chip !== undefined ? <span className="order-item__chip">{chip}</span> : null}
+          </div>
+        </div>
+      </div>
+      {variations !== '' ? (
+        <p className="order-item__extra">
+          <span className="order-item__extra-label">{tr('variations')} :</span>
+          <bdi className="order-item__extra-text">{variations}</bdi>
+        </p>
+      ) : null}
+      {addOns !== '' ? (
+        <p className="order-item__extra">
+          <span className="order-item__extra-label">{tr('addons')} :</span>
+          <bdi className="order-item__extra-text">{addOns}</bdi>
+        </p>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { Module } from '@/common/models/module_config_model';
+import { tr } from '@/core/translations';
+import { intText } from '@/helper/number_text';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+
+// The words of one order line card: its chosen add-ons, its variations and its unit or veg chip.
+
+/** "Cheese (1),  Sauce (2)"; a line without add-ons gives the empty text. */
+export function addOnText(line: OrderDetailsModel): string {
+  let text = '';
+  for (const addOn of line.add_ons ?? []) {
+    if (text !== '') text += ',  ';
+    // A quantity the backend left out counts as one, as the price summary counts it.
+    text += `${addOn.name ?? ''} (${intText(addOn.quantity ?? 1)})`;
+  }
+  return text;
+}
+
+/**
+ * An attribute variant is named option by option ("Size - Large,  Colour - Red") when its type
+ * splits into one value per choice option of the item; otherwise the item's first variant type
+ * stands. Food option groups list their chosen values: "Size (Large), Toppings (Cheese, Olive)".
+ */
+export function variationText(line: OrderDetailsModel): string {
+  const item = line.item_details;
+  if (line.variation.length > 0) {
+    const pieces = (line.variation[0]?.type ?? '').split('-');
+    const options = item?.choice_options ?? [];
+    if (pieces.length === options.length) {
+      return options
+        .map((option, i) => `${i > 0 ? ',  ' : ''}${option.title ?? ''} - ${pieces[i] ?? ''}`)
+        .join('');
+    }
+    return item?.variations?.[0]?.type ?? '';
+  }
+  let text = '';
+  for (const group of line.foodVariation) {
+    if (text !== '') text += ', ';
+    text += `${group.name ?? ''} (`;
+    for (const value of group.values ?? []) {
+      if (!text.endsWith('(')) text += ', ';
+      text += value.label ?? '';
+    }
+    text += ')';
+  }
+  return text;
+}
+
+/**
+ * The chip beside the line's price: the unit where the module sells by unit, else veg or
+ * non-veg where the marketplace shows it; undefined for no chip.
+ */
+export function lineChipText(
+  line: OrderDetailsModel,
+  module: Pick<Module, 'unit' | 'veg_non_veg'>,
+  toggleVegNonVeg: boolean,
+): string | undefined {
+  const item = line.item_details;
+  const unitShown = module.unit === true && item?.unit_type !== undefined;
+  const vegShown = module.veg_non_veg === true && toggleVegNonVeg;
+  if (!unitShown && !vegShown) return undefined;
+  if (module.unit === true) return item?.unit_type ?? '';
+  return tr(item?.veg !== 0 ? 'veg' : 'non_veg');
+}

@@ -1,0 +1,227 @@
+import { useEffect, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import type { OrderController } from '../controllers/order_controller';
+import type { OrderModel } from '../domain/models/order_model';
+import type { OrderPriceSummary } from '../domain/order_price_summary';
+import {
+  actionArea,
+  canAddProofPhoto,
+  showsProofStrip,
+  type OrderActionContext,
+} from '../domain/order_status_actions';
+import { showCashCollectionSheet } from './cash_collection_sheet';
+import { showDeliveryProofSheet, showProofSourceSheet } from './delivery_proof_sheet';
+import { showOrderCancellationDialog } from './order_cancellation_dialog';
+import {
+  runCancelButton,
+  runCompleteDelivery,
+  runConfirmButton,
+  runSlideAction,
+  type StatusFlowDeps,
+} from './order_status_flows';
+import { SliderButton } from './slider_button';
+import './order_status_action_area.css';
+
+/** The app's collaborators of the status flows. */
+export function appStatusFlowDeps(controller: OrderController): StatusFlowDeps {
+  return {
+    controller,
+    navigator,
+    reloadProfile: () => {
+      if (registry.isRegistered(ProfileController))
+        void registry.find(ProfileController).getProfile();
+    },
+    openProofPrompt: (order) => showDeliveryProofSheet(order),
+    openCashCollection: (order) => showCashCollectionSheet(order),
+    openCancellation: (order) => showOrderCancellationDialog(order),
+  };
+}
+
+interface Props {
+  order: OrderModel;
+  orderController: OrderController;
+  context: OrderActionContext;
+  summary: OrderPriceSummary;
+  ltr: boolean;
+}
+
+/** The proof photos of a delivery, then the control that moves the order on. */
+export function OrderStatusActionArea({ order, orderController, context, summary, ltr }: Props) {
+  const controller = useController(orderController);
+  const deps = appStatusFlowDeps(controller);
+  const area = actionArea(order, context);
+  const busy = controller.isLoading;
+
+  let action = null;
+  switch (area.kind) {
+    case 'complete_delivery':
+      action = (
+        <div className="order-action-area__card">
+          <CustomButtonWidget
+            buttonText={tr('complete_delivery')}
+            onPressed={
+              busy
+                ? null
+                : () => void runCompleteDelivery(deps, order, context.orderDeliveryVerification)
+            }
+          />
+        </div>
+      );
+      break;
+    case 'on_the_way':
+      action = (
+        <div className="order-action-area__card order-action-area__note">
+          {tr('item_is_on_the_way')}
+        </div>
+      );
+      break;
+    case 'confirm_or_cancel':
+      action = (
+        <div className="order-action-area__card">
+          {area.showTotal ? (
+            <div className="order-action-area__total">
+              <span>
+                {tr('total_amount')}
+                {summary.taxIncluded ? (
+                  <small className="order-action-area__small"> {tr('vat_tax_inc')}</small>
+                ) : null}
+              </span>
+              <strong>{PriceConverterHelper.convertPrice(summary.total)}</strong>
+            </div>
+          ) : null}
+          <div className="order-action-area__buttons">
+            <CustomButtonWidget
+              buttonText={tr('cancel')}
+              transparent
+              isBorder
+              borderColor="var(--disabled)"
+              textColor="var(--text)"
+              height={40}
+              onPressed={busy ? null : () => runCancelButton(deps, order)}
+            />
+            <CustomButtonWidget
+              buttonText={tr('confirm')}
+              height={40}
+              onPressed={busy ? null : () => runConfirmButton(deps, order)}
+            />
+          </div>
+        </div>
+      );
+      break;
+    case 'slider':
+      action = (
+        <div className="order-action-area__slider">
+          <SliderButton
+            action={() => {
+              const now = controller.orderModel;
+              runSlideAction(
+                deps,
+                now !== undefined && now.id === order.id ? now : order,
+                controller.orderActionContext(),
+              );
+            }}
+            label={tr(area.label)}
+            icon={<SlideArrow ltr={ltr} />}
+            ltr={ltr}
+            radius={10}
+            width={1170}
+            disable={busy}
+          />
+        </div>
+      );
+      break;
+    case 'none':
+      break;
+  }
+
+  return (
+    <>
+      {showsProofStrip(order, context) ? <ProofPhotoStrip orderController={controller} /> : null}
+      {action ? <div className="order-action-area">{action}</div> : null}
+    </>
+  );
+}
+
+/** A double arrow towards the end of the reading direction. */
+function SlideArrow({ ltr }: { ltr: boolean }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={ltr ? 'M5 5l7 7-7 7M12 5l7 7-7 7' : 'M19 5l-7 7 7 7M12 5l-7 7 7 7'}
+        fill="none"
+        stroke="#ffffff"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+function ProofPhotoStrip({ orderController }: { orderController: OrderController }) {
+  const controller = useController(orderController);
+  const photos = controller.pickedPrescriptions;
+  return (
+    <div className="order-proof-strip">
+      <p className="order-proof-strip__title">{tr('completed_after_delivery_picture')}</p>
+      <div className="order-proof-strip__row">
+        {photos.map((file, index) => (
+          <ProofThumbnail
+            key={`${index}-${file.name}-${file.lastModified}`}
+            file={file}
+            onDelete={() => controller.removePrescriptionImage(index)}
+          />
+        ))}
+        {canAddProofPhoto(photos.length) ? (
+          <button
+            type="button"
+            className="order-proof-strip__camera"
+            aria-label={tr('take_a_picture')}
+            onClick={() => showProofSourceSheet()}
+          >
+            <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M4 8h3l2-3h6l2 3h3v11H4z"
+                fill="none"
+                stroke="currentColor"
+                strokeWidth="1.8"
+                strokeLinejoin="round"
+              />
+              <circle cx="12" cy="13" r="3.5" fill="none" stroke="currentColor" strokeWidth="1.8" />
+            </svg>
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function ProofThumbnail({ file, onDelete }: { file: File; onDelete: () => void }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const objectUrl = URL.createObjectURL(file);
+    setUrl(objectUrl);
+    return () => URL.revokeObjectURL(objectUrl);
+  }, [file]);
+  return (
+    <span className="order-proof-strip__photo">
+      <CustomImageWidget image={url} width={60} height={60} fit="cover" />
+      <button
+        type="button"
+        className="order-proof-strip__delete"
+        aria-label={tr('delete')}
+        onClick={onDelete}
+      >
+        <AppIcon name="close" size={14} color="#ffffff" />
+      </button>
+    </span>
+  );
+}

@@ -1,0 +1,170 @@
+import { describe, expect, it, vi } from 'vitest';
+import { paymentJson, orderModel } from '../domain/models/order_model.fixture';
+import type { OrderActionContext } from '../domain/order_status_actions';
+import {
+  runCancelButton,
+  runCompleteDelivery,
+  runSlideAction,
+  type StatusFlowDeps,
+} from './order_status_flows';
+
+const CONTEXT: OrderActionContext = {
+  orderConfirmationModel: 'store',
+  canceledByStore: false,
+  orderDeliveryVerification: false,
+  dmPictureUploadStatus: false,
+  showRestaurantText: false,
+  newVariation: false,
+  selfDelivery: false,
+  showDeliveryImageField: false,
+};
+
+function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
+  const deps = {
+    controller: {
+      updateOrderStatus: vi.fn(async () => options.statusOk ?? true),
+      getCurrentOrders: vi.fn(async () => {}),
+      changeDeliveryImageStatus: vi.fn(),
+      sendDeliveredNotification: vi.fn(async () => true),
+      setOrderCancelReason: vi.fn(),
+    },
+    navigator: {
+      showDialog: vi.fn(async () => undefined),
+      showSheet: vi.fn(async () => options.sheetResult),
+      handleBack: vi.fn(),
+    },
+    reloadProfile: vi.fn(),
+    openProofPrompt: vi.fn(),
+    openCashCollection: vi.fn(),
+    openCancellation: vi.fn(),
+  };
+  return deps as typeof deps & StatusFlowDeps;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+describe('slide actions', () => {
+  it.each([
+    ['processing', { order_status: 'processing' }, 'handover'],
+    [
+      'a digitally paid take-away at handover',
+      { order_status: 'handover', order_type: 'take_away', payment_method: 'digital_payment' },
+      'delivered',
+    ],
+  ])('moves %s on at once', async (_, overrides, status) => {
+    const deps = fakes();
+    runSlideAction(deps, orderModel({ id: 9, ...overrides }), CONTEXT);
+    await flush();
+    expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, status, {
+      back: false,
+      fromNotification: false,
+    });
+    expect(deps.navigator.showDialog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'starts preparing and, when that succeeded (%j), reloads the profile and tabs once more',
+    async (ok, reloads) => {
+      const deps = fakes({ statusOk: ok });
+      runSlideAction(deps, orderModel({ id: 9, order_status: 'confirmed' }), CONTEXT);
+      await flush();
+      expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'processing', {
+        back: false,
+        fromNotification: false,
+      });
+      expect(deps.reloadProfile).toHaveBeenCalledTimes(reloads);
+      expect(deps.controller.getCurrentOrders).toHaveBeenCalledTimes(reloads);
+    },
+  );
+
+  it.each([
+    ['a pending order', { order_status: 'pending' }, CONTEXT, 'confirm_order_dialog'],
+    [
+      'a food order to prepare',
+      { order_status: 'confirmed' },
+      { ...CONTEXT, newVariation: true },
+      'processing_time_dialog',
+    ],
+  ])('asks first for %s', async (_, overrides, context, dialog) => {
+    const deps = fakes();
+    runSlideAction(deps, orderModel({ id: 9, ...overrides }), context);
+    expect(deps.navigator.showDialog).toHaveBeenCalledWith(
+      expect.any(Function),
+      expect.objectContaining({ name: dialog }),
+    );
+    expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with picture upload', true, 1],
+    ['without picture upload', false, 0],
+  ])('turns a cash delivery into the complete-delivery step %s', (_, upload, prompts) => {
+    const deps = fakes();
+    const order = orderModel({ order_status: 'handover', order_type: 'take_away' });
+    runSlideAction(deps, order, { ...CONTEXT, dmPictureUploadStatus: upload });
+    expect(deps.controller.changeDeliveryImageStatus).toHaveBeenCalledTimes(1);
+    expect(deps.openProofPrompt).toHaveBeenCalledTimes(prompts);
+    expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
+  });
+
+  it('does nothing for an order the store does not move', () => {
+    const deps = fakes();
+    runSlideAction(deps, orderModel({ order_status: 'picked_up' }), CONTEXT);
+    expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
+    expect(deps.navigator.showDialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('complete delivery', () => {
+  const partialCash = {
+    order_type: 'take_away',
+    order_status: 'handover',
+    payment_method: 'partial_payment',
+    payments: [
+      paymentJson({ amount: 10 }),
+      paymentJson({ id: 2, amount: 40, payment_method: 'cash_on_delivery' }),
+    ],
+  };
+
+  it('without verification opens the cash collection at once', async () => {
+    const deps = fakes();
+    await runCompleteDelivery(deps, orderModel({ order_status: 'handover' }), false);
+    expect(deps.openCashCollection).toHaveBeenCalledTimes(1);
+    expect(deps.navigator.showSheet).not.toHaveBeenCalled();
+    expect(deps.controller.sendDeliveredNotification).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['accepted, cash on delivery', { payment_method: 'cash_on_delivery' }, true, 1],
+    ['accepted, paid digitally', { payment_method: 'digital_payment' }, true, 0],
+    ['accepted, partial payment with a cash rest', partialCash, true, 1],
+    ['swiped away, cash on delivery', { payment_method: 'cash_on_delivery' }, undefined, 0],
+    ['swiped away, partial payment with a cash rest', partialCash, undefined, 0],
+  ])(
+    'with verification sends the code, then collects cash only after a delivery: %s',
+    async (_, overrides, result, cash) => {
+      const deps = fakes({ sheetResult: result });
+      await runCompleteDelivery(
+        deps,
+        orderModel({ id: 9, order_status: 'handover', ...overrides }),
+        true,
+      );
+      expect(deps.controller.sendDeliveredNotification).toHaveBeenCalledWith(9);
+      expect(deps.navigator.showSheet).toHaveBeenCalledWith(expect.any(Function), {
+        name: 'verify_delivery_sheet',
+      });
+      expect(deps.openCashCollection).toHaveBeenCalledTimes(cash);
+    },
+  );
+});
+
+it('cancel starts with no reason chosen and opens the cancellation', () => {
+  const deps = fakes();
+  const order = orderModel();
+  runCancelButton(deps, order);
+  expect(deps.controller.setOrderCancelReason).toHaveBeenCalledWith('');
+  expect(deps.openCancellation).toHaveBeenCalledWith(order);
+});

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { OrderController } from '../controllers/order_controller';
+import { VerifyDeliverySheetWidget, deliveryCodeEntry } from './verify_delivery_sheet_widget';
+import { registerOrderController } from './order_widget_test_kit';
+
+const SHEET = 'verify_delivery_sheet';
+
+afterEach(() => {
+  act(() => navigator.reset());
+  registry.delete(OrderController, { force: true });
+});
+
+function openSheet(cod = true, typedBefore = '') {
+  const kit = registerOrderController();
+  kit.controller.setOtp(typedBefore);
+  render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
+  let result!: Promise<boolean | undefined>;
+  act(() => {
+    void navigator.toNamed('/order-details?id=100010');
+    result = navigator.showSheet<boolean>(
+      () => <VerifyDeliverySheetWidget orderId={100010} verify cod={cod} />,
+      { name: SHEET },
+    );
+  });
+  const code = () => screen.getByLabelText('enter_otp_number');
+  const verify = () => screen.getByRole('button', { name: 'verify' });
+  return { ...kit, result, code, verify };
+}
+
+describe('delivery code sheet', () => {
+  it('lets "verify" through only with exactly four digits', async () => {
+    const { code, verify } = openSheet();
+    expect(verify()).toHaveProperty('disabled', true);
+    await userEvent.type(code(), '482');
+    expect(verify()).toHaveProperty('disabled', true);
+    await userEvent.type(code(), '1');
+    expect(verify()).toHaveProperty('disabled', false);
+    await userEvent.type(code(), '{Backspace}');
+    expect(verify()).toHaveProperty('disabled', true);
+  });
+
+  it.each([
+    ['digits only', '4a8-2', '482'],
+    ['at most four', '482199', '4821'],
+    ['a pasted code with blanks', ' 48 21 ', '4821'],
+  ])('reads the entry: %s', (_, typed, expected) => {
+    expect(deliveryCodeEntry(typed)).toBe(expected);
+  });
+
+  it('keeps the sheet open with the code typed when the backend refuses it', async () => {
+    const { service, showSnackBar, code, verify } = openSheet();
+    service.status.mockResolvedValueOnce(
+      new ResponseModel(false, 'The delivery code does not match.'),
+    );
+    await userEvent.type(code(), '1111');
+    await userEvent.click(verify());
+    expect(service.status.mock.calls[0]![0].toJson()).toMatchObject({
+      status: 'delivered',
+      otp: '1111',
+    });
+    expect(showSnackBar).toHaveBeenCalledWith('The delivery code does not match.', true);
+    expect(navigator.isOverlayOpen(SHEET)).toBe(true);
+    expect(code()).toHaveProperty('value', '1111');
+  });
+
+  it('closes itself with true once the delivery is accepted, for cash still to collect', async () => {
+    const { result, code, verify } = openSheet(true);
+    await userEvent.type(code(), '4821');
+    await userEvent.click(verify());
+    await expect(result).resolves.toBe(true);
+    expect(navigator.stack.map((e) => e.route)).toEqual(['/order-details?id=100010']);
+  });
+
+  it('ends on the dashboard once the delivery is accepted with nothing to collect', async () => {
+    const { result, code, verify } = openSheet(false);
+    await userEvent.type(code(), '4821');
+    await userEvent.click(verify());
+    await expect(result).resolves.toBeUndefined();
+    expect(navigator.stack.map((e) => e.route)).toEqual(['/']);
+  });
+
+  it('starts empty for the next order, whatever was typed before', () => {
+    const { controller, code } = openSheet(true, '9999');
+    expect(controller.otp).toBe('');
+    expect(code()).toHaveProperty('value', '');
+  });
+});

@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { OrderController } from '../controllers/order_controller';
+import './verify_delivery_sheet_widget.css';
+
+export const DELIVERY_CODE_LENGTH = 4;
+
+interface Props {
+  orderId: number;
+  /** The configuration's delivery verification: without it the sheet only confirms. */
+  verify: boolean;
+  /** Cash is due at the door: the cash collection follows, so the sheet stays on this order. */
+  cod: boolean;
+}
+
+/** The digits of a typed or pasted code, at most four. */
+export function deliveryCodeEntry(text: string): string {
+  return text.replace(/\D/g, '').slice(0, DELIVERY_CODE_LENGTH);
+}
+
+/**
+ * The sheet in which the vendor types the customer's delivery code. It closes itself with true
+ * once the backend accepted the delivery; a refused code keeps it open with the code typed.
+ */
+export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
+  const { key } = usePage();
+  const controller = useFind(OrderController);
+  // No code typed for an earlier order is ever sent with this one.
+  useState(() => {
+    controller.setOtp('');
+    return true;
+  });
+  const [code, setCode] = useState('');
+
+  useEffect(() => {
+    controller.setOtp(code);
+  }, [controller, code]);
+
+  const enabled = !verify || code.length === DELIVERY_CODE_LENGTH;
+  const submit = async () => {
+    const delivered = await controller.updateOrderStatus(orderId, 'delivered');
+    if (!delivered) return;
+    if (registry.isRegistered(ProfileController))
+      void registry.find(ProfileController).getProfile();
+    void controller.getCurrentOrders();
+    if (cod) navigator.remove(key, true);
+    else void navigator.offAllNamed('/');
+  };
+
+  return (
+    <div className="verify-delivery-sheet">
+      <div className="verify-delivery-sheet__handle" aria-hidden="true">
+        <span />
+      </div>
+      {verify ? (
+        <>
+          <h2 className="verify-delivery-sheet__title">{tr('otp_verification')}</h2>
+          <p className="verify-delivery-sheet__text">{tr('enter_otp_number')}</p>
+          <DeliveryCodeField value={code} onChanged={setCode} />
+          <p className="verify-delivery-sheet__text">{tr('collect_otp_from_customer')}</p>
+        </>
+      ) : null}
+      <div className="verify-delivery-sheet__button">
+        {controller.isLoading ? (
+          <span
+            className="spinner"
+            role="progressbar"
+            aria-busy="true"
+            aria-label={tr('loading')}
+          />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr(verify ? 'verify' : 'ok')}
+            onPressed={enabled ? () => void submit() : null}
+          />
+        )}
+      </div>
+      {verify ? (
+        <div className="verify-delivery-sheet__resend">
+          <span>{tr('did_not_receive_user_notification')}</span>
+          {controller.otpLoading ? null : (
+            <button
+              type="button"
+              className="verify-delivery-sheet__link"
+              onClick={() => void controller.sendDeliveredNotification(orderId)}
+            >
+              {tr('resend_it')}
+            </button>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Four underlined cells over one numeric input, so typing, deleting and pasting all work. */
+function DeliveryCodeField({
+  value,
+  onChanged,
+}: {
+  value: string;
+  onChanged: (code: string) => void;
+}) {
+  const cells = Array.from({ length: DELIVERY_CODE_LENGTH }, (_, i) => value[i] ?? '');
+  return (
+    <div className="delivery-code" dir="ltr">
+      <input
+        className="delivery-code__input"
+        value={value}
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        maxLength={DELIVERY_CODE_LENGTH}
+        aria-label={tr('enter_otp_number')}
+        onChange={(e) => onChanged(deliveryCodeEntry(e.target.value))}
+      />
+      {cells.map((digit, i) => (
+        <span
+          key={i}
+          className={`delivery-code__cell${i === value.length ? ' delivery-code__cell--current' : ''}`}
+          aria-hidden="true"
+        >
+          {digit}
+        </span>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,207 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import type { Item } from '@/features/store/domain/models/item_model';
+import { currentConfig } from '@/helper/current_config';
+import { realText } from '@/helper/number_text';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { OrderEditController } from '../controllers/order_edit_controller';
+import { cardDiscountAmount, hasVariation } from '../domain/add_item_rules';
+import { onEditLineMinus } from '../widgets/delete_edit_line_dialog';
+import { showItemDetailsSheet } from '../widgets/item_details_bottom_sheet_widget';
+import { QuantityButton } from '../widgets/quantity_button';
+import './add_new_items_screen.css';
+
+/** True at the end of the scroll; browsers report fractional positions, hence the pixel. */
+function atEnd(el: HTMLElement): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+}
+
+/** The store's catalogue, to add items to the order being edited. */
+export function AddNewItemsScreen() {
+  const store = useFind(StoreController);
+  const [search, setSearch] = useState('');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const controller = find(StoreController);
+    void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    // The chip names arrive without a notification of their own.
+    void controller.getStoreCategories().then(redraw);
+    // Every way out puts the catalogue list back as the store's own pages expect it.
+    return () => controller.resetFilters();
+  }, []);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    // The next page repeats the query of page 1 (search text and filters), whatever the field
+    // holds now.
+    if (el && atEnd(el)) void find(StoreController).loadMoreItems();
+  };
+
+  const runSearch = (text: string) => {
+    const controller = find(StoreController);
+    controller.setCategoryForSearch();
+    void controller.getItemList(0, '1', text.trim(), 'all');
+  };
+
+  const onClear = () => {
+    setSearch('');
+    runSearch('');
+  };
+
+  const items = store.itemList;
+  const names = store.categoryNameList;
+
+  return (
+    <main className="add-items">
+      <CustomAppBarWidget title={tr('add_new_items')} showBackButton />
+      <div className="add-items__search">
+        <SearchFieldWidget
+          value={search}
+          onChanged={setSearch}
+          hint={`${tr('search_by_item_name')}...`}
+          suffixIcon={store.isSearching ? 'close' : 'search'}
+          suffixLabel={tr(store.isSearching ? 'clear' : 'search')}
+          onSuffixPressed={() => (store.isSearching ? onClear() : runSearch(search))}
+          onSubmitted={runSearch}
+        />
+      </div>
+      {names && names.length > 0 ? (
+        <div className="add-items__chips" role="tablist">
+          {names.map((name, i) => (
+            <button
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={store.categoryIndex === i}
+              className={`add-items__chip${store.categoryIndex === i ? ' add-items__chip--on' : ''}`}
+              onClick={() => {
+                setSearch('');
+                find(StoreController).setCategory(i);
+              }}
+            >
+              {i === 0 ? tr('all') : name}
+            </button>
+          ))}
+        </div>
+      ) : null}
+      <div ref={scroller} className="add-items__list" onScroll={onScroll}>
+        {items === null ? (
+          <div className="add-items__center">
+            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          </div>
+        ) : items.length === 0 ? (
+          <div className="add-items__center">{tr('no_item_available')}</div>
+        ) : (
+          <>
+            {items.map((item, i) => (
+              <ItemCard key={`${item.id ?? 'item'}-${i}`} item={item} />
+            ))}
+            {store.itemPages.isLoading ? (
+              <div className="add-items__center add-items__more">
+                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+              </div>
+            ) : null}
+          </>
+        )}
+      </div>
+    </main>
+  );
+}
+
+function ItemCard({ item }: { item: Item }) {
+  const price = item.price ?? 0;
+  const discount = cardDiscountAmount(item);
+  const money = PriceConverterHelper.convertPrice;
+  const showDiscountNote = !item.image_full_url && (item.discount ?? 0) > 0;
+  const discountNote = showDiscountNote
+    ? `(${realText(item.discount ?? 0)}${item.discount_type === 'percent' ? '%' : (currentConfig()?.currency_symbol ?? '')} ${tr('off')})`
+    : '';
+
+  return (
+    <article className="add-item-card">
+      <button
+        type="button"
+        className="add-item-card__open"
+        onClick={() => showItemDetailsSheet(item)}
+      >
+        <CustomImageWidget image={item.image_full_url} width={60} height={60} fit="cover" />
+        <span className="add-item-card__info">
+          <span className="add-item-card__title">
+            <span className="add-item-card__name">{item.name ?? ''}</span>
+            {item.veg === 1 || item.veg === 0 ? (
+              <CustomAssetImageWidget
+                image={item.veg === 1 ? 'assets/image/veg_icon.png' : 'assets/image/non_veg.png'}
+                width={12}
+                height={12}
+                fit="contain"
+              />
+            ) : null}
+            {discountNote ? <span className="add-item-card__note">{discountNote}</span> : null}
+          </span>
+          <span className="add-item-card__price">
+            {discount > 0 ? (
+              <>
+                <s>{money(price)}</s> {money(price - discount)}
+              </>
+            ) : (
+              money(price)
+            )}
+          </span>
+          <span className="add-item-card__stock">
+            {tr('stock')}: {item.stock ?? 0}
+          </span>
+        </span>
+      </button>
+      <Trailing item={item} />
+    </article>
+  );
+}
+
+/** Add, or the count of the item's first line with minus and plus; redrawn with the edit list. */
+function Trailing({ item }: { item: Item }) {
+  const edit = useFind(OrderEditController);
+  const lines = edit.editOrderItems ?? [];
+  const index = lines.findIndex((line) => line.item_id === item.id);
+  const count = index >= 0 ? (lines[index]!.quantity ?? 0) : 0;
+
+  if (count < 1) {
+    return (
+      <button
+        type="button"
+        className="add-item-card__add"
+        aria-label={tr('add_to_cart')}
+        onClick={() => {
+          if (hasVariation(item)) showItemDetailsSheet(item);
+          else edit.addItemDirectly(item);
+        }}
+      >
+        +
+      </button>
+    );
+  }
+  return (
+    <span className="add-item-card__count">
+      <QuantityButton
+        isIncrement={false}
+        showDelete={count === 1}
+        onTap={() => onEditLineMinus(index)}
+      />
+      <span>{count}</span>
+      <QuantityButton isIncrement onTap={() => edit.increaseEditItemQuantity(index)} />
+    </span>
+  );
+}
+
+export function AddNewItemsPage(_props: PageProps) {
+  return <AddNewItemsScreen />;
+}

@@ -1,0 +1,92 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { OrderController } from '@/features/order/controllers/order_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { intParam } from '@/helper/route_params';
+import { OrderEditController } from '../controllers/order_edit_controller';
+import { EditOrderItemWidget } from '../widgets/edit_order_item_widget';
+import './edit_order_screen.css';
+
+/** "picked_up" reads as on the way, as everywhere the vendor sees an order's status. */
+function statusKey(status: string): string {
+  return status === 'picked_up' ? 'on_the_way' : status;
+}
+
+export function EditOrderScreen({ id }: { id: number }) {
+  const edit = useFind(OrderEditController);
+  const orders = useFind(OrderController);
+  const lines = edit.editOrderItems ?? [];
+  const order = orders.orderModel?.id === id ? orders.orderModel : undefined;
+
+  return (
+    <main className="edit-order">
+      <CustomAppBarWidget
+        showBackButton
+        titleView={
+          <div className="edit-order__title">
+            <h1>
+              {tr('edit_item')} #{id}
+            </h1>
+            {order?.order_status ? (
+              <span className="edit-order__status">
+                {tr('order_is')} {tr(statusKey(order.order_status))}
+              </span>
+            ) : null}
+          </div>
+        }
+      />
+      <div className="edit-order__body">
+        <div className="edit-order__content">
+          <div className="edit-order__list-head">
+            <span className="edit-order__list-title">{tr('item_list')}</span>
+            <span className="edit-order__badge">{lines.length}</span>
+          </div>
+          <div className="edit-order__lines">
+            {lines.map((line, index) => (
+              <EditOrderItemWidget key={index} orderItem={line} index={index} />
+            ))}
+          </div>
+          <button
+            type="button"
+            className="edit-order__add"
+            onClick={() => void navigator.toNamed(RouteHelper.addNewItems)}
+          >
+            <AppIcon name="add_circle" size={18} /> {tr('add_more_items')}
+          </button>
+        </div>
+      </div>
+      <footer className="edit-order__bar">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          borderColor="var(--primary)"
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('update')}
+          isLoading={edit.isLoading}
+          onPressed={() => void edit.updateOrder(id)}
+        />
+      </footer>
+    </main>
+  );
+}
+
+export function EditOrderPage({ query }: PageProps) {
+  const id = intParam(query, 'id');
+  if (id === undefined || id <= 0) {
+    return (
+      <main className="edit-order">
+        <CustomAppBarWidget showBackButton title={tr('edit_item')} />
+        <p className="edit-order__missing">{tr('no_data_found')}</p>
+      </main>
+    );
+  }
+  return <EditOrderScreen id={id} />;
+}

@@ -1,0 +1,79 @@
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { OrderEditController } from '../controllers/order_edit_controller';
+import { editLineAddOnText, editLineVariationText } from '../domain/edit_line_text';
+import { lineTotal } from '../domain/edit_quantity_rules';
+import { onEditLineMinus } from './delete_edit_line_dialog';
+import { showItemDetailsSheet } from './item_details_bottom_sheet_widget';
+import { QuantityButton } from './quantity_button';
+import './edit_order_item_widget.css';
+
+/** One line of the edit list; a tap opens its options, when the line has its catalogue item. */
+export function EditOrderItemWidget({
+  orderItem,
+  index,
+}: {
+  orderItem: OrderDetailsModel;
+  index: number;
+}) {
+  const item = orderItem.item_details;
+  const quantity = orderItem.quantity ?? 1;
+  const variations = editLineVariationText(orderItem);
+  const addOns = editLineAddOnText(orderItem);
+  const onOpen = () => {
+    if (item) showItemDetailsSheet(item, { orderItem, editIndex: index });
+  };
+
+  return (
+    <article className="edit-line" data-line-index={index}>
+      <button
+        type="button"
+        className="edit-line__open"
+        disabled={!item}
+        aria-label={item?.name ?? ''}
+        onClick={onOpen}
+      >
+        <CustomImageWidget image={item?.image_full_url} width={60} height={60} fit="cover" />
+        <span className="edit-line__info">
+          <span className="edit-line__name">{item?.name ?? ''}</span>
+          <span className="edit-line__total">
+            {PriceConverterHelper.convertPrice(lineTotal(orderItem.price, orderItem.quantity))}
+          </span>
+          {variations ? (
+            <span className="edit-line__detail">
+              {tr('variations')}: {variations}
+            </span>
+          ) : null}
+          {addOns ? (
+            <span className="edit-line__detail">
+              {tr('addons')}: {addOns}
+            </span>
+          ) : null}
+        </span>
+      </button>
+      {orderItem.is_editable ? (
+        <span className="edit-line__quantity">
+          <QuantityButton
+            isIncrement={false}
+            showDelete={quantity <= 1}
+            onTap={() => onEditLineMinus(index)}
+          />
+          <span className="edit-line__count" aria-label={tr('quantity')}>
+            {quantity}
+          </span>
+          <QuantityButton
+            isIncrement
+            onTap={() => find(OrderEditController).increaseEditItemQuantity(index)}
+          />
+        </span>
+      ) : (
+        <span className="edit-line__fixed">
+          {tr('quantity')}: {quantity}
+        </span>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,194 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { ConfigModel } from '@/common/models/config_model';
+import { ResponseModel } from '@/common/models/response_model';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { lazyPage } from '@/core/route_pages';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { tableFromJson, translations } from '@/core/translations';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
+import { LanguageService } from '@/features/language/domain/services/language_service';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
+import type { StartSession } from '@/features/splash/domain/start_session';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { ProfileController } from '../controllers/profile_controller';
+import { employeeProfileJson, ownerProfileJson } from '../domain/models/profile_model.fixture';
+import { ProfileModel } from '../domain/models/profile_model';
+import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
+import { DELETE_ACCOUNT_DIALOG } from '../widgets/delete_account_dialog';
+import { UpdateProfilePage } from './update_profile_screen';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const routes = {
+  '/update-profile': lazyPage(
+    () => Promise.resolve({ UpdateProfilePage }),
+    (m) => m.UpdateProfilePage,
+  ),
+};
+
+class FakeProfileService extends ProfileServiceInterface {
+  updates: { model: ProfileModel; image: File | null }[] = [];
+  deletion: Promise<ResponseModel> = Promise.resolve(new ResponseModel(true, 'removed'));
+  deletions = 0;
+
+  constructor(
+    private readonly profile: ProfileModel,
+    private readonly vendorType: string,
+  ) {
+    super();
+  }
+
+  getProfileInfo() {
+    return Promise.resolve(this.profile);
+  }
+  updateHeader() {}
+  updateProfile(model: ProfileModel, image: File | null) {
+    this.updates.push({ model, image });
+    return Promise.resolve(true);
+  }
+  deleteVendor() {
+    this.deletions++;
+    return this.deletion;
+  }
+  getVendorType() {
+    return this.vendorType;
+  }
+}
+
+async function open(vendorType: 'owner' | 'employee', picked: File | null = null) {
+  const json = vendorType === 'owner' ? ownerProfileJson() : employeeProfileJson(['order']);
+  const service = new FakeProfileService(ProfileModel.fromJson(json), vendorType);
+  const pickImage = vi.fn(() => Promise.resolve(picked));
+  const profile = new ProfileController(service, {
+    setModule: vi.fn(),
+    navigator,
+    signOut: vi.fn(() => Promise.resolve(true)),
+    pickImage,
+    showSnackBar: vi.fn(),
+  });
+  const prefs = new MemoryPreferenceStore();
+  const api = new ApiClient({ baseUrl: 'https://m.test', preferences: prefs, onFailure: () => {} });
+  const localization = new LocalizationController(
+    new LanguageService(new LanguageRepository(api, prefs)),
+    { translations, isLoggedIn: () => true },
+  );
+  const splash = new SplashController(
+    {} as SplashServiceInterface,
+    navigator,
+    () => ({}) as StartSession,
+  );
+  splash.configModel = ConfigModel.fromJson({ country: 'US' });
+  registry.put(ProfileController, profile);
+  registry.put(AuthController, { getUserType: () => vendorType } as unknown as AuthController);
+  registry.put(LocalizationController, localization);
+  registry.put(SplashController, splash);
+  render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
+  await act(async () => {
+    void navigator.offAllNamed('/update-profile');
+  });
+  await screen.findByText('Basic information');
+  return { service, profile, pickImage };
+}
+
+const phoneField = () => screen.getByRole('textbox', { name: 'Phone' }) as HTMLInputElement;
+const menuButton = () => screen.queryByRole('button', { name: 'Show actions menu' });
+const update = async () => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+  });
+};
+const bar = () => snackbarQueue.current?.message;
+
+beforeEach(() => {
+  const file = join(process.cwd(), 'public/assets/language/en.json');
+  translations.setTables({ en_US: tableFromJson(JSON.parse(readFileSync(file, 'utf8'))) }, 'en_US');
+  translations.setLocale('en_US');
+});
+
+afterEach(() => {
+  act(() => navigator.reset());
+  snackbarQueue.hideCurrent();
+  registry.reset();
+});
+
+describe('the profile editor of an owner', () => {
+  it('offers the deletion in its menu, and sends it once', async () => {
+    const t = await open('owner');
+    fireEvent.click(menuButton()!);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete account' }));
+    expect(navigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(true);
+    let finish: (r: ResponseModel) => void = () => undefined;
+    t.service.deletion = new Promise((resolve) => (finish = resolve));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    // While the deletion runs the dialog has a spinner in place of its buttons.
+    expect(screen.queryByRole('button', { name: 'Yes' })).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () => finish(new ResponseModel(false, 'Server error')));
+    expect(t.service.deletions).toBe(1);
+    expect(navigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(false);
+  });
+
+  it('splits the stored phone and refuses an update that changes nothing', async () => {
+    const t = await open('owner');
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    expect(document.querySelector('[data-country]')?.getAttribute('data-country')).toBe('BD');
+    await update();
+    expect(bar()).toBe('Change something before you update');
+    expect(t.service.updates).toHaveLength(0);
+  });
+
+  it('sends a new picture alone with the unchanged names and phone', async () => {
+    const picture = new File(['png'], 'me.png', { type: 'image/png' });
+    const t = await open('owner', picture);
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    });
+    await update();
+    expect(t.service.updates).toHaveLength(1);
+    expect(t.service.updates[0]!.image).toBe(picture);
+    expect(t.service.updates[0]!.model).toMatchObject({
+      f_name: 'Amina',
+      l_name: 'Rahman',
+      phone: '+8801700000001',
+    });
+  });
+
+  it('refuses a phone typed with its dialling code, which the picker adds again', async () => {
+    const t = await open('owner');
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    fireEvent.change(phoneField(), { target: { value: '+8801700000002' } });
+    await update();
+    expect(bar()).toBe('Enter a valid mobile number');
+    expect(t.service.updates).toHaveLength(0);
+  });
+});
+
+describe('the profile editor of an employee', () => {
+  it('shows the employee’s own details, unchangeable, with no deletion, update or password change', async () => {
+    await open('employee');
+    await waitFor(() =>
+      expect((screen.getByRole('textbox', { name: 'First name' }) as HTMLInputElement).value).toBe(
+        'Karim',
+      ),
+    );
+    expect((screen.getByRole('textbox', { name: 'First name' }) as HTMLInputElement).disabled).toBe(
+      true,
+    );
+    expect(menuButton()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(screen.queryByText('Change password')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
+  });
+});

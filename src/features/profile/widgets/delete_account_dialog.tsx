@@ -1,0 +1,27 @@
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '../controllers/profile_controller';
+
+export const DELETE_ACCOUNT_DIALOG = 'delete_account';
+
+/** Asks the owner to confirm the account's deletion; only owners are offered it. */
+export function showDeleteAccountDialog(): void {
+  void navigator.showDialog(() => <DeleteAccountDialog />, { name: DELETE_ACCOUNT_DIALOG });
+}
+
+function DeleteAccountDialog() {
+  const profile = useFind(ProfileController);
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      title={tr('are_you_sure_to_delete_account')}
+      description={tr('it_will_remove_your_all_information')}
+      confirmOnLeft
+      // The deletion is sent once: the buttons give way to a spinner while it runs.
+      isLoading={profile.isLoading}
+      onConfirm={() => void profile.deleteVendor()}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import type { Subscription } from '@/features/profile/domain/models/subscription_model';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+
+// When the floating free-trial banner shows, how many days it counts and how full its ring is.
+
+/**
+ * Whole days from today to the expiry date, both as calendar dates; null when the date is
+ * missing or unreadable. Only the date part counts, so no time zone moves the day.
+ */
+export function trialDaysLeft(subscription: Subscription | undefined): number | null {
+  const text = subscription?.expiry_date;
+  const date = text ? DateConverterHelper.isoUtcStringToLocalDateOnly(text.trim()) : null;
+  if (!date || Number.isNaN(date.getTime())) return null;
+  return DateConverterHelper.differenceInDaysIgnoringTime(date);
+}
+
+/**
+ * The share of the trial still ahead (days left over the plan's length), between 0 and 1. A
+ * plan without a usable length shows a full ring beside its day count.
+ */
+export function trialRingFill(daysLeft: number, validity: number | undefined): number {
+  if (validity === undefined || validity <= 0) return 1;
+  return Math.min(1, Math.max(0, 1 - (validity - daysLeft) / validity));
+}
+
+/**
+ * A running free trial (is_trial 1, status 1) with at least one day left, while no screen has
+ * asked to hide the banner.
+ */
+export function showsTrialBanner(profile: ProfileModel | undefined, hidden: boolean): boolean {
+  const subscription = profile?.subscription;
+  if (!subscription || hidden) return false;
+  if (subscription.is_trial !== 1 || subscription.status !== 1) return false;
+  return (trialDaysLeft(subscription) ?? 0) >= 1;
+}

@@ -1,0 +1,20 @@
+// The device permissions the store home keeps in step with: posting notifications, and running
+// in the background without battery optimisation. A native shell answers them for real; the
+// browser knows only the first.
+
+/**
+ * `denied`: not granted yet, a request may still grant it. `permanentlyDenied`: refused for good;
+ * only the app's settings page can change it. The other states exist on some platforms only.
+ */
+export type PermissionStatus =
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+
+export abstract class AppPermissions {
+  abstract notificationStatus(): Promise<PermissionStatus>;
+  /** Asks the vendor; answers the status that results. */
+  abstract requestNotification(): Promise<PermissionStatus>;
+  abstract batteryOptimizationStatus(): Promise<PermissionStatus>;
+  abstract requestBatteryOptimization(): Promise<PermissionStatus>;
+  /** Opens the app's page of the system settings; false when the platform has none. */
+  abstract openAppSettings(): Promise<boolean>;
+}

@@ -1,0 +1,48 @@
+import { AppPermissions, type PermissionStatus } from '../app_permissions';
+
+/**
+ * The browser's notification permission: "default" (never asked) can still be granted, "denied"
+ * only through the site settings. A browser has no battery optimisation to lift, so that one is
+ * always granted, and no page of app settings that a script could open.
+ */
+export class BrowserAppPermissions extends AppPermissions {
+  notificationStatus(): Promise<PermissionStatus> {
+    return Promise.resolve(this.current());
+  }
+
+  async requestNotification(): Promise<PermissionStatus> {
+    if (!('Notification' in window)) return 'permanentlyDenied';
+    if (Notification.permission === 'default') {
+      try {
+        await Notification.requestPermission();
+      } catch {
+        // An old browser without the promise form: the status below says what happened.
+      }
+    }
+    return this.current();
+  }
+
+  batteryOptimizationStatus(): Promise<PermissionStatus> {
+    return Promise.resolve('granted');
+  }
+
+  requestBatteryOptimization(): Promise<PermissionStatus> {
+    return Promise.resolve('granted');
+  }
+
+  openAppSettings(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  private current(): PermissionStatus {
+    if (!('Notification' in window)) return 'permanentlyDenied';
+    switch (Notification.permission) {
+      case 'granted':
+        return 'granted';
+      case 'denied':
+        return 'permanentlyDenied';
+      default:
+        return 'denied';
+    }
+  }
+}
