@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
-import { OrderWidget } from '@/common/widgets/order_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -18,7 +16,11 @@ import { permissionOutcome, switchesPushOffAtStart } from '../domain/permission_
 import { AdsSectionWidget } from '../widgets/ads_section_widget';
 import { BusinessAnalyticsWidget } from '../widgets/business_analytics_widget';
 import { BellIcon } from '../widgets/home_icons';
-import { OrderButtonWidget } from '../widgets/order_button_widget';
+import {
+  CampaignOrdersOnlyWidget,
+  RunningOrderChipsWidget,
+  RunningOrderTabListWidget,
+} from '@/features/order/widgets/running_order_widgets';
 import { PermissionWarningBar } from '../widgets/permission_warning_bar';
 import { RefreshIndicator } from '../widgets/refresh_indicator';
 import './home_screen.css';
@@ -189,61 +191,18 @@ function OrdersSection({ orderPermission }: { orderPermission: boolean | undefin
       </section>
     );
   }
-  const tabs = controller.runningOrders;
-  const selected = tabs?.[controller.orderIndex]?.orderList ?? [];
   return (
     <section className="home-orders" aria-labelledby="home-orders-title">
       <div className="home-orders__header">
         <h2 id="home-orders-title" className="home-orders__title">
           {tr('ongoing_orders')}
         </h2>
-        {tabs ? (
-          <label className="home-orders__campaign">
-            <input
-              type="checkbox"
-              checked={controller.campaignOnly}
-              onChange={() => controller.toggleCampaignOnly()}
-            />
-            <span>{tr('campaign_orders_only')}</span>
-          </label>
+        {controller.runningOrders ? (
+          <CampaignOrdersOnlyWidget orderController={controller} />
         ) : null}
       </div>
-      {tabs ? (
-        <div className="home-orders__chips" role="tablist">
-          {tabs.map((tab, index) => (
-            <OrderButtonWidget
-              key={tab.status}
-              title={tr(tab.status)}
-              index={index}
-              orderController={controller}
-              fromHistory={false}
-            />
-          ))}
-        </div>
-      ) : null}
-      {!tabs ? (
-        controller.runningOrdersFailed ? (
-          <div className="home-orders__failed">
-            <p>{tr('something_went_wrong')}</p>
-            <CustomButtonWidget
-              buttonText={tr('retry')}
-              width={140}
-              height={44}
-              onPressed={() => void controller.getCurrentOrders()}
-            />
-          </div>
-        ) : (
-          <Shimmers />
-        )
-      ) : selected.length > 0 ? (
-        <div className="home-orders__list">
-          {selected.map((order) => (
-            <OrderWidget key={order.id} order={order} />
-          ))}
-        </div>
-      ) : (
-        <p className="home-orders__empty">{tr('no_order_found')}</p>
-      )}
+      <RunningOrderChipsWidget orderController={controller} />
+      <RunningOrderTabListWidget orderController={controller} />
     </section>
   );
 }
