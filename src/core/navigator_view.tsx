@@ -23,9 +23,11 @@ export function NavigatorView({ routes, unknownRoute, navigator = appNavigator }
   const stack = nav.stack;
   const top = stack[stack.length - 1];
   let currentPageKey = 0;
+  let currentPageIndex = 0;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i]!.kind === 'page') {
       currentPageKey = stack[i]!.key;
+      currentPageIndex = i;
       break;
     }
   }
@@ -57,7 +59,11 @@ export function NavigatorView({ routes, unknownRoute, navigator = appNavigator }
         }
         return (
           <PageContext.Provider key={entry.key} value={info}>
-            <Overlay entry={entry} navigator={navigator} />
+            <Overlay
+              entry={entry}
+              navigator={navigator}
+              covered={stack.indexOf(entry) < currentPageIndex}
+            />
           </PageContext.Provider>
         );
       })}
@@ -76,13 +82,23 @@ function renderPage(
   return <Page route={entry.route} query={routeQuery(entry.route)} />;
 }
 
-function Overlay({ entry, navigator }: { entry: NavEntry; navigator: AppNavigator }) {
+// An overlay opened on a page that another page now covers stays mounted (it keeps its state)
+// but unseen until that page is closed.
+function Overlay({
+  entry,
+  navigator,
+  covered,
+}: {
+  entry: NavEntry;
+  navigator: AppNavigator;
+  covered: boolean;
+}) {
   const onBarrier = () => {
     if (entry.dismissible) navigator.remove(entry.key);
   };
   const sheetStyle = entry.height !== undefined ? { maxHeight: entry.height } : undefined;
   return (
-    <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.name}>
+    <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.name} hidden={covered}>
       <div className="overlay-barrier" onClick={onBarrier} aria-hidden="true" />
       <div
         className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}

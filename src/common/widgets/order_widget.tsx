@@ -51,7 +51,10 @@ export function OrderWidget({ order }: Props) {
             ) : null}
           </div>
           <p className="order-tile__date">
-            {order.created_at ? DateConverterHelper.utcToDateTime(order.created_at) : ''}
+            {/* Dates and times keep their own order inside right-to-left text. */}
+            <bdi dir="ltr">
+              {order.created_at ? DateConverterHelper.utcToDateTime(order.created_at) : ''}
+            </bdi>
           </p>
           <hr className="order-tile__divider" />
           <div className="order-tile__footer">
