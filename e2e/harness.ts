@@ -107,3 +107,20 @@ export async function waitForRoute(page: Page, route: string, timeout = 10_000):
 export function currentRoute(page: Page): Promise<string | null> {
   return page.locator('.app-page:not([hidden])').last().getAttribute('data-route');
 }
+
+/**
+ * Waits until a signed-in start has settled: the dashboard showed, and the start routing that
+ * follows the configuration (push token upload, then the profile load) is over, so a screen opened
+ * next is not replaced by the start routing's own dashboard.
+ */
+export async function waitForSignedInStart(page: Page, app: AppHarness): Promise<void> {
+  await waitForRoute(page, '/');
+  const settled = () => {
+    const paths = app.requests().map((r) => r.path);
+    const upload = paths.lastIndexOf('/api/v1/vendor/update-fcm-token');
+    return upload >= 0 && paths.some((path, i) => i > upload && path.endsWith('/vendor/profile'));
+  };
+  const deadline = Date.now() + 15_000;
+  while (!settled() && Date.now() < deadline) await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
+}

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { startHarness, waitForRoute, waitForSignedInStart, type AppHarness } from './harness';
 
 let app: AppHarness;
 
@@ -27,9 +27,7 @@ const OWNER = {
 /** Opens the app signed in as the store owner and then the screen of `route` on a clear stack. */
 async function openScreen(route: string, page?: Page): Promise<Page> {
   const opened = page ?? (await app.openApp(OWNER));
-  await waitForRoute(opened, '/');
-  // The start routing lands on the dashboard a second time once the configuration is in.
-  await opened.waitForTimeout(1500);
+  await waitForSignedInStart(opened, app);
   await opened.evaluate((r) => {
     void window.__navigator?.offAllNamed(r);
   }, route);

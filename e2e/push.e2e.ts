@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { startHarness, waitForRoute, type AppHarness, waitForSignedInStart } from './harness';
 
 let app: AppHarness;
 
@@ -34,9 +34,7 @@ const NEW_ORDER = {
 /** The app on the dashboard, settled after the start routing, with the page clock paused. */
 async function openDashboard(prefs: Record<string, string | boolean> = SIGNED_IN): Promise<Page> {
   const page = await app.openApp(prefs);
-  await waitForRoute(page, '/');
-  // The start routing lands on the dashboard a second time a moment after the first.
-  await page.waitForTimeout(1500);
+  await waitForSignedInStart(page, app);
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   return page;

@@ -153,6 +153,9 @@ function useLowStockWarning(visible: boolean): void {
   useEffect(() => {
     if (!visible || done.current) return undefined;
     const timer = setTimeout(() => {
+      // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
+      // waits for the next time the dashboard shows.
+      if (navigator.isOverlayOpen()) return;
       done.current = true;
       const profile = find(ProfileController);
       if (!profile.profileModel) return;

@@ -12,6 +12,7 @@ import { OrderSession } from '../domain/order_session';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { CancellationDialogueWidget } from './order_cancellation_dialog';
 import { CollectMoneyDeliverySheetWidget } from './cash_collection_sheet';
+import { CameraButtonSheetWidget } from './delivery_proof_sheet';
 import { EditHistoryLogBottomSheetWidget } from './edit_history_log_sheet';
 
 const snackbars = vi.hoisted(() => [] as { message: string; isError: boolean }[]);
@@ -65,13 +66,13 @@ class Session extends OrderSession {
   reloadProfile = () => {};
 }
 
-function setUp() {
+function setUp(picks: (File | null)[] = []) {
   const service = new FakeService();
   const controller = new OrderController(service, {
     session: new Session(),
     navigator,
     showSnackBar: (message, isError) => snackbars.push({ message, isError }),
-    pickImage: async () => null,
+    pickImage: async () => picks.shift() ?? null,
   });
   registry.put(OrderController, controller);
   return { service, controller };
@@ -155,5 +156,30 @@ describe('CollectMoneyDeliverySheetWidget', () => {
     await act(async () => fireEvent.click(screen.getByText('ok')));
     expect(service.status.mock.calls[0]![0].toJson()).toMatchObject({ status: 'delivered' });
     expect(navigator.isSheetOpen).toBe(true);
+  });
+});
+
+describe('delivery proof photos', () => {
+  const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+
+  it('closes the chooser and the prompt for a picked photo, and keeps earlier photos on a cancel', async () => {
+    const { controller } = setUp([photo('first.jpg'), null]);
+    const openPromptAndChooser = () => {
+      void navigator.showDialog(() => null, { name: 'delivery_proof_dialog', dismissible: false });
+      void navigator.showSheet(() => null, { name: 'proof_source_sheet' });
+    };
+    openPromptAndChooser();
+    const { unmount } = render(<CameraButtonSheetWidget />);
+    await act(async () => fireEvent.click(screen.getByText('from_gallery')));
+    expect(navigator.stack).toHaveLength(0);
+    expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
+    unmount();
+
+    openPromptAndChooser();
+    render(<CameraButtonSheetWidget />);
+    await act(async () => fireEvent.click(screen.getByText('from_camera')));
+    // The cancelled pick leaves the prompt open and the photo picked before in place.
+    expect(navigator.stack.map((e) => e.name)).toEqual(['delivery_proof_dialog']);
+    expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
   });
 });
