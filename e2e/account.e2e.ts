@@ -1,29 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../backend/session_store';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { waitForRoute, harnessForThisFile, routeStack } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
-
-function stack(page: Page): Promise<(string | null)[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-}
+const app = harnessForThisFile();
 
 function requestsTo(path: string, from = 0): LoggedRequest[] {
   return app.requests().filter((r, i) => i >= from && r.path === path);
@@ -103,7 +84,7 @@ describe('signing in', () => {
       await signIn(page, account.email, account.password, employee);
       await waitForRoute(page, '/');
       await page.waitForTimeout(300);
-      expect(await stack(page)).toEqual(['/']);
+      expect(await routeStack(page)).toEqual(['/']);
 
       const login = requestsTo('/api/v1/auth/vendor/login')[0]!;
       expect(login.body).toEqual({
@@ -126,7 +107,7 @@ describe('signing in', () => {
     const page = await openSignIn();
     await signIn(page, DEMO_ACCOUNTS.owner.email, 'Wrong#2024');
     await expectSnack(page, 'Invalid email or password.');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(await page.getByLabel(/^Email/).inputValue()).toBe(DEMO_ACCOUNTS.owner.email);
     expect(await page.getByLabel(/^Password/).inputValue()).toBe('Wrong#2024');
     expect(await storedToken(page)).toBeNull();
@@ -136,7 +117,7 @@ describe('signing in', () => {
     const page = await openSignIn();
     await signIn(page, DEMO_ACCOUNTS.underReview.email, DEMO_ACCOUNTS.underReview.password);
     await expectSnack(page, 'Your store is under review.');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
   });
 });
 
@@ -167,7 +148,7 @@ describe('password recovery', () => {
 
     await waitForRoute(page, '/');
     await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
     expect(sessions.account('owner').password).toBe('Fresh#2025');
     expect(requestsTo('/api/v1/auth/vendor/reset-password')[0]!.body).toMatchObject({
       email: DEMO_ACCOUNTS.owner.email,
@@ -191,7 +172,7 @@ describe('a session the backend stops accepting', () => {
 
     await waitForRoute(page, '/sign-in');
     await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(await storedToken(page)).toBeNull();
   });
 });
@@ -212,7 +193,7 @@ describe('the owner’s account', () => {
 
     await expectSnack(page, 'Profile updated', 'success');
     await waitForRoute(page, '/profile');
-    expect(await stack(page)).toEqual(['/', '/profile']);
+    expect(await routeStack(page)).toEqual(['/', '/profile']);
     await page.getByRole('heading', { name: 'Nadia Rahman' }).waitFor();
     const profile = sessions.account('owner').profile;
     expect(profile['f_name']).toBe('Nadia');
@@ -236,7 +217,7 @@ describe('the owner’s account', () => {
 
     await expectSnack(page, 'Password updated', 'success');
     await waitForRoute(page, '/profile');
-    expect(await stack(page)).toEqual(['/', '/profile']);
+    expect(await routeStack(page)).toEqual(['/', '/profile']);
     expect(sessions.account('owner').password).toBe('Fresh#2025');
     expect(requestsTo('/api/v1/vendor/update-profile')[0]!.body).toEqual({
       _method: 'put',
@@ -258,7 +239,7 @@ describe('the owner’s account', () => {
 
     await waitForRoute(page, '/sign-in');
     await expectSnack(page, 'Your account has been removed', 'success');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(sessions.account('owner').deleted).toBe(true);
     expect(requestsTo('/api/v1/vendor/remove-account')).toHaveLength(1);
 

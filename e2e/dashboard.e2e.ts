@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions, SEED_TOKENS } from '../backend/session_store';
 import { notificationWorld } from '../backend/routes/notification_routes';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { waitForRoute, harnessForThisFile, routeStack } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
+const app = harnessForThisFile();
 
 const OWNER = {
   dovanta_store_token: SEED_TOKENS.owner,
@@ -29,12 +16,6 @@ const EMPLOYEE = {
   dovanta_store_type: 'employee',
   dovanta_store_intro: false,
 };
-
-function stack(page: Page): Promise<(string | null)[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-}
 
 /** The dashboard with the low-stock warning, which opens a second after it, closed again. */
 async function openDashboard(prefs: Record<string, string | boolean> = OWNER): Promise<Page> {
@@ -136,7 +117,7 @@ describe('the store dashboard', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, '/');
     await expect.poll(() => bell.getAttribute('data-unseen')).toBe(null);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
   });
 
   it('offers a retry when the notices cannot be loaded', async () => {
@@ -166,7 +147,7 @@ describe('the store dashboard', () => {
     await page.getByText('Press back again to exit').waitFor();
     await page.goBack();
     await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
     expect(await page.locator('.home-screen').isVisible()).toBe(true);
   });
 
@@ -194,7 +175,7 @@ describe('the store dashboard', () => {
     expect(await page.locator('.dashboard').getAttribute('data-dashboard-page')).toBe('0');
     await menu.getByRole('button', { name: 'Privacy Policy' }).click();
     await waitForRoute(page, '/privacy-policy');
-    expect(await stack(page)).toEqual(['/', '/privacy-policy']);
+    expect(await routeStack(page)).toEqual(['/', '/privacy-policy']);
     await page.goBack();
     await waitForRoute(page, '/');
   });
@@ -233,7 +214,7 @@ describe('the business-plan gate', () => {
     const sheet = page.locator('[data-overlay="trial_end"]');
     await sheet.waitFor();
     await expect.poll(() => sheet.textContent()).toContain('Your free trial has ended');
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await menu.getByRole('button', { name: 'Language' }).click();
     await page.locator('[data-overlay="language_bottom_sheet"]').waitFor();

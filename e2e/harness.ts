@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
 import type { LoggedRequest } from '../backend/request_log';
@@ -123,4 +123,37 @@ export async function waitForSignedInStart(page: Page, app: AppHarness): Promise
   const deadline = Date.now() + 15_000;
   while (!settled() && Date.now() < deadline) await page.waitForTimeout(100);
   await page.waitForTimeout(300);
+}
+
+/**
+ * The harness of one end-to-end file: started before its tests, closed after them, with every
+ * page closed and the backend's data reseeded before each test. The object stands for the
+ * harness that `beforeAll` starts, so files can hold it in a constant.
+ */
+export function harnessForThisFile(): AppHarness {
+  let current: AppHarness | undefined;
+  beforeAll(async () => {
+    current = await startHarness();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await current!.closePages();
+    current!.backend.state.reset();
+  });
+  return new Proxy({} as AppHarness, {
+    get(_, key) {
+      if (!current) throw new Error('The harness starts in beforeAll');
+      const value: unknown = Reflect.get(current, key);
+      return typeof value === 'function' ? value.bind(current) : value;
+    },
+  });
+}
+
+/** The routes of the pages on the navigator's stack, bottom first. */
+export function routeStack(page: Page): Promise<(string | null)[]> {
+  return page
+    .locator('[data-route]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 }

@@ -1,24 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, waitForSignedInStart, waitForRoute, type AppHarness } from './harness';
+import { waitForSignedInStart, waitForRoute, harnessForThisFile } from './harness';
 
 // After the order's status flow: cancelling with the marketplace's reasons, printing the
 // receipt to the in-memory printer, and editing a pending order's lines.
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
+const app = harnessForThisFile();
 
 const OWNER = { dovanta_store_token: 'seed-token', dovanta_store_intro: false };
 const ORDER_ID = 100001;

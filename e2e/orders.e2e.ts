@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
-import { startHarness, waitForRoute, waitForSignedInStart, type AppHarness } from './harness';
+import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
+const app = harnessForThisFile();
 
 const OWNER = {
   dovanta_store_token: 'seed-token',

@@ -1,21 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, waitForRoute, type AppHarness, waitForSignedInStart } from './harness';
+import { waitForRoute, waitForSignedInStart, harnessForThisFile, routeStack } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
+const app = harnessForThisFile();
 
 const SIGNED_IN = {
   dovanta_store_token: 'seed-token',
@@ -38,12 +25,6 @@ async function openDashboard(prefs: Record<string, string | boolean> = SIGNED_IN
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
   return page;
-}
-
-function stack(page: Page): Promise<(string | null)[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
 }
 
 function plays(page: Page, source: 'dialog' | 'service'): Promise<number> {
@@ -78,7 +59,7 @@ describe('a new order in front of the app', () => {
 
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await waitForRoute(page, '/order-details?id=100045&from=true');
-    expect(await stack(page)).toEqual(['/order-details?id=100045&from=true']);
+    expect(await routeStack(page)).toEqual(['/order-details?id=100045&from=true']);
     expect(await page.locator('[data-overlay]').count()).toBe(0);
     await page.clock.runFor(9000);
     expect(await plays(page, 'dialog')).toBe(4);
@@ -92,7 +73,7 @@ describe('a new order in front of the app', () => {
     await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
     await page.clock.runFor(9000);
     expect(await plays(page, 'dialog')).toBe(1);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
   });
 
   it('posts a banner whose tap opens the notification list, without a dialog', async () => {
@@ -106,7 +87,7 @@ describe('a new order in front of the app', () => {
     expect(await page.locator('[data-overlay]').count()).toBe(0);
     await page.evaluate(() => window.__platform?.notifications.tap());
     await waitForRoute(page, '/notification?from=true');
-    expect(await stack(page)).toEqual(['/', '/notification?from=true']);
+    expect(await routeStack(page)).toEqual(['/', '/notification?from=true']);
   });
 
   it('fetches the configuration again for a maintenance message and shows no banner', async () => {
@@ -146,7 +127,7 @@ describe('a new order while the app is in the background', () => {
     await page.clock.runFor(15_000);
     expect(await plays(page, 'service')).toBe(4);
     // The app comes to the front where it was: nothing is opened for the order.
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
     expect(await page.locator('[data-overlay]').count()).toBe(0);
   });
 
@@ -167,21 +148,21 @@ describe('a notification tapped in the tray', () => {
       window.__platform?.push.tap({ type: 'order_status', order_id: '77' }),
     );
     await waitForRoute(page, '/order-details?id=77&from=true');
-    expect(await stack(page)).toEqual(['/', '/order-details?id=77&from=true']);
+    expect(await routeStack(page)).toEqual(['/', '/order-details?id=77&from=true']);
   });
 
   it('opens nothing for an order id that is not a whole number', async () => {
     const page = await openDashboard();
     await page.evaluate(() => window.__platform?.push.tap({ type: 'new_order', order_id: 'abc' }));
     await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
   });
 
   it('ends the session of a blocked vendor and leaves the sign-in page alone', async () => {
     const page = await openDashboard();
     await page.evaluate(() => window.__platform?.push.tap({ type: 'block' }));
     await waitForRoute(page, '/sign-in');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(await page.evaluate(() => window.localStorage.getItem('dovanta_store_token'))).toBe(
       null,
     );

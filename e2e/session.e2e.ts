@@ -1,29 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { SEED_TOKENS, sessions } from '../backend/session_store';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { waitForRoute, harnessForThisFile, routeStack } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
-
-function stack(page: Page): Promise<(string | null)[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-}
+const app = harnessForThisFile();
 
 function storedToken(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('dovanta_store_token'));
@@ -60,7 +41,7 @@ describe('a start with a stored session', () => {
       await expect.poll(() => indexOf(profilePath), { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
       await waitForRoute(page, '/');
       await page.waitForTimeout(300);
-      expect(await stack(page)).toEqual(['/']);
+      expect(await routeStack(page)).toEqual(['/']);
 
       // The start routing uploads the push token, then loads the profile that names the module
       // (the dashboard, shown as soon as the configuration arrived, may have loaded it already).
@@ -95,7 +76,7 @@ describe('a start with a stored session', () => {
     await expect.poll(() => profiles().length, { timeout: 10_000 }).toBe(2);
     await waitForRoute(page, '/');
     await page.waitForTimeout(300);
-    expect(await stack(page)).toEqual(['/']);
+    expect(await routeStack(page)).toEqual(['/']);
     expect(await storedToken(page)).not.toBeNull();
     expect(profiles()[1]!.headers['authorization']).toBe(`Bearer ${SEED_TOKENS.owner}`);
   });
@@ -147,7 +128,7 @@ describe('a stored session the backend refuses', () => {
       await waitForRoute(page, '/sign-in');
       // The start routing must not land on the dashboard after the 401 has signed out.
       await page.waitForTimeout(500);
-      expect(await stack(page)).toEqual(['/sign-in']);
+      expect(await routeStack(page)).toEqual(['/sign-in']);
       expect(await storedToken(page)).toBeNull();
       expect(
         await page.evaluate(() => [

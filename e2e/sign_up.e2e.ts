@@ -1,28 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { MemoryFileSpec } from '../src/platform/memory/memory_file_picker';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { waitForRoute, harnessForThisFile, routeStack } from './harness';
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
-
-function stack(page: Page): Promise<(string | null)[]> {
-  return page
-    .locator('[data-route]')
-    .evaluateAll((els) => els.map((e) => e.getAttribute('data-route')));
-}
+const app = harnessForThisFile();
 
 function requestsTo(path: string) {
   return app.requests().filter((r) => r.path === path);
@@ -179,7 +160,7 @@ describe('store sign-up', () => {
     await page.getByText('Congratulations!').waitFor();
     await page.getByRole('button', { name: 'Continue to the home page' }).click();
     await waitForRoute(page, '/sign-in');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(
       await page.evaluate(() => window.localStorage.getItem('dovanta_store_registration')),
     ).toBe(JSON.stringify({ t: 'b', v: true }));
@@ -196,7 +177,7 @@ describe('store sign-up', () => {
     await page.locator('[data-package="11"]').waitFor();
     await submit(page);
     await waitForRoute(page, '/subscription-payment?id=201&package_id=11');
-    expect(await stack(page)).toEqual([
+    expect(await routeStack(page)).toEqual([
       '/sign-in',
       '/restaurant-registration',
       '/subscription-payment?id=201&package_id=11',
@@ -227,7 +208,7 @@ describe('store sign-up', () => {
     await frame.getByRole('link', { name: button }).click();
     const result = `/subscription-success?flag=${flag}&from_subscription=true&store_id=201&package_id=11`;
     await waitForRoute(page, result);
-    expect(await stack(page)).toEqual([result]);
+    expect(await routeStack(page)).toEqual([result]);
     // The result page was recognised before it loaded: no second copy of the app started in
     // the payment frame.
     expect(requestsTo('/api/v1/config')).toHaveLength(1);
@@ -235,7 +216,7 @@ describe('store sign-up', () => {
     if (flag === 'fail') {
       await page.getByRole('button', { name: 'Try again' }).click();
       await waitForRoute(page, '/subscription-payment?id=201&package_id=11');
-      expect(await stack(page)).toEqual(['/subscription-payment?id=201&package_id=11']);
+      expect(await routeStack(page)).toEqual(['/subscription-payment?id=201&package_id=11']);
     }
   });
 
@@ -322,7 +303,7 @@ describe('the store step checks', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await waitForRoute(page, '/sign-in');
-    expect(await stack(page)).toEqual(['/sign-in']);
+    expect(await routeStack(page)).toEqual(['/sign-in']);
   });
 });
 

@@ -1,23 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startHarness, waitForRoute, type AppHarness } from './harness';
+import { waitForRoute, harnessForThisFile } from './harness';
 
 // The shared widgets in a real browser, through the development gallery of the in-memory build.
 
-let app: AppHarness;
-
-beforeAll(async () => {
-  app = await startHarness();
-});
-
-afterAll(async () => {
-  await app.close();
-});
-
-beforeEach(async () => {
-  await app.closePages();
-  app.backend.state.reset();
-});
+const app = harnessForThisFile();
 
 async function openGallery(): Promise<Page> {
   const page = await app.openApp({ dovanta_store_intro: false });
