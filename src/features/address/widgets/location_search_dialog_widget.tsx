@@ -6,7 +6,7 @@ import { useFind } from '@/core/use_controller';
 import type { MapViewController } from '@/platform/map_view';
 import { AddressController } from '../controllers/address_controller';
 import type { PredictionModel } from '../domain/models/prediction_model';
-import { AddressIcon } from './address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import './location_search_dialog_widget.css';
 
 /** Typing pauses this long before suggestions are asked for. */
@@ -89,7 +89,7 @@ export function LocationSearchDialogWidget({
                   className="location-search-dialog__item"
                   onClick={() => void choose(s)}
                 >
-                  <AddressIcon name="location_on" size={20} />
+                  <AppIcon name="location_on" size={20} />
                   <span className="location-search-dialog__text">{s.description ?? ''}</span>
                 </button>
               </li>

@@ -3,14 +3,14 @@ import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { DeviceLocation } from '@/platform/geolocation';
-import { AddressIcon } from './address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import './permission_dialog_widget.css';
 
 /** Location permission refused for good: only the settings can change it. */
 export function PermissionDialogWidget() {
   return (
     <div className="permission-dialog">
-      <AddressIcon name="add_location" size={100} color="var(--primary)" />
+      <AppIcon name="add_location" size={100} color="var(--primary)" />
       <p className="permission-dialog__text">{tr('you_denied_location_permission')}</p>
       <div className="permission-dialog__actions">
         <button type="button" className="permission-dialog__close" onClick={() => navigator.back()}>

@@ -3,7 +3,7 @@ import { FormScope, FormValidator } from '@/common/widgets/form_validator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '../controllers/address_controller';
-import { AddressIcon } from './address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import './choice_widgets.css';
 
 // The pickup zones are checked by the sign-up's own step check (with its own message), not by the
@@ -21,7 +21,7 @@ export function PickupZoneWidget() {
         <span className="pickup-zone__row">
           <span>{name}</span>
           {address.pickupZoneNames.includes(name) ? (
-            <AddressIcon name="check" size={18} color="#2e9d3a" />
+            <AppIcon name="check" size={18} color="#2e9d3a" />
           ) : null}
         </span>
       ),
@@ -53,7 +53,7 @@ export function PickupZoneWidget() {
                 aria-label={`${tr('remove')} ${name}`}
                 onClick={() => address.removePickupZone(name, address.pickupZoneIds[i]!)}
               >
-                <AddressIcon name="close" size={15} />
+                <AppIcon name="close" size={15} />
               </button>
             </span>
           ))}

@@ -21,7 +21,7 @@ import {
 } from '@/platform/map_view';
 import { AddressController, defaultLocationOf } from '../controllers/address_controller';
 import type { ZoneModel } from '../domain/models/zone_model';
-import { AddressIcon } from './address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { LocationSearchDialogWidget } from './location_search_dialog_widget';
 import { ModuleViewWidget } from './module_view_widget';
 import { PermissionDialogWidget } from './permission_dialog_widget';
@@ -212,7 +212,7 @@ export function SelectLocationAndModuleViewWidget({
             void checkLocationPermission(() => void address.getCurrentLocation(mapReady))
           }
         >
-          <AddressIcon name="my_location" size={fromView ? 20 : 25} color="var(--primary)" />
+          <AppIcon name="my_location" size={fromView ? 20 : 25} color="var(--primary)" />
         </button>
         {fromView ? (
           <button
@@ -226,17 +226,17 @@ export function SelectLocationAndModuleViewWidget({
               )
             }
           >
-            <AddressIcon name="fullscreen" size={20} color="var(--primary)" />
+            <AppIcon name="fullscreen" size={20} color="var(--primary)" />
           </button>
         ) : (
           <>
             <div className="location-map__zoom">
               <button type="button" aria-label={tr('zoom_in')} onClick={() => zoomBy(1)}>
-                <AddressIcon name="add" size={25} />
+                <AppIcon name="add" size={25} />
               </button>
               <hr />
               <button type="button" aria-label={tr('zoom_out')} onClick={() => zoomBy(-1)}>
-                <AddressIcon name="remove" size={25} />
+                <AppIcon name="remove" size={25} />
               </button>
             </div>
             <div className="location-map__set">

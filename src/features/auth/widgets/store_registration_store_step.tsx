@@ -7,7 +7,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
-import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { SelectLocationAndModuleViewWidget } from '@/features/address/widgets/select_location_and_module_view_widget';
 import { ValidateCheck } from '@/helper/validate_check';
 import {
@@ -84,12 +84,12 @@ function ImageBox({
               style={{ width: wide ? '100%' : 150, height: 120 }}
             />
             <span className="registration-image__badge">
-              <AddressIcon name="camera" size={18} color="#ffffff" />
+              <AppIcon name="camera" size={18} color="#ffffff" />
             </span>
           </>
         ) : (
           <span className="registration-image__empty">
-            <AddressIcon name="camera" size={26} color="var(--disabled)" />
+            <AppIcon name="camera" size={26} color="var(--disabled)" />
             <span className="registration-image__title">{emptyTitle}</span>
             <span className="registration-image__hint">{emptyHint}</span>
           </span>
@@ -100,11 +100,11 @@ function ImageBox({
 }
 
 function fileIcon(name: string) {
-  if (name.endsWith('.pdf')) return <AddressIcon name="pdf" size={28} color="#e84d4f" />;
+  if (name.endsWith('.pdf')) return <AppIcon name="pdf" size={28} color="#e84d4f" />;
   if (name.endsWith('.doc') || name.endsWith('.docx')) {
-    return <AddressIcon name="file" size={28} color="#2f6fde" />;
+    return <AppIcon name="file" size={28} color="#2f6fde" />;
   }
-  return <AddressIcon name="file" size={28} color="var(--disabled)" />;
+  return <AppIcon name="file" size={28} color="var(--disabled)" />;
 }
 
 /** Step 1: the store's names, pictures, place, delivery time and tax papers. */
@@ -212,7 +212,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
           <span className="registration-box__value">
             {`${registration.storeMinTime} : ${registration.storeMaxTime} ${tr(registration.storeTimeUnit)}`}
           </span>
-          <AddressIcon name="clock" size={20} color="var(--disabled)" />
+          <AppIcon name="clock" size={20} color="var(--disabled)" />
         </button>
       </section>
 
@@ -245,7 +245,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
           <span className="registration-box__value">
             {registration.tinExpireDate ?? tr('select_date')}
           </span>
-          <AddressIcon name="calendar" size={20} color="var(--disabled)" />
+          <AppIcon name="calendar" size={20} color="var(--disabled)" />
         </button>
         <input
           ref={dateInput}
@@ -271,7 +271,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
               aria-label={tr('remove')}
               onClick={() => registration.removeFile()}
             >
-              <AddressIcon name="delete" size={18} color="#ffffff" />
+              <AppIcon name="delete" size={18} color="#ffffff" />
             </button>
           </div>
         ) : (

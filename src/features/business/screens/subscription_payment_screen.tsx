@@ -7,7 +7,7 @@ import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { routeIdOf } from '@/features/payment/screens/payment_screen';
 import { trialWidgetShow } from '@/features/payment/domain/trial_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -98,7 +98,7 @@ export function SubscriptionPaymentScreen({
                   business.changeDigitalPaymentName(method.gateway);
                 }}
               >
-                <AddressIcon
+                <AppIcon
                   name={selected ? 'check_circle' : 'circle'}
                   size={20}
                   color={selected ? 'var(--primary)' : 'var(--disabled)'}

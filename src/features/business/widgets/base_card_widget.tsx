@@ -1,6 +1,6 @@
 import { useController } from '@/core/use_controller';
 import type { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
-import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import './plan_cards.css';
 
 interface Props {
@@ -25,7 +25,7 @@ export function BaseCardWidget({ registrationController, title, index, onTap }: 
       <span className="base-card__title">{title}</span>
       {selected ? (
         <span className="plan-card-badge">
-          <AddressIcon name="check_circle" size={20} color="var(--primary)" />
+          <AppIcon name="check_circle" size={20} color="var(--primary)" />
         </span>
       ) : null}
     </button>

@@ -1,5 +1,5 @@
 import { tr } from '@/core/translations';
-import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
 import type { Packages } from '../domain/models/package_model';
@@ -23,7 +23,7 @@ export function RPSCustomPainter({ color }: { color: string }) {
 export function PackageWidget({ title, selected }: { title: string; selected: boolean }) {
   return (
     <div className={`package-row${selected ? ' package-row--selected' : ''}`}>
-      <AddressIcon name="check_circle" size={16} color={selected ? 'var(--card)' : '#2e9d3a'} />
+      <AppIcon name="check_circle" size={16} color={selected ? 'var(--card)' : '#2e9d3a'} />
       <span>{title}</span>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useFind } from '@/core/use_controller';
-import { AddressIcon } from '@/features/address/widgets/address_icons';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { BusinessController } from '../controllers/business_controller';
 import './plan_cards.css';
 
@@ -25,7 +25,7 @@ export function PaymentCartWidget({
       <span className="payment-cart__title">{title}</span>
       {selected ? (
         <span className="plan-card-badge">
-          <AddressIcon name="check_circle" size={20} color="var(--primary)" />
+          <AppIcon name="check_circle" size={20} color="var(--primary)" />
         </span>
       ) : null}
     </button>
