@@ -1,7 +1,6 @@
 import { useFind } from '@/core/use_controller';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { BusinessController } from '../controllers/business_controller';
-import './plan_cards.css';
+import { SelectablePlanCard } from './selectable_plan_card';
 
 /** The free-trial card of the plan confirmation; chosen while its index is the payment choice. */
 export function PaymentCartWidget({
@@ -14,20 +13,12 @@ export function PaymentCartWidget({
   onTap: () => void;
 }) {
   const business = useFind(BusinessController);
-  const selected = business.shownPaymentIndex === index;
   return (
-    <button
-      type="button"
-      className={`payment-cart${selected ? ' payment-cart--selected' : ''}`}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <span className="payment-cart__title">{title}</span>
-      {selected ? (
-        <span className="plan-card-badge">
-          <AppIcon name="check_circle" size={20} color="var(--primary)" />
-        </span>
-      ) : null}
-    </button>
+    <SelectablePlanCard
+      className="payment-cart"
+      title={title}
+      selected={business.shownPaymentIndex === index}
+      onTap={onTap}
+    />
   );
 }
