@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { ThemeController } from '@/common/controllers/theme_controller';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -10,12 +9,11 @@ import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from '../controllers/profile_controller';
 import type { ProfileModel } from '../domain/models/profile_model';
-import { showBgNotificationBottomSheet } from '../widgets/background_notification_bottom_sheet';
 import { showDeleteAccountDialog } from '../widgets/delete_account_dialog';
-import { showNotificationStatusChangeBottomSheet } from '../widgets/notification_status_change_bottom_sheet';
 import { ProfileBgWidget } from '../widgets/profile_bg_widget';
 import { ProfileCardWidget } from '../widgets/profile_card_widget';
 import { PASSWORD_CHANGE_ROUTE } from './password_change_route';
+import { ThemeAndNotificationRows } from '../widgets/theme_and_notification_rows';
 import './profile_screens.css';
 
 /** Who the screen shows: the owner's own record, or the employee's within the owner's profile. */
@@ -31,7 +29,6 @@ export function shownPerson(profile: ProfileModel, isOwner: boolean) {
 export function ProfileScreen() {
   const profile = useFind(ProfileController);
   const auth = useFind(AuthController);
-  const theme = useFind(ThemeController);
   // Fixed for the screen's life; an empty or missing vendor type counts as an employee.
   const [isOwner] = useState(() => auth.getUserType() === 'owner');
 
@@ -77,24 +74,7 @@ export function ProfileScreen() {
               ) : null}
             </div>
           ) : null}
-          <SwitchButtonWidget
-            icon="dark_mode"
-            title={tr('dark_mode')}
-            switchValue={theme.darkTheme}
-            onTap={() => theme.toggleTheme()}
-          />
-          <SwitchButtonWidget
-            icon="notifications"
-            title={tr('system_notification')}
-            switchValue={auth.notificationActive}
-            onTap={showNotificationStatusChangeBottomSheet}
-          />
-          <SwitchButtonWidget
-            icon="notifications_active"
-            title={tr('background_notification')}
-            switchValue={profile.backgroundNotification}
-            onTap={() => showBgNotificationBottomSheet(profile.backgroundNotification, 'profile')}
-          />
+          <ThemeAndNotificationRows source="profile" />
           {isOwner ? (
             <>
               <SwitchButtonWidget
