@@ -3,6 +3,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
+import { debugLog } from '@/helper/debug_log';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
@@ -142,7 +143,7 @@ export function CustomTimePickerWidget() {
     );
     if (failure) {
       if (!/^-?\d+$/.test(registration.storeMinTime.trim())) {
-        console.debug(`Invalid minimum time: ${registration.storeMinTime}`);
+        debugLog(`Invalid minimum time: ${registration.storeMinTime}`);
       }
       showCustomSnackBar(tr(failure));
       return;
