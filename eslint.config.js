@@ -29,7 +29,8 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-console': ['error', { allow: ['debug', 'error', 'warn'] }],
+      // Diagnostics go through src/helper/debug_log.ts, which production builds silence.
+      'no-console': ['error', { allow: ['error', 'warn'] }],
     },
   },
   {
