@@ -1,48 +1,7 @@
 import { asObject, isJsonObject, optInt, optString } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
-
-/** The customer who wrote a review. */
-export class ReviewCustomer {
-  id?: number;
-  f_name?: string;
-  l_name?: string;
-  phone?: string;
-  email?: string;
-  image_full_url?: string;
-  created_at?: string;
-  updated_at?: string;
-
-  constructor(data: Partial<Omit<ReviewCustomer, 'toJson'>> = {}) {
-    Object.assign(this, data);
-  }
-
-  static fromJson(json: unknown): ReviewCustomer {
-    const o = asObject(json);
-    return new ReviewCustomer({
-      id: optInt(o.id),
-      f_name: optString(o.f_name),
-      l_name: optString(o.l_name),
-      phone: optString(o.phone),
-      email: optString(o.email),
-      image_full_url: optString(o.image_full_url),
-      created_at: optString(o.created_at),
-      updated_at: optString(o.updated_at),
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      f_name: this.f_name ?? null,
-      l_name: this.l_name ?? null,
-      phone: this.phone ?? null,
-      email: this.email ?? null,
-      image_full_url: this.image_full_url ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-    };
-  }
-}
+// A review's customer is the same record as an order's.
+import { Customer } from '@/features/order/domain/models/order_model';
 
 /** A customer's review of an item, with the store's reply. */
 export class ReviewModel {
@@ -55,7 +14,7 @@ export class ReviewModel {
   customer_name?: string;
   created_at?: string;
   updated_at?: string;
-  customer?: ReviewCustomer;
+  customer?: Customer;
   order_id?: number;
   /** Unset while the store has not replied. */
   reply?: string;
@@ -77,7 +36,7 @@ export class ReviewModel {
       customer_name: optString(o.customer_name),
       created_at: optString(o.created_at),
       updated_at: optString(o.updated_at),
-      customer: isJsonObject(o.customer) ? ReviewCustomer.fromJson(o.customer) : undefined,
+      customer: isJsonObject(o.customer) ? Customer.fromJson(o.customer) : undefined,
       order_id: optInt(o.order_id),
       reply: optString(o.reply),
       customer_phone: optString(o.customer_phone),
