@@ -58,6 +58,9 @@ const config = {
     ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A component test that opens a long sheet in jsdom takes a few seconds on a loaded or small
+    // machine; the default five would fail it there while it passes everywhere else.
+    testTimeout: 20_000,
     env: { TZ: 'UTC' },
   },
 };
