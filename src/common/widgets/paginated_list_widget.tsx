@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { tr } from '@/core/translations';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
 import { useScreenWidth } from './use_screen_width';
+import { atEnd } from './scroll_end';
 import './paginated_list_widget.css';
 
 interface Props {
@@ -27,13 +28,6 @@ export const DEFAULT_PAGE_SIZE = 10;
 /** Pages needed for the total: 25 records in pages of 10 make 3. */
 export function pageCount(totalSize: number, pageSize: number): number {
   return pageSize > 0 ? Math.ceil(totalSize / pageSize) : 0;
-}
-
-/** True at the end of the scroll; browsers report fractional positions, hence the pixel's grace. */
-function atEnd(el: HTMLElement | null): boolean {
-  if (el) return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 1;
-  const doc = document.scrollingElement ?? document.documentElement;
-  return Math.abs(window.scrollY) + window.innerHeight >= doc.scrollHeight - 1;
 }
 
 /**

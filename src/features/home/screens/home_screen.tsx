@@ -22,7 +22,7 @@ import {
   RunningOrderTabListWidget,
 } from '@/features/order/widgets/running_order_widgets';
 import { PermissionWarningBar } from '../widgets/permission_warning_bar';
-import { RefreshIndicator } from '../widgets/refresh_indicator';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import './home_screen.css';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
