@@ -15,6 +15,7 @@ import type { ItemAiAssistant } from '../domain/services/item_ai_assistant';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreAddonLink, StoreCategoryLink, StoreProfileLink } from '../domain/store_links';
 import type { StoreSession } from '../domain/store_session';
+import type { PageTracker } from './page_tracker';
 
 export interface StoreControllerDeps {
   session: StoreSession;
@@ -26,6 +27,12 @@ export interface StoreControllerDeps {
   ai: () => ItemAiAssistant;
   /** A number in [0, 1); the AI fill's tax choice uses it. */
   random?: () => number;
+}
+
+/** One page of a list as the backend answers it. */
+interface ListPage<T> {
+  items?: readonly T[];
+  total_size?: number;
 }
 
 export abstract class StoreControllerBase extends Controller {
@@ -45,5 +52,43 @@ export abstract class StoreControllerBase extends Controller {
 
   protected success(key: string): void {
     showCustomSnackBar(tr(key), { isError: false });
+  }
+
+  /**
+   * Asks for one page of a list and adds it to the list (page 1 replaces it). An answer to a
+   * query that a newer page 1 has replaced is dropped; a failed page is forgotten, so that it can
+   * be asked for again.
+   */
+  protected async loadPage<T>(
+    pages: PageTracker,
+    offset: string,
+    fetch: () => Promise<ListPage<T> | null>,
+    current: () => readonly T[] | null,
+    apply: (list: T[], totalSize: number | null) => void,
+  ): Promise<void> {
+    const claim = pages.claim(offset);
+    if (!claim) {
+      this.hideLoader(pages);
+      return;
+    }
+    const page = await fetch();
+    if (!pages.isCurrent(claim)) return;
+    if (!page) {
+      pages.release(claim);
+      this.update();
+      return;
+    }
+    apply(
+      [...(offset === '1' ? [] : (current() ?? [])), ...(page.items ?? [])],
+      page.total_size ?? null,
+    );
+    pages.isLoading = false;
+    this.update();
+  }
+
+  protected hideLoader(pages: PageTracker): void {
+    if (!pages.isLoading) return;
+    pages.isLoading = false;
+    this.update();
   }
 }

@@ -48,36 +48,48 @@ export abstract class StoreEditorSuggestionPart extends StoreEditorLookupPart {
     }
   }
 
-  async loadNutritionSuggestions(): Promise<void> {
-    this.nutritionSuggestionList = [];
-    this.nutritionSuggestionIndexList = [];
-    const texts = await this.service.getNutritionSuggestionList();
-    if (texts) {
-      this.nutritionSuggestionList = [...texts];
-      this.nutritionSuggestionIndexList = texts.map((_, i) => i);
-    }
-    this.update();
+  loadNutritionSuggestions(): Promise<void> {
+    return this.loadSuggestions(
+      () => this.service.getNutritionSuggestionList(),
+      (texts, positions) => {
+        this.nutritionSuggestionList = texts;
+        this.nutritionSuggestionIndexList = positions;
+      },
+    );
   }
 
-  async loadAllergySuggestions(): Promise<void> {
-    this.allergicIngredientsSuggestionList = [];
-    this.allergicIngredientsSuggestionIndexList = [];
-    const texts = await this.service.getAllergicIngredientsSuggestionList();
-    if (texts) {
-      this.allergicIngredientsSuggestionList = [...texts];
-      this.allergicIngredientsSuggestionIndexList = texts.map((_, i) => i);
-    }
-    this.update();
+  loadAllergySuggestions(): Promise<void> {
+    return this.loadSuggestions(
+      () => this.service.getAllergicIngredientsSuggestionList(),
+      (texts, positions) => {
+        this.allergicIngredientsSuggestionList = texts;
+        this.allergicIngredientsSuggestionIndexList = positions;
+      },
+    );
   }
 
-  async loadGenericNameSuggestions(): Promise<void> {
-    this.genericNameSuggestionList = [];
-    this.genericNameSuggestionIndexList = [];
-    const texts = await this.service.getGenericNameSuggestionList();
-    if (texts) {
-      this.genericNameSuggestionList = [...texts];
-      this.genericNameSuggestionIndexList = texts.map((_, i) => i);
-    }
+  loadGenericNameSuggestions(): Promise<void> {
+    return this.loadSuggestions(
+      () => this.service.getGenericNameSuggestionList(),
+      (texts, positions) => {
+        this.genericNameSuggestionList = texts;
+        this.genericNameSuggestionIndexList = positions;
+      },
+    );
+  }
+
+  /** Empties the list while it loads; a failed load leaves it empty. */
+  private async loadSuggestions(
+    fetch: () => Promise<readonly string[] | null>,
+    apply: (texts: string[], positions: number[]) => void,
+  ): Promise<void> {
+    apply([], []);
+    const texts = await fetch();
+    if (texts)
+      apply(
+        [...texts],
+        texts.map((_, i) => i),
+      );
     this.update();
   }
 

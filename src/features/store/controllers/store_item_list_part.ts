@@ -41,29 +41,16 @@ export abstract class StoreItemListPart extends StoreControllerBase {
       this.itemQuery = { categoryId, search, type };
       if (willUpdate) this.update();
     }
-    const claim = pages.claim(offset);
-    if (!claim) {
-      this.hideLoader(pages);
-      return;
-    }
-    const page = await this.service.getItemList(categoryId, offset, search, type);
-    // A newer page 1 (another search text or filter) has replaced this query.
-    if (!pages.isCurrent(claim)) return;
-    if (!page) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    this.itemList = [...(offset === '1' ? [] : (this.itemList ?? [])), ...(page.items ?? [])];
-    this.itemSize = page.total_size ?? null;
-    pages.isLoading = false;
-    this.update();
-  }
-
-  protected hideLoader(pages: PageTracker): void {
-    if (!pages.isLoading) return;
-    pages.isLoading = false;
-    this.update();
+    await this.loadPage(
+      pages,
+      offset,
+      () => this.service.getItemList(categoryId, offset, search, type),
+      () => this.itemList,
+      (list, totalSize) => {
+        this.itemList = list;
+        this.itemSize = totalSize;
+      },
+    );
   }
 
   /** Shows the bottom loader of a list while its next page is asked for. */

@@ -24,25 +24,16 @@ export abstract class StoreItemRequestPart extends StoreStockPart {
       this.pendingStatus = status;
       if (canNotify) this.update();
     }
-    const claim = pages.claim(offset);
-    if (!claim) {
-      this.hideLoader(pages);
-      return;
-    }
-    const page = await this.service.getPendingItemList(offset, status);
-    if (!pages.isCurrent(claim)) return;
-    if (!page) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    this.pendingItemList = [
-      ...(offset === '1' ? [] : (this.pendingItemList ?? [])),
-      ...(page.items ?? []),
-    ];
-    this.pendingItemSize = page.total_size ?? null;
-    pages.isLoading = false;
-    this.update();
+    await this.loadPage(
+      pages,
+      offset,
+      () => this.service.getPendingItemList(offset, status),
+      () => this.pendingItemList,
+      (list, totalSize) => {
+        this.pendingItemList = list;
+        this.pendingItemSize = totalSize;
+      },
+    );
   }
 
   async loadMorePendingItems(): Promise<void> {

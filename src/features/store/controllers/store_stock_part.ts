@@ -20,25 +20,16 @@ export abstract class StoreStockPart extends StoreItemListPart {
       this.stockItemList = null;
       if (willUpdate) this.update();
     }
-    const claim = pages.claim(offset);
-    if (!claim) {
-      this.hideLoader(pages);
-      return;
-    }
-    const page = await this.service.getStockItemList(offset);
-    if (!pages.isCurrent(claim)) return;
-    if (!page) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    this.stockItemList = [
-      ...(offset === '1' ? [] : (this.stockItemList ?? [])),
-      ...(page.items ?? []),
-    ];
-    this.stockItemSize = page.total_size ?? null;
-    pages.isLoading = false;
-    this.update();
+    await this.loadPage(
+      pages,
+      offset,
+      () => this.service.getStockItemList(offset),
+      () => this.stockItemList,
+      (list, totalSize) => {
+        this.stockItemList = list;
+        this.stockItemSize = totalSize;
+      },
+    );
   }
 
   async loadMoreStockItems(): Promise<void> {
