@@ -16,7 +16,6 @@ function modelText(model: RouteModel | null | undefined, urlSafe = false): strin
 }
 
 export const RouteHelper = {
-  initial: '/',
   splash: '/splash',
   language: '/language',
   signIn: '/sign-in',
