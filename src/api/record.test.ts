@@ -110,6 +110,10 @@ describe('reading a declared field', () => {
     expect(Sample.fromJson({}).photos).toEqual([]);
     expect(Sample.create().photos).toEqual([]);
   });
+
+  it('gives a hand-written rule its missing-value reading when a record is built', () => {
+    expect(Sample.create().level).toBe(0);
+  });
 });
 
 describe('writing a declared record', () => {

@@ -245,15 +245,18 @@ export function jsonText<T>(inner: Field<T>): Field<T, true> {
 }
 
 /**
- * A field with its own reading rule, for the one field whose backend is odd. The field is
- * optional exactly when `read` may give undefined; without `write` the value goes out as it is.
+ * A field with its own reading rule, for the one field whose backend is odd. What `read` gives
+ * for a missing value is the field's default; the field is optional when that is undefined.
+ * Without `write` the value goes out as it is.
  */
 export function field<T>(
   read: (value: unknown) => T,
   write?: (value: Exclude<T, undefined>) => unknown,
 ): Field<Exclude<T, undefined>, undefined extends T ? true : false> {
   const spec = kind(read as (value: unknown) => Exclude<T, undefined> | undefined, write);
-  return spec as Field<Exclude<T, undefined>, undefined extends T ? true : false>;
+  const missing = spec.read(undefined);
+  const declared = missing === undefined ? spec : spec.default(missing);
+  return declared as Field<Exclude<T, undefined>, undefined extends T ? true : false>;
 }
 
 export type Fields = Readonly<Record<string, Field<unknown>>>;
