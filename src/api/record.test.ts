@@ -18,6 +18,8 @@ import type { RecordType } from './record';
 const Tag = record({ id: int(), name: text() });
 
 class Label extends recordClass({ id: int(), title: text().default('') }) {
+  declare static fromJson: (json: unknown) => Label;
+
   get shout(): string {
     return this.title.toUpperCase();
   }
@@ -173,5 +175,10 @@ describe('a record declared as a class', () => {
     const sample = Sample.fromJson({ labels: [{ title: 'a' }] });
     expect(sample.labels?.[0]).toBeInstanceOf(Label);
     expect(sample.labels?.[0]?.shout).toBe('A');
+  });
+
+  it('reads into the class when its reader is passed on alone', () => {
+    const labels = [{ title: 'a' }, { title: 'b' }].map(Label.fromJson);
+    expect(labels.map((label) => label.shout)).toEqual(['A', 'B']);
   });
 });

@@ -35,12 +35,16 @@ import type { JsonObject } from '@/helper/json_reader';
  *
  * Where callers need `new X(...)`, `X.fromJson(...)`, `x.toJson()` or methods, declare a class:
  *
- *   export class Customer extends recordClass({ id: int(), f_name: text() }) {
+ *   export class Customer extends recordClass({ id: int(), f_name: text() }) {}
+ *
+ *   export class Courier extends recordClass({ id: int(), f_name: text() }) {
+ *     declare static fromJson: (json: unknown) => Courier;   // only where it adds members
  *     get fullName(): string { return this.f_name ?? ''; }
  *   }
  *
- * A subclass must not redeclare the fields (class fields would reset them after the base
- * constructor ran); write `declare` before one if it needs a narrower comment or type.
+ * `fromJson` always builds the class it is read from; a subclass that adds members declares it
+ * once, as above, so its type says so too. A subclass must not redeclare the fields (class
+ * fields would reset them after the base constructor ran).
  *
  * Reading: a missing, null or mistyped value reads as the field's default, or as absent
  * (undefined) when it has none; the rest of the record stands. A list drops the elements it
@@ -281,6 +285,9 @@ export type RecordType<D extends { readonly fields: Fields }> = D extends abstra
   ? I
   : Shape<D['fields']>;
 
+/** What a record is built from (`new X(data)`, `X.create(data)`): any of its fields. */
+export type RecordData<D extends { readonly fields: Fields }> = Partial<Shape<D['fields']>>;
+
 export interface RecordDefinition<F extends Fields> {
   readonly fields: F;
   /** Reads any JSON value; never throws. */
@@ -333,18 +340,17 @@ export function record<F extends Fields>(fields: F): RecordDefinition<F> {
   };
 }
 
-export interface RecordInstance {
-  toJson(): JsonObject;
-}
+/** An instance of a `recordClass()`: its fields and its writer. */
+export type RecordInstance<F extends Fields> = Shape<F> & { toJson(): JsonObject };
 
 export interface RecordClass<F extends Fields> {
-  new (data?: Partial<Shape<F>>): Shape<F> & RecordInstance;
+  new (data?: Partial<Shape<F>>): RecordInstance<F>;
   readonly fields: F;
-  /** Reads any JSON value into an instance of the class it is called on; never throws. */
-  fromJson<C extends abstract new (...args: never[]) => unknown>(
-    this: C,
-    json: unknown,
-  ): InstanceType<C>;
+  /**
+   * Reads any JSON value into an instance of the class it is read from; never throws. It is
+   * bound to that class, so `list.map(X.fromJson)` works too.
+   */
+  fromJson(json: unknown): RecordInstance<F>;
 }
 
 /**
@@ -359,8 +365,8 @@ export function recordClass<F extends Fields>(fields: F): RecordClass<F> {
       Object.assign(this, fillFields(fields, data));
     }
 
-    static fromJson(this: new (data: object) => unknown, json: unknown): unknown {
-      return new this(readFields(fields, json));
+    static get fromJson(): (json: unknown) => unknown {
+      return (json: unknown) => new this(readFields(fields, json));
     }
 
     toJson(): JsonObject {
