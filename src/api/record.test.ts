@@ -3,6 +3,7 @@ import {
   bool,
   date,
   field,
+  frozenRecordClass,
   int,
   jsonText,
   list,
@@ -175,6 +176,14 @@ describe('a record declared as a class', () => {
     const sample = Sample.fromJson({ labels: [{ title: 'a' }] });
     expect(sample.labels?.[0]).toBeInstanceOf(Label);
     expect(sample.labels?.[0]?.shout).toBe('A');
+  });
+
+  it('builds a read-only record as any other', () => {
+    const Frozen = frozenRecordClass({ id: int(), tags: list(text()).default([]) });
+    const frozen = new Frozen({ ...Frozen.fromJson({ id: '2' }), tags: ['a'] });
+    expect(frozen.toJson()).toEqual({ id: 2, tags: ['a'] });
+    // @ts-expect-error its fields are read-only
+    frozen.id = 3;
   });
 
   it('reads into the class when its reader is passed on alone', () => {

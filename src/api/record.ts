@@ -42,9 +42,12 @@ import type { JsonObject } from '@/helper/json_reader';
  *     get fullName(): string { return this.f_name ?? ''; }
  *   }
  *
+ * `frozenRecordClass()` is the same for a record built once and never changed (read-only fields).
  * `fromJson` always builds the class it is read from; a subclass that adds members declares it
- * once, as above, so its type says so too. A subclass must not redeclare the fields (class
- * fields would reset them after the base constructor ran).
+ * once, as above, so its type says so too. A subclass that overrides `fromJson` reads through
+ * `record(fields).fromJson`, not `super.fromJson`, so that its reader can be passed on alone. A
+ * subclass must not redeclare the fields (class fields would reset them after the base
+ * constructor ran).
  *
  * Reading: a missing, null or mistyped value reads as the field's default, or as absent
  * (undefined) when it has none; the rest of the record stands. A list drops the elements it
@@ -343,22 +346,21 @@ export function record<F extends Fields>(fields: F): RecordDefinition<F> {
 /** An instance of a `recordClass()`: its fields and its writer. */
 export type RecordInstance<F extends Fields> = Shape<F> & { toJson(): JsonObject };
 
-export interface RecordClass<F extends Fields> {
-  new (data?: Partial<Shape<F>>): RecordInstance<F>;
+/** An instance of a `frozenRecordClass()`: fields that cannot be assigned, and its writer. */
+export type FrozenRecordInstance<F extends Fields> = Readonly<Shape<F>> & { toJson(): JsonObject };
+
+export interface RecordClass<F extends Fields, I = RecordInstance<F>> {
+  new (data?: Partial<Shape<F>>): I;
   readonly fields: F;
   /**
    * Reads any JSON value into an instance of the class it is read from; never throws. It is
    * bound to that class, so `list.map(X.fromJson)` works too.
    */
-  fromJson(json: unknown): RecordInstance<F>;
+  fromJson(json: unknown): I;
 }
 
-/**
- * Declares a record as a class to extend: `new X(data)` (defaults filled in), `X.fromJson(json)`
- * giving an instance of the subclass, and `x.toJson()`.
- */
-export function recordClass<F extends Fields>(fields: F): RecordClass<F> {
-  class Declared {
+function declaredClass<F extends Fields>(fields: F) {
+  return class Declared {
     static readonly fields = fields;
 
     constructor(data: object = {}) {
@@ -372,6 +374,23 @@ export function recordClass<F extends Fields>(fields: F): RecordClass<F> {
     toJson(): JsonObject {
       return writeFields(fields, this);
     }
-  }
-  return Declared as unknown as RecordClass<F>;
+  };
+}
+
+/**
+ * Declares a record as a class to extend: `new X(data)` (defaults filled in), `X.fromJson(json)`
+ * giving an instance of the subclass, and `x.toJson()`.
+ */
+export function recordClass<F extends Fields>(fields: F): RecordClass<F> {
+  return declaredClass(fields) as unknown as RecordClass<F>;
+}
+
+/**
+ * As `recordClass()`, for a record that is built once and never changed: its fields are
+ * read-only to the compiler. A copy with changes is `new X({ ...x, field: value })`.
+ */
+export function frozenRecordClass<F extends Fields>(
+  fields: F,
+): RecordClass<F, FrozenRecordInstance<F>> {
+  return declaredClass(fields) as unknown as RecordClass<F, FrozenRecordInstance<F>>;
 }
