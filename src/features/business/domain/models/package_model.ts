@@ -1,22 +1,13 @@
 import { date, frozenRecordClass, int, list, real, text } from '@/api/record';
 import { asObject, type JsonObject } from '@/helper/json_reader';
+import { packageLimitFields } from '@/features/profile/domain/models/subscription_model';
 
 /** One subscription package; the id -1 marks the commission plan shown among the packages. */
 export class Packages extends frozenRecordClass({
   id: int(),
   package_name: text(),
   price: real().default(0),
-  validity: int(),
-  /** A number or "unlimited". */
-  max_order: text(),
-  /** A number or "unlimited". */
-  max_product: text(),
-  pos: int(),
-  mobile_app: int(),
-  chat: int(),
-  review: int(),
-  self_delivery: int(),
-  status: int(),
+  ...packageLimitFields,
   default_: int().key('default'),
   created_at: date(),
   updated_at: date(),

@@ -46,7 +46,9 @@ export class Schedules extends recordClass({
   closing_time: field(hoursAndMinutes),
 }) {}
 
-export class Store extends recordClass({
+/** The fields of a vendor's store in every module; each module's store adds its own. */
+export const vendorStoreFields = {
+  /** In the rental module also the provider id of new vehicles. */
   id: int(),
   name: text(),
   phone: text(),
@@ -68,12 +70,10 @@ export class Store extends recordClass({
   take_away: bool(),
   tax: real(),
   reviews_section: bool(),
+  /** False when the marketplace does not let the vendor add items (or, renting, vehicles). */
   item_section: bool(),
   avg_rating: real(),
   rating_count: int(),
-  total_items: int(),
-  /** Number of orders as text; unset when the backend sent none, so pages can show a placeholder. */
-  total_order: text(),
   /** Open; false while temporarily closed. */
   active: bool(),
   gst_status: bool(),
@@ -95,7 +95,6 @@ export class Store extends recordClass({
   cutlery: bool(),
   meta_title: text(),
   meta_description: text(),
-  meta_image_full_url: text(),
   meta_key_word: text(),
   announcement_message: text(),
   /** "commission", "subscription", "unsubscribed" or "none". */
@@ -105,10 +104,18 @@ export class Store extends recordClass({
   extra_packaging_status: bool().default(false),
   extra_packaging_amount: real(),
   halal_tag_status: bool().default(false),
+  verified_seller: field(oneOrTrue),
+};
+
+export class Store extends recordClass({
+  ...vendorStoreFields,
+  total_items: int(),
+  /** Number of orders as text; unset when the backend sent none, so pages can show a placeholder. */
+  total_order: text(),
+  meta_image_full_url: text(),
   show_low_stock_count: field(oneOrTrue),
   minimum_stock_for_warning: field(wholeFromText),
   meta_data: nested(MetaSeoData),
-  verified_seller: field(oneOrTrue),
   can_edit_order: field(flag),
   can_edit_booking: field(flag),
   manage_service_setup: field(flag),

@@ -1,13 +1,12 @@
 import { date, field, int, nested, real, recordClass, text } from '@/api/record';
 import { wholeFromText } from './field_readers';
 
-/** A subscription package as the store's plan names it. */
-export class Package extends recordClass({
-  id: int(),
-  package_name: text(),
-  price: real(),
+/** What a subscription package allows; a package and the plan bought from it both carry these. */
+export const packageLimitFields = {
   validity: int(),
+  /** A number as text, or "unlimited". */
   max_order: text(),
+  /** A number as text, or "unlimited". */
   max_product: text(),
   pos: int(),
   mobile_app: int(),
@@ -15,6 +14,14 @@ export class Package extends recordClass({
   review: int(),
   self_delivery: int(),
   status: int(),
+};
+
+/** A subscription package as the store's plan names it. */
+export class Package extends recordClass({
+  id: int(),
+  package_name: text(),
+  price: real(),
+  ...packageLimitFields,
   default: int(),
   colour: text(),
   text: text(),
@@ -29,23 +36,18 @@ export const planFields = {
   store_id: int(),
   /** End of the plan as sent; readers parse it as a date. */
   expiry_date: date(),
-  /** A number as text, or "unlimited". */
-  max_order: text(),
-  max_product: text(),
+  /** Plan length in days; the status is 1 while the plan runs, 0 once it has ended. */
+  ...packageLimitFields,
+  // The plan's features are off unless it names them.
   pos: int().default(0),
   mobile_app: int().default(0),
   chat: int().default(0),
   review: int().default(0),
-  self_delivery: int(),
-  /** 1 while the plan runs, 0 once it has ended. */
-  status: int(),
   total_package_renewed: int(),
   created_at: date(),
   updated_at: date(),
   renewed_at: date(),
   canceled_by: text(),
-  /** Plan length in days. */
-  validity: int(),
   package: nested(Package),
 };
 
