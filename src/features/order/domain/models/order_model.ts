@@ -11,6 +11,7 @@ import {
   text,
 } from '@/api/record';
 import { TypeConverter } from '@/helper/type_converter';
+import { personFields } from '@/common/models/person_fields';
 
 // A store-module order as the backend sends it (the current-orders answer, the single-order
 // answer and the history pages), with the records nested in it. Reading never throws: a
@@ -25,12 +26,7 @@ function boostLevel(value: unknown): number {
 
 /** The customer who placed the order. */
 export class Customer extends recordClass({
-  id: int(),
-  f_name: text(),
-  l_name: text(),
-  phone: text(),
-  email: text(),
-  image_full_url: text(),
+  ...personFields,
   created_at: date(),
   updated_at: date(),
 }) {}
@@ -61,12 +57,7 @@ export class Payments extends recordClass({
 
 /** The delivery man an order names; the order reads it but keeps none. */
 export class DeliveryMan extends recordClass({
-  id: int(),
-  f_name: text(),
-  l_name: text(),
-  phone: text(),
-  email: text(),
-  image_full_url: text(),
+  ...personFields,
   zone_id: int(),
   active: int(),
   /** Travels back under "available", as the backend names it there. */

@@ -1,4 +1,5 @@
 import { bool, date, field, int, list, nested, real, recordClass, text } from '@/api/record';
+import { personFields } from '@/common/models/person_fields';
 import { Translation } from '@/features/store/domain/models/item_model';
 import { wholeFromText } from './field_readers';
 import { Store } from './store_model';
@@ -6,12 +7,7 @@ import { Subscription, SubscriptionOtherData } from './subscription_model';
 
 /** The signed-in employee, when an employee signed in. */
 export class EmployeeInfo extends recordClass({
-  id: int(),
-  f_name: text(),
-  l_name: text(),
-  phone: text(),
-  email: text(),
-  image_full_url: text(),
+  ...personFields,
   employee_role_id: int(),
   store_id: int(),
 }) {}
