@@ -46,6 +46,8 @@ const Sample = record({
   note: text().omitIfAbsent(),
   limit: text().default('null'),
   photos: list(text()).default([]),
+  codes: list(int()).writeAs((codes) => codes.map(String)),
+  owner: nested(Tag).nullIfAbsent(),
 });
 type Sample = RecordType<typeof Sample>;
 
@@ -134,6 +136,8 @@ describe('writing a declared record', () => {
       { labels: [{ id: 1, title: '' }] },
     ],
     ['an omitted text once present', { note: 'hi' }, { note: 'hi' }],
+    ['by its own writer', { codes: [1, 2] }, { codes: ['1', '2'] }],
+    ['a nested record kept as null', {}, { owner: null }],
   ])('writes %s', (_case, data, expected) => {
     expect(Sample.toJson(Sample.create(data))).toMatchObject(expected);
   });

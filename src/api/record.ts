@@ -33,6 +33,12 @@ import type { JsonObject } from '@/helper/json_reader';
  *   const body = Vehicle.toJson(vehicle);
  *   const blank = Vehicle.create({ name: 'Van' });
  *
+ * Kinds: int, real, text, strictText (a text only where a text came), bool, date (the text as
+ * sent), list(kind or record), nested(record), jsonText(kind), field(read, write?) for one odd
+ * rule. Each takes, chained: .default(value), .key(readKey, writeKey?), .readOnly(),
+ * .omitIfAbsent(), .nullIfAbsent(), .writeAs(write). Records that share fields spread one bag:
+ * `record({ ...personFields, zone_id: int() })`, a later entry replacing an earlier one.
+ *
  * Where callers need `new X(...)`, `X.fromJson(...)`, `x.toJson()` or methods, declare a class:
  *
  *   export class Customer extends recordClass({ id: int(), f_name: text() }) {}
@@ -46,7 +52,7 @@ import type { JsonObject } from '@/helper/json_reader';
  * `fromJson` always builds the class it is read from; a subclass that adds members declares it
  * once, as above, so its type says so too. A subclass that overrides `fromJson` reads through
  * `record(fields).fromJson`, not `super.fromJson`, so that its reader can be passed on alone. A
- * subclass must not redeclare the fields (class fields would reset them after the base
+ * subclass redeclares a field only with `declare` (a class field would reset it after the base
  * constructor ran).
  *
  * Reading: a missing, null or mistyped value reads as the field's default, or as absent
