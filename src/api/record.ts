@@ -62,7 +62,7 @@ import type { JsonObject } from '@/helper/json_reader';
  * as null, except nested records and lists of records, which are left out while absent.
  */
 
-interface Spec<T> {
+interface Settings<T> {
   // Method syntax keeps a field of numbers usable where a field of any value is expected.
   read(value: unknown): T | undefined;
   write(value: T): unknown;
@@ -76,50 +76,50 @@ interface Spec<T> {
 
 /** One declared field. `Optional` is true while the field has no default. */
 export class Field<T, Optional extends boolean = boolean> {
-  private readonly spec: Spec<T>;
+  private readonly settings: Settings<T>;
 
-  constructor(spec: Spec<T>) {
-    this.spec = spec;
+  constructor(settings: Settings<T>) {
+    this.settings = settings;
   }
 
   get optional(): Optional {
-    return !this.spec.hasDefault as Optional;
+    return !this.settings.hasDefault as Optional;
   }
   /** The key it is read from; the property's name when unset. */
   get readKey(): string | undefined {
-    return this.spec.readKey;
+    return this.settings.readKey;
   }
   /** The key it is written under; the property's name when unset. */
   get writeKey(): string | undefined {
-    return this.spec.writeKey;
+    return this.settings.writeKey;
   }
   /** Whether an absent value is written as null or left out. */
   get absent(): 'null' | 'omit' {
-    return this.spec.absent;
+    return this.settings.absent;
   }
   get isReadOnly(): boolean {
-    return this.spec.readOnly;
+    return this.settings.readOnly;
   }
 
   /** Reads the bare value; undefined where it is missing or unreadable (no default applied). */
   read(value: unknown): T | undefined {
-    return this.spec.read(value);
+    return this.settings.read(value);
   }
 
   /** The JSON form of a present value. */
   write(value: T): unknown {
-    return this.spec.write(value);
+    return this.settings.write(value);
   }
 
   /** The value when the JSON gives none; a fresh copy of a list. */
   fallback(): T | undefined {
-    const value = this.spec.defaultValue;
+    const value = this.settings.defaultValue;
     return Array.isArray(value) ? ([...(value as unknown[])] as T) : value;
   }
 
   /** The value a missing, null or unreadable entry reads as; the field is then always set. */
   default(value: T): Field<T, false> {
-    return new Field<T, false>({ ...this.spec, hasDefault: true, defaultValue: value });
+    return new Field<T, false>({ ...this.settings, hasDefault: true, defaultValue: value });
   }
 
   /** The JSON key when it is not the property's name; `writeKey` when it goes out under another. */
@@ -147,8 +147,8 @@ export class Field<T, Optional extends boolean = boolean> {
     return this.with({ write });
   }
 
-  private with(change: Partial<Spec<T>>): Field<T, Optional> {
-    return new Field<T, Optional>({ ...this.spec, ...change });
+  private with(change: Partial<Settings<T>>): Field<T, Optional> {
+    return new Field<T, Optional>({ ...this.settings, ...change });
   }
 }
 
@@ -266,9 +266,9 @@ export function field<T>(
   read: (value: unknown) => T,
   write?: (value: Exclude<T, undefined>) => unknown,
 ): Field<Exclude<T, undefined>, undefined extends T ? true : false> {
-  const spec = kind(read as (value: unknown) => Exclude<T, undefined> | undefined, write);
-  const missing = spec.read(undefined);
-  const declared = missing === undefined ? spec : spec.default(missing);
+  const settings = kind(read as (value: unknown) => Exclude<T, undefined> | undefined, write);
+  const missing = settings.read(undefined);
+  const declared = missing === undefined ? settings : settings.default(missing);
   return declared as Field<Exclude<T, undefined>, undefined extends T ? true : false>;
 }
 
@@ -313,8 +313,8 @@ function entries(fields: Fields): [string, Field<unknown>][] {
 function readFields<F extends Fields>(fields: F, json: unknown): Shape<F> {
   const o = isJsonObject(json) ? json : {};
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of entries(fields)) {
-    out[name] = spec.read(o[spec.readKey ?? name]) ?? spec.fallback();
+  for (const [name, settings] of entries(fields)) {
+    out[name] = settings.read(o[settings.readKey ?? name]) ?? settings.fallback();
   }
   return out as Shape<F>;
 }
@@ -322,12 +322,12 @@ function readFields<F extends Fields>(fields: F, json: unknown): Shape<F> {
 function writeFields(fields: Fields, value: object): JsonObject {
   const source = value as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [name, spec] of entries(fields)) {
-    if (spec.isReadOnly) continue;
+  for (const [name, settings] of entries(fields)) {
+    if (settings.isReadOnly) continue;
     const present = source[name];
-    const key = spec.writeKey ?? name;
-    if (present !== undefined && present !== null) out[key] = spec.write(present);
-    else if (spec.absent === 'null') out[key] = null;
+    const key = settings.writeKey ?? name;
+    if (present !== undefined && present !== null) out[key] = settings.write(present);
+    else if (settings.absent === 'null') out[key] = null;
   }
   return out;
 }
@@ -335,7 +335,7 @@ function writeFields(fields: Fields, value: object): JsonObject {
 function fillFields<F extends Fields>(fields: F, data: object): Shape<F> {
   const given = data as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of entries(fields)) out[name] = given[name] ?? spec.fallback();
+  for (const [name, settings] of entries(fields)) out[name] = given[name] ?? settings.fallback();
   return out as Shape<F>;
 }
 
