@@ -17,6 +17,7 @@ import {
   planScreenBodyOf,
   planTypeOf,
   showsDeadlineWarning,
+  shownPaymentChoice,
   storeModelOf,
 } from './plan_rules';
 
@@ -140,5 +141,18 @@ describe('plan rules', () => {
     [1, undefined, false],
   ])('after page %s of %s transactions a next page: %s', (offset, total, next) => {
     expect(hasNextTransactionPage(offset, total)).toBe(next);
+  });
+
+  it.each<[string, number, boolean, string | undefined, ReturnType<typeof shownPaymentChoice>]>([
+    ['nothing chosen yet', 0, false, undefined, null],
+    ['the wallet chosen before, on a new opening', 0, true, 'card_pay', 'wallet'],
+    ['an online method chosen before, on a new opening', 0, false, 'card_pay', null],
+    ['an online method now', 1, true, 'card_pay', { gateway: 'card_pay' }],
+    ['a method no longer offered', 1, false, 'old_pay', null],
+    ['online without a method', 1, false, undefined, null],
+  ])('payment shown for %s', (_n, paymentIndex, walletSelected, digitalPaymentName, shown) => {
+    expect(
+      shownPaymentChoice({ paymentIndex, walletSelected, digitalPaymentName }, ['card_pay']),
+    ).toEqual(shown);
   });
 });

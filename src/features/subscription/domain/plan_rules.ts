@@ -168,3 +168,26 @@ export function planTypeOf(planType: string | undefined): { labelKey: string; to
 export function hasNextTransactionPage(offset: number, totalSize: number | undefined): boolean {
   return offset < Math.ceil((totalSize ?? 0) / TRANSACTION_PAGE_SIZE);
 }
+
+export interface PaymentChoiceState {
+  paymentIndex: number;
+  walletSelected: boolean;
+  digitalPaymentName: string | undefined;
+}
+
+/**
+ * The payment choice the confirmation shows as chosen: the wallet once chosen while the index
+ * points at it, an online method only while the index points at online payment and the method
+ * is offered; nothing otherwise, and then nothing may be sent.
+ */
+export function shownPaymentChoice(
+  s: PaymentChoiceState,
+  offeredGateways: readonly (string | undefined)[],
+): 'wallet' | { gateway: string } | null {
+  if (s.paymentIndex === 0) return s.walletSelected ? 'wallet' : null;
+  const name = s.digitalPaymentName;
+  if (s.paymentIndex === 1 && name !== undefined && offeredGateways.includes(name)) {
+    return { gateway: name };
+  }
+  return null;
+}

@@ -17,7 +17,12 @@ import {
   SubscriptionController,
   type RenewSheetArgs,
 } from '../controllers/subscription_controller';
-import { amountToPay, COMMISSION_CARD_ID, storeModelOf } from '../domain/plan_rules';
+import {
+  amountToPay,
+  COMMISSION_CARD_ID,
+  shownPaymentChoice,
+  storeModelOf,
+} from '../domain/plan_rules';
 import '@/features/business/screens/subscription_screens.css';
 import './subscription_sheets.css';
 
@@ -65,15 +70,16 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const newPrice = isCommissionCard
     ? `${realText(pkg.price)}%`
     : PriceConverterHelper.convertPrice(pkg.price);
-  const walletShown = controller.walletSelected && controller.paymentIndex === 0;
   const methods = config?.digital_payment ? (config.active_payment_method_list ?? []) : [];
-  const onlineShown =
-    controller.paymentIndex === 1 &&
-    methods.some((m) => m.gateway !== undefined && m.gateway === controller.digitalPaymentName);
+  const shown = shownPaymentChoice(
+    controller,
+    methods.map((m) => m.gateway),
+  );
+  const walletShown = shown === 'wallet';
   const backAmount = productLimit?.back_amount ?? 0;
 
   const submit = () => {
-    if (!walletShown && !onlineShown) {
+    if (shown === null) {
       showCustomSnackBar(tr('please_select_payment_method'));
       return;
     }
@@ -169,7 +175,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
           >
             {methods.map((method) => {
               const selected =
-                controller.paymentIndex === 1 && method.gateway === controller.digitalPaymentName;
+                typeof shown === 'object' && shown !== null && shown.gateway === method.gateway;
               return (
                 <button
                   key={method.gateway ?? method.gateway_title}
