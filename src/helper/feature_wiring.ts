@@ -1,6 +1,5 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { registerDashboardDirectPage } from '@/features/dashboard/dashboard_direct_page';
-import { ProfileTrialEndGate, TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
 import { NotificationRepositoryInterface } from '@/features/notification/domain/repositories/notification_repository_interface';
@@ -85,6 +84,7 @@ import {
   UnlinkedCategories,
 } from '@/features/store/domain/store_links';
 import { AppConstants } from '@/util/app_constants';
+import { wireSubscription } from '@/features/subscription/subscription_wiring';
 
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
@@ -294,18 +294,7 @@ export function wireAppFeatures(context: WiringContext): void {
     () => new NotificationController(notificationService),
   );
   registerNotificationPushReloads(r);
-  // The business-plan gate of the dashboard and the menu, read from the signed-in profile.
-  accountScope.lazyPut(
-    TrialEndGate,
-    () =>
-      new ProfileTrialEndGate({
-        profile: () => r.find(ProfileController).profileModel,
-        showSheet: (isTrial) =>
-          import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
-            m.showTrialEndBottomSheet(isTrial),
-          ),
-      }),
-  );
+  wireSubscription(context);
   registerDashboardDirectPage();
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(
