@@ -4,7 +4,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { PullToRefresh } from '@/features/order/widgets/pull_to_refresh';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { debugLog } from '@/helper/debug_log';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -164,37 +164,35 @@ export function TransactionWidget() {
           {DateConverterHelper.convertDateToDate(controller.to ?? '')}
         </bdi>
       </div>
-      <PullToRefresh scrollRef={scroll} onRefresh={refresh}>
-        <div className="transactions__list" ref={scroll}>
-          {controller.transactionsFailed ? (
-            <div className="transactions__state">
-              <p>{tr('something_went_wrong')}</p>
-              <button type="button" onClick={() => void refresh()}>
-                {tr('retry')}
-              </button>
-            </div>
-          ) : list === undefined ? (
-            <div className="transactions__state">
-              <span className="spinner" role="progressbar" aria-busy="true" />
-            </div>
-          ) : list.length === 0 ? (
-            <div className="transactions__state">
-              <p>{tr('no_transaction_found')}</p>
-            </div>
-          ) : (
-            <>
-              {list.map((t, i) => (
-                <TransactionCard key={`${t.id ?? ''}-${i}`} transaction={t} />
-              ))}
-              {controller.isLoading ? (
-                <div className="transactions__more">
-                  <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
-                </div>
-              ) : null}
-            </>
-          )}
-        </div>
-      </PullToRefresh>
+      <RefreshIndicator scrollRef={scroll} onRefresh={refresh} className="transactions__list">
+        {controller.transactionsFailed ? (
+          <div className="transactions__state">
+            <p>{tr('something_went_wrong')}</p>
+            <button type="button" onClick={() => void refresh()}>
+              {tr('retry')}
+            </button>
+          </div>
+        ) : list === undefined ? (
+          <div className="transactions__state">
+            <span className="spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <div className="transactions__state">
+            <p>{tr('no_transaction_found')}</p>
+          </div>
+        ) : (
+          <>
+            {list.map((t, i) => (
+              <TransactionCard key={`${t.id ?? ''}-${i}`} transaction={t} />
+            ))}
+            {controller.isLoading ? (
+              <div className="transactions__more">
+                <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+              </div>
+            ) : null}
+          </>
+        )}
+      </RefreshIndicator>
     </div>
   );
 }
