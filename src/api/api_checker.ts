@@ -1,6 +1,5 @@
 import type { AppNavigator } from '@/core/navigator';
-import { tr } from '@/core/translations';
-import { CONNECTION_FAILURE_STATUS, type ApiResponse } from './api_response';
+import { failureMessage, type ApiResponse } from './api_response';
 
 export interface ApiCheckerDeps {
   navigator: AppNavigator;
@@ -24,10 +23,6 @@ export class ApiChecker {
       void this.deps.navigator.offAllNamed('/sign-in');
       return;
     }
-    this.deps.showError(
-      response.statusCode === CONNECTION_FAILURE_STATUS
-        ? tr('connection_to_the_server_failed')
-        : response.statusText,
-    );
+    this.deps.showError(failureMessage(response));
   }
 }

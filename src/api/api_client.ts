@@ -179,6 +179,14 @@ export class ApiClient {
     }
   }
 
+  /**
+   * Reports a 200 whose JSON is not what the call expects (a list for a record, a record without
+   * its id) as the unreadable answer it is. For callers that let the client report failures.
+   */
+  reportUnreadable(response: ApiResponse): void {
+    this.onFailure(unreadableAnswer(response.bodyText ?? ''));
+  }
+
   /** No answer, or none in time: reported like any other failure unless the caller asked not. */
   private noAnswer(handleError: boolean): ApiResponse {
     if (!handleError) return CONNECTION_FAILURE;

@@ -40,3 +40,10 @@ export function unreadableAnswer(bodyText: string): ApiResponse {
     bodyText,
   };
 }
+
+/** What a failure says to the vendor: a missing answer in the vendor's language. */
+export function failureMessage(response: ApiResponse): string {
+  return response.statusCode === CONNECTION_FAILURE_STATUS
+    ? tr('connection_to_the_server_failed')
+    : response.statusText;
+}
