@@ -63,10 +63,16 @@ export class OrderRepository extends OrderRepositoryInterface {
   }
 
   async get(orderId: number): Promise<OrderModel | null> {
-    const body = objectBody(
-      await this.apiClient.getData(withQuery(ORDER_URIS.order, { order_id: orderId })),
+    const response = await this.apiClient.getData(
+      withQuery(ORDER_URIS.order, { order_id: orderId }),
     );
-    return body ? OrderModel.fromJson(body) : null;
+    const body = objectBody(response);
+    const order = body ? OrderModel.fromJson(body) : null;
+    if (isOk(response) && order?.id !== orderId) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
+    return order;
   }
 
   async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {
