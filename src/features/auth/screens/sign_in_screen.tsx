@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -59,19 +67,40 @@ export function SignInScreen() {
     return true;
   });
 
+  // The password the app itself filled in: it is sent, but never shown in clear, until the
+  // vendor has emptied the field and typed one.
+  const [passwordFilledIn, setPasswordFilledIn] = useState(false);
   const typed = useRef(false);
+  const remembered = useRef<{ email: string; password: string; tab: number } | null>(null);
+
+  /** Fills the fields for this tab: the remembered sign-in on its own tab, nothing on the other. */
+  const fillFor = useCallback((tab: number) => {
+    const entry = remembered.current;
+    // What the vendor began to type wins over the remembered sign-in.
+    if (!entry || typed.current) return;
+    const own = entry.tab === tab;
+    setEmail(own ? entry.email : '');
+    setPassword(own ? entry.password : '');
+    setPasswordFilledIn(own && entry.password !== '');
+  }, []);
+
   useEffect(() => {
     let live = true;
-    void Promise.all([auth.getUserNumber(), auth.getUserPassword()]).then(([number, secret]) => {
-      // What the vendor began to type wins over a late answer of the credential store.
-      if (!live || typed.current) return;
-      setEmail(number);
-      setPassword(secret);
+    const openedOn = auth.vendorTypeIndex;
+    void Promise.all([
+      auth.getUserNumber(),
+      auth.getUserPassword(),
+      auth.getRememberedVendorType(),
+    ]).then(([number, secret, vendorType]) => {
+      if (!live) return;
+      const tab = vendorType === 'employee' ? 1 : vendorType === 'owner' ? 0 : openedOn;
+      remembered.current = { email: number, password: secret, tab };
+      fillFor(auth.vendorTypeIndex);
     });
     return () => {
       live = false;
     };
-  }, [auth]);
+  }, [auth, fillFor]);
 
   useEffect(() => {
     const registration = find(StoreRegistrationController);
@@ -114,8 +143,9 @@ export function SignInScreen() {
         showCustomSnackBar(result.message);
         return;
       }
-      if (auth.rememberMe) void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword);
-      else void auth.clearUserNumberAndPassword();
+      if (auth.rememberMe) {
+        void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword, vendorType);
+      } else void auth.clearUserNumberAndPassword();
       if (auth.getModuleType() === 'rental') await find(TaxiProfileController).getProfile();
       else await find(ProfileController).getProfile();
       find(ProfileController).initTrialWidgetNotShow();
@@ -128,6 +158,10 @@ export function SignInScreen() {
   const onTyped = (set: (text: string) => void) => (text: string) => {
     typed.current = true;
     set(text);
+  };
+  const onPasswordTyped = (text: string) => {
+    onTyped(setPassword)(text);
+    if (text === '') setPasswordFilledIn(false);
   };
 
   return (
@@ -150,7 +184,10 @@ export function SignInScreen() {
               role="tab"
               aria-selected={auth.vendorTypeIndex === index}
               className={`sign-in-screen__tab${auth.vendorTypeIndex === index ? ' sign-in-screen__tab--selected' : ''}`}
-              onClick={() => auth.changeVendorType(index)}
+              onClick={() => {
+                auth.changeVendorType(index);
+                fillFor(index);
+              }}
             >
               {tr(labelKey)}
             </button>
@@ -187,11 +224,12 @@ export function SignInScreen() {
               autoComplete="current-password"
               name="password"
               obscurable
+              revealable={!passwordFilledIn}
               prefixIconData="lock_outline"
               inputAction="done"
               inputRef={passwordRef}
               value={password}
-              onChanged={onTyped(setPassword)}
+              onChanged={onPasswordTyped}
               onSubmitted={() => undefined}
               validator={(text) => ValidateCheck.validatePassword(text)}
             />
