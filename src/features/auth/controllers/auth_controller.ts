@@ -24,6 +24,11 @@ export class AuthController extends Controller {
   vendorTypeIndex = 0;
   rememberMe = false;
   passViewVisible = false;
+  /**
+   * The e-mail of a sign-in whose session ended before the dashboard opened (the profile was
+   * refused): the sign-in page that follows keeps it for the next try.
+   */
+  interruptedEmail: string | undefined;
   hasMinLength = false;
   hasNumber = false;
   hasUpperCase = false;
@@ -51,6 +56,7 @@ export class AuthController extends Controller {
     vendorType: VendorType,
   ): Promise<ResponseModel | undefined> {
     this.isLoading = true;
+    this.interruptedEmail = undefined;
     this.update();
     try {
       const response = await this.authServiceInterface.login(email, password, vendorType);
@@ -140,6 +146,11 @@ export class AuthController extends Controller {
   /** The tab the e-mail was remembered on, "owner" or "employee"; empty when not known. */
   async getRememberedVendorType(): Promise<string> {
     return (await this.rememberedSignIn()).vendorType;
+  }
+
+  keepInterruptedSignIn(email: string): void {
+    this.interruptedEmail = email;
+    this.update();
   }
 
   toggleRememberMe(): void {

@@ -201,6 +201,22 @@ describe('signing in', () => {
     expect(navigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
+  it('after a 401 on the profile stays on sign-in, says why and keeps the typed e-mail', async () => {
+    const t = await open({ answers: [signedIn()] });
+    // What the central check does with a 401: the session ends and a fresh sign-in page opens.
+    t.storeProfile.getProfile.mockImplementation(() => {
+      void navigator.offAllNamed('/sign-in');
+      return Promise.resolve();
+    });
+    type('owner@shop.example', 'Owner#2024');
+    await press();
+    await waitFor(() => expect(emailField().value).toBe('owner@shop.example'));
+    expect(passwordField().value).toBe('');
+    expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(snackbar()).toBe('Your account could not be opened. Please sign in again.');
+    expect(t.storeProfile.initTrialWidgetNotShow).not.toHaveBeenCalled();
+  });
+
   it('is busy while the request runs and sends nothing twice', async () => {
     const t = await open({ answers: [{ status: 200, hang: true }] });
     type('owner@shop.example', 'Owner#2024');

@@ -84,6 +84,15 @@ export function SignInScreen() {
     setPasswordFilledIn(own && entry.password !== '');
   }, []);
 
+  const interruptedEmail = auth.interruptedEmail;
+  useEffect(() => {
+    if (interruptedEmail === undefined) return;
+    typed.current = true;
+    setEmail(interruptedEmail);
+    setPassword('');
+    setPasswordFilledIn(false);
+  }, [interruptedEmail]);
+
   useEffect(() => {
     let live = true;
     const openedOn = auth.vendorTypeIndex;
@@ -135,6 +144,8 @@ export function SignInScreen() {
       return;
     }
     setFinishing(true);
+    // The sign-in page as it is now: a 401 on the profile load replaces it with a new one.
+    const page = navigator.stack.at(-1)?.key;
     try {
       const result = await auth.login(trimmedEmail, trimmedPassword, vendorType);
       // No answer: the business plan screen has been opened over this one.
@@ -148,6 +159,12 @@ export function SignInScreen() {
       } else void auth.clearUserNumberAndPassword();
       if (auth.getModuleType() === 'rental') await find(TaxiProfileController).getProfile();
       else await find(ProfileController).getProfile();
+      if (!navigator.stack.some((entry) => entry.key === page)) {
+        // The session ended while the profile loaded: say so, and keep the e-mail for a new try.
+        auth.keepInterruptedSignIn(trimmedEmail);
+        showCustomSnackBar(tr('your_account_could_not_be_opened_sign_in_again'));
+        return;
+      }
       find(ProfileController).initTrialWidgetNotShow();
       void navigator.offAllNamed(RouteHelper.getInitialRoute());
     } finally {

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@/api/api_response';
-import { isOk } from '@/api/api_response';
+import { failureMessage, isOk } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
@@ -34,7 +34,7 @@ export class AuthService extends AuthServiceInterface {
   }
 
   async manageLogin(response: ApiResponse, vendorType: string): Promise<ResponseModel | undefined> {
-    if (!isOk(response)) return new ResponseModel(false, response.statusText);
+    if (!isOk(response)) return new ResponseModel(false, failureMessage(response));
     const answer = readSignInAnswer(response.body);
     // Saved before anything else: the sign-in screen reads it as soon as the sign-in returns.
     await this.setModuleType(answer.moduleType);
