@@ -7,7 +7,15 @@ import {
   unreadableAnswer,
   type ApiResponse,
 } from './api_response';
-import { charsetOf, decodeBytes, errorMessageOf, parseBody } from './body_decoding';
+import {
+  LARGE_BODY_BYTES,
+  charsetOf,
+  decodeBytes,
+  decodeBytesInSlices,
+  errorMessageOf,
+  parseBody,
+  parseBodyInSlices,
+} from './body_decoding';
 import { reasonPhrase } from './http_reason';
 
 /** One image part of an upload; an entry without a file is skipped. */
@@ -217,8 +225,13 @@ export class ApiClient {
     handleError: boolean,
   ): Promise<ApiResponse> {
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const bodyText = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
-    const { body, isJson } = parseBody(bodyText);
+    const charset = charsetOf(response.headers.get('content-type'));
+    // A busy store's lists run to megabytes: read in slices, they never freeze the page.
+    const large = bytes.length >= LARGE_BODY_BYTES;
+    const bodyText = large
+      ? await decodeBytesInSlices(bytes, charset)
+      : decodeBytes(bytes, charset);
+    const { body, isJson } = large ? await parseBodyInSlices(bodyText) : parseBody(bodyText);
     const reason = reasonPhrase(response.status, response.statusText);
     let answer: ApiResponse = { statusCode: response.status, statusText: reason, body, bodyText };
     if (response.status === 200 && !isJson) {
