@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
-import { waitForRoute, harnessForThisFile } from './harness';
+import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
 
 // What a proxy, a crashed backend or a dead connection hands the app instead of the answer it
 // asked for. Every screen must end such a call with a message and a way out: never a success
@@ -103,8 +103,9 @@ async function openRoute(page: Page, route: string): Promise<void> {
 
 async function startSignedIn(page: Page): Promise<void> {
   await page.goto(app.url);
-  await waitForRoute(page, '/');
-  await page.clock.fastForward(1_500);
+  // The start routing opens the dashboard once more after its profile load: a screen opened
+  // before that would be replaced.
+  await waitForSignedInStart(page, app);
   await shown(page).getByRole('heading', { name: 'Ongoing orders' }).waitFor();
 }
 

@@ -48,6 +48,8 @@ describe('splash flow', () => {
     expect(snackbar.current).toBeNull();
     expect(fetches).toHaveLength(1);
 
+    // The failed fetch's own bar gives way to the offline one at once.
+    snackbar.show({ message: 'connection_to_the_server_failed', tone: 'error' });
     connectivity.set([]);
     expect(snackbar.current).toMatchObject({ message: 'no_connection', tone: 'error' });
     expect(fetches).toHaveLength(1);

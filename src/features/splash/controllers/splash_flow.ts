@@ -59,7 +59,8 @@ export class SplashFlow {
     const offlineBar = tr('no_connection');
     // A second offline event would only queue the same bar behind the one already showing.
     if (!connected && snackbar.current?.message === offlineBar) return;
-    if (connected) snackbar.hideCurrent();
+    // The bar on screen is older news (often the failed fetch's own): the new state replaces it.
+    snackbar.hideCurrent();
     snackbar.show(
       connected
         ? { message: tr('connected'), tone: 'success', durationMs: 3000, centered: true }
