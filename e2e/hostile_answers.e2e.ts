@@ -41,12 +41,13 @@ async function open(prefs: Record<string, string | boolean>): Promise<Page> {
   return page;
 }
 
-/** Requests left unanswered, by page. */
-const hanging = new WeakMap<Page, number>();
+/** Requests given a broken answer (or left unanswered), by page. */
+const brokenCalls = new WeakMap<Page, number>();
 
 /** Makes every request whose address matches `path` get the broken answer. */
 async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<void> {
   await page.route(path, (route: Route) => {
+    brokenCalls.set(page, (brokenCalls.get(page) ?? 0) + 1);
     switch (broken) {
       case '500 with an HTML page':
         return route.fulfill({
@@ -70,7 +71,6 @@ async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<voi
         return route.fulfill({ status: 200, contentType: 'application/json', body: 'null' });
       case 'hang':
         // Never answered: only the app's own time-out ends the call.
-        hanging.set(page, (hanging.get(page) ?? 0) + 1);
         return undefined;
     }
   });
@@ -80,12 +80,12 @@ async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<voi
 async function waitOut(page: Page, broken: Broken, timeoutMs = 30_000): Promise<void> {
   if (broken !== 'hang') return;
   // The clock may move only once the call is on its way, with its time-out set.
-  await expect.poll(() => hanging.get(page) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => brokenCalls.get(page) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
   // A failure can lead to one more try of the same call (the start routing opens the home
   // again, which asks for the profile): that one hangs too, and ends the same way.
   let seen = -1;
-  for (let round = 0; round < 4 && seen !== hanging.get(page); round++) {
-    seen = hanging.get(page) ?? 0;
+  for (let round = 0; round < 4 && seen !== brokenCalls.get(page); round++) {
+    seen = brokenCalls.get(page) ?? 0;
     await page.waitForTimeout(300);
     await page.clock.fastForward(timeoutMs + 1_000);
     await page.waitForTimeout(700);
@@ -140,6 +140,11 @@ describe.each(BROKEN)('a %s', (broken) => {
     await breakCalls(page, /\/api\/v1\/vendor\/profile$/, broken);
     await page.goto(app.url);
     await waitForRoute(page, '/');
+    await waitOut(page, broken);
+    // The home asks, the start routing asks, and the home it opens again asks once more.
+    await expect
+      .poll(() => brokenCalls.get(page) ?? 0, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(3);
     await waitOut(page, broken);
     const failure = shown(page).getByText("Your store's details could not be loaded.");
     await failure.waitFor({ timeout: 10_000 });
