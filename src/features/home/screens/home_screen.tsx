@@ -90,8 +90,12 @@ export function HomeScreen() {
 
   const requestNotificationPermission = async () => {
     const permissions = find(AppPermissions);
-    if ((await permissions.requestNotification()) === 'granted') return;
-    await permissions.openAppSettings();
+    // The vendor asked for notifications: a grant brings push back (token upload and topics).
+    if ((await permissions.requestNotification()) === 'granted') {
+      find(AuthController).setNotificationActive(true);
+    } else {
+      await permissions.openAppSettings();
+    }
     await checkPermission();
   };
 
