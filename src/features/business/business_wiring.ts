@@ -1,5 +1,6 @@
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
+import { paymentCallbackUrl } from '@/features/payment/domain/payment_callback';
 import type { WiringContext } from '@/helper/wiring_context';
 import { configNow, showError } from '@/helper/wiring_helpers';
 import { BusinessController } from './controllers/business_controller';
@@ -16,6 +17,7 @@ export function wireBusiness({ registry: r, apiClient, accountScope }: WiringCon
     new BusinessService(r.put(BusinessRepoInterface, new BusinessRepo(apiClient)), {
       navigator,
       baseUrl: () => apiClient.baseUrl,
+      callbackUrl: () => paymentCallbackUrl(),
       showError,
       translate: (key) => translations.tr(key),
     }),

@@ -44,6 +44,8 @@ declare global {
     __platform?: MemoryPlatformHandle;
     /** Set by a test before the app starts: the message whose tap launched the app. */
     __launchPush?: Record<string, string>;
+    /** Set by a test before the app starts: the backend's base URL, on another origin. */
+    __baseUrl?: string;
     /** Set by a test before the app starts: the notification permission the device has then. */
     __notificationPermission?: { status: PermissionStatus; afterRequest?: PermissionStatus };
     /** The app's navigator, for tests that open an inner screen directly. */
