@@ -224,6 +224,30 @@ describe('the store dashboard', () => {
   });
 });
 
+describe('signing out from the menu', () => {
+  it('asks with "yes" on the left and "no" on the right; "no" stays, "yes" signs out', async () => {
+    const page = await openDashboard();
+    const openDialog = async () => {
+      await page.locator('[data-bar-item="menu"]').click();
+      await page.locator('[data-overlay="menu"]').getByRole('button', { name: 'Log out' }).click();
+      const dialog = page.locator('[data-overlay="sign_out"]');
+      await dialog.waitFor();
+      return dialog;
+    };
+    let dialog = await openDialog();
+    const buttons = dialog.locator('.confirmation-dialog__actions button');
+    expect(await buttons.allTextContents()).toEqual(['Yes', 'No']);
+    await buttons.nth(1).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await routeStack(page)).toEqual(['/']);
+
+    dialog = await openDialog();
+    await dialog.locator('.confirmation-dialog__actions button').first().click();
+    await waitForRoute(page, '/sign-in');
+    expect(await page.evaluate(() => localStorage.getItem('dovanta_store_token'))).toBeNull();
+  });
+});
+
 describe('the business-plan gate', () => {
   function endPlan(isTrial: '0' | '1') {
     const profile = sessions.account('owner').profile as { subscription: Record<string, unknown> };
