@@ -30,7 +30,11 @@ interface Props {
  * the order's own answer (cash on delivery, or a partial payment whose rest is cash), never the
  * payment method alone. `onDone` runs once the delivery is complete, before the dashboard opens.
  */
-export function showCashCollectionSheet(order: OrderModel, onDone?: () => void): void {
+export function showCashCollectionSheet(
+  order: OrderModel,
+  onDone?: () => void,
+  options: { dismissible?: boolean } = {},
+): void {
   const orderId = order.id;
   if (orderId === undefined) return;
   const verify = find(SplashController).configModel?.order_delivery_verification === true;
@@ -42,7 +46,8 @@ export function showCashCollectionSheet(order: OrderModel, onDone?: () => void):
       orderAmount={amountDue(order)}
       onDone={onDone}
     />,
-    { name: CASH_COLLECTION_SHEET },
+    // After a confirmed code the delivery is done: only "ok" may close the reminder.
+    { name: CASH_COLLECTION_SHEET, dismissible: options.dismissible ?? true },
   );
 }
 

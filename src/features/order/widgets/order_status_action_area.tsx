@@ -40,7 +40,8 @@ export function appStatusFlowDeps(controller: OrderController): StatusFlowDeps {
         void registry.find(ProfileController).getProfile();
     },
     openProofPrompt: (order) => showDeliveryProofSheet(order),
-    openCashCollection: (order) => showCashCollectionSheet(order),
+    openCashCollection: (order, { afterCode }) =>
+      showCashCollectionSheet(order, undefined, { dismissible: !afterCode }),
     openCancellation: (order) => showOrderCancellationDialog(order),
   };
 }
