@@ -49,6 +49,7 @@ import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_statu
 import { openAmountDialog } from '../widgets/order_status_flows';
 import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** "/order-details?id=5&from=true": the order id, and whether a notification opened it. */
 export function OrderDetailsPage({ query }: PageProps) {
@@ -103,7 +104,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
   const title = order ? (
     <div className="order-details-screen__title">
       <span>
-        {tr('order')} #{order.id}
+        {tr('order')} <LtrText>#{order.id}</LtrText>
       </span>
       <small>
         {tr('order_is')}

@@ -13,6 +13,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { amountDue, codDue } from '../domain/order_status_actions';
 import './cash_collection_sheet.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export const CASH_COLLECTION_SHEET = 'cash_collection_sheet';
 
@@ -89,7 +90,7 @@ export function CollectMoneyDeliverySheetWidget({
           <p className="cash-sheet__amount">
             <span>{tr('order_amount')}:</span>{' '}
             <span className="cash-sheet__money">
-              {PriceConverterHelper.convertPrice(orderAmount)}
+              <LtrText>{PriceConverterHelper.convertPrice(orderAmount)}</LtrText>
             </span>
           </p>
           <div style={{ height: verify ? 20 : 40 }} />

@@ -10,6 +10,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { EditLog } from '../domain/models/edit_history_log_model';
 import { nextEditLogPage } from './edit_history_log_paging';
 import './edit_history_log_sheet.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export const EDIT_HISTORY_LOG_SHEET = 'edit_history_log_sheet';
 
@@ -60,7 +61,7 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
         <div>
           <h2 className="edit-log-sheet__title">{tr('edit_history_log')}</h2>
           <p className="edit-log-sheet__order">
-            {tr('order_id')}: # {orderId}
+            {tr('order_id')}: <LtrText># {orderId}</LtrText>
           </p>
         </div>
         <button

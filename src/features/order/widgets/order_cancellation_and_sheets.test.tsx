@@ -175,6 +175,13 @@ describe('CollectMoneyDeliverySheetWidget', () => {
     expect(navigator.isOverlayOpen('cash_collection_sheet')).toBe(staysOpen);
   });
 
+  it('isolates the amount due as a left-to-right run', () => {
+    setUp();
+    render(<CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />);
+    const amount = document.querySelector('bdi[dir="ltr"]');
+    expect(amount?.textContent).toMatch(/20/);
+  });
+
   it('keeps the sheet when the delivery is refused', async () => {
     const { service } = setUp();
     void navigator.showSheet(() => null, { name: 'cash_collection_sheet' });

@@ -18,6 +18,7 @@ import { onEditLineMinus } from '../widgets/delete_edit_line_dialog';
 import { showItemDetailsSheet } from '../widgets/item_details_bottom_sheet_widget';
 import { QuantityButton } from '../widgets/quantity_button';
 import './add_new_items_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** True at the end of the scroll; browsers report fractional positions, hence the pixel. */
 function atEnd(el: HTMLElement): boolean {
@@ -151,7 +152,10 @@ function ItemCard({ item }: { item: Item }) {
           <span className="add-item-card__price">
             {discount > 0 ? (
               <>
-                <s>{money(price)}</s> {money(price - discount)}
+                <s>
+                  <LtrText>{money(price)}</LtrText>
+                </s>{' '}
+                <LtrText>{money(price - discount)}</LtrText>
               </>
             ) : (
               money(price)

@@ -11,6 +11,7 @@ import { intParam } from '@/helper/route_params';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { EditOrderItemWidget } from '../widgets/edit_order_item_widget';
 import './edit_order_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** "picked_up" reads as on the way, as everywhere the vendor sees an order's status. */
 function statusKey(status: string): string {
@@ -30,7 +31,7 @@ export function EditOrderScreen({ id }: { id: number }) {
         titleView={
           <div className="edit-order__title">
             <h1>
-              {tr('edit_item')} #{id}
+              {tr('edit_item')} <LtrText>#{id}</LtrText>
             </h1>
             {order?.order_status ? (
               <span className="edit-order__status">
