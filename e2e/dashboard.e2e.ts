@@ -88,6 +88,8 @@ describe('the store dashboard', () => {
     await expect.poll(() => page.locator('.home-orders [data-order-id]').count()).toBe(counts[2]);
 
     await expect(page.getByText('Business analytics').isVisible()).resolves.toBe(true);
+    // The advertisement invitation shows, whether or not its form exists yet.
+    await expect(page.getByText('Want to get highlighted?').isVisible()).resolves.toBe(true);
     expect(await page.locator('[data-bar-item="home"]').getAttribute('aria-current')).toBe('page');
 
     const paths = app.requests().map((r) => r.path);

@@ -129,9 +129,15 @@ export function HomeScreen() {
         ) : null}
         <div className="home-screen__cards">
           {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
-          {/* The invitation leads to the advertisement form; it shows once that form exists. */}
-          {permission?.advertisement && RouteHelper.createAdvertisement in routes ? (
-            <AdsSectionWidget />
+          {/* The invitation shows now; its button waits for the advertisement form. */}
+          {permission?.advertisement ? (
+            <AdsSectionWidget
+              onCreate={
+                RouteHelper.createAdvertisement in routes
+                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
+                  : undefined
+              }
+            />
           ) : null}
         </div>
         <OrdersSection orderPermission={permission ? permission.order : undefined} />
