@@ -1,3 +1,4 @@
+/* global window */
 // The page a payment returns to, on the app's own origin. The app that framed the payment reads
 // this page's address to end the payment; the address is also posted to it, to that origin only.
 (function () {
