@@ -20,17 +20,21 @@ export function wireOrder(context: WiringContext): void {
     OrderServiceInterface,
     new OrderService(r.put(OrderRepositoryInterface, new OrderRepository(apiClient, preferences))),
   );
-  accountScope.lazyPut(OrderController, () =>
-    busyFlags.track(
-      'order',
-      new OrderController(service, {
-        session: new WiredOrderSession(r),
-        navigator,
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        pickImage: () => platform.picker.pickImage(),
-      }),
-      (c) => c.isLoading,
-    ),
+  accountScope.lazyPut(
+    OrderController,
+    () =>
+      busyFlags.track(
+        'order',
+        new OrderController(service, {
+          session: new WiredOrderSession(r),
+          navigator,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+          pickImage: () => platform.picker.pickImage(),
+        }),
+        (c) => c.isLoading,
+      ),
+    // A load the old account's controller had under way must not keep shared dialogs busy.
+    { onDiscard: () => busyFlags.untrack('order') },
   );
   registerOrderPushReloads(r);
 }

@@ -49,24 +49,27 @@ export function wireStore(context: WiringContext): void {
     ),
   );
 
-  accountScope.lazyPut(StoreController, () =>
-    busyFlags.track(
-      'store',
-      new StoreController(service, {
-        session: storeSession,
-        navigator,
-        picker: () => platform.picker,
-        categories: storeCategoryLink,
-        addons: () =>
-          r.isRegistered(StoreAddonLink) ? r.find(StoreAddonLink) : new UnlinkedAddons(),
-        profile: () => storeProfileLink,
-        ai: () =>
-          r.isRegistered(ItemAiAssistant)
-            ? r.find(ItemAiAssistant)
-            : new UnavailableItemAiAssistant(),
-      }),
-      (c) => c.isLoading,
-    ),
+  accountScope.lazyPut(
+    StoreController,
+    () =>
+      busyFlags.track(
+        'store',
+        new StoreController(service, {
+          session: storeSession,
+          navigator,
+          picker: () => platform.picker,
+          categories: storeCategoryLink,
+          addons: () =>
+            r.isRegistered(StoreAddonLink) ? r.find(StoreAddonLink) : new UnlinkedAddons(),
+          profile: () => storeProfileLink,
+          ai: () =>
+            r.isRegistered(ItemAiAssistant)
+              ? r.find(ItemAiAssistant)
+              : new UnavailableItemAiAssistant(),
+        }),
+        (c) => c.isLoading,
+      ),
+    { onDiscard: () => busyFlags.untrack('store') },
   );
 
   // Item names come from the backend in the request's language; a list not built yet will load

@@ -9,7 +9,7 @@ import type { PreferenceStore } from '@/platform/preference_store';
  * rule by registering here; nothing else has to be told.
  */
 export class AccountScope {
-  private readonly types = new Set<TypeKey<unknown>>();
+  private readonly types = new Map<TypeKey<unknown>, (() => void) | undefined>();
   private readonly storedKeys = new Set<string>();
 
   constructor(
@@ -17,9 +17,10 @@ export class AccountScope {
     private readonly preferences?: PreferenceStore,
   ) {}
 
-  lazyPut<T>(type: TypeKey<T>, factory: () => T): void {
+  /** `onDiscard` lets go of what outside the registry still points at the discarded object. */
+  lazyPut<T>(type: TypeKey<T>, factory: () => T, options: { onDiscard?: () => void } = {}): void {
     this.registry.lazyPut(type, factory, { recreatable: true });
-    this.types.add(type);
+    this.types.set(type, options.onDiscard);
   }
 
   /** Settings written for the signed-in account; removed with it. */
@@ -36,12 +37,13 @@ export class AccountScope {
    * account's settings.
    */
   async discardAll(): Promise<void> {
-    for (const type of this.types) {
+    for (const [type, onDiscard] of this.types) {
       if (!this.registry.isBuilt(type)) continue;
       // A request the old controller still awaits must not act on the next account's session.
       const instance = this.registry.find(type) as { dispose?: () => void };
       instance.dispose?.();
       this.registry.delete(type);
+      onDiscard?.();
     }
     const preferences = this.preferences;
     if (!preferences) return;
