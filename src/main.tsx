@@ -18,6 +18,8 @@ import { MyApp } from './app_root';
 import './theme/app.css';
 
 function baseUrl(): string {
+  // End-to-end tests put the backend on another origin than the app; production builds drop this.
+  if (import.meta.env.VITE_PLATFORM === 'memory' && window.__baseUrl) return window.__baseUrl;
   const configured = import.meta.env.VITE_BASE_URL;
   return configured ? configured : window.location.origin;
 }

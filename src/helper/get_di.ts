@@ -33,32 +33,13 @@ import { PushClient } from '@/platform/push_client';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { Vibration } from '@/platform/vibration';
 import { AppConstants } from '@/util/app_constants';
+import type { CoreBindings, WiringContext } from './wiring_context';
 
 export interface InitOptions {
   baseUrl: string;
   /** Reads one translation file; the app fetches it from its own assets. */
   loadLanguageFile: (languageCode: string) => Promise<unknown>;
   registry?: Registry;
-}
-
-/**
- * What start-up's objects need of the features wired later: each is filled in by the feature
- * wiring, and answers harmlessly until then.
- */
-export interface CoreBindings {
-  /** The module id the request headers carry: the loaded profile's, if any. */
-  moduleId: () => number | undefined;
-  /** Ends the sign-in as a sign-out does. */
-  clearSession: () => Promise<void>;
-}
-
-export interface WiringContext {
-  registry: Registry;
-  platform: PlatformLayers;
-  apiClient: ApiClient;
-  preferences: PreferenceStore;
-  accountScope: AccountScope;
-  bindings: CoreBindings;
 }
 
 /**
@@ -84,7 +65,7 @@ export async function init(
   r.put(AppPermissions, platform.permissions, { permanent: true });
   r.put(Vibration, platform.vibration, { permanent: true });
   r.put(ThermalPrinter, platform.printer, { permanent: true });
-  const accountScope = r.put(AccountScope, new AccountScope(r), { permanent: true });
+  const accountScope = r.put(AccountScope, new AccountScope(r, preferences), { permanent: true });
 
   const bindings: CoreBindings = {
     moduleId: () => undefined,
@@ -147,7 +128,6 @@ export async function init(
 
 /** Loads and wires the feature objects; every page past the start waits for it. */
 export function wireFeatures(context: WiringContext): Promise<void> {
-  // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
   const wiring = import('./feature_wiring').then((m) => m.wireAppFeatures(context));
   setWiringReady(wiring);
   return wiring;

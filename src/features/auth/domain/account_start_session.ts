@@ -37,4 +37,8 @@ export class AccountStartSession extends StartSession {
   loadRentalProfile(): Promise<void> {
     return this.deps.rentalProfile().getProfile();
   }
+
+  async endSession(): Promise<void> {
+    await this.deps.auth().clearSharedData();
+  }
 }

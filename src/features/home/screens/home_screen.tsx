@@ -91,8 +91,12 @@ export function HomeScreen() {
 
   const requestNotificationPermission = async () => {
     const permissions = find(AppPermissions);
-    if ((await permissions.requestNotification()) === 'granted') return;
-    await permissions.openAppSettings();
+    // The vendor asked for notifications: a grant brings push back (token upload and topics).
+    if ((await permissions.requestNotification()) === 'granted') {
+      find(AuthController).setNotificationActive(true);
+    } else {
+      await permissions.openAppSettings();
+    }
     await checkPermission();
   };
 
@@ -126,9 +130,15 @@ export function HomeScreen() {
         ) : null}
         <div className="home-screen__cards">
           {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
-          {/* The invitation leads to the advertisement form; it shows once that form exists. */}
-          {permission?.advertisement && hasPage(RouteHelper.createAdvertisement) ? (
-            <AdsSectionWidget />
+          {/* The invitation shows now; its button waits for the advertisement form. */}
+          {permission?.advertisement ? (
+            <AdsSectionWidget
+              onCreate={
+                hasPage(RouteHelper.createAdvertisement)
+                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
+                  : undefined
+              }
+            />
           ) : null}
         </div>
         <OrdersSection

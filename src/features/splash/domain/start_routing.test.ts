@@ -42,6 +42,11 @@ class FakeSession extends StartSession {
     this.calls.push('rental profile');
     return Promise.resolve();
   }
+  endSession() {
+    this.calls.push('end session');
+    this.loggedIn = false;
+    return Promise.resolve();
+  }
 }
 
 function splashWith(config: unknown, intro = true): SplashController {
@@ -122,7 +127,6 @@ describe('start routing', () => {
       'food',
       ['/', '/campaign-details?id=3&from_notification=true'],
     ],
-    [{ type: 'block' }, 'food', ['/sign-in']],
     [
       { type: 'advertisement', advertisement_id: '9' },
       'food',
@@ -133,6 +137,17 @@ describe('start routing', () => {
     expect(routes).toEqual(expected);
     expect(calls).toEqual([]);
   });
+
+  it.each(['block', 'unblock'])(
+    'ends the session before a %s launch payload opens the sign-in page',
+    async (type) => {
+      const session = new FakeSession(true, 'food');
+      const { routes, calls } = await route({ session, payload: { type } });
+      expect(routes).toEqual(['/sign-in']);
+      expect(calls).toEqual(['end session']);
+      expect(session.isLoggedIn()).toBe(false);
+    },
+  );
 
   it.each([
     [{ type: 'new_order', order_id: 'abc' }],

@@ -63,8 +63,10 @@ async function routeLaunchPayload(
     case 'push':
       void navigator.toNamed(target.route);
       return;
-    case 'replaceAll':
-      void navigator.offAllNamed(target.route);
+    case 'signOut':
+      // A blocked vendor must not walk back in at the next start with the stored token.
+      await session.endSession().catch(() => undefined);
+      void navigator.offAllNamed(RouteHelper.getSignInRoute());
       return;
     case 'wallet': {
       const build = directPages.dashboard;
