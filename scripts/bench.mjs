@@ -10,11 +10,12 @@
 //    prints performance, accessibility, first and largest paint and layout shift per start, and
 //    exits non-zero when a start is under budget.
 //
-// LIGHTHOUSE_RUNS=n takes the median of n runs per start (default 3); LIGHTHOUSE=0 skips part 2.
+// LIGHTHOUSE_RUNS=n takes the median of n runs per start (default 3); LIGHTHOUSE=0 skips part 2;
+// LIGHTHOUSE_REPORTS=dir keeps every run's full report.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
@@ -158,6 +159,7 @@ if (process.env.LIGHTHOUSE !== '0') {
     if (misses.length) {
       failed = true;
       console.log(`under budget: ${r.start}: ${misses.join(', ')}`);
+      if (r.lcpElement) console.log(`  largest paint: ${r.lcpElement.slice(0, 160)}`);
       for (const a of r.failedAudits) console.log(`  - ${a}`);
     }
   }
@@ -198,12 +200,21 @@ if (process.env.LIGHTHOUSE !== '0') {
         onlyCategories: ['performance', 'accessibility'],
       });
       const lhr = result.lhr;
+      // LIGHTHOUSE_REPORTS=dir keeps each run's full report there, to see what to fix.
+      if (process.env.LIGHTHOUSE_REPORTS) {
+        mkdirSync(process.env.LIGHTHOUSE_REPORTS, { recursive: true });
+        const name = `${Object.keys(prefs).length}-${Date.now()}.json`;
+        writeFileSync(`${process.env.LIGHTHOUSE_REPORTS}/${name}`, JSON.stringify(lhr));
+      }
       const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
       const failedAudits = Object.values(lhr.audits)
         .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
         .filter((a) => a.scoreDisplayMode === 'binary' || a.scoreDisplayMode === 'numeric')
         .map((a) => `${a.id}: ${a.displayValue ?? a.score}`);
+      const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+      const lcpNode = lcpItems[0]?.items?.[0]?.node;
       return {
+        lcpElement: lcpNode ? `${lcpNode.selector ?? ''} ${lcpNode.snippet ?? ''}` : '',
         performance: lhr.categories.performance.score,
         accessibility: lhr.categories.accessibility.score,
         fcpMs: audit('first-contentful-paint'),
