@@ -43,20 +43,25 @@ export function HomeScreen() {
   const profile = useFind(ProfileController);
   const [notificationAllowed, setNotificationAllowed] = useState(true);
   const [batteryAllowed, setBatteryAllowed] = useState(true);
+  const [firstCheckDone, setFirstCheckDone] = useState(false);
 
   const checkPermission = useCallback(async () => {
-    const permissions = find(AppPermissions);
-    const outcome = permissionOutcome(
-      await permissions.notificationStatus(),
-      await permissions.batteryOptimizationStatus(),
-    );
-    setNotificationAllowed(!outcome.notificationWarning);
-    setBatteryAllowed(!outcome.batteryWarning);
-    if (outcome.notificationActive !== undefined) {
-      find(AuthController).setNotificationActive(outcome.notificationActive);
-    }
-    if (outcome.backgroundNotification !== undefined) {
-      find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+    try {
+      const permissions = find(AppPermissions);
+      const outcome = permissionOutcome(
+        await permissions.notificationStatus(),
+        await permissions.batteryOptimizationStatus(),
+      );
+      setNotificationAllowed(!outcome.notificationWarning);
+      setBatteryAllowed(!outcome.batteryWarning);
+      if (outcome.notificationActive !== undefined) {
+        find(AuthController).setNotificationActive(outcome.notificationActive);
+      }
+      if (outcome.backgroundNotification !== undefined) {
+        find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+      }
+    } finally {
+      setFirstCheckDone(true);
     }
   }, []);
 
@@ -105,6 +110,18 @@ export function HomeScreen() {
   };
 
   const permission = profile.modulePermission;
+  // The page is drawn whole once the profile and the first permission check are in: drawn piece
+  // by piece, each card or bar that arrives would push the orders below it down the screen.
+  if (permission === undefined || !firstCheckDone) {
+    return (
+      <div className="home-screen">
+        <HomeAppBar />
+        <div key="loading" className="home-screen__loading">
+          <Shimmers />
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="home-screen">
       <HomeAppBar />
@@ -130,7 +147,7 @@ export function HomeScreen() {
             <AdsSectionWidget />
           ) : null}
         </div>
-        <OrdersSection orderPermission={permission ? permission.order : undefined} />
+        <OrdersSection orderPermission={permission.order} />
       </RefreshIndicator>
     </div>
   );
@@ -172,16 +189,9 @@ function Shimmers() {
 }
 
 /** The running orders: the status chips with the orders of the chosen one below them. */
-function OrdersSection({ orderPermission }: { orderPermission: boolean | undefined }) {
+function OrdersSection({ orderPermission }: { orderPermission: boolean }) {
   const controller = useFind(OrderController);
 
-  if (orderPermission === undefined) {
-    return (
-      <section className="home-orders">
-        <Shimmers />
-      </section>
-    );
-  }
   if (!orderPermission) {
     return (
       <section className="home-orders">
