@@ -31,7 +31,9 @@ const MenuScreen = lazy(() =>
 // Read before the sheet opens: a sheet that first drew a loading frame and then its content
 // would jump up as it grew.
 const loadOutOfStockSheet = () =>
-  import('../widgets/out_of_stock_warning_bottom_sheet').then((m) => m.OutOfStockWarningBottomSheet);
+  import('../widgets/out_of_stock_warning_bottom_sheet').then(
+    (m) => m.OutOfStockWarningBottomSheet,
+  );
 
 export const MENU_SHEET = 'menu';
 export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
