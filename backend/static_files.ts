@@ -28,6 +28,16 @@ const DEFAULT_POLICY = "default-src 'self'; object-src 'none'; base-uri 'self'; 
 
 // Vite names hashed files "name-HASH.ext"; only those can be cached for good.
 const HASHED_ASSET = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+// The app's own pictures and sounds keep their names across releases but hardly ever change: a
+// day's cache spares a request for every page that shows the same logo. Texts (the page, the
+// language tables) are always checked, since a release may add keys.
+const MEDIA = /\.(png|jpe?g|gif|svg|webp|mp3|ico)$/;
+
+function cacheControl(path: string): string {
+  if (HASHED_ASSET.test(path)) return 'public, max-age=31536000, immutable';
+  if (MEDIA.test(path)) return 'public, max-age=86400';
+  return 'no-cache';
+}
 
 interface Encoded {
   body: Buffer;
@@ -86,9 +96,7 @@ export class StaticFiles {
       .join('/');
     const headers: Record<string, string> = {
       'Content-Type': MIME[ext] ?? 'application/octet-stream',
-      'Cache-Control': HASHED_ASSET.test(servedPath)
-        ? 'public, max-age=31536000, immutable'
-        : 'no-cache',
+      'Cache-Control': cacheControl(servedPath),
     };
     if (ext === '.html') headers['Content-Security-Policy'] = this.contentSecurityPolicy();
 

@@ -73,6 +73,48 @@ describe('a signed-in start', () => {
   });
 });
 
+describe('the language tables', () => {
+  it.each([
+    [
+      'saved Spanish, signed out',
+      { dovanta_store_intro: false, dovanta_store_language_code: 'es' },
+    ],
+    ['English, signed in', OWNER],
+  ])('a start with %s reads only that table and the fallback', async (_label, prefs) => {
+    const page = await app.newPage();
+    const read: string[] = [];
+    page.on('request', (r) => {
+      const m = /assets\/language\/(\w+)\.json/.exec(r.url());
+      if (m) read.push(m[1]!);
+    });
+    await page.addInitScript((stored) => {
+      for (const [key, value] of Object.entries(stored)) {
+        const kind = typeof value === 'boolean' ? 'b' : 's';
+        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+      }
+    }, prefs);
+    await page.goto(app.url);
+    await page.locator('[data-route="/sign-in"], [data-route="/"]').first().waitFor();
+    await page.waitForTimeout(1500);
+    const saved = 'dovanta_store_language_code' in prefs ? ['en', 'es'] : ['en'];
+    expect([...new Set(read)].sort()).toEqual(saved);
+  });
+
+  it('reads the others when the language choice opens on a first start', async () => {
+    const page = await app.newPage();
+    const read = new Set<string>();
+    page.on('request', (r) => {
+      const m = /assets\/language\/(\w+)\.json/.exec(r.url());
+      if (m) read.add(m[1]!);
+    });
+    await page.goto(app.url);
+    await waitForRoute(page, '/language');
+    await expect.poll(() => [...read].sort()).toEqual(['ar', 'bn', 'en', 'es']);
+    await page.getByText('عربي').or(page.getByText('Arabic')).first().click();
+    await expect.poll(() => page.locator('html').getAttribute('dir')).toBe('rtl');
+  });
+});
+
 describe('the page before the app runs', () => {
   it.each([
     ['light', 'en', false, 'Store Panel', 'ltr', 'rgb(245, 247, 246)'],

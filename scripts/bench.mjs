@@ -11,7 +11,7 @@
 //    exits non-zero when a start is under budget.
 //
 // LIGHTHOUSE_RUNS=n takes the median of n runs per start (default 3); LIGHTHOUSE=0 skips part 2;
-// LIGHTHOUSE_REPORTS=dir keeps every run's full report.
+// LIGHTHOUSE_REPORTS=dir keeps every run's full report; LIGHTHOUSE_STARTS=0,2 picks starts.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver */
 import { execFileSync, spawnSync } from 'node:child_process';
@@ -133,7 +133,10 @@ if (process.env.LIGHTHOUSE !== '0') {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
   const rows = [];
-  for (const start of STARTS) {
+  // LIGHTHOUSE_STARTS=0,2 measures only those starts.
+  const only = process.env.LIGHTHOUSE_STARTS?.split(',').map(Number);
+  for (const [index, start] of STARTS.entries()) {
+    if (only && !only.includes(index)) continue;
     const runs = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(start.prefs));
     const byScore = [...runs].sort((a, b) => a.performance - b.performance);

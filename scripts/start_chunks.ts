@@ -14,6 +14,9 @@ const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.u
 const SOURCE = root('src/');
 const ENTRY = root('src/main.tsx');
 const WIRING = root('src/helper/feature_wiring.ts');
+// The splash shows before the wiring and must not wait for either group, so what it imports
+// stays out of both.
+const CORE_PAGES = ['src/features/splash/screens/splash_screen.tsx'].map(root);
 
 function staticallyReachable(graph: ModuleGraph, from: string): Set<string> {
   const seen = new Set<string>();
@@ -27,16 +30,30 @@ function staticallyReachable(graph: ModuleGraph, from: string): Set<string> {
   return seen;
 }
 
-/** A chunk-naming function: "features" for the wiring's own modules, nothing for the rest. */
+const WIDGETS = root('src/common/widgets/');
+// Widgets that only some screens need, with large data of their own, keep their own chunks.
+const OWN_CHUNK_WIDGETS = /[\\/](gallery[\\/]|code_picker_widget|country_codes)/;
+
+/**
+ * A chunk-naming function: "features" for the wiring's own modules, "widgets" for the shared
+ * widgets the entry and the early pages do not hold (each screen used to bring a handful of them as separate files,
+ * each with its own style sheet), nothing for the rest.
+ */
 export function startChunkName(): (id: string, graph: ModuleGraph) => string | null {
+  let early: Set<string> | undefined;
   let features: Set<string> | undefined;
   return (id, graph) => {
-    if (!features) {
-      const entry = staticallyReachable(graph, ENTRY);
-      features = new Set([...staticallyReachable(graph, WIRING)].filter((m) => !entry.has(m)));
+    if (!early || !features) {
+      const first = staticallyReachable(graph, ENTRY);
+      for (const page of CORE_PAGES) staticallyReachable(graph, page).forEach((m) => first.add(m));
+      early = first;
+      features = new Set([...staticallyReachable(graph, WIRING)].filter((m) => !first.has(m)));
     }
     // Libraries keep their own chunks: the graph does not show every module a library requires,
     // so one the entry needs could otherwise land here and drag this chunk into the first load.
-    return id.startsWith(SOURCE) && features.has(id) ? 'features' : null;
+    if (!id.startsWith(SOURCE) || early.has(id)) return null;
+    if (features.has(id)) return 'features';
+    if (id.startsWith(WIDGETS) && !OWN_CHUNK_WIDGETS.test(id)) return 'widgets';
+    return null;
   };
 }

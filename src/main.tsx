@@ -27,12 +27,20 @@ async function loadLanguageFile(code: string): Promise<unknown> {
   return response.json() as Promise<unknown>;
 }
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export async function main(): Promise<void> {
   const platform = await createPlatform();
   const starting = init(platform, { baseUrl: baseUrl(), loadLanguageFile });
+  // The page already shows its splash, so the work below can wait a task each time: evaluating
+  // the entry was one long task, and a phone should answer a tap in between.
+  await nextTask();
   // The next screen's code and the feature wiring arrive while the configuration is fetched and
   // the splash waits, so the start routing never waits for them.
   preloadStartRoutes(platform.preferences);
+  await nextTask();
   const { tables, context } = await starting;
   translations.setTables(tables, shippedLocales()[0]!, translationLoader(loadLanguageFile));
   void wireFeatures(context);
