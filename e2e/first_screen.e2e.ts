@@ -110,8 +110,12 @@ describe('the language tables', () => {
     await page.goto(app.url);
     await waitForRoute(page, '/language');
     await expect.poll(() => [...read].sort()).toEqual(['ar', 'bn', 'en', 'es']);
-    await page.getByText('عربي').or(page.getByText('Arabic')).first().click();
-    await expect.poll(() => page.locator('html').getAttribute('dir')).toBe('rtl');
+    // A language chosen there is shown in its own words at once.
+    await page.getByRole('button', { name: 'Arabic' }).click();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await waitForRoute(page, '/sign-in');
+    expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('html').getAttribute('lang')).toBe('ar');
   });
 });
 
