@@ -4,10 +4,16 @@ import { ThemeController } from '@/common/controllers/theme_controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { registry, type Registry } from '@/core/registry';
-import { tableFromJson, translations, type TranslationTables } from '@/core/translations';
+import {
+  tableFromJson,
+  translations,
+  type TranslationTable,
+  type TranslationTables,
+} from '@/core/translations';
 import { setWiringReady, wiringReady } from '@/core/wiring_ready';
 import { AccountScope } from '@/features/auth/domain/account_scope';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { localeName, shippedLocales } from '@/features/language/domain/models/app_locale';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from '@/features/language/domain/repositories/language_repository_interface';
 import { LanguageService } from '@/features/language/domain/services/language_service';
@@ -91,10 +97,8 @@ export async function init(
   );
 
   // Repositories.
-  const splashRepository = r.put(
-    SplashRepositoryInterface,
-    new SplashRepository(apiClient, preferences, platform.push),
-  );
+  const splashRepository = new SplashRepository(apiClient, preferences, platform.push);
+  r.put(SplashRepositoryInterface, splashRepository);
   const languageRepository = r.put(
     LanguageRepositoryInterface,
     new LanguageRepository(apiClient, preferences, () => bindings.moduleId()),
@@ -119,11 +123,21 @@ export async function init(
   );
   r.lazyPut(ThemeController, () => new ThemeController(preferences));
 
-  const tables = await loadTranslations(options.loadLanguageFile);
+  // The request a start waits for leaves before anything else is read.
+  splashRepository.prefetchConfigData();
+  const tables = await loadTranslations(
+    options.loadLanguageFile,
+    localeName(languageRepository.getLocaleFromSharedPref()),
+  );
   return {
     tables,
     context: { registry: r, platform, apiClient, preferences, accountScope, bindings },
   };
+}
+
+/** Starts reading the feature wiring's code; `wireFeatures` then finds it read or under way. */
+export function preloadFeatureWiring(): void {
+  import('./feature_wiring').catch(() => undefined);
 }
 
 /** Loads and wires the feature objects; every page past the start waits for it. */
@@ -133,13 +147,32 @@ export function wireFeatures(context: WiringContext): Promise<void> {
   return wiring;
 }
 
+/** Reads one shipped locale's table; a locale of a language not shipped has none. */
+export function translationLoader(
+  load: (code: string) => Promise<unknown>,
+): (locale: string) => Promise<TranslationTable> {
+  return async (locale) => {
+    const code = locale.split('_')[0];
+    const language = AppConstants.languages.find((l) => l.languageCode === code);
+    if (!language) throw new Error(`No translations for ${locale}`);
+    return tableFromJson(await load(language.languageCode));
+  };
+}
+
+/** The fallback's table and the saved language's, the only ones a start needs. */
 async function loadTranslations(
   load: (code: string) => Promise<unknown>,
+  savedLocale: string,
 ): Promise<TranslationTables> {
-  const files = await Promise.all(AppConstants.languages.map((l) => load(l.languageCode)));
+  const read = translationLoader(load);
+  const fallback = shippedLocales()[0]!;
+  const savedCode = savedLocale.split('_')[0];
+  const saved = shippedLocales().find((l) => l.split('_')[0] === savedCode);
+  const wanted = saved && saved !== fallback ? [fallback, saved] : [fallback];
+  const loaded = await Promise.all(wanted.map((locale) => read(locale)));
   const tables: TranslationTables = {};
-  AppConstants.languages.forEach((language, i) => {
-    tables[`${language.languageCode}_${language.countryCode}`] = tableFromJson(files[i]);
+  wanted.forEach((locale, i) => {
+    tables[locale] = loaded[i]!;
   });
   return tables;
 }

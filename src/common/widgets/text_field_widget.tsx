@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
-import { CodePickerWidget } from './code_picker_widget';
+import { LazyCodePickerWidget } from './lazy_code_picker_widget';
 import type { CountryCode } from './country_codes';
 import {
   applyInputFilter,
@@ -158,7 +158,7 @@ export function TextFieldWidget({
       <div className="text-field__box">
         {phoneMode ? (
           <span className="text-field__phone-prefix">
-            <CodePickerWidget
+            <LazyCodePickerWidget
               initialCountry={dialCode}
               favouriteCountries={dialCode ? [dialCode] : []}
               onCountrySelected={onDialCodeChanged}

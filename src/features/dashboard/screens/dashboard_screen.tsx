@@ -30,11 +30,12 @@ import './dashboard_screen.css';
 const MenuScreen = lazy(() =>
   import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
 );
-const OutOfStockWarningBottomSheet = lazy(() =>
-  import('../widgets/out_of_stock_warning_bottom_sheet').then((m) => ({
-    default: m.OutOfStockWarningBottomSheet,
-  })),
-);
+// Read before the sheet opens: a sheet that first drew a loading frame and then its content
+// would jump up as it grew.
+const loadOutOfStockSheet = () =>
+  import('../widgets/out_of_stock_warning_bottom_sheet').then(
+    (m) => m.OutOfStockWarningBottomSheet,
+  );
 
 export const MENU_SHEET = 'menu';
 export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
@@ -161,6 +162,9 @@ function useLowStockWarning(visible: boolean): void {
   const done = useRef(false);
   useEffect(() => {
     if (!visible || done.current) return undefined;
+    let cancelled = false;
+    const sheet = loadOutOfStockSheet();
+    sheet.catch(() => undefined);
     const timer = setTimeout(() => {
       // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
       // waits for the next time the dashboard shows.
@@ -171,11 +175,23 @@ function useLowStockWarning(visible: boolean): void {
       if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
         return;
       }
-      void navigator
-        .showSheet(() => <OutOfStockWarningBottomSheet />, { name: OUT_OF_STOCK_SHEET })
-        .then(() => find(ProfileController).hideLowStockWarning());
+      void sheet
+        .then((Sheet) => {
+          // The dashboard may have been left, or a dialog opened, while the code was read.
+          if (cancelled || navigator.isOverlayOpen()) {
+            done.current = false;
+            return;
+          }
+          void navigator
+            .showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET })
+            .then(() => find(ProfileController).hideLowStockWarning());
+        })
+        .catch(() => undefined);
     }, LOW_STOCK_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [visible]);
 }
 

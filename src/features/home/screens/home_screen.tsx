@@ -44,20 +44,25 @@ export function HomeScreen() {
   const profile = useFind(ProfileController);
   const [notificationAllowed, setNotificationAllowed] = useState(true);
   const [batteryAllowed, setBatteryAllowed] = useState(true);
+  const [firstCheckDone, setFirstCheckDone] = useState(false);
 
   const checkPermission = useCallback(async () => {
-    const permissions = find(AppPermissions);
-    const outcome = permissionOutcome(
-      await permissions.notificationStatus(),
-      await permissions.batteryOptimizationStatus(),
-    );
-    setNotificationAllowed(!outcome.notificationWarning);
-    setBatteryAllowed(!outcome.batteryWarning);
-    if (outcome.notificationActive !== undefined) {
-      find(AuthController).setNotificationActive(outcome.notificationActive);
-    }
-    if (outcome.backgroundNotification !== undefined) {
-      find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+    try {
+      const permissions = find(AppPermissions);
+      const outcome = permissionOutcome(
+        await permissions.notificationStatus(),
+        await permissions.batteryOptimizationStatus(),
+      );
+      setNotificationAllowed(!outcome.notificationWarning);
+      setBatteryAllowed(!outcome.batteryWarning);
+      if (outcome.notificationActive !== undefined) {
+        find(AuthController).setNotificationActive(outcome.notificationActive);
+      }
+      if (outcome.backgroundNotification !== undefined) {
+        find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+      }
+    } finally {
+      setFirstCheckDone(true);
     }
   }, []);
 
@@ -110,6 +115,29 @@ export function HomeScreen() {
   };
 
   const permission = profile.modulePermission;
+  // The page is drawn whole once the profile and the first permission check are in: drawn piece
+  // by piece, each card or bar that arrives would push the orders below it down the screen.
+  if (permission === undefined || !firstCheckDone) {
+    // Without the profile nothing says what the home may show: say so, and offer to ask again.
+    const failed = permission === undefined && profile.loadFailed;
+    return (
+      <div className="home-screen">
+        <HomeAppBar />
+        <div key="loading" className="home-screen__loading">
+          {failed ? (
+            <section className="home-orders">
+              <OrderListFailed
+                message={tr('profile_could_not_be_loaded')}
+                onRetry={() => void loadData()}
+              />
+            </section>
+          ) : (
+            <Shimmers />
+          )}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="home-screen">
       <HomeAppBar />
@@ -141,11 +169,7 @@ export function HomeScreen() {
             />
           ) : null}
         </div>
-        <OrdersSection
-          orderPermission={permission ? permission.order : undefined}
-          profileFailed={profile.loadFailed}
-          onRetry={() => void loadData()}
-        />
+        <OrdersSection orderPermission={permission.order} />
       </RefreshIndicator>
     </div>
   );
@@ -187,32 +211,9 @@ function Shimmers() {
 }
 
 /** The running orders: the status chips with the orders of the chosen one below them. */
-function OrdersSection({
-  orderPermission,
-  profileFailed,
-  onRetry,
-}: {
-  orderPermission: boolean | undefined;
-  profileFailed: boolean;
-  onRetry: () => void;
-}) {
+function OrdersSection({ orderPermission }: { orderPermission: boolean }) {
   const controller = useFind(OrderController);
 
-  // Without the profile nothing says whether the orders may show: say so, and offer to ask again.
-  if (orderPermission === undefined && profileFailed) {
-    return (
-      <section className="home-orders">
-        <OrderListFailed message={tr('profile_could_not_be_loaded')} onRetry={onRetry} />
-      </section>
-    );
-  }
-  if (orderPermission === undefined) {
-    return (
-      <section className="home-orders">
-        <Shimmers />
-      </section>
-    );
-  }
   if (!orderPermission) {
     return (
       <section className="home-orders">

@@ -33,6 +33,7 @@ export function BusinessAnalyticsWidget({
         </h2>
         <CustomPopupMenuButton
           className="business-analytics__filter"
+          label={`${tr(selected.titleKey)}, ${tr('show_actions_menu')}`}
           menuItems={ANALYTICS_FILTERS.map((f) => ({
             id: f.id,
             title: tr(f.titleKey),

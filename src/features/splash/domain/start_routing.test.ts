@@ -108,6 +108,32 @@ describe('start routing', () => {
     expect(rental.calls).toEqual(['updateToken', 'rental profile']);
   });
 
+  it.each([
+    ['signed in', new FakeSession(true, 'grocery'), '/'],
+    ['signed out', new FakeSession(false), '/sign-in'],
+  ])(
+    'keeps the page the configuration already opened (%s), with its sheet',
+    async (_l, session, page) => {
+      const nav = new AppNavigator();
+      void nav.toNamed(page);
+      void nav.showSheet(() => null, { name: 'out_of_stock_warning' });
+      const before = nav.stack.map((e) => e.key);
+      await runStartRouting(
+        { navigator: nav, splash: splashWith(fullConfigJson(), false), session, languageCount: 4 },
+        undefined,
+      );
+      expect(nav.stack.map((e) => e.key)).toEqual(before);
+    },
+  );
+
+  it('replaces a page that is not the target', async () => {
+    const { routes } = await route({
+      session: new FakeSession(true, 'grocery'),
+      initial: '/splash',
+    });
+    expect(routes).toEqual(['/']);
+  });
+
   it('does not land on the dashboard when the session ended during the profile load', async () => {
     // The 401 of the profile load has already put the sign-in page in place.
     const { routes } = await route({
