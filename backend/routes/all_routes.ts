@@ -13,6 +13,9 @@ import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerWalletRoutes } from './wallet_routes';
+import { registerReportRoutes } from './report_routes';
+import { registerMutualTradeRoutes } from './mutual_trade_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -29,4 +32,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderRoutes(router, state);
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
+  registerWalletRoutes(router, state);
+  registerReportRoutes(router, state);
+  registerMutualTradeRoutes(router, state);
 }

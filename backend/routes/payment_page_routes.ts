@@ -10,6 +10,10 @@ interface Payment {
   packageName: string;
   amount: number;
   gateway: string;
+  /** A payment that named "/success" as its callback returns to "/success?flag=...". */
+  callback?: '/success';
+  /** Runs once when the vendor pays. */
+  onSuccess?: () => void;
 }
 
 const payments = new Map<string, Payment>();
@@ -56,15 +60,44 @@ export function registerPaymentPageRoutes(router: Router, state: DevState): void
       };
     }
     const ref = encodeURIComponent(payment.id);
+    const result = (outcome: string) =>
+      payment.callback
+        ? `/api/v1/payment-mobile/finish?payment_id=${ref}&flag=${outcome}`
+        : `/payment-${outcome}?payment_id=${ref}`;
     const html = page(
       'Pay for your plan',
       `<h1>Pay for ${escapeHtml(payment.packageName)}</h1>
 <p>Store #${payment.storeId} · ${escapeHtml(payment.gateway)}</p>
 <p class="amount">$ ${payment.amount.toFixed(2)}</p>
-<a class="button primary" href="/payment-success?payment_id=${ref}">Pay now</a>
-<a class="button" href="/payment-fail?payment_id=${ref}">Decline payment</a>
-<a class="button" href="/payment-cancel?payment_id=${ref}">Cancel</a>`,
+<a class="button primary" href="${result('success')}">Pay now</a>
+<a class="button" href="${result('fail')}">Decline payment</a>
+<a class="button" href="${result('cancel')}">Cancel</a>`,
     );
     return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
+  });
+
+  // The gateway's return for a payment with the "/success" callback: the payment is booked, then
+  // the page sends the browser on to the callback's result page, as a gateway's return page does
+  // (from a page, so the app sees the result address before it loads).
+  router.get('/api/v1/payment-mobile/finish', (ctx) => {
+    const payment = payments.get(ctx.query.get('payment_id') ?? '');
+    const flag = ctx.query.get('flag');
+    if (!payment || !['success', 'fail', 'cancel'].includes(flag ?? '')) {
+      return { status: 404, text: 'Payment not found' };
+    }
+    if (flag === 'success') {
+      payment.onSuccess?.();
+      payments.delete(payment.id);
+    }
+    const target = `/success?flag=${flag}`;
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: page(
+        'Returning to the app',
+        `<p>Returning to the app…</p><a class="button" href="${target}">Continue</a>
+<script>location.replace(${JSON.stringify(target)});</script>`,
+      ),
+    };
   });
 }

@@ -88,6 +88,7 @@ import { AppConstants } from '@/util/app_constants';
 
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { wireWalletFeatures } from '@/features/payment/wallet_wiring';
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */
 export function wireAppFeatures(context: WiringContext): void {
@@ -355,6 +356,8 @@ export function wireAppFeatures(context: WiringContext): void {
         translate: (key) => translations.tr(key),
       }),
   );
+
+  wireWalletFeatures(context);
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.

@@ -98,6 +98,22 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/wallet': lazyPage(
+    () => import('@/features/payment/screens/wallet_screen'),
+    (m) => m.WalletPage,
+  ),
+  '/withdraw-history': lazyPage(
+    () => import('@/features/payment/screens/withdraw_history_screen'),
+    (m) => m.WithdrawHistoryPage,
+  ),
+  '/payment-history': lazyPage(
+    () => import('@/features/payment/screens/payment_history_screen'),
+    (m) => m.PaymentHistoryPage,
+  ),
+  '/bank-info': lazyPage(
+    () => import('@/features/payment/screens/bank_info_screen'),
+    (m) => m.BankInfoPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -37,7 +37,9 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
   ),
   screenOf(orderHistoryModules, 'OrderHistoryScreen'),
   null,
-  null,
+  lazy(() =>
+    import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
+  ),
   null,
 ];
 

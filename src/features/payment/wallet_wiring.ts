@@ -1,0 +1,46 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { translations } from '@/core/translations';
+import type { WiringContext } from '@/helper/get_di';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { PaymentController } from './controllers/payment_controller';
+import { PaymentRepository } from './domain/repositories/payment_repository';
+import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';
+import { PaymentService } from './domain/services/payment_service';
+import { PaymentServiceInterface } from './domain/services/payment_service_interface';
+
+/** Closes the named dialog or sheet, and only while it is the one on top. */
+export function closeOverlay(name: string): void {
+  const top = navigator.top;
+  if (top && top.kind !== 'page' && top.name === name) navigator.back();
+}
+
+/**
+ * The wallet, payouts and reports: repositories and services at once, the controllers that hold
+ * one account's money data in the account scope.
+ */
+export function wireWalletFeatures(context: WiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const showSnackBar = (message: string, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+  const translate = (key: string) => translations.tr(key);
+  const reloadProfile = () => r.find(ProfileController).getProfile();
+
+  const paymentRepository = r.put(
+    PaymentRepositoryInterface,
+    new PaymentRepository(apiClient, () => r.find(AuthController).getUserToken()),
+  );
+  const paymentService = r.put(PaymentServiceInterface, new PaymentService(paymentRepository));
+  accountScope.lazyPut(
+    PaymentController,
+    () =>
+      new PaymentController(paymentService, {
+        closeOverlay,
+        openRoute: (route) => void navigator.toNamed(route),
+        reloadProfile,
+        showSnackBar,
+        translate,
+      }),
+  );
+}
