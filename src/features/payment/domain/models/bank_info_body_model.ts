@@ -1,22 +1,9 @@
-import type { JsonObject } from '@/helper/json_reader';
+import { recordClass, text } from '@/api/record';
 
 /** The body of the bank-information update; the sheet sends the four texts trimmed. */
-export class BankInfoBodyModel {
-  bank_name?: string;
-  branch?: string;
-  holder_name?: string;
-  account_no?: string;
-
-  constructor(data: Partial<BankInfoBodyModel> = {}) {
-    Object.assign(this, data);
-  }
-
-  toJson(): JsonObject {
-    return {
-      bank_name: this.bank_name ?? null,
-      branch: this.branch ?? null,
-      holder_name: this.holder_name ?? null,
-      account_no: this.account_no ?? null,
-    };
-  }
-}
+export class BankInfoBodyModel extends recordClass({
+  bank_name: text(),
+  branch: text(),
+  holder_name: text(),
+  account_no: text(),
+}) {}

@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { asObject, isJsonObject, optList, optString } from '@/helper/json_reader';
+import { list } from '@/api/record';
+import { asObject, isJsonObject, optString } from '@/helper/json_reader';
 import { WidthDrawMethodModel } from '../models/widthdrow_method_model';
-import { Transactions, WalletPaymentModel } from '../models/wallet_payment_model';
+import { WalletPaymentModel, type Transactions } from '../models/wallet_payment_model';
 import { WithdrawModel } from '../models/withdraw_model';
 import { PaymentRepositoryInterface, type CollectCashResult } from './payment_repository_interface';
 
@@ -19,9 +20,8 @@ export const WalletUris = {
 /** The result page the collected-cash payment names, so its "okay" leads back to the dashboard. */
 export const COLLECT_CASH_CALLBACK = '/success';
 
-function records<T>(value: unknown, read: (json: unknown) => T): T[] | undefined {
-  return optList(value, (element) => (isJsonObject(element) ? read(element) : undefined));
-}
+const withdrawRows = list(WithdrawModel);
+const withdrawMethods = list(WidthDrawMethodModel);
 
 export class PaymentRepository extends PaymentRepositoryInterface {
   constructor(
@@ -35,13 +35,13 @@ export class PaymentRepository extends PaymentRepositoryInterface {
   async getList(): Promise<WithdrawModel[]> {
     const response = await this.apiClient.getData(WalletUris.withdrawList);
     if (!isOk(response)) return [];
-    return records(response.body, WithdrawModel.fromJson) ?? [];
+    return withdrawRows.read(response.body) ?? [];
   }
 
   async getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null> {
     const response = await this.apiClient.getData(WalletUris.withdrawMethodList);
     if (!isOk(response)) return null;
-    return records(response.body, WidthDrawMethodModel.fromJson) ?? null;
+    return withdrawMethods.read(response.body) ?? null;
   }
 
   async getWalletPaymentList(): Promise<Transactions[] | null> {
