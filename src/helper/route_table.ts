@@ -114,6 +114,22 @@ export const routes: RouteTable = {
     () => import('@/features/payment/screens/bank_info_screen'),
     (m) => m.BankInfoPage,
   ),
+  '/withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/withdraw_method_screen'),
+    (m) => m.WithdrawMethodPage,
+  ),
+  '/add-withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/add_withdraw_method_screen'),
+    (m) => m.AddWithDrawMethodPage,
+  ),
+  '/disbursement-menu': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_menu_screen'),
+    (m) => m.DisbursementMenuPage,
+  ),
+  '/disbursement': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_screen'),
+    (m) => m.DisbursementPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -4,6 +4,11 @@ import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/get_di';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
+import { DisbursementRepository } from '@/features/disbursement/domain/repositories/disbursement_repository';
+import { DisbursementRepositoryInterface } from '@/features/disbursement/domain/repositories/disbursement_repository_interface';
+import { DisbursementService } from '@/features/disbursement/domain/services/disbursement_service';
+import { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
 import { PaymentController } from './controllers/payment_controller';
 import { PaymentRepository } from './domain/repositories/payment_repository';
 import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';
@@ -39,6 +44,34 @@ export function wireWalletFeatures(context: WiringContext): void {
         closeOverlay,
         openRoute: (route) => void navigator.toNamed(route),
         reloadProfile,
+        showSnackBar,
+        translate,
+      }),
+  );
+
+  const disbursementService = r.put(
+    DisbursementServiceInterface,
+    new DisbursementService(
+      r.put(DisbursementRepositoryInterface, new DisbursementRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    DisbursementController,
+    () =>
+      new DisbursementController(disbursementService, {
+        // The add-method form offers the very list the wallet holds.
+        methodTypes: {
+          current: () => r.find(PaymentController).withdrawMethodList,
+          load: () => r.find(PaymentController).getWithdrawMethodList(),
+        },
+        closeOverlay,
+        leaveAddForm: () => {
+          const isForm = (e: { kind: string; name: string }) =>
+            e.kind === 'page' && e.name === '/add-withdraw-method';
+          if (!navigator.stack.some(isForm)) return;
+          navigator.until(isForm);
+          navigator.back();
+        },
         showSnackBar,
         translate,
       }),
