@@ -130,6 +130,26 @@ export const routes: RouteTable = {
     () => import('@/features/disbursement/screens/disbursement_screen'),
     (m) => m.DisbursementPage,
   ),
+  '/reports': lazyPage(
+    () => import('@/features/reports/screens/reports_screen'),
+    (m) => m.ReportsPage,
+  ),
+  '/earning': lazyPage(
+    () => import('@/features/reports/earinig/screens/earning_report_screen'),
+    (m) => m.EarningReportPage,
+  ),
+  '/expense': lazyPage(
+    () => import('@/features/reports/expense/screens/expense_screen'),
+    (m) => m.ExpensePage,
+  ),
+  '/tax-report': lazyPage(
+    () => import('@/features/reports/tax/screens/tax_report_screen'),
+    (m) => m.TaxReportPage,
+  ),
+  '/mutual-trade': lazyPage(
+    () => import('@/features/mutual_trade/screens/vendor_mutual_trade_screen'),
+    (m) => m.VendorMutualTradePage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -9,6 +9,12 @@ import { DisbursementRepository } from '@/features/disbursement/domain/repositor
 import { DisbursementRepositoryInterface } from '@/features/disbursement/domain/repositories/disbursement_repository_interface';
 import { DisbursementService } from '@/features/disbursement/domain/services/disbursement_service';
 import { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
+import { ReportController } from '@/features/reports/controllers/report_controller';
+import { ReportRepository } from '@/features/reports/domain/repositories/report_repository';
+import { ReportRepositoryInterface } from '@/features/reports/domain/repositories/report_repository_interface';
+import { ReportService } from '@/features/reports/domain/services/report_service';
+import { ReportServiceInterface } from '@/features/reports/domain/services/report_service_interface';
+import { clock } from '@/core/clock';
 import { PaymentController } from './controllers/payment_controller';
 import { PaymentRepository } from './domain/repositories/payment_repository';
 import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';
@@ -74,6 +80,20 @@ export function wireWalletFeatures(context: WiringContext): void {
         },
         showSnackBar,
         translate,
+      }),
+  );
+
+  const reportService = r.put(
+    ReportServiceInterface,
+    new ReportService(r.put(ReportRepositoryInterface, new ReportRepository(apiClient))),
+  );
+  accountScope.lazyPut(
+    ReportController,
+    () =>
+      new ReportController(reportService, {
+        now: () => clock.now(),
+        profileId: () => r.find(ProfileController).profileModel?.id,
+        storeId: () => r.find(ProfileController).profileModel?.stores?.[0]?.id,
       }),
   );
 }
