@@ -132,8 +132,15 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
   useEffect(() => {
     const el = frame.current;
     if (!el) return undefined;
-    setFrameWidth(el.clientWidth);
-    const observer = new ResizeObserver(() => setFrameWidth(el.clientWidth));
+    // The plot is redrawn for a new width only; a pixel or two (a scroll bar coming and going)
+    // would otherwise redraw it again and again.
+    const measure = () =>
+      setFrameWidth((old) => {
+        const next = el.clientWidth;
+        return Math.abs(next - old) > 2 ? next : old;
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
