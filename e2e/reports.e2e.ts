@@ -1,10 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 
 // The store reports against the development backend's seeded daily figures.
 
 const app = harnessForThisFile();
+
+// The low-stock sheet would cover the screens a second after the dashboard shows.
+beforeEach(() => {
+  sessions.account('owner').profile['out_of_stock_count'] = 0;
+});
 
 const OWNER = {
   dovanta_store_token: 'seed-token',

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
@@ -8,6 +8,11 @@ import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } fr
 // method reached from the dashboard's warning.
 
 const app = harnessForThisFile();
+
+// The low-stock sheet would cover the screens a second after the dashboard shows.
+beforeEach(() => {
+  sessions.account('owner').profile['out_of_stock_count'] = 0;
+});
 
 const OWNER = {
   dovanta_store_token: 'seed-token',
