@@ -139,7 +139,10 @@ if (process.env.BENCH_DETAIL) {
       )
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
       .slice(0, 8)
-      .map((e) => `${e.name}${e.args?.data?.url ? ` ${e.args.data.url}` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`);
+      .map(
+        (e) =>
+          `${e.name}${e.args?.data?.url ? ` ${e.args.data.url}` : ''} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
+      );
     console.log(`task ${(task.dur / 1000).toFixed(1)} ms: ${inside.join(' | ')}`);
   }
 }

@@ -75,6 +75,31 @@ describe('report queries', () => {
     );
   });
 
+  it.each<[string, string, string]>([
+    ['all', '2019-09-18', '2025-03-10'],
+    ['thisYear', '2024-03-10', '2025-03-10'],
+    ['previousYear', '2024-01-01', '2024-12-31'],
+    ['thisWeek', '2025-03-10', '2025-03-10'],
+  ])('sends the calendar dates of %s', async (name, from, to) => {
+    const fake = fakeFetch([earning(0, 0)]);
+    await controller(fake.fetch).setFilter(name);
+    const query = new URL(fake.calls[0]!.url).searchParams;
+    expect([query.get('filter'), query.get('from'), query.get('to')]).toEqual(['custom', from, to]);
+  });
+
+  it('opens the expense and tax reports on the last 2000 days, in their own date forms', async () => {
+    const fake = fakeFetch([jsonAnswer(200, { expense: [] }), jsonAnswer(200, { orders: [] })]);
+    const c = controller(fake.fetch);
+    c.initSetDate();
+    await c.getExpenseList(c.fromDate, '1', c.searchText, c.toDate);
+    c.initTaxReportDate();
+    await c.getTaxReport(c.fromDate, '1', c.toDate);
+    expect(fake.calls.map((call) => call.url)).toEqual([
+      'https://api.test/api/v1/vendor/get-expense?limit=10&offset=1&restaurant_id=3&from=2019-09-18&to=2025-03-10&search=',
+      'https://api.test/api/v1/vendor/get-tax-report?limit=10&offset=1&from=09%2F18%2F2019&to=03%2F10%2F2025',
+    ]);
+  });
+
   it('sends no range when a date is empty', async () => {
     const fake = fakeFetch([earning(0, 0)]);
     await controller(fake.fetch).getEarningReport('', '1', '2025-01-01', 'earning');
@@ -177,6 +202,18 @@ describe('report paging', () => {
       return Promise.resolve();
     }, true);
     expect(asked).toBe(asks);
+  });
+});
+
+describe('earning sources', () => {
+  it('gives zero amounts without a report', () => {
+    const c = controller(fakeFetch([]).fetch);
+    expect(c.getEarningData().map((r) => [r.label, r.value])).toEqual([
+      ['order_sales', 0],
+      ['tax_collected', 0],
+      ['packaging_charge', 0],
+    ]);
+    expect(c.getExpenseData()).toHaveLength(5);
   });
 });
 
