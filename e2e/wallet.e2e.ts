@@ -110,13 +110,30 @@ describe('the wallet', () => {
   });
 });
 
+describe('the withdraw notification', () => {
+  it('opens the wallet when tapped', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'withdraw', title: 'Withdraw approved', body: '' }),
+    );
+    await page.locator('[data-screen="wallet"]').getByText('Withdrawable balance').waitFor();
+    expect(await page.locator('[data-dashboard-page="3"]').count()).toBeGreaterThan(0);
+  });
+});
+
 describe('payout methods under automated disbursement', () => {
   it('adds a payout method from the dashboard warning and makes it the default', async () => {
     app.backend.state.config['disbursement_type'] = 'automated';
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);
     const warning = page.locator('[data-overlay="withdraw_method_attention"]');
-    await warning.getByRole('button', { name: 'Set a default method' }).click();
+    const link = warning.getByRole('button', { name: 'Set a default method' });
+    await link.waitFor();
+    // At the bottom of the screen, not in its middle.
+    const box = await warning.locator('.overlay-dialog').boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThan(844 - 40);
+    await link.click();
     await waitForRoute(page, '/withdraw-method?from_dashboard=true');
     const list = page.locator('[data-screen="withdraw-method"]');
     await list.locator('.payout-card').first().waitFor();

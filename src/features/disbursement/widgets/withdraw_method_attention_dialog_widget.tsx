@@ -3,6 +3,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
+import '../screens/disbursement.css';
 
 export const WITHDRAW_METHOD_ATTENTION_DIALOG = 'withdraw_method_attention';
 
