@@ -160,4 +160,44 @@ describe('payout methods under automated disbursement', () => {
       { id: expect.any(String), is_default: '1' },
     ]);
   });
+
+  it("shows the disbursement totals and a row's payment information", async () => {
+    app.backend.state.config['disbursement_type'] = 'automated';
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/disbursement-menu');
+    });
+    await page.getByRole('button', { name: 'View disbursement history' }).click();
+    await waitForRoute(page, '/disbursement');
+    const screen = page.locator('[data-screen="disbursement"]');
+    await screen.getByText('Completed disbursements').waitFor();
+    expect(await screen.locator('.disbursement-row').count()).toBe(8);
+    await screen.getByText('Payout method deleted').waitFor();
+    await screen.locator('.disbursement-row').first().click();
+    const dialog = page.locator('[data-overlay="payment_information"]');
+    await dialog.getByText('within 7 days', { exact: false }).waitFor();
+  });
+});
+
+describe('mutual trade', () => {
+  it('switches an item into the programme and reloads', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/mutual-trade');
+    });
+    const screen = page.locator('[data-screen="mutual-trade"]');
+    await screen.getByText('12481 MC').waitFor();
+    const toggle = screen.getByRole('switch').first();
+    await toggle.click();
+    await page.locator('[data-snackbar="success"]', { hasText: 'Item updated' }).waitFor();
+    expect(requestsTo('/api/v1/vendor/mutual-trade/toggle-item').map((r) => r.body)).toEqual([
+      { item_id: expect.any(Number), mt_enabled: 1 },
+    ]);
+    await expect.poll(() => screen.getByRole('switch').first().isChecked()).toBe(true);
+    await screen.getByRole('button', { name: /Start a Boost/ }).click();
+    await page.locator('[data-snackbar="success"]', { hasText: 'Boost activated' }).waitFor();
+    await screen.getByText('1 active boost(s)').waitFor();
+  });
 });
