@@ -86,6 +86,7 @@ import {
 } from '@/features/store/domain/store_links';
 import { AppConstants } from '@/util/app_constants';
 
+// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { wireWalletFeatures } from '@/features/payment/wallet_wiring';

@@ -1,4 +1,4 @@
-import { createRef, useMemo, useState, type RefObject } from 'react';
+import { createRef, useLayoutEffect, useMemo, type RefObject } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -16,12 +16,11 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** A new payout method, made from one of the marketplace's withdrawal method types. */
 export function AddWithDrawMethodScreen() {
-  const [controller] = useState(() => {
-    const c = find(DisbursementController);
-    void c.setMethod({ isUpdate: false, initCall: true });
-    return c;
-  });
-  useController(controller);
+  const controller = useController(find(DisbursementController));
+  // Before the first paint: the first method type, its fields all empty.
+  useLayoutEffect(() => {
+    void controller.setMethod({ initCall: true });
+  }, [controller]);
   const types = controller.withdrawMethodList ?? [];
   const fields = controller.selectedMethodFields;
   const refs = useMemo<RefObject<FieldElement | null>[]>(

@@ -6,7 +6,7 @@ import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { RefreshIndicator } from '@/features/home/widgets/refresh_indicator';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { currentConfig } from '@/helper/current_config';

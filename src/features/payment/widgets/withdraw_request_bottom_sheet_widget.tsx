@@ -1,4 +1,4 @@
-import { createRef, useMemo, useRef, useState, type RefObject } from 'react';
+import { createRef, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -14,13 +14,11 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** The form in which the store asks for a payout through one of the marketplace's methods. */
 export function WithdrawRequestBottomSheetWidget() {
-  // Before the first drawing: the remembered method's inputs, all empty.
-  const [controller] = useState(() => {
-    const c = find(PaymentController);
-    c.setMethod(false);
-    return c;
-  });
-  useController(controller);
+  const controller = useController(find(PaymentController));
+  // Before the first paint: the remembered method's inputs, all empty.
+  useLayoutEffect(() => {
+    controller.setMethod();
+  }, [controller]);
   const [amount, setAmount] = useState('');
   const amountRef = useRef<FieldElement>(null);
   const fields = controller.selectedMethodFields;

@@ -1,4 +1,4 @@
-import { bool, int, real, recordClass } from '@/api/record';
+import { bool, int, nested, real, recordClass } from '@/api/record';
 import { isJsonObject, optInt, optNumber, optString, type JsonObject } from '@/helper/json_reader';
 
 // The earning report. Its backend sends one figure under more than one key and the transaction
@@ -19,6 +19,8 @@ export class BreakdownSummaryModel extends recordClass({
   service_charge_paid: real(),
   tax_payments: real(),
 }) {
+  declare static fromJson: (json: unknown) => BreakdownSummaryModel;
+
   static read(json: JsonObject): BreakdownSummaryModel {
     const model = BreakdownSummaryModel.fromJson(json);
     model.packaging_fee_collected ??= optNumber(json.extra_packaging_charge);
@@ -49,20 +51,18 @@ export class SummaryModel extends recordClass({
   total_transaction_subscription_count: int(),
   total_transaction_subscription_percentage: real(),
   total_transaction_subscription_positive: bool(),
+  breakdown: nested({
+    fromJson: (json: unknown) => BreakdownSummaryModel.read(json as JsonObject),
+  }).nullIfAbsent(),
 }) {
-  breakdown?: BreakdownSummaryModel;
+  declare static fromJson: (json: unknown) => SummaryModel;
 
   /** Either total-earnings key stands in for the other. */
   static read(json: JsonObject): SummaryModel {
     const model = SummaryModel.fromJson(json);
     model.total_earnings ??= model.total_earnings_with_admin_commission;
     model.total_earnings_with_admin_commission ??= model.total_earnings;
-    if (isJsonObject(json.breakdown)) model.breakdown = BreakdownSummaryModel.read(json.breakdown);
     return model;
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), breakdown: this.breakdown?.toJson() ?? null };
   }
 }
 
