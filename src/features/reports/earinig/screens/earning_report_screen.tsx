@@ -220,9 +220,9 @@ function TransactionRow({
   return (
     <button type="button" className="transaction-row" onClick={onTap}>
       <span className="transaction-row__head">
-        <span>
-          TXN #<bdi className="transaction-row__id">{id}</bdi>
-        </span>
+        <bdi dir="ltr">
+          TXN #<span className="transaction-row__id">{id}</span>
+        </bdi>
         <bdi className="transaction-row__date">{row.date ?? ''}</bdi>
       </span>
       <span className="transaction-row__body">
