@@ -76,7 +76,6 @@ export function AddWithDrawMethodScreen() {
             onChanged={(text) => controller.setMethodFieldValue(i, text)}
             inputRef={refs[i]!}
             nextFocus={refs[i + 1]}
-            alwaysMarked
           />
         ))}
       </div>

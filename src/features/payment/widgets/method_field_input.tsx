@@ -14,22 +14,13 @@ interface Props {
   onChanged: (text: string) => void;
   inputRef: RefObject<FieldElement | null>;
   nextFocus: RefObject<FieldElement | null> | undefined;
-  /** The title line marks every field with " *"; the required flag decides the check. */
-  alwaysMarked?: boolean;
 }
 
 /**
  * One input of a marketplace method. A date field keeps its text editable and offers a calendar
  * from today to 1 January 2100; a picked day is written as "yyyy-MM-dd".
  */
-export function MethodFieldInput({
-  field,
-  value,
-  onChanged,
-  inputRef,
-  nextFocus,
-  alwaysMarked,
-}: Props) {
+export function MethodFieldInput({ field, value, onChanged, inputRef, nextFocus }: Props) {
   const picker = useRef<HTMLInputElement>(null);
   const today = DateConverterHelper.dateTimeForCoupon(clock.now());
   const isDate = field.input_type === 'date';
@@ -37,7 +28,7 @@ export function MethodFieldInput({
   return (
     <div className="method-field">
       <TextFieldWidget
-        title={`${methodFieldTitle(field.input_name)}${alwaysMarked && !required ? ' *' : ''}`}
+        title={methodFieldTitle(field.input_name)}
         showTitle
         showBorder
         hint={field.placeholder ?? ''}
