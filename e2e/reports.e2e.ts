@@ -79,6 +79,31 @@ describe('the earning report', () => {
   });
 });
 
+describe('the expense report', () => {
+  it('refuses an empty search, searches by order id and clears the search', async () => {
+    const page = await openReport('/expense');
+    const screen = page.locator('[data-screen="expense"]');
+    await screen.locator('.expense-card').first().waitFor();
+    const expenseQueries = () =>
+      app
+        .requests()
+        .filter((r) => r.path === '/api/v1/vendor/get-expense')
+        .map((r) => r.query);
+    expect(expenseQueries()[0]).toMatchObject({ search: '', restaurant_id: '1', offset: '1' });
+    await screen.getByRole('button', { name: 'Search' }).click();
+    await page
+      .locator('[data-snackbar="error"]', { hasText: 'Your search box is empty' })
+      .waitFor();
+    await screen.getByRole('searchbox').fill('100105');
+    await screen.getByRole('button', { name: 'Search' }).click();
+    await expect.poll(() => expenseQueries().at(-1)?.['search']).toBe('100105');
+    await expect.poll(() => screen.locator('.expense-card').count()).toBe(1);
+    await screen.getByRole('button', { name: 'Clear' }).click();
+    await expect.poll(() => expenseQueries().at(-1)?.['search']).toBe('');
+    await expect.poll(() => screen.locator('.expense-card').count()).toBeGreaterThan(1);
+  });
+});
+
 describe('the tax report', () => {
   it('asks with month/day/year dates and lists the taxed orders', async () => {
     const page = await openReport('/tax-report');
