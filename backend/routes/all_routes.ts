@@ -14,6 +14,9 @@ import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerWalletRoutes } from './wallet_routes';
+import { registerReportRoutes } from './report_routes';
+import { registerMutualTradeRoutes } from './mutual_trade_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -31,4 +34,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
   registerSubscriptionRoutes(router, state);
+  registerWalletRoutes(router, state);
+  registerReportRoutes(router, state);
+  registerMutualTradeRoutes(router, state);
 }

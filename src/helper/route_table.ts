@@ -102,6 +102,58 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/wallet': lazyPage(
+    () => import('@/features/payment/screens/wallet_screen'),
+    (m) => m.WalletPage,
+  ),
+  '/withdraw-history': lazyPage(
+    () => import('@/features/payment/screens/withdraw_history_screen'),
+    (m) => m.WithdrawHistoryPage,
+  ),
+  '/payment-history': lazyPage(
+    () => import('@/features/payment/screens/payment_history_screen'),
+    (m) => m.PaymentHistoryPage,
+  ),
+  '/bank-info': lazyPage(
+    () => import('@/features/payment/screens/bank_info_screen'),
+    (m) => m.BankInfoPage,
+  ),
+  '/withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/withdraw_method_screen'),
+    (m) => m.WithdrawMethodPage,
+  ),
+  '/add-withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/add_withdraw_method_screen'),
+    (m) => m.AddWithDrawMethodPage,
+  ),
+  '/disbursement-menu': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_menu_screen'),
+    (m) => m.DisbursementMenuPage,
+  ),
+  '/disbursement': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_screen'),
+    (m) => m.DisbursementPage,
+  ),
+  '/reports': lazyPage(
+    () => import('@/features/reports/screens/reports_screen'),
+    (m) => m.ReportsPage,
+  ),
+  '/earning': lazyPage(
+    () => import('@/features/reports/earinig/screens/earning_report_screen'),
+    (m) => m.EarningReportPage,
+  ),
+  '/expense': lazyPage(
+    () => import('@/features/reports/expense/screens/expense_screen'),
+    (m) => m.ExpensePage,
+  ),
+  '/tax-report': lazyPage(
+    () => import('@/features/reports/tax/screens/tax_report_screen'),
+    (m) => m.TaxReportPage,
+  ),
+  '/mutual-trade': lazyPage(
+    () => import('@/features/mutual_trade/screens/vendor_mutual_trade_screen'),
+    (m) => m.VendorMutualTradePage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -69,6 +69,29 @@ const PASSED_ON_KEYS: readonly string[] = [
  * Key arguments that are values read at run time (a backend field, a list entry handed in), by
  * "file expression", with every key they can be. A new such use must be listed here.
  */
+const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
+const EARNING_ROWS = [
+  'order_sales',
+  'tax_collected',
+  'packaging_charge',
+  'commission_paid',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+// The report's breakdown arrives under the backend's own field names.
+const EARNING_BREAKDOWN = [
+  'order_sales',
+  'tax_collected',
+  'packaging_fee_collected',
+  'admin_commission',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
@@ -95,6 +118,33 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'time',
     'validity',
     'amount',
+  ],
+  // Money: the backend's statuses, balance kinds and expense types, and the report's own rows.
+  'src/features/disbursement/screens/disbursement_screen.tsx row.status': DISBURSEMENT_STATUSES,
+  'src/features/disbursement/widgets/payment_information_dialog_widget.tsx row.status':
+    DISBURSEMENT_STATUSES,
+  'src/features/payment/screens/wallet_screen.tsx profile.dynamic_balance_type': [
+    'receivable',
+    'payable',
+  ],
+  'src/features/payment/screens/wallet_screen.tsx key': ['withdraw_request', 'payment_history'],
+  'src/features/payment/screens/withdraw_history_screen.tsx option.toLowerCase()': [
+    'all',
+    'pending',
+    'approved',
+    'denied',
+  ],
+  'src/features/payment/widgets/withdraw_widget.tsx model.status': [
+    'Pending',
+    'Approved',
+    'Denied',
+  ],
+  'src/features/reports/earinig/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
+  'src/features/reports/earinig/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
+  'src/features/reports/expense/widgets/expense_card_widget.tsx expense.type': [
+    'discount_on_product',
+    'coupon_discount',
+    'free_delivery',
   ],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
