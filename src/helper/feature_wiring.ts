@@ -89,6 +89,7 @@ import { AppConstants } from '@/util/app_constants';
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { wireCategory } from '@/features/category/category_wiring';
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */
 export function wireAppFeatures(context: WiringContext): void {
@@ -307,6 +308,7 @@ export function wireAppFeatures(context: WiringContext): void {
       }),
   );
   registerDashboardDirectPage();
+  wireCategory(context);
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(
       'store',
