@@ -13,6 +13,8 @@ import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerCatalogueFaults } from './catalogue_faults';
+import { registerCategoryRoutes } from './category_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -29,4 +31,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderRoutes(router, state);
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
+  registerCatalogueFaults(router, state);
+  registerCategoryRoutes(router, state);
 }
