@@ -11,6 +11,10 @@ export const routes: RouteTable = {
     () => import('@/features/dashboard/screens/dashboard_screen'),
     (m) => m.MainPage,
   ),
+  '/categories': lazyPage(
+    () => import('@/features/category/screens/category_screen'),
+    (m) => m.CategoryPage,
+  ),
   '/notification': lazyPage(
     () => import('@/features/notification/screens/notification_screen'),
     (m) => m.NotificationPage,
