@@ -15,6 +15,7 @@ import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerCatalogueFaults } from './catalogue_faults';
 import { registerCategoryRoutes } from './category_routes';
+import { registerAddonRoutes } from './addon_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -33,4 +34,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerNotificationRoutes(router, state);
   registerCatalogueFaults(router, state);
   registerCategoryRoutes(router, state);
+  registerAddonRoutes(router, state);
 }

@@ -90,6 +90,7 @@ import { AppConstants } from '@/util/app_constants';
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { wireCategory } from '@/features/category/category_wiring';
+import { wireAddon } from '@/features/addon/addon_wiring';
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */
 export function wireAppFeatures(context: WiringContext): void {
@@ -309,6 +310,7 @@ export function wireAppFeatures(context: WiringContext): void {
   );
   registerDashboardDirectPage();
   wireCategory(context);
+  wireAddon(context);
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(
       'store',

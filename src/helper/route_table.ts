@@ -15,6 +15,14 @@ export const routes: RouteTable = {
     () => import('@/features/category/screens/category_screen'),
     (m) => m.CategoryPage,
   ),
+  '/addons': lazyPage(
+    () => import('@/features/addon/screens/addon_screen'),
+    (m) => m.AddonPage,
+  ),
+  '/add-addon': lazyPage(
+    () => import('@/features/addon/screens/add_addon_screen'),
+    (m) => m.AddAddonPage,
+  ),
   '/notification': lazyPage(
     () => import('@/features/notification/screens/notification_screen'),
     (m) => m.NotificationPage,
