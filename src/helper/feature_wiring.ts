@@ -91,6 +91,7 @@ import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { wireCategory } from '@/features/category/category_wiring';
 import { wireAddon } from '@/features/addon/addon_wiring';
+import { wireAi } from '@/features/ai/ai_wiring';
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */
 export function wireAppFeatures(context: WiringContext): void {
@@ -311,6 +312,7 @@ export function wireAppFeatures(context: WiringContext): void {
   registerDashboardDirectPage();
   wireCategory(context);
   wireAddon(context);
+  wireAi(context);
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(
       'store',
