@@ -16,6 +16,7 @@ import { registerNotificationRoutes } from './notification_routes';
 import { registerCatalogueFaults } from './catalogue_faults';
 import { registerCategoryRoutes } from './category_routes';
 import { registerAddonRoutes } from './addon_routes';
+import { registerAiRoutes } from './ai_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -35,4 +36,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCatalogueFaults(router, state);
   registerCategoryRoutes(router, state);
   registerAddonRoutes(router, state);
+  registerAiRoutes(router, state);
 }
