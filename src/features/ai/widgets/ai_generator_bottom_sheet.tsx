@@ -1,4 +1,3 @@
-import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
@@ -49,22 +48,6 @@ export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
           })
         }
       />
-    </div>
-  );
-}
-
-export function SheetHeader() {
-  return (
-    <div className="ai-sheet__header">
-      <span className="ai-sheet__handle" aria-hidden="true" />
-      <button
-        type="button"
-        className="ai-sheet__close"
-        aria-label={tr('close')}
-        onClick={() => navigator.back()}
-      >
-        <AppIcon name="close" size={20} />
-      </button>
     </div>
   );
 }

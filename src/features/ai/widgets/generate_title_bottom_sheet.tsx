@@ -7,7 +7,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
-import { SheetHeader } from './ai_generator_bottom_sheet';
+import { SheetHeader } from './ai_sheet_header';
 
 /** Suggests item names from the vendor's keywords; one goes into the shown language's name. */
 export function GenerateTitleBottomSheet({ fields }: { fields: AiEditorFields }) {
@@ -43,7 +43,9 @@ export function GenerateTitleBottomSheet({ fields }: { fields: AiEditorFields })
       <SheetHeader />
       <div className="ai-sheet__scroll">
         <strong>{tr('great')}</strong>
-        <strong>{tr('now_tell_me_which_product_you_want_to_create_just_type_it_simply_like')}</strong>
+        <strong>
+          {tr('now_tell_me_which_product_you_want_to_create_just_type_it_simply_like')}
+        </strong>
         <ul className="ai-sheet__bullets">
           <li>{tr('enter_some_keywords_you_want_in_the_name')}</li>
           <li>{tr('or_you_can_give_related_title_we_will_generate_some_new_title_for_you')}</li>

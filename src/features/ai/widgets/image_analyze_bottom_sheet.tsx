@@ -7,7 +7,7 @@ import { useFind } from '@/core/use_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
-import { SheetHeader } from './ai_generator_bottom_sheet';
+import { SheetHeader } from './ai_sheet_header';
 
 function usePhotoUrl(file: File | null): string | undefined {
   const [url, setUrl] = useState<string>();
