@@ -14,7 +14,12 @@ afterAll(() => backend.close());
 
 beforeEach(() => backend.state.reset());
 
-async function call(method: string, path: string, body?: unknown, token = SEED_TOKENS.owner) {
+async function call(
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string = SEED_TOKENS.owner,
+) {
   const init: RequestInit = {
     method,
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },

@@ -57,8 +57,11 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
   const preview = useFileUrl(controller.pickedImage);
 
   useLayoutEffect(() => {
-    if (!update) controller.resetMyCategoryForm();
-    else controller.setSelectedPriority(controller.priorityKeyFromInt(category.priority));
+    if (!update) {
+      // An image left from an unsaved visit goes; the notification redraws the empty box.
+      controller.resetMyCategoryForm();
+      controller.setSelectedPriority(undefined);
+    } else controller.setSelectedPriority(controller.priorityKeyFromInt(category.priority));
   }, [controller, update, category]);
 
   useEffect(() => {
