@@ -7,7 +7,7 @@ import {
   titleAndDescription,
   titleSuggestions,
   variationData,
-} from '../seed/ai_fixtures';
+} from '../../src/features/ai/domain/models/ai_models.fixture';
 import { isReply, requireVendor } from '../session_store';
 import { withFaults } from './catalogue_faults';
 

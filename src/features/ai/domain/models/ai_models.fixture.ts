@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../src/helper/json_reader';
+import type { JsonObject } from '@/helper/json_reader';
 
 // Recorded answers of the AI endpoints, so every run sees the same suggestions.
 
