@@ -17,6 +17,10 @@ import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerWalletRoutes } from './wallet_routes';
 import { registerReportRoutes } from './report_routes';
 import { registerMutualTradeRoutes } from './mutual_trade_routes';
+import { registerCatalogueFaults } from './catalogue_faults';
+import { registerCategoryRoutes } from './category_routes';
+import { registerAddonRoutes } from './addon_routes';
+import { registerAiRoutes } from './ai_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -37,4 +41,8 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerWalletRoutes(router, state);
   registerReportRoutes(router, state);
   registerMutualTradeRoutes(router, state);
+  registerCatalogueFaults(router, state);
+  registerCategoryRoutes(router, state);
+  registerAddonRoutes(router, state);
+  registerAiRoutes(router, state);
 }

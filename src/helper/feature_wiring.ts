@@ -1,6 +1,9 @@
+import { wireAddon } from '@/features/addon/addon_wiring';
 import { wireAddress } from '@/features/address/address_wiring';
+import { wireAi } from '@/features/ai/ai_wiring';
 import { wireAuth } from '@/features/auth/auth_wiring';
 import { wireBusiness } from '@/features/business/business_wiring';
+import { wireCategory } from '@/features/category/category_wiring';
 import { wireDashboard } from '@/features/dashboard/dashboard_wiring';
 import { wireForgotPassword } from '@/features/forgot_password/forgot_password_wiring';
 import { wireHtml } from '@/features/html/html_wiring';
@@ -33,6 +36,9 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireStore,
   wireSubscription,
   wireWalletFeatures,
+  wireCategory,
+  wireAddon,
+  wireAi,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

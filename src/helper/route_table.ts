@@ -11,6 +11,18 @@ export const routes: RouteTable = {
     () => import('@/features/dashboard/screens/dashboard_screen'),
     (m) => m.MainPage,
   ),
+  '/categories': lazyPage(
+    () => import('@/features/category/screens/category_screen'),
+    (m) => m.CategoryPage,
+  ),
+  '/addons': lazyPage(
+    () => import('@/features/addon/screens/addon_screen'),
+    (m) => m.AddonPage,
+  ),
+  '/add-addon': lazyPage(
+    () => import('@/features/addon/screens/add_addon_screen'),
+    (m) => m.AddAddonPage,
+  ),
   '/notification': lazyPage(
     () => import('@/features/notification/screens/notification_screen'),
     (m) => m.NotificationPage,

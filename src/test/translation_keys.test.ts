@@ -24,6 +24,7 @@ const SAME_IN_SPANISH: readonly string[] = [
   'chat',
   'min',
   'no',
+  'normal',
   'reels',
   'subtotal',
   'total',
@@ -145,6 +146,10 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'discount_on_product',
     'coupon_discount',
     'free_delivery',
+  ],
+  'src/features/category/screens/category_product_screen.tsx emptyKey': [
+    'no_service_available',
+    'no_item_available',
   ],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
