@@ -13,6 +13,9 @@ import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerCouponRoutes } from './coupon_routes';
+import { registerBannerRoutes } from './banner_routes';
+import { registerCampaignRoutes } from './campaign_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -29,4 +32,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderRoutes(router, state);
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
+  registerCouponRoutes(router, state);
+  registerBannerRoutes(router, state);
+  registerCampaignRoutes(router, state);
 }

@@ -85,6 +85,9 @@ import {
   UnlinkedCategories,
 } from '@/features/store/domain/store_links';
 import { AppConstants } from '@/util/app_constants';
+import { wireCoupon } from '@/features/coupon/coupon_wiring';
+import { wireBanner } from '@/features/banner/banner_wiring';
+import { wireCampaign } from '@/features/campaign/campaign_wiring';
 
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
@@ -356,6 +359,10 @@ export function wireAppFeatures(context: WiringContext): void {
         translate: (key) => translations.tr(key),
       }),
   );
+
+  wireCoupon(context);
+  wireBanner(context);
+  wireCampaign(context);
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.

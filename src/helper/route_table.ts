@@ -98,6 +98,26 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/coupon': lazyPage(
+    () => import('@/features/coupon/screens/coupon_screen'),
+    (m) => m.CouponPage,
+  ),
+  '/banner-list': lazyPage(
+    () => import('@/features/banner/screens/banner_list_screen'),
+    (m) => m.BannerListPage,
+  ),
+  '/add-banner': lazyPage(
+    () => import('@/features/banner/screens/add_banner_screen'),
+    (m) => m.AddBannerPage,
+  ),
+  '/campaign': lazyPage(
+    () => import('@/features/campaign/screens/campaign_screen'),
+    (m) => m.CampaignPage,
+  ),
+  '/campaign-details': lazyPage(
+    () => import('@/features/campaign/screens/campaign_details_screen'),
+    (m) => m.CampaignDetailsPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
