@@ -16,6 +16,7 @@ import { registerNotificationRoutes } from './notification_routes';
 import { registerCouponRoutes } from './coupon_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerCampaignRoutes } from './campaign_routes';
+import { registerAdvertisementRoutes } from './advertisement_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -35,4 +36,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCouponRoutes(router, state);
   registerBannerRoutes(router, state);
   registerCampaignRoutes(router, state);
+  registerAdvertisementRoutes(router, state);
 }

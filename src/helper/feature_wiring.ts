@@ -88,6 +88,7 @@ import { AppConstants } from '@/util/app_constants';
 import { wireCoupon } from '@/features/coupon/coupon_wiring';
 import { wireBanner } from '@/features/banner/banner_wiring';
 import { wireCampaign } from '@/features/campaign/campaign_wiring';
+import { wireAdvertisement } from '@/features/advertisement/advertisement_wiring';
 
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
@@ -363,6 +364,7 @@ export function wireAppFeatures(context: WiringContext): void {
   wireCoupon(context);
   wireBanner(context);
   wireCampaign(context);
+  wireAdvertisement(context);
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.

@@ -118,6 +118,18 @@ export const routes: RouteTable = {
     () => import('@/features/campaign/screens/campaign_details_screen'),
     (m) => m.CampaignDetailsPage,
   ),
+  '/advertisement-list': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_list_screen'),
+    (m) => m.AdvertisementListPage,
+  ),
+  '/advertisement-details': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_details_screen'),
+    (m) => m.AdvertisementDetailsPage,
+  ),
+  '/create-advertisement': lazyPage(
+    () => import('@/features/advertisement/screens/create_advertisement_screen'),
+    (m) => m.CreateAdvertisementPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
