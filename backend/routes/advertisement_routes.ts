@@ -134,8 +134,7 @@ export function registerAdvertisementRoutes(router: Router, state: DevState): vo
       const type = ctx.query.get('ads_type') ?? 'all';
       const limit = Number(ctx.query.get('limit') ?? 10);
       const offset = Number(ctx.query.get('offset') ?? 1);
-      // Newest first, as the marketplace lists them.
-      const rows = [...adWorld.list].reverse().filter((a) => type === 'all' || tabOf(a) === type);
+      const rows = adWorld.list.filter((a) => type === 'all' || tabOf(a) === type);
       const counters = Object.fromEntries(
         TABS.map((tab) => [
           tab,

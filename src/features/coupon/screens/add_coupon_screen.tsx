@@ -77,7 +77,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
           <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
           <CustomTextFieldWidget
             key={`title-${tab}`}
-            label={tr('coupon')}
+            label={tr('coupon_name')}
             markRequired
             showLabel
             hint={tr('coupon_name')}
