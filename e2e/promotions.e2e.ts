@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
 
 // The store's promotions: advertisements, campaigns, coupons and banners, each walked from its
 // screen to the backend and back.
@@ -259,5 +259,26 @@ describe('banners', () => {
       { id: null, locale: 'bn', key: 'name', value: 'Soup season' },
     ]);
     await page.locator('[data-banner="100"]').getByText('Soup season').waitFor();
+  });
+});
+
+describe('taps on promotion notifications', () => {
+  it('open the advertisement, whose back leads to the dashboard, and the campaign', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() =>
+      window.__platform!.push.tap({ type: 'advertisement', advertisement_id: '5' }),
+    );
+    await waitForRoute(page, '/advertisement-details');
+    const details = shown(page);
+    await details.getByText('The video is blurred.').waitFor();
+    expect(await details.locator('[data-status]').getAttribute('data-status')).toBe('denied');
+    await details.getByRole('button', { name: /back/i }).first().click();
+    await waitForRoute(page, '/');
+    expect(await routeStack(page)).toEqual(['/']);
+
+    await page.evaluate(() => window.__platform!.push.tap({ type: 'campaign', data_id: '2' }));
+    await waitForRoute(page, '/campaign-details');
+    await shown(page).getByRole('button', { name: 'Leave' }).waitFor();
   });
 });
