@@ -98,6 +98,9 @@ describe('advertisements', () => {
   });
 
   it('pauses a running advertisement with a note and resumes it', async () => {
+    // Resumed, it runs again only while today lies in its days.
+    const { adWorld } = await import('../backend/routes/advertisement_routes');
+    Object.assign(adWorld.list[0]!, { start_date: isoDay(-5), end_date: isoDay(40) });
     const page = await openScreen('/advertisement-list');
     const row = page.locator('[data-ad="1"]');
     await row.waitFor();
@@ -129,6 +132,44 @@ describe('advertisements', () => {
     expect(requestsTo('/api/v1/vendor/advertisement/status').map((r) => r.body)).toEqual([
       { _method: 'PUT', id: '1', status: 'paused', pause_note: 'Closed for stocktaking' },
       { _method: 'PUT', id: '1', status: 'approved', pause_note: '' },
+    ]);
+  });
+
+  it('copies an advertisement with its own days and no new file, and deletes a pending one', async () => {
+    // The copy keeps its days; they lie around today so the end has not passed.
+    const { adWorld } = await import('../backend/routes/advertisement_routes');
+    const days = `${mdy(isoDay(-5))} - ${mdy(isoDay(40))}`;
+    Object.assign(adWorld.list[0]!, {
+      start_date: `${isoDay(-5)}T00:00:00.000000Z`,
+      end_date: isoDay(40),
+    });
+    const page = await openScreen('/advertisement-list');
+    const row = page.locator('[data-ad="1"]');
+    await row.waitFor();
+    await row.locator('.ads-row__menu').click();
+    await page.getByText('Copy ad').click();
+    const form = shown(page);
+    await form.locator(`[data-validity="${days}"]`).waitFor();
+    expect(await form.getByLabel('Title', { exact: true }).inputValue()).toBe('Fresh bread daily');
+    await form.getByRole('button', { name: 'Create ads' }).click();
+    await page.locator('[data-overlay="ads_create_success"]').waitFor();
+    const [copy] = requestsTo('/api/v1/vendor/advertisement/copy-add-post');
+    expect(copy!.body).toMatchObject({ id: '1', dates: days });
+    expect(copy!.body).not.toHaveProperty('video_attachment');
+    await page.getByRole('button', { name: 'Okay' }).click();
+
+    await page.getByRole('tab', { name: /Pending/ }).click();
+    await page.locator('[data-ad="2"] .ads-row__body').click();
+    await waitForRoute(page, '/advertisement-details');
+    await shown(page).getByRole('button', { name: 'Delete ad' }).click();
+    await page
+      .locator('[data-overlay="ads_confirmation"]')
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await waitForRoute(page, '/advertisement-list');
+    await expect.poll(() => page.locator('[data-ad="2"]').count()).toBe(0);
+    expect(requestsTo('/api/v1/vendor/advertisement/delete/2').map((r) => r.method)).toEqual([
+      'DELETE',
     ]);
   });
 
