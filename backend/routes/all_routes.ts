@@ -21,6 +21,10 @@ import { registerCatalogueFaults } from './catalogue_faults';
 import { registerCategoryRoutes } from './category_routes';
 import { registerAddonRoutes } from './addon_routes';
 import { registerAiRoutes } from './ai_routes';
+import { registerCouponRoutes } from './coupon_routes';
+import { registerBannerRoutes } from './banner_routes';
+import { registerCampaignRoutes } from './campaign_routes';
+import { registerAdvertisementRoutes } from './advertisement_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -45,4 +49,8 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCategoryRoutes(router, state);
   registerAddonRoutes(router, state);
   registerAiRoutes(router, state);
+  registerCouponRoutes(router, state);
+  registerBannerRoutes(router, state);
+  registerCampaignRoutes(router, state);
+  registerAdvertisementRoutes(router, state);
 }

@@ -1,4 +1,8 @@
 import { wireAddon } from '@/features/addon/addon_wiring';
+import { wireAdvertisement } from '@/features/advertisement/advertisement_wiring';
+import { wireBanner } from '@/features/banner/banner_wiring';
+import { wireCampaign } from '@/features/campaign/campaign_wiring';
+import { wireCoupon } from '@/features/coupon/coupon_wiring';
 import { wireAddress } from '@/features/address/address_wiring';
 import { wireAi } from '@/features/ai/ai_wiring';
 import { wireAuth } from '@/features/auth/auth_wiring';
@@ -39,6 +43,10 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireCategory,
   wireAddon,
   wireAi,
+  wireCoupon,
+  wireBanner,
+  wireCampaign,
+  wireAdvertisement,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

@@ -166,6 +166,38 @@ export const routes: RouteTable = {
     () => import('@/features/mutual_trade/screens/vendor_mutual_trade_screen'),
     (m) => m.VendorMutualTradePage,
   ),
+  '/coupon': lazyPage(
+    () => import('@/features/coupon/screens/coupon_screen'),
+    (m) => m.CouponPage,
+  ),
+  '/banner-list': lazyPage(
+    () => import('@/features/banner/screens/banner_list_screen'),
+    (m) => m.BannerListPage,
+  ),
+  '/add-banner': lazyPage(
+    () => import('@/features/banner/screens/add_banner_screen'),
+    (m) => m.AddBannerPage,
+  ),
+  '/campaign': lazyPage(
+    () => import('@/features/campaign/screens/campaign_screen'),
+    (m) => m.CampaignPage,
+  ),
+  '/campaign-details': lazyPage(
+    () => import('@/features/campaign/screens/campaign_details_screen'),
+    (m) => m.CampaignDetailsPage,
+  ),
+  '/advertisement-list': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_list_screen'),
+    (m) => m.AdvertisementListPage,
+  ),
+  '/advertisement-details': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_details_screen'),
+    (m) => m.AdvertisementDetailsPage,
+  ),
+  '/create-advertisement': lazyPage(
+    () => import('@/features/advertisement/screens/create_advertisement_screen'),
+    (m) => m.CreateAdvertisementPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
