@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { itemTileActions } from '@/common/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
+import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 
 const ROOT = process.cwd();
@@ -151,6 +152,31 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'no_service_available',
     'no_item_available',
   ],
+  // Promotions: the advertisement's tabs, types and statuses, and the forms' error keys.
+  'src/features/advertisement/screens/advertisement_details_screen.tsx label': [
+    'ads_created',
+    'duration',
+    'ads_type',
+    'payment_status',
+  ],
+  "src/features/advertisement/screens/advertisement_details_screen.tsx ad.add_type ?? ''":
+    ADS_TYPES,
+  'src/features/advertisement/screens/advertisement_list_screen.tsx key': STATUS_TABS,
+  "src/features/advertisement/screens/advertisement_list_screen.tsx row.add_type ?? ''": ADS_TYPES,
+  'src/features/advertisement/screens/create_advertisement_screen.tsx type': ADS_TYPES,
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['validity']": [
+    'enter_validity',
+    'enter_a_valid_date_range',
+  ],
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['title']": [
+    'enter_title',
+  ],
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['description']": [
+    'enter_description',
+  ],
+  'src/features/advertisement/widgets/ads_status_chip.tsx status': STATUS_TABS,
+  'src/features/banner/screens/add_banner_screen.tsx titleError': ['enter_title'],
+  'src/features/banner/screens/add_banner_screen.tsx linkError': ['enter_url', 'enter_valid_url'],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
   'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],
