@@ -90,12 +90,12 @@ describe('the business plan', () => {
         payment_method: 'card_pay',
         payment_gateway: 'card_pay',
         business_plan: 'subscription',
-        callback: '/success',
+        callback: `${app.url}/payment-result.html`,
       },
     ]);
     const frame = page.frameLocator('iframe.payment-browser__frame');
     await frame.getByText('Pay now').click();
-    await waitForRoute(page, '/success');
+    await waitForRoute(page, '/success?status=success&is_wallet_payment=true');
   });
 
   it('shifts to a cheaper plan by wallet after the product-limit warning', async () => {

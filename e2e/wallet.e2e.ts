@@ -97,7 +97,12 @@ describe('the wallet', () => {
     await sheet.getByRole('button', { name: 'Select' }).click();
     await waitForRoute(page, '/payment');
     expect(requestsTo('/api/v1/vendor/make-collected-cash-payment').map((r) => r.body)).toEqual([
-      { amount: 450, payment_gateway: 'card_pay', callback: '/success', token: 'seed-token' },
+      {
+        amount: 450,
+        payment_gateway: 'card_pay',
+        callback: `${app.url}/payment-result.html`,
+        token: 'seed-token',
+      },
     ]);
     const frame = page.frameLocator('iframe.payment-browser__frame');
     await frame.getByRole('link', { name: 'Pay now' }).click();

@@ -48,6 +48,12 @@ function page(title: string, body: string): string {
 </style></head><body>${body}</body></html>`;
 }
 
+/** The callback a payment request named, as a payment takes it: a full address or "/success". */
+export function callbackOf(callback: unknown): Pick<Payment, 'callback'> {
+  if (typeof callback !== 'string') return {};
+  return callback === '/success' || /^https?:\/\//.test(callback) ? { callback } : {};
+}
+
 /** The result address a payment returns to with its outcome. */
 function callbackTarget(callback: string, outcome: string, paymentId: string): string {
   if (!/^https?:\/\//.test(callback)) return `/success?flag=${encodeURIComponent(outcome)}`;

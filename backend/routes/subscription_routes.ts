@@ -19,7 +19,7 @@ import {
   planAccounts,
   planTransactions,
 } from '../seed/subscription_seed';
-import { createPayment } from './payment_page_routes';
+import { callbackOf, createPayment } from './payment_page_routes';
 
 // A running store's plan: renewal, a change of package or to the commission plan, the
 // product-limit check before a change, cancellation and the paged plan transactions.
@@ -143,7 +143,13 @@ export function renewPlan(
   // This stand-in page cannot tell the backend how it ended, so the plan is put in force now.
   applyPackage(profile, pkg.id, isRenewal, now);
   record(storeId, { ...entry, payment_method: 'digital_payment' });
-  const id = createPayment({ storeId, packageName: pkg.package_name, amount, gateway });
+  const id = createPayment({
+    storeId,
+    packageName: pkg.package_name,
+    amount,
+    gateway,
+    ...callbackOf(body['callback']),
+  });
   return ok({ redirect_link: `${originOf(ctx)}/api/v1/payment-mobile?payment_id=${id}` });
 }
 

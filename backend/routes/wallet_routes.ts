@@ -10,7 +10,7 @@ import {
   seedWithdrawMethods,
   seedWithdrawRows,
 } from '../seed/wallet_seed';
-import { createPayment } from './payment_page_routes';
+import { callbackOf, createPayment } from './payment_page_routes';
 
 // The wallet of the signed-in store: withdraw requests through the marketplace's methods, the
 // bank account, the wallet adjustment, collected cash paid on this backend's payment page, and,
@@ -180,7 +180,7 @@ export function registerWalletRoutes(router: Router, state: DevState): void {
       packageName: 'collected cash',
       amount: b['amount'],
       gateway: String(b['payment_gateway']),
-      ...(b['callback'] === '/success' ? { callback: '/success' } : {}),
+      ...callbackOf(b['callback']),
       onSuccess: () => {
         const wallet = walletOf(s.account);
         const at = walletClock.now();

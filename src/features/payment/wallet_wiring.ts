@@ -18,6 +18,7 @@ import { ReportService } from '@/features/reports/domain/services/report_service
 import { ReportServiceInterface } from '@/features/reports/domain/services/report_service_interface';
 import { clock } from '@/core/clock';
 import { PaymentController } from './controllers/payment_controller';
+import { paymentCallbackUrl } from './domain/payment_callback';
 import { PaymentRepository } from './domain/repositories/payment_repository';
 import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';
 import { PaymentService } from './domain/services/payment_service';
@@ -49,7 +50,11 @@ export function wireWalletFeatures(context: WalletWiringContext): void {
 
   const paymentRepository = r.put(
     PaymentRepositoryInterface,
-    new PaymentRepository(apiClient, () => r.find(AuthController).getUserToken()),
+    new PaymentRepository(
+      apiClient,
+      () => r.find(AuthController).getUserToken(),
+      () => paymentCallbackUrl(),
+    ),
   );
   const paymentService = r.put(PaymentServiceInterface, new PaymentService(paymentRepository));
   accountScope.lazyPut(

@@ -6,6 +6,7 @@ import { translations } from '@/core/translations';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
+import { paymentCallbackUrl } from '@/features/payment/domain/payment_callback';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -53,6 +54,7 @@ export function wireSubscription(context: WiringContext): void {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         reportFailure: (response) => checker.checkApi(response),
         baseUrl: () => apiClient.baseUrl,
+        callbackUrl: () => paymentCallbackUrl(),
         now: () => clock.now(),
         presenter: {
           showDowngradeWarning: (count, onYes) =>

@@ -105,6 +105,7 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
     showSnackBar: (m, e) => snacks.push([m, e]),
     reportFailure: (r) => reported.push(r),
     baseUrl: () => 'http://127.0.0.1:8080',
+    callbackUrl: () => 'http://127.0.0.1:5173/payment-result.html',
     now: () => new Date(2026, 2, 15, 10, 0),
     presenter: {
       showDowngradeWarning: (count, onYes) => warnings.push([count, onYes]),
@@ -187,7 +188,7 @@ describe('SubscriptionController plan request', () => {
         payment_method: 'wallet',
         payment_gateway: 'wallet',
         business_plan: 'subscription',
-        callback: '/success',
+        callback: 'http://127.0.0.1:5173/payment-result.html',
       },
     ],
     [
@@ -207,7 +208,7 @@ describe('SubscriptionController plan request', () => {
         payment_method: 'card_pay',
         payment_gateway: 'card_pay',
         business_plan: 'subscription',
-        callback: '/success',
+        callback: 'http://127.0.0.1:5173/payment-result.html',
       },
     ],
     [
@@ -225,7 +226,7 @@ describe('SubscriptionController plan request', () => {
         payment_method: 'wallet',
         payment_gateway: 'wallet',
         business_plan: 'commission',
-        callback: '/success',
+        callback: 'http://127.0.0.1:5173/payment-result.html',
       },
     ],
     [
@@ -244,7 +245,7 @@ describe('SubscriptionController plan request', () => {
         payment_method: '',
         payment_gateway: '',
         business_plan: 'subscription',
-        callback: '/success',
+        callback: 'http://127.0.0.1:5173/payment-result.html',
       },
     ],
   ])('%s sends its exact body', async (_name, choose, isCommission, body) => {

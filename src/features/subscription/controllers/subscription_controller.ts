@@ -59,6 +59,8 @@ export interface SubscriptionControllerDeps {
   /** The central report of a failed answer (a 401 ends the session). */
   reportFailure: (response: ApiResponse) => void;
   baseUrl: () => string;
+  /** The app's own result page, which the plan's payment page returns to. */
+  callbackUrl: () => string;
   presenter: SubscriptionPresenter;
   now: () => Date;
 }
@@ -217,6 +219,7 @@ export class SubscriptionController extends TrialEndGate {
         paymentIndex: this.paymentIndex,
         digitalPaymentName: this.digitalPaymentName,
         isCommission,
+        callback: this.deps.callbackUrl(),
       });
       const response = await this.subscriptionServiceInterface.renewBusinessPlan(body);
       if (this.disposed) return;

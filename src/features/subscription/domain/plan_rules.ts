@@ -131,6 +131,8 @@ export interface RenewChoice {
   paymentIndex: number;
   digitalPaymentName: string | undefined;
   isCommission: boolean;
+  /** Where the payment page returns: the app's own result page. */
+  callback: string;
 }
 
 /** The plan request: every value a text, in the backend's order. */
@@ -145,7 +147,7 @@ export function renewBodyOf(c: RenewChoice): Record<string, string> {
     payment_method: method,
     payment_gateway: method,
     business_plan: c.isCommission ? 'commission' : 'subscription',
-    callback: '/success',
+    callback: c.callback,
   };
 }
 

@@ -12,7 +12,14 @@ function repository(answers: FakeAnswer[]) {
     onFailure: () => undefined,
     fetch: fake.fetch,
   });
-  return { repo: new PaymentRepository(api, () => 'tok-1'), fake };
+  return {
+    repo: new PaymentRepository(
+      api,
+      () => 'tok-1',
+      () => 'https://app.test/payment-result.html',
+    ),
+    fake,
+  };
 }
 
 const sentBody = (fake: ReturnType<typeof fakeFetch>, i = 0) =>
@@ -45,13 +52,13 @@ describe('PaymentRepository money requests', () => {
     expect(String(fake.calls[0]?.body)).toBe('{"token":"tok-1"}');
   });
 
-  it('asks for the collected-cash payment with a numeric amount and the /success callback', async () => {
+  it('asks for the collected-cash payment with a numeric amount and the app result page as callback', async () => {
     const { repo, fake } = repository([
       jsonAnswer(200, { redirect_link: 'https://pay.test/p?x=1&y=2' }),
     ]);
     const result = await repo.makeCollectCashPayment('card_pay', 120.5);
     expect(String(fake.calls[0]?.body)).toBe(
-      '{"amount":120.5,"payment_gateway":"card_pay","callback":"/success","token":"tok-1"}',
+      '{"amount":120.5,"payment_gateway":"card_pay","callback":"https://app.test/payment-result.html","token":"tok-1"}',
     );
     expect(result).toEqual({ isSuccess: true, redirectLink: 'https://pay.test/p?x=1&y=2' });
   });

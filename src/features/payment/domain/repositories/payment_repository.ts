@@ -17,9 +17,6 @@ export const WalletUris = {
   collectCashPayment: '/api/v1/vendor/make-collected-cash-payment',
 } as const;
 
-/** The result page the collected-cash payment names, so its "okay" leads back to the dashboard. */
-export const COLLECT_CASH_CALLBACK = '/success';
-
 const withdrawRows = list(WithdrawModel);
 const withdrawMethods = list(WidthDrawMethodModel);
 
@@ -28,6 +25,12 @@ export class PaymentRepository extends PaymentRepositoryInterface {
     private readonly apiClient: ApiClient,
     /** The stored sign-in token, which two money calls carry in their body. */
     private readonly userToken: () => string,
+    /**
+     * The app's own result page, named as the payment's callback: the app can read it on its own
+     * origin wherever the backend runs, and its result is wallet-style, so "okay" leads back to
+     * the dashboard.
+     */
+    private readonly callbackUrl: () => string,
   ) {
     super();
   }
@@ -69,7 +72,7 @@ export class PaymentRepository extends PaymentRepositoryInterface {
     const response = await this.apiClient.postData(WalletUris.collectCashPayment, {
       amount,
       payment_gateway: gateway,
-      callback: COLLECT_CASH_CALLBACK,
+      callback: this.callbackUrl(),
       token: this.userToken(),
     });
     if (!isOk(response)) return { isSuccess: false, message: response.statusText };
