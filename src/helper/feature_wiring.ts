@@ -85,6 +85,7 @@ import {
   UnlinkedCategories,
 } from '@/features/store/domain/store_links';
 import { AppConstants } from '@/util/app_constants';
+import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
@@ -355,6 +356,8 @@ export function wireAppFeatures(context: WiringContext): void {
         translate: (key) => translations.tr(key),
       }),
   );
+
+  wireRentalFeatures(context);
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.
