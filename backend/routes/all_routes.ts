@@ -13,6 +13,7 @@ import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerRentalRoutes } from './rental_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -29,4 +30,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderRoutes(router, state);
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
+  registerRentalRoutes(router, state);
 }
