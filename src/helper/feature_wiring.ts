@@ -85,6 +85,7 @@ import {
   UnlinkedCategories,
 } from '@/features/store/domain/store_links';
 import { AppConstants } from '@/util/app_constants';
+import { RouteHelper } from '@/helper/route_helper';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 
 import type { WiringContext } from './get_di';
@@ -277,7 +278,18 @@ export function wireAppFeatures(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiProfileController,
-    () => new TaxiProfileController(taxiProfileService, { setModule }),
+    () =>
+      new TaxiProfileController(taxiProfileService, {
+        setModule,
+        back: () => void navigator.back(),
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        translate: (key) => translations.tr(key),
+        pickImage: () => platform.picker.pickImage(),
+        signOut: async () => {
+          await r.find(AuthController).clearSharedData();
+          void navigator.offAllNamed(RouteHelper.getSignInRoute());
+        },
+      }),
   );
   r.lazyPut(HtmlController, () => new HtmlController(htmlService));
   // The notice list and its seen count; one account's list is not the next one's.
@@ -299,7 +311,10 @@ export function wireAppFeatures(context: WiringContext): void {
     TrialEndGate,
     () =>
       new ProfileTrialEndGate({
-        profile: () => r.find(ProfileController).profileModel,
+        profile: () =>
+          preferences.getString(AppConstants.moduleType) === 'rental'
+            ? r.find(TaxiProfileController).profileModel
+            : r.find(ProfileController).profileModel,
         showSheet: (isTrial) =>
           import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
             m.showTrialEndBottomSheet(isTrial),

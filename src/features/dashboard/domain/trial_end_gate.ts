@@ -1,5 +1,4 @@
 import { Controller } from '@/core/controller';
-import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 
 /** The trial-end sheet opens this long after the gate has refused. */
 export const TRIAL_END_SHEET_DELAY_MS = 1000;
@@ -22,14 +21,20 @@ export abstract class TrialEndGate extends Controller {
  * The gate applies to a loaded profile whose first store is not on the commission model and
  * whose subscription record says it has ended (status 0; an absent status does not count).
  */
-export function trialEndApplies(profile: ProfileModel | undefined): boolean {
+export interface GateProfile {
+  stores?: readonly { store_business_model?: string | undefined }[] | undefined;
+  subscription?: { status?: number | undefined; is_trial?: number | undefined } | undefined;
+}
+
+export function trialEndApplies(profile: GateProfile | undefined): boolean {
   if (!profile) return false;
   if (profile.stores?.[0]?.store_business_model === 'commission') return false;
   return profile.subscription?.status === 0;
 }
 
 export interface ProfileTrialEndGateDeps {
-  profile: () => ProfileModel | undefined;
+  /** The signed-in vendor's profile: the store's, or the rental provider's. */
+  profile: () => GateProfile | undefined;
   /** Opens the trial-end sheet and settles when it has closed, however it closed. */
   showSheet: (isTrial: boolean) => Promise<void>;
 }
