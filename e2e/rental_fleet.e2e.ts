@@ -100,3 +100,106 @@ describe('the rental fleet', () => {
     expect(await cards(page).count()).toBe(0);
   });
 });
+
+async function pick(page: Page, files: { name: string; size?: number }[]): Promise<void> {
+  await page.evaluate((f) => window.__platform?.picker.next(f), files);
+}
+
+/** Opens a drop-down by its shown text and picks an option. */
+async function choose(page: Page, scope: string, shown: string, option: string): Promise<void> {
+  const form = page.locator(scope);
+  await form.getByRole('button', { name: shown, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+describe('the vehicle form', () => {
+  it('adds a vehicle from the menu with two languages, files, a tag and two units', async () => {
+    const page = await openProviderPage();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    await page.locator('[data-bar-item="menu"]').click();
+    await page.locator('[data-menu-entry="addVehicle"]').click();
+    const form = '[data-page="/AddVehicleScreen"]';
+    const screen = page.locator(form);
+    await screen.waitFor();
+
+    await screen.getByLabel('Name').fill('Nimbus Cruiser');
+    await screen.getByLabel('Description').fill('Roomy and quiet');
+    await screen.getByRole('tab', { name: 'العربية' }).click();
+    await screen.getByLabel('Name').fill('نيمبس');
+    await screen.getByLabel('Description').fill('سيارة واسعة');
+    await screen.getByRole('tab', { name: 'English' }).click();
+    expect(await screen.getByLabel('Name').inputValue()).toBe('Nimbus Cruiser');
+
+    await pick(page, [{ name: 'thumb.png' }]);
+    await screen.getByRole('button', { name: 'Vehicle thumbnail' }).click();
+    await pick(page, [{ name: 'front.png' }]);
+    await screen.getByRole('button', { name: 'Vehicle images' }).click();
+    await expect.poll(() => screen.locator('[data-image-cell]').count()).toBe(1);
+
+    await screen.getByLabel('Hourly', { exact: true }).check();
+    await screen.getByLabel('Hourly price ($)').fill('0.00');
+    await screen.getByLabel('Discount', { exact: true }).fill('10');
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => page.getByText('The hourly price cannot be zero').isVisible()).toBe(true);
+    await screen.getByLabel('Hourly price ($)').fill('150');
+
+    await choose(page, form, 'Brand', 'Kestrel');
+    await choose(page, form, 'Category', 'SUV');
+    await choose(page, form, 'Vehicle type', 'Family');
+    await screen.getByLabel('Seating capacity').fill('5');
+    await screen.getByLabel('Engine capacity (cc)').fill('1500');
+    await screen.getByLabel('Engine power (hp)').fill('110');
+    await choose(page, form, 'Fuel type', 'Petrol');
+    await choose(page, form, 'Transmission type', 'Manual');
+
+    await screen.getByLabel('Several vehicles of this model').check();
+    await screen.getByRole('button', { name: 'Add new' }).click();
+    const vins = screen.getByLabel('VIN');
+    const plates = screen.getByLabel('License plate number');
+    await vins.nth(0).fill('NIM-001');
+    await plates.nth(0).fill('DHK-900');
+    await vins.nth(1).fill('NIM-002');
+    await plates.nth(1).fill('DHK-901');
+
+    await screen.getByRole('textbox', { name: 'Tag', exact: true }).fill('  airport  ');
+    await screen.getByRole('button', { name: 'Add', exact: true }).click();
+    await pick(page, [{ name: 'Licence.PDF' }]);
+    await screen.getByRole('button', { name: 'Vehicle license' }).click();
+    await expect.poll(() => screen.locator('[data-document="licence.pdf"]').count()).toBe(1);
+
+    await screen.getByRole('button', { name: 'Submit' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByText('Vehicle added successfully').isVisible()).toBe(true);
+    await expect.poll(() => cards(page).first().textContent()).toContain('Nimbus Cruiser');
+
+    const sent = requestsTo('/api/v1/rental/vendor/vehicle/create')[0]!.body as Record<string, unknown>;
+    expect(JSON.parse(sent['translations'] as string)).toEqual([
+      { id: null, locale: 'en', key: 'name', value: 'Nimbus Cruiser' },
+      { id: null, locale: 'en', key: 'description', value: 'Roomy and quiet' },
+      { id: null, locale: 'ar', key: 'name', value: 'نيمبس' },
+      { id: null, locale: 'ar', key: 'description', value: 'سيارة واسعة' },
+      { id: null, locale: 'es', key: 'name', value: 'Nimbus Cruiser' },
+      { id: null, locale: 'es', key: 'description', value: 'Roomy and quiet' },
+      { id: null, locale: 'bn', key: 'name', value: 'Nimbus Cruiser' },
+      { id: null, locale: 'bn', key: 'description', value: 'Roomy and quiet' },
+    ]);
+    expect(sent).toMatchObject({
+      provider_id: '3',
+      brand_id: '2',
+      category_id: '2',
+      type: 'family',
+      trip_hourly: '1',
+      trip_distance: '0',
+      hourly_price: '150.0',
+      discount_type: 'percent',
+      discount_price: '10.0',
+      multiple_vehicles: '1',
+      'tag[0]': 'airport',
+      'vehicle[vin_number][1]': 'NIM-002',
+      'vehicle[license_plate_number][1]': 'DHK-901',
+      thumbnail: { file: 'thumb.png', type: 'application/octet-stream' },
+      'images[0]': { file: 'front.png' },
+      'documents[]': { file: 'Licence.PDF' },
+    });
+  });
+});

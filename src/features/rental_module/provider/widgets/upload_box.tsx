@@ -79,7 +79,7 @@ export function ImageCell({
 }) {
   const url = useFileUrl(file);
   return (
-    <span className="upload-cell">
+    <span className="upload-cell" data-image-cell={file.name}>
       {url ? <img src={url} alt="" width={220} height={130} /> : null}
       <RemoveBadge label={label} onRemove={onRemove} />
     </span>
