@@ -22,7 +22,9 @@ function requestsTo(path: string) {
   return app.requests().filter((r) => r.path === path);
 }
 
-async function openProviderPage(prefs: Record<string, string | boolean> = RENTAL_OWNER): Promise<Page> {
+async function openProviderPage(
+  prefs: Record<string, string | boolean> = RENTAL_OWNER,
+): Promise<Page> {
   const page = await app.openApp(prefs);
   await waitForSignedInStart(page, app);
   await page.locator('[data-bar-item="store"]').click();
@@ -60,7 +62,9 @@ describe('the rental fleet', () => {
     const chips = page.getByRole('tab');
     await expect.poll(() => chips.count()).toBe(21);
     await chips.nth(1).click();
-    await expect.poll(() => requestsTo('/api/v1/rental/vendor/vehicle/list').at(-1)?.query['category_id']).toBe('1');
+    await expect
+      .poll(() => requestsTo('/api/v1/rental/vendor/vehicle/list').at(-1)?.query['category_id'])
+      .toBe('1');
     await expect.poll(() => cards(page).count()).toBe(4);
 
     await page.getByRole('button', { name: 'Filter by' }).click();
@@ -95,7 +99,9 @@ describe('the rental fleet', () => {
   it('shows an employee without the shop right only the refusal', async () => {
     const page = await openProviderPage(RENTAL_EMPLOYEE);
     await expect
-      .poll(() => page.getByText('You have no permission to access this feature').first().isVisible())
+      .poll(() =>
+        page.getByText('You have no permission to access this feature').first().isVisible(),
+      )
       .toBe(true);
     expect(await cards(page).count()).toBe(0);
   });
@@ -140,7 +146,9 @@ describe('the vehicle form', () => {
     await screen.getByLabel('Hourly price ($)').fill('0.00');
     await screen.getByLabel('Discount', { exact: true }).fill('10');
     await screen.getByRole('button', { name: 'Submit' }).click();
-    await expect.poll(() => page.getByText('The hourly price cannot be zero').isVisible()).toBe(true);
+    await expect
+      .poll(() => page.getByText('The hourly price cannot be zero').isVisible())
+      .toBe(true);
     await screen.getByLabel('Hourly price ($)').fill('150');
 
     await choose(page, form, 'Brand', 'Kestrel');
@@ -172,7 +180,10 @@ describe('the vehicle form', () => {
     await expect.poll(() => page.getByText('Vehicle added successfully').isVisible()).toBe(true);
     await expect.poll(() => cards(page).first().textContent()).toContain('Nimbus Cruiser');
 
-    const sent = requestsTo('/api/v1/rental/vendor/vehicle/create')[0]!.body as Record<string, unknown>;
+    const sent = requestsTo('/api/v1/rental/vendor/vehicle/create')[0]!.body as Record<
+      string,
+      unknown
+    >;
     expect(JSON.parse(sent['translations'] as string)).toEqual([
       { id: null, locale: 'en', key: 'name', value: 'Nimbus Cruiser' },
       { id: null, locale: 'en', key: 'description', value: 'Roomy and quiet' },
@@ -201,5 +212,99 @@ describe('the vehicle form', () => {
       'images[0]': { file: 'front.png' },
       'documents[]': { file: 'Licence.PDF' },
     });
+  });
+});
+
+describe('editing and deleting vehicles', () => {
+  it('edits a vehicle with its stored files sent again, and deletes another', async () => {
+    const page = await openProviderPage();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    await page.locator('[data-vehicle-id="1"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    await expect.poll(() => details.getByText('Kestrel').count()).toBe(0);
+    await expect
+      .poll(() => details.getByText('Aurora Motors - Aurora Motors Glide 1').isVisible())
+      .toBe(true);
+    await details.getByRole('button', { name: 'Edit', exact: true }).click();
+
+    const form = page.locator('[data-page="/AddVehicleScreen"]');
+    await form.waitFor();
+    await expect.poll(() => form.locator('[data-image-cell]').count()).toBe(2);
+    await expect.poll(() => form.locator('[data-document]').count()).toBe(1);
+    expect(await form.getByLabel('Hourly price ($)').inputValue()).toBe('200.0');
+    await form.getByLabel('Name').fill('Aurora Glide Prime');
+    const submit = form.getByRole('button', { name: 'Submit' });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await submit.click();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByText('Vehicle updated successfully').isVisible()).toBe(true);
+
+    const update = requestsTo('/api/v1/rental/vendor/vehicle/update/1')[0]!;
+    const body = update.body as Record<string, unknown>;
+    expect(update.method).toBe('POST');
+    expect(body['_method']).toBeUndefined();
+    expect(body['thumbnail']).toBeUndefined();
+    expect(body['images[0]']).toMatchObject({ file: 'vehicle-1-a.png' });
+    expect(body['images[1]']).toMatchObject({ file: 'vehicle-1-b.png' });
+    expect(body['documents[]']).toMatchObject({ file: 'vehicle-1-licence.pdf' });
+    await expect
+      .poll(() => details.getByText('Aurora Motors - Aurora Glide Prime').isVisible())
+      .toBe(true);
+
+    // The first back closes the success message that is still showing.
+    await expect
+      .poll(
+        async () => {
+          if ((await details.count()) > 0) {
+            await details.getByRole('button', { name: 'Back' }).click();
+            await page.waitForTimeout(200);
+          }
+          return details.count();
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(0);
+    const second = page.locator('[data-vehicle-id="2"]');
+    await second.getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    const sheet = page.locator('[data-overlay="vehicle_delete"]');
+    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => page.locator('[data-vehicle-id="2"]').count()).toBe(0);
+    expect(requestsTo('/api/v1/rental/vendor/vehicle/delete/2')[0]?.method).toBe('DELETE');
+  });
+
+  it('refuses to save an edit whose stored document could not be fetched', async () => {
+    const page = await openProviderPage();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    await page.locator('[data-vehicle-id="7"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    await details.getByRole('button', { name: 'Edit', exact: true }).click();
+    const form = page.locator('[data-page="/AddVehicleScreen"]');
+    await expect.poll(() => form.locator('[data-document]').count()).toBe(1);
+    await expect
+      .poll(() => page.getByText('Failed to download the file 404').isVisible())
+      .toBe(true);
+    const submit = form.getByRole('button', { name: 'Submit' });
+    await expect.poll(() => submit.isEnabled()).toBe(true);
+    await submit.click();
+    await expect
+      .poll(() => page.getByText('Some stored files could not be loaded').first().isVisible())
+      .toBe(true);
+    expect(requestsTo('/api/v1/rental/vendor/vehicle/update/7')).toHaveLength(0);
+  });
+
+  it('shows a refused status switch as it was', async () => {
+    const page = await openProviderPage();
+    await page.locator('[data-vehicle-id="4"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    const activity = details.getByRole('switch', { name: 'Activity' });
+    await expect.poll(() => activity.getAttribute('aria-checked')).toBe('true');
+    await activity.click();
+    await expect
+      .poll(() => page.getByText('This vehicle was locked by the marketplace.').isVisible())
+      .toBe(true);
+    expect(await activity.getAttribute('aria-checked')).toBe('true');
+    expect(requestsTo('/api/v1/rental/vendor/vehicle/status/4')).toHaveLength(1);
   });
 });
