@@ -308,3 +308,112 @@ describe('editing and deleting vehicles', () => {
     expect(requestsTo('/api/v1/rental/vendor/vehicle/status/4')).toHaveLength(1);
   });
 });
+
+/** Picks a time of day in the time dialog of a time field ("09:30" in the 12-hour format). */
+async function pickTime(page: Page, field: string, hour: number, minute: number): Promise<void> {
+  await page.locator('[data-overlay="schedule_add"]').getByRole('button', { name: field }).click();
+  const dialog = page.locator('[data-overlay="time_picker"]');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: hour >= 12 ? 'PM' : 'AM' }).click();
+  await dialog.getByLabel('Hour', { exact: true }).fill(String(hour % 12 === 0 ? 12 : hour % 12));
+  await dialog.getByLabel('Minute', { exact: true }).fill(String(minute).padStart(2, '0'));
+  await dialog.getByRole('button', { name: 'Ok' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function addPeriod(
+  page: Page,
+  weekDay: string,
+  open: [number, number],
+  close: [number, number],
+) {
+  await page.getByRole('button', { name: `Schedule for ${weekDay}` }).click();
+  await page.locator('[data-overlay="schedule_add"]').waitFor();
+  await pickTime(page, 'Open time', ...open);
+  await pickTime(page, 'Close time', ...close);
+  await page.locator('[data-overlay="schedule_add"]').getByRole('button', { name: 'Add' }).click();
+}
+
+describe('the business setup', () => {
+  it('refuses an overlapping period, adds one, and saves after a refused save', async () => {
+    const page = await openProviderPage();
+    await page.getByRole('button', { name: 'Edit business' }).click();
+    const screen = page.locator('[data-page="/ProviderSettingScreen"]');
+    await screen.waitFor();
+    expect(await screen.getByLabel('Name').inputValue()).toBe('City Wheels Rental');
+
+    // Monday already runs 08:00 to 22:00.
+    await addPeriod(page, 'Monday', [9, 0], [12, 0]);
+    await expect
+      .poll(() => page.getByText('This period overlaps another one of the day').isVisible())
+      .toBe(true);
+    expect(requestsTo('/api/v1/rental/vendor/schedule/create')).toHaveLength(0);
+    await page
+      .locator('[data-overlay="schedule_add"]')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+
+    await addPeriod(page, 'Tuesday', [9, 0], [12, 30]);
+    await page.locator('[data-overlay="schedule_add"]').waitFor({ state: 'detached' });
+    expect(requestsTo('/api/v1/rental/vendor/schedule/create')[0]!.body).toEqual({
+      id: null,
+      store_id: null,
+      day: 2,
+      opening_time: '09:00:00',
+      closing_time: '12:30:00',
+    });
+    await expect
+      .poll(() => screen.locator('[data-weekday="2"] [data-period-id]').textContent())
+      .toBe('09:00 AM - 12:30 PM');
+
+    await screen.getByLabel('Phone').fill('000 123 456');
+    await screen.getByRole('button', { name: 'Update' }).click();
+    // Messages show one after another, so this one may wait behind the earlier ones.
+    await expect
+      .poll(() => page.getByText('The contact number is not a valid number.').isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+    expect(await screen.isVisible()).toBe(true);
+
+    await screen.getByLabel('Phone').fill('+8801711111111');
+    await screen.getByRole('tab', { name: 'Español' }).click();
+    await screen.getByLabel('Name').fill('Ruedas de la Ciudad');
+    await screen.getByRole('button', { name: 'Update' }).click();
+    await screen.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => page.getByText('Business setup updated successfully').isVisible(), {
+        timeout: 15_000,
+      })
+      .toBe(true);
+
+    const sent = requestsTo('/api/v1/rental/vendor/update-business-setup').at(-1)!.body as Record<
+      string,
+      string
+    >;
+    expect(sent).toMatchObject({
+      contact_number: '+8801711111111',
+      pickup_zone_id: '["1","2"]',
+      minimum_pickup_time: '30',
+      maximum_pickup_time: '40',
+      pickup_time_type: 'min',
+    });
+    const translations = JSON.parse(sent['translations']!) as {
+      locale: string;
+      key: string;
+      value: string;
+    }[];
+    expect(translations.slice(0, 2).map((t) => t.key)).toEqual(['name', 'address']);
+    expect(translations.find((t) => t.locale === 'es' && t.key === 'name')?.value).toBe(
+      'Ruedas de la Ciudad',
+    );
+    expect(translations.find((t) => t.locale === 'ar' && t.key === 'name')?.value).toBe(
+      'City Wheels Rental',
+    );
+    // The profile is loaded again after the save.
+    const paths = app.requests().map((r) => r.path);
+    expect(paths.lastIndexOf('/api/v1/rental/vendor/profile')).toBeGreaterThan(
+      paths.lastIndexOf('/api/v1/rental/vendor/update-business-setup'),
+    );
+  });
+});

@@ -23,12 +23,16 @@ import { UpdatePickupZoneWidget } from '../widgets/update_pickup_zone_widget';
 import './add_vehicle_screen.css';
 import './vehicle_details_screen.css';
 
-function textOf(store: Store, locale: string, key: string): string {
+/**
+ * The profile's text of that language and key; the default language falls back to the store's
+ * own name and address, so a store without stored translations does not open empty.
+ */
+function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault: boolean): string {
   let value = '';
   for (const t of find(TaxiProfileController).profileModel?.translations ?? []) {
     if (t.locale === locale && t.key === key) value = t.value ?? '';
   }
-  return value || (locale === 'en' && key === 'name' ? (store.name ?? '') : '');
+  return value || (isDefault ? (store[key] ?? '') : '');
 }
 
 /** The rental store's public data and rules, sent together; periods are saved one by one. */
@@ -41,9 +45,11 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
     })),
   );
   const [tab, setTab] = useState(0);
-  const [names, setNames] = useState(() => languages.map((l) => textOf(store, l.key, 'name')));
+  const [names, setNames] = useState(() =>
+    languages.map((l, i) => textOf(store, l.key, 'name', i === 0)),
+  );
   const [addresses, setAddresses] = useState(() =>
-    languages.map((l) => textOf(store, l.key, 'address')),
+    languages.map((l, i) => textOf(store, l.key, 'address', i === 0)),
   );
   const [phone, setPhone] = useState(store.phone ?? '');
   const [gstCode, setGstCode] = useState(store.gst_code ?? '');
