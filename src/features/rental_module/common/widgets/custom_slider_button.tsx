@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { find } from '@/core/registry';
-import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { registry } from '@/core/registry';
+import { translations } from '@/core/translations';
 import { Vibration } from '@/platform/vibration';
 import './custom_slider_button.css';
 
@@ -24,7 +24,7 @@ export function swipeCompletes(dx: number, travel: number): boolean {
  * the keyboard it is a slider: the arrow key of the reading direction, End or Enter complete it.
  */
 export function CustomSliderButton({ label, onSwipe }: Props) {
-  const isLtr = find(LocalizationController).isLtr;
+  const isLtr = !translations.isRtl;
   const bar = useRef<HTMLDivElement>(null);
   const drag = useRef<{ id: number; startX: number } | null>(null);
   const [offset, setOffset] = useState(0);
@@ -35,8 +35,10 @@ export function CustomSliderButton({ label, onSwipe }: Props) {
   const complete = () => {
     setOffset(0);
     onSwipe();
-    const vibration = find(Vibration);
-    if (vibration.hasVibrator()) vibration.vibrate(100);
+    if (registry.isRegistered(Vibration)) {
+      const vibration = registry.find(Vibration);
+      if (vibration.hasVibrator()) vibration.vibrate(100);
+    }
   };
 
   const onPointerDown = (e: PointerEvent<HTMLSpanElement>) => {
