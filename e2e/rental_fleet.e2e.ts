@@ -417,3 +417,74 @@ describe('the business setup', () => {
     );
   });
 });
+
+describe('the rental menu', () => {
+  async function openMenu(page: Page): Promise<void> {
+    await page.locator('[data-bar-item="menu"]').click();
+    await page.locator('[data-overlay="menu"]').waitFor();
+  }
+
+  it('shows the tiles whose screens exist, opens the profile and pages the brands', async () => {
+    const page = await app.openApp(RENTAL_OWNER);
+    await waitForSignedInStart(page, app);
+    await openMenu(page);
+    const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
+    await expect.poll(() => tiles.count()).toBe(8);
+    expect(
+      await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry'))),
+    ).toEqual([
+      'profile',
+      'addVehicle',
+      'categories',
+      'brands',
+      'language',
+      '/privacy-policy',
+      '/terms-and-condition',
+      'logout',
+    ]);
+
+    await page.locator('[data-menu-entry="profile"]').click();
+    const profile = page.locator('[data-page="/TaxiProfileScreen"]');
+    await expect.poll(() => profile.getByText('Tariq Ahmed').isVisible()).toBe(true);
+    expect(await profile.getByText('Total trips').isVisible()).toBe(true);
+    await profile.getByRole('button', { name: 'Back' }).first().click();
+    await profile.waitFor({ state: 'detached' });
+
+    await openMenu(page);
+    await page.locator('[data-menu-entry="brands"]').click();
+    const brands = page.locator('[data-page="/TaxiBrandScreen"]');
+    const rows = brands.locator('[data-record-id]');
+    await expect.poll(() => rows.count()).toBe(20);
+    await brands.locator('[data-testid="brand-list"]').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect.poll(() => rows.count()).toBe(40);
+    expect(requestsTo('/api/v1/rental/vendor/brand/list').map((r) => r.query['offset'])).toEqual([
+      '1',
+      '2',
+    ]);
+  });
+
+  it('publishes the announcement with the confirmed switch and the text as typed', async () => {
+    const page = await openProviderPage();
+    await page.getByRole('button', { name: 'Announcement' }).click();
+    const screen = page.locator('[data-page="/TaxiAnnouncementScreen"]');
+    await screen.waitFor();
+    const toggle = screen.getByRole('switch', { name: 'Announcement' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    const sheet = page.locator('[data-overlay="announcement_status"]');
+    await sheet.getByRole('button', { name: 'No' }).click();
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    await toggle.click();
+    await sheet.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => toggle.getAttribute('aria-checked')).toBe('true');
+    await screen.getByRole('textbox').fill('  Half price this weekend  ');
+    await screen.getByRole('button', { name: 'Publish' }).click();
+    await screen.waitFor({ state: 'detached' });
+    expect(requestsTo('/api/v1/vendor/update-announcment')[0]?.body).toMatchObject({
+      announcement_status: '1',
+      announcement_message: '  Half price this weekend  ',
+    });
+  });
+});

@@ -16,7 +16,11 @@ export function TaxiBrandScreen() {
   return (
     <div className="named-list-screen">
       <CustomAppBarWidget title={tr('brands')} showBackButton />
-      <div className="named-list-screen__body" onScroll={brandPagingListener(provider)}>
+      <div
+        className="named-list-screen__body"
+        data-testid="brand-list"
+        onScroll={brandPagingListener(provider, 'vertical')}
+      >
         {brands === undefined ? (
           <BrandListShimmer />
         ) : brands.length === 0 ? (

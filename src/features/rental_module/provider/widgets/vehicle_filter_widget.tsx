@@ -11,13 +11,16 @@ import { nextBrandPage } from '../domain/models/provider_page_rules';
 import './vehicle_filter_widget.css';
 
 /** Asks the next brand page when a row of brands is scrolled to its end. */
-export function brandPagingListener(provider: ProviderController) {
+export function brandPagingListener(
+  provider: ProviderController,
+  direction: 'horizontal' | 'vertical',
+) {
   return (e: UIEvent<HTMLElement>) => {
     const el = e.currentTarget;
-    const horizontal = el.scrollWidth > el.clientWidth;
-    const atEnd = horizontal
-      ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
-      : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    const atEnd =
+      direction === 'horizontal'
+        ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
+        : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     if (!atEnd || !provider.brandList) return;
     const page = nextBrandPage(
       provider.brandList.length,
@@ -100,7 +103,7 @@ export function VehicleFilterWidget() {
             <h4>{tr('brands')}</h4>
             <div
               className="filter-section__row filter-section__brands"
-              onScroll={brandPagingListener(provider)}
+              onScroll={brandPagingListener(provider, 'horizontal')}
             >
               {brands.map((b) => {
                 const key = String(b.id);
