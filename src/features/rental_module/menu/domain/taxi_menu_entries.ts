@@ -41,7 +41,7 @@ export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
 
   add(p?.profile, { icon: '', title: translate('profile'), target: screen('profile') });
   add(p?.vehicle, {
-    icon: 'assets/image/taxi_image/add_car_icon.png',
+    icon: 'assets/image/taxi_image/add_car_icon.svg',
     title: translate('add_vehicle'),
     target: screen('addVehicle'),
     isBlocked: store?.item_section === false,
@@ -52,7 +52,7 @@ export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
     target: screen('categories'),
   });
   add(p?.vehicle, {
-    icon: 'assets/image/taxi_image/brand_icon.png',
+    icon: 'assets/image/taxi_image/brand_icon.svg',
     title: translate('brands'),
     target: screen('brands'),
   });
@@ -62,7 +62,7 @@ export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
     target: screen('banner'),
   });
   add(p?.driver, {
-    icon: 'assets/image/taxi_image/driver_icon.png',
+    icon: 'assets/image/taxi_image/driver_icon.svg',
     title: translate('drivers'),
     target: screen('drivers'),
     iconColor: '#ffffff',

@@ -146,7 +146,7 @@ export function ProviderScreen() {
             <span>{store.name}</span>
             {store.verified_seller ? (
               <CustomAssetImageWidget
-                image="assets/image/verifyed_badge.png"
+                image="assets/image/verifyed_badge.svg"
                 width={18}
                 height={18}
               />
@@ -201,7 +201,11 @@ export function ProviderScreen() {
                 aria-label={tr('filter_by')}
                 onClick={openFilter}
               >
-                <AppIcon name="more_vert" size={20} />
+                <CustomAssetImageWidget
+                  image="assets/image/taxi_image/filter_icon.svg"
+                  width={20}
+                  height={20}
+                />
               </button>
             </div>
             {provider.isSearchVisible ? (

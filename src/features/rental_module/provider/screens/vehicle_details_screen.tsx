@@ -73,13 +73,13 @@ function GridItem({ label, icon }: { label: string; icon: string }) {
 function tripCards(v: Vehicles) {
   const cards = [];
   if (v.trip_hourly === 1)
-    cards.push({ title: 'hourly', price: v.hourly_price, unit: ' /hr', icon: 'hourly_icon.png' });
+    cards.push({ title: 'hourly', price: v.hourly_price, unit: ' /hr', icon: 'hourly_icon.svg' });
   if (v.trip_day_wise === 1) {
     cards.push({
       title: 'per_day',
       price: v.day_wise_price,
       unit: ' /day',
-      icon: 'per_day_icon.png',
+      icon: 'per_day_icon.svg',
     });
   }
   if (v.trip_distance === 1) {
@@ -87,7 +87,7 @@ function tripCards(v: Vehicles) {
       title: 'distance_wise',
       price: v.distance_price,
       unit: ' /km',
-      icon: 'distance_icon.png',
+      icon: 'distance_icon.svg',
     });
   }
   return cards;
@@ -148,21 +148,21 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               <div className="vehicle-grid">
                 <GridItem
                   label={(Number(v.avg_rating ?? '0') || 0).toFixed(1)}
-                  icon="rating_icon.png"
+                  icon="rating_icon.svg"
                 />
-                <GridItem label={v.category?.name ?? ''} icon="car_side_icon.png" />
+                <GridItem label={v.category?.name ?? ''} icon="car_side_icon.svg" />
                 <GridItem
                   label={`${v.seating_capacity ?? ''} ${tr('seats')}`}
-                  icon="set_capacity_icon.png"
+                  icon="set_capacity_icon.svg"
                 />
-                <GridItem label={tr(v.air_condition === 1 ? 'ac' : 'non_ac')} icon="ac_icon.png" />
+                <GridItem label={tr(v.air_condition === 1 ? 'ac' : 'non_ac')} icon="ac_icon.svg" />
                 <GridItem
                   label={v.transmission_type ? tr(v.transmission_type) : ''}
-                  icon="automatic_icon.png"
+                  icon="automatic_icon.svg"
                 />
-                <GridItem label={`${v.engine_capacity ?? ''} cc`} icon="fuel_expense_icon.png" />
-                <GridItem label={v.fuel_type ? tr(v.fuel_type) : ''} icon="fuel_icon.png" />
-                <GridItem label={v.engine_power ?? ''} icon="charge_icon.png" />
+                <GridItem label={`${v.engine_capacity ?? ''} cc`} icon="fuel_expense_icon.svg" />
+                <GridItem label={v.fuel_type ? tr(v.fuel_type) : ''} icon="fuel_icon.svg" />
+                <GridItem label={v.engine_power ?? ''} icon="charge_icon.svg" />
                 <span />
               </div>
             </div>

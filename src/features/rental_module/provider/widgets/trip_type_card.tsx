@@ -21,10 +21,10 @@ export function TripTypeCard({ title, price, unit, icon, hidePrice = false }: Pr
       </div>
       {hidePrice ? null : (
         <p className="trip-type-card__price">
-          <b>
-            <bdi>{PriceConverterHelper.convertPrice(price)}</bdi>
-          </b>
-          <small>{unit}</small>
+          <bdi dir="ltr">
+            <b>{PriceConverterHelper.convertPrice(price)}</b>
+            <small>{unit}</small>
+          </bdi>
         </p>
       )}
     </div>

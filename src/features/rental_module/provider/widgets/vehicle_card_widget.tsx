@@ -99,12 +99,10 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
                 <bdi>{PriceConverterHelper.convertPrice(discountAmount(p.price, vehicle))}</bdi>
               </s>
             ) : null}
-            <span>
-              <b>
-                <bdi>{PriceConverterHelper.convertPrice(p.price)}</bdi>
-              </b>
+            <bdi dir="ltr">
+              <b>{PriceConverterHelper.convertPrice(p.price)}</b>
               <small>{p.suffix}</small>
-            </span>
+            </bdi>
           </div>
         ))}
         <span onClick={(e) => e.stopPropagation()} onKeyDown={(e) => e.stopPropagation()}>
