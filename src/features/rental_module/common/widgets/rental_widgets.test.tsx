@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Controller } from '@/core/controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '@/core/translations';
 import { CustomSliderButton, swipeCompletes } from './custom_slider_button';
 import { CustomSwitchButton } from './custom_switch_button';
+import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 
 afterEach(() => translations.setLocale('en_US'));
 
@@ -51,5 +53,33 @@ describe('the rental switch', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     rerender(<CustomSwitchButton value={true} label="Activity" onChanged={onChanged} />);
     expect(toggle.getAttribute('aria-checked')).toBe('true');
+  });
+});
+
+class FakeBusy extends Controller {
+  busy = false;
+  set(busy: boolean): void {
+    this.busy = busy;
+    this.update();
+  }
+}
+
+describe('the rental question', () => {
+  it('runs "yes" without closing itself, and shows a spinner while its controller works', () => {
+    const work = new FakeBusy();
+    const onYes = vi.fn();
+    render(
+      <ConfirmationDialogWidget
+        description="Delete this schedule?"
+        onYes={onYes}
+        busyWith={{ controller: work, isBusy: () => work.busy }}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'yes' }));
+    expect(onYes).toHaveBeenCalledOnce();
+    act(() => work.set(true));
+    expect(screen.queryByRole('button', { name: 'yes' })).toBeNull();
+    act(() => work.set(false));
+    expect(screen.getByRole('button', { name: 'yes' })).toBeTruthy();
   });
 });

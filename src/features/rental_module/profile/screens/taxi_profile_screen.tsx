@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ThemeController } from '@/common/controllers/theme_controller';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { navigator } from '@/core/navigator';
@@ -21,11 +21,13 @@ function showDeleteDialog(): void {
   void navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
         title={tr('are_you_sure_to_delete_account')}
         description={tr('it_will_remove_your_all_information')}
-        isLoading={find(TaxiProfileController).isLoading}
-        onConfirm={() => void find(TaxiProfileController).deleteVendor()}
+        busyWith={{
+          controller: find(TaxiProfileController),
+          isBusy: () => find(TaxiProfileController).isLoading,
+        }}
+        onYes={() => void find(TaxiProfileController).deleteVendor()}
       />
     ),
     { name: 'delete_account' },

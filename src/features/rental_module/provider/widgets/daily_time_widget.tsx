@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
@@ -96,10 +96,12 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                 void navigator.showDialog(
                   () => (
                     <ConfirmationDialogWidget
-                      icon="assets/image/warning.png"
                       description={tr('are_you_sure_to_delete_this_schedule')}
-                      isLoading={find(ProviderController).isScheduleLoading}
-                      onConfirm={() =>
+                      busyWith={{
+                        controller: find(ProviderController),
+                        isBusy: () => find(ProviderController).isScheduleLoading,
+                      }}
+                      onYes={() =>
                         p.id !== undefined && void find(ProviderController).deleteSchedule(p.id)
                       }
                     />
