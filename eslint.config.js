@@ -1,6 +1,8 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { importX } from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
 
 export default tseslint.config(
@@ -32,6 +34,19 @@ export default tseslint.config(
       // Diagnostics go through src/helper/debug_log.ts, which production builds silence.
       'no-console': ['error', { allow: ['error', 'warn'] }],
     },
+  },
+  {
+    // Import circles: a file that imports what imports it back loads half-initialised. The
+    // TypeScript resolver follows the '@/' alias; type-only imports count too, since they still
+    // tie the two files' designs together.
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   {
     // Command-line tools report to the terminal.

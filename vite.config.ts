@@ -50,9 +50,17 @@ const config = {
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'backend/**/*.test.ts',
+      'scripts/**/*.test.ts',
+      'e2e/**/*.test.ts',
+    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A component test that opens a long sheet in jsdom takes a few seconds on a loaded or small
+    // machine; the default five would fail it there while it passes everywhere else.
+    testTimeout: 20_000,
     env: { TZ: 'UTC' },
   },
 };

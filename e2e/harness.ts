@@ -1,20 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
 import type { LoggedRequest } from '../backend/request_log';
-
-export function chromiumPath(): string {
-  const configured = process.env['CHROME_PATH'];
-  if (configured) return configured;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    throw new Error('No chromium found: install it or set CHROME_PATH');
-  }
-}
 
 export interface AppHarness {
   backend: Backend;
@@ -39,8 +26,10 @@ export interface AppHarness {
 export async function startHarness(): Promise<AppHarness> {
   const backend = createBackend({ staticDir: inject('e2eDist') });
   const url = await backend.listen(0);
+  const found = inject('chromium');
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
     headless: true,
     args: [
       '--disable-gpu',

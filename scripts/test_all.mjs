@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs every check in order — types, lint, unit and component tests, end-to-end tests — and ends
-// with one line counting the tests of both layers.
+// with one line counting the tests of both layers. Each step says how long it took.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -8,9 +8,14 @@ const reports = 'test-results';
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
+const started = Date.now();
+const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
+
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
+  const stepStarted = Date.now();
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  console.log(`=== ${label}: ${result.status === 0 ? 'ok' : 'failed'} in ${seconds(stepStarted)}`);
   return result.status === 0;
 }
 
@@ -57,8 +62,9 @@ if (!unitOk && unit.failed === 0) failed += 1;
 if (!e2eOk && e2e.failed === 0) failed += 1;
 const checksOk = steps.every(Boolean);
 if (!checksOk) console.log('\nType check, lint or format failed (see above).');
+console.log(`\nAll checks took ${seconds(started)}.`);
 console.log(
-  `\nunit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`,
+  `unit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`,
 );
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(checksOk && unitOk && e2eOk && failed === 0 ? 0 : 1);

@@ -2,11 +2,11 @@ import { Suspense, lazy, useLayoutEffect } from 'react';
 import { SnackbarHost } from '@/common/widgets/custom_snackbar';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { NavigatorView } from '@/core/navigator_view';
+import { appPages } from '@/core/route_pages';
 import { translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { find } from '@/core/registry';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
-import { routes } from '@/helper/route_table';
 import { UnknownRoutePage } from '@/common/widgets/unknown_route_page';
 import { wiringReady } from '@/core/wiring_ready';
 
@@ -61,7 +61,10 @@ export function MyApp() {
 
   return (
     <div className="app-root" dir={dir}>
-      <NavigatorView routes={routes} unknownRoute={(route) => <UnknownRoutePage route={route} />} />
+      <NavigatorView
+        routes={appPages}
+        unknownRoute={(route) => <UnknownRoutePage route={route} />}
+      />
       <Suspense fallback={null}>
         <TrialLayer />
       </Suspense>

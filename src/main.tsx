@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { installBrowserBack } from '@/core/browser_back';
 import { navigator } from '@/core/navigator';
+import { registerPages } from '@/core/route_pages';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { translations } from '@/core/translations';
 import { wiringReady } from '@/core/wiring_ready';
@@ -9,6 +10,7 @@ import { init, wireFeatures } from '@/helper/get_di';
 import { createBackgroundMessageHandler } from '@/helper/background_order_alarm';
 import { NotificationHelper } from '@/helper/notification_helper';
 import { RouteHelper } from '@/helper/route_helper';
+import { routes } from '@/helper/route_table';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
 import { AppConstants } from '@/util/app_constants';
@@ -27,6 +29,7 @@ async function loadLanguageFile(code: string): Promise<unknown> {
 }
 
 export async function main(): Promise<void> {
+  registerPages(routes);
   const platform = await createPlatform();
   const { tables, context } = await init(platform, { baseUrl: baseUrl(), loadLanguageFile });
   const first = AppConstants.languages[0]!;

@@ -3,6 +3,7 @@ import {
   bool,
   date,
   field,
+  frozenRecordClass,
   int,
   jsonText,
   list,
@@ -18,6 +19,8 @@ import type { RecordType } from './record';
 const Tag = record({ id: int(), name: text() });
 
 class Label extends recordClass({ id: int(), title: text().default('') }) {
+  declare static fromJson: (json: unknown) => Label;
+
   get shout(): string {
     return this.title.toUpperCase();
   }
@@ -43,6 +46,8 @@ const Sample = record({
   note: text().omitIfAbsent(),
   limit: text().default('null'),
   photos: list(text()).default([]),
+  codes: list(int()).writeAs((codes) => codes.map(String)),
+  owner: nested(Tag).nullIfAbsent(),
 });
 type Sample = RecordType<typeof Sample>;
 
@@ -110,6 +115,10 @@ describe('reading a declared field', () => {
     expect(Sample.fromJson({}).photos).toEqual([]);
     expect(Sample.create().photos).toEqual([]);
   });
+
+  it('gives a hand-written rule its missing-value reading when a record is built', () => {
+    expect(Sample.create().level).toBe(0);
+  });
 });
 
 describe('writing a declared record', () => {
@@ -127,6 +136,8 @@ describe('writing a declared record', () => {
       { labels: [{ id: 1, title: '' }] },
     ],
     ['an omitted text once present', { note: 'hi' }, { note: 'hi' }],
+    ['by its own writer', { codes: [1, 2] }, { codes: ['1', '2'] }],
+    ['a nested record kept as null', {}, { owner: null }],
   ])('writes %s', (_case, data, expected) => {
     expect(Sample.toJson(Sample.create(data))).toMatchObject(expected);
   });
@@ -169,5 +180,18 @@ describe('a record declared as a class', () => {
     const sample = Sample.fromJson({ labels: [{ title: 'a' }] });
     expect(sample.labels?.[0]).toBeInstanceOf(Label);
     expect(sample.labels?.[0]?.shout).toBe('A');
+  });
+
+  it('builds a read-only record as any other', () => {
+    const Frozen = frozenRecordClass({ id: int(), tags: list(text()).default([]) });
+    const frozen = new Frozen({ ...Frozen.fromJson({ id: '2' }), tags: ['a'] });
+    expect(frozen.toJson()).toEqual({ id: 2, tags: ['a'] });
+    // @ts-expect-error its fields are read-only
+    frozen.id = 3;
+  });
+
+  it('reads into the class when its reader is passed on alone', () => {
+    const labels = [{ title: 'a' }, { title: 'b' }].map(Label.fromJson);
+    expect(labels.map((label) => label.shout)).toEqual(['A', 'B']);
   });
 });

@@ -33,14 +33,27 @@ import type { JsonObject } from '@/helper/json_reader';
  *   const body = Vehicle.toJson(vehicle);
  *   const blank = Vehicle.create({ name: 'Van' });
  *
+ * Kinds: int, real, text, strictText (a text only where a text came), bool, date (the text as
+ * sent), list(kind or record), nested(record), jsonText(kind), field(read, write?) for one odd
+ * rule. Each takes, chained: .default(value), .key(readKey, writeKey?), .readOnly(),
+ * .omitIfAbsent(), .nullIfAbsent(), .writeAs(write). Records that share fields spread one bag:
+ * `record({ ...personFields, zone_id: int() })`, a later entry replacing an earlier one.
+ *
  * Where callers need `new X(...)`, `X.fromJson(...)`, `x.toJson()` or methods, declare a class:
  *
- *   export class Customer extends recordClass({ id: int(), f_name: text() }) {
+ *   export class Customer extends recordClass({ id: int(), f_name: text() }) {}
+ *
+ *   export class Courier extends recordClass({ id: int(), f_name: text() }) {
+ *     declare static fromJson: (json: unknown) => Courier;   // only where it adds members
  *     get fullName(): string { return this.f_name ?? ''; }
  *   }
  *
- * A subclass must not redeclare the fields (class fields would reset them after the base
- * constructor ran); write `declare` before one if it needs a narrower comment or type.
+ * `frozenRecordClass()` is the same for a record built once and never changed (read-only fields).
+ * `fromJson` always builds the class it is read from; a subclass that adds members declares it
+ * once, as above, so its type says so too. A subclass that overrides `fromJson` reads through
+ * `record(fields).fromJson`, not `super.fromJson`, so that its reader can be passed on alone. A
+ * subclass redeclares a field only with `declare` (a class field would reset it after the base
+ * constructor ran).
  *
  * Reading: a missing, null or mistyped value reads as the field's default, or as absent
  * (undefined) when it has none; the rest of the record stands. A list drops the elements it
@@ -49,7 +62,7 @@ import type { JsonObject } from '@/helper/json_reader';
  * as null, except nested records and lists of records, which are left out while absent.
  */
 
-interface Spec<T> {
+interface Settings<T> {
   // Method syntax keeps a field of numbers usable where a field of any value is expected.
   read(value: unknown): T | undefined;
   write(value: T): unknown;
@@ -63,50 +76,50 @@ interface Spec<T> {
 
 /** One declared field. `Optional` is true while the field has no default. */
 export class Field<T, Optional extends boolean = boolean> {
-  private readonly spec: Spec<T>;
+  private readonly settings: Settings<T>;
 
-  constructor(spec: Spec<T>) {
-    this.spec = spec;
+  constructor(settings: Settings<T>) {
+    this.settings = settings;
   }
 
   get optional(): Optional {
-    return !this.spec.hasDefault as Optional;
+    return !this.settings.hasDefault as Optional;
   }
   /** The key it is read from; the property's name when unset. */
   get readKey(): string | undefined {
-    return this.spec.readKey;
+    return this.settings.readKey;
   }
   /** The key it is written under; the property's name when unset. */
   get writeKey(): string | undefined {
-    return this.spec.writeKey;
+    return this.settings.writeKey;
   }
   /** Whether an absent value is written as null or left out. */
   get absent(): 'null' | 'omit' {
-    return this.spec.absent;
+    return this.settings.absent;
   }
   get isReadOnly(): boolean {
-    return this.spec.readOnly;
+    return this.settings.readOnly;
   }
 
   /** Reads the bare value; undefined where it is missing or unreadable (no default applied). */
   read(value: unknown): T | undefined {
-    return this.spec.read(value);
+    return this.settings.read(value);
   }
 
   /** The JSON form of a present value. */
   write(value: T): unknown {
-    return this.spec.write(value);
+    return this.settings.write(value);
   }
 
   /** The value when the JSON gives none; a fresh copy of a list. */
   fallback(): T | undefined {
-    const value = this.spec.defaultValue;
+    const value = this.settings.defaultValue;
     return Array.isArray(value) ? ([...(value as unknown[])] as T) : value;
   }
 
   /** The value a missing, null or unreadable entry reads as; the field is then always set. */
   default(value: T): Field<T, false> {
-    return new Field<T, false>({ ...this.spec, hasDefault: true, defaultValue: value });
+    return new Field<T, false>({ ...this.settings, hasDefault: true, defaultValue: value });
   }
 
   /** The JSON key when it is not the property's name; `writeKey` when it goes out under another. */
@@ -134,8 +147,8 @@ export class Field<T, Optional extends boolean = boolean> {
     return this.with({ write });
   }
 
-  private with(change: Partial<Spec<T>>): Field<T, Optional> {
-    return new Field<T, Optional>({ ...this.spec, ...change });
+  private with(change: Partial<Settings<T>>): Field<T, Optional> {
+    return new Field<T, Optional>({ ...this.settings, ...change });
   }
 }
 
@@ -245,15 +258,18 @@ export function jsonText<T>(inner: Field<T>): Field<T, true> {
 }
 
 /**
- * A field with its own reading rule, for the one field whose backend is odd. The field is
- * optional exactly when `read` may give undefined; without `write` the value goes out as it is.
+ * A field with its own reading rule, for the one field whose backend is odd. What `read` gives
+ * for a missing value is the field's default; the field is optional when that is undefined.
+ * Without `write` the value goes out as it is.
  */
 export function field<T>(
   read: (value: unknown) => T,
   write?: (value: Exclude<T, undefined>) => unknown,
 ): Field<Exclude<T, undefined>, undefined extends T ? true : false> {
-  const spec = kind(read as (value: unknown) => Exclude<T, undefined> | undefined, write);
-  return spec as Field<Exclude<T, undefined>, undefined extends T ? true : false>;
+  const settings = kind(read as (value: unknown) => Exclude<T, undefined> | undefined, write);
+  const missing = settings.read(undefined);
+  const declared = missing === undefined ? settings : settings.default(missing);
+  return declared as Field<Exclude<T, undefined>, undefined extends T ? true : false>;
 }
 
 export type Fields = Readonly<Record<string, Field<unknown>>>;
@@ -278,6 +294,9 @@ export type RecordType<D extends { readonly fields: Fields }> = D extends abstra
   ? I
   : Shape<D['fields']>;
 
+/** What a record is built from (`new X(data)`, `X.create(data)`): any of its fields. */
+export type RecordData<D extends { readonly fields: Fields }> = Partial<Shape<D['fields']>>;
+
 export interface RecordDefinition<F extends Fields> {
   readonly fields: F;
   /** Reads any JSON value; never throws. */
@@ -294,8 +313,8 @@ function entries(fields: Fields): [string, Field<unknown>][] {
 function readFields<F extends Fields>(fields: F, json: unknown): Shape<F> {
   const o = isJsonObject(json) ? json : {};
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of entries(fields)) {
-    out[name] = spec.read(o[spec.readKey ?? name]) ?? spec.fallback();
+  for (const [name, settings] of entries(fields)) {
+    out[name] = settings.read(o[settings.readKey ?? name]) ?? settings.fallback();
   }
   return out as Shape<F>;
 }
@@ -303,12 +322,12 @@ function readFields<F extends Fields>(fields: F, json: unknown): Shape<F> {
 function writeFields(fields: Fields, value: object): JsonObject {
   const source = value as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [name, spec] of entries(fields)) {
-    if (spec.isReadOnly) continue;
+  for (const [name, settings] of entries(fields)) {
+    if (settings.isReadOnly) continue;
     const present = source[name];
-    const key = spec.writeKey ?? name;
-    if (present !== undefined && present !== null) out[key] = spec.write(present);
-    else if (spec.absent === 'null') out[key] = null;
+    const key = settings.writeKey ?? name;
+    if (present !== undefined && present !== null) out[key] = settings.write(present);
+    else if (settings.absent === 'null') out[key] = null;
   }
   return out;
 }
@@ -316,7 +335,7 @@ function writeFields(fields: Fields, value: object): JsonObject {
 function fillFields<F extends Fields>(fields: F, data: object): Shape<F> {
   const given = data as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [name, spec] of entries(fields)) out[name] = given[name] ?? spec.fallback();
+  for (const [name, settings] of entries(fields)) out[name] = given[name] ?? settings.fallback();
   return out as Shape<F>;
 }
 
@@ -330,18 +349,38 @@ export function record<F extends Fields>(fields: F): RecordDefinition<F> {
   };
 }
 
-export interface RecordInstance {
-  toJson(): JsonObject;
+/** An instance of a `recordClass()`: its fields and its writer. */
+export type RecordInstance<F extends Fields> = Shape<F> & { toJson(): JsonObject };
+
+/** An instance of a `frozenRecordClass()`: fields that cannot be assigned, and its writer. */
+export type FrozenRecordInstance<F extends Fields> = Readonly<Shape<F>> & { toJson(): JsonObject };
+
+export interface RecordClass<F extends Fields, I = RecordInstance<F>> {
+  new (data?: Partial<Shape<F>>): I;
+  readonly fields: F;
+  /**
+   * Reads any JSON value into an instance of the class it is read from; never throws. It is
+   * bound to that class, so `list.map(X.fromJson)` works too.
+   */
+  fromJson(json: unknown): I;
 }
 
-export interface RecordClass<F extends Fields> {
-  new (data?: Partial<Shape<F>>): Shape<F> & RecordInstance;
-  readonly fields: F;
-  /** Reads any JSON value into an instance of the class it is called on; never throws. */
-  fromJson<C extends abstract new (...args: never[]) => unknown>(
-    this: C,
-    json: unknown,
-  ): InstanceType<C>;
+function declaredClass<F extends Fields>(fields: F) {
+  return class Declared {
+    static readonly fields = fields;
+
+    constructor(data: object = {}) {
+      Object.assign(this, fillFields(fields, data));
+    }
+
+    static get fromJson(): (json: unknown) => unknown {
+      return (json: unknown) => new this(readFields(fields, json));
+    }
+
+    toJson(): JsonObject {
+      return writeFields(fields, this);
+    }
+  };
 }
 
 /**
@@ -349,20 +388,15 @@ export interface RecordClass<F extends Fields> {
  * giving an instance of the subclass, and `x.toJson()`.
  */
 export function recordClass<F extends Fields>(fields: F): RecordClass<F> {
-  class Declared {
-    static readonly fields = fields;
+  return declaredClass(fields) as unknown as RecordClass<F>;
+}
 
-    constructor(data: object = {}) {
-      Object.assign(this, fillFields(fields, data));
-    }
-
-    static fromJson(this: new (data: object) => unknown, json: unknown): unknown {
-      return new this(readFields(fields, json));
-    }
-
-    toJson(): JsonObject {
-      return writeFields(fields, this);
-    }
-  }
-  return Declared as unknown as RecordClass<F>;
+/**
+ * As `recordClass()`, for a record that is built once and never changed: its fields are
+ * read-only to the compiler. A copy with changes is `new X({ ...x, field: value })`.
+ */
+export function frozenRecordClass<F extends Fields>(
+  fields: F,
+): RecordClass<F, FrozenRecordInstance<F>> {
+  return declaredClass(fields) as unknown as RecordClass<F, FrozenRecordInstance<F>>;
 }

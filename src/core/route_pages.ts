@@ -25,3 +25,19 @@ export function lazyPage<M>(
     return { default: pick(module) };
   });
 }
+
+// The app's page table. The route table fills it at start; screens ask it whether a route has a
+// screen yet, so that no screen imports the route table, which imports every screen.
+const pageTable: RouteTable = {};
+
+/** The pages the navigator shows, by route name. */
+export const appPages: Readonly<RouteTable> = pageTable;
+
+export function registerPages(pages: RouteTable): void {
+  Object.assign(pageTable, pages);
+}
+
+/** Whether the route has a screen in this build; a route still to be built has none. */
+export function hasPage(name: string): boolean {
+  return Object.hasOwn(pageTable, name);
+}

@@ -84,11 +84,6 @@ export function startCallback(): AlarmTaskHandler {
   return new MyTaskHandler();
 }
 
-/** Stops the alarm service, wherever it was started from. */
-export function stopService(alarm: OrderAlarm): Promise<boolean> {
-  return alarm.stop();
-}
-
 /** The handler of push messages that arrive while the app is not in front. */
 export function createBackgroundMessageHandler(alarm: () => OrderAlarm): PushListener {
   return (message: PushMessage) => {

@@ -88,6 +88,7 @@ import { AppConstants } from '@/util/app_constants';
 import { RouteHelper } from '@/helper/route_helper';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 
+// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 

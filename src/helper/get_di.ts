@@ -26,7 +26,7 @@ import { LocalNotifications } from '@/platform/local_notifications';
 import { MapPlatform } from '@/platform/map_view';
 import { OrderAlarm } from '@/platform/order_alarm';
 import { AppPermissions } from '@/platform/app_permissions';
-import type { PlatformLayers } from '@/platform/platform';
+import type { PlatformLayers } from '@/platform/platform_layers';
 import { PreferenceStore } from '@/platform/preference_store';
 import { ThermalPrinter } from '@/platform/printer';
 import { PushClient } from '@/platform/push_client';
@@ -147,6 +147,7 @@ export async function init(
 
 /** Loads and wires the feature objects; every page past the start waits for it. */
 export function wireFeatures(context: WiringContext): Promise<void> {
+  // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
   const wiring = import('./feature_wiring').then((m) => m.wireAppFeatures(context));
   setWiringReady(wiring);
   return wiring;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { routeQuery } from '@/core/navigator';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { encodeRouteArg } from './route_args';
-import { ROUTE_NAMES, RouteHelper, type RouteModel } from './route_helper';
+import { RouteHelper, type RouteModel } from './route_helper';
 import { flagParam, intParam, modelParam, optionalIntParam, textParam } from './route_params';
 
 const model = (json: Record<string, unknown>): RouteModel => ({ toJson: () => json });
@@ -215,12 +215,6 @@ describe('route getters', () => {
       '+1 2',
       'password-change',
     ]);
-  });
-
-  it('names 93 distinct routes, each beginning with "/"', () => {
-    expect(ROUTE_NAMES).toHaveLength(93);
-    expect(new Set(ROUTE_NAMES).size).toBe(93);
-    expect(ROUTE_NAMES.every((r) => r.startsWith('/'))).toBe(true);
   });
 });
 

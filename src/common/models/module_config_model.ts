@@ -1,78 +1,33 @@
-import { asObject, isJsonObject, list, optBool, optString } from '@/helper/json_reader';
+import { bool, frozenRecordClass, nested, text } from '@/api/record';
+import { asObject, isJsonObject, list, optString } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
 
 /** Holder of the marketplace's order-acceptance switch; carried with the module. */
-export class OrderStatus {
-  private constructor(readonly accepted?: boolean) {}
-
-  static fromJson(json: unknown): OrderStatus {
-    return new OrderStatus(optBool(asObject(json).accepted));
-  }
-
-  toJson(): JsonObject {
-    return { accepted: this.accepted ?? null };
-  }
-}
+export class OrderStatus extends frozenRecordClass({ accepted: bool() }) {}
 
 /** The switches of one module type ("food", "grocery", ...): what its items and stores have. */
-export class Module {
-  readonly order_status?: OrderStatus;
-  readonly order_place_to_schedule_interval?: boolean;
-  readonly add_on?: boolean;
-  readonly stock?: boolean;
-  readonly veg_non_veg?: boolean;
-  readonly unit?: boolean;
-  readonly order_attachment?: boolean;
-  readonly always_open?: boolean;
-  readonly item_available_time?: boolean;
-  readonly show_restaurant_text?: boolean;
-  readonly is_parcel?: boolean;
+export class Module extends frozenRecordClass({
+  order_status: nested(OrderStatus),
+  order_place_to_schedule_interval: bool(),
+  add_on: bool(),
+  stock: bool(),
+  veg_non_veg: bool(),
+  unit: bool(),
+  order_attachment: bool(),
+  always_open: bool(),
+  item_available_time: bool(),
+  show_restaurant_text: bool(),
+  is_parcel: bool(),
+  new_variation: bool(),
+  description: text(),
+}) {
+  declare static fromJson: (json: unknown) => Module;
+
   /**
    * Left writable on purpose: the module getters decide the variation format by the module
    * type ("food" or not), whatever the backend sent.
    */
-  new_variation?: boolean;
-  readonly description?: string;
-
-  private constructor(o: JsonObject) {
-    this.order_status = isJsonObject(o.order_status)
-      ? OrderStatus.fromJson(o.order_status)
-      : undefined;
-    this.order_place_to_schedule_interval = optBool(o.order_place_to_schedule_interval);
-    this.add_on = optBool(o.add_on);
-    this.stock = optBool(o.stock);
-    this.veg_non_veg = optBool(o.veg_non_veg);
-    this.unit = optBool(o.unit);
-    this.order_attachment = optBool(o.order_attachment);
-    this.always_open = optBool(o.always_open);
-    this.item_available_time = optBool(o.item_available_time);
-    this.show_restaurant_text = optBool(o.show_restaurant_text);
-    this.is_parcel = optBool(o.is_parcel);
-    this.new_variation = optBool(o.new_variation);
-    this.description = optString(o.description);
-  }
-
-  static fromJson(json: unknown): Module {
-    return new Module(asObject(json));
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...(this.order_status ? { order_status: this.order_status.toJson() } : {}),
-      order_place_to_schedule_interval: this.order_place_to_schedule_interval ?? null,
-      add_on: this.add_on ?? null,
-      stock: this.stock ?? null,
-      veg_non_veg: this.veg_non_veg ?? null,
-      unit: this.unit ?? null,
-      order_attachment: this.order_attachment ?? null,
-      always_open: this.always_open ?? null,
-      item_available_time: this.item_available_time ?? null,
-      show_restaurant_text: this.show_restaurant_text ?? null,
-      is_parcel: this.is_parcel ?? null,
-      new_variation: this.new_variation ?? null,
-      description: this.description ?? null,
-    };
-  }
+  declare new_variation?: boolean;
 }
 
 const MODULE_TYPE_KEY = 'module_type';

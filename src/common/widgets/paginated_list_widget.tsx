@@ -1,7 +1,16 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { tr } from '@/core/translations';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
 import { useScreenWidth } from './use_screen_width';
+import { atEnd } from './scroll_end';
 import './paginated_list_widget.css';
 
 interface Props {
@@ -29,11 +38,18 @@ export function pageCount(totalSize: number, pageSize: number): number {
   return pageSize > 0 ? Math.ceil(totalSize / pageSize) : 0;
 }
 
-/** True at the end of the scroll; browsers report fractional positions, hence the pixel's grace. */
-function atEnd(el: HTMLElement | null): boolean {
-  if (el) return Math.abs(el.scrollTop) + el.clientHeight >= el.scrollHeight - 1;
-  const doc = document.scrollingElement ?? document.documentElement;
-  return Math.abs(window.scrollY) + window.innerHeight >= doc.scrollHeight - 1;
+interface PageBook {
+  currentPage: number;
+  requested: Set<number>;
+  busy: boolean;
+}
+
+/** The owner has loaded pages 1 to `offset`. */
+function ownerPages(offset: number): Pick<PageBook, 'currentPage' | 'requested'> {
+  return {
+    currentPage: offset,
+    requested: new Set(Array.from({ length: Math.max(0, offset) }, (_, i) => i + 1)),
+  };
 }
 
 /**
@@ -53,21 +69,21 @@ export function PaginatedListWidget({
   const [busy, setBusy] = useState(false);
   const isDesktop = ResponsiveHelper.isDesktop(useScreenWidth());
   // The paging bookkeeping of this one list; it lives as long as the list is on screen.
-  const book = useRef({ currentPage: 1, requested: new Set<number>([1]), busy: false });
-  // On every rebuild the owner's knowledge of loaded pages replaces the list's own, so a page
-  // that failed (and was never loaded) can be asked for again.
-  if (offset !== undefined && offset !== null) {
-    book.current.currentPage = offset;
-    book.current.requested = new Set(Array.from({ length: Math.max(0, offset) }, (_, i) => i + 1));
-  }
+  const book = useRef<PageBook>({ currentPage: 1, requested: new Set<number>([1]), busy: false });
+  // After every rebuild the owner's knowledge of loaded pages replaces the list's own, so a page
+  // that failed (and was never loaded) can be asked for again. The drawing reads the same
+  // answer without writing it, and no scroll or tap comes between the two.
+  useLayoutEffect(() => {
+    if (offset !== undefined && offset !== null) Object.assign(book.current, ownerPages(offset));
+  });
 
   const latest = useRef({ totalSize, pageSize, enabledPagination, onPaginate, isDesktop });
   useEffect(() => {
     latest.current = { totalSize, pageSize, enabledPagination, onPaginate, isDesktop };
   });
 
-  const page = useRef<() => Promise<void>>(async () => {});
-  page.current = async () => {
+  // Reads only refs and the state setter, so one function serves the list's whole life.
+  const nextPage = useCallback(async () => {
     const b = book.current;
     const { totalSize: total, pageSize: size, onPaginate: load } = latest.current;
     const pages = pageCount(total ?? 0, size);
@@ -94,7 +110,7 @@ export function PaginatedListWidget({
       b.busy = false;
       setBusy(false);
     }
-  };
+  }, []);
 
   useEffect(() => {
     const target: HTMLElement | Window = scrollController?.current ?? window;
@@ -102,13 +118,13 @@ export function PaginatedListWidget({
       const { totalSize: total, enabledPagination: enabled, isDesktop: desktop } = latest.current;
       if (!atEnd(scrollController?.current ?? null)) return;
       if (total === undefined || total === null || book.current.busy || !enabled || desktop) return;
-      void page.current();
+      void nextPage();
     };
     target.addEventListener('scroll', onScroll, { passive: true });
     return () => target.removeEventListener('scroll', onScroll);
-  }, [scrollController]);
+  }, [scrollController, nextPage]);
 
-  const b = book.current;
+  const b = offset !== undefined && offset !== null ? ownerPages(offset) : book.current;
   const hasMore =
     totalSize !== undefined &&
     totalSize !== null &&
@@ -123,7 +139,7 @@ export function PaginatedListWidget({
     footer = busy ? (
       <span className="paginated-list__spinner" role="progressbar" aria-busy="true" />
     ) : (
-      <button type="button" className="paginated-list__more" onClick={() => void page.current()}>
+      <button type="button" className="paginated-list__more" onClick={() => void nextPage()}>
         {tr('view_more')}
       </button>
     );

@@ -1,5 +1,5 @@
 import { LocalPreferenceStore } from '../browser/local_preference_store';
-import type { PlatformLayers } from '../platform';
+import type { PlatformLayers } from '../platform_layers';
 import { MemoryConnectivity } from './memory_connectivity';
 import { MemoryPushClient } from './memory_push_client';
 import { MemoryUrlLauncher } from './memory_url_launcher';

@@ -115,6 +115,13 @@ export function SelectLocationAndModuleViewWidget({
     );
   }, []);
 
+  // A position the vendor asks for (the device's, or a searched place) wins over a zone fit
+  // still waiting to run, which would otherwise carry the camera away from it.
+  const cancelPendingFit = () => {
+    for (const t of fitTimers.current) clearTimeout(t);
+    fitTimers.current = [];
+  };
+
   const onMapCreated = (created: MapViewController) => {
     map.current = created;
     setMapReady(created);
@@ -134,6 +141,7 @@ export function SelectLocationAndModuleViewWidget({
       { name: 'location_search' },
     );
     if (!position) return;
+    cancelPendingFit();
     camera.current = {
       target: latLng(position.latitude, position.longitude),
       zoom: MAP_ZOOM,
@@ -209,7 +217,10 @@ export function SelectLocationAndModuleViewWidget({
           className="location-map__round location-map__current"
           aria-label={tr('current_location')}
           onClick={() =>
-            void checkLocationPermission(() => void address.getCurrentLocation(mapReady))
+            void checkLocationPermission(() => {
+              cancelPendingFit();
+              void address.getCurrentLocation(mapReady);
+            })
           }
         >
           <AppIcon name="my_location" size={fromView ? 20 : 25} color="var(--primary)" />

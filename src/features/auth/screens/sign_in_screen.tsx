@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -53,11 +61,10 @@ export function SignInScreen() {
   const [finishing, setFinishing] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  // Before the first draw, and without a redraw: the tab follows the last signed-in vendor type.
-  useState(() => {
-    auth.changeVendorType(auth.getUserType() === 'employee' ? 1 : 0, { isUpdate: false });
-    return true;
-  });
+  // On opening, before the first paint: the tab follows the last signed-in vendor type.
+  useLayoutEffect(() => {
+    auth.changeVendorType(auth.getUserType() === 'employee' ? 1 : 0);
+  }, [auth]);
 
   const typed = useRef(false);
   useEffect(() => {

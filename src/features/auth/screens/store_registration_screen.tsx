@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -52,13 +52,18 @@ function startSignUp(): void {
 
 /** The three-step sign-up of a new store: store details, owner details, business plan. */
 export function StoreRegistrationScreen() {
-  // Entries of an earlier visit do not come back: the state is reset before the first draw.
-  const [started] = useState(() => {
-    startSignUp();
-    return true;
-  });
   const registration = useFind(StoreRegistrationController);
   const address = useFind(AddressController);
+  const seenAddress = useRef(address.addressVersion);
+  // Entries of an earlier visit do not come back: the state is reset when the screen opens,
+  // before the first paint, and nothing is drawn until then, so no step shows (or starts work
+  // from) an earlier visit's state.
+  const [started, setStarted] = useState(false);
+  useLayoutEffect(() => {
+    startSignUp();
+    seenAddress.current = address.addressVersion;
+    setStarted(true);
+  }, [address]);
   const config = useFind(SplashController).configModel;
   const localization = useFind(LocalizationController);
   const [languages] = useState(() => config?.language ?? []);
@@ -83,7 +88,6 @@ export function StoreRegistrationScreen() {
 
   // A newly geocoded address replaces the first language's address; typing in between is kept
   // until the next one arrives.
-  const seenAddress = useRef(address.addressVersion);
   useEffect(() => {
     if (!started || address.addressVersion === seenAddress.current) return;
     seenAddress.current = address.addressVersion;
@@ -180,6 +184,7 @@ export function StoreRegistrationScreen() {
   }, []);
   useBackHandler(onBack);
 
+  if (!started) return null;
   return (
     <div className="registration-screen">
       <CustomAppBarWidget title={tr('vendor_registration')} showBackButton onBack={onBack} />

@@ -6,7 +6,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { routes } from '@/helper/route_table';
+import { hasPage } from '@/core/route_pages';
 import { lowStockLine } from '../domain/low_stock_text';
 import './out_of_stock_warning_bottom_sheet.css';
 
@@ -16,7 +16,7 @@ export function OutOfStockWarningBottomSheet() {
   const { key } = usePage();
   const line = lowStockLine(profile.profileModel?.out_of_stock_count ?? 0);
   // The list opens once its screen is part of the app; until then the sheet only warns.
-  const canOpenList = RouteHelper.lowStock in routes;
+  const canOpenList = hasPage(RouteHelper.lowStock);
 
   const viewDetails = () => {
     profile.hideLowStockWarning();

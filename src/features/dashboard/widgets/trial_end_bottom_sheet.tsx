@@ -3,7 +3,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
-import { routes } from '@/helper/route_table';
+import { hasPage } from '@/core/route_pages';
 import './trial_end_bottom_sheet.css';
 
 export const TRIAL_END_SHEET = 'trial_end';
@@ -18,7 +18,7 @@ export async function showTrialEndBottomSheet(isTrial: boolean): Promise<void> {
 /** Why the store's features are closed: its free trial or its package has ended. */
 export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
   // The plan screen opens over the sheet, which stays underneath; it joins once it exists.
-  const canChoosePlan = RouteHelper.mySubscription in routes;
+  const canChoosePlan = hasPage(RouteHelper.mySubscription);
   return (
     <div className="trial-end-sheet">
       <span className="trial-end-sheet__handle" aria-hidden="true" />

@@ -10,7 +10,7 @@ import { NotificationController } from '@/features/notification/controllers/noti
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { routes } from '@/helper/route_table';
+import { hasPage } from '@/core/route_pages';
 import { AppPermissions } from '@/platform/app_permissions';
 import { permissionOutcome, switchesPushOffAtStart } from '../domain/permission_check';
 import { AdsSectionWidget } from '../widgets/ads_section_widget';
@@ -22,7 +22,7 @@ import {
   RunningOrderTabListWidget,
 } from '@/features/order/widgets/running_order_widgets';
 import { PermissionWarningBar } from '../widgets/permission_warning_bar';
-import { RefreshIndicator } from '../widgets/refresh_indicator';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import './home_screen.css';
 
 const PERMISSION_CHECK_DELAY_MS = 200;
@@ -126,7 +126,7 @@ export function HomeScreen() {
         <div className="home-screen__cards">
           {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
           {/* The invitation leads to the advertisement form; it shows once that form exists. */}
-          {permission?.advertisement && RouteHelper.createAdvertisement in routes ? (
+          {permission?.advertisement && hasPage(RouteHelper.createAdvertisement) ? (
             <AdsSectionWidget />
           ) : null}
         </div>

@@ -9,7 +9,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { RouteHelper } from '@/helper/route_helper';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
-import { routes } from '@/helper/route_table';
+import { hasPage } from '@/core/route_pages';
 import { buildMenuEntries } from '../domain/menu_entries';
 import { MenuButtonWidget } from '../widgets/menu_button_widget';
 import './menu_screen.css';
@@ -34,7 +34,7 @@ export function MenuScreen() {
     disbursementType: splash.configModel?.disbursement_type,
     vendorCanUploadReels: splash.configModel?.reels_module?.vendor_can_upload_reels ?? false,
     showRestaurantText: splash.getModuleConfig(splash.moduleType).show_restaurant_text === true,
-    hasScreen: (path) => path in routes,
+    hasScreen: hasPage,
     translate: (k) => tr(k),
   });
 

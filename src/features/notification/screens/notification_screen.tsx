@@ -8,7 +8,7 @@ import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { RefreshIndicator } from '@/features/home/widgets/refresh_indicator';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { RouteHelper } from '@/helper/route_helper';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';

@@ -8,7 +8,6 @@ import {
   codDue,
   completeDeliveryFlow,
   opensCashSheetAfterCode,
-  processingTimeEntry,
   rejectPendingAction,
   showsProofStrip,
   slideAction,
@@ -270,15 +269,6 @@ describe('status request fields', () => {
     expect(body.toJson()).toEqual(expected);
     expect(Object.keys(body.toJson())).toEqual(Object.keys(expected));
     expect(change).toMatchObject(flags);
-  });
-
-  it.each([
-    ['15', '15'],
-    ['  15  ', '15'],
-    ['   ', undefined],
-    ['', undefined],
-  ])('processing time entry %j sends %j', (entry, sent) => {
-    expect(processingTimeEntry(entry)).toBe(sent);
   });
 });
 

@@ -259,12 +259,6 @@ export function opensCashSheetAfterCode(order: OrderModel, codeSheetResult: unkn
   return codeSheetResult === true && codDue(order);
 }
 
-/** The processing time as sent: the trimmed entry, or undefined when there is none. */
-export function processingTimeEntry(text: string): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' ? undefined : trimmed;
-}
-
 const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /**

@@ -14,8 +14,6 @@ export interface RunningTabContext {
   campaignOnly: boolean;
 }
 
-export const RUNNING_TAB_COUNT = 5;
-
 /** The five tab labels in tab order; the third follows the module's wording. */
 export function runningTabLabels(showRestaurantText: boolean): RunningOrderStatus[] {
   return [

@@ -5,7 +5,7 @@ import { orderModel } from '../domain/models/order_model.fixture';
 import { receiptOrderTime, receiptScheduleTime } from '../widgets/invoice_dialog_widget';
 import { receiptCardWidth } from './paper_size';
 import { receiptAmounts } from './receipt_amounts';
-import { receiptAddOnText, receiptVariationText } from './receipt_line_text';
+import { addOnText, variationText } from '../widgets/order_line_texts';
 
 describe('receipt amounts', () => {
   it('adds up the lines and their add-ons; the total stays the order amount', () => {
@@ -54,7 +54,7 @@ describe('receipt line texts', () => {
       variation: [{ type: 'Red-XL', price: 3, stock: 1 }],
       item_details: itemJson({ choice_options: choices }),
     });
-    expect(receiptVariationText(line)).toBe(text);
+    expect(variationText(line)).toBe(text);
   });
 
   it('lists food groups with their chosen labels', () => {
@@ -64,7 +64,7 @@ describe('receipt line texts', () => {
         { name: 'Extras', type: 'multi', values: [{ label: 'Cheese' }, { label: 'Olives' }] },
       ],
     });
-    expect(receiptVariationText(line)).toBe('Size (Large), Extras (Cheese, Olives)');
+    expect(variationText(line)).toBe('Size (Large), Extras (Cheese, Olives)');
   });
 
   it('writes add-ons with their counts', () => {
@@ -74,8 +74,8 @@ describe('receipt line texts', () => {
         { id: 2, name: 'Sauce', price: 1, quantity: 2 },
       ],
     });
-    expect(receiptAddOnText(line)).toBe('Cheese (1),  Sauce (2)');
-    expect(receiptVariationText(orderLine({ variation: [] }))).toBe('');
+    expect(addOnText(line)).toBe('Cheese (1),  Sauce (2)');
+    expect(variationText(orderLine({ variation: [] }))).toBe('');
   });
 });
 

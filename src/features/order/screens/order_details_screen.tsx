@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { registry } from '@/core/registry';
-import type { PageProps } from '@/core/route_pages';
+import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
@@ -17,7 +17,6 @@ import { OrderEditController } from '@/features/order_edit/controllers/order_edi
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
-import { routes } from '@/helper/route_table';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
@@ -120,7 +119,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
     order !== undefined &&
     order.order_status === 'pending' &&
     store?.can_edit_order === true &&
-    '/edit-order' in routes;
+    hasPage('/edit-order');
   const actions = (
     <span className="order-details-screen__actions">
       {editable ? (
@@ -242,7 +241,7 @@ function OrderDetailsReady({
     };
   }
   // The chat screen belongs to another part of the app; without it there is nothing to open.
-  if (showsChat(order, chatPermission) && '/chat-screen' in routes) {
+  if (showsChat(order, chatPermission) && hasPage('/chat-screen')) {
     actions.chat = () => {
       if (blocked()) {
         showCustomSnackBar(tr('you_have_no_available_subscription'));

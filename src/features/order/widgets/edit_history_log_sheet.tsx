@@ -9,6 +9,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { OrderController } from '../controllers/order_controller';
 import type { EditLog } from '../domain/models/edit_history_log_model';
 import { nextEditLogPage } from './edit_history_log_paging';
+import { atEnd } from '@/common/widgets/scroll_end';
 import './edit_history_log_sheet.css';
 
 export const EDIT_HISTORY_LOG_SHEET = 'edit_history_log_sheet';
@@ -18,11 +19,6 @@ export function showEditHistoryLogSheet(orderId: number): void {
   showCustomBottomSheet(<EditHistoryLogBottomSheetWidget orderId={orderId} />, {
     name: EDIT_HISTORY_LOG_SHEET,
   });
-}
-
-/** True at the end of the scroll; browsers report fractional positions, hence the pixel. */
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
 }
 
 export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }) {

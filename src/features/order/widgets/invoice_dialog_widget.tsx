@@ -11,7 +11,7 @@ import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { receiptCardWidth } from '../printing/paper_size';
 import { receiptAmounts } from '../printing/receipt_amounts';
-import { receiptAddOnText, receiptVariationText } from '../printing/receipt_line_text';
+import { addOnText, variationText } from './order_line_texts';
 import './invoice_dialog_widget.css';
 
 interface Props {
@@ -155,7 +155,7 @@ export function InvoiceDialogWidget({
       </div>
       <ReceiptDivider />
       {orderDetails.map((line, index) => {
-        const addOns = receiptAddOnText(line);
+        const addOns = addOnText(line);
         const hasVariations = line.variation.length > 0 || line.foodVariation.length > 0;
         return (
           <div key={line.id ?? `new-${index}`} className="receipt__grid receipt__grid--line">
@@ -169,7 +169,7 @@ export function InvoiceDialogWidget({
               ) : null}
               {hasVariations ? (
                 <span>
-                  {tr('variations')}: <bdi>{receiptVariationText(line)}</bdi>
+                  {tr('variations')}: <bdi>{variationText(line)}</bdi>
                 </span>
               ) : null}
             </span>

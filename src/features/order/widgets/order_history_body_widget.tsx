@@ -9,7 +9,7 @@ import { CountWidget } from './count_widget';
 import { OrderButtonWidget } from './order_button_widget';
 import { OrderListWidget } from './order_list_widget';
 import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
-import { PullToRefresh } from './pull_to_refresh';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import './order_tab_bodies.css';
 
 /** The orders page's history tab: today's, this week's and this month's counts, the filters, the pages. */
@@ -45,32 +45,35 @@ export function OrderHistoryBodyWidget() {
   }
 
   return (
-    <div ref={scroll} className="order-tab-body" data-tab="order_history">
-      <PullToRefresh scrollRef={scroll} onRefresh={() => controller.getPaginatedOrders(1, true)}>
-        {model ? (
-          <div className="order-count-card">
-            <CountWidget title={tr('today')} count={model.todays_order_count} />
-            <span className="order-count-card__divider" />
-            <CountWidget title={tr('this_week')} count={model.this_week_order_count} />
-            <span className="order-count-card__divider" />
-            <CountWidget title={tr('this_month')} count={model.this_month_order_count} />
-          </div>
-        ) : null}
-        <div className="order-history-filters" role="tablist">
-          {controller.statusList.map((status, index) => (
-            <OrderButtonWidget
-              key={status}
-              title={tr(status)}
-              index={index}
-              orderController={controller}
-              fromHistory
-            />
-          ))}
+    <RefreshIndicator
+      scrollRef={scroll}
+      className="order-tab-body"
+      data-tab="order_history"
+      onRefresh={() => controller.getPaginatedOrders(1, true)}
+    >
+      {model ? (
+        <div className="order-count-card">
+          <CountWidget title={tr('today')} count={model.todays_order_count} />
+          <span className="order-count-card__divider" />
+          <CountWidget title={tr('this_week')} count={model.this_week_order_count} />
+          <span className="order-count-card__divider" />
+          <CountWidget title={tr('this_month')} count={model.this_month_order_count} />
         </div>
-        {orders !== undefined ? <div className="order-tab-body__gap" /> : null}
-        {list}
-      </PullToRefresh>
-    </div>
+      ) : null}
+      <div className="order-history-filters" role="tablist">
+        {controller.statusList.map((status, index) => (
+          <OrderButtonWidget
+            key={status}
+            title={tr(status)}
+            index={index}
+            orderController={controller}
+            fromHistory
+          />
+        ))}
+      </div>
+      {orders !== undefined ? <div className="order-tab-body__gap" /> : null}
+      {list}
+    </RefreshIndicator>
   );
 }
 

@@ -3,7 +3,8 @@ import { tr } from '@/core/translations';
 import { intText } from '@/helper/number_text';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 
-// The words of one order line card: its chosen add-ons, its variations and its unit or veg chip.
+// The words of one order line, on its card, the receipt and the edit screen: its chosen add-ons,
+// its variations and its unit or veg chip.
 
 /** "Cheese (1),  Sauce (2)"; a line without add-ons gives the empty text. */
 export function addOnText(line: OrderDetailsModel): string {
@@ -18,32 +19,30 @@ export function addOnText(line: OrderDetailsModel): string {
 
 /**
  * An attribute variant is named option by option ("Size - Large,  Colour - Red") when its type
- * splits into one value per choice option of the item; otherwise the item's first variant type
- * stands. Food option groups list their chosen values: "Size (Large), Toppings (Cheese, Olive)".
+ * splits into one value per choice option of the item. Otherwise the item's first variant type
+ * stands on cards and receipts; the edit screen (`unmatched: 'line'`) lists the line's own variant
+ * types. Food option groups list their chosen values: "Size (Large), Toppings (Cheese, Olive)".
  */
-export function variationText(line: OrderDetailsModel): string {
+export function variationText(
+  line: OrderDetailsModel,
+  { unmatched = 'item' }: { unmatched?: 'item' | 'line' } = {},
+): string {
   const item = line.item_details;
   if (line.variation.length > 0) {
     const pieces = (line.variation[0]?.type ?? '').split('-');
     const options = item?.choice_options ?? [];
     if (pieces.length === options.length) {
-      return options
-        .map((option, i) => `${i > 0 ? ',  ' : ''}${option.title ?? ''} - ${pieces[i] ?? ''}`)
-        .join('');
+      return options.map((option, i) => `${option.title ?? ''} - ${pieces[i] ?? ''}`).join(',  ');
     }
+    if (unmatched === 'line') return line.variation.map((entry) => entry.type ?? '').join(', ');
     return item?.variations?.[0]?.type ?? '';
   }
-  let text = '';
-  for (const group of line.foodVariation) {
-    if (text !== '') text += ', ';
-    text += `${group.name ?? ''} (`;
-    for (const value of group.values ?? []) {
-      if (!text.endsWith('(')) text += ', ';
-      text += value.label ?? '';
-    }
-    text += ')';
-  }
-  return text;
+  return line.foodVariation
+    .map((group) => {
+      const labels = (group.values ?? []).map((value) => value.label ?? '').join(', ');
+      return `${group.name ?? ''} (${labels})`;
+    })
+    .join(', ');
 }
 
 /**

@@ -31,11 +31,8 @@ export function deliveryCodeEntry(text: string): string {
 export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
   const { key } = usePage();
   const controller = useFind(OrderController);
-  // No code typed for an earlier order is ever sent with this one.
-  useState(() => {
-    controller.setOtp('');
-    return true;
-  });
+  // No code typed for an earlier order is ever sent with this one: the sheet opens with an empty
+  // code and hands the controller each code typed.
   const [code, setCode] = useState('');
 
   useEffect(() => {

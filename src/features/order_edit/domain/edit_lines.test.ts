@@ -3,7 +3,8 @@ import { OrderDetailsModel } from '@/features/order/domain/models/order_details_
 import { orderLine } from '@/features/order/domain/models/order_details_model.fixture';
 import { buildItem, itemJson } from '@/features/store/domain/models/item_model.fixture';
 import { buildDirectItem, buildEditCart, discountedPrice, prepareEditList } from './edit_lines';
-import { editLineAddOnText, editLineVariationText } from './edit_line_text';
+import { addOnText } from '@/features/order/widgets/order_line_texts';
+import { editLineVariationText } from './edit_line_text';
 import { lineTotal, minusAction } from './edit_quantity_rules';
 
 describe('starting the edit list', () => {
@@ -172,7 +173,7 @@ describe('line card texts and rules', () => {
         { name: 'Sauce', quantity: 2 },
       ],
     });
-    expect(editLineAddOnText(line)).toBe('Cheese (1),  Sauce (2)');
+    expect(addOnText(line)).toBe('Cheese (1),  Sauce (2)');
   });
 
   it.each([

@@ -17,12 +17,8 @@ import { cardDiscountAmount, hasVariation } from '../domain/add_item_rules';
 import { onEditLineMinus } from '../widgets/delete_edit_line_dialog';
 import { showItemDetailsSheet } from '../widgets/item_details_bottom_sheet_widget';
 import { QuantityButton } from '../widgets/quantity_button';
+import { atEnd } from '@/common/widgets/scroll_end';
 import './add_new_items_screen.css';
-
-/** True at the end of the scroll; browsers report fractional positions, hence the pixel. */
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-}
 
 /** The store's catalogue, to add items to the order being edited. */
 export function AddNewItemsScreen() {

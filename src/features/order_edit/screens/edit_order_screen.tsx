@@ -7,15 +7,11 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { RouteHelper } from '@/helper/route_helper';
+import { orderStatusKey } from '@/features/order/widgets/order_details_rules';
 import { intParam } from '@/helper/route_params';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { EditOrderItemWidget } from '../widgets/edit_order_item_widget';
 import './edit_order_screen.css';
-
-/** "picked_up" reads as on the way, as everywhere the vendor sees an order's status. */
-function statusKey(status: string): string {
-  return status === 'picked_up' ? 'on_the_way' : status;
-}
 
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useFind(OrderEditController);
@@ -34,7 +30,7 @@ export function EditOrderScreen({ id }: { id: number }) {
             </h1>
             {order?.order_status ? (
               <span className="edit-order__status">
-                {tr('order_is')} {tr(statusKey(order.order_status))}
+                {tr('order_is')} {tr(orderStatusKey(order.order_status))}
               </span>
             ) : null}
           </div>

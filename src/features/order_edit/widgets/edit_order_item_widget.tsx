@@ -4,7 +4,8 @@ import { tr } from '@/core/translations';
 import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { OrderEditController } from '../controllers/order_edit_controller';
-import { editLineAddOnText, editLineVariationText } from '../domain/edit_line_text';
+import { addOnText } from '@/features/order/widgets/order_line_texts';
+import { editLineVariationText } from '../domain/edit_line_text';
 import { lineTotal } from '../domain/edit_quantity_rules';
 import { onEditLineMinus } from './delete_edit_line_dialog';
 import { showItemDetailsSheet } from './item_details_bottom_sheet_widget';
@@ -22,7 +23,7 @@ export function EditOrderItemWidget({
   const item = orderItem.item_details;
   const quantity = orderItem.quantity ?? 1;
   const variations = editLineVariationText(orderItem);
-  const addOns = editLineAddOnText(orderItem);
+  const addOns = addOnText(orderItem);
   const onOpen = () => {
     if (item) showItemDetailsSheet(item, { orderItem, editIndex: index });
   };

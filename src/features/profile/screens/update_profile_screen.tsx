@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -68,11 +68,11 @@ export function UpdateProfileScreen() {
   const phoneRef = useRef(null) as FieldRef;
   const pictureUrl = usePictureUrl(profile.pickedImage);
 
-  // A picture picked on an earlier visit and never sent is not sent with this one.
-  useState(() => {
+  // A picture picked on an earlier visit and never sent is not sent with this one; cleared on
+  // opening, before the first paint.
+  useLayoutEffect(() => {
     profile.clearPickedImage();
-    return true;
-  });
+  }, [profile]);
 
   useEffect(() => {
     if (!profile.profileModel) void profile.getProfile();

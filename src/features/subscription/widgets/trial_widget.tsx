@@ -5,7 +5,7 @@ import { useFind } from '@/core/use_controller';
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
 import { RouteHelper } from '@/helper/route_helper';
-import { routes } from '@/helper/route_table';
+import { hasPage } from '@/core/route_pages';
 import { trialDaysLeft, trialRingFill } from './trial_banner_rules';
 import './trial_widget.css';
 
@@ -30,7 +30,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
   const daysLeft = trialDaysLeft(subscription) ?? 0;
   const fill = trialRingFill(daysLeft, subscription.validity);
   // The plan screen joins once it is part of the app; the banner never offers a dead button.
-  const canChoosePlan = RouteHelper.mySubscription in routes;
+  const canChoosePlan = hasPage(RouteHelper.mySubscription);
 
   const toggleAndReveal = () => {
     business.changeFreeTrialExpandStatus();

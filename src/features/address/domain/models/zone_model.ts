@@ -1,12 +1,5 @@
-import {
-  asObject,
-  isJsonObject,
-  optInt,
-  optList,
-  optNumber,
-  optString,
-  type JsonObject,
-} from '@/helper/json_reader';
+import { date, field, frozenRecordClass, int, list, nested, real, text } from '@/api/record';
+import { optList, optNumber } from '@/helper/json_reader';
 import { latLng, type LatLng } from '@/platform/map_view';
 
 function pointFromPair(value: unknown): LatLng | undefined {
@@ -17,83 +10,38 @@ function pointFromPair(value: unknown): LatLng | undefined {
   return latLng(lat, lng);
 }
 
-/** A zone's outline in its typed form: the first ring, each point read as (latitude, longitude). */
-export class Coordinates {
-  constructor(
-    readonly type: string | undefined,
-    readonly coordinates: readonly LatLng[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): Coordinates {
-    const o = asObject(json);
-    const rings = o.coordinates;
-    const ring = Array.isArray(rings) ? rings[0] : undefined;
-    return new Coordinates(optString(o.type), optList(ring, pointFromPair));
-  }
-
-  toJson(): JsonObject {
-    return {
-      type: this.type ?? null,
-      ...(this.coordinates
-        ? { coordinates: this.coordinates.map((p) => [p.latitude, p.longitude]) }
-        : {}),
-    };
-  }
+/** The first ring of an outline, each readable point as (latitude, longitude). */
+function firstRing(rings: unknown): LatLng[] | undefined {
+  return optList(Array.isArray(rings) ? rings[0] : undefined, pointFromPair);
 }
+
+/** A zone's outline in its typed form: the first ring, each point read as (latitude, longitude). */
+export class Coordinates extends frozenRecordClass({
+  type: text(),
+  coordinates: field(firstRing, (points) =>
+    points.map((p) => [p.latitude, p.longitude]),
+  ).omitIfAbsent(),
+}) {}
 
 /** One point of a zone's outline as the map draws it. */
-export class FormatedCoordinates {
-  constructor(
-    readonly lat: number | undefined,
-    readonly lng: number | undefined,
-  ) {}
-
-  static fromJson(json: unknown): FormatedCoordinates {
-    const o = asObject(json);
-    return new FormatedCoordinates(optNumber(o.lat), optNumber(o.lng));
-  }
-
-  toJson(): JsonObject {
-    return { lat: this.lat ?? null, lng: this.lng ?? null };
-  }
-}
+export class FormatedCoordinates extends frozenRecordClass({ lat: real(), lng: real() }) {}
 
 /** One delivery zone of the marketplace. */
-export class ZoneModel {
-  constructor(
-    readonly id: number | undefined,
-    readonly name: string | undefined,
-    readonly coordinates: Coordinates | undefined,
-    readonly status: number | undefined,
-    readonly created_at: string | undefined,
-    readonly updated_at: string | undefined,
-    readonly restaurant_wise_topic: string | undefined,
-    readonly customer_wise_topic: string | undefined,
-    readonly deliveryman_wise_topic: string | undefined,
-    readonly minimum_shipping_charge: number | undefined,
-    readonly per_km_shipping_charge: number | undefined,
-    readonly formated_coordinates: readonly FormatedCoordinates[] | undefined,
-  ) {}
-
-  static fromJson(json: unknown): ZoneModel {
-    const o = asObject(json);
-    return new ZoneModel(
-      optInt(o.id),
-      optString(o.name),
-      isJsonObject(o.coordinates) ? Coordinates.fromJson(o.coordinates) : undefined,
-      optInt(o.status),
-      optString(o.created_at),
-      optString(o.updated_at),
-      optString(o.restaurant_wise_topic),
-      optString(o.customer_wise_topic),
-      optString(o.deliveryman_wise_topic),
-      optNumber(o.minimum_shipping_charge),
-      optNumber(o.per_km_shipping_charge),
-      optList(o.formated_coordinates, (e) =>
-        isJsonObject(e) ? FormatedCoordinates.fromJson(e) : undefined,
-      ),
-    );
-  }
+export class ZoneModel extends frozenRecordClass({
+  id: int(),
+  name: text(),
+  coordinates: nested(Coordinates),
+  status: int(),
+  created_at: date(),
+  updated_at: date(),
+  restaurant_wise_topic: text(),
+  customer_wise_topic: text(),
+  deliveryman_wise_topic: text(),
+  minimum_shipping_charge: real(),
+  per_km_shipping_charge: real(),
+  formated_coordinates: list(FormatedCoordinates),
+}) {
+  declare static fromJson: (json: unknown) => ZoneModel;
 
   /** The outline the map draws: the formatted points in order, readable ones only. */
   get polygonPoints(): LatLng[] {
@@ -102,24 +50,5 @@ export class ZoneModel {
       if (c.lat !== undefined && c.lng !== undefined) points.push(latLng(c.lat, c.lng));
     }
     return points;
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id ?? null,
-      name: this.name ?? null,
-      ...(this.coordinates ? { coordinates: this.coordinates.toJson() } : {}),
-      status: this.status ?? null,
-      created_at: this.created_at ?? null,
-      updated_at: this.updated_at ?? null,
-      restaurant_wise_topic: this.restaurant_wise_topic ?? null,
-      customer_wise_topic: this.customer_wise_topic ?? null,
-      deliveryman_wise_topic: this.deliveryman_wise_topic ?? null,
-      minimum_shipping_charge: this.minimum_shipping_charge ?? null,
-      per_km_shipping_charge: this.per_km_shipping_charge ?? null,
-      ...(this.formated_coordinates
-        ? { formated_coordinates: this.formated_coordinates.map((c) => c.toJson()) }
-        : {}),
-    };
   }
 }

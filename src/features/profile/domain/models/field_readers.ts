@@ -1,5 +1,4 @@
-import { isJsonObject, optBool, optList, optNumber, optString } from '@/helper/json_reader';
-import type { JsonObject } from '@/helper/json_reader';
+import { optBool, optNumber, optString } from '@/helper/json_reader';
 
 // Reading rules the vendor's profile records share beyond the common coercions.
 
@@ -23,18 +22,4 @@ export function flag(value: unknown): boolean {
 export function hoursAndMinutes(value: unknown): string | undefined {
   const text = optString(value);
   return text === undefined ? undefined : text.slice(0, 5);
-}
-
-/** A list of records, read only when the value is a list; elements that are not objects drop. */
-export function recordList<T>(value: unknown, read: (json: JsonObject) => T): T[] | undefined {
-  return optList(value, (element) => (isJsonObject(element) ? read(element) : undefined));
-}
-
-/** A record, read only when the value is an object. */
-export function optRecord<T>(value: unknown, read: (json: JsonObject) => T): T | undefined {
-  return isJsonObject(value) ? read(value) : undefined;
-}
-
-export function listJson(list: readonly { toJson(): JsonObject }[] | undefined): JsonObject[] {
-  return (list ?? []).map((entry) => entry.toJson());
 }

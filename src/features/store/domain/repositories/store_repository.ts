@@ -41,7 +41,7 @@ function int(value: number | undefined): string {
 }
 
 /** The texts of a suggestion list; null elements are skipped. */
-function textList(body: unknown): string[] | null {
+function suggestionTexts(body: unknown): string[] | null {
   if (!Array.isArray(body)) return null;
   return body.flatMap((element) => {
     const text = optString(element);
@@ -171,15 +171,15 @@ export class StoreRepository extends StoreRepositoryInterface {
   }
 
   async getGenericNameSuggestionList(): Promise<string[] | null> {
-    return textList(await this.getBody(`${V}/item/get-generic-name-list`));
+    return suggestionTexts(await this.getBody(`${V}/item/get-generic-name-list`));
   }
 
   async getAllergicIngredientsSuggestionList(): Promise<string[] | null> {
-    return textList(await this.getBody(`${V}/item/get-allergy-name-list`));
+    return suggestionTexts(await this.getBody(`${V}/item/get-allergy-name-list`));
   }
 
   async getNutritionSuggestionList(): Promise<string[] | null> {
-    return textList(await this.getBody(`${V}/item/get-nutrition-name-list`));
+    return suggestionTexts(await this.getBody(`${V}/item/get-nutrition-name-list`));
   }
 
   async getStoreReviewList(storeId: number, _search: string): Promise<ReviewModel[] | null> {

@@ -1,4 +1,11 @@
-import { useRef, useState, type ReactNode, type PointerEvent, type TouchEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+  type TouchEvent,
+} from 'react';
 import { tr } from '@/core/translations';
 import './refresh_indicator.css';
 
@@ -11,14 +18,25 @@ interface Props {
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
   className?: string;
+  /** The scroll view itself, for a paged list that watches its end. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Names the tab this view is the body of. */
+  'data-tab'?: string;
 }
 
 /**
  * A scroll view that refreshes when pulled down from its top, by finger or by mouse. It is
  * scrollable even when its content fits, so the pull always works.
  */
-export function RefreshIndicator({ onRefresh, children, className }: Props) {
-  const view = useRef<HTMLDivElement>(null);
+export function RefreshIndicator({
+  onRefresh,
+  children,
+  className,
+  scrollRef,
+  'data-tab': tab,
+}: Props) {
+  const ownView = useRef<HTMLDivElement>(null);
+  const view = scrollRef ?? ownView;
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [busy, setBusy] = useState(false);
@@ -67,6 +85,7 @@ export function RefreshIndicator({ onRefresh, children, className }: Props) {
     <div
       ref={view}
       className={`refresh-indicator${className ? ` ${className}` : ''}`}
+      data-tab={tab}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={end}

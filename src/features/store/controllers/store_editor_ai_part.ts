@@ -1,0 +1,170 @@
+// Fills the item editor from the AI assistant's answers: attributes, variations, the other fields,
+// or all of them from a photo.
+
+import { isOk } from '@/api/api_response';
+import { asObject, optString } from '@/helper/json_reader';
+import { realText } from '@/helper/number_text';
+import { Attr } from '../domain/models/catalogue_lookup_models';
+import {
+  AttributeModel,
+  Option,
+  TextInput,
+  VariationModelBodyModel,
+} from '../domain/models/item_editor_models';
+import {
+  readAttributeSuggestions,
+  readOtherDataSuggestion,
+  readTitleSuggestion,
+  readVariationSuggestions,
+} from '../domain/services/item_ai_assistant';
+import { StoreEditorVariationPart } from './store_editor_variation_part';
+
+export abstract class StoreEditorAiPart extends StoreEditorVariationPart {
+  async generateAndSetAttributeData(description: string, name: string): Promise<void> {
+    const suggestions = readAttributeSuggestions(
+      await this.deps.ai().generateAttributeData(description, name),
+    );
+    if (!suggestions) return;
+    this.attributeList = suggestions.map(
+      (s) =>
+        new AttributeModel(
+          new Attr({ id: s.id, name: s.name }),
+          s.options.length > 0,
+          new TextInput(),
+          [...s.options],
+        ),
+    );
+    this.update();
+  }
+
+  async generateAndSetVariationData(description: string, name: string): Promise<void> {
+    const suggestions = readVariationSuggestions(
+      await this.deps.ai().generateVariationData(description, name),
+    );
+    if (!suggestions) return;
+    this.variationList = suggestions.map(
+      (s) =>
+        new VariationModelBodyModel(
+          new TextInput(s.name ?? ''),
+          s.required,
+          s.single,
+          new TextInput(s.min === undefined ? '' : String(s.min)),
+          new TextInput(s.max === undefined ? '' : String(s.max)),
+          s.options.map(
+            (o) => new Option(new TextInput(o.name ?? ''), new TextInput(o.price ?? '')),
+          ),
+        ),
+    );
+    this.update();
+  }
+
+  async generateAndSetOtherData(
+    description: string,
+    discountInput: TextInput,
+    maxQuantityInput: TextInput,
+    priceInput: TextInput,
+    stockInput: TextInput,
+    name: string,
+  ): Promise<void> {
+    const answer = readOtherDataSuggestion(
+      await this.deps.ai().generateOtherData(description, name),
+    );
+    if (!answer) {
+      this.update();
+      return;
+    }
+    const { general, price } = answer;
+    // The AI marks an item halal; it never unmarks one the vendor marked.
+    if (general?.isHalal && !this.isHalal) this.toggleHalal();
+    if (general) {
+      await this.deps
+        .categories()
+        .setCategoryAndSubCategoryForAiData(general.categoryId, general.subCategoryId);
+      if (general.nutrition.length > 0) {
+        await this.loadNutritionSuggestions();
+        this.selectedNutritionList = [...general.nutrition];
+      }
+      if (general.allergy.length > 0) {
+        await this.loadAllergySuggestions();
+        this.selectedAllergicIngredientsList = [...general.allergy];
+      }
+    }
+    this.setVeg(general?.productType === 'veg', true);
+    const taxes = this.vatTaxList ?? [];
+    if (this.deps.session.isProductWiseTax() && taxes.length > 0) {
+      const random = this.deps.random ?? Math.random;
+      const tax = taxes[Math.min(taxes.length - 1, Math.floor(random() * taxes.length))]!;
+      this.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
+    }
+    if (general && general.addonIds.length > 0) {
+      const selected: number[] = [];
+      this.selectedAddons = selected;
+      const ids = (await this.deps.addons().getAddonList()) ?? [];
+      for (const id of general.addonIds) {
+        const position = ids.indexOf(id);
+        if (position >= 0 && !selected.includes(position)) selected.push(position);
+      }
+      this.update();
+    }
+    this.setAvailableTimeStarts(general?.availableTimeStarts ?? null);
+    this.setAvailableTimeEnds(general?.availableTimeEnds ?? null);
+    priceInput.text = price?.unitPrice === undefined ? '0' : realText(price.unitPrice);
+    this.setDiscountTypeIndex(price?.discountType === 'amount' ? 1 : 0, true);
+    discountInput.text = price?.discountAmount === undefined ? '0' : realText(price.discountAmount);
+    stockInput.text = price?.totalStock === undefined ? '0' : String(price.totalStock);
+    const quantity = price?.maxOrderQuantity ?? price?.minimumOrderQuantity;
+    maxQuantityInput.text = quantity === undefined ? '0' : String(quantity);
+    if (general && general.searchTags.length > 0) this.tagList = [...general.searchTags];
+    this.update();
+  }
+
+  /**
+   * Fills the editor from the picked photo. The title and description go into the language
+   * that was chosen when the vendor asked, whatever tab is shown when the answer comes.
+   */
+  async generateAndSetDataFromImage(
+    descriptionInputs: readonly TextInput[],
+    discountInput: TextInput,
+    languages: readonly { key?: string }[],
+    maxQuantityInput: TextInput,
+    nameInputs: readonly TextInput[],
+    priceInput: TextInput,
+    stockInput: TextInput,
+    languageIndex: number,
+  ): Promise<boolean> {
+    const ai = this.deps.ai();
+    const response = await ai.generateFromImage(this.pickedLogo);
+    if (!isOk(response)) {
+      this.update();
+      return false;
+    }
+    ai.setRequestType('image');
+    const photoTitle = optString(asObject(response.body).title) ?? '';
+    const navigator = this.deps.navigator;
+    if (navigator.isSheetOpen) navigator.back();
+    if (navigator.isSheetOpen) navigator.back();
+    const language = languages[languageIndex]?.key ?? 'en';
+    const titled = readTitleSuggestion(await ai.generateTitleAndDes(language, photoTitle));
+    if (titled) {
+      const nameInput = nameInputs[languageIndex];
+      const descriptionInput = descriptionInputs[languageIndex];
+      if (nameInput) nameInput.text = titled.title ?? '';
+      if (descriptionInput) descriptionInput.text = titled.description ?? '';
+    }
+    const title = titled ? (titled.title ?? '') : photoTitle;
+    const description = titled?.description ?? '';
+    await this.generateAndSetOtherData(
+      description,
+      discountInput,
+      maxQuantityInput,
+      priceInput,
+      stockInput,
+      title,
+    );
+    if (this.deps.session.newVariation())
+      await this.generateAndSetVariationData(description, title);
+    else await this.generateAndSetAttributeData(description, title);
+    this.update();
+    return true;
+  }
+}
