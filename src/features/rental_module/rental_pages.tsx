@@ -8,11 +8,6 @@ import { openAddVehicleScreen } from './provider/provider_pages';
 const TaxiProfileScreen = lazy(() =>
   import('./profile/screens/taxi_profile_screen').then((m) => ({ default: m.TaxiProfileScreen })),
 );
-const TaxiUpdateProfileScreen = lazy(() =>
-  import('./profile/screens/taxi_update_profile_screen').then((m) => ({
-    default: m.TaxiUpdateProfileScreen,
-  })),
-);
 const TaxiBrandScreen = lazy(() =>
   import('./brand/screens/taxi_brand_screen').then((m) => ({ default: m.TaxiBrandScreen })),
 );
@@ -47,8 +42,4 @@ export function pushTaxiScreen(screen: TaxiScreen): void {
     default:
       return;
   }
-}
-
-export function openTaxiUpdateProfileScreen(): void {
-  void navigator.push(() => <TaxiUpdateProfileScreen />, '/TaxiUpdateProfileScreen');
 }

@@ -7,9 +7,6 @@ import type { Vehicles } from './domain/models/vehicle_model';
 // loads when it is first opened. A page is named "/" and its screen's name, as the navigator
 // names pages pushed directly.
 
-const VehicleDetailsScreen = lazy(() =>
-  import('./screens/vehicle_details_screen').then((m) => ({ default: m.VehicleDetailsScreen })),
-);
 const AddVehicleScreen = lazy(() =>
   import('./screens/add_vehicle_screen').then((m) => ({ default: m.AddVehicleScreen })),
 );
@@ -21,13 +18,6 @@ const TaxiAnnouncementScreen = lazy(() =>
     default: m.TaxiAnnouncementScreen,
   })),
 );
-
-export function openVehicleDetailsScreen(vehicleId: number): void {
-  void navigator.push(
-    () => <VehicleDetailsScreen vehicleId={vehicleId} />,
-    '/VehicleDetailsScreen',
-  );
-}
 
 export function openAddVehicleScreen(vehicle?: Vehicles): void {
   void navigator.push(() => <AddVehicleScreen vehicle={vehicle} />, '/AddVehicleScreen');

@@ -13,7 +13,7 @@ import { showNotificationStatusChangeBottomSheet } from '@/features/profile/widg
 import { ProfileBgWidget } from '@/features/profile/widgets/profile_bg_widget';
 import { ProfileCardWidget } from '@/features/profile/widgets/profile_card_widget';
 import { AppConstants } from '@/util/app_constants';
-import { openTaxiUpdateProfileScreen } from '@/features/rental_module/rental_pages';
+import { openTaxiUpdateProfileScreen } from '../profile_pages';
 import { TaxiProfileController } from '../controllers/taxi_profile_controller';
 import '@/features/profile/screens/profile_screens.css';
 

@@ -1,10 +1,8 @@
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { Controller } from '@/core/controller';
-import {
-  Schedules,
-  type Store,
-} from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { Schedules } from '@/features/profile/domain/models/store_model';
+import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { BusinessSetupData } from '../domain/models/business_setup';
 import {

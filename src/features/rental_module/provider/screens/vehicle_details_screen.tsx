@@ -9,7 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import { ProviderController } from '../controllers/provider_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
-import { editVehicle, openDeleteSheet } from '../widgets/vehicle_card_widget';
+import { editVehicle, openDeleteSheet } from '../widgets/vehicle_actions';
 import { TripTypeCard } from '../widgets/trip_type_card';
 import './vehicle_details_screen.css';
 

@@ -11,7 +11,7 @@ import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { ProviderController } from '../controllers/provider_controller';
 import { minutesOf, periodsOverlap } from '../domain/models/business_setup';
-import type { Schedules } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Schedules } from '@/features/profile/domain/models/store_model';
 import './daily_time_widget.css';
 
 /** Sunday is 0; 1 to 6 are Monday to Saturday. */

@@ -1,14 +1,13 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { ProviderController } from '../controllers/provider_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
-import { openAddVehicleScreen, openVehicleDetailsScreen } from '../provider_pages';
+import { openVehicleDetailsScreen } from '../vehicle_details_page';
+import { editVehicle, openDeleteSheet } from './vehicle_actions';
 import { VehicleCardMenu } from './vehicle_card_menu';
-import { VehicleDeleteBottomSheet } from './vehicle_delete_bottom_sheet';
 import './vehicle_card_widget.css';
 
 /** The money value of the discount on one price: a share for "percent", else the amount. */
@@ -36,17 +35,6 @@ export function tripPrices(vehicle: Vehicles) {
     out.push({ key: 'distance', price: vehicle.distance_price ?? 0, suffix: ' /km' });
   }
   return out;
-}
-
-export async function editVehicle(id: number | undefined): Promise<void> {
-  if (id === undefined) return;
-  const vehicle = await find(ProviderController).getVehicleDetailsWithTrans(id);
-  if (vehicle) openAddVehicleScreen(vehicle);
-}
-
-export function openDeleteSheet(id: number | undefined): void {
-  if (id === undefined) return;
-  showCustomBottomSheet(<VehicleDeleteBottomSheet vehicleId={id} />, { name: 'vehicle_delete' });
 }
 
 /** One fleet vehicle on the provider page; a tap opens its details. */

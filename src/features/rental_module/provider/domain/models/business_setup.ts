@@ -1,5 +1,5 @@
 import type { Translation } from '@/features/store/domain/models/item_model';
-import type { Schedules } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Schedules } from '@/features/profile/domain/models/store_model';
 
 /** What the business setup sends; built apart from the profile's store, which stays as loaded. */
 export interface BusinessSetupData {

@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { Translation } from '@/features/store/domain/models/item_model';
-import { Schedules } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { Schedules } from '@/features/profile/domain/models/store_model';
 import type { Vehicles } from '../models/vehicle_model';
 import { ProviderRepository } from './provider_repository';
 import type { VehicleFilterValues } from './provider_repository_interface';

@@ -3,7 +3,7 @@ import { isOk, type ApiResponse } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { asObject, list, optInt, optString } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
-import type { Schedules } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import {
   TaxiReviewModel,

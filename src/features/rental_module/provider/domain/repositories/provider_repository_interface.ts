@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/api/api_response';
 import type { MultipartDocument } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
-import type { Schedules } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import type {
   TaxiReviewModel,
