@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { rentalWorld } from '../backend/routes/rental_routes';
 import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForSignedInStart } from './harness';
 
@@ -94,6 +95,16 @@ describe('the rental fleet', () => {
       .toBe('');
     expect(await sheet.isVisible()).toBe(true);
     expect(await sheet.getByRole('button', { pressed: true }).count()).toBe(0);
+  });
+
+  it('offers to load the fleet again after a failed first page', async () => {
+    rentalWorld.failNextVehicleList = true;
+    const page = await openProviderPage();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect.poll(() => retry.isVisible(), { timeout: 10_000 }).toBe(true);
+    expect(await cards(page).count()).toBe(0);
+    await retry.click();
+    await expect.poll(() => cards(page).count()).toBe(10);
   });
 
   it('shows an employee without the shop right only the refusal', async () => {

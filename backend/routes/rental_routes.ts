@@ -42,6 +42,8 @@ export interface RentalWorld {
   reviews: Record<string, unknown>[];
   storage: Map<string, StoredFile>;
   nextId: number;
+  /** Tests set it: the next vehicle list answers 500, once. */
+  failNextVehicleList: boolean;
 }
 
 export const rentalWorld: RentalWorld = {
@@ -51,6 +53,7 @@ export const rentalWorld: RentalWorld = {
   reviews: [],
   storage: new Map(),
   nextId: 1000,
+  failNextVehicleList: false,
 };
 
 function origin(ctx: RequestContext): string {
@@ -317,6 +320,7 @@ export function registerRentalRoutes(router: Router, state: DevState): void {
     rentalWorld.reviews = seedReviews(rentalWorld.vehicles);
     rentalWorld.storage = seedStorage(rentalWorld.vehicles);
     rentalWorld.nextId = 1000;
+    rentalWorld.failNextVehicleList = false;
   });
   const BASE = '/api/v1/rental/vendor';
   const fleet = (ctx: RequestContext) => rentalVendor(ctx, { permission: 'vehicle' });
@@ -334,6 +338,10 @@ export function registerRentalRoutes(router: Router, state: DevState): void {
   router.get(`${BASE}/vehicle/list`, (ctx) => {
     const session = fleet(ctx);
     if (isReply(session)) return session;
+    if (rentalWorld.failNextVehicleList) {
+      rentalWorld.failNextVehicleList = false;
+      return json(500, { message: 'The fleet could not be read.' });
+    }
     const all = filteredVehicles(ctx);
     const { limit, offset, slice } = page(all, ctx, 10);
     return ok({

@@ -4,6 +4,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { brandPagingListener } from '@/features/rental_module/provider/widgets/vehicle_filter_widget';
+import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
 import { BrandListShimmer, NamedRow } from './brand_list_rows';
 
 /** The vehicle brands the marketplace offers, page by page. */
@@ -21,7 +22,9 @@ export function TaxiBrandScreen() {
         data-testid="brand-list"
         onScroll={brandPagingListener(provider, 'vertical')}
       >
-        {brands === undefined ? (
+        {brands === undefined && provider.brandListFailed ? (
+          <LoadFailedWidget onRetry={() => void provider.getBrandList('1')} />
+        ) : brands === undefined ? (
           <BrandListShimmer />
         ) : brands.length === 0 ? (
           <p className="named-list-screen__empty">{tr('no_brands_found')}</p>

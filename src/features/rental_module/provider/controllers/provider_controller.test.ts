@@ -74,6 +74,19 @@ describe('the fleet lists', () => {
     expect(t.controller.vehicleList).toHaveLength(2);
   });
 
+  it('marks a failed first page until the next first page', async () => {
+    const t = setUp();
+    t.service.getVehicleList.mockResolvedValueOnce(undefined);
+    t.service.getCategoryList.mockResolvedValueOnce(undefined);
+    await t.controller.getVehicleList('1', '');
+    await t.controller.getCategoryList('1');
+    expect([t.controller.vehicleListFailed, t.controller.categoryListFailed]).toEqual([true, true]);
+    const again = t.controller.getVehicleList('1', '');
+    expect(t.controller.vehicleListFailed).toBe(false);
+    await again;
+    expect(t.controller.vehicleList).toHaveLength(1);
+  });
+
   it('drops a later page that arrives after a new first page', async () => {
     const t = setUp();
     await t.controller.getVehicleList('1', '');

@@ -99,6 +99,10 @@ export class ProviderController extends Controller {
   brandLimit: number | undefined;
   brandTotalSize: number | undefined;
   isLoading = false;
+  /** The last first page of each list failed; its screen offers to load it again. */
+  vehicleListFailed = false;
+  categoryListFailed = false;
+  brandListFailed = false;
   vehicleList: Vehicles[] | undefined;
   categoryList: Categories[] | undefined;
   categoryListWithAll: Categories[] | undefined;
@@ -181,6 +185,7 @@ export class ProviderController extends Controller {
     if (page === '1') {
       pages.restart();
       this.vehicleList = undefined;
+      this.vehicleListFailed = false;
       this.isSearching = search !== '';
       if (willUpdate) this.update();
     }
@@ -209,6 +214,7 @@ export class ProviderController extends Controller {
         this.vehicleTotalSize = answer.total_size;
       } else {
         pages.forget(page);
+        if (page === '1') this.vehicleListFailed = true;
       }
     }
     this.isLoading = false;
@@ -224,6 +230,7 @@ export class ProviderController extends Controller {
       pages.restart();
       this.categoryList = undefined;
       this.categoryListWithAll = undefined;
+      this.categoryListFailed = false;
       if (willUpdate) this.update();
     }
     if (pages.has(page)) {
@@ -248,6 +255,7 @@ export class ProviderController extends Controller {
         this.categoryTotalSize = answer.total_size;
       } else {
         pages.forget(page);
+        if (page === '1') this.categoryListFailed = true;
       }
     }
     this.isLoading = false;
@@ -263,6 +271,7 @@ export class ProviderController extends Controller {
       pages.restart();
       this.brandList = undefined;
       this.brandTotalSize = undefined;
+      this.brandListFailed = false;
       this.isLoading = false;
       if (willUpdate) this.update();
     }
@@ -287,6 +296,7 @@ export class ProviderController extends Controller {
         this.brandTotalSize = answer.total_size ?? this.brandTotalSize;
       } else {
         pages.forget(page);
+        if (page === '1') this.brandListFailed = true;
       }
     }
     this.isLoading = false;

@@ -7,6 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { ProviderController } from '../controllers/provider_controller';
 import { fabChange, nextPage } from '../domain/models/provider_page_rules';
@@ -220,7 +221,15 @@ export function ProviderScreen() {
               />
             ) : null}
             <div className="provider-chips" onScroll={onChipsScroll} role="tablist">
-              {provider.categoryListWithAll === undefined ? (
+              {provider.categoryListWithAll === undefined && provider.categoryListFailed ? (
+                <button
+                  type="button"
+                  className="provider-chip"
+                  onClick={() => void provider.getCategoryList('1')}
+                >
+                  {tr('retry')}
+                </button>
+              ) : provider.categoryListWithAll === undefined ? (
                 <span className="custom-shimmer" style={{ width: '100%', height: 30 }} />
               ) : (
                 provider.categoryListWithAll.map((c, i) => (
@@ -239,7 +248,9 @@ export function ProviderScreen() {
             </div>
           </div>
           <div className="provider-vehicles">
-            {vehicles === undefined ? (
+            {vehicles === undefined && provider.vehicleListFailed ? (
+              <LoadFailedWidget onRetry={() => void provider.getVehicleList('1', search.trim())} />
+            ) : vehicles === undefined ? (
               <VehicleListShimmer />
             ) : vehicles.length === 0 ? (
               <p className="provider-vehicles__empty">{tr('no_vehicle_found')}</p>
