@@ -158,7 +158,6 @@ export function ProviderScreen() {
             <p className="provider-store__rating">
               <AppIcon name="star" size={14} />
               <bdi>{(store.avg_rating ?? 0).toFixed(1)}</bdi>
-              <span className="provider-store__reviews">{tr('see_reviews')}</span>
             </p>
           ) : null}
         </div>
