@@ -2,6 +2,7 @@ import type { DevState } from '../dev_state';
 import { json, ok, validationError, type RequestContext, type Router } from '../http_kit';
 import { SEED_PACKAGES } from '../../src/features/business/domain/models/package_model.fixture';
 import { createPayment } from './payment_page_routes';
+import { renewPlan } from './subscription_routes';
 
 // The plan set-up of a new store: the commission plan, a package's free trial, or a package paid
 // online on the payment page this backend serves.
@@ -29,6 +30,8 @@ export function registerBusinessRoutes(router: Router, state: DevState): void {
 
   router.post('/api/v1/vendor/business_plan', (ctx) => {
     const body = (ctx.json() ?? {}) as Record<string, unknown>;
+    // A running store's renewal or change carries its payment type; a new store's set-up does not.
+    if ('payment_type' in body) return renewPlan(ctx, body, state);
     const storeId = Number(body['store_id']);
     if (typeof body['store_id'] !== 'string' || !Number.isInteger(storeId) || storeId <= 0) {
       return validationError('store_id', 'The store id field is required.');

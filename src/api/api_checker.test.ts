@@ -29,4 +29,13 @@ describe('central error check', () => {
     expect(showError).toHaveBeenCalledWith('Something failed');
     expect(nav.stack).toEqual([]);
   });
+
+  it('shows a translated message when no answer came at all', () => {
+    const showError = vi.fn();
+    new ApiChecker({ navigator: new AppNavigator(), clearSession: vi.fn(), showError }).checkApi({
+      statusCode: 1,
+      statusText: 'Connection to API server failed due to internet connection',
+    });
+    expect(showError).toHaveBeenCalledWith('connection_to_the_server_failed');
+  });
 });

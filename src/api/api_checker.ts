@@ -1,5 +1,5 @@
 import type { AppNavigator } from '@/core/navigator';
-import type { ApiResponse } from './api_response';
+import { failureMessage, type ApiResponse } from './api_response';
 
 export interface ApiCheckerDeps {
   navigator: AppNavigator;
@@ -8,7 +8,10 @@ export interface ApiCheckerDeps {
   showError: (message: string) => void;
 }
 
-/** The one place failed answers are reported: 401 ends the session, the rest show a message. */
+/**
+ * The one place failed answers are reported: 401 ends the session, the rest show a message,
+ * including an answer that never came.
+ */
 export class ApiChecker {
   constructor(private readonly deps: ApiCheckerDeps) {}
 
@@ -20,6 +23,6 @@ export class ApiChecker {
       void this.deps.navigator.offAllNamed('/sign-in');
       return;
     }
-    this.deps.showError(response.statusText);
+    this.deps.showError(failureMessage(response));
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ApiClient } from './api_client';
-import { CONNECTION_FAILURE_TEXT, type ApiResponse } from './api_response';
+import { CONNECTION_FAILURE_TEXT, UNREADABLE_STATUS, isOk, type ApiResponse } from './api_response';
 
 function client(answers: FakeAnswer[], prefs = new MemoryPreferenceStore()) {
   const fake = fakeFetch(answers);
@@ -139,25 +139,53 @@ describe('answers', () => {
     ],
     [
       'plain text that is not JSON',
-      { status: 200, body: 'hello', contentType: 'text/plain; charset=utf-8' },
+      { status: 404, body: 'hello', contentType: 'text/plain; charset=utf-8' },
       'hello',
     ],
   ])('decodes %s', async (_label, answer, expected) => {
     const { api } = client([answer]);
-    expect((await api.getData('/p')).body).toEqual(expected);
+    expect((await api.getData('/p', { handleError: false })).body).toEqual(expected);
   });
 
-  it('gives status 1 when the request fails before an answer, without reporting it', async () => {
+  it('gives status 1 to a caller that handles failures when no answer comes', async () => {
     const { api, failures } = client([{ status: 0, networkError: true }]);
-    const response = await api.getData('/p');
+    const response = await api.getData('/p', { handleError: false });
     expect(response).toEqual({ statusCode: 1, statusText: CONNECTION_FAILURE_TEXT });
     expect(failures).toEqual([]);
+  });
+
+  it('reports a request that fails before an answer centrally', async () => {
+    const { api, failures } = client([{ status: 0, networkError: true }]);
+    const response = await api.getData('/p');
+    expect(response).toEqual({ statusText: '' });
+    expect(failures.map((f) => f.statusCode)).toEqual([1]);
+  });
+
+  // A proxy's error page or a cut-off body with status 200 is no success.
+  it.each<[string, FakeAnswer]>([
+    ['an HTML page', { status: 200, body: '<html>gateway</html>', contentType: 'text/html' }],
+    ['plain text', { status: 200, body: 'OK', contentType: 'text/plain' }],
+    ['truncated JSON', { status: 200, body: '{"id":1,"f_na', contentType: 'application/json' }],
+    ['a null body', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['an empty body', { status: 200, body: '', contentType: 'application/json' }],
+  ])('reads a 200 with %s as a failure', async (_label, answer) => {
+    const own = client([answer]);
+    const handled = await own.api.getData('/p', { handleError: false });
+    expect(handled.statusCode).toBe(UNREADABLE_STATUS);
+    expect(handled.statusText).toBe('the_answer_could_not_be_read');
+    expect(isOk(handled)).toBe(false);
+
+    const central = client([answer]);
+    expect(await central.api.postData('/p', {})).toEqual({ statusText: '' });
+    expect(central.failures.map((f) => [f.statusCode, f.statusText])).toEqual([
+      [UNREADABLE_STATUS, 'the_answer_could_not_be_read'],
+    ]);
   });
 
   it('gives status 1 after 30 seconds without an answer', async () => {
     vi.useFakeTimers();
     const { api } = client([{ status: 200, hang: true }]);
-    const pending = api.getData('/slow');
+    const pending = api.getData('/slow', { handleError: false });
     await vi.advanceTimersByTimeAsync(29_999);
     let settled = false;
     void pending.then(() => (settled = true));
@@ -208,5 +236,42 @@ describe('multipart uploads', () => {
     const response = await api.postMultipartData('/up', {}, [], [{ key: 'd', files: [a, a] }]);
     expect(response.statusCode).toBe(1);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('upload time-out', () => {
+  it('covers a body that stalls after the headers have come', async () => {
+    vi.useFakeTimers();
+    const failures: ApiResponse[] = [];
+    const stalled: typeof fetch = (_input, init) =>
+      Promise.resolve(
+        new Response(
+          new ReadableStream<Uint8Array>({
+            start(controller) {
+              controller.enqueue(new TextEncoder().encode('{"message":'));
+              init?.signal?.addEventListener('abort', () =>
+                controller.error(new DOMException('aborted', 'AbortError')),
+              );
+            },
+          }),
+          { status: 200, headers: { 'Content-Type': 'application/json' } },
+        ),
+      );
+    const api = new ApiClient({
+      baseUrl: 'https://api.test',
+      preferences: new MemoryPreferenceStore(),
+      onFailure: (r) => failures.push(r),
+      fetch: stalled,
+    });
+    let settled = false;
+    const pending = api.postMultipartData('/up', { a: 'b' }, []).then((r) => {
+      settled = true;
+      return r;
+    });
+    await vi.advanceTimersByTimeAsync(119_999);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await pending).toEqual({ statusText: '' });
+    expect(failures.map((f) => f.statusCode)).toEqual([1]);
   });
 });

@@ -1,8 +1,21 @@
 import { debugLog } from '@/helper/debug_log';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
-import { CONNECTION_FAILURE, EMPTY_RESPONSE, type ApiResponse } from './api_response';
-import { charsetOf, decodeBytes, errorMessageOf, parseBody } from './body_decoding';
+import {
+  CONNECTION_FAILURE,
+  EMPTY_RESPONSE,
+  unreadableAnswer,
+  type ApiResponse,
+} from './api_response';
+import {
+  LARGE_BODY_BYTES,
+  charsetOf,
+  decodeBytes,
+  decodeBytesInSlices,
+  errorMessageOf,
+  parseBody,
+  parseBodyInSlices,
+} from './body_decoding';
 import { reasonPhrase } from './http_reason';
 
 /** One image part of an upload; an entry without a file is skipped. */
@@ -27,7 +40,10 @@ export interface CallOptions {
 export interface ApiClientOptions {
   baseUrl: string;
   preferences: PreferenceStore;
-  /** Receives every answer but 200 unless the caller handles failures itself. */
+  /**
+   * Receives every failure (an answer but 200, an unreadable 200, no answer in time) unless the
+   * caller handles failures itself.
+   */
   onFailure: (response: ApiResponse) => void;
   fetch?: typeof fetch;
   timeoutMs?: number;
@@ -117,8 +133,9 @@ export class ApiClient {
     this.logCall(path, headers);
     // The browser writes the multipart content type with its boundary.
     delete headers['Content-Type'];
+    let form: FormData;
     try {
-      const form = new FormData();
+      form = new FormData();
       for (const [name, value] of Object.entries(fields)) form.append(name, value);
       for (const part of images) {
         if (!part.file) continue;
@@ -129,12 +146,23 @@ export class ApiClient {
         const file = part.files[0]!;
         form.append(part.key, octetStream(file), baseName(file.name));
       }
-      const response = await this.withTimeout(this.uploadTimeoutMs, (signal) =>
-        this.fetchFn(this.baseUrl + path, { method: 'POST', headers, body: form, signal }),
-      );
-      return await this.handleResponse(response, path, options.handleError ?? true);
     } catch {
       return CONNECTION_FAILURE;
+    }
+    const handleError = options.handleError ?? true;
+    try {
+      // The limit covers reading the answer too: a body that stalls must not hold the busy flag.
+      return await this.withTimeout(this.uploadTimeoutMs, async (signal) => {
+        const response = await this.fetchFn(this.baseUrl + path, {
+          method: 'POST',
+          headers,
+          body: form,
+          signal,
+        });
+        return this.handleResponse(response, path, handleError);
+      });
+    } catch {
+      return this.noAnswer(handleError);
     }
   }
 
@@ -155,8 +183,23 @@ export class ApiClient {
         return this.handleResponse(response, path, handleError);
       });
     } catch {
-      return CONNECTION_FAILURE;
+      return this.noAnswer(handleError);
     }
+  }
+
+  /**
+   * Reports a 200 whose JSON is not what the call expects (a list for a record, a record without
+   * its id) as the unreadable answer it is. For callers that let the client report failures.
+   */
+  reportUnreadable(response: ApiResponse): void {
+    this.onFailure(unreadableAnswer(response.bodyText ?? ''));
+  }
+
+  /** No answer, or none in time: reported like any other failure unless the caller asked not. */
+  private noAnswer(handleError: boolean): ApiResponse {
+    if (!handleError) return CONNECTION_FAILURE;
+    this.onFailure(CONNECTION_FAILURE);
+    return EMPTY_RESPONSE;
   }
 
   /** Runs the request and reading its whole answer within the time limit. */
@@ -182,17 +225,24 @@ export class ApiClient {
     handleError: boolean,
   ): Promise<ApiResponse> {
     const bytes = new Uint8Array(await response.arrayBuffer());
-    const bodyText = decodeBytes(bytes, charsetOf(response.headers.get('content-type')));
-    const { body, isJson } = parseBody(bodyText);
+    const charset = charsetOf(response.headers.get('content-type'));
+    // A busy store's lists run to megabytes: read in slices, they never freeze the page.
+    const large = bytes.length >= LARGE_BODY_BYTES;
+    const bodyText = large
+      ? await decodeBytesInSlices(bytes, charset)
+      : decodeBytes(bytes, charset);
+    const { body, isJson } = large ? await parseBodyInSlices(bodyText) : parseBody(bodyText);
     const reason = reasonPhrase(response.status, response.statusText);
     let answer: ApiResponse = { statusCode: response.status, statusText: reason, body, bodyText };
-    if (response.status !== 200 && isJson) {
+    if (response.status === 200 && !isJson) {
+      answer = unreadableAnswer(bodyText);
+    } else if (response.status !== 200 && isJson) {
       const message = errorMessageOf(body);
       if (message !== undefined)
         answer = { statusCode: response.status, statusText: message, body };
     }
     debugLog(`====> API Response: [${response.status}] ${path}`);
-    if (handleError && response.status !== 200) {
+    if (handleError && answer.statusCode !== 200) {
       this.onFailure(answer);
       return EMPTY_RESPONSE;
     }

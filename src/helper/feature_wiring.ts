@@ -1,6 +1,5 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { registerDashboardDirectPage } from '@/features/dashboard/dashboard_direct_page';
-import { ProfileTrialEndGate, TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { NotificationRepository } from '@/features/notification/domain/repositories/notification_repository';
 import { NotificationRepositoryInterface } from '@/features/notification/domain/repositories/notification_repository_interface';
@@ -87,8 +86,9 @@ import {
 import { AppConstants } from '@/util/app_constants';
 import { RouteHelper } from '@/helper/route_helper';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
-
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
+import { wireSubscription } from '@/features/subscription/subscription_wiring';
+
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 
@@ -307,21 +307,7 @@ export function wireAppFeatures(context: WiringContext): void {
     () => new NotificationController(notificationService),
   );
   registerNotificationPushReloads(r);
-  // The business-plan gate of the dashboard and the menu, read from the signed-in profile.
-  accountScope.lazyPut(
-    TrialEndGate,
-    () =>
-      new ProfileTrialEndGate({
-        profile: () =>
-          preferences.getString(AppConstants.moduleType) === 'rental'
-            ? r.find(TaxiProfileController).profileModel
-            : r.find(ProfileController).profileModel,
-        showSheet: (isTrial) =>
-          import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
-            m.showTrialEndBottomSheet(isTrial),
-          ),
-      }),
-  );
+  wireSubscription(context);
   registerDashboardDirectPage();
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(

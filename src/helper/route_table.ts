@@ -90,6 +90,10 @@ export const routes: RouteTable = {
     () => import('@/features/business/screens/subscription_success_or_failed_screen'),
     (m) => m.SubscriptionSuccessPage,
   ),
+  '/my-subscription': lazyPage(
+    () => import('@/features/subscription/screens/my_subscription_screen'),
+    (m) => m.MySubscriptionPage,
+  ),
   '/edit-order': lazyPage(
     () => import('@/features/order_edit/screens/edit_order_screen'),
     (m) => m.EditOrderPage,

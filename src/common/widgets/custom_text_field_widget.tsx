@@ -41,6 +41,8 @@ export interface CustomTextFieldProps {
   inputAction?: InputAction;
   /** Password mode: the text is hidden, with a show/hide button. */
   obscurable?: boolean;
+  /** False: a password mode field keeps its text hidden and offers no show button. */
+  revealable?: boolean;
   /** Called on submit when no `nextFocus` is given. */
   onSubmitted?: (text: string) => void;
   onEditingComplete?: () => void;
@@ -79,6 +81,7 @@ export function CustomTextFieldWidget({
   inputType = 'text',
   inputAction = 'next',
   obscurable = false,
+  revealable = true,
   onSubmitted,
   onEditingComplete,
   enabled = true,
@@ -158,7 +161,7 @@ export function CustomTextFieldWidget({
   const floated = focused || text !== '';
   const labelText = showLabel ? (label ?? '') : '';
   const showHint = !labelText || floated;
-  const obscured = obscurable && hidden;
+  const obscured = obscurable && (hidden || !revealable);
 
   const common = {
     id,
@@ -217,7 +220,7 @@ export function CustomTextFieldWidget({
             </label>
           ) : null}
         </div>
-        {obscurable ? (
+        {obscurable && revealable ? (
           <button
             type="button"
             className="custom-text-field__eye"
@@ -227,7 +230,7 @@ export function CustomTextFieldWidget({
           >
             <AppIcon name={hidden ? 'visibility_off' : 'visibility'} size={20} />
           </button>
-        ) : suffix ? (
+        ) : suffix && !obscurable ? (
           <span className="custom-text-field__suffix">{suffix}</span>
         ) : null}
       </div>

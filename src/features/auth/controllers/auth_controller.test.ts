@@ -180,7 +180,42 @@ describe('the remembered sign-in', () => {
     expect(await t.controller.getUserNumber()).toBe('owner@shop.test');
     expect(await t.controller.getUserPassword()).toBe('Secret#123');
     expect(load).toHaveBeenCalledOnce();
-    expect([...t.prefs.data.values()].join()).not.toMatch(/Secret#123|owner@shop/);
+    expect([...t.prefs.data.values()].join()).not.toMatch(/Secret#123/);
+  });
+
+  it('keeps the e-mail and its tab in the preference store, the password never', async () => {
+    const t = await setUp();
+    await t.controller.saveUserNumberAndPassword('staff@shop.test', 'Pass#1234', 'employee');
+    expect(t.prefs.getString('dovanta_store_user_number')).toBe('staff@shop.test');
+    expect([...t.prefs.data.values()].join()).not.toMatch(/Pass#1234/);
+    expect(t.credentials.saved).toEqual({ id: 'staff@shop.test', password: 'Pass#1234' });
+  });
+
+  it('still gives the e-mail back where the platform keeps no password', async () => {
+    const t = await setUp();
+    // A browser without the credential store: nothing survives the page but the preference.
+    vi.spyOn(t.credentials, 'save').mockResolvedValue(false);
+    await t.controller.saveUserNumberAndPassword('owner@shop.test', 'Secret#123', 'owner');
+    const next = new AuthController(
+      new AuthService(new AuthRepository(t.api, t.prefs, t.push, new MemoryCredentialStore()), {
+        ...t.deps,
+        navigator: { toNamed: vi.fn() },
+      }),
+      t.deps,
+    );
+    expect(await next.getUserNumber()).toBe('owner@shop.test');
+    expect(await next.getUserPassword()).toBe('');
+    expect(await next.getRememberedVendorType()).toBe('owner');
+  });
+
+  it('hands out no password after a sign-out, but keeps the e-mail', async () => {
+    const t = await setUp([jsonAnswer(200, {})]);
+    await t.controller.saveUserNumberAndPassword('owner@shop.test', 'Secret#123', 'owner');
+    expect(await t.controller.getUserPassword()).toBe('Secret#123');
+    await t.controller.clearSharedData();
+    expect(await t.controller.getUserNumber()).toBe('owner@shop.test');
+    expect(await t.controller.getUserPassword()).toBe('');
+    expect(t.credentials.saved).toEqual({ id: 'owner@shop.test', password: 'Secret#123' });
   });
 
   it('is empty after it was cleared, and follows a new save', async () => {
@@ -191,6 +226,7 @@ describe('the remembered sign-in', () => {
     expect(await t.controller.getUserNumber()).toBe('');
     expect(await t.controller.getUserPassword()).toBe('');
     expect(t.credentials.saved).toBeNull();
+    expect(t.prefs.containsKey('dovanta_store_user_number')).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { isOk } from '@/api/api_response';
 import type { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
 import { checkPasswordRules } from '../domain/password_rules';
+import type { RememberedSignIn } from '../domain/models/remembered_sign_in';
 import type { ProfileLoaders } from '../domain/services/auth_service';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
 
@@ -23,13 +24,23 @@ export class AuthController extends Controller {
   vendorTypeIndex = 0;
   rememberMe = false;
   passViewVisible = false;
+  /**
+   * The e-mail of a sign-in whose session ended before the dashboard opened (the profile was
+   * refused): the sign-in page that follows keeps it for the next try.
+   */
+  interruptedEmail: string | undefined;
   hasMinLength = false;
   hasNumber = false;
   hasUpperCase = false;
   hasLowerCase = false;
   hasSpecialCharacter = false;
 
-  private remembered: Promise<{ email: string; password: string }> | undefined;
+  private remembered: Promise<Required<RememberedSignIn>> | undefined;
+  /**
+   * Set by the first sign-out of this run: from then on the sign-in page never fills in a
+   * password, because the next person at a shared device must not be handed it.
+   */
+  private passwordWithheld = false;
 
   constructor(
     private readonly authServiceInterface: AuthServiceInterface,
@@ -45,6 +56,7 @@ export class AuthController extends Controller {
     vendorType: VendorType,
   ): Promise<ResponseModel | undefined> {
     this.isLoading = true;
+    this.interruptedEmail = undefined;
     this.update();
     try {
       const response = await this.authServiceInterface.login(email, password, vendorType);
@@ -80,6 +92,7 @@ export class AuthController extends Controller {
    * page itself. The zone topic, the switches, the language and the remembered sign-in stay.
    */
   async clearSharedData(): Promise<boolean> {
+    this.passwordWithheld = true;
     this.deps.setModule(undefined, undefined);
     this.deps.discardAccountControllers();
     return this.authServiceInterface.clearSharedData();
@@ -105,13 +118,17 @@ export class AuthController extends Controller {
     this.update();
   }
 
-  async saveUserNumberAndPassword(email: string, password: string): Promise<void> {
-    this.remembered = Promise.resolve({ email, password });
-    await this.authServiceInterface.saveUserNumberAndPassword(email, password);
+  async saveUserNumberAndPassword(
+    email: string,
+    password: string,
+    vendorType?: VendorType,
+  ): Promise<void> {
+    this.remembered = Promise.resolve({ email, password, vendorType: vendorType ?? '' });
+    await this.authServiceInterface.saveUserNumberAndPassword(email, password, vendorType);
   }
 
   async clearUserNumberAndPassword(): Promise<boolean> {
-    this.remembered = Promise.resolve({ email: '', password: '' });
+    this.remembered = Promise.resolve({ email: '', password: '', vendorType: '' });
     return this.authServiceInterface.clearUserNumberAndPassword();
   }
 
@@ -120,9 +137,20 @@ export class AuthController extends Controller {
     return (await this.rememberedSignIn()).email;
   }
 
-  /** The remembered password; empty when nothing is remembered. */
+  /** The remembered password; empty when nothing is remembered and after a sign-out. */
   async getUserPassword(): Promise<string> {
+    if (this.passwordWithheld) return '';
     return (await this.rememberedSignIn()).password;
+  }
+
+  /** The tab the e-mail was remembered on, "owner" or "employee"; empty when not known. */
+  async getRememberedVendorType(): Promise<string> {
+    return (await this.rememberedSignIn()).vendorType;
+  }
+
+  keepInterruptedSignIn(email: string): void {
+    this.interruptedEmail = email;
+    this.update();
   }
 
   toggleRememberMe(): void {
@@ -149,11 +177,15 @@ export class AuthController extends Controller {
    * One read of the platform's store serves both fields: a browser may ask the vendor to pick
    * the account, and must not ask twice.
    */
-  private rememberedSignIn(): Promise<{ email: string; password: string }> {
+  private rememberedSignIn(): Promise<Required<RememberedSignIn>> {
     this.remembered ??= this.authServiceInterface
       .getRememberedSignIn()
-      .then((stored) => ({ email: stored?.id ?? '', password: stored?.password ?? '' }))
-      .catch(() => ({ email: '', password: '' }));
+      .then((stored) => ({
+        email: stored?.email ?? '',
+        password: stored?.password ?? '',
+        vendorType: stored?.vendorType ?? '',
+      }))
+      .catch(() => ({ email: '', password: '', vendorType: '' }));
     return this.remembered;
   }
 }

@@ -38,6 +38,8 @@ interface Options {
   answers?: FakeAnswer[];
   storedType?: string;
   remembered?: { id: string; password: string };
+  /** The tab the remembered e-mail was kept for. */
+  rememberedOn?: string;
   registrationFlag?: boolean;
   config?: Record<string, unknown>;
 }
@@ -45,6 +47,10 @@ interface Options {
 async function open(options: Options = {}) {
   const prefs = new MemoryPreferenceStore();
   if (options.storedType) await prefs.setString('dovanta_store_type', options.storedType);
+  if (options.rememberedOn && options.remembered) {
+    await prefs.setString('dovanta_store_user_number', options.remembered.id);
+    await prefs.setString('dovanta_store_user_number_type', options.rememberedOn);
+  }
   const fake = fakeFetch(options.answers ?? []);
   const api = new ApiClient({
     baseUrl: 'https://api.test',
@@ -107,6 +113,17 @@ const sent = (call: RecordedCall) => JSON.parse(String(call.body)) as Record<str
 function type(email: string, password: string) {
   fireEvent.change(emailField(), { target: { value: email } });
   fireEvent.change(passwordField(), { target: { value: password } });
+}
+
+/** Opens the sign-in page afresh, as a sign-out does. */
+async function reopen() {
+  await act(async () => {
+    void navigator.offAllNamed('/splash');
+  });
+  await act(async () => {
+    void navigator.offAllNamed('/sign-in');
+  });
+  await screen.findByRole('button', { name: 'Sign in' });
 }
 
 async function press() {
@@ -184,6 +201,22 @@ describe('signing in', () => {
     expect(navigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
+  it('after a 401 on the profile stays on sign-in, says why and keeps the typed e-mail', async () => {
+    const t = await open({ answers: [signedIn()] });
+    // What the central check does with a 401: the session ends and a fresh sign-in page opens.
+    t.storeProfile.getProfile.mockImplementation(() => {
+      void navigator.offAllNamed('/sign-in');
+      return Promise.resolve();
+    });
+    type('owner@shop.example', 'Owner#2024');
+    await press();
+    await waitFor(() => expect(emailField().value).toBe('owner@shop.example'));
+    expect(passwordField().value).toBe('');
+    expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(snackbar()).toBe('Your account could not be opened. Please sign in again.');
+    expect(t.storeProfile.initTrialWidgetNotShow).not.toHaveBeenCalled();
+  });
+
   it('is busy while the request runs and sends nothing twice', async () => {
     const t = await open({ answers: [{ status: 200, hang: true }] });
     type('owner@shop.example', 'Owner#2024');
@@ -232,6 +265,50 @@ describe('remember me', () => {
     expect(screen.getByRole('tab', { name: 'Employee' }).getAttribute('aria-selected')).toBe(
       'true',
     );
+  });
+
+  it('fills the remembered e-mail only on its own tab', async () => {
+    await open({
+      remembered: { id: 'owner@shop.example', password: 'Owner#2024' },
+      rememberedOn: 'owner',
+      storedType: 'employee',
+    });
+    expect(emailField().value).toBe('');
+    fireEvent.click(screen.getByRole('tab', { name: 'Store owner' }));
+    await screen.findByDisplayValue('owner@shop.example');
+    fireEvent.click(screen.getByRole('tab', { name: 'Employee' }));
+    expect(emailField().value).toBe('');
+    expect(passwordField().value).toBe('');
+    fireEvent.click(screen.getByRole('tab', { name: 'Store owner' }));
+    expect(emailField().value).toBe('owner@shop.example');
+    expect(passwordField().value).toBe('Owner#2024');
+  });
+
+  it('never shows a filled-in password in clear, until the vendor types one', async () => {
+    await open({ remembered: { id: 'owner@shop.example', password: 'Owner#2024' } });
+    await screen.findByDisplayValue('owner@shop.example');
+    expect(passwordField().value).toBe('Owner#2024');
+    expect(passwordField().type).toBe('password');
+    expect(screen.queryByRole('button', { name: 'Show password' })).toBeNull();
+    fireEvent.change(passwordField(), { target: { value: '' } });
+    fireEvent.change(passwordField(), { target: { value: 'Typed#2024' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(passwordField().type).toBe('text');
+  });
+
+  it('after a sign-out fills the e-mail without the password', async () => {
+    const t = await open({
+      answers: [jsonAnswer(200, {})],
+      remembered: { id: 'owner@shop.example', password: 'Owner#2024' },
+    });
+    await screen.findByDisplayValue('owner@shop.example');
+    await act(async () => {
+      await registry.find(AuthController).clearSharedData();
+    });
+    await reopen();
+    await screen.findByDisplayValue('owner@shop.example');
+    expect(passwordField().value).toBe('');
+    expect(t.credentials.saved).toEqual({ id: 'owner@shop.example', password: 'Owner#2024' });
   });
 
   it.each([

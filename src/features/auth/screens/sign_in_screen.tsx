@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -66,19 +67,49 @@ export function SignInScreen() {
     auth.changeVendorType(auth.getUserType() === 'employee' ? 1 : 0);
   }, [auth]);
 
+  // The password the app itself filled in: it is sent, but never shown in clear, until the
+  // vendor has emptied the field and typed one.
+  const [passwordFilledIn, setPasswordFilledIn] = useState(false);
   const typed = useRef(false);
+  const remembered = useRef<{ email: string; password: string; tab: number } | null>(null);
+
+  /** Fills the fields for this tab: the remembered sign-in on its own tab, nothing on the other. */
+  const fillFor = useCallback((tab: number) => {
+    const entry = remembered.current;
+    // What the vendor began to type wins over the remembered sign-in.
+    if (!entry || typed.current) return;
+    const own = entry.tab === tab;
+    setEmail(own ? entry.email : '');
+    setPassword(own ? entry.password : '');
+    setPasswordFilledIn(own && entry.password !== '');
+  }, []);
+
+  const interruptedEmail = auth.interruptedEmail;
+  useEffect(() => {
+    if (interruptedEmail === undefined) return;
+    typed.current = true;
+    setEmail(interruptedEmail);
+    setPassword('');
+    setPasswordFilledIn(false);
+  }, [interruptedEmail]);
+
   useEffect(() => {
     let live = true;
-    void Promise.all([auth.getUserNumber(), auth.getUserPassword()]).then(([number, secret]) => {
-      // What the vendor began to type wins over a late answer of the credential store.
-      if (!live || typed.current) return;
-      setEmail(number);
-      setPassword(secret);
+    const openedOn = auth.vendorTypeIndex;
+    void Promise.all([
+      auth.getUserNumber(),
+      auth.getUserPassword(),
+      auth.getRememberedVendorType(),
+    ]).then(([number, secret, vendorType]) => {
+      if (!live) return;
+      const tab = vendorType === 'employee' ? 1 : vendorType === 'owner' ? 0 : openedOn;
+      remembered.current = { email: number, password: secret, tab };
+      fillFor(auth.vendorTypeIndex);
     });
     return () => {
       live = false;
     };
-  }, [auth]);
+  }, [auth, fillFor]);
 
   useEffect(() => {
     const registration = find(StoreRegistrationController);
@@ -113,6 +144,8 @@ export function SignInScreen() {
       return;
     }
     setFinishing(true);
+    // The sign-in page as it is now: a 401 on the profile load replaces it with a new one.
+    const page = navigator.stack.at(-1)?.key;
     try {
       const result = await auth.login(trimmedEmail, trimmedPassword, vendorType);
       // No answer: the business plan screen has been opened over this one.
@@ -121,10 +154,17 @@ export function SignInScreen() {
         showCustomSnackBar(result.message);
         return;
       }
-      if (auth.rememberMe) void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword);
-      else void auth.clearUserNumberAndPassword();
+      if (auth.rememberMe) {
+        void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword, vendorType);
+      } else void auth.clearUserNumberAndPassword();
       if (auth.getModuleType() === 'rental') await find(TaxiProfileController).getProfile();
       else await find(ProfileController).getProfile();
+      if (!navigator.stack.some((entry) => entry.key === page)) {
+        // The session ended while the profile loaded: say so, and keep the e-mail for a new try.
+        auth.keepInterruptedSignIn(trimmedEmail);
+        showCustomSnackBar(tr('your_account_could_not_be_opened_sign_in_again'));
+        return;
+      }
       find(ProfileController).initTrialWidgetNotShow();
       void navigator.offAllNamed(RouteHelper.getInitialRoute());
     } finally {
@@ -135,6 +175,10 @@ export function SignInScreen() {
   const onTyped = (set: (text: string) => void) => (text: string) => {
     typed.current = true;
     set(text);
+  };
+  const onPasswordTyped = (text: string) => {
+    onTyped(setPassword)(text);
+    if (text === '') setPasswordFilledIn(false);
   };
 
   return (
@@ -157,7 +201,10 @@ export function SignInScreen() {
               role="tab"
               aria-selected={auth.vendorTypeIndex === index}
               className={`sign-in-screen__tab${auth.vendorTypeIndex === index ? ' sign-in-screen__tab--selected' : ''}`}
-              onClick={() => auth.changeVendorType(index)}
+              onClick={() => {
+                auth.changeVendorType(index);
+                fillFor(index);
+              }}
             >
               {tr(labelKey)}
             </button>
@@ -194,11 +241,12 @@ export function SignInScreen() {
               autoComplete="current-password"
               name="password"
               obscurable
+              revealable={!passwordFilledIn}
               prefixIconData="lock_outline"
               inputAction="done"
               inputRef={passwordRef}
               value={password}
-              onChanged={onTyped(setPassword)}
+              onChanged={onPasswordTyped}
               onSubmitted={() => undefined}
               validator={(text) => ValidateCheck.validatePassword(text)}
             />

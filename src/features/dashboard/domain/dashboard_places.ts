@@ -44,10 +44,20 @@ export function firstPage(pageIndex: number): number {
     : HOME_PAGE;
 }
 
-/** "/main" names its page: home, favourite, cart, order, menu; anything else is the home page. */
+const MAIN_ROUTE_PAGES: Record<string, number> = {
+  home: HOME_PAGE,
+  favourite: ORDERS_PAGE,
+  cart: STORE_PAGE,
+  // The tap router falls back to this name for an order it cannot open: it means the orders.
+  order: ORDERS_PAGE,
+  menu: MENU_PAGE,
+};
+
+/** "/main" names its page; an unknown name, or none, is the home page. */
 export function mainRoutePage(page: string | null): number {
-  const index = ['home', 'favourite', 'cart', 'order', 'menu'].indexOf(page ?? '');
-  return index < 0 ? HOME_PAGE : index;
+  return (
+    (page !== null && Object.hasOwn(MAIN_ROUTE_PAGES, page) && MAIN_ROUTE_PAGES[page]) || HOME_PAGE
+  );
 }
 
 /**

@@ -89,9 +89,10 @@ describe('first pages', () => {
     ['home', 0],
     ['favourite', 1],
     ['cart', 2],
-    ['order', 3],
+    ['order', 1],
     ['menu', 4],
     ['wallet', 0],
+    ['constructor', 0],
     [null, 0],
   ])('reads "/main?page=%s" as page %d', (name, page) => {
     expect(mainRoutePage(name)).toBe(page);

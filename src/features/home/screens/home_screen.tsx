@@ -21,6 +21,7 @@ import {
   RunningOrderChipsWidget,
   RunningOrderTabListWidget,
 } from '@/features/order/widgets/running_order_widgets';
+import { OrderListFailed } from '@/features/order/widgets/order_list_states';
 import { PermissionWarningBar } from '../widgets/permission_warning_bar';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import './home_screen.css';
@@ -130,7 +131,11 @@ export function HomeScreen() {
             <AdsSectionWidget />
           ) : null}
         </div>
-        <OrdersSection orderPermission={permission ? permission.order : undefined} />
+        <OrdersSection
+          orderPermission={permission ? permission.order : undefined}
+          profileFailed={profile.loadFailed}
+          onRetry={() => void loadData()}
+        />
       </RefreshIndicator>
     </div>
   );
@@ -172,9 +177,25 @@ function Shimmers() {
 }
 
 /** The running orders: the status chips with the orders of the chosen one below them. */
-function OrdersSection({ orderPermission }: { orderPermission: boolean | undefined }) {
+function OrdersSection({
+  orderPermission,
+  profileFailed,
+  onRetry,
+}: {
+  orderPermission: boolean | undefined;
+  profileFailed: boolean;
+  onRetry: () => void;
+}) {
   const controller = useFind(OrderController);
 
+  // Without the profile nothing says whether the orders may show: say so, and offer to ask again.
+  if (orderPermission === undefined && profileFailed) {
+    return (
+      <section className="home-orders">
+        <OrderListFailed message={tr('profile_could_not_be_loaded')} onRetry={onRetry} />
+      </section>
+    );
+  }
   if (orderPermission === undefined) {
     return (
       <section className="home-orders">

@@ -33,10 +33,11 @@ describe('HtmlController', () => {
     ['a lone "href="', answer(200, 'href='), 'target="_blank" href='],
     ['a page without links', answer(200, '<p>Hi</p>'), '<p>Hi</p>'],
     ['an empty text', answer(200, ''), ''],
-    ['a JSON object', answer(200, { errors: [] }), ''],
-    ['a number', answer(200, 5), ''],
+    ['a JSON object', answer(200, { errors: [] }), undefined],
+    ['a number', answer(200, 5), undefined],
     ['a failed answer', answer(500, 'oops'), undefined],
     ['no answer', answer(1, undefined), undefined],
+    ['the empty answer after a central report', { statusText: '' }, undefined],
   ])('shows %s', async (_name, response, expected) => {
     const service = new FakeHtmlService();
     const controller = new HtmlController(service);
@@ -44,6 +45,7 @@ describe('HtmlController', () => {
     service.answer(0, response);
     await load;
     expect(controller.htmlText).toBe(expected);
+    expect(controller.loadFailed).toBe(expected === undefined);
   });
 
   it('clears the text while loading and keeps only the newest answer', async () => {

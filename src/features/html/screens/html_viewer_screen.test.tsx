@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { registry } from '@/core/registry';
 import { MemoryUrlLauncher } from '@/platform/memory/memory_url_launcher';
@@ -57,16 +58,55 @@ describe('HtmlViewerScreen', () => {
     expect(window.location.href).toBe(before);
   });
 
-  it('keeps the indicator after a failed load and shows an empty page for a non-text answer', async () => {
+  it.each<[string, ApiResponse]>([
+    ['a failed answer', { statusCode: 500, statusText: 'oops' }],
+    ['the empty answer after a central report', { statusText: '' }],
+    ['no answer', { statusCode: 1, statusText: 'x' }],
+    ['a 200 without a text', { statusCode: 200, statusText: '', body: { a: 1 } }],
+  ])('after %s says so and offers a retry that loads the page', async (_label, failure) => {
     const { service } = setup();
-    const first = render(<HtmlViewerScreen isPrivacyPolicy />);
-    await act(async () => service.resolve({ statusCode: 500, statusText: 'oops' }));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    first.unmount();
-
-    const { container } = render(<HtmlViewerScreen isPrivacyPolicy />);
-    await act(async () => service.resolve({ statusCode: 200, statusText: '', body: { a: 1 } }));
+    render(<HtmlViewerScreen isPrivacyPolicy />);
+    await act(async () => service.resolve(failure));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(container.querySelector('article')?.innerHTML).toBe('');
+    expect(screen.getByRole('alert').textContent).toContain('the_page_could_not_be_loaded');
+    act(() => screen.getByRole('button', { name: 'retry' }).click());
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await act(async () =>
+      service.resolve({ statusCode: 200, statusText: '', body: '<p>Back</p>' }),
+    );
+    expect(screen.getByText('Back')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('points relative links at the backend, drops other schemes, and loads pictures without referrer', async () => {
+    const { service } = setup();
+    registry.put(ApiClient, {
+      baseUrl: 'https://backend.test',
+    } as unknown as ApiClient);
+    const { container } = render(<HtmlViewerScreen isPrivacyPolicy />);
+    await act(async () =>
+      service.resolve({
+        statusCode: 200,
+        statusText: '',
+        body:
+          '<a href="/pages/refund">Refund</a><a href="terms">Terms</a>' +
+          '<a href="tel:+15550100">Call</a><a href="ftp://files.test/x">Files</a>' +
+          '<a href="vbscript:x">VB</a><img src="https://cdn.test/a.png"><img src="/logo.png">',
+      }),
+    );
+    const hrefs = [...container.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+    expect(hrefs).toEqual([
+      'https://backend.test/pages/refund',
+      'https://backend.test/terms',
+      'tel:+15550100',
+      null,
+      null,
+    ]);
+    const images = [...container.querySelectorAll('img')];
+    expect(images.map((i) => i.getAttribute('src'))).toEqual([
+      'https://cdn.test/a.png',
+      'https://backend.test/logo.png',
+    ]);
+    expect(images.every((i) => i.getAttribute('referrerpolicy') === 'no-referrer')).toBe(true);
   });
 });

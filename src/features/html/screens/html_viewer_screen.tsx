@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { find } from '@/core/registry';
+import { ApiClient } from '@/api/api_client';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { find, registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -26,11 +28,18 @@ function openLink(event: MouseEvent<HTMLElement>): void {
   void find(UrlLauncher).launch(url);
 }
 
+/** The backend's address; an empty base URL means the app's own origin serves it. */
+function backendBase(): string {
+  const base = registry.isRegistered(ApiClient) ? registry.find(ApiClient).baseUrl : '';
+  return base === '' ? new URL('/', document.baseURI).href : base;
+}
+
 /** The privacy policy (flag set) or the terms and conditions, fetched at every opening. */
 export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean }) {
   const controller = useFind(HtmlController);
   // Until this opening's load has ended the indicator shows, never a text of an earlier opening.
   const [loaded, setLoaded] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -40,10 +49,14 @@ export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean
     return () => {
       live = false;
     };
-  }, [controller, isPrivacyPolicy]);
+  }, [controller, isPrivacyPolicy, attempt]);
 
   const html = loaded ? controller.htmlText : undefined;
-  const clean = useMemo(() => (html === undefined ? undefined : sanitizePolicyHtml(html)), [html]);
+  const failed = loaded && controller.loadFailed;
+  const clean = useMemo(
+    () => (html === undefined ? undefined : sanitizePolicyHtml(html, backendBase())),
+    [html],
+  );
 
   return (
     <div className="html-viewer">
@@ -51,7 +64,20 @@ export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean
         title={tr(isPrivacyPolicy ? 'privacy_policy' : 'terms_condition')}
         showBackButton
       />
-      {clean === undefined ? (
+      {failed ? (
+        <div className="html-viewer__failed" role="alert">
+          <p>{tr('the_page_could_not_be_loaded')}</p>
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            onPressed={() => {
+              setLoaded(false);
+              setAttempt((n) => n + 1);
+            }}
+            width={140}
+            height={40}
+          />
+        </div>
+      ) : clean === undefined ? (
         <div className="html-viewer__loading">
           <span className="spinner" role="progressbar" aria-label={tr('loading')} />
         </div>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { navigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
@@ -12,7 +13,7 @@ import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { RouteHelper } from '@/helper/route_helper';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
-import { notificationRows } from '../domain/notification_days';
+import { notificationRows, type NotificationRow } from '../domain/notification_days';
 import { showNotificationDialog } from '../widgets/notification_dialog_widget';
 import './notification_screen.css';
 
@@ -77,42 +78,59 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   );
 }
 
+/** A row's height before it has been measured: a notice without its day header. */
+const ESTIMATED_ROW_HEIGHT = 72;
+
+const rowKey = (row: NotificationRow, index: number) => row.notice.id ?? `row-${index}`;
+
+/** A long list (a store can hold thousands of notices) draws only the rows on screen. */
 function NotificationList({ list }: { list: readonly NotificationModel[] }) {
+  const rows = useMemo(() => notificationRows(list), [list]);
   return (
-    <ul className="notification-list">
-      {notificationRows(list).map(({ notice, dayHeader }, index) => (
-        <li key={notice.id ?? `row-${index}`} className="notification-list__item">
-          {dayHeader ? (
-            <h2 className="notification-list__day" dir="auto">
-              {dayHeader}
-            </h2>
-          ) : null}
-          <button
-            type="button"
-            className="notification-list__row"
-            onClick={() => showNotificationDialog(notice)}
-          >
-            <CustomImageWidget
-              image={notice.image_full_url}
-              width={40}
-              height={40}
-              fit="cover"
-              isNotification
-              className="notification-list__picture"
-            />
-            <span className="notification-list__texts">
-              <span className="notification-list__title" dir="auto">
-                {notice.title ?? ''}
-              </span>
-              <span className="notification-list__description" dir="auto">
-                {notice.description ?? ''}
-              </span>
-            </span>
-          </button>
-          <hr className="notification-list__divider" />
-        </li>
-      ))}
-    </ul>
+    <WindowedList
+      as="ul"
+      items={rows}
+      keyOf={rowKey}
+      renderItem={drawRow}
+      estimatedHeight={ESTIMATED_ROW_HEIGHT}
+      className="notification-list"
+      rowClassName="notification-list__item"
+    />
+  );
+}
+
+function drawRow({ notice, dayHeader }: NotificationRow) {
+  return (
+    <>
+      {dayHeader ? (
+        <h2 className="notification-list__day" dir="auto">
+          {dayHeader}
+        </h2>
+      ) : null}
+      <button
+        type="button"
+        className="notification-list__row"
+        onClick={() => showNotificationDialog(notice)}
+      >
+        <CustomImageWidget
+          image={notice.image_full_url}
+          width={40}
+          height={40}
+          fit="cover"
+          isNotification
+          className="notification-list__picture"
+        />
+        <span className="notification-list__texts">
+          <span className="notification-list__title" dir="auto">
+            {notice.title ?? ''}
+          </span>
+          <span className="notification-list__description" dir="auto">
+            {notice.description ?? ''}
+          </span>
+        </span>
+      </button>
+      <hr className="notification-list__divider" />
+    </>
   );
 }
 

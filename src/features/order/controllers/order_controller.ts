@@ -224,8 +224,11 @@ export class OrderController extends Controller {
   async getOrderDetails(orderId: number): Promise<void> {
     debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', orderId);
     const request = ++this.orderRequest;
-    const order = await this.orderServiceInterface.getOrderWithId(orderId);
+    const answer = await this.orderServiceInterface.getOrderWithId(orderId);
     if (request !== this.orderRequest) return;
+    // A record that is not the one asked for (another order, none, a wrapped one) is a failed
+    // load: kept, the details screen would take it for another screen's order and ask again.
+    const order = answer?.id === orderId ? answer : null;
     if (order) {
       this.orderModel = order;
       debugLog(

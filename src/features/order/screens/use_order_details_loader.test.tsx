@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { OrderController } from '../controllers/order_controller';
+import { OrderModel } from '../domain/models/order_model';
 import { orderModel } from '../domain/models/order_model.fixture';
 import { registerOrderController } from '../widgets/order_widget_test_kit';
 import { ORDER_REFRESH_MS, useOrderDetailsLoader } from './use_order_details_loader';
@@ -74,6 +75,27 @@ describe('order details loading and refresh', () => {
     const kit = registerOrderController();
     kit.controller.orderModel = orderModel({ id: 42 });
     render(<Probe controller={kit.controller} visible />);
+    expect(kit.controller.orderModel).toBeUndefined();
+  });
+
+  // What a broken backend can answer for "order 100005": each is a failed load, never a reason to
+  // ask again by itself.
+  it.each<[string, unknown]>([
+    ['without an id', { order_status: 'pending' }],
+    ['with a null id', { id: null, order_status: 'pending' }],
+    ['with a mistyped id', { id: 'first', order_status: 'pending' }],
+    ["with another order's id", { id: 42, order_status: 'pending' }],
+    ['wrapped in another object', { order: { id: 100005, order_status: 'pending' } }],
+  ])('sends no more requests than the refresh for an answer %s', async (_label, json) => {
+    const kit = registerOrderController();
+    kit.service.order.mockImplementation(() => Promise.resolve(OrderModel.fromJson(json)));
+    const lines = vi.spyOn(kit.service, 'getOrderDetails');
+    render(<Probe controller={kit.controller} visible />);
+    await act(async () => {});
+    expect(kit.controller.orderModel).toBeUndefined();
+    await act(async () => vi.advanceTimersByTime(ORDER_REFRESH_MS * 3));
+    expect(kit.service.order).toHaveBeenCalledTimes(4);
+    expect(lines).not.toHaveBeenCalled();
     expect(kit.controller.orderModel).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/api/api_client';
+import { ApiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
@@ -49,6 +49,19 @@ async function setUp(answers: FakeAnswer[], vendorType = 'owner') {
 afterEach(() => {
   vi.useRealTimers();
 });
+
+/** What a proxy, a crashed backend or a dead link can hand back instead of the answer. */
+const BROKEN_ANSWERS: [string, FakeAnswer][] = [
+  ['a 500 with an HTML page', { status: 500, body: '<html>down</html>', contentType: 'text/html' }],
+  ['a 200 that is not JSON', { status: 200, body: '<html>proxy</html>', contentType: 'text/html' }],
+  [
+    'truncated JSON',
+    { status: 200, body: '{"id":1,"f_name":"Am', contentType: 'application/json' },
+  ],
+  ['a null body', { status: 200, body: 'null', contentType: 'application/json' }],
+  ['a list for a record', jsonAnswer(200, [ownerProfileJson()])],
+  ['no answer before the time-out', { status: 200, hang: true }],
+];
 
 describe('the profile load', () => {
   it.each([
@@ -118,6 +131,40 @@ describe('the profile load', () => {
     expect(t.api.headers['moduleId']).toBe('1');
     expect(listener).toHaveBeenCalledOnce();
   });
+
+  it.each<[string, FakeAnswer]>(BROKEN_ANSWERS)(
+    'keeps a loaded profile and reports the failure after %s',
+    async (_label, broken) => {
+      vi.useFakeTimers();
+      const t = await setUp([jsonAnswer(200, employeeProfileJson(['order'])), broken], 'employee');
+      await t.controller.getProfile();
+      const before = t.controller.profileModel;
+      const load = t.controller.getProfile();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await load;
+      expect(t.controller.profileModel).toBe(before);
+      expect(t.controller.modulePermission?.order).toBe(true);
+      expect(t.controller.loadFailed).toBe(false);
+      expect(t.failures).toHaveLength(1);
+      expect(t.failures[0]!.statusText).not.toBe('');
+    },
+  );
+
+  it.each<[string, FakeAnswer]>(BROKEN_ANSWERS)(
+    'marks a first load that fails after %s, and a later success clears it',
+    async (_label, broken) => {
+      vi.useFakeTimers();
+      const t = await setUp([broken, jsonAnswer(200, ownerProfileJson())]);
+      const load = t.controller.getProfile();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await load;
+      expect(t.controller.profileModel).toBeUndefined();
+      expect(t.controller.loadFailed).toBe(true);
+      await t.controller.getProfile();
+      expect(t.controller.loadFailed).toBe(false);
+      expect(t.controller.profileModel?.f_name).toBe('Amina');
+    },
+  );
 
   it('keeps the profile without touching module or headers when it has no store', async () => {
     const t = await setUp([jsonAnswer(200, ownerProfileJson({ stores: [] }))]);
@@ -200,6 +247,25 @@ describe('the profile update', () => {
     ]);
   });
 
+  it.each<[string, FakeAnswer]>(BROKEN_ANSWERS)(
+    'keeps the editor open, without a success bar, after %s',
+    async (_label, broken) => {
+      vi.useFakeTimers();
+      const t = await setUp([broken]);
+      const photo = new File(['x'], 'me.png');
+      t.deps.pickImage.mockResolvedValueOnce(photo);
+      await t.controller.pickImage();
+      const update = t.controller.updateUserInfo(new ProfileModel({ f_name: 'Typed' }));
+      await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
+      expect(await update).toBe(false);
+      expect(t.deps.navigator.back).not.toHaveBeenCalled();
+      expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+      expect(t.failures).toHaveLength(1);
+      expect(t.controller.pickedImage).toBe(photo);
+      expect(t.controller.isLoading).toBe(false);
+    },
+  );
+
   it('keeps the editor open and the picked picture after a refusal', async () => {
     const t = await setUp([jsonAnswer(422, { errors: [{ code: 'phone', message: 'Bad phone' }] })]);
     const photo = new File(['x'], 'me.png');
@@ -216,6 +282,24 @@ describe('the profile update', () => {
 });
 
 describe('account deletion', () => {
+  it.each<[string, FakeAnswer]>(BROKEN_ANSWERS)(
+    'neither says removed nor signs out after %s',
+    async (_label, broken) => {
+      vi.useFakeTimers();
+      const t = await setUp([broken]);
+      const deletion = t.controller.deleteVendor();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await deletion;
+      expect(t.deps.signOut).not.toHaveBeenCalled();
+      expect(t.deps.navigator.offAllNamed).not.toHaveBeenCalled();
+      expect(t.deps.showSnackBar).toHaveBeenCalledOnce();
+      const [message, options] = t.deps.showSnackBar.mock.calls[0]!;
+      expect(options).toEqual({ isError: true });
+      expect(message).not.toBe('');
+      expect(t.controller.isLoading).toBe(false);
+    },
+  );
+
   it('signs out and lands on the sign-in page after a 200', async () => {
     const t = await setUp([jsonAnswer(200, { message: 'removed' })]);
     await t.controller.deleteVendor();

@@ -37,6 +37,8 @@ export class ProfileController extends Controller {
   profileModel: ProfileModel | undefined;
   modulePermission: ModulePermissionModel | undefined;
   isLoading = false;
+  /** The last load brought no profile while none is held: screens offer a retry. */
+  loadFailed = false;
   pickedImage: File | null = null;
   trialWidgetNotShow = false;
   lowStockWarning = true;
@@ -75,8 +77,10 @@ export class ProfileController extends Controller {
     }
     // Loads overlap (sign-in, start, reloads after a change); an older answer that arrives after
     // a newer one has been applied would put back stale store state, so it is dropped.
+    if (!profile && ticket > this.applied) this.loadFailed = this.profileModel === undefined;
     if (profile && ticket > this.applied && !this.disposed) {
       this.applied = ticket;
+      this.loadFailed = false;
       this.profileModel = profile;
       const module = profile.stores?.[0]?.module;
       // Without a store module nothing says which module is active, so the selection and the

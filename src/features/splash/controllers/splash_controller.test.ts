@@ -69,14 +69,24 @@ describe('configuration fetch', () => {
     const before = splash.configModel;
     expect(await splash.getConfigData()).toBe(false);
     expect(splash.configModel).toBe(before);
-    expect(splash.configUnreadable).toBe(false);
   });
 
-  it('marks a 200 answer that holds no configuration as unreadable', async () => {
-    const { splash, nav } = setup([ok('<html>proxy page</html>')]);
+  it.each<[string, ApiResponse]>([
+    ['a 200 that holds no configuration', ok('<html>proxy page</html>')],
+    ['a 200 whose configuration is a list', ok([fullConfigJson()])],
+    ['a failure already reported', { statusText: '' }],
+    ['no answer', { statusCode: 1, statusText: 'x' }],
+  ])('marks %s as a failed fetch without routing', async (_label, answer) => {
+    const { splash, nav } = setup([answer, ok(fullConfigJson())]);
+    const seen: boolean[] = [];
+    splash.subscribe(() => seen.push(splash.configLoading));
     expect(await splash.getConfigData()).toBe(false);
-    expect(splash.configUnreadable).toBe(true);
+    expect(splash.configFailed).toBe(true);
+    expect(splash.configLoading).toBe(false);
+    expect(seen).toEqual([true, false]);
     expect(routes(nav)).toEqual(['/splash?data=null']);
+    expect(await splash.getConfigData()).toBe(true);
+    expect(splash.configFailed).toBe(false);
   });
 
   it('keeps a vendor who switched notifications off out of the store-wide topic', async () => {

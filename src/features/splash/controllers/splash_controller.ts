@@ -20,8 +20,10 @@ export class SplashController extends Controller {
   configModel: ConfigModel | undefined;
   rawConfig: JsonObject = {};
   moduleType: string | undefined;
-  /** A 200 answer that held no configuration at all: the splash offers a retry. */
-  configUnreadable = false;
+  /** The last fetch brought no configuration (no answer, a failure or an unreadable one). */
+  configFailed = false;
+  /** A fetch is on its way. */
+  configLoading = false;
 
   constructor(
     private readonly splashServiceInterface: SplashServiceInterface,
@@ -40,13 +42,20 @@ export class SplashController extends Controller {
   }
 
   async getConfigData(options: { closeRoute?: boolean } = {}): Promise<boolean> {
+    // A fetch with closeRoute runs behind another screen and tells nobody.
+    const shown = !options.closeRoute;
+    if (shown) {
+      this.configLoading = true;
+      this.update();
+    }
     const response = await this.splashServiceInterface.getConfigData();
+    if (shown) this.configLoading = false;
     if (!isOk(response) || !isJsonObject(response.body)) {
-      this.configUnreadable = isOk(response);
+      this.configFailed = true;
       this.update();
       return false;
     }
-    this.configUnreadable = false;
+    this.configFailed = false;
     this.rawConfig = response.body;
     this.configModel = ConfigModel.fromJson(response.body);
     void this.splashServiceInterface.handleInitialTopicSubscription();

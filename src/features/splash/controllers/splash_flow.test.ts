@@ -48,6 +48,8 @@ describe('splash flow', () => {
     expect(snackbar.current).toBeNull();
     expect(fetches).toHaveLength(1);
 
+    // The failed fetch's own bar gives way to the offline one at once.
+    snackbar.show({ message: 'connection_to_the_server_failed', tone: 'error' });
     connectivity.set([]);
     expect(snackbar.current).toMatchObject({ message: 'no_connection', tone: 'error' });
     expect(fetches).toHaveLength(1);
@@ -76,5 +78,38 @@ describe('splash flow', () => {
     flow.dispose();
     connectivity.set(['wifi']);
     expect(fetches).toHaveLength(1);
+  });
+
+  it('sends no second fetch while one is on its way', async () => {
+    const fetches: number[] = [];
+    let answer: (ok: boolean) => void = () => undefined;
+    const splash = {
+      configLoading: false,
+      initSharedData: () => Promise.resolve(),
+      getConfigData: () => {
+        fetches.push(Date.now());
+        splash.configLoading = true;
+        return new Promise<boolean>((resolve) => {
+          answer = (ok) => {
+            splash.configLoading = false;
+            resolve(ok);
+          };
+        });
+      },
+    };
+    const guarded = new SplashFlow({
+      splash: splash as unknown as SplashController,
+      connectivity: new MemoryConnectivity(),
+      snackbar: new SnackbarQueue(),
+      startRouting: () => Promise.resolve(),
+    });
+    guarded.start();
+    void guarded.retry();
+    void guarded.retry();
+    expect(fetches).toHaveLength(1);
+    answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    void guarded.retry();
+    expect(fetches).toHaveLength(2);
   });
 });

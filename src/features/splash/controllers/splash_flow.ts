@@ -16,7 +16,7 @@ export interface SplashFlowDeps {
 
 /**
  * The splash screen's own life: fetch the configuration, route once it is in, and while it
- * cannot be fetched, try again each time the phone reconnects.
+ * cannot be fetched, try again on the vendor's retry and each time the phone reconnects.
  */
 export class SplashFlow {
   private firstConnectivityEvent = true;
@@ -38,8 +38,9 @@ export class SplashFlow {
     this.unsubscribe = null;
   }
 
-  /** The retry that the screen offers when a configuration could not be read. */
+  /** The retry the screen offers after a failed fetch; a tap while a fetch runs does nothing. */
   retry(): Promise<void> {
+    if (this.deps.splash.configLoading) return Promise.resolve();
     return this.configStep();
   }
 
@@ -58,7 +59,8 @@ export class SplashFlow {
     const offlineBar = tr('no_connection');
     // A second offline event would only queue the same bar behind the one already showing.
     if (!connected && snackbar.current?.message === offlineBar) return;
-    if (connected) snackbar.hideCurrent();
+    // The bar on screen is older news (often the failed fetch's own): the new state replaces it.
+    snackbar.hideCurrent();
     snackbar.show(
       connected
         ? { message: tr('connected'), tone: 'success', durationMs: 3000, centered: true }

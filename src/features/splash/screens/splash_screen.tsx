@@ -45,10 +45,14 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
     <main className="splash-screen">
       <img src="assets/image/logo.png" alt="" width={120} />
       <p className="splash-screen__name">{tr('suffix_name')}</p>
-      {splash.configUnreadable && (
+      {splash.configFailed && (
         <div className="splash-screen__error" role="alert">
           <p>{tr('configuration_could_not_be_read')}</p>
-          <CustomButtonWidget buttonText={tr('retry')} onPressed={() => void flow.retry()} />
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            isLoading={splash.configLoading}
+            onPressed={splash.configLoading ? null : () => void flow.retry()}
+          />
         </div>
       )}
     </main>

@@ -11,6 +11,17 @@ export type SignInAnswer =
   /** A 200 answer without the session token (or the store of the payment) it must carry. */
   | { kind: 'incomplete'; moduleType: string };
 
+/**
+ * The longest token a session may carry. Every request sends it in a header, and servers
+ * refuse headers much beyond a few kilobytes: a longer one would fail every call after it.
+ */
+export const MAX_TOKEN_LENGTH = 4096;
+
+/** A token every request can carry: printable ASCII without blanks, of a sane length. */
+function isUsableToken(token: string): boolean {
+  return token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+}
+
 /** Reads the answer in the order that decides it: `subscribed`, then its `package_id`. */
 export function readSignInAnswer(body: unknown): SignInAnswer {
   const o = asObject(body);
@@ -26,7 +37,7 @@ export function readSignInAnswer(body: unknown): SignInAnswer {
   }
   const source = subscribed ?? o;
   const token = optString(source.token) ?? '';
-  if (token === '') return { kind: 'incomplete', moduleType };
+  if (!isUsableToken(token)) return { kind: 'incomplete', moduleType };
   return {
     kind: subscribed ? 'planPending' : 'signedIn',
     moduleType,

@@ -1,11 +1,16 @@
 import type { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { debugLog } from '@/helper/debug_log';
-import type { CredentialStore, StoredCredential } from '@/platform/credential_store';
+import type { CredentialStore } from '@/platform/credential_store';
 import type { PreferenceStore } from '@/platform/preference_store';
 import type { PushClient } from '@/platform/push_client';
 import { AppConstants } from '@/util/app_constants';
 import { AuthRepositoryInterface } from './auth_repository_interface';
+import type { RememberedSignIn } from '../models/remembered_sign_in';
+
+/** The remembered sign-in e-mail and the tab it belongs to; never the password. */
+export const REMEMBERED_EMAIL_KEY = 'dovanta_store_user_number';
+export const REMEMBERED_TYPE_KEY = 'dovanta_store_user_number_type';
 
 export const LOGIN_URI = '/api/v1/auth/vendor/login';
 export const TOKEN_URI = '/api/v1/vendor/update-fcm-token';
@@ -131,16 +136,37 @@ export class AuthRepository extends AuthRepositoryInterface {
     return this.apiClient.postData(UPDATE_ACTIVE_STATUS_URI, {});
   }
 
-  async saveUserNumberAndPassword(email: string, password: string): Promise<void> {
+  // The e-mail is kept where every browser keeps it; the password only where the platform's
+  // credential store exists, so a browser without one still remembers who signed in.
+  async saveUserNumberAndPassword(
+    email: string,
+    password: string,
+    vendorType?: string,
+  ): Promise<void> {
+    await this.preferences.setString(REMEMBERED_EMAIL_KEY, email);
+    if (vendorType) await this.preferences.setString(REMEMBERED_TYPE_KEY, vendorType);
+    else await this.preferences.remove(REMEMBERED_TYPE_KEY);
     await this.credentials.save(email, password);
   }
 
-  clearUserNumberAndPassword(): Promise<boolean> {
+  async clearUserNumberAndPassword(): Promise<boolean> {
+    await this.preferences.remove(REMEMBERED_EMAIL_KEY);
+    await this.preferences.remove(REMEMBERED_TYPE_KEY);
     return this.credentials.clear();
   }
 
-  getRememberedSignIn(): Promise<StoredCredential | null> {
-    return this.credentials.load();
+  async getRememberedSignIn(): Promise<RememberedSignIn | null> {
+    const email = this.preferences.getString(REMEMBERED_EMAIL_KEY);
+    const stored = await this.credentials.load().catch(() => null);
+    if (email === undefined && !stored) return null;
+    const id = email ?? stored!.id;
+    const vendorType = this.preferences.getString(REMEMBERED_TYPE_KEY);
+    return {
+      email: id,
+      // A password saved for another e-mail is not this one's.
+      password: stored?.id === id ? stored.password : '',
+      ...(vendorType ? { vendorType } : {}),
+    };
   }
 
   private zoneTopic(): string {

@@ -86,11 +86,20 @@ describe('the sign-in request', () => {
     const t = await setUp([{ status: 0, networkError: true }]);
     const result = await t.signIn();
     expect(result?.isSuccess).toBe(false);
-    expect(result?.message).toBe('Connection to API server failed due to internet connection');
+    expect(result?.message).toBe('connection_to_the_server_failed');
   });
 });
 
 describe('a signed-in answer', () => {
+  it('keeps a token of the longest usable size', async () => {
+    const token = 'a'.repeat(4096);
+    const t = await setUp([
+      jsonAnswer(200, { token, zone_wise_topic: 'z', module_type: 'grocery' }),
+    ]);
+    expect((await t.signIn())?.isSuccess).toBe(true);
+    expect(t.prefs.getString('dovanta_store_token')).toBe(token);
+  });
+
   it('stores the session, rebuilds the headers without a module, uploads the push token and starts the profile load', async () => {
     const t = await setUp([
       jsonAnswer(200, { token: 'tok-9', zone_wise_topic: 'zone_7_store', module_type: 'grocery' }),
@@ -151,8 +160,15 @@ describe('a signed-in answer', () => {
     expect(t.order).toEqual(['store profile']);
   });
 
-  it('without a session token fails and stays signed out', async () => {
-    const t = await setUp([jsonAnswer(200, { zone_wise_topic: 'z', module_type: 'grocery' })]);
+  it.each<[string, Record<string, unknown>]>([
+    ['without a session token', {}],
+    ['with a token of a megabyte', { token: 'x'.repeat(1024 * 1024) }],
+    ['with a token just over the limit', { token: 'x'.repeat(4097) }],
+    ['with a token that cannot go in a header', { token: 'abc\r\nX-Evil: 1' }],
+  ])('%s fails and stays signed out', async (_label, fields) => {
+    const t = await setUp([
+      jsonAnswer(200, { ...fields, zone_wise_topic: 'z', module_type: 'grocery' }),
+    ]);
     const result = await t.signIn();
     expect(result).toEqual({ isSuccess: false, message: 'sign_in_failed_try_again' });
     expect(t.prefs.containsKey('dovanta_store_token')).toBe(false);

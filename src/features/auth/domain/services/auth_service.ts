@@ -1,10 +1,10 @@
 import type { ApiResponse } from '@/api/api_response';
-import { isOk } from '@/api/api_response';
+import { failureMessage, isOk } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
 import { RouteHelper } from '@/helper/route_helper';
-import type { StoredCredential } from '@/platform/credential_store';
+import type { RememberedSignIn } from '../models/remembered_sign_in';
 import { readSignInAnswer } from '../models/sign_in_answer';
 import type { AuthRepositoryInterface } from '../repositories/auth_repository_interface';
 import { AuthServiceInterface } from './auth_service_interface';
@@ -34,7 +34,7 @@ export class AuthService extends AuthServiceInterface {
   }
 
   async manageLogin(response: ApiResponse, vendorType: string): Promise<ResponseModel | undefined> {
-    if (!isOk(response)) return new ResponseModel(false, response.statusText);
+    if (!isOk(response)) return new ResponseModel(false, failureMessage(response));
     const answer = readSignInAnswer(response.body);
     // Saved before anything else: the sign-in screen reads it as soon as the sign-in returns.
     await this.setModuleType(answer.moduleType);
@@ -105,15 +105,15 @@ export class AuthService extends AuthServiceInterface {
     return this.authRepositoryInterface.toggleStoreClosedStatus();
   }
 
-  saveUserNumberAndPassword(email: string, password: string): Promise<void> {
-    return this.authRepositoryInterface.saveUserNumberAndPassword(email, password);
+  saveUserNumberAndPassword(email: string, password: string, vendorType?: string): Promise<void> {
+    return this.authRepositoryInterface.saveUserNumberAndPassword(email, password, vendorType);
   }
 
   clearUserNumberAndPassword(): Promise<boolean> {
     return this.authRepositoryInterface.clearUserNumberAndPassword();
   }
 
-  getRememberedSignIn(): Promise<StoredCredential | null> {
+  getRememberedSignIn(): Promise<RememberedSignIn | null> {
     return this.authRepositoryInterface.getRememberedSignIn();
   }
 

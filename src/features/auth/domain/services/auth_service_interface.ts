@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/api_response';
 import type { ResponseModel } from '@/common/models/response_model';
-import type { StoredCredential } from '@/platform/credential_store';
+import type { RememberedSignIn } from '../models/remembered_sign_in';
 
 export abstract class AuthServiceInterface {
   /** The raw answer; `manageLogin` decodes it. */
@@ -24,7 +24,12 @@ export abstract class AuthServiceInterface {
   abstract isNotificationActive(): boolean;
   abstract setNotificationActive(active: boolean): void;
   abstract toggleStoreClosedStatus(): Promise<ApiResponse>;
-  abstract saveUserNumberAndPassword(email: string, password: string): Promise<void>;
+  /** The e-mail goes to the preference store, the password only to the credential store. */
+  abstract saveUserNumberAndPassword(
+    email: string,
+    password: string,
+    vendorType?: string,
+  ): Promise<void>;
   abstract clearUserNumberAndPassword(): Promise<boolean>;
-  abstract getRememberedSignIn(): Promise<StoredCredential | null>;
+  abstract getRememberedSignIn(): Promise<RememberedSignIn | null>;
 }

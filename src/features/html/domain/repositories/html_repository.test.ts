@@ -1,8 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/api_client';
+import type { ApiResponse } from '@/api/api_response';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer } from '@/test/fake_fetch';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { HtmlController } from '../../controllers/html_controller';
+import { HtmlService } from '../services/html_service';
 import { HtmlRepository } from './html_repository';
+
+afterEach(() => vi.useRealTimers());
 
 describe('HtmlRepository', () => {
   it.each([
@@ -28,5 +33,31 @@ describe('HtmlRepository', () => {
       ['moduleId', ''],
       ['X-localization', 'es'],
     ]);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500 with an HTML page', { status: 500, body: '<html>x</html>', contentType: 'text/html' }],
+    ['a 200 that is not JSON', { status: 200, body: '<p>raw</p>', contentType: 'text/html' }],
+    ['truncated JSON', { status: 200, body: '"<p>cut', contentType: 'application/json' }],
+    ['a null body', { status: 200, body: 'null', contentType: 'application/json' }],
+    ['an object for the text', jsonAnswer(200, { content: '<p>x</p>' })],
+    ['no answer before the time-out', { status: 200, hang: true }],
+  ])('ends %s reported and failed, never with the word null', async (_label, broken) => {
+    vi.useFakeTimers();
+    const failures: ApiResponse[] = [];
+    const api = new ApiClient({
+      baseUrl: 'https://api.test',
+      preferences: new MemoryPreferenceStore(),
+      onFailure: (r) => failures.push(r),
+      fetch: fakeFetch([broken]).fetch,
+    });
+    const controller = new HtmlController(new HtmlService(new HtmlRepository(api, () => 'en')));
+    const load = controller.getHtmlText(true);
+    await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await load;
+    expect(controller.loadFailed).toBe(true);
+    expect(controller.htmlText).toBeUndefined();
+    expect(failures).toHaveLength(1);
+    expect(failures[0]!.statusText).not.toBe('');
   });
 });

@@ -17,15 +17,15 @@ export class NotificationRepository extends NotificationRepositoryInterface {
   }
 
   // A failed answer has been reported by the client's central check; the caller keeps what it
-  // had. A 200 whose body is not a list is no list either.
+  // had. A 200 whose body is not a list is no list either, and is reported as unreadable.
   async getList(): Promise<NotificationModel[] | null> {
     const response = await this.apiClient.getData(NOTIFICATION_URI);
     if (!isOk(response)) return null;
-    return (
-      optList(response.body, (element) =>
-        isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined,
-      ) ?? null
+    const list = optList(response.body, (element) =>
+      isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined,
     );
+    if (!list) this.apiClient.reportUnreadable(response);
+    return list ?? null;
   }
 
   getSeenNotificationCount(): number | null {

@@ -4,6 +4,7 @@ import { ResponseModel } from '@/common/models/response_model';
 import { debugLog } from '@/helper/debug_log';
 import { isJsonObject, optString } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
+import { mapInSlices } from '@/helper/yield_to_main';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { EditHistoryLogModel } from '../models/edit_history_log_model';
@@ -59,14 +60,21 @@ export class OrderRepository extends OrderRepositoryInterface {
 
   async getList(): Promise<OrderModel[] | null> {
     const body = listBody(await this.apiClient.getData(ORDER_URIS.currentOrders));
-    return body ? body.map((element) => OrderModel.fromJson(element)) : null;
+    // A busy store runs thousands of orders: read in slices, the page keeps drawing.
+    return body ? mapInSlices(body, (element) => OrderModel.fromJson(element)) : null;
   }
 
   async get(orderId: number): Promise<OrderModel | null> {
-    const body = objectBody(
-      await this.apiClient.getData(withQuery(ORDER_URIS.order, { order_id: orderId })),
+    const response = await this.apiClient.getData(
+      withQuery(ORDER_URIS.order, { order_id: orderId }),
     );
-    return body ? OrderModel.fromJson(body) : null;
+    const body = objectBody(response);
+    const order = body ? OrderModel.fromJson(body) : null;
+    if (isOk(response) && order?.id !== orderId) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
+    return order;
   }
 
   async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {

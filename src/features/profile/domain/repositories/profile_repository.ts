@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk } from '@/api/api_response';
+import { failureMessage, isOk } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
+import { isJsonObject, optInt } from '@/helper/json_reader';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { ProfileModel } from '../models/profile_model';
@@ -23,6 +24,12 @@ export class ProfileRepository extends ProfileRepositoryInterface {
   async getProfileInfo(): Promise<ProfileModel | undefined> {
     const response = await this.apiClient.getData(PROFILE_URI);
     if (!isOk(response)) return undefined;
+    // Read as a profile, anything else would be an empty one: an employee would lose every
+    // permission and the screens would show a store that is not there.
+    if (!isJsonObject(response.body) || optInt(response.body['id']) === undefined) {
+      this.apiClient.reportUnreadable(response);
+      return undefined;
+    }
     const profile = ProfileModel.fromJson(response.body);
     const store = profile.stores?.[0];
     if (store) {
@@ -55,14 +62,22 @@ export class ProfileRepository extends ProfileRepositoryInterface {
       },
       [{ key: 'image', file: image }],
     );
-    return isOk(response);
+    if (!isOk(response)) return false;
+    if (!isJsonObject(response.body)) {
+      this.apiClient.reportUnreadable(response);
+      return false;
+    }
+    return true;
   }
 
   async deleteVendor(): Promise<ResponseModel> {
     const response = await this.apiClient.deleteData(REMOVE_ACCOUNT_URI, { handleError: false });
-    return isOk(response)
-      ? new ResponseModel(true, tr('your_account_remove_successfully'))
-      : new ResponseModel(false, response.statusText);
+    if (!isOk(response)) return new ResponseModel(false, failureMessage(response));
+    // Only the backend's own answer may sign the vendor out with "removed".
+    if (!isJsonObject(response.body)) {
+      return new ResponseModel(false, tr('the_answer_could_not_be_read'));
+    }
+    return new ResponseModel(true, tr('your_account_remove_successfully'));
   }
 
   getVendorType(): string {

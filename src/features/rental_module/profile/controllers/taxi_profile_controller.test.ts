@@ -52,6 +52,32 @@ describe('the rental profile load', () => {
   });
 });
 
+// A 200 that is no rental profile, no update answer and no removal answer.
+const NOT_THE_ANSWER: [string, FakeAnswer][] = [
+  ['an HTML page', { status: 200, body: '<html>proxy</html>', contentType: 'text/html' }],
+  ['a null body', { status: 200, body: 'null', contentType: 'application/json' }],
+  ['a list', jsonAnswer(200, [rentalOwnerProfileJson()])],
+];
+
+describe('answers that are not what was asked for', () => {
+  it.each(NOT_THE_ANSWER)('keep the loaded profile after %s', async (_label, broken) => {
+    const t = await setUp([jsonAnswer(200, rentalOwnerProfileJson()), broken]);
+    await t.controller.getProfile();
+    const before = t.controller.profileModel;
+    await t.controller.getProfile();
+    expect(t.controller.profileModel).toBe(before);
+    expect(t.controller.modulePermission?.trip).toBe(true);
+  });
+
+  it.each(NOT_THE_ANSWER)('fail the update and the removal after %s', async (_label, broken) => {
+    const t = await setUp([broken, broken]);
+    expect(await t.repository.updateProfile(new TaxiProfileModel({ f_name: 'T' }), null)).toBe(
+      false,
+    );
+    expect((await t.repository.deleteVendor()).isSuccess).toBe(false);
+  });
+});
+
 describe('the rental profile update', () => {
   it('sends the three fields and the token, no method field, no e-mail', async () => {
     const t = await setUp([jsonAnswer(200, {})]);

@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk } from '@/api/api_response';
+import { failureMessage, isOk } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { tr } from '@/core/translations';
+import { isJsonObject, optInt } from '@/helper/json_reader';
 import { REMOVE_ACCOUNT_URI } from '@/features/profile/domain/repositories/profile_repository';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
@@ -21,7 +22,13 @@ export class TaxiProfileRepository extends TaxiProfileRepositoryInterface {
 
   async getProfileInfo(): Promise<TaxiProfileModel | undefined> {
     const response = await this.apiClient.getData(TAXI_PROFILE_URI);
-    return isOk(response) ? TaxiProfileModel.fromJson(response.body) : undefined;
+    if (!isOk(response)) return undefined;
+    // Anything but a profile would be read as an empty one and replace the one loaded.
+    if (!isJsonObject(response.body) || optInt(response.body['id']) === undefined) {
+      this.apiClient.reportUnreadable(response);
+      return undefined;
+    }
+    return TaxiProfileModel.fromJson(response.body);
   }
 
   async updateProfile(model: TaxiProfileModel, pickedFile: File | null): Promise<boolean> {
@@ -36,7 +43,12 @@ export class TaxiProfileRepository extends TaxiProfileRepositoryInterface {
       },
       [{ key: 'image', file: pickedFile }],
     );
-    return isOk(response);
+    if (!isOk(response)) return false;
+    if (!isJsonObject(response.body)) {
+      this.apiClient.reportUnreadable(response);
+      return false;
+    }
+    return true;
   }
 
   updateHeader(moduleId: number | undefined): void {
@@ -50,9 +62,12 @@ export class TaxiProfileRepository extends TaxiProfileRepositoryInterface {
 
   async deleteVendor(): Promise<ResponseModel> {
     const response = await this.apiClient.deleteData(REMOVE_ACCOUNT_URI, { handleError: false });
-    return isOk(response)
-      ? new ResponseModel(true, tr('your_account_remove_successfully'))
-      : new ResponseModel(false, response.statusText);
+    if (!isOk(response)) return new ResponseModel(false, failureMessage(response));
+    // Only the backend's own answer may sign the vendor out with "removed".
+    if (!isJsonObject(response.body)) {
+      return new ResponseModel(false, tr('the_answer_could_not_be_read'));
+    }
+    return new ResponseModel(true, tr('your_account_remove_successfully'));
   }
 
   getVendorType(): string {

@@ -1,0 +1,57 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { NotificationController } from '../controllers/notification_controller';
+import { NotificationModel } from '../domain/models/notification_model';
+import { notificationJson } from '../domain/models/notification_model.fixture';
+import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
+import { NotificationScreen } from './notification_screen';
+
+class FixedNotices extends NotificationServiceInterface {
+  constructor(private readonly count: number) {
+    super();
+  }
+  getNotificationList(): Promise<NotificationModel[]> {
+    return Promise.resolve(
+      Array.from({ length: this.count }, (_, i) =>
+        NotificationModel.fromListElement(
+          notificationJson(
+            // One day every ten notices, so day headers appear among the rows.
+            {
+              id: i + 1,
+              created_at: `2024-06-${String(1 + (Math.floor(i / 10) % 28)).padStart(2, '0')} 09:30:00`,
+            },
+            { title: `Notice ${i + 1}`, description: 'Details' },
+          ),
+        ),
+      ),
+    );
+  }
+  getSeenNotificationCount(): number | null {
+    return null;
+  }
+  saveSeenNotificationCount(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+describe('the notification list', () => {
+  it('draws only the rows near the screen of a list of 2,000', async () => {
+    registry.put(NotificationController, new NotificationController(new FixedNotices(2000)));
+    const { container } = render(<NotificationScreen fromNotification={false} />);
+    await act(async () => {});
+    const list = container.querySelector('.notification-list')!;
+    expect(list.getAttribute('data-count')).toBe('2000');
+    const drawn = list.querySelectorAll('.notification-list__item').length;
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(60);
+    // The oldest notice sits at the far end of the list, not drawn.
+    expect(screen.queryByText('Notice 1')).toBeNull();
+    expect(screen.getAllByText(/^Notice \d+$/)).toHaveLength(drawn);
+  });
+});

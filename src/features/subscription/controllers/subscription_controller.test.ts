@@ -1,0 +1,518 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { ConfigModel } from '@/common/models/config_model';
+import { AppNavigator } from '@/core/navigator';
+import { PackageModel, Packages } from '@/features/business/domain/models/package_model';
+import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import {
+  ownerProfileJson,
+  storeJson,
+  subscriptionJson,
+} from '@/features/profile/domain/models/profile_model.fixture';
+import type { JsonObject } from '@/helper/json_reader';
+import { CheckProductLimitModel } from '../domain/models/check_product_limit_model';
+import {
+  SubscriptionTransactionModel,
+  type Transactions,
+} from '../domain/models/subscription_transaction_model';
+import { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
+import {
+  SubscriptionController,
+  type RenewSheetArgs,
+  type SubscriptionControllerDeps,
+} from './subscription_controller';
+
+type Pending<T> = { resolve: (value: T) => void };
+
+class FakeService extends SubscriptionServiceInterface {
+  renewBodies: Record<string, string>[] = [];
+  cancelBodies: Record<string, string>[] = [];
+  pageCalls: unknown[][] = [];
+  renewAnswer: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
+  cancelAnswer: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
+  limit: CheckProductLimitModel | null = CheckProductLimitModel.fromJson({});
+  pages: Pending<SubscriptionTransactionModel | null>[] = [];
+
+  renewBusinessPlan(body: Record<string, string>): Promise<ApiResponse> {
+    this.renewBodies.push(body);
+    return Promise.resolve(this.renewAnswer);
+  }
+  getProductLimit(): Promise<CheckProductLimitModel | null> {
+    return Promise.resolve(this.limit);
+  }
+  cancelSubscription(body: Record<string, string>): Promise<ApiResponse> {
+    this.cancelBodies.push(body);
+    return Promise.resolve(this.cancelAnswer);
+  }
+  getSubscriptionTransactionList(...args: unknown[]): Promise<SubscriptionTransactionModel | null> {
+    this.pageCalls.push(args);
+    return new Promise((resolve) => this.pages.push({ resolve }));
+  }
+}
+
+function profile(store: JsonObject = {}, subscription: JsonObject | null = {}): ProfileModel {
+  return ProfileModel.fromJson(
+    ownerProfileJson({
+      stores: [storeJson({ id: 301, ...store })],
+      subscription: subscription === null ? null : subscriptionJson(subscription),
+    }),
+  );
+}
+
+function page(total: number, ids: string[]): SubscriptionTransactionModel {
+  return SubscriptionTransactionModel.fromJson({
+    total_size: total,
+    limit: 10,
+    offset: '1',
+    transactions: ids.map((id) => ({ id })),
+  });
+}
+
+function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefined } = {}) {
+  const service = new FakeService();
+  const navigator = new AppNavigator();
+  void navigator.toNamed('/my-subscription?from_notification=false');
+  const snacks: [string, boolean][] = [];
+  const sheets: RenewSheetArgs[] = [];
+  const warnings: [number, () => void][] = [];
+  const trialSheets: boolean[] = [];
+  let closeTrial: () => void = () => undefined;
+  let current: ProfileModel | undefined = 'profile' in options ? options.profile : profile();
+  const reported: ApiResponse[] = [];
+  const deps: SubscriptionControllerDeps = {
+    storeProfile: () => current,
+    reloadProfiles: vi.fn(() => {
+      current = profile({ store_business_model: 'commission' });
+      return Promise.resolve();
+    }),
+    packages: () =>
+      PackageModel.fromJson({
+        packages: [
+          { id: 11, price: 29 },
+          { id: 12, price: 79.5 },
+        ],
+      }),
+    loadPackages: vi.fn(() => Promise.resolve()),
+    config: () =>
+      ConfigModel.fromJson({
+        commission_business_model: 1,
+        admin_commission: 10,
+        business_name: 'Q',
+        ...options.config,
+      }),
+    translate: (key) => `t:${key}`,
+    navigator,
+    showSnackBar: (m, e) => snacks.push([m, e]),
+    reportFailure: (r) => reported.push(r),
+    baseUrl: () => 'http://127.0.0.1:8080',
+    now: () => new Date(2026, 2, 15, 10, 0),
+    presenter: {
+      showDowngradeWarning: (count, onYes) => warnings.push([count, onYes]),
+      openRenewSheet: (args) => sheets.push(args),
+      showTrialEndSheet: (isTrial) => {
+        trialSheets.push(isTrial);
+        return new Promise<void>((resolve) => (closeTrial = resolve));
+      },
+      pickDateRange: () => Promise.resolve({ from: '2026-01-01', to: '2026-01-31' }),
+    },
+  };
+  const controller = new SubscriptionController(service, deps);
+  const routes = () => navigator.stack.map((e) => `${e.kind}:${e.route || e.name}`);
+  return {
+    service,
+    navigator,
+    controller,
+    snacks,
+    sheets,
+    warnings,
+    trialSheets,
+    reported,
+    routes,
+    closeTrial: () => closeTrial(),
+    setProfile: (p: ProfileModel | undefined) => (current = p),
+  };
+}
+
+async function withCards(t: ReturnType<typeof setUp>) {
+  await t.controller.getPackageList();
+  await t.controller.getProfile(profile());
+  t.controller.initializeRenew();
+}
+
+describe('SubscriptionController package cards', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [1, [-1, 11, 12]],
+    [0, [11, 12]],
+  ])('commission model %s gives the cards %j, told 800 ms later', async (model, ids) => {
+    const t = setUp({ config: { commission_business_model: model } });
+    const listener = vi.fn();
+    t.controller.subscribe(listener);
+    await t.controller.getPackageList();
+    expect(t.controller.packageList?.map((p) => p.id)).toEqual(ids);
+    vi.advanceTimersByTime(799);
+    expect(listener).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+  });
+
+  it('describes the commission card with the configured commission', async () => {
+    const t = setUp();
+    await t.controller.getPackageList();
+    const card = t.controller.packageList![0]!;
+    expect(card.package_name).toBe('t:commission_base');
+    expect(card.price).toBe(10);
+    expect(card.description).toBe(
+      't:vendor_will_pay 10.0% t:commission_to Q t:from_each_order_You_will_get_access_of_all',
+    );
+  });
+});
+
+describe('SubscriptionController plan request', () => {
+  it.each<[string, (c: SubscriptionController) => void, boolean, Record<string, string>]>([
+    [
+      'renewal of the current package by wallet',
+      (c) => {
+        c.selectSubscriptionCard(2);
+        c.setPaymentIndex(0);
+      },
+      false,
+      {
+        package_id: '12',
+        store_id: '301',
+        type: 'renew',
+        payment_type: 'wallet',
+        payment_method: 'wallet',
+        payment_gateway: 'wallet',
+        business_plan: 'subscription',
+        callback: '/success',
+      },
+    ],
+    [
+      'shift to another package online',
+      (c) => {
+        c.selectSubscriptionCard(1);
+        c.activePackage(false);
+        c.setPaymentIndex(1);
+        c.changeDigitalPaymentName('card_pay');
+      },
+      false,
+      {
+        package_id: '11',
+        store_id: '301',
+        type: 'payment',
+        payment_type: 'pay_now',
+        payment_method: 'card_pay',
+        payment_gateway: 'card_pay',
+        business_plan: 'subscription',
+        callback: '/success',
+      },
+    ],
+    [
+      'move to the commission card',
+      (c) => {
+        c.selectSubscriptionCard(0);
+        c.activePackage(false);
+      },
+      true,
+      {
+        package_id: '-1',
+        store_id: '301',
+        type: 'payment',
+        payment_type: 'wallet',
+        payment_method: 'wallet',
+        payment_gateway: 'wallet',
+        business_plan: 'commission',
+        callback: '/success',
+      },
+    ],
+    [
+      'online payment without a chosen method',
+      (c) => {
+        c.selectSubscriptionCard(1);
+        c.activePackage(false);
+        c.setPaymentIndex(1);
+      },
+      false,
+      {
+        package_id: '11',
+        store_id: '301',
+        type: 'payment',
+        payment_type: 'pay_now',
+        payment_method: '',
+        payment_gateway: '',
+        business_plan: 'subscription',
+        callback: '/success',
+      },
+    ],
+  ])('%s sends its exact body', async (_name, choose, isCommission, body) => {
+    const t = setUp();
+    await withCards(t);
+    choose(t.controller);
+    await t.controller.renewBusinessPlan(isCommission, '301');
+    expect(t.service.renewBodies).toEqual([body]);
+    expect(Object.keys(t.service.renewBodies[0]!)).toEqual(Object.keys(body));
+  });
+
+  it('on success reloads the profile, closes both sheets and names the commission switch', async () => {
+    const t = setUp();
+    await withCards(t);
+    t.service.renewAnswer = {
+      statusCode: 200,
+      statusText: 'OK',
+      body: { store_business_model: 'commission' },
+    };
+    void t.navigator.showSheet(() => null, { name: 'carousel' });
+    void t.navigator.showDialog(() => null, { name: 'to_commission' });
+    t.controller.selectSubscriptionCard(0);
+    await t.controller.renewBusinessPlan(true, '301');
+    expect(t.routes()).toEqual(['page:/my-subscription?from_notification=false']);
+    expect(t.controller.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
+    expect(t.snacks).toEqual([['t:successfully_switched_to_commission_based_plan', false]]);
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('with a payment link closes the confirmation and opens the payment page', async () => {
+    const t = setUp();
+    await withCards(t);
+    t.service.renewAnswer = {
+      statusCode: 200,
+      statusText: 'OK',
+      body: { redirect_link: 'https://pay.example/p?id=1' },
+    };
+    void t.navigator.showSheet(() => null, { name: 'carousel' });
+    void t.navigator.showSheet(() => null, { name: 'renew' });
+    t.controller.selectSubscriptionCard(1);
+    t.controller.setPaymentIndex(1);
+    t.controller.changeDigitalPaymentName('card_pay');
+    await t.controller.renewBusinessPlan(false, '301');
+    expect(t.routes()).toEqual([
+      'page:/my-subscription?from_notification=false',
+      'sheet:carousel',
+      'page:/payment?payment-method=card_pay&redirect-url=https%3A%2F%2Fpay.example%2Fp%3Fid%3D1&store_id=null&is_subscription_payment=false&package_id=null',
+    ]);
+  });
+
+  it('refuses a payment link that is neither https nor on the backend', async () => {
+    const t = setUp();
+    await withCards(t);
+    t.service.renewAnswer = {
+      statusCode: 200,
+      statusText: 'OK',
+      body: { redirect_link: 'javascript:alert(1)' },
+    };
+    t.controller.selectSubscriptionCard(1);
+    await t.controller.renewBusinessPlan(false, '301');
+    expect(t.snacks).toEqual([['t:payment_link_not_accepted', true]]);
+    expect(t.routes()).toHaveLength(1);
+  });
+
+  it.each<[string, ApiResponse, string]>([
+    [
+      '403',
+      { statusCode: 403, statusText: 'Insufficient wallet balance.' },
+      't:you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages',
+    ],
+    [
+      '422',
+      { statusCode: 422, statusText: 'The store id does not match.' },
+      'The store id does not match.',
+    ],
+    ['no answer', { statusCode: 1, statusText: 'Connection failed' }, 'Connection failed'],
+  ])('a refusal (%s) shows one message and keeps both sheets open', async (_n, answer, text) => {
+    const t = setUp();
+    await withCards(t);
+    t.service.renewAnswer = answer;
+    void t.navigator.showSheet(() => null, { name: 'carousel' });
+    void t.navigator.showSheet(() => null, { name: 'renew' });
+    t.controller.selectSubscriptionCard(2);
+    await t.controller.renewBusinessPlan(false, '301');
+    expect(t.snacks).toEqual([[text, true]]);
+    expect(t.routes()).toHaveLength(3);
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('hands a 401 to the central check instead of showing its own message', async () => {
+    const t = setUp();
+    await withCards(t);
+    t.service.renewAnswer = { statusCode: 401, statusText: 'Unauthorized.' };
+    t.controller.selectSubscriptionCard(2);
+    await t.controller.renewBusinessPlan(false, '301');
+    expect(t.reported).toHaveLength(1);
+    expect(t.snacks).toEqual([]);
+  });
+});
+
+describe('SubscriptionController product-limit check', () => {
+  it.each<[string, JsonObject, number | null]>([
+    ['no count', {}, null],
+    ['a count of 0', { disable_item_count: 0 }, null],
+    ['a count of 3', { disable_item_count: 3 }, 3],
+  ])('with %s', async (_n, answer, warned) => {
+    const t = setUp();
+    t.service.limit = CheckProductLimitModel.fromJson(answer);
+    const next = Packages.fromJson({ id: 11, price: 29 });
+    const prev = Packages.fromJson({ id: 12, price: 79.5 });
+    await t.controller.getProductLimit(prev, next, 11, 301);
+    expect(t.controller.isLoading).toBe(false);
+    if (warned === null) {
+      expect(t.warnings).toEqual([]);
+      expect(t.sheets.map((s) => [s.renew, s.package.id, s.previousPackage?.id])).toEqual([
+        [false, 11, 12],
+      ]);
+    } else {
+      expect(t.warnings.map(([c]) => c)).toEqual([warned]);
+      expect(t.sheets).toEqual([]);
+      t.warnings[0]![1]();
+      expect(t.sheets).toHaveLength(1);
+    }
+  });
+
+  it('opens nothing when the check failed', async () => {
+    const t = setUp();
+    t.service.limit = null;
+    await t.controller.getProductLimit(undefined, Packages.fromJson({ id: 11 }), 11, 301);
+    expect(t.sheets).toEqual([]);
+    expect(t.warnings).toEqual([]);
+  });
+});
+
+describe('SubscriptionController cancellation', () => {
+  it('sends the ids as texts and closes the dialog after success', async () => {
+    const t = setUp();
+    void t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.controller.cancelSubscription(301, 7);
+    expect(t.service.cancelBodies).toEqual([{ store_id: '301', subscription_id: '7' }]);
+    expect(t.routes()).toHaveLength(1);
+    expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
+  });
+
+  it('leaves the dialog open after a refusal', async () => {
+    const t = setUp();
+    t.service.cancelAnswer = { statusText: '' };
+    void t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.controller.cancelSubscription(301, 7);
+    expect(t.routes()).toHaveLength(2);
+    expect(t.controller.isLoading).toBe(false);
+  });
+});
+
+describe('SubscriptionController transactions', () => {
+  const ids = (c: SubscriptionController) => c.transactionList?.map((x: Transactions) => x.id);
+
+  it('writes the last 30 days in local dates', () => {
+    const t = setUp();
+    t.controller.initSetDate();
+    expect([t.controller.from, t.controller.to, t.controller.searchText]).toEqual([
+      '2026-02-13',
+      '2026-03-15',
+      '',
+    ]);
+  });
+
+  it('asks for the store page by page and never twice for the same page', async () => {
+    const t = setUp();
+    const first = t.controller.getSubscriptionTransactionList('2026-02-13', '1', '', '2026-03-15');
+    expect(t.controller.transactionList).toBeUndefined();
+    t.service.pages[0]!.resolve(page(25, ['a', 'b']));
+    await first;
+    expect(t.service.pageCalls[0]).toEqual(['2026-02-13', '1', 301, '', '2026-03-15']);
+    t.controller.showBottomLoader();
+    void t.controller.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
+    await t.controller.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
+    expect(t.service.pageCalls).toHaveLength(2);
+    t.service.pages[1]!.resolve(page(25, ['c']));
+    await Promise.resolve();
+    expect(ids(t.controller)).toEqual(['a', 'b', 'c']);
+    expect(t.controller.totalSize).toBe(25);
+  });
+
+  it('forgets a failed further page and clears the loader, so it can be asked again', async () => {
+    const t = setUp();
+    const first = t.controller.getSubscriptionTransactionList('f', '1', '', 't');
+    t.service.pages[0]!.resolve(page(25, ['a']));
+    await first;
+    t.controller.offset = 2;
+    t.controller.showBottomLoader();
+    const second = t.controller.getSubscriptionTransactionList('f', '2', '', 't');
+    t.service.pages[1]!.resolve(null);
+    await second;
+    expect(t.controller.isLoading).toBe(false);
+    expect(t.controller.offset).toBe(1);
+    void t.controller.getSubscriptionTransactionList('f', '2', '', 't');
+    expect(t.service.pageCalls).toHaveLength(3);
+  });
+
+  it('marks a failed first page as failed, not as an empty list', async () => {
+    const t = setUp();
+    const first = t.controller.getSubscriptionTransactionList('f', '1', '', 't');
+    t.service.pages[0]!.resolve(null);
+    await first;
+    expect(t.controller.transactionList).toBeUndefined();
+    expect(t.controller.transactionsFailed).toBe(true);
+  });
+
+  it('drops the answer of an older search that comes after the newer one', async () => {
+    const t = setUp();
+    const old = t.controller.setSearchText('f', 'old', 't');
+    const fresh = t.controller.setSearchText('f', '', 't');
+    t.service.pages[1]!.resolve(page(1, ['new']));
+    await fresh;
+    t.service.pages[0]!.resolve(page(1, ['old']));
+    await old;
+    expect(ids(t.controller)).toEqual(['new']);
+    expect(t.controller.isSearching).toBe(false);
+  });
+
+  it('reloads page 1 of a picked range with the last search text', async () => {
+    const t = setUp();
+    t.controller.initSetDate();
+    t.controller.searchText = 'pro';
+    const picked = t.controller.showDatePicker();
+    await vi.waitFor(() => expect(t.service.pageCalls).toHaveLength(1));
+    expect(t.service.pageCalls[0]).toEqual(['2026-01-01', '1', 301, 'pro', '2026-01-31']);
+    t.service.pages[0]!.resolve(page(0, []));
+    await picked;
+    expect([t.controller.from, t.controller.to]).toEqual(['2026-01-01', '2026-01-31']);
+  });
+});
+
+describe('SubscriptionController trial-end gate', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets a running plan through and opens nothing', async () => {
+    const t = setUp({ profile: profile({}, { status: 1 }) });
+    await expect(t.controller.trialEndBottomSheet()).resolves.toBe(true);
+    vi.advanceTimersByTime(2000);
+    expect(t.trialSheets).toEqual([]);
+  });
+
+  it('refuses an ended trial, opens its sheet a second later and clears the flag on close', async () => {
+    const t = setUp({ profile: profile({}, { status: 0, is_trial: '1' }) });
+    await expect(t.controller.trialEndBottomSheet()).resolves.toBe(false);
+    t.controller.setTrialEndModalShown();
+    vi.advanceTimersByTime(999);
+    expect(t.trialSheets).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(t.trialSheets).toEqual([true]);
+    expect(t.controller.trialEndModalShown).toBe(true);
+    t.closeTrial();
+    await vi.runAllTimersAsync();
+    expect(t.controller.trialEndModalShown).toBe(false);
+  });
+
+  it('reads the trial flag when the sheet opens, and opens nothing after the account is gone', async () => {
+    const t = setUp({ profile: profile({}, { status: 0, is_trial: '1' }) });
+    await t.controller.trialEndBottomSheet();
+    t.setProfile(profile({}, { status: 0, is_trial: '0' }));
+    vi.advanceTimersByTime(1000);
+    expect(t.trialSheets).toEqual([false]);
+    await t.controller.trialEndBottomSheet();
+    t.controller.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(t.trialSheets).toEqual([false]);
+  });
+});

@@ -1,0 +1,189 @@
+import { useEffect, useRef } from 'react';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
+import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { SubscriptionController } from '../controllers/subscription_controller';
+import {
+  cardButtonOf,
+  cardTapOf,
+  currentPackagePosition,
+  storeModelOf,
+  choosesFirstPlan,
+} from '../domain/plan_rules';
+import { openRenewSheet } from './subscription_overlays';
+import { showSubscriptionDialog } from './subscription_dialog_widget';
+import './subscription_sheets.css';
+
+export const CHANGE_PLAN_SHEET = 'change_subscription_plan';
+/** On the first load the carousel waits this long before it moves to the current plan. */
+const FIRST_LOAD_POSITIONING_MS = 1000;
+
+export function showChangeSubscriptionPlanBottomSheet(isCommission: boolean): void {
+  showCustomBottomSheet(<ChangeSubscriptionPlanBottomSheet isCommission={isCommission} />, {
+    name: CHANGE_PLAN_SHEET,
+  });
+}
+
+/** The plans as swipeable cards, each with the action that fits the store's plan. */
+export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommission: boolean }) {
+  const controller = useFind(SubscriptionController);
+  const strip = useRef<HTMLDivElement>(null);
+  const profile = controller.profileModel;
+  const model = storeModelOf(profile);
+  const cards = controller.packageList;
+  const current = cards ? currentPackagePosition(cards, profile) : -1;
+  const isRental = find(AuthController).getModuleType() === 'rental';
+
+  const showCard = (index: number, smooth: boolean) => {
+    const el = strip.current?.children[index] as HTMLElement | undefined;
+    el?.scrollIntoView({
+      behavior: smooth ? 'smooth' : 'auto',
+      inline: 'center',
+      block: 'nearest',
+    });
+  };
+  const select = (index: number) => {
+    const list = find(SubscriptionController).packageList ?? [];
+    const c = find(SubscriptionController);
+    c.selectSubscriptionCard(index);
+    c.activePackage(index === currentPackagePosition(list, c.profileModel));
+  };
+
+  // Once, when the sheet opens.
+  useEffect(() => {
+    const c = find(SubscriptionController);
+    const firstLoad = c.packageList === undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    void c.getPackageList().then(() => {
+      if (!live) return;
+      const list = c.packageList ?? [];
+      if (list.length === 0) return;
+      timer = setTimeout(
+        () => {
+          const pos = currentPackagePosition(list, c.profileModel);
+          const target = pos >= 0 ? pos : list.length - 1;
+          showCard(target, true);
+          select(target);
+        },
+        firstLoad ? FIRST_LOAD_POSITIONING_MS : 0,
+      );
+    });
+    c.initializeRenew();
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+
+  const onScroll = () => {
+    const el = strip.current;
+    if (!el || !cards || cards.length === 0) return;
+    const children = [...el.children] as HTMLElement[];
+    const centre = el.scrollLeft + el.clientWidth / 2;
+    let nearest = 0;
+    children.forEach((child, i) => {
+      const mid = child.offsetLeft + child.offsetWidth / 2;
+      const best = children[nearest]!;
+      if (Math.abs(mid - centre) < Math.abs(best.offsetLeft + best.offsetWidth / 2 - centre)) {
+        nearest = i;
+      }
+    });
+    if (nearest !== controller.selectedIndex) select(nearest);
+  };
+
+  const onTap = (index: number) => {
+    if (!cards) return;
+    select(index);
+    const storeId = profile?.stores?.[0]?.id;
+    const config = find(SplashController).configModel;
+    const offered = (find(StoreRegistrationController).packageModel?.packages?.length ?? 0) > 0;
+    const tap = cardTapOf(
+      model,
+      cards,
+      index,
+      current,
+      config?.subscription_business_model !== 0,
+      offered,
+    );
+    const card = cards[index]!;
+    switch (tap.kind) {
+      case 'renew':
+        openRenewSheet({ renew: true, package: card, firstPurchase: tap.firstPurchase });
+        return;
+      case 'toCommission':
+        showSubscriptionDialog({
+          title: tr('are_you_sure'),
+          description: tr('you_want_to_migrate_to_commission'),
+          onYes: () => void controller.renewBusinessPlan(true, String(storeId ?? '')),
+        });
+        return;
+      case 'productLimit':
+        if (card.id === undefined || storeId === undefined) return;
+        void controller.getProductLimit(tap.previous, card, card.id, storeId);
+    }
+  };
+
+  if (!cards) {
+    return (
+      <div className="change-plan-sheet change-plan-sheet--loading">
+        <span className="spinner" role="progressbar" aria-busy="true" />
+      </div>
+    );
+  }
+  const first = choosesFirstPlan(model);
+  return (
+    <div className="change-plan-sheet" data-commission={isCommission}>
+      <h2 className="change-plan-sheet__title">
+        {tr(first ? 'chose_a_business' : 'change_subscription_plan')}
+      </h2>
+      <p className="change-plan-sheet__subtitle">
+        {tr(
+          first
+            ? 'chose_a_business_plan_to_get_better_experience'
+            : 'renew_or_shift_your_plan_to_get_better_experience',
+        )}
+      </p>
+      {cards.length === 0 ? (
+        <p className="change-plan-sheet__empty">{tr('no_package_available')}</p>
+      ) : (
+        <div className="change-plan-sheet__strip" ref={strip} onScroll={onScroll}>
+          {cards.map((card, index) => {
+            const button = cardButtonOf(model, card, index === current);
+            const selected = index === controller.selectedIndex;
+            return (
+              <div className="change-plan-sheet__card" key={`${card.id ?? 'x'}-${index}`}>
+                <PackageCardWidget
+                  {...(selected ? { currentIndex: index } : {})}
+                  packages={card}
+                  isTall
+                  isRental={isRental}
+                />
+                <div className="change-plan-sheet__action">
+                  {controller.isLoading ? (
+                    <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+                  ) : (
+                    <button
+                      type="button"
+                      className={`change-plan-sheet__button${selected ? ' change-plan-sheet__button--selected' : ''}`}
+                      disabled={button.disabled}
+                      data-card-action={card.id}
+                      onClick={() => onTap(index)}
+                    >
+                      {tr(button.labelKey)}
+                    </button>
+                  )}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}

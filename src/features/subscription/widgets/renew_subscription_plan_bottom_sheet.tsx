@@ -1,0 +1,226 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import type { Packages } from '@/features/business/domain/models/package_model';
+import { RPSCustomPainter } from '@/features/business/widgets/package_card_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { realText } from '@/helper/number_text';
+import { ResponsiveHelper } from '@/helper/responsive_helper';
+import {
+  SubscriptionController,
+  type RenewSheetArgs,
+} from '../controllers/subscription_controller';
+import {
+  amountToPay,
+  COMMISSION_CARD_ID,
+  shownPaymentChoice,
+  storeModelOf,
+} from '../domain/plan_rules';
+import '@/features/business/screens/subscription_screens.css';
+import './subscription_sheets.css';
+
+function PlanBox({
+  name,
+  price,
+  validity,
+  isNew,
+}: {
+  name: string;
+  price: string;
+  validity?: string;
+  isNew: boolean;
+}) {
+  return (
+    <div className={`plan-box${isNew ? ' plan-box--new' : ''}`}>
+      <div className="plan-box__corner">
+        <RPSCustomPainter color={isNew ? '#ffffff' : '#808080'} />
+      </div>
+      <b className="plan-box__name">{name}</b>
+      <span className="plan-box__price">{price}</span>
+      {validity !== undefined ? <span>{validity}</span> : null}
+    </div>
+  );
+}
+
+function validityText(p: Packages | undefined): string {
+  return `${p?.validity ?? ''} ${tr('days')}`;
+}
+
+/** What is being bought, what it costs, and how it is paid. */
+export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
+  const controller = useFind(SubscriptionController);
+  const splash = useFind(SplashController);
+  const config = splash.configModel;
+  const profile = controller.profileModel;
+  const model = storeModelOf(profile);
+  const { renew, package: pkg, previousPackage, productLimit, firstPurchase } = props;
+  const isCommissionCard = pkg.id === COMMISSION_CARD_ID;
+  const pendingBill = find(ProfileController).profileModel?.subscription_other_data?.pending_bill;
+  const title = renew
+    ? tr(firstPurchase ? 'choose_subscription_plan' : 'renew_subscription_plan')
+    : tr(model.isCommission ? 'shift_to_new_business_plan' : 'shift_to_new_subscription_plan');
+  // The commission card carries its percentage in the price field and has no validity.
+  const newPrice = isCommissionCard
+    ? `${realText(pkg.price)}%`
+    : PriceConverterHelper.convertPrice(pkg.price);
+  const methods = config?.digital_payment ? (config.active_payment_method_list ?? []) : [];
+  const shown = shownPaymentChoice(
+    controller,
+    methods.map((m) => m.gateway),
+  );
+  const walletShown = shown === 'wallet';
+  const backAmount = productLimit?.back_amount ?? 0;
+
+  const submit = () => {
+    if (shown === null) {
+      showCustomSnackBar(tr('please_select_payment_method'));
+      return;
+    }
+    void controller.renewBusinessPlan(isCommissionCard, String(profile?.stores?.[0]?.id ?? ''));
+  };
+
+  return (
+    <div className="renew-sheet" data-sheet-mode={renew ? 'renew' : 'shift'}>
+      <div className="renew-sheet__scroll">
+        <h2 className="renew-sheet__title">{title}</h2>
+        <div className="renew-sheet__boxes">
+          {!renew ? (
+            <>
+              {model.isCommission ? (
+                <PlanBox
+                  name={tr('commission_base_plan')}
+                  price={`${realText(config?.admin_commission ?? 0)}%`}
+                  isNew={false}
+                />
+              ) : (
+                <PlanBox
+                  name={previousPackage?.package_name ?? ''}
+                  price={PriceConverterHelper.convertPrice(previousPackage?.price ?? 0)}
+                  validity={validityText(previousPackage)}
+                  isNew={false}
+                />
+              )}
+              <AppIcon name="arrow_forward" size={30} />
+            </>
+          ) : null}
+          <PlanBox
+            name={pkg.package_name ?? ''}
+            price={newPrice}
+            {...(isCommissionCard ? {} : { validity: validityText(pkg) })}
+            isNew
+          />
+        </div>
+        <div className="renew-sheet__summary">
+          {!isCommissionCard ? (
+            <div>
+              <span>{tr('validity')}</span>
+              <b>{validityText(pkg)}</b>
+            </div>
+          ) : null}
+          <div>
+            <span>{tr('price')}</span>
+            <b>
+              {isCommissionCard
+                ? newPrice
+                : PriceConverterHelper.convertPrice(amountToPay(pkg.price, pendingBill))}
+            </b>
+          </div>
+          <div>
+            <span>{tr('bill_status')}</span>
+            <b>{tr(renew ? 'renew' : 'migrate')}</b>
+          </div>
+        </div>
+        {backAmount > 0 ? (
+          <p className="renew-sheet__refund">
+            {`${tr('you_will_get')} ${PriceConverterHelper.convertPrice(backAmount)} ${tr(
+              'to_your_wallet_for_remaining',
+            )} ${productLimit?.days ?? ''} ${tr('days_subscription_plan')}`}
+          </p>
+        ) : null}
+        <p className="subscription-screen__heading">
+          <b>{`${tr('pay_via_online')} `}</b>
+          <span>{tr('faster_and_secure_way_to_pay_bill')}</span>
+        </p>
+        <button
+          type="button"
+          className={`payment-method${walletShown ? ' payment-method--selected' : ''}`}
+          aria-pressed={walletShown}
+          data-payment="wallet"
+          onClick={() => {
+            controller.setPaymentIndex(0);
+            controller.isSelectChange(true);
+          }}
+        >
+          <AppIcon
+            name={walletShown ? 'check_circle' : 'circle'}
+            size={20}
+            color={walletShown ? 'var(--primary)' : 'var(--disabled)'}
+          />
+          <span className="payment-method__title">{tr('wallet')}</span>
+          <bdi dir="ltr" className="payment-method__logo">
+            {PriceConverterHelper.convertPrice(profile?.balance ?? 0)}
+          </bdi>
+        </button>
+        {config?.digital_payment ? (
+          <div
+            className="subscription-screen__methods"
+            style={{ gridTemplateColumns: ResponsiveHelper.isTab() ? '1fr 1fr' : '1fr' }}
+          >
+            {methods.map((method) => {
+              const selected =
+                typeof shown === 'object' && shown !== null && shown.gateway === method.gateway;
+              return (
+                <button
+                  key={method.gateway ?? method.gateway_title}
+                  type="button"
+                  className={`payment-method${selected ? ' payment-method--selected' : ''}`}
+                  aria-pressed={selected}
+                  data-payment={method.gateway}
+                  onClick={() => {
+                    controller.setPaymentIndex(1);
+                    controller.changeDigitalPaymentName(method.gateway);
+                  }}
+                >
+                  <AppIcon
+                    name={selected ? 'check_circle' : 'circle'}
+                    size={20}
+                    color={selected ? 'var(--primary)' : 'var(--disabled)'}
+                  />
+                  <span className="payment-method__title">{method.gateway_title ?? ''}</span>
+                  <span className="payment-method__logo">
+                    <CustomImageWidget
+                      image={method.gateway_image_full_url}
+                      height={40}
+                      width={50}
+                      fit="contain"
+                    />
+                  </span>
+                </button>
+              );
+            })}
+          </div>
+        ) : null}
+      </div>
+      <div className="renew-sheet__bar">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          color="var(--button-disabled)"
+          textColor="var(--text)"
+          onPressed={() => navigator.handleBack()}
+        />
+        <CustomButtonWidget
+          buttonText={tr(renew ? 'renew_subscription_plan' : 'shift_subscription_plan')}
+          isLoading={controller.isLoading}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { navigator } from '@/core/navigator';
+import { useFind } from '@/core/use_controller';
+import { SubscriptionController } from '../controllers/subscription_controller';
+
+export const SUBSCRIPTION_DIALOG = 'subscription_dialog';
+
+interface Props {
+  title: string;
+  description: string;
+  /** Runs on "yes"; the dialog stays until the action closes it. */
+  onYes: () => void;
+}
+
+/** A plan confirmation whose buttons give way to a spinner while a plan request runs. */
+export function SubscriptionDialogWidget({ title, description, onYes }: Props) {
+  const controller = useFind(SubscriptionController);
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/support.png"
+      title={title}
+      description={description}
+      onConfirm={onYes}
+      isLoading={controller.isLoading}
+    />
+  );
+}
+
+export function showSubscriptionDialog(props: Props): void {
+  void navigator.showDialog(() => <SubscriptionDialogWidget {...props} />, {
+    name: SUBSCRIPTION_DIALOG,
+  });
+}

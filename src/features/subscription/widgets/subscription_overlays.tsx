@@ -1,0 +1,31 @@
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { tr } from '@/core/translations';
+import type { DateRange, RenewSheetArgs } from '../controllers/subscription_controller';
+import { showDateRangePicker } from './date_range_picker_dialog';
+import { RenewSubscriptionPlanBottomSheet } from './renew_subscription_plan_bottom_sheet';
+import { showSubscriptionDialog } from './subscription_dialog_widget';
+
+// The sheets and dialogs that the subscription controller opens, loaded with the plan screen.
+
+export const RENEW_SHEET = 'renew_subscription_plan';
+
+export function showDowngradeWarning(disableItemCount: number, onYes: () => void): void {
+  showSubscriptionDialog({
+    title: tr('are_you_sure_you_want_to_switch_to_this_plan'),
+    description: `${tr(
+      'you_are_about_to_downgrade_your_plan_after_subscribing_to_this_plan_your_oldest',
+    )} ${disableItemCount} ${tr('items_will_be_inactivated')}`,
+    onYes,
+  });
+}
+
+export function openRenewSheet(args: RenewSheetArgs): void {
+  showCustomBottomSheet(<RenewSubscriptionPlanBottomSheet {...args} />, { name: RENEW_SHEET });
+}
+
+export function pickDateRange(
+  from: string | undefined,
+  to: string | undefined,
+): Promise<DateRange | null> {
+  return showDateRangePicker(from, to);
+}

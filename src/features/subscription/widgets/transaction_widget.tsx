@@ -1,0 +1,198 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { debugLog } from '@/helper/debug_log';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { toTitleCase } from '@/helper/string_casing';
+import { SubscriptionController } from '../controllers/subscription_controller';
+import type { Transactions } from '../domain/models/subscription_transaction_model';
+import { hasNextTransactionPage, planTypeOf } from '../domain/plan_rules';
+import {
+  TRANSACTION_SHEET,
+  TransactionDetailsBottomSheet,
+} from './transaction_details_bottom_sheet';
+
+function TransactionCard({ transaction }: { transaction: Transactions }) {
+  const type = planTypeOf(transaction.plan_type);
+  return (
+    <button
+      type="button"
+      className="transaction-card"
+      data-transaction={transaction.id}
+      onClick={() =>
+        showCustomBottomSheet(<TransactionDetailsBottomSheet transaction={transaction} />, {
+          name: TRANSACTION_SHEET,
+        })
+      }
+    >
+      <div className="transaction-card__row">
+        <span>
+          {`${tr('transaction_id')} # `}
+          <b>
+            <bdi>{transaction.id ?? ''}</bdi>
+          </b>
+        </span>
+        <span className={`plan-type plan-type--${type.tone}`}>{tr(type.labelKey)}</span>
+      </div>
+      <span className="transaction-card__time">
+        {DateConverterHelper.utcToDateTime(transaction.created_at ?? '')}
+      </span>
+      <hr />
+      <div className="transaction-card__row transaction-card__muted">
+        <span>{tr('subscription_plan')}</span>
+        <span>{tr('validation')}</span>
+      </div>
+      <div className="transaction-card__row">
+        <b className="transaction-card__package">{transaction.package?.package_name ?? ''}</b>
+        <b>{`${transaction.validity ?? ''} ${tr('days')}`}</b>
+      </div>
+      <div className="transaction-card__strip">
+        <span>
+          {`${tr('paid_by')} - `}
+          <span className="transaction-card__method">
+            {toTitleCase((transaction.payment_method ?? '').replace(/_/g, ' '))}
+          </span>
+        </span>
+        <b>
+          <bdi dir="ltr">{PriceConverterHelper.convertPrice(transaction.paid_amount ?? 0)}</bdi>
+        </b>
+      </div>
+    </button>
+  );
+}
+
+/** The plan transactions of a date range, with a search, page by page. */
+export function TransactionWidget() {
+  const controller = useFind(SubscriptionController);
+  const [text, setText] = useState('');
+  const scroll = useRef<HTMLDivElement>(null);
+  const list = controller.transactionList;
+
+  const search = (value: string) => {
+    if (value === '') {
+      showCustomSnackBar(tr('your_search_box_is_empty'));
+      return;
+    }
+    void controller.setSearchText(controller.from ?? '', value, controller.to ?? '');
+  };
+  const onTrailing = () => {
+    if (controller.isSearching) {
+      setText('');
+      void controller.setSearchText(controller.from ?? '', '', controller.to ?? '');
+    } else {
+      search(text);
+    }
+  };
+  const refresh = async () => {
+    controller.initSetDate();
+    controller.offset = 1;
+    await controller.getSubscriptionTransactionList(
+      controller.from ?? '',
+      '1',
+      controller.searchText,
+      controller.to ?? '',
+    );
+  };
+
+  // Next pages when the list is scrolled to its end.
+  useEffect(() => {
+    const el = scroll.current;
+    if (!el) return undefined;
+    const onScroll = () => {
+      if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
+      if (!controller.transactionList || controller.isLoading) return;
+      if (!hasNextTransactionPage(controller.offset, controller.totalSize)) return;
+      controller.offset++;
+      debugLog('end of the page');
+      controller.showBottomLoader();
+      void controller.getSubscriptionTransactionList(
+        controller.from ?? '',
+        String(controller.offset),
+        controller.searchText,
+        controller.to ?? '',
+      );
+    };
+    el.addEventListener('scroll', onScroll);
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [controller]);
+
+  return (
+    <div className="transactions">
+      <div className="transactions__search">
+        <form
+          onSubmit={(e) => {
+            e.preventDefault();
+            search(text);
+          }}
+        >
+          <input
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={`${tr('search')}...`}
+            onChange={(e) => setText(e.target.value)}
+          />
+          <button
+            type="button"
+            aria-label={tr(controller.isSearching ? 'close' : 'search')}
+            onClick={onTrailing}
+          >
+            <AppIcon name={controller.isSearching ? 'close' : 'search'} size={20} />
+          </button>
+        </form>
+        <button
+          type="button"
+          className="transactions__calendar"
+          aria-label={tr('date_range')}
+          onClick={() => void controller.showDatePicker()}
+        >
+          <AppIcon name="calendar" size={22} />
+        </button>
+      </div>
+      <div className="transactions__dates">
+        <span>{tr('from')}</span>
+        <bdi className="transactions__date">
+          {DateConverterHelper.convertDateToDate(controller.from ?? '')}
+        </bdi>
+        <span>{tr('to')}</span>
+        <bdi className="transactions__date">
+          {DateConverterHelper.convertDateToDate(controller.to ?? '')}
+        </bdi>
+      </div>
+      <RefreshIndicator scrollRef={scroll} onRefresh={refresh} className="transactions__list">
+        {controller.transactionsFailed ? (
+          <div className="transactions__state">
+            <p>{tr('something_went_wrong')}</p>
+            <button type="button" onClick={() => void refresh()}>
+              {tr('retry')}
+            </button>
+          </div>
+        ) : list === undefined ? (
+          <div className="transactions__state">
+            <span className="spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <div className="transactions__state">
+            <p>{tr('no_transaction_found')}</p>
+          </div>
+        ) : (
+          <>
+            {list.map((t, i) => (
+              <TransactionCard key={`${t.id ?? ''}-${i}`} transaction={t} />
+            ))}
+            {controller.isLoading ? (
+              <div className="transactions__more">
+                <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+              </div>
+            ) : null}
+          </>
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+}

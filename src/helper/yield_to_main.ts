@@ -1,0 +1,48 @@
+// Long work on the page's only thread is cut into slices, with the browser free to draw and to
+// answer taps between them: a busy store's 5,000 running orders must not freeze the screen.
+
+/** How long one slice may run before it gives the thread back. */
+export const SLICE_MS = 5;
+
+interface SchedulerWithYield {
+  yield?: () => Promise<void>;
+}
+
+/** Resolves in a later task of the event loop, after the browser has had its turn. */
+export function yieldToMain(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: SchedulerWithYield }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  if (typeof MessageChannel === 'function') {
+    return new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve();
+      };
+      channel.port2.postMessage(null);
+    });
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
+/**
+ * `list.map(read)`, giving the thread back whenever a slice has run its time. A short list is
+ * read at once, within the caller's task.
+ */
+export async function mapInSlices<T, R>(
+  list: readonly T[],
+  read: (element: T, index: number) => R,
+): Promise<R[]> {
+  const out = new Array<R>(list.length);
+  let sliceStart = now();
+  for (let i = 0; i < list.length; i++) {
+    out[i] = read(list[i]!, i);
+    if ((i & 15) === 15 && now() - sliceStart > SLICE_MS) {
+      await yieldToMain();
+      sliceStart = now();
+    }
+  }
+  return out;
+}
