@@ -440,7 +440,7 @@ describe('the rental menu', () => {
     await waitForSignedInStart(page, app);
     await openMenu(page);
     const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
-    await expect.poll(() => tiles.count()).toBe(8);
+    await expect.poll(() => tiles.count()).toBe(9);
     expect(
       await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry'))),
     ).toEqual([
@@ -448,6 +448,7 @@ describe('the rental menu', () => {
       'addVehicle',
       'categories',
       'brands',
+      '/my-subscription?from_notification=false',
       'language',
       '/privacy-policy',
       '/terms-and-condition',
