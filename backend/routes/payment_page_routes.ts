@@ -2,7 +2,8 @@ import type { DevState } from '../dev_state';
 import type { Router } from '../http_kit';
 
 // A stand-in for the marketplace's payment page, on the backend's own origin. Its buttons are
-// plain links to the base URL's result pages, as a gateway's return redirect would be.
+// plain links to the request's callback (the app's result page) with the outcome's flag, or to
+// the base URL's result pages when the request named none, as a gateway's return would be.
 
 interface Payment {
   id: string;
@@ -10,6 +11,8 @@ interface Payment {
   packageName: string;
   amount: number;
   gateway: string;
+  /** The app's result page the payment returns to, when the request named one. */
+  callback?: string;
 }
 
 const payments = new Map<string, Payment>();
@@ -56,14 +59,21 @@ export function registerPaymentPageRoutes(router: Router, state: DevState): void
       };
     }
     const ref = encodeURIComponent(payment.id);
+    const resultLink = (outcome: string) => {
+      if (!payment.callback) return `/payment-${outcome}?payment_id=${ref}`;
+      const link = new URL(payment.callback);
+      link.searchParams.set('flag', outcome);
+      link.searchParams.set('payment_id', payment.id);
+      return escapeHtml(link.href);
+    };
     const html = page(
       'Pay for your plan',
       `<h1>Pay for ${escapeHtml(payment.packageName)}</h1>
 <p>Store #${payment.storeId} · ${escapeHtml(payment.gateway)}</p>
 <p class="amount">$ ${payment.amount.toFixed(2)}</p>
-<a class="button primary" href="/payment-success?payment_id=${ref}">Pay now</a>
-<a class="button" href="/payment-fail?payment_id=${ref}">Decline payment</a>
-<a class="button" href="/payment-cancel?payment_id=${ref}">Cancel</a>`,
+<a class="button primary" href="${resultLink('success')}">Pay now</a>
+<a class="button" href="${resultLink('fail')}">Decline payment</a>
+<a class="button" href="${resultLink('cancel')}">Cancel</a>`,
     );
     return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
   });

@@ -1,10 +1,7 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { ApiClient } from '@/api/api_client';
-import type { Registry } from '@/core/registry';
-import type { AccountScope } from '@/features/auth/domain/account_scope';
-import type { PlatformLayers } from '@/platform/platform_layers';
+import type { WiringContext } from '@/helper/wiring_context';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
 import {
@@ -17,16 +14,8 @@ import { ProviderService } from './provider/domain/services/provider_service';
 import { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import { fetchStoredFile } from './provider/domain/services/stored_file_fetcher';
 
-/** What the rental wiring needs of the app's wiring step. */
-export interface RentalWiringContext {
-  registry: Registry;
-  platform: PlatformLayers;
-  apiClient: ApiClient;
-  accountScope: AccountScope;
-}
-
 /** The rental fleet's objects. The fleet and its form state belong to the signed-in account. */
-export function wireRentalFeatures(context: RentalWiringContext): void {
+export function wireRentalFeatures(context: WiringContext): void {
   const { registry: r, platform, apiClient, accountScope } = context;
   const repository = r.put(ProviderRepositoryInterface, new ProviderRepository(apiClient));
   const service = r.put(
