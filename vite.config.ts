@@ -28,6 +28,7 @@ function pageShell(env: Record<string, string>): Plugin {
             baseUrl: env['VITE_BASE_URL'],
             push: pushOptionsFromBuild(env) !== null,
             mapTileUrl: env['VITE_MAP_TILE_URL'],
+            localTestBackends: env['VITE_PLATFORM'] === 'memory',
           },
           [scriptHash(script)],
         );

@@ -186,7 +186,8 @@ describe('the app server', () => {
     );
     expect(directives.get('frame-ancestors')).toBe("'none'");
     expect(directives.get('form-action')).toBe("'self'");
-    expect(directives.get('connect-src')).toBe("'self'");
+    // The test build also lets its tests point the app at a backend on another local port.
+    expect(directives.get('connect-src')).toBe("'self' http://127.0.0.1:*");
     expect(directives.get('script-src')).toMatch(/^'self'( 'sha256-[A-Za-z0-9+/=]+')?$/);
     expect(answer.headers.get('cache-control')).toBe('no-cache');
   });

@@ -29,6 +29,11 @@ describe('the page policy', () => {
       ],
     ],
     ['a setting that is no URL', { baseUrl: 'not a url', mapTileUrl: '' }, ["'self'"]],
+    [
+      'local test backends (test build)',
+      { localTestBackends: true },
+      ["'self'", 'http://127.0.0.1:*'],
+    ],
   ])('lets data go to %s', (_label, hosts, expected) => {
     expect(connectSources(hosts)).toEqual(expected);
   });

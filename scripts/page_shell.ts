@@ -13,6 +13,11 @@ export interface PolicyHosts {
   push?: boolean;
   /** VITE_MAP_TILE_URL: the map tiles' template. */
   mapTileUrl?: string | undefined;
+  /**
+   * The in-memory test build only: its tests may point the app at a development backend on
+   * another local port (`window.__baseUrl`). Never set for a real build.
+   */
+  localTestBackends?: boolean;
 }
 
 // The push project's web client registers the device with these.
@@ -40,6 +45,7 @@ export function connectSources(hosts: PolicyHosts): string[] {
   add(originOf(hosts.baseUrl));
   if (hosts.push) PUSH_HOSTS.forEach(add);
   add(originOf(hosts.mapTileUrl));
+  if (hosts.localTestBackends) add('http://127.0.0.1:*');
   return sources;
 }
 

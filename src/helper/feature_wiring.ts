@@ -1,12 +1,20 @@
+import { wireAddon } from '@/features/addon/addon_wiring';
+import { wireAdvertisement } from '@/features/advertisement/advertisement_wiring';
+import { wireBanner } from '@/features/banner/banner_wiring';
+import { wireCampaign } from '@/features/campaign/campaign_wiring';
+import { wireCoupon } from '@/features/coupon/coupon_wiring';
 import { wireAddress } from '@/features/address/address_wiring';
+import { wireAi } from '@/features/ai/ai_wiring';
 import { wireAuth } from '@/features/auth/auth_wiring';
 import { wireBusiness } from '@/features/business/business_wiring';
+import { wireCategory } from '@/features/category/category_wiring';
 import { wireDashboard } from '@/features/dashboard/dashboard_wiring';
 import { wireForgotPassword } from '@/features/forgot_password/forgot_password_wiring';
 import { wireHtml } from '@/features/html/html_wiring';
 import { wireNotification } from '@/features/notification/notification_wiring';
 import { wireOrder } from '@/features/order/order_wiring';
 import { wireOrderEdit } from '@/features/order_edit/order_edit_wiring';
+import { wireWalletFeatures } from '@/features/payment/wallet_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
@@ -33,6 +41,14 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireStore,
   wireSubscription,
   wireRentalFeatures,
+  wireWalletFeatures,
+  wireCategory,
+  wireAddon,
+  wireAi,
+  wireCoupon,
+  wireBanner,
+  wireCampaign,
+  wireAdvertisement,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

@@ -5,6 +5,7 @@ import { itemTileActions } from '@/common/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 
 const ROOT = process.cwd();
@@ -27,6 +28,7 @@ const SAME_IN_SPANISH: readonly string[] = [
   'manual',
   'min',
   'no',
+  'normal',
   'reels',
   'subtotal',
   'total',
@@ -81,6 +83,29 @@ const RENTAL_VEHICLE_CHOICES = [
  * Key arguments that are values read at run time (a backend field, a list entry handed in), by
  * "file expression", with every key they can be. A new such use must be listed here.
  */
+const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
+const EARNING_ROWS = [
+  'order_sales',
+  'tax_collected',
+  'packaging_charge',
+  'commission_paid',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+// The report's breakdown arrives under the backend's own field names.
+const EARNING_BREAKDOWN = [
+  'order_sales',
+  'tax_collected',
+  'packaging_fee_collected',
+  'admin_commission',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   // The rental module's constant lists: their keys are their translation keys.
   'src/features/rental_module/common/models/taxi_constant_type_model.ts k': [
@@ -126,6 +151,62 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'validity',
     'amount',
   ],
+  // Money: the backend's statuses, balance kinds and expense types, and the report's own rows.
+  'src/features/disbursement/screens/disbursement_screen.tsx row.status': DISBURSEMENT_STATUSES,
+  'src/features/disbursement/widgets/payment_information_dialog_widget.tsx row.status':
+    DISBURSEMENT_STATUSES,
+  'src/features/payment/screens/wallet_screen.tsx profile.dynamic_balance_type': [
+    'receivable',
+    'payable',
+  ],
+  'src/features/payment/screens/wallet_screen.tsx key': ['withdraw_request', 'payment_history'],
+  'src/features/payment/screens/withdraw_history_screen.tsx option.toLowerCase()': [
+    'all',
+    'pending',
+    'approved',
+    'denied',
+  ],
+  'src/features/payment/widgets/withdraw_widget.tsx model.status': [
+    'Pending',
+    'Approved',
+    'Denied',
+  ],
+  'src/features/reports/earinig/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
+  'src/features/reports/earinig/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
+  'src/features/reports/expense/widgets/expense_card_widget.tsx expense.type': [
+    'discount_on_product',
+    'coupon_discount',
+    'free_delivery',
+  ],
+  'src/features/category/screens/category_product_screen.tsx emptyKey': [
+    'no_service_available',
+    'no_item_available',
+  ],
+  // Promotions: the advertisement's tabs, types and statuses, and the forms' error keys.
+  'src/features/advertisement/screens/advertisement_details_screen.tsx label': [
+    'ads_created',
+    'duration',
+    'ads_type',
+    'payment_status',
+  ],
+  "src/features/advertisement/screens/advertisement_details_screen.tsx ad.add_type ?? ''":
+    ADS_TYPES,
+  'src/features/advertisement/screens/advertisement_list_screen.tsx key': STATUS_TABS,
+  "src/features/advertisement/screens/advertisement_list_screen.tsx row.add_type ?? ''": ADS_TYPES,
+  'src/features/advertisement/screens/create_advertisement_screen.tsx type': ADS_TYPES,
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['validity']": [
+    'enter_validity',
+    'enter_a_valid_date_range',
+  ],
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['title']": [
+    'enter_title',
+  ],
+  "src/features/advertisement/screens/create_advertisement_screen.tsx errors['description']": [
+    'enter_description',
+  ],
+  'src/features/advertisement/widgets/ads_status_chip.tsx status': STATUS_TABS,
+  'src/features/banner/screens/add_banner_screen.tsx titleError': ['enter_title'],
+  'src/features/banner/screens/add_banner_screen.tsx linkError': ['enter_url', 'enter_valid_url'],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
   'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],

@@ -82,6 +82,10 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     if (started.current) return;
     started.current = true;
     if (gate.trialEndModalShown) void gate.trialEndBottomSheet();
+    // At once, not after the delay of the other start-up actions; its code loads apart.
+    void import('@/features/disbursement/helper/disbursement_helper').then((m) =>
+      m.enableDisbursementWarningMessage(true),
+    );
   }, [gate]);
 
   useLowStockWarning(visible);
