@@ -20,7 +20,8 @@ export interface RequestContext {
 export interface Reply {
   status: number;
   body?: Json;
-  text?: string;
+  /** A plain body: text, or the bytes of a stored file. */
+  text?: string | Buffer;
   contentType?: string;
   headers?: Record<string, string>;
 }

@@ -47,6 +47,7 @@ export const DEMO_ACCOUNTS = {
   owner: { email: 'owner@quorrin.example', password: 'Owner#2024' },
   employee: { email: 'employee@quorrin.example', password: 'Staff#2024' },
   rental: { email: 'rental@quorrin.example', password: 'Rental#2024' },
+  rentalEmployee: { email: 'rental.staff@quorrin.example', password: 'Staff#2024' },
   planPending: { email: 'newstore@quorrin.example', password: 'Plan#2024' },
   packagePayment: { email: 'packagestore@quorrin.example', password: 'Plan#2024' },
   underReview: { email: 'review@quorrin.example', password: 'Review#2024' },
@@ -57,9 +58,12 @@ export const SEED_TOKENS = {
   owner: 'seed-token',
   employee: 'seed-employee-token',
   rental: 'seed-rental-token',
+  rentalEmployee: 'seed-rental-employee-token',
 } as const;
 
 export const EMPLOYEE_ROLES = ['dashboard', 'order', 'item', 'pos', 'chat'];
+/** The rental employee drives trips and chats; the provider page is not theirs. */
+export const RENTAL_EMPLOYEE_ROLES = ['trip', 'chat', 'vehicle'];
 /** The package the package-payment account chose at sign-up. */
 export const PENDING_PACKAGE_ID = 12;
 /** Every recovery code this backend sends. */
@@ -100,6 +104,28 @@ function seedAccounts(): VendorAccount[] {
       zoneTopic: 'zone_1_store',
       signIn: 'signedIn',
       profile: rentalOwnerProfileJson(),
+    },
+    {
+      ...base,
+      key: 'rentalEmployee',
+      ...DEMO_ACCOUNTS.rentalEmployee,
+      vendorType: 'employee',
+      moduleType: 'rental',
+      zoneTopic: 'zone_1_store',
+      signIn: 'signedIn',
+      profile: {},
+      ownerKey: 'rental',
+      roles: [...RENTAL_EMPLOYEE_ROLES],
+      employeeInfo: {
+        id: 31,
+        f_name: 'Rafi',
+        l_name: 'Chowdhury',
+        phone: '+8801700000031',
+        email: DEMO_ACCOUNTS.rentalEmployee.email,
+        image_full_url: null,
+        employee_role_id: 5,
+        store_id: 3,
+      },
     },
     {
       ...base,

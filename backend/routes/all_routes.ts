@@ -13,6 +13,7 @@ import { registerRegistrationRoutes } from './registration_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
+import { registerRentalRoutes } from './rental_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerWalletRoutes } from './wallet_routes';
 import { registerReportRoutes } from './report_routes';
@@ -41,6 +42,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderRoutes(router, state);
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
+  registerRentalRoutes(router, state);
   registerSubscriptionRoutes(router, state);
   registerWalletRoutes(router, state);
   registerReportRoutes(router, state);

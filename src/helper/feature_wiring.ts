@@ -17,6 +17,7 @@ import { wireOrderEdit } from '@/features/order_edit/order_edit_wiring';
 import { wireWalletFeatures } from '@/features/payment/wallet_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
+import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
 import type { WiringContext } from './wiring_context';
@@ -39,6 +40,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireDashboard,
   wireStore,
   wireSubscription,
+  wireRentalFeatures,
   wireWalletFeatures,
   wireCategory,
   wireAddon,

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { itemTileActions } from '@/common/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
+import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 
@@ -23,6 +24,8 @@ const SAME_IN_EVERY_SCRIPT: readonly string[] = [];
 const SAME_IN_SPANISH: readonly string[] = [
   'banner',
   'chat',
+  'id',
+  'manual',
   'min',
   'no',
   'normal',
@@ -67,6 +70,15 @@ const PASSED_ON_KEYS: readonly string[] = [
   'take_away',
 ];
 
+function rentalKeys(list: readonly { key: string }[]): string[] {
+  return list.map((entry) => entry.key);
+}
+const RENTAL_VEHICLE_CHOICES = [
+  ...rentalKeys(TaxiConstantTypeModel.getVehicleTypeList()),
+  ...rentalKeys(TaxiConstantTypeModel.getFuelTypeList()),
+  ...rentalKeys(TaxiConstantTypeModel.getTransmissionTypeList()),
+];
+
 /**
  * Key arguments that are values read at run time (a backend field, a list entry handed in), by
  * "file expression", with every key they can be. A new such use must be listed here.
@@ -95,6 +107,24 @@ const EARNING_BREAKDOWN = [
 ];
 
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
+  // The rental module's constant lists: their keys are their translation keys.
+  'src/features/rental_module/common/models/taxi_constant_type_model.ts k': [
+    ...rentalKeys(TaxiConstantTypeModel.getTimeDurationList()),
+    ...rentalKeys(TaxiConstantTypeModel.getIdentityTypeList()),
+  ],
+  'src/features/rental_module/provider/controllers/provider_vehicle_form_part.ts entry.value':
+    RENTAL_VEHICLE_CHOICES,
+  'src/features/rental_module/provider/screens/vehicle_details_screen.tsx v.transmission_type':
+    rentalKeys(TaxiConstantTypeModel.getTransmissionTypeList()),
+  'src/features/rental_module/provider/screens/vehicle_details_screen.tsx v.fuel_type': rentalKeys(
+    TaxiConstantTypeModel.getFuelTypeList(),
+  ),
+  'src/features/rental_module/provider/widgets/vehicle_filter_widget.tsx e.value': [
+    ...RENTAL_VEHICLE_CHOICES,
+    ...rentalKeys(TaxiConstantTypeModel.getVehicleCoolingList()),
+  ],
+  'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
+    RENTAL_VEHICLE_CHOICES,
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
   'src/common/widgets/item_widget.tsx action': [

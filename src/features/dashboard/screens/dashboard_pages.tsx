@@ -43,6 +43,19 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
   null,
 ];
 
+// The rental module: its provider page behind the centre button; home and trips join later.
+const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
+  null,
+  null,
+  lazy(() =>
+    import('@/features/rental_module/provider/screens/provider_screen').then((m) => ({
+      default: m.ProviderScreen,
+    })),
+  ),
+  null,
+  null,
+];
+
 const NO_SCREENS: readonly (PageScreen | null)[] = Array.from(
   { length: DASHBOARD_PAGE_COUNT },
   () => null,
@@ -55,9 +68,10 @@ export interface ModuleDashboard {
 
 /** The module's screens and which places exist; fixed for the life of one dashboard. */
 export function moduleDashboard(module: ModuleKind): ModuleDashboard {
-  const screens = module === 'store' ? STORE_SCREENS : NO_SCREENS;
+  const screens =
+    module === 'store' ? STORE_SCREENS : module === 'rental' ? RENTAL_SCREENS : NO_SCREENS;
   return {
     screens,
-    places: { pages: screens.map((s) => s !== null), menu: module === 'store' },
+    places: { pages: screens.map((s) => s !== null), menu: module !== 'service' },
   };
 }

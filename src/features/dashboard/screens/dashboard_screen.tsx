@@ -9,6 +9,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { moduleKind } from '@/helper/push_reloads';
 import {
   HOME_PAGE,
@@ -29,6 +30,11 @@ import './dashboard_screen.css';
 
 const MenuScreen = lazy(() =>
   import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
+);
+const TaxiMenuScreen = lazy(() =>
+  import('@/features/rental_module/menu/screens/taxi_menu_screen').then((m) => ({
+    default: m.TaxiMenuScreen,
+  })),
 );
 // Read before the sheet opens: a sheet that first drew a loading frame and then its content
 // would jump up as it grew.
@@ -53,7 +59,10 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const [page, setPageNow] = useState(() => firstPage(pageIndex));
   const gate = useFind(TrialEndGate);
   const profile = useFind(ProfileController);
-  const profileReady = profile.profileModel !== undefined && profile.modulePermission !== undefined;
+  const taxiProfile = useFind(TaxiProfileController);
+  const shownProfile = module === 'rental' ? taxiProfile : profile;
+  const profileReady =
+    shownProfile.profileModel !== undefined && shownProfile.modulePermission !== undefined;
   const visible = usePageVisible();
 
   // Every change of page passes the business-plan gate; while its sheet is pending, none does.
@@ -112,7 +121,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const half = Math.ceil(items.length / 2);
   const onItem = (item: BarItem) => {
     if (!item.enabled) return undefined;
-    if (item.id === 'menu') return openMenu;
+    if (item.id === 'menu') return () => openMenu(module);
     const target = pageOfItem(item.id);
     return () => void setPage(target);
   };
@@ -154,8 +163,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
 }
 
 /** The module's menu over the current page; the page does not change. */
-function openMenu(): void {
-  void navigator.showSheet(() => <MenuScreen />, { name: MENU_SHEET });
+function openMenu(module: string): void {
+  const Menu = module === 'rental' ? TaxiMenuScreen : MenuScreen;
+  void navigator.showSheet(() => <Menu />, { name: MENU_SHEET });
 }
 
 /**

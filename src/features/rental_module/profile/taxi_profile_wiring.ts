@@ -1,3 +1,8 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { translations } from '@/core/translations';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { RouteHelper } from '@/helper/route_helper';
 import type { WiringContext } from '@/helper/wiring_context';
 import { setModuleVia } from '@/helper/wiring_helpers';
 import { TaxiProfileController } from './controllers/taxi_profile_controller';
@@ -8,7 +13,7 @@ import { TaxiProfileServiceInterface } from './domain/services/taxi_profile_serv
 
 /** The signed-in rental provider's profile. */
 export function wireTaxiProfile(context: WiringContext): void {
-  const { registry: r, apiClient, preferences, accountScope } = context;
+  const { registry: r, platform, apiClient, preferences, accountScope } = context;
   const service = r.put(
     TaxiProfileServiceInterface,
     new TaxiProfileService(
@@ -17,6 +22,18 @@ export function wireTaxiProfile(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiProfileController,
-    () => new TaxiProfileController(service, { setModule: setModuleVia(r) }),
+    () =>
+      new TaxiProfileController(service, {
+        setModule: setModuleVia(r),
+        back: () => void navigator.back(),
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        translate: (key) => translations.tr(key),
+        pickImage: () => platform.picker.pickImage(),
+        // After the account is removed, the session ends and only the sign-in remains.
+        signOut: async () => {
+          await r.find(AuthController).clearSharedData();
+          void navigator.offAllNamed(RouteHelper.getSignInRoute());
+        },
+      }),
   );
 }

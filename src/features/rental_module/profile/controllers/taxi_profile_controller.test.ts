@@ -93,3 +93,66 @@ describe('the rental profile update', () => {
     ]);
   });
 });
+
+describe('the rental account actions', () => {
+  async function withDeps(answers: FakeAnswer[], picked: File | null = null) {
+    const t = await setUp(answers);
+    const deps = {
+      setModule: vi.fn(),
+      back: vi.fn(),
+      showSnackBar: vi.fn(),
+      translate: (key: string) => `t:${key}`,
+      pickImage: vi.fn(async () => picked),
+      signOut: vi.fn(async () => undefined),
+    };
+    const controller = new TaxiProfileController(new TaxiProfileService(t.repository), deps);
+    return { ...t, controller, deps };
+  }
+
+  it('sends the picked picture, reloads the profile, then closes the editor', async () => {
+    const picture = new File(['x'], 'me.png', { type: 'image/png' });
+    const t = await withDeps(
+      [jsonAnswer(200, {}), jsonAnswer(200, rentalOwnerProfileJson())],
+      picture,
+    );
+    await t.controller.pickImage();
+    const ok = await t.controller.updateUserInfo(
+      new TaxiProfileModel({ f_name: 'T', l_name: 'A', phone: '123456' }),
+    );
+    expect(ok).toBe(true);
+    expect((t.calls[0]!.body as FormData).get('image')).toBeInstanceOf(File);
+    expect(t.calls[1]!.url).toBe('https://api.test/api/v1/rental/vendor/profile');
+    expect(t.deps.back).toHaveBeenCalledOnce();
+    expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:profile_updated_successfully', false);
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('keeps the editor open after a refused update, and a cancelled pick keeps the picture', async () => {
+    const t = await withDeps([jsonAnswer(422, { errors: [{ code: 'x', message: 'bad' }] })]);
+    const ok = await t.controller.updateUserInfo(
+      new TaxiProfileModel({ f_name: 'T', l_name: 'A', phone: '1' }),
+    );
+    expect(ok).toBe(false);
+    expect(t.deps.back).not.toHaveBeenCalled();
+    await t.controller.pickImage();
+    expect(t.controller.pickedFile).toBeNull();
+  });
+
+  it.each([
+    ['removed', jsonAnswer(200, {}), true],
+    [
+      'refused',
+      jsonAnswer(403, { errors: [{ code: 'auth-003', message: 'Only the owner.' }] }),
+      false,
+    ],
+  ])('when the account is %s', async (_, answer, removed) => {
+    const t = await withDeps([answer]);
+    await t.controller.deleteVendor();
+    expect(t.deps.signOut).toHaveBeenCalledTimes(removed ? 1 : 0);
+    expect(t.deps.back).toHaveBeenCalledTimes(removed ? 0 : 1);
+    expect(t.deps.showSnackBar).toHaveBeenCalledWith(
+      removed ? 'your_account_remove_successfully' : 'Only the owner.',
+      !removed,
+    );
+  });
+});

@@ -7,12 +7,24 @@ import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profil
 export interface TaxiProfileControllerDeps {
   /** Selects the module's switches in the business configuration. */
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
+  /** Closes the top screen or dialog. */
+  back?: () => void;
+  showSnackBar?: (message: string, isError: boolean) => void;
+  translate?: (key: string) => string;
+  /** One image from the gallery, or null when cancelled. */
+  pickImage?: () => Promise<File | null>;
+  /** Ends the session after the account was removed and opens the sign-in. */
+  signOut?: () => Promise<void>;
 }
 
 /** The signed-in rental vendor's profile and the rental permissions built from it. */
 export class TaxiProfileController extends Controller {
   profileModel: TaxiProfileModel | undefined;
   modulePermission: TaxiModulePermissionModel | undefined;
+  /** A profile update or an account deletion is running. */
+  isLoading = false;
+  /** The picture picked for the next profile update. */
+  pickedFile: File | null = null;
 
   private requested = 0;
   private applied = 0;
@@ -58,6 +70,47 @@ export class TaxiProfileController extends Controller {
       this.allowModulePermission(profile.roles);
     }
     this.update();
+  }
+
+  /** Sends the owner's new name and phone with the picked picture; true on success. */
+  async updateUserInfo(model: TaxiProfileModel): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const ok = await this.taxiProfileServiceInterface.updateProfile(model, this.pickedFile);
+    this.isLoading = false;
+    if (ok) {
+      await this.getProfile();
+      this.deps.back?.();
+      this.deps.showSnackBar?.(this.tr('profile_updated_successfully'), false);
+    }
+    this.update();
+    return ok;
+  }
+
+  async deleteVendor(): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.taxiProfileServiceInterface.deleteVendor();
+    this.isLoading = false;
+    if (response.isSuccess) {
+      this.deps.showSnackBar?.(response.message ?? '', false);
+      await this.deps.signOut?.();
+    } else {
+      this.deps.back?.();
+      this.deps.showSnackBar?.(response.message ?? '', true);
+    }
+    this.update();
+  }
+
+  /** A cancelled pick keeps the picture picked before. */
+  async pickImage(): Promise<void> {
+    const file = (await this.deps.pickImage?.()) ?? null;
+    if (file) this.pickedFile = file;
+    this.update();
+  }
+
+  private tr(key: string): string {
+    return this.deps.translate ? this.deps.translate(key) : key;
   }
 
   private allowModulePermission(roles: string[] | undefined): void {

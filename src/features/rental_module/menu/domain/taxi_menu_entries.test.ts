@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import { TaxiModulePermissionModel } from '@/features/rental_module/profile/domain/models/taxi_module_permission_model';
+import { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import {
+  rentalOwnerProfileJson,
+  rentalStoreJson,
+} from '@/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
+import { subscriptionJson } from '@/features/profile/domain/models/profile_model.fixture';
+import { buildTaxiMenuEntries, taxiMenuTap, type TaxiMenuInputs } from './taxi_menu_entries';
+
+function inputs(
+  profileOverrides: Record<string, unknown>,
+  roles: string[] | undefined,
+  change: Partial<TaxiMenuInputs> = {},
+): TaxiMenuInputs {
+  const profile = TaxiProfileModel.fromJson(rentalOwnerProfileJson(profileOverrides));
+  return {
+    permission: TaxiModulePermissionModel.fromRoles(roles, roles === undefined),
+    store: profile.stores?.[0],
+    subscription: profile.subscription,
+    vendorCanUploadReels: true,
+    hasRoute: () => true,
+    hasScreen: () => true,
+    translate: (k) => k,
+    ...change,
+  };
+}
+
+const titles = (i: TaxiMenuInputs) => buildTaxiMenuEntries(i).map((e) => e.title);
+
+describe('the rental menu', () => {
+  it.each([
+    [
+      'an owner',
+      inputs({}, undefined),
+      [
+        'profile',
+        'add_vehicle',
+        'categories',
+        'brands',
+        'banner',
+        'drivers',
+        'reviews',
+        'reels',
+        'business_plan',
+        'chatting',
+        'language',
+        'coupon',
+        'report',
+        'privacy_policy',
+        'terms_condition',
+        'logout',
+      ],
+    ],
+    [
+      'an employee with "trip" only',
+      inputs({}, ['trip'], { vendorCanUploadReels: false }),
+      ['business_plan', 'language', 'privacy_policy', 'terms_condition', 'logout'],
+    ],
+    [
+      'an owner while only the fleet screens exist',
+      inputs({}, undefined, {
+        vendorCanUploadReels: false,
+        hasRoute: (p) => p !== '/my-subscription',
+        hasScreen: (s) => ['profile', 'addVehicle', 'categories', 'brands'].includes(s),
+      }),
+      [
+        'profile',
+        'add_vehicle',
+        'categories',
+        'brands',
+        'language',
+        'privacy_policy',
+        'terms_condition',
+        'logout',
+      ],
+    ],
+  ])('shows %s its tiles in order', (_, given, expected) => {
+    expect(titles(given)).toEqual(expected);
+  });
+
+  it('blocks adding vehicles when the store may not add to its catalogue', () => {
+    const entries = buildTaxiMenuEntries(
+      inputs({ stores: [rentalStoreJson({ item_section: false })] }, undefined),
+    );
+    const add = entries.find((e) => e.title === 'add_vehicle')!;
+    expect(taxiMenuTap(add, false)).toEqual({ kind: 'blocked' });
+  });
+
+  it.each([
+    ['subscription', subscriptionJson({ chat: 0 }), true],
+    ['subscription', subscriptionJson({ chat: 1 }), false],
+    ['subscription', null, true],
+    ['commission', subscriptionJson({ chat: 0 }), false],
+  ])('a %s store with plan %j: chatting refused %s', (model, subscription, refused) => {
+    const entries = buildTaxiMenuEntries(
+      inputs(
+        { stores: [rentalStoreJson({ store_business_model: model })], subscription },
+        undefined,
+      ),
+    );
+    const chat = entries.find((e) => e.title === 'chatting')!;
+    expect(taxiMenuTap(chat, false).kind).toBe(refused ? 'notSubscribed' : 'open');
+  });
+
+  it('lets the business plan pass the gate, and nothing else while its sheet is pending', () => {
+    const entries = buildTaxiMenuEntries(inputs({}, undefined));
+    const plan = entries.find((e) => e.title === 'business_plan')!;
+    const brands = entries.find((e) => e.title === 'brands')!;
+    expect(taxiMenuTap(plan, true)).toEqual({ kind: 'open', gated: false });
+    expect(taxiMenuTap(brands, true)).toEqual({ kind: 'none' });
+    expect(taxiMenuTap(brands, false)).toEqual({ kind: 'open', gated: true });
+  });
+});

@@ -1,0 +1,145 @@
+import type { TaxiModulePermissionModel } from '@/features/rental_module/profile/domain/models/taxi_module_permission_model';
+import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Subscription } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { RouteHelper } from '@/helper/route_helper';
+import type { TaxiMenuModel, TaxiMenuTarget, TaxiScreen } from './taxi_menu_model';
+
+export interface TaxiMenuInputs {
+  permission: TaxiModulePermissionModel | undefined;
+  store: Store | undefined;
+  subscription: Subscription | undefined;
+  vendorCanUploadReels: boolean;
+  /** The named route's screen is part of the app. */
+  hasRoute: (path: string) => boolean;
+  /** The rental screen is part of the app. */
+  hasScreen: (screen: TaxiScreen) => boolean;
+  translate: (key: string) => string;
+}
+
+/**
+ * The rental menu's tiles in their fixed order. Tiles whose screens are not part of the app yet
+ * stay out, so no tile opens nothing; before the profile has loaded, the permission-gated tiles
+ * wait for it.
+ */
+export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
+  const { permission: p, store, subscription, translate } = inputs;
+  const onSubscription = store?.store_business_model === 'subscription';
+  // A subscription store without a subscription record has no plan that includes a feature.
+  const lacks = (flag: number | undefined) => onSubscription && (flag ?? 0) === 0;
+  const entries: TaxiMenuModel[] = [];
+  const add = (shown: boolean | undefined, entry: TaxiMenuModel) => {
+    if (!shown) return;
+    if (entry.target.kind === 'route' && !inputs.hasRoute(entry.target.route.split('?')[0]!))
+      return;
+    if (entry.target.kind === 'screen' && !inputs.hasScreen(entry.target.screen)) return;
+    entries.push(entry);
+  };
+  const screen = (s: TaxiScreen): TaxiMenuTarget => ({
+    kind: 'screen',
+    screen: s,
+  });
+
+  add(p?.profile, { icon: '', title: translate('profile'), target: screen('profile') });
+  add(p?.vehicle, {
+    icon: 'assets/image/taxi_image/add_car_icon.svg',
+    title: translate('add_vehicle'),
+    target: screen('addVehicle'),
+    isBlocked: store?.item_section === false,
+  });
+  add(p?.vehicle, {
+    icon: 'assets/image/categories.png',
+    title: translate('categories'),
+    target: screen('categories'),
+  });
+  add(p?.vehicle, {
+    icon: 'assets/image/taxi_image/brand_icon.svg',
+    title: translate('brands'),
+    target: screen('brands'),
+  });
+  add(p?.marketing, {
+    icon: 'assets/image/banner_icon.png',
+    title: translate('banner'),
+    target: screen('banner'),
+  });
+  add(p?.driver, {
+    icon: 'assets/image/taxi_image/driver_icon.svg',
+    title: translate('drivers'),
+    target: screen('drivers'),
+    iconColor: '#ffffff',
+  });
+  add(p?.reviews, {
+    icon: 'assets/image/review.png',
+    title: translate('reviews'),
+    target: screen('reviews'),
+    notSubscribed: lacks(subscription?.review),
+  });
+  add(inputs.vendorCanUploadReels, {
+    icon: 'assets/image/reels.png',
+    title: translate('reels'),
+    target: { kind: 'route', route: RouteHelper.reels },
+  });
+  add(true, {
+    icon: 'assets/image/my_subscription_icon.png',
+    title: translate('business_plan'),
+    target: { kind: 'route', route: RouteHelper.getMySubscriptionRoute(false) },
+  });
+  add(p?.chat, {
+    icon: 'assets/image/chat.png',
+    title: translate('chatting'),
+    target: screen('chatting'),
+    notSubscribed: lacks(subscription?.chat),
+  });
+  add(true, {
+    icon: 'assets/image/language.png',
+    title: translate('language'),
+    target: { kind: 'language' },
+  });
+  add(p?.marketing, {
+    icon: 'assets/image/coupon.png',
+    title: translate('coupon'),
+    target: screen('coupon'),
+  });
+  add(p?.rental_report, {
+    icon: 'assets/image/expense.png',
+    title: translate('report'),
+    target: screen('report'),
+  });
+  add(true, {
+    icon: 'assets/image/policy.png',
+    title: translate('privacy_policy'),
+    target: { kind: 'route', route: RouteHelper.privacyPolicy },
+  });
+  add(true, {
+    icon: 'assets/image/terms.png',
+    title: translate('terms_condition'),
+    target: { kind: 'route', route: RouteHelper.termsAndCondition },
+  });
+  add(true, {
+    icon: 'assets/image/log_out.png',
+    title: translate('logout'),
+    target: { kind: 'logout' },
+  });
+  return entries;
+}
+
+export type TaxiMenuTap =
+  | { kind: 'blocked' }
+  | { kind: 'notSubscribed' }
+  | { kind: 'language' }
+  | { kind: 'logout' }
+  | { kind: 'open'; gated: boolean }
+  | { kind: 'none' };
+
+/** The tap rules in order; the first that applies decides. */
+export function taxiMenuTap(entry: TaxiMenuModel, gatePending: boolean): TaxiMenuTap {
+  if (entry.isBlocked) return { kind: 'blocked' };
+  if (entry.notSubscribed) return { kind: 'notSubscribed' };
+  if (entry.target.kind === 'language') return { kind: 'language' };
+  if (entry.target.kind === 'logout') return { kind: 'logout' };
+  if (entry.target.kind === 'route' && entry.target.route.startsWith(RouteHelper.mySubscription)) {
+    return { kind: 'open', gated: false };
+  }
+  // A gate sheet already pending: another tap must not stack a second one.
+  if (gatePending) return { kind: 'none' };
+  return { kind: 'open', gated: true };
+}

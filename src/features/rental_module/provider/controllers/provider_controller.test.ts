@@ -1,0 +1,276 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { Translation } from '@/features/store/domain/models/item_model';
+import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
+import type { StoredFileResult } from '../domain/services/stored_file_fetcher';
+import type { BusinessSetupData } from '../domain/models/business_setup';
+import { ProviderController, type ProviderControllerDeps } from './provider_controller';
+
+type Service = { [K in keyof ProviderServiceInterface]: ReturnType<typeof vi.fn> };
+
+function fakeService(): Service {
+  return {
+    getVehicleList: vi.fn(async () => ({ total_size: 25, vehicles: [{ id: 1 }] })),
+    getVehicleDetails: vi.fn(async (id: number) => ({ id, status: 1, new_tag: 0 })),
+    getVehicleDetailsWithTrans: vi.fn(),
+    updateVehicleActivity: vi.fn(async () => true),
+    updateVehicleNewTag: vi.fn(async () => true),
+    deleteVehicle: vi.fn(async () => true),
+    getCategoryList: vi.fn(async () => ({ total_size: 45, categories: [{ id: 7, name: 'SUV' }] })),
+    getBrandList: vi.fn(async () => ({ total_size: 45, limit: 20, brands: [{ id: 2 }] })),
+    getProviderReviewList: vi.fn(async () => []),
+    updateReply: vi.fn(async () => true),
+    pickImageFromGallery: vi.fn(async () => null),
+    addVehicle: vi.fn(async () => ({ statusCode: 200, statusText: 'OK' })),
+    updateProviderBusinessSetup: vi.fn(async () => new ResponseModel(true)),
+    addSchedule: vi.fn(async () => 31),
+    deleteSchedule: vi.fn(async () => true),
+  };
+}
+
+function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
+  const service = fakeService();
+  const deps: ProviderControllerDeps = {
+    back: vi.fn(),
+    showSnackBar: vi.fn(),
+    translate: (key) => `t:${key}`,
+    currencySymbol: () => '$',
+    reloadProfile: vi.fn(async () => undefined),
+    pickDocument: vi.fn(async () => null),
+    fetchStoredFile: vi.fn(async (url: string): Promise<StoredFileResult> => ({
+      file: new File(['x'], url.slice(url.lastIndexOf('/') + 1)),
+    })),
+    ...overrides,
+  };
+  const controller = new ProviderController(service as unknown as ProviderServiceInterface, deps);
+  return { controller, service, deps };
+}
+
+describe('the fleet lists', () => {
+  it('asks a page once, and each list keeps its own page memory', async () => {
+    const t = setUp();
+    await t.controller.getVehicleList('1', '');
+    await t.controller.getVehicleList('2', '');
+    await t.controller.getVehicleList('2', '');
+    expect(t.service.getVehicleList).toHaveBeenCalledTimes(2);
+    // The brands' page 2 does not block the vehicles' page 3, nor the other way round.
+    await t.controller.getBrandList('1');
+    await t.controller.getBrandList('2');
+    await t.controller.getVehicleList('3', '');
+    expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
+    expect(t.service.getBrandList).toHaveBeenCalledTimes(2);
+    expect(t.controller.vehicleList?.map((v) => v.id)).toEqual([1, 1, 1]);
+  });
+
+  it('clears the loader after a failed page and asks it again later', async () => {
+    const t = setUp();
+    await t.controller.getVehicleList('1', '');
+    t.service.getVehicleList.mockResolvedValueOnce(undefined);
+    t.controller.showBottomLoader();
+    await t.controller.getVehicleList('2', '');
+    expect(t.controller.isLoading).toBe(false);
+    await t.controller.getVehicleList('2', '');
+    expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
+    expect(t.controller.vehicleList).toHaveLength(2);
+  });
+
+  it('marks a failed first page until the next first page', async () => {
+    const t = setUp();
+    t.service.getVehicleList.mockResolvedValueOnce(undefined);
+    t.service.getCategoryList.mockResolvedValueOnce(undefined);
+    await t.controller.getVehicleList('1', '');
+    await t.controller.getCategoryList('1');
+    expect([t.controller.vehicleListFailed, t.controller.categoryListFailed]).toEqual([true, true]);
+    const again = t.controller.getVehicleList('1', '');
+    expect(t.controller.vehicleListFailed).toBe(false);
+    await again;
+    expect(t.controller.vehicleList).toHaveLength(1);
+  });
+
+  it('drops a later page that arrives after a new first page', async () => {
+    const t = setUp();
+    await t.controller.getVehicleList('1', '');
+    let answer: (v: unknown) => void = () => undefined;
+    t.service.getVehicleList.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const late = t.controller.getVehicleList('2', '');
+    await t.controller.getVehicleList('1', 'glide');
+    answer({ total_size: 25, vehicles: [{ id: 99 }] });
+    await late;
+    expect(t.controller.vehicleList?.map((v) => v.id)).toEqual([1]);
+    expect(t.controller.isSearching).toBe(true);
+  });
+
+  it('sends the filters and the category, the cooling as 1, 0 or empty', async () => {
+    const t = setUp();
+    t.controller.setSelectedCategoryId('7');
+    t.controller.selectCooling('non_air_conditioned');
+    t.controller.selectSeat('5-8');
+    await t.controller.getVehicleList('1', '');
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
+      '1',
+      '',
+      expect.objectContaining({ categoryId: '7', airCondition: '0', seatingCapacity: '5-8' }),
+    );
+    t.controller.selectCooling('air_conditioned');
+    expect(t.controller.filterAirCondition).toBe('1');
+    t.controller.selectCooling(undefined);
+    expect([t.controller.filterSelectedCooling, t.controller.filterAirCondition]).toEqual(['', '']);
+    expect(t.controller.isFilterValid()).toBe(true);
+    t.controller.resetFilters({ willUpdate: false });
+    expect(t.controller.isFilterValid()).toBe(false);
+  });
+
+  it('puts the "all" entry before the categories of the first page', async () => {
+    const t = setUp();
+    await t.controller.getCategoryList('1');
+    expect(t.controller.categoryListWithAll).toEqual([
+      { id: 0, name: 't:all_vehicle' },
+      { id: 7, name: 'SUV' },
+    ]);
+    expect(t.controller.categoryList).toEqual([{ id: 7, name: 'SUV' }]);
+  });
+
+  it('takes the brand page size from the answer, else from its length', async () => {
+    const t = setUp();
+    t.service.getBrandList.mockResolvedValueOnce({ brands: [{ id: 1 }, { id: 2 }, { id: 3 }] });
+    await t.controller.getBrandList('1');
+    expect(t.controller.brandLimit).toBe(3);
+    t.service.getBrandList.mockResolvedValueOnce(undefined);
+    await t.controller.getBrandList('2');
+    expect(t.controller.isLoading).toBe(false);
+  });
+});
+
+describe('the vehicle switches', () => {
+  it('show the confirmed value: a refused flip changes nothing', async () => {
+    const t = setUp();
+    await t.controller.getVehicleDetails(5);
+    t.controller.initDetailsSwitches();
+    expect(t.controller.isVehicleActive).toBe(true);
+    t.service.updateVehicleActivity.mockResolvedValueOnce(false);
+    await t.controller.updateVehicleActivity(5);
+    expect(t.controller.isVehicleActive).toBe(true);
+    expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+    t.service.getVehicleDetails.mockResolvedValueOnce({ id: 5, status: 0 });
+    await t.controller.updateVehicleActivity(5);
+    expect(t.controller.isVehicleActive).toBe(false);
+  });
+
+  it('send one toggle while one is on its way', async () => {
+    const t = setUp();
+    const first = t.controller.updateVehicleNewTag(5);
+    const second = t.controller.updateVehicleNewTag(5);
+    await Promise.all([first, second]);
+    expect(t.service.updateVehicleNewTag).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the vehicle form', () => {
+  it('refuses a document over 2,000,000 bytes and takes one of exactly that size', async () => {
+    const big = new File([new Uint8Array(2_000_001)], 'big.pdf');
+    const exact = new File([new Uint8Array(2_000_000)], 'ok.pdf');
+    const pickDocument = vi.fn().mockResolvedValueOnce(big).mockResolvedValueOnce(exact);
+    const t = setUp({ pickDocument });
+    await t.controller.pickFiles();
+    await t.controller.pickFiles();
+    expect(t.controller.licenseFiles.map((f) => f.name)).toEqual(['ok.pdf']);
+    expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:please_upload_lower_size_file', true);
+  });
+
+  it('keeps the stored order of downloads and marks a failed one', async () => {
+    const order: ((r: StoredFileResult) => void)[] = [];
+    const fetchStoredFile = vi.fn(
+      (url: string) =>
+        new Promise<StoredFileResult>((resolve) =>
+          order.push(() =>
+            resolve(url.endsWith('gone.pdf') ? { status: 404 } : { file: new File(['x'], url) }),
+          ),
+        ),
+    );
+    const t = setUp({ fetchStoredFile });
+    const loading = t.controller.loadStoredFiles({
+      images_full_url: ['https://s.test/a.png', 'https://s.test/b.png'],
+      documents_full_url: ['https://s.test/gone.pdf'],
+    });
+    expect(t.controller.storedFilesPending).toBe(true);
+    // The second image finishes first.
+    order[1]!({ file: new File([], '') });
+    order[0]!({ file: new File([], '') });
+    order[2]!({ file: new File([], '') });
+    await loading;
+    expect(t.controller.vehicleImages.map((f) => f.name)).toEqual([
+      'https://s.test/a.png',
+      'https://s.test/b.png',
+    ]);
+    expect(t.controller.licenseFiles).toEqual([]);
+    expect(t.controller.storedFilesPending).toBe(false);
+    expect(t.controller.storedFilesFailed).toBe(true);
+    expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:failed_to_download_file 404', true);
+  });
+
+  it('fills the choices from the edited vehicle and reset clears them to percent', () => {
+    const t = setUp();
+    t.controller.initVehicleData({
+      trip_day_wise: 1,
+      discount_type: 'amount',
+      brand: { id: 4, name: 'Kestrel' },
+      type: 'family',
+      vehicle_identities: [{ vin_number: 'V1' }, { license_plate_number: 'P2' }],
+    });
+    expect(t.controller.tripTypeDayWise).toBe(true);
+    expect(t.controller.discountSymbol).toBe('$');
+    expect(t.controller.selectedBrandId).toBe('4');
+    expect(t.controller.selectedVehicleType).toBe('t:family');
+    expect(t.controller.identities).toEqual([
+      { vin: 'V1', plate: '' },
+      { vin: '', plate: 'P2' },
+    ]);
+    t.controller.resetVehicleData();
+    expect([t.controller.discountType, t.controller.discountSymbol]).toEqual(['percent', '%']);
+    expect(t.controller.identities).toEqual([{ vin: '', plate: '' }]);
+    t.controller.setDiscountType('$');
+    expect(t.controller.discountType).toBe('amount');
+  });
+});
+
+describe('the business setup', () => {
+  const setup: BusinessSetupData = {
+    translations: [new Translation({ locale: 'en', key: 'name', value: 'x' })],
+    contactNumber: '1',
+    scheduleTrip: false,
+    gstCode: '',
+    gstStatus: false,
+    minimumPickupTime: '1',
+    maximumPickupTime: '2',
+    pickupTimeType: 'min',
+    pickupZoneIds: [],
+  };
+
+  it('reloads the profile after a success only, and shows a refusal', async () => {
+    const t = setUp();
+    t.service.updateProviderBusinessSetup.mockResolvedValueOnce(
+      new ResponseModel(false, 'Bad number.'),
+    );
+    await t.controller.updateProviderBusinessSetup(setup);
+    expect(t.deps.reloadProfile).not.toHaveBeenCalled();
+    expect(t.deps.showSnackBar).toHaveBeenCalledWith('Bad number.', true);
+    expect(t.deps.back).not.toHaveBeenCalled();
+    await t.controller.updateProviderBusinessSetup(setup);
+    expect(t.deps.back).toHaveBeenCalledOnce();
+    expect(t.deps.reloadProfile).toHaveBeenCalledOnce();
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('sends a new period with seconds and keeps it with its id', async () => {
+    const t = setUp();
+    await t.controller.addSchedule(0, '09:00', '12:00');
+    expect(t.service.addSchedule).toHaveBeenCalledWith(
+      expect.objectContaining({ day: 0, opening_time: '09:00:00', closing_time: '12:00:00' }),
+    );
+    expect(t.controller.schedules?.[0]?.id).toBe(31);
+    t.service.addSchedule.mockResolvedValueOnce(undefined);
+    await t.controller.addSchedule(1, '09:00', '12:00');
+    expect(t.controller.schedules).toHaveLength(1);
+    expect(t.controller.isScheduleLoading).toBe(false);
+  });
+});

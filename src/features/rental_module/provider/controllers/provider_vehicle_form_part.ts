@@ -1,0 +1,314 @@
+import type { MultipartDocument } from '@/api/api_client';
+import { isOk } from '@/api/api_response';
+import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
+import { DOCUMENT_SIZE_LIMIT } from './provider_controller_base';
+import { ProviderVehiclePart } from './provider_vehicle_part';
+
+/** An identity row of the vehicle form: one VIN and one plate number. */
+export interface IdentityRow {
+  vin: string;
+  plate: string;
+}
+
+/** The vehicle form's state, its stored-file downloads, and the create or update request. */
+export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
+  tripTypeHourly = false;
+  tripTypeDistanceWise = false;
+  tripTypeDayWise = false;
+  isAc = false;
+  sameModelMultipleVehicle = false;
+  identities: IdentityRow[] = [{ vin: '', plate: '' }];
+  vehicleImages: File[] = [];
+  licenseFiles: File[] = [];
+  /** Stored files of the edited vehicle are still downloading. */
+  storedFilesPending = false;
+  /** A stored file of the edited vehicle could not be downloaded. */
+  storedFilesFailed = false;
+  /** The form's choices reflect the vehicle it was opened with (or a reset). */
+  isFormReady = false;
+  selectedBrand: string | undefined;
+  selectedBrandId: string | undefined;
+  selectedVehicleType: string | undefined;
+  selectedVehicleTypeKey: string | undefined;
+  selectedFuelType: string | undefined;
+  selectedFuelTypeKey: string | undefined;
+  selectedTransmissionType: string | undefined;
+  selectedTransmissionTypeKey: string | undefined;
+  tagList: string[] = [];
+  discountType: string | undefined;
+  discountSymbol: string | undefined;
+
+  private downloadGeneration = 0;
+
+  // ---------------------------------------------------------------- vehicle form
+
+  /** Fills the form's choices from the vehicle being edited. */
+  initVehicleData(vehicle: Vehicles | undefined): void {
+    this.tripTypeHourly = vehicle?.trip_hourly === 1;
+    this.tripTypeDistanceWise = vehicle?.trip_distance === 1;
+    this.tripTypeDayWise = vehicle?.trip_day_wise === 1;
+    this.discountType = vehicle?.discount_type;
+    this.discountSymbol = this.discountType === 'percent' ? '%' : this.deps.currencySymbol();
+    this.selectedBrand = vehicle?.brand?.name;
+    this.selectedBrandId = idText(vehicle?.brand);
+    this.selectedCategory = vehicle?.category?.name;
+    this.selectedCategoryId = idText(vehicle?.category);
+    const label = (list: TaxiConstantTypeModel[], key: string | undefined) => {
+      const entry = list.find((e) => e.key === key);
+      return entry ? this.deps.translate(entry.value) : undefined;
+    };
+    this.selectedVehicleType = label(this.vehicleTypeList, vehicle?.type);
+    this.selectedVehicleTypeKey = vehicle?.type;
+    this.selectedFuelType = label(this.fuelTypeList, vehicle?.fuel_type);
+    this.selectedFuelTypeKey = vehicle?.fuel_type;
+    this.selectedTransmissionType = label(this.transmissionTypeList, vehicle?.transmission_type);
+    this.selectedTransmissionTypeKey = vehicle?.transmission_type;
+    this.isAc = vehicle?.air_condition === 1;
+    this.sameModelMultipleVehicle = vehicle?.multiple_vehicles === 1;
+    this.identities = (vehicle?.vehicle_identities ?? []).map((i: Identities) => ({
+      vin: i.vin_number ?? '',
+      plate: i.license_plate_number ?? '',
+    }));
+    this.isFormReady = true;
+    this.update();
+  }
+
+  resetVehicleData({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
+    this.tripTypeHourly = false;
+    this.tripTypeDistanceWise = false;
+    this.tripTypeDayWise = false;
+    this.discountType = 'percent';
+    this.discountSymbol = '%';
+    this.selectedBrand = undefined;
+    this.selectedBrandId = undefined;
+    this.selectedCategory = undefined;
+    this.selectedCategoryId = undefined;
+    this.selectedVehicleType = undefined;
+    this.selectedVehicleTypeKey = undefined;
+    this.selectedFuelType = undefined;
+    this.selectedFuelTypeKey = undefined;
+    this.selectedTransmissionType = undefined;
+    this.selectedTransmissionTypeKey = undefined;
+    this.isAc = false;
+    this.sameModelMultipleVehicle = false;
+    this.identities = [{ vin: '', plate: '' }];
+    this.pickedLogo = null;
+    this.pickedCover = null;
+    this.pickedVehicleThumbnail = null;
+    this.clearVehicleImage();
+    this.clearLicenseFile();
+    this.tagList = [];
+    this.isFormReady = true;
+    if (willUpdate) this.update();
+  }
+
+  /** A form is opening: its choices wait for `initVehicleData` or `resetVehicleData`. */
+  startForm(): void {
+    this.isFormReady = false;
+    this.pickedVehicleThumbnail = null;
+  }
+
+  /**
+   * Downloads the edited vehicle's stored images and documents so they can be sent again. They
+   * join the form in their stored order once all have settled; until then submitting waits.
+   */
+  async loadStoredFiles(vehicle: Vehicles): Promise<void> {
+    this.clearVehicleImage();
+    this.clearLicenseFile();
+    const generation = this.downloadGeneration;
+    const images = vehicle.images_full_url ?? [];
+    const documents = vehicle.documents_full_url ?? [];
+    if (images.length === 0 && documents.length === 0) return;
+    this.storedFilesPending = true;
+    this.update();
+    const [gotImages, gotDocuments] = await Promise.all([
+      Promise.all(images.map((url) => this.urlToFile(url))),
+      Promise.all(documents.map((url) => this.urlToFile(url))),
+    ]);
+    if (generation !== this.downloadGeneration) return;
+    const present = (files: (File | null)[]) => files.filter((f): f is File => f !== null);
+    // Files picked while the downloads ran come after the stored ones.
+    this.vehicleImages = [...present(gotImages), ...this.vehicleImages];
+    this.licenseFiles = [...present(gotDocuments), ...this.licenseFiles];
+    this.storedFilesFailed = [...gotImages, ...gotDocuments].some((f) => f === null);
+    this.storedFilesPending = false;
+    this.update();
+  }
+
+  private async urlToFile(url: string): Promise<File | null> {
+    const result = await this.deps.fetchStoredFile(url);
+    if ('file' in result) return result.file;
+    if ('status' in result) {
+      this.deps.showSnackBar(
+        `${this.deps.translate('failed_to_download_file')} ${result.status}`,
+        true,
+      );
+    } else {
+      this.deps.showSnackBar(
+        `${this.deps.translate('failed_to_download_file')}: ${result.error}`,
+        true,
+      );
+    }
+    return null;
+  }
+
+  clearVehicleImage(): void {
+    this.downloadGeneration++;
+    this.vehicleImages = [];
+    this.storedFilesPending = false;
+    this.storedFilesFailed = false;
+  }
+
+  clearLicenseFile(): void {
+    this.licenseFiles = [];
+  }
+
+  clearTags(): void {
+    this.tagList = [];
+  }
+
+  async pickVehicleImages(): Promise<void> {
+    const file = await this.providerServiceInterface.pickImageFromGallery();
+    if (file) this.vehicleImages.push(file);
+    this.update();
+  }
+
+  removeVehicleImage(index: number): void {
+    this.vehicleImages.splice(index, 1);
+    this.update();
+  }
+
+  async pickFiles(): Promise<void> {
+    const file = await this.deps.pickDocument();
+    if (!file) return;
+    if (file.size <= DOCUMENT_SIZE_LIMIT) this.licenseFiles.push(file);
+    else this.deps.showSnackBar(this.deps.translate('please_upload_lower_size_file'), true);
+    this.update();
+  }
+
+  removeFile(index: number): void {
+    this.licenseFiles.splice(index, 1);
+    this.update();
+  }
+
+  setTag(tag: string, { isUpdate = true }: { isUpdate?: boolean } = {}): void {
+    this.tagList.push(tag);
+    if (isUpdate) this.update();
+  }
+
+  removeTag(index: number): void {
+    this.tagList.splice(index, 1);
+    this.update();
+  }
+
+  addNewIdentity(): void {
+    this.identities.push({ vin: '', plate: '' });
+    this.update();
+  }
+
+  removeIdentity(index: number): void {
+    this.identities.splice(index, 1);
+    this.update();
+  }
+
+  setIdentity(index: number, row: Partial<IdentityRow>): void {
+    const current = this.identities[index];
+    if (!current) return;
+    this.identities[index] = { ...current, ...row };
+    this.update();
+  }
+
+  setSameModelMultipleVehicle(value: boolean): void {
+    this.sameModelMultipleVehicle = value;
+    this.update();
+  }
+
+  setTripTypeHourly(value: boolean): void {
+    this.tripTypeHourly = value;
+    this.update();
+  }
+
+  setTripTypeDistanceWise(value: boolean): void {
+    this.tripTypeDistanceWise = value;
+    this.update();
+  }
+
+  setTripTypeDayWise(value: boolean): void {
+    this.tripTypeDayWise = value;
+    this.update();
+  }
+
+  setAc(value: boolean): void {
+    this.isAc = value;
+    this.update();
+  }
+
+  setDiscountType(symbol: string): void {
+    this.discountSymbol = symbol;
+    this.discountType = symbol === '%' ? 'percent' : 'amount';
+    this.update();
+  }
+
+  setSelectedBrand(name: string, id: string | undefined): void {
+    this.selectedBrand = name;
+    this.selectedBrandId = id;
+    this.update();
+  }
+
+  setSelectedCategory(name: string, id: string | undefined): void {
+    this.selectedCategory = name;
+    this.selectedCategoryId = id;
+    this.update();
+  }
+
+  setSelectedVehicleType(label: string, key: string | undefined): void {
+    this.selectedVehicleType = label;
+    this.selectedVehicleTypeKey = key;
+    this.update();
+  }
+
+  setSelectedFuelType(label: string, key: string | undefined): void {
+    this.selectedFuelType = label;
+    this.selectedFuelTypeKey = key;
+    this.update();
+  }
+
+  setSelectedTransmissionType(label: string, key: string | undefined): void {
+    this.selectedTransmissionType = label;
+    this.selectedTransmissionTypeKey = key;
+    this.update();
+  }
+
+  async addVehicle(isAdd: boolean, vehicle: Vehicles): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const documents: MultipartDocument[] = this.licenseFiles.map((file) => ({
+      key: 'documents[]',
+      files: [file],
+    }));
+    const response = await this.providerServiceInterface.addVehicle(
+      isAdd,
+      documents,
+      vehicle,
+      this.vehicleImages,
+      this.pickedVehicleThumbnail,
+    );
+    if (isOk(response)) {
+      this.deps.back();
+      this.setCategoryInit();
+      await this.getVehicleList('1', '');
+      if (!isAdd && vehicle.id !== undefined) void this.getVehicleDetails(vehicle.id);
+      this.deps.showSnackBar(
+        this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
+        false,
+      );
+    }
+    this.isLoading = false;
+    this.update();
+  }
+}
+
+function idText(record: Category | undefined): string | undefined {
+  return record?.id === undefined ? undefined : String(record.id);
+}

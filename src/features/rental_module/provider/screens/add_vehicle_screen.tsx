@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ProviderController } from '../controllers/provider_controller';
+import {
+  buildVehicleRecord,
+  priceFieldText,
+  vehicleFormProblem,
+  type FormLanguage,
+  type VehicleFormInput,
+} from '../domain/models/vehicle_form';
+import type { Vehicles } from '../domain/models/vehicle_model';
+import { Section } from '../widgets/upload_box';
+import {
+  VehicleDocumentsSection,
+  VehicleIdentitySection,
+  VehicleImagesSection,
+  VehicleInformationSection,
+  VehiclePricingSection,
+  VehicleTagSection,
+  type VehicleTexts,
+} from '../widgets/vehicle_form_sections';
+import './add_vehicle_screen.css';
+
+const INIT_DELAY_MS = 500;
+
+const EMPTY_TEXTS: VehicleTexts = {
+  hourly: '',
+  dayWise: '',
+  distance: '',
+  discount: '',
+  seating: '',
+  engineCapacity: '',
+  enginePower: '',
+};
+
+function textsOf(v: Vehicles | undefined): VehicleTexts {
+  if (!v) return EMPTY_TEXTS;
+  return {
+    hourly: priceFieldText(v.hourly_price),
+    dayWise: priceFieldText(v.day_wise_price),
+    distance: priceFieldText(v.distance_price),
+    discount: priceFieldText(v.discount_price),
+    seating: v.seating_capacity ?? '',
+    engineCapacity: v.engine_capacity ?? '',
+    enginePower: v.engine_power ?? '',
+  };
+}
+
+/** The last translation of that language and key, or the empty text. */
+function translationOf(v: Vehicles | undefined, locale: string, key: string): string {
+  let value = '';
+  for (const t of v?.translations ?? []) {
+    if (t.locale === locale && t.key === key) value = t.value ?? '';
+  }
+  return value;
+}
+
+function loadedBrands(provider: ProviderController): number {
+  return provider.brandList?.length ?? 0;
+}
+
+/** Loads the brands (every page) and the first category page the form offers. */
+async function loadChoiceLists(provider: ProviderController): Promise<void> {
+  if (!provider.brandList) {
+    await provider.getBrandList('1', { willUpdate: false });
+    const total = provider.brandTotalSize;
+    const limit = provider.brandLimit ?? 20;
+    if (total !== undefined && loadedBrands(provider) < total) {
+      for (let page = 2; page <= Math.ceil(total / limit); page++) {
+        await provider.getBrandList(String(page), { willUpdate: false });
+      }
+    }
+  }
+  if (!provider.categoryList) await provider.getCategoryList('1', { willUpdate: false });
+}
+
+/** Adds a vehicle to the fleet, or edits the one it was opened with. */
+export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
+  const provider = useFind(ProviderController);
+  const isAdd = vehicle === undefined;
+  const [languages] = useState<FormLanguage[]>(() =>
+    (find(SplashController).configModel?.language ?? []).map((l) => ({
+      key: l.key ?? '',
+      value: l.value ?? l.key ?? '',
+    })),
+  );
+  const [tab, setTab] = useState(0);
+  const [names, setNames] = useState(() =>
+    languages.map((l) => translationOf(vehicle, l.key, 'name')),
+  );
+  const [descriptions, setDescriptions] = useState(() =>
+    languages.map((l) => translationOf(vehicle, l.key, 'description')),
+  );
+  const [texts, setTexts] = useState<VehicleTexts>(() => textsOf(vehicle));
+  const [tag, setTag] = useState('');
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return undefined;
+    started.current = true;
+    provider.startForm();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    if (vehicle) {
+      provider.clearTags();
+      for (const t of vehicle.tag ?? []) provider.setTag(t, { isUpdate: false });
+      void provider.loadStoredFiles(vehicle);
+    }
+    void loadChoiceLists(provider).then(() => {
+      if (vehicle) timer = setTimeout(() => provider.initVehicleData(vehicle), INIT_DELAY_MS);
+      else provider.resetVehicleData();
+    });
+    return () => clearTimeout(timer);
+  }, [provider, vehicle]);
+
+  const set = (key: keyof VehicleTexts) => (value: string) =>
+    setTexts((t) => ({ ...t, [key]: value }));
+  const currency = find(SplashController).configModel?.currency_symbol ?? '';
+
+  const reset = () => {
+    provider.resetVehicleData();
+    setNames((n) => n.map((v, i) => (i === 0 ? '' : v)));
+    setDescriptions((d) => d.map((v, i) => (i === 0 ? '' : v)));
+    setTexts(EMPTY_TEXTS);
+    setTag('');
+    setTab(0);
+  };
+
+  const submit = () => {
+    const input: VehicleFormInput = {
+      isAdd,
+      languages,
+      names,
+      descriptions,
+      hasStoredThumbnail: !!vehicle?.thumbnail_full_url,
+      hasPickedThumbnail: provider.pickedVehicleThumbnail !== null,
+      imageCount: provider.vehicleImages.length,
+      documentCount: provider.licenseFiles.length,
+      tripHourly: provider.tripTypeHourly,
+      tripDayWise: provider.tripTypeDayWise,
+      tripDistance: provider.tripTypeDistanceWise,
+      hourlyPrice: texts.hourly,
+      dayWisePrice: texts.dayWise,
+      distancePrice: texts.distance,
+      discount: texts.discount,
+      discountType: provider.discountType,
+      brandId: provider.selectedBrandId,
+      categoryId: provider.selectedCategoryId,
+      vehicleTypeKey: provider.selectedVehicleTypeKey,
+      seatingCapacity: texts.seating,
+      engineCapacity: texts.engineCapacity,
+      enginePower: texts.enginePower,
+      fuelTypeKey: provider.selectedFuelTypeKey,
+      transmissionTypeKey: provider.selectedTransmissionTypeKey,
+      storedFilesFailed: provider.storedFilesFailed,
+    };
+    const problem = vehicleFormProblem(input);
+    if (problem) {
+      showCustomSnackBar(tr(problem));
+      return;
+    }
+    const record = buildVehicleRecord(vehicle ?? {}, input, {
+      identities: provider.identities,
+      tags: provider.tagList,
+      providerId: find(TaxiProfileController).profileModel?.stores?.[0]?.id,
+      isAc: provider.isAc,
+      sameModel: provider.sameModelMultipleVehicle,
+    });
+    void provider.addVehicle(isAdd, record);
+  };
+
+  const busy = provider.isLoading || provider.storedFilesPending || !provider.isFormReady;
+  const lastTab = tab === languages.length - 1;
+
+  return (
+    <div className="add-vehicle">
+      <CustomAppBarWidget title={tr(isAdd ? 'add_new_vehicle' : 'update_vehicle')} showBackButton />
+      <div className="add-vehicle__body">
+        <Section title={tr('general_info')}>
+          <div className="add-vehicle__tabs" role="tablist">
+            {languages.map((l, i) => (
+              <button
+                key={l.key}
+                type="button"
+                role="tab"
+                aria-selected={i === tab}
+                className={`add-vehicle__tab${i === tab ? ' add-vehicle__tab--on' : ''}`}
+                onClick={() => setTab(i)}
+              >
+                {l.value}
+              </button>
+            ))}
+          </div>
+          <CustomTextFieldWidget
+            key={`name-${tab}`}
+            label={tr('name')}
+            hint={tr('type_vehicle_name')}
+            capitalization="words"
+            value={names[tab] ?? ''}
+            onChanged={(v) => setNames((n) => n.map((x, i) => (i === tab ? v : x)))}
+          />
+          <CustomTextFieldWidget
+            key={`description-${tab}`}
+            label={tr('description')}
+            hint={tr('type_vehicle_description')}
+            maxLines={3}
+            capitalization="sentences"
+            inputAction={lastTab ? 'done' : 'next'}
+            value={descriptions[tab] ?? ''}
+            onChanged={(v) => setDescriptions((d) => d.map((x, i) => (i === tab ? v : x)))}
+          />
+        </Section>
+
+        <VehicleImagesSection storedThumbnail={vehicle?.thumbnail_full_url} />
+        <VehiclePricingSection texts={texts} set={set} currency={currency} />
+        <VehicleInformationSection texts={texts} set={set} />
+        <VehicleIdentitySection />
+        <VehicleTagSection tag={tag} setTag={setTag} />
+        <VehicleDocumentsSection />
+      </div>
+      <div className="add-vehicle__bar">
+        {isAdd ? (
+          <CustomButtonWidget buttonText={tr('reset')} transparent isBorder onPressed={reset} />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr('cancel')}
+            transparent
+            isBorder
+            textColor="var(--error)"
+            onPressed={() => navigator.back()}
+          />
+        )}
+        <CustomButtonWidget
+          buttonText={tr('submit')}
+          isLoading={provider.isLoading || provider.storedFilesPending}
+          onPressed={busy ? null : submit}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,279 @@
+import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
+import { ProviderController } from '../controllers/provider_controller';
+import { fabChange, nextPage } from '../domain/models/provider_page_rules';
+import { CATEGORY_PAGE_SIZE, VEHICLE_PAGE_SIZE } from '../domain/repositories/provider_repository';
+import {
+  openAddVehicleScreen,
+  openProviderSettingScreen,
+  openTaxiAnnouncementScreen,
+} from '../provider_pages';
+import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
+import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
+import './provider_screen.css';
+
+/** The rental provider's own page: the store, its announcement and setup, and the fleet. */
+export function ProviderScreen() {
+  const taxi = useFind(TaxiProfileController);
+  const provider = useFind(ProviderController);
+  const [search, setSearch] = useState('');
+  const lastTop = useRef(0);
+
+  useEffect(() => {
+    provider.setCategoryInit();
+    provider.resetFilters({ willUpdate: false });
+    void provider.getVehicleList('1', '', { willUpdate: false });
+    void provider.getCategoryList('1', { willUpdate: false });
+  }, [provider]);
+
+  const permission = taxi.modulePermission;
+  if (!permission?.my_shop) {
+    return (
+      <div className="provider-screen provider-screen--blocked">
+        <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
+      </div>
+    );
+  }
+  const store = taxi.profileModel?.stores?.[0];
+  if (!store) {
+    return (
+      <div className="provider-screen provider-screen--blocked">
+        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+      </div>
+    );
+  }
+
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const top = el.scrollTop;
+    const towardsEnd = top > lastTop.current;
+    lastTop.current = top;
+    if (el.scrollHeight - top - el.clientHeight <= 1 && provider.vehicleList) {
+      const page = nextPage(
+        provider.vehicleList.length,
+        provider.vehicleTotalSize,
+        VEHICLE_PAGE_SIZE,
+        provider.isLoading,
+      );
+      if (page) {
+        provider.showBottomLoader();
+        void provider.getVehicleList(page, search.trim());
+      }
+    }
+    const change = fabChange(towardsEnd, top, provider.isFabVisible);
+    if (change === 'hide') provider.hideFab();
+    if (change === 'show') provider.showFab();
+  };
+
+  const onChipsScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const atEnd = Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1;
+    if (!atEnd || !provider.categoryListWithAll || !provider.categoryTotalSize) return;
+    const page = nextPage(
+      provider.categoryListWithAll.length - 1,
+      provider.categoryTotalSize,
+      CATEGORY_PAGE_SIZE,
+      provider.isLoading,
+    );
+    if (page) void provider.getCategoryList(page);
+  };
+
+  const submitSearch = (text: string) => {
+    if (text.trim() === '') {
+      showCustomSnackBar(tr('write_vehicle_name_for_search'));
+      return;
+    }
+    void provider.getVehicleList('1', text.trim());
+  };
+
+  const onSuffix = () => {
+    if (provider.isSearching) {
+      setSearch('');
+      void provider.getVehicleList('1', '');
+    } else {
+      submitSearch(search);
+    }
+  };
+
+  const onChip = (index: number, id: number | undefined) => {
+    provider.setSelectedCategoryIndex(index);
+    provider.setSelectedCategoryId(index === 0 ? '' : String(id ?? ''));
+    void provider.getVehicleList('1', search.trim());
+  };
+
+  const onEditStore = () => {
+    if (!permission.store_setup) {
+      showCustomSnackBar(tr('you_have_no_permission_to_access_this_feature'));
+      return;
+    }
+    openProviderSettingScreen(store);
+  };
+
+  const onAdd = () => {
+    if (store.item_section !== true) {
+      showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
+      return;
+    }
+    openAddVehicleScreen();
+  };
+
+  const openFilter = () =>
+    showCustomBottomSheet(<VehicleFilterWidget />, {
+      name: 'vehicle_filter',
+      height: Math.round(window.innerHeight * 0.71),
+    });
+
+  const vehicles = provider.vehicleList;
+  return (
+    <div className="provider-screen" onScroll={onScroll} data-testid="provider-screen">
+      <div className="provider-screen__cover">
+        <CustomImageWidget image={store.cover_photo_full_url ?? ''} height={230} fit="cover" />
+      </div>
+      <section className="provider-store">
+        <span className="provider-store__logo">
+          <CustomImageWidget image={store.logo_full_url} width={70} height={70} fit="cover" />
+        </span>
+        <div className="provider-store__text">
+          <h2 className="provider-store__name">
+            <span>{store.name}</span>
+            {store.verified_seller ? (
+              <CustomAssetImageWidget
+                image="assets/image/verifyed_badge.svg"
+                width={18}
+                height={18}
+              />
+            ) : null}
+          </h2>
+          <p className="provider-store__address">{store.address}</p>
+          {permission.reviews ? (
+            <p className="provider-store__rating">
+              <AppIcon name="star" size={14} />
+              <bdi>{(store.avg_rating ?? 0).toFixed(1)}</bdi>
+            </p>
+          ) : null}
+        </div>
+        <div className="provider-store__actions">
+          <button
+            type="button"
+            className="provider-store__edit"
+            aria-label={tr('edit_business')}
+            onClick={onEditStore}
+          >
+            <AppIcon name="edit" size={20} />
+          </button>
+          <button
+            type="button"
+            className="provider-store__announce"
+            aria-label={tr('announcement')}
+            onClick={() =>
+              openTaxiAnnouncementScreen(store.announcement, store.announcement_message ?? '')
+            }
+          >
+            <AppIcon name="notifications_active" size={20} />
+          </button>
+        </div>
+      </section>
+      {permission.vehicle ? (
+        <>
+          <div className="provider-bar">
+            <div className="provider-bar__row">
+              <h3>{tr('vehicle_list')}</h3>
+              <button
+                type="button"
+                aria-label={tr('search')}
+                aria-expanded={provider.isSearchVisible}
+                onClick={() => provider.setSearchVisibility()}
+              >
+                <AppIcon name={provider.isSearchVisible ? 'close' : 'search'} size={22} />
+              </button>
+              <button
+                type="button"
+                className="provider-bar__filter"
+                aria-label={tr('filter_by')}
+                onClick={openFilter}
+              >
+                <CustomAssetImageWidget
+                  image="assets/image/taxi_image/filter_icon.svg"
+                  width={20}
+                  height={20}
+                />
+              </button>
+            </div>
+            {provider.isSearchVisible ? (
+              <SearchFieldWidget
+                value={search}
+                onChanged={setSearch}
+                hint={`${tr('search_by_vehicle_name')}...`}
+                suffixIcon={provider.isSearching ? 'close' : 'search'}
+                onSuffixTap={onSuffix}
+                onSubmit={submitSearch}
+                isPill
+              />
+            ) : null}
+            <div className="provider-chips" onScroll={onChipsScroll} role="tablist">
+              {provider.categoryListWithAll === undefined && provider.categoryListFailed ? (
+                <button
+                  type="button"
+                  className="provider-chip"
+                  onClick={() => void provider.getCategoryList('1')}
+                >
+                  {tr('retry')}
+                </button>
+              ) : provider.categoryListWithAll === undefined ? (
+                <span className="custom-shimmer" style={{ width: '100%', height: 30 }} />
+              ) : (
+                provider.categoryListWithAll.map((c, i) => (
+                  <button
+                    key={c.id ?? i}
+                    type="button"
+                    role="tab"
+                    aria-selected={i === provider.selectedCategoryIndex}
+                    className={`provider-chip${i === provider.selectedCategoryIndex ? ' provider-chip--selected' : ''}`}
+                    onClick={() => onChip(i, c.id)}
+                  >
+                    {c.name}
+                  </button>
+                ))
+              )}
+            </div>
+          </div>
+          <div className="provider-vehicles">
+            {vehicles === undefined && provider.vehicleListFailed ? (
+              <LoadFailedWidget onRetry={() => void provider.getVehicleList('1', search.trim())} />
+            ) : vehicles === undefined ? (
+              <VehicleListShimmer />
+            ) : vehicles.length === 0 ? (
+              <p className="provider-vehicles__empty">{tr('no_vehicle_found')}</p>
+            ) : (
+              vehicles.map((v, i) => <VehicleCardWidget key={`${v.id}-${i}`} vehicle={v} />)
+            )}
+            {provider.isLoading && vehicles !== undefined ? (
+              <div className="provider-vehicles__tail">
+                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+              </div>
+            ) : null}
+          </div>
+          {provider.isFabVisible ? (
+            <button
+              type="button"
+              className="provider-fab"
+              aria-label={tr('add_new_vehicle')}
+              onClick={onAdd}
+            >
+              <AppIcon name="add" size={28} />
+            </button>
+          ) : null}
+        </>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useEffect, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
+import '../widgets/provider_sheets.css';
+
+function AnnouncementStatusBottomSheet() {
+  const store = useFind(StoreController);
+  return (
+    <div className="provider-sheet provider-sheet--centred">
+      <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={50} height={50} />
+      <h3>{tr('are_you_sure')}</h3>
+      <p className="provider-sheet__muted">
+        {tr(
+          store.isAnnouncementActive
+            ? 'you_want_to_disable_announcement'
+            : 'you_want_to_enable_announcement',
+        )}
+      </p>
+      <div className="provider-sheet__buttons">
+        <CustomButtonWidget
+          buttonText={tr('no')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('yes')}
+          onPressed={() => {
+            store.setAnnouncementStatus(!store.isAnnouncementActive);
+            navigator.back();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The store page's announcement: nothing is sent before "publish"; the text goes as typed. */
+export function TaxiAnnouncementScreen({
+  status,
+  message,
+}: {
+  status: number | undefined;
+  message: string;
+}) {
+  const store = useFind(StoreController);
+  const [text, setText] = useState(message);
+  const [showTip, setShowTip] = useState(false);
+  useEffect(() => {
+    store.setAnnouncementStatus(status === 1, { willUpdate: false });
+  }, [store, status]);
+
+  const publish = () => {
+    if (text === '') {
+      showCustomSnackBar(tr('enter_announcement'));
+      return;
+    }
+    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text);
+  };
+
+  return (
+    <div className="add-vehicle">
+      <CustomAppBarWidget
+        title={tr('announcement')}
+        showBackButton
+        action={
+          <CustomSwitchButton
+            label={tr('announcement')}
+            value={store.isAnnouncementActive}
+            onChanged={() =>
+              showCustomBottomSheet(<AnnouncementStatusBottomSheet />, {
+                name: 'announcement_status',
+              })
+            }
+          />
+        }
+      />
+      <div className="add-vehicle__body">
+        <p className="add-vehicle__label">
+          {tr('announcement_content')}{' '}
+          <button
+            type="button"
+            aria-label={tr('info')}
+            aria-expanded={showTip}
+            onClick={() => setShowTip((s) => !s)}
+          >
+            <AppIcon name="info_outline" size={16} />
+          </button>
+        </p>
+        {showTip ? (
+          <p className="add-vehicle__note" role="tooltip">
+            {tr(
+              'this_feature_is_for_sharing_important_information_or_announcements_related_to_the_vendor',
+            )}
+          </p>
+        ) : null}
+        <CustomTextFieldWidget
+          hint={tr('type_announcement')}
+          showLabel={false}
+          maxLines={5}
+          inputAction="done"
+          value={text}
+          onChanged={setText}
+        />
+      </div>
+      <div className="add-vehicle__bar">
+        <CustomButtonWidget
+          buttonText={tr('publish')}
+          isLoading={store.isLoading}
+          onPressed={store.isLoading ? null : publish}
+        />
+      </div>
+    </div>
+  );
+}

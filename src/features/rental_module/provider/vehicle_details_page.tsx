@@ -1,0 +1,14 @@
+import { lazy } from 'react';
+import { navigator } from '@/core/navigator';
+
+const VehicleDetailsScreen = lazy(() =>
+  import('./screens/vehicle_details_screen').then((m) => ({ default: m.VehicleDetailsScreen })),
+);
+
+/** One vehicle's details, pushed directly with its id. */
+export function openVehicleDetailsScreen(vehicleId: number): void {
+  void navigator.push(
+    () => <VehicleDetailsScreen vehicleId={vehicleId} />,
+    '/VehicleDetailsScreen',
+  );
+}

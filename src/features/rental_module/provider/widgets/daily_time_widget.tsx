@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { ProviderController } from '../controllers/provider_controller';
+import { minutesOf, periodsOverlap } from '../domain/models/business_setup';
+import type { Schedules } from '@/features/profile/domain/models/store_model';
+import './daily_time_widget.css';
+
+/** Sunday is 0; 1 to 6 are Monday to Saturday. */
+const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+
+export function dayKey(weekDay: number): string {
+  return DAY_KEYS[weekDay] ?? 'sunday';
+}
+
+/** Why a new period of the day may not be added, as a message key; nothing when it may. */
+export function newPeriodProblem(
+  open: string | null,
+  close: string | null,
+  dayPeriods: readonly Schedules[],
+): string | undefined {
+  if (!open) return 'pick_start_time';
+  if (!close) return 'pick_end_time';
+  if (minutesOf(open) > minutesOf(close)) return 'closing_time_must_be_after_the_opening_time';
+  if (dayPeriods.some((p) => periodsOverlap(open, close, p))) return 'this_schedule_is_overlapped';
+  return undefined;
+}
+
+function AddPeriodDialog({ weekDay }: { weekDay: number }) {
+  const provider = useFind(ProviderController);
+  const [open, setOpen] = useState<string | null>(null);
+  const [close, setClose] = useState<string | null>(null);
+  const add = () => {
+    const dayPeriods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
+    const problem = newPeriodProblem(open, close, dayPeriods);
+    if (problem) {
+      showCustomSnackBar(tr(problem));
+      return;
+    }
+    void provider.addSchedule(weekDay, open!, close!);
+  };
+  return (
+    <div className="period-dialog">
+      <h3>{`${tr('schedule_for')} ${tr(dayKey(weekDay))}`}</h3>
+      <div className="period-dialog__times">
+        <CustomTimePickerWidget title={tr('open_time')} onTimeChanged={setOpen} />
+        <CustomTimePickerWidget title={tr('close_time')} onTimeChanged={setClose} />
+      </div>
+      {provider.isScheduleLoading ? (
+        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+      ) : (
+        <div className="period-dialog__buttons">
+          <CustomButtonWidget
+            buttonText={tr('cancel')}
+            transparent
+            isBorder
+            onPressed={() => navigator.back()}
+          />
+          <CustomButtonWidget buttonText={tr('add')} onPressed={add} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One weekday's active periods, each removable, and a box that adds one. */
+export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
+  const provider = useFind(ProviderController);
+  const periods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
+  const shown = (t: string | undefined) =>
+    DateConverterHelper.convertStringTimeToTime((t ?? '').slice(0, 5));
+  return (
+    <div className="daily-time" data-weekday={weekDay}>
+      <span className="daily-time__day">{tr(dayKey(weekDay))}</span>
+      <div className="daily-time__periods">
+        {periods.map((p) => (
+          <span
+            key={p.id ?? `${p.opening_time}`}
+            className="daily-time__period"
+            data-period-id={p.id}
+          >
+            <bdi>{`${shown(p.opening_time)} - ${shown(p.closing_time)}`}</bdi>
+            <button
+              type="button"
+              className="daily-time__remove"
+              aria-label={tr('remove')}
+              onClick={() =>
+                void navigator.showDialog(
+                  () => (
+                    <ConfirmationDialogWidget
+                      description={tr('are_you_sure_to_delete_this_schedule')}
+                      busyWith={{
+                        controller: find(ProviderController),
+                        isBusy: () => find(ProviderController).isScheduleLoading,
+                      }}
+                      onYes={() =>
+                        p.id !== undefined && void find(ProviderController).deleteSchedule(p.id)
+                      }
+                    />
+                  ),
+                  { name: 'schedule_delete', dismissible: false },
+                )
+              }
+            >
+              <AppIcon name="close" size={12} />
+            </button>
+          </span>
+        ))}
+        <button
+          type="button"
+          className="daily-time__add"
+          aria-label={`${tr('schedule_for')} ${tr(dayKey(weekDay))}`}
+          onClick={() =>
+            void navigator.showDialog(() => <AddPeriodDialog weekDay={weekDay} />, {
+              name: 'schedule_add',
+              dismissible: false,
+            })
+          }
+        >
+          <AppIcon name="add" size={20} />
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,188 @@
+import { useEffect, type UIEvent } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import { ProviderController } from '../controllers/provider_controller';
+import { nextBrandPage } from '../domain/models/provider_page_rules';
+import './vehicle_filter_widget.css';
+
+/** Asks the next brand page when a row of brands is scrolled to its end. */
+export function brandPagingListener(
+  provider: ProviderController,
+  direction: 'horizontal' | 'vertical',
+) {
+  return (e: UIEvent<HTMLElement>) => {
+    const el = e.currentTarget;
+    const atEnd =
+      direction === 'horizontal'
+        ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
+        : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+    if (!atEnd || !provider.brandList) return;
+    const page = nextBrandPage(
+      provider.brandList.length,
+      provider.brandLimit,
+      provider.brandTotalSize,
+      provider.isLoading,
+    );
+    if (page) void provider.getBrandList(page);
+  };
+}
+
+interface ChipSectionProps {
+  title: string;
+  options: readonly { key: string; label: string }[];
+  chosen: string | undefined;
+  onChoose: (key: string | undefined) => void;
+}
+
+function ChipSection({ title, options, chosen, onChoose }: ChipSectionProps) {
+  return (
+    <section className="filter-section" aria-label={title}>
+      <h4>{title}</h4>
+      <div className="filter-section__row">
+        {options.map((o) => {
+          const selected = o.key === chosen;
+          return (
+            <button
+              key={o.key}
+              type="button"
+              aria-pressed={selected}
+              className={`filter-chip${selected ? ' filter-chip--selected' : ''}`}
+              onClick={() => onChoose(selected ? undefined : o.key)}
+            >
+              {o.label}
+              {selected ? (
+                <AppIcon name="check_circle" size={12} className="filter-chip__check" />
+              ) : null}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+const translated = (list: readonly TaxiConstantTypeModel[]) =>
+  list.map((e) => ({ key: e.key, label: tr(e.value) }));
+
+/** Narrows the provider page's vehicles; the choices stay in the controller. */
+export function VehicleFilterWidget() {
+  const provider = useFind(ProviderController);
+  useEffect(() => {
+    void provider.getBrandList('1', { willUpdate: false });
+  }, [provider]);
+  const brands = provider.brandList;
+  return (
+    <div className="vehicle-filter">
+      <button
+        type="button"
+        className="vehicle-filter__close"
+        aria-label={tr('close')}
+        onClick={() => navigator.back()}
+      >
+        <AppIcon name="close" size={20} />
+      </button>
+      <h3 className="vehicle-filter__title">{tr('filter_by')}</h3>
+      <div className="vehicle-filter__sections">
+        {brands === undefined ? (
+          <div className="filter-section__row" aria-busy="true">
+            {Array.from({ length: 6 }, (_, i) => (
+              <span
+                key={i}
+                className="custom-shimmer"
+                style={{ width: 65, height: 60, flex: 'none' }}
+              />
+            ))}
+          </div>
+        ) : brands.length > 0 ? (
+          <section className="filter-section" aria-label={tr('brands')}>
+            <h4>{tr('brands')}</h4>
+            <div
+              className="filter-section__row filter-section__brands"
+              onScroll={brandPagingListener(provider, 'horizontal')}
+            >
+              {brands.map((b) => {
+                const key = String(b.id);
+                const selected = provider.filterSelectedBrand === key;
+                return (
+                  <button
+                    key={key}
+                    type="button"
+                    aria-pressed={selected}
+                    className={`filter-brand${selected ? ' filter-chip--selected' : ''}`}
+                    onClick={() => provider.selectBrand(selected ? undefined : key)}
+                  >
+                    <CustomImageWidget
+                      image={b.image_full_url ?? ''}
+                      width={65}
+                      height={60}
+                      fit="cover"
+                    />
+                    <span className="filter-brand__name">{b.name ?? ''}</span>
+                    {selected ? (
+                      <AppIcon name="check_circle" size={12} className="filter-chip__check" />
+                    ) : null}
+                  </button>
+                );
+              })}
+              {provider.isLoading ? (
+                <span className="filter-brand__loader">
+                  <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                </span>
+              ) : null}
+            </div>
+          </section>
+        ) : null}
+        <ChipSection
+          title={tr('vehicle_type')}
+          options={translated(provider.vehicleTypeList)}
+          chosen={provider.filterSelectedVehicleType}
+          onChoose={(k) => provider.selectVehicleType(k)}
+        />
+        <ChipSection
+          title={tr('seats')}
+          options={provider.vehicleSeatList.map((e) => ({
+            key: e.key,
+            label: `${e.value} ${tr('seats')}`,
+          }))}
+          chosen={provider.filterSelectedSeat}
+          onChoose={(k) => provider.selectSeat(k)}
+        />
+        <ChipSection
+          title={tr('cooling')}
+          options={translated(provider.vehicleCoolingList)}
+          chosen={provider.filterSelectedCooling}
+          onChoose={(k) => provider.selectCooling(k)}
+        />
+        <ChipSection
+          title={tr('transmission_type')}
+          options={translated(provider.transmissionTypeList)}
+          chosen={provider.filterSelectedTransmissionType}
+          onChoose={(k) => provider.selectTransmissionType(k)}
+        />
+        <ChipSection
+          title={tr('fuel_type')}
+          options={translated(provider.fuelTypeList)}
+          chosen={provider.filterSelectedFuelType}
+          onChoose={(k) => provider.selectFuelType(k)}
+        />
+      </div>
+      <div className="vehicle-filter__buttons">
+        <CustomButtonWidget
+          buttonText={tr('reset')}
+          transparent
+          isBorder
+          onPressed={() => provider.resetFilters()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('apply_filter')}
+          onPressed={provider.isFilterValid() ? () => provider.applyFilters() : null}
+        />
+      </div>
+    </div>
+  );
+}
