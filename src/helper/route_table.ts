@@ -102,6 +102,14 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/store-settings': lazyPage(
+    () => import('@/features/store/screens/store_settings_screen'),
+    (m) => m.StoreSettingsPage,
+  ),
+  '/announcement': lazyPage(
+    () => import('@/features/store/screens/announcement_screen'),
+    (m) => m.AnnouncementPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
