@@ -110,6 +110,10 @@ export const routes: RouteTable = {
     () => import('@/features/store/screens/announcement_screen'),
     (m) => m.AnnouncementPage,
   ),
+  '/store-edit': lazyPage(
+    () => import('@/features/store/screens/store_edit_screen'),
+    (m) => m.StoreEditPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
