@@ -58,9 +58,10 @@ export function applyBusinessSetup(store: JsonObject, body: JsonObject): void {
 }
 
 async function inlineImage(file: File): Promise<string> {
-  // Kept inline, so the picture shows without a file server.
+  // Kept inline, so the picture shows without a file server. Uploads come as octet streams.
   const bytes = Buffer.from(await file.arrayBuffer()).toString('base64');
-  return `data:${file.type || 'image/png'};base64,${bytes}`;
+  const type = file.type.startsWith('image/') ? file.type : 'image/png';
+  return `data:${type};base64,${bytes}`;
 }
 
 /** The basic profile: names and addresses per language, phone, images and search metadata. */
