@@ -64,6 +64,8 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
   return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
 }
 
+const isLowOnStock = (item: JsonObject) => Number(item.stock ?? 0) <= 10;
+
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
   return (ctx: RequestContext) => {
     const checked = requireVendor(ctx);
@@ -276,7 +278,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
   router.get(
     '/api/v1/vendor/item/stock-limit-list',
     vendor((ctx) => {
-      const list = storeWorld.items.filter((item) => Number(item.stock ?? 0) <= 10);
+      const list = storeWorld.items.filter(isLowOnStock);
       return ok(page(list, ctx, 10));
     }),
   );
@@ -362,6 +364,9 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
         }));
       }
       item.stock = Number(stock);
+      // The profile counts the items the low-stock list holds.
+      const profile = ownerProfileOf(ctx);
+      if (profile) profile.out_of_stock_count = storeWorld.items.filter(isLowOnStock).length;
       return ok({ message: 'Stock updated successfully' });
     }),
   );

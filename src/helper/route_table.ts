@@ -114,6 +114,10 @@ export const routes: RouteTable = {
     () => import('@/features/store/screens/store_edit_screen'),
     (m) => m.StoreEditPage,
   ),
+  '/low-stock': lazyPage(
+    () => import('@/features/store/screens/low_stock_screen'),
+    (m) => m.LowStockPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

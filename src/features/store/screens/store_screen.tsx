@@ -10,9 +10,16 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { StoreController } from '../controllers/store_controller';
+import type { Item } from '../domain/models/item_model';
 import { showAnnouncementBottomSheet } from '../widgets/announcement_sheets';
+import { UpdateStockBottomSheet } from '../widgets/update_stock_bottom_sheet';
 import './store_pages.css';
 import './store_screen.css';
+
+// The tile's stock action opens the stock sheet; its other actions keep their defaults.
+const STOCK_ACTION = {
+  stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
+};
 
 /** The store as customers see it, with its items; the dashboard's store place. */
 export function StoreScreen() {
@@ -98,7 +105,7 @@ export function StoreScreen() {
           itemView={
             <div className="store-screen__items">
               {items.map((item) => (
-                <ItemWidget key={item.id} item={item} />
+                <ItemWidget key={item.id} item={item} operations={STOCK_ACTION} />
               ))}
             </div>
           }
