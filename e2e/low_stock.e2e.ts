@@ -30,9 +30,18 @@ describe('the low-stock list', () => {
     await sheet.getByText('Apple').first().waitFor();
     // With variants the total follows their stocks and cannot be typed.
     expect(await sheet.locator('[name="current_stock"]').isDisabled()).toBe(true);
+    await sheet.locator('[name="stock_0"]').fill('0');
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Stock cannot be zero').waitFor();
+    expect(app.requests().filter((r) => r.path === STOCK_UPDATE)).toHaveLength(0);
     await sheet.locator('[name="stock_0"]').fill('20');
     expect(await sheet.locator('[name="current_stock"]').inputValue()).toBe('22');
     await sheet.getByRole('button', { name: 'Update' }).click();
+    await expect
+      .poll(() => app.requests().filter((r) => r.path === STOCK_UPDATE).length, {
+        timeout: 20_000,
+      })
+      .toBe(1);
     await sheet.waitFor({ state: 'detached' });
 
     const [sent] = app.requests().filter((r) => r.path === STOCK_UPDATE);
@@ -46,7 +55,7 @@ describe('the low-stock list', () => {
     });
     // Refilled, the item has left the list.
     await expect.poll(() => card.count()).toBe(0);
-    expect(await screen.locator('.low-stock__card').count()).toBe(before - 1);
+    await expect.poll(() => screen.locator('.low-stock__card').count()).toBe(before - 1);
 
     // The home's warning, shown again at the next start, counts from the reloaded profile.
     await page.reload();

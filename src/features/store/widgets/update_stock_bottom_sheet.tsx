@@ -50,7 +50,9 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    onDone?.(await controller.stockUpdate(stockUpdateFields(item, fields)));
+    // Sent whether or not anyone waits for the outcome.
+    const ok = await controller.stockUpdate(stockUpdateFields(item, fields));
+    onDone?.(ok);
   };
 
   return (
