@@ -7,6 +7,7 @@ import {
   type RequestContext,
   type Router,
 } from '../http_kit';
+import { storeFault } from './own_store';
 import {
   BLOCKED_MESSAGE,
   PENDING_PACKAGE_ID,
@@ -151,6 +152,8 @@ export function registerAuthRoutes(router: Router, state: DevState): void {
   router.post('/api/v1/vendor/update-active-status', (ctx) => {
     const session = requireVendor(ctx, { permission: 'store_setup' });
     if (isReply(session)) return session;
+    const fault = storeFault(ctx);
+    if (fault) return fault;
     const store = (
       sessions.ownerOf(session.account).profile['stores'] as Record<string, unknown>[]
     )[0];

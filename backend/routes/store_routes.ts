@@ -25,6 +25,14 @@ import {
   seedTaxes,
   seedUnits,
 } from '../seed/store_seed';
+import {
+  applyBasicInfo,
+  applyBusinessSetup,
+  failingStorePaths,
+  ownerProfileOf,
+  ownStoreOf,
+  storeFault,
+} from './own_store';
 
 // The store catalogue and the store's own settings: item lists, item actions, the editor's
 // look-ups, reviews, the item save request, business settings, opening hours and the
@@ -55,6 +63,8 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
   if (!session || session.account.blocked) return null;
   return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
 }
+
+const isLowOnStock = (item: JsonObject) => Number(item.stock ?? 0) <= 10;
 
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
   return (ctx: RequestContext) => {
@@ -245,6 +255,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
     storeWorld.settings = seedStoreSettings();
     storeWorld.nextItemId = 1000;
     storeWorld.nextScheduleId = 100;
+    failingStorePaths.clear();
   });
 
   // Item lists.
@@ -267,7 +278,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
   router.get(
     '/api/v1/vendor/item/stock-limit-list',
     vendor((ctx) => {
-      const list = storeWorld.items.filter((item) => Number(item.stock ?? 0) <= 10);
+      const list = storeWorld.items.filter(isLowOnStock);
       return ok(page(list, ctx, 10));
     }),
   );
@@ -353,6 +364,9 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
         }));
       }
       item.stock = Number(stock);
+      // The profile counts the items the low-stock list holds.
+      const profile = ownerProfileOf(ctx);
+      if (profile) profile.out_of_stock_count = storeWorld.items.filter(isLowOnStock).length;
       return ok({ message: 'Stock updated successfully' });
     }),
   );
@@ -436,6 +450,8 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
   router.post(
     '/api/v1/vendor/update-business-setup',
     vendor((ctx) => {
+      const fault = storeFault(ctx);
+      if (fault) return fault;
       const body = (ctx.json() ?? {}) as JsonObject;
       for (const key of ['minimum_delivery_time', 'maximum_delivery_time', 'delivery_time_type']) {
         if (typeof body[key] !== 'string' || body[key] === '') {
@@ -453,36 +469,52 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
         delivery: flagField(body, 'delivery'),
         take_away: flagField(body, 'take_away'),
       };
+      const own = ownStoreOf(ctx);
+      if (own) applyBusinessSetup(own, body);
       return ok({ message: 'Store settings updated successfully' });
     }),
   );
   router.post(
     '/api/v1/vendor/update-basic-info',
     vendor(async (ctx) => {
-      const fields = textFields(await ctx.form());
+      const fault = storeFault(ctx);
+      if (fault) return fault;
+      const form = await ctx.form();
+      const fields = textFields(form);
       if (!Array.isArray(parseJsonField(fields.translations ?? null))) {
         return validationError('translations', 'The translations field must be a JSON list.');
       }
       storeWorld.settings.basic_info = fields;
       if (fields.contact_number) storeWorld.settings.phone = fields.contact_number;
+      const own = ownStoreOf(ctx);
+      if (own) await applyBasicInfo(ownerProfileOf(ctx)!, own, fields, form);
       return ok({ message: 'Store updated successfully' });
     }),
   );
   router.post(
     '/api/v1/vendor/update-announcment',
     vendor((ctx) => {
+      const fault = storeFault(ctx);
+      if (fault) return fault;
       const body = (ctx.json() ?? {}) as JsonObject;
       if (body.announcement_status !== '0' && body.announcement_status !== '1') {
         return validationError('announcement_status', 'The announcement status must be 0 or 1.');
       }
       storeWorld.settings.announcement = Number(body.announcement_status);
       storeWorld.settings.announcement_message = body.announcement_message ?? null;
+      const own = ownStoreOf(ctx);
+      if (own) {
+        own.announcement = storeWorld.settings.announcement;
+        own.announcement_message = storeWorld.settings.announcement_message;
+      }
       return ok({ message: 'Announcement updated successfully' });
     }),
   );
   router.post(
     '/api/v1/vendor/schedule/store',
     vendor((ctx) => {
+      const fault = storeFault(ctx);
+      if (fault) return fault;
       const body = (ctx.json() ?? {}) as JsonObject;
       const day = Number(body.day);
       if (!Number.isInteger(day) || day < 0 || day > 6) {
@@ -498,23 +530,33 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
       }
       const id = storeWorld.nextScheduleId++;
       const schedules = storeWorld.settings.schedules as JsonObject[];
-      schedules.push({
+      const period = {
         id,
         store_id: SEED_STORE_ID,
         day,
         opening_time: body.opening_time,
         closing_time: body.closing_time,
-      });
+      };
+      schedules.push(period);
+      const own = ownStoreOf(ctx);
+      if (own) own.schedules = [...((own.schedules as JsonObject[] | undefined) ?? []), period];
       return ok({ id: String(id), message: 'Schedule added successfully' });
     }),
   );
   router.delete(
     '/api/v1/vendor/schedule/:id',
     vendor((ctx) => {
+      const fault = storeFault(ctx);
+      if (fault) return fault;
       const id = positiveInt(ctx.params.id);
       const schedules = storeWorld.settings.schedules as JsonObject[];
-      if (!schedules.some((s) => s.id === id)) return message(404, 'Schedule not found');
+      const own = ownStoreOf(ctx);
+      const ownSchedules = (own?.schedules as JsonObject[] | undefined) ?? [];
+      if (!schedules.some((s) => s.id === id) && !ownSchedules.some((s) => s.id === id)) {
+        return message(404, 'Schedule not found');
+      }
       storeWorld.settings.schedules = schedules.filter((s) => s.id !== id);
+      if (own) own.schedules = ownSchedules.filter((s) => s.id !== id);
       return ok({ message: 'Schedule removed successfully' });
     }),
   );

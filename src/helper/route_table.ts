@@ -198,6 +198,22 @@ export const routes: RouteTable = {
     () => import('@/features/advertisement/screens/create_advertisement_screen'),
     (m) => m.CreateAdvertisementPage,
   ),
+  '/store-settings': lazyPage(
+    () => import('@/features/store/screens/store_settings_screen'),
+    (m) => m.StoreSettingsPage,
+  ),
+  '/announcement': lazyPage(
+    () => import('@/features/store/screens/announcement_screen'),
+    (m) => m.AnnouncementPage,
+  ),
+  '/store-edit': lazyPage(
+    () => import('@/features/store/screens/store_edit_screen'),
+    (m) => m.StoreEditPage,
+  ),
+  '/low-stock': lazyPage(
+    () => import('@/features/store/screens/low_stock_screen'),
+    (m) => m.LowStockPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

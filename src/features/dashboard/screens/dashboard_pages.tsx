@@ -36,7 +36,9 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
     import('@/features/home/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
   ),
   screenOf(orderHistoryModules, 'OrderHistoryScreen'),
-  null,
+  lazy(() =>
+    import('@/features/store/screens/store_screen').then((m) => ({ default: m.StoreScreen })),
+  ),
   lazy(() =>
     import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
   ),

@@ -72,6 +72,21 @@ describe('store settings', () => {
     expect(controller.isScheduleLoading).toBe(false);
   });
 
+  it.each([
+    ['adding', true],
+    ['removing', false],
+  ])('%s a period keeps the switches changed and not yet saved', async (_name, adding) => {
+    const { controller } = storeControllerKit();
+    const record = store();
+    controller.initStoreData(record);
+    controller.toggleDelivery();
+    controller.toggleTakeAway();
+    if (adding) await controller.addSchedule(new ScheduleRecord(), record);
+    else await controller.deleteSchedule(3, record);
+    expect(controller).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
+    expect(controller.scheduleList).toHaveLength(adding ? 2 : 0);
+  });
+
   it('removes every period of an id and keeps the screen open', async () => {
     const { controller, navigator } = storeControllerKit();
     navigator.toNamed('/store-settings');

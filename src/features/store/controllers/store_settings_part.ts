@@ -197,7 +197,8 @@ export abstract class StoreSettingsPart extends StoreItemSavePart {
     if (id !== null) {
       row.id = id;
       store.schedules = [...(store.schedules ?? []), row];
-      this.initStoreData(store);
+      // Only the periods: switches changed on the settings screen and not yet saved stay.
+      this.scheduleList = [...store.schedules];
       this.deps.navigator.back();
       this.success('schedule_added_successfully');
     }
@@ -210,7 +211,7 @@ export abstract class StoreSettingsPart extends StoreItemSavePart {
     this.update();
     if (await this.service.deleteSchedule(scheduleId)) {
       store.schedules = (store.schedules ?? []).filter((s) => s.id !== scheduleId);
-      this.initStoreData(store);
+      this.scheduleList = [...store.schedules];
       this.success('schedule_removed_successfully');
     }
     this.isScheduleLoading = false;

@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import { SEED_TOKENS } from '../backend/session_store';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+const app = harnessForThisFile();
+
+const OWNER = {
+  dovanta_store_token: SEED_TOKENS.owner,
+  dovanta_store_type: 'owner',
+  dovanta_store_intro: false,
+};
+const STOCK_UPDATE = '/api/v1/vendor/item/stock-update';
+
+describe('the low-stock list', () => {
+  it('refills an item from the list, and the home warning shows the new count', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    const warning = page.locator('[data-overlay="out_of_stock_warning"]');
+    await warning.getByText('3').first().waitFor();
+    await warning.getByRole('button', { name: 'View details' }).click();
+    await waitForRoute(page, '/low-stock');
+
+    const screen = page.locator('[data-screen="low_stock"]');
+    const card = screen.locator('.low-stock__card[data-item="1"]');
+    await card.getByText('Stock: 3').waitFor();
+    const before = await screen.locator('.low-stock__card').count();
+    await card.click();
+
+    const sheet = page.locator('[data-overlay="update_stock"]');
+    await sheet.getByText('Apple').first().waitFor();
+    // With variants the total follows their stocks and cannot be typed.
+    expect(await sheet.locator('[name="current_stock"]').isDisabled()).toBe(true);
+    await sheet.locator('[name="stock_0"]').fill('0');
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Stock cannot be zero').waitFor();
+    expect(app.requests().filter((r) => r.path === STOCK_UPDATE)).toHaveLength(0);
+    await sheet.locator('[name="stock_0"]').fill('20');
+    expect(await sheet.locator('[name="current_stock"]').inputValue()).toBe('22');
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await expect
+      .poll(() => app.requests().filter((r) => r.path === STOCK_UPDATE).length, {
+        timeout: 20_000,
+      })
+      .toBe(1);
+    await sheet.waitFor({ state: 'detached' });
+
+    const [sent] = app.requests().filter((r) => r.path === STOCK_UPDATE);
+    expect(sent!.body).toMatchObject({
+      _method: 'put',
+      product_id: '1',
+      current_stock: '22',
+      type: '["S-Red","M-Red"]',
+      'stock_0_S-Red': '20',
+      'stock_1_M-Red': '2',
+    });
+    // Refilled, the item has left the list.
+    await expect.poll(() => card.count()).toBe(0);
+    await expect.poll(() => screen.locator('.low-stock__card').count()).toBe(before - 1);
+
+    // The home's warning, shown again at the next start, counts from the reloaded profile.
+    await page.reload();
+    await waitForSignedInStart(page, app);
+    const total = await fetch(`${app.url}/api/v1/vendor/item/stock-limit-list?offset=1&limit=10`, {
+      headers: { Authorization: `Bearer ${SEED_TOKENS.owner}` },
+    }).then((r) => r.json() as Promise<{ total_size: number }>);
+    const shown = total.total_size > 3 ? total.total_size - 1 : total.total_size;
+    await page
+      .locator('[data-overlay="out_of_stock_warning"]')
+      .getByText(String(shown), { exact: true })
+      .waitFor();
+  });
+});

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SEED_TOKENS } from '../backend/session_store';
+import { failingStorePaths } from '../backend/routes/own_store';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+const app = harnessForThisFile();
+
+const OWNER = {
+  dovanta_store_token: SEED_TOKENS.owner,
+  dovanta_store_type: 'owner',
+  dovanta_store_intro: false,
+};
+const ANNOUNCEMENT = '/api/v1/vendor/update-announcment';
+const BASIC_INFO = '/api/v1/vendor/update-basic-info';
+
+/** The store page, opened from the dashboard's centre button. */
+async function openStorePage(): Promise<Page> {
+  const page = await app.openApp(OWNER);
+  await waitForSignedInStart(page, app);
+  // The low-stock warning opens a moment after the dashboard; it is closed first.
+  const warning = page.locator('[data-overlay="out_of_stock_warning"]');
+  await warning.waitFor();
+  await warning.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await warning.waitFor({ state: 'detached' });
+  await page.locator('[data-bar-item="store"]').click();
+  await page.locator('[data-screen="store"]').getByRole('heading', { level: 2 }).waitFor();
+  return page;
+}
+
+const calls = (path: string) => app.requests().filter((r) => r.path === path);
+
+describe('the store page', () => {
+  it('edits the store name and logo and shows them on return', async () => {
+    const page = await openStorePage();
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await waitForRoute(page, '/store-edit');
+    const editor = page.locator('[data-screen="store_edit"]');
+    await editor.locator('input[name="name_en"]').fill('Blue Basket');
+    await editor.locator('[name="address_en"]').fill('5 River Street');
+
+    // A logo above the size limit is refused at save, and nothing is sent.
+    await page.evaluate(() =>
+      window.__platform?.picker.next([{ name: 'huge.png', size: 4 * 1_048_576 }]),
+    );
+    await editor.getByRole('button', { name: 'Logo' }).click();
+    await page.getByText('Image size must not exceed 3 MB').first().waitFor();
+    await editor.getByRole('button', { name: 'Update' }).click();
+    await page.waitForTimeout(500);
+    expect(calls(BASIC_INFO)).toHaveLength(0);
+
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'logo.png' }]));
+    await editor.getByRole('button', { name: 'Logo' }).click();
+    await expect
+      .poll(() => editor.locator('.store-edit__logo img').getAttribute('src'))
+      .toMatch(/^blob:/);
+
+    await editor.getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Store details updated successfully').waitFor();
+    await expect.poll(() => page.locator('[data-screen="store_edit"]').count()).toBe(0);
+
+    const [sent] = calls(BASIC_INFO);
+    const fields = sent!.body as Record<string, unknown>;
+    expect(fields._method).toBe('put');
+    expect(fields.logo).toMatchObject({ file: 'logo.png' });
+    expect(fields.cover_photo).toBeUndefined();
+    const translations = JSON.parse(String(fields.translations)) as {
+      locale: string;
+      key: string;
+      value: string;
+    }[];
+    // Every language left empty takes the first language's text.
+    expect(translations.filter((t) => t.key === 'name').map((t) => [t.locale, t.value])).toEqual([
+      ['en', 'Blue Basket'],
+      ['ar', 'Blue Basket'],
+      ['es', 'Blue Basket'],
+      ['bn', 'Blue Basket'],
+    ]);
+
+    const store = page.locator('[data-screen="store"]');
+    await store.getByRole('heading', { name: 'Blue Basket' }).waitFor();
+    expect(await store.locator('.store-screen__logo img').getAttribute('src')).toMatch(
+      /^data:image\/png/,
+    );
+  });
+
+  it('publishes an announcement from the sheet and keeps the text when it is refused', async () => {
+    const page = await openStorePage();
+    await page.getByRole('button', { name: 'Announcement' }).click();
+    const sheet = page.locator('[data-overlay="announcement"]');
+    await sheet.waitFor();
+    const field = sheet.locator('[name="announcement_message"]');
+    await field.fill('Closed on Friday');
+
+    // The switch asks first and sends nothing.
+    await sheet.getByRole('switch', { name: 'Status' }).click();
+    const confirm = page.locator('[data-overlay="announcement_status"]');
+    await confirm.getByText('You want to turn the announcement on').waitFor();
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await confirm.waitFor({ state: 'detached' });
+    expect(await sheet.getByRole('switch', { name: 'Status' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    expect(calls(ANNOUNCEMENT)).toHaveLength(0);
+
+    failingStorePaths.add(ANNOUNCEMENT);
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('The store could not be updated.').waitFor();
+    expect(await sheet.isVisible()).toBe(true);
+    expect(await field.inputValue()).toBe('Closed on Friday');
+
+    failingStorePaths.clear();
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Announcement updated successfully').waitFor();
+    expect(calls(ANNOUNCEMENT).map((r) => r.body)).toEqual([
+      { announcement_status: '1', announcement_message: 'Closed on Friday', _method: 'put' },
+      { announcement_status: '1', announcement_message: 'Closed on Friday', _method: 'put' },
+    ]);
+  });
+});

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { effectiveDiscount } from '@/common/widgets/item_tile_rules';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { StoreController } from '../controllers/store_controller';
+import type { Item } from '../domain/models/item_model';
+import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
+import './store_pages.css';
+import './low_stock_screen.css';
+
+/** The items the backend counts as running low, each opening the stock sheet. */
+export function LowStockPage(_props: PageProps) {
+  const controller = useFind(StoreController);
+  const scroll = useRef<HTMLDivElement>(null);
+  const list = controller.stockItemList;
+
+  useEffect(() => {
+    void controller.getLimitedStockItemList('1', { willUpdate: false });
+  }, [controller]);
+
+  return (
+    <div className="store-page-frame" data-screen="low_stock">
+      <CustomAppBarWidget title={tr('low_stock_products')} showBackButton />
+      <RefreshIndicator
+        scrollRef={scroll}
+        className="store-page-frame__scroll"
+        onRefresh={() => controller.getLimitedStockItemList('1', { willUpdate: false })}
+      >
+        {list === null ? (
+          <div className="store-page-frame__centre">
+            <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="store-page-frame__centre">{tr('no_item_found')}</p>
+        ) : (
+          <PaginatedListWidget
+            scrollController={scroll}
+            onPaginate={(page) => controller.getLimitedStockItemList(String(page))}
+            totalSize={controller.stockItemSize}
+            offset={controller.stockPages.offset}
+            itemView={
+              <div className="low-stock__list">
+                {list.map((item) => (
+                  <LowStockCard key={item.id} item={item} />
+                ))}
+              </div>
+            }
+          />
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function LowStockCard({ item }: { item: Item }) {
+  const { discount, discountType } = effectiveDiscount(item);
+  const price = PriceConverterHelper.convertPrice(item.price, {
+    discount,
+    discountType: discountType ?? null,
+  });
+  return (
+    <button
+      type="button"
+      className="low-stock__card"
+      data-item={item.id}
+      onClick={() => showUpdateStockSheet(item)}
+    >
+      {item.image_full_url ? (
+        <span className="low-stock__image">
+          <CustomImageWidget image={item.image_full_url} fit="cover" alt="" />
+        </span>
+      ) : null}
+      <span className="low-stock__middle">
+        <span className="low-stock__name">{item.name ?? ''}</span>
+        <span className="low-stock__price">
+          <bdi dir="ltr">{price}</bdi>
+          {discount > 0 ? (
+            <s className="low-stock__plain">
+              <bdi dir="ltr">{PriceConverterHelper.convertPrice(item.price)}</bdi>
+            </s>
+          ) : null}
+        </span>
+      </span>
+      <span className="low-stock__end">
+        <span className="low-stock__stock">
+          {tr('stock')}: <bdi>{item.stock ?? 0}</bdi>
+        </span>
+        <AppIcon name="add_circle" size={24} color="#3f51b5" />
+      </span>
+    </button>
+  );
+}

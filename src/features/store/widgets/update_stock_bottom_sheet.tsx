@@ -1,0 +1,118 @@
+import { useState } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { StoreController } from '../controllers/store_controller';
+import type { Item } from '../domain/models/item_model';
+import {
+  initialStockFields,
+  stockProblem,
+  stockUpdateFields,
+  totalOfStocks,
+  type StockFields,
+} from '../domain/stock_update_rules';
+import './update_stock_bottom_sheet.css';
+
+interface Props {
+  item: Item;
+  /** Told whether the update went through; the sheet has closed itself on success. */
+  onDone?: (ok: boolean) => void;
+}
+
+/** Opens the stock sheet of one item. */
+export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void): void {
+  void navigator.showSheet(() => <UpdateStockBottomSheet item={item} onDone={onDone} />, {
+    name: 'update_stock',
+  });
+}
+
+/** The item's total stock and, for attribute variants, each one's price and stock. */
+export function UpdateStockBottomSheet({ item, onDone }: Props) {
+  const controller = useFind(StoreController);
+  const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
+  const variations = item.variations ?? [];
+  const hasVariations = variations.length > 0;
+
+  const setStock = (index: number, text: string) =>
+    setFields((f) => {
+      const stocks = f.stocks.map((s, i) => (i === index ? text : s));
+      return { ...f, stocks, total: totalOfStocks(stocks) };
+    });
+  const setPrice = (index: number, text: string) =>
+    setFields((f) => ({ ...f, prices: f.prices.map((p, i) => (i === index ? text : p)) }));
+
+  const update = async () => {
+    const problem = stockProblem(fields);
+    if (problem) {
+      showCustomSnackBar(tr(problem));
+      return;
+    }
+    // Sent whether or not anyone waits for the outcome.
+    const ok = await controller.stockUpdate(stockUpdateFields(item, fields));
+    onDone?.(ok);
+  };
+
+  return (
+    <div className="update-stock" data-testid="update-stock">
+      <h3 className="update-stock__name">{item.name ?? ''}</h3>
+      <CustomTextFieldWidget
+        label={tr('total_quantity')}
+        hint={tr('enter_stock')}
+        inputType="number"
+        digitsOnly
+        enabled={!hasVariations}
+        value={fields.total}
+        onChanged={(total) => setFields((f) => ({ ...f, total }))}
+        name="current_stock"
+      />
+      {hasVariations ? (
+        <div className="update-stock__variations">
+          <div className="update-stock__row update-stock__row--head">
+            <span>{tr('variation')}</span>
+            <span>{tr('price')}</span>
+            <span>{tr('stock')}</span>
+          </div>
+          {variations.map((v, i) => (
+            <div key={`${v.type ?? ''}-${i}`} className="update-stock__row">
+              <span>{v.type}</span>
+              <CustomTextFieldWidget
+                hint={tr('enter_price')}
+                showLabel={false}
+                inputType="number"
+                decimalInput
+                value={fields.prices[i] ?? ''}
+                onChanged={(text) => setPrice(i, text)}
+                name={`price_${i}`}
+              />
+              <CustomTextFieldWidget
+                hint={tr('enter_stock')}
+                showLabel={false}
+                inputType="number"
+                digitsOnly
+                value={fields.stocks[i] ?? ''}
+                onChanged={(text) => setStock(i, text)}
+                name={`stock_${i}`}
+              />
+            </div>
+          ))}
+        </div>
+      ) : null}
+      <div className="update-stock__actions">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+        {controller.isLoading ? (
+          <span className="store-pages-spinner update-stock__spinner" role="progressbar" />
+        ) : (
+          <CustomButtonWidget buttonText={tr('update')} onPressed={() => void update()} />
+        )}
+      </div>
+    </div>
+  );
+}
