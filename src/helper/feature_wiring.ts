@@ -7,6 +7,7 @@ import { wireHtml } from '@/features/html/html_wiring';
 import { wireNotification } from '@/features/notification/notification_wiring';
 import { wireOrder } from '@/features/order/order_wiring';
 import { wireOrderEdit } from '@/features/order_edit/order_edit_wiring';
+import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireStore } from '@/features/store/store_wiring';
@@ -31,6 +32,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireDashboard,
   wireStore,
   wireSubscription,
+  wireReels,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */
