@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { CONNECTION_FAILURE, EMPTY_RESPONSE, failureMessage } from '@/api/api_response';
-import { Language } from '@/common/models/config_model';
+import { ConfigModel, Language } from '@/common/models/config_model';
+import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { ReelsModel } from '../domain/models/reel_model';
 import { reelJson, reelsPageJson } from '../domain/models/reel_model.fixture';
@@ -53,8 +54,9 @@ function page1(count: number, total = count, firstId = 1): ReelsModel {
   return ReelsModel.fromJson(reelsPageJson(reels, total));
 }
 
-function setUp(moduleType = 'grocery') {
+function setUp(moduleType = 'grocery', config = ConfigModel.fromJson({})) {
   const service = new FakeService();
+  const picker = new MemoryFilePicker();
   const snacks: [string, boolean][] = [];
   const reported: ApiResponse[] = [];
   let backs = 0;
@@ -64,8 +66,10 @@ function setUp(moduleType = 'grocery') {
     showSnackBar: (message, isError) => snacks.push([message, isError]),
     reportFailure: (response) => reported.push(response),
     back: () => backs++,
+    picker,
+    config: () => config,
   });
-  return { controller, service, snacks, reported, backs: () => backs };
+  return { controller, service, snacks, reported, picker, backs: () => backs };
 }
 
 describe('ReelsController list', () => {
@@ -236,5 +240,32 @@ describe('ReelsController items', () => {
     const { controller } = setUp();
     await controller.getReelItemList();
     expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
+  });
+});
+
+describe('ReelsController picks', () => {
+  const MB = 1_048_576;
+  const config = ConfigModel.fromJson({
+    reels_module: { reels_max_upload_size_mb: '3' },
+    validation_config: { max_file_size: '0.5' },
+  });
+
+  it.each<[string, number, boolean]>([
+    ['exactly at the configured limit', 3 * MB, true],
+    ['one byte above it', 3 * MB + 1, false],
+  ])('a video %s is accepted: %s', async (_name, size, accepted) => {
+    const { controller, picker, snacks } = setUp('grocery', config);
+    picker.next([{ name: 'clip.webm', size }]);
+    const file = await controller.pickVideo();
+    expect(file !== null).toBe(accepted);
+    expect(snacks).toEqual(accepted ? [] : [['tr:video_size_exceeds 3 MB', true]]);
+  });
+
+  it('refuses a thumbnail above the image limit and gives nothing for a cancelled pick', async () => {
+    const { controller, picker, snacks } = setUp('grocery', config);
+    picker.next([{ name: 'big.png', size: MB }]);
+    expect(await controller.pickThumbnail()).toBeNull();
+    expect(await controller.pickThumbnail()).toBeNull();
+    expect(snacks).toEqual([['tr:image_size_exceeds', true]]);
   });
 });

@@ -1,13 +1,24 @@
-import { CONNECTION_FAILURE_STATUS, failureMessage, isOk, type ApiResponse } from '@/api/api_response';
+import {
+  CONNECTION_FAILURE_STATUS,
+  failureMessage,
+  isOk,
+  type ApiResponse,
+} from '@/api/api_response';
+import type { ConfigModel, Language } from '@/common/models/config_model';
 import { Controller } from '@/core/controller';
+import type { FilePicker } from '@/platform/file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { isJsonObject, optString } from '@/helper/json_reader';
 import type { Reel } from '../domain/models/reel_model';
 import {
   REEL_SORT_KEYS,
   REEL_STATUS_KEYS,
+  fitsSizeLimit,
+  limitText,
+  reelLimits,
   reelRequestFields,
   submitFailureText,
+  type ReelLimits,
   type ReelSubmission,
 } from '../domain/reel_rules';
 import type { ReelServiceInterface } from '../domain/services/reel_service_interface';
@@ -15,15 +26,18 @@ import type { ReelServiceInterface } from '../domain/services/reel_service_inter
 export interface ReelsControllerDeps {
   /** "rental", "service", or another value for the store module. */
   moduleType: () => string;
-  translate: (key: string) => string;
+  translate: (key: string, params?: Record<string, string | number>) => string;
   showSnackBar: (message: string, isError: boolean) => void;
   /** The central report: a 401 ends the session, anything else shows its message. */
   reportFailure: (response: ApiResponse) => void;
   /** Closes the form after a save. */
   back: () => void;
+  picker: FilePicker;
+  config: () => ConfigModel | undefined;
 }
 
 export const SEARCH_DELAY_MS = 500;
+const VIDEO_EXTENSIONS = ['mp4', 'mov', 'webm'];
 
 export class ReelsController extends Controller {
   offset = 1;
@@ -218,6 +232,50 @@ export class ReelsController extends Controller {
       this.isSubmitting = false;
       this.update();
     }
+  }
+
+  /** The configured languages, the default one first. */
+  get languages(): readonly Language[] {
+    return this.deps.config()?.language ?? [];
+  }
+
+  get limits(): ReelLimits {
+    return reelLimits(this.deps.config());
+  }
+
+  get moduleType(): string {
+    return this.deps.moduleType();
+  }
+
+  /**
+   * A video from the gallery within the size limit; null when nothing was picked or the file is
+   * too large (refused with its message), so the caller keeps what it had.
+   */
+  async pickVideo(): Promise<File | null> {
+    const files = await this.deps.picker.pickFiles({ extensions: VIDEO_EXTENSIONS });
+    const file = files?.[0];
+    if (!file) return null;
+    const limit = this.limits.videoMb;
+    if (!fitsSizeLimit(file.size, limit)) {
+      this.deps.showSnackBar(`${this.deps.translate('video_size_exceeds')} ${limit} MB`, true);
+      return null;
+    }
+    return file;
+  }
+
+  /** An image from the gallery within the image limit, or null as for `pickVideo`. */
+  async pickThumbnail(): Promise<File | null> {
+    const file = await this.deps.picker.pickImage();
+    if (!file) return null;
+    const limit = this.limits.thumbnailMb;
+    if (!fitsSizeLimit(file.size, limit)) {
+      this.deps.showSnackBar(
+        this.deps.translate('image_size_exceeds', { size: limitText(limit) }),
+        true,
+      );
+      return null;
+    }
+    return file;
   }
 
   dispose(): void {

@@ -108,7 +108,12 @@ describe('the reel request', () => {
       { reel_id: '9', _method: 'PUT', is_always_visible: '1' },
       ['product_id'],
     ],
-    ['a custom schedule without dates', { alwaysVisible: false }, {}, ['dates', 'is_always_visible']],
+    [
+      'a custom schedule without dates',
+      { alwaysVisible: false },
+      {},
+      ['dates', 'is_always_visible'],
+    ],
   ])('%s', (_name, change, present, absent) => {
     const fields = reelRequestFields({ ...base, ...change });
     expect(fields).toMatchObject(present);

@@ -34,6 +34,10 @@ export function reelJson(overrides: JsonObject = {}): JsonObject {
   };
 }
 
-export function reelsPageJson(reels: JsonObject[], totalSize = reels.length, offset = 1): JsonObject {
+export function reelsPageJson(
+  reels: JsonObject[],
+  totalSize = reels.length,
+  offset = 1,
+): JsonObject {
   return { total_size: totalSize, limit: '10', offset: String(offset), reels };
 }

@@ -47,7 +47,11 @@ describe('ReelRepository', () => {
     await repo.changeReelStatus(5, 0);
     await repo.deleteReel(5);
     expect(fake.calls.map((c) => [c.method, c.url, c.body])).toEqual([
-      ['POST', 'https://api.test/api/v1/vendor/reel/status?reel_id=5&status=0', '{"_method":"PUT"}'],
+      [
+        'POST',
+        'https://api.test/api/v1/vendor/reel/status?reel_id=5&status=0',
+        '{"_method":"PUT"}',
+      ],
       ['POST', 'https://api.test/api/v1/vendor/reel/delete?reel_id=5', '{"_method":"DELETE"}'],
     ]);
   });

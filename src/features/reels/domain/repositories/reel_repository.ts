@@ -78,7 +78,10 @@ export class ReelRepository extends ReelRepositoryInterface {
     });
   }
 
-  updateReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {
+  updateReel(
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+  ): Promise<ApiResponse> {
     return this.apiClient.postMultipartData(REEL_URIS.update, fields, files, [], {
       handleError: false,
     });

@@ -39,7 +39,10 @@ export class ReelService extends ReelServiceInterface {
     return this.reelRepositoryInterface.storeReel(fields, files);
   }
 
-  updateReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {
+  updateReel(
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+  ): Promise<ApiResponse> {
     return this.reelRepositoryInterface.updateReel(fields, files);
   }
 }
