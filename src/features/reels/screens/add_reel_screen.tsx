@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { Language } from '@/common/models/config_model';
 import type { PageProps } from '@/core/route_pages';
-import { tr } from '@/core/translations';
+import { tr, translations } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { find } from '@/core/registry';
@@ -46,7 +46,9 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
   const isUpdate = reel !== undefined;
   const languages = useMemo(() => {
     const configured = controller.languages;
-    return configured.length > 0 ? configured : [new Language({ key: 'en', value: 'English' })];
+    return configured.length > 0
+      ? configured
+      : [new Language({ key: translations.locale.split('_')[0], value: '' })];
   }, [controller]);
   const limits = controller.limits;
   const moduleType = controller.moduleType;
