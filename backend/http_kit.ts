@@ -21,6 +21,8 @@ export interface Reply {
   status: number;
   body?: Json;
   text?: string;
+  /** Raw bytes, such as an uploaded video served back. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -113,7 +115,10 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let payload: string | Buffer = '';
-  if (reply.text !== undefined) {
+  if (reply.bytes !== undefined) {
+    payload = Buffer.from(reply.bytes);
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     payload = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {
