@@ -57,13 +57,13 @@ describe('reels', () => {
     await page.getByText('Enter a short description').waitFor();
     await page.getByLabel(/Short description/).fill('Sourdough straight from the oven');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'thumb.png' }]));
-    await page.getByRole('button', { name: 'Upload a thumbnail image' }).click();
+    await page.getByRole('button', { name: /^Upload a thumbnail image/ }).click();
     await page.evaluate(
       (clip) =>
         window.__platform?.picker.next([{ name: 'oven.webm', type: 'video/webm', base64: clip }]),
       CLIP,
     );
-    await page.getByRole('button', { name: 'Upload a video' }).click();
+    await page.getByRole('button', { name: /^Upload a video/ }).click();
     await page.getByText('oven.webm').waitFor();
     await tap(page.getByRole('switch', { name: 'Order now button' }));
     await tap(page.getByRole('button', { name: /Select item/ }));

@@ -272,7 +272,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
         </section>
 
         <section className="add-reel__section">
-          <h2>
+          <h2 id="reel-thumbnail-title">
             {tr('upload_thumbnail_image')}
             <span className="add-reel__required"> *</span>
           </h2>
@@ -282,17 +282,25 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           <button
             type="button"
             className="add-reel__drop add-reel__drop--square"
-            aria-label={tr('upload_thumbnail_image')}
+            aria-labelledby="reel-thumbnail-title reel-thumbnail-state"
             onClick={() =>
               void controller.pickThumbnail().then((file) => file && setThumbnailFile(file))
             }
           >
             {thumbnailPreview ? (
-              <img src={thumbnailPreview} alt="" />
+              <img id="reel-thumbnail-state" src={thumbnailPreview} alt={tr('tap_to_change')} />
             ) : thumbnailUrl ? (
-              <CustomImageWidget image={thumbnailUrl} width={120} height={120} fit="cover" />
+              <span id="reel-thumbnail-state" className="add-reel__drop-image">
+                <CustomImageWidget
+                  image={thumbnailUrl}
+                  width={120}
+                  height={120}
+                  fit="cover"
+                  alt={tr('tap_to_change')}
+                />
+              </span>
             ) : (
-              <span className="add-reel__drop-hint">
+              <span id="reel-thumbnail-state" className="add-reel__drop-hint">
                 <AppIcon name="add_circle" />
                 {tr('click_to_add')}
               </span>
@@ -301,7 +309,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
         </section>
 
         <section className="add-reel__section">
-          <h2>
+          <h2 id="reel-video-title">
             {tr('upload_a_file')}
             <span className="add-reel__required"> *</span>
           </h2>
@@ -316,7 +324,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           <button
             type="button"
             className="add-reel__drop"
-            aria-label={tr('upload_a_file')}
+            aria-labelledby="reel-video-title reel-video-state"
             onClick={() =>
               void controller.pickVideo().then((file) => {
                 if (!file) return;
@@ -326,18 +334,18 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             }
           >
             {videoFile ? (
-              <span className="add-reel__drop-hint">
+              <span id="reel-video-state" className="add-reel__drop-hint">
                 <AppIcon name="camera" />
                 <span className="add-reel__file">{videoFile.name}</span>
               </span>
             ) : videoUrl ? (
-              <span className="add-reel__drop-hint">
+              <span id="reel-video-state" className="add-reel__drop-hint">
                 <AppIcon name="camera" />
                 {tr('video_uploaded')}
                 <small>{tr('tap_to_change')}</small>
               </span>
             ) : (
-              <span className="add-reel__drop-hint">
+              <span id="reel-video-state" className="add-reel__drop-hint">
                 <AppIcon name="add_circle" />
                 {tr('click_to_add')}
               </span>

@@ -12,7 +12,7 @@ import { useFind } from '@/core/use_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ReelsController } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
-import { reelPageCount, type ReelMenuAction } from '../domain/reel_rules';
+import { asksNextPage, type ReelMenuAction } from '../domain/reel_rules';
 import { ReelCardWidget } from '../widgets/reel_card_widget';
 import './reels_screen.css';
 
@@ -36,8 +36,13 @@ export function ReelsScreen() {
 
   const onScroll = () => {
     if (!atEnd(list.current)) return;
-    if (!controller.reelList || controller.isLoading) return;
-    if (controller.offset >= reelPageCount(controller.totalReelCount)) return;
+    const next = asksNextPage({
+      loaded: controller.reelList !== undefined,
+      isLoading: controller.isLoading,
+      offset: controller.offset,
+      total: controller.totalReelCount,
+    });
+    if (!next) return;
     controller.offset++;
     controller.showBottomLoader();
     void controller.getReelsList(String(controller.offset), controller.type);
