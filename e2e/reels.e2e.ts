@@ -53,8 +53,13 @@ describe('reels', () => {
     // A new reel: description, thumbnail, the recorded clip and a linked item.
     await page.getByRole('button', { name: 'Create reel' }).click();
     await waitForRoute(page, '/add-reel');
+    // The default language is required even while another language's tab is shown.
+    await page.getByRole('tab', { name: 'Español' }).click();
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Enter a short description').waitFor();
+    expect(await page.getByRole('tab', { name: 'English' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     await page.getByLabel(/Short description/).fill('Sourdough straight from the oven');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'thumb.png' }]));
     await page.getByRole('button', { name: /^Upload a thumbnail image/ }).click();
@@ -71,6 +76,16 @@ describe('reels', () => {
     await sheet.getByRole('searchbox').fill('  sourdough ');
     await sheet.getByRole('button', { name: 'Sourdough Loaf' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Sourdough Loaf' }).waitFor();
+
+    // A refused upload keeps everything entered; the next save goes through.
+    reelWorld.failUploadWith = 422;
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Upload refused (422).').waitFor();
+    expect(await page.getByLabel(/Short description/).inputValue()).toBe(
+      'Sourdough straight from the oven',
+    );
+    await page.getByText('oven.webm').waitFor();
     await page.getByRole('button', { name: 'Save' }).click();
 
     await waitForRoute(page, '/reels');
