@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { reelWorld } from '../backend/routes/reel_routes';
+import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 
 const app = harnessForThisFile();
@@ -19,8 +20,8 @@ const CLIP = readFileSync(new URL('../backend/seed/reel_clip.webm', import.meta.
   'base64',
 );
 
-async function openReels(): Promise<Page> {
-  const page = await app.openApp(OWNER);
+async function openReels(preferences: Record<string, string | boolean> = OWNER): Promise<Page> {
+  const page = await app.openApp(preferences);
   await waitForSignedInStart(page, app);
   await page.evaluate(() => void window.__navigator?.toNamed('/reels'));
   await waitForRoute(page, '/reels');
@@ -161,5 +162,15 @@ describe('reels', () => {
       null,
     ]);
     expect(lists.at(-1)?.query).toMatchObject({ status: 'all', search: 'counter' });
+  });
+
+  it('an employee without the reels permission is refused on the screen itself', async () => {
+    const page = await openReels({
+      ...OWNER,
+      dovanta_store_token: SEED_TOKENS.employee,
+      dovanta_store_type: 'employee',
+    });
+    await page.getByText('You have no permission to access this feature').waitFor();
+    expect(app.requests().some((r) => r.path === '/api/v1/vendor/reel/list')).toBe(false);
   });
 });

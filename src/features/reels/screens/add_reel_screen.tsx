@@ -18,6 +18,7 @@ import { Reel } from '../domain/models/reel_model';
 import { limitText, rangeOfReel, type DateRange } from '../domain/reel_rules';
 import { ReelItemSelectorWidget } from '../widgets/reel_item_selector_widget';
 import { showReelPreviewDialog } from '../widgets/reel_preview_dialog_widget';
+import { ReelsPermissionGate } from './reels_permission_gate';
 import './add_reel_screen.css';
 
 const DESCRIPTION_MAX = 100;
@@ -409,5 +410,9 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
 
 export function AddReelPage({ query }: PageProps) {
   const reel = modelParam(query, 'data', Reel.fromJson);
-  return <AddReelScreen reel={reel} />;
+  return (
+    <ReelsPermissionGate title={tr(reel ? 'update_reel' : 'create_reel')}>
+      <AddReelScreen reel={reel} />
+    </ReelsPermissionGate>
+  );
 }

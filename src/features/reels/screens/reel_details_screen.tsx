@@ -8,6 +8,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { modelParam } from '@/helper/route_params';
 import { Reel } from '../domain/models/reel_model';
 import { ReelStats, ReelStatusChip } from '../widgets/reel_card_widget';
+import { ReelsPermissionGate } from './reels_permission_gate';
 import './reel_details_screen.css';
 
 function shownDate(text: string | null | undefined): string {
@@ -77,5 +78,9 @@ export function ReelDetailsPage({ query }: PageProps) {
       </div>
     );
   }
-  return <ReelDetailsScreen reel={reel} />;
+  return (
+    <ReelsPermissionGate title={tr('reels_details')}>
+      <ReelDetailsScreen reel={reel} />
+    </ReelsPermissionGate>
+  );
 }

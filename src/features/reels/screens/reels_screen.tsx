@@ -14,6 +14,7 @@ import { ReelsController } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
 import { asksNextPage, type ReelMenuAction } from '../domain/reel_rules';
 import { ReelCardWidget } from '../widgets/reel_card_widget';
+import { ReelsPermissionGate } from './reels_permission_gate';
 import './reels_screen.css';
 
 /** The store's reels by status, sorted and searched on the backend, page by page. */
@@ -203,5 +204,9 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
 }
 
 export function ReelsPage(_props: PageProps) {
-  return <ReelsScreen />;
+  return (
+    <ReelsPermissionGate title={tr('reels')}>
+      <ReelsScreen />
+    </ReelsPermissionGate>
+  );
 }
