@@ -22,6 +22,8 @@ export interface Reply {
   body?: Json;
   /** A plain body: text, or the bytes of a stored file. */
   text?: string | Buffer;
+  /** Raw bytes, such as an uploaded video served back. */
+  bytes?: Uint8Array;
   contentType?: string;
   headers?: Record<string, string>;
 }
@@ -114,7 +116,10 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
 export function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   let payload: string | Buffer = '';
-  if (reply.text !== undefined) {
+  if (reply.bytes !== undefined) {
+    payload = Buffer.from(reply.bytes);
+    headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+  } else if (reply.text !== undefined) {
     payload = reply.text;
     headers['Content-Type'] = reply.contentType ?? 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {

@@ -145,6 +145,26 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
       return page;
     },
   ],
+  [
+    'reels list',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/reels'));
+      await waitForRoute(page, '/reels');
+      await page.locator('article.reel-card').first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'reel form',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/add-reel'));
+      await waitForRoute(page, '/add-reel');
+      await page.getByRole('button', { name: /^Upload a video/ }).waitFor();
+      return page;
+    },
+  ],
 ];
 
 describe('accessibility', () => {

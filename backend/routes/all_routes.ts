@@ -26,6 +26,7 @@ import { registerCouponRoutes } from './coupon_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
+import { registerReelRoutes } from './reel_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -55,4 +56,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerBannerRoutes(router, state);
   registerCampaignRoutes(router, state);
   registerAdvertisementRoutes(router, state);
+  registerReelRoutes(router, state);
 }

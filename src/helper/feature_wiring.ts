@@ -15,6 +15,7 @@ import { wireNotification } from '@/features/notification/notification_wiring';
 import { wireOrder } from '@/features/order/order_wiring';
 import { wireOrderEdit } from '@/features/order_edit/order_edit_wiring';
 import { wireWalletFeatures } from '@/features/payment/wallet_wiring';
+import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
@@ -49,6 +50,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireBanner,
   wireCampaign,
   wireAdvertisement,
+  wireReels,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

@@ -23,6 +23,18 @@ export const routes: RouteTable = {
     () => import('@/features/addon/screens/add_addon_screen'),
     (m) => m.AddAddonPage,
   ),
+  '/reels': lazyPage(
+    () => import('@/features/reels/screens/reels_screen'),
+    (m) => m.ReelsPage,
+  ),
+  '/add-reel': lazyPage(
+    () => import('@/features/reels/screens/add_reel_screen'),
+    (m) => m.AddReelPage,
+  ),
+  '/reel-details': lazyPage(
+    () => import('@/features/reels/screens/reel_details_screen'),
+    (m) => m.ReelDetailsPage,
+  ),
   '/notification': lazyPage(
     () => import('@/features/notification/screens/notification_screen'),
     (m) => m.NotificationPage,

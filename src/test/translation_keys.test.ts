@@ -7,6 +7,11 @@ import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/o
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
+import {
+  REEL_MENU_LABEL_KEYS,
+  REEL_SORT_KEYS,
+  REEL_STATUS_KEYS,
+} from '@/features/reels/domain/reel_rules';
 
 const ROOT = process.cwd();
 const LANGUAGES = ['en', 'ar', 'es', 'bn'] as const;
@@ -125,6 +130,23 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   ],
   'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
     RENTAL_VEHICLE_CHOICES,
+  // Reel tabs, sorts, menu rows and the states the backend labels a reel with.
+  'src/features/reels/screens/reels_screen.tsx status': REEL_STATUS_KEYS,
+  'src/features/reels/screens/reels_screen.tsx key': REEL_SORT_KEYS,
+  'src/features/reels/screens/add_reel_screen.tsx title': ['all_time', 'custom_schedule'],
+  'src/features/reels/screens/add_reel_screen.tsx subtitle': [
+    'this_reel_will_always_be_visible_to_customers',
+    'specify_the_start_and_end_dates_for_the_reel',
+  ],
+  'src/features/reels/widgets/reel_card_widget.tsx REEL_MENU_LABEL_KEYS[action]':
+    Object.values(REEL_MENU_LABEL_KEYS),
+  'src/features/reels/widgets/reel_card_widget.tsx label': REEL_STATUS_KEYS.slice(1),
+  'src/features/reels/widgets/reel_card_widget.tsx key': [
+    'views',
+    'likes',
+    'visits',
+    'store_visits',
+  ],
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
   'src/common/widgets/item_widget.tsx action': [

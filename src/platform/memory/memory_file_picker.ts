@@ -6,6 +6,8 @@ export interface MemoryFileSpec {
   type?: string;
   size?: number;
   text?: string;
+  /** The file's exact bytes, such as a real video clip. */
+  base64?: string;
 }
 
 /**
@@ -39,7 +41,8 @@ const PIXEL_PNG =
 function toFile(spec: MemoryFileSpec): File {
   const type = spec.type ?? guessType(spec.name);
   let bytes: Uint8Array<ArrayBuffer>;
-  if (spec.text !== undefined) bytes = new TextEncoder().encode(spec.text);
+  if (spec.base64 !== undefined) bytes = Uint8Array.from(atob(spec.base64), (c) => c.charCodeAt(0));
+  else if (spec.text !== undefined) bytes = new TextEncoder().encode(spec.text);
   else if (type === 'image/png' && spec.size === undefined)
     bytes = Uint8Array.from(atob(PIXEL_PNG), (c) => c.charCodeAt(0));
   else bytes = new Uint8Array(spec.size ?? 16);
@@ -53,6 +56,7 @@ function guessType(name: string): string {
     jpg: 'image/jpeg',
     jpeg: 'image/jpeg',
     gif: 'image/gif',
+    webm: 'video/webm',
     pdf: 'application/pdf',
     doc: 'application/msword',
     docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

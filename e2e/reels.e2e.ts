@@ -1,0 +1,176 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { reelWorld } from '../backend/routes/reel_routes';
+import { SEED_TOKENS } from '../backend/session_store';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+const app = harnessForThisFile();
+
+const OWNER = {
+  dovanta_store_token: 'seed-token',
+  dovanta_store_intro: false,
+  dovanta_store_type: 'owner',
+  dovanta_store_module_type: 'grocery',
+};
+
+const BACK = 'Back';
+
+const CLIP = readFileSync(new URL('../backend/seed/reel_clip.webm', import.meta.url)).toString(
+  'base64',
+);
+
+async function openReels(preferences: Record<string, string | boolean> = OWNER): Promise<Page> {
+  const page = await app.openApp(preferences);
+  await waitForSignedInStart(page, app);
+  await page.evaluate(() => void window.__navigator?.toNamed('/reels'));
+  await waitForRoute(page, '/reels');
+  return page;
+}
+
+/** Taps a control of the form's end, lifted clear of the floating preview button. */
+async function tap(control: Locator): Promise<void> {
+  await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await control.click();
+}
+
+function card(page: Page, text: string) {
+  return page.locator('article.reel-card').filter({ hasText: text });
+}
+
+function uploads(path: string) {
+  return app
+    .requests()
+    .filter((r) => r.path === path)
+    .map((r) => r.body as Record<string, string>);
+}
+
+describe('reels', () => {
+  it('creates a reel with a video and an item, previews, edits and deletes it', async () => {
+    const page = await openReels();
+    await card(page, 'Fresh bread every morning').waitFor();
+    expect(await page.getByRole('heading', { name: 'Reels (3)' }).count()).toBe(1);
+
+    // A new reel: description, thumbnail, the recorded clip and a linked item.
+    await page.getByRole('button', { name: 'Create reel' }).click();
+    await waitForRoute(page, '/add-reel');
+    // The default language is required even while another language's tab is shown.
+    await page.getByRole('tab', { name: 'Español' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Enter a short description').waitFor();
+    expect(await page.getByRole('tab', { name: 'English' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
+    await page.getByLabel(/Short description/).fill('Sourdough straight from the oven');
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'thumb.png' }]));
+    await page.getByRole('button', { name: /^Upload a thumbnail image/ }).click();
+    await page.evaluate(
+      (clip) =>
+        window.__platform?.picker.next([{ name: 'oven.webm', type: 'video/webm', base64: clip }]),
+      CLIP,
+    );
+    await page.getByRole('button', { name: /^Upload a video/ }).click();
+    await page.getByText('oven.webm').waitFor();
+    await tap(page.getByRole('switch', { name: 'Order now button' }));
+    await tap(page.getByRole('button', { name: /Select item/ }));
+    const sheet = page.locator('[data-overlay="reel_item_search"]');
+    await sheet.getByRole('searchbox').fill('  sourdough ');
+    await sheet.getByRole('button', { name: 'Sourdough Loaf' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Sourdough Loaf' }).waitFor();
+
+    // A refused upload keeps everything entered; the next save goes through.
+    reelWorld.failUploadWith = 422;
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Upload refused (422).').waitFor();
+    expect(await page.getByLabel(/Short description/).inputValue()).toBe(
+      'Sourdough straight from the oven',
+    );
+    await page.getByText('oven.webm').waitFor();
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await waitForRoute(page, '/reels');
+    await page.getByText('Reel created.').waitFor();
+    const stored = uploads('/api/v1/vendor/reel/store').at(-1)!;
+    expect(stored).toMatchObject({
+      description: 'Sourdough straight from the oven',
+      is_always_visible: '1',
+      order_now_button: '1',
+    });
+    expect(Number(stored.product_id)).toBeGreaterThan(0);
+    expect(JSON.parse(stored.translations!)).toHaveLength(4);
+
+    // Found in the list, its details play the uploaded clip.
+    const created = card(page, 'Sourdough straight from the oven');
+    await created.waitFor();
+    await created.locator('.reel-card__open').click();
+    await waitForRoute(page, '/reel-details');
+    const video = page.locator('.reel-details video');
+    await video.waitFor();
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+    expect(await page.getByText('Always visible').count()).toBe(1);
+    // The first back step would only close the snackbar that is still showing.
+    await page.getByText('Reel created.').waitFor({ state: 'detached' });
+    await page.locator('.reel-details').getByRole('button', { name: BACK }).click();
+    await waitForRoute(page, '/reels');
+
+    // Edit the Arabic text: the English one stays as it was.
+    await created.getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit reel' }).click();
+    await waitForRoute(page, '/add-reel');
+    await expect
+      .poll(() => page.getByLabel(/Short description/).inputValue())
+      .toBe('Sourdough straight from the oven');
+    await page.getByRole('tab', { name: 'العربية' }).click();
+    await page.getByLabel(/Short description/).fill('خبز العجين المخمر من الفرن');
+    await page.getByRole('button', { name: 'Update', exact: true }).click();
+    await waitForRoute(page, '/reels');
+    await page.getByText('Reel updated.').waitFor();
+    const updated = uploads('/api/v1/vendor/reel/update').at(-1)!;
+    expect(updated._method).toBe('PUT');
+    const texts = JSON.parse(updated.translations!) as { locale: string; value: string }[];
+    expect(texts.find((t) => t.locale === 'ar')?.value).toBe('خبز العجين المخمر من الفرن');
+    expect(texts.find((t) => t.locale === 'en')?.value).toBe('Sourdough straight from the oven');
+    expect(updated).not.toHaveProperty('video');
+
+    // Delete it after confirming.
+    await created.getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'Delete reel' }).click();
+    const dialog = page.locator('[data-overlay="delete_reel"]');
+    await dialog.getByRole('button', { name: 'Delete' }).click();
+    await page.getByText('Reel deleted.').waitFor();
+    await created.waitFor({ state: 'detached' });
+    expect(reelWorld.reels.some((r) => r.description === 'Sourdough straight from the oven')).toBe(
+      false,
+    );
+  });
+
+  it('filters by tab, sorts and searches on the backend', async () => {
+    const page = await openReels();
+    await card(page, 'Fresh bread every morning').waitFor();
+    await page.getByRole('tab', { name: 'Expired' }).click();
+    await card(page, 'Weekend fruit offers').waitFor();
+    await expect.poll(() => page.locator('article.reel-card').count()).toBe(1);
+    await page.getByRole('tab', { name: 'All' }).click();
+    await page.getByRole('button', { name: 'Search reels' }).click();
+    await page.getByRole('searchbox').fill('counter');
+    await card(page, 'Behind the counter').waitFor();
+    await expect.poll(() => page.locator('article.reel-card').count()).toBe(1);
+    const lists = app.requests().filter((r) => r.path === '/api/v1/vendor/reel/list');
+    expect(lists.map((r) => [r.query.status, r.query.search ?? null])).toContainEqual([
+      'expired',
+      null,
+    ]);
+    expect(lists.at(-1)?.query).toMatchObject({ status: 'all', search: 'counter' });
+  });
+
+  it('an employee without the reels permission is refused on the screen itself', async () => {
+    const page = await openReels({
+      ...OWNER,
+      dovanta_store_token: SEED_TOKENS.employee,
+      dovanta_store_type: 'employee',
+    });
+    await page.getByText('You have no permission to access this feature').waitFor();
+    expect(app.requests().some((r) => r.path === '/api/v1/vendor/reel/list')).toBe(false);
+  });
+});

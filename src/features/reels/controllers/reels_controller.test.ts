@@ -1,0 +1,271 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { CONNECTION_FAILURE, EMPTY_RESPONSE, failureMessage } from '@/api/api_response';
+import { ConfigModel, Language } from '@/common/models/config_model';
+import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
+import type { Item } from '@/features/store/domain/models/item_model';
+import { ReelsModel } from '../domain/models/reel_model';
+import { reelJson, reelsPageJson } from '../domain/models/reel_model.fixture';
+import type { ReelSubmission } from '../domain/reel_rules';
+import { ReelServiceInterface } from '../domain/services/reel_service_interface';
+import { ReelsController, SEARCH_DELAY_MS } from './reels_controller';
+
+type ListCall = [page: string, status: string, sort: string, search: string | undefined];
+
+class FakeService extends ReelServiceInterface {
+  listCalls: ListCall[] = [];
+  listAnswers: (ReelsModel | null)[] = [];
+  pending: ((answer: ReelsModel | null) => void)[] = [];
+  hold = false;
+  uploads: [string, Record<string, string>, string[]][] = [];
+  uploadAnswer: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
+  actionAnswer: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
+
+  getReelsList(page: string, status: string, sort: string, options: { search?: string } = {}) {
+    this.listCalls.push([page, status, sort, options.search]);
+    if (this.hold) return new Promise<ReelsModel | null>((resolve) => this.pending.push(resolve));
+    const answer = this.listAnswers.length > 0 ? this.listAnswers.shift()! : page1(1);
+    return Promise.resolve(answer);
+  }
+  getReelDetails() {
+    return Promise.resolve(null);
+  }
+  changeReelStatus() {
+    return Promise.resolve(this.actionAnswer);
+  }
+  deleteReel() {
+    return Promise.resolve(this.actionAnswer);
+  }
+  getReelAssignableItems(): Promise<Item[] | null> {
+    return Promise.resolve(null);
+  }
+  storeReel(fields: Record<string, string>, files: readonly { key: string }[]) {
+    this.uploads.push(['store', fields, files.map((f) => f.key)]);
+    return Promise.resolve(this.uploadAnswer);
+  }
+  updateReel(fields: Record<string, string>, files: readonly { key: string }[]) {
+    this.uploads.push(['update', fields, files.map((f) => f.key)]);
+    return Promise.resolve(this.uploadAnswer);
+  }
+}
+
+function page1(count: number, total = count, firstId = 1): ReelsModel {
+  const reels = Array.from({ length: count }, (_, i) => reelJson({ id: firstId + i }));
+  return ReelsModel.fromJson(reelsPageJson(reels, total));
+}
+
+function setUp(moduleType = 'grocery', config = ConfigModel.fromJson({})) {
+  const service = new FakeService();
+  const picker = new MemoryFilePicker();
+  const snacks: [string, boolean][] = [];
+  const reported: ApiResponse[] = [];
+  let backs = 0;
+  const controller = new ReelsController(service, {
+    moduleType: () => moduleType,
+    translate: (key) => `tr:${key}`,
+    showSnackBar: (message, isError) => snacks.push([message, isError]),
+    reportFailure: (response) => reported.push(response),
+    back: () => backs++,
+    picker,
+    config: () => config,
+  });
+  return { controller, service, snacks, reported, picker, backs: () => backs };
+}
+
+describe('ReelsController list', () => {
+  it('sends the tab and the sort in force, and page 1 resets the list first', async () => {
+    const { controller, service } = setUp();
+    await controller.getReelsList('1', 'all');
+    await controller.setFilterIndex(2);
+    controller.setStatusIndex(3);
+    const reload = controller.getReelsList('1', 'expired');
+    expect(controller.reelList).toBeUndefined();
+    await reload;
+    expect(service.listCalls).toEqual([
+      ['1', 'all', 'latest', undefined],
+      ['1', 'all', 'most_liked', undefined],
+      ['1', 'expired', 'most_liked', undefined],
+    ]);
+    expect(controller.type).toBe('expired');
+  });
+
+  it('appends further pages and asks for a page only once', async () => {
+    const { controller, service } = setUp();
+    service.listAnswers = [page1(10, 11), page1(1, 11, 11)];
+    await controller.getReelsList('1', 'all');
+    controller.showBottomLoader();
+    await controller.getReelsList('2', 'all');
+    controller.showBottomLoader();
+    await controller.getReelsList('2', 'all');
+    expect(service.listCalls.map((c) => c[0])).toEqual(['1', '2']);
+    expect(controller.reelList?.map((r) => r.id)).toHaveLength(11);
+    expect([controller.totalReelCount, controller.isLoading]).toEqual([11, false]);
+  });
+
+  it('a failed further page stops its loader and may be asked again', async () => {
+    const { controller, service } = setUp();
+    service.listAnswers = [page1(10, 20), null, page1(10, 20, 11)];
+    await controller.getReelsList('1', 'all');
+    controller.offset = 2;
+    controller.showBottomLoader();
+    await controller.getReelsList('2', 'all');
+    expect([controller.isLoading, controller.offset, controller.reelList?.length]).toEqual([
+      false,
+      1,
+      10,
+    ]);
+    await controller.getReelsList('2', 'all');
+    expect(controller.reelList).toHaveLength(20);
+  });
+
+  it('keeps the newest page 1 when an older answer comes late', async () => {
+    const { controller, service } = setUp();
+    service.hold = true;
+    const first = controller.getReelsList('1', 'all');
+    const second = controller.getReelsList('1', 'live');
+    service.pending[1]!(page1(2));
+    service.pending[0]!(page1(5));
+    await Promise.all([first, second]);
+    expect(controller.reelList).toHaveLength(2);
+  });
+
+  it('takes the reels held as the total when a page comes without one', async () => {
+    const { controller, service } = setUp();
+    service.listAnswers = [ReelsModel.fromJson({ reels: [reelJson()] })];
+    await controller.getReelsList('1', 'all');
+    expect(controller.totalReelCount).toBe(1);
+  });
+});
+
+describe('ReelsController search', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('sends one search 500 ms after the last keystroke, untrimmed', async () => {
+    const { controller, service } = setUp();
+    controller.toggleSearch();
+    controller.searchReels('b');
+    vi.advanceTimersByTime(SEARCH_DELAY_MS - 1);
+    controller.searchReels('br ');
+    vi.advanceTimersByTime(SEARCH_DELAY_MS);
+    await vi.runAllTimersAsync();
+    expect(service.listCalls).toEqual([['1', 'all', 'latest', 'br ']]);
+    expect(controller.searchedReelList).toHaveLength(1);
+  });
+
+  it('emptying the text or closing the search drops the results and reloads page 1', async () => {
+    const { controller, service } = setUp();
+    controller.toggleSearch();
+    await controller.searchReelsFromApi('x');
+    controller.searchReels('');
+    expect(controller.searchedReelList).toBeUndefined();
+    controller.searchReels('y');
+    controller.toggleSearch();
+    await vi.runAllTimersAsync();
+    expect(service.listCalls.map((c) => c[3])).toEqual(['x', undefined, undefined]);
+    expect(controller.isSearching).toBe(false);
+  });
+});
+
+describe('ReelsController actions', () => {
+  it.each<[0 | 1, string]>([
+    [1, 'tr:reel_activated_successfully'],
+    [0, 'tr:reel_deactivated_successfully'],
+  ])('switching to %s without a message shows %s and reloads page 1', async (status, text) => {
+    const { controller, service, snacks } = setUp();
+    await controller.changeReelStatus(3, status);
+    await Promise.resolve();
+    expect(snacks).toEqual([[text, false]]);
+    expect(service.listCalls).toHaveLength(1);
+  });
+
+  it('a refused delete adds nothing to the central report and keeps the list', async () => {
+    const { controller, service, snacks } = setUp();
+    service.actionAnswer = EMPTY_RESPONSE;
+    await controller.deleteReel(3);
+    expect([snacks, service.listCalls]).toEqual([[], []]);
+  });
+});
+
+describe('ReelsController submit', () => {
+  const languages = [new Language({ key: 'en', value: 'English' })];
+  const input: ReelSubmission = {
+    dateRange: null,
+    descriptions: ['Bread'],
+    alwaysVisible: true,
+    languages,
+    orderNow: false,
+    linkedId: null,
+    reelId: null,
+    thumbnail: new File(['x'], 'thumb.png'),
+    video: null,
+  };
+
+  it('a new reel goes to store; a change to update with only the files picked anew', async () => {
+    const { controller, service, snacks, backs } = setUp();
+    expect(await controller.submitReel(input)).toBe(true);
+    await controller.submitReel({ ...input, reelId: 4, thumbnail: null });
+    expect(service.uploads.map(([path, , files]) => [path, files])).toEqual([
+      ['store', ['thumbnail']],
+      ['update', []],
+    ]);
+    expect(snacks).toEqual([
+      ['tr:reel_created_successfully', false],
+      ['tr:reel_updated_successfully', false],
+    ]);
+    expect([backs(), controller.isSubmitting]).toEqual([2, false]);
+  });
+
+  it.each<[string, ApiResponse, [string, boolean][], number]>([
+    [
+      'a validation error',
+      { statusCode: 422, statusText: 'x', body: { errors: [{ code: 'v', message: 'Too big' }] } },
+      [['Too big', true]],
+      0,
+    ],
+    ['an empty error list', { statusCode: 422, statusText: 'x', body: { errors: [] } }, [], 0],
+    ['no answer', CONNECTION_FAILURE, [[failureMessage(CONNECTION_FAILURE), true]], 0],
+    ['an ended session', { statusCode: 401, statusText: 'Unauthorized' }, [], 1],
+  ])('%s keeps the form open and reports once', async (_name, answer, shown, central) => {
+    const { controller, service, snacks, reported, backs } = setUp();
+    service.uploadAnswer = answer;
+    expect(await controller.submitReel(input)).toBe(false);
+    expect(snacks).toEqual(shown);
+    expect([reported.length, backs(), controller.isSubmitting]).toEqual([central, 0, false]);
+  });
+});
+
+describe('ReelsController items', () => {
+  it('leaves the entries absent when the store items fail to load', async () => {
+    const { controller } = setUp();
+    await controller.getReelItemList();
+    expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
+  });
+});
+
+describe('ReelsController picks', () => {
+  const MB = 1_048_576;
+  const config = ConfigModel.fromJson({
+    reels_module: { reels_max_upload_size_mb: '3' },
+    validation_config: { max_file_size: '0.5' },
+  });
+
+  it.each<[string, number, boolean]>([
+    ['exactly at the configured limit', 3 * MB, true],
+    ['one byte above it', 3 * MB + 1, false],
+  ])('a video %s is accepted: %s', async (_name, size, accepted) => {
+    const { controller, picker, snacks } = setUp('grocery', config);
+    picker.next([{ name: 'clip.webm', size }]);
+    const file = await controller.pickVideo();
+    expect(file !== null).toBe(accepted);
+    expect(snacks).toEqual(accepted ? [] : [['tr:video_size_exceeds 3 MB', true]]);
+  });
+
+  it('refuses a thumbnail above the image limit and gives nothing for a cancelled pick', async () => {
+    const { controller, picker, snacks } = setUp('grocery', config);
+    picker.next([{ name: 'big.png', size: MB }]);
+    expect(await controller.pickThumbnail()).toBeNull();
+    expect(await controller.pickThumbnail()).toBeNull();
+    expect(snacks).toEqual([['tr:image_size_exceeds', true]]);
+  });
+});

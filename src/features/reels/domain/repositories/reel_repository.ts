@@ -1,0 +1,97 @@
+import type { ApiClient, MultipartBody } from '@/api/api_client';
+import { isOk, type ApiResponse } from '@/api/api_response';
+import { ItemModel, type Item } from '@/features/store/domain/models/item_model';
+import { isJsonObject } from '@/helper/json_reader';
+import { withQuery } from '@/helper/query_string';
+import { Reel, ReelsModel } from '../models/reel_model';
+import { ReelRepositoryInterface } from './reel_repository_interface';
+
+export const REEL_URIS = {
+  list: '/api/v1/vendor/reel/list',
+  details: '/api/v1/vendor/reel/details',
+  status: '/api/v1/vendor/reel/status',
+  delete: '/api/v1/vendor/reel/delete',
+  store: '/api/v1/vendor/reel/store',
+  update: '/api/v1/vendor/reel/update',
+  items: '/api/v1/vendor/get-items-list',
+} as const;
+
+export const REEL_PAGE_SIZE = 10;
+// The selector offers every item of the store in one answer.
+const ALL_ITEMS_LIMIT = 999999;
+
+export class ReelRepository extends ReelRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  async getReelsList(
+    page: string,
+    status: string,
+    sort: string,
+    search?: string,
+  ): Promise<ReelsModel | null> {
+    const path = withQuery(REEL_URIS.list, {
+      offset: page,
+      limit: REEL_PAGE_SIZE,
+      status,
+      sort_by: sort,
+      search: search ? search : undefined,
+    });
+    const body = this.objectBody(await this.apiClient.getData(path));
+    return body ? ReelsModel.fromJson(body) : null;
+  }
+
+  async getReelDetails(reelId: number): Promise<Reel | null> {
+    const body = this.objectBody(
+      await this.apiClient.getData(withQuery(REEL_URIS.details, { reel_id: reelId })),
+    );
+    return body ? Reel.fromJson(body) : null;
+  }
+
+  changeReelStatus(reelId: number, status: 0 | 1): Promise<ApiResponse> {
+    return this.apiClient.postData(withQuery(REEL_URIS.status, { reel_id: reelId, status }), {
+      _method: 'PUT',
+    });
+  }
+
+  deleteReel(reelId: number): Promise<ApiResponse> {
+    return this.apiClient.postData(withQuery(REEL_URIS.delete, { reel_id: reelId }), {
+      _method: 'DELETE',
+    });
+  }
+
+  async getReelAssignableItems(): Promise<Item[] | null> {
+    const path = withQuery(REEL_URIS.items, {
+      offset: 1,
+      limit: ALL_ITEMS_LIMIT,
+      type: 'all',
+      search: '',
+    });
+    const body = this.objectBody(await this.apiClient.getData(path));
+    return body ? (ItemModel.fromJson(body).items ?? []) : null;
+  }
+
+  storeReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData(REEL_URIS.store, fields, files, [], {
+      handleError: false,
+    });
+  }
+
+  updateReel(
+    fields: Record<string, string>,
+    files: readonly MultipartBody[],
+  ): Promise<ApiResponse> {
+    return this.apiClient.postMultipartData(REEL_URIS.update, fields, files, [], {
+      handleError: false,
+    });
+  }
+
+  // A 200 that is not a record is reported as unreadable, never taken for an empty answer.
+  private objectBody(response: ApiResponse): Record<string, unknown> | null {
+    if (!isOk(response)) return null;
+    if (isJsonObject(response.body)) return response.body;
+    this.apiClient.reportUnreadable(response);
+    return null;
+  }
+}

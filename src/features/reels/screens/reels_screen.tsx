@@ -1,0 +1,212 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { ReelsController } from '../controllers/reels_controller';
+import type { Reel } from '../domain/models/reel_model';
+import { asksNextPage, type ReelMenuAction } from '../domain/reel_rules';
+import { ReelCardWidget } from '../widgets/reel_card_widget';
+import { ReelsPermissionGate } from './reels_permission_gate';
+import './reels_screen.css';
+
+/** The store's reels by status, sorted and searched on the backend, page by page. */
+export function ReelsScreen() {
+  const controller = useFind(ReelsController);
+  const [searchText, setSearchText] = useState('');
+  const list = useRef<HTMLDivElement>(null);
+  const search = useRef<HTMLDivElement>(null);
+  const searching = controller.isSearching;
+  useEffect(() => {
+    if (searching) search.current?.querySelector('input')?.focus();
+  }, [searching]);
+
+  useLayoutEffect(() => {
+    controller.setStatusIndex(0, false);
+  }, [controller]);
+  useEffect(() => {
+    void controller.getReelsList('1', 'all');
+  }, [controller]);
+
+  const onScroll = () => {
+    if (!atEnd(list.current)) return;
+    const next = asksNextPage({
+      loaded: controller.reelList !== undefined,
+      isLoading: controller.isLoading,
+      offset: controller.offset,
+      total: controller.totalReelCount,
+    });
+    if (!next) return;
+    controller.offset++;
+    controller.showBottomLoader();
+    void controller.getReelsList(String(controller.offset), controller.type);
+  };
+
+  const chooseTab = (index: number) => {
+    controller.setStatusIndex(index);
+    controller.offset = 1;
+    void controller.getReelsList('1', controller.statusList[index] ?? 'all');
+    if (controller.isSearching) {
+      setSearchText('');
+      controller.toggleSearch();
+    }
+  };
+
+  const showsResults = controller.isSearching && controller.searchedReelList !== undefined;
+  const entries = showsResults ? controller.searchedReelList : controller.reelList;
+  const count = showsResults
+    ? (controller.searchedReelList?.length ?? 0)
+    : (controller.totalReelCount ?? 0);
+
+  return (
+    <div className="reels-screen">
+      <CustomAppBarWidget title={tr('reels')} showBackButton />
+      {controller.isSearching ? (
+        <div className="reels-screen__search" ref={search}>
+          <SearchFieldWidget
+            value={searchText}
+            hint={tr('search_reels')}
+            onChanged={(text) => {
+              setSearchText(text);
+              controller.searchReels(text);
+            }}
+            suffixIcon="close"
+            suffixLabel={tr('close')}
+            onSuffixPressed={() => {
+              setSearchText('');
+              controller.toggleSearch();
+            }}
+          />
+        </div>
+      ) : null}
+      <section className="reels-screen__card">
+        <div className="reels-tabs" role="tablist">
+          {controller.statusList.map((status, index) => (
+            <button
+              key={status}
+              type="button"
+              role="tab"
+              aria-selected={index === controller.selectedStatusIndex}
+              className={`reels-tabs__pill${index === controller.selectedStatusIndex ? ' reels-tabs__pill--on' : ''}`}
+              onClick={() => chooseTab(index)}
+            >
+              {tr(status)}
+            </button>
+          ))}
+        </div>
+        <div className="reels-screen__header">
+          <h2>
+            {tr('reels')} (<bdi>{count}</bdi>)
+          </h2>
+          <button
+            type="button"
+            className={`reels-screen__tool${controller.isSearching ? ' reels-screen__tool--on' : ''}`}
+            aria-label={tr('search_reels')}
+            aria-pressed={controller.isSearching}
+            onClick={() => controller.toggleSearch()}
+          >
+            <AppIcon name="search" size={18} />
+          </button>
+          <CustomPopupMenuButton
+            className="reels-screen__tool"
+            menuItems={controller.sortList.map((key, index) => ({
+              id: index,
+              title: tr(key),
+              icon: index === controller.selectedFilterIndex ? 'check' : 'circle',
+              color: index === controller.selectedFilterIndex ? 'var(--primary)' : undefined,
+            }))}
+            onSelected={(index) => void controller.setFilterIndex(index)}
+          >
+            <AppIcon name="expand_more" size={18} />
+          </CustomPopupMenuButton>
+        </div>
+        <div className="reels-screen__list" ref={list} onScroll={onScroll}>
+          {entries === undefined ? (
+            <div className="reels-screen__center" role="progressbar" aria-label={tr('loading')} />
+          ) : entries.length === 0 ? (
+            <div className="reels-screen__empty">
+              <AppIcon name="play" size={64} />
+              <p className="reels-screen__empty-title">
+                {tr(controller.isSearching ? 'no_reels_found' : 'no_reels_available')}
+              </p>
+              <p>
+                {tr(controller.isSearching ? 'try_different_search' : 'create_your_first_reel')}
+              </p>
+            </div>
+          ) : (
+            <>
+              {entries.map((reel, index) => (
+                <ReelCardWidget
+                  key={reel.id ?? `reel-${index}`}
+                  reel={reel}
+                  onTap={() => void navigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
+                  onAction={(action) => runMenuAction(controller, reel, action)}
+                />
+              ))}
+              <div className="reels-screen__tail" />
+            </>
+          )}
+          {controller.isLoading ? <div className="reels-screen__more" role="progressbar" /> : null}
+        </div>
+      </section>
+      {controller.reelList !== undefined ? (
+        <button
+          type="button"
+          className="reels-screen__add"
+          aria-label={tr('create_reel')}
+          onClick={() => void navigator.toNamed(RouteHelper.getAddReelRoute())}
+        >
+          <AppIcon name="add" />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenuAction): void {
+  const id = reel.id;
+  switch (action) {
+    case 'view':
+      void navigator.toNamed(RouteHelper.getReelDetailsRoute(reel));
+      return;
+    case 'edit':
+      void navigator.toNamed(RouteHelper.getAddReelRoute(reel));
+      return;
+    case 'deactivate':
+    case 'activate':
+      if (id !== undefined) void controller.changeReelStatus(id, action === 'activate' ? 1 : 0);
+      return;
+    case 'delete':
+      void navigator.showDialog(
+        () => (
+          <ConfirmationDialogWidget
+            icon="assets/image/delete_dialog_icon.png"
+            title={tr('delete_reel')}
+            description={tr('are_you_sure_you_want_to_delete_this_reel')}
+            confirmText={tr('delete')}
+            cancelText={tr('cancel')}
+            onConfirm={() => {
+              navigator.back();
+              if (id !== undefined) void controller.deleteReel(id);
+            }}
+          />
+        ),
+        { name: 'delete_reel' },
+      );
+  }
+}
+
+export function ReelsPage(_props: PageProps) {
+  return (
+    <ReelsPermissionGate title={tr('reels')}>
+      <ReelsScreen />
+    </ReelsPermissionGate>
+  );
+}
