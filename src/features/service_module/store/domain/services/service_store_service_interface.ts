@@ -1,0 +1,10 @@
+import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
+import type { ServiceQuery } from '../repositories/service_store_repository_interface';
+
+export abstract class ServiceStoreServiceInterface {
+  abstract getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
+  abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;
+  abstract deleteService(id: number): Promise<boolean>;
+  abstract getCategories(): Promise<ServiceCategory[] | null>;
+}
