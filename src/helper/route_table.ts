@@ -102,6 +102,14 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/all-services': lazyPage(
+    () => import('@/features/service_module/store/screens/all_service_screen'),
+    (m) => m.AllServicePage,
+  ),
+  '/service-details': lazyPage(
+    () => import('@/features/service_module/store/screens/service_details_screen'),
+    (m) => m.ServiceDetailsPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

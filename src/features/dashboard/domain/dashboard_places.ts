@@ -44,6 +44,13 @@ export function firstPage(pageIndex: number): number {
     : HOME_PAGE;
 }
 
+/** The page itself when it has a screen, else the first place that has one. */
+export function pageWithScreen(places: DashboardPlaces, page: number): number {
+  if (places.pages[page]) return page;
+  const first = places.pages.indexOf(true);
+  return first < 0 ? page : first;
+}
+
 /** "/main" names its page: home, favourite, cart, order, menu; anything else is the home page. */
 export function mainRoutePage(page: string | null): number {
   const index = ['home', 'favourite', 'cart', 'order', 'menu'].indexOf(page ?? '');

@@ -3,6 +3,7 @@ import {
   bottomBarItems,
   centreButton,
   firstPage,
+  pageWithScreen,
   mainRoutePage,
   type DashboardPlaces,
 } from './dashboard_places';
@@ -115,5 +116,21 @@ describe('low-stock warning', () => {
     [3, false, false],
   ])('with %j low on stock and the warning on %s shows the sheet: %s', (count, on, shown) => {
     expect(showsLowStockWarning(count, on)).toBe(shown);
+  });
+});
+
+describe('pageWithScreen', () => {
+  const serviceOnly = { pages: [false, false, true, false, false], menu: true };
+  it.each([
+    ['a place without a screen leads to the first that has one', serviceOnly, 0, 2],
+    ['a place with a screen stays', { pages: [true, false, true, false, false], menu: true }, 2, 2],
+    [
+      'a module without screens keeps the page',
+      { pages: [false, false, false, false, false], menu: false },
+      0,
+      0,
+    ],
+  ])('%s', (_name, places, page, expected) => {
+    expect(pageWithScreen(places, page)).toBe(expected);
   });
 });

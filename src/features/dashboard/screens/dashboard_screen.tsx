@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { moduleKind } from '@/helper/push_reloads';
+import { moduleKind, type ModuleKind } from '@/helper/push_reloads';
 import {
   HOME_PAGE,
   STORE_PAGE,
@@ -17,6 +17,7 @@ import {
   firstPage,
   mainRoutePage,
   pageOfItem,
+  pageWithScreen,
   type BarItem,
 } from '../domain/dashboard_places';
 import { showsLowStockWarning } from '../domain/low_stock_text';
@@ -27,6 +28,11 @@ import './dashboard_screen.css';
 
 const MenuScreen = lazy(() =>
   import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
+);
+const ServiceMenuScreen = lazy(() =>
+  import('@/features/service_module/menu/screens/service_menu_screen').then((m) => ({
+    default: m.ServiceMenuScreen,
+  })),
 );
 const OutOfStockWarningBottomSheet = lazy(() =>
   import('../widgets/out_of_stock_warning_bottom_sheet').then((m) => ({
@@ -47,7 +53,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     const kind = moduleKind(find(AuthController).getModuleType());
     return { module: kind, dashboard: moduleDashboard(kind) };
   });
-  const [page, setPageNow] = useState(() => firstPage(pageIndex));
+  const [page, setPageNow] = useState(() => pageWithScreen(dashboard.places, firstPage(pageIndex)));
   const gate = useFind(TrialEndGate);
   const profile = useFind(ProfileController);
   const profileReady = profile.profileModel !== undefined && profile.modulePermission !== undefined;
@@ -80,8 +86,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   // The dashboard is never popped. A web app cannot close itself, so the second press of the
   // exit window leaves the vendor where they are.
   const onBack = useCallback(() => {
-    if (currentPage.current !== HOME_PAGE) {
-      void setPage(HOME_PAGE);
+    const home = pageWithScreen(dashboard.places, HOME_PAGE);
+    if (currentPage.current !== home) {
+      void setPage(home);
       return true;
     }
     if (exitArmed.current) return true;
@@ -95,7 +102,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
       exitArmed.current = false;
     }, EXIT_WINDOW_MS);
     return true;
-  }, [setPage]);
+  }, [setPage, dashboard.places]);
   useBackHandler(onBack);
 
   const items = bottomBarItems(module, dashboard.places, page, profileReady);
@@ -103,7 +110,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const half = Math.ceil(items.length / 2);
   const onItem = (item: BarItem) => {
     if (!item.enabled) return undefined;
-    if (item.id === 'menu') return openMenu;
+    if (item.id === 'menu') return () => openMenu(module);
     const target = pageOfItem(item.id);
     return () => void setPage(target);
   };
@@ -140,8 +147,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
 }
 
 /** The module's menu over the current page; the page does not change. */
-function openMenu(): void {
-  void navigator.showSheet(() => <MenuScreen />, { name: MENU_SHEET });
+function openMenu(module: ModuleKind): void {
+  const Menu = module === 'service' ? ServiceMenuScreen : MenuScreen;
+  void navigator.showSheet(() => <Menu />, { name: MENU_SHEET });
 }
 
 /**

@@ -47,7 +47,7 @@ class FakeService extends ServiceStoreServiceInterface {
     await Promise.resolve();
     await Promise.resolve();
   }
-  getServiceDetails(id: number) {
+  getServiceDetails(id: number): Promise<ServiceModel | null> {
     return Promise.resolve(ServiceModel.fromJson({ id, status: 0 }));
   }
   updateServiceStatus(id: number, status: 0 | 1) {

@@ -1,0 +1,134 @@
+import {
+  moduleJson,
+  ownerProfileJson,
+  storeJson,
+  subscriptionJson,
+} from '../../src/features/profile/domain/models/profile_model.fixture';
+import { serviceDetailsJson } from '../../src/features/service_module/store/domain/models/service_model.fixture';
+import type { JsonObject } from '../../src/helper/json_reader';
+import type { VendorAccount } from '../session_store';
+
+// A home-services provider: fourteen services over two pages of ten in three categories, one of
+// them locked by the marketplace so that its availability cannot change.
+
+export const SERVICE_ACCOUNTS = {
+  owner: { email: 'services@quorrin.example', password: 'Clean#2024' },
+  employee: { email: 'servicestaff@quorrin.example', password: 'Clean#2024' },
+} as const;
+
+export const SERVICE_EMPLOYEE_ROLES = ['my_shop', 'item', 'reviews', 'campaign'];
+export const SERVICE_STORE_ID = 21;
+/** The marketplace refuses availability changes of this service. */
+export const LOCKED_SERVICE_ID = 114;
+export const SERVICE_COUNT = 14;
+
+export const SERVICE_CATEGORIES = [
+  { id: 31, name: 'Cleaning', slug: 'cleaning' },
+  { id: 32, name: 'Repairs', slug: 'repairs' },
+  { id: 33, name: 'Beauty', slug: 'beauty' },
+];
+
+const NAMES = [
+  'Deep home cleaning',
+  'Kitchen cleaning',
+  'Sofa shampooing',
+  'Bathroom cleaning',
+  'Window washing',
+  'Move-out cleaning',
+  'Plumbing check',
+  'Electrical repair',
+  'AC servicing',
+  'Door lock repair',
+  'Haircut at home',
+  'Bridal makeup',
+  'Manicure and pedicure',
+  'Carpet cleaning',
+];
+
+export function seededServices(): JsonObject[] {
+  return NAMES.map((name, i) => {
+    const id = 101 + i;
+    const category = SERVICE_CATEGORIES[i < 6 || i === 13 ? 0 : i < 10 ? 1 : 2]!;
+    return serviceDetailsJson({
+      id,
+      name,
+      slug: name.toLowerCase().replace(/[^a-z]+/g, '-'),
+      base_price: 100 + i * 25,
+      discount: i % 4 === 0 ? 10 : 0,
+      status: i === 3 ? 0 : 1,
+      avg_rating: i % 3 === 0 ? 0 : 4.2,
+      store_id: SERVICE_STORE_ID,
+      store_name: 'Spotless Home Care',
+      category_id: category.id,
+      category,
+      translations: { en: { name } },
+      tags: i < 6 ? ['cleaning', 'home'] : ['home'],
+      additional_images_full_url: [`https://quorrin.example/storage/service/${id}-b.png`],
+    });
+  });
+}
+
+function serviceStore(): JsonObject {
+  return storeJson({
+    id: SERVICE_STORE_ID,
+    name: 'Spotless Home Care',
+    address: '12 Lake Road, Dhaka',
+    module: moduleJson({ id: 5, module_name: 'Home services', module_type: 'service' }),
+    store_business_model: 'commission',
+    manage_service_setup: 1,
+    item_section: true,
+    total_items: SERVICE_COUNT,
+    total_order: '38',
+    avg_rating: 4.4,
+    rating_count: 27,
+    discount: {
+      id: 3,
+      discount: 10,
+      discount_type: 'percent',
+      min_purchase: 100,
+      max_discount: 50,
+    },
+  });
+}
+
+export function serviceAccounts(): VendorAccount[] {
+  const base = {
+    blocked: false,
+    deleted: false,
+    zoneTopic: 'zone_1_store',
+    signIn: 'signedIn' as const,
+  };
+  return [
+    {
+      ...base,
+      key: 'service',
+      ...SERVICE_ACCOUNTS.owner,
+      vendorType: 'owner',
+      moduleType: 'service',
+      profile: ownerProfileJson({
+        id: 21,
+        f_name: 'Rafiq',
+        l_name: 'Hasan',
+        email: SERVICE_ACCOUNTS.owner.email,
+        stores: [serviceStore()],
+        subscription: subscriptionJson({ store_id: SERVICE_STORE_ID }),
+      }),
+    },
+    {
+      ...base,
+      key: 'service_employee',
+      ...SERVICE_ACCOUNTS.employee,
+      vendorType: 'employee',
+      moduleType: 'service',
+      profile: {},
+      ownerKey: 'service',
+      roles: [...SERVICE_EMPLOYEE_ROLES],
+      employeeInfo: {
+        id: 22,
+        f_name: 'Tania',
+        l_name: 'Akter',
+        email: SERVICE_ACCOUNTS.employee.email,
+      },
+    },
+  ];
+}

@@ -1,0 +1,28 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { translations } from '@/core/translations';
+// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
+import type { WiringContext } from '@/helper/get_di';
+import { ServiceStoreController } from './store/controllers/service_store_controller';
+import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
+import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
+import { ServiceStoreService } from './store/domain/services/service_store_service';
+import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+
+/** The service module's catalogue; one account's services are not the next one's. */
+export function wireServiceModule(context: WiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const translate = (key: string) => translations.tr(key);
+  const showSnackBar = (message: string, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+
+  const storeService = r.put(
+    ServiceStoreServiceInterface,
+    new ServiceStoreService(
+      r.put(ServiceStoreRepositoryInterface, new ServiceStoreRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceStoreController,
+    () => new ServiceStoreController(storeService, { translate, showSnackBar }),
+  );
+}
