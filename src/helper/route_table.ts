@@ -110,6 +110,15 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/store/screens/service_details_screen'),
     (m) => m.ServiceDetailsPage,
   ),
+  '/service-customer-review': lazyPage(
+    () =>
+      import('@/features/service_module/service_reviews/screens/service_customer_review_screen'),
+    (m) => m.ServiceCustomerReviewPage,
+  ),
+  '/service-review-reply': lazyPage(
+    () => import('@/features/service_module/service_reviews/screens/service_review_reply_screen'),
+    (m) => m.ServiceReviewReplyPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -2,6 +2,13 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from '@/helper/get_di';
+import { navigator } from '@/core/navigator';
+import { ServiceFaqController } from './faq/controllers/service_faq_controller';
+import { ServiceFaqRepository } from './faq/domain/repositories/service_faq_repository';
+import { ServiceFaqRepositoryInterface } from './faq/domain/repositories/service_faq_repository_interface';
+import { ServiceReviewController } from './service_reviews/controllers/service_review_controller';
+import { ServiceReviewRepository } from './service_reviews/domain/repositories/service_review_repository';
+import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repositories/service_review_repository_interface';
 import { ServiceStoreController } from './store/controllers/service_store_controller';
 import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
@@ -24,5 +31,23 @@ export function wireServiceModule(context: WiringContext): void {
   accountScope.lazyPut(
     ServiceStoreController,
     () => new ServiceStoreController(storeService, { translate, showSnackBar }),
+  );
+
+  const faqRepository = r.put(ServiceFaqRepositoryInterface, new ServiceFaqRepository(apiClient));
+  accountScope.lazyPut(
+    ServiceFaqController,
+    () => new ServiceFaqController(faqRepository, (key) => showSnackBar(translate(key), false)),
+  );
+  const reviewRepository = r.put(
+    ServiceReviewRepositoryInterface,
+    new ServiceReviewRepository(apiClient),
+  );
+  accountScope.lazyPut(
+    ServiceReviewController,
+    () =>
+      new ServiceReviewController(reviewRepository, {
+        showSnackBar: (key, isError) => showSnackBar(translate(key), isError),
+        closeReplyScreen: () => void navigator.back(),
+      }),
   );
 }

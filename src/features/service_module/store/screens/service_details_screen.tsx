@@ -15,17 +15,23 @@ import { ServiceStoreController } from '../controllers/service_store_controller'
 import type { ServiceModel } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canUpdateFromDetails, ratingText } from '../domain/service_gates';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
+import { ServiceFaqTabWidget } from '../../faq/widgets/service_faq_tab_widget';
+import { ServiceReviewTabWidget } from '../../service_reviews/widgets/service_review_tab_widget';
 import './service_catalogue.css';
 
-export interface DetailsTab {
-  key: string;
-  labelKey: string;
-  /** Built the first time the tab is chosen, and kept while the screen stays open. */
-  build: (serviceId: number) => ReactNode;
-}
-
-/** Tabs after the overview, added by the features that own them. */
-export const detailsTabs: DetailsTab[] = [];
+/** The tabs after the overview; each is built the first time it is chosen, and kept. */
+const detailsTabs = [
+  {
+    key: 'faq',
+    labelKey: 'service_faq',
+    build: (serviceId: number) => <ServiceFaqTabWidget serviceId={serviceId} />,
+  },
+  {
+    key: 'reviews',
+    labelKey: 'review',
+    build: (serviceId: number) => <ServiceReviewTabWidget serviceId={serviceId} />,
+  },
+];
 
 /** One service of the catalogue: header, availability switch, overview and its other tabs. */
 export function ServiceDetailsScreen({ id }: { id: number }) {
