@@ -1,8 +1,11 @@
 import type { DevState } from '../dev_state';
 import { forbidden, isReply, requireVendor, sessions, type VendorCheck } from '../session_store';
-import { json, ok, type RequestContext, type Router } from '../http_kit';
+import { json, ok, validationError, type RequestContext, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import {
+  FAQ_REFUSED_SERVICE_ID,
+  seededFaqs,
+  seededServiceReviews,
   LOCKED_SERVICE_ID,
   SERVICE_CATEGORIES,
   serviceAccounts,
@@ -18,9 +21,12 @@ import {
 interface ServiceWorld {
   services: JsonObject[];
   failList: number | null;
+  faqs: JsonObject[];
+  reviews: JsonObject[];
 }
 
-export const serviceWorld: ServiceWorld = { services: [], failList: null };
+export const serviceWorld: ServiceWorld = { services: [], failList: null, faqs: [], reviews: [] };
+let nextFaqId = 1;
 
 const URI = '/api/v1/vendor/service';
 
@@ -47,6 +53,9 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     serviceWorld.services = seededServices();
     serviceWorld.failList = null;
+    serviceWorld.faqs = seededFaqs();
+    serviceWorld.reviews = seededServiceReviews();
+    nextFaqId = 1 + Math.max(0, ...serviceWorld.faqs.map((f) => Number(f['id'])));
     sessions.accounts.push(...serviceAccounts());
   });
 
@@ -108,5 +117,117 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     const session = requireVendor(ctx);
     if (isReply(session)) return session;
     return ok(session.account.moduleType === 'service' ? structuredClone(SERVICE_CATEGORIES) : []);
+  });
+
+  registerFaqRoutes(router);
+  registerReviewRoutes(router);
+}
+
+async function faqFields(ctx: RequestContext) {
+  const form = await ctx.form();
+  const question = String(form.get('question') ?? '').trim();
+  const answer = String(form.get('answer') ?? '').trim();
+  return { question, answer };
+}
+
+function registerFaqRoutes(router: Router): void {
+  const faqOf = (id: string | undefined) => serviceWorld.faqs.find((f) => String(f['id']) === id);
+
+  router.get(`${URI}/faq/list/:id`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    if (ctx.params.id === String(FAQ_REFUSED_SERVICE_ID)) {
+      return json(503, {
+        errors: [{ code: 'faq', message: 'FAQs are unavailable for this service.' }],
+      });
+    }
+    const faqs = serviceWorld.faqs.filter((f) => String(f['service_id']) === ctx.params.id);
+    return ok({ total_size: faqs.length, faqs: structuredClone(faqs) });
+  });
+
+  router.post(`${URI}/faq/store/:id`, async (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    if (!findService(ctx.params.id)) return notFound();
+    const { question, answer } = await faqFields(ctx);
+    if (!question || !answer)
+      return validationError('question', 'The question and the answer are required.');
+    serviceWorld.faqs.push({
+      id: nextFaqId++,
+      service_id: Number(ctx.params.id),
+      question,
+      answer,
+      status: 1,
+    });
+    return ok({ message: 'FAQ added.' });
+  });
+
+  router.post(`${URI}/faq/update/:id`, async (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    const faq = faqOf(ctx.params.id);
+    if (!faq) return notFound();
+    const { question, answer } = await faqFields(ctx);
+    if (!question || !answer)
+      return validationError('question', 'The question and the answer are required.');
+    Object.assign(faq, { question, answer });
+    return ok({ message: 'FAQ updated.' });
+  });
+
+  router.get(`${URI}/faq/status/:id/:status`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    const faq = faqOf(ctx.params.id);
+    if (!faq) return notFound();
+    faq['status'] = ctx.params.status === '1' ? 1 : 0;
+    return ok({ message: 'FAQ status updated.' });
+  });
+
+  router.delete(`${URI}/faq/delete/:id`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    if (!faqOf(ctx.params.id)) return notFound();
+    serviceWorld.faqs = serviceWorld.faqs.filter((f) => String(f['id']) !== ctx.params.id);
+    return ok({ message: 'FAQ deleted.' });
+  });
+}
+
+function registerReviewRoutes(router: Router): void {
+  router.get(`${URI}/reviews`, (ctx) => {
+    const session = requireProvider(ctx, { permission: 'reviews' });
+    if (isReply(session)) return session;
+    const serviceId = ctx.query.get('service_id');
+    const reviews = serviceWorld.reviews.filter(
+      (r) => serviceId === null || String(r['service_id']) === serviceId,
+    );
+    const breakdown = [5, 4, 3, 2, 1].map((star) => ({
+      star,
+      count: reviews.filter((r) => r['rating'] === star).length,
+      label: `${star} star`,
+    }));
+    const sum = reviews.reduce((total, r) => total + Number(r['rating'] ?? 0), 0);
+    return ok({
+      total_size: reviews.length,
+      limit: ctx.query.get('limit'),
+      offset: ctx.query.get('offset'),
+      rating_summary: {
+        avg_rating: reviews.length ? (sum / reviews.length).toFixed(1) : '0',
+        total_reviews: reviews.length,
+        breakdown,
+      },
+      reviews: structuredClone(reviews),
+    });
+  });
+
+  router.put(`${URI}/reviews/reply`, (ctx) => {
+    const session = requireProvider(ctx, { permission: 'reviews' });
+    if (isReply(session)) return session;
+    const body = ctx.json() as { id?: unknown; reply?: unknown } | undefined;
+    const review = serviceWorld.reviews.find((r) => r['id'] === body?.id);
+    if (typeof body?.id !== 'number' || !review) return notFound();
+    const reply = typeof body.reply === 'string' ? body.reply.trim() : '';
+    if (!reply) return validationError('reply', 'The reply field is required.');
+    Object.assign(review, { reply, replied_at: new Date().toISOString() });
+    return ok({ message: 'Reply saved.' });
   });
 }

@@ -132,3 +132,83 @@ export function serviceAccounts(): VendorAccount[] {
     },
   ];
 }
+
+/** The FAQ list of this service is refused. */
+export const FAQ_REFUSED_SERVICE_ID = 112;
+
+export function seededFaqs(): JsonObject[] {
+  return [
+    {
+      id: 1,
+      service_id: 101,
+      question: 'How long does a deep cleaning take?',
+      answer: 'About four hours for a flat.',
+      status: 1,
+    },
+    {
+      id: 2,
+      service_id: 101,
+      question: 'Do you bring the supplies?',
+      answer: 'Yes, every product is included.',
+      status: 0,
+    },
+    {
+      id: 3,
+      service_id: 107,
+      question: 'Is the visit charged?',
+      answer: 'Only when no repair is made.',
+      status: 1,
+    },
+  ];
+}
+
+export function seededServiceReviews(): JsonObject[] {
+  const customer = (id: number, f: string, l: string) => ({
+    id,
+    f_name: f,
+    l_name: l,
+    phone: `+88017000000${id}`,
+    email: `${f.toLowerCase()}@customer.example`,
+  });
+  return [
+    {
+      id: 501,
+      review_id: '1001',
+      service_id: 101,
+      booking_id: 9001,
+      rating: 5,
+      comment: 'Spotless work, on time and friendly.',
+      attachment: ['https://quorrin.example/storage/review/501.png'],
+      reply: null,
+      service_name: 'Deep home cleaning',
+      customer: customer(31, 'Nadia', 'Islam'),
+      created_at: '2026-12-01T09:30:00.000000Z',
+    },
+    {
+      id: 502,
+      review_id: '1002',
+      service_id: 101,
+      booking_id: 9002,
+      rating: 4,
+      comment: 'Good job, a little late.',
+      attachment: [],
+      reply: 'Thank you, we will be on time next visit.',
+      service_name: 'Deep home cleaning',
+      customer: customer(32, 'Karim', 'Uddin'),
+      created_at: '2026-12-03T15:10:00.000000Z',
+    },
+    {
+      id: 503,
+      review_id: '1003',
+      service_id: 107,
+      booking_id: 9003,
+      rating: 3,
+      comment: 'The leak is fixed but the visit took long.',
+      attachment: null,
+      reply: null,
+      service_name: 'Plumbing check',
+      customer: null,
+      created_at: '2026-12-05T11:00:00.000000Z',
+    },
+  ];
+}
