@@ -5,6 +5,8 @@ import type { JsonObject } from '../../src/helper/json_reader';
 import {
   FAQ_REFUSED_SERVICE_ID,
   seededFaqs,
+  seededPendingServices,
+  PENDING_DELETE_REFUSED_ID,
   seededServiceReviews,
   LOCKED_SERVICE_ID,
   SERVICE_CATEGORIES,
@@ -23,9 +25,16 @@ interface ServiceWorld {
   failList: number | null;
   faqs: JsonObject[];
   reviews: JsonObject[];
+  pending: JsonObject[];
 }
 
-export const serviceWorld: ServiceWorld = { services: [], failList: null, faqs: [], reviews: [] };
+export const serviceWorld: ServiceWorld = {
+  services: [],
+  failList: null,
+  faqs: [],
+  reviews: [],
+  pending: [],
+};
 let nextFaqId = 1;
 
 const URI = '/api/v1/vendor/service';
@@ -55,6 +64,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     serviceWorld.failList = null;
     serviceWorld.faqs = seededFaqs();
     serviceWorld.reviews = seededServiceReviews();
+    serviceWorld.pending = seededPendingServices();
     nextFaqId = 1 + Math.max(0, ...serviceWorld.faqs.map((f) => Number(f['id'])));
     sessions.accounts.push(...serviceAccounts());
   });
@@ -119,6 +129,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     return ok(session.account.moduleType === 'service' ? structuredClone(SERVICE_CATEGORIES) : []);
   });
 
+  registerPendingRoutes(router);
   registerFaqRoutes(router);
   registerReviewRoutes(router);
 }
@@ -229,5 +240,55 @@ function registerReviewRoutes(router: Router): void {
     if (!reply) return validationError('reply', 'The reply field is required.');
     Object.assign(review, { reply, replied_at: new Date().toISOString() });
     return ok({ message: 'Reply saved.' });
+  });
+}
+
+function registerPendingRoutes(router: Router): void {
+  const listFields = [
+    'id',
+    'service_id',
+    'name',
+    'thumbnail_full_url',
+    'base_price',
+    'discount',
+    'discount_type',
+    'category_id',
+    'category_name',
+    'is_rejected',
+    'status_label',
+    'note',
+    'created_at',
+  ];
+  router.get(`${URI}/pending-list`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    const filter = ctx.query.get('filter') ?? 'all';
+    const entries = serviceWorld.pending.filter(
+      (p) => filter === 'all' || (filter === 'rejected') === (p['is_rejected'] === 1),
+    );
+    return ok({
+      total_size: entries.length,
+      limit: 10,
+      offset: Number(ctx.query.get('offset') ?? 1),
+      services: entries.map((p) => Object.fromEntries(listFields.map((k) => [k, p[k] ?? null]))),
+    });
+  });
+
+  router.get(`${URI}/pending-details/:id`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    const entry = serviceWorld.pending.find((p) => String(p['id']) === ctx.params.id);
+    return entry ? ok(structuredClone(entry)) : notFound();
+  });
+
+  router.delete(`${URI}/pending-delete/:id`, (ctx) => {
+    const session = requireProvider(ctx);
+    if (isReply(session)) return session;
+    if (ctx.params.id === String(PENDING_DELETE_REFUSED_ID)) {
+      return forbidden('This entry is being reviewed and cannot be deleted now.');
+    }
+    if (!serviceWorld.pending.some((p) => String(p['id']) === ctx.params.id)) return notFound();
+    serviceWorld.pending = serviceWorld.pending.filter((p) => String(p['id']) !== ctx.params.id);
+    return ok({ message: 'Pending service deleted.' });
   });
 }

@@ -212,3 +212,37 @@ export function seededServiceReviews(): JsonObject[] {
     },
   ];
 }
+
+/** The marketplace refuses to delete this pending entry while it reviews it. */
+export const PENDING_DELETE_REFUSED_ID = 903;
+
+export function seededPendingServices(): JsonObject[] {
+  const entry = (id: number, name: string, rejected: number, note: string | null): JsonObject => ({
+    id,
+    service_id: 200 + id,
+    name,
+    short_description: `${name} at your place`,
+    long_description: null,
+    category_id: 31,
+    category_name: 'Cleaning',
+    sub_category_id: null,
+    sub_category_name: null,
+    base_price: 180,
+    discount: 12.4,
+    discount_type: 'percent',
+    variations: [{ name: 'Standard', price: 180, discount: 0, discount_type: 'percent' }],
+    tags: ['home'],
+    thumbnail_full_url: `https://quorrin.example/storage/service/pending-${id}.png`,
+    additional_images_full_url: [],
+    is_rejected: rejected,
+    status_label: rejected ? 'rejected' : 'pending',
+    note,
+    seo: null,
+    created_at: '2026-12-10 10:00:00',
+  });
+  return [
+    entry(901, 'Balcony pressure wash', 0, null),
+    entry(902, 'Pest control', 1, 'The photos do not show the service; add real pictures.'),
+    entry(903, 'Garden trimming', 0, null),
+  ];
+}

@@ -110,6 +110,14 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/store/screens/service_details_screen'),
     (m) => m.ServiceDetailsPage,
   ),
+  '/pending-service': lazyPage(
+    () => import('@/features/service_module/store/screens/pending_service_screen'),
+    (m) => m.PendingServicePage,
+  ),
+  '/pending-service-details': lazyPage(
+    () => import('@/features/service_module/store/screens/pending_service_details_screen'),
+    (m) => m.PendingServiceDetailsPage,
+  ),
   '/service-customer-review': lazyPage(
     () =>
       import('@/features/service_module/service_reviews/screens/service_customer_review_screen'),

@@ -8,6 +8,10 @@ import {
 import { serviceListEntryJson } from '../domain/models/service_model.fixture';
 import type { ServiceQuery } from '../domain/repositories/service_store_repository_interface';
 import { ServiceStoreServiceInterface } from '../domain/services/service_store_service_interface';
+import {
+  PendingServiceDetailsModel,
+  PendingServiceModel,
+} from '../domain/models/pending_service_model';
 import { ServiceStoreController } from './service_store_controller';
 
 interface Pending {
@@ -59,6 +63,19 @@ class FakeService extends ServiceStoreServiceInterface {
   }
   getCategories() {
     return Promise.resolve(null as ServiceCategory[] | null);
+  }
+  pendingFilters: string[] = [];
+  pendingAnswers: ((page: PendingServiceModel | null) => void)[] = [];
+  getPendingServiceList(_offset: number, filter: string) {
+    this.pendingFilters.push(filter);
+    return new Promise<PendingServiceModel | null>((resolve) => this.pendingAnswers.push(resolve));
+  }
+  getPendingServiceDetails() {
+    return Promise.resolve(null as PendingServiceDetailsModel | null);
+  }
+  deleteOk = true;
+  deletePendingService() {
+    return Promise.resolve(this.deleteOk);
   }
 }
 
@@ -188,5 +205,44 @@ describe('ServiceStoreController filters', () => {
     controller.resetFilters();
     expect([controller.categoryIndex, controller.isSearchVisible]).toEqual([0, false]);
     expect(service.pending[0]?.query).toEqual({ status: 'all', search: '', categoryId: undefined });
+  });
+});
+
+describe('ServiceStoreController pending services', () => {
+  const page = (ids: number[]) =>
+    PendingServiceModel.fromJson({ services: ids.map((id) => ({ id })) });
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('shows the answer of the newest filter, whatever order the answers come in', async () => {
+    const { service, controller } = setUp(0);
+    void controller.getPendingServiceList('all');
+    void controller.getPendingServiceList('rejected');
+    service.pendingAnswers[1]!(page([2]));
+    await flush();
+    service.pendingAnswers[0]!(page([1, 2, 3]));
+    await flush();
+    expect(controller.pendingServiceList?.map((s) => s.id)).toEqual([2]);
+    expect(service.pendingFilters).toEqual(['all', 'rejected']);
+  });
+
+  it.each([
+    [true, ['pending_service_deleted_successfully'], ['all']],
+    [false, [], []],
+  ])('a delete that succeeds (%s) tells and reloads all entries', async (ok, snacks, reloads) => {
+    const { service, controller, snacks: told } = setUp(0);
+    service.deleteOk = ok;
+    expect(await controller.deletePendingService(5)).toBe(ok);
+    expect(told).toEqual(snacks);
+    expect(service.pendingFilters).toEqual(reloads);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('marks a failed details load so the screen can offer a retry', async () => {
+    const { controller } = setUp(0);
+    await controller.getPendingServiceDetails(5);
+    expect([controller.pendingServiceDetails, controller.pendingDetailsFailed]).toEqual([
+      undefined,
+      true,
+    ]);
   });
 });

@@ -1,4 +1,8 @@
 import { Controller } from '@/core/controller';
+import type {
+  PendingService,
+  PendingServiceDetailsModel,
+} from '../domain/models/pending_service_model';
 import type { Service, ServiceModel } from '../domain/models/service_model';
 import { SERVICE_PAGE_SIZE } from '../domain/repositories/service_store_repository';
 import type { ServiceQuery } from '../domain/repositories/service_store_repository_interface';
@@ -46,7 +50,15 @@ export class ServiceStoreController extends Controller {
   detailsFailed = false;
   isServiceAvailable = true;
 
+  pendingServiceList: PendingService[] | undefined;
+  readonly pendingFilterTypes = ['all', 'pending', 'rejected'] as const;
+  pendingServiceDetails: PendingServiceDetailsModel | undefined;
+  pendingDetailsFailed = false;
+  pendingListFailed = false;
+
   private offsetList = new Set<number>();
+  private pendingRequest = 0;
+  private pendingDetailsRequest = 0;
   private query: ServiceQuery = { status: ALL_SERVICES, search: '', categoryId: undefined };
   private generation = 0;
   private detailsRequest = 0;
@@ -207,5 +219,43 @@ export class ServiceStoreController extends Controller {
       search: this.query.search,
       willUpdate: false,
     });
+  }
+
+  /** Page 1 of one filter; the pending list is not paged further. The newest request wins. */
+  async getPendingServiceList(filter: string, canNotify = true): Promise<void> {
+    const request = ++this.pendingRequest;
+    this.pendingServiceList = undefined;
+    this.pendingListFailed = false;
+    if (canNotify) this.update();
+    const page = await this.service.getPendingServiceList(1, filter);
+    if (request !== this.pendingRequest) return;
+    if (page?.services) this.pendingServiceList = page.services;
+    else this.pendingListFailed = true;
+    this.update();
+  }
+
+  async getPendingServiceDetails(id: number): Promise<void> {
+    const request = ++this.pendingDetailsRequest;
+    this.pendingServiceDetails = undefined;
+    this.pendingDetailsFailed = false;
+    this.update();
+    const details = await this.service.getPendingServiceDetails(id);
+    if (request !== this.pendingDetailsRequest) return;
+    this.pendingServiceDetails = details ?? undefined;
+    this.pendingDetailsFailed = details === null;
+    this.update();
+  }
+
+  async deletePendingService(id: number): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const deleted = await this.service.deletePendingService(id);
+    if (deleted) {
+      this.deps.showSnackBar(this.deps.translate('pending_service_deleted_successfully'), false);
+      void this.getPendingServiceList('all');
+    }
+    this.isLoading = false;
+    this.update();
+    return deleted;
   }
 }

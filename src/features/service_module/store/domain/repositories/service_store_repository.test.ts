@@ -80,4 +80,20 @@ describe('ServiceStoreRepository', () => {
     ).toBeNull();
     expect(await repo.getServiceDetails(1)).toBeNull();
   });
+
+  it('asks the pending list of a filter, the pending details and the pending delete by their paths', async () => {
+    const { repo, fake } = repository([
+      jsonAnswer(200, { services: [{ id: 3, is_rejected: 1 }] }),
+      jsonAnswer(200, { id: 3, note: 'Blurry photo' }),
+      jsonAnswer(200, {}),
+    ]);
+    expect((await repo.getPendingServiceList(1, 'rejected'))?.services?.[0]?.id).toBe(3);
+    expect((await repo.getPendingServiceDetails(3))?.note).toBe('Blurry photo');
+    expect(await repo.deletePendingService(3)).toBe(true);
+    expect(fake.calls.map((c) => [c.method, c.url.replace('https://api.test', '')])).toEqual([
+      ['GET', '/api/v1/vendor/service/pending-list?limit=10&offset=1&filter=rejected'],
+      ['GET', '/api/v1/vendor/service/pending-details/3'],
+      ['DELETE', '/api/v1/vendor/service/pending-delete/3'],
+    ]);
+  });
 });

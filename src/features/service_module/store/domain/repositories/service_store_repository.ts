@@ -3,6 +3,7 @@ import { isOk } from '@/api/api_response';
 import { list } from '@/api/record';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
+import { PendingServiceDetailsModel, PendingServiceModel } from '../models/pending_service_model';
 import { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
 import {
   ServiceStoreRepositoryInterface,
@@ -54,5 +55,21 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
     const response = await this.apiClient.getData('/api/v1/vendor/categories');
     if (!isOk(response)) return null;
     return list(ServiceCategory).read(response.body) ?? null;
+  }
+
+  async getPendingServiceList(offset: number, filter: string): Promise<PendingServiceModel | null> {
+    const body = await this.objectBody(
+      withQuery(`${SERVICE_URI}/pending-list`, { limit: SERVICE_PAGE_SIZE, offset, filter }),
+    );
+    return body ? PendingServiceModel.fromJson(body) : null;
+  }
+
+  async getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {
+    const body = await this.objectBody(`${SERVICE_URI}/pending-details/${id}`);
+    return body ? PendingServiceDetailsModel.fromJson(body) : null;
+  }
+
+  async deletePendingService(id: number): Promise<boolean> {
+    return isOk(await this.apiClient.deleteData(`${SERVICE_URI}/pending-delete/${id}`));
   }
 }

@@ -1,4 +1,8 @@
 import { RepositoryInterface } from '@/interface/repository_interface';
+import type {
+  PendingServiceDetailsModel,
+  PendingServiceModel,
+} from '../models/pending_service_model';
 import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
 
 /** What one page of the service list asks for. */
@@ -19,4 +23,11 @@ export abstract class ServiceStoreRepositoryInterface extends RepositoryInterfac
   abstract deleteService(id: number): Promise<boolean>;
   /** The marketplace's categories offered as filter chips, or null when the load failed. */
   abstract getCategories(): Promise<ServiceCategory[] | null>;
+  /** The pending or rejected services of one filter: "all", "pending" or "rejected". */
+  abstract getPendingServiceList(
+    offset: number,
+    filter: string,
+  ): Promise<PendingServiceModel | null>;
+  abstract getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null>;
+  abstract deletePendingService(id: number): Promise<boolean>;
 }

@@ -1,3 +1,7 @@
+import type {
+  PendingServiceDetailsModel,
+  PendingServiceModel,
+} from '../models/pending_service_model';
 import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
 import type {
   ServiceQuery,
@@ -28,5 +32,17 @@ export class ServiceStoreService extends ServiceStoreServiceInterface {
 
   getCategories(): Promise<ServiceCategory[] | null> {
     return this.repository.getCategories();
+  }
+
+  getPendingServiceList(offset: number, filter: string): Promise<PendingServiceModel | null> {
+    return this.repository.getPendingServiceList(offset, filter);
+  }
+
+  getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {
+    return this.repository.getPendingServiceDetails(id);
+  }
+
+  deletePendingService(id: number): Promise<boolean> {
+    return this.repository.deletePendingService(id);
   }
 }
