@@ -5,6 +5,7 @@ import type { JsonObject } from '../../src/helper/json_reader';
 import {
   FAQ_REFUSED_SERVICE_ID,
   seededFaqs,
+  seededStoreSetup,
   seededPendingServices,
   PENDING_DELETE_REFUSED_ID,
   seededServiceReviews,
@@ -26,6 +27,7 @@ interface ServiceWorld {
   faqs: JsonObject[];
   reviews: JsonObject[];
   pending: JsonObject[];
+  storeSetup: JsonObject;
 }
 
 export const serviceWorld: ServiceWorld = {
@@ -34,6 +36,7 @@ export const serviceWorld: ServiceWorld = {
   faqs: [],
   reviews: [],
   pending: [],
+  storeSetup: {},
 };
 let nextFaqId = 1;
 
@@ -65,6 +68,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     serviceWorld.faqs = seededFaqs();
     serviceWorld.reviews = seededServiceReviews();
     serviceWorld.pending = seededPendingServices();
+    serviceWorld.storeSetup = seededStoreSetup();
     nextFaqId = 1 + Math.max(0, ...serviceWorld.faqs.map((f) => Number(f['id'])));
     sessions.accounts.push(...serviceAccounts());
   });
@@ -130,6 +134,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
   });
 
   registerPendingRoutes(router);
+  registerStoreSetupRoutes(router);
   registerFaqRoutes(router);
   registerReviewRoutes(router);
 }
@@ -290,5 +295,51 @@ function registerPendingRoutes(router: Router): void {
     if (!serviceWorld.pending.some((p) => String(p['id']) === ctx.params.id)) return notFound();
     serviceWorld.pending = serviceWorld.pending.filter((p) => String(p['id']) !== ctx.params.id);
     return ok({ message: 'Pending service deleted.' });
+  });
+}
+
+function registerStoreSetupRoutes(router: Router): void {
+  router.get(`${URI}/store-setup`, (ctx) => {
+    const session = requireProvider(ctx, { permission: 'store_setup' });
+    if (isReply(session)) return session;
+    return ok(structuredClone(serviceWorld.storeSetup));
+  });
+
+  // The marketplace's own rule: repeat visits are planned ahead, so they need scheduling.
+  router.put(`${URI}/store-setup`, (ctx) => {
+    const session = requireProvider(ctx, { permission: 'store_setup' });
+    if (isReply(session)) return session;
+    const body = (ctx.json() ?? {}) as Record<string, unknown>;
+    const flags = [
+      'instant_booking',
+      'repeat_booking',
+      'schedule_booking',
+      'serviceman_can_cancel_booking',
+    ];
+    const locations = body['choose_service_location'];
+    if (
+      flags.some((k) => typeof body[k] !== 'boolean') ||
+      !Array.isArray(locations) ||
+      locations.length === 0
+    ) {
+      return validationError('store_setup', 'Every setting is required.');
+    }
+    if (body['repeat_booking'] === true && body['schedule_booking'] !== true) {
+      return validationError('repeat_booking', 'Repeat booking needs scheduled booking.');
+    }
+    const setup = serviceWorld.storeSetup as {
+      booking_types: JsonObject;
+      service_location: JsonObject;
+      serviceman_permission: JsonObject;
+    };
+    Object.assign(setup.booking_types, {
+      instant_booking: body['instant_booking'],
+      repeat_booking: body['repeat_booking'],
+      schedule_booking: body['schedule_booking'],
+    });
+    setup.service_location['choose_service_location'] = [...(locations as string[])];
+    setup.serviceman_permission['serviceman_can_cancel_booking'] =
+      body['serviceman_can_cancel_booking'];
+    return ok({ message: 'Provider settings saved.' });
   });
 }

@@ -246,3 +246,21 @@ export function seededPendingServices(): JsonObject[] {
     entry(903, 'Garden trimming', 0, null),
   ];
 }
+
+export function seededStoreSetup(): JsonObject {
+  return {
+    booking_types: {
+      instant_booking: true,
+      repeat_booking: false,
+      schedule_booking: true,
+      instant_booking_editable: true,
+      repeat_booking_editable: true,
+      schedule_booking_editable: true,
+    },
+    service_location: { choose_service_location: ['customer'], provider_place_editable: true },
+    serviceman_permission: {
+      serviceman_can_cancel_booking: false,
+      serviceman_can_cancel_booking_editable: true,
+    },
+  };
+}

@@ -110,6 +110,10 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/store/screens/service_details_screen'),
     (m) => m.ServiceDetailsPage,
   ),
+  '/provider-config': lazyPage(
+    () => import('@/features/service_module/provider_config/screens/provider_config_screen'),
+    (m) => m.ProviderConfigPage,
+  ),
   '/pending-service': lazyPage(
     () => import('@/features/service_module/store/screens/pending_service_screen'),
     (m) => m.PendingServicePage,

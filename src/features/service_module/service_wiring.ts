@@ -9,6 +9,9 @@ import { ServiceFaqRepositoryInterface } from './faq/domain/repositories/service
 import { ServiceReviewController } from './service_reviews/controllers/service_review_controller';
 import { ServiceReviewRepository } from './service_reviews/domain/repositories/service_review_repository';
 import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repositories/service_review_repository_interface';
+import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
+import { ProviderConfigRepository } from './provider_config/domain/repositories/provider_config_repository';
+import { ProviderConfigRepositoryInterface } from './provider_config/domain/repositories/provider_config_repository_interface';
 import { ServiceStoreController } from './store/controllers/service_store_controller';
 import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
@@ -49,5 +52,13 @@ export function wireServiceModule(context: WiringContext): void {
         showSnackBar: (key, isError) => showSnackBar(translate(key), isError),
         closeReplyScreen: () => void navigator.back(),
       }),
+  );
+  const setupRepository = r.put(
+    ProviderConfigRepositoryInterface,
+    new ProviderConfigRepository(apiClient),
+  );
+  accountScope.lazyPut(
+    ProviderConfigController,
+    () => new ProviderConfigController(setupRepository, { translate, showSnackBar }),
   );
 }
