@@ -5,6 +5,8 @@ import type { JsonObject } from '../../src/helper/json_reader';
 import {
   FAQ_REFUSED_SERVICE_ID,
   seededFaqs,
+  seededCampaigns,
+  CLOSED_CAMPAIGN_ID,
   seededStoreSetup,
   seededPendingServices,
   PENDING_DELETE_REFUSED_ID,
@@ -28,6 +30,7 @@ interface ServiceWorld {
   reviews: JsonObject[];
   pending: JsonObject[];
   storeSetup: JsonObject;
+  campaigns: JsonObject[];
 }
 
 export const serviceWorld: ServiceWorld = {
@@ -37,6 +40,7 @@ export const serviceWorld: ServiceWorld = {
   reviews: [],
   pending: [],
   storeSetup: {},
+  campaigns: [],
 };
 let nextFaqId = 1;
 
@@ -69,6 +73,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     serviceWorld.reviews = seededServiceReviews();
     serviceWorld.pending = seededPendingServices();
     serviceWorld.storeSetup = seededStoreSetup();
+    serviceWorld.campaigns = seededCampaigns();
     nextFaqId = 1 + Math.max(0, ...serviceWorld.faqs.map((f) => Number(f['id'])));
     sessions.accounts.push(...serviceAccounts());
   });
@@ -134,6 +139,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
   });
 
   registerPendingRoutes(router);
+  registerCampaignRoutes(router);
   registerStoreSetupRoutes(router);
   registerFaqRoutes(router);
   registerReviewRoutes(router);
@@ -342,4 +348,33 @@ function registerStoreSetupRoutes(router: Router): void {
       body['serviceman_can_cancel_booking'];
     return ok({ message: 'Provider settings saved.' });
   });
+}
+
+function registerCampaignRoutes(router: Router): void {
+  const CAMPAIGNS = `${URI}/basic-campaigns`;
+  router.get(`${CAMPAIGNS}/list`, (ctx) => {
+    const session = requireProvider(ctx, { permission: 'campaign' });
+    if (isReply(session)) return session;
+    return ok(structuredClone(serviceWorld.campaigns));
+  });
+
+  const change = (join: boolean) => (ctx: RequestContext) => {
+    const session = requireProvider(ctx, { permission: 'campaign' });
+    if (isReply(session)) return session;
+    const id = (ctx.json() as { campaign_id?: unknown } | undefined)?.campaign_id;
+    const campaign = serviceWorld.campaigns.find((c) => c['id'] === id);
+    if (typeof id !== 'number' || !campaign) {
+      return json(404, { errors: [{ code: 'campaign', message: 'Campaign not found.' }] });
+    }
+    if (id === CLOSED_CAMPAIGN_ID) return forbidden('This campaign no longer takes providers.');
+    Object.assign(
+      campaign,
+      join
+        ? { is_joined: true, vendor_status: 'confirmed' }
+        : { is_joined: false, vendor_status: null },
+    );
+    return ok({ message: join ? 'Joined.' : 'Left.' });
+  };
+  router.post(`${CAMPAIGNS}/join`, change(true));
+  router.post(`${CAMPAIGNS}/leave`, change(false));
 }

@@ -264,3 +264,34 @@ export function seededStoreSetup(): JsonObject {
     },
   };
 }
+
+/** Joining or leaving this campaign is refused. */
+export const CLOSED_CAMPAIGN_ID = 703;
+
+export function seededCampaigns(): JsonObject[] {
+  const campaign = (
+    id: number,
+    title: string,
+    joined: boolean,
+    status: string | null,
+  ): JsonObject => ({
+    id,
+    title,
+    slug: title.toLowerCase().replace(/[^a-z]+/g, '-'),
+    description: `${title}: lower prices for booked services.`,
+    image_full_url: `https://quorrin.example/storage/campaign/${id}.png`,
+    module_id: 5,
+    available_date_starts: '2026-12-01',
+    available_date_ends: '2027-01-31',
+    start_time: '09:00',
+    end_time: '18:00',
+    status: 1,
+    is_joined: joined,
+    vendor_status: status,
+  });
+  return [
+    campaign(701, 'Winter home care week', false, null),
+    campaign(702, 'New year deep clean', true, 'confirmed'),
+    campaign(CLOSED_CAMPAIGN_ID, 'Festival beauty offers', false, 'pending'),
+  ];
+}

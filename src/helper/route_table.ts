@@ -114,6 +114,15 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/provider_config/screens/provider_config_screen'),
     (m) => m.ProviderConfigPage,
   ),
+  '/service-campaign': lazyPage(
+    () => import('@/features/service_module/service_campaign/screens/service_campaign_screen'),
+    (m) => m.ServiceCampaignPage,
+  ),
+  '/service-campaign-details': lazyPage(
+    () =>
+      import('@/features/service_module/service_campaign/screens/service_campaign_details_screen'),
+    (m) => m.ServiceCampaignDetailsPage,
+  ),
   '/pending-service': lazyPage(
     () => import('@/features/service_module/store/screens/pending_service_screen'),
     (m) => m.PendingServicePage,

@@ -12,6 +12,9 @@ import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repos
 import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
 import { ProviderConfigRepository } from './provider_config/domain/repositories/provider_config_repository';
 import { ProviderConfigRepositoryInterface } from './provider_config/domain/repositories/provider_config_repository_interface';
+import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
+import { ServiceCampaignRepository } from './service_campaign/domain/repositories/service_campaign_repository';
+import { ServiceCampaignRepositoryInterface } from './service_campaign/domain/repositories/service_campaign_repository_interface';
 import { ServiceStoreController } from './store/controllers/service_store_controller';
 import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
@@ -60,5 +63,18 @@ export function wireServiceModule(context: WiringContext): void {
   accountScope.lazyPut(
     ProviderConfigController,
     () => new ProviderConfigController(setupRepository, { translate, showSnackBar }),
+  );
+  const campaignRepository = r.put(
+    ServiceCampaignRepositoryInterface,
+    new ServiceCampaignRepository(apiClient),
+  );
+  accountScope.lazyPut(
+    ServiceCampaignController,
+    () =>
+      new ServiceCampaignController(campaignRepository, {
+        translate,
+        showSnackBar,
+        back: () => void navigator.back(),
+      }),
   );
 }
