@@ -9,6 +9,7 @@ import { ServiceFaqController } from '../controllers/service_faq_controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import { openFaqForm, openFaqOptions } from './service_faq_sheets';
 import './service_faq.css';
+import { DecorativeImage } from '../../store/widgets/decorative_image';
 
 /** The service's FAQs, loaded when the tab is first shown. */
 export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
@@ -57,7 +58,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
         <RefreshIndicator onRefresh={() => controller.getFaqList(serviceId)}>
           {list.length === 0 ? (
             <div className="faq-tab__message">
-              <img src="assets/image/empty_box.png" width={70} height={70} alt="" />
+              <DecorativeImage src="assets/image/empty_box.png" width={70} height={70} />
               <p>{tr('no_faq_added_yet')}</p>
             </div>
           ) : (

@@ -5,6 +5,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { ServiceReviewWidget } from './service_review_card_widget';
+import { DecorativeImage } from '../../store/widgets/decorative_image';
 
 /** The reviews of one service, loaded when the tab is first shown. */
 export function ServiceReviewTabWidget({ serviceId }: { serviceId: number }) {
@@ -33,7 +34,7 @@ export function ServiceReviewTabWidget({ serviceId }: { serviceId: number }) {
   if (list.length === 0) {
     return (
       <div className="service-reviews__message">
-        <img src="assets/image/empty_box.png" width={70} height={70} alt="" />
+        <DecorativeImage src="assets/image/empty_box.png" width={70} height={70} />
         <p>{tr('no_review_available')}</p>
       </div>
     );

@@ -18,6 +18,7 @@ import { ServiceRouteGate } from '../widgets/service_route_gate';
 import { ServiceFaqTabWidget } from '../../faq/widgets/service_faq_tab_widget';
 import { ServiceReviewTabWidget } from '../../service_reviews/widgets/service_review_tab_widget';
 import './service_catalogue.css';
+import { DecorativeImage } from '../widgets/decorative_image';
 
 /** The tabs after the overview; each is built the first time it is chosen, and kept. */
 const detailsTabs = [
@@ -161,7 +162,7 @@ function DetailsHeader({ service }: { service: ServiceModel }) {
         <Price service={service} />
         {rating > 0 ? (
           <span className="service-details__rating">
-            <img src="assets/image/star.png" width={14} alt="" />
+            <DecorativeImage src="assets/image/star.png" width={14} />
             <bdi>{ratingText(rating, 1)}</bdi>
             <span>
               (<bdi>{service.rating_count ?? 0}</bdi> {tr('ratings')})
@@ -189,12 +190,16 @@ export function OverviewTab({ service }: { service: ServiceModel }) {
     <div className="service-details__overview">
       {service.category?.name ? (
         <Card>
-          {tr('category')}: <span dir="auto">{service.category.name}</span>
+          <span>
+            {tr('category')}: <span dir="auto">{service.category.name}</span>
+          </span>
         </Card>
       ) : null}
       {service.store_category?.name ? (
         <Card>
-          {tr('my_category')}: <span dir="auto">{service.store_category.name}</span>
+          <span>
+            {tr('my_category')}: <span dir="auto">{service.store_category.name}</span>
+          </span>
         </Card>
       ) : null}
       {service.variations && service.variations.length > 0 ? (

@@ -22,6 +22,7 @@ import { NO_PERMISSION, providerStore } from '../domain/service_gates';
 import { AddServiceButton } from '../widgets/add_service_button';
 import { ServiceViewWidget } from '../widgets/service_view_widget';
 import './service_catalogue.css';
+import { DecorativeImage } from '../widgets/decorative_image';
 
 const PLACEHOLDER_MS = 3000;
 
@@ -129,7 +130,7 @@ export function ServiceStoreScreen() {
         />
         {store?.discount ? (
           <div className="service-discount">
-            <img src="assets/image/dscount.png" width={24} alt="" />
+            <DecorativeImage src="assets/image/dscount.png" width={24} />
             <span className="service-discount__text" dir="auto">
               {discountLine(store.discount, (k) => tr(k))}
             </span>
@@ -198,7 +199,7 @@ function StoreHeader({
             <strong dir="auto">
               {store.name}
               {store.verified_seller ? (
-                <img src="assets/image/verifyed_badge.png" width={16} alt={tr('verified')} />
+                <DecorativeImage src="assets/image/verifyed_badge.png" width={16} />
               ) : null}
             </strong>
             <span dir="auto">{store.address}</span>
@@ -221,7 +222,7 @@ function StoreHeader({
         <div className="service-store-card__tiles">
           <span className="service-store-card__tile">
             <span>
-              {tr('services')} <img src="assets/image/items.png" width={14} alt="" />
+              {tr('services')} <DecorativeImage src="assets/image/items.png" width={14} />
             </span>
             <strong>
               <bdi>{store?.total_items ?? 0}</bdi>
@@ -229,7 +230,7 @@ function StoreHeader({
           </span>
           <span className="service-store-card__tile">
             <span>
-              {tr('bookings')} <img src="assets/image/orders.png" width={14} alt="" />
+              {tr('bookings')} <DecorativeImage src="assets/image/orders.png" width={14} />
             </span>
             <strong>
               <bdi>{store?.total_order}</bdi>
@@ -242,7 +243,7 @@ function StoreHeader({
             disabled={!onRatings}
           >
             <span>
-              {tr('ratings')} <img src="assets/image/ratings.png" width={14} alt="" />
+              {tr('ratings')} <DecorativeImage src="assets/image/ratings.png" width={14} />
             </span>
             <strong>
               <bdi>{`${store?.avg_rating} `}</bdi>

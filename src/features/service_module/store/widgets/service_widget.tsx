@@ -15,6 +15,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { Service } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canManageServices, ratingText } from '../domain/service_gates';
+import { DecorativeImage } from './decorative_image';
 
 const EDIT = 1;
 const DELETE = 2;
@@ -81,7 +82,7 @@ export function ServiceWidget({ service }: { service: Service }) {
           </span>
           {rating > 0 ? (
             <span className="service-tile__rating">
-              <img src="assets/image/star.png" width={10} alt="" />
+              <DecorativeImage src="assets/image/star.png" width={10} />
               <bdi>{` ${ratingText(rating, 2)} `}</bdi>
               <u>
                 <bdi>({service.rating_count ?? 0})</bdi>
