@@ -15,6 +15,14 @@ import { ProviderConfigRepositoryInterface } from './provider_config/domain/repo
 import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
 import { ServiceCampaignRepository } from './service_campaign/domain/repositories/service_campaign_repository';
 import { ServiceCampaignRepositoryInterface } from './service_campaign/domain/repositories/service_campaign_repository_interface';
+import { ServiceFaqService } from './faq/domain/services/service_faq_service';
+import { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
+import { ServiceReviewService } from './service_reviews/domain/services/service_review_service';
+import { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
+import { ProviderConfigService } from './provider_config/domain/services/provider_config_service';
+import { ProviderConfigServiceInterface } from './provider_config/domain/services/provider_config_service_interface';
+import { ServiceCampaignService } from './service_campaign/domain/services/service_campaign_service';
+import { ServiceCampaignServiceInterface } from './service_campaign/domain/services/service_campaign_service_interface';
 import { ServiceStoreController } from './store/controllers/service_store_controller';
 import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
@@ -39,39 +47,50 @@ export function wireServiceModule(context: WiringContext): void {
     () => new ServiceStoreController(storeService, { translate, showSnackBar }),
   );
 
-  const faqRepository = r.put(ServiceFaqRepositoryInterface, new ServiceFaqRepository(apiClient));
+  const faqService = r.put(
+    ServiceFaqServiceInterface,
+    new ServiceFaqService(
+      r.put(ServiceFaqRepositoryInterface, new ServiceFaqRepository(apiClient)),
+    ),
+  );
   accountScope.lazyPut(
     ServiceFaqController,
-    () => new ServiceFaqController(faqRepository, (key) => showSnackBar(translate(key), false)),
+    () => new ServiceFaqController(faqService, (key) => showSnackBar(translate(key), false)),
   );
-  const reviewRepository = r.put(
-    ServiceReviewRepositoryInterface,
-    new ServiceReviewRepository(apiClient),
+  const reviewService = r.put(
+    ServiceReviewServiceInterface,
+    new ServiceReviewService(
+      r.put(ServiceReviewRepositoryInterface, new ServiceReviewRepository(apiClient)),
+    ),
   );
   accountScope.lazyPut(
     ServiceReviewController,
     () =>
-      new ServiceReviewController(reviewRepository, {
+      new ServiceReviewController(reviewService, {
         showSnackBar: (key, isError) => showSnackBar(translate(key), isError),
         closeReplyScreen: () => void navigator.back(),
       }),
   );
-  const setupRepository = r.put(
-    ProviderConfigRepositoryInterface,
-    new ProviderConfigRepository(apiClient),
+  const setupService = r.put(
+    ProviderConfigServiceInterface,
+    new ProviderConfigService(
+      r.put(ProviderConfigRepositoryInterface, new ProviderConfigRepository(apiClient)),
+    ),
   );
   accountScope.lazyPut(
     ProviderConfigController,
-    () => new ProviderConfigController(setupRepository, { translate, showSnackBar }),
+    () => new ProviderConfigController(setupService, { translate, showSnackBar }),
   );
-  const campaignRepository = r.put(
-    ServiceCampaignRepositoryInterface,
-    new ServiceCampaignRepository(apiClient),
+  const campaignService = r.put(
+    ServiceCampaignServiceInterface,
+    new ServiceCampaignService(
+      r.put(ServiceCampaignRepositoryInterface, new ServiceCampaignRepository(apiClient)),
+    ),
   );
   accountScope.lazyPut(
     ServiceCampaignController,
     () =>
-      new ServiceCampaignController(campaignRepository, {
+      new ServiceCampaignController(campaignService, {
         translate,
         showSnackBar,
         back: () => void navigator.back(),

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ServiceFaqRepository } from '../domain/repositories/service_faq_repository';
+import { ServiceFaqService } from '../domain/services/service_faq_service';
 import { ServiceFaqController } from './service_faq_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -14,7 +15,10 @@ function setUp(answers: FakeAnswer[]) {
     fetch: fake.fetch,
   });
   const told: string[] = [];
-  const controller = new ServiceFaqController(new ServiceFaqRepository(api), (k) => told.push(k));
+  const controller = new ServiceFaqController(
+    new ServiceFaqService(new ServiceFaqRepository(api)),
+    (k) => told.push(k),
+  );
   return { controller, fake, told };
 }
 

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
-import type { ServiceFaqRepositoryInterface } from '../domain/repositories/service_faq_repository_interface';
+import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
 
 /**
  * The FAQs of the service last opened. The list is absent while a clearing load runs; a failed
@@ -13,7 +13,7 @@ export class ServiceFaqController extends Controller {
   private request = 0;
 
   constructor(
-    private readonly repository: ServiceFaqRepositoryInterface,
+    private readonly service: ServiceFaqServiceInterface,
     private readonly notify: (messageKey: string) => void,
   ) {
     super();
@@ -26,7 +26,7 @@ export class ServiceFaqController extends Controller {
       this.loadFailed = false;
       this.update();
     }
-    const answer = await this.repository.getFaqList(serviceId);
+    const answer = await this.service.getFaqList(serviceId);
     if (request !== this.request) return;
     if (answer) {
       this.faqList = answer.faqs ?? [];
@@ -38,22 +38,22 @@ export class ServiceFaqController extends Controller {
   }
 
   async addFaq(serviceId: number, question: string, answer: string): Promise<boolean> {
-    return this.busy(serviceId, () => this.repository.addFaq(serviceId, question, answer));
+    return this.busy(serviceId, () => this.service.addFaq(serviceId, question, answer));
   }
 
   async updateFaq(serviceId: number, faqId: number, question: string, answer: string) {
-    return this.busy(serviceId, () => this.repository.updateFaq(faqId, question, answer));
+    return this.busy(serviceId, () => this.service.updateFaq(faqId, question, answer));
   }
 
   async toggleFaqStatus(faq: ServiceFaq): Promise<void> {
     const status = faq.status === 1 ? 0 : 1;
-    if (faq.id === undefined || !(await this.repository.toggleFaqStatus(faq.id, status))) return;
+    if (faq.id === undefined || !(await this.service.toggleFaqStatus(faq.id, status))) return;
     faq.status = status;
     this.update();
   }
 
   async deleteFaq(serviceId: number, faqId: number): Promise<boolean> {
-    const deleted = await this.busy(serviceId, () => this.repository.deleteFaq(faqId));
+    const deleted = await this.busy(serviceId, () => this.service.deleteFaq(faqId));
     if (deleted) this.notify('faq_deleted_successfully');
     return deleted;
   }

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderConfigRepository } from '../domain/repositories/provider_config_repository';
+import { ProviderConfigService } from '../domain/services/provider_config_service';
 import { ProviderConfigController } from './provider_config_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -15,10 +16,13 @@ function setUp(answers: FakeAnswer[]) {
     fetch: fake.fetch,
   });
   const snacks: [string, boolean][] = [];
-  const controller = new ProviderConfigController(new ProviderConfigRepository(api), {
-    translate: (k) => k,
-    showSnackBar: (m, e) => snacks.push([m, e]),
-  });
+  const controller = new ProviderConfigController(
+    new ProviderConfigService(new ProviderConfigRepository(api)),
+    {
+      translate: (k) => k,
+      showSnackBar: (m, e) => snacks.push([m, e]),
+    },
+  );
   return { controller, fake, snacks, reported };
 }
 

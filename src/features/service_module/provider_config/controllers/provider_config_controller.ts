@@ -4,7 +4,7 @@ import {
   type ProviderSettings,
   type StoreSetupModel,
 } from '../domain/models/store_setup_model';
-import type { ProviderConfigRepositoryInterface } from '../domain/repositories/provider_config_repository_interface';
+import type { ProviderConfigServiceInterface } from '../domain/services/provider_config_service_interface';
 
 export interface ProviderConfigDeps {
   translate: (key: string) => string;
@@ -27,7 +27,7 @@ export class ProviderConfigController extends Controller {
   settings: ProviderSettings = { ...EMPTY };
 
   constructor(
-    private readonly repository: ProviderConfigRepositoryInterface,
+    private readonly service: ProviderConfigServiceInterface,
     private readonly deps: ProviderConfigDeps,
   ) {
     super();
@@ -36,7 +36,7 @@ export class ProviderConfigController extends Controller {
   async getStoreSetup(): Promise<void> {
     this.isLoading = true;
     this.update();
-    const setup = await this.repository.getStoreSetup();
+    const setup = await this.service.getStoreSetup();
     if (setup) this.apply(setup);
     this.isLoading = false;
     this.update();
@@ -45,7 +45,7 @@ export class ProviderConfigController extends Controller {
   async updateProviderSettings(): Promise<void> {
     this.isUpdating = true;
     this.update();
-    const outcome = await this.repository.updateStoreSetup(this.settings);
+    const outcome = await this.service.updateStoreSetup(this.settings);
     if (outcome.ok) {
       await this.getStoreSetup();
       this.tell(

@@ -8,6 +8,7 @@ import {
   detailsAction,
 } from '../domain/models/service_campaign_model';
 import { ServiceCampaignRepository } from '../domain/repositories/service_campaign_repository';
+import { ServiceCampaignService } from '../domain/services/service_campaign_service';
 import { ServiceCampaignController } from './service_campaign_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -19,11 +20,14 @@ function setUp(answers: FakeAnswer[]) {
     fetch: fake.fetch,
   });
   const events: string[] = [];
-  const controller = new ServiceCampaignController(new ServiceCampaignRepository(api), {
-    translate: (k) => k,
-    showSnackBar: (m) => events.push(m),
-    back: () => events.push('back'),
-  });
+  const controller = new ServiceCampaignController(
+    new ServiceCampaignService(new ServiceCampaignRepository(api)),
+    {
+      translate: (k) => k,
+      showSnackBar: (m) => events.push(m),
+      back: () => events.push('back'),
+    },
+  );
   return { controller, fake, events };
 }
 

@@ -1,9 +1,6 @@
 import { Controller } from '@/core/controller';
-import {
-  filterCampaigns,
-  type ServiceCampaignModel,
-} from '../domain/models/service_campaign_model';
-import type { ServiceCampaignRepositoryInterface } from '../domain/repositories/service_campaign_repository_interface';
+import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
+import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
 
 export interface ServiceCampaignDeps {
   translate: (key: string) => string;
@@ -20,7 +17,7 @@ export class ServiceCampaignController extends Controller {
   private request = 0;
 
   constructor(
-    private readonly repository: ServiceCampaignRepositoryInterface,
+    private readonly service: ServiceCampaignServiceInterface,
     private readonly deps: ServiceCampaignDeps,
   ) {
     super();
@@ -28,7 +25,7 @@ export class ServiceCampaignController extends Controller {
 
   async getCampaignList(): Promise<void> {
     const request = ++this.request;
-    const campaigns = await this.repository.getList();
+    const campaigns = await this.service.getCampaignList();
     if (request !== this.request) return;
     if (campaigns) {
       this.campaignList = [...campaigns];
@@ -39,16 +36,16 @@ export class ServiceCampaignController extends Controller {
 
   filterCampaign(type: string): void {
     if (!this.campaignList) return;
-    this.shownList = filterCampaigns(type, this.campaignList);
+    this.shownList = this.service.filterCampaign(type, this.campaignList);
     this.update();
   }
 
   joinCampaign(id: number, fromDetails: boolean): Promise<boolean> {
-    return this.send(() => this.repository.joinCampaign(id), 'successfully_joined', fromDetails);
+    return this.send(() => this.service.joinCampaign(id), 'successfully_joined', fromDetails);
   }
 
   leaveCampaign(id: number, fromDetails: boolean): Promise<boolean> {
-    return this.send(() => this.repository.leaveCampaign(id), 'successfully_leave', fromDetails);
+    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave', fromDetails);
   }
 
   private async send(call: () => Promise<boolean>, messageKey: string, fromDetails: boolean) {

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ServiceReviewRepository } from '../domain/repositories/service_review_repository';
+import { ServiceReviewService } from '../domain/services/service_review_service';
 import { ServiceReviewController } from './service_review_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -14,10 +15,13 @@ function setUp(answers: FakeAnswer[]) {
     fetch: fake.fetch,
   });
   const events: string[] = [];
-  const controller = new ServiceReviewController(new ServiceReviewRepository(api), {
-    showSnackBar: (key) => events.push(key),
-    closeReplyScreen: () => events.push('closed'),
-  });
+  const controller = new ServiceReviewController(
+    new ServiceReviewService(new ServiceReviewRepository(api)),
+    {
+      showSnackBar: (key) => events.push(key),
+      closeReplyScreen: () => events.push('closed'),
+    },
+  );
   return { controller, fake, events };
 }
 

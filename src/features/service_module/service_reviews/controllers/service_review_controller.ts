@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import type { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
-import type { ServiceReviewRepositoryInterface } from '../domain/repositories/service_review_repository_interface';
+import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
 
 export interface ServiceReviewDeps {
   showSnackBar: (messageKey: string, isError: boolean) => void;
@@ -17,7 +17,7 @@ export class ServiceReviewController extends Controller {
   private request = 0;
 
   constructor(
-    private readonly repository: ServiceReviewRepositoryInterface,
+    private readonly service: ServiceReviewServiceInterface,
     private readonly deps: ServiceReviewDeps,
   ) {
     super();
@@ -31,7 +31,7 @@ export class ServiceReviewController extends Controller {
     this.reviewList = undefined;
     this.loadFailed = false;
     if (willUpdate) this.update();
-    const answer = await this.repository.getReviewList(serviceId);
+    const answer = await this.service.getReviewList(serviceId);
     if (request !== this.request) return;
     if (answer) {
       this.reviewList = [...(answer.reviews ?? [])];
@@ -50,7 +50,7 @@ export class ServiceReviewController extends Controller {
     }
     this.isLoading = true;
     this.update();
-    const done = await this.repository.updateReply(reviewId, reply);
+    const done = await this.service.updateReply(reviewId, reply);
     if (done) {
       this.deps.closeReplyScreen();
       this.deps.showSnackBar('reply_updated_successfully', false);
