@@ -27,6 +27,7 @@ import { registerBannerRoutes } from './banner_routes';
 import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
+import { registerServiceRoutes } from './service_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -57,4 +58,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCampaignRoutes(router, state);
   registerAdvertisementRoutes(router, state);
   registerReelRoutes(router, state);
+  registerServiceRoutes(router, state);
 }

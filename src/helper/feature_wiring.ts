@@ -19,6 +19,7 @@ import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
+import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
 import type { WiringContext } from './wiring_context';
@@ -51,6 +52,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireCampaign,
   wireAdvertisement,
   wireReels,
+  wireServiceModule,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

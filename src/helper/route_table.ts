@@ -226,6 +226,44 @@ export const routes: RouteTable = {
     () => import('@/features/store/screens/low_stock_screen'),
     (m) => m.LowStockPage,
   ),
+  '/all-services': lazyPage(
+    () => import('@/features/service_module/store/screens/all_service_screen'),
+    (m) => m.AllServicePage,
+  ),
+  '/service-details': lazyPage(
+    () => import('@/features/service_module/store/screens/service_details_screen'),
+    (m) => m.ServiceDetailsPage,
+  ),
+  '/provider-config': lazyPage(
+    () => import('@/features/service_module/provider_config/screens/provider_config_screen'),
+    (m) => m.ProviderConfigPage,
+  ),
+  '/service-campaign': lazyPage(
+    () => import('@/features/service_module/service_campaign/screens/service_campaign_screen'),
+    (m) => m.ServiceCampaignPage,
+  ),
+  '/service-campaign-details': lazyPage(
+    () =>
+      import('@/features/service_module/service_campaign/screens/service_campaign_details_screen'),
+    (m) => m.ServiceCampaignDetailsPage,
+  ),
+  '/pending-service': lazyPage(
+    () => import('@/features/service_module/store/screens/pending_service_screen'),
+    (m) => m.PendingServicePage,
+  ),
+  '/pending-service-details': lazyPage(
+    () => import('@/features/service_module/store/screens/pending_service_details_screen'),
+    (m) => m.PendingServiceDetailsPage,
+  ),
+  '/service-customer-review': lazyPage(
+    () =>
+      import('@/features/service_module/service_reviews/screens/service_customer_review_screen'),
+    (m) => m.ServiceCustomerReviewPage,
+  ),
+  '/service-review-reply': lazyPage(
+    () => import('@/features/service_module/service_reviews/screens/service_review_reply_screen'),
+    (m) => m.ServiceReviewReplyPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -229,6 +229,39 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/advertisement/widgets/ads_status_chip.tsx status': STATUS_TABS,
   'src/features/banner/screens/add_banner_screen.tsx titleError': ['enter_title'],
   'src/features/banner/screens/add_banner_screen.tsx linkError': ['enter_url', 'enter_valid_url'],
+  // The service module: gate refusals, the pending filter and the controllers' message keys.
+  'src/features/service_module/service_wiring.ts translate(key)': [
+    'faq_deleted_successfully',
+    'write_your_reply',
+    'reply_updated_successfully',
+  ],
+  'src/features/service_module/service_wiring.ts key': ['faq_deleted_successfully'],
+  'src/features/service_module/store/screens/pending_service_screen.tsx f': [
+    'all',
+    'pending',
+    'rejected',
+  ],
+  'src/features/service_module/store/screens/service_details_screen.tsx BLOCKED_BY_ADMIN': [
+    'this_feature_is_blocked_by_admin',
+  ],
+  'src/features/service_module/store/screens/service_store_screen.tsx NO_PERMISSION': [
+    'you_have_no_permission_to_access_this_feature',
+  ],
+  'src/features/service_module/store/screens/service_store_screen.tsx k': [
+    'discount_will_be_applicable_when_order_amount_exceeds_is_more_than',
+    'max',
+    'discount_is_applicable',
+  ],
+  'src/features/service_module/store/widgets/add_service_button.tsx BLOCKED_BY_ADMIN': [
+    'this_feature_is_blocked_by_admin',
+  ],
+  'src/features/service_module/store/widgets/service_route_gate.tsx refusal': [
+    'this_feature_is_blocked_by_admin',
+    'you_have_no_permission_to_access_this_feature',
+  ],
+  'src/features/service_module/store/widgets/service_widget.tsx BLOCKED_BY_ADMIN': [
+    'this_feature_is_blocked_by_admin',
+  ],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
   'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],

@@ -53,6 +53,13 @@ const MAIN_ROUTE_PAGES: Record<string, number> = {
   menu: MENU_PAGE,
 };
 
+/** The page itself when it has a screen, else the first place that has one. */
+export function pageWithScreen(places: DashboardPlaces, page: number): number {
+  if (places.pages[page]) return page;
+  const first = places.pages.indexOf(true);
+  return first < 0 ? page : first;
+}
+
 /** "/main" names its page; an unknown name, or none, is the home page. */
 export function mainRoutePage(page: string | null): number {
   return (

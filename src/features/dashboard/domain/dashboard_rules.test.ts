@@ -3,6 +3,7 @@ import {
   bottomBarItems,
   centreButton,
   firstPage,
+  pageWithScreen,
   mainRoutePage,
   type DashboardPlaces,
 } from './dashboard_places';
@@ -135,5 +136,21 @@ describe('the exit window of the back button', () => {
         return window.press();
       }),
     ).toEqual(outcomes);
+  });
+});
+
+describe('pageWithScreen', () => {
+  const serviceOnly = { pages: [false, false, true, false, false], menu: true };
+  it.each([
+    ['a place without a screen leads to the first that has one', serviceOnly, 0, 2],
+    ['a place with a screen stays', { pages: [true, false, true, false, false], menu: true }, 2, 2],
+    [
+      'a module without screens keeps the page',
+      { pages: [false, false, false, false, false], menu: false },
+      0,
+      0,
+    ],
+  ])('%s', (_name, places, page, expected) => {
+    expect(pageWithScreen(places, page)).toBe(expected);
   });
 });

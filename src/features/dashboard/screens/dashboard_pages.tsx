@@ -58,6 +58,18 @@ const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
   null,
 ];
 
+const SERVICE_SCREENS: readonly (PageScreen | null)[] = [
+  null,
+  null,
+  lazy(() =>
+    import('@/features/service_module/store/screens/service_store_screen').then((m) => ({
+      default: m.ServiceStoreScreen,
+    })),
+  ),
+  null,
+  null,
+];
+
 const NO_SCREENS: readonly (PageScreen | null)[] = Array.from(
   { length: DASHBOARD_PAGE_COUNT },
   () => null,
@@ -71,9 +83,18 @@ export interface ModuleDashboard {
 /** The module's screens and which places exist; fixed for the life of one dashboard. */
 export function moduleDashboard(module: ModuleKind): ModuleDashboard {
   const screens =
-    module === 'store' ? STORE_SCREENS : module === 'rental' ? RENTAL_SCREENS : NO_SCREENS;
+    module === 'store'
+      ? STORE_SCREENS
+      : module === 'rental'
+        ? RENTAL_SCREENS
+        : module === 'service'
+          ? SERVICE_SCREENS
+          : NO_SCREENS;
   return {
     screens,
-    places: { pages: screens.map((s) => s !== null), menu: module !== 'service' },
+    places: {
+      pages: screens.map((s) => s !== null),
+      menu: module === 'store' || module === 'service' || module === 'rental',
+    },
   };
 }

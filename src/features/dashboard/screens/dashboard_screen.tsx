@@ -10,7 +10,7 @@ import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { moduleKind } from '@/helper/push_reloads';
+import { moduleKind, type ModuleKind } from '@/helper/push_reloads';
 import {
   HOME_PAGE,
   STORE_PAGE,
@@ -19,6 +19,7 @@ import {
   firstPage,
   mainRoutePage,
   pageOfItem,
+  pageWithScreen,
   type BarItem,
 } from '../domain/dashboard_places';
 import { ExitWindow } from '../domain/exit_window';
@@ -34,6 +35,11 @@ const MenuScreen = lazy(() =>
 const TaxiMenuScreen = lazy(() =>
   import('@/features/rental_module/menu/screens/taxi_menu_screen').then((m) => ({
     default: m.TaxiMenuScreen,
+  })),
+);
+const ServiceMenuScreen = lazy(() =>
+  import('@/features/service_module/menu/screens/service_menu_screen').then((m) => ({
+    default: m.ServiceMenuScreen,
   })),
 );
 // Read before the sheet opens: a sheet that first drew a loading frame and then its content
@@ -56,7 +62,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     const kind = moduleKind(find(AuthController).getModuleType());
     return { module: kind, dashboard: moduleDashboard(kind) };
   });
-  const [page, setPageNow] = useState(() => firstPage(pageIndex));
+  const [page, setPageNow] = useState(() => pageWithScreen(dashboard.places, firstPage(pageIndex)));
   const gate = useFind(TrialEndGate);
   const profile = useFind(ProfileController);
   const taxiProfile = useFind(TaxiProfileController);
@@ -97,8 +103,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   // The dashboard is never popped. The exit hint is the dashboard's own, not a message bar: a bar
   // would take the next back press for itself and run on its own timing.
   const onBack = useCallback(() => {
-    if (currentPage.current !== HOME_PAGE) {
-      void setPage(HOME_PAGE);
+    const home = pageWithScreen(dashboard.places, HOME_PAGE);
+    if (currentPage.current !== home) {
+      void setPage(home);
       return true;
     }
     if (exitWindow.press() === 'exit') {
@@ -108,7 +115,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
       setExitHint((n) => n + 1);
     }
     return true;
-  }, [setPage, exitWindow]);
+  }, [setPage, exitWindow, dashboard.places]);
   useBackHandler(onBack);
   useEffect(() => {
     if (exitHint === 0) return undefined;
@@ -163,8 +170,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
 }
 
 /** The module's menu over the current page; the page does not change. */
-function openMenu(module: string): void {
-  const Menu = module === 'rental' ? TaxiMenuScreen : MenuScreen;
+function openMenu(module: ModuleKind): void {
+  const Menu =
+    module === 'rental' ? TaxiMenuScreen : module === 'service' ? ServiceMenuScreen : MenuScreen;
   void navigator.showSheet(() => <Menu />, { name: MENU_SHEET });
 }
 

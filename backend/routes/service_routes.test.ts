@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createBackend, type Backend } from '../app';
+import { SEED_TOKENS, sessions } from '../session_store';
+import { SERVICE_ACCOUNTS } from '../seed/service_seed';
+
+let backend: Backend;
+let base: string;
+
+beforeAll(async () => {
+  backend = createBackend();
+  base = await backend.listen(0);
+});
+
+afterAll(async () => {
+  await backend.close();
+});
+
+beforeEach(() => {
+  backend.state.reset();
+});
+
+async function call(
+  method: string,
+  path: string,
+  options: { token?: string; body?: unknown } = {},
+) {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.token) headers['Authorization'] = `Bearer ${options.token}`;
+  const init: RequestInit = { method, headers };
+  if (options.body !== undefined) init.body = JSON.stringify(options.body);
+  const response = await fetch(base + path, init);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+const provider = () => sessions.issue(sessions.account('service'));
+const LIST = '/api/v1/vendor/service/list?limit=10&status=all';
+
+describe('service routes', () => {
+  it.each([
+    ['no token', undefined, 401],
+    ['a grocery owner', SEED_TOKENS.owner, 403],
+  ])('refuse %s', async (_name, token, status) => {
+    expect((await call('GET', `${LIST}&offset=1`, { token })).status).toBe(status);
+  });
+
+  it('page the catalogue by ten and filter it by name and category', async () => {
+    const token = provider();
+    const second = await call('GET', `${LIST}&offset=2`, { token });
+    expect([second.body['total_size'], (second.body['services'] as unknown[]).length]).toEqual([
+      14, 4,
+    ]);
+    const search = await call('GET', `${LIST}&offset=1&search=CLEANING&category_id=31`, { token });
+    expect(search.body['total_size']).toBe(5);
+  });
+
+  it.each([
+    ['GET', '/api/v1/vendor/service/status/114/0', undefined, 403],
+    ['GET', '/api/v1/vendor/service/faq/list/112', undefined, 503],
+    ['DELETE', '/api/v1/vendor/service/pending-delete/903', undefined, 403],
+    [
+      'PUT',
+      '/api/v1/vendor/service/store-setup',
+      {
+        instant_booking: true,
+        repeat_booking: true,
+        schedule_booking: false,
+        choose_service_location: ['customer'],
+        serviceman_can_cancel_booking: false,
+      },
+      422,
+    ],
+    ['PUT', '/api/v1/vendor/service/reviews/reply', { id: 501, reply: '  ' }, 422],
+  ])('refuse %s %s', async (method, path, body, status) => {
+    expect((await call(method, path, { token: provider(), body })).status).toBe(status);
+  });
+
+  it('sign the service employee in with the roles the README lists', async () => {
+    const answer = await call('POST', '/api/v1/auth/vendor/login', {
+      body: { ...SERVICE_ACCOUNTS.employee, vendor_type: 'employee' },
+    });
+    expect(answer.status).toBe(200);
+    const profile = await call('GET', '/api/v1/vendor/profile', {
+      token: String(answer.body['token']),
+    });
+    expect(profile.body['roles']).toEqual(['my_shop', 'item', 'reviews', 'campaign']);
+  });
+});

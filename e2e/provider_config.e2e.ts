@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sessions } from '../backend/session_store';
+import { serviceWorld } from '../backend/routes/service_routes';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+const app = harnessForThisFile();
+
+async function openConfig(): Promise<Page> {
+  const page = await app.openApp({
+    dovanta_store_token: sessions.issue(sessions.account('service')),
+    dovanta_store_type: 'owner',
+    dovanta_store_module_type: 'service',
+    dovanta_store_intro: false,
+  });
+  await waitForSignedInStart(page, app);
+  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
+  await page
+    .locator('[data-overlay="menu"]')
+    .getByRole('button', { name: 'Provider configuration' })
+    .click();
+  await waitForRoute(page, '/provider-config');
+  return page;
+}
+
+const screen = (page: Page) => page.locator('[data-screen="provider-config"]');
+const storeActive = () =>
+  (sessions.account('service').profile['stores'] as Record<string, unknown>[])[0]!['active'];
+
+describe('provider configuration', () => {
+  it('closes the store after confirmation, the switch following the reloaded profile', async () => {
+    const page = await openConfig();
+    const closed = screen(page).getByRole('switch', { name: 'Status' });
+    await expect(closed.isChecked()).resolves.toBe(false);
+    await closed.click();
+    await page
+      .locator('[data-overlay="provider_store_status"]')
+      .getByText('Are you sure you want to close your business for now?')
+      .waitFor();
+    await page
+      .locator('[data-overlay="provider_store_status"]')
+      .getByRole('button', { name: 'Yes' })
+      .click();
+    await expect.poll(() => storeActive()).toBe(false);
+    await expect.poll(() => closed.isChecked()).toBe(true);
+    await expect.poll(() => closed.isDisabled()).toBe(false);
+  });
+
+  it('saves the booking kinds and shows a refusal of the marketplace once', async () => {
+    const page = await openConfig();
+    await screen(page).getByRole('switch', { name: 'Instant booking' }).click();
+    await screen(page).getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Provider settings saved.').waitFor();
+    const saved = app
+      .requests()
+      .filter((r) => r.method === 'PUT' && r.path.endsWith('/store-setup'));
+    expect(saved.at(-1)?.body).toEqual({
+      instant_booking: false,
+      repeat_booking: false,
+      schedule_booking: true,
+      choose_service_location: ['customer'],
+      serviceman_can_cancel_booking: false,
+    });
+    expect(
+      (serviceWorld.storeSetup['booking_types'] as Record<string, unknown>)['instant_booking'],
+    ).toBe(false);
+
+    await screen(page).getByRole('switch', { name: 'Scheduled booking' }).click();
+    await page.getByText('Keep instant or scheduled booking on').waitFor();
+    await screen(page).getByRole('switch', { name: 'Repeat booking' }).click();
+    await screen(page).getByRole('switch', { name: 'Scheduled booking' }).click();
+    await screen(page).getByRole('switch', { name: 'Instant booking' }).click();
+    await screen(page).getByRole('switch', { name: 'Scheduled booking' }).click();
+    await screen(page).getByRole('button', { name: 'Update' }).click();
+    await expect(
+      page.getByText('Repeat booking needs scheduled booking.').count(),
+    ).resolves.toBeLessThanOrEqual(1);
+    await page.getByText('Repeat booking needs scheduled booking.').waitFor();
+    await expect(
+      screen(page).getByRole('switch', { name: 'Repeat booking' }).isChecked(),
+    ).resolves.toBe(true);
+    await screen(page).getByRole('button', { name: 'Reset' }).click();
+    await expect
+      .poll(() => screen(page).getByRole('switch', { name: 'Repeat booking' }).isChecked())
+      .toBe(false);
+  });
+});

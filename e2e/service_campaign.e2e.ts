@@ -1,0 +1,72 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sessions } from '../backend/session_store';
+import { serviceWorld } from '../backend/routes/service_routes';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+const app = harnessForThisFile();
+
+async function openCampaigns(): Promise<Page> {
+  const page = await app.openApp({
+    dovanta_store_token: sessions.issue(sessions.account('service')),
+    dovanta_store_type: 'owner',
+    dovanta_store_module_type: 'service',
+    dovanta_store_intro: false,
+  });
+  await waitForSignedInStart(page, app);
+  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
+  await page.locator('[data-overlay="menu"]').getByRole('button', { name: 'Campaign' }).click();
+  await waitForRoute(page, '/service-campaign');
+  return page;
+}
+
+const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
+const campaign = (id: number) => serviceWorld.campaigns.find((c) => c['id'] === id)!;
+const dialog = (page: Page) => page.locator('[data-overlay="service_campaign"]');
+
+describe('service campaigns', () => {
+  it('joins a campaign from its card, then leaves it from its details', async () => {
+    const page = await openCampaigns();
+    const card = top(page).locator('[data-campaign-id="701"]');
+    await card.getByRole('button', { name: 'Join now' }).click();
+    await dialog(page).getByText('Are you sure you want to join this campaign?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Joined the campaign').waitFor();
+    await card.getByRole('button', { name: 'Leave' }).waitFor();
+    expect(campaign(701)['is_joined']).toBe(true);
+
+    await card.getByText('Winter home care week', { exact: true }).click();
+    await waitForRoute(page, '/service-campaign-details');
+    await top(page).getByRole('button', { name: 'Leave' }).click();
+    await dialog(page).getByText('Are you sure you want to leave this campaign?').waitFor();
+    await dialog(page).getByRole('button', { name: 'Yes' }).click();
+    await page.getByText('Left the campaign').waitFor();
+    await waitForRoute(page, '/service-campaign');
+    expect(campaign(701)['is_joined']).toBe(false);
+    const bodies = app
+      .requests()
+      .filter((r) => r.path.endsWith('/join') || r.path.endsWith('/leave'))
+      .map((r) => [r.path.split('/').pop(), r.body]);
+    expect(bodies).toEqual([
+      ['join', { campaign_id: 701 }],
+      ['leave', { campaign_id: 701 }],
+    ]);
+  });
+
+  it('narrows to the joined campaigns; a campaign still under review offers no action', async () => {
+    const page = await openCampaigns();
+    await expect.poll(() => top(page).locator('[data-campaign-id]').count()).toBe(3);
+    await expect(
+      top(page)
+        .locator('[data-campaign-id="703"]')
+        .getByRole('button', { name: 'Pending' })
+        .isDisabled(),
+    ).resolves.toBe(true);
+    await top(page).getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'Joined' }).click();
+    await expect.poll(() => top(page).locator('[data-campaign-id]').count()).toBe(1);
+    await page.evaluate(() => void window.__navigator?.toNamed('/service-campaign-details?id=999'));
+    await top(page).getByText('No campaign available').waitFor();
+    expect(await top(page).getByRole('button', { name: 'Join now' }).count()).toBe(0);
+  });
+});

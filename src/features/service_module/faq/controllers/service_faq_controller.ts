@@ -1,0 +1,71 @@
+import { Controller } from '@/core/controller';
+import type { ServiceFaq } from '../domain/models/service_faq_model';
+import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
+
+/**
+ * The FAQs of the service last opened. The list is absent while a clearing load runs; a failed
+ * load is told apart from an empty list, so the tab offers a retry rather than "no FAQ yet".
+ */
+export class ServiceFaqController extends Controller {
+  faqList: ServiceFaq[] | undefined;
+  loadFailed = false;
+  isLoading = false;
+  private request = 0;
+
+  constructor(
+    private readonly service: ServiceFaqServiceInterface,
+    private readonly notify: (messageKey: string) => void,
+  ) {
+    super();
+  }
+
+  async getFaqList(serviceId: number, reload = true): Promise<void> {
+    const request = ++this.request;
+    if (reload) {
+      this.faqList = undefined;
+      this.loadFailed = false;
+      this.update();
+    }
+    const answer = await this.service.getFaqList(serviceId);
+    if (request !== this.request) return;
+    if (answer) {
+      this.faqList = answer.faqs ?? [];
+      this.loadFailed = false;
+    } else if (this.faqList === undefined || reload) {
+      this.loadFailed = true;
+    }
+    this.update();
+  }
+
+  async addFaq(serviceId: number, question: string, answer: string): Promise<boolean> {
+    return this.busy(serviceId, () => this.service.addFaq(serviceId, question, answer));
+  }
+
+  async updateFaq(serviceId: number, faqId: number, question: string, answer: string) {
+    return this.busy(serviceId, () => this.service.updateFaq(faqId, question, answer));
+  }
+
+  async toggleFaqStatus(faq: ServiceFaq): Promise<void> {
+    const status = faq.status === 1 ? 0 : 1;
+    if (faq.id === undefined || !(await this.service.toggleFaqStatus(faq.id, status))) return;
+    faq.status = status;
+    this.update();
+  }
+
+  async deleteFaq(serviceId: number, faqId: number): Promise<boolean> {
+    const deleted = await this.busy(serviceId, () => this.service.deleteFaq(faqId));
+    if (deleted) this.notify('faq_deleted_successfully');
+    return deleted;
+  }
+
+  private async busy(serviceId: number, send: () => Promise<boolean>): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const done = await send();
+    // The old list stays on screen until the new one arrives.
+    if (done) await this.getFaqList(serviceId, false);
+    this.isLoading = false;
+    this.update();
+    return done;
+  }
+}

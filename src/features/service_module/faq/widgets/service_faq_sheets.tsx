@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ServiceFaqController } from '../controllers/service_faq_controller';
+import type { ServiceFaq } from '../domain/models/service_faq_model';
+import { faqFormValid } from '../domain/faq_form_rules';
+
+export const FAQ_OPTIONS_SHEET = 'faq_options';
+export const FAQ_FORM_SHEET = 'faq_form';
+export const FAQ_DELETE_DIALOG = 'faq_delete';
+
+export function openFaqForm(serviceId: number, faq?: ServiceFaq): void {
+  showCustomBottomSheet(<ServiceFaqFormBottomSheet serviceId={serviceId} faq={faq} />, {
+    name: FAQ_FORM_SHEET,
+  });
+}
+
+export function openFaqOptions(serviceId: number, faq: ServiceFaq): void {
+  showCustomBottomSheet(<ServiceFaqOptionsBottomSheet serviceId={serviceId} faq={faq} />, {
+    name: FAQ_OPTIONS_SHEET,
+  });
+}
+
+function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; faq: ServiceFaq }) {
+  const controller = useFind(ServiceFaqController);
+  const confirmDelete = () => {
+    navigator.back();
+    void navigator.showDialog(
+      () => (
+        <ConfirmationDialogWidget
+          icon="assets/image/warning.png"
+          description={tr('are_you_sure_to_delete_this_faq')}
+          onConfirm={() => {
+            navigator.back();
+            if (faq.id !== undefined) void find(ServiceFaqController).deleteFaq(serviceId, faq.id);
+          }}
+        />
+      ),
+      { name: FAQ_DELETE_DIALOG },
+    );
+  };
+  return (
+    <div className="faq-sheet">
+      <p className="faq-sheet__title" dir="auto">
+        {faq.question ?? ''}
+      </p>
+      <label className="faq-sheet__row">
+        <span>{tr('status')}</span>
+        <input
+          type="checkbox"
+          role="switch"
+          checked={faq.status === 1}
+          onChange={() => void controller.toggleFaqStatus(faq)}
+        />
+      </label>
+      <button
+        type="button"
+        className="faq-sheet__row"
+        onClick={() => {
+          navigator.back();
+          openFaqForm(serviceId, faq);
+        }}
+      >
+        <AppIcon name="edit" size={20} color="var(--primary)" />
+        <span>{tr('edit_faq')}</span>
+      </button>
+      <button type="button" className="faq-sheet__row" onClick={confirmDelete}>
+        <AppIcon name="delete" size={20} color="var(--error)" />
+        <span>{tr('delete')}</span>
+      </button>
+    </div>
+  );
+}
+
+function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?: ServiceFaq }) {
+  const controller = useFind(ServiceFaqController);
+  const [question, setQuestion] = useState(faq?.question ?? '');
+  const [answer, setAnswer] = useState(faq?.answer ?? '');
+  const valid = faqFormValid(question, answer, faq);
+  const submit = async () => {
+    const q = question.trim();
+    const a = answer.trim();
+    const done =
+      faq?.id !== undefined
+        ? await controller.updateFaq(serviceId, faq.id, q, a)
+        : await controller.addFaq(serviceId, q, a);
+    if (!done) return;
+    navigator.back();
+    showCustomSnackBar(tr(faq ? 'faq_updated_successfully' : 'faq_added_successfully'), {
+      isError: false,
+    });
+  };
+  return (
+    <form
+      className="faq-sheet"
+      onSubmit={(e) => {
+        e.preventDefault();
+        if (valid && !controller.isLoading) void submit();
+      }}
+    >
+      <div className="faq-sheet__head">
+        <strong>{tr(faq ? 'edit_faq' : 'add_faq')}</strong>
+        <button type="button" aria-label={tr('close')} onClick={() => navigator.back()}>
+          <AppIcon name="close" size={20} />
+        </button>
+      </div>
+      <label className="faq-sheet__field">
+        <span>{tr('question')}</span>
+        <input
+          value={question}
+          maxLength={255}
+          placeholder={tr('write_a_question')}
+          onChange={(e) => setQuestion(e.target.value)}
+          dir="auto"
+        />
+      </label>
+      <label className="faq-sheet__field">
+        <span>{tr('answer')}</span>
+        <textarea
+          value={answer}
+          rows={5}
+          maxLength={65000}
+          placeholder={tr('write_an_answer')}
+          onChange={(e) => setAnswer(e.target.value)}
+          dir="auto"
+        />
+      </label>
+      <CustomButtonWidget
+        type="submit"
+        buttonText={tr(faq ? 'update' : 'add')}
+        isLoading={controller.isLoading}
+        onPressed={valid ? () => undefined : null}
+      />
+    </form>
+  );
+}

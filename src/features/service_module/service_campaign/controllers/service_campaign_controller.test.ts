@@ -1,0 +1,102 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import {
+  ServiceCampaignModel,
+  cardAction,
+  detailsAction,
+} from '../domain/models/service_campaign_model';
+import { ServiceCampaignRepository } from '../domain/repositories/service_campaign_repository';
+import { ServiceCampaignService } from '../domain/services/service_campaign_service';
+import { ServiceCampaignController } from './service_campaign_controller';
+
+function setUp(answers: FakeAnswer[]) {
+  const fake = fakeFetch(answers);
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: new MemoryPreferenceStore(),
+    onFailure: () => undefined,
+    fetch: fake.fetch,
+  });
+  const events: string[] = [];
+  const controller = new ServiceCampaignController(
+    new ServiceCampaignService(new ServiceCampaignRepository(api)),
+    {
+      translate: (k) => k,
+      showSnackBar: (m) => events.push(m),
+      back: () => events.push('back'),
+    },
+  );
+  return { controller, fake, events };
+}
+
+const LIST = [
+  { id: 1, title: 'Winter', is_joined: true, vendor_status: 'confirmed' },
+  { id: 2, title: 'Spring', is_joined: false },
+];
+
+describe('campaign actions', () => {
+  it.each([
+    ['not asked yet', {}, 'join', 'join'],
+    ['confirmed but not joined', { vendor_status: 'confirmed', is_joined: false }, 'leave', 'join'],
+    [
+      'pending with the marketplace',
+      { vendor_status: 'pending', is_joined: false },
+      'none',
+      'join',
+    ],
+    ['joined', { vendor_status: 'confirmed', is_joined: true }, 'leave', 'leave'],
+  ])('%s: the card %s, the details %s', (_name, json, card, details) => {
+    const campaign = ServiceCampaignModel.fromJson(json);
+    expect([cardAction(campaign), detailsAction(campaign)]).toEqual([card, details]);
+  });
+});
+
+describe('ServiceCampaignController', () => {
+  it('filters to the joined campaigns and shows all again after a reload', async () => {
+    const { controller } = setUp([jsonAnswer(200, LIST), jsonAnswer(200, LIST)]);
+    controller.filterCampaign('joined');
+    expect(controller.shownList).toBeUndefined();
+    await controller.getCampaignList();
+    controller.filterCampaign('joined');
+    expect(controller.shownList?.map((c) => c.id)).toEqual([1]);
+    await controller.getCampaignList();
+    expect(controller.shownList?.map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['joins from a card', 'join', false, true, ['back', 'successfully_joined'], '/join'],
+    [
+      'leaves from the details',
+      'leave',
+      true,
+      true,
+      ['back', 'back', 'successfully_leave'],
+      '/leave',
+    ],
+    ['a refused join only closes the dialog', 'join', true, false, ['back'], '/join'],
+  ])('%s', async (_name, action, fromDetails, ok, events, tail) => {
+    const {
+      controller,
+      fake,
+      events: seen,
+    } = setUp([
+      ok ? jsonAnswer(200, {}) : jsonAnswer(403, { errors: [{ code: 'c', message: 'closed' }] }),
+      jsonAnswer(200, LIST),
+    ]);
+    const done =
+      action === 'join'
+        ? controller.joinCampaign(7, fromDetails)
+        : controller.leaveCampaign(7, fromDetails);
+    expect(controller.isLoading).toBe(true);
+    expect(await done).toBe(ok);
+    expect(seen).toEqual(events);
+    expect(fake.calls[0]?.url).toBe(
+      `https://api.test/api/v1/vendor/service/basic-campaigns${tail}`,
+    );
+    expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ campaign_id: 7 });
+    expect(fake.calls).toHaveLength(ok ? 2 : 1);
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,65 @@
+import { Controller } from '@/core/controller';
+import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
+import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
+
+export interface ServiceCampaignDeps {
+  translate: (key: string) => string;
+  showSnackBar: (message: string, isError: boolean) => void;
+  /** One step back: the confirmation, then the details screen. */
+  back: () => void;
+}
+
+/** The marketplace's campaigns; a load shows all of them again, whatever filter was chosen. */
+export class ServiceCampaignController extends Controller {
+  campaignList: ServiceCampaignModel[] | undefined;
+  shownList: ServiceCampaignModel[] | undefined;
+  isLoading = false;
+  private request = 0;
+
+  constructor(
+    private readonly service: ServiceCampaignServiceInterface,
+    private readonly deps: ServiceCampaignDeps,
+  ) {
+    super();
+  }
+
+  async getCampaignList(): Promise<void> {
+    const request = ++this.request;
+    const campaigns = await this.service.getCampaignList();
+    if (request !== this.request) return;
+    if (campaigns) {
+      this.campaignList = [...campaigns];
+      this.shownList = [...campaigns];
+    }
+    this.update();
+  }
+
+  filterCampaign(type: string): void {
+    if (!this.campaignList) return;
+    this.shownList = this.service.filterCampaign(type, this.campaignList);
+    this.update();
+  }
+
+  joinCampaign(id: number, fromDetails: boolean): Promise<boolean> {
+    return this.send(() => this.service.joinCampaign(id), 'successfully_joined', fromDetails);
+  }
+
+  leaveCampaign(id: number, fromDetails: boolean): Promise<boolean> {
+    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave', fromDetails);
+  }
+
+  private async send(call: () => Promise<boolean>, messageKey: string, fromDetails: boolean) {
+    this.isLoading = true;
+    this.update();
+    const done = await call();
+    this.deps.back();
+    if (done) {
+      if (fromDetails) this.deps.back();
+      this.deps.showSnackBar(this.deps.translate(messageKey), false);
+      void this.getCampaignList();
+    }
+    this.isLoading = false;
+    this.update();
+    return done;
+  }
+}

@@ -1,0 +1,129 @@
+import { useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
+import { ServiceCampaignController } from '../controllers/service_campaign_controller';
+import { cardAction, type ServiceCampaignModel } from '../domain/models/service_campaign_model';
+import { confirmCampaign } from '../widgets/campaign_dialogs';
+import '../../store/screens/service_catalogue.css';
+
+const FILTERS = ['all', 'joined'] as const;
+
+/** The marketplace's campaigns, all or only the joined ones. */
+export function ServiceCampaignScreen() {
+  const controller = useFind(ServiceCampaignController);
+  useEffect(() => {
+    void controller.getCampaignList();
+  }, [controller]);
+  const list = controller.shownList;
+  return (
+    <div className="service-screen" data-screen="service-campaign">
+      <CustomAppBarWidget
+        title={tr('campaign')}
+        showBackButton
+        action={
+          <CustomPopupMenuButton
+            menuItems={FILTERS.map((f, i) => ({
+              id: i,
+              title: tr(f),
+              icon: 'check' as const,
+              ...(f === 'joined' ? { color: '#4caf50' } : {}),
+            }))}
+            onSelected={(i) => controller.filterCampaign(FILTERS[i] ?? 'all')}
+            className="service-screen__search-toggle"
+          >
+            <AppIcon name="arrow_drop_down" size={20} />
+          </CustomPopupMenuButton>
+        }
+      />
+      {list === undefined ? (
+        <div className="service-screen__message">
+          <CustomLoaderWidget />
+        </div>
+      ) : list.length === 0 ? (
+        <p className="service-screen__message">{tr('no_campaign_available')}</p>
+      ) : (
+        <RefreshIndicator
+          className="service-screen__body"
+          onRefresh={() => controller.getCampaignList()}
+        >
+          <div className="service-list">
+            {list.map((c, i) => (
+              <ServiceCampaignWidget key={c.id ?? `campaign-${i}`} campaign={c} />
+            ))}
+          </div>
+        </RefreshIndicator>
+      )}
+    </div>
+  );
+}
+
+function ServiceCampaignWidget({ campaign }: { campaign: ServiceCampaignModel }) {
+  const action = cardAction(campaign);
+  const id = campaign.id ?? 0;
+  return (
+    <div className="service-tile campaign-card" data-campaign-id={campaign.id}>
+      <button
+        type="button"
+        className="service-tile__open"
+        onClick={() => void navigator.toNamed(RouteHelper.getServiceCampaignDetailsRoute(id))}
+      >
+        <CustomImageWidget
+          image={campaign.image_full_url ?? ''}
+          width={100}
+          height={85}
+          fit="cover"
+        />
+        <span className="service-tile__texts">
+          <span className="service-tile__name" dir="auto">
+            {campaign.title ?? ''}
+          </span>
+          <small className="campaign-card__description" dir="auto">
+            {campaign.description ?? tr('no_description_found')}
+          </small>
+          <small>
+            <AppIcon name="calendar" size={14} />{' '}
+            <bdi>
+              {campaign.available_date_starts
+                ? DateConverterHelper.convertDateToDate(campaign.available_date_starts)
+                : ''}
+            </bdi>
+          </small>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={`campaign-card__status campaign-card__status--${action}`}
+        disabled={action === 'none'}
+        onClick={action === 'none' ? undefined : () => confirmCampaign(action, id, false)}
+      >
+        {tr(
+          action === 'join'
+            ? 'join_now'
+            : action === 'leave'
+              ? 'leave_now'
+              : (campaign.vendor_status ?? ''),
+        )}
+      </button>
+    </div>
+  );
+}
+
+/** Route "/service-campaign". */
+export function ServiceCampaignPage(_props: PageProps) {
+  return (
+    <ServiceRouteGate title={tr('campaign')} permission="campaign">
+      <ServiceCampaignScreen />
+    </ServiceRouteGate>
+  );
+}

@@ -1,0 +1,73 @@
+import { describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { ServiceReviewRepository } from '../domain/repositories/service_review_repository';
+import { ServiceReviewService } from '../domain/services/service_review_service';
+import { ServiceReviewController } from './service_review_controller';
+
+function setUp(answers: FakeAnswer[]) {
+  const fake = fakeFetch(answers);
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: new MemoryPreferenceStore(),
+    onFailure: () => undefined,
+    fetch: fake.fetch,
+  });
+  const events: string[] = [];
+  const controller = new ServiceReviewController(
+    new ServiceReviewService(new ServiceReviewRepository(api)),
+    {
+      showSnackBar: (key) => events.push(key),
+      closeReplyScreen: () => events.push('closed'),
+    },
+  );
+  return { controller, fake, events };
+}
+
+const path = (url: string | undefined) => url?.replace('https://api.test', '');
+
+describe('ServiceReviewController', () => {
+  it.each([
+    ['every service', undefined, '/api/v1/vendor/service/reviews?limit=9999&offset=1'],
+    ['one service', 12, '/api/v1/vendor/service/reviews?limit=9999&offset=1&service_id=12'],
+  ])('asks the reviews of %s in one request', async (_name, serviceId, url) => {
+    const { controller, fake } = setUp([
+      jsonAnswer(200, { reviews: [{ id: 1, rating: 5 }], rating_summary: { avg_rating: '4.5' } }),
+    ]);
+    await controller.getServiceReviewList({ serviceId });
+    expect(path(fake.calls[0]?.url)).toBe(url);
+    expect([controller.reviewList?.length, controller.ratingSummary?.avg_rating]).toEqual([1, 4.5]);
+  });
+
+  it('tells a failed load apart from an empty list and keeps the last summary', async () => {
+    const { controller } = setUp([
+      jsonAnswer(200, { reviews: [], rating_summary: { avg_rating: 3 } }),
+      jsonAnswer(500, { message: 'down' }),
+    ]);
+    await controller.getServiceReviewList();
+    expect([controller.reviewList, controller.loadFailed]).toEqual([[], false]);
+    await controller.getServiceReviewList();
+    expect([controller.reviewList, controller.loadFailed]).toEqual([undefined, true]);
+    expect(controller.ratingSummary?.avg_rating).toBe(3);
+  });
+
+  it('sends the reply as a number id by PUT, closes, tells and reloads every review', async () => {
+    const { controller, fake, events } = setUp([
+      jsonAnswer(200, {}),
+      jsonAnswer(200, { reviews: [] }),
+    ]);
+    expect(await controller.updateReply(7, 'Thank you!')).toBe(true);
+    expect(fake.calls[0]?.method).toBe('PUT');
+    expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ id: 7, reply: 'Thank you!' });
+    expect(events).toEqual(['closed', 'reply_updated_successfully']);
+    expect(path(fake.calls[1]?.url)).toBe('/api/v1/vendor/service/reviews?limit=9999&offset=1');
+  });
+
+  it.each([[''], ['   ']])('refuses the reply %j without sending it', async (reply) => {
+    const { controller, fake, events } = setUp([]);
+    expect(await controller.updateReply(7, reply)).toBe(false);
+    expect(fake.calls).toHaveLength(0);
+    expect(events).toEqual(['write_your_reply']);
+  });
+});

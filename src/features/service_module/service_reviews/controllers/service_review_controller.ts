@@ -1,0 +1,63 @@
+import { Controller } from '@/core/controller';
+import type { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
+import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
+
+export interface ServiceReviewDeps {
+  showSnackBar: (messageKey: string, isError: boolean) => void;
+  /** Closes the reply screen after a reply went through. */
+  closeReplyScreen: () => void;
+}
+
+/** The reviews of the last load: every service's, or one service's on its details screen. */
+export class ServiceReviewController extends Controller {
+  reviewList: ServiceReviewModel[] | undefined;
+  ratingSummary: RatingSummaryModel | undefined;
+  loadFailed = false;
+  isLoading = false;
+  private request = 0;
+
+  constructor(
+    private readonly service: ServiceReviewServiceInterface,
+    private readonly deps: ServiceReviewDeps,
+  ) {
+    super();
+  }
+
+  async getServiceReviewList({
+    willUpdate = true,
+    serviceId,
+  }: { willUpdate?: boolean; serviceId?: number } = {}): Promise<void> {
+    const request = ++this.request;
+    this.reviewList = undefined;
+    this.loadFailed = false;
+    if (willUpdate) this.update();
+    const answer = await this.service.getReviewList(serviceId);
+    if (request !== this.request) return;
+    if (answer) {
+      this.reviewList = [...(answer.reviews ?? [])];
+      this.ratingSummary = answer.rating_summary;
+    } else {
+      this.loadFailed = true;
+    }
+    this.update();
+  }
+
+  /** A reply empty after trimming is refused: sending it would wipe the reply shown to customers. */
+  async updateReply(reviewId: number, reply: string): Promise<boolean> {
+    if (reply.trim() === '') {
+      this.deps.showSnackBar('write_your_reply', true);
+      return false;
+    }
+    this.isLoading = true;
+    this.update();
+    const done = await this.service.updateReply(reviewId, reply);
+    if (done) {
+      this.deps.closeReplyScreen();
+      this.deps.showSnackBar('reply_updated_successfully', false);
+      void this.getServiceReviewList();
+    }
+    this.isLoading = false;
+    this.update();
+    return done;
+  }
+}

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
+import { ServiceReviewController } from '../controllers/service_review_controller';
+import { ratingBreakdownList } from '../domain/models/service_review_model';
+import { ServiceReviewCardWidget } from '../widgets/service_review_card_widget';
+import '../widgets/service_reviews.css';
+
+/** Every review of every service of the provider, under the rating summary. */
+export function ServiceCustomerReviewScreen() {
+  const controller = useFind(ServiceReviewController);
+  const splash = useFind(SplashController);
+  useEffect(() => {
+    void controller.getServiceReviewList({ willUpdate: false });
+  }, [controller]);
+  const list = controller.reviewList;
+  const summary = controller.ratingSummary;
+  const counts = ratingBreakdownList(summary);
+  const total = summary?.total_reviews ?? 0;
+  const canReply = splash.configModel?.service_module?.provider_can_reply_review === true;
+  const storeReviewReply = splash.configModel?.store_review_reply === true;
+
+  return (
+    <div className="service-reviews" data-screen="service-customer-review">
+      <CustomAppBarWidget title={tr('customer_reviews')} showBackButton />
+      <div className="service-reviews__body">
+        {list !== undefined ? (
+          <section className="service-reviews__summary">
+            <span className="service-reviews__average">
+              <strong>
+                <bdi>{(summary?.avg_rating ?? 0).toFixed(1)}</bdi>
+              </strong>
+              <RatingBarWidget rating={summary?.avg_rating ?? 0} size={16} />
+              <small>
+                <bdi>{total}</bdi> {tr('reviews')}
+              </small>
+            </span>
+            <span className="service-reviews__bars">
+              {counts.map((count, i) => (
+                <span key={i} className="service-reviews__bar">
+                  <bdi>{5 - i}</bdi>
+                  <span className="service-reviews__track">
+                    <span style={{ width: `${total > 0 ? (count / total) * 100 : 0}%` }} />
+                  </span>
+                  <bdi>{count}</bdi>
+                </span>
+              ))}
+            </span>
+          </section>
+        ) : null}
+        {list === undefined ? (
+          controller.loadFailed ? (
+            <div className="service-reviews__message">
+              <p>{tr('something_went_wrong')}</p>
+              <CustomButtonWidget
+                buttonText={tr('retry')}
+                width={140}
+                height={44}
+                onPressed={() => void controller.getServiceReviewList()}
+              />
+            </div>
+          ) : (
+            <div className="service-reviews__list" aria-busy="true" aria-label={tr('loading')}>
+              {Array.from({ length: 4 }, (_, i) => (
+                <CustomShimmerWidget key={i} width="100%" height={110} />
+              ))}
+            </div>
+          )
+        ) : list.length === 0 ? (
+          <p className="service-reviews__empty">{tr('no_review_found')}</p>
+        ) : (
+          <div className="service-reviews__list">
+            {list.map((review, i) => (
+              <ServiceReviewCardWidget
+                key={review.id ?? `review-${i}`}
+                review={review}
+                canReply={canReply}
+                storeReviewReply={storeReviewReply}
+              />
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Route "/service-customer-review". */
+export function ServiceCustomerReviewPage(_props: PageProps) {
+  return (
+    <ServiceRouteGate title={tr('customer_reviews')} permission="reviews">
+      <ServiceCustomerReviewScreen />
+    </ServiceRouteGate>
+  );
+}

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { decodeRouteArg } from '@/helper/route_args';
+import { RouteHelper } from '@/helper/route_helper';
+import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
+import { ServiceReviewController } from '../controllers/service_review_controller';
+import { ServiceReviewModel } from '../domain/models/service_review_model';
+import '../widgets/service_reviews.css';
+
+const COMMENT_LINES = 3;
+
+/**
+ * Reading one review and writing or changing its reply. Whether replies are allowed comes from
+ * the configuration held by the app, not from the address, which anyone can edit.
+ */
+export function ServiceReviewReplyScreen({
+  isGiveReply,
+  review,
+}: {
+  isGiveReply: boolean;
+  review: ServiceReviewModel;
+}) {
+  const controller = useFind(ServiceReviewController);
+  const splash = useFind(SplashController);
+  const allowed = splash.configModel?.store_review_reply === true;
+  const [reply, setReply] = useState(isGiveReply ? (review.reply ?? '') : '');
+  const [expanded, setExpanded] = useState(false);
+  const comment = review.comment ?? '';
+  const long = comment.split('\n').length > COMMENT_LINES || comment.length > 180;
+  const titleKey = !allowed ? 'review' : isGiveReply ? 'review_reply' : 'update_reply';
+
+  return (
+    <div className="service-reviews" data-screen="service-review-reply">
+      <CustomAppBarWidget
+        showBackButton
+        titleView={
+          <span className="service-reviews__title">
+            <strong>{tr(titleKey)}</strong>
+            <small>
+              # <bdi>{review.review_id ?? ''}</bdi>
+            </small>
+          </span>
+        }
+      />
+      <div className="service-reviews__body">
+        <div className="service-review-card__top">
+          <CustomImageWidget image={review.displayImage} width={60} height={60} fit="cover" />
+          <span className="service-review-card__middle">
+            <strong dir="auto">{review.service_name ?? ''}</strong>
+            <RatingBarWidget rating={review.rating ?? 0} size={20} />
+          </span>
+        </div>
+        <p
+          className={`service-reviews__comment${long && !expanded ? ' service-reviews__comment--clamped' : ''}`}
+          dir="auto"
+        >
+          {comment}
+        </p>
+        {long ? (
+          <button
+            type="button"
+            className="service-reviews__more"
+            onClick={() => setExpanded(!expanded)}
+          >
+            {tr(expanded ? 'view_less' : 'view_more')}
+          </button>
+        ) : null}
+        {!allowed ? null : isGiveReply ? (
+          <textarea
+            className="service-reviews__field"
+            rows={4}
+            value={reply}
+            placeholder={tr('write_your_reply_here')}
+            aria-label={tr('write_your_reply_here')}
+            autoCapitalize="off"
+            onChange={(e) => setReply(e.target.value)}
+            dir="auto"
+          />
+        ) : (
+          <p className="service-reviews__reply" dir="auto">
+            {review.reply ?? ''}
+          </p>
+        )}
+      </div>
+      {allowed ? (
+        <div className="service-reviews__bottom">
+          {controller.isLoading ? (
+            <CustomLoaderWidget />
+          ) : isGiveReply ? (
+            <CustomButtonWidget
+              buttonText={tr('send_reply')}
+              onPressed={() => void controller.updateReply(review.id ?? 0, reply)}
+            />
+          ) : (
+            <CustomButtonWidget
+              buttonText={tr('update_review')}
+              onPressed={() =>
+                void navigator.offNamed(
+                  RouteHelper.getServiceReviewReplyRoute(true, review, allowed),
+                )
+              }
+            />
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** Route "/service-review-reply?is_give_reply=&data=". */
+export function ServiceReviewReplyPage({ query }: PageProps) {
+  const raw = decodeRouteArg(query.get('data'));
+  return (
+    <ServiceRouteGate title={tr('review')} permission="reviews">
+      {raw === undefined ? (
+        <div className="service-reviews">
+          <CustomAppBarWidget title={tr('review')} showBackButton />
+          <p className="service-reviews__empty">{tr('no_review_found')}</p>
+        </div>
+      ) : (
+        <ServiceReviewReplyScreen
+          isGiveReply={query.get('is_give_reply') === 'true'}
+          review={ServiceReviewModel.fromJson(raw)}
+        />
+      )}
+    </ServiceRouteGate>
+  );
+}

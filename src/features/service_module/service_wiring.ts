@@ -1,0 +1,98 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { translations } from '@/core/translations';
+import type { WiringContext } from '@/helper/wiring_context';
+import { navigator } from '@/core/navigator';
+import { ServiceFaqController } from './faq/controllers/service_faq_controller';
+import { ServiceFaqRepository } from './faq/domain/repositories/service_faq_repository';
+import { ServiceFaqRepositoryInterface } from './faq/domain/repositories/service_faq_repository_interface';
+import { ServiceReviewController } from './service_reviews/controllers/service_review_controller';
+import { ServiceReviewRepository } from './service_reviews/domain/repositories/service_review_repository';
+import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repositories/service_review_repository_interface';
+import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
+import { ProviderConfigRepository } from './provider_config/domain/repositories/provider_config_repository';
+import { ProviderConfigRepositoryInterface } from './provider_config/domain/repositories/provider_config_repository_interface';
+import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
+import { ServiceCampaignRepository } from './service_campaign/domain/repositories/service_campaign_repository';
+import { ServiceCampaignRepositoryInterface } from './service_campaign/domain/repositories/service_campaign_repository_interface';
+import { ServiceFaqService } from './faq/domain/services/service_faq_service';
+import { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
+import { ServiceReviewService } from './service_reviews/domain/services/service_review_service';
+import { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
+import { ProviderConfigService } from './provider_config/domain/services/provider_config_service';
+import { ProviderConfigServiceInterface } from './provider_config/domain/services/provider_config_service_interface';
+import { ServiceCampaignService } from './service_campaign/domain/services/service_campaign_service';
+import { ServiceCampaignServiceInterface } from './service_campaign/domain/services/service_campaign_service_interface';
+import { ServiceStoreController } from './store/controllers/service_store_controller';
+import { ServiceStoreRepository } from './store/domain/repositories/service_store_repository';
+import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
+import { ServiceStoreService } from './store/domain/services/service_store_service';
+import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+
+/** The service module's catalogue; one account's services are not the next one's. */
+export function wireServiceModule(context: WiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const translate = (key: string) => translations.tr(key);
+  const showSnackBar = (message: string, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+
+  const storeService = r.put(
+    ServiceStoreServiceInterface,
+    new ServiceStoreService(
+      r.put(ServiceStoreRepositoryInterface, new ServiceStoreRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceStoreController,
+    () => new ServiceStoreController(storeService, { translate, showSnackBar }),
+  );
+
+  const faqService = r.put(
+    ServiceFaqServiceInterface,
+    new ServiceFaqService(
+      r.put(ServiceFaqRepositoryInterface, new ServiceFaqRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceFaqController,
+    () => new ServiceFaqController(faqService, (key) => showSnackBar(translate(key), false)),
+  );
+  const reviewService = r.put(
+    ServiceReviewServiceInterface,
+    new ServiceReviewService(
+      r.put(ServiceReviewRepositoryInterface, new ServiceReviewRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceReviewController,
+    () =>
+      new ServiceReviewController(reviewService, {
+        showSnackBar: (key, isError) => showSnackBar(translate(key), isError),
+        closeReplyScreen: () => void navigator.back(),
+      }),
+  );
+  const setupService = r.put(
+    ProviderConfigServiceInterface,
+    new ProviderConfigService(
+      r.put(ProviderConfigRepositoryInterface, new ProviderConfigRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ProviderConfigController,
+    () => new ProviderConfigController(setupService, { translate, showSnackBar }),
+  );
+  const campaignService = r.put(
+    ServiceCampaignServiceInterface,
+    new ServiceCampaignService(
+      r.put(ServiceCampaignRepositoryInterface, new ServiceCampaignRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceCampaignController,
+    () =>
+      new ServiceCampaignController(campaignService, {
+        translate,
+        showSnackBar,
+        back: () => void navigator.back(),
+      }),
+  );
+}

@@ -1,0 +1,20 @@
+import type {
+  PendingServiceDetailsModel,
+  PendingServiceModel,
+} from '../models/pending_service_model';
+import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
+import type { ServiceQuery } from '../repositories/service_store_repository_interface';
+
+export abstract class ServiceStoreServiceInterface {
+  abstract getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
+  abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;
+  abstract deleteService(id: number): Promise<boolean>;
+  abstract getCategories(): Promise<ServiceCategory[] | null>;
+  abstract getPendingServiceList(
+    offset: number,
+    filter: string,
+  ): Promise<PendingServiceModel | null>;
+  abstract getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null>;
+  abstract deletePendingService(id: number): Promise<boolean>;
+}

@@ -1,0 +1,134 @@
+import { useCallback, useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { ServiceStoreController } from '../controllers/service_store_controller';
+import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
+import { ServiceRouteGate } from '../widgets/service_route_gate';
+import './service_catalogue.css';
+
+/** The services waiting for approval or rejected, by filter. */
+export function PendingServiceScreen({ fromNotification }: { fromNotification: boolean }) {
+  const controller = useFind(ServiceStoreController);
+  useEffect(() => {
+    void controller.getPendingServiceList('all', false);
+  }, [controller]);
+
+  const leave = () => {
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    else navigator.back();
+  };
+  const onSystemBack = useCallback(() => {
+    if (navigator.canPop()) return false;
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    return true;
+  }, [fromNotification]);
+  useBackHandler(onSystemBack);
+
+  const list = controller.pendingServiceList;
+  const filters = controller.pendingFilterTypes;
+  return (
+    <div className="service-screen" data-screen="pending-service">
+      <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
+      <RefreshIndicator
+        className="service-screen__body"
+        onRefresh={() => controller.getPendingServiceList('all', false)}
+      >
+        <div className="service-screen__header">
+          <strong>{tr('new_service')}</strong>
+          <CustomPopupMenuButton
+            menuItems={filters.map((f, i) => ({
+              id: i,
+              title: tr(f),
+              icon: 'info_outline' as const,
+              ...(f === 'pending' ? { color: 'var(--primary)' } : {}),
+              ...(f === 'rejected' ? { color: 'var(--error)' } : {}),
+            }))}
+            onSelected={(i) => void controller.getPendingServiceList(filters[i] ?? 'all')}
+            className="service-screen__search-toggle"
+          >
+            <AppIcon name="arrow_drop_down" size={20} />
+          </CustomPopupMenuButton>
+        </div>
+        {list === undefined ? (
+          controller.pendingListFailed ? (
+            <div className="service-screen__message">
+              <p>{tr('something_went_wrong')}</p>
+              <CustomButtonWidget
+                buttonText={tr('retry')}
+                width={140}
+                height={44}
+                onPressed={() => void controller.getPendingServiceList('all')}
+              />
+            </div>
+          ) : (
+            <div className="service-screen__message">
+              <CustomLoaderWidget />
+            </div>
+          )
+        ) : list.length === 0 ? (
+          <p className="service-list__empty">{tr('no_service_available')}</p>
+        ) : (
+          <div className="service-list">
+            {list.map((entry, i) => (
+              <PendingTile key={entry.id ?? `pending-${i}`} entry={entry} />
+            ))}
+          </div>
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function PendingTile({ entry }: { entry: PendingService }) {
+  const rejected = listedAsRejected(entry);
+  return (
+    <button
+      type="button"
+      className="service-tile service-tile__open"
+      data-pending-id={entry.id}
+      onClick={() =>
+        void navigator.toNamed(RouteHelper.getPendingServiceDetailsRoute(entry.id ?? 0))
+      }
+    >
+      <CustomImageWidget
+        image={entry.thumbnail_full_url ?? ''}
+        width={70}
+        height={70}
+        fit="cover"
+      />
+      <span className="service-tile__texts">
+        <span className="service-tile__name" dir="auto">
+          {entry.name ?? ''}
+        </span>
+        <span>
+          {tr('category')} : <span dir="auto">{entry.category_name ?? ''}</span>
+        </span>
+        <bdi>{PriceConverterHelper.convertPrice(entry.base_price)}</bdi>
+      </span>
+      <span className={`pending-chip${rejected ? ' pending-chip--rejected' : ''}`}>
+        {tr(rejected ? 'rejected' : 'pending')}
+      </span>
+    </button>
+  );
+}
+
+/** Route "/pending-service?from_notification=". */
+export function PendingServicePage({ query }: PageProps) {
+  return (
+    <ServiceRouteGate title={tr('pending_for_approval')} permission="item">
+      <PendingServiceScreen fromNotification={query.get('from_notification') === 'true'} />
+    </ServiceRouteGate>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useRef, type RefObject } from 'react';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ServiceStoreController } from '../controllers/service_store_controller';
+import { ServiceWidget } from './service_widget';
+
+const SHIMMER_ROWS = 20;
+
+/**
+ * The catalogue's services inside the scrolling page that holds them: the next page is asked for
+ * when that page is scrolled to its end, and the add button hides while scrolling down.
+ */
+export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
+  const controller = useFind(ServiceStoreController);
+  const lastTop = useRef(0);
+
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return undefined;
+    const onScroll = () => {
+      if (atEnd(el)) controller.loadNextPage();
+      const top = el.scrollTop;
+      if (top > lastTop.current) controller.setFabVisibility(false);
+      else if (top < lastTop.current) controller.setFabVisibility(true);
+      lastTop.current = top;
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [controller, scrollRef]);
+
+  const list = controller.serviceList;
+  if (list === undefined) {
+    return (
+      <div className="service-list" aria-busy="true" aria-label={tr('loading')}>
+        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
+          <ItemShimmerWidget key={i} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className="service-list">
+      {list.length === 0 ? (
+        <p className="service-list__empty">{tr('no_service_available')}</p>
+      ) : (
+        list.map((service, index) => (
+          <ServiceWidget key={service.id ?? `row-${index}`} service={service} />
+        ))
+      )}
+      {controller.isLoading ? <div className="service-list__loader" role="progressbar" /> : null}
+    </div>
+  );
+}

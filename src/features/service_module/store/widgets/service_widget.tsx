@@ -1,0 +1,135 @@
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useScreenWidth } from '@/common/widgets/use_screen_width';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { hasPage } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { ServiceStoreController } from '../controllers/service_store_controller';
+import type { Service } from '../domain/models/service_model';
+import { BLOCKED_BY_ADMIN, canManageServices, ratingText } from '../domain/service_gates';
+import { DecorativeImage } from './decorative_image';
+
+const EDIT = 1;
+const DELETE = 2;
+export const DELETE_SERVICE_DIALOG = 'delete_service';
+
+function onEdit(id: number): void {
+  if (!canManageServices(find(ProfileController).profileModel)) {
+    showCustomSnackBar(tr(BLOCKED_BY_ADMIN));
+    return;
+  }
+  void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
+}
+
+function confirmDelete(id: number): void {
+  void navigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
+        description={tr('are_you_sure_want_to_delete_this_service')}
+        onConfirm={() =>
+          void find(ServiceStoreController)
+            .deleteService(id)
+            .then((deleted) => {
+              if (deleted) navigator.back();
+            })
+        }
+      />
+    ),
+    { name: DELETE_SERVICE_DIALOG },
+  );
+}
+
+/** One service of the catalogue: picture, name, rating, price, and its edit and delete. */
+export function ServiceWidget({ service }: { service: Service }) {
+  const width = useScreenWidth();
+  const id = service.id ?? 0;
+  const discount = service.discount ?? 0;
+  const discountType = service.discount_type ?? 'percent';
+  const rating = service.avg_rating ?? 0;
+  // The form lands with its own feature; until then there is nothing to edit in.
+  const canOpenForm = hasPage(RouteHelper.addService);
+
+  return (
+    <div className="service-tile" data-service-id={id}>
+      <button
+        type="button"
+        className="service-tile__open"
+        onClick={() => void navigator.toNamed(RouteHelper.getServiceDetailsRoute(id))}
+      >
+        <span className="service-tile__image">
+          <CustomImageWidget
+            image={service.thumbnail_full_url ?? ''}
+            width={69}
+            height={60}
+            fit="cover"
+          />
+          {discount > 0 ? (
+            <DiscountTagWidget discount={discount} discountType={discountType} />
+          ) : null}
+        </span>
+        <span className="service-tile__texts">
+          <span className="service-tile__name" dir="auto">
+            {service.name ?? ''}
+          </span>
+          {rating > 0 ? (
+            <span className="service-tile__rating">
+              <DecorativeImage src="assets/image/star.png" width={10} />
+              <bdi>{` ${ratingText(rating, 2)} `}</bdi>
+              <u>
+                <bdi>({service.rating_count ?? 0})</bdi>
+              </u>
+            </span>
+          ) : null}
+          <span className="service-tile__price">
+            {discount > 0 ? (
+              <del>
+                <bdi>{PriceConverterHelper.convertPrice(service.base_price)}</bdi>
+              </del>
+            ) : null}
+            <strong>
+              <bdi>
+                {PriceConverterHelper.convertPrice(service.base_price, { discount, discountType })}
+              </bdi>
+            </strong>
+          </span>
+        </span>
+      </button>
+      <span className="service-tile__actions">
+        {width > 320 ? (
+          <CustomPopupMenuButton
+            menuItems={[
+              ...(canOpenForm
+                ? [{ id: EDIT, title: tr('edit'), icon: 'edit' as const, color: '#2196f3' }]
+                : []),
+              { id: DELETE, title: tr('delete'), icon: 'delete_forever', color: '#f44336' },
+            ]}
+            onSelected={(choice) => (choice === EDIT ? onEdit(id) : confirmDelete(id))}
+            className="service-tile__menu"
+          >
+            <AppIcon name="more_vert" size={18} />
+          </CustomPopupMenuButton>
+        ) : (
+          <>
+            {canOpenForm ? (
+              <button type="button" aria-label={tr('edit')} onClick={() => onEdit(id)}>
+                <AppIcon name="edit" size={20} color="#2196f3" />
+              </button>
+            ) : null}
+            <button type="button" aria-label={tr('delete')} onClick={() => confirmDelete(id)}>
+              <AppIcon name="delete_forever" size={20} color="#f44336" />
+            </button>
+          </>
+        )}
+      </span>
+    </div>
+  );
+}
