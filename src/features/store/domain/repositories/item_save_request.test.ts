@@ -77,6 +77,8 @@ describe('the item save request', () => {
       ['nutritions', 'Fibre'],
       ['allergies', ''],
       ['current_stock', '14'],
+      // Grocery stores send the brand they chose, as e-commerce stores do.
+      ['brand_id', '2'],
       ['is_halal', '1'],
       ['unit', 'kg'],
       ['addon_ids', '4'],
