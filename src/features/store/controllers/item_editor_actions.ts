@@ -57,7 +57,10 @@ export class ItemEditorActions {
     if (flags.isEcommerce || flags.isGrocery) void store.getBrandList(item);
     if (flags.isEcommerce) store.initializeMetaData(item?.meta_data);
     if (flags.isPharmacy) void store.getSuitableTagList(item);
-    void store.getAttributeList(item);
+    // The attribute load notifies only through the unit list; the rows must show either way.
+    void store.getAttributeList(item).then(() => {
+      if (!this.closed) store.refreshEditor();
+    });
     store.removeImageFromList();
     this.setOtherSetupControllerData();
     store.setTag('', { isClear: true });
