@@ -6,14 +6,14 @@ import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { decodeRouteArg } from '@/helper/route_args';
 import { ItemCategoryChoices } from '../controllers/item_category_choices';
 import { ItemEditorActions } from '../controllers/item_editor_actions';
 import { ItemEditorForm } from '../controllers/item_editor_form';
 import { StoreController } from '../controllers/store_controller';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
-import { Item } from '../domain/models/item_model';
+import { itemFromRoute } from '../domain/item_editor/item_route_arg';
+import type { Item } from '../domain/models/item_model';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -24,13 +24,6 @@ import '../widgets/item_editor/item_editor.css';
 
 /** The route of the AI assistant; its buttons show once that screen is part of the app. */
 export const AI_ASSISTANT_ROUTE = '/ai-assistant';
-
-/** The item a route argument names; an argument that is not an item's JSON opens an empty form. */
-export function itemFromRoute(data: string | null): Item | null {
-  const json = decodeRouteArg(data);
-  if (json === undefined || typeof json !== 'object' || Array.isArray(json)) return null;
-  return Item.fromJson(json);
-}
 
 export function AddItemPage({ query }: PageProps) {
   const profile = useFind(ProfileController);
