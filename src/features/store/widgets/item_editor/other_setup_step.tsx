@@ -6,6 +6,7 @@ import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
 import { InvalidImageView, useFileUrl } from './editor_image';
+import { MetaSeoPanel } from './meta_seo_panel';
 import { ProductVideoField } from './product_video_field';
 
 /** The last step: tags, additional images, the video, search texts and the available hours. */
@@ -109,6 +110,7 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
             value={form.metaDescription.text}
             onChanged={(t) => form.setText(form.metaDescription, t)}
           />
+          <MetaSeoPanel actions={actions} />
         </AddItemSectionHeaderWidget>
       ) : null}
 
