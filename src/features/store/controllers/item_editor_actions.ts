@@ -41,6 +41,7 @@ export class ItemEditorActions {
 
   /** Sets the shared editor state afresh from the opened item, or empty for a new item. */
   open(): void {
+    this.closed = false;
     const { form, store, flags } = this;
     const item = form.routeItem;
     store.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);

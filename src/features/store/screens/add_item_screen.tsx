@@ -27,6 +27,9 @@ export const AI_ASSISTANT_ROUTE = '/ai-assistant';
 
 export function AddItemPage({ query }: PageProps) {
   const profile = useFind(ProfileController);
+  const data = query.get('data');
+  // Read once per argument: a redraw of the page must not open the editor afresh.
+  const item = useMemo(() => itemFromRoute(data), [data]);
   if (profile.modulePermission?.item !== true) {
     return (
       <main className="item-editor">
@@ -35,7 +38,7 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  return <AddItemScreen item={itemFromRoute(query.get('data'))} />;
+  return <AddItemScreen item={item} />;
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];
