@@ -1,9 +1,12 @@
 import { useEffect, useState } from 'react';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
+import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ValidateCheck } from '@/helper/validate_check';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
+import { useFileUrl } from './editor_image';
 
 /** The item's one optional video: a file within the size limit, or a link. */
 export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
@@ -30,6 +33,16 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
 
   const picked = store.pickedVideo;
   const savedCounts = upload && showSaved && savedFile !== '';
+  const pickedUrl = useFileUrl(picked);
+  const source = pickedUrl ?? (savedCounts ? savedFile : null);
+  const play = () => {
+    if (!source) return;
+    const title = picked ? picked.name : savedFile;
+    void navigator.push(
+      () => <CustomVideoPlayerPage videoSource={source} fromNetwork={!picked} title={title} />,
+      'video_player',
+    );
+  };
   const removeShown = () => {
     if (!picked) {
       setShowSaved(false);
@@ -71,6 +84,20 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
         />
       ) : picked || savedCounts ? (
         <div className="item-editor-variation" data-video="shown">
+          {source ? (
+            <button
+              type="button"
+              className="item-editor-image"
+              aria-label={tr('tap_preview_to_play')}
+              onClick={play}
+            >
+              {/* A silent, paused first frame; a video the browser cannot open shows nothing. */}
+              <video src={source} muted preload="metadata" playsInline />
+              <span className="item-editor-video__play" aria-hidden="true">
+                ▶
+              </span>
+            </button>
+          ) : null}
           <span>
             <bdi>{picked ? picked.name : tr('saved_video_preview')}</bdi>
             {picked && !store.isVideoValid ? (
