@@ -28,6 +28,7 @@ import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
+import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -59,4 +60,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerAdvertisementRoutes(router, state);
   registerReelRoutes(router, state);
   registerServiceRoutes(router, state);
+  // Keep last: a fallback for paths other features answer in full.
+  registerCatalogueCategoryFallbackRoutes(router, state);
 }

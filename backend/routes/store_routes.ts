@@ -45,6 +45,8 @@ interface StoreWorld {
   settings: JsonObject;
   nextItemId: number;
   nextScheduleId: number;
+  /** Tests set it to have the next item save refused with this field error. */
+  refuseNextSave: { field: string; message: string } | null;
 }
 
 /** The store's catalogue since the last reset. */
@@ -55,6 +57,7 @@ export const storeWorld: StoreWorld = {
   settings: {},
   nextItemId: 1000,
   nextScheduleId: 100,
+  refuseNextSave: null,
 };
 
 /** The signed-in vendor of a request: a live session of this backend's one store. */
@@ -138,9 +141,18 @@ function failure(field: string, text: string): FormItem {
   return { error: validationError(field, text) };
 }
 
+function commaList(text: string | undefined): string[] {
+  return (text ?? '').split(',').filter(Boolean);
+}
+
 /** The item an add or update form describes, or the validation error that refuses it. */
 function itemFromForm(form: FormData, base: JsonObject): FormItem {
   const fields = textFields(form);
+  const refusal = storeWorld.refuseNextSave;
+  if (refusal) {
+    storeWorld.refuseNextSave = null;
+    return failure(refusal.field, refusal.message);
+  }
   const translations = parseJsonField(fields.translations ?? null);
   if (!Array.isArray(translations)) {
     return failure('translations', 'The translations field must be a JSON list.');
@@ -188,6 +200,19 @@ function itemFromForm(form: FormData, base: JsonObject): FormItem {
       .map((id) => ({ id: Number(id), name: `Add-on ${id}`, price: 1, status: 1 })),
   };
   if (fields.current_stock !== undefined) item.stock = Number(fields.current_stock) || 0;
+  if (fields.nutritions !== undefined) item.nutritions_name = commaList(fields.nutritions);
+  if (fields.allergies !== undefined) item.allergies_name = commaList(fields.allergies);
+  if (fields.generic_name !== undefined) item.generic_name = commaList(fields.generic_name);
+  if (fields.is_halal !== undefined) item.is_halal = fields.is_halal === '1' ? 1 : 0;
+  if (fields.brand_id !== undefined) item.brand_id = Number(fields.brand_id) || 0;
+  if (fields.condition_id !== undefined)
+    item.common_condition_id = Number(fields.condition_id) || 0;
+  if (fields.basic !== undefined) item.is_basic = fields.basic === '1' ? 1 : 0;
+  if (fields.is_prescription_required !== undefined) {
+    item.is_prescription_required = fields.is_prescription_required === '1' ? 1 : 0;
+  }
+  if (fields.meta_title !== undefined) item.meta_title = fields.meta_title;
+  if (fields.meta_description !== undefined) item.meta_description = fields.meta_description;
   if (fields.unit !== undefined) item.unit_type = fields.unit;
   if (fields.available_time_starts !== undefined) {
     item.available_time_starts = fields.available_time_starts;
@@ -198,6 +223,16 @@ function itemFromForm(form: FormData, base: JsonObject): FormItem {
   const choice = parseJsonField(fields.attribute_id ?? null);
   if (Array.isArray(choice)) {
     item.attributes = choice;
+    const names = parseJsonField(fields.choice ?? null);
+    item.choice_options = choice.map((id, i) => {
+      const values = parseJsonField(fields[`choice_options_${String(id)}`] ?? null);
+      const text = Array.isArray(values) ? String(values[0] ?? '') : '';
+      return {
+        name: `choice_${String(id)}`,
+        title: Array.isArray(names) ? (names[i] ?? null) : null,
+        options: text.split(',').filter(Boolean),
+      };
+    });
     item.variations = Object.keys(fields)
       .filter((key) => key.startsWith('price_'))
       .map((key) => {
@@ -256,6 +291,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
     storeWorld.nextItemId = 1000;
     storeWorld.nextScheduleId = 100;
     failingStorePaths.clear();
+    storeWorld.refuseNextSave = null;
   });
 
   // Item lists.

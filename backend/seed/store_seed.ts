@@ -12,7 +12,7 @@ export const SEED_CATEGORIES = [
   { id: 5, name: 'Drinks' },
 ];
 
-const SUB_CATEGORIES: Record<number, { id: number; name: string }> = {
+export const SUB_CATEGORIES: Record<number, { id: number; name: string }> = {
   3: { id: 12, name: 'Apples' },
   4: { id: 13, name: 'Bread' },
   5: { id: 14, name: 'Juice' },

@@ -122,6 +122,10 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/edit_order_screen'),
     (m) => m.EditOrderPage,
   ),
+  '/add-item': lazyPage(
+    () => import('@/features/store/screens/add_item_screen'),
+    (m) => m.AddItemPage,
+  ),
   '/add-new-items': lazyPage(
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,

@@ -262,6 +262,8 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/service_module/store/widgets/service_widget.tsx BLOCKED_BY_ADMIN': [
     'this_feature_is_blocked_by_admin',
   ],
+  // The item editor's image preview sizes.
+  'src/features/store/widgets/item_editor/meta_seo_panel.tsx type': ['large', 'medium', 'small'],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
   'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],

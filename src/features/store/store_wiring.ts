@@ -6,14 +6,17 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
+import { ItemCategoryChoices } from './controllers/item_category_choices';
 import { StoreController } from './controllers/store_controller';
 import { AppStoreSession } from './domain/app_store_session';
 import { setItemVariationSource } from './domain/models/item_model';
+import { CatalogueCategoryLink } from './domain/repositories/catalogue_category_link';
 import { StoreRepository } from './domain/repositories/store_repository';
 import { StoreRepositoryInterface } from './domain/repositories/store_repository_interface';
 import { ItemAiAssistant, UnavailableItemAiAssistant } from './domain/services/item_ai_assistant';
 import { StoreService } from './domain/services/store_service';
 import { StoreServiceInterface } from './domain/services/store_service_interface';
+import { StoreSession } from './domain/store_session';
 import {
   AccountProfileLink,
   StoreAddonLink,
@@ -40,6 +43,7 @@ export function wireStore(context: WiringContext): void {
     categories: storeCategoryLink,
     savedModuleType: () => preferences.getString(AppConstants.moduleType),
   });
+  r.put(StoreSession, storeSession);
   setItemVariationSource(() => storeSession.newVariation());
   const service = r.put(
     StoreServiceInterface,
@@ -71,6 +75,15 @@ export function wireStore(context: WiringContext): void {
       ),
     { onDiscard: () => busyFlags.untrack('store') },
   );
+
+  // The item editor's category choices; until the category feature registers its link, the
+  // marketplace's categories are read directly.
+  accountScope.lazyPut(ItemCategoryChoices, () => {
+    const fallback = new CatalogueCategoryLink(apiClient);
+    return new ItemCategoryChoices(() =>
+      r.isRegistered(StoreCategoryLink) ? r.find(StoreCategoryLink) : fallback,
+    );
+  });
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.

@@ -66,6 +66,28 @@ describe('the item editor', () => {
     expect(controller.totalStock).toBe(4);
   });
 
+  it('keeps the typed price and stock of rows whose type is unchanged', async () => {
+    const { controller, repository } = storeControllerKit();
+    repository.getAttributeList.mockResolvedValueOnce([attribute(1, 'Size', ['S'])]);
+    await controller.getAttributeList(null);
+    controller.variantTypeList![0]!.priceController.text = '9';
+    controller.variantTypeList![0]!.stockController.text = '4';
+    controller.addVariant(0, 'M', null);
+    expect(
+      controller.variantTypeList?.map((r) => [
+        r.variantType,
+        r.priceController.text,
+        r.stockController.text,
+      ]),
+    ).toEqual([
+      ['S', '9', '4'],
+      ['M', '', ''],
+    ]);
+    expect(controller.totalStock).toBe(4);
+    controller.removeVariant(0, 1, null);
+    expect(controller.variantTypeList?.map((r) => r.priceController.text)).toEqual(['9']);
+  });
+
   it('chooses each tax once and refuses a second choice', () => {
     const { controller } = storeControllerKit();
     controller.setSelectedVatTax('VAT', 2, 5);

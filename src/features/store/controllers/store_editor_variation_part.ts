@@ -49,10 +49,23 @@ export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart
     this.generateVariantTypes(item);
   }
 
+  /**
+   * Rebuilds the variant rows. A row whose type text was there before keeps the price and stock
+   * typed into it, so adding a value does not wipe the rows the vendor already filled.
+   */
   generateVariantTypes(item: Item | null): void {
     const attributes = this.attributeList ?? [];
-    this.variantTypeList = this.service.variationTypeList(attributes, item);
-    this.totalStock = this.service.totalStock(attributes, item);
+    const previous = new Map((this.variantTypeList ?? []).map((row) => [row.variantType, row]));
+    const rows = this.service.variationTypeList(attributes, item);
+    for (const row of rows) {
+      const typed = previous.get(row.variantType);
+      if (!typed) continue;
+      row.priceController = typed.priceController;
+      row.stockController = typed.stockController;
+    }
+    this.variantTypeList = rows;
+    this.totalStock =
+      previous.size === 0 ? this.service.totalStock(attributes, item) : stockSum(rows);
   }
 
   toggleAttribute(index: number, item: Item | null): void {
@@ -76,10 +89,7 @@ export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart
   }
 
   setTotalStock(): void {
-    this.totalStock = (this.variantTypeList ?? []).reduce((sum, row) => {
-      const stock = Number.parseInt(row.stockController.text.trim(), 10);
-      return sum + (Number.isNaN(stock) ? 0 : stock);
-    }, 0);
+    this.totalStock = stockSum(this.variantTypeList ?? []);
     this.update();
   }
 
@@ -126,4 +136,12 @@ export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart
     if (group) group.isRequired = !group.isRequired;
     this.update();
   }
+}
+
+/** The stocks typed into the rows; an empty or unreadable stock counts as 0. */
+function stockSum(rows: readonly VariantTypeModel[]): number {
+  return rows.reduce((sum, row) => {
+    const stock = Number.parseInt(row.stockController.text.trim(), 10);
+    return sum + (Number.isNaN(stock) ? 0 : stock);
+  }, 0);
 }

@@ -10,6 +10,11 @@ import { buildVariationFields, joinWithoutBlanks } from './variant_fields';
 import { StoreEditorAiPart } from './store_editor_ai_part';
 
 export abstract class StoreItemSavePart extends StoreEditorAiPart {
+  /** The item editor changed editor state without an operation of its own; draw again. */
+  refreshEditor(): void {
+    this.update();
+  }
+
   /** Saves the edited item; the editor's state stays as it was unless the backend took it. */
   async addItem(item: Item, isAdd: boolean, genericName: string): Promise<void> {
     if (!this.isThumbnailValid || !this.isMetaImageValid || this.hasInvalidAdditionalImages) {

@@ -20,11 +20,31 @@ export abstract class StoreCategoryLink {
   ): Promise<void>;
   /** The store's own category list loaded and holds at least one category. */
   abstract hasStoreCategories(): boolean;
+  /** The sub-categories of a category, or null when the load failed. */
+  subCategoryList(_categoryId: number): Promise<StoreCategory[] | null> {
+    return Promise.resolve([]);
+  }
+  /** The store's own categories, or null when the store offers none of its own. */
+  storeCategoryList(): Promise<StoreCategory[] | null> {
+    return Promise.resolve(null);
+  }
+}
+
+/** One add-on as the item editor offers it. */
+export interface StoreAddonEntry {
+  id?: number;
+  name?: string;
+  price?: number;
+  status?: number;
 }
 
 export abstract class StoreAddonLink {
   /** Loads the store's add-ons; their ids in list order, or null when the load failed. */
   abstract getAddonList(): Promise<number[] | null>;
+  /** The add-ons of the last successful load, in the order of `getAddonList`'s ids. */
+  addonEntries(): readonly StoreAddonEntry[] | undefined {
+    return undefined;
+  }
 }
 
 export abstract class StoreProfileLink {

@@ -77,6 +77,8 @@ describe('the item save request', () => {
       ['nutritions', 'Fibre'],
       ['allergies', ''],
       ['current_stock', '14'],
+      // Grocery stores send the brand they chose, as e-commerce stores do.
+      ['brand_id', '2'],
       ['is_halal', '1'],
       ['unit', 'kg'],
       ['addon_ids', '4'],
@@ -115,6 +117,36 @@ describe('the item save request', () => {
     const keys = Object.keys(form.fields);
     expect(keys.indexOf('_method')).toBeGreaterThan(keys.indexOf('store_category_id'));
     expect(keys.at(-1)).toBe('temp_product');
+  });
+
+  it('updates an item whose stored images were removed and whose video is replaced', () => {
+    const video = new File(['v'], 'tour.webm', { type: 'video/webm' });
+    const form = buildItemSaveForm(
+      request({
+        adding: false,
+        keptImages: [],
+        removedImageKeys: ['apple-side.png', 'apple-box.png'],
+        video,
+        videoRemoved: true,
+      }),
+      grocery,
+    );
+    expect(form.fields).toMatchObject({
+      images: '[]',
+      video_upload_type: 'file',
+      removedImageKeys: '["apple-side.png","apple-box.png"]',
+    });
+    // A new file takes the old video's place; nothing asks to drop it.
+    expect(form.fields).not.toHaveProperty('remove_video');
+    expect(form.files.at(-1)).toEqual({ key: 'video', file: video });
+  });
+
+  it('sends an empty tax list, not "null", for an item without taxes', () => {
+    const { fields } = buildItemSaveForm(
+      request({ item: buildItem({ tax_ids: undefined }) }),
+      grocery,
+    );
+    expect(fields.tax_ids).toBe('[]');
   });
 
   it('sends none of the update fields when adding', () => {

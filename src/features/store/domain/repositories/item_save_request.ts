@@ -117,8 +117,9 @@ export function buildItemSaveForm(
     f.is_prescription_required = intText(item.is_prescription_required);
     f.basic = int(item.is_basic);
   }
+  // Grocery stores choose a brand as well; the backend files it the same way.
+  if (ecommerce || type === 'grocery') f.brand_id = int(item.brand_id ?? 0);
   if (ecommerce) {
-    f.brand_id = int(item.brand_id);
     f.meta_title = item.meta_title ?? '';
     f.meta_description = item.meta_description ?? '';
     for (const [field, key, form] of ECOMMERCE_META_ROWS) {
@@ -152,7 +153,8 @@ export function buildItemSaveForm(
   if (!context.newVariation) {
     for (const [key, value] of request.variationFields) f[key] = value;
   }
-  if (context.productWiseTax) f.tax_ids = JSON.stringify(item.tax_ids ?? null);
+  // A new item without taxes sends an empty list, never the text "null".
+  if (context.productWiseTax) f.tax_ids = JSON.stringify(item.tax_ids ?? []);
 
   const link = request.videoLink?.trim() ?? '';
   const sendsVideoFile = !request.videoByLink && request.video !== null;

@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { storeWorld } from '../backend/routes/store_routes';
+import { sessions } from '../backend/session_store';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+// The item editor: a food store adds an item with two option groups; a grocery store changes an
+// item's price and stock; a refused save keeps every input.
+
+const app = harnessForThisFile();
+
+const OWNER = {
+  dovanta_store_token: 'seed-token',
+  dovanta_store_intro: false,
+  dovanta_store_type: 'owner',
+};
+
+function useFoodStore(): void {
+  const owner = sessions.account('owner');
+  owner.moduleType = 'food';
+  const stores = (owner.profile as { stores?: { module?: Record<string, unknown> }[] }).stores;
+  stores![0]!.module = { ...(stores![0]!.module ?? {}), id: 2, module_type: 'food' };
+}
+
+async function openEditor(route: string, prefs: Record<string, string | boolean> = {}) {
+  const page = await app.openApp({ ...OWNER, ...prefs });
+  await waitForSignedInStart(page, app);
+  await page.evaluate((r) => void window.__navigator!.toNamed(r), route);
+  await waitForRoute(page, '/add-item');
+  return page;
+}
+
+const editor = (page: Page) => page.locator('[data-route^="/add-item"]:not([hidden])');
+
+async function choose(page: Page, hint: string, option: string) {
+  await editor(page).getByRole('button', { name: hint }).click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+async function fill(page: Page, name: string, text: string, index = 0) {
+  await editor(page).locator(`[name="${name}"]`).nth(index).fill(text);
+}
+
+async function pickTime(page: Page, title: string) {
+  await editor(page).getByRole('button', { name: title }).click();
+  await page.locator('.time-picker').getByRole('button', { name: 'OK' }).click();
+}
+
+async function backendItem(id: number): Promise<Record<string, unknown>> {
+  const response = await fetch(`${app.url}/api/v1/vendor/item/details/${id}`, {
+    headers: { Authorization: 'Bearer seed-token' },
+  });
+  return (await response.json()) as Record<string, unknown>;
+}
+
+function editRoute(item: Record<string, unknown>): string {
+  const data = Buffer.from(JSON.stringify(item), 'utf8').toString('base64');
+  return `/add-item?data=${encodeURIComponent(data)}`;
+}
+
+const saves = () => app.requests().filter((r) => r.path.startsWith('/api/v1/vendor/item/store'));
+
+describe('adding a food item', () => {
+  async function fillFoodItem(page: Page) {
+    await fill(page, 'item_name', 'Lentil soup');
+    await fill(page, 'item_description', 'Red lentils, cumin and lemon.');
+    await choose(page, 'Category *', 'Bakery');
+    await choose(page, 'Select a tax *', 'VAT (5.0%)');
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'soup.png' }]));
+    await editor(page).getByRole('button', { name: 'Thumbnail image' }).click();
+    await editor(page).locator('.item-editor-image img').waitFor();
+    await editor(page).getByRole('button', { name: 'Next' }).click();
+
+    await fill(page, 'price', '6');
+    await editor(page).getByRole('button', { name: '+ Add variation' }).click();
+    await fill(page, 'variation_name', 'Size');
+    await fill(page, 'option_name', 'Bowl');
+    await fill(page, 'additional_price', '1.5');
+    await editor(page).getByRole('button', { name: 'New variation' }).click();
+    await fill(page, 'variation_name', 'Bread', 1);
+    await fill(page, 'option_name', 'Pita', 1);
+    await fill(page, 'additional_price', '0.5', 1);
+    await editor(page).getByRole('button', { name: 'Next' }).click();
+    await editor(page).locator('[name="tag"]').waitFor();
+    await pickTime(page, 'Available from *');
+    await pickTime(page, 'Available until *');
+  }
+
+  it('goes through the three steps and lands in the item list', async () => {
+    useFoodStore();
+    const page = await openEditor('/add-item?data=null', { dovanta_store_module_type: 'food' });
+    await editor(page).getByText('Add item').first().waitFor();
+    // Moving on with nothing typed stays on the first step with its message.
+    await editor(page).getByRole('button', { name: 'Next' }).click();
+    await page.getByText('Enter the name and description in English').waitFor();
+    expect(await editor(page).locator('[data-editor-step]').getAttribute('data-editor-step')).toBe(
+      '0',
+    );
+
+    await fillFoodItem(page);
+    await editor(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Product added successfully').waitFor();
+    expect(saves()).toHaveLength(1);
+
+    const response = await fetch(
+      `${app.url}/api/v1/vendor/get-items-list?offset=1&limit=10&type=all&search=Lentil&category_id=0`,
+      { headers: { Authorization: 'Bearer seed-token' } },
+    );
+    const list = (await response.json()) as { items: Record<string, unknown>[] };
+    expect(list.items).toHaveLength(1);
+    expect(list.items[0]).toMatchObject({
+      name: 'Lentil soup',
+      price: 6,
+      category_id: 4,
+      tax_ids: [2],
+      image_full_url: expect.stringContaining('soup.png') as unknown,
+      food_variations: [
+        {
+          name: 'Size',
+          type: 'single',
+          required: 'off',
+          values: [{ label: 'Bowl', optionPrice: '1.5' }],
+        },
+        {
+          name: 'Bread',
+          type: 'single',
+          required: 'off',
+          values: [{ label: 'Pita', optionPrice: '0.5' }],
+        },
+      ],
+    });
+    expect(list.items[0]!.available_time_starts).toMatch(/^\d\d:\d\d$/);
+  });
+
+  it('shows a refused save and keeps everything typed', async () => {
+    useFoodStore();
+    const page = await openEditor('/add-item?data=null', { dovanta_store_module_type: 'food' });
+    await fillFoodItem(page);
+    storeWorld.refuseNextSave = { field: 'name.0', message: 'The name has already been taken.' };
+    await editor(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('The name has already been taken.').waitFor();
+    expect(await editor(page).locator('[data-editor-step]').getAttribute('data-editor-step')).toBe(
+      '2',
+    );
+    await editor(page).getByRole('tab', { name: 'Price and variations' }).click();
+    expect(await editor(page).locator('[name="price"]').inputValue()).toBe('6');
+    expect(await editor(page).locator('[name="option_name"]').nth(1).inputValue()).toBe('Pita');
+    await editor(page).getByRole('tab', { name: 'General info' }).click();
+    expect(await editor(page).locator('[name="item_name"]').inputValue()).toBe('Lentil soup');
+    // Sending again goes through.
+    await editor(page).getByRole('tab', { name: 'Other setup' }).click();
+    await editor(page).getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Product added successfully').waitFor();
+    expect(saves()).toHaveLength(2);
+  });
+});
+
+describe('changing a grocery item', () => {
+  it('saves a new price and variant stock, and shows them when opened again', async () => {
+    const stored = await backendItem(1);
+    const page = await openEditor(editRoute(stored));
+    await editor(page).getByText('Update item').first().waitFor();
+    await editor(page).getByRole('tab', { name: 'Price and variations' }).click();
+    await fill(page, 'price', '9.5');
+    await editor(page).locator('[name="variant_stock"]').first().fill('30');
+    await editor(page).getByRole('tab', { name: 'Other setup' }).click();
+    await editor(page).getByRole('button', { name: 'Update' }).click();
+    await page.getByText('Product updated successfully').waitFor();
+
+    const saved = await backendItem(1);
+    expect(saved.price).toBe(9.5);
+    const variations = saved.variations as { type: string; stock: number }[];
+    expect(variations.find((v) => v.type === 'S-Red')?.stock).toBe(30);
+
+    const again = await openEditor(editRoute(saved));
+    await editor(again).getByRole('tab', { name: 'Price and variations' }).click();
+    expect(await editor(again).locator('[name="price"]').inputValue()).toBe('9.5');
+    expect(await editor(again).locator('[name="variant_stock"]').first().inputValue()).toBe('30');
+    const total = variations.reduce((sum, v) => sum + v.stock, 0);
+    expect(await editor(again).locator('[name="total_stock"]').inputValue()).toBe(String(total));
+  });
+});

@@ -1,0 +1,84 @@
+import { Controller } from '@/core/controller';
+import type { Item } from '../domain/models/item_model';
+import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
+
+// The item editor's category, sub-category and store-category choices, with the lists they are
+// chosen from. Ids are held as texts, as items carry them.
+
+export class ItemCategoryChoices extends Controller {
+  categoryList: readonly StoreCategory[] | undefined;
+  subCategoryList: readonly StoreCategory[] | undefined;
+  /** Null while the store offers no categories of its own (or their load failed). */
+  storeCategoryList: readonly StoreCategory[] | null = null;
+  selectedCategoryId: string | undefined;
+  selectedSubCategoryId: string | undefined;
+  selectedStoreCategoryId: string | undefined;
+  private subCategoryLoad = 0;
+
+  constructor(private readonly link: () => StoreCategoryLink) {
+    super();
+  }
+
+  /** The store's own categories are offered: they loaded and there is at least one. */
+  get storeCategoriesOffered(): boolean {
+    return (this.storeCategoryList?.length ?? 0) > 0;
+  }
+
+  /** Starts from the item's choices and loads the lists. */
+  async initCategoryData(item: Item | null): Promise<void> {
+    const ids = item?.category_ids ?? [];
+    this.selectedCategoryId = idText(ids[0]?.id);
+    this.selectedSubCategoryId = idText(ids[1]?.id);
+    this.selectedStoreCategoryId =
+      item?.store_category_id === undefined ? undefined : String(item.store_category_id);
+    this.subCategoryList = undefined;
+    this.update();
+    const link = this.link();
+    const loads: Promise<void>[] = [
+      link.getCategoryList().then(() => {
+        this.categoryList = link.categoryList() ?? this.categoryList;
+        this.update();
+      }),
+      link.storeCategoryList().then((list) => {
+        this.storeCategoryList = list;
+        this.update();
+      }),
+    ];
+    if (this.selectedCategoryId !== undefined) {
+      loads.push(this.loadSubCategories(this.selectedCategoryId));
+    }
+    await Promise.all(loads);
+  }
+
+  setSelectedCategory(id: string | undefined): void {
+    this.selectedCategoryId = id;
+    this.selectedSubCategoryId = undefined;
+    this.update();
+    if (id !== undefined) void this.loadSubCategories(id);
+  }
+
+  setSelectedSubCategory(id: string | undefined): void {
+    this.selectedSubCategoryId = id;
+    this.update();
+  }
+
+  setSelectedStoreCategory(id: string | undefined): void {
+    this.selectedStoreCategoryId = id;
+    this.update();
+  }
+
+  /** An answer for a category chosen before the latest one is dropped. */
+  private async loadSubCategories(id: string): Promise<void> {
+    const load = ++this.subCategoryLoad;
+    const numeric = Number(id);
+    if (!Number.isInteger(numeric) || numeric <= 0) return;
+    const list = await this.link().subCategoryList(numeric);
+    if (load !== this.subCategoryLoad) return;
+    this.subCategoryList = list ?? [];
+    this.update();
+  }
+}
+
+function idText(id: string | undefined): string | undefined {
+  return id === undefined || id === 'null' || id.trim() === '' ? undefined : id;
+}

@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { VatTaxModel } from '@/common/models/vat_tax_model';
+import { editorFlags } from '../domain/item_editor/item_editor_flags';
+import { CategoryIds, Item } from '../domain/models/item_model';
+import { buildItem } from '../domain/models/item_model.fixture';
+import { StoreCategoryLink, type StoreCategory } from '../domain/store_links';
+import { ItemCategoryChoices } from './item_category_choices';
+import { ItemEditorActions } from './item_editor_actions';
+import { ItemEditorForm } from './item_editor_form';
+import { settle, sizedFile, storeControllerKit } from './store_controller.fixture';
+
+const snackbar = vi.hoisted(() => vi.fn());
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
+
+class Categories extends StoreCategoryLink {
+  getCategoryList = () => Promise.resolve();
+  categoryList = (): readonly StoreCategory[] => [{ id: 3, name: 'Fruit' }];
+  setCategoryAndSubCategoryForAiData = () => Promise.resolve();
+  hasStoreCategories = () => false;
+}
+
+function editorKit(item: Item | null) {
+  const kit = storeControllerKit();
+  kit.repository.getVatTaxList.mockResolvedValue([
+    new VatTaxModel({ id: 2, name: 'VAT', tax_rate: 5 }),
+  ]);
+  kit.repository.getAttributeList.mockResolvedValue([]);
+  const flags = editorFlags(kit.session, { halalTagStatus: false, aiSheetAvailable: false });
+  const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
+  const choices = new ItemCategoryChoices(() => new Categories());
+  const actions = new ItemEditorActions(form, kit.controller, choices, flags, () => undefined);
+  const addItem = vi.spyOn(kit.controller, 'addItem').mockResolvedValue();
+  return { ...kit, form, actions, addItem };
+}
+
+beforeEach(() => snackbar.mockClear());
+
+describe('the item editor actions', () => {
+  it("chooses the item's taxes once per opening, so a removed last tax stays removed", async () => {
+    const { actions, controller } = editorKit(buildItem({ tax_ids: [2] }));
+    actions.open();
+    await settle();
+    expect(controller.selectedVatTaxIdList).toEqual([2]);
+    controller.removeVatTax('VAT', 2, 5);
+    controller.refreshEditor();
+    await settle();
+    expect(controller.selectedVatTaxIdList).toEqual([]);
+  });
+
+  it('submits from any step: a failing check moves to its step and sends nothing', async () => {
+    const { actions, form, addItem } = editorKit(null);
+    actions.open();
+    await settle();
+    form.setStep(2);
+    actions.submit();
+    expect(form.step).toBe(0);
+    expect(snackbar).toHaveBeenCalledWith('enter_data_for_english');
+    expect(addItem).not.toHaveBeenCalled();
+  });
+
+  it('sends the assembled item once every step passes', async () => {
+    const { actions, form, controller, addItem } = editorKit(null);
+    actions.open();
+    await settle();
+    form.names[0]!.text = 'Pear';
+    form.descriptions[0]!.text = 'Sweet.';
+    actions.categories.setSelectedCategory('3');
+    controller.setSelectedVatTax('VAT', 2, 5);
+    controller.pickedLogo = sizedFile('pear.png', 10);
+    form.price.text = '4';
+    form.stock.text = '9';
+    actions.submit();
+    expect(addItem).toHaveBeenCalledTimes(1);
+    const [item, isAdd] = addItem.mock.calls[0]!;
+    expect(isAdd).toBe(true);
+    expect(item).toMatchObject({ price: 4, stock: 9, tax_ids: [2] });
+    expect(item.category_ids).toEqual([new CategoryIds({ id: '3' })]);
+  });
+
+  it('says so when an update is saved while a look-up list failed', async () => {
+    const { actions, form, controller, addItem } = editorKit(buildItem({ tax_ids: [2] }));
+    actions.open();
+    await settle();
+    // The unit list of this grocery store failed to load.
+    controller.unitList = null;
+    form.setStep(2);
+    actions.submit();
+    expect(addItem).toHaveBeenCalledTimes(1);
+    expect(snackbar).toHaveBeenCalledWith('some_lists_did_not_load_stored_choices_kept', {
+      isError: false,
+    });
+  });
+});

@@ -1,0 +1,12 @@
+import { decodeRouteArg } from '@/helper/route_args';
+import { Item } from '../models/item_model';
+
+/**
+ * The item a route argument names. The argument comes from the address bar, so anything that is
+ * not an item's JSON opens an empty form, and mistyped fields read as unset.
+ */
+export function itemFromRoute(data: string | null): Item | null {
+  const json = decodeRouteArg(data);
+  if (json === undefined || typeof json !== 'object' || Array.isArray(json)) return null;
+  return Item.fromJson(json);
+}

@@ -1,0 +1,123 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { find, registry } from '@/core/registry';
+import { hasPage, type PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useController, useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ItemCategoryChoices } from '../controllers/item_category_choices';
+import { ItemEditorActions } from '../controllers/item_editor_actions';
+import { ItemEditorForm } from '../controllers/item_editor_form';
+import { StoreController } from '../controllers/store_controller';
+import { editorFlags } from '../domain/item_editor/item_editor_flags';
+import type { EditorStep } from '../domain/item_editor/item_editor_checks';
+import { itemFromRoute } from '../domain/item_editor/item_route_arg';
+import type { Item } from '../domain/models/item_model';
+import { StoreAddonLink } from '../domain/store_links';
+import { StoreSession } from '../domain/store_session';
+import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
+import { GeneralInfoStep } from '../widgets/item_editor/general_info_step';
+import { OtherSetupStep } from '../widgets/item_editor/other_setup_step';
+import { PriceVariationStep } from '../widgets/item_editor/price_variation_step';
+import '../widgets/item_editor/item_editor.css';
+
+/** The route of the AI assistant; its buttons show once that screen is part of the app. */
+export const AI_ASSISTANT_ROUTE = '/ai-assistant';
+
+export function AddItemPage({ query }: PageProps) {
+  const profile = useFind(ProfileController);
+  const data = query.get('data');
+  // Read once per argument: a redraw of the page must not open the editor afresh.
+  const item = useMemo(() => itemFromRoute(data), [data]);
+  if (profile.modulePermission?.item !== true) {
+    return (
+      <main className="item-editor">
+        <CustomAppBarWidget title={tr('add_item')} showBackButton />
+        <p className="item-editor__center">{tr('you_have_no_permission_to_access_this_feature')}</p>
+      </main>
+    );
+  }
+  return <AddItemScreen item={item} />;
+}
+
+const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];
+
+function addonEntries() {
+  return registry.isRegistered(StoreAddonLink) ? find(StoreAddonLink).addonEntries() : undefined;
+}
+
+export function AddItemScreen({ item }: { item: Item | null }) {
+  const store = useFind(StoreController);
+  const categories = useFind(ItemCategoryChoices);
+  const actions = useMemo(() => {
+    const session = find(StoreSession);
+    const stores = find(ProfileController).profileModel?.stores;
+    const flags = editorFlags(session, {
+      halalTagStatus: stores?.[0]?.halal_tag_status === true,
+      aiSheetAvailable: hasPage(AI_ASSISTANT_ROUTE),
+    });
+    const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
+    return new ItemEditorActions(
+      form,
+      find(StoreController),
+      find(ItemCategoryChoices),
+      flags,
+      addonEntries,
+    );
+  }, [item]);
+  const form = useController(actions.form);
+
+  // The shared editor state must be the opened item's before the first paint.
+  useLayoutEffect(() => {
+    actions.open();
+    return () => actions.close();
+  }, [actions]);
+
+  // With variant rows, the total stock is their sum.
+  const { flags } = actions;
+  const rows = store.variantTypeList?.length ?? 0;
+  useEffect(() => {
+    if (flags.stockSwitch && rows > 0) form.stock.text = String(store.totalStock);
+  }, [flags.stockSwitch, rows, store.totalStock, form]);
+
+  const waiting =
+    !form.isUpdate && (store.attributeList === null || categories.categoryList === undefined);
+  const step = form.step;
+  const primaryText = step < 2 ? tr('next') : form.isUpdate ? tr('update') : tr('submit');
+
+  return (
+    <main className="item-editor" data-editor-step={step}>
+      <CustomAppBarWidget title={tr(form.isUpdate ? 'update_item' : 'add_item')} showBackButton />
+      {waiting ? (
+        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
+      ) : (
+        <>
+          <AddItemSectionSelectorWidget
+            titles={STEP_TITLES.map((t) => tr(t))}
+            selectedIndex={step}
+            onSelected={(i) => actions.changeSection(i as EditorStep)}
+          />
+          <div className="item-editor__body" key={step}>
+            {step === 0 ? <GeneralInfoStep actions={actions} /> : null}
+            {step === 1 ? <PriceVariationStep actions={actions} /> : null}
+            {step === 2 ? <OtherSetupStep actions={actions} /> : null}
+          </div>
+          <div className="item-editor__bottom">
+            <CustomButtonWidget
+              buttonText={tr('reset')}
+              isBorder
+              transparent
+              onPressed={() => void actions.resetCurrentStep()}
+            />
+            <CustomButtonWidget
+              buttonText={primaryText}
+              isLoading={step === 2 && store.isLoading}
+              onPressed={() => actions.primaryAction()}
+            />
+          </div>
+        </>
+      )}
+    </main>
+  );
+}

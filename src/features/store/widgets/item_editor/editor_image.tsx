@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { tr } from '@/core/translations';
+
+/** A picked file shown from the device; the address is given back when the file changes. */
+export function useFileUrl(file: File | null): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (!file) {
+      setUrl(null);
+      return;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+/** The veil over an image that is above the size limit. */
+export function InvalidImageView({ maxFileSizeText }: { maxFileSizeText: string }) {
+  return (
+    <span className="item-editor-image__invalid" role="alert">
+      <span aria-hidden="true">⚠</span>
+      <span>
+        {tr('max_size')} <bdi>{maxFileSizeText}</bdi> MB
+      </span>
+    </span>
+  );
+}
+
+/** A picked file, else a stored image, else the upload prompt. */
+export function EditorImage({
+  file,
+  storedUrl,
+}: {
+  file: File | null;
+  storedUrl: string | undefined;
+}) {
+  const url = useFileUrl(file);
+  if (url) return <img src={url} alt="" />;
+  if (storedUrl && storedUrl.trim() !== '') {
+    return <CustomImageWidget image={storedUrl} fit="cover" />;
+  }
+  return (
+    <span>
+      <span aria-hidden="true">📷</span>
+      <br />
+      {tr('click_to_upload')}
+    </span>
+  );
+}

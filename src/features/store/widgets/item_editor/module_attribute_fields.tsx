@@ -1,0 +1,219 @@
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import type { ItemEditorActions } from '../../controllers/item_editor_actions';
+import { matchingSuggestions, MAX_TAG_ENTRIES } from '../../domain/item_editor/suggestion_rules';
+import { RemovableChips } from './add_item_section_widgets';
+
+/** The fields that depend on the kind of store: pharmacy, grocery, food and e-commerce. */
+export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions }) {
+  const { form, store, flags } = actions;
+  const foodOrGrocery = flags.newVariation || flags.isGrocery;
+
+  return (
+    <>
+      {flags.isPharmacy ? (
+        <label className="item-editor-check">
+          <input
+            type="checkbox"
+            checked={store.isPrescriptionRequired}
+            onChange={() => store.togglePrescriptionRequired()}
+          />
+          {tr('this_item_need_prescription_to_place_order')}
+        </label>
+      ) : null}
+      {flags.isPharmacy ? (
+        <CustomDropdownButton
+          hint={tr('suitable_for')}
+          dropdownItems={(store.suitableTagList ?? []).map((t, i) => ({
+            value: String(i),
+            child: t.name ?? '',
+          }))}
+          selectedValue={store.suitableTagIndex === null ? null : String(store.suitableTagIndex)}
+          onChanged={(i) => store.setSuitableTagIndex(Number(i))}
+        />
+      ) : null}
+      {flags.isEcommerce || flags.isGrocery ? (
+        <CustomDropdownButton
+          hint={tr('brand')}
+          dropdownItems={(store.brandList ?? []).map((b, i) => ({
+            value: String(i),
+            child: b.name ?? '',
+          }))}
+          selectedValue={store.brandIndex === null ? null : String(store.brandIndex)}
+          onChanged={(i) => store.setBrandIndex(Number(i))}
+        />
+      ) : null}
+      {flags.isPharmacy ? (
+        <>
+          <CustomTextFieldWidget
+            name="generic_name"
+            hint={tr('generic_name')}
+            label={tr('generic_name')}
+            showLabel
+            value={form.genericName.text}
+            onChanged={(text) => form.setText(form.genericName, text)}
+          />
+          <SuggestionList
+            text={form.genericName.text}
+            suggestions={store.genericNameSuggestionList}
+            onPick={(i, text) => {
+              if (store.selectedGenericNameList.length >= 2) return;
+              form.setText(form.genericName, text);
+              store.setSelectedGenericNameIndex(i);
+            }}
+          />
+        </>
+      ) : null}
+      {foodOrGrocery ? (
+        <>
+          <TagEntryField
+            name="nutrition"
+            label={tr('nutrition')}
+            text={form.nutritionText}
+            onText={(t) => form.setNutritionText(t)}
+            suggestions={store.nutritionSuggestionList}
+            chosen={store.selectedNutritionList ?? []}
+            limitKey="you_can_select_or_add_maximum_5_nutrition"
+            onPick={(i) => store.setSelectedNutritionIndex(i)}
+            onAdd={(t) => store.setNutrition(t)}
+            onRemove={(i) => store.removeNutrition(i)}
+          />
+          <TagEntryField
+            name="allergic_ingredients"
+            label={tr('allergic_ingredients')}
+            text={form.allergyText}
+            onText={(t) => form.setAllergyText(t)}
+            suggestions={store.allergicIngredientsSuggestionList}
+            chosen={store.selectedAllergicIngredientsList}
+            limitKey="you_can_select_or_add_maximum_5_allergic_ingredients"
+            onPick={(i) => store.setSelectedAllergicIngredientsIndex(i)}
+            onAdd={(t) => store.setAllergicIngredients(t)}
+            onRemove={(i) => store.removeAllergicIngredients(i)}
+          />
+        </>
+      ) : null}
+      {flags.vegChoice ? (
+        <fieldset className="item-editor-block">
+          <legend>{tr('food_type')}</legend>
+          <div className="item-editor-pair">
+            <label className="item-editor-check">
+              <input
+                type="radio"
+                name="food_type"
+                checked={store.isVeg}
+                onChange={() => store.setVeg(true, true)}
+              />
+              {tr('veg')}
+            </label>
+            <label className="item-editor-check">
+              <input
+                type="radio"
+                name="food_type"
+                checked={!store.isVeg}
+                onChange={() => store.setVeg(false, true)}
+              />
+              {tr('non_veg')}
+            </label>
+          </div>
+        </fieldset>
+      ) : null}
+      {flags.halalShown ? (
+        <label className="item-editor-check">
+          <input type="checkbox" checked={store.isHalal} onChange={() => store.toggleHalal()} />
+          {tr('halal_tag')}
+        </label>
+      ) : null}
+      {flags.isPharmacy ? (
+        <label className="item-editor-check">
+          <input
+            type="checkbox"
+            checked={store.isBasicMedicine}
+            onChange={() => store.toggleBasicMedicine()}
+          />
+          {tr('basic_medicine')}
+        </label>
+      ) : null}
+    </>
+  );
+}
+
+function SuggestionList({
+  text,
+  suggestions,
+  onPick,
+}: {
+  text: string;
+  suggestions: readonly string[] | null;
+  onPick: (index: number, text: string) => void;
+}) {
+  const matches = matchingSuggestions(suggestions ?? [], text);
+  if (matches.length === 0) return null;
+  return (
+    <ul className="item-editor-suggestions">
+      {matches.map((i) => (
+        <li key={i}>
+          <button type="button" onClick={() => onPick(i, suggestions?.[i] ?? '')}>
+            {suggestions?.[i]}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function TagEntryField(props: {
+  name: string;
+  label: string;
+  text: string;
+  onText: (text: string) => void;
+  suggestions: readonly string[] | null;
+  chosen: readonly string[];
+  limitKey: string;
+  onPick: (index: number) => void;
+  onAdd: (text: string) => void;
+  onRemove: (index: number) => void;
+}) {
+  const atLimit = () => {
+    if (props.chosen.length < MAX_TAG_ENTRIES) return false;
+    showCustomSnackBar(tr(props.limitKey));
+    return true;
+  };
+  const pick = (index: number) => {
+    if (atLimit()) return;
+    props.onText('');
+    props.onPick(index);
+  };
+  return (
+    <div>
+      <div className="item-editor-row">
+        <CustomTextFieldWidget
+          name={props.name}
+          hint={tr('type_and_click_add_button')}
+          label={props.label}
+          showLabel
+          value={props.text}
+          onChanged={props.onText}
+          onSubmitted={() => {
+            const first = matchingSuggestions(props.suggestions ?? [], props.text)[0];
+            if (first !== undefined) pick(first);
+            props.onText('');
+          }}
+        />
+        <CustomButtonWidget
+          buttonText={tr('add')}
+          onPressed={() => {
+            if (atLimit()) return;
+            if (props.text.trim() === '') return;
+            props.onAdd(props.text.trim());
+            props.onText('');
+          }}
+        />
+      </div>
+      <SuggestionList text={props.text} suggestions={props.suggestions} onPick={pick} />
+      <RemovableChips label={tr('remove')} texts={props.chosen} onRemove={props.onRemove} />
+    </div>
+  );
+}

@@ -1,0 +1,167 @@
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import type { ItemEditorActions } from '../../controllers/item_editor_actions';
+import { cappedDiscount } from '../../domain/item_editor/discount_cap';
+import { matchingSuggestions } from '../../domain/item_editor/suggestion_rules';
+import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
+import { AttributeViewWidget } from './attribute_view_widget';
+import { FoodVariationViewWidget } from './food_variation_view_widget';
+
+/** The second step: price, discount, quantity, stock, unit, variations and add-ons. */
+export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) {
+  const { form, store, flags } = actions;
+
+  const validateDiscount = (typeIndex = store.discountTypeIndex) => {
+    const capped = cappedDiscount(form.price.text, form.discount.text, typeIndex);
+    if (!capped) return;
+    showCustomSnackBar(tr(capped.messageKey));
+    form.setText(form.discount, capped.text);
+  };
+
+  const generateVariations = () => {
+    const name = form.names[0]?.text ?? '';
+    const description = form.descriptions[0]?.text ?? '';
+    if (name === '') return showCustomSnackBar(tr('food_name_required_for_en'));
+    if (description === '') return showCustomSnackBar(tr('description_required'));
+    if (flags.newVariation) void store.generateAndSetVariationData(description.trim(), name.trim());
+    else void store.generateAndSetAttributeData(description.trim(), name.trim());
+  };
+
+  const addons = actions.addonEntries() ?? [];
+  const chosen = store.selectedAddons ?? [];
+  const candidates = addons.flatMap((a, i) => (a.status === 1 && !chosen.includes(i) ? [i] : []));
+  const addonMatches = matchingSuggestions(
+    candidates.map((i) => addons[i]?.name ?? ''),
+    form.addonSearch.text,
+  ).map((j) => candidates[j]!);
+  const pickAddon = (position: number) => {
+    form.setText(form.addonSearch, '');
+    store.setSelectedAddonIndex(position, true);
+  };
+  const hasRows = (store.variantTypeList?.length ?? 0) > 0;
+
+  return (
+    <>
+      <AddItemSectionHeaderWidget
+        title={tr('price_other_info')}
+        isRequired
+        subtitle={tr('price_setup')}
+      >
+        <CustomTextFieldWidget
+          name="price"
+          hint={tr('price')}
+          label={tr('price')}
+          showLabel
+          markRequired
+          decimalInput
+          value={form.price.text}
+          onChanged={(t) => form.setText(form.price, t)}
+        />
+        <CustomDropdownButton
+          hint={tr(store.discountTypeList[store.discountTypeIndex] ?? 'percent')}
+          items={store.discountTypeList}
+          selectedValue={store.discountTypeList[store.discountTypeIndex] ?? null}
+          onChanged={(value) => {
+            const index = Math.max(0, store.discountTypeList.indexOf(value));
+            store.setDiscountTypeIndex(index, true);
+            validateDiscount(index);
+          }}
+        />
+        <CustomTextFieldWidget
+          name="discount"
+          hint={tr('discount')}
+          label={tr('discount')}
+          showLabel
+          markRequired
+          decimalInput
+          value={form.discount.text}
+          onChanged={(t) => {
+            form.setText(form.discount, t);
+            validateDiscount();
+          }}
+        />
+        <CustomTextFieldWidget
+          name="maximum_order_quantity"
+          hint={tr('maximum_order_quantity')}
+          label={tr('maximum_order_quantity')}
+          showLabel
+          digitsOnly
+          value={form.maxQuantity.text}
+          onChanged={(t) => form.setText(form.maxQuantity, t)}
+        />
+        {flags.stockSwitch ? (
+          <CustomTextFieldWidget
+            name="total_stock"
+            hint={tr('total_stock')}
+            label={tr('total_stock')}
+            showLabel
+            digitsOnly
+            enabled={!hasRows}
+            value={hasRows ? String(store.totalStock) : form.stock.text}
+            onChanged={(t) => form.setText(form.stock, t)}
+          />
+        ) : null}
+        {flags.unitSwitch ? (
+          <CustomDropdownButton
+            hint={tr('unit')}
+            dropdownItems={(store.unitList ?? []).map((u, i) => ({
+              value: String(i),
+              child: u.unit ?? '',
+            }))}
+            selectedValue={(store.unitList?.length ?? 0) > 0 ? String(store.unitIndex) : null}
+            onChanged={(i) => store.setUnitIndex(Number(i))}
+          />
+        ) : null}
+      </AddItemSectionHeaderWidget>
+
+      <AddItemSectionHeaderWidget
+        title={flags.newVariation ? `${tr('food_variation')} ${tr('optional')}` : tr('attribute')}
+        subtitle={tr('item_variation_setup')}
+        showGenerateButton={flags.aiOn}
+        onGenerate={generateVariations}
+      >
+        {flags.newVariation ? (
+          <FoodVariationViewWidget store={store} />
+        ) : (
+          <AttributeViewWidget actions={actions} />
+        )}
+      </AddItemSectionHeaderWidget>
+
+      {flags.addonSwitch ? (
+        <AddItemSectionHeaderWidget title={tr('addons')}>
+          <CustomTextFieldWidget
+            name="addons"
+            hint={tr('addons')}
+            label={tr('addons')}
+            showLabel
+            value={form.addonSearch.text}
+            onChanged={(t) => form.setText(form.addonSearch, t)}
+            onSubmitted={() => {
+              const first = addonMatches[0];
+              if (first !== undefined) pickAddon(first);
+              else form.setText(form.addonSearch, '');
+            }}
+          />
+          {addonMatches.length > 0 ? (
+            <ul className="item-editor-suggestions">
+              {addonMatches.map((i) => (
+                <li key={i}>
+                  <button type="button" onClick={() => pickAddon(i)}>
+                    {addons[i]?.name}
+                  </button>
+                </li>
+              ))}
+            </ul>
+          ) : null}
+          <RemovableChips
+            label={tr('remove')}
+            texts={chosen.map((i) => addons[i]?.name ?? '')}
+            onRemove={(i) => store.removeAddon(i)}
+          />
+        </AddItemSectionHeaderWidget>
+      ) : null}
+    </>
+  );
+}

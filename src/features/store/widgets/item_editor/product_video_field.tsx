@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { ValidateCheck } from '@/helper/validate_check';
+import type { ItemEditorActions } from '../../controllers/item_editor_actions';
+import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
+import { useFileUrl } from './editor_image';
+
+/** The item's one optional video: a file within the size limit, or a link. */
+export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
+  const { store, form, flags } = actions;
+  const savedFile = (form.item.video_full_url ?? '').trim();
+  const savedLink = (form.item.video_link ?? '').trim();
+  const [upload, setUpload] = useState(savedFile !== '' || savedLink === '');
+  const [showSaved, setShowSaved] = useState(savedFile !== '');
+  const [link, setLink] = useState(savedFile === '' ? savedLink : '');
+
+  useEffect(() => {
+    store.setToggleVideo(upload);
+    store.videoLink = upload ? null : link.trim() || null;
+    // Only the field's start hands its mode over; later changes go through the toggle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setMode = (next: boolean) => {
+    if (next === upload) return;
+    setUpload(next);
+    store.videoLink = next ? null : link.trim() || null;
+    store.setToggleVideo(next);
+  };
+
+  const picked = store.pickedVideo;
+  const savedCounts = upload && showSaved && savedFile !== '';
+  const pickedUrl = useFileUrl(picked);
+  const source = pickedUrl ?? (savedCounts ? savedFile : null);
+  const play = () => {
+    if (!source) return;
+    const title = picked ? picked.name : savedFile;
+    void navigator.push(
+      () => <CustomVideoPlayerPage videoSource={source} fromNetwork={!picked} title={title} />,
+      'video_player',
+    );
+  };
+  const removeShown = () => {
+    if (!picked) {
+      setShowSaved(false);
+      store.isVideoRemoved = true;
+    } else {
+      store.isVideoRemoved = savedFile !== '' && !showSaved;
+    }
+    store.removeVideo();
+  };
+
+  return (
+    <AddItemSectionHeaderWidget
+      title={tr('product_video')}
+      subtitle={tr('upload_one_optional_video', { size: flags.videoLimitText })}
+    >
+      <div className="item-editor-pair" role="radiogroup">
+        <label className="item-editor-check">
+          <input type="radio" name="video_mode" checked={upload} onChange={() => setMode(true)} />
+          {tr('upload_video')}
+        </label>
+        <label className="item-editor-check">
+          <input type="radio" name="video_mode" checked={!upload} onChange={() => setMode(false)} />
+          {tr('upload_video_link')}
+        </label>
+      </div>
+      {!upload ? (
+        <CustomTextFieldWidget
+          name="video_link"
+          hint="https://example.com/video.mp4"
+          label={tr('provide_video_link')}
+          showLabel
+          inputType="url"
+          value={link}
+          validator={(t) => ValidateCheck.validateUrl(t)}
+          onChanged={(t) => {
+            setLink(t);
+            store.videoLink = t;
+          }}
+        />
+      ) : picked || savedCounts ? (
+        <div className="item-editor-variation" data-video="shown">
+          {source ? (
+            <button
+              type="button"
+              className="item-editor-image"
+              aria-label={tr('tap_preview_to_play')}
+              onClick={play}
+            >
+              {/* A silent, paused first frame; a video the browser cannot open shows nothing. */}
+              <video src={source} muted preload="metadata" playsInline />
+              <span className="item-editor-video__play" aria-hidden="true">
+                ▶
+              </span>
+            </button>
+          ) : null}
+          <span>
+            <bdi>{picked ? picked.name : tr('saved_video_preview')}</bdi>
+            {picked && !store.isVideoValid ? (
+              <span className="item-editor__required"> {tr('video_size_should_be_reduce')}</span>
+            ) : null}
+          </span>
+          <button type="button" className="item-editor-link" onClick={removeShown}>
+            × {tr('remove')}
+          </button>
+        </div>
+      ) : (
+        <button
+          type="button"
+          className="item-editor-grid__add"
+          onClick={() => void store.pickVideo()}
+        >
+          ▶ {tr('add_video')}
+        </button>
+      )}
+    </AddItemSectionHeaderWidget>
+  );
+}
