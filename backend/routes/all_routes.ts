@@ -14,6 +14,7 @@ import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerChatRoutes } from './chat_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -31,4 +32,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
   registerSubscriptionRoutes(router, state);
+  registerChatRoutes(router, state);
 }

@@ -86,6 +86,7 @@ import {
 import { AppConstants } from '@/util/app_constants';
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
+import { wireChat } from '@/features/chat/chat_wiring';
 
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
@@ -295,6 +296,7 @@ export function wireAppFeatures(context: WiringContext): void {
   );
   registerNotificationPushReloads(r);
   wireSubscription(context);
+  wireChat(context);
   registerDashboardDirectPage();
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(

@@ -102,6 +102,14 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/chat-list-screen': lazyPage(
+    () => import('@/features/chat/screens/conversation_screen'),
+    (m) => m.ConversationPage,
+  ),
+  '/chat-screen': lazyPage(
+    () => import('@/features/chat/screens/chat_screen'),
+    (m) => m.ChatPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
