@@ -15,6 +15,7 @@ import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerChatRoutes } from './chat_routes';
+import { registerDeliveryManRoutes } from './deliveryman_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -33,4 +34,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerNotificationRoutes(router, state);
   registerSubscriptionRoutes(router, state);
   registerChatRoutes(router, state);
+  registerDeliveryManRoutes(router, state);
 }

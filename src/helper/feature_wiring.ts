@@ -87,6 +87,7 @@ import { AppConstants } from '@/util/app_constants';
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
 import { wireChat } from '@/features/chat/chat_wiring';
+import { wireDeliveryMan } from '@/features/deliveryman/deliveryman_wiring';
 
 import type { WiringContext } from './get_di';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
@@ -297,6 +298,7 @@ export function wireAppFeatures(context: WiringContext): void {
   registerNotificationPushReloads(r);
   wireSubscription(context);
   wireChat(context);
+  wireDeliveryMan(context);
   registerDashboardDirectPage();
   accountScope.lazyPut(StoreController, () =>
     busyFlags.track(

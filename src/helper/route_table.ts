@@ -110,6 +110,18 @@ export const routes: RouteTable = {
     () => import('@/features/chat/screens/chat_screen'),
     (m) => m.ChatPage,
   ),
+  '/delivery-man': lazyPage(
+    () => import('@/features/deliveryman/screens/delivery_man_screen'),
+    (m) => m.DeliveryManPage,
+  ),
+  '/add-delivery-man': lazyPage(
+    () => import('@/features/deliveryman/screens/add_delivery_man_screen'),
+    (m) => m.AddDeliveryManPage,
+  ),
+  '/delivery-man-details': lazyPage(
+    () => import('@/features/deliveryman/screens/delivery_man_details_screen'),
+    (m) => m.DeliveryManDetailsPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
