@@ -122,6 +122,14 @@ export const routes: RouteTable = {
     () => import('@/features/deliveryman/screens/delivery_man_details_screen'),
     (m) => m.DeliveryManDetailsPage,
   ),
+  '/customer-review': lazyPage(
+    () => import('@/features/customer_review/screens/customer_review_screen'),
+    (m) => m.CustomerReviewPage,
+  ),
+  '/review-reply': lazyPage(
+    () => import('@/features/customer_review/screens/review_reply_screen'),
+    (m) => m.ReviewReplyPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the
