@@ -1,7 +1,7 @@
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
 import type { WiringContext } from '@/helper/get_di';
-import { pushReloads } from '@/helper/push_reloads';
+import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
 import { ChatUser } from './domain/models/conversation_model';
 import { ChatRepository } from './domain/repositories/chat_repository';
@@ -45,16 +45,5 @@ export function wireChat(context: WiringContext): void {
         },
       }),
   );
-  // A chat push in front of the app refreshes what is open; the rental chat has its own.
-  pushReloads.register('conversation_list', ({ module }) => {
-    if (module !== 'store' || !r.isBuilt(ChatController)) return;
-    void r.find(ChatController).getConversationList(1);
-  });
-  pushReloads.register('chat_thread', ({ module, conversationId, threadBody }) => {
-    if (module !== 'store' || !r.isBuilt(ChatController)) return false;
-    const chat = r.find(ChatController);
-    if (conversationId === undefined || chat.openConversationId !== conversationId) return false;
-    void chat.getMessages(1, threadBody, null, Number(conversationId));
-    return true;
-  });
+  registerChatPushReloads(r);
 }
