@@ -148,3 +148,44 @@ describe('the thread', () => {
     );
   });
 });
+
+describe('a tapped chat notification', () => {
+  it('opens the thread, and back leads to the dashboard', async () => {
+    const page = await app.openApp(SIGNED_IN);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() =>
+      window.__platform?.push.tap({
+        type: 'message',
+        conversation_id: '2',
+        sender_type: 'delivery_man',
+      }),
+    );
+    await waitForRoute(page, '/chat-screen');
+    await shown(page).getByText('On my way.').waitFor();
+    expect(await shown(page).locator('.chat-screen__header-name').innerText()).toBe('Rafi Karim');
+    const details = app.requests().filter((r) => r.path === '/api/v1/vendor/message/details');
+    expect(details.at(-1)?.query).toMatchObject({ offset: '1', conversation_id: '2' });
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/');
+    expect(await routeOnTop(page)).toBe('/');
+  });
+});
+
+describe('the chat button of an order', () => {
+  it('opens a new conversation with the customer and the first message creates it', async () => {
+    const page = await app.openApp(SIGNED_IN);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => void window.__navigator?.toNamed('/order-details?id=100001'));
+    await waitForRoute(page, '/order-details');
+    await shown(page).getByRole('button', { name: 'Chat', exact: true }).click();
+    await waitForRoute(page, '/chat-screen');
+    const thread = shown(page);
+    await thread.getByPlaceholder('Type a message').waitFor();
+    expect(await thread.locator('.chat-screen__header-name').innerText()).toBe('Lena Park');
+    await thread.getByPlaceholder('Type a message').fill('Your order is on its way');
+    await thread.getByRole('button', { name: 'Send' }).click();
+    await thread.getByText('Your order is on its way').waitFor();
+    expect(sends()[0]?.body).toMatchObject({ receiver_type: 'customer', receiver_id: '7' });
+    expect(sends()[0]?.body).not.toHaveProperty('conversation_id');
+  });
+});
