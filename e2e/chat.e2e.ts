@@ -105,6 +105,24 @@ describe('the thread', () => {
     expect(await shown(page).getByPlaceholder('Type a message').inputValue()).toBe('');
   });
 
+  it('reads the thread again 2 s after a send, only while it shows', async () => {
+    const page = await openConversations();
+    await openMaya(page);
+    const reloads = () =>
+      app.requests().filter((r) => r.path === '/api/v1/vendor/message/details').length;
+    await shown(page).getByPlaceholder('Type a message').fill('Back in a minute');
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+    await shown(page).getByText('Back in a minute').waitFor();
+    const before = reloads();
+    await page.evaluate(() => void window.__navigator?.toNamed('/notification'));
+    await waitForRoute(page, '/notification');
+    await page.waitForTimeout(2600);
+    expect(reloads()).toBe(before);
+    await page.evaluate(() => window.__navigator?.back());
+    await waitForRoute(page, '/chat-screen');
+    await expect.poll(reloads, { timeout: 4000 }).toBe(before + 1);
+  });
+
   it('keeps the text and the photos when the send fails', async () => {
     const page = await openConversations();
     await openMaya(page);
