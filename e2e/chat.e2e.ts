@@ -118,7 +118,7 @@ describe('the thread', () => {
     await waitForRoute(page, '/notification');
     await page.waitForTimeout(2600);
     expect(reloads()).toBe(before);
-    await page.evaluate(() => window.__navigator?.back());
+    await page.evaluate(() => (window.__navigator as unknown as { back(): void }).back());
     await waitForRoute(page, '/chat-screen');
     await expect.poll(reloads, { timeout: 4000 }).toBe(before + 1);
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { storeWorld } from '../backend/routes/store_routes';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 
 const app = harnessForThisFile();
@@ -88,5 +89,19 @@ describe('customer reviews', () => {
     await shown(page).locator('.review-reply__item').waitFor();
     expect(await shown(page).getByPlaceholder('Write your reply here').count()).toBe(0);
     expect(await shown(page).locator('.review-reply__bottom').count()).toBe(0);
+  });
+
+  it('offers a retry after a failed load', async () => {
+    storeWorld.reviewsFailWith = 500;
+    const page = await app.openApp(SIGNED_IN);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => void window.__navigator?.toNamed('/customer-review'));
+    await waitForRoute(page, '/customer-review');
+    await page.getByText('Reviews are unavailable.').waitFor();
+    const retry = shown(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    storeWorld.reviewsFailWith = null;
+    await retry.click();
+    await shown(page).locator('[data-review="1"]').waitFor();
   });
 });

@@ -37,6 +37,8 @@ interface StoreWorld {
   settings: JsonObject;
   nextItemId: number;
   nextScheduleId: number;
+  /** For tests: the review list answers this status while set. */
+  reviewsFailWith: number | null;
 }
 
 /** The store's catalogue since the last reset. */
@@ -47,6 +49,7 @@ export const storeWorld: StoreWorld = {
   settings: {},
   nextItemId: 1000,
   nextScheduleId: 100,
+  reviewsFailWith: null,
 };
 
 /** The signed-in vendor of a request: a live session of this backend's one store. */
@@ -242,6 +245,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
     storeWorld.items = seedItems();
     storeWorld.requests = seedItemRequests();
     storeWorld.reviews = seedReviews();
+    storeWorld.reviewsFailWith = null;
     storeWorld.settings = seedStoreSettings();
     storeWorld.nextItemId = 1000;
     storeWorld.nextScheduleId = 100;
@@ -380,6 +384,9 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
   router.get(
     '/api/v1/vendor/item/reviews',
     vendor((ctx) => {
+      if (storeWorld.reviewsFailWith !== null) {
+        return message(storeWorld.reviewsFailWith, 'Reviews are unavailable.');
+      }
       const storeId = positiveInt(ctx.query.get('store_id'));
       return ok(storeId === SEED_STORE_ID ? storeWorld.reviews : []);
     }),
