@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deliveryManWorld } from '../backend/routes/deliveryman_routes';
+import { SEED_TOKENS, sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 
 const app = harnessForThisFile();
@@ -119,5 +120,50 @@ describe("a delivery man's details", () => {
     await expect.poll(() => shown(page).locator('[data-delivery-man="3"]').count()).toBe(0);
     const sent = app.requests().find((r) => r.path === '/api/v1/vendor/delivery-man/delete');
     expect(sent?.body).toEqual({ _method: 'delete', delivery_man_id: 3 });
+  });
+});
+
+describe('an employee', () => {
+  const EMPLOYEE = {
+    dovanta_store_token: SEED_TOKENS.employee,
+    dovanta_store_type: 'employee',
+    dovanta_store_module_type: 'grocery',
+    dovanta_store_intro: false,
+  };
+
+  async function open(route: string): Promise<Page> {
+    const page = await app.openApp(EMPLOYEE);
+    await waitForSignedInStart(page, app);
+    await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
+    await waitForRoute(page, route.split('?')[0]!);
+    return page;
+  }
+
+  it('with the list right only sees the list, without add, edit, delete or suspend', async () => {
+    sessions.account('employee').roles = ['dashboard', 'deliveryman_list'];
+    const page = await open('/delivery-man');
+    const row = shown(page).locator('[data-delivery-man="1"]');
+    await row.waitFor();
+    expect(await row.getByRole('button', { name: 'Edit' }).count()).toBe(0);
+    expect(await row.getByRole('button', { name: 'Delete' }).count()).toBe(0);
+    expect(await shown(page).getByRole('button', { name: 'Add delivery man' }).count()).toBe(0);
+    await row.locator('.delivery-man-row__open').click();
+    await waitForRoute(page, '/delivery-man-details');
+    await shown(page).getByText('Fast and friendly.').waitFor();
+    expect(
+      await shown(page).getByRole('button', { name: 'Suspend this delivery man' }).count(),
+    ).toBe(0);
+  });
+
+  it('without the delivery-man rights is refused on the list and on the form', async () => {
+    const page = await open('/delivery-man');
+    await shown(page).getByText('You have no permission to access this feature').waitFor();
+    await page.evaluate(() => void window.__navigator?.toNamed('/add-delivery-man?data=null'));
+    await waitForRoute(page, '/add-delivery-man');
+    await shown(page).getByText('You have no permission to access this feature').waitFor();
+    expect(await shown(page).getByPlaceholder('First name').count()).toBe(0);
+    expect(app.requests().some((r) => r.path.startsWith('/api/v1/vendor/delivery-man'))).toBe(
+      false,
+    );
   });
 });

@@ -32,9 +32,10 @@ export function DeliveryManScreen() {
   const canManage = profile.modulePermission?.deliveryman === true;
   const canList = profile.modulePermission?.deliveryman_list === true;
 
+  // Asked for once per opening, as soon as the permission to see the list is known.
   useEffect(() => {
-    void controller.getDeliveryManList();
-  }, [controller]);
+    if (canList) void controller.getDeliveryManList();
+  }, [controller, canList]);
 
   const list = controller.deliveryManList;
   return (
