@@ -86,6 +86,35 @@ describe('adding a delivery man', () => {
   });
 });
 
+describe('editing a delivery man', () => {
+  it('splits his stored phone and sends the update without a password or new pictures', async () => {
+    const page = await openList();
+    await shown(page)
+      .locator('[data-delivery-man="1"]')
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await waitForRoute(page, '/add-delivery-man');
+    const form = shown(page);
+    await expect.poll(() => form.getByPlaceholder('Phone').inputValue()).toBe('1712345678');
+    expect(await form.getByPlaceholder('First name').inputValue()).toBe('Rafi');
+    await form.getByPlaceholder('Last name').fill('Karim Uddin');
+    await form.getByRole('button', { name: 'Update', exact: true }).click();
+    await page.getByText('Delivery man updated successfully').waitFor();
+    await waitForRoute(page, '/delivery-man');
+    await shown(page).getByText('Rafi Karim Uddin').waitFor();
+    const sent = app.requests().find((r) => r.path === '/api/v1/vendor/delivery-man/update/1');
+    expect(sent?.body).toEqual({
+      f_name: 'Rafi',
+      l_name: 'Karim Uddin',
+      email: 'rafi@example.com',
+      password: '',
+      phone: '+8801712345678',
+      identity_type: 'passport',
+      identity_number: 'P1234567',
+    });
+  });
+});
+
 describe("a delivery man's details", () => {
   it('suspends him, and the button then offers to reactivate him', async () => {
     const page = await openList();
