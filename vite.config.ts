@@ -1,34 +1,45 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import type { Plugin } from 'vite';
+import { loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { pushOptionsFromBuild } from './src/helper/push_options';
+import { startChunkName } from './scripts/start_chunks';
+import { bootScript, contentSecurityPolicy, scriptHash, splashNames } from './scripts/page_shell';
 
-// The backend's texts are shown as text, and the token lives in the page's storage: a strict
-// policy keeps any third-party or injected script out. Only built pages carry it, because the
-// development server relies on inline scripts of its own.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "img-src 'self' data: blob: https: http:",
-  "media-src 'self' blob: https: http:",
-  "style-src 'self' 'unsafe-inline'",
-  "connect-src 'self' https: http:",
-  "frame-src 'self' https: http:",
-  "script-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-].join('; ');
-
-function contentSecurityPolicy(): Plugin {
+// The page's security policy and the splash the HTML paints before any of the app's code has
+// arrived. Only built pages carry the policy, because the development server relies on inline
+// scripts of its own.
+function pageShell(env: Record<string, string>): Plugin {
+  const languageDir = fileURLToPath(new URL('./public/assets/language', import.meta.url));
+  let isBuild = false;
+  let base = '/';
   return {
-    name: 'content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
-        injectTo: 'head-prepend',
-      },
-    ],
+    name: 'page-shell',
+    configResolved(resolved) {
+      isBuild = resolved.command === 'build';
+      base = resolved.base;
+    },
+    transformIndexHtml() {
+      const script = bootScript(splashNames(languageDir), base);
+      const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'body' }];
+      if (isBuild) {
+        const policy = contentSecurityPolicy(
+          {
+            baseUrl: env['VITE_BASE_URL'],
+            push: pushOptionsFromBuild(env) !== null,
+            mapTileUrl: env['VITE_MAP_TILE_URL'],
+            localTestBackends: env['VITE_PLATFORM'] === 'memory',
+          },
+          [scriptHash(script)],
+        );
+        tags.push({
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+          injectTo: 'head-prepend',
+        });
+      }
+      return tags;
+    },
   };
 }
 
@@ -36,17 +47,29 @@ export default defineConfig(({ mode }) => {
   // The end-to-end build is a production build with the in-memory platform layers; Vite would
   // otherwise treat a custom mode as a development build.
   if (mode === 'e2e') process.env['NODE_ENV'] = 'production';
-  return config;
+  return { ...config, plugins: [react(), pageShell(loadEnv(mode, process.cwd(), 'VITE_'))] };
 });
 
 const config = {
-  plugins: [react(), contentSecurityPolicy()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
   build: {
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: startChunkName(),
+              debugName: 'features',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,22 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
 import { DevState } from './dev_state';
 import { readBody, Router, send, type RequestContext } from './http_kit';
 import { registerAllRoutes } from './routes/all_routes';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.webmanifest': 'application/manifest+json',
-  '.mp3': 'audio/mpeg',
-  '.ico': 'image/x-icon',
-};
+import { StaticFiles } from './static_files';
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -37,7 +23,7 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
   const state = options.state ?? new DevState();
   const router = new Router();
   registerAllRoutes(router, state);
-  const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
+  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
 
   const server = createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
@@ -57,7 +43,12 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
     }
     const isApi = url.pathname.startsWith('/api/');
     if (!isApi && !url.pathname.startsWith('/__dev/')) {
-      serveStatic(url.pathname, res);
+      if (staticFiles) staticFiles.serve(req, url.pathname, res);
+      else
+        send(res, {
+          status: 404,
+          text: 'No app is served here; open the app from its own server.',
+        });
       return;
     }
     const rawBody = await readBody(req);
@@ -89,31 +80,6 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
     const ctx = context(req, url, rawBody, matched.params);
     const reply = await matched.handler(ctx);
     send(res, { ...reply, headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) } });
-  }
-
-  function serveStatic(pathname: string, res: ServerResponse): void {
-    if (!staticRoot) {
-      send(res, { status: 404, text: 'No app is served here; open the app from its own server.' });
-      return;
-    }
-    const relative = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
-    let file = resolve(join(staticRoot, relative));
-    if (file !== staticRoot && !file.startsWith(staticRoot + sep)) {
-      send(res, { status: 403, text: 'Forbidden' });
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(staticRoot, 'index.html');
-    if (!existsSync(file)) {
-      send(res, { status: 404, text: 'Not found' });
-      return;
-    }
-    const type = MIME[extname(file)] ?? 'application/octet-stream';
-    const immutable = file.includes(`${sep}assets${sep}`) && /-[A-Za-z0-9_-]{8,}\./.test(file);
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-    });
-    createReadStream(file).pipe(res);
   }
 
   return {

@@ -6,6 +6,8 @@ import { waitForRoute, harnessForThisFile, routeStack } from './harness';
 
 const app = harnessForThisFile();
 
+type NotificationPermissionAtStart = NonNullable<Window['__notificationPermission']>;
+
 const OWNER = {
   dovanta_store_token: SEED_TOKENS.owner,
   dovanta_store_type: 'owner',
@@ -18,8 +20,28 @@ const EMPLOYEE = {
 };
 
 /** The dashboard with the low-stock warning, which opens a second after it, closed again. */
-async function openDashboard(prefs: Record<string, string | boolean> = OWNER): Promise<Page> {
-  const page = await app.openApp(prefs);
+async function openDashboard(
+  prefs: Record<string, string | boolean> = OWNER,
+  options: { before?: string; permission?: NotificationPermissionAtStart } = {},
+): Promise<Page> {
+  let page: Page;
+  if (options.before || options.permission) {
+    page = await app.newPage();
+    if (options.before) await page.goto(options.before);
+    await page.addInitScript(
+      ({ stored, permission }) => {
+        for (const [key, value] of Object.entries(stored)) {
+          const kind = typeof value === 'boolean' ? 'b' : 's';
+          window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+        }
+        if (permission) window.__notificationPermission = permission;
+      },
+      { stored: prefs, permission: options.permission },
+    );
+    await page.goto(app.url);
+  } else {
+    page = await app.openApp(prefs);
+  }
   await waitForRoute(page, '/');
   const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
   await sheet.waitFor();
@@ -66,6 +88,8 @@ describe('the store dashboard', () => {
     await expect.poll(() => page.locator('.home-orders [data-order-id]').count()).toBe(counts[2]);
 
     await expect(page.getByText('Business analytics').isVisible()).resolves.toBe(true);
+    // The advertisement invitation shows, whether or not its form exists yet.
+    await expect(page.getByText('Want to get highlighted?').isVisible()).resolves.toBe(true);
     expect(await page.locator('[data-bar-item="home"]').getAttribute('aria-current')).toBe('page');
 
     const paths = app.requests().map((r) => r.path);
@@ -132,8 +156,10 @@ describe('the store dashboard', () => {
     await expect.poll(() => page.locator('.notification-list__day').count()).toBe(3);
   });
 
-  it('goes back to the home from another page, and stays on the home at the second back', async () => {
-    const page = await openDashboard();
+  it('goes back to the home from another page, and leaves the app at a second back in time', async () => {
+    // A page before the app, as a browser tab has: leaving the app returns there.
+    const before = `${app.url}/assets/language/en.json`;
+    const page = await openDashboard(OWNER, { before });
     await page.locator('[data-bar-item="orders"]').click();
     await expect
       .poll(() => page.locator('.dashboard').getAttribute('data-dashboard-page'))
@@ -143,12 +169,31 @@ describe('the store dashboard', () => {
       .poll(() => page.locator('.dashboard').getAttribute('data-dashboard-page'))
       .toBe('0');
 
+    // The hint is no message bar: the second press reaches the exit instead of closing it.
+    const hint = page.getByText('Press back again to exit');
     await page.goBack();
-    await page.getByText('Press back again to exit').waitFor();
+    await hint.waitFor();
+    expect(page.url().startsWith(app.url)).toBe(true);
+    expect(page.url()).not.toBe(before);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.url()).toBe(before);
+  });
+
+  it('keeps the app at a second back after the exit window, and the hint stays its own 2 s', async () => {
+    const page = await openDashboard();
+    await page.clock.install();
+    const hint = page.getByText('Press back again to exit');
+    await page.goBack();
+    await hint.waitFor();
+    await page.clock.runFor(1900);
+    expect(await hint.isVisible()).toBe(true);
+    await page.clock.runFor(200);
+    await hint.waitFor({ state: 'detached' });
+    // The window has closed: this press opens it again instead of leaving.
+    await page.goBack();
+    await hint.waitFor();
     expect(await routeStack(page)).toEqual(['/']);
-    expect(await page.locator('.home-screen').isVisible()).toBe(true);
+    expect(page.url().startsWith(app.url)).toBe(true);
   });
 
   it('shows the low-stock warning once: a dismissed warning stays away on the next dashboard', async () => {
@@ -178,6 +223,30 @@ describe('the store dashboard', () => {
     expect(await routeStack(page)).toEqual(['/', '/privacy-policy']);
     await page.goBack();
     await waitForRoute(page, '/');
+  });
+});
+
+describe('signing out from the menu', () => {
+  it('asks with "yes" on the left and "no" on the right; "no" stays, "yes" signs out', async () => {
+    const page = await openDashboard();
+    const openDialog = async () => {
+      await page.locator('[data-bar-item="menu"]').click();
+      await page.locator('[data-overlay="menu"]').getByRole('button', { name: 'Log out' }).click();
+      const dialog = page.locator('[data-overlay="sign_out"]');
+      await dialog.waitFor();
+      return dialog;
+    };
+    let dialog = await openDialog();
+    const buttons = dialog.locator('.confirmation-dialog__actions button');
+    expect(await buttons.allTextContents()).toEqual(['Yes', 'No']);
+    await buttons.nth(1).click();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await routeStack(page)).toEqual(['/']);
+
+    dialog = await openDialog();
+    await dialog.locator('.confirmation-dialog__actions button').first().click();
+    await waitForRoute(page, '/sign-in');
+    expect(await page.evaluate(() => localStorage.getItem('dovanta_store_token'))).toBeNull();
   });
 });
 
@@ -249,5 +318,45 @@ describe('an employee', () => {
     const page = await openDashboard(EMPLOYEE);
     await expect.poll(() => page.getByRole('tab').count()).toBe(5);
     expect(await page.getByText('Business analytics').count()).toBe(0);
+  });
+});
+
+describe('the notification permission in a fresh browser', () => {
+  const tokenUploads = () =>
+    app
+      .requests()
+      .filter((r) => r.path === '/api/v1/vendor/update-fcm-token')
+      .map((r) => (r.body as { fcm_token?: string }).fcm_token);
+
+  it('never asked: keeps push on, asks at a tap on the bar, and a grant restores push', async () => {
+    const page = await openDashboard(
+      { ...OWNER, zone_topic: 'zone_1_store' },
+      { permission: { status: 'notAsked', afterRequest: 'granted' } },
+    );
+    const bar = page.locator('[data-warning="notification"]');
+    await bar.waitFor();
+    expect(tokenUploads()).not.toContain('@');
+    const uploadsBefore = tokenUploads().length;
+
+    await bar.locator('.permission-warning__body').click();
+    await bar.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => window.__platform?.permissions.notificationRequests)).toBe(1);
+    await expect.poll(() => tokenUploads().length).toBeGreaterThan(uploadsBefore);
+    expect(tokenUploads().at(-1)).not.toBe('@');
+    const topics = await page.evaluate(() => [...(window.__platform?.push.topics ?? [])]);
+    expect(topics).toEqual(expect.arrayContaining(['zone_1_store', 'all_zone_store']));
+    expect(await page.evaluate(() => localStorage.getItem('dovanta_store_notification'))).toBe(
+      JSON.stringify({ t: 'b', v: true }),
+    );
+  });
+
+  it('never asked and still not granted after the question: the bar stays', async () => {
+    const page = await openDashboard(OWNER, { permission: { status: 'notAsked' } });
+    const bar = page.locator('[data-warning="notification"]');
+    await bar.waitFor();
+    await bar.locator('.permission-warning__body').click();
+    await page.waitForTimeout(400);
+    expect(await bar.isVisible()).toBe(true);
+    expect(tokenUploads()).not.toContain('@');
   });
 });

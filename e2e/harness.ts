@@ -98,19 +98,31 @@ export function currentRoute(page: Page): Promise<string | null> {
 }
 
 /**
- * Waits until a signed-in start has settled: the dashboard showed, and the start routing that
- * follows the configuration (push token upload, then the profile load) is over, so a screen opened
- * next is not replaced by the start routing's own dashboard.
+ * Waits until a signed-in start has settled: the dashboard showed, the start routing that follows
+ * the configuration (push token upload, then the profile, which the dashboard may have loaded
+ * already) is over, and the low-stock warning that the dashboard opens a second after it shows
+ * has been closed again, so a screen or dialog opened next is the only thing on top.
  */
 export async function waitForSignedInStart(page: Page, app: AppHarness): Promise<void> {
   await waitForRoute(page, '/');
+  const shownAt = Date.now();
   const settled = () => {
     const paths = app.requests().map((r) => r.path);
-    const upload = paths.lastIndexOf('/api/v1/vendor/update-fcm-token');
-    return upload >= 0 && paths.some((path, i) => i > upload && path.endsWith('/vendor/profile'));
+    return (
+      paths.includes('/api/v1/vendor/update-fcm-token') &&
+      paths.some((path) => path.endsWith('/vendor/profile'))
+    );
   };
   const deadline = Date.now() + 15_000;
   while (!settled() && Date.now() < deadline) await page.waitForTimeout(100);
+  const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
+  await sheet
+    .waitFor({ timeout: Math.max(1, shownAt + 1_800 - Date.now()) })
+    .catch(() => undefined);
+  if (await sheet.count()) {
+    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await sheet.waitFor({ state: 'detached' });
+  }
   await page.waitForTimeout(300);
 }
 

@@ -141,13 +141,13 @@ describe.each(BROKEN)('a %s', (broken) => {
     await page.goto(app.url);
     await waitForRoute(page, '/');
     await waitOut(page, broken);
-    // The home asks, the start routing asks, and the home it opens again asks once more.
+    // The start asks for the profile once (the start routing waits for the home's load).
     await expect
       .poll(() => brokenCalls.get(page) ?? 0, { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(3);
+      .toBeGreaterThanOrEqual(1);
     await waitOut(page, broken);
     const failure = shown(page).getByText("Your store's details could not be loaded.");
-    await failure.waitFor({ timeout: 10_000 });
+    await failure.waitFor({ timeout: 15_000 });
     expect(await shown(page).locator('[aria-busy="true"]').count()).toBe(0);
     await page.unroute(/\/api\/v1\/vendor\/profile$/);
     await shown(page).getByRole('button', { name: 'Retry' }).click();

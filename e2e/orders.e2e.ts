@@ -204,13 +204,22 @@ describe('the details refresh', () => {
     await page.clock.runFor(10_000);
     await expect.poll(loads).toBe(start + 3);
 
+    // A call that leaves the page showing pauses nothing.
+    await page.getByRole('button', { name: 'Call', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.launcher.opened.at(-1) ?? ''))
+      .toMatch(/^tel:/);
+    await page.clock.runFor(10_000);
+    await expect.poll(loads).toBe(start + 4);
+
     // Closed: no timer is left behind.
     await page.evaluate(() => {
       void window.__navigator?.offAllNamed('/');
     });
     await waitForRoute(page, '/');
+    const beforeClose = loads();
     await page.clock.runFor(30_000);
     await page.waitForTimeout(200);
-    expect(loads()).toBe(start + 3);
+    expect(loads()).toBe(beforeClose);
   });
 });

@@ -43,15 +43,14 @@ describe('a start with a stored session', () => {
       await page.waitForTimeout(300);
       expect(await routeStack(page)).toEqual(['/']);
 
-      // The start routing uploads the push token, then loads the profile that names the module
-      // (the dashboard, shown as soon as the configuration arrived, may have loaded it already).
+      // The start routing uploads the push token and waits for the profile that names the
+      // module: the dashboard, shown as soon as the configuration arrived, loads it once, and
+      // the start routing loads it itself only where no dashboard did (the rental module).
       await expect
         .poll(() => indexOf('/api/v1/vendor/update-fcm-token'), { timeout: 10_000 })
         .toBeGreaterThanOrEqual(0);
-      const upload = indexOf('/api/v1/vendor/update-fcm-token');
-      await expect
-        .poll(() => app.requests().findIndex((r, i) => i > upload && r.path === profilePath))
-        .toBeGreaterThan(upload);
+      await page.waitForTimeout(500);
+      expect(app.requests().filter((r) => r.path === profilePath)).toHaveLength(1);
       const profile = app.requests()[indexOf(profilePath)]!;
       expect(profile.headers['authorization']).toBe(`Bearer ${token}`);
       expect(profile.headers['moduleid']).toBe('');

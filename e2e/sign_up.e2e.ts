@@ -164,9 +164,12 @@ describe('store sign-up', () => {
     expect(
       await page.evaluate(() => window.localStorage.getItem('dovanta_store_registration')),
     ).toBe(JSON.stringify({ t: 'b', v: true }));
-    // The sign-in page shows the under-review sheet once, when it has been built.
-    const sheet = page.getByText('Your registration is under review', { exact: false });
-    if (await page.locator('[data-overlay]').count()) await sheet.waitFor();
+    // The new sign-in page tells the owner that the registration is under review.
+    const sheet = page.locator('[data-overlay="store_registration_success"]');
+    await sheet.waitFor();
+    await expect(
+      sheet.getByText('Your registration is under review', { exact: false }).isVisible(),
+    ).resolves.toBe(true);
   });
 
   async function subscriptionUpToPayment(page: Page): Promise<void> {
@@ -191,7 +194,7 @@ describe('store sign-up', () => {
       package_id: '11',
       payment: 'card_pay',
       payment_gateway: 'card_pay',
-      callback: '/success',
+      callback: `${app.url}/payment-result.html`,
       payment_platform: 'app',
       type: 'new_join',
     });
@@ -229,6 +232,12 @@ describe('store sign-up', () => {
     const dialog = page.locator('[data-overlay="fund-payment"]');
     await dialog.getByRole('button', { name: 'Cancel payment' }).click();
     await waitForRoute(page, '/restaurant-registration');
+
+    // The store exists now: a further submit goes on to its payment and creates no second one.
+    await submit(page);
+    await waitForRoute(page, '/subscription-payment?id=201&package_id=11');
+    expect(requestsTo('/api/v1/auth/vendor/register')).toHaveLength(1);
+    expect(await page.locator('[data-snackbar="error"]').count()).toBe(0);
   });
 });
 

@@ -1,24 +1,34 @@
 #!/usr/bin/env node
-// Builds the app and measures the first screen, the splash: the gzipped JavaScript and CSS it
-// loads (the entry chunk, its static imports and the splash page's chunk, read from the build
-// manifest), and the time from navigation until the splash, then the sign-in page, is interactive
-// (median of several runs in headless Chromium). The feature code loads right after the splash
-// shows, while the configuration is fetched.
+// Builds the app and measures its starts as a new user meets them, served as a production host
+// serves it (the development backend's static serving: compressed, hashed assets cached).
+//
+// 1. The first screen, the splash: the gzipped JavaScript and CSS it loads (the entry chunk, its
+//    static imports and the splash page's chunk, read from the build manifest), and the time from
+//    navigation until the splash, then the sign-in page, shows (median of several runs).
+// 2. Lighthouse's mobile profile (simulated slow 4G, 4x slower processor), cold, on the three
+//    starts: first start (language choice), signed out (sign-in) and signed in (dashboard). It
+//    prints performance, accessibility, first and largest paint and layout shift per start, and
+//    exits non-zero when a start is under budget.
+//
+// LIGHTHOUSE_RUNS=n takes the median of n runs per start (default 3); LIGHTHOUSE=0 skips part 2;
+// LIGHTHOUSE_REPORTS=dir keeps every run's full report; LIGHTHOUSE_STARTS=0,2 picks starts.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
 const RUNS = 7;
 const BUDGET_KIB = 120;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
+const BUDGET = { performance: 0.95, accessibility: 1, lcpMs: 2500, cls: 0.02 };
 const OUT = 'dist-bench';
 
 const built = spawnSync(
   'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--manifest', '--logLevel', 'warn'],
+  ['vite', 'build', '--outDir', OUT, '--manifest', '--logLevel', 'warn'],
   { stdio: 'inherit' },
 );
 if (built.status !== 0) process.exit(built.status ?? 1);
@@ -54,6 +64,7 @@ const vite = await createServer({
   logLevel: 'warn',
 });
 const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
+const { SEED_TOKENS } = await vite.ssrLoadModule('/backend/session_store.ts');
 const backend = createBackend({ staticDir: OUT });
 const url = await backend.listen(0);
 
@@ -91,8 +102,6 @@ for (let i = 0; i < RUNS; i++) {
   await context.close();
 }
 await browser.close();
-await backend.close();
-await vite.close();
 
 const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 const kib = (n) => (n / 1024).toFixed(1);
@@ -100,7 +109,128 @@ console.log(`first screen JavaScript: ${kib(sizes.js)} KiB gzipped (budget ${BUD
 console.log(`first screen CSS: ${kib(sizes.css)} KiB gzipped`);
 console.log(`navigation to the splash: median ${median(splashTimes)} ms over ${RUNS} runs`);
 console.log(`navigation to the sign-in page: median ${median(signInTimes)} ms over ${RUNS} runs`);
+let failed = false;
 if (sizes.js / 1024 > BUDGET_KIB) {
-  console.log('over budget');
-  process.exit(1);
+  console.log('first screen JavaScript over budget');
+  failed = true;
 }
+
+const pref = (value) => JSON.stringify({ t: typeof value === 'boolean' ? 'b' : 's', v: value });
+const STARTS = [
+  { name: 'first start (language choice)', prefs: {} },
+  { name: 'signed out (sign-in)', prefs: { dovanta_store_intro: false } },
+  {
+    name: 'signed in (dashboard)',
+    prefs: {
+      dovanta_store_intro: false,
+      dovanta_store_token: SEED_TOKENS.owner,
+      dovanta_store_type: 'owner',
+    },
+  },
+];
+
+if (process.env.LIGHTHOUSE !== '0') {
+  const { default: lighthouse } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const rows = [];
+  // LIGHTHOUSE_STARTS=0,2 measures only those starts.
+  const only = process.env.LIGHTHOUSE_STARTS?.split(',').map(Number);
+  for (const [index, start] of STARTS.entries()) {
+    if (only && !only.includes(index)) continue;
+    const runs = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(start.prefs));
+    const byScore = [...runs].sort((a, b) => a.performance - b.performance);
+    rows.push({ start: start.name, ...byScore[Math.floor(byScore.length / 2)] });
+  }
+  console.log(`\nLighthouse mobile, cold, median of ${LIGHTHOUSE_RUNS} run(s) per start:`);
+  console.table(
+    rows.map((r) => ({
+      start: r.start,
+      performance: r.performance,
+      accessibility: r.accessibility,
+      'first paint': `${(r.fcpMs / 1000).toFixed(2)} s`,
+      'largest paint': `${(r.lcpMs / 1000).toFixed(2)} s`,
+      'layout shift': Number(r.cls.toFixed(3)),
+    })),
+  );
+  for (const r of rows) {
+    const misses = [];
+    if (r.performance < BUDGET.performance) misses.push(`performance ${r.performance}`);
+    if (r.accessibility < BUDGET.accessibility) misses.push(`accessibility ${r.accessibility}`);
+    if (r.lcpMs >= BUDGET.lcpMs) misses.push(`largest paint ${Math.round(r.lcpMs)} ms`);
+    if (r.cls >= BUDGET.cls) misses.push(`layout shift ${r.cls.toFixed(3)}`);
+    if (misses.length) {
+      failed = true;
+      console.log(`under budget: ${r.start}: ${misses.join(', ')}`);
+      if (r.lcpElement) console.log(`  largest paint: ${r.lcpElement.slice(0, 160)}`);
+      for (const a of r.failedAudits) console.log(`  - ${a}`);
+    }
+  }
+
+  /** One cold start in a fresh browser whose storage holds only these preferences. */
+  async function lighthouseRun(prefs) {
+    const chrome = await chromeLauncher.launch({
+      chromePath: executablePath,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-quic',
+        // Chromium refuses to start its sandbox as root (containers, CI machines).
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      // The preferences are written from a page of the same origin that loads none of the app,
+      // so the HTTP cache stays empty; Lighthouse keeps local storage and clears the rest.
+      const cdp = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`);
+      const page = await cdp.contexts()[0].newPage();
+      await page.goto(`${url}/__dev/requests`);
+      await page.evaluate(
+        (entries) => {
+          localStorage.clear();
+          for (const [key, value] of entries) localStorage.setItem(key, value);
+        },
+        Object.entries(prefs).map(([k, v]) => [k, pref(v)]),
+      );
+      await page.close();
+      await cdp.close();
+      backend.state.reset();
+      const result = await lighthouse(`${url}/`, {
+        port: chrome.port,
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+      });
+      const lhr = result.lhr;
+      // LIGHTHOUSE_REPORTS=dir keeps each run's full report there, to see what to fix.
+      if (process.env.LIGHTHOUSE_REPORTS) {
+        mkdirSync(process.env.LIGHTHOUSE_REPORTS, { recursive: true });
+        const name = `${Object.keys(prefs).length}-${Date.now()}.json`;
+        writeFileSync(`${process.env.LIGHTHOUSE_REPORTS}/${name}`, JSON.stringify(lhr));
+      }
+      const audit = (id) => lhr.audits[id]?.numericValue ?? Number.NaN;
+      const failedAudits = Object.values(lhr.audits)
+        .filter((a) => a.score !== null && a.score < 0.9 && a.scoreDisplayMode !== 'informative')
+        .filter((a) => a.scoreDisplayMode === 'binary' || a.scoreDisplayMode === 'numeric')
+        .map((a) => `${a.id}: ${a.displayValue ?? a.score}`);
+      const lcpItems = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+      const lcpNode = lcpItems[0]?.items?.[0]?.node;
+      return {
+        lcpElement: lcpNode ? `${lcpNode.selector ?? ''} ${lcpNode.snippet ?? ''}` : '',
+        performance: lhr.categories.performance.score,
+        accessibility: lhr.categories.accessibility.score,
+        fcpMs: audit('first-contentful-paint'),
+        lcpMs: audit('largest-contentful-paint'),
+        cls: audit('cumulative-layout-shift'),
+        failedAudits,
+      };
+    } finally {
+      await chrome.kill();
+    }
+  }
+}
+
+await backend.close();
+await vite.close();
+if (failed) process.exit(1);

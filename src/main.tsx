@@ -6,18 +6,21 @@ import { snackbarQueue } from '@/core/snackbar_queue';
 import { translations } from '@/core/translations';
 import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { init, wireFeatures } from '@/helper/get_di';
+import { shippedLocales } from '@/features/language/domain/models/app_locale';
+import { init, translationLoader, wireFeatures } from '@/helper/get_di';
 import { createBackgroundMessageHandler } from '@/helper/background_order_alarm';
 import { NotificationHelper } from '@/helper/notification_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { routes } from '@/helper/route_table';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
-import { AppConstants } from '@/util/app_constants';
+import { preloadStartRoutes } from '@/features/splash/domain/start_preload';
 import { MyApp } from './app_root';
 import './theme/app.css';
 
 function baseUrl(): string {
+  // End-to-end tests put the backend on another origin than the app; production builds drop this.
+  if (import.meta.env.VITE_PLATFORM === 'memory' && window.__baseUrl) return window.__baseUrl;
   const configured = import.meta.env.VITE_BASE_URL;
   return configured ? configured : window.location.origin;
 }
@@ -28,12 +31,24 @@ async function loadLanguageFile(code: string): Promise<unknown> {
   return response.json() as Promise<unknown>;
 }
 
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export async function main(): Promise<void> {
   registerPages(routes);
   const platform = await createPlatform();
-  const { tables, context } = await init(platform, { baseUrl: baseUrl(), loadLanguageFile });
-  const first = AppConstants.languages[0]!;
-  translations.setTables(tables, `${first.languageCode}_${first.countryCode}`);
+  const starting = init(platform, { baseUrl: baseUrl(), loadLanguageFile });
+  // The page already shows its splash, so the work below can wait a task each time: evaluating
+  // the entry was one long task, and a phone should answer a tap in between.
+  await nextTask();
+  // The next screen's code and the feature wiring arrive while the configuration is fetched and
+  // the splash waits, so the start routing never waits for them.
+  preloadStartRoutes(platform.preferences);
+  await nextTask();
+  const { tables, context } = await starting;
+  translations.setTables(tables, shippedLocales()[0]!, translationLoader(loadLanguageFile));
+  void wireFeatures(context);
   await platform.push.initialize(pushOptionsFromBuild());
 
   let launchPayload: NotificationBodyModel | null = null;
@@ -66,7 +81,6 @@ export async function main(): Promise<void> {
   if (!container) throw new Error('The page has no root element');
   createRoot(container).render(<MyApp />);
 
-  void wireFeatures(context);
   // Starting without push handling is the same as starting without push.
   if (finishPushSetUp) void finishPushSetUp().catch(() => undefined);
 }

@@ -14,6 +14,17 @@ import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
+import { registerWalletRoutes } from './wallet_routes';
+import { registerReportRoutes } from './report_routes';
+import { registerMutualTradeRoutes } from './mutual_trade_routes';
+import { registerCatalogueFaults } from './catalogue_faults';
+import { registerCategoryRoutes } from './category_routes';
+import { registerAddonRoutes } from './addon_routes';
+import { registerAiRoutes } from './ai_routes';
+import { registerCouponRoutes } from './coupon_routes';
+import { registerBannerRoutes } from './banner_routes';
+import { registerCampaignRoutes } from './campaign_routes';
+import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 
@@ -33,6 +44,17 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
   registerSubscriptionRoutes(router, state);
+  registerWalletRoutes(router, state);
+  registerReportRoutes(router, state);
+  registerMutualTradeRoutes(router, state);
+  registerCatalogueFaults(router, state);
+  registerCategoryRoutes(router, state);
+  registerAddonRoutes(router, state);
+  registerAiRoutes(router, state);
+  registerCouponRoutes(router, state);
+  registerBannerRoutes(router, state);
+  registerCampaignRoutes(router, state);
+  registerAdvertisementRoutes(router, state);
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
 }

@@ -64,11 +64,13 @@ export function registerBusinessRoutes(router: Router, state: DevState): void {
       });
     }
     planSetUps.push({ storeId, plan: 'subscription', packageId, payment });
+    const callback = typeof body['callback'] === 'string' ? body['callback'] : '';
     const id = createPayment({
       storeId,
       packageName: pkg.package_name,
       amount: pkg.price,
       gateway: payment,
+      ...(/^https?:\/\//.test(callback) ? { callback } : {}),
     });
     return ok({ redirect_link: `${originOf(ctx)}/api/v1/payment-mobile?payment_id=${id}` });
   });

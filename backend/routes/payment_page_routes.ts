@@ -2,7 +2,8 @@ import type { DevState } from '../dev_state';
 import type { Router } from '../http_kit';
 
 // A stand-in for the marketplace's payment page, on the backend's own origin. Its buttons are
-// plain links to the base URL's result pages, as a gateway's return redirect would be.
+// plain links to the request's callback (the app's result page) with the outcome's flag, or to
+// the base URL's result pages when the request named none, as a gateway's return would be.
 
 interface Payment {
   id: string;
@@ -10,6 +11,13 @@ interface Payment {
   packageName: string;
   amount: number;
   gateway: string;
+  /**
+   * Where the payment returns: the app's result page (a full address), or "/success" for the
+   * base URL's own result page; none: the base URL's "/payment-<outcome>" pages.
+   */
+  callback?: string;
+  /** Runs once when the vendor pays. */
+  onSuccess?: () => void;
 }
 
 const payments = new Map<string, Payment>();
@@ -40,6 +48,15 @@ function page(title: string, body: string): string {
 </style></head><body>${body}</body></html>`;
 }
 
+/** The result address a payment returns to with its outcome. */
+function callbackTarget(callback: string, outcome: string, paymentId: string): string {
+  if (!/^https?:\/\//.test(callback)) return `/success?flag=${encodeURIComponent(outcome)}`;
+  const link = new URL(callback);
+  link.searchParams.set('flag', outcome);
+  link.searchParams.set('payment_id', paymentId);
+  return link.href;
+}
+
 export function registerPaymentPageRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     payments.clear();
@@ -56,15 +73,48 @@ export function registerPaymentPageRoutes(router: Router, state: DevState): void
       };
     }
     const ref = encodeURIComponent(payment.id);
+    const resultLink = (outcome: string) => {
+      // A payment that books something on success returns through the gateway's finish page.
+      if (payment.onSuccess || payment.callback === '/success') {
+        return `/api/v1/payment-mobile/finish?payment_id=${ref}&flag=${outcome}`;
+      }
+      if (!payment.callback) return `/payment-${outcome}?payment_id=${ref}`;
+      return escapeHtml(callbackTarget(payment.callback, outcome, payment.id));
+    };
     const html = page(
       'Pay for your plan',
       `<h1>Pay for ${escapeHtml(payment.packageName)}</h1>
 <p>Store #${payment.storeId} · ${escapeHtml(payment.gateway)}</p>
 <p class="amount">$ ${payment.amount.toFixed(2)}</p>
-<a class="button primary" href="/payment-success?payment_id=${ref}">Pay now</a>
-<a class="button" href="/payment-fail?payment_id=${ref}">Decline payment</a>
-<a class="button" href="/payment-cancel?payment_id=${ref}">Cancel</a>`,
+<a class="button primary" href="${resultLink('success')}">Pay now</a>
+<a class="button" href="${resultLink('fail')}">Decline payment</a>
+<a class="button" href="${resultLink('cancel')}">Cancel</a>`,
     );
     return { status: 200, text: html, contentType: 'text/html; charset=utf-8' };
+  });
+
+  // The gateway's return for a payment with the "/success" callback: the payment is booked, then
+  // the page sends the browser on to the callback's result page, as a gateway's return page does
+  // (from a page, so the app sees the result address before it loads).
+  router.get('/api/v1/payment-mobile/finish', (ctx) => {
+    const payment = payments.get(ctx.query.get('payment_id') ?? '');
+    const flag = ctx.query.get('flag');
+    if (!payment || !['success', 'fail', 'cancel'].includes(flag ?? '')) {
+      return { status: 404, text: 'Payment not found' };
+    }
+    if (flag === 'success') {
+      payment.onSuccess?.();
+      payments.delete(payment.id);
+    }
+    const target = callbackTarget(payment.callback ?? '/success', flag ?? '', payment.id);
+    return {
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      text: page(
+        'Returning to the app',
+        `<p>Returning to the app…</p><a class="button" href="${target}">Continue</a>
+<script>location.replace(${JSON.stringify(target)});</script>`,
+      ),
+    };
   });
 }

@@ -56,8 +56,6 @@ export const UPLOAD_TIMEOUT_MS = 120_000;
 
 export class ApiClient {
   readonly baseUrl: string;
-  readonly token: string | undefined;
-  readonly type: string | undefined;
   private mainHeaders: HeaderMap = {};
   private readonly preferences: PreferenceStore;
   private readonly onFailure: (response: ApiResponse) => void;
@@ -72,13 +70,13 @@ export class ApiClient {
     this.fetchFn = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
     this.timeoutMs = options.timeoutMs ?? REQUEST_TIMEOUT_MS;
     this.uploadTimeoutMs = options.uploadTimeoutMs ?? UPLOAD_TIMEOUT_MS;
-    this.token = this.preferences.getString(AppConstants.token);
-    this.type = this.preferences.getString(AppConstants.type);
+    // The stored session only seeds the headers: a sign-out replaces them, and nothing here may
+    // keep the token it started with.
     this.updateHeader(
-      this.token,
+      this.preferences.getString(AppConstants.token),
       this.preferences.getString(AppConstants.languageCode),
       undefined,
-      this.type,
+      this.preferences.getString(AppConstants.type),
     );
   }
 

@@ -18,6 +18,53 @@ describe('navigator', () => {
     expect(nav.back()).toBe(false);
   });
 
+  it.each<[string, (nav: AppNavigator) => void, string[]]>([
+    [
+      'a double tap on the same entry',
+      (nav) => {
+        void nav.toNamed('/notification?from=null');
+        void nav.toNamed('/notification?from=null');
+      },
+      ['/', '/notification?from=null'],
+    ],
+    [
+      'the same path with other arguments',
+      (nav) => {
+        void nav.toNamed('/order-details?id=1');
+        void nav.toNamed('/order-details?id=2');
+      },
+      ['/', '/order-details?id=1', '/order-details?id=2'],
+    ],
+    [
+      'the page below a dialog',
+      (nav) => {
+        void nav.showDialog(() => null, { name: 'menu' });
+        void nav.toNamed('/');
+      },
+      ['/', 'dialog:menu', '/'],
+    ],
+    [
+      'a page further down',
+      (nav) => {
+        void nav.toNamed('/a');
+        void nav.toNamed('/');
+      },
+      ['/', '/a', '/'],
+    ],
+  ])('ignores only a push of the route on top: %s', (_, pushes, stack) => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    pushes(nav);
+    expect(routes(nav)).toEqual(stack);
+  });
+
+  it('answers an ignored push at once with no result', async () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/pick');
+    await expect(nav.toNamed('/pick')).resolves.toBeUndefined();
+    expect(nav.stack).toHaveLength(1);
+  });
+
   it('hands a result back to the page that pushed', async () => {
     const nav = new AppNavigator();
     void nav.toNamed('/');

@@ -83,7 +83,13 @@ export class AppNavigator extends Controller {
     return top.kind !== 'page' || this.entries.length > 1;
   }
 
+  /**
+   * Opens the page of `route`. Asked for the page that is already on top (a double tap on the bell
+   * or a menu entry), it opens nothing: the answer is "no result".
+   */
   toNamed<T = unknown>(route: string): Promise<T | undefined> {
+    const top = this.top;
+    if (top?.kind === 'page' && top.route === route) return Promise.resolve(undefined);
     return this.add({ kind: 'page', route, name: routePath(route), dismissible: false });
   }
 

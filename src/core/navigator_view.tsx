@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
   navigator as appNavigator,
   routeQuery,
@@ -97,11 +97,14 @@ function Overlay({
     if (entry.dismissible) navigator.remove(entry.key);
   };
   const sheetStyle = entry.height !== undefined ? { maxHeight: entry.height } : undefined;
+  const panel = useRef<HTMLDivElement>(null);
+  useDialogName(panel);
   return (
     <div className={`overlay overlay-${entry.kind}`} data-overlay={entry.name} hidden={covered}>
       <div className="overlay-barrier" onClick={onBarrier} aria-hidden="true" />
       <div
         className={entry.kind === 'sheet' ? 'overlay-sheet' : 'overlay-dialog'}
+        ref={panel}
         role="dialog"
         aria-modal="true"
         style={sheetStyle}
@@ -112,4 +115,33 @@ function Overlay({
       </div>
     </div>
   );
+}
+
+let nextTitleId = 1;
+const TITLE_SELECTOR = 'h1, h2, h3, h4, h5, h6, [role="heading"], legend, p';
+
+/**
+ * A dialog is named by its own title: its first heading, else its first paragraph. The content
+ * may arrive later (lazily loaded, or redrawn), so the name follows it.
+ */
+function useDialogName(panel: RefObject<HTMLDivElement | null>): void {
+  useLayoutEffect(() => {
+    const element = panel.current;
+    if (!element) return undefined;
+    const name = () => {
+      const title = element.querySelector<HTMLElement>(TITLE_SELECTOR);
+      if (!title || !title.textContent?.trim()) {
+        element.removeAttribute('aria-labelledby');
+        return;
+      }
+      if (!title.id) title.id = `dialog-title-${nextTitleId++}`;
+      if (element.getAttribute('aria-labelledby') !== title.id) {
+        element.setAttribute('aria-labelledby', title.id);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, [panel]);
 }

@@ -78,6 +78,11 @@ export class Registry {
     return true;
   }
 
+  /** Every type registered with a factory and still registered, built or not. */
+  lazyTypes(): TypeKey<unknown>[] {
+    return [...this.entries].filter(([, entry]) => entry.factory).map(([type]) => type);
+  }
+
   reset(): void {
     this.entries.clear();
   }

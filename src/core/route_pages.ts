@@ -8,7 +8,11 @@ export interface PageProps {
 }
 
 export type PageComponent = ComponentType<PageProps>;
-export type RouteTable = Record<string, LazyExoticComponent<PageComponent>>;
+export type LazyPage = LazyExoticComponent<PageComponent> & {
+  /** Starts reading the page's code without showing it; a failed read is tried again later. */
+  preload?: () => void;
+};
+export type RouteTable = Record<string, LazyPage>;
 
 /**
  * A page whose code is loaded when it is first opened. It waits for the feature wiring, since
@@ -19,11 +23,21 @@ export function lazyPage<M>(
   load: () => Promise<M>,
   pick: (module: M) => PageComponent,
   options: { core?: boolean } = {},
-) {
-  return lazy(async () => {
-    const [module] = await Promise.all([load(), options.core ? undefined : wiringReady()]);
+): LazyPage {
+  let loading: Promise<M> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const page: LazyPage = lazy(async () => {
+    const [module] = await Promise.all([loadOnce(), options.core ? undefined : wiringReady()]);
     return { default: pick(module) };
   });
+  page.preload = () => void loadOnce().catch(() => undefined);
+  return page;
 }
 
 // The app's page table. The route table fills it at start; screens ask it whether a route has a

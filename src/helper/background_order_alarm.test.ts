@@ -17,11 +17,6 @@ describe('the new-order alarm in the background', () => {
   it.each([
     ['a new order', { type: 'new_order', order_id: '100045' }, 'You got a new order (100045)'],
     ['an order status change', { type: 'order_status', order_id: '7' }, 'You got a new order (7)'],
-    [
-      'an order without a usable id',
-      { type: 'New order placed', order_id: '' },
-      'You got a new order!',
-    ],
   ])('starts for %s', async (_name, data, title) => {
     const alarm = new MemoryOrderAlarm();
     await myBackgroundMessageHandler({ data }, alarm);
@@ -30,15 +25,22 @@ describe('the new-order alarm in the background', () => {
     expect(await alarm.isRunning()).toBe(true);
   });
 
-  it.each([['message'], ['advertisement'], ['maintenance'], ['service_booking']])(
-    'starts nothing for a %s message',
-    async (type) => {
-      const alarm = new MemoryOrderAlarm();
-      await myBackgroundMessageHandler({ data: { type, order_id: '3' } }, alarm);
-      expect(alarm.starts).toEqual([]);
-      expect(alarm.plays).toEqual([]);
-    },
-  );
+  it.each([
+    ['a chat', { type: 'message', order_id: '3' }],
+    ['an advertisement', { type: 'advertisement', order_id: '3' }],
+    ['a maintenance notice', { type: 'maintenance', order_id: '3' }],
+    ['a service booking', { type: 'service_booking', order_id: '3' }],
+    ['an order with an empty id', { type: 'New order placed', order_id: '' }],
+    ['an order with a text id', { type: 'new_order', order_id: 'abc' }],
+    ['an order with a fractional id', { type: 'new_order', order_id: '2.5' }],
+    ['an order without an id', { type: 'new_order' }],
+  ])('starts nothing for %s', async (_name, data) => {
+    const alarm = new MemoryOrderAlarm();
+    await myBackgroundMessageHandler({ data }, alarm);
+    expect(alarm.starts).toEqual([]);
+    expect(alarm.plays).toEqual([]);
+    expect(await alarm.isRunning()).toBe(false);
+  });
 
   it('rings at once and every 5 seconds until its notification is tapped', async () => {
     const alarm = new MemoryOrderAlarm();
@@ -94,5 +96,87 @@ describe('the new-order alarm in the background', () => {
     });
     expect(started).toBe(false);
     expect(alarm.plays).toEqual([]);
+  });
+});
+
+describe('the alarm, whatever order its pushes and taps come in', () => {
+  const order = (id: string) => ({ data: { type: 'new_order', order_id: id } });
+
+  /** An alarm whose notice takes 300 ms to post or clear, as a busy system's may. */
+  function slowAlarm() {
+    const alarm = new MemoryOrderAlarm();
+    alarm.noticeDelayMs = 300;
+    return alarm;
+  }
+
+  /** After the tap, nothing rings again, however long one waits. */
+  async function expectSilentAfterTap(alarm: MemoryOrderAlarm) {
+    alarm.press();
+    await vi.advanceTimersByTimeAsync(1000);
+    const plays = servicePlays(alarm);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(servicePlays(alarm)).toBe(plays);
+    expect(await alarm.isRunning()).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  }
+
+  it('a second order while the first still posts its notice: one task, silenced by the tap', async () => {
+    const alarm = slowAlarm();
+    const first = myBackgroundMessageHandler(order('1'), alarm);
+    await vi.advanceTimersByTimeAsync(100);
+    const second = myBackgroundMessageHandler(order('2'), alarm);
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all([first, second]);
+    expect(alarm.starts).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(5000);
+    // One play a period: a second task would ring twice.
+    const before = servicePlays(alarm);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(servicePlays(alarm) - before).toBe(1);
+    await expectSilentAfterTap(alarm);
+  });
+
+  it('two orders in the same moment start one alarm', async () => {
+    const alarm = slowAlarm();
+    await Promise.all([
+      myBackgroundMessageHandler(order('1'), alarm),
+      myBackgroundMessageHandler(order('2'), alarm),
+      vi.advanceTimersByTimeAsync(2000),
+    ]);
+    expect(alarm.starts).toHaveLength(1);
+    await expectSilentAfterTap(alarm);
+  });
+
+  it('a stop while the start still posts its notice leaves no sound behind', async () => {
+    const alarm = slowAlarm();
+    const start = myBackgroundMessageHandler(order('1'), alarm);
+    await vi.advanceTimersByTimeAsync(100);
+    const stop = alarm.stop();
+    await vi.advanceTimersByTimeAsync(2000);
+    await Promise.all([start, stop]);
+    const plays = servicePlays(alarm);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(servicePlays(alarm)).toBe(plays);
+    expect(await alarm.isRunning()).toBe(false);
+    expect(alarm.notice).toBeUndefined();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('an order that comes while the tap still clears the notice rings anew, and its tap stops it', async () => {
+    const alarm = slowAlarm();
+    const first = myBackgroundMessageHandler(order('1'), alarm);
+    await vi.advanceTimersByTimeAsync(500);
+    await first;
+    alarm.press();
+    await vi.advanceTimersByTimeAsync(100);
+    const second = myBackgroundMessageHandler(order('2'), alarm);
+    await vi.advanceTimersByTimeAsync(1000);
+    await second;
+    expect(alarm.starts.map((n) => n.title)).toEqual([
+      'You got a new order (1)',
+      'You got a new order (2)',
+    ]);
+    expect(await alarm.isRunning()).toBe(true);
+    await expectSilentAfterTap(alarm);
   });
 });

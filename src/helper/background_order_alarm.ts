@@ -22,9 +22,9 @@ export const ALARM_SERVICE_OPTIONS: AlarmServiceOptions = {
   repeatIntervalMs: 5000,
 };
 
-/** The title of a started alarm; an order without a usable id gets the id-less title. */
-export function alarmTitle(orderId: number | undefined): string {
-  return orderId === undefined ? ALARM_TITLE_AGAIN : `You got a new order (${orderId})`;
+/** The title of a started alarm. */
+export function alarmTitle(orderId: number): string {
+  return `You got a new order (${orderId})`;
 }
 
 /** The task of the running alarm service. */
@@ -67,7 +67,7 @@ function _initService(alarm: OrderAlarm): void {
   alarm.init(ALARM_SERVICE_OPTIONS);
 }
 
-async function _startService(alarm: OrderAlarm, orderId: number | undefined): Promise<void> {
+async function _startService(alarm: OrderAlarm, orderId: number): Promise<void> {
   if (await alarm.isRunning()) {
     await alarm.restart();
     return;
@@ -96,7 +96,8 @@ export async function myBackgroundMessageHandler(
   alarm: OrderAlarm,
 ): Promise<void> {
   const body = convertNotification(message.data);
-  if (body.notificationType !== 'order') return;
+  // An order message whose id is not a whole number names no order to ring for.
+  if (body.notificationType !== 'order' || body.orderId === undefined) return;
   alarm.initCommunicationPort();
   _initService(alarm);
   // A start that fails leaves no service and no sound; nothing is reported.

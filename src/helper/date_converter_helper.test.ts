@@ -99,6 +99,12 @@ describe('ISO texts from the backend', () => {
     ['05/01/2024 10:20', '05/01/2024 10:20'],
     ['2024-01-05Tlater.123Z', '2024-01-05 later'],
     ['  soon  ', 'soon'],
+    // Out of range: the text stands instead of a thrown error or a rolled-over date.
+    ['+275760-09-14T00:00:01Z', '+275760-09-14 00:00:01'],
+    ['999999-01-01T10:00:00.000000Z', '999999-01-01 10:00:00'],
+    ['2024-13-05 10:20:30', '2024-13-05 10:20:30'],
+    ['2023-02-29T10:20:30Z', '2023-02-29 10:20:30'],
+    ['2024-01-05 25:20:30', '2024-01-05 25:20:30'],
   ])('utcToDateTime hands back %j it cannot read as %j', (text, expected) => {
     expect(D.utcToDateTime(text)).toBe(expected);
   });

@@ -42,16 +42,38 @@ function millisOf(fraction: string | undefined): number {
   return fraction ? Number(fraction.slice(0, 3).padEnd(3, '0')) : 0;
 }
 
+/** Fields a calendar has: month 13 or 31 April would silently become another date. */
+function fieldsInRange(
+  y: number,
+  mo: number,
+  d: number,
+  h: number,
+  mi: number,
+  s: number,
+): boolean {
+  const daysInMonth = new Date(Date.UTC(2000, mo + 1, 0)).getUTCDate();
+  const leap = (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const lastDay = mo === 1 ? (leap ? 29 : 28) : daysInMonth;
+  return mo >= 0 && mo <= 11 && d >= 1 && d <= lastDay && h <= 23 && mi <= 59 && s <= 59;
+}
+
 function parseIso(text: string): IsoDateTime | null {
   const m = ISO.exec(text);
   if (!m) return null;
   const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
   const [h, mi, s] = [Number(m[4] ?? 0), Number(m[5] ?? 0), Number(m[6] ?? 0)];
+  if (!fieldsInRange(y, mo, d, h, mi, s)) return null;
   const ms = millisOf(m[7]);
-  if (m[8] === undefined) return { date: localDate(y, mo, d, h, mi, s, ms), isUtc: false };
-  const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
-  const instant = utcDate(y, mo, d, h, mi, s, ms).getTime() - offset * 60_000;
-  return { date: new Date(instant), isUtc: true };
+  let date: Date;
+  if (m[8] === undefined) {
+    date = localDate(y, mo, d, h, mi, s, ms);
+  } else {
+    const offset = m[9] ? (m[9] === '-' ? -1 : 1) * (Number(m[10]) * 60 + Number(m[11] ?? 0)) : 0;
+    date = new Date(utcDate(y, mo, d, h, mi, s, ms).getTime() - offset * 60_000);
+  }
+  // Beyond the range a date can hold (a six-digit year): no date, so the text is shown instead.
+  if (Number.isNaN(date.getTime())) return null;
+  return { date, isUtc: m[8] !== undefined };
 }
 
 /** The fields as written, without a time-zone conversion: a UTC value keeps its UTC date. */

@@ -4,10 +4,16 @@ import { ThemeController } from '@/common/controllers/theme_controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { registry, type Registry } from '@/core/registry';
-import { tableFromJson, translations, type TranslationTables } from '@/core/translations';
+import {
+  tableFromJson,
+  translations,
+  type TranslationTable,
+  type TranslationTables,
+} from '@/core/translations';
 import { setWiringReady, wiringReady } from '@/core/wiring_ready';
 import { AccountScope } from '@/features/auth/domain/account_scope';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { localeName, shippedLocales } from '@/features/language/domain/models/app_locale';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
 import { LanguageRepositoryInterface } from '@/features/language/domain/repositories/language_repository_interface';
 import { LanguageService } from '@/features/language/domain/services/language_service';
@@ -33,32 +39,13 @@ import { PushClient } from '@/platform/push_client';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { Vibration } from '@/platform/vibration';
 import { AppConstants } from '@/util/app_constants';
+import type { CoreBindings, WiringContext } from './wiring_context';
 
 export interface InitOptions {
   baseUrl: string;
   /** Reads one translation file; the app fetches it from its own assets. */
   loadLanguageFile: (languageCode: string) => Promise<unknown>;
   registry?: Registry;
-}
-
-/**
- * What start-up's objects need of the features wired later: each is filled in by the feature
- * wiring, and answers harmlessly until then.
- */
-export interface CoreBindings {
-  /** The module id the request headers carry: the loaded profile's, if any. */
-  moduleId: () => number | undefined;
-  /** Ends the sign-in as a sign-out does. */
-  clearSession: () => Promise<void>;
-}
-
-export interface WiringContext {
-  registry: Registry;
-  platform: PlatformLayers;
-  apiClient: ApiClient;
-  preferences: PreferenceStore;
-  accountScope: AccountScope;
-  bindings: CoreBindings;
 }
 
 /**
@@ -84,7 +71,7 @@ export async function init(
   r.put(AppPermissions, platform.permissions, { permanent: true });
   r.put(Vibration, platform.vibration, { permanent: true });
   r.put(ThermalPrinter, platform.printer, { permanent: true });
-  const accountScope = r.put(AccountScope, new AccountScope(r), { permanent: true });
+  const accountScope = r.put(AccountScope, new AccountScope(r, preferences), { permanent: true });
 
   const bindings: CoreBindings = {
     moduleId: () => undefined,
@@ -110,10 +97,8 @@ export async function init(
   );
 
   // Repositories.
-  const splashRepository = r.put(
-    SplashRepositoryInterface,
-    new SplashRepository(apiClient, preferences, platform.push),
-  );
+  const splashRepository = new SplashRepository(apiClient, preferences, platform.push);
+  r.put(SplashRepositoryInterface, splashRepository);
   const languageRepository = r.put(
     LanguageRepositoryInterface,
     new LanguageRepository(apiClient, preferences, () => bindings.moduleId()),
@@ -138,28 +123,56 @@ export async function init(
   );
   r.lazyPut(ThemeController, () => new ThemeController(preferences));
 
-  const tables = await loadTranslations(options.loadLanguageFile);
+  // The request a start waits for leaves before anything else is read.
+  splashRepository.prefetchConfigData();
+  const tables = await loadTranslations(
+    options.loadLanguageFile,
+    localeName(languageRepository.getLocaleFromSharedPref()),
+  );
   return {
     tables,
     context: { registry: r, platform, apiClient, preferences, accountScope, bindings },
   };
 }
 
+/** Starts reading the feature wiring's code; `wireFeatures` then finds it read or under way. */
+export function preloadFeatureWiring(): void {
+  import('./feature_wiring').catch(() => undefined);
+}
+
 /** Loads and wires the feature objects; every page past the start waits for it. */
 export function wireFeatures(context: WiringContext): Promise<void> {
-  // eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
   const wiring = import('./feature_wiring').then((m) => m.wireAppFeatures(context));
   setWiringReady(wiring);
   return wiring;
 }
 
+/** Reads one shipped locale's table; a locale of a language not shipped has none. */
+export function translationLoader(
+  load: (code: string) => Promise<unknown>,
+): (locale: string) => Promise<TranslationTable> {
+  return async (locale) => {
+    const code = locale.split('_')[0];
+    const language = AppConstants.languages.find((l) => l.languageCode === code);
+    if (!language) throw new Error(`No translations for ${locale}`);
+    return tableFromJson(await load(language.languageCode));
+  };
+}
+
+/** The fallback's table and the saved language's, the only ones a start needs. */
 async function loadTranslations(
   load: (code: string) => Promise<unknown>,
+  savedLocale: string,
 ): Promise<TranslationTables> {
-  const files = await Promise.all(AppConstants.languages.map((l) => load(l.languageCode)));
+  const read = translationLoader(load);
+  const fallback = shippedLocales()[0]!;
+  const savedCode = savedLocale.split('_')[0];
+  const saved = shippedLocales().find((l) => l.split('_')[0] === savedCode);
+  const wanted = saved && saved !== fallback ? [fallback, saved] : [fallback];
+  const loaded = await Promise.all(wanted.map((locale) => read(locale)));
   const tables: TranslationTables = {};
-  AppConstants.languages.forEach((language, i) => {
-    tables[`${language.languageCode}_${language.countryCode}`] = tableFromJson(files[i]);
+  wanted.forEach((locale, i) => {
+    tables[locale] = loaded[i]!;
   });
   return tables;
 }

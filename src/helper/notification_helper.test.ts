@@ -102,6 +102,12 @@ describe('banner picture', () => {
     ['https://cdn.test/a b.png', 'https://cdn.test/a%20b.png'],
     ['http://cdn.test/a.png', undefined],
     ['httpx://cdn.test/a.png', undefined],
+    // A bare name that merely begins with "http" is a file of the notification folder.
+    ['httpfake.png', 'https://market.test/storage/app/public/notification/httpfake.png'],
+    ['https.png', 'https://market.test/storage/app/public/notification/https.png'],
+    ['javascript:alert(1)', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['HTTPS://cdn.test/b.png', 'https://cdn.test/b.png'],
     [
       '2024-05-01-offer.png',
       'https://market.test/storage/app/public/notification/2024-05-01-offer.png',

@@ -28,6 +28,8 @@ export const SMALL_ICON = 'notification_icon';
 
 const NOTIFICATION_FOLDER = '/storage/app/public/notification/';
 const BARE_FILE_NAME = /^[\w.-]+$/;
+// Only a value that names a scheme is an address; "httpfake.png" is a file name.
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /**
  * The picture of a banner: an https address as it is, or a bare file name in the backend's
@@ -36,7 +38,7 @@ const BARE_FILE_NAME = /^[\w.-]+$/;
  */
 export function pictureUrl(image: string | undefined, baseUrl: string): string | undefined {
   if (!image) return undefined;
-  if (image.startsWith('http')) {
+  if (HAS_SCHEME.test(image)) {
     try {
       const url = new URL(image);
       return url.protocol === 'https:' ? url.href : undefined;

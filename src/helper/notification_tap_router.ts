@@ -14,8 +14,6 @@ import { RouteHelper } from './route_helper';
 /** Where a tapped notification leads while the app runs. */
 export type NotificationAction =
   | LaunchTarget
-  /** Block and unblock: the session ends before the sign-in page opens alone. */
-  | { kind: 'signIn' }
   /** A single dashboard left on the stack, on the given page. */
   | { kind: 'dashboard'; pageIndex: number };
 
@@ -40,7 +38,6 @@ export function notificationAction(
   if (NEEDS_ORDER_ID.includes(kind) && body.orderId === undefined) return { kind: 'none' };
   if (kind === 'advertisement' && body.advertisementId === undefined) return { kind: 'none' };
   if (kind === 'campaign' && body.dataId === undefined) return { kind: 'none' };
-  if (kind === 'block' || kind === 'unblock') return { kind: 'signIn' };
   if (kind === 'product_approve') return { kind: 'dashboard', pageIndex: 2 };
   return launchTarget(body, moduleType);
 }
@@ -74,10 +71,7 @@ export async function runNotificationAction(
     case 'push':
       open(navigator, action.route);
       return;
-    case 'replaceAll':
-      void navigator.offAllNamed(action.route);
-      return;
-    case 'signIn':
+    case 'signOut':
       // A blocked vendor must not walk back in at the next start with the stored token.
       await deps.clearSession().catch(() => undefined);
       void navigator.offAllNamed(RouteHelper.getSignInRoute());

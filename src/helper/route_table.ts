@@ -11,6 +11,18 @@ export const routes: RouteTable = {
     () => import('@/features/dashboard/screens/dashboard_screen'),
     (m) => m.MainPage,
   ),
+  '/categories': lazyPage(
+    () => import('@/features/category/screens/category_screen'),
+    (m) => m.CategoryPage,
+  ),
+  '/addons': lazyPage(
+    () => import('@/features/addon/screens/addon_screen'),
+    (m) => m.AddonPage,
+  ),
+  '/add-addon': lazyPage(
+    () => import('@/features/addon/screens/add_addon_screen'),
+    (m) => m.AddAddonPage,
+  ),
   '/notification': lazyPage(
     () => import('@/features/notification/screens/notification_screen'),
     (m) => m.NotificationPage,
@@ -101,6 +113,90 @@ export const routes: RouteTable = {
   '/add-new-items': lazyPage(
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
+  ),
+  '/wallet': lazyPage(
+    () => import('@/features/payment/screens/wallet_screen'),
+    (m) => m.WalletPage,
+  ),
+  '/withdraw-history': lazyPage(
+    () => import('@/features/payment/screens/withdraw_history_screen'),
+    (m) => m.WithdrawHistoryPage,
+  ),
+  '/payment-history': lazyPage(
+    () => import('@/features/payment/screens/payment_history_screen'),
+    (m) => m.PaymentHistoryPage,
+  ),
+  '/bank-info': lazyPage(
+    () => import('@/features/payment/screens/bank_info_screen'),
+    (m) => m.BankInfoPage,
+  ),
+  '/withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/withdraw_method_screen'),
+    (m) => m.WithdrawMethodPage,
+  ),
+  '/add-withdraw-method': lazyPage(
+    () => import('@/features/disbursement/screens/add_withdraw_method_screen'),
+    (m) => m.AddWithDrawMethodPage,
+  ),
+  '/disbursement-menu': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_menu_screen'),
+    (m) => m.DisbursementMenuPage,
+  ),
+  '/disbursement': lazyPage(
+    () => import('@/features/disbursement/screens/disbursement_screen'),
+    (m) => m.DisbursementPage,
+  ),
+  '/reports': lazyPage(
+    () => import('@/features/reports/screens/reports_screen'),
+    (m) => m.ReportsPage,
+  ),
+  '/earning': lazyPage(
+    () => import('@/features/reports/earinig/screens/earning_report_screen'),
+    (m) => m.EarningReportPage,
+  ),
+  '/expense': lazyPage(
+    () => import('@/features/reports/expense/screens/expense_screen'),
+    (m) => m.ExpensePage,
+  ),
+  '/tax-report': lazyPage(
+    () => import('@/features/reports/tax/screens/tax_report_screen'),
+    (m) => m.TaxReportPage,
+  ),
+  '/mutual-trade': lazyPage(
+    () => import('@/features/mutual_trade/screens/vendor_mutual_trade_screen'),
+    (m) => m.VendorMutualTradePage,
+  ),
+  '/coupon': lazyPage(
+    () => import('@/features/coupon/screens/coupon_screen'),
+    (m) => m.CouponPage,
+  ),
+  '/banner-list': lazyPage(
+    () => import('@/features/banner/screens/banner_list_screen'),
+    (m) => m.BannerListPage,
+  ),
+  '/add-banner': lazyPage(
+    () => import('@/features/banner/screens/add_banner_screen'),
+    (m) => m.AddBannerPage,
+  ),
+  '/campaign': lazyPage(
+    () => import('@/features/campaign/screens/campaign_screen'),
+    (m) => m.CampaignPage,
+  ),
+  '/campaign-details': lazyPage(
+    () => import('@/features/campaign/screens/campaign_details_screen'),
+    (m) => m.CampaignDetailsPage,
+  ),
+  '/advertisement-list': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_list_screen'),
+    (m) => m.AdvertisementListPage,
+  ),
+  '/advertisement-details': lazyPage(
+    () => import('@/features/advertisement/screens/advertisement_details_screen'),
+    (m) => m.AdvertisementDetailsPage,
+  ),
+  '/create-advertisement': lazyPage(
+    () => import('@/features/advertisement/screens/create_advertisement_screen'),
+    (m) => m.CreateAdvertisementPage,
   ),
   '/chat-list-screen': lazyPage(
     () => import('@/features/chat/screens/conversation_screen'),

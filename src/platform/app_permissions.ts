@@ -3,11 +3,19 @@
 // browser knows only the first.
 
 /**
- * `denied`: not granted yet, a request may still grant it. `permanentlyDenied`: refused for good;
- * only the app's settings page can change it. The other states exist on some platforms only.
+ * `notAsked`: never asked; nothing was refused, and a request (on a user's tap, where the platform
+ * requires one) may grant it. `denied`: refused, a request may still grant it.
+ * `permanentlyDenied`: refused for good; only the app's settings page can change it. The other
+ * states exist on some platforms only.
  */
 export type PermissionStatus =
-  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
+  | 'granted'
+  | 'notAsked'
+  | 'denied'
+  | 'permanentlyDenied'
+  | 'restricted'
+  | 'limited'
+  | 'provisional';
 
 export abstract class AppPermissions {
   abstract notificationStatus(): Promise<PermissionStatus>;

@@ -76,8 +76,13 @@ export abstract class TimerOrderAlarm extends OrderAlarm {
   private running: AlarmStart | undefined;
   private handler: AlarmTaskHandler | undefined;
   private timer: ReturnType<typeof setInterval> | undefined;
-  /** The task's own clean-up asks to stop the service; during a restart that must not win. */
-  private restarting = false;
+  /**
+   * Start, restart and stop run one after another, each on the state the one before left: a
+   * push that comes while a start still posts its notice must not run a second task beside it.
+   */
+  private queue: Promise<unknown> = Promise.resolve();
+  /** The task's own clean-up asks to stop the service; while a task ends, that must not queue. */
+  private ending = false;
   private readonly dataListeners = new Set<(data: unknown) => void>();
   private readonly context: AlarmServiceContext = {
     createPlayer: () => this.createServicePlayer(),
@@ -115,43 +120,47 @@ export abstract class TimerOrderAlarm extends OrderAlarm {
     return Promise.resolve(this.running !== undefined);
   }
 
-  async start(start: AlarmStart): Promise<boolean> {
-    const options = this.options;
-    if (!options || this.running) return false;
-    this.running = start;
-    try {
-      await this.postNotice(start.notice, start.serviceId);
-    } catch {
-      // The sound still matters more than the notice: ring without it.
-    }
-    await this.runTask(start, options);
-    return true;
+  start(start: AlarmStart): Promise<boolean> {
+    return this.inTurn(async () => {
+      const options = this.options;
+      if (!options || this.running) return false;
+      this.running = start;
+      try {
+        await this.postNotice(start.notice, start.serviceId);
+      } catch {
+        // The sound still matters more than the notice: ring without it.
+      }
+      await this.runTask(start, options);
+      return true;
+    });
   }
 
-  async restart(): Promise<boolean> {
-    const start = this.running;
-    const options = this.options;
-    if (!start || !options) return false;
-    this.restarting = true;
-    try {
+  restart(): Promise<boolean> {
+    if (this.ending) return Promise.resolve(false);
+    return this.inTurn(async () => {
+      const start = this.running;
+      const options = this.options;
+      if (!start || !options) return false;
       await this.endTask();
-    } finally {
-      this.restarting = false;
-    }
-    await this.runTask(start, options);
-    return true;
+      await this.runTask(start, options);
+      return true;
+    });
   }
 
-  async stop(): Promise<boolean> {
-    if (!this.running || this.restarting) return false;
-    this.running = undefined;
-    await this.endTask();
-    try {
-      await this.clearNotice();
-    } catch {
-      // A notice that cannot be cleared goes when the vendor swipes it.
-    }
-    return true;
+  stop(): Promise<boolean> {
+    // Asked by the ending task itself: the stop or restart under way already ends it.
+    if (this.ending) return Promise.resolve(false);
+    return this.inTurn(async () => {
+      if (!this.running) return false;
+      this.running = undefined;
+      await this.endTask();
+      try {
+        await this.clearNotice();
+      } catch {
+        // A notice that cannot be cleared goes when the vendor swipes it.
+      }
+      return true;
+    });
   }
 
   /** The vendor tapped the service's notification. */
@@ -164,7 +173,15 @@ export abstract class TimerOrderAlarm extends OrderAlarm {
     if (this.running) this.handler?.onNotificationDismissed(this.context);
   }
 
+  private inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const turn = this.queue.then(operation, operation);
+    this.queue = turn.catch(() => undefined);
+    return turn;
+  }
+
   private async runTask(start: AlarmStart, options: AlarmServiceOptions): Promise<void> {
+    // Never two tasks: one left over is ended before the next begins.
+    if (this.handler) await this.endTask();
     const handler = start.callback();
     this.handler = handler;
     this.timer = setInterval(() => handler.onRepeatEvent(this.context), options.repeatIntervalMs);
@@ -176,6 +193,11 @@ export abstract class TimerOrderAlarm extends OrderAlarm {
     this.timer = undefined;
     const handler = this.handler;
     this.handler = undefined;
-    await handler?.onDestroy(this.context);
+    this.ending = true;
+    try {
+      await handler?.onDestroy(this.context);
+    } finally {
+      this.ending = false;
+    }
   }
 }

@@ -1,3 +1,16 @@
+import { BrowserAppPermissions } from './browser/browser_app_permissions';
+import { BrowserConnectivity } from './browser/browser_connectivity';
+import { BrowserCredentialStore } from './browser/browser_credential_store';
+import { BrowserFilePicker } from './browser/browser_file_picker';
+import { BrowserLocalNotifications } from './browser/browser_local_notifications';
+import { BrowserLocation } from './browser/browser_location';
+import { BrowserOrderAlarm } from './browser/browser_order_alarm';
+import { BrowserThermalPrinter } from './browser/browser_printer';
+import { BrowserUrlLauncher } from './browser/browser_url_launcher';
+import { BrowserVibration } from './browser/browser_vibration';
+import { DisabledPushClient } from './browser/disabled_push_client';
+import { FcmPushClient } from './browser/fcm_push_client';
+import { LazyLeafletMapPlatform, mapTileUrlFromBuild } from './browser/lazy_leaflet_map';
 import { LocalPreferenceStore } from './browser/local_preference_store';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import type { PlatformLayers } from './platform_layers';
@@ -5,46 +18,27 @@ import type { PlatformLayers } from './platform_layers';
 /**
  * The build setting VITE_PLATFORM=memory swaps in the layers that end-to-end tests drive. The
  * check is on a build-time constant, so a production build contains only the browser layers.
+ * The browser layers are small and arrive with the entry: waiting for them in rounds of their own
+ * would hold back the configuration request. Leaflet and the push project's client load later, on
+ * their first use.
  */
 export async function createPlatform(): Promise<PlatformLayers> {
   if (import.meta.env.VITE_PLATFORM === 'memory') {
     const { createMemoryPlatform } = await import('./memory/memory_platform');
     return createMemoryPlatform();
   }
-  const [{ DisabledPushClient }, { BrowserConnectivity }, { BrowserUrlLauncher }] =
-    await Promise.all([
-      import('./browser/disabled_push_client'),
-      import('./browser/browser_connectivity'),
-      import('./browser/browser_url_launcher'),
-    ]);
-  const [
-    { LazyLeafletMapPlatform, mapTileUrlFromBuild },
-    { BrowserLocation },
-    { BrowserFilePicker },
-  ] = await Promise.all([
-    import('./browser/lazy_leaflet_map'),
-    import('./browser/browser_location'),
-    import('./browser/browser_file_picker'),
-  ]);
-  const { BrowserCredentialStore } = await import('./browser/browser_credential_store');
-  const { BrowserAppPermissions } = await import('./browser/browser_app_permissions');
-  const { BrowserVibration } = await import('./browser/browser_vibration');
-  const { BrowserThermalPrinter } = await import('./browser/browser_printer');
-  const [{ BrowserLocalNotifications }, { BrowserOrderAlarm }] = await Promise.all([
-    import('./browser/browser_local_notifications'),
-    import('./browser/browser_order_alarm'),
-  ]);
-  // The push project's web client only when the build carries its options.
-  const push = pushOptionsFromBuild()
-    ? new (await import('./browser/fcm_push_client')).FcmPushClient()
-    : new DisabledPushClient();
+  return createBrowserPlatform();
+}
+
+function createBrowserPlatform(): PlatformLayers {
   return {
     credentials: new BrowserCredentialStore(),
     maps: new LazyLeafletMapPlatform(mapTileUrlFromBuild()),
     location: new BrowserLocation(),
     picker: new BrowserFilePicker(),
     preferences: new LocalPreferenceStore(),
-    push,
+    // The push project's web client only when the build carries its options.
+    push: pushOptionsFromBuild() ? new FcmPushClient() : new DisabledPushClient(),
     notifications: new BrowserLocalNotifications(),
     alarm: new BrowserOrderAlarm(),
     connectivity: new BrowserConnectivity(),

@@ -59,12 +59,47 @@ describe('the translation key scan', () => {
       ['real_key'],
     ],
     [
+      'a followed key that begins with a digit',
+      "const label = '1_number'; tr(label);",
+      ['1_number'],
+    ],
+    [
+      'the entries of a list run through a callback',
+      "const TABS = ['all', 'delivered']; TABS.map((key) => tr(key));",
+      ['all', 'delivered'],
+    ],
+    [
+      'the entries of a filtered list',
+      "const F = ['pos', 'chat']; F.filter((f) => on(f)).map((f) => tr(f));",
+      ['chat', 'pos'],
+    ],
+    ['no number as a followed key', "const count = '15'; tr(count);", []],
+    [
       'no texts that are not key-shaped when followed',
       "const title = 'Quorrin Store'; tr(title);",
       [],
     ],
   ])('reads %s', (_, text, expected) => {
     expect(keysOf(text)).toEqual(expected);
+  });
+
+  it('follows a function of another file to its returns', () => {
+    expect(
+      keysOf(
+        "export function failureOf(s) { return s ? 'enter_name' : 'enter_logo'; }",
+        "import { failureOf } from './f0'; tr(failureOf(x));",
+      ),
+    ).toEqual(['enter_logo', 'enter_name']);
+  });
+
+  it.each([
+    ['a backend field', 'tr(order.order_type)', ['order.order_type']],
+    ['a call of nothing known', 'tr(lookUp(x).name)', ['lookUp(x).name']],
+    ['a literal', "tr('retry')", []],
+    ['a parameter handed on', "function ok(key) { tr(key); } ok('saved');", []],
+  ])('reports %s it cannot follow', (_, text, opaque) => {
+    const result = scanSources([{ file: 'a.tsx', text }]);
+    expect(result.opaque.map((use) => use.expression)).toEqual(opaque);
   });
 
   it('follows fields named like "titleKey" across files', () => {

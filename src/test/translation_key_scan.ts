@@ -33,9 +33,21 @@ export interface TemplateUse {
   line: number;
 }
 
+/**
+ * A key argument that leads to no literal and no template: a value read at run time, such as a
+ * status or an order type that the backend sends. Its possible keys must be listed by hand.
+ */
+export interface OpaqueUse {
+  /** The argument as written, such as "order.order_type". */
+  expression: string;
+  file: string;
+  line: number;
+}
+
 export interface ScanResult {
   keys: KeyUse[];
   templates: TemplateUse[];
+  opaque: OpaqueUse[];
 }
 
 /** Call names whose arguments at these positions are translation keys. */
@@ -47,7 +59,8 @@ const KEY_ARGUMENTS = new Map<string, readonly number[]>([
   ['validatePassword', [1]],
 ]);
 
-const KEY_SHAPE = /^[a-z][a-z0-9]*(?:_[a-z0-9]+)*$/;
+// Lower-case words joined by "_", with at least one letter: "1_number" is a key, "15" is not.
+const KEY_SHAPE = /^(?=[a-z0-9_]*[a-z])[a-z0-9]+(?:_[a-z0-9]+)*$/;
 const CROSS_FILE_FIELD = /^[a-z]\w*Key$/;
 
 interface FileScan {
@@ -57,8 +70,13 @@ interface FileScan {
   keyArguments: Map<string, readonly number[]>;
   keys: KeyUse[];
   templates: TemplateUse[];
+  opaque: OpaqueUse[];
+  /** The last key argument led to a field followed in every file. */
+  followedAcrossFiles?: boolean;
   /** Field names whose values must be collected in every file. */
   crossFileFields: Set<string>;
+  /** Functions of other files whose returned literals are keys. */
+  crossFileFunctions: Set<string>;
 }
 
 function lineOf(source: ts.SourceFile, node: ts.Node): number {
@@ -230,17 +248,65 @@ function followKey(scan: FileScan, node: ts.Node, direct: boolean, seen: Set<ts.
       followKey(scan, node.right, direct, seen);
     }
   } else if (ts.isIdentifier(node)) {
-    followAll(valuesNamed(scan.source, node.text));
+    const list = listOfCallbackParameter(node);
+    if (list) followKey(scan, list, false, seen);
+    else followAll(valuesNamed(scan.source, node.text));
   } else if (ts.isPropertyAccessExpression(node)) {
     const name = node.name.text;
-    if (CROSS_FILE_FIELD.test(name)) scan.crossFileFields.add(name);
+    if (CROSS_FILE_FIELD.test(name)) {
+      scan.crossFileFields.add(name);
+      scan.followedAcrossFiles = true;
+    }
+    // `list.map((x) => tr(x))`-style chains: the entries of the list are the keys.
+    if (ts.isCallExpression(node.parent) && LIST_METHODS.has(name)) {
+      followKey(scan, node.expression, false, seen);
+      return;
+    }
     followAll(valuesNamed(scan.source, name));
   } else if (ts.isElementAccessExpression(node)) {
     followKey(scan, node.expression, false, seen);
   } else if (ts.isCallExpression(node)) {
     const name = calleeName(node);
-    if (name && !scan.keyArguments.has(name)) followAll(returnsOf(scan.source, name));
+    if (!name || scan.keyArguments.has(name)) return;
+    const returns = returnsOf(scan.source, name);
+    if (returns.length > 0) {
+      followAll(returns);
+    } else if (ts.isIdentifier(node.expression)) {
+      // A function of another file (imported by name): its returns are read in every file.
+      scan.crossFileFunctions.add(name);
+      scan.followedAcrossFiles = true;
+    }
   }
+}
+
+const LIST_METHODS = new Set(['map', 'filter', 'flatMap', 'forEach', 'slice', 'concat']);
+
+/**
+ * The list a callback parameter runs through: `TABS` for `key` in `TABS.map((key) => ...)`,
+ * also through `filter` and the like.
+ */
+function listOfCallbackParameter(node: ts.Identifier): ts.Expression | undefined {
+  for (let scope: ts.Node | undefined = node.parent; scope; scope = scope.parent) {
+    if (!ts.isArrowFunction(scope) && !ts.isFunctionExpression(scope)) continue;
+    const first = scope.parameters[0];
+    if (!first || propertyName(first.name) !== node.text) return undefined;
+    const call = scope.parent;
+    if (!ts.isCallExpression(call) || !ts.isPropertyAccessExpression(call.expression)) {
+      return undefined;
+    }
+    if (!LIST_METHODS.has(call.expression.name.text)) return undefined;
+    let list: ts.Expression = call.expression.expression;
+    // Through optional chains and chained list methods to the list itself.
+    while (
+      ts.isCallExpression(list) &&
+      ts.isPropertyAccessExpression(list.expression) &&
+      LIST_METHODS.has(list.expression.name.text)
+    ) {
+      list = list.expression.expression;
+    }
+    return list;
+  }
+  return undefined;
 }
 
 /** The name a function-like node is called by: its own, or that of the binding holding it. */
@@ -331,11 +397,26 @@ function scanFile(file: string, text: string): FileScan {
     keyArguments,
     keys: [],
     templates: [],
+    opaque: [],
     crossFileFields: new Set(),
+    crossFileFunctions: new Set(),
   };
-  forEachKeyArgument(source, keyArguments, (argument) =>
-    followKey(scan, argument, true, new Set()),
-  );
+  forEachKeyArgument(source, keyArguments, (argument) => {
+    const before = scan.keys.length + scan.templates.length;
+    scan.followedAcrossFiles = false;
+    followKey(scan, argument, true, new Set());
+    const after = scan.keys.length + scan.templates.length + (scan.followedAcrossFiles ? 1 : 0);
+    // A parameter handed on by a key helper of this file is followed at the helper's calls.
+    const inner = unwrap(argument);
+    const forwarded = ts.isIdentifier(inner) && forwardedParameter(inner) !== undefined;
+    if (after === before && !forwarded) {
+      scan.opaque.push({
+        expression: argument.getText(source),
+        file,
+        line: lineOf(source, argument),
+      });
+    }
+  });
   return scan;
 }
 
@@ -357,7 +438,25 @@ export function scanSources(files: readonly { file: string; text: string }[]): S
       }
     }
   }
-  return { keys, templates: scans.flatMap((s) => s.templates) };
+  const functions = new Set(scans.flatMap((s) => [...s.crossFileFunctions]));
+  for (const scan of scans) {
+    for (const name of functions) {
+      for (const value of returnsOf(scan.source, name)) {
+        const literals: ts.Node[] = [];
+        literalsIn(value, literals);
+        for (const literal of literals as ts.StringLiteral[]) {
+          if (KEY_SHAPE.test(literal.text)) {
+            keys.push({ key: literal.text, file: scan.file, line: lineOf(scan.source, literal) });
+          }
+        }
+      }
+    }
+  }
+  return {
+    keys,
+    templates: scans.flatMap((s) => s.templates),
+    opaque: scans.flatMap((s) => s.opaque),
+  };
 }
 
 const SKIPPED = /(\.test\.tsx?|\.fixture\.ts|\.d\.ts)$/;

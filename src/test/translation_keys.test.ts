@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { itemTileActions } from '@/common/widgets/item_tile_rules';
+import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
+import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 
 const ROOT = process.cwd();
@@ -14,6 +17,172 @@ const DYNAMIC_KEYS: readonly string[] = [];
 
 /** Texts that are rightly the same as the English one in Arabic and Bengali (names, codes). */
 const SAME_IN_EVERY_SCRIPT: readonly string[] = [];
+
+/** Texts that Spanish rightly writes as English does. */
+const SAME_IN_SPANISH: readonly string[] = [
+  'banner',
+  'chat',
+  'min',
+  'no',
+  'normal',
+  'reels',
+  'subtotal',
+  'total',
+];
+
+// Values the backend sends that the app shows through their translation.
+const ORDER_STATUSES = [
+  'pending',
+  'confirmed',
+  'accepted',
+  'processing',
+  'handover',
+  'on_the_way',
+  'delivered',
+  'canceled',
+  'failed',
+  'refunded',
+  'refund_requested',
+];
+const ORDER_TYPES = ['delivery', 'take_away'];
+const PAYMENT_METHODS = [
+  'cash_on_delivery',
+  'digital_payment',
+  'wallet',
+  'partial_payment',
+  'offline_payment',
+];
+const PAYMENT_STATUSES = ['paid', 'unpaid'];
+
+/**
+ * Helpers that hand a backend value on as its own key (and map some to another key): the scan
+ * sees only the keys they write, so the values they pass on are listed here.
+ */
+const PASSED_ON_KEYS: readonly string[] = [
+  // orderStatusKey: "picked_up" shows as "on_the_way", every other status as itself.
+  ...ORDER_STATUSES,
+  // orderTypeKey: "delivery" shows as "home_delivery", every other type as itself.
+  'home_delivery',
+  'take_away',
+];
+
+/**
+ * Key arguments that are values read at run time (a backend field, a list entry handed in), by
+ * "file expression", with every key they can be. A new such use must be listed here.
+ */
+const CHAT_PARTY_KINDS = ['customer', 'delivery_man', 'vendor', 'user'];
+const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
+const EARNING_ROWS = [
+  'order_sales',
+  'tax_collected',
+  'packaging_charge',
+  'commission_paid',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+// The report's breakdown arrives under the backend's own field names.
+const EARNING_BREAKDOWN = [
+  'order_sales',
+  'tax_collected',
+  'packaging_fee_collected',
+  'admin_commission',
+  'subscription_fee',
+  'discount_on_item',
+  'coupon_contribution',
+  'free_delivery',
+];
+
+const RUN_TIME_KEYS: Record<string, readonly string[]> = {
+  // A conversation party's kind as the backend names it.
+  'src/features/chat/screens/conversation_screen.tsx kind': CHAT_PARTY_KINDS,
+  // The callers pass lists of literal keys, which the scan reads at the call.
+  'src/common/widgets/custom_dropdown_button.tsx item': [],
+  'src/common/widgets/item_widget.tsx action': [
+    ...itemTileActions(false),
+    ...itemTileActions(true),
+  ],
+  'src/features/auth/widgets/store_registration_store_step.tsx registration.storeTimeUnit':
+    DELIVERY_TIME_TYPES,
+  'src/features/auth/widgets/store_registration_time_picker_widget.tsx key': DELIVERY_TIME_TYPES,
+  'src/features/auth/widgets/store_registration_time_picker_widget.tsx registration.storeTimeUnit':
+    DELIVERY_TIME_TYPES,
+  // The plan's feature rows and the transaction sheet's rows are literal keys in local tables.
+  'src/features/subscription/widgets/subscription_details_widget.tsx key': [
+    'pos_access',
+    'mobile_app_access',
+    'chat',
+    'review',
+    'self_delivery',
+  ],
+  'src/features/subscription/widgets/transaction_details_bottom_sheet.tsx label': [
+    'transaction_id',
+    'package_name',
+    'time',
+    'validity',
+    'amount',
+  ],
+  // Money: the backend's statuses, balance kinds and expense types, and the report's own rows.
+  'src/features/disbursement/screens/disbursement_screen.tsx row.status': DISBURSEMENT_STATUSES,
+  'src/features/disbursement/widgets/payment_information_dialog_widget.tsx row.status':
+    DISBURSEMENT_STATUSES,
+  'src/features/payment/screens/wallet_screen.tsx profile.dynamic_balance_type': [
+    'receivable',
+    'payable',
+  ],
+  'src/features/payment/screens/wallet_screen.tsx key': ['withdraw_request', 'payment_history'],
+  'src/features/payment/screens/withdraw_history_screen.tsx option.toLowerCase()': [
+    'all',
+    'pending',
+    'approved',
+    'denied',
+  ],
+  'src/features/payment/widgets/withdraw_widget.tsx model.status': [
+    'Pending',
+    'Approved',
+    'Denied',
+  ],
+  'src/features/reports/earinig/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
+  'src/features/reports/earinig/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
+  'src/features/reports/expense/widgets/expense_card_widget.tsx expense.type': [
+    'discount_on_product',
+    'coupon_discount',
+    'free_delivery',
+  ],
+  'src/features/category/screens/category_product_screen.tsx emptyKey': [
+    'no_service_available',
+    'no_item_available',
+  ],
+  // A package limit is a count or the word "unlimited".
+  'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
+  'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],
+  'src/features/order/widgets/invoice_dialog_widget.tsx order.order_type': ORDER_TYPES,
+  'src/features/order/widgets/invoice_dialog_widget.tsx order.payment_method': PAYMENT_METHODS,
+  'src/features/order/widgets/order_details_rules.ts rest.payment_method': PAYMENT_METHODS,
+  'src/features/order/widgets/order_details_rules.ts order.payment_status': PAYMENT_STATUSES,
+  'src/features/order/widgets/order_details_rules.ts order.payment_method': PAYMENT_METHODS,
+  'src/features/order/widgets/order_details_sections.tsx key': ['street_number', 'house', 'floor'],
+  // A free-text instruction shows as it comes; only the stock ones are keys, added with them.
+  'src/features/order/widgets/order_details_sections.tsx order.delivery_instruction': [],
+  'src/features/order/widgets/order_history_body_widget.tsx status': HISTORY_STATUS_LIST,
+  'src/features/order/widgets/order_status_action_area.tsx area.label': [
+    'swipe_to_confirm_order',
+    'swipe_to_cooking',
+    'swipe_to_process',
+    'swipe_if_ready_for_handover',
+    'swipe_to_deliver_order',
+  ],
+  'src/features/order/widgets/running_order_widgets.tsx tab.status': [
+    ...runningTabLabels(false),
+    ...runningTabLabels(true),
+  ],
+  'src/features/order_edit/widgets/item_details_bottom_sheet_widget.tsx error.key': [
+    'please_select_required_variations',
+    'choose_a_variation_from',
+    'you_need_to_select_minimum',
+  ],
+};
 
 function languageFile(code: string): Record<string, unknown> {
   const path = join(ROOT, 'public/assets/language', `${code}.json`);
@@ -38,6 +207,10 @@ describe('translation keys', () => {
     const missing = [
       ...scan.keys,
       ...DYNAMIC_KEYS.map((key) => ({ key, file: 'DYNAMIC_KEYS', line: 0 })),
+      ...PASSED_ON_KEYS.map((key) => ({ key, file: 'PASSED_ON_KEYS', line: 0 })),
+      ...Object.entries(RUN_TIME_KEYS).flatMap(([use, keys]) =>
+        keys.map((key) => ({ key, file: use, line: 0 })),
+      ),
     ]
       .filter((use) => !(use.key in table))
       .map(describeUse);
@@ -51,6 +224,16 @@ describe('translation keys', () => {
     expect(unlisted).toEqual([]);
   });
 
+  it('have every key read at run time listed with the keys it can be', () => {
+    const unlisted = scan.opaque
+      .filter((use) => !(`${use.file} ${use.expression}` in RUN_TIME_KEYS))
+      .map((use) => `${use.file} ${use.expression} (line ${use.line})`);
+    expect([...new Set(unlisted)]).toEqual([]);
+    // An entry whose use is gone is removed with it.
+    const seen = new Set(scan.opaque.map((use) => `${use.file} ${use.expression}`));
+    expect(Object.keys(RUN_TIME_KEYS).filter((use) => !seen.has(use))).toEqual([]);
+  });
+
   it('hold the same keys in every file, each with a text', () => {
     const english = Object.keys(files['en']!).sort();
     for (const code of LANGUAGES) {
@@ -61,11 +244,15 @@ describe('translation keys', () => {
     }
   });
 
-  it.each(['ar', 'bn'])('are translated in %s, not left in English', (code) => {
+  it.each<[string, readonly string[]]>([
+    ['ar', SAME_IN_EVERY_SCRIPT],
+    ['bn', SAME_IN_EVERY_SCRIPT],
+    ['es', SAME_IN_SPANISH],
+  ])('are translated in %s, not left in English', (code, same) => {
     const english = files['en']!;
     const untranslated = Object.entries(files[code]!)
       .filter(([key, text]) => text === english[key] && /[A-Za-z]{2}/.test(String(text)))
-      .filter(([key]) => !SAME_IN_EVERY_SCRIPT.includes(key))
+      .filter(([key]) => !same.includes(key))
       .map(([key]) => key);
     expect(untranslated).toEqual([]);
   });

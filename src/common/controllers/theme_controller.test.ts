@@ -20,28 +20,34 @@ describe('ThemeController', () => {
     [true, true],
   ])('with %s stored shows the dark theme: %s', async (saved, dark) => {
     const { theme } = setup(saved);
-    await theme.loaded;
     expect(theme.darkTheme).toBe(dark);
+    await theme.loadMapStyles();
     expect(theme.mapStyle).toBe(dark ? STYLES[DARK_MAP_STYLE] : STYLES[LIGHT_MAP_STYLE]);
   });
 
-  it('applies a stored dark theme only once both map styles are read', async () => {
+  it('applies a stored dark theme at once, and gives a map no style until both are read', async () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
+    const read: string[] = [];
     const { theme } = setup(true, async (path) => {
-      await gate;
+      read.push(path);
+      if (path === LIGHT_MAP_STYLE) await gate;
       return STYLES[path]!;
     });
-    expect(theme.darkTheme).toBe(false);
-    expect(theme.mapStyle).toBe('[]');
+    // Nothing is fetched for a start that shows no map.
+    expect([theme.darkTheme, read]).toEqual([true, []]);
     let notified = 0;
     theme.subscribe(() => notified++);
+    const loading = theme.loadMapStyles();
+    void theme.loadMapStyles();
+    await Promise.resolve();
+    expect(theme.mapStyle).toBe('[]');
     release();
-    await theme.loaded;
-    expect([theme.darkTheme, theme.lightMap, theme.darkMap, notified]).toEqual([
-      true,
-      STYLES[LIGHT_MAP_STYLE],
+    await loading;
+    expect([theme.mapStyle, theme.lightMap, read.length, notified]).toEqual([
       STYLES[DARK_MAP_STYLE],
+      STYLES[LIGHT_MAP_STYLE],
+      2,
       1,
     ]);
   });
@@ -50,13 +56,12 @@ describe('ThemeController', () => {
     const { theme } = setup(true, (path) =>
       path === DARK_MAP_STYLE ? Promise.reject(new Error('404')) : Promise.resolve('[1]'),
     );
-    await theme.loaded;
+    await theme.loadMapStyles();
     expect([theme.darkTheme, theme.lightMap, theme.darkMap]).toEqual([true, '[1]', '[]']);
   });
 
   it('toggles and stores the choice; twice leaves everything as it was', async () => {
     const { theme, prefs } = setup();
-    await theme.loaded;
     theme.toggleTheme();
     expect([theme.darkTheme, prefs.getBool('dovanta_store_theme')]).toEqual([true, true]);
     theme.toggleTheme();

@@ -14,40 +14,53 @@ export const fetchAssetText: AssetTextLoader = async (path) => {
   return response.text();
 };
 
-/** The light or dark theme, and the map style that goes with each. */
+/**
+ * The light or dark theme, and the map style that goes with each. The saved theme is applied at
+ * once, so the first frame the app draws has the colours the page was painted in; the map
+ * styles are read only when a map first asks for them.
+ */
 export class ThemeController extends Controller {
-  darkTheme = false;
+  darkTheme: boolean;
   lightMap = '[]';
   darkMap = '[]';
-  /** Settles once the saved choice has been applied. */
-  readonly loaded: Promise<void>;
+  private stylesRead = false;
+  private styles: Promise<void> | undefined;
 
   constructor(
     private readonly preferences: PreferenceStore,
     private readonly loadAsset: AssetTextLoader = fetchAssetText,
   ) {
     super();
-    this.loaded = this.loadCurrentTheme();
+    this.darkTheme = this.preferences.getBool(AppConstants.theme) ?? false;
   }
 
-  /** The map style that matches the theme on screen; "[]" until the files have been read. */
+  /**
+   * The map style that matches the theme on screen; "[]" until both files have been read, so a
+   * map never gets the other theme's style.
+   */
   get mapStyle(): string {
+    if (!this.stylesRead) return '[]';
     return this.darkTheme ? this.darkMap : this.lightMap;
+  }
+
+  /** Reads both map styles once; settles when they are in (a file that fails stays "[]"). */
+  loadMapStyles(): Promise<void> {
+    this.styles ??= (async () => {
+      const [light, dark] = await Promise.all([
+        this.readStyle(LIGHT_MAP_STYLE),
+        this.readStyle(DARK_MAP_STYLE),
+      ]);
+      this.lightMap = light;
+      this.darkMap = dark;
+      this.stylesRead = true;
+      this.update();
+    })();
+    return this.styles;
   }
 
   toggleTheme(): void {
     this.darkTheme = !this.darkTheme;
     void this.preferences.setBool(AppConstants.theme, this.darkTheme);
-    this.update();
-  }
-
-  // The saved choice is applied after both style files, as a map must never get the other
-  // theme's style. A file that cannot be read leaves its style empty rather than keeping the
-  // theme from ever switching.
-  private async loadCurrentTheme(): Promise<void> {
-    this.lightMap = await this.readStyle(LIGHT_MAP_STYLE);
-    this.darkMap = await this.readStyle(DARK_MAP_STYLE);
-    this.darkTheme = this.preferences.getBool(AppConstants.theme) ?? false;
     this.update();
   }
 

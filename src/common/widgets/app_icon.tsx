@@ -191,6 +191,18 @@ const ICONS = {
       <path {...STROKE} d="M12 11v6M12 7.5v.5" />
     </>
   ),
+  content_copy: (
+    <>
+      <rect {...STROKE} x="9" y="9" width="11" height="11" rx="2" />
+      <path {...STROKE} d="M5 15V6a2 2 0 0 1 2-2h9" />
+    </>
+  ),
+  pause_circle: (
+    <>
+      <circle {...STROKE} cx="12" cy="12" r="9" />
+      <path {...STROKE} d="M10 9v6M14 9v6" />
+    </>
+  ),
 } satisfies Record<string, ReactNode>;
 
 export type IconName = keyof typeof ICONS;

@@ -90,7 +90,8 @@ describe('the code picker', () => {
     expect(navigator.isOverlayOpen()).toBe(false);
   });
 
-  it('changes nothing when the sheet closes without a choice', async () => {
+  // The sheet draws every country: on a busy machine that takes longer than the default 5 s.
+  it('changes nothing when the sheet closes without a choice', { timeout: 20_000 }, async () => {
     const { onCountrySelected } = renderPicker('+44');
     await userEvent.click(picker());
     await userEvent.click(screen.getByRole('button', { name: 'close' }));

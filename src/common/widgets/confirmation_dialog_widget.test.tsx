@@ -76,6 +76,23 @@ describe('confirmation dialog buttons', () => {
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 
+  it('with confirmOnLeft, the given texts and onCancel follow their roles to the other sides', async () => {
+    const onCancel = vi.fn();
+    const { onConfirm } = openDialog({
+      confirmOnLeft: true,
+      onCancel,
+      cancelText: 'Keep',
+      confirmText: 'Remove',
+    });
+    const [left, right] = screen.getAllByRole('button');
+    expect([left!.textContent, right!.textContent]).toEqual(['Remove', 'Keep']);
+    await userEvent.click(right!);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    await userEvent.click(left!);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['absent', undefined, false],
     ['empty', '', false],

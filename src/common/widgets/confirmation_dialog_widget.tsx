@@ -53,17 +53,17 @@ export function ConfirmationDialogWidget({
   const flags = useController(busyFlags);
   const busy = isLoading || flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
 
-  const leftLabel = cancelText ?? tr(confirmOnLeft ? 'yes' : 'no');
-  const rightLabel = confirmText ?? tr(confirmOnLeft ? 'no' : 'yes');
-  const onLeft = () => {
-    if (confirmOnLeft) onConfirm();
-    else if (onCancel) onCancel();
+  // Each text follows its role to whichever side the role is on.
+  const confirmLabel = confirmText ?? tr('yes');
+  const cancelLabel = cancelText ?? tr('no');
+  const leftLabel = confirmOnLeft ? confirmLabel : cancelLabel;
+  const rightLabel = confirmOnLeft ? cancelLabel : confirmLabel;
+  const cancel = () => {
+    if (onCancel) onCancel();
     else navigator.handleBack();
   };
-  const onRight = () => {
-    if (confirmOnLeft) navigator.handleBack();
-    else onConfirm();
-  };
+  const onLeft = () => (confirmOnLeft ? onConfirm() : cancel());
+  const onRight = () => (confirmOnLeft ? cancel() : onConfirm());
 
   return (
     <div className="confirmation-dialog">

@@ -13,10 +13,11 @@ const CLOSE_DRAG_PX = 80;
  */
 export function showCustomBottomSheet(
   content: ReactNode,
-  options: { height?: number; name?: string } = {},
+  options: { height?: number; name?: string; dismissible?: boolean } = {},
 ): void {
   void navigator.showSheet(() => <BottomSheetFrame>{content}</BottomSheetFrame>, {
     name: options.name ?? 'custom_bottom_sheet',
+    ...(options.dismissible !== undefined ? { dismissible: options.dismissible } : {}),
     ...(options.height !== undefined ? { height: options.height } : {}),
   });
 }

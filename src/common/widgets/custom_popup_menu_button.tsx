@@ -18,6 +18,11 @@ interface Props {
   menuItems: readonly MenuItem[];
   onSelected: (id: number) => void;
   className?: string;
+  /**
+   * The button's name when it shows a text of its own: it must hold that text, so that speech
+   * control finds the button by what it says. Icon-only buttons leave it out.
+   */
+  label?: string;
 }
 
 const MENU_OFFSET_Y = 30;
@@ -25,7 +30,13 @@ const MENU_WIDTH = 180;
 const EDGE = 8;
 
 /** Opens a small menu of actions and reports the chosen entry's id; closing it reports nothing. */
-export function CustomPopupMenuButton({ children, menuItems, onSelected, className }: Props) {
+export function CustomPopupMenuButton({
+  children,
+  menuItems,
+  onSelected,
+  className,
+  label,
+}: Props) {
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   const rect = useAnchorRect(anchor, open);
@@ -48,7 +59,7 @@ export function CustomPopupMenuButton({ children, menuItems, onSelected, classNa
         ref={anchor}
         type="button"
         className={`custom-popup-menu__button${className ? ` ${className}` : ''}`}
-        aria-label={tr('show_actions_menu')}
+        aria-label={label ?? tr('show_actions_menu')}
         title={tr('show_actions_menu')}
         aria-haspopup="menu"
         aria-expanded={open}

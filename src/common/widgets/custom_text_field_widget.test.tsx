@@ -36,6 +36,32 @@ describe('input filter of the text fields', () => {
   });
 });
 
+describe('direction of the entry', () => {
+  it.each([
+    ['a phone number', { inputType: 'phone' }, 'ltr'],
+    ['an e-mail', { inputType: 'emailAddress' }, 'ltr'],
+    ['a number', { inputType: 'number' }, 'ltr'],
+    ['digits only', { digitsOnly: true }, 'ltr'],
+    ['a name, which follows the language', { inputType: 'name' }, null],
+  ] as const)('%s reads %s', (_, props, dir) => {
+    render(
+      <div dir="rtl">
+        <Field hint="entry" {...props} />
+      </div>,
+    );
+    expect(screen.getByRole('textbox').getAttribute('dir')).toBe(dir);
+  });
+
+  it.each([
+    ['emailAddress', 'ltr'],
+    ['phone', 'ltr'],
+    ['text', null],
+  ] as const)('the older field with %s entries reads %s', (inputType, dir) => {
+    render(<TextFieldWidget hint="entry" inputType={inputType} />);
+    expect(screen.getByRole('textbox').getAttribute('dir')).toBe(dir);
+  });
+});
+
 describe('password mode', () => {
   it('hides the text until the eye button is pressed, and hides it again', async () => {
     const { container } = render(<Field hint="password" obscurable />);

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { tr } from '@/core/translations';
 import { AppIcon, type IconName } from './app_icon';
-import { CodePickerWidget } from './code_picker_widget';
+import { LazyCodePickerWidget } from './lazy_code_picker_widget';
 import type { CountryCode } from './country_codes';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { useFormField } from './form_validator';
@@ -20,6 +20,7 @@ import {
   enterKeyHintFor,
   inputFilterFor,
   keyboardFor,
+  directionFor,
   type Capitalization,
   type InputAction,
   type InputType,
@@ -139,7 +140,7 @@ export function CustomTextFieldWidget({
 
   const prefix = phoneMode ? (
     <span className="custom-text-field__phone-prefix">
-      <CodePickerWidget
+      <LazyCodePickerWidget
         initialCountry={dialCode}
         favouriteCountries={dialCode ? [dialCode] : []}
         onCountrySelected={onDialCodeChanged}
@@ -172,6 +173,7 @@ export function CustomTextFieldWidget({
     autoCapitalize: autoCapitalizeFor(capitalization),
     autoComplete: autoComplete ?? autofillHintFor(inputType),
     inputMode: keyboardFor(inputType, { decimalInput, digitsOnly }),
+    dir: directionFor(inputType, { decimalInput, digitsOnly }),
     enterKeyHint: enterKeyHintFor(inputAction),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? `${id}-error` : undefined,

@@ -71,6 +71,38 @@ describe('processing-time dialog', () => {
     expect(navigator.isOverlayOpen()).toBe(false);
   });
 
+  it.each([
+    ['letters from a hardware keyboard', '1a5b', '15'],
+    ['a sign and a decimal point', '-2.5', '25'],
+    ['an exponent', '1e3', '13'],
+  ])('keeps digits only when typing %s', async (_, typed, sent) => {
+    const onSubmitted = openDialog();
+    const field = screen.getByRole('textbox');
+    await userEvent.type(field, typed);
+    expect((field as HTMLInputElement).value).toBe(sent);
+    await userEvent.type(field, '{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith(sent);
+  });
+
+  it('refuses an entry of letters only', async () => {
+    const onSubmitted = openDialog();
+    await userEvent.type(screen.getByRole('textbox'), 'ten{Enter}');
+    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(snackbarQueue.current?.message).toBe('please_provide_processing_time');
+  });
+
+  it('ignores Enter while an order status update runs', async () => {
+    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    const onSubmitted = openDialog();
+    await userEvent.type(screen.getByRole('textbox'), '20');
+    act(() => order.setLoading(true));
+    await userEvent.type(screen.getByRole('textbox'), '{Enter}');
+    expect(onSubmitted).not.toHaveBeenCalled();
+    act(() => order.setLoading(false));
+    await userEvent.type(screen.getByRole('textbox'), '{Enter}');
+    expect(onSubmitted).toHaveBeenCalledWith('20');
+  });
+
   it('shows neither button while an order status update runs', () => {
     const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
     openDialog();

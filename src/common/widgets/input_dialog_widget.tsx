@@ -27,6 +27,8 @@ export function InputDialogWidget({ image, title, description, onSubmitted }: Pr
   const busy = useController(busyFlags).isBusy('order');
 
   const submit = () => {
+    // Enter reaches here even while the buttons are hidden.
+    if (busy) return;
     const entry = text.trim();
     if (entry === '') showCustomSnackBar(tr('please_provide_processing_time'));
     else onSubmitted(entry);
@@ -44,6 +46,7 @@ export function InputDialogWidget({ image, title, description, onSubmitted }: Pr
         value={text}
         onChanged={setText}
         inputType="number"
+        digitsOnly
         inputAction="done"
         label=""
         onSubmitted={submit}

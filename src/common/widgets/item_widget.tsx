@@ -29,6 +29,7 @@ import {
 import { NotAvailableWidget } from './not_available_widget';
 import { useScreenWidth } from './use_screen_width';
 import './item_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The store operations the tile's actions call; the store controller's unless a screen passes others. */
 export interface ItemTileOperations {
@@ -187,11 +188,13 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
           <div className="item-tile__price">
             {discount > 0 ? (
               <span className="item-tile__old-price">
-                {PriceConverterHelper.convertPrice(item.price)}
+                <LtrText>{PriceConverterHelper.convertPrice(item.price)}</LtrText>
               </span>
             ) : null}
             <span className="item-tile__new-price">
-              {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
+              <LtrText>
+                {PriceConverterHelper.convertPrice(item.price, { discount, discountType })}
+              </LtrText>
             </span>
           </div>
         </div>

@@ -2,11 +2,12 @@ import { tr } from '@/core/translations';
 
 // The order tile's words and colours, as plain functions of the order's fields.
 
-const BLUE_ACCENT = '#448aff';
-const TEAL = '#009688';
-const INDIGO = '#3f51b5';
-const RED = '#f44336';
-const ORANGE_ACCENT = '#ffab40';
+// Each theme gives these hues a shade that reads as text on the card and on its own tint.
+const BLUE_ACCENT = 'var(--accent-blue)';
+const TEAL = 'var(--accent-teal)';
+const INDIGO = 'var(--accent-indigo)';
+const RED = 'var(--accent-red)';
+const ORANGE_ACCENT = 'var(--accent-orange)';
 
 /** "item on the way" for a picked-up order; otherwise the status word is its own key. */
 export function orderStatusText(status: string | undefined): string {

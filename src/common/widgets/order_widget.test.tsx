@@ -33,19 +33,19 @@ describe('order tile words and colours', () => {
   });
 
   it.each([
-    ['pending', 'pending', '#448aff'],
-    ['confirmed', 'confirmed', '#009688'],
-    ['delivered', 'delivered', '#3f51b5'],
-    ['picked_up', 'item on_the_way', '#f44336'],
-    ['canceled', 'canceled', '#f44336'],
+    ['pending', 'pending', 'var(--accent-blue)'],
+    ['confirmed', 'confirmed', 'var(--accent-teal)'],
+    ['delivered', 'delivered', 'var(--accent-indigo)'],
+    ['picked_up', 'item on_the_way', 'var(--accent-red)'],
+    ['canceled', 'canceled', 'var(--accent-red)'],
   ])('status %s reads %j in %s', (status, text, color) => {
     expect(orderStatusText(status)).toBe(text);
     expect(orderStatusColor(status)).toBe(color);
   });
 
   it.each([
-    ['delivery', 'home_delivery', '#3f51b5'],
-    ['take_away', 'take_away', '#ffab40'],
+    ['delivery', 'home_delivery', 'var(--accent-indigo)'],
+    ['take_away', 'take_away', 'var(--accent-orange)'],
     ['dine_in', 'dine_in', 'var(--primary)'],
   ])('order type %s reads %s in %s', (type, text, color) => {
     expect(orderTypeText(type)).toBe(text);

@@ -14,6 +14,7 @@ import {
   paymentLabel,
 } from './order_tile_rules';
 import './order_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 interface Props {
   order: OrderModel;
@@ -70,7 +71,7 @@ export function OrderWidget({ order }: Props) {
             <div className="order-tile__column order-tile__column--end">
               <span className="order-tile__label">{paymentLabel(order.payment_method)}</span>
               <span className="order-tile__amount">
-                {PriceConverterHelper.convertPrice(order.order_amount)}
+                <LtrText>{PriceConverterHelper.convertPrice(order.order_amount)}</LtrText>
               </span>
             </div>
           </div>

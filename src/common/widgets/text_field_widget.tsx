@@ -8,7 +8,7 @@ import {
 } from 'react';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
-import { CodePickerWidget } from './code_picker_widget';
+import { LazyCodePickerWidget } from './lazy_code_picker_widget';
 import type { CountryCode } from './country_codes';
 import {
   applyInputFilter,
@@ -17,6 +17,7 @@ import {
   enterKeyHintFor,
   inputFilterFor,
   legacyKeyboardFor,
+  directionFor,
   type Capitalization,
   type InputAction,
   type InputType,
@@ -115,6 +116,7 @@ export function TextFieldWidget({
     autoCapitalize: autoCapitalizeFor(capitalization),
     autoComplete: autofillHintFor(inputType),
     inputMode: legacyKeyboardFor(inputType, { decimalInput }),
+    dir: directionFor(inputType, { decimalInput }),
     enterKeyHint: enterKeyHintFor(inputAction),
     'aria-label': labelText || title || hint || undefined,
     onChange,
@@ -156,7 +158,7 @@ export function TextFieldWidget({
       <div className="text-field__box">
         {phoneMode ? (
           <span className="text-field__phone-prefix">
-            <CodePickerWidget
+            <LazyCodePickerWidget
               initialCountry={dialCode}
               favouriteCountries={dialCode ? [dialCode] : []}
               onCountrySelected={onDialCodeChanged}

@@ -103,3 +103,12 @@ export function enterKeyHintFor(
 export function autoCapitalizeFor(capitalization: Capitalization): string {
   return capitalization === 'none' ? 'off' : capitalization;
 }
+
+/** Entries that read left to right in every language: numbers, phone numbers, e-mails, links. */
+export function directionFor(
+  inputType: InputType,
+  options: { decimalInput?: boolean; digitsOnly?: boolean } = {},
+): 'ltr' | undefined {
+  const ltr: readonly InputType[] = ['number', 'phone', 'emailAddress', 'url', 'visiblePassword'];
+  return ltr.includes(inputType) || options.decimalInput || options.digitsOnly ? 'ltr' : undefined;
+}

@@ -1,6 +1,5 @@
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
-import type { WiringContext } from '@/helper/get_di';
+import type { WiringContext } from '@/helper/wiring_context';
 import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
 import { ChatUser } from './domain/models/conversation_model';

@@ -2,8 +2,7 @@ import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
-import type { WiringContext } from '@/helper/get_di';
+import type { WiringContext } from '@/helper/wiring_context';
 import { DeliveryManController } from './controllers/delivery_man_controller';
 import { DeliverymanRepository } from './domain/repositories/deliveryman_repository';
 import { DeliverymanRepositoryInterface } from './domain/repositories/deliveryman_repository_interface';

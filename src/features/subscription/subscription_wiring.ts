@@ -9,8 +9,7 @@ import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-// eslint-disable-next-line import-x/no-cycle -- removed on the wiring branch
-import type { WiringContext } from '@/helper/get_di';
+import type { WiringContext } from '@/helper/wiring_context';
 import { SubscriptionController } from './controllers/subscription_controller';
 import { SubscriptionRepository } from './domain/repositories/subscription_repository';
 import { SubscriptionRepositoryInterface } from './domain/repositories/subscription_repository_interface';

@@ -1,9 +1,10 @@
 import { AppPermissions, type PermissionStatus } from '../app_permissions';
 
 /**
- * The browser's notification permission: "default" (never asked) can still be granted, "denied"
- * only through the site settings. A browser has no battery optimisation to lift, so that one is
- * always granted, and no page of app settings that a script could open.
+ * The browser's notification permission: "default" is never asked (a request from a tap may grant
+ * it), "denied" a real refusal that only the site settings undo. A browser has no battery
+ * optimisation to lift, so that one is always granted, and no page of app settings that a script
+ * could open.
  */
 export class BrowserAppPermissions extends AppPermissions {
   notificationStatus(): Promise<PermissionStatus> {
@@ -42,7 +43,7 @@ export class BrowserAppPermissions extends AppPermissions {
       case 'denied':
         return 'permanentlyDenied';
       default:
-        return 'denied';
+        return 'notAsked';
     }
   }
 }

@@ -25,6 +25,8 @@ export class MemoryOrderAlarm extends TimerOrderAlarm {
   broughtToFront = 0;
   /** The notice on screen, none when cleared. */
   notice: AlarmNotice | undefined;
+  /** How long posting and clearing the notice take on the page clock, as a slow system's do. */
+  noticeDelayMs = 0;
 
   createPlayer(): AlarmPlayer {
     return this.player('dialog');
@@ -61,15 +63,20 @@ export class MemoryOrderAlarm extends TimerOrderAlarm {
     this.notificationPressed();
   }
 
-  protected postNotice(notice: AlarmNotice): Promise<void> {
+  protected async postNotice(notice: AlarmNotice): Promise<void> {
+    await this.noticeDelay();
     this.notice = notice;
     this.notices.push(notice);
-    return Promise.resolve();
   }
 
-  protected clearNotice(): Promise<void> {
+  protected async clearNotice(): Promise<void> {
+    await this.noticeDelay();
     this.notice = undefined;
-    return Promise.resolve();
+  }
+
+  private noticeDelay(): Promise<void> {
+    if (this.noticeDelayMs <= 0) return Promise.resolve();
+    return new Promise((resolve) => setTimeout(resolve, this.noticeDelayMs));
   }
 
   protected bringAppToFront(): void {

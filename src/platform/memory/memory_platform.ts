@@ -1,4 +1,5 @@
 import { LocalPreferenceStore } from '../browser/local_preference_store';
+import type { PermissionStatus } from '../app_permissions';
 import type { PlatformLayers } from '../platform_layers';
 import { MemoryConnectivity } from './memory_connectivity';
 import { MemoryPushClient } from './memory_push_client';
@@ -43,6 +44,10 @@ declare global {
     __platform?: MemoryPlatformHandle;
     /** Set by a test before the app starts: the message whose tap launched the app. */
     __launchPush?: Record<string, string>;
+    /** Set by a test before the app starts: the backend's base URL, on another origin. */
+    __baseUrl?: string;
+    /** Set by a test before the app starts: the notification permission the device has then. */
+    __notificationPermission?: { status: PermissionStatus; afterRequest?: PermissionStatus };
     /** The app's navigator, for tests that open an inner screen directly. */
     __navigator?: {
       toNamed(route: string): Promise<unknown>;
@@ -70,6 +75,9 @@ export function createMemoryPlatform(): PlatformLayers {
     vibration: new MemoryVibration(),
     permissions: new MemoryAppPermissions(),
   };
+  const permission = window.__notificationPermission;
+  if (permission)
+    handle.permissions.set('notification', permission.status, permission.afterRequest);
   window.__platform = handle;
   return { preferences: new LocalPreferenceStore(), ...handle, maps: handle.map };
 }

@@ -165,6 +165,28 @@ describe('AddressController map answers', () => {
     expect(controller.inZone).toBe(false);
   });
 
+  it('keeps the address it had when the address lookup fails', async () => {
+    const { service, controller } = setUp();
+    const first = controller.setLocation(here, 1);
+    await flush();
+    service.zoneAnswers[0]!.resolve(ok({ zone_id: '[1]' }));
+    await flush();
+    service.geocodeAnswers[0]!.resolve('12 Harbour Street');
+    await first;
+    const version = controller.addressVersion;
+
+    const failed = controller.setLocation(there, 1);
+    await flush();
+    service.zoneAnswers[1]!.resolve(ok({ zone_id: '[1]' }));
+    await flush();
+    service.geocodeAnswers[1]!.resolve('Unknown Location Found');
+    await failed;
+    expect(controller.address).toBe('12 Harbour Street');
+    // No new address: the screen keeps what the vendor typed meanwhile.
+    expect(controller.addressVersion).toBe(version);
+    expect(controller.pickedLocation).toEqual(there);
+  });
+
   it('drops an older answer that arrives after a newer one', async () => {
     const { service, controller } = setUp();
     const older = controller.setLocation(here, 1);

@@ -1,3 +1,4 @@
+import { UNKNOWN_LOCATION } from '../domain/repositories/address_repository';
 import { isOk } from '@/api/api_response';
 import type { ConfigModel } from '@/common/models/config_model';
 import { clock } from '@/core/clock';
@@ -130,7 +131,8 @@ export class AddressController extends Controller {
     const address = await this.addressServiceInterface.getAddressFromGeocode(point);
     if (ticket !== this.locationTicket) return;
     this.inZone = inZone;
-    this.setAddress(address);
+    // A failed lookup has said so already; the address typed or found before stays.
+    if (address !== UNKNOWN_LOCATION) this.setAddress(address);
     if (lookup.isSuccess && lookup.zoneIds.length > 0) {
       this.pickedLocation = point;
       this.zoneIds = [...lookup.zoneIds];

@@ -72,7 +72,6 @@ describe('sign-out', () => {
     for (const key of ['dovanta_store_token', 'dovanta_store_type', 'dovanta_store_module_type'])
       expect(t.prefs.containsKey(key)).toBe(false);
     // What belongs to the device, not the account, stays.
-    expect(t.prefs.getString('zone_topic')).toBe('zone_1_store');
     expect(t.prefs.getBool('dovanta_store_registration')).toBe(true);
     expect(t.prefs.getString('dovanta_store_language_code')).toBe('ar');
     expect(t.credentials.saved).toEqual({ id: 'owner@shop.test', password: 'Secret#123' });

@@ -12,7 +12,7 @@ export interface AuthControllerDeps extends ProfileLoaders {
   /** Selects a module in the business configuration; sign-out selects none. */
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
   /** Discards every controller that holds the signed-out account's data. */
-  discardAccountControllers: () => void;
+  discardAccountControllers: () => Promise<void> | void;
 }
 
 /** The vendor's session: sign-in, the stored session, push registration and sign-out. */
@@ -89,13 +89,16 @@ export class AuthController extends Controller {
 
   /**
    * Signs out on the device, whatever the backend answers. The caller routes to the sign-in
-   * page itself. The zone topic, the switches, the language and the remembered sign-in stay.
+   * page itself. The switches, the language and the remembered sign-in stay.
    */
   async clearSharedData(): Promise<boolean> {
     this.passwordWithheld = true;
     this.deps.setModule(undefined, undefined);
-    this.deps.discardAccountControllers();
-    return this.authServiceInterface.clearSharedData();
+    // The session ends first: the push withdrawal and the topic it leaves are read from what the
+    // account scope removes next.
+    const ended = await this.authServiceInterface.clearSharedData();
+    await this.deps.discardAccountControllers();
+    return ended;
   }
 
   setNotificationActive(active: boolean): boolean {

@@ -119,6 +119,38 @@ describe('the sign-up request', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it.each([
+    ['the commission plan', { store_id: 15, package_id: undefined }, 'commission'],
+    ['the package payment', { store_id: 15, package_id: 12 }, 'payment'],
+  ])(
+    'once the store exists, a further submit continues with %s and creates none',
+    async (_, answer, next) => {
+      const { controller, calls, submitCommissionPlan, navigator } = setUp([
+        jsonAnswer(200, answer),
+        jsonAnswer(422, {
+          errors: [{ code: 'email', message: 'The email has already been taken.' }],
+        }),
+      ]);
+      await controller.registerStore({});
+      expect(controller.createdStore).toEqual({ storeId: 15, packageId: answer.package_id });
+      // Back on the form (the payment left through its cancel dialog) and submitted again.
+      navigator.until((e) => e.route === '/restaurant-registration');
+      await controller.registerStore({});
+      expect(calls).toHaveLength(1);
+      if (next === 'commission') {
+        expect(submitCommissionPlan.mock.calls).toEqual([[15], [15]]);
+      } else {
+        expect(navigator.stack.map((e) => e.route)).toEqual([
+          '/restaurant-registration',
+          '/subscription-payment?id=15&package_id=12',
+        ]);
+      }
+      // A new sign-up starts unlocked.
+      controller.resetData();
+      expect(controller.createdStore).toBeUndefined();
+    },
+  );
+
   it('reports an answer without a usable store id', async () => {
     const { controller, showError, submitCommissionPlan } = setUp([
       jsonAnswer(200, { store_id: 'x' }),

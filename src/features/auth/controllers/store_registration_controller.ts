@@ -63,6 +63,11 @@ export class StoreRegistrationController extends Controller {
   businessIndex = 0;
   activeSubscriptionIndex = 0;
   packageModel: PackageModel | undefined;
+  /**
+   * The store this sign-up created. From then on the form is locked: a further submit continues
+   * with that store (its plan or its payment) and never asks for a second one.
+   */
+  createdStore: { storeId: number; packageId: number | undefined } | undefined;
 
   private packageTicket = 0;
 
@@ -108,6 +113,7 @@ export class StoreRegistrationController extends Controller {
   }
 
   resetData(): void {
+    this.createdStore = undefined;
     this.tinExpireDate = undefined;
     this.tinFiles = [];
     this.storeMinTime = '--';
@@ -184,6 +190,10 @@ export class StoreRegistrationController extends Controller {
 
   async registerStore(body: Record<string, string>): Promise<void> {
     if (this.isLoading) return;
+    if (this.createdStore) {
+      this.continueWith(this.createdStore);
+      return;
+    }
     this.isLoading = true;
     this.update();
     try {
@@ -203,17 +213,22 @@ export class StoreRegistrationController extends Controller {
         const packageId = wholeNumberOf(answer.package_id);
         if (storeId === undefined) {
           this.deps.showError(this.deps.translate('something_went_wrong'));
-        } else if (packageId === undefined) {
-          this.deps.submitCommissionPlan(storeId);
         } else {
-          void this.deps.navigator.toNamed(
-            RouteHelper.getSubscriptionPaymentRoute(packageId, storeId),
-          );
+          this.createdStore = { storeId, packageId };
+          this.continueWith(this.createdStore);
         }
       }
     } finally {
       this.isLoading = false;
       this.update();
+    }
+  }
+
+  private continueWith({ storeId, packageId }: { storeId: number; packageId?: number }): void {
+    if (packageId === undefined) {
+      this.deps.submitCommissionPlan(storeId);
+    } else {
+      void this.deps.navigator.toNamed(RouteHelper.getSubscriptionPaymentRoute(packageId, storeId));
     }
   }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '@/core/registry';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { AccountScope } from './account_scope';
 
 class AccountData {
@@ -51,5 +52,23 @@ describe('the account scope', () => {
     scope.discardAll();
     expect(disposed).toEqual(['profile']);
     expect(registry.find(Profile)).not.toBe(old);
+  });
+
+  it('lets go of outside references and removes the account settings with the objects', async () => {
+    const registry = new Registry();
+    const preferences = new MemoryPreferenceStore();
+    await preferences.setString('zone_topic', 'zone_4_store');
+    await preferences.setString('dovanta_store_language_code', 'ar');
+    const scope = new AccountScope(registry, preferences);
+    const released: string[] = [];
+    scope.lazyPut(AccountData, () => new AccountData(), { onDiscard: () => released.push('busy') });
+    scope.ownStoredKeys('zone_topic');
+    registry.find(AccountData);
+
+    await scope.discardAll();
+
+    expect(released).toEqual(['busy']);
+    expect(preferences.containsKey('zone_topic')).toBe(false);
+    expect(preferences.getString('dovanta_store_language_code')).toBe('ar');
   });
 });

@@ -4,7 +4,11 @@ import type { AuthController } from '../controllers/auth_controller';
 export interface AccountStartSessionDeps {
   // Looked up at every call: the profile controllers are rebuilt after a sign-out.
   auth: () => AuthController;
-  storeProfile: () => { readonly profileModel: unknown; getProfile(): Promise<void> };
+  storeProfile: () => {
+    readonly profileModel: unknown;
+    getProfile(): Promise<void>;
+    ensureProfile(): Promise<void>;
+  };
   rentalProfile: () => { getProfile(): Promise<void> };
 }
 
@@ -30,11 +34,16 @@ export class AccountStartSession extends StartSession {
     return this.deps.storeProfile().profileModel !== undefined;
   }
 
+  /** The start's dashboard may have loaded the profile already, or be loading it. */
   loadStoreProfile(): Promise<void> {
-    return this.deps.storeProfile().getProfile();
+    return this.deps.storeProfile().ensureProfile();
   }
 
   loadRentalProfile(): Promise<void> {
     return this.deps.rentalProfile().getProfile();
+  }
+
+  async endSession(): Promise<void> {
+    await this.deps.auth().clearSharedData();
   }
 }

@@ -194,7 +194,12 @@ export function StoreRegistrationScreen() {
         </p>
         <progress className="registration-progress__bar" value={step} max={1} />
       </div>
-      <div ref={scroll} className="registration-content">
+      {/* Once the store exists its details can no longer change here. */}
+      <div
+        ref={scroll}
+        className="registration-content"
+        inert={registration.createdStore !== undefined}
+      >
         {/* Hidden steps stay mounted, so their fields keep what was typed. */}
         <div hidden={step !== STORE_STEP}>
           <FormScope validator={storeForm}>

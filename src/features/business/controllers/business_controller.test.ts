@@ -28,6 +28,7 @@ function setUp(answer: ApiResponse = ok({}), { trial = true } = {}) {
   const service = new BusinessService(repo, {
     navigator,
     baseUrl: () => 'http://127.0.0.1:8080',
+    callbackUrl: () => 'http://127.0.0.1:5173/payment-result.html',
     showError,
     translate: (key) => `t:${key}`,
   });
@@ -85,7 +86,8 @@ describe('BusinessController plan set-up', () => {
     expect(repo.bodies[0]).toMatchObject({
       payment: 'card_pay',
       payment_gateway: 'card_pay',
-      callback: '/success',
+      // The result page is the app's own, whatever origin the backend is on.
+      callback: 'http://127.0.0.1:5173/payment-result.html',
     });
     const stack = routes();
     expect(stack[0]).toBe('/restaurant-registration');

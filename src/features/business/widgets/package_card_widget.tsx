@@ -4,6 +4,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
 import type { Packages } from '../domain/models/package_model';
 import './plan_cards.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The corner decoration: one faint circle centred at (0.58 w, 0.12 h) with radius 0.58 w. */
 export function RPSCustomPainter({ color }: { color: string }) {
@@ -64,7 +65,9 @@ export function PackageCardWidget({
       </div>
       <div className="package-card__content">
         <h3 className="package-card__name">{packages.package_name ?? ''}</h3>
-        <p className="package-card__price">{price}</p>
+        <p className="package-card__price">
+          <LtrText>{price}</LtrText>
+        </p>
         {isCommission ? (
           <p className="package-card__description">{packages.description ?? ''}</p>
         ) : (

@@ -6,6 +6,7 @@ import {
   mainRoutePage,
   type DashboardPlaces,
 } from './dashboard_places';
+import { ExitWindow } from './exit_window';
 import { lowStockLine, showsLowStockWarning } from './low_stock_text';
 
 const ALL: DashboardPlaces = { pages: [true, true, true, true, false], menu: true };
@@ -116,5 +117,23 @@ describe('low-stock warning', () => {
     [3, false, false],
   ])('with %j low on stock and the warning on %s shows the sheet: %s', (count, on, shown) => {
     expect(showsLowStockWarning(count, on)).toBe(shown);
+  });
+});
+
+describe('the exit window of the back button', () => {
+  it.each<[string, number[], string[]]>([
+    ['a second press inside the window exits', [0, 1999], ['opened', 'exit']],
+    ['a second press at the window end opens it again', [0, 2000], ['opened', 'opened']],
+    ['a press after an exit opens a new window', [0, 100, 200], ['opened', 'exit', 'opened']],
+    ['slow presses never exit', [0, 2500, 5000], ['opened', 'opened', 'opened']],
+  ])('%s', (_, times, outcomes) => {
+    let t = 0;
+    const window = new ExitWindow(2000, () => t);
+    expect(
+      times.map((at) => {
+        t = at;
+        return window.press();
+      }),
+    ).toEqual(outcomes);
   });
 });

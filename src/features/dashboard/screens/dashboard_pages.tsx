@@ -5,8 +5,8 @@ import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_
 // The screens behind the dashboard's places, each loaded when its place is first shown. The
 // store module's orders page lands apart from the dashboard: it is picked up from its file as
 // soon as that file is part of the app, and until then its place and bar item stay out. The
-// store page, the wallet and the rental and service modules' screens join this table with their
-// own features.
+// store page and the rental and service modules' screens join this table with their own
+// features.
 
 type PageScreen = LazyExoticComponent<ComponentType>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
@@ -37,7 +37,9 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
   ),
   screenOf(orderHistoryModules, 'OrderHistoryScreen'),
   null,
-  null,
+  lazy(() =>
+    import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
+  ),
   null,
 ];
 

@@ -3,7 +3,8 @@ import { navigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
-import { snackbarQueue } from '@/core/snackbar_queue';
+import { leaveApp } from '@/core/browser_back';
+import { clock } from '@/core/clock';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
@@ -19,6 +20,7 @@ import {
   pageOfItem,
   type BarItem,
 } from '../domain/dashboard_places';
+import { ExitWindow } from '../domain/exit_window';
 import { showsLowStockWarning } from '../domain/low_stock_text';
 import { TrialEndGate } from '../domain/trial_end_gate';
 import { BottomNavItemWidget, CentreButtonWidget } from '../widgets/bottom_nav_item_widget';
@@ -28,11 +30,12 @@ import './dashboard_screen.css';
 const MenuScreen = lazy(() =>
   import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
 );
-const OutOfStockWarningBottomSheet = lazy(() =>
-  import('../widgets/out_of_stock_warning_bottom_sheet').then((m) => ({
-    default: m.OutOfStockWarningBottomSheet,
-  })),
-);
+// Read before the sheet opens: a sheet that first drew a loading frame and then its content
+// would jump up as it grew.
+const loadOutOfStockSheet = () =>
+  import('../widgets/out_of_stock_warning_bottom_sheet').then(
+    (m) => m.OutOfStockWarningBottomSheet,
+  );
 
 export const MENU_SHEET = 'menu';
 export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
@@ -70,33 +73,39 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     if (started.current) return;
     started.current = true;
     if (gate.trialEndModalShown) void gate.trialEndBottomSheet();
+    // At once, not after the delay of the other start-up actions; its code loads apart.
+    void import('@/features/disbursement/helper/disbursement_helper').then((m) =>
+      m.enableDisbursementWarningMessage(true),
+    );
   }, [gate]);
 
   useLowStockWarning(visible);
 
-  const exitArmed = useRef(false);
+  const [exitWindow] = useState(() => new ExitWindow(EXIT_WINDOW_MS, () => clock.now().getTime()));
+  const [exitHint, setExitHint] = useState(0);
   const currentPage = useRef(page);
   currentPage.current = page;
-  // The dashboard is never popped. A web app cannot close itself, so the second press of the
-  // exit window leaves the vendor where they are.
+  // The dashboard is never popped. The exit hint is the dashboard's own, not a message bar: a bar
+  // would take the next back press for itself and run on its own timing.
   const onBack = useCallback(() => {
     if (currentPage.current !== HOME_PAGE) {
       void setPage(HOME_PAGE);
       return true;
     }
-    if (exitArmed.current) return true;
-    snackbarQueue.show({
-      message: tr('back_press_again_to_exit'),
-      tone: 'success',
-      durationMs: EXIT_WINDOW_MS,
-    });
-    exitArmed.current = true;
-    setTimeout(() => {
-      exitArmed.current = false;
-    }, EXIT_WINDOW_MS);
+    if (exitWindow.press() === 'exit') {
+      setExitHint(0);
+      leaveApp();
+    } else {
+      setExitHint((n) => n + 1);
+    }
     return true;
-  }, [setPage]);
+  }, [setPage, exitWindow]);
   useBackHandler(onBack);
+  useEffect(() => {
+    if (exitHint === 0) return undefined;
+    const timer = setTimeout(() => setExitHint(0), EXIT_WINDOW_MS);
+    return () => clearTimeout(timer);
+  }, [exitHint]);
 
   const items = bottomBarItems(module, dashboard.places, page, profileReady);
   const centre = centreButton(module, dashboard.places, profileReady);
@@ -111,6 +120,11 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
 
   return (
     <div className="dashboard" data-dashboard-page={page}>
+      {exitHint > 0 ? (
+        <div className="dashboard__exit-hint" role="status">
+          {tr('back_press_again_to_exit')}
+        </div>
+      ) : null}
       <main className="dashboard__page">
         <Suspense fallback={<div className="page-loading" aria-busy="true" />}>
           {Screen ? <Screen /> : <EmptyPage />}
@@ -152,6 +166,9 @@ function useLowStockWarning(visible: boolean): void {
   const done = useRef(false);
   useEffect(() => {
     if (!visible || done.current) return undefined;
+    let cancelled = false;
+    const sheet = loadOutOfStockSheet();
+    sheet.catch(() => undefined);
     const timer = setTimeout(() => {
       // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
       // waits for the next time the dashboard shows.
@@ -162,11 +179,23 @@ function useLowStockWarning(visible: boolean): void {
       if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
         return;
       }
-      void navigator
-        .showSheet(() => <OutOfStockWarningBottomSheet />, { name: OUT_OF_STOCK_SHEET })
-        .then(() => find(ProfileController).hideLowStockWarning());
+      void sheet
+        .then((Sheet) => {
+          // The dashboard may have been left, or a dialog opened, while the code was read.
+          if (cancelled || navigator.isOverlayOpen()) {
+            done.current = false;
+            return;
+          }
+          void navigator
+            .showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET })
+            .then(() => find(ProfileController).hideLowStockWarning());
+        })
+        .catch(() => undefined);
     }, LOW_STOCK_DELAY_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [visible]);
 }
 

@@ -12,6 +12,7 @@ import { ForgotPasswordController } from '../controllers/forgot_password_control
 import { ResendCountdown, resendLabel } from '../controllers/resend_countdown';
 import { CODE_LENGTH, VerificationCodeInput } from '../widgets/verification_code_input';
 import './recovery_screens.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** Recovery, step 2: the four-digit code sent to `email`, with a resend after a 60 s wait. */
 export function VerificationScreen({ email }: { email: string }) {
@@ -67,7 +68,7 @@ export function VerificationScreen({ email }: { email: string }) {
           ) : (
             <>
               {`${tr('enter_the_verification_sent_to')} `}
-              <span className="recovery-screen__email">{email}</span>
+              <LtrText className="recovery-screen__email">{email}</LtrText>
             </>
           )}
         </p>

@@ -46,6 +46,13 @@ describe('permissionOutcome', () => {
       'granted',
       { notificationWarning: false, batteryWarning: false, backgroundNotification: true },
     ],
+    // Never asked: the bar offers the question; push is left as the vendor set it.
+    ['notAsked', 'granted', { notificationWarning: true, batteryWarning: false }],
+    [
+      'notAsked',
+      'denied',
+      { notificationWarning: true, batteryWarning: false, backgroundNotification: false },
+    ],
   ])('notifications %s, battery %s', (notification, battery, outcome) => {
     expect(permissionOutcome(notification, battery)).toEqual(outcome);
   });
@@ -54,6 +61,7 @@ describe('permissionOutcome', () => {
     ['denied', true],
     ['permanentlyDenied', true],
     ['granted', false],
+    ['notAsked', false],
     ['limited', false],
   ])('switches push off at start for %s: %s', (status, off) => {
     expect(switchesPushOffAtStart(status)).toBe(off);

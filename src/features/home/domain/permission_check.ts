@@ -26,6 +26,14 @@ export function permissionOutcome(
   battery: PermissionStatus,
 ): PermissionOutcome {
   const batteryDenied = battery === 'denied';
+  // Never asked: the bar offers the question, and push stays as the vendor set it.
+  if (notification === 'notAsked') {
+    return {
+      notificationWarning: true,
+      batteryWarning: false,
+      ...(batteryDenied ? { backgroundNotification: false } : {}),
+    };
+  }
   if (isRefused(notification)) {
     return {
       notificationWarning: true,

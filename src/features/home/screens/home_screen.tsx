@@ -44,20 +44,25 @@ export function HomeScreen() {
   const profile = useFind(ProfileController);
   const [notificationAllowed, setNotificationAllowed] = useState(true);
   const [batteryAllowed, setBatteryAllowed] = useState(true);
+  const [firstCheckDone, setFirstCheckDone] = useState(false);
 
   const checkPermission = useCallback(async () => {
-    const permissions = find(AppPermissions);
-    const outcome = permissionOutcome(
-      await permissions.notificationStatus(),
-      await permissions.batteryOptimizationStatus(),
-    );
-    setNotificationAllowed(!outcome.notificationWarning);
-    setBatteryAllowed(!outcome.batteryWarning);
-    if (outcome.notificationActive !== undefined) {
-      find(AuthController).setNotificationActive(outcome.notificationActive);
-    }
-    if (outcome.backgroundNotification !== undefined) {
-      find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+    try {
+      const permissions = find(AppPermissions);
+      const outcome = permissionOutcome(
+        await permissions.notificationStatus(),
+        await permissions.batteryOptimizationStatus(),
+      );
+      setNotificationAllowed(!outcome.notificationWarning);
+      setBatteryAllowed(!outcome.batteryWarning);
+      if (outcome.notificationActive !== undefined) {
+        find(AuthController).setNotificationActive(outcome.notificationActive);
+      }
+      if (outcome.backgroundNotification !== undefined) {
+        find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
+      }
+    } finally {
+      setFirstCheckDone(true);
     }
   }, []);
 
@@ -91,8 +96,12 @@ export function HomeScreen() {
 
   const requestNotificationPermission = async () => {
     const permissions = find(AppPermissions);
-    if ((await permissions.requestNotification()) === 'granted') return;
-    await permissions.openAppSettings();
+    // The vendor asked for notifications: a grant brings push back (token upload and topics).
+    if ((await permissions.requestNotification()) === 'granted') {
+      find(AuthController).setNotificationActive(true);
+    } else {
+      await permissions.openAppSettings();
+    }
     await checkPermission();
   };
 
@@ -106,6 +115,29 @@ export function HomeScreen() {
   };
 
   const permission = profile.modulePermission;
+  // The page is drawn whole once the profile and the first permission check are in: drawn piece
+  // by piece, each card or bar that arrives would push the orders below it down the screen.
+  if (permission === undefined || !firstCheckDone) {
+    // Without the profile nothing says what the home may show: say so, and offer to ask again.
+    const failed = permission === undefined && profile.loadFailed;
+    return (
+      <div className="home-screen">
+        <HomeAppBar />
+        <div key="loading" className="home-screen__loading">
+          {failed ? (
+            <section className="home-orders">
+              <OrderListFailed
+                message={tr('profile_could_not_be_loaded')}
+                onRetry={() => void loadData()}
+              />
+            </section>
+          ) : (
+            <Shimmers />
+          )}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className="home-screen">
       <HomeAppBar />
@@ -126,16 +158,18 @@ export function HomeScreen() {
         ) : null}
         <div className="home-screen__cards">
           {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
-          {/* The invitation leads to the advertisement form; it shows once that form exists. */}
-          {permission?.advertisement && hasPage(RouteHelper.createAdvertisement) ? (
-            <AdsSectionWidget />
+          {/* The invitation shows now; its button waits for the advertisement form. */}
+          {permission?.advertisement ? (
+            <AdsSectionWidget
+              onCreate={
+                hasPage(RouteHelper.createAdvertisement)
+                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
+                  : undefined
+              }
+            />
           ) : null}
         </div>
-        <OrdersSection
-          orderPermission={permission ? permission.order : undefined}
-          profileFailed={profile.loadFailed}
-          onRetry={() => void loadData()}
-        />
+        <OrdersSection orderPermission={permission.order} />
       </RefreshIndicator>
     </div>
   );
@@ -177,32 +211,9 @@ function Shimmers() {
 }
 
 /** The running orders: the status chips with the orders of the chosen one below them. */
-function OrdersSection({
-  orderPermission,
-  profileFailed,
-  onRetry,
-}: {
-  orderPermission: boolean | undefined;
-  profileFailed: boolean;
-  onRetry: () => void;
-}) {
+function OrdersSection({ orderPermission }: { orderPermission: boolean }) {
   const controller = useFind(OrderController);
 
-  // Without the profile nothing says whether the orders may show: say so, and offer to ask again.
-  if (orderPermission === undefined && profileFailed) {
-    return (
-      <section className="home-orders">
-        <OrderListFailed message={tr('profile_could_not_be_loaded')} onRetry={onRetry} />
-      </section>
-    );
-  }
-  if (orderPermission === undefined) {
-    return (
-      <section className="home-orders">
-        <Shimmers />
-      </section>
-    );
-  }
   if (!orderPermission) {
     return (
       <section className="home-orders">

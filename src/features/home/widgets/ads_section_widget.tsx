@@ -1,12 +1,13 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { RouteHelper } from '@/helper/route_helper';
 import './ads_section_widget.css';
 
-/** Invites the vendor to advertise the store; its button opens the advertisement form. */
-export function AdsSectionWidget() {
+/**
+ * Invites the vendor to advertise the store. Its button opens the advertisement form, and shows
+ * only where that form can be opened.
+ */
+export function AdsSectionWidget({ onCreate }: { onCreate?: (() => void) | undefined }) {
   return (
     <section className="ads-section">
       <div className="ads-section__panel">
@@ -35,17 +36,19 @@ export function AdsSectionWidget() {
           <h2 className="ads-section__title">{tr('want_to_get_highlighted')}</h2>
           <p className="ads-section__text">{tr('in_the_customer_app_and_websites')}</p>
         </div>
-        <div className="ads-section__button">
-          <CustomButtonWidget
-            buttonText={tr('create_ads')}
-            width={120}
-            height={40}
-            fontSize={14}
-            fontWeight={500}
-            radius={10}
-            onPressed={() => void navigator.toNamed(RouteHelper.createAdvertisement)}
-          />
-        </div>
+        {onCreate ? (
+          <div className="ads-section__button">
+            <CustomButtonWidget
+              buttonText={tr('create_ads')}
+              width={120}
+              height={40}
+              fontSize={14}
+              fontWeight={500}
+              radius={10}
+              onPressed={onCreate}
+            />
+          </div>
+        ) : null}
       </div>
     </section>
   );

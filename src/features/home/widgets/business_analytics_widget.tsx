@@ -12,6 +12,7 @@ import {
   type AnalyticsFilterId,
 } from '../domain/analytics_filters';
 import './business_analytics_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The store's earning and order count for the period the vendor picks. */
 export function BusinessAnalyticsWidget({
@@ -32,6 +33,7 @@ export function BusinessAnalyticsWidget({
         </h2>
         <CustomPopupMenuButton
           className="business-analytics__filter"
+          label={`${tr(selected.titleKey)}, ${tr('show_actions_menu')}`}
           menuItems={ANALYTICS_FILTERS.map((f) => ({
             id: f.id,
             title: tr(f.titleKey),
@@ -60,7 +62,7 @@ export function BusinessAnalyticsWidget({
           </span>
           <span className="business-analytics__label">{tr('total_earning')}</span>
           <span className="business-analytics__figure" dir="ltr" data-figure="earning">
-            {PriceConverterHelper.convertPrice(earning)}
+            <LtrText>{PriceConverterHelper.convertPrice(earning)}</LtrText>
           </span>
         </div>
         <div className="business-analytics__card">

@@ -1,7 +1,7 @@
 import { Controller } from '@/core/controller';
 import type { Translations } from '@/core/translations';
 import { AppConstants, type LanguageModel } from '@/util/app_constants';
-import { localeName, type AppLocale } from '../domain/models/app_locale';
+import { localeName, shippedLocales, type AppLocale } from '../domain/models/app_locale';
 import type { LanguageServiceInterface } from '../domain/services/language_service_interface';
 
 export interface LocalizationOptions {
@@ -61,6 +61,14 @@ export class LocalizationController extends Controller {
       for (const reload of [...this.reloads]) reload();
     }
     this.update();
+  }
+
+  /**
+   * Reads every language's texts; the choice calls it as it opens, so a tapped language shows
+   * in its own words at once. A start reads only the language on screen and the fallback.
+   */
+  loadLanguageTables(): Promise<void> {
+    return this.translations.loadAll(shippedLocales());
   }
 
   /** Marks the current language; the last matching entry of the list wins. Tells nobody. */

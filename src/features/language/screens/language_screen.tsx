@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
@@ -18,6 +18,10 @@ import '../widgets/language_choice.css';
 export function LanguageScreen({ fromMenu }: { fromMenu: boolean }) {
   const localization = useFind(LocalizationController);
   const leaving = useRef(false);
+
+  useEffect(() => {
+    void localization.loadLanguageTables();
+  }, [localization]);
 
   const onNext = async () => {
     const marked = AppConstants.languages[localization.selectedLanguageIndex];

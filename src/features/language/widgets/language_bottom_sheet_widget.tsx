@@ -23,6 +23,7 @@ const CLOSE_DRAG_PX = 80;
  */
 export async function showLanguageBottomSheet(): Promise<void> {
   const localization = find(LocalizationController);
+  void localization.loadLanguageTables();
   await localization.saveCacheLanguage();
   localization.searchSelectedLanguage();
   await navigator.showSheet(() => <LanguageBottomSheetWidget />, {

@@ -103,6 +103,7 @@ async function signOut(): Promise<void> {
       <ConfirmationDialogWidget
         icon="assets/image/support.png"
         description={tr('are_you_sure_to_logout')}
+        confirmOnLeft
         onConfirm={() => void confirmSignOut()}
       />
     ),

@@ -318,10 +318,12 @@ describe('delivery and cash', () => {
   });
 
   it.each([
-    [true, { kind: 'verify_code', cod: true }],
-    [false, { kind: 'collect_cash', verify: false, cod: true, orderAmount: 40 }],
-  ])('complete delivery with the code in use %s', (verification, flow) => {
-    expect(completeDeliveryFlow(orderModel(partialCash), verification)).toEqual(flow);
+    ['the code in use, cash due', partialCash, true, 'verify_code'],
+    ['the code in use, paid digitally', { payment_method: 'digital_payment' }, true, 'verify_code'],
+    ['no code, cash due', partialCash, false, 'collect_cash'],
+    ['no code, paid digitally', { payment_method: 'digital_payment' }, false, 'collect_cash'],
+  ])('complete delivery with %s opens %s first', (_name, order, verification, kind) => {
+    expect(completeDeliveryFlow(orderModel(order), verification)).toEqual({ kind });
   });
 
   it.each([

@@ -236,19 +236,21 @@ export function rejectPendingAction(canceledByStore: boolean): StatusChange | un
   return canceledByStore ? statusChanges.rejectPending() : undefined;
 }
 
+/**
+ * How a delivery is completed. The sheets read what is due (`codDue`, `amountDue`) from the order
+ * themselves, so the step names only which sheet comes first.
+ */
 export type CompleteDeliveryFlow =
   /** Send the code to the customer, then open the code sheet. */
-  | { kind: 'verify_code'; cod: boolean }
+  | { kind: 'verify_code' }
   /** Open the cash collection sheet at once. */
-  | { kind: 'collect_cash'; verify: false; cod: boolean; orderAmount: number };
+  | { kind: 'collect_cash' };
 
 export function completeDeliveryFlow(
-  order: OrderModel,
+  _order: OrderModel,
   orderDeliveryVerification: boolean,
 ): CompleteDeliveryFlow {
-  return orderDeliveryVerification
-    ? { kind: 'verify_code', cod: codDue(order) }
-    : { kind: 'collect_cash', verify: false, cod: codDue(order), orderAmount: amountDue(order) };
+  return orderDeliveryVerification ? { kind: 'verify_code' } : { kind: 'collect_cash' };
 }
 
 /**

@@ -46,8 +46,9 @@ import { showEditHistoryLogSheet } from '../widgets/edit_history_log_sheet';
 import { OrderListFailed } from '../widgets/order_list_states';
 import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_status_action_area';
 import { openAmountDialog } from '../widgets/order_status_flows';
-import { useOrderDetailsLoader, type OrderDetailsLoad } from './use_order_details_loader';
+import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** "/order-details?id=5&from=true": the order id, and whether a notification opened it. */
 export function OrderDetailsPage({ query }: PageProps) {
@@ -102,7 +103,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
   const title = order ? (
     <div className="order-details-screen__title">
       <span>
-        {tr('order')} #{order.id}
+        {tr('order')} <LtrText>#{order.id}</LtrText>
       </span>
       <small>
         {tr('order_is')}
@@ -178,7 +179,6 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
           controller={controller}
           profile={profile}
           splash={splash}
-          load={load}
           itemsExpanded={itemsExpanded}
           addressExpanded={addressExpanded}
           toggleItems={() => setItemsExpanded((v) => !v)}
@@ -197,7 +197,6 @@ interface ReadyProps {
   controller: OrderController;
   profile: ProfileController;
   splash: SplashController;
-  load: OrderDetailsLoad;
   itemsExpanded: boolean;
   addressExpanded: boolean;
   toggleItems: () => void;
@@ -210,7 +209,6 @@ function OrderDetailsReady({
   controller,
   profile,
   splash,
-  load,
   itemsExpanded,
   addressExpanded,
   toggleItems,
@@ -271,7 +269,6 @@ function OrderDetailsReady({
         showCustomSnackBar(tr('you_have_no_available_subscription'));
         return;
       }
-      load.holdUntilResumed();
       const phone = order.customer?.phone ?? '';
       void launch(telUrl(phone)).then((opened) => {
         if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${phone}`);

@@ -3,7 +3,6 @@ import { registry } from '@/core/registry';
 import { useController } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { OrderController } from '../controllers/order_controller';
-import { useAppResumed } from './use_app_resumed';
 
 /** Every this many milliseconds the open order is asked for again while its screen shows. */
 export const ORDER_REFRESH_MS = 10_000;
@@ -15,8 +14,6 @@ export interface OrderDetailsLoad {
   linesAnswered: boolean;
   retryOrder: () => void;
   retryLines: () => void;
-  /** Holds the refresh until the app next returns to the foreground (a phone call). */
-  holdUntilResumed: () => void;
 }
 
 /**
@@ -37,7 +34,6 @@ export function useOrderDetailsLoader(
   });
   const [answered, setAnswered] = useState(false);
   const [linesAnswered, setLinesAnswered] = useState(false);
-  const [held, setHeld] = useState(false);
   const alive = useRef(true);
   /** This opening has asked for the lines (or is asking). */
   const askedLines = useRef(false);
@@ -91,9 +87,9 @@ export function useOrderDetailsLoader(
     }
   }, [visible, answered, orderHere, controller, loadData]);
 
-  useAppResumed(() => setHeld(false));
-
-  const refreshing = answered && visible && !held;
+  // `visible` turns false only while the page is really hidden (another page on top, the tab in
+  // the background, as while a call runs); a launch that opened nothing pauses nothing.
+  const refreshing = answered && visible;
   useEffect(() => {
     if (!refreshing) return undefined;
     const timer = setInterval(() => void controller.getOrderDetails(orderId), ORDER_REFRESH_MS);
@@ -108,6 +104,5 @@ export function useOrderDetailsLoader(
       void loadData();
     },
     retryLines: loadLines,
-    holdUntilResumed: () => setHeld(true),
   };
 }

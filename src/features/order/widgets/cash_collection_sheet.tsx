@@ -13,6 +13,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { amountDue, codDue } from '../domain/order_status_actions';
 import './cash_collection_sheet.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export const CASH_COLLECTION_SHEET = 'cash_collection_sheet';
 
@@ -30,7 +31,11 @@ interface Props {
  * the order's own answer (cash on delivery, or a partial payment whose rest is cash), never the
  * payment method alone. `onDone` runs once the delivery is complete, before the dashboard opens.
  */
-export function showCashCollectionSheet(order: OrderModel, onDone?: () => void): void {
+export function showCashCollectionSheet(
+  order: OrderModel,
+  onDone?: () => void,
+  options: { dismissible?: boolean } = {},
+): void {
   const orderId = order.id;
   if (orderId === undefined) return;
   const verify = find(SplashController).configModel?.order_delivery_verification === true;
@@ -42,7 +47,8 @@ export function showCashCollectionSheet(order: OrderModel, onDone?: () => void):
       orderAmount={amountDue(order)}
       onDone={onDone}
     />,
-    { name: CASH_COLLECTION_SHEET },
+    // After a confirmed code the delivery is done: only "ok" may close the reminder.
+    { name: CASH_COLLECTION_SHEET, dismissible: options.dismissible ?? true },
   );
 }
 
@@ -84,7 +90,7 @@ export function CollectMoneyDeliverySheetWidget({
           <p className="cash-sheet__amount">
             <span>{tr('order_amount')}:</span>{' '}
             <span className="cash-sheet__money">
-              {PriceConverterHelper.convertPrice(orderAmount)}
+              <LtrText>{PriceConverterHelper.convertPrice(orderAmount)}</LtrText>
             </span>
           </p>
           <div style={{ height: verify ? 20 : 40 }} />

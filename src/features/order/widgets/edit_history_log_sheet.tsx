@@ -11,6 +11,7 @@ import type { EditLog } from '../domain/models/edit_history_log_model';
 import { nextEditLogPage } from './edit_history_log_paging';
 import { atEnd } from '@/common/widgets/scroll_end';
 import './edit_history_log_sheet.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export const EDIT_HISTORY_LOG_SHEET = 'edit_history_log_sheet';
 
@@ -56,7 +57,7 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
         <div>
           <h2 className="edit-log-sheet__title">{tr('edit_history_log')}</h2>
           <p className="edit-log-sheet__order">
-            {tr('order_id')}: # {orderId}
+            {tr('order_id')}: <LtrText># {orderId}</LtrText>
           </p>
         </div>
         <button

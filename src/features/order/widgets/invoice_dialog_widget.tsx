@@ -13,6 +13,7 @@ import { receiptCardWidth } from '../printing/paper_size';
 import { receiptAmounts } from '../printing/receipt_amounts';
 import { addOnText, variationText } from './order_line_texts';
 import './invoice_dialog_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 interface Props {
   order: OrderModel;
@@ -117,7 +118,10 @@ export function InvoiceDialogWidget({
       </div>
       <div className="receipt__row receipt__row--top">
         <span>
-          {tr('order_id')}: <span className="receipt__strong">{order.id ?? ''}</span>
+          {tr('order_id')}:{' '}
+          <span className="receipt__strong">
+            <LtrText>{order.id ?? ''}</LtrText>
+          </span>
         </span>
         <span className="receipt__date" dir="ltr">
           {receiptOrderTime(order.created_at)}
@@ -174,7 +178,9 @@ export function InvoiceDialogWidget({
               ) : null}
             </span>
             <span className="receipt__center">{line.quantity ?? 1}</span>
-            <span className="receipt__end">{price(line.price)}</span>
+            <span className="receipt__end">
+              <LtrText>{price(line.price)}</LtrText>
+            </span>
           </div>
         );
       })}
@@ -220,7 +226,9 @@ function PriceRow({ label, amount }: { label: ReactNode; amount: string }) {
   return (
     <div className="receipt__row">
       <span>{label}</span>
-      <span className="receipt__medium">{amount}</span>
+      <span className="receipt__medium">
+        <LtrText>{amount}</LtrText>
+      </span>
     </div>
   );
 }

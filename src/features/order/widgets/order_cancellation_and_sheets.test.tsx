@@ -3,6 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { ResponseModel } from '@/common/models/response_model';
 import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { OrderModel } from '../domain/models/order_model';
 import { registry } from '@/core/registry';
 import { OrderController } from '../controllers/order_controller';
 import { EditHistoryLogModel, EditLog } from '../domain/models/edit_history_log_model';
@@ -11,7 +14,7 @@ import type { UpdateStatusBodyModel } from '../domain/models/update_status_body_
 import { OrderSession } from '../domain/order_session';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { CancellationDialogueWidget } from './order_cancellation_dialog';
-import { CollectMoneyDeliverySheetWidget } from './cash_collection_sheet';
+import { CollectMoneyDeliverySheetWidget, showCashCollectionSheet } from './cash_collection_sheet';
 import { CameraButtonSheetWidget } from './delivery_proof_sheet';
 import { EditHistoryLogBottomSheetWidget } from './edit_history_log_sheet';
 
@@ -146,6 +149,37 @@ describe('CollectMoneyDeliverySheetWidget', () => {
     render(<CollectMoneyDeliverySheetWidget orderId={5} verify cod={false} orderAmount={20} />);
     expect(screen.queryByText('collect_money_from_customer')).toBeNull();
     expect(screen.getByText('ok')).toBeTruthy();
+  });
+
+  it.each([
+    ['after a confirmed code stays at a tap outside', false, true],
+    ['without a code closes at a tap outside', true, false],
+  ])('%s', (_, dismissible, staysOpen) => {
+    setUp();
+    registry.put(SplashController, { configModel: undefined } as unknown as SplashController);
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    act(() => {
+      void navigator.toNamed('/order-details?id=5');
+      showCashCollectionSheet(
+        OrderModel.fromJson({ id: 5, payment_method: 'cash_on_delivery', order_amount: 20 }),
+        undefined,
+        { dismissible },
+      );
+    });
+    expect(navigator.isOverlayOpen('cash_collection_sheet')).toBe(true);
+    act(() => {
+      fireEvent.click(
+        document.querySelector('[data-overlay="cash_collection_sheet"] .overlay-barrier')!,
+      );
+    });
+    expect(navigator.isOverlayOpen('cash_collection_sheet')).toBe(staysOpen);
+  });
+
+  it('isolates the amount due as a left-to-right run', () => {
+    setUp();
+    render(<CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />);
+    const amount = document.querySelector('bdi[dir="ltr"]');
+    expect(amount?.textContent).toMatch(/20/);
   });
 
   it('keeps the sheet when the delivery is refused', async () => {

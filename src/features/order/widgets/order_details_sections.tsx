@@ -19,6 +19,7 @@ import {
 } from './order_details_rules';
 import { OrderItemWidget } from './order_item_widget';
 import './order_details_sections.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 // The sections of the order details body, top to bottom. Each draws what it is given.
 
@@ -307,7 +308,9 @@ export function PaymentCard({ order, summary }: { order: OrderModel; summary: Or
           {view.label}
           {view.note ? <small className="order-section__hint"> {view.note}</small> : null}
         </span>
-        <strong>{formatAmount(view.amount)}</strong>
+        <strong>
+          <LtrText>{formatAmount(view.amount)}</LtrText>
+        </strong>
       </div>
     </Card>
   );
@@ -351,7 +354,7 @@ export function BillingSummaryCard({
                     <AppIcon name="edit" size={14} />
                   </button>
                 ) : null}
-                {row.amount}
+                <LtrText>{row.amount}</LtrText>
               </span>
             </div>
           </Fragment>
@@ -365,22 +368,30 @@ export function BillingSummaryCard({
                 <small className="order-section__hint"> {tr('inc_vat_tax')}</small>
               ) : null}
             </span>
-            <span>{total.total}</span>
+            <span>
+              <LtrText>{total.total}</LtrText>
+            </span>
           </div>
         ) : (
           <div className="order-section__partial">
             <div className="order-section__bill order-section__total">
               <span>{tr('total_amount')}</span>
-              <span>{total.total}</span>
+              <span>
+                <LtrText>{total.total}</LtrText>
+              </span>
             </div>
             <div className="order-section__bill">
               <span>{tr('paid_by_wallet')}</span>
-              <span>{total.paidByWallet}</span>
+              <span>
+                <LtrText>{total.paidByWallet}</LtrText>
+              </span>
             </div>
             {total.rest ? (
               <div className="order-section__bill">
                 <span>{total.rest.label}</span>
-                <span>{total.rest.amount}</span>
+                <span>
+                  <LtrText>{total.rest.amount}</LtrText>
+                </span>
               </div>
             ) : null}
           </div>

@@ -4,7 +4,7 @@ import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import { addOnText, lineChipText, variationText } from './order_line_texts';
+import { addOnText, lineChipText, lineQuantityText, variationText } from './order_line_texts';
 import './order_item_widget.css';
 
 interface Props {
@@ -29,13 +29,16 @@ export function OrderItemWidget({ orderDetails }: Props) {
           <div className="order-item__name-row">
             <bdi className="order-item__name">{item?.name ?? ''}</bdi>
             <span className="order-item__quantity">
-              {tr('quantity')}: <strong>{orderDetails.quantity ?? 0}</strong>
+              {tr('quantity')}:{' '}
+              <strong>
+                <bdi dir="ltr">{lineQuantityText(orderDetails)}</bdi>
+              </strong>
             </span>
           </div>
           <div className="order-item__price-row">
-            <span className="order-item__price">
+            <bdi className="order-item__price" dir="ltr">
               {PriceConverterHelper.convertPrice(orderDetails.price)}
-            </span>
+            </bdi>
             {chip !== undefined ? <span className="order-item__chip">{chip}</span> : null}
           </div>
         </div>

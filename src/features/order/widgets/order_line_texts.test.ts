@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '@/features/store/domain/models/item_model.fixture';
 import { orderLine } from '../domain/models/order_details_model.fixture';
-import { addOnText, lineChipText, variationText } from './order_line_texts';
+import { addOnText, lineChipText, lineQuantityText, variationText } from './order_line_texts';
+import { orderPriceSummary } from '../domain/order_price_summary';
+import { OrderModel } from '../domain/models/order_model';
 
 const SIZE_COLOUR = [
   { name: 'choice_1', title: 'Size', options: ['Large'] },
@@ -78,5 +80,17 @@ describe('order line texts', () => {
   it('names a non-veg item', () => {
     const line = orderLine({ item_details: itemJson({ veg: 0 }) });
     expect(lineChipText(line, { veg_non_veg: true }, true)).toBe('non_veg');
+  });
+});
+
+describe('the quantity of an order line', () => {
+  it.each([
+    ['a stated quantity', 3, '3'],
+    ['a missing quantity, counted as one', undefined, '1'],
+  ])('shows %s as the totals count it', (_, quantity, shown) => {
+    const line = orderLine({ price: 4, quantity, add_ons: [] });
+    expect(lineQuantityText(line)).toBe(shown);
+    const summary = orderPriceSummary(OrderModel.fromJson({ id: 1 }), [line]);
+    expect(summary.itemsPrice).toBe(4 * Number(shown));
   });
 });

@@ -6,6 +6,11 @@ import type { OrderDetailsModel } from '../domain/models/order_details_model';
 // The words of one order line, on its card, the receipt and the edit screen: its chosen add-ons,
 // its variations and its unit or veg chip.
 
+/** The quantity shown on a line: the one every total counts, so a missing quantity is 1. */
+export function lineQuantityText(line: OrderDetailsModel): string {
+  return intText(line.quantity ?? 1);
+}
+
 /** "Cheese (1),  Sauce (2)"; a line without add-ons gives the empty text. */
 export function addOnText(line: OrderDetailsModel): string {
   let text = '';

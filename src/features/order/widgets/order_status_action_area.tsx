@@ -29,6 +29,7 @@ import {
 } from './order_status_flows';
 import { SliderButton } from './slider_button';
 import './order_status_action_area.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The app's collaborators of the status flows. */
 export function appStatusFlowDeps(controller: OrderController): StatusFlowDeps {
@@ -40,7 +41,8 @@ export function appStatusFlowDeps(controller: OrderController): StatusFlowDeps {
         void registry.find(ProfileController).getProfile();
     },
     openProofPrompt: (order) => showDeliveryProofSheet(order),
-    openCashCollection: (order) => showCashCollectionSheet(order),
+    openCashCollection: (order, { afterCode }) =>
+      showCashCollectionSheet(order, undefined, { dismissible: !afterCode }),
     openCancellation: (order) => showOrderCancellationDialog(order),
   };
 }
@@ -94,7 +96,9 @@ export function OrderStatusActionArea({ order, orderController, context, summary
                   <small className="order-action-area__small"> {tr('vat_tax_inc')}</small>
                 ) : null}
               </span>
-              <strong>{PriceConverterHelper.convertPrice(summary.total)}</strong>
+              <strong>
+                <LtrText>{PriceConverterHelper.convertPrice(summary.total)}</LtrText>
+              </strong>
             </div>
           ) : null}
           <div className="order-action-area__buttons">

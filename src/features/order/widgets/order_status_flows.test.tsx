@@ -133,6 +133,7 @@ describe('complete delivery', () => {
     const deps = fakes();
     await runCompleteDelivery(deps, orderModel({ order_status: 'handover' }), false);
     expect(deps.openCashCollection).toHaveBeenCalledTimes(1);
+    expect(deps.openCashCollection).toHaveBeenCalledWith(expect.anything(), { afterCode: false });
     expect(deps.navigator.showSheet).not.toHaveBeenCalled();
     expect(deps.controller.sendDeliveredNotification).not.toHaveBeenCalled();
   });
@@ -157,6 +158,12 @@ describe('complete delivery', () => {
         name: 'verify_delivery_sheet',
       });
       expect(deps.openCashCollection).toHaveBeenCalledTimes(cash);
+      // The sheet after a confirmed code may not be tapped away.
+      if (cash) {
+        expect(deps.openCashCollection).toHaveBeenCalledWith(expect.anything(), {
+          afterCode: true,
+        });
+      }
     },
   );
 });

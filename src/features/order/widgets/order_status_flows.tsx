@@ -45,7 +45,8 @@ export interface StatusFlowDeps {
   reloadProfile: () => void;
   /** The photo prompt at the start of a delivery. */
   openProofPrompt: (order: OrderModel) => void;
-  openCashCollection: (order: OrderModel) => void;
+  /** `afterCode`: a delivery code has just confirmed the delivery. */
+  openCashCollection: (order: OrderModel, options: { afterCode: boolean }) => void;
   openCancellation: (order: OrderModel) => void;
 }
 
@@ -161,7 +162,7 @@ export async function runCompleteDelivery(
   if (orderId === undefined) return;
   const flow = completeDeliveryFlow(order, orderDeliveryVerification);
   if (flow.kind === 'collect_cash') {
-    deps.openCashCollection(order);
+    deps.openCashCollection(order, { afterCode: false });
     return;
   }
   void deps.controller.sendDeliveredNotification(orderId);
@@ -169,7 +170,7 @@ export async function runCompleteDelivery(
     () => <VerifyDeliverySheetWidget orderId={orderId} verify cod={codDue(order)} />,
     { name: 'verify_delivery_sheet' },
   );
-  if (opensCashSheetAfterCode(order, result)) deps.openCashCollection(order);
+  if (opensCashSheetAfterCode(order, result)) deps.openCashCollection(order, { afterCode: true });
 }
 
 /** The edit buttons of a prescription order's billing rows. */

@@ -28,11 +28,18 @@ export function CampaignOrdersOnlyWidget({ orderController }: Props) {
   );
 }
 
-/** One chip per running tab with its order count; nothing until the tabs are loaded. */
+/**
+ * One chip per running tab with its order count. Until the tabs are loaded an empty row of the
+ * same height holds their place, so the list below does not move when they arrive; after a
+ * failed load there is nothing.
+ */
 export function RunningOrderChipsWidget({ orderController }: Props) {
   const controller = useController(orderController);
   const tabs = controller.runningOrders;
-  if (!tabs) return null;
+  if (!tabs) {
+    if (controller.runningOrdersFailed) return null;
+    return <div className="running-order-chips running-order-chips--waiting" aria-hidden="true" />;
+  }
   return (
     <div className="running-order-chips" role="tablist">
       {tabs.map((tab, index) => (

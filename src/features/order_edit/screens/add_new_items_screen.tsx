@@ -19,6 +19,7 @@ import { showItemDetailsSheet } from '../widgets/item_details_bottom_sheet_widge
 import { QuantityButton } from '../widgets/quantity_button';
 import { atEnd } from '@/common/widgets/scroll_end';
 import './add_new_items_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The store's catalogue, to add items to the order being edited. */
 export function AddNewItemsScreen() {
@@ -147,7 +148,10 @@ function ItemCard({ item }: { item: Item }) {
           <span className="add-item-card__price">
             {discount > 0 ? (
               <>
-                <s>{money(price)}</s> {money(price - discount)}
+                <s>
+                  <LtrText>{money(price)}</LtrText>
+                </s>{' '}
+                <LtrText>{money(price - discount)}</LtrText>
               </>
             ) : (
               money(price)

@@ -12,6 +12,7 @@ import { intParam } from '@/helper/route_params';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { EditOrderItemWidget } from '../widgets/edit_order_item_widget';
 import './edit_order_screen.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useFind(OrderEditController);
@@ -26,7 +27,7 @@ export function EditOrderScreen({ id }: { id: number }) {
         titleView={
           <div className="edit-order__title">
             <h1>
-              {tr('edit_item')} #{id}
+              {tr('edit_item')} <LtrText>#{id}</LtrText>
             </h1>
             {order?.order_status ? (
               <span className="edit-order__status">

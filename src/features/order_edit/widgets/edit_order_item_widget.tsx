@@ -11,6 +11,7 @@ import { onEditLineMinus } from './delete_edit_line_dialog';
 import { showItemDetailsSheet } from './item_details_bottom_sheet_widget';
 import { QuantityButton } from './quantity_button';
 import './edit_order_item_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 /** One line of the edit list; a tap opens its options, when the line has its catalogue item. */
 export function EditOrderItemWidget({
@@ -41,7 +42,9 @@ export function EditOrderItemWidget({
         <span className="edit-line__info">
           <span className="edit-line__name">{item?.name ?? ''}</span>
           <span className="edit-line__total">
-            {PriceConverterHelper.convertPrice(lineTotal(orderItem.price, orderItem.quantity))}
+            <LtrText>
+              {PriceConverterHelper.convertPrice(lineTotal(orderItem.price, orderItem.quantity))}
+            </LtrText>
           </span>
           {variations ? (
             <span className="edit-line__detail">

@@ -19,6 +19,7 @@ import {
   type OptionsError,
 } from '../domain/item_options';
 import './item_details_bottom_sheet_widget.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 export const ITEM_DETAILS_SHEET = 'item_details_sheet';
 
@@ -132,8 +133,14 @@ export function ItemDetailsBottomSheetWidget({
               </span>
             ) : null}
             <span className="item-sheet__price">
-              {(item.price ?? 0) > base ? <s>{money(item.price ?? 0)}</s> : null}{' '}
-              <strong>{money(base)}</strong>
+              {(item.price ?? 0) > base ? (
+                <s>
+                  <LtrText>{money(item.price ?? 0)}</LtrText>
+                </s>
+              ) : null}{' '}
+              <strong>
+                <LtrText>{money(base)}</LtrText>
+              </strong>
             </span>
           </div>
           {item.veg !== undefined ? (
@@ -277,7 +284,9 @@ export function ItemDetailsBottomSheetWidget({
       <footer className="item-sheet__bar">
         <div className="item-sheet__total">
           <span>{tr('total')}</span>
-          <strong>{money(c.totalPrice())}</strong>
+          <strong>
+            <LtrText>{money(c.totalPrice())}</LtrText>
+          </strong>
         </div>
         <span className="item-sheet__counter">
           <RoundButton

@@ -4,6 +4,8 @@ import { MemoryUrlLauncher } from '@/platform/memory/memory_url_launcher';
 import { MyInAppBrowser } from './my_in_app_browser';
 
 const BASE = 'http://127.0.0.1:8080';
+// The app on another origin than its backend, with its own result page.
+const RESULT_PAGE = 'http://127.0.0.1:4173/payment-result.html';
 
 function setUp(isSubscription: boolean, below: string[]) {
   const navigator = new AppNavigator();
@@ -20,6 +22,7 @@ function setUp(isSubscription: boolean, below: string[]) {
     {
       navigator,
       baseUrl: BASE,
+      resultPageUrl: RESULT_PAGE,
       launcher,
       close,
     },
@@ -69,5 +72,37 @@ describe('the payment browser', () => {
     expect(browser.shouldOverrideUrlLoading('tel:+15550100')).toBe(false);
     expect(browser.shouldOverrideUrlLoading('javascript:alert(1)')).toBe(false);
     expect(launcher.opened).toEqual(['tel:+15550100']);
+  });
+});
+
+describe('the payment browser with the backend on another origin', () => {
+  it.each([
+    ['success', 'flag=success'],
+    ['fail', 'flag=fail'],
+    ['cancel', 'flag=cancel'],
+  ])('ends at the app\u2019s own result page with flag %s', (flag, expected) => {
+    const { browser, close, routes } = setUp(true, []);
+    expect(browser.shouldOverrideUrlLoading(`${RESULT_PAGE}?flag=${flag}&payment_id=pay-1`)).toBe(
+      true,
+    );
+    expect(browser.onLoadStart(`${RESULT_PAGE}?flag=${flag}&payment_id=pay-1`)).toBe(true);
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(routes()[0]).toContain(expected);
+  });
+
+  it.each([
+    ['no flag', `${RESULT_PAGE}?payment_id=pay-1`],
+    ['an unknown flag', `${RESULT_PAGE}?flag=paid`],
+    ['another page of the app', 'http://127.0.0.1:4173/payment-result.htm?flag=success'],
+    ['a path below it', 'http://127.0.0.1:4173/payment-result.html/x?flag=success'],
+    ['another origin', 'http://127.0.0.1:9999/payment-result.html?flag=success'],
+    [
+      'a gateway carrying it in its query',
+      `https://pay.example/?return=${RESULT_PAGE}?flag=success`,
+    ],
+  ])('does not end at %s', (_, url) => {
+    const { browser, close } = setUp(true, []);
+    expect(browser.onLoadStart(url)).toBe(false);
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,19 @@
 import type { AppNavigator } from '@/core/navigator';
 import { RouteHelper } from '@/helper/route_helper';
 import type { UrlLauncher } from '@/platform/url_launcher';
-import { loadDecisionOf, paymentResultOf } from './payment_result';
+import {
+  callbackResultOf,
+  loadDecisionOf,
+  paymentResultOf,
+  type PaymentResult,
+} from './payment_result';
 
 export interface InAppBrowserDeps {
   navigator: AppNavigator;
   /** The backend's base URL; its result pages end the payment. */
   baseUrl: string;
+  /** The app's own result page, the payment's callback; it ends the payment too. */
+  resultPageUrl?: string;
   launcher: UrlLauncher;
   /** Closes the browser view. */
   close: () => void;
@@ -33,6 +40,7 @@ export class MyInAppBrowser {
 
   /** Before a page loads: true lets it load in the browser. */
   shouldOverrideUrlLoading(url: string): boolean {
+    if (this.resultOf(url)) return true;
     const decision = loadDecisionOf(url, this.deps.baseUrl);
     if (decision === 'launch') void this.deps.launcher.launch(url).catch(() => false);
     return decision === 'allow';
@@ -41,7 +49,7 @@ export class MyInAppBrowser {
   /** A page starts to load; true when it ended the payment (the page itself need not load). */
   onLoadStart(url: string): boolean {
     if (!this.once) return false;
-    const result = paymentResultOf(url, this.deps.baseUrl);
+    const result = this.resultOf(url);
     if (!result) return false;
     this.once = false;
     this.deps.close();
@@ -60,5 +68,12 @@ export class MyInAppBrowser {
       void navigator.toNamed(RouteHelper.getSuccessRoute(result.outcome, result.walletStyle));
     }
     return true;
+  }
+
+  private resultOf(url: string): PaymentResult | null {
+    const { baseUrl, resultPageUrl } = this.deps;
+    return (
+      paymentResultOf(url, baseUrl) ?? (resultPageUrl ? callbackResultOf(url, resultPageUrl) : null)
+    );
   }
 }

@@ -44,6 +44,24 @@ export function paymentResultOf(url: string, baseUrl: string): PaymentResult | n
 }
 
 /**
+ * The outcome of the app's own result page, the address a payment request names as its callback:
+ * that exact page (origin and path) with the flag of an outcome. The page is on the app's origin,
+ * so the app can read it even when the backend and its payment pages are on another.
+ */
+export function callbackResultOf(url: string, resultPageUrl: string): PaymentResult | null {
+  const page = parse(url);
+  const result = parse(resultPageUrl);
+  if (!page || !result || page.origin !== result.origin || page.pathname !== result.pathname) {
+    return null;
+  }
+  const flags = page.searchParams.getAll('flag');
+  for (const outcome of OUTCOMES) {
+    if (flags.includes(outcome)) return { outcome, walletStyle: true };
+  }
+  return null;
+}
+
+/**
  * Whether a payment link from the backend may be opened at all: https, or plain http only on the
  * backend's own origin (a development backend on http://127.0.0.1 serves its page that way).
  */

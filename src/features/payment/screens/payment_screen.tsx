@@ -9,6 +9,7 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { MyInAppBrowser } from '../domain/my_in_app_browser';
+import { paymentCallbackUrl } from '../domain/payment_callback';
 import { isOpenablePaymentLink } from '../domain/payment_result';
 import { FundPaymentDialogWidget } from '../widgets/fund_payment_dialog_widget';
 import { PaymentBrowserView } from '../widgets/payment_browser_view';
@@ -49,6 +50,7 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
       new MyInAppBrowser(storeId, isSubscriptionPayment, packageId, {
         navigator,
         baseUrl,
+        resultPageUrl: paymentCallbackUrl(),
         launcher: find(UrlLauncher),
         close: () => setBrowserOpen(false),
       }),

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { tr } from '@/core/translations';
 import { usePageVisible } from '@/core/page_context';
 import type { MyInAppBrowser } from '../domain/my_in_app_browser';
+import { isPaymentResultMessage } from '../domain/payment_callback';
 import './payment_browser_view.css';
 
 /** The frame's address, or null while it shows a page of another origin (unreadable). */
@@ -51,6 +52,17 @@ export function PaymentBrowserView({ url, browser, onClose, historyRef }: Props)
       historyRef.current = null;
     };
   }, [historyRef]);
+
+  // The app's own result page tells its address too, in case the frame cannot be read.
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (isPaymentResultMessage(event.data)) browser.onLoadStart(event.data.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [browser]);
 
   // A page reached by a server redirect is seen only once it is there: look as soon as it is.
   useEffect(() => {

@@ -193,6 +193,25 @@ describe('the profile load', () => {
   });
 });
 
+describe('a profile for a caller that only needs one', () => {
+  it('joins the load on its way, then uses the loaded profile without asking again', async () => {
+    const t = await setUp([jsonAnswer(200, ownerProfileJson()), jsonAnswer(200, {})]);
+    const opening = t.controller.getProfile();
+    await Promise.all([t.controller.ensureProfile(), opening]);
+    await t.controller.ensureProfile();
+    expect(t.calls.map((c) => c.url)).toEqual(['https://api.test/api/v1/vendor/profile']);
+    expect(t.controller.profileModel?.f_name).toBe('Amina');
+  });
+
+  it('loads again when the load before it failed', async () => {
+    const t = await setUp([jsonAnswer(500, {}), jsonAnswer(200, ownerProfileJson())]);
+    await t.controller.getProfile();
+    await t.controller.ensureProfile();
+    expect(t.calls).toHaveLength(2);
+    expect(t.controller.profileModel?.f_name).toBe('Amina');
+  });
+});
+
 describe('a sign-out during a load', () => {
   it('changes nothing when its account signed out while the load was on its way', async () => {
     const t = await setUp([jsonAnswer(200, ownerProfileJson())]);

@@ -48,6 +48,7 @@ export class ProfileController extends Controller {
   private requested = 0;
   private applied = 0;
   private disposed = false;
+  private pendingLoad: Promise<void> | undefined;
 
   constructor(
     private readonly profileServiceInterface: ProfileServiceInterface,
@@ -66,7 +67,26 @@ export class ProfileController extends Controller {
     this.disposed = true;
   }
 
-  async getProfile(): Promise<void> {
+  /**
+   * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
+   * the load already on its way, else a new load. A start's dashboard loads the profile as it
+   * opens; the start routing then waits for that load instead of sending its own.
+   */
+  ensureProfile(): Promise<void> {
+    if (this.profileModel) return Promise.resolve();
+    return this.pendingLoad ?? this.getProfile();
+  }
+
+  getProfile(): Promise<void> {
+    const load = this.loadProfile();
+    this.pendingLoad = load;
+    void load.finally(() => {
+      if (this.pendingLoad === load) this.pendingLoad = undefined;
+    });
+    return load;
+  }
+
+  private async loadProfile(): Promise<void> {
     const ticket = ++this.requested;
     let profile: ProfileModel | undefined;
     try {

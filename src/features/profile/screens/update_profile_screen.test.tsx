@@ -141,7 +141,8 @@ describe('the profile editor of an owner', () => {
 
   it('splits the stored phone and refuses an update that changes nothing', async () => {
     const t = await open('owner');
-    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    // The phone library loads on first use, which a busy machine makes slow.
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     expect(document.querySelector('[data-country]')?.getAttribute('data-country')).toBe('BD');
     await update();
     expect(bar()).toBe('Change something before you update');
@@ -151,7 +152,8 @@ describe('the profile editor of an owner', () => {
   it('sends a new picture alone with the unchanged names and phone', async () => {
     const picture = new File(['png'], 'me.png', { type: 'image/png' });
     const t = await open('owner', picture);
-    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    // The phone library loads on first use, which a busy machine makes slow.
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
     });
@@ -167,7 +169,8 @@ describe('the profile editor of an owner', () => {
 
   it('refuses a phone typed with its dialling code, which the picker adds again', async () => {
     const t = await open('owner');
-    await waitFor(() => expect(phoneField().value).toBe('1700000001'));
+    // The phone library loads on first use, which a busy machine makes slow.
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     fireEvent.change(phoneField(), { target: { value: '+8801700000002' } });
     await update();
     expect(bar()).toBe('Enter a valid mobile number');

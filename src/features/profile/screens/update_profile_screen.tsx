@@ -23,6 +23,7 @@ import { ProfileBgWidget } from '../widgets/profile_bg_widget';
 import { PASSWORD_CHANGE_ROUTE } from './password_change_route';
 import { profileUpdateProblem, splitStoredPhone } from './update_profile_checks';
 import './profile_screens.css';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
@@ -229,7 +230,7 @@ export function UpdateProfileScreen() {
                 child={
                   <span className="update-profile__email">
                     <span className="update-profile__email-label">{tr('email')}</span>
-                    <span className="update-profile__email-text">{texts.email}</span>
+                    <LtrText className="update-profile__email-text">{texts.email}</LtrText>
                   </span>
                 }
               />

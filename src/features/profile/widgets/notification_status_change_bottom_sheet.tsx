@@ -25,9 +25,17 @@ export function NotificationStatusChangeBottomSheet() {
 
   const onYes = async () => {
     if (auth.notificationBusy) return;
-    const status = await find(AppPermissions).notificationStatus();
+    const permissions = find(AppPermissions);
+    const switchingOn = !auth.notificationActive;
+    let status = await permissions.notificationStatus();
+    // Switching on is the tap a browser needs before it may ask.
+    if (status === 'notAsked' && switchingOn) status = await permissions.requestNotification();
     // Without the system's permission the switch would claim what the device cannot do.
-    if (status === 'denied' || status === 'permanentlyDenied') {
+    if (
+      status === 'denied' ||
+      status === 'permanentlyDenied' ||
+      (status === 'notAsked' && switchingOn)
+    ) {
       showCustomSnackBar(tr('make_sure_to_enable_app_notifications_first'));
       return;
     }

@@ -4,7 +4,8 @@ import { RouteHelper } from '@/helper/route_helper';
 /** Where a tapped notification that launched the app leads. */
 export type LaunchTarget =
   | { kind: 'push'; route: string }
-  | { kind: 'replaceAll'; route: string }
+  /** Block and unblock: the session ends before the sign-in page opens alone. */
+  | { kind: 'signOut' }
   | { kind: 'tripDetails'; tripId: number }
   | { kind: 'rentalChat'; body: NotificationBodyModel; conversationId?: number }
   | { kind: 'wallet' }
@@ -52,7 +53,7 @@ export function launchTarget(
       };
     case 'block':
     case 'unblock':
-      return { kind: 'replaceAll', route: RouteHelper.getSignInRoute() };
+      return { kind: 'signOut' };
     case 'withdraw':
       return { kind: 'wallet' };
     case 'campaign':

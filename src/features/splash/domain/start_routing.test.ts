@@ -42,6 +42,11 @@ class FakeSession extends StartSession {
     this.calls.push('rental profile');
     return Promise.resolve();
   }
+  endSession() {
+    this.calls.push('end session');
+    this.loggedIn = false;
+    return Promise.resolve();
+  }
 }
 
 function splashWith(config: unknown, intro = true): SplashController {
@@ -103,6 +108,32 @@ describe('start routing', () => {
     expect(rental.calls).toEqual(['updateToken', 'rental profile']);
   });
 
+  it.each([
+    ['signed in', new FakeSession(true, 'grocery'), '/'],
+    ['signed out', new FakeSession(false), '/sign-in'],
+  ])(
+    'keeps the page the configuration already opened (%s), with its sheet',
+    async (_l, session, page) => {
+      const nav = new AppNavigator();
+      void nav.toNamed(page);
+      void nav.showSheet(() => null, { name: 'out_of_stock_warning' });
+      const before = nav.stack.map((e) => e.key);
+      await runStartRouting(
+        { navigator: nav, splash: splashWith(fullConfigJson(), false), session, languageCount: 4 },
+        undefined,
+      );
+      expect(nav.stack.map((e) => e.key)).toEqual(before);
+    },
+  );
+
+  it('replaces a page that is not the target', async () => {
+    const { routes } = await route({
+      session: new FakeSession(true, 'grocery'),
+      initial: '/splash',
+    });
+    expect(routes).toEqual(['/']);
+  });
+
   it('does not land on the dashboard when the session ended during the profile load', async () => {
     // The 401 of the profile load has already put the sign-in page in place.
     const { routes } = await route({
@@ -122,7 +153,6 @@ describe('start routing', () => {
       'food',
       ['/', '/campaign-details?id=3&from_notification=true'],
     ],
-    [{ type: 'block' }, 'food', ['/sign-in']],
     [
       { type: 'advertisement', advertisement_id: '9' },
       'food',
@@ -133,6 +163,17 @@ describe('start routing', () => {
     expect(routes).toEqual(expected);
     expect(calls).toEqual([]);
   });
+
+  it.each(['block', 'unblock'])(
+    'ends the session before a %s launch payload opens the sign-in page',
+    async (type) => {
+      const session = new FakeSession(true, 'food');
+      const { routes, calls } = await route({ session, payload: { type } });
+      expect(routes).toEqual(['/sign-in']);
+      expect(calls).toEqual(['end session']);
+      expect(session.isLoggedIn()).toBe(false);
+    },
+  );
 
   it.each([
     [{ type: 'new_order', order_id: 'abc' }],

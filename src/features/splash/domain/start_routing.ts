@@ -43,14 +43,24 @@ export async function runStartRouting(
     else await session.loadStoreProfile();
     // A 401 during the loads has already ended the session and opened the sign-in page.
     if (!session.isLoggedIn()) return;
-    void navigator.offNamed(RouteHelper.getInitialRoute());
+    replaceUnlessShowing(navigator, RouteHelper.getInitialRoute());
     return;
   }
   if (deps.languageCount > 1 && splash.showIntro()) {
     void navigator.offNamed(RouteHelper.getLanguageRoute('splash'));
   } else {
-    void navigator.offNamed(RouteHelper.getSignInRoute());
+    replaceUnlessShowing(navigator, RouteHelper.getSignInRoute());
   }
+}
+
+/**
+ * The configuration's answer has usually put this very page in place already: building it again
+ * would load its data twice and throw away what the vendor did meanwhile (a sheet it opened, text
+ * typed into the sign-in form), so the page showing is kept.
+ */
+function replaceUnlessShowing(navigator: AppNavigator, route: string): void {
+  if (navigator.currentRoute === route) return;
+  void navigator.offNamed(route);
 }
 
 async function routeLaunchPayload(
@@ -63,8 +73,10 @@ async function routeLaunchPayload(
     case 'push':
       void navigator.toNamed(target.route);
       return;
-    case 'replaceAll':
-      void navigator.offAllNamed(target.route);
+    case 'signOut':
+      // A blocked vendor must not walk back in at the next start with the stored token.
+      await session.endSession().catch(() => undefined);
+      void navigator.offAllNamed(RouteHelper.getSignInRoute());
       return;
     case 'wallet': {
       const build = directPages.dashboard;

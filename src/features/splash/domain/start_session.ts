@@ -12,6 +12,8 @@ export abstract class StartSession {
   abstract hasProfile(): boolean;
   abstract loadStoreProfile(): Promise<void>;
   abstract loadRentalProfile(): Promise<void>;
+  /** Ends the session as a sign-out does. */
+  abstract endSession(): Promise<void>;
 }
 
 /** The session as the stored keys tell it, until the account features take over. */
@@ -42,5 +44,13 @@ export class StoredStartSession extends StartSession {
 
   loadRentalProfile(): Promise<void> {
     return Promise.resolve();
+  }
+
+  async endSession(): Promise<void> {
+    await Promise.all(
+      [AppConstants.token, AppConstants.type, AppConstants.moduleType].map((key) =>
+        this.preferences.remove(key),
+      ),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
@@ -14,6 +14,9 @@ import { SplashController } from '../controllers/splash_controller';
 import { SplashFlow } from '../controllers/splash_flow';
 import { StartSession } from '../domain/start_session';
 import { runStartRouting } from '../domain/start_routing';
+
+/** The element index.html paints the splash with. */
+export const BOOT_SPLASH_ID = 'boot-splash';
 
 export function SplashScreen({ body }: { body: NotificationBodyModel | undefined }) {
   const splash = useController(find(SplashController));
@@ -36,6 +39,11 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
       }),
   );
 
+  // The page painted this splash before the app's code arrived; this one takes its place.
+  useLayoutEffect(() => {
+    document.getElementById(BOOT_SPLASH_ID)?.remove();
+  }, []);
+
   useEffect(() => {
     flow.start();
     return () => flow.dispose();
@@ -43,7 +51,7 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
 
   return (
     <main className="splash-screen">
-      <img src="assets/image/logo.png" alt="" width={120} />
+      <img src="assets/image/logo.png" alt="" width={120} height={120} />
       <p className="splash-screen__name">{tr('suffix_name')}</p>
       {splash.configFailed && (
         <div className="splash-screen__error" role="alert">

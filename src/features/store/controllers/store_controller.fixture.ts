@@ -191,7 +191,6 @@ export function storeControllerKit() {
     addons: () => addons,
     profile: () => profile,
     ai: () => ai,
-    random: () => 0,
   });
   return { controller, repository, session, picker, navigator, categories, addons, profile, ai };
 }

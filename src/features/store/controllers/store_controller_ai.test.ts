@@ -137,7 +137,8 @@ describe('the AI fill of the item editor', () => {
       availableTimeEnds: '22:00',
       discountTypeIndex: 0,
       tagList: ['pizza', 'cheese'],
-      selectedVatTaxIdList: [2],
+      // The answer names no tax, so none is picked for the vendor.
+      selectedVatTaxIdList: [],
     });
     expect(session.isProductWiseTax()).toBe(true);
     expect(addons.getAddonList).toHaveBeenCalled();
@@ -158,7 +159,7 @@ describe('the AI fill of the item editor', () => {
     expect(controller.isHalal).toBe(true);
   });
 
-  it('falls back to the minimum quantity and to "0" for missing amounts', async () => {
+  it('falls back to the minimum quantity and leaves missing amounts as they were', async () => {
     const { controller, ai } = storeControllerKit();
     ai.other = otherAnswer(
       { addonsIds: [], search_tags: [] },
@@ -172,9 +173,22 @@ describe('the AI fill of the item editor', () => {
     controller.tagList = ['kept'];
     const f = inputs();
     await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
-    expect([f.price.text, f.quantity.text]).toEqual(['0', '2']);
+    expect([f.price.text, f.quantity.text]).toEqual(['x', '2']);
     expect(controller.discountTypeIndex).toBe(1);
     expect(controller.tagList).toEqual(['kept']);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['"amount"', 'amount', 1],
+    ['"percent"', 'percent', 0],
+    ['no type', null, 1],
+  ])('takes the discount type from the answer with %s', async (_name, type, index) => {
+    const { controller, ai } = storeControllerKit();
+    controller.setDiscountTypeIndex(1, false);
+    ai.other = otherAnswer({}, { discount_type: type });
+    const f = inputs();
+    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect(controller.discountTypeIndex).toBe(index);
   });
 
   it('applies nothing when the request failed', async () => {

@@ -25,8 +25,6 @@ export interface StoreControllerDeps {
   addons: () => StoreAddonLink;
   profile: () => StoreProfileLink;
   ai: () => ItemAiAssistant;
-  /** A number in [0, 1); the AI fill's tax choice uses it. */
-  random?: () => number;
 }
 
 /** One page of a list as the backend answers it. */

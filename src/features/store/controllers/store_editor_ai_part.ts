@@ -90,12 +90,7 @@ export abstract class StoreEditorAiPart extends StoreEditorVariationPart {
       }
     }
     this.setVeg(general?.productType === 'veg', true);
-    const taxes = this.vatTaxList ?? [];
-    if (this.deps.session.isProductWiseTax() && taxes.length > 0) {
-      const random = this.deps.random ?? Math.random;
-      const tax = taxes[Math.min(taxes.length - 1, Math.floor(random() * taxes.length))]!;
-      this.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
-    }
+    // The answer names no tax; the vendor's tax choice is left as it is.
     if (general && general.addonIds.length > 0) {
       const selected: number[] = [];
       this.selectedAddons = selected;
@@ -108,12 +103,15 @@ export abstract class StoreEditorAiPart extends StoreEditorVariationPart {
     }
     this.setAvailableTimeStarts(general?.availableTimeStarts ?? null);
     this.setAvailableTimeEnds(general?.availableTimeEnds ?? null);
-    priceInput.text = price?.unitPrice === undefined ? '0' : realText(price.unitPrice);
-    this.setDiscountTypeIndex(price?.discountType === 'amount' ? 1 : 0, true);
-    discountInput.text = price?.discountAmount === undefined ? '0' : realText(price.discountAmount);
-    stockInput.text = price?.totalStock === undefined ? '0' : String(price.totalStock);
+    // The answer's own numbers and discount type; what it leaves out is not invented.
+    if (price?.unitPrice !== undefined) priceInput.text = realText(price.unitPrice);
+    if (price?.discountType === 'amount' || price?.discountType === 'percent') {
+      this.setDiscountTypeIndex(price.discountType === 'amount' ? 1 : 0, true);
+    }
+    if (price?.discountAmount !== undefined) discountInput.text = realText(price.discountAmount);
+    if (price?.totalStock !== undefined) stockInput.text = String(price.totalStock);
     const quantity = price?.maxOrderQuantity ?? price?.minimumOrderQuantity;
-    maxQuantityInput.text = quantity === undefined ? '0' : String(quantity);
+    if (quantity !== undefined) maxQuantityInput.text = String(quantity);
     if (general && general.searchTags.length > 0) this.tagList = [...general.searchTags];
     this.update();
   }

@@ -7,6 +7,7 @@ import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { mailtoLink, storeLink, telLink } from '../contact_links';
+import { LtrText } from '@/common/widgets/ltr_text';
 
 async function open(link: string | null, shown: string): Promise<void> {
   const opened = link !== null && (await find(UrlLauncher).launch(link));
@@ -46,14 +47,14 @@ export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
             className="link-button"
             onClick={() => void open(telLink(phone), phone)}
           >
-            {phone}
+            <LtrText>{phone}</LtrText>
           </button>
           <button
             type="button"
             className="link-button"
             onClick={() => void open(mailtoLink(email), email)}
           >
-            {email}
+            <LtrText>{email}</LtrText>
           </button>
         </section>
       )}

@@ -11,6 +11,8 @@ export interface BusinessServiceDeps {
   navigator: AppNavigator;
   /** The backend's base URL: a payment link must be https or on its origin. */
   baseUrl: () => string;
+  /** The app's own result page that a paid plan returns to. */
+  callbackUrl: () => string;
   showError: (message: string) => void;
   translate: (key: string) => string;
 }
@@ -40,7 +42,7 @@ export class BusinessService extends BusinessServiceInterface {
       String(packageId),
       payment,
       payment,
-      paymentIndex !== 0 ? '/success' : '',
+      paymentIndex !== 0 ? this.deps.callbackUrl() : '',
       'app',
       'new_join',
     );

@@ -1,4 +1,4 @@
-import type { LanguageModel } from '@/util/app_constants';
+import { AppConstants, type LanguageModel } from '@/util/app_constants';
 
 /** A language code with its country code, such as "en" and "US". */
 export interface AppLocale {
@@ -13,4 +13,9 @@ export function localeName(locale: AppLocale): string {
 
 export function localeOf(language: LanguageModel): AppLocale {
   return { languageCode: language.languageCode, countryCode: language.countryCode };
+}
+
+/** The table name of each shipped language ("ar_SA"), the fallback first. */
+export function shippedLocales(): string[] {
+  return AppConstants.languages.map((language) => localeName(localeOf(language)));
 }

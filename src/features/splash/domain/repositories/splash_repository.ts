@@ -9,6 +9,8 @@ import { SplashRepositoryInterface } from './splash_repository_interface';
 export const CONFIG_URI = '/api/v1/config';
 
 export class SplashRepository extends SplashRepositoryInterface {
+  private early: Promise<ApiResponse> | undefined;
+
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferenceStore,
@@ -17,8 +19,18 @@ export class SplashRepository extends SplashRepositoryInterface {
     super();
   }
 
+  /**
+   * Sends the configuration request at once, before the splash screen's code has arrived: it is
+   * the one answer a start has to wait for. The next `getConfigData` takes this answer.
+   */
+  prefetchConfigData(): void {
+    this.early ??= this.apiClient.getData(CONFIG_URI);
+  }
+
   getConfigData(): Promise<ApiResponse> {
-    return this.apiClient.getData(CONFIG_URI);
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.apiClient.getData(CONFIG_URI);
   }
 
   /**

@@ -1,0 +1,163 @@
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { SEED_TOKENS } from '../backend/session_store';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+
+// An automated accessibility check of the screens a vendor meets first, in both themes: any
+// serious or critical finding (a control without a name, text below contrast, a dialog without
+// a name, a tap target too small) fails.
+
+const app = harnessForThisFile();
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+const OWNER = {
+  dovanta_store_token: SEED_TOKENS.owner,
+  dovanta_store_type: 'owner',
+  dovanta_store_intro: false,
+};
+const ORDER_ID = 100001;
+
+interface AxeResult {
+  violations: {
+    id: string;
+    impact: string | null;
+    help: string;
+    nodes: { target: unknown[]; failureSummary?: string }[];
+  }[];
+}
+
+declare global {
+  interface Window {
+    axe?: { run(context: Document, options: unknown): Promise<AxeResult> };
+  }
+}
+
+/** The app in a fresh page that lets the checker's script in past the page's policy. */
+async function openApp(prefs: Record<string, string | boolean>, dark: boolean): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-US',
+    bypassCSP: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ stored, isDark }) => {
+      const all: Record<string, string | boolean> = { ...stored, dovanta_store_theme: isDark };
+      for (const [key, value] of Object.entries(all)) {
+        const kind = typeof value === 'boolean' ? 'b' : 's';
+        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+      }
+    },
+    { stored: prefs, isDark: dark },
+  );
+  page.on('close', () => void context.close());
+  await page.goto(app.url);
+  return page;
+}
+
+async function seriousFindings(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => window.axe !== undefined))) {
+    await page.addScriptTag({ path: AXE_SOURCE });
+  }
+  const result = await page.evaluate(() =>
+    window.axe!.run(document, { resultTypes: ['violations'] }),
+  );
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} (${v.help}) at ${JSON.stringify(n.target)}: ${n.failureSummary}`),
+    );
+}
+
+async function onDashboard(dark: boolean): Promise<Page> {
+  const page = await openApp(OWNER, dark);
+  await waitForSignedInStart(page, app);
+  return page;
+}
+
+const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
+  [
+    'splash',
+    async (dark) => {
+      const page = await openApp({}, dark);
+      // The configuration never answers, so the splash stays.
+      await page.route('**/api/v1/config', () => undefined);
+      await page.reload();
+      await page.locator('main.splash-screen').waitFor();
+      return page;
+    },
+  ],
+  [
+    'language choice',
+    async (dark) => {
+      const page = await openApp({}, dark);
+      await waitForRoute(page, '/language');
+      await page.getByRole('button', { name: 'Next' }).waitFor();
+      return page;
+    },
+  ],
+  [
+    'sign-in',
+    async (dark) => {
+      const page = await openApp({ dovanta_store_intro: false }, dark);
+      await waitForRoute(page, '/sign-in');
+      await page.getByRole('button', { name: 'Sign in' }).first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'dashboard with the low-stock warning',
+    async (dark) => {
+      const page = await openApp(OWNER, dark);
+      await waitForRoute(page, '/');
+      await page.locator('[data-overlay="out_of_stock_warning"]').waitFor();
+      return page;
+    },
+  ],
+  [
+    'dashboard',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.getByText('Ongoing orders').waitFor();
+      return page;
+    },
+  ],
+  [
+    'orders',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.locator('[data-bar-item="orders"]').click();
+      await page.locator('.order-history-screen').waitFor();
+      return page;
+    },
+  ],
+  [
+    'order details',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(
+        (route) => void window.__navigator?.toNamed(route),
+        `/order-details?id=${ORDER_ID}`,
+      );
+      await waitForRoute(page, `/order-details?id=${ORDER_ID}`);
+      await page.getByText('Total amount').first().waitFor();
+      return page;
+    },
+  ],
+];
+
+describe('accessibility', () => {
+  describe.each([
+    ['light', false],
+    ['dark', true],
+  ])('in the %s theme', (_theme, dark) => {
+    it.each(SCREENS)('the %s has no serious finding', async (_name, open) => {
+      const page = await open(dark);
+      // Entry animations end first: the checker reads colours as they finally are.
+      await page.waitForTimeout(400);
+      expect(await seriousFindings(page)).toEqual([]);
+      await page.close();
+    });
+  });
+});

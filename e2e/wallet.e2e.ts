@@ -1,0 +1,203 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sessions } from '../backend/session_store';
+import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+
+// The wallet's money flows against the development backend: a withdrawal request, paying the
+// collected cash on the payment page, and, under automated disbursement, a new default payout
+// method reached from the dashboard's warning.
+
+const app = harnessForThisFile();
+
+// The low-stock sheet would cover the screens a second after the dashboard shows.
+beforeEach(() => {
+  sessions.account('owner').profile['out_of_stock_count'] = 0;
+});
+
+const OWNER = {
+  dovanta_store_token: 'seed-token',
+  dovanta_store_type: 'owner',
+  dovanta_store_intro: false,
+};
+
+const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
+
+function visible(page: Page) {
+  return page.locator('.app-page:not([hidden])').last();
+}
+
+async function openWallet(): Promise<Page> {
+  const page = await app.openApp(OWNER);
+  await waitForSignedInStart(page, app);
+  await page.locator('nav.dashboard__bar').getByRole('button', { name: 'Wallet' }).click();
+  await page.locator('[data-screen="wallet"]').getByText('Withdrawable balance').waitFor();
+  return page;
+}
+
+describe('the wallet', () => {
+  it('requests a withdrawal and shows it pending in the history', async () => {
+    const page = await openWallet();
+    await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
+    const sheet = page.locator('[data-overlay="withdraw_request"]');
+    await sheet
+      .getByLabel('payment method', { exact: false })
+      .selectOption({ label: 'Bank transfer' });
+    // A required field with blanks only is refused before anything is sent.
+    await sheet.getByLabel(/^account holder name/).fill('   ');
+    await sheet.getByLabel(/^account number/).fill('0099887766');
+    await sheet.getByLabel(/^Enter amount/).fill(' 120 ');
+    await sheet.getByRole('button', { name: 'Withdraw' }).click();
+    await page
+      .locator('[data-snackbar="error"]', { hasText: 'Required fields cannot be empty' })
+      .waitFor();
+    expect(requestsTo('/api/v1/vendor/request-withdraw')).toHaveLength(0);
+
+    await sheet.getByLabel(/^account holder name/).fill(' Amina Rahman ');
+    await sheet.getByRole('button', { name: 'Withdraw' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.locator('[data-snackbar="success"]', { hasText: 'Request sent' }).waitFor();
+    expect(requestsTo('/api/v1/vendor/request-withdraw').map((r) => r.body)).toEqual([
+      {
+        id: '1',
+        amount: '120',
+        account_holder_name: 'Amina Rahman',
+        account_number: '0099887766',
+        bank_branch: '',
+      },
+    ]);
+
+    const wallet = page.locator('[data-screen="wallet"]');
+    const first = wallet.locator('.withdraw-row').first();
+    await expect.poll(() => first.getAttribute('data-withdraw-status')).toBe('Pending');
+    await expect.poll(() => first.textContent()).toContain('$ 120.00');
+    await wallet.getByRole('button', { name: 'View all' }).click();
+    await waitForRoute(page, '/withdraw-history');
+    await visible(page).getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('menuitem', { name: 'Pending' }).click();
+    const rows = visible(page).locator('.withdraw-row');
+    await expect.poll(() => rows.first().textContent()).toContain('$ 120.00');
+    const statuses = await rows.evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-withdraw-status')),
+    );
+    expect(new Set(statuses)).toEqual(new Set(['Pending']));
+  });
+
+  it('pays the collected cash on the payment page through to the success page', async () => {
+    Object.assign(sessions.account('owner').profile, {
+      cash_in_hands: 450,
+      balance: 100,
+      show_pay_now_button: true,
+      over_flow_warning: true,
+    });
+    const page = await openWallet();
+    await page.locator('.wallet-attention').getByText('Attention please').waitFor();
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const sheet = page.locator('[data-overlay="payment_method"]');
+    await sheet.getByRole('radio', { name: /Card/ }).click();
+    await sheet.getByRole('button', { name: 'Select' }).click();
+    await waitForRoute(page, '/payment');
+    expect(requestsTo('/api/v1/vendor/make-collected-cash-payment').map((r) => r.body)).toEqual([
+      { amount: 450, payment_gateway: 'card_pay', callback: '/success', token: 'seed-token' },
+    ]);
+    const frame = page.frameLocator('iframe.payment-browser__frame');
+    await frame.getByRole('link', { name: 'Pay now' }).click();
+    await waitForRoute(page, '/success?status=success&is_wallet_payment=true');
+    await page.getByText('Your payment', { exact: false }).first().waitFor();
+    await page.getByRole('button', { name: 'Okay' }).click();
+    await waitForRoute(page, '/');
+    expect(await routeStack(page)).toEqual(['/']);
+    expect(sessions.account('owner').profile['cash_in_hands']).toBe(0);
+  });
+});
+
+describe('the withdraw notification', () => {
+  it('opens the wallet when tapped', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'withdraw', title: 'Withdraw approved', body: '' }),
+    );
+    await page.locator('[data-screen="wallet"]').getByText('Withdrawable balance').waitFor();
+    expect(await page.locator('[data-dashboard-page="3"]').count()).toBeGreaterThan(0);
+  });
+});
+
+describe('payout methods under automated disbursement', () => {
+  it('adds a payout method from the dashboard warning and makes it the default', async () => {
+    app.backend.state.config['disbursement_type'] = 'automated';
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    const warning = page.locator('[data-overlay="withdraw_method_attention"]');
+    const link = warning.getByRole('button', { name: 'Set a default method' });
+    await link.waitFor();
+    // At the bottom of the screen, not in its middle.
+    const box = await warning.locator('.overlay-dialog').boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThan(844 - 40);
+    await link.click();
+    await waitForRoute(page, '/withdraw-method?from_dashboard=true');
+    const list = page.locator('[data-screen="withdraw-method"]');
+    await list.locator('.payout-card').first().waitFor();
+    // Opened from the warning's link, the screen does not warn again.
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-overlay="withdraw_method_attention"]').count()).toBe(0);
+
+    await list.getByRole('button', { name: 'Add payout method' }).click();
+    await waitForRoute(page, '/add-withdraw-method');
+    const form = page.locator('[data-screen="add-withdraw-method"]');
+    await form.getByLabel('Payment method').selectOption({ label: 'Mobile wallet' });
+    await form.getByLabel(/^phone number/).fill('+8801711111111');
+    await form.getByRole('button', { name: 'Add method' }).click();
+    await waitForRoute(page, '/withdraw-method?from_dashboard=true');
+    expect(requestsTo('/api/v1/vendor/withdraw-method/store').map((r) => r.body)).toEqual([
+      { withdraw_method_id: '2', phone_number: '+8801711111111', activation_date: '' },
+    ]);
+    const added = list.locator('.payout-card', { hasText: 'Mobile wallet' });
+    await added.waitFor();
+    await added.getByRole('button', { name: 'Make default' }).click();
+    await added.getByText('Default', { exact: true }).waitFor();
+    expect(await list.getByText('Default', { exact: true }).count()).toBe(1);
+    expect(requestsTo('/api/v1/vendor/withdraw-method/make-default').map((r) => r.body)).toEqual([
+      { id: expect.any(String), is_default: '1' },
+    ]);
+  });
+
+  it("shows the disbursement totals and a row's payment information", async () => {
+    app.backend.state.config['disbursement_type'] = 'automated';
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/disbursement-menu');
+    });
+    await page.getByRole('button', { name: 'View disbursement history' }).click();
+    await waitForRoute(page, '/disbursement');
+    const screen = page.locator('[data-screen="disbursement"]');
+    await screen.getByText('Completed disbursements').waitFor();
+    expect(await screen.locator('.disbursement-row').count()).toBe(8);
+    await screen.getByText('Payout method deleted').waitFor();
+    await screen.locator('.disbursement-row').first().click();
+    const dialog = page.locator('[data-overlay="payment_information"]');
+    await dialog.getByText('within 7 days', { exact: false }).waitFor();
+  });
+});
+
+describe('mutual trade', () => {
+  it('switches an item into the programme and reloads', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/mutual-trade');
+    });
+    const screen = page.locator('[data-screen="mutual-trade"]');
+    await screen.getByText('12481 MC').waitFor();
+    const toggle = screen.getByRole('switch').first();
+    await toggle.click();
+    await page.locator('[data-snackbar="success"]', { hasText: 'Item updated' }).waitFor();
+    expect(requestsTo('/api/v1/vendor/mutual-trade/toggle-item').map((r) => r.body)).toEqual([
+      { item_id: expect.any(Number), mt_enabled: 1 },
+    ]);
+    await expect.poll(() => screen.getByRole('switch').first().isChecked()).toBe(true);
+    await screen.getByRole('button', { name: /Start a Boost/ }).click();
+    await page.locator('[data-snackbar="success"]', { hasText: 'Boost activated' }).waitFor();
+    await screen.getByText('1 active boost(s)').waitFor();
+  });
+});

@@ -1,0 +1,48 @@
+import type { ApiClient } from '@/api/api_client';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import type { Registry } from '@/core/registry';
+import { translations } from '@/core/translations';
+import type { AccountScope } from '@/features/auth/domain/account_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreAddonLink } from '@/features/store/domain/store_links';
+import { AddonController } from './controllers/addon_controller';
+import { AddonStoreLink } from './domain/addon_store_link';
+import { AddonRepository } from './domain/repositories/addon_repository';
+import { AddonRepositoryInterface } from './domain/repositories/addon_repository_interface';
+import { AddonService } from './domain/services/addon_service';
+import { AddonServiceInterface } from './domain/services/addon_service_interface';
+
+/** What the add-on wiring needs of the app's wiring step. */
+export interface AddonWiringContext {
+  registry: Registry;
+  apiClient: ApiClient;
+  accountScope: AccountScope;
+}
+
+/** The store's add-ons; discarded with the account. */
+export function wireAddon(context: AddonWiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const service = r.put(
+    AddonServiceInterface,
+    new AddonService(r.put(AddonRepositoryInterface, new AddonRepository(apiClient))),
+  );
+  accountScope.lazyPut(
+    AddonController,
+    () =>
+      new AddonController(service, {
+        moduleId: () => r.find(ProfileController).profileModel?.stores?.[0]?.module?.id,
+        isProductWiseTax: () =>
+          r.find(SplashController).configModel?.system_tax_type === 'product_wise',
+        showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
+        closeDeleteDialog: () => {
+          if (navigator.isOverlayOpen('addon_delete_dialog')) navigator.back();
+        },
+        closeEditor: () => {
+          if (navigator.top?.name === '/add-addon') navigator.back();
+        },
+      }),
+  );
+  r.put(StoreAddonLink, new AddonStoreLink(() => r.find(AddonController)));
+}

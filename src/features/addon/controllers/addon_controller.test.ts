@@ -1,0 +1,75 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AddOns } from '@/features/store/domain/models/item_model';
+import { AddonCategoryModel } from '../domain/models/addon_category_model';
+import { AddonService } from '../domain/services/addon_service';
+import type { AddonRepositoryInterface } from '../domain/repositories/addon_repository_interface';
+import { AddonController } from './addon_controller';
+
+function setup(repo: Partial<Record<keyof AddonRepositoryInterface, unknown>> = {}) {
+  const repository = {
+    getList: vi.fn(() => Promise.resolve(null)),
+    delete: vi.fn(() => Promise.resolve(false)),
+    getAddonCategory: vi.fn(() => Promise.resolve(null)),
+    add: vi.fn(() => Promise.resolve(false)),
+    updateAddon: vi.fn(() => Promise.resolve(false)),
+    ...repo,
+  };
+  const events: string[] = [];
+  const controller = new AddonController(
+    new AddonService(repository as unknown as AddonRepositoryInterface),
+    {
+      moduleId: () => 1,
+      isProductWiseTax: () => true,
+      showSnackBar: (key) => events.push(key),
+      closeDeleteDialog: () => events.push('close dialog'),
+      closeEditor: () => events.push('close editor'),
+    },
+  );
+  return { controller, repository, events };
+}
+
+describe('AddonController', () => {
+  it('gives the ids in order, and an empty list without losing the old list on failure', async () => {
+    const answers = [[new AddOns({ id: 2 }), new AddOns({ id: 1 })], null];
+    const { controller } = setup({ getList: vi.fn(() => Promise.resolve(answers.shift())) });
+    expect(await controller.getAddonList()).toEqual([2, 1]);
+    expect(await controller.getAddonList()).toEqual([]);
+    expect(controller.addonList?.map((a) => a.id)).toEqual([2, 1]);
+  });
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'closes the editor, reports it and reloads the list',
+      true,
+      ['close editor', 'addon_added_successfully'],
+    ],
+    ['keeps the editor open after a failure', false, []],
+  ])('an add %s', async (_name, accepted, events) => {
+    const {
+      controller,
+      repository,
+      events: seen,
+    } = setup({
+      add: vi.fn(() => Promise.resolve(accepted)),
+    });
+    await controller.addAddon(new AddOns({ name: 'Dip' }));
+    expect(seen).toEqual(events);
+    expect(repository.add).toHaveBeenCalledWith(expect.any(AddOns), true);
+    expect(repository.getList).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each<[string, AddonCategoryModel[] | null, number, string | undefined]>([
+    ['a loaded category', [AddonCategoryModel.fromJson({ id: 3, name: 'Sauces' })], 3, 'Sauces'],
+    ['an unknown id', [AddonCategoryModel.fromJson({ id: 3, name: 'Sauces' })], 9, ''],
+    ['no loaded list', null, 3, undefined],
+  ])('selecting %s', async (_name, list, id, selectedName) => {
+    const { controller } = setup({ getAddonCategory: vi.fn(() => Promise.resolve(list)) });
+    await controller.getAddonCategoryList();
+    controller.setAddonCategory(id);
+    expect([controller.selectedAddonCategoryId, controller.selectedAddonCategoryName]).toEqual([
+      id,
+      selectedName,
+    ]);
+  });
+});

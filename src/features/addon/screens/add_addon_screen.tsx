@@ -1,0 +1,270 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomCard } from '@/common/widgets/custom_card';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
+import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { AddOns } from '@/features/store/domain/models/item_model';
+import { nameTranslations, namesFromTranslations } from '@/helper/name_translations';
+import { realText } from '@/helper/number_text';
+import { AddonController } from '../controllers/addon_controller';
+import { addonToEdit, readAddonPrice } from '../domain/addon_route_arg';
+import './addon_screens.css';
+
+export function AddAddonPage({ query }: PageProps) {
+  return (
+    <div className="addon-screen">
+      <PermissionGateWidget permission="addon">
+        {() => <AddonResolver data={query.get('data')} />}
+      </PermissionGateWidget>
+    </div>
+  );
+}
+
+/**
+ * The route's add-on is only a hint: the editor edits the add-on of that id from the store's own
+ * list, and an unreadable or unknown one sends the vendor back with a message.
+ */
+function AddonResolver({ data }: { data: string | null }) {
+  const controller = useFind(AddonController);
+  const profile = useFind(ProfileController);
+  const hint = addonToEdit(data);
+  const [addon, setAddon] = useState<AddOns | null | undefined>(
+    hint.kind === 'new' ? null : undefined,
+  );
+
+  useEffect(() => {
+    if (hint.kind === 'new') return;
+    if (hint.kind === 'unreadable') {
+      showCustomSnackBar(tr('addon_not_found'), { isError: true });
+      navigator.back();
+      return;
+    }
+    let live = true;
+    const find = (list: readonly AddOns[] | null | undefined) =>
+      list?.find((a) => a.id === hint.id);
+    const known = find(controller.addonList);
+    if (known) setAddon(known);
+    else {
+      void controller.loadAddons().then((list) => {
+        if (!live) return;
+        const found = find(list);
+        if (found) setAddon(found);
+        else {
+          showCustomSnackBar(tr('addon_not_found'), { isError: true });
+          navigator.back();
+        }
+      });
+    }
+    return () => {
+      live = false;
+    };
+    // The argument is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  if (addon === undefined) {
+    return (
+      <>
+        <CustomAppBarWidget title={tr('update_addon')} showBackButton />
+        <div className="addon-spinner">
+          <span role="progressbar" aria-label={tr('loading')} className="addon-spinner__ring" />
+        </div>
+      </>
+    );
+  }
+  if (addon === null && profile.profileModel?.stores?.[0]?.item_section === false) {
+    return (
+      <>
+        <CustomAppBarWidget title={tr('add_addons')} showBackButton />
+        <p className="addon-empty" role="alert">
+          {tr('this_feature_is_blocked_by_admin')}
+        </p>
+      </>
+    );
+  }
+  return <AddAddonScreen addon={addon ?? undefined} />;
+}
+
+/** Adds an add-on to the store, or updates the one given. */
+export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
+  const controller = useFind(AddonController);
+  const store = useFind(StoreController);
+  const splash = useFind(SplashController);
+  const config = splash.configModel;
+  const languages = config?.language ?? [];
+  const productWise = config?.system_tax_type === 'product_wise';
+  const update = addon !== undefined;
+  const [tab, setTab] = useState(0);
+  const [names, setNames] = useState<string[]>(() =>
+    namesFromTranslations(languages, addon?.translations),
+  );
+  const [price, setPrice] = useState(() =>
+    addon?.price === undefined ? '' : realText(addon.price),
+  );
+  const categoryTaken = useRef(false);
+  const taxesTaken = useRef(false);
+  // Preloading the chosen taxes does not notify; the editor draws them itself.
+  const [, redraw] = useState(0);
+
+  useLayoutEffect(() => {
+    controller.resetAddonCategory();
+    store.clearVatTax();
+  }, [controller, store]);
+
+  // The lists may arrive after the editor opened; each choice is taken from the add-on once.
+  const categories = controller.addonCategoryList;
+  useEffect(() => {
+    if (!categories) void controller.getAddonCategoryList();
+    else if (!categoryTaken.current && addon?.addon_category_id !== undefined) {
+      categoryTaken.current = true;
+      controller.setAddonCategory(addon.addon_category_id);
+      controller.setAddonCategoryId(addon.addon_category_id);
+    }
+  }, [controller, categories, addon]);
+  const taxes = store.vatTaxList;
+  useEffect(() => {
+    if (!productWise) return;
+    if (!taxes) void store.getVatTaxList();
+    else if (!taxesTaken.current && (addon?.tax_ids?.length ?? 0) > 0) {
+      taxesTaken.current = true;
+      store.preloadVatTax(addon?.tax_ids);
+      redraw((n) => n + 1);
+    }
+  }, [store, taxes, addon, productWise]);
+
+  const submit = () => {
+    const defaultName = (names[0] ?? '').trim();
+    const error = (key: string) => showCustomSnackBar(tr(key), { isError: true });
+    if (defaultName === '') return error('enter_addon_name');
+    const priceValue = readAddonPrice(price);
+    if (priceValue === undefined) return error('enter_addon_price');
+    if (controller.selectedAddonCategoryId === undefined) return error('select_addon_category');
+    if (productWise && store.selectedVatTaxIdList.length === 0) return error('select_vat_tax');
+    const record = new AddOns({
+      ...(update ? { id: addon.id } : {}),
+      name: defaultName,
+      price: priceValue,
+      translations: nameTranslations(languages, names),
+      tax_ids: productWise ? [...store.selectedVatTaxIdList] : [],
+      addon_category_id: controller.selectedAddonCategoryId,
+    });
+    if (update) void controller.updateAddon(record);
+    else void controller.addAddon(record);
+  };
+
+  const language = languages[tab]?.value ?? '';
+  const nameHint = `${tr('name')} (${language}) *`;
+  const priceHint = `${tr('price')} (${config?.currency_symbol ?? ''})`;
+  return (
+    <>
+      <CustomAppBarWidget title={tr(update ? 'update_addon' : 'add_addons')} showBackButton />
+      <div className="addon-screen__body addon-form">
+        <CustomCard inset={12}>
+          <h2 className="addon-heading">{tr('general_info')}</h2>
+          <p className="addon-hint">{tr('configure_the_basic_details_of_your_addon')}</p>
+          <LanguageTabsWidget
+            labels={languages.map((l) => l.value ?? '')}
+            selected={tab}
+            onSelect={setTab}
+          />
+          <CustomTextFieldWidget
+            key={tab}
+            hint={nameHint}
+            label={tr('name')}
+            markRequired
+            inputType="name"
+            capitalization="words"
+            value={names[tab] ?? ''}
+            onChanged={(text) => setNames((old) => old.map((n, i) => (i === tab ? text : n)))}
+          />
+          <CustomTextFieldWidget
+            hint={priceHint}
+            label={priceHint}
+            markRequired
+            inputType="number"
+            decimalInput
+            inputAction="done"
+            value={price}
+            onChanged={setPrice}
+          />
+        </CustomCard>
+        <CustomCard inset={12}>
+          <h2 className="addon-heading">{tr('addon_details')}</h2>
+          <p className="addon-hint">{tr('specify_the_addons_price_and_assign_it_to_a_category')}</p>
+          <CustomDropdownButton
+            hint={tr('select_category')}
+            dropdownItems={(categories ?? []).map((c) => ({
+              value: c.name ?? '',
+              child: <span>{c.name ?? ''}</span>,
+            }))}
+            selectedValue={controller.selectedAddonCategoryName ?? null}
+            onChanged={(name) => {
+              controller.setAddonCategoryName(name);
+              controller.setAddonCategoryId(categories?.find((c) => (c.name ?? '') === name)?.id);
+            }}
+          />
+          {productWise ? (
+            <>
+              <CustomDropdownButton
+                hint={tr('select_vat_tax')}
+                dropdownItems={(taxes ?? []).map((t) => ({
+                  value: t.name ?? '',
+                  child: (
+                    <span>
+                      {t.name ?? ''} (<bdi>{realText(t.tax_rate)}%</bdi>)
+                      {store.selectedVatTaxNameList.includes(t.name ?? '') ? ' ✓' : ''}
+                    </span>
+                  ),
+                }))}
+                selectedValue={store.selectedVatTaxName}
+                onChanged={(name) => {
+                  const tax = taxes?.find((t) => (t.name ?? '') === name);
+                  if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
+                }}
+              />
+              <ul className="addon-taxes">
+                {store.selectedVatTaxNameList.map((name, i) => {
+                  const id = store.selectedVatTaxIdList[i]!;
+                  const rate = store.selectedTaxRateList[i] ?? 0;
+                  return (
+                    <li key={`${id}-${i}`} className="addon-tax-chip">
+                      <span>
+                        {name} (<bdi>{realText(rate)}%</bdi>)
+                      </span>
+                      <button
+                        type="button"
+                        aria-label={`${tr('remove')} ${name}`}
+                        onClick={() => store.removeVatTax(name, id, rate)}
+                      >
+                        <AppIcon name="close" size={14} />
+                      </button>
+                    </li>
+                  );
+                })}
+              </ul>
+            </>
+          ) : null}
+        </CustomCard>
+      </div>
+      <div className="addon-bottom-bar">
+        <CustomButtonWidget
+          buttonText={tr(update ? 'update' : 'submit')}
+          isLoading={controller.isLoading}
+          onPressed={controller.isLoading ? null : submit}
+        />
+      </div>
+    </>
+  );
+}

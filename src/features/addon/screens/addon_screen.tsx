@@ -1,0 +1,117 @@
+import { useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import type { AddOns } from '@/features/store/domain/models/item_model';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { AddonController } from '../controllers/addon_controller';
+import type { AddonCategoryModel } from '../domain/models/addon_category_model';
+import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
+import './addon_screens.css';
+
+export function AddonPage(_props: PageProps) {
+  return (
+    <div className="addon-screen">
+      <CustomAppBarWidget title={tr('addons')} showBackButton />
+      <PermissionGateWidget permission="addon">{() => <AddonList />}</PermissionGateWidget>
+    </div>
+  );
+}
+
+/** The category label of a card: the first loaded category with the add-on's category id. */
+export function addonCategoryLabel(
+  addon: AddOns,
+  categories: readonly AddonCategoryModel[] | undefined,
+  translate: (key: string) => string,
+): string {
+  const match = categories?.find((c) => c.id === addon.addon_category_id);
+  return match ? (match.name ?? '') : translate('no_category');
+}
+
+function AddonList() {
+  const controller = useFind(AddonController);
+  const profile = useFind(ProfileController);
+  const splash = useFind(SplashController);
+  const store = useFind(StoreController);
+  const productWise = splash.configModel?.system_tax_type === 'product_wise';
+
+  useEffect(() => {
+    void controller.getAddonList();
+    void controller.getAddonCategoryList();
+    if (productWise) void store.getVatTaxList();
+  }, [controller, store, productWise]);
+
+  const add = () => {
+    if (profile.profileModel?.stores?.[0]?.item_section) {
+      void navigator.toNamed(RouteHelper.getAddAddonRoute(null));
+    } else {
+      showCustomSnackBar(tr('this_feature_is_blocked_by_admin'), { isError: true });
+    }
+  };
+
+  const list = controller.addonList;
+  return (
+    <>
+      <div className="addon-screen__body">
+        {list === undefined ? (
+          <div className="addon-spinner">
+            <span role="progressbar" aria-label={tr('loading')} className="addon-spinner__ring" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="addon-empty">{tr('no_addon_found')}</p>
+        ) : (
+          <RefreshIndicator onRefresh={() => controller.getAddonList()}>
+            <ul className="addon-list">
+              {list.map((addon, index) => (
+                <li key={addon.id ?? `a${index}`} className="addon-card">
+                  <span className="addon-card__texts">
+                    <span className="addon-card__name" dir="auto">
+                      {addon.name ?? ''}
+                    </span>
+                    <small className="addon-card__category">
+                      {tr('category')}:{' '}
+                      {addonCategoryLabel(addon, controller.addonCategoryList, tr)}
+                    </small>
+                    <span className="addon-card__price">
+                      {(addon.price ?? 0) > 0 ? (
+                        <bdi>{PriceConverterHelper.convertPrice(addon.price)}</bdi>
+                      ) : (
+                        tr('free')
+                      )}
+                    </span>
+                  </span>
+                  <CustomPopupMenuButton
+                    menuItems={[
+                      { id: 1, title: tr('edit'), icon: 'edit' },
+                      { id: 2, title: tr('delete'), icon: 'delete_outline', color: 'var(--error)' },
+                    ]}
+                    onSelected={(entry) => {
+                      if (entry === 1) void navigator.toNamed(RouteHelper.getAddAddonRoute(addon));
+                      if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
+                    }}
+                  >
+                    <AppIcon name="more_vert" size={20} />
+                  </CustomPopupMenuButton>
+                </li>
+              ))}
+            </ul>
+          </RefreshIndicator>
+        )}
+      </div>
+      <button type="button" className="addon-fab" aria-label={tr('add_addons')} onClick={add}>
+        <AppIcon name="add" size={28} color="#ffffff" />
+      </button>
+    </>
+  );
+}

@@ -1,0 +1,43 @@
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AddonController } from '../controllers/addon_controller';
+
+export function showAddonDeleteDialog(id: number): void {
+  void navigator.showDialog(() => <AddonDeleteDialog id={id} />, {
+    name: 'addon_delete_dialog',
+    dismissible: false,
+  });
+}
+
+function AddonDeleteDialog({ id }: { id: number }) {
+  const controller = useFind(AddonController);
+  return (
+    <div className="addon-dialog">
+      <CustomAssetImageWidget
+        image="assets/image/delete_dialog_icon.png"
+        width={70}
+        height={70}
+        fit="contain"
+      />
+      <h2 className="addon-dialog__title">{tr('are_you_sure')}</h2>
+      <p>{tr('you_want_to_delete_this_addon')}</p>
+      <div className="addon-dialog__actions">
+        <CustomButtonWidget
+          buttonText={tr('yes_delete')}
+          color="var(--error)"
+          isLoading={controller.isLoading}
+          onPressed={controller.isLoading ? null : () => void controller.deleteAddon(id)}
+        />
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { translations } from '@/core/translations';
+import type { FeatureContext } from '@/helper/feature_context';
+import { sessionEndHandler } from '@/helper/session_end';
+import { registerAdvertisementPushReloads } from './advertisement_push_reloads';
+import { AdvertisementController } from './controllers/advertisement_controller';
+import { AdvertisementFormController } from './controllers/advertisement_form_controller';
+import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
+import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';
+import { AdvertisementService } from './domain/services/advertisement_service';
+import { AdvertisementServiceInterface } from './domain/services/advertisement_service_interface';
+import { AD_FORM_NAME } from './widgets/ad_form_name';
+
+const VIDEO_ENDINGS = ['mp4', 'webm', 'mov', 'mkv', '3gp'];
+
+/** The store's advertisements and their form; one account's are not the next one's. */
+export function wireAdvertisement(context: FeatureContext): void {
+  const { registry: r, apiClient, accountScope, platform } = context;
+  const service = r.put(
+    AdvertisementServiceInterface,
+    new AdvertisementService(
+      r.put(
+        AdvertisementRepositoryInterface,
+        new AdvertisementRepository(apiClient, sessionEndHandler(r)),
+      ),
+    ),
+  );
+  const showSnackBar = (message: string | undefined, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+  const translate = (key: string) => translations.tr(key);
+  accountScope.lazyPut(
+    AdvertisementController,
+    () => new AdvertisementController(service, { showSnackBar, translate }),
+  );
+  accountScope.lazyPut(
+    AdvertisementFormController,
+    () =>
+      new AdvertisementFormController(service, {
+        showSnackBar,
+        translate,
+        pickImage: () => platform.picker.pickImage(),
+        pickVideo: async () =>
+          (await platform.picker.pickFiles({ extensions: VIDEO_ENDINGS }))?.[0] ?? null,
+        reloadList: () => r.find(AdvertisementController).reloadCurrentFilter(),
+        reloadDetails: (id) => r.find(AdvertisementController).getAdvertisementDetails(id),
+        closeForm: () => {
+          const isForm = (e: { kind: string; name: string }) =>
+            e.kind === 'page' && (e.name === AD_FORM_NAME || e.name === '/create-advertisement');
+          if (!navigator.stack.some(isForm)) return;
+          navigator.until(isForm);
+          navigator.back();
+        },
+        showSuccessSheet: () =>
+          void import('./widgets/ads_preview_dialog').then((m) => m.showAdsCreateSuccess()),
+        schedule: (run, ms) => void setTimeout(run, ms),
+      }),
+  );
+  registerAdvertisementPushReloads(r);
+}

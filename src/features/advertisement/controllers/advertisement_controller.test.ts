@@ -1,0 +1,146 @@
+import { describe, expect, it } from 'vitest';
+import type { MultipartBody } from '@/api/api_client';
+import { ResponseModel } from '@/common/models/response_model';
+import { AdsDetailsModel, AdvertisementModel } from '../domain/models/advertisement_model';
+import { adJson } from '../domain/models/advertisement_model.fixture';
+import { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
+import { AdvertisementController } from './advertisement_controller';
+
+type Pending = {
+  page: string;
+  type: string;
+  answer: (page: AdvertisementModel | null) => void;
+};
+
+class FakeService extends AdvertisementServiceInterface {
+  pages: Pending[] = [];
+  statusAnswers: ResponseModel[] = [];
+  statusCalls: [number, string, string][] = [];
+
+  getAdvertisementList(page: string, type: string): Promise<AdvertisementModel | null> {
+    return new Promise((resolve) => this.pages.push({ page, type, answer: resolve }));
+  }
+  getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
+    return Promise.resolve(AdsDetailsModel.fromJson(adJson({ id })));
+  }
+  submitNewAdvertisement(_f: Record<string, string>, _m: MultipartBody[]) {
+    return Promise.resolve(new ResponseModel(true));
+  }
+  editAdvertisement() {
+    return Promise.resolve(new ResponseModel(true));
+  }
+  copyAddAdvertisement() {
+    return Promise.resolve(new ResponseModel(true));
+  }
+  deleteAdvertisement() {
+    return Promise.resolve(this.statusAnswers.shift() ?? new ResponseModel(true));
+  }
+  changeAdvertisementStatus(id: number, note: string, status: string) {
+    this.statusCalls.push([id, note, status]);
+    return Promise.resolve(this.statusAnswers.shift() ?? new ResponseModel(true));
+  }
+}
+
+function page(total: number, ids: number[]): AdvertisementModel {
+  return AdvertisementModel.fromJson({
+    total_size: total,
+    all: total,
+    adds: ids.map((id) => adJson({ id })),
+  });
+}
+
+function setUp() {
+  const service = new FakeService();
+  const messages: [string | undefined, boolean][] = [];
+  const controller = new AdvertisementController(service, {
+    showSnackBar: (m, e) => messages.push([m, e]),
+    translate: (key) => `t:${key}`,
+  });
+  const answer = async (result: AdvertisementModel | null) => {
+    service.pages.shift()!.answer(result);
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { service, controller, messages, answer };
+}
+
+const ids = (c: AdvertisementController) => c.adsList?.map((a) => a.id);
+
+describe('AdvertisementController list', () => {
+  it('pages 23 rows as three pages and asks no fourth', async () => {
+    const { service, controller, answer } = setUp();
+    controller.openList();
+    await answer(page(23, [1, 2]));
+    controller.loadNextPage();
+    expect(service.pages.map((p) => [p.page, p.type])).toEqual([['2', 'all']]);
+    controller.loadNextPage(); // a page is on its way
+    expect(service.pages).toHaveLength(1);
+    await answer(page(23, [3]));
+    controller.loadNextPage();
+    await answer(page(23, [4]));
+    controller.loadNextPage();
+    expect(service.pages).toHaveLength(0);
+    expect([ids(controller), controller.isLoading]).toEqual([[1, 2, 3, 4], false]);
+  });
+
+  it('stops the loader after a failed later page and asks that page again', async () => {
+    const { service, controller, answer } = setUp();
+    controller.openList();
+    await answer(page(23, [1]));
+    controller.loadNextPage();
+    await answer(null);
+    expect([ids(controller), controller.isLoading, controller.offset]).toEqual([[1], false, 1]);
+    controller.loadNextPage();
+    expect(service.pages.map((p) => p.page)).toEqual(['2']);
+  });
+
+  it('drops the answer of a tab left before it came', async () => {
+    const { controller, answer, service } = setUp();
+    controller.openList();
+    controller.selectTab(6);
+    expect(service.pages.map((p) => p.type)).toEqual(['all', 'paused']);
+    await answer(page(12, [1, 2, 3]));
+    expect(controller.adsList).toBeUndefined();
+    await answer(page(1, [6]));
+    expect([ids(controller), controller.type, controller.statusIndex]).toEqual([[6], 'paused', 6]);
+  });
+
+  it('reloads page 1 of the tab shown when a push about an advertisement comes', async () => {
+    const { controller, answer, service } = setUp();
+    controller.openList();
+    await answer(page(12, [1]));
+    controller.selectTab(2);
+    await answer(page(1, [1]));
+    void controller.reloadCurrentFilter();
+    expect(service.pages.map((p) => [p.page, p.type])).toEqual([['1', 'running']]);
+    expect(controller.statusIndex).toBe(2);
+  });
+});
+
+describe('AdvertisementController status and delete', () => {
+  it('pauses with the trimmed note and reloads the current tab before it answers', async () => {
+    const { controller, service, answer } = setUp();
+    controller.openList();
+    await answer(page(1, [1]));
+    controller.setPauseNote('  Closed for a week ');
+    const done = controller.changeAdvertisementStatus(1, 'paused');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(controller.isLoading).toBe(true);
+    await answer(page(1, [1]));
+    expect(await done).toBe(true);
+    expect(service.statusCalls).toEqual([[1, 'Closed for a week', 'paused']]);
+  });
+
+  it.each<[string, 'status' | 'delete', string]>([
+    ['a refused resume shows the backend text', 'status', 'Only a paused ad'],
+    ['a refused delete shows its own text', 'delete', 't:advertisement_not_deleted'],
+  ])('%s and frees the sheet', async (_name, action, message) => {
+    const { controller, service, messages } = setUp();
+    service.statusAnswers.push(new ResponseModel(false, 'Only a paused ad'));
+    const ok =
+      action === 'status'
+        ? await controller.changeAdvertisementStatus(1, 'approved')
+        : await controller.deleteAdvertisement(1);
+    expect([ok, controller.isLoading, service.pages.length]).toEqual([false, false, 0]);
+    expect(messages).toEqual([[message, true]]);
+  });
+});

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+import type { MultipartBody } from '@/api/api_client';
+import { ResponseModel } from '@/common/models/response_model';
+import { AdsDetailsModel, type AdvertisementModel } from '../domain/models/advertisement_model';
+import { adJson } from '../domain/models/advertisement_model.fixture';
+import { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
+import { AdvertisementFormController } from './advertisement_form_controller';
+
+class FakeService extends AdvertisementServiceInterface {
+  sent: { kind: string; fields: Record<string, string>; files: MultipartBody[] }[] = [];
+  answer = new ResponseModel(true, 'ok');
+  getAdvertisementList(): Promise<AdvertisementModel | null> {
+    return Promise.resolve(null);
+  }
+  getAdvertisementDetails(): Promise<AdsDetailsModel | null> {
+    return Promise.resolve(null);
+  }
+  private record(kind: string, fields: Record<string, string>, files: MultipartBody[]) {
+    this.sent.push({ kind, fields, files });
+    return Promise.resolve(this.answer);
+  }
+  submitNewAdvertisement(fields: Record<string, string>, files: MultipartBody[]) {
+    return this.record('create', fields, files);
+  }
+  editAdvertisement(fields: Record<string, string>, _id: number, files: MultipartBody[]) {
+    return this.record('edit', fields, files);
+  }
+  copyAddAdvertisement(fields: Record<string, string>, files: MultipartBody[]) {
+    return this.record('copy', fields, files);
+  }
+  deleteAdvertisement() {
+    return Promise.resolve(new ResponseModel(true));
+  }
+  changeAdvertisementStatus() {
+    return Promise.resolve(new ResponseModel(true));
+  }
+}
+
+function setUp(picks: (File | null)[] = []) {
+  const service = new FakeService();
+  const events: string[] = [];
+  const later: (() => void)[] = [];
+  const form = new AdvertisementFormController(service, {
+    showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
+    translate: (k) => k,
+    pickImage: () => Promise.resolve(picks.shift() ?? null),
+    pickVideo: () => Promise.resolve(picks.shift() ?? null),
+    reloadList: () => {
+      events.push('reload');
+      return Promise.resolve();
+    },
+    reloadDetails: (id) => {
+      events.push(`details:${id}`);
+      return Promise.resolve();
+    },
+    closeForm: () => events.push('close'),
+    showSuccessSheet: () => events.push('sheet'),
+    schedule: (run, ms) => {
+      events.push(`wait:${ms}`);
+      later.push(run);
+    },
+  });
+  return { service, form, events, later };
+}
+
+const MB = 1_048_576;
+const sized = (name: string, bytes: number) => new File([new Uint8Array(bytes)], name);
+
+describe('AdvertisementFormController media', () => {
+  const storePromotion = AdsDetailsModel.fromJson(
+    adJson({ add_type: 'store_promotion', cover_image_full_url: 'https://x.test/c.png' }),
+  );
+
+  it('keeps the stored cover when the pick is cancelled, and drops it for a new file', async () => {
+    const { form } = setUp([null, sized('new.png', 10)]);
+    form.initializeAdvertisementValues(storePromotion, null);
+    await form.pickCoverImage(false);
+    expect(form.coverImageUrl).toBe('https://x.test/c.png');
+    await form.pickCoverImage(false);
+    expect([form.coverImageUrl, form.pickedCoverImage?.name]).toEqual([undefined, 'new.png']);
+  });
+
+  it.each<[string, 'video' | 'image', number, boolean]>([
+    ['a video of exactly 50 MB', 'video', 50 * MB, true],
+    ['a video one byte larger', 'video', 50 * MB + 1, false],
+    ['an image of exactly 10 MB', 'image', 10 * MB, true],
+    ['an image one byte larger', 'image', 10 * MB + 1, false],
+  ])('takes %s: %s', async (_name, kind, bytes, taken) => {
+    const { form, events } = setUp([sized('f', bytes)]);
+    if (kind === 'video') await form.pickVideoFile(false);
+    else await form.pickProfileImage(false);
+    const picked = kind === 'video' ? form.pickedVideo : form.pickedProfileImage;
+    expect(picked !== null).toBe(taken);
+    expect(events.some((e) => e.startsWith('error:'))).toBe(!taken);
+  });
+
+  it('finds the removed stored cover missing when the form is sent', async () => {
+    const { form } = setUp();
+    form.initializeAdvertisementValues(storePromotion, null);
+    await form.pickCoverImage(true);
+    expect(form.checkFileValidation()).toBe(false);
+    expect([form.isCoverImageValid, form.isProfileImageValid]).toEqual([false, false]);
+  });
+});
+
+describe('AdvertisementFormController submit', () => {
+  const values = { validity: '12/01/2026 - 12/31/2026', titles: ['T'], descriptions: ['D'] };
+
+  it('creates, reloads, closes and shows the success sheet 800 ms later', async () => {
+    const { form, service, events, later } = setUp([sized('clip.mp4', 10)]);
+    await form.pickVideoFile(false);
+    expect(await form.submit('create', values, [{ key: 'en' }])).toBe(true);
+    expect(service.sent[0]!.kind).toBe('create');
+    expect(service.sent[0]!.fields).not.toHaveProperty('id');
+    expect(service.sent[0]!.files.map((f) => f.key)).toEqual(['video_attachment']);
+    expect(events).toEqual(['reload', 'close', 'wait:800']);
+    later[0]!();
+    expect(events.at(-1)).toBe('sheet');
+  });
+
+  it('shows a refused copy and keeps the form open', async () => {
+    const { form, service, events } = setUp();
+    service.answer = new ResponseModel(false, 'The dates field is required.');
+    const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
+    expect(await form.submit('copy', values, [{ key: 'en' }], ad)).toBe(false);
+    expect(service.sent[0]!.fields['id']).toBe('4');
+    expect(events).toEqual(['error:The dates field is required.']);
+    expect(form.isLoading).toBe(false);
+  });
+
+  it('edits under the advertisement id, then reloads the list and the details before closing', async () => {
+    const { form, events } = setUp();
+    const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
+    await form.submit('edit', values, [{ key: 'en' }], ad);
+    expect(events).toEqual(['reload', 'details:4', 'close']);
+  });
+});

@@ -1,0 +1,238 @@
+import { Controller } from '@/core/controller';
+import {
+  adFields,
+  adFiles,
+  type AdFormMode,
+  type AdFormValues,
+  type LanguageKey,
+} from '../domain/advertisement_form';
+import type { DateRange } from '../domain/ad_dates';
+import type { AdsDetailsModel } from '../domain/models/advertisement_model';
+import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
+
+const BYTES_PER_MB = 1_048_576;
+export const MAX_IMAGE_MB = 10;
+export const MAX_VIDEO_MB = 50;
+export const SUCCESS_SHEET_DELAY_MS = 800;
+
+export interface AdvertisementFormDeps {
+  showSnackBar: (message: string | undefined, isError: boolean) => void;
+  translate: (key: string) => string;
+  pickImage: () => Promise<File | null>;
+  pickVideo: () => Promise<File | null>;
+  /** Page 1 of the list's current tab. */
+  reloadList: () => Promise<void>;
+  reloadDetails: (id: number) => Promise<unknown>;
+  closeForm: () => void;
+  showSuccessSheet: () => void;
+  schedule: (run: () => void, ms: number) => void;
+}
+
+/**
+ * The advertisement form's state that outlives the form screen: the type, the validity range,
+ * the review and rating switches, and the picked and stored media with their checks.
+ */
+export class AdvertisementFormController extends Controller {
+  selectedAdsType = 'video_promotion';
+  selectedDateRange: DateRange | null = null;
+  isRatingChecked = false;
+  isReviewChecked = false;
+  pickedVideo: File | null = null;
+  videoUrl: string | undefined;
+  pickedProfileImage: File | null = null;
+  profileImageUrl: string | undefined;
+  pickedCoverImage: File | null = null;
+  coverImageUrl: string | undefined;
+  isVideoValid = true;
+  isProfileImageValid = true;
+  isCoverImageValid = true;
+  isLoading = false;
+
+  constructor(
+    private readonly service: AdvertisementServiceInterface,
+    private readonly deps: AdvertisementFormDeps,
+  ) {
+    super();
+  }
+
+  resetAllValues(shouldUpdate = false): void {
+    this.selectedAdsType = 'video_promotion';
+    this.pickedVideo = null;
+    this.pickedProfileImage = null;
+    this.pickedCoverImage = null;
+    this.videoUrl = undefined;
+    this.coverImageUrl = undefined;
+    this.profileImageUrl = undefined;
+    this.selectedDateRange = null;
+    this.isVideoValid = true;
+    this.isCoverImageValid = true;
+    this.isProfileImageValid = true;
+    this.isRatingChecked = false;
+    this.isReviewChecked = false;
+    if (shouldUpdate) this.update();
+  }
+
+  initializeAdvertisementValues(ad: AdsDetailsModel, range: DateRange | null): void {
+    this.resetAllValues();
+    this.selectedAdsType = ad.add_type ?? '';
+    this.profileImageUrl = ad.profile_image_full_url;
+    this.coverImageUrl = ad.cover_image_full_url;
+    this.videoUrl = ad.video_attachment_full_url;
+    this.isReviewChecked = ad.is_review_active === 1;
+    this.isRatingChecked = ad.is_rating_active === 1;
+    this.selectedDateRange = range;
+    this.update();
+  }
+
+  setAdsType(type: string): void {
+    this.selectedAdsType = type;
+    this.update();
+  }
+
+  setDateRange(range: DateRange): void {
+    this.selectedDateRange = range;
+    this.update();
+  }
+
+  toggleRatingChecked(): void {
+    this.isRatingChecked = !this.isRatingChecked;
+    this.update();
+  }
+
+  toggleReviewChecked(): void {
+    this.isReviewChecked = !this.isReviewChecked;
+    this.update();
+  }
+
+  /** Whether the media of the chosen type are there (picked or stored). */
+  checkFileValidation(): boolean {
+    if (this.selectedAdsType === 'video_promotion') {
+      this.isVideoValid = this.pickedVideo !== null || !!this.videoUrl;
+    } else {
+      this.isProfileImageValid = this.pickedProfileImage !== null || !!this.profileImageUrl;
+      this.isCoverImageValid = this.pickedCoverImage !== null || !!this.coverImageUrl;
+    }
+    this.update();
+    return this.selectedAdsType === 'video_promotion'
+      ? this.isVideoValid
+      : this.isProfileImageValid && this.isCoverImageValid;
+  }
+
+  // A cancelled pick keeps the stored medium: it is dropped only for a newly picked file.
+  async pickProfileImage(remove: boolean): Promise<void> {
+    const file = await this.pickMedium(
+      remove,
+      () => this.deps.pickImage(),
+      MAX_IMAGE_MB,
+      'profile_size_greater_than',
+    );
+    if (file === undefined) return;
+    this.pickedProfileImage = file;
+    this.profileImageUrl = undefined;
+    if (file) this.isProfileImageValid = true;
+    this.update();
+  }
+
+  async pickCoverImage(remove: boolean): Promise<void> {
+    const file = await this.pickMedium(
+      remove,
+      () => this.deps.pickImage(),
+      MAX_IMAGE_MB,
+      'cover_image_size_greater_than',
+    );
+    if (file === undefined) return;
+    this.pickedCoverImage = file;
+    this.coverImageUrl = undefined;
+    if (file) this.isCoverImageValid = true;
+    this.update();
+  }
+
+  async pickVideoFile(remove: boolean): Promise<void> {
+    const file = await this.pickMedium(
+      remove,
+      () => this.deps.pickVideo(),
+      MAX_VIDEO_MB,
+      'video_size_greater_than',
+    );
+    if (file === undefined) return;
+    this.pickedVideo = file;
+    this.videoUrl = undefined;
+    if (file) this.isVideoValid = true;
+    this.update();
+  }
+
+  /** The file to keep (null: removed), or undefined when nothing changes. */
+  private async pickMedium(
+    remove: boolean,
+    pick: () => Promise<File | null>,
+    limitMb: number,
+    tooLargeKey: string,
+  ): Promise<File | null | undefined> {
+    if (remove) return null;
+    const file = await pick();
+    if (!file) return undefined;
+    if (file.size / BYTES_PER_MB > limitMb) {
+      this.deps.showSnackBar(this.deps.translate(tooLargeKey), true);
+      return undefined;
+    }
+    return file;
+  }
+
+  /** Sends the form in its mode; the screen has checked the fields and the media. */
+  async submit(
+    mode: AdFormMode,
+    values: Omit<
+      AdFormValues,
+      | 'adsType'
+      | 'isRatingChecked'
+      | 'isReviewChecked'
+      | 'pickedVideo'
+      | 'pickedProfileImage'
+      | 'pickedCoverImage'
+    >,
+    languages: readonly LanguageKey[],
+    ad?: AdsDetailsModel,
+  ): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.isLoading = true;
+    this.update();
+    const all: AdFormValues = {
+      ...values,
+      adsType: this.selectedAdsType,
+      isRatingChecked: this.isRatingChecked,
+      isReviewChecked: this.isReviewChecked,
+      pickedVideo: this.pickedVideo,
+      pickedProfileImage: this.pickedProfileImage,
+      pickedCoverImage: this.pickedCoverImage,
+    };
+    const id = mode === 'create' ? undefined : ad?.id;
+    const fields = adFields(all, languages, id);
+    const files = adFiles(all);
+    let done: boolean;
+    if (mode === 'edit' && id !== undefined) {
+      const response = await this.service.editAdvertisement(fields, id, files);
+      done = response.isSuccess;
+      if (done) {
+        await this.deps.reloadList();
+        await this.deps.reloadDetails(id);
+        this.deps.closeForm();
+      }
+    } else {
+      const response =
+        mode === 'copy'
+          ? await this.service.copyAddAdvertisement(fields, files)
+          : await this.service.submitNewAdvertisement(fields, files);
+      done = response.isSuccess;
+      if (done) {
+        void this.deps.reloadList();
+        this.deps.closeForm();
+        this.deps.schedule(() => this.deps.showSuccessSheet(), SUCCESS_SHEET_DELAY_MS);
+      } else {
+        this.deps.showSnackBar(response.message, true);
+      }
+    }
+    this.isLoading = false;
+    this.update();
+    return done;
+  }
+}

@@ -1,0 +1,208 @@
+import { useCallback, useEffect } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { flagParam, intParam } from '@/helper/route_params';
+import { StringCasingExtension } from '@/helper/string_casing';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+import { shownStatus } from '../domain/advertisement_rules';
+import { openAdvertisementForm } from '../widgets/ads_actions';
+import { AdsStatusChip } from '../widgets/ads_status_chip';
+import { showConfirmationSheet } from '../widgets/confirmation_bottom_sheet';
+import '@/common/widgets/promotion_parts.css';
+import './advertisement.css';
+
+function createdText(text: string | undefined): string {
+  const date = text ? DateConverterHelper.isoUtcStringToLocalDate(text) : null;
+  return date ? DateConverterHelper.dateMonthYearTime(date) : (text ?? '');
+}
+
+function AdsCard({
+  icon,
+  label,
+  value,
+  valueClass,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  valueClass?: string;
+}) {
+  return (
+    <div className="ads-card">
+      <CustomAssetImageWidget image={icon} width={15} height={15} />
+      <span className="ads-card__label">{tr(label)}</span>
+      <bdi className={valueClass ? `ads-card__value ${valueClass}` : 'ads-card__value'}>
+        {value}
+      </bdi>
+    </div>
+  );
+}
+
+/** One advertisement of the store, with editing it and deleting it while it is pending. */
+export function AdvertisementDetailsScreen({
+  advertisementId,
+  fromNotification,
+}: {
+  advertisementId: number | undefined;
+  fromNotification: boolean;
+}) {
+  const controller = useFind(AdvertisementController);
+  const ad = controller.adsDetails?.id === advertisementId ? controller.adsDetails : undefined;
+
+  useEffect(() => {
+    if (advertisementId !== undefined) void controller.getAdvertisementDetails(advertisementId);
+  }, [controller, advertisementId]);
+
+  const leave = useCallback(() => {
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    else if (navigator.canPop()) navigator.back();
+  }, [fromNotification]);
+  // Opened from a notice, the way back leads to the dashboard.
+  useBackHandler(
+    useCallback(() => {
+      if (!fromNotification) return false;
+      void navigator.offAllNamed(RouteHelper.getInitialRoute());
+      return true;
+    }, [fromNotification]),
+  );
+
+  const confirmDelete = () => {
+    if (ad?.id === undefined) return;
+    const id = ad.id;
+    showConfirmationSheet({
+      image: 'assets/image/delete_dialog_icon.png',
+      titleKey: 'confirm_delete_dialog_title',
+      descriptionKey: 'confirm_delete_dialog_description',
+      kind: ad.status ?? '',
+      showNotNow: true,
+      onConfirm: () => controller.deleteAdvertisement(id),
+      onSuccess: leave,
+    });
+  };
+
+  return (
+    <div className="ads-details">
+      <CustomAppBarWidget title={tr('ads_details')} showBackButton onBack={leave} />
+      {!ad ? (
+        <div className="promo-center">
+          {advertisementId === undefined ? (
+            <p>{tr('no_data_available')}</p>
+          ) : (
+            <span className="promo-spinner" role="progressbar" aria-busy="true" />
+          )}
+        </div>
+      ) : (
+        <>
+          <div className="ads-details__body">
+            <section className="promo-card">
+              <div className="ads-details__ident">
+                <strong>
+                  {tr('ads_id')} #<bdi>{ad.id}</bdi>
+                </strong>
+                <AdsStatusChip status={shownStatus(ad.status, ad.active)} inDetails />
+              </div>
+              <hr />
+              <AdsCard
+                icon="assets/image/calender.svg"
+                label="ads_created"
+                value={createdText(ad.created_at)}
+              />
+              <AdsCard
+                icon="assets/image/calender.svg"
+                label="duration"
+                value={`${DateConverterHelper.convertDateToDate(ad.start_date ?? '')} - ${DateConverterHelper.convertDateToDate(ad.end_date ?? '')}`}
+              />
+              <AdsCard
+                icon="assets/image/ads_type.svg"
+                label="ads_type"
+                value={StringCasingExtension.toTitleCase(tr(ad.add_type ?? '')).replace(/_/g, ' ')}
+              />
+              <AdsCard
+                icon="assets/image/payment_status.svg"
+                label="payment_status"
+                value={tr(ad.is_paid === 1 ? 'paid' : 'unpaid')}
+                valueClass={ad.is_paid === 1 ? 'is-paid' : 'is-unpaid'}
+              />
+            </section>
+            <section className="promo-card ads-details__content">
+              <h3>{tr('ads_title')}</h3>
+              <p dir="auto">{ad.title ?? ''}</p>
+              <h3>{tr('description')}</h3>
+              <p dir="auto">{ad.description ?? ''}</p>
+              {ad.cancellation_note !== undefined ? (
+                <>
+                  <h3 className="is-error">{tr('denied_note')}</h3>
+                  <p dir="auto">{ad.cancellation_note}</p>
+                </>
+              ) : null}
+              {ad.pause_note !== undefined ? (
+                <>
+                  <h3>{tr('pause_note_title')}</h3>
+                  <p dir="auto">{ad.pause_note}</p>
+                </>
+              ) : null}
+              {ad.add_type === 'video_promotion' ? (
+                <>
+                  <h3>{tr('video')}</h3>
+                  {ad.video_attachment_full_url ? (
+                    <video
+                      className="ads-details__video"
+                      src={ad.video_attachment_full_url}
+                      controls
+                    />
+                  ) : null}
+                </>
+              ) : (
+                <div className="ads-details__images">
+                  <div>
+                    <h3>{tr('profile_image')}</h3>
+                    <CustomImageWidget image={ad.profile_image_full_url} fit="cover" height={110} />
+                  </div>
+                  <div>
+                    <h3>{tr('cover_image')}</h3>
+                    <CustomImageWidget image={ad.cover_image_full_url} fit="cover" height={110} />
+                  </div>
+                </div>
+              )}
+            </section>
+          </div>
+          <div className="promo-bottom">
+            <CustomButtonWidget
+              buttonText={tr('edit_ads')}
+              icon="edit"
+              onPressed={() => void openAdvertisementForm(ad, false)}
+            />
+            {ad.status === 'pending' ? (
+              <CustomButtonWidget
+                buttonText={tr('delete_ads')}
+                icon="delete_outline"
+                transparent
+                isBorder
+                onPressed={confirmDelete}
+              />
+            ) : null}
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** Route "/advertisement-details": `advertisementId`, and `fromNotification` "true" for a push. */
+export function AdvertisementDetailsPage({ query }: PageProps) {
+  return (
+    <AdvertisementDetailsScreen
+      advertisementId={intParam(query, 'advertisementId')}
+      fromNotification={flagParam(query, 'fromNotification')}
+    />
+  );
+}

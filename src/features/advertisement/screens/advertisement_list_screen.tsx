@@ -1,0 +1,194 @@
+import { useEffect, useRef } from 'react';
+import { AppIcon, type IconName } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { StringCasingExtension } from '@/helper/string_casing';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
+import { popupMenuList, shownStatus, type AdMenuEntry } from '../domain/advertisement_rules';
+import type { Adds } from '../domain/models/advertisement_model';
+import { runMenuEntry } from '../widgets/ads_actions';
+import { AdsStatusChip } from '../widgets/ads_status_chip';
+import '@/common/widgets/promotion_parts.css';
+import './advertisement.css';
+
+const MENU_ICONS: Record<AdMenuEntry, IconName> = {
+  view_ads: 'visibility',
+  edit_ads: 'edit',
+  edit_and_resubmit_ads: 'edit',
+  pause_ads: 'pause_circle',
+  resume_ads: 'play',
+  copy_ads: 'replay',
+  delete_ads: 'delete',
+};
+
+function openCreate(): void {
+  registry.find(AdvertisementFormController).resetAllValues(true);
+  void navigator.toNamed(RouteHelper.createAdvertisement);
+}
+
+/** The store's advertisements by status tab, each row with its shown status and actions. */
+export function AdvertisementListScreen() {
+  const controller = useFind(AdvertisementController);
+  const scroller = useRef<HTMLDivElement>(null);
+  const counts = controller.counts;
+  const list = controller.adsList;
+
+  useEffect(() => {
+    controller.openList();
+  }, [controller]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (atEnd(el)) controller.loadNextPage();
+  };
+
+  return (
+    <div className="ads-screen">
+      <CustomAppBarWidget title={tr('advertisement_list')} showBackButton />
+      <div className="ads-screen__panel">
+        {counts.some((c) => c > 0) ? (
+          <div className="ads-tabs" role="tablist">
+            {controller.statusList.map((key, i) => (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={i === controller.statusIndex}
+                className={i === controller.statusIndex ? 'ads-tab is-selected' : 'ads-tab'}
+                onClick={() => controller.selectTab(i)}
+              >
+                {tr(key)} <bdi className="ads-tab__count">{counts[i] ?? 0}</bdi>
+              </button>
+            ))}
+          </div>
+        ) : null}
+        <div className="ads-screen__body" ref={scroller} onScroll={onScroll}>
+          {list === undefined ? (
+            <div className="promo-center">
+              <span className="promo-spinner" role="progressbar" aria-busy="true" />
+            </div>
+          ) : list.length === 0 ? (
+            <EmptyAdsView counts={counts} />
+          ) : (
+            <ul className="ads-list">
+              {list.map((row, index) => (
+                <AdsRow key={row.id ?? `a${index}`} row={row} />
+              ))}
+              <li className="ads-list__spacer" aria-hidden="true" />
+            </ul>
+          )}
+          {controller.isLoading && list !== undefined ? (
+            <div className="ads-screen__more">
+              <span className="promo-spinner" role="progressbar" aria-busy="true" />
+            </div>
+          ) : null}
+        </div>
+      </div>
+      {list && list.length > 0 ? (
+        <button
+          type="button"
+          className="promo-fab"
+          aria-label={tr('create_ads')}
+          onClick={openCreate}
+        >
+          <AppIcon name="add" size={28} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function AdsRow({ row }: { row: Adds }) {
+  const shown = shownStatus(row.status, row.active);
+  const entries = popupMenuList(row.status, row.active ?? 0);
+  const id = row.id;
+  const open = () => {
+    if (id !== undefined) void navigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
+  };
+  return (
+    <li className="ads-row" data-ad={id ?? ''}>
+      <div className="ads-row__head">
+        <div className="ads-row__ident">
+          <span>
+            {tr('ads_id')} #{' '}
+            <strong>
+              <bdi>{id ?? ''}</bdi>
+            </strong>
+          </span>
+          <AdsStatusChip status={shown} />
+          <span className="ads-row__type">
+            {StringCasingExtension.toTitleCase(tr(row.add_type ?? '').replace(/_/g, ' '))}
+          </span>
+        </div>
+        {entries.length > 0 && id !== undefined ? (
+          <CustomPopupMenuButton
+            className="ads-row__menu"
+            menuItems={entries.map((entry, i) => ({
+              id: i,
+              title: tr(entry),
+              icon: MENU_ICONS[entry],
+            }))}
+            onSelected={(i) => {
+              const entry = entries[i];
+              if (entry) runMenuEntry(entry, id, shown);
+            }}
+          >
+            <AppIcon name="more_vert" size={18} />
+          </CustomPopupMenuButton>
+        ) : null}
+      </div>
+      <button type="button" className="ads-row__body" onClick={open}>
+        <span className="ads-row__dates">
+          <span>
+            {tr('ads_placed')}:{' '}
+            <bdi>{DateConverterHelper.dateTimeStringForDisbursement(row.created_at ?? '')}</bdi>
+          </span>
+          <span>
+            {tr('duration')} :{' '}
+            <bdi>
+              {`${DateConverterHelper.convertDateToDate(row.start_date ?? '')} - ${DateConverterHelper.convertDateToDate(row.end_date ?? '')}`}
+            </bdi>
+          </span>
+        </span>
+        <AppIcon name="arrow_forward" size={18} />
+      </button>
+    </li>
+  );
+}
+
+/** The list of a tab without rows: an invitation when the store has no advertisement at all. */
+export function EmptyAdsView({ counts }: { counts: readonly number[] }) {
+  const none = counts.length > 0 && counts.every((c) => c <= 0);
+  return (
+    <div className="ads-empty">
+      <CustomAssetImageWidget image="assets/image/ads_list.svg" width={70} height={70} />
+      {none ? (
+        <>
+          <h2>{tr('advertisement_list')}</h2>
+          <p>{tr('uh_oh_You_didnt_created_any_advertisement_yet')}</p>
+          <CustomButtonWidget buttonText={tr('create_ads')} onPressed={openCreate} />
+          <hr />
+          <p className="ads-empty__small">{tr('by_creating_advertisement')}</p>
+        </>
+      ) : (
+        <p>{tr('no_data_available')}</p>
+      )}
+    </div>
+  );
+}
+
+/** Route "/advertisement-list". */
+export function AdvertisementListPage(_props: PageProps) {
+  return <AdvertisementListScreen />;
+}

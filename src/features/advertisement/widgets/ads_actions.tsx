@@ -1,0 +1,114 @@
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { RouteHelper } from '@/helper/route_helper';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+import type { AdMenuEntry } from '../domain/advertisement_rules';
+import type { AdsDetailsModel } from '../domain/models/advertisement_model';
+import { AD_FORM_NAME } from './ad_form_name';
+import { showConfirmationSheet } from './confirmation_bottom_sheet';
+
+/** Edit and copy open the form with the advertisement directly; only create has a route. */
+export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean): Promise<void> {
+  const { CreateAdvertisementScreen } = await import('../screens/create_advertisement_screen');
+  void navigator.push(() => <CreateAdvertisementScreen details={ad} copy={copy} />, AD_FORM_NAME);
+}
+
+async function loadAndOpen(id: number, copy: boolean): Promise<void> {
+  void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
+  const ad = await registry.find(AdvertisementController).getAdvertisementDetails(id);
+  if (navigator.isOverlayOpen('loader')) navigator.back();
+  if (ad) await openAdvertisementForm(ad, copy);
+}
+
+function askBeforeEditingRunning(id: number): void {
+  void navigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/caution_dialog_icon.png"
+        title={tr('do_you_want_to_edit')}
+        description={tr('your_ad_is_running')}
+        cancelText={tr('not_now')}
+        confirmText={tr('yes_edit')}
+        onConfirm={() => {
+          navigator.back();
+          void loadAndOpen(id, false);
+        }}
+      />
+    ),
+    { name: 'ads_edit_running' },
+  );
+}
+
+function success(key: string): () => void {
+  return () => showCustomSnackBar(tr(key), { isError: false });
+}
+
+/** Runs one entry of a row's menu; `shown` is the row's shown status. */
+export function runMenuEntry(entry: AdMenuEntry, id: number, shown: string): void {
+  const controller = registry.find(AdvertisementController);
+  switch (entry) {
+    case 'view_ads':
+      void navigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
+      return;
+    case 'edit_ads':
+      if (shown === 'running') askBeforeEditingRunning(id);
+      else void loadAndOpen(id, false);
+      return;
+    case 'edit_and_resubmit_ads':
+      void loadAndOpen(id, false);
+      return;
+    case 'copy_ads':
+      void loadAndOpen(id, true);
+      return;
+    case 'pause_ads':
+      showConfirmationSheet({
+        image: 'assets/image/pause_dialog_icon.png',
+        titleKey: 'pause_dialog_title',
+        descriptionKey: 'pause_dialog_description',
+        kind: 'pause_ads',
+        showNotNow: true,
+        onConfirm: () => controller.changeAdvertisementStatus(id, 'paused'),
+        onSuccess: success('advertisement_paused_successfully'),
+      });
+      return;
+    case 'resume_ads':
+      showConfirmationSheet({
+        image: 'assets/image/resume_dialog_icon.png',
+        titleKey: 'resume_dialog_title',
+        descriptionKey: 'resume_dialog_description',
+        kind: 'resume_ads',
+        showNotNow: true,
+        confirmColor: 'var(--primary)',
+        onConfirm: () => controller.changeAdvertisementStatus(id, 'approved'),
+        onSuccess: success('advertisement_resume_successfully'),
+      });
+      return;
+    case 'delete_ads':
+      if (shown === 'running') {
+        showConfirmationSheet({
+          image: 'assets/image/caution_dialog_icon.png',
+          titleKey: "can't_delete_dialog_title",
+          descriptionKey: "can't_delete_dialog_description",
+          kind: 'delete_ads',
+          showNotNow: false,
+          confirmTextKey: 'okay',
+          onConfirm: () => true,
+        });
+        return;
+      }
+      showConfirmationSheet({
+        image: 'assets/image/delete_dialog_icon.png',
+        titleKey: 'confirm_delete_dialog_title',
+        descriptionKey: 'confirm_delete_dialog_description',
+        kind: 'delete_ads',
+        showNotNow: true,
+        onConfirm: () => controller.deleteAdvertisement(id),
+        onSuccess: success('advertisement_deleted_successfully'),
+      });
+      return;
+  }
+}

@@ -1,0 +1,97 @@
+import { useLayoutEffect, useState } from 'react';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AdvertisementController } from '../controllers/advertisement_controller';
+
+export interface ConfirmationSheetOptions {
+  image: string;
+  titleKey: string;
+  descriptionKey: string;
+  /** "pause_ads" adds the required pause note. */
+  kind: string;
+  confirmColor?: string;
+  showNotNow: boolean;
+  confirmTextKey?: string;
+  /** Runs when confirmed; the note is in the controller. True closes the sheet. */
+  onConfirm: () => Promise<boolean> | boolean;
+  successKey?: string;
+  onSuccess?: () => void;
+}
+
+export const CONFIRMATION_SHEET = 'ads_confirmation';
+
+/** Confirms an action on an advertisement: pause (with its note), resume or delete. */
+export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
+  const controller = useFind(AdvertisementController);
+  const [note, setNote] = useState('');
+  const [noteError, setNoteError] = useState(false);
+  const isPause = options.kind === 'pause_ads';
+
+  // Every sheet starts with an empty note.
+  useLayoutEffect(() => {
+    controller.setPauseNote('');
+  }, [controller]);
+
+  const confirm = async () => {
+    if (isPause && note === '') {
+      setNoteError(true);
+      return;
+    }
+    if (await options.onConfirm()) {
+      if (navigator.isOverlayOpen(CONFIRMATION_SHEET)) navigator.back();
+      options.onSuccess?.();
+    }
+  };
+
+  return (
+    <div className="ads-sheet">
+      <CustomAssetImageWidget image={options.image} width={100} height={70} fit="contain" />
+      <h2 className="ads-sheet__title">{tr(options.titleKey)}</h2>
+      <p className="ads-sheet__description">{tr(options.descriptionKey)}</p>
+      {isPause ? (
+        <label className="promo-field">
+          <textarea
+            rows={3}
+            aria-label={tr('pause_note')}
+            placeholder={tr('pause_note')}
+            value={note}
+            onChange={(e) => {
+              setNote(e.target.value);
+              controller.setPauseNote(e.target.value);
+            }}
+          />
+          {noteError ? <span className="promo-field__error">{tr('enter_paused_note')}</span> : null}
+        </label>
+      ) : null}
+      <div className="ads-sheet__actions">
+        {options.showNotNow ? (
+          <CustomButtonWidget
+            buttonText={tr('not_now')}
+            transparent
+            isBorder
+            onPressed={() => {
+              if (!controller.isLoading) navigator.back();
+            }}
+          />
+        ) : null}
+        {controller.isLoading ? (
+          <span className="promo-spinner" role="progressbar" aria-busy="true" />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr(options.confirmTextKey ?? 'yes')}
+            color={options.confirmColor ?? 'var(--error)'}
+            onPressed={() => void confirm()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+export function showConfirmationSheet(options: ConfirmationSheetOptions): void {
+  showCustomBottomSheet(<ConfirmationBottomSheet {...options} />, { name: CONFIRMATION_SHEET });
+}

@@ -1,0 +1,52 @@
+import type { ApiClient } from '@/api/api_client';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { clock } from '@/core/clock';
+import type { Registry } from '@/core/registry';
+import { translations } from '@/core/translations';
+import type { AccountScope } from '@/features/auth/domain/account_scope';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ItemAiAssistant } from '@/features/store/domain/services/item_ai_assistant';
+import { CanvasImageCompressor } from '@/platform/browser/canvas_image_compressor';
+import { ImageCompressor } from '@/platform/image_compressor';
+import { AiController } from './controllers/ai_controller';
+import { AiItemAssistant } from './domain/ai_item_assistant';
+import { AiRepository } from './domain/repositories/ai_repository';
+import { AiRepositoryInterface } from './domain/repositories/ai_repository_interface';
+import { AiService } from './domain/services/ai_service';
+import { AiServiceInterface } from './domain/services/ai_service_interface';
+
+/** What the AI wiring needs of the app's wiring step. */
+export interface AiWiringContext {
+  registry: Registry;
+  apiClient: ApiClient;
+  accountScope: AccountScope;
+}
+
+/** The AI assistant; its keywords and answers belong to the signed-in account. */
+export function wireAi(context: AiWiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  if (!r.isRegistered(ImageCompressor)) r.put(ImageCompressor, new CanvasImageCompressor());
+  const service = r.put(
+    AiServiceInterface,
+    new AiService(r.put(AiRepositoryInterface, new AiRepository(apiClient))),
+  );
+  accountScope.lazyPut(
+    AiController,
+    () =>
+      new AiController(service, {
+        identity: () => {
+          const profile = r.find(ProfileController).profileModel;
+          const module = profile?.stores?.[0]?.module;
+          return {
+            storeId: profile?.id === undefined ? '' : String(profile.id),
+            moduleType: module?.module_type ?? '',
+            moduleId: module?.id === undefined ? '' : String(module.id),
+          };
+        },
+        compressor: () => r.find(ImageCompressor),
+        seconds: () => clock.now().getSeconds(),
+        showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
+      }),
+  );
+  r.put(ItemAiAssistant, new AiItemAssistant(() => r.find(AiController)));
+}

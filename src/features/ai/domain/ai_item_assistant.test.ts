@@ -1,0 +1,127 @@
+import { describe, expect, it, vi } from 'vitest';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { storeControllerKit } from '@/features/store/controllers/store_controller.fixture';
+import { TextInput } from '@/features/store/domain/models/item_editor_models';
+import { StoreService } from '@/features/store/domain/services/store_service';
+import { AiController } from '../controllers/ai_controller';
+import { attributeData, otherData, variationData } from './models/ai_models.fixture';
+import {
+  AttributeDataModel,
+  OtherDataModel,
+  TitleDesModel,
+  VariationDataModel,
+} from './models/ai_models';
+import type { AiServiceInterface } from './services/ai_service_interface';
+import { AiItemAssistant } from './ai_item_assistant';
+
+// The AI assistant wired to the store's editor state, as the app wires them.
+function editorWithAi(answers: Partial<Record<keyof AiServiceInterface, unknown[]>>) {
+  const kit = storeControllerKit();
+  const next = (kind: keyof AiServiceInterface) => () =>
+    Promise.resolve(answers[kind]?.shift() ?? null);
+  const service = {
+    generateTitleAndDes: vi.fn(next('generateTitleAndDes')),
+    generateTitleSuggestions: vi.fn(next('generateTitleSuggestions')),
+    generateOtherData: vi.fn(next('generateOtherData')),
+    generateVariationData: vi.fn(next('generateVariationData')),
+    generateAttributeData: vi.fn(next('generateAttributeData')),
+    generateFromImage: vi.fn(() =>
+      Promise.resolve({ statusCode: 200, statusText: 'OK', body: { title: 'Apple' } }),
+    ),
+  };
+  const ai = new AiController(service as unknown as AiServiceInterface, {
+    identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
+    compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
+    seconds: () => 0,
+    showSnackBar: () => {},
+  });
+  const editor = new StoreController(new StoreService(kit.repository, () => kit.picker), {
+    session: kit.session,
+    navigator: kit.navigator,
+    picker: () => kit.picker,
+    categories: () => kit.categories,
+    addons: () => kit.addons,
+    profile: () => kit.profile,
+    ai: () => new AiItemAssistant(() => ai),
+  });
+  const inputs = {
+    price: new TextInput('9'),
+    discount: new TextInput('1'),
+    stock: new TextInput('2'),
+    quantity: new TextInput('3'),
+  };
+  return { editor, ai, inputs, kit };
+}
+
+describe('the AI answers in the item editor', () => {
+  it('fills the price data as the answer gives it', async () => {
+    const { editor, inputs } = editorWithAi({
+      generateOtherData: [OtherDataModel.fromJson(otherData())],
+    });
+    const { price, discount, stock, quantity } = inputs;
+    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    expect([price.text, discount.text, stock.text, quantity.text]).toEqual([
+      '3.5',
+      '0.5',
+      '40',
+      '6',
+    ]);
+    expect(editor.discountTypeIndex).toBe(1);
+    expect(editor.tagList).toEqual(['apple', 'green']);
+  });
+
+  it('applies nothing of an earlier answer when the next request fails', async () => {
+    const { editor, ai, inputs } = editorWithAi({
+      generateOtherData: [OtherDataModel.fromJson(otherData()), null],
+    });
+    const { price, discount, stock, quantity } = inputs;
+    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    price.text = 'typed';
+    editor.tagList = ['mine'];
+    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    expect([price.text, editor.tagList]).toEqual(['typed', ['mine']]);
+    expect(ai.otherDataModel).toBeDefined();
+  });
+
+  it('fills option groups and attributes from their answers', async () => {
+    const { editor } = editorWithAi({
+      generateVariationData: [VariationDataModel.fromJson(variationData())],
+      generateAttributeData: [AttributeDataModel.fromJson(attributeData())],
+    });
+    await editor.generateAndSetVariationData('d', 'n');
+    await editor.generateAndSetAttributeData('d', 'n');
+    expect(
+      editor.variationList?.map((v) => [
+        v.nameController.text,
+        v.isSingle,
+        v.options.map((o) => o.optionPriceController.text),
+      ]),
+    ).toEqual([['Size', true, ['0', '1.5']]]);
+    expect(editor.attributeList?.map((a) => [a.attribute.name, a.variants])).toEqual([
+      ['Size', ['Small', 'Large']],
+    ]);
+  });
+
+  it('puts the photo title into the language asked for, not the one shown when it came', async () => {
+    const { editor } = editorWithAi({
+      generateTitleAndDes: [TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' })],
+    });
+    editor.pickedLogo = new File(['x'], 'apple.jpg');
+    const names = [new TextInput('en name'), new TextInput(''), new TextInput('')];
+    const descriptions = [new TextInput(''), new TextInput(''), new TextInput('')];
+    const t = new TextInput('');
+    const done = await editor.generateAndSetDataFromImage(
+      descriptions,
+      t,
+      [{ key: 'en' }, { key: 'ar' }, { key: 'es' }],
+      t,
+      names,
+      t,
+      t,
+      2,
+    );
+    expect(done).toBe(true);
+    expect(names.map((n) => n.text)).toEqual(['en name', '', 'Manzana']);
+    expect(descriptions[2]!.text).toBe('Verde');
+  });
+});

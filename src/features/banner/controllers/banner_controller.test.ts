@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
+import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
+import { BannerServiceInterface } from '../domain/services/banner_service_interface';
+import { BannerController } from './banner_controller';
+
+class FakeService extends BannerServiceInterface {
+  saved: [string, BannerRequest, File | null][] = [];
+  accept = true;
+  getBannerList() {
+    return Promise.resolve([StoreBannerListModel.fromJson({ id: 1 })]);
+  }
+  getBannerDetails() {
+    return Promise.resolve(null);
+  }
+  addBanner(banner: BannerRequest, image: File | null) {
+    this.saved.push(['add', banner, image]);
+    return Promise.resolve(this.accept);
+  }
+  updateBanner(banner: BannerRequest, image: File | null) {
+    this.saved.push(['update', banner, image]);
+    return Promise.resolve(this.accept);
+  }
+  deleteBanner() {
+    return Promise.resolve(this.accept);
+  }
+}
+
+function setUp(picks: File[]) {
+  const service = new FakeService();
+  const events: string[] = [];
+  const controller = new BannerController(service, {
+    showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
+    translate: (k) => k,
+    pickImage: () => Promise.resolve(picks.shift() ?? null),
+    maxImageMb: () => 2,
+    closeForm: () => events.push('close-form'),
+    closeDialog: () => events.push('close-dialog'),
+  });
+  return { service, controller, events };
+}
+
+const REQUEST: BannerRequest = { translations: [], defaultLink: 'https://x.test' };
+
+describe('BannerController', () => {
+  it('refuses an image over the upload limit, so it is never sent', async () => {
+    const { controller, events } = setUp([
+      new File([new Uint8Array(2 * 1_048_576 + 1)], 'big.png'),
+    ]);
+    await controller.pickImage();
+    expect([controller.pickedImage, events]).toEqual([null, ['error:image_size_exceeds']]);
+  });
+
+  it('sends the picked image, then closes the form and says so', async () => {
+    const image = new File(['i'], 'b.png');
+    const { service, controller, events } = setUp([image]);
+    await controller.pickImage();
+    await controller.addBanner(REQUEST);
+    expect(service.saved).toEqual([['add', REQUEST, image]]);
+    expect(events).toEqual(['close-form', 'ok:banner_added_successfully']);
+    expect(controller.pickedImage).toBeNull();
+  });
+
+  it('keeps the form open after a refused update, and the dialog after a refused delete', async () => {
+    const { service, controller, events } = setUp([]);
+    service.accept = false;
+    expect(await controller.updateBanner(REQUEST)).toBe(false);
+    expect(await controller.deleteBanner(1)).toBe(false);
+    expect([events, controller.isLoading]).toEqual([[], false]);
+  });
+
+  it('reloads the list before closing the delete dialog', async () => {
+    const { controller, events } = setUp([]);
+    await controller.deleteBanner(1);
+    expect(controller.bannerList?.map((b) => b.id)).toEqual([1]);
+    expect(events).toEqual(['close-dialog', 'ok:banner_deleted_successfully']);
+  });
+});

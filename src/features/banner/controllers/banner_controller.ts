@@ -1,0 +1,113 @@
+import { Controller } from '@/core/controller';
+import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
+import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
+import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
+
+const BYTES_PER_MB = 1_048_576;
+
+export interface BannerControllerDeps {
+  showSnackBar: (message: string, isError: boolean) => void;
+  translate: (key: string) => string;
+  pickImage: () => Promise<File | null>;
+  /** The largest image upload in megabytes. */
+  maxImageMb: () => number;
+  closeForm: () => void;
+  closeDialog: () => void;
+}
+
+/** The store's banners, the banner fetched for editing and the form's picked image. */
+export class BannerController extends Controller {
+  bannerList: StoreBannerListModel[] | undefined;
+  bannerDetails: StoreBannerListModel | undefined;
+  pickedImage: File | null = null;
+  isLoading = false;
+
+  private listRequest = 0;
+
+  constructor(
+    private readonly service: BannerServiceInterface,
+    private readonly deps: BannerControllerDeps,
+  ) {
+    super();
+  }
+
+  async getBannerList(): Promise<void> {
+    const request = ++this.listRequest;
+    this.setLoading(true);
+    const list = await this.service.getBannerList();
+    if (request === this.listRequest && list) this.bannerList = [...list];
+    this.setLoading(false);
+  }
+
+  async getBannerDetails(id: number): Promise<StoreBannerListModel | undefined> {
+    this.bannerDetails = undefined;
+    this.bannerDetails = (await this.service.getBannerDetails(id)) ?? undefined;
+    this.update();
+    return this.bannerDetails;
+  }
+
+  /** A new form starts without an image. */
+  clearPickedImage(): void {
+    this.pickedImage = null;
+    this.update();
+  }
+
+  /** An image over the upload limit is refused, so it is never sent. */
+  async pickImage(): Promise<void> {
+    const file = await this.deps.pickImage();
+    if (!file) return;
+    if (file.size / BYTES_PER_MB > this.deps.maxImageMb()) {
+      this.deps.showSnackBar(this.deps.translate('image_size_exceeds'), true);
+      return;
+    }
+    this.pickedImage = file;
+    this.update();
+  }
+
+  async addBanner(banner: BannerRequest): Promise<boolean> {
+    return this.save(banner, false);
+  }
+
+  async updateBanner(banner: BannerRequest): Promise<boolean> {
+    return this.save(banner, true);
+  }
+
+  async deleteBanner(id: number): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.setLoading(true);
+    const deleted = await this.service.deleteBanner(id);
+    if (deleted) {
+      await this.getBannerList();
+      this.deps.closeDialog();
+      this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
+    }
+    this.setLoading(false);
+    return deleted;
+  }
+
+  private async save(banner: BannerRequest, isUpdate: boolean): Promise<boolean> {
+    if (this.isLoading) return false;
+    this.setLoading(true);
+    const image = this.pickedImage;
+    const saved = isUpdate
+      ? await this.service.updateBanner(banner, image)
+      : await this.service.addBanner(banner, image);
+    if (saved) {
+      this.pickedImage = null;
+      if (isUpdate) await this.getBannerList();
+      else void this.getBannerList();
+      this.deps.closeForm();
+      this.deps.showSnackBar(
+        this.deps.translate(isUpdate ? 'banner_updated_successfully' : 'banner_added_successfully'),
+        false,
+      );
+    }
+    this.setLoading(false);
+    return saved;
+  }
+
+  private setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+}

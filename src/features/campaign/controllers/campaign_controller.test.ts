@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { CampaignModel } from '../domain/models/campaign_model';
+import { seededCampaignsJson } from '../domain/models/campaign_model.fixture';
+import type { CampaignRepositoryInterface } from '../domain/repositories/campaign_repository_interface';
+import { CampaignService } from '../domain/services/campaign_service';
+import { CampaignController } from './campaign_controller';
+
+function setUp(joinAnswer = true) {
+  const calls: string[] = [];
+  const repository = {
+    getList: () => Promise.resolve(seededCampaignsJson().map((j) => CampaignModel.fromJson(j))),
+    joinCampaign: (id: number) => {
+      calls.push(`join:${id}`);
+      return Promise.resolve(joinAnswer);
+    },
+    leaveCampaign: (id: number) => {
+      calls.push(`leave:${id}`);
+      return Promise.resolve(joinAnswer);
+    },
+  } as unknown as CampaignRepositoryInterface;
+  const events: string[] = [];
+  const controller = new CampaignController(new CampaignService(repository), {
+    showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
+    translate: (k) => k,
+    closeDialog: () => events.push('close-dialog'),
+    closeDetails: () => events.push('close-details'),
+  });
+  return { controller, calls, events };
+}
+
+describe('CampaignController', () => {
+  it('shows the joined campaigns only, until the next load shows all again', async () => {
+    const { controller } = setUp();
+    controller.filterCampaign('joined'); // nothing loaded yet: no change
+    expect(controller.campaignList).toBeUndefined();
+    await controller.getCampaignList();
+    controller.filterCampaign('joined');
+    expect(controller.campaignList?.map((c) => c.id)).toEqual([2]);
+    await controller.getCampaignList();
+    expect(controller.campaignList?.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['a join from a card', true, false, ['close-dialog', 'ok:successfully_joined']],
+    [
+      'a join from the details',
+      true,
+      true,
+      ['close-dialog', 'close-details', 'ok:successfully_joined'],
+    ],
+    ['a refused join', false, true, []],
+  ])('%s', async (_name, accepted, fromDetails, events) => {
+    const setup = setUp(accepted);
+    expect(await setup.controller.joinCampaign(1, fromDetails)).toBe(accepted);
+    expect(setup.events).toEqual(events);
+    expect(setup.calls).toEqual(['join:1']);
+    expect(setup.controller.isLoading).toBe(false);
+  });
+
+  it('leaves with its own request and message', async () => {
+    const { controller, calls, events } = setUp();
+    await controller.leaveCampaign(2, false);
+    expect([calls, events]).toEqual([['leave:2'], ['close-dialog', 'ok:successfully_leave']]);
+  });
+});

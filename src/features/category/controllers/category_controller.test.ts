@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CategoryIds, Item, ItemModel } from '@/features/store/domain/models/item_model';
+import { AssignableFoodModel } from '../domain/models/assignable_food_model';
+import { CategoryModel } from '../domain/models/category_model';
+import { CategoryServiceInterface } from '../domain/services/category_service_interface';
+import { CategoryController } from './category_controller';
+
+type Service = { [K in keyof CategoryServiceInterface]: ReturnType<typeof vi.fn> };
+
+function setup(overrides: Partial<Service> = {}) {
+  const service: Service = {
+    getCategoryList: vi.fn(() => Promise.resolve([])),
+    getSubCategoryList: vi.fn(() => Promise.resolve([])),
+    getMyCategoryList: vi.fn(() => Promise.resolve([])),
+    getStoreCategoryDetails: vi.fn(() => Promise.resolve(null)),
+    addStoreCategory: vi.fn(() => Promise.resolve(null)),
+    updateStoreCategory: vi.fn(() => Promise.resolve(false)),
+    updateCategoryStatus: vi.fn(() => Promise.resolve(true)),
+    deleteStoreCategory: vi.fn(() => Promise.resolve(true)),
+    getAssignableFoods: vi.fn(() => Promise.resolve(null)),
+    assignFoodsToCategory: vi.fn(() => Promise.resolve(true)),
+    getCategoryItemList: vi.fn(() => Promise.resolve(null)),
+    getStoreCategoryItems: vi.fn(() => Promise.resolve(null)),
+    ...overrides,
+  };
+  const snacks: [string, boolean][] = [];
+  const closeEditor = vi.fn();
+  const controller = new CategoryController(service as unknown as CategoryServiceInterface, {
+    isServiceModule: () => false,
+    showSnackBar: (key, isError) => snacks.push([key, isError]),
+    pickImage: () => Promise.resolve(null),
+    closeEditor,
+  });
+  return { controller, service, snacks, closeEditor };
+}
+
+function assignablePage(ids: number[], total: number, unassigned = 0) {
+  return AssignableFoodModel.fromJson({
+    total_size: total,
+    unassigned_count: unassigned,
+    foods: ids.map((id) => ({ id, name: `Item ${id}` })),
+  });
+}
+
+describe('CategoryController paging of the assignable list', () => {
+  it('appends pages, repeats page 1 query and can ask a failed page again', async () => {
+    const answers = [assignablePage([1, 2], 60, 3), null, assignablePage([3], 60)];
+    const { controller, service } = setup({
+      getAssignableFoods: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
+    });
+    await controller.getAssignableFoods(4, '1', 'apple');
+    expect(controller.unassignedCount).toBe(3);
+
+    await controller.loadMoreAssignableFoods();
+    // The failed page clears its loader and is forgotten.
+    expect(controller.isAssignableFoodLoading).toBe(false);
+    expect(controller.assignableFoodPages.offset).toBe(1);
+    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2]);
+
+    await controller.loadMoreAssignableFoods();
+    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2, 3]);
+    expect(service.getAssignableFoods.mock.calls).toEqual([
+      [4, false, '1', 'apple'],
+      [4, false, '2', 'apple'],
+      [4, false, '2', 'apple'],
+    ]);
+  });
+
+  it.each<[number, number]>([
+    [25, 1],
+    [26, 2],
+  ])('with a total of %i asks for %i page(s) however far it scrolls', async (total, pages) => {
+    const { controller, service } = setup({
+      getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], total))),
+    });
+    await controller.getAssignableFoods(4, '1', '');
+    for (let i = 0; i < 3; i++) await controller.loadMoreAssignableFoods();
+    expect(service.getAssignableFoods).toHaveBeenCalledTimes(pages);
+  });
+
+  it('asks a page once, and page 1 again starts over', async () => {
+    const { controller, service } = setup({
+      getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], 80))),
+    });
+    await controller.getAssignableFoods(4, '1', '');
+    await controller.getAssignableFoods(4, '2', '');
+    await controller.getAssignableFoods(4, '2', '');
+    expect(service.getAssignableFoods).toHaveBeenCalledTimes(2);
+    const again = controller.getAssignableFoods(4, '1', '');
+    expect(controller.assignableFoodList).toBeUndefined();
+    await again;
+    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1]);
+  });
+
+  it('drops an older query answer that arrives after page 1 of a newer one', async () => {
+    let resolveOld: (m: AssignableFoodModel) => void = () => {};
+    const { controller } = setup({
+      getAssignableFoods: vi
+        .fn()
+        .mockImplementationOnce(() => new Promise((r) => (resolveOld = r)))
+        .mockImplementationOnce(() => Promise.resolve(assignablePage([9], 1))),
+    });
+    const old = controller.getAssignableFoods(4, '1', 'a');
+    await controller.getAssignableFoods(4, '1', 'ab');
+    resolveOld(assignablePage([1], 1));
+    await old;
+    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([9]);
+  });
+});
+
+describe('CategoryController item lists', () => {
+  it('a failed further page of a category clears the loader and keeps the sub-category query', async () => {
+    const page = (ids: number[]) =>
+      new ItemModel({ total_size: 30, items: ids.map((id) => new Item({ id })) });
+    const answers = [page([1]), null, page([2])];
+    const { controller, service } = setup({
+      getCategoryItemList: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
+    });
+    controller.setSelectedSubCategoryId(12);
+    await vi.waitFor(() => expect(controller.categoryItemList).toBeDefined());
+    await controller.loadMoreCategoryItems();
+    expect(controller.isCategoryItemLoading).toBe(false);
+    await controller.loadMoreCategoryItems();
+    expect(controller.categoryItemList?.map((i) => i.id)).toEqual([1, 2]);
+    expect(service.getCategoryItemList.mock.calls).toEqual([
+      [12, 1, '1'],
+      [12, 1, '2'],
+      [12, 1, '2'],
+    ]);
+  });
+});
+
+describe('CategoryController store categories', () => {
+  it('keeps the list and marks it unavailable when a reload fails', async () => {
+    const answers = [[CategoryModel.fromJson({ id: 1 })], null];
+    const { controller } = setup({
+      getMyCategoryList: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
+    });
+    await controller.getMyCategoryList();
+    expect(controller.isMyCategoryAvailable).toBe(true);
+    await controller.getMyCategoryList();
+    expect([controller.isMyCategoryAvailable, controller.myCategoryList?.length]).toEqual([
+      false,
+      1,
+    ]);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['keeps the new status when the backend agrees', true, 1],
+    ['puts the old status back when the backend refuses', false, 0],
+  ])('a status switch %s', async (_name, accepted, shown) => {
+    const { controller, service } = setup({
+      getMyCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 5 })])),
+      updateCategoryStatus: vi.fn(() => Promise.resolve(accepted)),
+    });
+    await controller.getMyCategoryList();
+    const toggled = controller.toggleCategoryStatus(5, 0);
+    expect(controller.myCategoryList?.[0]?.status).toBe(1);
+    await toggled;
+    expect(controller.myCategoryList?.[0]?.status).toBe(shown);
+    expect(service.updateCategoryStatus).toHaveBeenCalledWith(5, 1);
+  });
+
+  it('sends nothing for a category not in the list', async () => {
+    const { controller, service } = setup();
+    await controller.getMyCategoryList();
+    await controller.toggleCategoryStatus(99, 1);
+    expect(service.updateCategoryStatus).not.toHaveBeenCalled();
+  });
+
+  it('after a successful update closes the editor, reports it and clears the form', async () => {
+    const { controller, snacks, closeEditor } = setup({
+      updateStoreCategory: vi.fn(() => Promise.resolve(true)),
+    });
+    controller.setSelectedPriority('high');
+    await controller.updateStoreCategoryApi(3, [], '2');
+    expect(closeEditor).toHaveBeenCalledOnce();
+    expect(snacks).toEqual([['category_updated_successfully', false]]);
+    expect(controller.selectedPriority).toBeUndefined();
+  });
+
+  it('keeps the form after a failed update', async () => {
+    const { controller, closeEditor } = setup();
+    controller.setSelectedPriority('high');
+    expect(await controller.updateStoreCategoryApi(3, [], '2')).toBe(false);
+    expect([controller.selectedPriority, controller.isLoading]).toEqual(['high', false]);
+    expect(closeEditor).not.toHaveBeenCalled();
+  });
+
+  it.each<[number | undefined, string, string]>([
+    [0, 'normal', '0'],
+    [1, 'medium', '1'],
+    [2, 'high', '2'],
+    [5, 'normal', '0'],
+    [undefined, 'normal', '0'],
+  ])('priority %s reads as %s and goes out as %s', (value, key, sent) => {
+    const { controller } = setup();
+    expect(controller.priorityKeyFromInt(value)).toBe(key);
+    expect(controller.priorityValueFromKey(controller.priorityKeyFromInt(value))).toBe(sent);
+  });
+});
+
+describe('CategoryController editor choices', () => {
+  const ids = (...values: (string | undefined)[]) =>
+    values.map((id) => new CategoryIds(id === undefined ? {} : { id }));
+
+  it.each<[string, CategoryIds[], string | undefined, string | undefined, number[]]>([
+    ['one category', ids('3'), '3', undefined, [3]],
+    ['category and sub-category', ids('3', '12'), '3', '12', [3]],
+    ['a first entry without id', ids(undefined, '12'), undefined, undefined, []],
+  ])('an item with %s', async (_name, categoryIds, category, sub, subLoads) => {
+    const { controller, service } = setup();
+    await controller.initCategoryData(
+      new Item({ category_ids: categoryIds, store_category_id: 8 }),
+    );
+    expect([
+      controller.selectedCategoryId,
+      controller.selectedSubCategoryId,
+      controller.selectedMyCategoryId,
+    ]).toEqual([category, sub, '8']);
+    expect(service.getSubCategoryList.mock.calls.map((c) => c[0])).toEqual(subLoads);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['14', '14', 'takes a sub-category of the category'],
+    ['99', undefined, 'ignores a sub-category the category lacks'],
+  ])('the AI sub-category %s gives %s (%s)', async (sub, chosen) => {
+    const { controller } = setup({
+      getSubCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 14 })])),
+    });
+    await controller.setCategoryAndSubCategoryForAiData('5', sub);
+    expect([controller.selectedCategoryId, controller.selectedSubCategoryId]).toEqual([
+      '5',
+      chosen,
+    ]);
+  });
+});

@@ -1,0 +1,437 @@
+import { Controller } from '@/core/controller';
+import { PageTracker } from '@/features/store/controllers/page_tracker';
+import type { Item, Translation } from '@/features/store/domain/models/item_model';
+import type { AssignableFood } from '../domain/models/assignable_food_model';
+import type { CategoryModel } from '../domain/models/category_model';
+import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
+
+export interface CategoryControllerDeps {
+  /** The signed-in module is the service module. */
+  isServiceModule: () => boolean;
+  /** Shows a translated message; `key` is a translation key. */
+  showSnackBar: (key: string, isError: boolean) => void;
+  pickImage: () => Promise<File | null>;
+  /** Closes the store category editor after a successful update. */
+  closeEditor: () => void;
+}
+
+export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
+
+/** The marketplace's categories and the store's own, their item lists and the editors' choices. */
+export class CategoryController extends Controller {
+  categoryList: CategoryModel[] | undefined;
+  subCategoryList: CategoryModel[] | undefined;
+  selectedCategoryId: string | undefined;
+  selectedSubCategoryId: string | undefined;
+  myCategoryList: CategoryModel[] | undefined;
+  isMyCategoryAvailable = true;
+  selectedMyCategoryId: string | undefined;
+  isLoading = false;
+  pickedImage: File | undefined;
+  readonly priorityList: readonly string[] = PRIORITY_KEYS;
+  selectedPriority: string | undefined;
+
+  categoryItemList: Item[] | undefined;
+  categoryItemTotalSize: number | undefined;
+  readonly categoryItemPages = new PageTracker(10);
+  selectedSubCategoryFilterId: number | undefined;
+  subCategoryFlag = 0;
+  selectedSubCategoryIndex = 0;
+  private categoryItemQuery = 0;
+
+  storeCategoryItemList: Item[] | undefined;
+  storeCategoryItemTotalSize: number | undefined;
+  readonly storeCategoryItemPages = new PageTracker(10);
+  private storeCategoryItemQuery = 0;
+
+  assignableFoodList: AssignableFood[] | undefined;
+  assignableFoodTotalSize: number | undefined;
+  readonly assignableFoodPages = new PageTracker(25);
+  unassignedCount: number | undefined;
+  isAssigning = false;
+  private assignableQuery = { categoryId: 0, search: '' };
+
+  private categoryListGeneration = 0;
+  private subCategoryGeneration = 0;
+  private myCategoryGeneration = 0;
+
+  constructor(
+    private readonly service: CategoryServiceInterface,
+    private readonly deps: CategoryControllerDeps,
+  ) {
+    super();
+  }
+
+  get isServiceModule(): boolean {
+    return this.deps.isServiceModule();
+  }
+
+  get isCategoryItemLoading(): boolean {
+    return this.categoryItemPages.isLoading;
+  }
+  get isStoreCategoryItemLoading(): boolean {
+    return this.storeCategoryItemPages.isLoading;
+  }
+  get isAssignableFoodLoading(): boolean {
+    return this.assignableFoodPages.isLoading;
+  }
+
+  async getCategoryList(search?: string): Promise<void> {
+    const generation = ++this.categoryListGeneration;
+    this.categoryList = undefined;
+    this.update();
+    const list = await this.service.getCategoryList(search);
+    if (generation !== this.categoryListGeneration) return;
+    if (list) this.categoryList = list;
+    this.update();
+  }
+
+  async getSubCategoryList(categoryId: number): Promise<void> {
+    const generation = ++this.subCategoryGeneration;
+    const list = await this.service.getSubCategoryList(categoryId);
+    if (generation !== this.subCategoryGeneration) return;
+    if (list) this.subCategoryList = list;
+    this.update();
+  }
+
+  async getMyCategoryList(search = ''): Promise<void> {
+    const generation = ++this.myCategoryGeneration;
+    this.update();
+    const list = await this.service.getMyCategoryList(search);
+    if (generation !== this.myCategoryGeneration) return;
+    if (list) this.myCategoryList = list;
+    this.isMyCategoryAvailable = list !== null;
+    this.update();
+  }
+
+  fetchCategoryById(id: number): Promise<CategoryModel | null> {
+    return this.service.getStoreCategoryDetails(id);
+  }
+
+  async addStoreCategoryApi(
+    translations: readonly Translation[],
+    priority: string,
+  ): Promise<CategoryModel | null> {
+    this.isLoading = true;
+    this.update();
+    const category = await this.service.addStoreCategory(
+      translations,
+      priority,
+      this.pickedImage ?? null,
+    );
+    this.isLoading = false;
+    if (category) {
+      this.resetMyCategoryForm();
+      void this.getMyCategoryList();
+    }
+    this.update();
+    return category;
+  }
+
+  async updateStoreCategoryApi(
+    id: number,
+    translations: readonly Translation[],
+    priority: string,
+  ): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const done = await this.service.updateStoreCategory(
+      id,
+      translations,
+      priority,
+      this.pickedImage ?? null,
+    );
+    this.isLoading = false;
+    if (!done) {
+      this.update();
+      return false;
+    }
+    this.deps.closeEditor();
+    this.deps.showSnackBar('category_updated_successfully', false);
+    this.resetMyCategoryForm();
+    await this.getMyCategoryList();
+    return true;
+  }
+
+  /** Moves the switch at once and puts it back when the backend refuses. */
+  async toggleCategoryStatus(id: number, currentStatus: number): Promise<void> {
+    const entry = this.myCategoryList?.find((c) => c.id === id);
+    if (!entry) return;
+    const target = currentStatus === 1 ? 0 : 1;
+    entry.status = target;
+    this.update();
+    const done = await this.service.updateCategoryStatus(id, target);
+    if (done) {
+      this.deps.showSnackBar('category_status_updated_successfully', false);
+    } else if (entry.status === target) {
+      entry.status = currentStatus;
+      this.update();
+    }
+  }
+
+  async deleteMyCategory(id: number): Promise<boolean> {
+    const done = await this.service.deleteStoreCategory(id);
+    if (!done) return false;
+    this.myCategoryList = this.myCategoryList?.filter((c) => c.id !== id);
+    this.deps.showSnackBar('category_deleted_successfully', false);
+    this.update();
+    return true;
+  }
+
+  async assignFoodsToCategory(categoryId: number, ids: readonly number[]): Promise<boolean> {
+    this.isAssigning = true;
+    this.update();
+    const done = await this.service.assignFoodsToCategory(categoryId, ids, this.isServiceModule);
+    this.isAssigning = false;
+    this.update();
+    return done;
+  }
+
+  // Paged lists. Page 1 starts the list over and fixes the query that later pages repeat; a page
+  // that fails clears its loader and may be asked for again.
+
+  async getAssignableFoods(categoryId: number, page: string, search: string): Promise<void> {
+    const pages = this.assignableFoodPages;
+    if (page === '1') {
+      pages.restart();
+      this.assignableFoodList = undefined;
+      this.assignableQuery = { categoryId, search };
+      this.update();
+    }
+    const claim = pages.claim(page);
+    if (!claim) return this.hideLoader(pages);
+    const model = await this.service.getAssignableFoods(
+      categoryId,
+      this.isServiceModule,
+      page,
+      search,
+    );
+    if (!pages.isCurrent(claim)) return;
+    if (!model) {
+      pages.release(claim);
+      this.update();
+      return;
+    }
+    if (page === '1') this.unassignedCount = model.unassigned_count;
+    this.assignableFoodList = [
+      ...(page === '1' ? [] : (this.assignableFoodList ?? [])),
+      ...(model.entries ?? []),
+    ];
+    this.assignableFoodTotalSize = model.total_size;
+    pages.isLoading = false;
+    this.update();
+  }
+
+  /** The next assignable page with page 1's query, when the list has more. */
+  async loadMoreAssignableFoods(): Promise<void> {
+    const pages = this.assignableFoodPages;
+    if (!this.assignableFoodList || pages.isLoading) return;
+    if (!pages.hasMore(this.assignableFoodTotalSize ?? 0)) return;
+    pages.offset++;
+    this.showAssignableFoodBottomLoader();
+    const { categoryId, search } = this.assignableQuery;
+    await this.getAssignableFoods(categoryId, String(pages.offset), search);
+  }
+
+  async getCategoryItemList(
+    categoryId: number,
+    page: string,
+    { willUpdate = true }: { willUpdate?: boolean } = {},
+  ): Promise<void> {
+    const pages = this.categoryItemPages;
+    if (page === '1') {
+      pages.restart();
+      this.categoryItemList = undefined;
+      this.categoryItemQuery = categoryId;
+      if (willUpdate) this.update();
+    }
+    const claim = pages.claim(page);
+    if (!claim) return this.hideLoader(pages);
+    const model = await this.service.getCategoryItemList(categoryId, this.subCategoryFlag, page);
+    if (!pages.isCurrent(claim)) return;
+    if (!model) {
+      pages.release(claim);
+      this.update();
+      return;
+    }
+    this.categoryItemList = [
+      ...(page === '1' ? [] : (this.categoryItemList ?? [])),
+      ...(model.items ?? []),
+    ];
+    this.categoryItemTotalSize = model.total_size;
+    pages.isLoading = false;
+    this.update();
+  }
+
+  async loadMoreCategoryItems(): Promise<void> {
+    const pages = this.categoryItemPages;
+    if (!this.categoryItemList || pages.isLoading) return;
+    if (!pages.hasMore(this.categoryItemTotalSize ?? 0)) return;
+    pages.offset++;
+    this.showBottomLoader();
+    await this.getCategoryItemList(this.categoryItemQuery, String(pages.offset));
+  }
+
+  async getStoreCategoryItemList(storeCategoryId: number, page: string): Promise<void> {
+    const pages = this.storeCategoryItemPages;
+    if (page === '1') {
+      pages.restart();
+      this.storeCategoryItemList = undefined;
+      this.storeCategoryItemQuery = storeCategoryId;
+      this.update();
+    }
+    const claim = pages.claim(page);
+    if (!claim) return this.hideLoader(pages);
+    const model = await this.service.getStoreCategoryItems(storeCategoryId, page);
+    if (!pages.isCurrent(claim)) return;
+    if (!model) {
+      pages.release(claim);
+      this.update();
+      return;
+    }
+    this.storeCategoryItemList = [
+      ...(page === '1' ? [] : (this.storeCategoryItemList ?? [])),
+      ...(model.items ?? []),
+    ];
+    this.storeCategoryItemTotalSize = model.total_size;
+    pages.isLoading = false;
+    this.update();
+  }
+
+  async loadMoreStoreCategoryItems(): Promise<void> {
+    const pages = this.storeCategoryItemPages;
+    if (!this.storeCategoryItemList || pages.isLoading) return;
+    if (!pages.hasMore(this.storeCategoryItemTotalSize ?? 0)) return;
+    pages.offset++;
+    this.showStoreCategoryItemBottomLoader();
+    await this.getStoreCategoryItemList(this.storeCategoryItemQuery, String(pages.offset));
+  }
+
+  private hideLoader(pages: PageTracker): void {
+    if (!pages.isLoading) return;
+    pages.isLoading = false;
+    this.update();
+  }
+
+  showBottomLoader(): void {
+    this.categoryItemPages.isLoading = true;
+    this.update();
+  }
+  showStoreCategoryItemBottomLoader(): void {
+    this.storeCategoryItemPages.isLoading = true;
+    this.update();
+  }
+  showAssignableFoodBottomLoader(): void {
+    this.assignableFoodPages.isLoading = true;
+    this.update();
+  }
+
+  setSelectedSubCategoryIndex(index: number, notify: boolean): void {
+    this.selectedSubCategoryIndex = index;
+    if (notify) this.update();
+  }
+
+  setSelectedSubCategoryId(id: number | undefined): void {
+    this.selectedSubCategoryFilterId = id;
+    this.subCategoryFlag = 1;
+    if (id !== undefined) void this.getCategoryItemList(id, '1');
+    this.update();
+  }
+
+  clearSelectedSubCategoryId(): void {
+    this.selectedSubCategoryFilterId = undefined;
+    this.subCategoryFlag = 0;
+  }
+
+  /** A cancelled pick keeps the image picked before. */
+  async pickCategoryImage(): Promise<void> {
+    const file = await this.deps.pickImage();
+    if (!file) return;
+    this.pickedImage = file;
+    this.update();
+  }
+
+  setSelectedPriority(key: string | undefined): void {
+    this.selectedPriority = key;
+    this.update();
+  }
+
+  priorityKeyFromInt(value: number | undefined): string {
+    return value === 1 ? 'medium' : value === 2 ? 'high' : 'normal';
+  }
+
+  priorityValueFromKey(key: string | undefined): string {
+    return key === 'medium' ? '1' : key === 'high' ? '2' : '0';
+  }
+
+  resetMyCategoryForm(): void {
+    this.pickedImage = undefined;
+    this.selectedPriority = undefined;
+  }
+
+  /** The item editor's category choices for a new item or the one being edited. */
+  async initCategoryData(item?: Item): Promise<void> {
+    this.subCategoryList = undefined;
+    this.selectedCategoryId = undefined;
+    this.selectedSubCategoryId = undefined;
+    this.selectedMyCategoryId = undefined;
+    const ids = item?.category_ids ?? [];
+    const categoryId = presentId(ids[0]?.id);
+    if (categoryId !== undefined) {
+      this.selectedCategoryId = categoryId;
+      if (ids.length >= 2) this.selectedSubCategoryId = presentId(ids[1]?.id);
+    }
+    if (item?.store_category_id !== undefined) {
+      this.selectedMyCategoryId = String(item.store_category_id);
+    }
+    await this.getCategoryList();
+    await this.getMyCategoryList('');
+    const numeric = categoryId === undefined ? undefined : idNumber(categoryId);
+    if (numeric !== undefined) await this.getSubCategoryList(numeric);
+    this.update();
+  }
+
+  setSelectedCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
+    this.selectedCategoryId = id;
+    this.selectedSubCategoryId = undefined;
+    const numeric = idNumber(id);
+    if (numeric !== undefined) void this.getSubCategoryList(numeric);
+    if (isUpdate) this.update();
+  }
+
+  setSelectedSubCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
+    this.selectedSubCategoryId = id;
+    if (isUpdate) this.update();
+  }
+
+  setSelectedMyCategory(id: string | undefined): void {
+    this.selectedMyCategoryId = id;
+    this.update();
+  }
+
+  /** Takes the AI's category, and its sub-category only when the category has one of that id. */
+  async setCategoryAndSubCategoryForAiData(
+    categoryId: string | undefined,
+    subCategoryId: string | undefined,
+  ): Promise<void> {
+    const numeric = idNumber(categoryId);
+    if (categoryId !== undefined && numeric !== undefined) {
+      this.selectedCategoryId = categoryId;
+      await this.getSubCategoryList(numeric);
+      const sub = idNumber(subCategoryId);
+      if (sub !== undefined && this.subCategoryList?.some((c) => c.id === sub)) {
+        this.selectedSubCategoryId = subCategoryId;
+      }
+    }
+    this.update();
+  }
+}
+
+function presentId(id: string | undefined): string | undefined {
+  return id === undefined || id === 'null' || id === '' ? undefined : id;
+}
+
+function idNumber(id: string | undefined): number | undefined {
+  if (id === undefined || !/^\d+$/.test(id.trim())) return undefined;
+  return Number(id.trim());
+}

@@ -1,0 +1,29 @@
+import { StoreCategoryLink, type StoreCategory } from '@/features/store/domain/store_links';
+import type { CategoryController } from '../controllers/category_controller';
+
+/** The store catalogue's view of the category lists. */
+export class CategoryStoreLink extends StoreCategoryLink {
+  constructor(private readonly controller: () => CategoryController) {
+    super();
+  }
+
+  getCategoryList(): Promise<void> {
+    return this.controller().getCategoryList();
+  }
+
+  categoryList(): readonly StoreCategory[] | undefined {
+    return this.controller().categoryList;
+  }
+
+  setCategoryAndSubCategoryForAiData(
+    categoryId: string | undefined,
+    subCategoryId: string | undefined,
+  ): Promise<void> {
+    return this.controller().setCategoryAndSubCategoryForAiData(categoryId, subCategoryId);
+  }
+
+  hasStoreCategories(): boolean {
+    const c = this.controller();
+    return c.isMyCategoryAvailable && (c.myCategoryList?.length ?? 0) > 0;
+  }
+}

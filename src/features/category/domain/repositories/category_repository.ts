@@ -1,0 +1,152 @@
+import type { ApiClient } from '@/api/api_client';
+import { isOk } from '@/api/api_response';
+import { asObject, isJsonObject } from '@/helper/json_reader';
+import { withQuery } from '@/helper/query_string';
+import { ItemModel, type Translation } from '@/features/store/domain/models/item_model';
+import { AssignableFoodModel } from '../models/assignable_food_model';
+import { CategoryModel } from '../models/category_model';
+import { CategoryRepositoryInterface } from './category_repository_interface';
+
+const V = '/api/v1/vendor';
+
+function translationsText(translations: readonly Translation[]): string {
+  return JSON.stringify(translations.map((t) => t.toJson()));
+}
+
+export class CategoryRepository extends CategoryRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  /** The body of a 200 answer; undefined for any other. */
+  private async getBody(path: string, handleError = true): Promise<unknown> {
+    const response = await this.apiClient.getData(path, { handleError });
+    return isOk(response) ? (response.body ?? null) : undefined;
+  }
+
+  async getCategoryList(search?: string): Promise<CategoryModel[] | null> {
+    const path = search ? withQuery(`${V}/categories`, { search }) : `${V}/categories`;
+    const body = await this.getBody(path);
+    return body === undefined ? null : (CategoryModel.listFromJson(body) ?? []);
+  }
+
+  async getSubCategoryList(categoryId: number): Promise<CategoryModel[] | null> {
+    const body = await this.getBody(`${V}/categories/childes/${categoryId}`);
+    return body === undefined ? null : (CategoryModel.listFromJson(body) ?? []);
+  }
+
+  async getMyCategoryList(search: string): Promise<CategoryModel[] | null> {
+    const body = await this.getBody(
+      withQuery(`${V}/store-category/list`, { limit: 100, offset: 1, search }),
+      false,
+    );
+    if (body === undefined) return null;
+    // A bare list, or a list under "categories" or "data".
+    const o = asObject(body);
+    return (
+      CategoryModel.listFromJson(body) ??
+      CategoryModel.listFromJson(o.categories) ??
+      CategoryModel.listFromJson(o.data) ??
+      []
+    );
+  }
+
+  async getStoreCategoryDetails(id: number): Promise<CategoryModel | null> {
+    const body = await this.getBody(`${V}/store-category/details/${id}`);
+    return isJsonObject(body) ? CategoryModel.fromJson(body) : null;
+  }
+
+  async addStoreCategory(
+    translations: readonly Translation[],
+    priority: string,
+    image: File | null,
+  ): Promise<CategoryModel | null> {
+    const response = await this.apiClient.postMultipartData(
+      `${V}/store-category/store`,
+      { translations: translationsText(translations), priority },
+      [{ key: 'image', file: image }],
+    );
+    if (!isOk(response)) return null;
+    const category = asObject(response.body).category;
+    return isJsonObject(category) ? CategoryModel.fromJson(category) : null;
+  }
+
+  async updateStoreCategory(
+    id: number,
+    translations: readonly Translation[],
+    priority: string,
+    image: File | null,
+  ): Promise<boolean> {
+    const response = await this.apiClient.postMultipartData(
+      `${V}/store-category/update/${id}`,
+      { translations: translationsText(translations), priority },
+      [{ key: 'image', file: image }],
+    );
+    return isOk(response);
+  }
+
+  async updateCategoryStatus(id: number, status: number): Promise<boolean> {
+    return isOk(await this.apiClient.postData(`${V}/store-category/status`, { id, status }));
+  }
+
+  async deleteStoreCategory(id: number): Promise<boolean> {
+    return isOk(await this.apiClient.deleteData(withQuery(`${V}/store-category/delete`, { id })));
+  }
+
+  async getAssignableFoods(
+    categoryId: number,
+    isServiceModule: boolean,
+    page: string,
+    search: string,
+  ): Promise<AssignableFoodModel | null> {
+    const base = isServiceModule ? `${V}/service/store-category` : `${V}/store-category`;
+    const body = await this.getBody(
+      withQuery(`${base}/assignable-items/${categoryId}`, { offset: page, limit: 25, search }),
+    );
+    return isJsonObject(body) ? AssignableFoodModel.fromJson(body) : null;
+  }
+
+  async assignFoodsToCategory(
+    categoryId: number,
+    ids: readonly number[],
+    isServiceModule: boolean,
+  ): Promise<boolean> {
+    if (isServiceModule) {
+      const response = await this.apiClient.postMultipartData(
+        `${V}/service/store-category/assign-items`,
+        { category_id: String(categoryId), item_ids: JSON.stringify(ids) },
+        [],
+      );
+      return isOk(response);
+    }
+    const response = await this.apiClient.postData(`${V}/store-category/assign-items`, {
+      category_id: categoryId,
+      food_ids: [...ids],
+    });
+    return isOk(response);
+  }
+
+  async getCategoryItemList(
+    categoryId: number,
+    subCategoryFlag: number,
+    page: string,
+  ): Promise<ItemModel | null> {
+    const body = await this.getBody(
+      withQuery(`${V}/categories/category-wise-products/${categoryId}`, {
+        offset: page,
+        limit: 10,
+        sub_category: subCategoryFlag,
+      }),
+    );
+    return isJsonObject(body) ? ItemModel.fromJson(body) : null;
+  }
+
+  async getStoreCategoryItems(storeCategoryId: number, page: string): Promise<ItemModel | null> {
+    const body = await this.getBody(
+      withQuery(`${V}/store-category/items/${storeCategoryId}`, { offset: page, limit: 10 }),
+    );
+    if (!isJsonObject(body)) return null;
+    const items = body.items ?? body.products;
+    return ItemModel.fromJson({ ...body, items });
+  }
+}

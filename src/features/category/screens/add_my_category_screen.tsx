@@ -1,0 +1,198 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomCard } from '@/common/widgets/custom_card';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { nameTranslations, namesFromTranslations } from '@/helper/name_translations';
+import { CategoryController } from '../controllers/category_controller';
+import type { CategoryModel } from '../domain/models/category_model';
+import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';
+import './category_screens.css';
+
+export function openAddMyCategory(category: CategoryModel | undefined): void {
+  void navigator.push(() => <AddMyCategoryScreen category={category} />, 'add_my_category');
+}
+
+/** A picked file shown as an image while it is picked; its address is released afterwards. */
+function useFileUrl(file: File | undefined): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!file) {
+      setUrl(undefined);
+      return;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+/** Adds one of the store's own categories, or edits the one given. */
+export function AddMyCategoryScreen({ category }: { category: CategoryModel | undefined }) {
+  const controller = useFind(CategoryController);
+  const splash = useFind(SplashController);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const languages = splash.configModel?.language ?? [];
+  const update = category !== undefined;
+  const [tab, setTab] = useState(0);
+  const [names, setNames] = useState<string[]>(() =>
+    languages.map((_, i) => (update && i === 0 ? (category.name ?? '') : '')),
+  );
+  const preview = useFileUrl(controller.pickedImage);
+
+  useLayoutEffect(() => {
+    if (!update) {
+      // An image left from an unsaved visit goes; the notification redraws the empty box.
+      controller.resetMyCategoryForm();
+      controller.setSelectedPriority(undefined);
+    } else controller.setSelectedPriority(controller.priorityKeyFromInt(category.priority));
+  }, [controller, update, category]);
+
+  useEffect(() => {
+    if (!update || category.id === undefined) return;
+    let live = true;
+    void controller.fetchCategoryById(category.id).then((stored) => {
+      if (!live || !stored) return;
+      const defaults = languages.map((_, i) => (i === 0 ? (stored.name ?? '') : ''));
+      setNames(namesFromTranslations(languages, stored.translations, defaults, { lastWins: true }));
+      controller.setSelectedPriority(controller.priorityKeyFromInt(stored.priority));
+    });
+    return () => {
+      live = false;
+    };
+    // The stored record is read once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, update, category]);
+
+  const tabLabel = (i: number) => (i === 0 ? tr('default') : (languages[i]?.value ?? ''));
+  const nameHint = `${tr('name')} (${tabLabel(tab)})`;
+
+  const submit = async () => {
+    const defaultName = (names[0] ?? '').trim();
+    const error = (key: string) => showCustomSnackBar(tr(key), { isError: true });
+    if (defaultName === '') return error('enter_category_name');
+    if (controller.selectedPriority === undefined) return error('select_priority');
+    if (
+      !update &&
+      controller.myCategoryList?.some(
+        (c) => (c.name ?? '').toLowerCase() === defaultName.toLowerCase(),
+      )
+    ) {
+      return error('category_already_exists');
+    }
+    const translations = nameTranslations(languages, names);
+    const priority = controller.priorityValueFromKey(controller.selectedPriority);
+    if (update) {
+      if (category.id !== undefined) {
+        void controller.updateStoreCategoryApi(category.id, translations, priority);
+      }
+      return;
+    }
+    const created = await controller.addStoreCategoryApi(translations, priority);
+    if (created?.id !== undefined && shown.current) {
+      showAssignMyCategorySheet(created.id, created.name ?? defaultName);
+    }
+  };
+
+  return (
+    <div className="category-screen">
+      <CustomAppBarWidget
+        title={tr(update ? 'update_my_category' : 'add_my_category')}
+        showBackButton
+      />
+      <div className="category-screen__body category-screen__scroll category-form">
+        {!update ? (
+          <div className="category-note">
+            <AppIcon name="info_outline" size={18} />
+            <span>
+              {tr(controller.isServiceModule ? 'my_service_list_note' : 'my_category_list_note')}
+            </span>
+          </div>
+        ) : null}
+        <h2 className="category-heading">{tr('category_info')}</h2>
+        <p className="category-hint">{tr('setup_category_information_here')}</p>
+        <CustomCard inset={12}>
+          <LanguageTabsWidget
+            labels={languages.map((_, i) => tabLabel(i))}
+            selected={tab}
+            onSelect={setTab}
+          />
+          <CustomTextFieldWidget
+            key={tab}
+            hint={nameHint}
+            label={nameHint}
+            markRequired
+            inputType="name"
+            capitalization="words"
+            value={names[tab] ?? ''}
+            onChanged={(text) => setNames((old) => old.map((n, i) => (i === tab ? text : n)))}
+          />
+        </CustomCard>
+        <CustomCard inset={12}>
+          <p className="category-label">
+            {tr('priority')}
+            <span className="category-required"> *</span>
+          </p>
+          <CustomDropdownButton
+            hint={tr('select_priority')}
+            items={controller.priorityList}
+            selectedValue={controller.selectedPriority ?? null}
+            onChanged={(key) => controller.setSelectedPriority(key)}
+          />
+        </CustomCard>
+        <CustomCard inset={12}>
+          <p className="category-label">
+            {tr('category_image')}
+            <span className="category-required"> *</span>
+          </p>
+          <p className="category-hint">{tr('jpg_jpeg_png_less_2mb_ratio_1_1')}</p>
+          <button
+            type="button"
+            className="category-image-box"
+            aria-label={tr('category_image')}
+            onClick={() => void controller.pickCategoryImage()}
+          >
+            {preview ? (
+              <img src={preview} alt="" className="category-image-box__image" />
+            ) : update && category.image_full_url ? (
+              <CustomImageWidget
+                image={category.image_full_url}
+                width={110}
+                height={110}
+                fit="cover"
+              />
+            ) : (
+              <span className="category-image-box__empty">
+                <AppIcon name="photo_camera" size={28} />
+                <span>{tr('click_to_add')}</span>
+              </span>
+            )}
+          </button>
+        </CustomCard>
+      </div>
+      <div className="category-bottom-bar">
+        <CustomButtonWidget
+          buttonText={tr(update ? 'update' : 'add')}
+          isLoading={controller.isLoading}
+          onPressed={controller.isLoading ? null : () => void submit()}
+        />
+      </div>
+    </div>
+  );
+}

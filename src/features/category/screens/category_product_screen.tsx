@@ -1,0 +1,160 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { ItemWidget } from '@/common/widgets/item_widget';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import type { Item } from '@/features/store/domain/models/item_model';
+import { CategoryController } from '../controllers/category_controller';
+import { CategorySpinner } from '../widgets/category_spinner';
+import './category_screens.css';
+
+const SHIMMERS = 20;
+
+export function openCategoryProducts(categoryId: number, categoryName: string): void {
+  void navigator.push(
+    () => <CategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
+    'category_products',
+  );
+}
+
+export function openMyCategoryProducts(categoryId: number, categoryName: string): void {
+  void navigator.push(
+    () => <MyCategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
+    'my_category_products',
+  );
+}
+
+interface Props {
+  categoryId: number;
+  categoryName: string;
+}
+
+/** The items of a marketplace category, narrowed by its sub-category chips. */
+export function CategoryProductScreen({ categoryId, categoryName }: Props) {
+  const controller = useFind(CategoryController);
+  useEffect(() => {
+    void controller.getSubCategoryList(categoryId);
+    controller.clearSelectedSubCategoryId();
+    controller.setSelectedSubCategoryIndex(0, false);
+    void controller.getCategoryItemList(categoryId, '1', { willUpdate: false });
+  }, [controller, categoryId]);
+
+  const subs = controller.subCategoryList;
+  const chip = (index: number) => {
+    controller.setSelectedSubCategoryIndex(index, true);
+    if (index > 0) controller.setSelectedSubCategoryId(subs?.[index - 1]?.id);
+    else {
+      controller.clearSelectedSubCategoryId();
+      void controller.getCategoryItemList(categoryId, '1');
+    }
+  };
+
+  return (
+    <PagedFrame
+      title={categoryName}
+      onEnd={() => void controller.loadMoreCategoryItems()}
+      list={controller.categoryItemList}
+      loading={controller.isCategoryItemLoading}
+      emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
+      header={
+        subs === undefined ? (
+          <div className="category-chips" aria-hidden="true">
+            {Array.from({ length: 5 }, (_, i) => (
+              <span key={i} className="category-chip category-chip--shimmer" />
+            ))}
+          </div>
+        ) : subs.length === 0 ? null : (
+          <div className="category-chips" role="tablist">
+            {[tr('all'), ...subs.map((s) => s.name ?? '')].map((label, index) => (
+              <button
+                key={index}
+                type="button"
+                role="tab"
+                aria-selected={controller.selectedSubCategoryIndex === index}
+                className={`category-chip${controller.selectedSubCategoryIndex === index ? ' category-chip--selected' : ''}`}
+                onClick={() => chip(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+        )
+      }
+    />
+  );
+}
+
+/** The items of one of the store's own categories. */
+export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
+  const controller = useFind(CategoryController);
+  useEffect(() => {
+    void controller.getStoreCategoryItemList(categoryId, '1');
+  }, [controller, categoryId]);
+  return (
+    <PagedFrame
+      title={categoryName}
+      onEnd={() => void controller.loadMoreStoreCategoryItems()}
+      list={controller.storeCategoryItemList}
+      loading={controller.isStoreCategoryItemLoading}
+      emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
+    />
+  );
+}
+
+function PagedFrame({
+  title,
+  header,
+  list,
+  loading,
+  emptyKey,
+  onEnd,
+}: {
+  title: string;
+  header?: ReactNode;
+  list: readonly Item[] | undefined;
+  loading: boolean;
+  emptyKey: string;
+  onEnd: () => void;
+}) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const endRef = useRef(onEnd);
+  useEffect(() => {
+    endRef.current = onEnd;
+  });
+  // A page too short to scroll reaches its end at once; only a new list asks again, so a failed
+  // page waits for the vendor's next scroll.
+  useEffect(() => {
+    if (list && atEnd(scroller.current)) endRef.current();
+  }, [list]);
+  return (
+    <div className="category-screen">
+      <CustomAppBarWidget title={title} showBackButton />
+      <div
+        ref={scroller}
+        className="category-screen__body category-screen__scroll"
+        onScroll={() => {
+          if (atEnd(scroller.current)) onEnd();
+        }}
+      >
+        {header}
+        {list === undefined ? (
+          Array.from({ length: SHIMMERS }, (_, i) => <ItemShimmerWidget key={i} />)
+        ) : list.length === 0 ? (
+          <p className="category-empty">{tr(emptyKey)}</p>
+        ) : (
+          <ul className="category-items">
+            {list.map((item, index) => (
+              <li key={item.id ?? `i${index}`}>
+                <ItemWidget item={item} />
+              </li>
+            ))}
+          </ul>
+        )}
+        {loading ? <CategorySpinner small /> : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { CategoryController } from '../controllers/category_controller';
+import type { AssignableFood } from '../domain/models/assignable_food_model';
+import { seedAssigned, toggleSelection } from './assign_selection';
+import { CategorySpinner } from './category_spinner';
+
+const SEARCH_DELAY_MS = 500;
+
+/** Opens the sheet in which the vendor puts the store's items into a store category. */
+export function showAssignMyCategorySheet(categoryId: number, categoryName: string): void {
+  void navigator.showSheet(
+    () => <AssignMyCategorySheet categoryId={categoryId} categoryName={categoryName} />,
+    { name: 'assign_my_category', height: Math.round(window.innerHeight * 0.92) },
+  );
+}
+
+function AssignMyCategorySheet({
+  categoryId,
+  categoryName,
+}: {
+  categoryId: number;
+  categoryName: string;
+}) {
+  const controller = useFind(CategoryController);
+  const service = controller.isServiceModule;
+  const [started, setStarted] = useState(false);
+  const [selection, setSelection] = useState<readonly number[]>([]);
+  const [searchText, setSearchText] = useState('');
+  const lastSearch = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const seeded = useRef(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void controller.getAssignableFoods(categoryId, '1', '');
+    setStarted(true);
+    return () => clearTimeout(timer.current);
+  }, [controller, categoryId]);
+
+  const list = started ? controller.assignableFoodList : undefined;
+  // The entries already in the category count as chosen, once per opening.
+  useEffect(() => {
+    if (!list || seeded.current) return;
+    seeded.current = true;
+    setSelection((old) => seedAssigned(old, list));
+  }, [list]);
+
+  const search = (text: string) => {
+    setSearchText(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const query = text.trim();
+      if (query === lastSearch.current) return;
+      lastSearch.current = query;
+      void controller.getAssignableFoods(categoryId, '1', query);
+    }, SEARCH_DELAY_MS);
+  };
+
+  const save = async () => {
+    if (selection.length === 0) {
+      showCustomSnackBar(tr(service ? 'please_select_service' : 'please_select_item'), {
+        isError: true,
+      });
+      return;
+    }
+    if (await controller.assignFoodsToCategory(categoryId, selection)) {
+      void controller.getMyCategoryList();
+      navigator.until((e) => e.kind === 'page' && e.name === RouteHelper.categories);
+      showCustomSnackBar(tr('category_updated_successfully'));
+    } else {
+      showCustomSnackBar(tr('failed_to_assign_items'), { isError: true });
+    }
+  };
+
+  if (!list) return <CategorySpinner />;
+  const unassigned = controller.unassignedCount ?? 0;
+  return (
+    <div className="assign-sheet">
+      <div className="assign-sheet__header">
+        <strong className="assign-sheet__title" dir="auto">
+          {categoryName}
+        </strong>
+        <button
+          type="button"
+          className="assign-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => navigator.back()}
+        >
+          <AppIcon name="close" size={20} />
+        </button>
+      </div>
+      <p className="assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
+      <div
+        ref={scroller}
+        className="assign-sheet__scroll"
+        onScroll={() => {
+          if (atEnd(scroller.current)) void controller.loadMoreAssignableFoods();
+        }}
+      >
+        <div className="category-note">
+          <AppIcon name="info_outline" size={18} />
+          <span>{tr(service ? 'assign_service_note' : 'assign_category_note')}</span>
+        </div>
+        {list.length > 0 && unassigned > 0 ? (
+          <div className="category-note category-note--warning">
+            <AppIcon name="error" size={18} />
+            <span>
+              {tr('there_are')}{' '}
+              <strong>
+                <bdi>{unassigned}</bdi> {tr(service ? 'services' : 'items').toLowerCase()}
+              </strong>{' '}
+              {tr(service ? 'unassigned_services_message' : 'unassigned_items_message')}
+            </span>
+          </div>
+        ) : null}
+        {list.length > 0 || searchText.trim() !== '' ? (
+          <div className="assign-sheet__search">
+            <label className="assign-sheet__field">
+              <AppIcon name="search" size={18} />
+              <input
+                type="search"
+                enterKeyHint="search"
+                value={searchText}
+                placeholder={tr(service ? 'search_by_service_name' : 'search_by_item_name')}
+                aria-label={tr(service ? 'search_by_service_name' : 'search_by_item_name')}
+                onChange={(e) => search(e.target.value)}
+              />
+            </label>
+            <div className="assign-sheet__count">
+              <span>{tr(service ? 'service_list' : 'item_list')}</span>
+              <span>
+                <bdi>{selection.length}</bdi> {tr('selected')}
+              </span>
+            </div>
+          </div>
+        ) : null}
+        {list.length > 0 ? (
+          <ul className="assign-sheet__list">
+            {list.map((food, index) => (
+              <AssignItemCard
+                key={food.id ?? `a${index}`}
+                food={food}
+                checked={food.is_assigned === true || selection.includes(food.id ?? -1)}
+                onTap={() => {
+                  if (food.id !== undefined) {
+                    setSelection((old) => toggleSelection(old, list, food.id!));
+                  }
+                }}
+              />
+            ))}
+            {controller.isAssignableFoodLoading ? <CategorySpinner small /> : null}
+          </ul>
+        ) : (
+          <div className="assign-sheet__empty">
+            <AppIcon name="check_circle" size={40} />
+            <strong>
+              {tr(searchText.trim() !== '' ? 'no_item_available' : 'all_items_assigned_title')}
+            </strong>
+            {searchText.trim() === '' ? <span>{tr('all_items_assigned_subtitle')}</span> : null}
+          </div>
+        )}
+      </div>
+      {list.length > 0 || searchText.trim() !== '' ? (
+        <div className="assign-sheet__actions">
+          <CustomButtonWidget
+            buttonText={tr('reset')}
+            transparent
+            isBorder
+            onPressed={() => setSelection([])}
+          />
+          <CustomButtonWidget
+            buttonText={tr('save')}
+            isLoading={controller.isAssigning}
+            onPressed={controller.isAssigning ? null : () => void save()}
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function AssignItemCard({
+  food,
+  checked,
+  onTap,
+}: {
+  food: AssignableFood;
+  checked: boolean;
+  onTap: () => void;
+}) {
+  const assigned = food.is_assigned === true;
+  const variations = food.variations_count ?? 0;
+  return (
+    <li>
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        aria-disabled={assigned}
+        className={`assign-card${assigned ? ' assign-card--assigned' : ''}`}
+        onClick={assigned ? undefined : onTap}
+      >
+        <CustomImageWidget image={food.image_full_url} width={50} height={50} fit="cover" />
+        <span className="assign-card__texts">
+          <small>
+            <bdi>ID #{food.id ?? ''}</bdi>
+          </small>
+          <span className="assign-card__name" dir="auto">
+            {food.name ?? ''}
+          </span>
+          <small>
+            {tr('price')} : <bdi>{PriceConverterHelper.convertPrice(food.price)}</bdi>
+            {variations >= 1 ? (
+              <>
+                {' |  '}
+                {tr('variation')} : <bdi>{variations}</bdi>
+              </>
+            ) : null}
+          </small>
+        </span>
+        <span className={`assign-card__box${checked ? ' assign-card__box--on' : ''}`}>
+          {checked ? <AppIcon name="check" size={16} /> : null}
+        </span>
+      </button>
+    </li>
+  );
+}

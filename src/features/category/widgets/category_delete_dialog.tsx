@@ -1,0 +1,37 @@
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { CategoryController } from '../controllers/category_controller';
+
+/** Asks before a store category is deleted; "cancel" sends nothing. */
+export function confirmCategoryDelete(id: number): void {
+  void navigator.showDialog(() => <CategoryDeleteDialog id={id} />, {
+    name: 'category_delete_dialog',
+  });
+}
+
+function CategoryDeleteDialog({ id }: { id: number }) {
+  return (
+    <div className="category-dialog">
+      <h2 className="category-dialog__title">{tr('delete')}</h2>
+      <p>{tr('are_you_sure_to_delete')}</p>
+      <div className="category-dialog__actions">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('delete')}
+          color="var(--error)"
+          onPressed={() => {
+            navigator.back();
+            void registry.find(CategoryController).deleteMyCategory(id);
+          }}
+        />
+      </div>
+    </div>
+  );
+}

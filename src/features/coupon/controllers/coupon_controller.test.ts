@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { CouponBodyModel } from '../domain/models/coupon_body_model';
+import { couponJson } from '../domain/models/coupon_model.fixture';
+import { CouponServiceInterface } from '../domain/services/coupon_service_interface';
+import { CouponController } from './coupon_controller';
+
+class FakeService extends CouponServiceInterface {
+  lists: (CouponBodyModel[] | null)[] = [];
+  answer = new ResponseModel(true, 'Done');
+  status: string | null = 'Switched';
+  getCouponList() {
+    return Promise.resolve(this.lists.shift() ?? null);
+  }
+  getCouponDetails() {
+    return Promise.resolve(null);
+  }
+  changeStatus() {
+    return Promise.resolve(this.status);
+  }
+  deleteCoupon() {
+    return Promise.resolve(this.answer);
+  }
+  addCoupon() {
+    return Promise.resolve(this.answer);
+  }
+  updateCoupon() {
+    return Promise.resolve(this.answer);
+  }
+}
+
+function setUp() {
+  const service = new FakeService();
+  const events: string[] = [];
+  const controller = new CouponController(service, {
+    showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
+    translate: (k) => k,
+    closeOverlay: () => events.push('close-dialog'),
+    closeForm: () => events.push('close-form'),
+  });
+  return { service, controller, events };
+}
+
+const coupons = (...ids: number[]) => ids.map((id) => CouponBodyModel.fromJson(couponJson({ id })));
+
+describe('CouponController', () => {
+  it('keeps the last list when a reload fails', async () => {
+    const { service, controller } = setUp();
+    service.lists.push(coupons(1, 2), null);
+    await controller.getCouponList();
+    await controller.getCouponList();
+    expect(controller.couponList?.map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it('shows the switch message and reloads; a refused switch reloads nothing', async () => {
+    const { service, controller, events } = setUp();
+    service.lists.push(coupons(1));
+    expect(await controller.changeStatus(1, false)).toBe(true);
+    expect(events).toEqual(['ok:Switched']);
+    expect(controller.couponList).toHaveLength(1);
+    service.status = null;
+    expect(await controller.changeStatus(1, true)).toBe(false);
+    expect(events).toHaveLength(1);
+  });
+
+  it.each<[string, ResponseModel, string[]]>([
+    [
+      'an accepted delete closes the dialog',
+      new ResponseModel(true, 'Deleted'),
+      ['close-dialog', 'ok:Deleted'],
+    ],
+    ['a refused delete keeps it open', new ResponseModel(false, 'In use'), ['error:In use']],
+  ])('%s', async (_name, answer, events) => {
+    const setup = setUp();
+    setup.service.answer = answer;
+    await setup.controller.deleteCoupon(1);
+    expect(setup.events).toEqual(events);
+    expect(setup.controller.isLoading).toBe(false);
+  });
+
+  it('closes the form only after a successful save, and refuses a second save meanwhile', async () => {
+    const { service, controller, events } = setUp();
+    const first = controller.addCoupon({ code: 'A' });
+    expect(await controller.addCoupon({ code: 'A' })).toBe(false);
+    await first;
+    service.answer = new ResponseModel(false, 'The code has already been taken.');
+    await controller.updateCoupon({ code: 'A' });
+    expect(events).toEqual(['close-form', 'ok:Done', 'error:The code has already been taken.']);
+  });
+});

@@ -1,0 +1,12 @@
+import type { ResponseModel } from '@/common/models/response_model';
+import type { CouponBodyModel } from '../models/coupon_body_model';
+import type { CouponRequestBody } from '../coupon_form';
+
+export abstract class CouponServiceInterface {
+  abstract getCouponList(): Promise<CouponBodyModel[] | null>;
+  abstract getCouponDetails(id: number): Promise<CouponBodyModel | null>;
+  abstract changeStatus(couponId: number, status: boolean): Promise<string | null>;
+  abstract deleteCoupon(couponId: number): Promise<ResponseModel>;
+  abstract addCoupon(body: CouponRequestBody): Promise<ResponseModel>;
+  abstract updateCoupon(body: CouponRequestBody): Promise<ResponseModel>;
+}

@@ -1,0 +1,208 @@
+import { useLayoutEffect, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CouponController } from '../controllers/coupon_controller';
+import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import {
+  couponFormError,
+  couponFormStart,
+  couponRequestBody,
+  offersCouponType,
+  type CouponFormInput,
+} from '../domain/coupon_form';
+import { LanguageTabs } from '@/common/widgets/language_tabs';
+import '@/common/widgets/promotion_parts.css';
+import './coupon.css';
+
+const LAST_DAY = '2100-01-01';
+
+function today(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+type Texts = Omit<CouponFormInput, 'couponTypeIndex' | 'discountTypeIndex'>;
+
+/** Adds a coupon, or changes the one given. */
+export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefined }) {
+  const controller = useFind(CouponController);
+  const splash = useFind(SplashController);
+  const profile = useFind(ProfileController);
+  const languages = splash.configModel?.language ?? [];
+  const [texts, setTexts] = useState<Texts>(() => couponFormStart(coupon, languages));
+  const [tab, setTab] = useState(0);
+
+  // The type choices live in the controller; each opening starts them from this coupon (or the
+  // defaults), before the first paint.
+  useLayoutEffect(() => {
+    const start = couponFormStart(coupon, languages);
+    controller.setCouponTypeIndex(start.couponTypeIndex, false);
+    controller.setDiscountTypeIndex(start.discountTypeIndex, true);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, coupon]);
+
+  const store = profile.profileModel?.stores?.[0];
+  const typeOffered = offersCouponType(store?.self_delivery_system, splash.moduleType);
+  const couponTypeIndex = typeOffered ? controller.couponTypeIndex : 0;
+  const discountTypeIndex = controller.discountTypeIndex;
+  const set = (change: Partial<Texts>) => setTexts((t) => ({ ...t, ...change }));
+
+  const submit = () => {
+    const input: CouponFormInput = { ...texts, couponTypeIndex, discountTypeIndex };
+    const error = couponFormError(input);
+    if (error) {
+      showCustomSnackBar(tr(error));
+      return;
+    }
+    const body = couponRequestBody(input, languages, coupon?.id);
+    if (coupon) void controller.updateCoupon(body);
+    else void controller.addCoupon(body);
+  };
+
+  return (
+    <div className="coupon-form">
+      <CustomAppBarWidget title={tr(coupon ? 'update_coupon' : 'add_coupon')} showBackButton />
+      <div className="coupon-form__body">
+        <section className="promo-card">
+          <h2 className="promo-card__heading">{tr('general_info')}</h2>
+          <p className="promo-card__hint">{tr('general_info_des')}</p>
+          <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
+          <CustomTextFieldWidget
+            key={`title-${tab}`}
+            label={tr('coupon_name')}
+            markRequired
+            showLabel
+            hint={tr('coupon_name')}
+            capitalization="words"
+            value={texts.titles[tab] ?? ''}
+            onChanged={(value) =>
+              set({ titles: texts.titles.map((t, i) => (i === tab ? value : t)) })
+            }
+          />
+        </section>
+        <section className="promo-card">
+          <h2 className="promo-card__heading">{tr('coupon_details')}</h2>
+          <p className="promo-card__hint">{tr('coupon_details_des')}</p>
+          {typeOffered ? (
+            <label className="promo-field">
+              <span>{tr('coupon_type')}</span>
+              <select
+                value={couponTypeIndex === 0 ? 'default' : 'free_delivery'}
+                onChange={(e) =>
+                  controller.setCouponTypeIndex(e.target.value === 'default' ? 0 : 1)
+                }
+              >
+                <option value="default">{tr('default')}</option>
+                <option value="free_delivery">{tr('free_delivery')}</option>
+              </select>
+            </label>
+          ) : null}
+          <CustomTextFieldWidget
+            label={tr('code')}
+            showLabel
+            markRequired
+            hint={tr('code')}
+            value={texts.code}
+            onChanged={(code) => set({ code })}
+          />
+          <CustomTextFieldWidget
+            label={tr('limit_for_same_user')}
+            showLabel
+            hint={tr('limit_for_same_user')}
+            decimalInput
+            inputType="number"
+            value={texts.limit}
+            onChanged={(limit) => set({ limit })}
+          />
+          <CustomTextFieldWidget
+            label={tr('min_purchase')}
+            showLabel
+            hint={tr('min_purchase')}
+            decimalInput
+            inputType="number"
+            value={texts.minPurchase}
+            onChanged={(minPurchase) => set({ minPurchase })}
+          />
+          {couponTypeIndex === 0 ? (
+            <div className="coupon-form__discount">
+              <CustomTextFieldWidget
+                label={`${tr('discount')} *`}
+                showLabel
+                hint={`${tr('discount')} *`}
+                decimalInput
+                inputType="number"
+                value={texts.discount}
+                onChanged={(discount) => set({ discount })}
+              />
+              <select
+                aria-label={tr('discount_type')}
+                value={discountTypeIndex === 0 ? 'percent' : 'amount'}
+                onChange={(e) =>
+                  controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1)
+                }
+              >
+                <option value="percent">%</option>
+                <option value="amount">$</option>
+              </select>
+            </div>
+          ) : null}
+          {couponTypeIndex === 0 && discountTypeIndex === 0 ? (
+            <CustomTextFieldWidget
+              label={tr('max_discount')}
+              showLabel
+              hint={tr('max_discount')}
+              decimalInput
+              inputType="number"
+              inputAction="done"
+              value={texts.maxDiscount}
+              onChanged={(maxDiscount) => set({ maxDiscount })}
+            />
+          ) : null}
+        </section>
+        <section className="promo-card">
+          <h2 className="promo-card__heading">{tr('validity_period')}</h2>
+          <p className="promo-card__hint">{tr('coupon_active_des')}</p>
+          <label className="promo-field">
+            <span>
+              {tr('start_date')} <span className="promo-required">*</span>
+            </span>
+            <input
+              type="date"
+              min={today()}
+              max={LAST_DAY}
+              value={texts.startDate}
+              onChange={(e) => set({ startDate: e.target.value })}
+            />
+          </label>
+          <label className="promo-field">
+            <span>
+              {tr('expire_date')} <span className="promo-required">*</span>
+            </span>
+            <input
+              type="date"
+              min={today()}
+              max={LAST_DAY}
+              value={texts.expireDate}
+              onChange={(e) => set({ expireDate: e.target.value })}
+            />
+          </label>
+        </section>
+      </div>
+      <div className="promo-bottom">
+        <CustomButtonWidget
+          buttonText={tr(coupon ? 'update' : 'add')}
+          isLoading={controller.isLoading}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import type { PageProps } from '@/core/route_pages';
+import { tr, translations } from '@/core/translations';
+import { useController, useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { CouponController } from '../controllers/coupon_controller';
+import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import { couponOfferText } from '../widgets/coupon_offer';
+import {
+  confirmCouponDelete,
+  editCoupon,
+  openCouponForm,
+  showCouponSheet,
+} from '../widgets/coupon_actions';
+import '@/common/widgets/promotion_parts.css';
+import './coupon.css';
+
+const MENU = { status: 1, view: 2, edit: 3, delete: 4 } as const;
+
+function shownDate(text: string | undefined): string {
+  return text ? DateConverterHelper.stringToLocalDateOnly(text) : '';
+}
+
+/** The store's coupons, each with its status, view, edit and delete actions. */
+export function CouponScreen() {
+  const controller = useFind(CouponController);
+  useController(translations);
+  const list = controller.couponList;
+
+  useEffect(() => {
+    void controller.getCouponList();
+  }, [controller]);
+
+  return (
+    <div className="coupon-screen">
+      <CustomAppBarWidget title={tr('coupon_list')} showBackButton />
+      <RefreshIndicator
+        onRefresh={() => controller.getCouponList()}
+        className="coupon-screen__body"
+      >
+        {list === undefined ? (
+          <div className="promo-center">
+            <span className="promo-spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="promo-center">{tr('no_coupon_found')}</p>
+        ) : (
+          <ul className="coupon-list">
+            {list.map((coupon, index) => (
+              <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />
+            ))}
+          </ul>
+        )}
+      </RefreshIndicator>
+      <button
+        type="button"
+        className="promo-fab"
+        aria-label={tr('add_coupon')}
+        onClick={() => openCouponForm()}
+      >
+        <AppIcon name="add_circle" size={30} />
+      </button>
+    </div>
+  );
+}
+
+function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
+  const controller = useFind(CouponController);
+  const profile = useFind(ProfileController);
+  const storeName = profile.profileModel?.stores?.[0]?.name ?? '';
+  const id = coupon.id;
+  const onSelected = (choice: number) => {
+    if (id === undefined) return;
+    if (choice === MENU.status) void controller.changeStatus(id, !coupon.isActive);
+    else if (choice === MENU.view) showCouponSheet(coupon);
+    else if (choice === MENU.edit) void editCoupon(id);
+    else if (choice === MENU.delete) confirmCouponDelete(id);
+  };
+  return (
+    <li className="coupon-card" data-coupon={coupon.code ?? ''}>
+      <button type="button" className="coupon-card__open" onClick={() => showCouponSheet(coupon)}>
+        <span className="coupon-card__left">
+          <CustomAssetImageWidget
+            image={coupon.isPercent ? 'assets/image/fire.png' : 'assets/image/cash.png'}
+            width={35}
+            height={35}
+            fit="contain"
+          />
+          <strong className="coupon-card__offer">
+            <bdi>{couponOfferText(coupon, tr)}</bdi>
+          </strong>
+          <span className="coupon-card__store" dir="auto">
+            {`${tr('on')} ${storeName}`}
+          </span>
+        </span>
+        <span className="coupon-card__right">
+          <strong className="coupon-card__code">
+            <bdi>{coupon.code ?? ''}</bdi>
+          </strong>
+          <span className="coupon-card__dates">
+            <bdi>{`${shownDate(coupon.start_date)}  - ${shownDate(coupon.expire_date)}`}</bdi>
+          </span>
+          <span className="coupon-card__min">
+            <span className="coupon-card__star">*</span>
+            {tr('min_purchase')}{' '}
+            <bdi>{PriceConverterHelper.convertPrice(coupon.min_purchase ?? 0)}</bdi>
+          </span>
+          <span className={coupon.isActive ? 'coupon-card__pill is-on' : 'coupon-card__pill'}>
+            {tr(coupon.isActive ? 'active' : 'inactive')}
+          </span>
+        </span>
+      </button>
+      <CustomPopupMenuButton
+        className="coupon-card__menu"
+        onSelected={onSelected}
+        menuItems={[
+          {
+            id: MENU.status,
+            title: tr('status'),
+            icon: coupon.isActive ? 'check_circle' : 'circle',
+          },
+          { id: MENU.view, title: tr('view'), icon: 'visibility' },
+          { id: MENU.edit, title: tr('edit'), icon: 'edit' },
+          { id: MENU.delete, title: tr('delete'), icon: 'delete', color: 'var(--error)' },
+        ]}
+      >
+        <AppIcon name="more_vert" size={20} />
+      </CustomPopupMenuButton>
+    </li>
+  );
+}
+
+/** Route "/coupon". */
+export function CouponPage(_props: PageProps) {
+  return <CouponScreen />;
+}

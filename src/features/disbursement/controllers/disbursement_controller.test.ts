@@ -1,0 +1,139 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import {
+  MethodFields,
+  WidthDrawMethodModel,
+} from '@/features/payment/domain/models/widthdrow_method_model';
+import { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
+import { DisbursementReportModel } from '../domain/models/disbursement_report_model';
+import { lacksDefaultMethod, payoutFieldLabel } from '../domain/payout_rules';
+import { DisbursementRepository } from '../domain/repositories/disbursement_repository';
+import { DisbursementService } from '../domain/services/disbursement_service';
+import { DisbursementController } from './disbursement_controller';
+
+function setUp(answers: FakeAnswer[], types?: WidthDrawMethodModel[]) {
+  const fake = fakeFetch(answers);
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: new MemoryPreferenceStore(),
+    onFailure: () => undefined,
+    fetch: fake.fetch,
+  });
+  const load = vi.fn(() => Promise.resolve(types));
+  let held: WidthDrawMethodModel[] | undefined;
+  const deps = {
+    methodTypes: { current: () => held, load },
+    closeOverlay: vi.fn(),
+    leaveAddForm: vi.fn(),
+    showSnackBar: vi.fn(),
+    translate: (k: string) => k,
+  };
+  const c = new DisbursementController(
+    new DisbursementService(new DisbursementRepository(api)),
+    deps,
+  );
+  return { c, fake, deps, load, hold: (t: WidthDrawMethodModel[]) => (held = t) };
+}
+
+const body = (fake: ReturnType<typeof fakeFetch>, i: number) => String(fake.calls[i]?.body);
+
+describe('payout method requests', () => {
+  it('sends delete with an integer id and make-default with text values', async () => {
+    const { c, fake } = setUp([
+      jsonAnswer(200, {}),
+      jsonAnswer(200, {}),
+      jsonAnswer(200, {}),
+      jsonAnswer(200, {}),
+    ]);
+    await c.deleteMethod(41);
+    expect(fake.calls[0]?.url).toBe('https://api.test/api/v1/vendor/withdraw-method/delete');
+    expect(body(fake, 0)).toBe('{"_method":"delete","id":41}');
+    await c.makeDefaultMethod({ id: '41', is_default: '1' }, 2);
+    const makeDefault = fake.calls.find((call) => call.url.endsWith('/make-default'));
+    expect(String(makeDefault?.body)).toBe('{"id":"41","is_default":"1"}');
+    expect([c.isMethodSaving, c.defaultingRowIndex]).toEqual([false, -1]);
+  });
+
+  it('keeps the defaulting row after a refused make-default, without a spinner', async () => {
+    const { c } = setUp([jsonAnswer(422, { errors: [{ code: 'id', message: 'no' }] })]);
+    await c.makeDefaultMethod({ id: '1', is_default: '1' }, 3);
+    expect([c.isMethodSaving, c.defaultingRowIndex]).toEqual([false, 3]);
+  });
+
+  it('leaves the form and reloads after an added method; a refusal keeps the form', async () => {
+    const { c, deps, fake } = setUp([
+      jsonAnswer(200, {}),
+      jsonAnswer(200, { methods: [] }),
+      jsonAnswer(422, {}),
+    ]);
+    await c.addWithdrawMethod({ withdraw_method_id: '1', account_number: '12' });
+    expect(body(fake, 0)).toBe('{"withdraw_method_id":"1","account_number":"12"}');
+    expect(deps.leaveAddForm).toHaveBeenCalledTimes(1);
+    await c.addWithdrawMethod({ withdraw_method_id: '1' });
+    expect(deps.leaveAddForm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the add-method form', () => {
+  const types = [
+    new WidthDrawMethodModel({
+      id: 1,
+      method_name: 'Bank',
+      method_fields: [new MethodFields({ input_name: 'a' })],
+    }),
+    new WidthDrawMethodModel({ id: 2, method_name: 'Cash' }),
+  ];
+
+  it('fills at once from the wallet-held types, without a request or notification', () => {
+    const { c, load, hold } = setUp([], types);
+    hold(types);
+    const listener = vi.fn();
+    c.subscribe(listener);
+    c.setMethodIndex(1);
+    listener.mockClear();
+    void c.setMethod({ isUpdate: false, initCall: true });
+    expect([c.methodIndex, c.selectedMethodFields.map((f) => f.input_name)]).toEqual([0, ['a']]);
+    expect(load).not.toHaveBeenCalled();
+    expect(listener).not.toHaveBeenCalled();
+    expect(c.withdrawMethodList).toBe(types);
+  });
+
+  it('asks for the types when the wallet holds none, and a type without fields gives none', async () => {
+    const { c, load } = setUp([], types);
+    c.setMethodIndex(1);
+    await c.setMethod();
+    expect(load).toHaveBeenCalled();
+    expect([c.methodIndex, c.selectedMethodFields]).toEqual([1, []]);
+  });
+});
+
+describe('payout records and rules', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no method', { methods: [] }, true],
+    ['no list at all', {}, true],
+    ['none default', { methods: [{ is_default: false }, { is_default: null }, {}] }, true],
+    ['the second default', { methods: [{ is_default: false }, { is_default: true }] }, false],
+  ])('a page with %s lacks a default: %s', (_name, json, lacks) => {
+    expect(lacksDefaultMethod(DisbursementMethodBody.fromJson(json))).toBe(lacks);
+  });
+
+  it('reads a report row without a payout method, and the transaction id of one with it', () => {
+    const report = DisbursementReportModel.fromJson({
+      completed: 250,
+      disbursements: [
+        { disbursement_amount: 250, status: 'completed', withdraw_method: null },
+        { withdraw_method: { method_name: 'Bank', method_fields: { transaction_id: 'T-1' } } },
+      ],
+    });
+    expect(report.completed).toBe(250);
+    expect(report.pending).toBeUndefined();
+    expect(report.disbursements?.[0]?.withdraw_method).toBeUndefined();
+    expect(report.disbursements?.[1]?.withdraw_method?.method_fields?.transaction_id).toBe('T-1');
+  });
+
+  it('labels a payout field in capitalised words', () => {
+    expect(payoutFieldLabel('account_HOLDER__name')).toBe('Account Holder Name');
+  });
+});

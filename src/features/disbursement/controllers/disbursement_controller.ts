@@ -1,0 +1,155 @@
+import { Controller } from '@/core/controller';
+import type {
+  MethodFields,
+  WidthDrawMethodModel,
+} from '@/features/payment/domain/models/widthdrow_method_model';
+import type { DisbursementMethodBody } from '../domain/models/disbursement_method_model';
+import type { DisbursementReportModel } from '../domain/models/disbursement_report_model';
+import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
+
+export const CONFIRM_DELETE_DIALOG = 'confirm_delete_method';
+
+/** The marketplace's withdrawal method types, held by the wallet's controller. */
+export interface WithdrawMethodSource {
+  current(): WidthDrawMethodModel[] | undefined;
+  load(): Promise<WidthDrawMethodModel[] | undefined>;
+}
+
+export interface DisbursementControllerDeps {
+  methodTypes: WithdrawMethodSource;
+  closeOverlay: (name: string) => void;
+  /** Leaves the add-method form. */
+  leaveAddForm: () => void;
+  showSnackBar: (message: string, isError: boolean) => void;
+  translate: (key: string) => string;
+}
+
+/** The store's payout methods, the add-method form and the disbursement report. */
+export class DisbursementController extends Controller {
+  payoutMethodPage: DisbursementMethodBody | undefined;
+  currentReport: DisbursementReportModel | undefined;
+  isMethodSaving = false;
+  isMethodDeleting = false;
+  defaultingRowIndex = -1;
+  withdrawMethodList: WidthDrawMethodModel[] | undefined;
+  methodIndex = 0;
+  selectedMethodFields: MethodFields[] = [];
+  methodFieldValues: string[] = [];
+
+  private listLoads = 0;
+  private reportLoads = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly disbursementServiceInterface: DisbursementServiceInterface,
+    private readonly deps: DisbursementControllerDeps,
+  ) {
+    super();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** True when a page came; the newest request's page is the one kept. */
+  async getDisbursementMethodList(): Promise<boolean> {
+    const load = ++this.listLoads;
+    const page = await this.disbursementServiceInterface.getDisbursementMethodList();
+    if (this.disposed || load !== this.listLoads) return page !== null;
+    if (page) this.payoutMethodPage = page;
+    this.update();
+    return page !== null;
+  }
+
+  async deleteMethod(id: number): Promise<void> {
+    if (this.isMethodDeleting) return;
+    this.isMethodDeleting = true;
+    this.update();
+    const success = await this.disbursementServiceInterface.deleteMethod(id);
+    if (success && !this.disposed) {
+      void this.getDisbursementMethodList();
+      this.deps.closeOverlay(CONFIRM_DELETE_DIALOG);
+      this.deps.showSnackBar(this.deps.translate('method_delete_successfully'), false);
+    }
+    this.isMethodDeleting = false;
+    this.update();
+  }
+
+  async addWithdrawMethod(body: Record<string, string>): Promise<void> {
+    if (this.isMethodSaving) return;
+    this.isMethodSaving = true;
+    this.update();
+    const success = await this.disbursementServiceInterface.addWithdraw(body);
+    if (success && !this.disposed) {
+      this.deps.leaveAddForm();
+      void this.getDisbursementMethodList();
+      this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
+    }
+    this.isMethodSaving = false;
+    this.update();
+  }
+
+  async makeDefaultMethod(body: Record<string, string>, index: number): Promise<void> {
+    this.defaultingRowIndex = index;
+    this.isMethodSaving = true;
+    this.update();
+    const success = await this.disbursementServiceInterface.makeDefaultMethod(body);
+    if (success && !this.disposed) {
+      this.defaultingRowIndex = -1;
+      void this.getDisbursementMethodList();
+      this.deps.showSnackBar(this.deps.translate('set_default_method_successful'), false);
+    }
+    this.isMethodSaving = false;
+    this.update();
+  }
+
+  /**
+   * Prepares the add-method form: the chosen type's fields, all empty. The types are the wallet's
+   * list; they are asked for only when the wallet holds none, so with the list present the form
+   * is ready before the caller goes on.
+   */
+  setMethod(options: { isUpdate?: boolean; initCall?: boolean } = {}): void | Promise<void> {
+    const { isUpdate = true, initCall = false } = options;
+    this.selectedMethodFields = [];
+    this.methodFieldValues = [];
+    const held = this.deps.methodTypes.current();
+    const fill = (types: WidthDrawMethodModel[] | undefined) => {
+      this.withdrawMethodList = types;
+      if (types && types.length > 0) {
+        if (initCall || this.methodIndex >= types.length) this.methodIndex = 0;
+        this.selectedMethodFields = [...(types[this.methodIndex]?.method_fields ?? [])];
+        this.methodFieldValues = this.selectedMethodFields.map(() => '');
+      }
+    };
+    if (held) {
+      fill(held);
+      if (isUpdate) this.update();
+      return;
+    }
+    return this.deps.methodTypes.load().then((types) => {
+      if (this.disposed) return;
+      fill(types);
+      // The types came after the form's first drawing: it must see them.
+      this.update();
+    });
+  }
+
+  setMethodIndex(index: number): void {
+    this.methodIndex = index;
+    this.update();
+  }
+
+  setMethodFieldValue(index: number, text: string): void {
+    if (index < 0 || index >= this.methodFieldValues.length) return;
+    this.methodFieldValues = this.methodFieldValues.map((v, i) => (i === index ? text : v));
+    this.update();
+  }
+
+  async getDisbursementReport(): Promise<void> {
+    const load = ++this.reportLoads;
+    const report = await this.disbursementServiceInterface.getDisbursementReport();
+    if (this.disposed || load !== this.reportLoads) return;
+    if (report) this.currentReport = report;
+    this.update();
+  }
+}

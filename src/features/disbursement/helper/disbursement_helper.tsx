@@ -1,0 +1,33 @@
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { currentConfig } from '@/helper/current_config';
+import { DisbursementController } from '../controllers/disbursement_controller';
+import { lacksDefaultMethod } from '../domain/payout_rules';
+import {
+  WITHDRAW_METHOD_ATTENTION_DIALOG,
+  WithdrawMethodAttentionDialogWidget,
+} from '../widgets/withdraw_method_attention_dialog_widget';
+
+/**
+ * Under automated disbursement, whether the store lacks a default payout method; when it does
+ * and `canShowDialog` holds, the attention dialog shows at the bottom of the screen (once: not
+ * over the same dialog already showing).
+ */
+export async function enableDisbursementWarningMessage(
+  fromDashboard: boolean,
+  options: { canShowDialog?: boolean } = {},
+): Promise<boolean> {
+  const { canShowDialog = true } = options;
+  if (currentConfig()?.disbursement_type !== 'automated') return false;
+  const controller = find(DisbursementController);
+  if (!(await controller.getDisbursementMethodList())) return false;
+  const page = controller.payoutMethodPage;
+  const warn = page !== undefined && lacksDefaultMethod(page);
+  if (warn && canShowDialog && !navigator.isOverlayOpen(WITHDRAW_METHOD_ATTENTION_DIALOG)) {
+    void navigator.showDialog(
+      () => <WithdrawMethodAttentionDialogWidget fromDashboard={fromDashboard} />,
+      { name: WITHDRAW_METHOD_ATTENTION_DIALOG },
+    );
+  }
+  return warn;
+}

@@ -1,0 +1,32 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DisbursementController } from '../controllers/disbursement_controller';
+
+/** Asks before a payout method is deleted. */
+export function ConfirmDialogWidget({ id }: { id: number }) {
+  const controller = useFind(DisbursementController);
+  return (
+    <div className="payout-dialog">
+      <AppIcon name="error" size={54} color="var(--error)" />
+      <p>{tr('are_you_sure_to_delete_this_method')}</p>
+      {controller.isMethodDeleting ? (
+        <span className="spinner" role="progressbar" aria-busy="true" />
+      ) : (
+        <div className="payout-dialog__buttons">
+          <CustomButtonWidget
+            buttonText={tr('cancel')}
+            color="var(--disabled)"
+            onPressed={() => navigator.back()}
+          />
+          <CustomButtonWidget
+            buttonText={tr('ok')}
+            onPressed={() => void controller.deleteMethod(id)}
+          />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import type { ApiClient } from '@/api/api_client';
+import type { ApiResponse } from '@/api/api_response';
+import { asObject, isJsonObject, optInt, optNumber, optString } from '@/helper/json_reader';
+
+// The mutual-trade programme's calls and readings. The screen reports its own failures, so the
+// calls skip the central error check, except that an expired sign-in still ends the session.
+
+export const MutualTradeUris = {
+  status: '/api/v1/vendor/mutual-trade/status',
+  credits: '/api/v1/vendor/mutual-trade/credits',
+  items: '/api/v1/vendor/get-items-list?limit=50',
+  toggle: '/api/v1/vendor/mutual-trade/toggle-item',
+  boost: '/api/v1/vendor/mutual-trade/boost/activate',
+} as const;
+
+export interface TradeStatus {
+  balance: number;
+  threshold: number;
+  /** Only the boolean true enables the boost. */
+  canActivate: boolean;
+  activeBoosts: 0 | 1;
+}
+
+export interface CreditMovement {
+  credit: number;
+  debit: number | undefined;
+  type: string;
+  createdAt: string;
+}
+
+export interface TradeItem {
+  id: number | undefined;
+  name: string | undefined;
+  price: number | undefined;
+  enabled: boolean;
+}
+
+export function readStatus(json: unknown): TradeStatus {
+  const o = asObject(json);
+  return {
+    balance: optNumber(o.balance) ?? 0,
+    threshold: optNumber(o.threshold) ?? 10000,
+    canActivate: o.can_activate === true,
+    activeBoosts: o.active_boost !== undefined && o.active_boost !== null ? 1 : 0,
+  };
+}
+
+export function readCredits(json: unknown): CreditMovement[] {
+  const list = asObject(json).transactions;
+  if (!Array.isArray(list)) return [];
+  return list.filter(isJsonObject).map((m) => ({
+    credit: optNumber(m.credit) ?? 0,
+    debit: optNumber(m.debit),
+    type: optString(m.type) ?? '',
+    createdAt: optString(m.created_at) ?? '',
+  }));
+}
+
+export function readItems(json: unknown): TradeItem[] {
+  const o = asObject(json);
+  const list = Array.isArray(o.items) ? o.items : Array.isArray(o.data) ? o.data : [];
+  return list.filter(isJsonObject).map((item) => ({
+    id: typeof item.id === 'number' && Number.isInteger(item.id) ? item.id : optInt(item.id),
+    name: optString(item.name),
+    price: optNumber(item.price) ?? optNumber(item.base_price),
+    enabled: optInt(item.mt_enabled) === 1,
+  }));
+}
+
+/** "₦" and the value: no decimals when whole, two otherwise, and no thousands separators. */
+export function formatCredits(value: number | undefined): string {
+  const v = value ?? 0;
+  return `₦${Number.isInteger(v) ? String(v) : v.toFixed(2)}`;
+}
+
+/** A number as the answer gave it, without a trailing ".0". */
+export function plainNumber(value: number | undefined): string {
+  return String(value ?? 0);
+}
+
+export function hasBody(response: ApiResponse): boolean {
+  return (
+    response.statusCode === 200 &&
+    response.bodyText !== undefined &&
+    response.bodyText.trim() !== ''
+  );
+}
+
+export class MutualTradeApi {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly onUnauthorized: () => void,
+  ) {}
+
+  private check(response: ApiResponse): ApiResponse {
+    if (response.statusCode === 401) this.onUnauthorized();
+    return response;
+  }
+
+  async get(path: string): Promise<ApiResponse> {
+    return this.check(await this.apiClient.getData(path, { handleError: false }));
+  }
+
+  async post(path: string, body: unknown): Promise<ApiResponse> {
+    return this.check(await this.apiClient.postData(path, body, { handleError: false }));
+  }
+}

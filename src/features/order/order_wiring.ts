@@ -1,0 +1,74 @@
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import type { Registry } from '@/core/registry';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { WiringContext } from '@/helper/wiring_context';
+import { OrderController } from './controllers/order_controller';
+import { OrderSession } from './domain/order_session';
+import { OrderRepository } from './domain/repositories/order_repository';
+import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
+import { OrderService } from './domain/services/order_service';
+import { OrderServiceInterface } from './domain/services/order_service_interface';
+import { registerOrderPushReloads } from './order_push_reloads';
+
+/** The store's orders: running, history, details and their actions. */
+export function wireOrder(context: WiringContext): void {
+  const { registry: r, platform, apiClient, preferences, accountScope } = context;
+  const service = r.put(
+    OrderServiceInterface,
+    new OrderService(r.put(OrderRepositoryInterface, new OrderRepository(apiClient, preferences))),
+  );
+  accountScope.lazyPut(
+    OrderController,
+    () =>
+      busyFlags.track(
+        'order',
+        new OrderController(service, {
+          session: new WiredOrderSession(r),
+          navigator,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+          pickImage: () => platform.picker.pickImage(),
+        }),
+        (c) => c.isLoading,
+      ),
+    // A load the old account's controller had under way must not keep shared dialogs busy.
+    { onDiscard: () => busyFlags.untrack('order') },
+  );
+  registerOrderPushReloads(r);
+}
+
+/** The order rules' view of the configuration and the signed-in profile. */
+class WiredOrderSession extends OrderSession {
+  constructor(private readonly r: Registry) {
+    super();
+  }
+
+  config() {
+    return this.r.isRegistered(SplashController)
+      ? this.r.find(SplashController).configModel
+      : undefined;
+  }
+
+  showRestaurantText(): boolean {
+    if (!this.r.isRegistered(SplashController)) return false;
+    const splash = this.r.find(SplashController);
+    return splash.getModuleConfig(splash.moduleType).show_restaurant_text === true;
+  }
+
+  newVariation(moduleType: string | undefined): boolean {
+    return this.r.isRegistered(SplashController)
+      ? this.r.find(SplashController).getModuleConfig(moduleType).new_variation === true
+      : moduleType === 'food';
+  }
+
+  selfDeliverySystem(): number | undefined {
+    if (!this.r.isRegistered(ProfileController)) return undefined;
+    return this.r.find(ProfileController).profileModel?.stores?.[0]?.self_delivery_system;
+  }
+
+  reloadProfile(): void {
+    if (this.r.isRegistered(ProfileController)) void this.r.find(ProfileController).getProfile();
+  }
+}

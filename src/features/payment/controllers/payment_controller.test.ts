@@ -1,0 +1,172 @@
+import { describe, expect, it, vi } from 'vitest';
+import { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
+import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
+import { WithdrawModel } from '../domain/models/withdraw_model';
+import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
+import { PaymentService } from '../domain/services/payment_service';
+import { PaymentServiceInterface } from '../domain/services/payment_service_interface';
+import { PAYMENT_METHOD_SHEET, PaymentController, WITHDRAW_SHEET } from './payment_controller';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+function service(overrides: Partial<PaymentServiceInterface> = {}): PaymentServiceInterface {
+  const base = new PaymentService({
+    getList: () => Promise.resolve([]),
+    getWithdrawMethodList: () => Promise.resolve(null),
+    getWalletPaymentList: () => Promise.resolve(null),
+    requestWithdraw: () => Promise.resolve(true),
+    update: () => Promise.resolve(true),
+    makeWalletAdjustment: () => Promise.resolve(true),
+    makeCollectCashPayment: () => Promise.resolve({ isSuccess: false, message: '' }),
+  });
+  return Object.assign(base, overrides);
+}
+
+function controller(overrides: Partial<PaymentServiceInterface> = {}) {
+  const deps = {
+    closeOverlay: vi.fn(),
+    openRoute: vi.fn(),
+    reloadProfile: vi.fn(() => Promise.resolve()),
+    showSnackBar: vi.fn(),
+    translate: (key: string) => key,
+  };
+  return { c: new PaymentController(service(overrides), deps), deps };
+}
+
+const row = (status: string, amount: number) => new WithdrawModel({ status, amount });
+
+const method = (id: number, names: string[]) =>
+  new WidthDrawMethodModel({
+    id,
+    method_name: `M${id}`,
+    method_fields: names.map((n) => new MethodFields({ input_name: n, is_required: 1 })),
+  });
+
+describe('PaymentController withdraw rows', () => {
+  it('filters by exact status and shows every row again after a new load', async () => {
+    const rows = [row('Pending', 5), row('Approved', 10), row('approved', 2)];
+    const { c } = controller({ getWithdrawList: () => Promise.resolve(rows) });
+    await c.getWithdrawList();
+    c.filterWithdrawList(2);
+    expect(c.withdrawList).toEqual([rows[1]]);
+    c.filterWithdrawList(0);
+    expect(c.withdrawList).toHaveLength(3);
+    c.filterWithdrawList(1);
+    await c.getWithdrawList();
+    expect(c.withdrawList).toHaveLength(3);
+  });
+
+  it('sums approved and pending rows', () => {
+    const s = service();
+    const rows = [row('Approved', 10), row('Pending', 5), row('Approved', 2.5)];
+    expect([s.withdrawn(rows), s.pendingWithdraw(rows)]).toEqual([12.5, 5]);
+    expect([s.withdrawn([]), s.pendingWithdraw([])]).toEqual([0, 0]);
+  });
+
+  it('keeps only the newest load when an older answer comes last', async () => {
+    const first = deferred<WithdrawModel[]>();
+    const second = deferred<WithdrawModel[]>();
+    const answers = [first.promise, second.promise];
+    const { c } = controller({ getWithdrawList: () => answers.shift()! });
+    const a = c.getWithdrawList();
+    const b = c.getWithdrawList();
+    second.resolve([row('Pending', 2)]);
+    await b;
+    first.resolve([row('Denied', 1)]);
+    await a;
+    expect(c.withdrawList?.map((r) => r.status)).toEqual(['Pending']);
+  });
+});
+
+describe('PaymentController methods', () => {
+  it('keeps the earlier method list when a later load fails', async () => {
+    const lists = [[method(1, [])], null];
+    const { c } = controller({ getWithdrawMethodList: () => Promise.resolve(lists.shift()!) });
+    await c.getWithdrawMethodList();
+    expect((await c.getWithdrawMethodList())?.map((m) => m.id)).toEqual([1]);
+  });
+
+  it('prepares empty inputs for the chosen method and falls back when the list shrank', async () => {
+    const lists = [[method(1, ['a']), method(2, ['b', 'c'])], [method(3, ['d'])]];
+    const { c } = controller({ getWithdrawMethodList: () => Promise.resolve(lists.shift()!) });
+    c.setMethod();
+    expect(c.selectedMethodFields).toEqual([]);
+    await c.getWithdrawMethodList();
+    c.chooseMethod(1);
+    c.setMethodFieldValue(0, 'typed');
+    expect(c.methodFieldValues).toEqual(['typed', '']);
+    c.setMethod(false);
+    expect(c.methodFieldValues).toEqual(['', '']);
+    await c.getWithdrawMethodList();
+    c.setMethod(false);
+    expect([c.methodIndex, c.selectedMethodFields.map((f) => f.input_name)]).toEqual([0, ['d']]);
+  });
+});
+
+describe('PaymentController money calls', () => {
+  it('closes the sheet, reloads and reports a sent withdraw request', async () => {
+    const getWithdrawList = vi.fn(() => Promise.resolve([]));
+    const { c, deps } = controller({ getWithdrawList });
+    await c.requestWithdraw({ id: '1', amount: '5' });
+    expect(deps.closeOverlay).toHaveBeenCalledWith(WITHDRAW_SHEET);
+    expect(getWithdrawList).toHaveBeenCalled();
+    expect(deps.reloadProfile).toHaveBeenCalled();
+    expect(deps.showSnackBar).toHaveBeenCalledWith('request_sent_successfully', false);
+    expect(c.requestInProgress).toBe(false);
+  });
+
+  it('leaves the sheet open after a refused withdraw or bank update', async () => {
+    const { c, deps } = controller({
+      requestWithdraw: () => Promise.resolve(false),
+      updateBankInfo: () => Promise.resolve(false),
+    });
+    await c.requestWithdraw({ id: '1', amount: '5' });
+    await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }));
+    expect(deps.closeOverlay).not.toHaveBeenCalled();
+    expect(c.requestInProgress).toBe(false);
+  });
+
+  it('closes the adjustment dialog whatever the answer; only success reloads', async () => {
+    const answers = [false, true];
+    const { c, deps } = controller({
+      makeWalletAdjustment: () => Promise.resolve(answers.shift()!),
+    });
+    await c.makeWalletAdjustment();
+    expect(deps.reloadProfile).not.toHaveBeenCalled();
+    await c.makeWalletAdjustment();
+    expect(deps.closeOverlay).toHaveBeenCalledTimes(2);
+    expect(deps.reloadProfile).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the payment page with the link encoded, once for two quick selects', async () => {
+    const answer = deferred<CollectCashResult>();
+    const pay = vi.fn(() => answer.promise);
+    const { c, deps } = controller({ makeCollectCashPayment: pay });
+    const first = c.makeCollectCashPayment('card_pay', 120.5);
+    const second = await c.makeCollectCashPayment('card_pay', 120.5);
+    expect(second.isSuccess).toBe(false);
+    answer.resolve({ isSuccess: true, redirectLink: 'https://pay.test/p?a=1&b=2' });
+    await first;
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(deps.closeOverlay).toHaveBeenCalledWith(PAYMENT_METHOD_SHEET);
+    const route = deps.openRoute.mock.calls[0]![0] as string;
+    expect(new URLSearchParams(route.split('?')[1]).get('redirect-url')).toBe(
+      'https://pay.test/p?a=1&b=2',
+    );
+    expect(route).toContain('is_subscription_payment=false');
+  });
+
+  it('reports a payment answer without a link and opens nothing', async () => {
+    const { c, deps } = controller({
+      makeCollectCashPayment: () =>
+        Promise.resolve({ isSuccess: false, message: '', noLink: true }),
+    });
+    await c.makeCollectCashPayment('card_pay', 1);
+    expect(deps.openRoute).not.toHaveBeenCalled();
+    expect(deps.showSnackBar).toHaveBeenCalledWith('something_went_wrong', true);
+  });
+});

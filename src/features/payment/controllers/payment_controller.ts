@@ -1,0 +1,201 @@
+import { Controller } from '@/core/controller';
+import { RouteHelper } from '@/helper/route_helper';
+import type { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
+import type { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
+import type { Transactions } from '../domain/models/wallet_payment_model';
+import type { WithdrawModel } from '../domain/models/withdraw_model';
+import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
+import type { PaymentServiceInterface } from '../domain/services/payment_service_interface';
+import { WITHDRAW_STATUS_LIST, filterWithdrawRows } from '../domain/wallet_rules';
+
+export const WITHDRAW_SHEET = 'withdraw_request';
+export const BANK_SHEET = 'add_bank';
+export const ADJUSTMENT_DIALOG = 'cash_adjustment';
+export const PAYMENT_METHOD_SHEET = 'payment_method';
+
+export interface PaymentControllerDeps {
+  /** Closes the named dialog or sheet when it is the one on top. */
+  closeOverlay: (name: string) => void;
+  openRoute: (route: string) => void;
+  /** Reloads the vendor profile, whose fields hold the balances. */
+  reloadProfile: () => Promise<void>;
+  showSnackBar: (message: string, isError: boolean) => void;
+  translate: (key: string) => string;
+}
+
+/** The wallet's state: withdraw requests, withdraw methods, wallet payments and the money calls. */
+export class PaymentController extends Controller {
+  requestInProgress = false;
+  withdrawList: WithdrawModel[] | undefined;
+  private allWithdrawList: WithdrawModel[] = [];
+  readonly withdrawStatusList = WITHDRAW_STATUS_LIST;
+  withdrawMethodList: WidthDrawMethodModel[] | undefined;
+  methodIndex = 0;
+  selectedMethodFields: MethodFields[] = [];
+  /** What the vendor typed into each of the chosen method's fields, same order. */
+  methodFieldValues: string[] = [];
+  walletTabIndex = 0;
+  walletPayments: Transactions[] | undefined;
+  adjustmentLoading = false;
+  paymentIndex = 0;
+  digitalPaymentName: string | undefined;
+
+  // Only the newest load of each list is applied: a slow older answer never puts back old rows.
+  private withdrawLoads = 0;
+  private paymentLoads = 0;
+  private disposed = false;
+
+  constructor(
+    private readonly paymentServiceInterface: PaymentServiceInterface,
+    private readonly deps: PaymentControllerDeps,
+  ) {
+    super();
+  }
+
+  /** The account ended: answers still on their way change nothing. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  async getWithdrawList(): Promise<void> {
+    const load = ++this.withdrawLoads;
+    const rows = await this.paymentServiceInterface.getWithdrawList();
+    if (this.disposed || load !== this.withdrawLoads) return;
+    this.withdrawList = [...rows];
+    this.allWithdrawList = [...rows];
+    this.update();
+  }
+
+  filterWithdrawList(index: number): void {
+    this.withdrawList = filterWithdrawRows(this.allWithdrawList, index);
+    this.update();
+  }
+
+  async getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | undefined> {
+    const list = await this.paymentServiceInterface.getWithdrawMethodList();
+    if (this.disposed) return this.withdrawMethodList;
+    if (list) this.withdrawMethodList = [...list];
+    this.update();
+    return this.withdrawMethodList;
+  }
+
+  /**
+   * Prepares the withdraw sheet's inputs for the method at `methodIndex`, all empty. A remembered
+   * position that a newer, shorter list no longer has falls back to the first method.
+   */
+  setMethod(isUpdate = true): void {
+    const methods = this.withdrawMethodList ?? [];
+    if (this.methodIndex < 0 || this.methodIndex >= methods.length) this.methodIndex = 0;
+    this.selectedMethodFields = [...(methods[this.methodIndex]?.method_fields ?? [])];
+    this.methodFieldValues = this.selectedMethodFields.map(() => '');
+    if (isUpdate) this.update();
+  }
+
+  chooseMethod(index: number): void {
+    this.methodIndex = index;
+    this.setMethod();
+  }
+
+  setMethodFieldValue(index: number, text: string): void {
+    if (index < 0 || index >= this.methodFieldValues.length) return;
+    this.methodFieldValues = this.methodFieldValues.map((v, i) => (i === index ? text : v));
+    this.update();
+  }
+
+  get chosenMethod(): WidthDrawMethodModel | undefined {
+    return this.withdrawMethodList?.[this.methodIndex];
+  }
+
+  async getWalletPaymentList(): Promise<void> {
+    const load = ++this.paymentLoads;
+    this.walletPayments = undefined;
+    const list = await this.paymentServiceInterface.getWalletPaymentList();
+    if (this.disposed || load !== this.paymentLoads) return;
+    if (list) this.walletPayments = [...list];
+    this.update();
+  }
+
+  setIndex(index: number): void {
+    this.walletTabIndex = index;
+    this.update();
+  }
+
+  async requestWithdraw(body: Record<string, string>): Promise<void> {
+    if (this.requestInProgress) return;
+    this.setBusy(true);
+    const success = await this.paymentServiceInterface.requestWithdraw(body);
+    if (success && !this.disposed) {
+      this.deps.closeOverlay(WITHDRAW_SHEET);
+      void this.getWithdrawList();
+      void this.deps.reloadProfile();
+      this.deps.showSnackBar(this.deps.translate('request_sent_successfully'), false);
+    }
+    this.setBusy(false);
+  }
+
+  async updateBankInfo(body: BankInfoBodyModel): Promise<void> {
+    if (this.requestInProgress) return;
+    this.setBusy(true);
+    const success = await this.paymentServiceInterface.updateBankInfo(body.toJson());
+    if (success && !this.disposed) {
+      void this.deps.reloadProfile();
+      this.deps.closeOverlay(BANK_SHEET);
+      this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
+    }
+    this.setBusy(false);
+  }
+
+  async makeWalletAdjustment(): Promise<void> {
+    if (this.adjustmentLoading) return;
+    this.adjustmentLoading = true;
+    this.update();
+    const success = await this.paymentServiceInterface.makeWalletAdjustment();
+    if (!this.disposed) {
+      this.deps.closeOverlay(ADJUSTMENT_DIALOG);
+      if (success) {
+        void this.deps.reloadProfile();
+        this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
+      }
+    }
+    this.adjustmentLoading = false;
+    this.update();
+  }
+
+  /**
+   * Asks for the payment link of the collected cash and opens the payment page with it. A second
+   * "select" while the first request runs is ignored: its success would close the payment page
+   * the first one opened.
+   */
+  async makeCollectCashPayment(gateway: string, amount: number): Promise<CollectCashResult> {
+    if (this.requestInProgress) return { isSuccess: false, message: '' };
+    this.setBusy(true);
+    const result = await this.paymentServiceInterface.makeCollectCashPayment(gateway, amount);
+    if (!this.disposed) {
+      if (result.isSuccess) {
+        this.deps.closeOverlay(PAYMENT_METHOD_SHEET);
+        this.deps.openRoute(
+          RouteHelper.getPaymentRoute(null, result.redirectLink, null, false, null),
+        );
+      } else if (result.noLink) {
+        this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
+      }
+    }
+    this.setBusy(false);
+    return result;
+  }
+
+  setPaymentIndex(index: number): void {
+    this.paymentIndex = index;
+    this.update();
+  }
+
+  changeDigitalPaymentName(name: string): void {
+    this.digitalPaymentName = name;
+    this.update();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.requestInProgress = busy;
+    this.update();
+  }
+}

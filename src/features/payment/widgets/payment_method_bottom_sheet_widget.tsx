@@ -1,0 +1,76 @@
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { currentConfig } from '@/helper/current_config';
+import { PaymentController } from '../controllers/payment_controller';
+
+/** The digital gateways the marketplace offers for paying the collected cash. */
+export function PaymentMethodBottomSheetWidget() {
+  const controller = useFind(PaymentController);
+  const methods = currentConfig()?.active_payment_method_list ?? [];
+
+  const select = () => {
+    const amount = find(ProfileController).profileModel?.cash_in_hands;
+    const gateway = controller.digitalPaymentName;
+    if (amount === undefined || !gateway) return;
+    void controller.makeCollectCashPayment(gateway, amount);
+  };
+
+  return (
+    <div className="wallet-sheet payment-method-sheet" data-testid="payment-method-sheet">
+      <h2 className="wallet-sheet__title">{tr('payment_method')}</h2>
+      <p className="payment-method-sheet__subtitle">
+        <span>{tr('pay_via_online')}</span>{' '}
+        <span className="payment-method-sheet__hint">{`(${tr('faster_and_secure_way_to_pay_bill')})`}</span>
+      </p>
+      <div
+        className="payment-method-sheet__list"
+        role="radiogroup"
+        aria-label={tr('payment_method')}
+      >
+        {methods.map((method, i) => {
+          const chosen =
+            controller.paymentIndex === 1 && controller.digitalPaymentName === method.gateway;
+          return (
+            <button
+              key={method.gateway ?? `g-${i}`}
+              type="button"
+              role="radio"
+              aria-checked={chosen}
+              className="payment-method-sheet__row"
+              onClick={() => {
+                controller.setPaymentIndex(1);
+                controller.changeDigitalPaymentName(method.gateway ?? '');
+              }}
+            >
+              <span
+                className={`payment-method-sheet__mark${chosen ? ' payment-method-sheet__mark--on' : ''}`}
+              >
+                {chosen ? <AppIcon name="check" size={14} color="#fff" /> : null}
+              </span>
+              <span className="payment-method-sheet__name" dir="auto">
+                {method.gateway_title ?? ''}
+              </span>
+              <CustomImageWidget
+                image={method.gateway_image_full_url}
+                width={50}
+                height={24}
+                fit="contain"
+              />
+            </button>
+          );
+        })}
+      </div>
+      {/* While the link request runs the button is busy, so a second tap sends nothing. */}
+      <CustomButtonWidget
+        buttonText={tr('select')}
+        onPressed={select}
+        isLoading={controller.requestInProgress}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConfigModel } from '@/common/models/config_model';
+import { registry } from '@/core/registry';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { PaymentController } from '../controllers/payment_controller';
+import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
+import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
+import { PaymentService } from '../domain/services/payment_service';
+import { PaymentMethodBottomSheetWidget } from './payment_method_bottom_sheet_widget';
+import { WithdrawRequestBottomSheetWidget } from './withdraw_request_bottom_sheet_widget';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const METHODS = [
+  new WidthDrawMethodModel({
+    id: 4,
+    method_name: 'Bank',
+    method_fields: [
+      new MethodFields({ input_name: 'account_no', input_type: 'number', is_required: 1 }),
+      new MethodFields({ input_name: 'branch_name', is_required: 0 }),
+    ],
+  }),
+  new WidthDrawMethodModel({
+    id: 5,
+    method_name: 'Phone',
+    method_fields: [new MethodFields({ input_name: 'phone', input_type: 'phone', is_required: 1 })],
+  }),
+];
+
+function setUp(pay: () => Promise<CollectCashResult> = () => new Promise(() => undefined)) {
+  const requestWithdraw = vi.fn(() => Promise.resolve(false));
+  const makeCollectCashPayment = vi.fn(pay);
+  const service = Object.assign(
+    new PaymentService({
+      getList: () => Promise.resolve([]),
+      getWithdrawMethodList: () => Promise.resolve(null),
+      getWalletPaymentList: () => Promise.resolve(null),
+      requestWithdraw,
+      update: () => Promise.resolve(true),
+      makeWalletAdjustment: () => Promise.resolve(true),
+      makeCollectCashPayment,
+    }),
+  );
+  const controller = new PaymentController(service, {
+    closeOverlay: () => undefined,
+    openRoute: () => undefined,
+    reloadProfile: () => Promise.resolve(),
+    showSnackBar: () => undefined,
+    translate: (k) => k,
+  });
+  controller.withdrawMethodList = METHODS;
+  registry.put(PaymentController, controller);
+  registry.put(ProfileController, {
+    profileModel: new ProfileModel({ cash_in_hands: 120.5 }),
+  } as unknown as ProfileController);
+  registry.put(SplashController, {
+    configModel: ConfigModel.fromJson({
+      active_payment_method_list: [
+        { gateway: 'card_pay', gateway_title: 'Card' },
+        { gateway: 'wallet_pay', gateway_title: 'Wallet pay' },
+      ],
+    }),
+  } as unknown as SplashController);
+  return { controller, requestWithdraw, makeCollectCashPayment };
+}
+
+const lastSnack = () => snackbarQueue.current?.message;
+
+beforeEach(() => snackbarQueue.clearAll());
+afterEach(() => registry.reset());
+
+describe('the withdraw sheet', () => {
+  it('checks the required method fields before the amount', () => {
+    const { requestWithdraw } = setUp();
+    render(<WithdrawRequestBottomSheetWidget />);
+    fireEvent.click(screen.getByRole('button', { name: 'withdraw' }));
+    expect(lastSnack()).toBe('required_fields_can_not_be_empty');
+    expect(requestWithdraw).not.toHaveBeenCalled();
+  });
+
+  it('empties the method inputs but keeps the amount when another method is chosen', () => {
+    setUp();
+    render(<WithdrawRequestBottomSheetWidget />);
+    fireEvent.change(screen.getByLabelText(/^account no/), { target: { value: '123' } });
+    fireEvent.change(screen.getByLabelText(/^enter_amount/), { target: { value: '50' } });
+    fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '1' } });
+    fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '0' } });
+    expect((screen.getByLabelText(/^account no/) as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText(/^enter_amount/) as HTMLInputElement).value).toBe('50');
+  });
+
+  it('sends the chosen method, the trimmed amount and every field in order', () => {
+    const { requestWithdraw } = setUp();
+    render(<WithdrawRequestBottomSheetWidget />);
+    fireEvent.change(screen.getByLabelText(/^account no/), { target: { value: ' 0012 ' } });
+    fireEvent.change(screen.getByLabelText(/^enter_amount/), { target: { value: ' 75 ' } });
+    fireEvent.click(screen.getByRole('button', { name: 'withdraw' }));
+    expect(requestWithdraw).toHaveBeenCalledWith({
+      id: '4',
+      amount: '75',
+      account_no: '0012',
+      branch_name: '',
+    });
+  });
+});
+
+describe('the pay-now chooser', () => {
+  it('sends nothing before a method is chosen, then pays the cash in hand once', async () => {
+    const { makeCollectCashPayment } = setUp();
+    render(<PaymentMethodBottomSheetWidget />);
+    const select = screen.getByRole('button', { name: 'select' });
+    fireEvent.click(select);
+    expect(makeCollectCashPayment).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('radio', { name: /Wallet pay/ }));
+    expect(screen.getByRole('radio', { name: /Wallet pay/ }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    await act(async () => {
+      fireEvent.click(select);
+      fireEvent.click(select);
+    });
+    expect(makeCollectCashPayment).toHaveBeenCalledTimes(1);
+    expect(makeCollectCashPayment).toHaveBeenCalledWith('wallet_pay', 120.5);
+    expect(select.getAttribute('aria-busy')).toBe('true');
+  });
+});

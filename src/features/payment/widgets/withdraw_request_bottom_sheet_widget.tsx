@@ -1,0 +1,105 @@
+import { createRef, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { PaymentController } from '../controllers/payment_controller';
+import { methodRequestBody, missingRequiredField } from '../domain/method_form';
+import { MethodFieldInput } from './method_field_input';
+
+type FieldElement = HTMLInputElement | HTMLTextAreaElement;
+
+/** The form in which the store asks for a payout through one of the marketplace's methods. */
+export function WithdrawRequestBottomSheetWidget() {
+  const controller = useController(find(PaymentController));
+  // Before the first paint: the remembered method's inputs, all empty.
+  useLayoutEffect(() => {
+    controller.setMethod();
+  }, [controller]);
+  const [amount, setAmount] = useState('');
+  const amountRef = useRef<FieldElement>(null);
+  const fields = controller.selectedMethodFields;
+  const refs = useMemo<RefObject<FieldElement | null>[]>(
+    () => fields.map(() => createRef<FieldElement>()),
+    [fields],
+  );
+  const methods = controller.withdrawMethodList ?? [];
+
+  const submit = () => {
+    if (missingRequiredField(fields, controller.methodFieldValues)) {
+      showCustomSnackBar(tr('required_fields_can_not_be_empty'));
+      return;
+    }
+    const typed = amount.trim();
+    if (typed === '') {
+      showCustomSnackBar(tr('enter_amount'));
+      return;
+    }
+    const chosen = controller.chosenMethod;
+    if (!chosen) {
+      showCustomSnackBar(tr('currently_no_withdraw_method_available'));
+      return;
+    }
+    const body = methodRequestBody(
+      [
+        ['id', String(chosen.id ?? '')],
+        ['amount', typed],
+      ],
+      fields,
+      controller.methodFieldValues,
+    );
+    void controller.requestWithdraw(body);
+  };
+
+  return (
+    <div className="wallet-sheet" data-testid="withdraw-sheet">
+      <h2 className="wallet-sheet__title">{tr('withdraw')}</h2>
+      <CustomAssetImageWidget image="assets/image/bank.svg" width={30} height={30} fit="contain" />
+      <label className="wallet-sheet__select">
+        <select
+          aria-label={tr('payment_method')}
+          value={methods.length > 0 ? controller.methodIndex : ''}
+          onChange={(e) => controller.chooseMethod(Number(e.target.value))}
+        >
+          {methods.map((m, i) => (
+            <option key={m.id ?? `m-${i}`} value={i}>
+              {m.method_name}
+            </option>
+          ))}
+        </select>
+      </label>
+      {fields.map((field, i) => (
+        <MethodFieldInput
+          key={`${controller.methodIndex}-${i}`}
+          field={field}
+          value={controller.methodFieldValues[i] ?? ''}
+          onChanged={(text) => controller.setMethodFieldValue(i, text)}
+          inputRef={refs[i]!}
+          nextFocus={refs[i + 1] ?? amountRef}
+        />
+      ))}
+      <TextFieldWidget
+        hint={tr('enter_amount')}
+        title={tr('enter_amount')}
+        showTitle
+        showBorder
+        value={amount}
+        onChanged={setAmount}
+        inputRef={amountRef}
+        inputType="number"
+        inputAction="done"
+        markRequired
+      />
+      {controller.requestInProgress ? (
+        <div className="wallet-center">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      ) : (
+        <CustomButtonWidget buttonText={tr('withdraw')} onPressed={submit} />
+      )}
+    </div>
+  );
+}

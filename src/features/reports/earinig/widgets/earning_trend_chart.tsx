@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState } from 'react';
+import type uPlot from 'uplot';
+import { tr } from '@/core/translations';
+import {
+  SCROLLING_CHART_WIDTH,
+  isFlat,
+  labelFormate,
+  labelStep,
+  scrollsSideways,
+  valueAxis,
+  valueLabel,
+  type ChartData,
+} from '../domain/trend_data';
+
+const CHART_HEIGHT = 240;
+// About how wide a category label is drawn; labels closer than this are left out.
+const LABEL_WIDTH_PX = 44;
+
+type UPlotClass = typeof uPlot;
+// The chart library loads with the first chart drawn, never with the app's first screen.
+let library: Promise<UPlotClass> | null = null;
+function loadLibrary(): Promise<UPlotClass> {
+  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(
+    ([m]) => m.default,
+  );
+  return library;
+}
+
+function cssColor(name: string, fallback: string): string {
+  const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
+  return value || fallback;
+}
+
+/** The colour with an alpha of `alpha` out of 255, in a form a canvas reads. */
+function withAlpha(ctx: CanvasRenderingContext2D, color: string, alpha: number): string {
+  // The canvas writes back any colour it accepts as "#rrggbb" (or rgba()).
+  ctx.fillStyle = color;
+  const normal = String(ctx.fillStyle);
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(normal);
+  if (!m) return normal;
+  const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h!, 16));
+  return `rgba(${r}, ${g}, ${b}, ${(alpha / 255).toFixed(3)})`;
+}
+
+/** The positions that get a label: the step the count asks for, widened until labels fit. */
+export function labelledPositions(count: number, plotWidth: number): number[] {
+  let step = labelStep(count);
+  const fits = Math.max(1, Math.floor(plotWidth / LABEL_WIDTH_PX));
+  while (Math.ceil(count / step) > fits) step += labelStep(count);
+  const out: number[] = [];
+  for (let i = 0; i < count; i += step) out.push(i);
+  return out;
+}
+
+function options(points: readonly ChartData[], width: number, Plot: UPlotClass): uPlot.Options {
+  const primary = cssColor('--primary', '#4baf43');
+  const hint = cssColor('--hint', '#9da7b1');
+  const axis = valueAxis(points);
+  const labels = points.map((p) => p.label);
+  const font = '10px Roboto, Arial, sans-serif';
+  const titleFont = '600 12px Roboto, Arial, sans-serif';
+  const paths = isFlat(points) ? Plot.paths.linear!() : Plot.paths.spline!();
+  return {
+    width,
+    height: CHART_HEIGHT,
+    padding: [8, 0, 0, 0],
+    legend: { show: false },
+    cursor: { show: false },
+    select: { show: false, left: 0, top: 0, width: 0, height: 0 },
+    scales: {
+      x: { time: false, range: [0, Math.max(1, points.length - 1)] },
+      y: { range: [axis.min, axis.max] },
+    },
+    axes: [
+      {
+        label: tr('time_period'),
+        labelFont: titleFont,
+        labelSize: 20,
+        stroke: hint,
+        font,
+        grid: { show: false },
+        ticks: { show: true, stroke: hint, width: 1 },
+        border: { show: true, stroke: hint, width: 1 },
+        splits: (u) => labelledPositions(points.length, u.bbox.width / devicePixelRatio),
+        values: (_u, splits) => splits.map((i) => labelFormate(labels[i] ?? '')),
+      },
+      {
+        label: tr('amount'),
+        labelFont: titleFont,
+        labelSize: 20,
+        stroke: hint,
+        font: `500 ${font}`,
+        size: 44,
+        grid: { stroke: primary, width: 1, dash: [6, 4] },
+        ticks: { show: false },
+        splits: () => {
+          const out: number[] = [];
+          for (let v = axis.min; v <= axis.max + 1e-9; v += axis.interval) out.push(v);
+          return out;
+        },
+        values: (_u, splits) => splits.map(valueLabel),
+      },
+    ],
+    series: [
+      {},
+      {
+        stroke: primary,
+        width: 2.5,
+        paths,
+        points: { show: false },
+        fill: (u) => {
+          const gradient = u.ctx.createLinearGradient(0, u.bbox.top, 0, u.bbox.top + u.bbox.height);
+          gradient.addColorStop(0, withAlpha(u.ctx, primary, 100));
+          gradient.addColorStop(1, withAlpha(u.ctx, primary, 0));
+          return gradient;
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * The earnings trend: one filled area over the report's categories. A series of more than 12
+ * points with an even count scrolls sideways at a fixed width; others take the width given.
+ */
+export function TrendChart({ points }: { points: readonly ChartData[] }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const host = useRef<HTMLDivElement>(null);
+  const [frameWidth, setFrameWidth] = useState(0);
+  const [drawn, setDrawn] = useState(0);
+
+  useEffect(() => {
+    const el = frame.current;
+    if (!el) return undefined;
+    // The plot is redrawn for a new width only; a pixel or two (a scroll bar coming and going)
+    // would otherwise redraw it again and again.
+    const measure = () =>
+      setFrameWidth((old) => {
+        const next = el.clientWidth;
+        return Math.abs(next - old) > 2 ? next : old;
+      });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = host.current;
+    if (!el || frameWidth === 0 || points.length === 0) return undefined;
+    let plot: uPlot | null = null;
+    let cancelled = false;
+    const width = scrollsSideways(points.length) ? SCROLLING_CHART_WIDTH : frameWidth;
+    void loadLibrary().then((Plot) => {
+      if (cancelled) return;
+      const data: uPlot.AlignedData = [points.map((p) => p.position), points.map((p) => p.value)];
+      plot = new Plot(options(points, width, Plot), data, el);
+      setDrawn((n) => n + 1);
+    });
+    return () => {
+      cancelled = true;
+      plot?.destroy();
+    };
+  }, [points, frameWidth]);
+
+  return (
+    <div
+      ref={frame}
+      className="trend-chart"
+      data-points={points.length}
+      data-first-label={points[0]?.label ?? ''}
+      data-drawn={drawn}
+    >
+      <div className={scrollsSideways(points.length) ? 'trend-chart__scroll' : undefined}>
+        <div ref={host} className="trend-chart__plot" dir="ltr" />
+      </div>
+    </div>
+  );
+}

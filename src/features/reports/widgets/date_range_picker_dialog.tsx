@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { clock } from '@/core/clock';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import type { DateRange } from '../controllers/report_controller';
+import './report_widgets.css';
+
+export const DATE_RANGE_DIALOG = 'date_range_picker';
+
+function DateRangePicker({ initial }: { initial: DateRange | undefined }) {
+  const today = DateConverterHelper.dateTimeForCoupon(clock.now());
+  const [start, setStart] = useState(initial?.start ?? '');
+  const [end, setEnd] = useState(initial?.end ?? '');
+  const [invalid, setInvalid] = useState(false);
+  const done = () => {
+    // The inputs give calendar dates as "yyyy-MM-dd", which compare as text.
+    if (!start || !end || start > end || end > today || start < '1900-01-01') {
+      setInvalid(true);
+      return;
+    }
+    navigator.back({ start, end } satisfies DateRange);
+  };
+  return (
+    <div className="date-range-dialog">
+      <label className="date-range-dialog__field">
+        <span>{tr('start_date')}</span>
+        <input
+          type="date"
+          min="1900-01-01"
+          max={today}
+          value={start}
+          onChange={(e) => setStart(e.target.value)}
+        />
+      </label>
+      <label className="date-range-dialog__field">
+        <span>{tr('end_date')}</span>
+        <input
+          type="date"
+          min="1900-01-01"
+          max={today}
+          value={end}
+          onChange={(e) => setEnd(e.target.value)}
+        />
+      </label>
+      {invalid ? (
+        <p className="date-range-dialog__error" role="alert">
+          {tr('select_range')}
+        </p>
+      ) : null}
+      <div className="date-range-dialog__buttons">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget buttonText={tr('done')} onPressed={done} />
+      </div>
+    </div>
+  );
+}
+
+/** Asks for a range of calendar days up to today; null when the vendor cancels. */
+export async function pickDateRange(initial: DateRange | undefined): Promise<DateRange | null> {
+  const picked = await navigator.showDialog<DateRange>(
+    () => <DateRangePicker initial={initial} />,
+    {
+      name: DATE_RANGE_DIALOG,
+    },
+  );
+  return picked ?? null;
+}

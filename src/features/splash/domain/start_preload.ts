@@ -1,0 +1,50 @@
+import { routePath } from '@/core/navigator';
+import { routes } from '@/helper/route_table';
+import type { PreferenceStore } from '@/platform/preference_store';
+import { AppConstants } from '@/util/app_constants';
+import { preloadFeatureWiring } from '@/helper/get_di';
+import { RouteHelper } from '@/helper/route_helper';
+
+/**
+ * The pages a start is about to show, judged from storage alone: the configuration's answer
+ * routes a signed-in vendor to the dashboard and anyone else to the sign-in page at once, and a
+ * first start moves on to the language choice a second later.
+ */
+export function likelyStartRoutes(preferences: PreferenceStore): string[] {
+  const token = preferences.getString(AppConstants.token);
+  if (token) return [RouteHelper.getInitialRoute()];
+  const intro = preferences.getBool(AppConstants.intro) ?? true;
+  const signIn = RouteHelper.getSignInRoute();
+  return intro && AppConstants.languages.length > 1 ? [signIn, '/language'] : [signIn];
+}
+
+// The largest image of a page the start moves on to, read with its code rather than after it
+// draws. (Its small images are left to the page: read early, they only slow the rest down.)
+const START_IMAGES: Readonly<Record<string, readonly string[]>> = {
+  '/language': ['assets/image/language_bg.svg'],
+};
+
+function preloadImage(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = `${import.meta.env.BASE_URL}${path}`;
+  document.head.appendChild(link);
+}
+
+/**
+ * Starts reading the splash's code, the feature wiring and the likely pages' code, all at once
+ * and without waiting for any: the start routing needs them the moment the configuration is in.
+ */
+export function preloadStartRoutes(preferences: PreferenceStore): void {
+  routes[routePath(RouteHelper.getSplashRoute(null))]?.preload?.();
+  preloadFeatureWiring();
+  for (const route of likelyStartRoutes(preferences)) {
+    routes[routePath(route)]?.preload?.();
+    for (const image of START_IMAGES[routePath(route)] ?? []) preloadImage(image);
+    // The dashboard opens on its home place, whose code is a chunk of its own.
+    if (route === RouteHelper.getInitialRoute()) {
+      import('@/features/home/screens/home_screen').catch(() => undefined);
+    }
+  }
+}

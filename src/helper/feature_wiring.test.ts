@@ -1,0 +1,117 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { ThemeController } from '@/common/controllers/theme_controller';
+import { Registry, type TypeKey } from '@/core/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
+import { ForgotPasswordController } from '@/features/forgot_password/controllers/forgot_password_controller';
+import { HtmlController } from '@/features/html/controllers/html_controller';
+import { LocalizationController } from '@/features/language/controllers/localization_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { createMemoryPlatform } from '@/platform/memory/memory_platform';
+import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
+import { AppConstants } from '@/util/app_constants';
+import { init, wireFeatures } from './get_di';
+
+// The objects that serve the device whoever is signed in: the start, the language, the theme and
+// the signed-out pages. Anything else registered lazily must live in the account scope.
+const DEVICE_WIDE: readonly TypeKey<unknown>[] = [
+  SplashController,
+  LocalizationController,
+  ThemeController,
+  AuthController,
+  ForgotPasswordController,
+  StoreRegistrationController,
+  HtmlController,
+];
+
+async function wiredApp() {
+  const answers: FakeAnswer[] = [];
+  localStorage.clear();
+  const session: [string, string][] = [
+    [AppConstants.token, 'owner-token'],
+    [AppConstants.type, 'owner'],
+    [AppConstants.zoneTopic, 'zone_4_store'],
+  ];
+  // A relaunch while signed in: the session is in storage before the REST client is built.
+  for (const [key, value] of session) {
+    localStorage.setItem(key, JSON.stringify({ t: 's', v: value }));
+  }
+  localStorage.setItem(AppConstants.notificationCount, JSON.stringify({ t: 'i', v: 12 }));
+  localStorage.setItem(AppConstants.languageCode, JSON.stringify({ t: 's', v: 'ar' }));
+  const fake = fakeFetch(answers);
+  vi.stubGlobal('fetch', fake.fetch);
+  const registry = new Registry();
+  const { context } = await init(createMemoryPlatform(), {
+    baseUrl: 'https://api.test',
+    loadLanguageFile: () => Promise.resolve({}),
+    registry,
+  });
+  await wireFeatures(context);
+  // Every lazily registered object built, as a session that visited every page would have.
+  const before = new Map(registry.lazyTypes().map((type) => [type, registry.find(type)]));
+  return { registry, context, before, answers };
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the account scope of the wired app', { timeout: 30_000 }, () => {
+  it('holds every lazily registered object but the device-wide ones', async () => {
+    const { registry, context } = await wiredApp();
+    const outside = registry.lazyTypes().filter((type) => !context.accountScope.has(type));
+    expect(outside.map((type) => type.name).sort()).toEqual(
+      DEVICE_WIDE.map((type) => type.name).sort(),
+    );
+  });
+
+  const endings: [string, (app: Awaited<ReturnType<typeof wiredApp>>) => Promise<void>][] = [
+    [
+      'sign-out',
+      async ({ registry }) => {
+        await registry.find(AuthController).clearSharedData();
+      },
+    ],
+    [
+      'a 401',
+      async ({ registry, answers }) => {
+        answers.push({ status: 401, body: '{}', contentType: 'application/json' });
+        await registry.find(ApiClient).getData('/api/v1/vendor/profile');
+        await vi.waitFor(() => expect(localStorage.getItem(AppConstants.token)).toBeNull());
+      },
+    ],
+  ];
+
+  it.each(endings)(
+    '%s rebuilds every account object and keeps the device-wide ones',
+    async (_, end) => {
+      const app = await wiredApp();
+      await end(app);
+      await vi.waitFor(() =>
+        expect(localStorage.getItem(AppConstants.notificationCount)).toBeNull(),
+      );
+      for (const [type, old] of app.before) {
+        const kept = DEVICE_WIDE.includes(type);
+        expect(app.registry.find(type) === old, type.name).toBe(kept);
+      }
+    },
+  );
+
+  it.each(endings)('%s leaves no token, zone topic or seen count behind', async (_, end) => {
+    const app = await wiredApp();
+    const client = app.registry.find(ApiClient);
+    expect(client.headers['Authorization']).toBe('Bearer owner-token');
+
+    await end(app);
+    await vi.waitFor(() => expect(localStorage.getItem(AppConstants.notificationCount)).toBeNull());
+
+    expect(client.headers['Authorization']).toBe('Bearer null');
+    expect(JSON.stringify(client)).not.toContain('owner-token');
+    for (const key of [AppConstants.token, AppConstants.type, AppConstants.zoneTopic]) {
+      expect(localStorage.getItem(key), key).toBeNull();
+    }
+    // The device's own settings stay.
+    expect(localStorage.getItem(AppConstants.languageCode)).not.toBeNull();
+  });
+});

@@ -1,0 +1,44 @@
+import { Translation } from '@/features/store/domain/models/item_model';
+
+interface LanguageKey {
+  readonly key?: string;
+}
+
+/**
+ * One "name" translation per configured language, in the configuration's order. A language
+ * left empty takes the default language's (the first one's) name; every text goes out trimmed.
+ */
+export function nameTranslations(
+  languages: readonly LanguageKey[],
+  texts: readonly string[],
+): Translation[] {
+  const defaultName = (texts[0] ?? '').trim();
+  return languages.map(
+    (language, i) =>
+      new Translation({
+        locale: language.key,
+        key: 'name',
+        value: (texts[i] ?? '').trim() || defaultName,
+      }),
+  );
+}
+
+/**
+ * The name field of each configured language from a record's stored translations, matched by
+ * locale and key, never by position; the first match of a language wins. Languages without a
+ * stored name keep `fallback` (empty unless given).
+ */
+export function namesFromTranslations(
+  languages: readonly LanguageKey[],
+  translations: readonly Translation[] | undefined,
+  fallback: readonly string[] = [],
+  options: { lastWins?: boolean } = {},
+): string[] {
+  return languages.map((language, i) => {
+    const matches = (translations ?? []).filter(
+      (t) => t.key === 'name' && t.locale !== undefined && t.locale === language.key,
+    );
+    const match = options.lastWins ? matches.at(-1) : matches[0];
+    return match ? (match.value ?? '') : (fallback[i] ?? '');
+  });
+}

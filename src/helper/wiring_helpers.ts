@@ -1,0 +1,25 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import type { Registry } from '@/core/registry';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+
+// Small pieces several features' wiring shares; each looks its objects up when called.
+
+export const showError = (message: string): void => showCustomSnackBar(message);
+
+export function configNow(r: Registry) {
+  return () => r.find(SplashController).configModel;
+}
+
+export function setModuleVia(r: Registry) {
+  return (moduleId: number | undefined, moduleType: string | undefined) =>
+    r.find(SplashController).setModule(moduleId, moduleType);
+}
+
+export function profileLoaders(r: Registry) {
+  return {
+    loadStoreProfile: () => r.find(ProfileController).getProfile(),
+    loadRentalProfile: () => r.find(TaxiProfileController).getProfile(),
+  };
+}
