@@ -31,6 +31,11 @@ async function openMaya(page: Page): Promise<void> {
   await shown(page).getByText('Here is the receipt').waitFor();
 }
 
+/** A message of the thread; the input may still hold the same text for a moment. */
+function bubble(page: Page, text: string) {
+  return shown(page).locator('.message-bubble__text', { hasText: text });
+}
+
 function sends() {
   return app.requests().filter((r) => r.path === '/api/v1/vendor/message/send');
 }
@@ -89,7 +94,7 @@ describe('the thread', () => {
     await shown(page).getByPlaceholder('Type a message').fill('Two photos of the shelf');
     await shown(page).getByRole('button', { name: 'Send' }).click();
 
-    await shown(page).getByText('Two photos of the shelf').waitFor();
+    await bubble(page, 'Two photos of the shelf').waitFor();
     const body = sends()[0]?.body as Record<string, unknown>;
     expect(body).toMatchObject({
       message: 'Two photos of the shelf',
@@ -102,25 +107,32 @@ describe('the thread', () => {
     const newest = shown(page).locator('.message-bubble').first();
     expect(await newest.locator('[data-attachment="image"]').count()).toBe(2);
     expect(await shown(page).locator('[data-picked-photo]').count()).toBe(0);
-    expect(await shown(page).getByPlaceholder('Type a message').inputValue()).toBe('');
+    await expect.poll(() => shown(page).getByPlaceholder('Type a message').inputValue()).toBe('');
   });
 
   it('reads the thread again 2 s after a send, only while it shows', async () => {
     const page = await openConversations();
     await openMaya(page);
+    await page.clock.install();
+    await page.clock.pauseAt(Date.now() + 1000);
     const reloads = () =>
       app.requests().filter((r) => r.path === '/api/v1/vendor/message/details').length;
     await shown(page).getByPlaceholder('Type a message').fill('Back in a minute');
     await shown(page).getByRole('button', { name: 'Send' }).click();
-    await shown(page).getByText('Back in a minute').waitFor();
+    await bubble(page, 'Back in a minute').waitFor();
     const before = reloads();
     await page.evaluate(() => void window.__navigator?.toNamed('/notification'));
     await waitForRoute(page, '/notification');
-    await page.waitForTimeout(2600);
+    await page.clock.runFor(3000);
+    await page.waitForTimeout(300);
     expect(reloads()).toBe(before);
     await page.evaluate(() => (window.__navigator as unknown as { back(): void }).back());
     await waitForRoute(page, '/chat-screen');
-    await expect.poll(reloads, { timeout: 4000 }).toBe(before + 1);
+    await page.clock.runFor(1900);
+    await page.waitForTimeout(300);
+    expect(reloads()).toBe(before);
+    await page.clock.runFor(200);
+    await expect.poll(reloads).toBe(before + 1);
   });
 
   it('keeps the text and the photos when the send fails', async () => {
@@ -202,7 +214,7 @@ describe('the chat button of an order', () => {
     expect(await thread.locator('.chat-screen__header-name').innerText()).toBe('Lena Park');
     await thread.getByPlaceholder('Type a message').fill('Your order is on its way');
     await thread.getByRole('button', { name: 'Send' }).click();
-    await thread.getByText('Your order is on its way').waitFor();
+    await bubble(page, 'Your order is on its way').waitFor();
     expect(sends()[0]?.body).toMatchObject({ receiver_type: 'customer', receiver_id: '7' });
     expect(sends()[0]?.body).not.toHaveProperty('conversation_id');
   });
