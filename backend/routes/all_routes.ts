@@ -29,6 +29,8 @@ import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
+import { registerChatRoutes } from './chat_routes';
+import { registerDeliveryManRoutes } from './deliveryman_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -62,4 +64,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerServiceRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.
   registerCatalogueCategoryFallbackRoutes(router, state);
+  registerChatRoutes(router, state);
+  registerDeliveryManRoutes(router, state);
 }

@@ -47,6 +47,8 @@ interface StoreWorld {
   nextScheduleId: number;
   /** Tests set it to have the next item save refused with this field error. */
   refuseNextSave: { field: string; message: string } | null;
+  /** For tests: the review list answers this status while set. */
+  reviewsFailWith: number | null;
 }
 
 /** The store's catalogue since the last reset. */
@@ -58,6 +60,7 @@ export const storeWorld: StoreWorld = {
   nextItemId: 1000,
   nextScheduleId: 100,
   refuseNextSave: null,
+  reviewsFailWith: null,
 };
 
 /** The signed-in vendor of a request: a live session of this backend's one store. */
@@ -287,6 +290,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
     storeWorld.items = seedItems();
     storeWorld.requests = seedItemRequests();
     storeWorld.reviews = seedReviews();
+    storeWorld.reviewsFailWith = null;
     storeWorld.settings = seedStoreSettings();
     storeWorld.nextItemId = 1000;
     storeWorld.nextScheduleId = 100;
@@ -430,6 +434,9 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
   router.get(
     '/api/v1/vendor/item/reviews',
     vendor((ctx) => {
+      if (storeWorld.reviewsFailWith !== null) {
+        return message(storeWorld.reviewsFailWith, 'Reviews are unavailable.');
+      }
       const storeId = positiveInt(ctx.query.get('store_id'));
       return ok(storeId === SEED_STORE_ID ? storeWorld.reviews : []);
     }),

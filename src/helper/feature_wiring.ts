@@ -8,7 +8,9 @@ import { wireAi } from '@/features/ai/ai_wiring';
 import { wireAuth } from '@/features/auth/auth_wiring';
 import { wireBusiness } from '@/features/business/business_wiring';
 import { wireCategory } from '@/features/category/category_wiring';
+import { wireChat } from '@/features/chat/chat_wiring';
 import { wireDashboard } from '@/features/dashboard/dashboard_wiring';
+import { wireDeliveryMan } from '@/features/deliveryman/deliveryman_wiring';
 import { wireForgotPassword } from '@/features/forgot_password/forgot_password_wiring';
 import { wireHtml } from '@/features/html/html_wiring';
 import { wireNotification } from '@/features/notification/notification_wiring';
@@ -53,6 +55,8 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireAdvertisement,
   wireReels,
   wireServiceModule,
+  wireChat,
+  wireDeliveryMan,
 ];
 
 /** Wires every feature object: the repositories and services at once, controllers lazily. */

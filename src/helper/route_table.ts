@@ -268,6 +268,34 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/service_reviews/screens/service_review_reply_screen'),
     (m) => m.ServiceReviewReplyPage,
   ),
+  '/chat-list-screen': lazyPage(
+    () => import('@/features/chat/screens/conversation_screen'),
+    (m) => m.ConversationPage,
+  ),
+  '/chat-screen': lazyPage(
+    () => import('@/features/chat/screens/chat_screen'),
+    (m) => m.ChatPage,
+  ),
+  '/delivery-man': lazyPage(
+    () => import('@/features/deliveryman/screens/delivery_man_screen'),
+    (m) => m.DeliveryManPage,
+  ),
+  '/add-delivery-man': lazyPage(
+    () => import('@/features/deliveryman/screens/add_delivery_man_screen'),
+    (m) => m.AddDeliveryManPage,
+  ),
+  '/delivery-man-details': lazyPage(
+    () => import('@/features/deliveryman/screens/delivery_man_details_screen'),
+    (m) => m.DeliveryManDetailsPage,
+  ),
+  '/customer-review': lazyPage(
+    () => import('@/features/customer_review/screens/customer_review_screen'),
+    (m) => m.CustomerReviewPage,
+  ),
+  '/review-reply': lazyPage(
+    () => import('@/features/customer_review/screens/review_reply_screen'),
+    (m) => m.ReviewReplyPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { Registry } from '@/core/registry';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { PushReloads, type ModuleKind } from '@/helper/push_reloads';
+import { registerChatPushReloads } from './chat_push_reloads';
+import { ChatController } from './controllers/chat_controller';
+import { MessageModel } from './domain/models/message_model';
+import { ChatServiceInterface } from './domain/services/chat_service_interface';
+
+/** Records the loads the push asks for. */
+class RecordingChat extends ChatController {
+  calls: string[] = [];
+  override getConversationList(offset: number) {
+    this.calls.push(`list ${offset}`);
+    return Promise.resolve();
+  }
+  override getMessages(
+    offset: number,
+    body: NotificationBodyModel | null | undefined,
+    _u: unknown,
+    id?: number,
+  ) {
+    this.calls.push(`thread ${offset} ${id} customer ${body?.customerId}`);
+    return Promise.resolve();
+  }
+}
+
+function setup(openConversation: number | undefined) {
+  const r = new Registry();
+  const chat = new RecordingChat({} as ChatServiceInterface, {
+    pickImages: () => Promise.resolve(null),
+    vendorUser: () => Promise.resolve(undefined),
+  });
+  if (openConversation !== undefined) {
+    chat.messageModel = MessageModel.fromJson({
+      offset: 1,
+      conversation: { id: openConversation },
+    });
+  }
+  r.put(ChatController, chat);
+  const reloads = new PushReloads();
+  registerChatPushReloads(r, reloads);
+  return { chat, reloads };
+}
+
+const context = (module: ModuleKind, conversationId: string | undefined) => ({
+  module,
+  data: {},
+  conversationId,
+  threadBody: new NotificationBodyModel({ notificationType: 'message', customerId: 0 }),
+});
+
+describe('chat pushes', () => {
+  it.each([
+    ['the open conversation', 'store', 4, '4', true, ['list 1', 'thread 1 4 customer 0']],
+    ['another conversation', 'store', 4, '5', false, ['list 1']],
+    ['no thread loaded', 'store', undefined, '4', false, ['list 1']],
+    ['the rental module', 'rental', 4, '4', false, []],
+  ] as const)('%s', (_name, module, open, pushed, answered, calls) => {
+    const { chat, reloads } = setup(open);
+    reloads.run('conversation_list', context(module, pushed));
+    expect(reloads.run('chat_thread', context(module, pushed))).toBe(answered);
+    expect(chat.calls).toEqual(calls);
+  });
+});

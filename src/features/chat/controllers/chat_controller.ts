@@ -1,0 +1,167 @@
+import { Controller } from '@/core/controller';
+import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { withVendorAsSender } from '../domain/chat_rules';
+import { ChatUser, Conversation, ConversationsModel } from '../domain/models/conversation_model';
+import { MessageModel } from '../domain/models/message_model';
+import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
+
+export interface ChatControllerDeps {
+  /** Several gallery images at the upload quality, or null when the vendor cancelled. */
+  pickImages: () => Promise<File[] | null>;
+  /** The signed-in vendor as a chat party (loading the profile first when none is held). */
+  vendorUser: () => Promise<ChatUser | undefined>;
+}
+
+/**
+ * The conversation list, its search and the open thread. Each opening of a thread starts a new
+ * thread generation, so an answer for a thread left meanwhile never replaces the one on screen.
+ */
+export class ChatController extends Controller {
+  conversationModel: ConversationsModel | undefined;
+  /** Search mode while present; a record without a list means the search is running. */
+  searchConversationModel: ConversationsModel | undefined;
+  messageModel: MessageModel | undefined;
+  chatImages: File[] = [];
+  isSendButtonActive = false;
+  isLoading = false;
+
+  private listGeneration = 0;
+  private searchGeneration = 0;
+  private threadGeneration = 0;
+
+  constructor(
+    private readonly chatServiceInterface: ChatServiceInterface,
+    private readonly deps: ChatControllerDeps,
+  ) {
+    super();
+  }
+
+  /** The open thread's conversation id, as a push carries it. */
+  get openConversationId(): string | undefined {
+    const id = this.messageModel?.conversation?.id;
+    return id === undefined ? undefined : String(id);
+  }
+
+  async getConversationList(offset: number): Promise<void> {
+    this.searchConversationModel = undefined;
+    this.searchGeneration++;
+    const generation = offset === 1 ? ++this.listGeneration : this.listGeneration;
+    const page = await this.chatServiceInterface.getConversationList(offset);
+    if (page && generation === this.listGeneration) {
+      if (page.offset === 1 || !this.conversationModel) {
+        this.conversationModel = page;
+      } else {
+        const merged = ConversationsModel.fromJson(this.conversationModel.toJson());
+        merged.total_size = page.total_size;
+        merged.offset = page.offset;
+        merged.conversation = [
+          ...(this.conversationModel.conversation ?? []),
+          ...(page.conversation ?? []),
+        ];
+        this.conversationModel = merged;
+      }
+    }
+    this.update();
+  }
+
+  async searchConversation(name: string): Promise<void> {
+    const generation = ++this.searchGeneration;
+    this.searchConversationModel = new ConversationsModel();
+    this.update();
+    const result = await this.chatServiceInterface.searchConversationList(name);
+    if (generation !== this.searchGeneration) return;
+    // A failed search leaves search mode, so the full list and its search field come back.
+    this.searchConversationModel = result ?? undefined;
+    this.update();
+  }
+
+  removeSearchMode(): void {
+    this.searchGeneration++;
+    this.searchConversationModel = undefined;
+    this.update();
+  }
+
+  async getMessages(
+    offset: number,
+    body: NotificationBodyModel | null | undefined,
+    user: ChatUser | null | undefined,
+    conversationId: number | undefined,
+    firstLoad = false,
+  ): Promise<void> {
+    if (firstLoad) {
+      this.threadGeneration++;
+      this.messageModel = undefined;
+    }
+    const generation = this.threadGeneration;
+    const page = await this.chatServiceInterface.processGetMessage(offset, body, conversationId);
+    if (generation !== this.threadGeneration) return;
+    if (page && page.offset === 1) {
+      const vendor = await this.deps.vendorUser();
+      if (generation !== this.threadGeneration) return;
+      if (!page.conversation && user) {
+        page.conversation = new Conversation({ sender: vendor ?? new ChatUser(), receiver: user });
+      } else if (page.conversation) {
+        page.conversation = withVendorAsSender(page.conversation);
+      }
+      this.messageModel = page;
+    } else if (page && this.messageModel) {
+      const merged = MessageModel.fromJson(this.messageModel.toJson());
+      merged.total_size = page.total_size;
+      merged.offset = page.offset;
+      merged.messages = [...(this.messageModel.messages ?? []), ...(page.messages ?? [])];
+      this.messageModel = merged;
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async pickImage(): Promise<void> {
+    const picked = await this.deps.pickImages();
+    if (picked && picked.length > 0) {
+      this.chatImages = picked;
+      this.isSendButtonActive = true;
+    }
+    this.update();
+  }
+
+  removeImage(index: number): void {
+    this.chatImages = this.chatImages.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  toggleSendButtonActivity(): void {
+    this.isSendButtonActive = !this.isSendButtonActive;
+    this.update();
+  }
+
+  /** True when the backend took the message; a failed send keeps the picked photos. */
+  async sendMessage(
+    message: string,
+    body: NotificationBodyModel | null | undefined,
+    conversationId: number | undefined,
+  ): Promise<boolean> {
+    const generation = this.threadGeneration;
+    this.isLoading = true;
+    this.update();
+    const parts = this.chatServiceInterface.processMultipartBody(this.chatImages);
+    const page = await this.chatServiceInterface.processSendMessage(
+      body,
+      parts,
+      message,
+      conversationId,
+    );
+    this.isLoading = false;
+    if (page) {
+      this.isSendButtonActive = false;
+      this.chatImages = [];
+      if (generation === this.threadGeneration) {
+        if (page.conversation) page.conversation = withVendorAsSender(page.conversation);
+        else if (this.messageModel?.conversation)
+          page.conversation = this.messageModel.conversation;
+        this.messageModel = page;
+      }
+    }
+    this.update();
+    return page !== null;
+  }
+}

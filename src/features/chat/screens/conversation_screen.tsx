@@ -1,0 +1,175 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { ChatController } from '../controllers/chat_controller';
+import { conversationParty, fullName, unreadBadge } from '../domain/chat_rules';
+import type { Conversation } from '../domain/models/conversation_model';
+import './conversation_screen.css';
+
+const APP_NAME = 'Quorrin Store';
+
+/** The store's conversations with customers and delivery men, with a search by name. */
+export function ConversationScreen() {
+  const controller = useFind(ChatController);
+  const [search, setSearch] = useState('');
+  const scroll = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void controller.getConversationList(1);
+  }, [controller]);
+
+  const searchMode = controller.searchConversationModel !== undefined;
+  const shown = controller.searchConversationModel ?? controller.conversationModel;
+  const list = shown?.conversation;
+
+  const runSearch = () => {
+    const name = search.trim();
+    if (name === '') showCustomSnackBar(tr('write_somethings'));
+    else void controller.searchConversation(name);
+  };
+  const onSuffix = () => {
+    if (!searchMode) {
+      runSearch();
+      return;
+    }
+    setSearch('');
+    controller.removeSearchMode();
+  };
+
+  return (
+    <div className="conversation-screen">
+      <CustomAppBarWidget title={tr('conversation_list')} showBackButton />
+      {list ? (
+        <div className="conversation-screen__search">
+          <SearchFieldWidget
+            value={search}
+            onChanged={setSearch}
+            hint={tr('search')}
+            suffixIcon={searchMode ? 'close' : 'search'}
+            suffixLabel={tr(searchMode ? 'close' : 'search')}
+            onSuffixPressed={onSuffix}
+            onSubmitted={runSearch}
+          />
+        </div>
+      ) : null}
+      {!list ? (
+        <div className="conversation-screen__centre" role="progressbar" aria-busy="true">
+          <span className="conversation-screen__spinner" />
+        </div>
+      ) : list.length === 0 ? (
+        <div className="conversation-screen__centre">
+          <p>{tr('no_conversation_found')}</p>
+        </div>
+      ) : (
+        <RefreshIndicator
+          className="conversation-screen__list"
+          scrollRef={scroll}
+          onRefresh={() => controller.getConversationList(1)}
+        >
+          <div className="conversation-screen__column">
+            <PaginatedListWidget
+              scrollController={scroll}
+              totalSize={shown?.total_size}
+              offset={shown?.offset}
+              enabledPagination={!searchMode}
+              onPaginate={(page) => controller.getConversationList(page)}
+              itemView={list.map((conversation, index) => (
+                <ConversationTile
+                  key={conversation.id ?? `c-${index}`}
+                  conversation={conversation}
+                  onClosed={() => void controller.getConversationList(1)}
+                />
+              ))}
+            />
+          </div>
+        </RefreshIndicator>
+      )}
+    </div>
+  );
+}
+
+function lastMessageTime(conversation: Conversation): string {
+  const date = DateConverterHelper.dateTimeStringToDate(conversation.last_message_time ?? '');
+  return date ? DateConverterHelper.localDateToIsoStringAMPM(date) : '';
+}
+
+function ConversationTile({
+  conversation,
+  onClosed,
+}: {
+  conversation: Conversation;
+  onClosed: () => void;
+}) {
+  const { party, kind } = conversationParty(conversation);
+  const badge = unreadBadge(conversation);
+
+  const open = () => {
+    if (!party) {
+      showCustomSnackBar(
+        `${tr('sorry_cannot_view_this_conversation')} ${tr(kind)} ${tr('may_have_been_removed_from')} ${APP_NAME}`,
+      );
+      return;
+    }
+    const body = new NotificationBodyModel({
+      notificationType: 'message',
+      ...(kind === 'customer' && party.user_id !== undefined ? { customerId: party.user_id } : {}),
+      ...(kind === 'delivery_man' && party.id !== undefined ? { deliveryManId: party.id } : {}),
+      ...(conversation.sender_type !== undefined ? { type: conversation.sender_type } : {}),
+    });
+    void navigator
+      .toNamed(
+        RouteHelper.getChatRoute(body, {
+          ...(conversation.id !== undefined ? { conversationId: conversation.id } : {}),
+        }),
+      )
+      .then(onClosed);
+  };
+
+  return (
+    <button
+      type="button"
+      className="conversation-tile"
+      data-conversation={conversation.id}
+      onClick={open}
+    >
+      <CustomImageWidget
+        image={party?.image_full_url}
+        width={50}
+        height={50}
+        fit="cover"
+        className="conversation-tile__picture"
+      />
+      <span className="conversation-tile__texts">
+        <span className="conversation-tile__name" dir="auto">
+          {party ? fullName(party) : `${tr(kind)} ${tr('deleted')}`}
+        </span>
+        {party ? <span className="conversation-tile__kind">{tr(kind)}</span> : null}
+      </span>
+      {party ? (
+        <span className="conversation-tile__time">
+          <bdi>{lastMessageTime(conversation)}</bdi>
+        </span>
+      ) : null}
+      {badge !== null ? (
+        <span className="conversation-tile__badge" aria-label={tr('unread_messages')}>
+          <bdi>{badge}</bdi>
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** Route "/chat-list-screen". */
+export function ConversationPage() {
+  return <ConversationScreen />;
+}

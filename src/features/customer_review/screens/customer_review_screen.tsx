@@ -1,0 +1,90 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { ratingBreakdown } from '../domain/review_rules';
+import { CustomerReviewScreenShimmer } from '../widgets/customer_review_screen_shimmer';
+import { ReviewCardWidget } from '../widgets/review_card_widget';
+import { ReviewSummaryWidget } from '../widgets/review_summary_widget';
+import './customer_review_screen.css';
+
+/** What customers wrote about the store's items, with the rating summary. */
+export function CustomerReviewScreen() {
+  const store = useFind(StoreController);
+  const profile = useFind(ProfileController);
+  const splash = useFind(SplashController);
+  const ownStore = profile.profileModel?.stores?.[0];
+  const storeId = ownStore?.id;
+  const [failed, setFailed] = useState(false);
+
+  // Every opening starts from the shimmer; a failed load offers a retry instead of spinning on.
+  const load = useMemo(
+    () => async () => {
+      if (storeId === undefined) return;
+      setFailed(false);
+      await store.getStoreReviewList(storeId);
+      if (!store.storeReviewList) setFailed(true);
+    },
+    [store, storeId],
+  );
+  useLayoutEffect(() => {
+    void load();
+  }, [load]);
+
+  const reviews = store.storeReviewList;
+  const replyAllowed = splash.configModel?.store_review_reply === true;
+  const breakdown = useMemo(() => ratingBreakdown(reviews ?? []), [reviews]);
+
+  return (
+    <div className="customer-review">
+      <CustomAppBarWidget title={tr('customer_reviews')} showBackButton />
+      <div className="customer-review__scroll">
+        <div className="customer-review__column">
+          {reviews ? (
+            <ReviewSummaryWidget
+              averageRating={ownStore?.avg_rating ?? 0}
+              totalCount={ownStore?.rating_count ?? 0}
+              breakdown={breakdown}
+            />
+          ) : null}
+          {!reviews ? (
+            failed ? (
+              <div className="customer-review__message">
+                <p>{tr('something_went_wrong')}</p>
+                <CustomButtonWidget
+                  buttonText={tr('retry')}
+                  width={140}
+                  height={44}
+                  onPressed={() => void load()}
+                />
+              </div>
+            ) : (
+              <CustomerReviewScreenShimmer />
+            )
+          ) : reviews.length === 0 ? (
+            <p className="customer-review__empty">{tr('no_review_found')}</p>
+          ) : (
+            <div className="customer-review__list">
+              {reviews.map((review, i) => (
+                <ReviewCardWidget
+                  key={review.id ?? i}
+                  review={review}
+                  replyAllowed={replyAllowed}
+                />
+              ))}
+            </div>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Route "/customer-review". */
+export function CustomerReviewPage() {
+  return <CustomerReviewScreen />;
+}

@@ -1,0 +1,157 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { ReviewModel } from '@/features/store/domain/models/review_model';
+import { decodeRouteArg } from '@/helper/route_args';
+import { RouteHelper } from '@/helper/route_helper';
+import { replyTitleKey } from '../domain/review_rules';
+import './review_reply_screen.css';
+
+interface Props {
+  review: ReviewModel;
+  isGiveReply: boolean;
+  replyAllowed: boolean;
+}
+
+/** One review, and the store's reply to it when the marketplace allows replies. */
+export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) {
+  const store = useFind(StoreController);
+  const [reply, setReply] = useState(() => (isGiveReply ? (review.reply ?? '') : ''));
+
+  const send = () => {
+    if (review.id !== undefined) void store.updateReply(review.id, reply);
+  };
+  const edit = () => {
+    const allowed = find(SplashController).configModel?.store_review_reply === true;
+    void navigator.offNamed(RouteHelper.getReviewReplyRoute(true, review, allowed));
+  };
+
+  return (
+    <div className="review-reply">
+      <CustomAppBarWidget
+        showBackButton
+        titleView={
+          <span className="review-reply__title">
+            <span>{tr(replyTitleKey(replyAllowed, isGiveReply))}</span>
+            <span className="review-reply__number">
+              # <bdi>{review.review_id ?? ''}</bdi>
+            </span>
+          </span>
+        }
+      />
+      <div className="review-reply__scroll">
+        <div className="review-reply__body">
+          <div className="review-reply__item">
+            <CustomImageWidget
+              image={review.item_image_full_url}
+              width={60}
+              height={60}
+              fit="cover"
+              className="review-reply__picture"
+            />
+            <div className="review-reply__item-texts">
+              <span className="review-reply__item-name" dir="auto">
+                {review.item_name ?? ''}
+              </span>
+              <RatingBarWidget rating={review.rating ?? 0} size={20} />
+            </div>
+          </div>
+          <FoldedComment text={review.comment ?? ''} />
+          {replyAllowed ? (
+            isGiveReply ? (
+              <textarea
+                className="review-reply__input"
+                rows={4}
+                dir="auto"
+                placeholder={tr('write_your_reply_here')}
+                value={reply}
+                onChange={(event) => setReply(event.target.value)}
+              />
+            ) : (
+              <div className="review-reply__stored" dir="auto">
+                {review.reply ?? ''}
+              </div>
+            )
+          ) : null}
+        </div>
+      </div>
+      {replyAllowed ? (
+        <div className="review-reply__bottom">
+          {store.isLoading ? (
+            <span className="review-reply__spinner" role="progressbar" aria-busy="true" />
+          ) : (
+            <CustomButtonWidget
+              buttonText={tr(isGiveReply ? 'send_reply' : 'update_review')}
+              height={50}
+              onPressed={isGiveReply ? send : edit}
+            />
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The comment in three lines with a link to unfold it, when it needs more. */
+function FoldedComment({ text }: { text: string }) {
+  const [expanded, setExpanded] = useState(false);
+  const [overflows, setOverflows] = useState(false);
+  const ref = useRef<HTMLParagraphElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || expanded) return;
+    setOverflows(el.scrollHeight > el.clientHeight + 1);
+  }, [text, expanded]);
+  return (
+    <div className="review-reply__comment">
+      <p
+        ref={ref}
+        className={`review-reply__comment-text${expanded ? '' : ' review-reply__comment-text--folded'}`}
+        dir="auto"
+      >
+        {text}
+      </p>
+      {overflows ? (
+        <button type="button" className="review-reply__more" onClick={() => setExpanded((e) => !e)}>
+          {tr(expanded ? 'view_less' : 'view_more')}
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** Route "/review-reply?is_give_reply=&data=&store_review_reply_status=". */
+export function ReviewReplyPage({ query }: PageProps) {
+  const [args] = useState(() => {
+    const json = decodeRouteArg(query.get('data'));
+    return {
+      review: json === undefined ? undefined : ReviewModel.fromJson(json),
+      isGiveReply: query.get('is_give_reply') === 'true',
+      replyAllowed: query.get('store_review_reply_status') === 'true',
+    };
+  });
+  if (!args.review) {
+    return (
+      <div className="review-reply">
+        <CustomAppBarWidget title={tr('review')} showBackButton />
+        <p className="review-reply__missing">{tr('no_review_found')}</p>
+      </div>
+    );
+  }
+  return (
+    <ReviewReplyScreen
+      review={args.review}
+      isGiveReply={args.isGiveReply}
+      replyAllowed={args.replyAllowed}
+    />
+  );
+}

@@ -1,0 +1,103 @@
+import { describe, expect, it } from 'vitest';
+import { FilePicker } from '@/platform/file_picker';
+import { deliveryManJson } from '../domain/models/delivery_man_model.fixture';
+import { DeliveryManModel } from '../domain/models/delivery_man_model';
+import { DeliverymanRepositoryInterface } from '../domain/repositories/deliveryman_repository_interface';
+import { DeliverymanService } from '../domain/services/deliveryman_service';
+import { DeliveryManController } from './delivery_man_controller';
+
+class FakeRepository extends DeliverymanRepositoryInterface {
+  statuses: [number, number][] = [];
+  answer = true;
+  lists = 0;
+  getList() {
+    this.lists++;
+    return Promise.resolve([DeliveryManModel.fromJson(deliveryManJson())]);
+  }
+  get() {
+    return Promise.resolve([]);
+  }
+  updateDeliveryManStatus(id: number, status: 1 | 0) {
+    this.statuses.push([id, status]);
+    return Promise.resolve(this.answer);
+  }
+  delete() {
+    return Promise.resolve(this.answer);
+  }
+  addDeliveryMan() {
+    return Promise.resolve(this.answer);
+  }
+}
+
+class QueuedPicker extends FilePicker {
+  constructor(readonly files: (File | null)[]) {
+    super();
+  }
+  pickImage() {
+    return Promise.resolve(this.files.shift() ?? null);
+  }
+  pickFiles() {
+    return Promise.resolve(null);
+  }
+}
+
+function setup(files: (File | null)[] = []) {
+  const repo = new FakeRepository();
+  const log: string[] = [];
+  const picker = new QueuedPicker(files);
+  const controller = new DeliveryManController(
+    new DeliverymanService(repo, {
+      picker: () => picker,
+      showError: (key) => log.push(`error:${key}`),
+    }),
+    { back: () => log.push('back'), showSuccess: (key) => log.push(key) },
+  );
+  return { repo, controller, log };
+}
+
+const bytes = (size: number) =>
+  new File([new Uint8Array(size)], `p${size}.png`, { type: 'image/png' });
+
+describe('DeliveryManController suspension', () => {
+  it.each([
+    ['a suspended man is re-activated with 1', true, 1, 'delivery_man_unsuspended_successfully'],
+    ['an active man is suspended with 0', false, 0, 'delivery_man_suspended_successfully'],
+  ])('%s', async (_name, suspended, status, message) => {
+    const { repo, controller, log } = setup();
+    controller.setSuspended(suspended);
+    await controller.toggleSuspension(7);
+    expect(repo.statuses).toEqual([[7, status]]);
+    expect(log).toEqual(['back', message]);
+    expect([controller.isSuspended, controller.isLoading]).toEqual([!suspended, false]);
+    expect(repo.lists).toBe(1);
+  });
+
+  it('keeps the state, the dialog and the list after a refused change', async () => {
+    const { repo, controller, log } = setup();
+    repo.answer = false;
+    controller.setSuspended(true);
+    await controller.toggleSuspension(7);
+    expect([controller.isSuspended, log, repo.lists]).toEqual([true, [], 0]);
+  });
+});
+
+describe('DeliveryManController pictures', () => {
+  it('accepts 2,000,000 bytes and refuses one byte more', async () => {
+    const { controller, log } = setup([bytes(2_000_000), bytes(2_000_001)]);
+    await controller.pickImage(false, false);
+    await controller.pickImage(false, false);
+    expect(controller.pickedIdentities.map((f) => f.size)).toEqual([2_000_000]);
+    expect(log).toEqual(['error:please_upload_lower_size_file']);
+  });
+
+  it('drops the profile picture on a cancelled pick and clears all pictures on opening', async () => {
+    const { controller } = setup([bytes(10), null, bytes(10)]);
+    await controller.pickImage(true, false);
+    expect(controller.pickedImage).toBeDefined();
+    await controller.pickImage(true, false);
+    expect(controller.pickedImage).toBeUndefined();
+    await controller.pickImage(false, false);
+    await controller.pickImage(false, true);
+    expect([controller.pickedImage, controller.pickedIdentities]).toEqual([undefined, []]);
+  });
+});

@@ -1,0 +1,139 @@
+import { Controller } from '@/core/controller';
+import type { ReviewModel } from '@/features/store/domain/models/review_model';
+import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
+import type { DeliveryManModel } from '../domain/models/delivery_man_model';
+import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
+
+export interface DeliveryManControllerDeps {
+  /** Closes the top dialog or page. */
+  back: () => void;
+  /** Shows a translated success message. */
+  showSuccess: (key: string) => void;
+}
+
+/** The store's own delivery men: the list, one man's reviews and state, and the form's pictures. */
+export class DeliveryManController extends Controller {
+  deliveryManList: DeliveryManModel[] | undefined;
+  pickedImage: File | undefined;
+  pickedIdentities: File[] = [];
+  readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
+  identityTypeIndex = 0;
+  /** A status, delete or save request is running. */
+  isLoading = false;
+  deliveryManReviewList: ReviewModel[] | undefined;
+  /** Whether the delivery man on the details screen is suspended, as the backend last confirmed. */
+  isSuspended = false;
+
+  private listGeneration = 0;
+  private reviewGeneration = 0;
+
+  constructor(
+    private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
+    private readonly deps: DeliveryManControllerDeps,
+  ) {
+    super();
+  }
+
+  async getDeliveryManList(): Promise<void> {
+    const generation = ++this.listGeneration;
+    const list = await this.deliverymanServiceInterface.getDeliveryManList();
+    if (generation !== this.listGeneration) return;
+    if (list) this.deliveryManList = [...list];
+    this.update();
+  }
+
+  async getDeliveryManReviewList(id: number): Promise<void> {
+    const generation = ++this.reviewGeneration;
+    this.deliveryManReviewList = undefined;
+    const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
+    if (generation !== this.reviewGeneration) return;
+    if (reviews) this.deliveryManReviewList = [...reviews];
+    this.update();
+  }
+
+  /** The details screen sets the shown man's state once, when it opens. */
+  setSuspended(isSuspended: boolean): void {
+    this.isSuspended = isSuspended;
+    this.update();
+  }
+
+  async toggleSuspension(id: number): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const wasSuspended = this.isSuspended;
+    if (await this.deliverymanServiceInterface.updateDeliveryManStatus(id, wasSuspended ? 1 : 0)) {
+      this.deps.back();
+      void this.getDeliveryManList();
+      this.deps.showSuccess(
+        wasSuspended
+          ? 'delivery_man_unsuspended_successfully'
+          : 'delivery_man_suspended_successfully',
+      );
+      this.isSuspended = !wasSuspended;
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async deleteDeliveryMan(id: number): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    if (await this.deliverymanServiceInterface.deleteDeliveryMan(id)) {
+      this.deps.back();
+      this.deps.showSuccess('delivery_man_deleted_successfully');
+      void this.getDeliveryManList();
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  async addDeliveryMan(
+    deliveryMan: DeliveryManModel,
+    password: string,
+    isAdd: boolean,
+  ): Promise<void> {
+    this.isLoading = true;
+    this.update();
+    const saved = await this.deliverymanServiceInterface.addDeliveryMan(
+      deliveryMan,
+      password,
+      this.pickedImage ?? null,
+      this.pickedIdentities,
+      isAdd,
+    );
+    if (saved) {
+      this.deps.back();
+      this.deps.showSuccess(
+        isAdd ? 'delivery_man_added_successfully' : 'delivery_man_updated_successfully',
+      );
+      void this.getDeliveryManList();
+    }
+    this.isLoading = false;
+    this.update();
+  }
+
+  setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
+    this.identityTypeIndex = this.deliverymanServiceInterface.identityTypeIndex(
+      this.identityTypeList,
+      type,
+    );
+    if (notify) this.update();
+  }
+
+  async pickImage(isLogo: boolean, isRemove: boolean): Promise<void> {
+    if (isRemove) {
+      this.pickedImage = undefined;
+      this.pickedIdentities = [];
+      return;
+    }
+    const file = await this.deliverymanServiceInterface.pickImageFromGallery();
+    if (isLogo) this.pickedImage = file ?? undefined;
+    else if (file) this.pickedIdentities = [...this.pickedIdentities, file];
+    this.update();
+  }
+
+  removeIdentityImage(index: number): void {
+    this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
+    this.update();
+  }
+}

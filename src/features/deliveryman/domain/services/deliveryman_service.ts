@@ -1,0 +1,61 @@
+import type { ReviewModel } from '@/features/store/domain/models/review_model';
+import type { FilePicker } from '@/platform/file_picker';
+import { DELIVERY_MAN_IMAGE_LIMIT_BYTES, identityTypeIndex } from '../deliveryman_rules';
+import type { DeliveryManModel } from '../models/delivery_man_model';
+import type { DeliverymanRepositoryInterface } from '../repositories/deliveryman_repository_interface';
+import { DeliverymanServiceInterface } from './deliveryman_service_interface';
+
+export class DeliverymanService extends DeliverymanServiceInterface {
+  constructor(
+    private readonly deliverymanRepositoryInterface: DeliverymanRepositoryInterface,
+    private readonly deps: { picker: () => FilePicker; showError: (key: string) => void },
+  ) {
+    super();
+  }
+
+  getDeliveryManList(): Promise<DeliveryManModel[] | null> {
+    return this.deliverymanRepositoryInterface.getList();
+  }
+
+  getDeliveryManReviews(id: number): Promise<ReviewModel[] | null> {
+    return this.deliverymanRepositoryInterface.get(id);
+  }
+
+  updateDeliveryManStatus(id: number, status: 1 | 0): Promise<boolean> {
+    return this.deliverymanRepositoryInterface.updateDeliveryManStatus(id, status);
+  }
+
+  deleteDeliveryMan(id: number): Promise<boolean> {
+    return this.deliverymanRepositoryInterface.delete(id);
+  }
+
+  addDeliveryMan(
+    deliveryMan: DeliveryManModel,
+    password: string,
+    image: File | null,
+    identities: readonly File[],
+    isAdd: boolean,
+  ): Promise<boolean> {
+    return this.deliverymanRepositoryInterface.addDeliveryMan(
+      deliveryMan,
+      password,
+      image,
+      identities,
+      isAdd,
+    );
+  }
+
+  identityTypeIndex(types: readonly string[], type: string | undefined): number {
+    return identityTypeIndex(types, type);
+  }
+
+  async pickImageFromGallery(): Promise<File | null> {
+    const file = await this.deps.picker().pickImage();
+    if (!file) return null;
+    if (file.size > DELIVERY_MAN_IMAGE_LIMIT_BYTES) {
+      this.deps.showError('please_upload_lower_size_file');
+      return null;
+    }
+    return file;
+  }
+}

@@ -1,0 +1,335 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { findCountry } from '@/common/widgets/country_codes';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CustomValidatorHelper } from '@/helper/phone_checker';
+import { prepareDeliveryManSubmission } from '../domain/delivery_man_form';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
+import type { DeliveryManModel } from '../domain/models/delivery_man_model';
+import { deliveryManFromRoute } from './delivery_man_route_args';
+import { useFileUrl } from './use_file_url';
+import './add_delivery_man_screen.css';
+
+interface Texts {
+  firstName: string;
+  lastName: string;
+  email: string;
+  phone: string;
+  password: string;
+  identityNumber: string;
+}
+
+type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+
+/** Adds a delivery man, or edits the one the route carries. */
+export function AddDeliveryManScreen({
+  deliveryMan,
+}: {
+  deliveryMan: DeliveryManModel | undefined;
+}) {
+  const controller = useFind(DeliveryManController);
+  const auth = useFind(AuthController);
+  const profile = useFind(ProfileController);
+  const isUpdate = deliveryMan !== undefined;
+  const [texts, setTexts] = useState<Texts>(() => ({
+    firstName: deliveryMan?.f_name ?? '',
+    lastName: deliveryMan?.l_name ?? '',
+    email: deliveryMan?.email ?? '',
+    phone: deliveryMan?.phone ?? '',
+    password: '',
+    identityNumber: deliveryMan?.identity_number ?? '',
+  }));
+  const [dialCode, setDialCode] = useState(() => {
+    const country = find(SplashController).configModel?.country;
+    return findCountry(country).dialCode;
+  });
+  const [checking, setChecking] = useState(false);
+  const refs = {
+    lastName: useRef(null) as FieldRef,
+    email: useRef(null) as FieldRef,
+    phone: useRef(null) as FieldRef,
+    password: useRef(null) as FieldRef,
+    identityNumber: useRef(null) as FieldRef,
+  };
+  const picked = useFileUrl(controller.pickedImage);
+
+  // Pictures picked on an earlier opening are never sent with this one.
+  useLayoutEffect(() => {
+    void controller.pickImage(false, true);
+    controller.setIdentityTypeIndex(deliveryMan?.identity_type ?? 'passport', true);
+  }, [controller, deliveryMan]);
+
+  useEffect(() => {
+    const stored = deliveryMan?.phone;
+    if (!stored) return;
+    let live = true;
+    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
+      if (!live) return;
+      const split = splitStoredPhone(answer);
+      if (!split.dialCode) return;
+      setDialCode(split.dialCode);
+      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [deliveryMan]);
+
+  const setText = (name: keyof Texts) => (text: string) =>
+    setTexts((t) => ({ ...t, [name]: text }));
+
+  const onPasswordChanged = (text: string) => {
+    setText('password')(text);
+    if (text !== '') {
+      if (!auth.passViewVisible) auth.showHidePass();
+      auth.validPassCheck(text);
+    } else if (auth.passViewVisible) {
+      auth.showHidePass();
+    }
+  };
+
+  const submit = async () => {
+    if (controller.isLoading || checking) return;
+    setChecking(true);
+    try {
+      const submission = await prepareDeliveryManSubmission({
+        texts,
+        dialCode,
+        identityType: controller.identityTypeList[controller.identityTypeIndex],
+        base: deliveryMan,
+        imagePicked: controller.pickedImage !== undefined,
+      });
+      if ('problemKey' in submission) {
+        showCustomSnackBar(tr(submission.problemKey));
+        return;
+      }
+      await controller.addDeliveryMan(submission.record, submission.password, !isUpdate);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  if (profile.modulePermission?.deliveryman !== true) {
+    return (
+      <div className="add-delivery-man">
+        <CustomAppBarWidget
+          title={tr(isUpdate ? 'update_delivery_man' : 'add_delivery_man')}
+          showBackButton
+        />
+        <p className="add-delivery-man__centre">
+          {tr('you_have_no_permission_to_access_this_feature')}
+        </p>
+      </div>
+    );
+  }
+
+  const storedIdentities = deliveryMan?.identity_image_full_url ?? [];
+  return (
+    <div className="add-delivery-man">
+      <CustomAppBarWidget
+        title={tr(isUpdate ? 'update_delivery_man' : 'add_delivery_man')}
+        showBackButton
+      />
+      <div className="add-delivery-man__scroll">
+        <div className="add-delivery-man__form">
+          <div>
+            <span className="add-delivery-man__label">{tr('delivery_man_image')}</span>{' '}
+            <span className="add-delivery-man__limit">({tr('max_size_2_mb')})</span>
+          </div>
+          <button
+            type="button"
+            className="add-delivery-man__picture"
+            aria-label={tr('delivery_man_image')}
+            onClick={() => void controller.pickImage(true, false)}
+          >
+            {picked ? (
+              <img src={picked} alt="" className="add-delivery-man__picked" />
+            ) : (
+              <CustomImageWidget
+                image={deliveryMan?.image_full_url}
+                width={150}
+                height={120}
+                fit="cover"
+              />
+            )}
+            <span className="add-delivery-man__veil">
+              <AppIcon name="photo_camera" size={24} color="#ffffff" />
+            </span>
+          </button>
+          <div className="add-delivery-man__pair">
+            <TextFieldWidget
+              title={tr('first_name')}
+              hint={tr('first_name')}
+              showTitle
+              showBorder
+              inputType="name"
+              capitalization="words"
+              nextFocus={refs.lastName}
+              value={texts.firstName}
+              onChanged={setText('firstName')}
+            />
+            <TextFieldWidget
+              title={tr('last_name')}
+              hint={tr('last_name')}
+              showTitle
+              showBorder
+              inputType="name"
+              capitalization="words"
+              inputRef={refs.lastName}
+              nextFocus={refs.email}
+              value={texts.lastName}
+              onChanged={setText('lastName')}
+            />
+          </div>
+          <TextFieldWidget
+            title={tr('email')}
+            hint={tr('email')}
+            showTitle
+            showBorder
+            inputType="emailAddress"
+            inputRef={refs.email}
+            nextFocus={refs.phone}
+            value={texts.email}
+            onChanged={setText('email')}
+          />
+          <TextFieldWidget
+            title={tr('phone')}
+            hint={tr('phone')}
+            showTitle
+            showBorder
+            inputType="phone"
+            phoneMode
+            dialCode={dialCode}
+            onDialCodeChanged={(country) => setDialCode(country.dialCode)}
+            inputRef={refs.phone}
+            nextFocus={refs.password}
+            value={texts.phone}
+            onChanged={setText('phone')}
+          />
+          <div>
+            <TextFieldWidget
+              title={tr('password')}
+              hint={tr('password')}
+              showTitle
+              showBorder
+              inputType="visiblePassword"
+              obscurable
+              name="new-password"
+              inputRef={refs.password}
+              nextFocus={refs.identityNumber}
+              value={texts.password}
+              onChanged={onPasswordChanged}
+            />
+            {auth.passViewVisible ? <PassViewWidget /> : null}
+          </div>
+          <div className="add-delivery-man__pair">
+            <div className="add-delivery-man__field">
+              <span className="add-delivery-man__label">{tr('identity_type')}</span>
+              <CustomDropdownButton
+                items={controller.identityTypeList}
+                selectedValue={controller.identityTypeList[controller.identityTypeIndex]}
+                onChanged={(type) => controller.setIdentityTypeIndex(type, true)}
+                showBorder
+              />
+            </div>
+            <TextFieldWidget
+              title={tr('identity_number')}
+              hint={tr('identity_number')}
+              showTitle
+              showBorder
+              inputAction="done"
+              inputRef={refs.identityNumber}
+              value={texts.identityNumber}
+              onChanged={setText('identityNumber')}
+            />
+          </div>
+          {isUpdate && storedIdentities.length > 0 ? (
+            <>
+              <div>
+                <span className="add-delivery-man__label">{tr('identity_images')}</span>{' '}
+                <span>({tr('previously_added')})</span>
+              </div>
+              <div className="add-delivery-man__strip">
+                {storedIdentities.map((url, i) => (
+                  <span key={i} className="add-delivery-man__identity">
+                    <CustomImageWidget image={url} width={150} height={120} fit="cover" />
+                  </span>
+                ))}
+              </div>
+            </>
+          ) : null}
+          <span className="add-delivery-man__label">{tr('identity_images')}</span>
+          <div className="add-delivery-man__strip">
+            {controller.pickedIdentities.map((file, i) => (
+              <PickedIdentity
+                key={`${file.name}-${i}`}
+                file={file}
+                onRemove={() => controller.removeIdentityImage(i)}
+              />
+            ))}
+            <button
+              type="button"
+              className="add-delivery-man__identity add-delivery-man__identity--add"
+              aria-label={tr('add_identity_image')}
+              onClick={() => {
+                if (controller.pickedIdentities.length >= MAX_IDENTITY_IMAGES) {
+                  showCustomSnackBar(tr('maximum_image_limit_is_6'));
+                  return;
+                }
+                void controller.pickImage(false, false);
+              }}
+            >
+              <AppIcon name="photo_camera" size={30} />
+            </button>
+          </div>
+        </div>
+      </div>
+      <div className="add-delivery-man__bottom">
+        <CustomButtonWidget
+          buttonText={tr(isUpdate ? 'update' : 'add')}
+          height={50}
+          isLoading={controller.isLoading || checking}
+          onPressed={() => void submit()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function PickedIdentity({ file, onRemove }: { file: File; onRemove: () => void }) {
+  const url = useFileUrl(file);
+  return (
+    <span className="add-delivery-man__identity" data-picked-identity>
+      {url ? <img src={url} alt="" className="add-delivery-man__picked" /> : null}
+      <button
+        type="button"
+        className="add-delivery-man__remove"
+        aria-label={tr('remove')}
+        onClick={onRemove}
+      >
+        <AppIcon name="delete" size={16} />
+      </button>
+    </span>
+  );
+}
+
+/** Route "/add-delivery-man?data=": "null" adds, a record edits. */
+export function AddDeliveryManPage({ query }: PageProps) {
+  const [deliveryMan] = useState(() => deliveryManFromRoute(query.get('data')));
+  return <AddDeliveryManScreen deliveryMan={deliveryMan} />;
+}

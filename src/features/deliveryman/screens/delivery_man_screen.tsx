@@ -1,0 +1,136 @@
+import { useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryManModel } from '../domain/models/delivery_man_model';
+import './delivery_man_screen.css';
+
+export function showDeleteDeliveryManDialog(controller: DeliveryManController, id: number) {
+  void navigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
+        description={tr('are_you_sure_want_to_delete_this_delivery_man')}
+        onConfirm={() => void controller.deleteDeliveryMan(id)}
+      />
+    ),
+    { name: 'delete-delivery-man' },
+  );
+}
+
+/** The store's own delivery men. */
+export function DeliveryManScreen() {
+  const controller = useFind(DeliveryManController);
+  const profile = useFind(ProfileController);
+  const canManage = profile.modulePermission?.deliveryman === true;
+  const canList = profile.modulePermission?.deliveryman_list === true;
+
+  // Asked for once per opening, as soon as the permission to see the list is known.
+  useEffect(() => {
+    if (canList) void controller.getDeliveryManList();
+  }, [controller, canList]);
+
+  const list = controller.deliveryManList;
+  return (
+    <div className="delivery-man-screen">
+      <CustomAppBarWidget title={tr('delivery_man')} showBackButton />
+      <div className="delivery-man-screen__body">
+        {!canList ? (
+          <p className="delivery-man-screen__centre">
+            {tr('you_have_no_permission_to_access_this_feature')}
+          </p>
+        ) : !list ? (
+          <div className="delivery-man-screen__centre" role="progressbar" aria-busy="true">
+            <span className="delivery-man-screen__spinner" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="delivery-man-screen__centre">{tr('no_delivery_man_found')}</p>
+        ) : (
+          <ul className="delivery-man-list">
+            {list.map((man, i) => (
+              <DeliveryManRow
+                key={man.id ?? `d-${i}`}
+                man={man}
+                canManage={canManage}
+                onDelete={() =>
+                  man.id !== undefined && showDeleteDeliveryManDialog(controller, man.id)
+                }
+              />
+            ))}
+          </ul>
+        )}
+      </div>
+      {canManage ? (
+        <button
+          type="button"
+          className="delivery-man-screen__add"
+          aria-label={tr('add_delivery_man')}
+          onClick={() => void navigator.toNamed(RouteHelper.getAddDeliveryManRoute(null))}
+        >
+          <AppIcon name="add_circle" size={30} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function DeliveryManRow({
+  man,
+  canManage,
+  onDelete,
+}: {
+  man: DeliveryManModel;
+  canManage: boolean;
+  onDelete: () => void;
+}) {
+  return (
+    <li className="delivery-man-row" data-delivery-man={man.id}>
+      <button
+        type="button"
+        className="delivery-man-row__open"
+        onClick={() => void navigator.toNamed(RouteHelper.getDeliveryManDetailsRoute(man))}
+      >
+        <span
+          className={`delivery-man-row__picture${man.active === 1 ? ' delivery-man-row__picture--online' : ''}`}
+        >
+          <CustomImageWidget image={man.image_full_url} width={46} height={46} fit="cover" />
+        </span>
+        <span className="delivery-man-row__name" dir="auto">
+          {`${man.f_name ?? ''} ${man.l_name ?? ''}`}
+        </span>
+      </button>
+      {canManage ? (
+        <>
+          <button
+            type="button"
+            className="delivery-man-row__edit"
+            aria-label={tr('edit')}
+            onClick={() => void navigator.toNamed(RouteHelper.getAddDeliveryManRoute(man))}
+          >
+            <AppIcon name="edit" size={20} />
+          </button>
+          <button
+            type="button"
+            className="delivery-man-row__delete"
+            aria-label={tr('delete')}
+            onClick={onDelete}
+          >
+            <AppIcon name="delete_forever" size={20} />
+          </button>
+        </>
+      ) : null}
+    </li>
+  );
+}
+
+/** Route "/delivery-man". */
+export function DeliveryManPage() {
+  return <DeliveryManScreen />;
+}
