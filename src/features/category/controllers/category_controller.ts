@@ -94,6 +94,16 @@ export class CategoryController extends Controller {
     this.update();
   }
 
+  /** A category's sub-categories for another screen's choice; this controller's lists stay. */
+  fetchSubCategories(categoryId: number): Promise<CategoryModel[] | null> {
+    return this.service.getSubCategoryList(categoryId);
+  }
+
+  /** The store's own categories for another screen's choice; null when it offers none. */
+  fetchMyCategories(): Promise<CategoryModel[] | null> {
+    return this.service.getMyCategoryList('');
+  }
+
   async getMyCategoryList(search = ''): Promise<void> {
     const generation = ++this.myCategoryGeneration;
     this.update();
