@@ -1,3 +1,4 @@
+import { SERVICE_CATEGORIES } from '../seed/service_seed';
 import type { DevState } from '../dev_state';
 import { json, message, ok, validationError, type Handler, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
@@ -146,6 +147,11 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
   router.get(
     `${V}/categories`,
     signedIn((ctx) => {
+      // A service provider's marketplace categories are the service module's own.
+      const vendor = requireVendor(ctx);
+      if (!isReply(vendor) && vendor.account.moduleType === 'service') {
+        return ok(structuredClone(SERVICE_CATEGORIES));
+      }
       const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
       return ok(
         seedMarketCategories()

@@ -12,7 +12,6 @@ import {
   PENDING_DELETE_REFUSED_ID,
   seededServiceReviews,
   LOCKED_SERVICE_ID,
-  SERVICE_CATEGORIES,
   serviceAccounts,
   seededServices,
 } from '../seed/service_seed';
@@ -130,12 +129,6 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
     if (!findService(ctx.params.id)) return notFound();
     serviceWorld.services = serviceWorld.services.filter((s) => String(s['id']) !== ctx.params.id);
     return ok({ message: 'Service deleted.' });
-  });
-
-  router.get('/api/v1/vendor/categories', (ctx) => {
-    const session = requireVendor(ctx);
-    if (isReply(session)) return session;
-    return ok(session.account.moduleType === 'service' ? structuredClone(SERVICE_CATEGORIES) : []);
   });
 
   registerPendingRoutes(router);
