@@ -34,7 +34,7 @@ describe('customer reviews', () => {
     expect(await summary.locator('[data-rating-row]').count()).toBe(5);
     const first = shown(page).locator('[data-review="1"]');
     expect(await first.innerText()).toContain('Review ID # R-1');
-    await first.getByRole('button', { name: 'Reply', exact: true }).waitFor();
+    await first.getByRole('button', { name: 'Give reply', exact: true }).waitFor();
     await shown(page)
       .locator('[data-review="2"]')
       .getByRole('button', { name: 'View reply' })
@@ -45,7 +45,7 @@ describe('customer reviews', () => {
     const page = await openReviews();
     await shown(page)
       .locator('[data-review="1"]')
-      .getByRole('button', { name: 'Reply', exact: true })
+      .getByRole('button', { name: 'Give reply', exact: true })
       .click();
     await waitForRoute(page, '/review-reply');
     const screen = shown(page);
