@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 import { navigator } from '@/core/navigator';
+import { hasPage } from '@/core/route_pages';
+import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiScreen } from './menu/domain/taxi_menu_model';
 import { openAddVehicleScreen } from './provider/provider_pages';
 
@@ -24,6 +26,22 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
   'categories',
   'brands',
 ]);
+
+/**
+ * The app-wide named routes whose screens serve a rental vendor too. Other named screens (reels
+ * among them) still read the store's account and would greet a rental vendor with a refusal, so
+ * their tiles wait until those screens take the rental account.
+ */
+const MENU_ROUTES: ReadonlySet<string> = new Set([
+  RouteHelper.mySubscription,
+  RouteHelper.privacyPolicy,
+  RouteHelper.termsAndCondition,
+]);
+
+/** Whether the rental menu may offer the named route: it serves a rental vendor and is built. */
+export function rentalMenuHasRoute(path: string): boolean {
+  return MENU_ROUTES.has(path) && hasPage(path);
+}
 
 export function pushTaxiScreen(screen: TaxiScreen): void {
   switch (screen) {

@@ -7,9 +7,8 @@ import { useController, useFind } from '@/core/use_controller';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
-import { hasPage } from '@/core/route_pages';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { MENU_SCREENS } from '@/features/rental_module/rental_pages';
+import { MENU_SCREENS, rentalMenuHasRoute } from '@/features/rental_module/rental_pages';
 import { buildTaxiMenuEntries } from '../domain/taxi_menu_entries';
 import { TaxiMenuButtonWidget } from '../widgets/taxi_menu_button_widget';
 import '@/features/menu/screens/menu_screen.css';
@@ -29,7 +28,7 @@ export function TaxiMenuScreen() {
     store: taxi.profileModel?.stores?.[0],
     subscription: taxi.profileModel?.subscription,
     vendorCanUploadReels: splash.configModel?.reels_module?.vendor_can_upload_reels ?? false,
-    hasRoute: (path) => hasPage(path),
+    hasRoute: rentalMenuHasRoute,
     hasScreen: (screen) => MENU_SCREENS.has(screen),
     translate: (k) => tr(k),
   });
