@@ -2,26 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
-import { openSignedIn, signedInPrefs } from './signed_in';
+import { harnessForThisFile } from './harness';
+import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
 
-async function openConfig(): Promise<Page> {
-  const page = await openSignedIn(
-    app,
-    signedInPrefs('owner', {
-      token: sessions.issue(sessions.account('service')),
-      moduleType: 'service',
-    }),
-  );
-  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
-  await page
-    .locator('[data-overlay="menu"]')
-    .getByRole('button', { name: 'Provider configuration' })
-    .click();
-  await waitForRoute(page, '/provider-config');
-  return page;
+function openConfig(): Promise<Page> {
+  return openServiceScreenFromMenu(app, 'Provider configuration', '/provider-config');
 }
 
 const screen = (page: Page) => page.locator('[data-screen="provider-config"]');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { SEED_TOKENS } from '../backend/session_store';
+import { SEED_TOKENS, sessions } from '../backend/session_store';
 import { waitForRoute, waitForSignedInStart, type AppHarness } from './harness';
 
 export type SignedInPrefs = Record<string, string | boolean>;
@@ -35,6 +35,25 @@ export async function openSignedInRoute(
 ): Promise<Page> {
   const page = await openSignedIn(app, prefs);
   await page.evaluate((r) => void window.__navigator?.offAllNamed(r), route);
+  await waitForRoute(page, route);
+  return page;
+}
+
+/** A settled start as the seeded service provider, then the screen its menu button opens. */
+export async function openServiceScreenFromMenu(
+  app: AppHarness,
+  button: string,
+  route: string,
+): Promise<Page> {
+  const page = await openSignedIn(
+    app,
+    signedInPrefs('owner', {
+      token: sessions.issue(sessions.account('service')),
+      moduleType: 'service',
+    }),
+  );
+  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
+  await page.locator('[data-overlay="menu"]').getByRole('button', { name: button }).click();
   await waitForRoute(page, route);
   return page;
 }
