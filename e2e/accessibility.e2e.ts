@@ -1,8 +1,8 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // An automated accessibility check of the screens a vendor meets first, in both themes: any
 // serious or critical finding (a control without a name, text below contrast, a dialog without
@@ -11,11 +11,7 @@ import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harnes
 const app = harnessForThisFile();
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 const ORDER_ID = 100001;
 
 interface AxeResult {

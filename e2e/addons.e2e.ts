@@ -1,27 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRoute } from './harness';
+import { openSignedInRoute, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
-const EMPLOYEE = {
-  dovanta_store_token: SEED_TOKENS.employee,
-  dovanta_store_type: 'employee',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
+const EMPLOYEE = signedInPrefs('employee');
 
-async function openRoute(route: string, prefs: Record<string, string | boolean> = OWNER) {
-  const page = await app.openApp(prefs);
-  await waitForSignedInStart(page, app);
-  await page.evaluate((r) => void window.__navigator?.offAllNamed(r), route);
-  await waitForRoute(page, route);
-  return page;
+function openRoute(route: string, prefs = OWNER): Promise<Page> {
+  return openSignedInRoute(app, route, prefs);
 }
 
 function bodiesOf(method: string, path: string): Record<string, unknown>[] {

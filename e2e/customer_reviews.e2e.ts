@@ -2,15 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const SIGNED_IN = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'grocery',
-  dovanta_store_intro: false,
-};
+const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
 
 function shown(page: Page) {
   return page.locator('.app-page:not([hidden])').last();

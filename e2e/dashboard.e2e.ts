@@ -3,21 +3,14 @@ import type { Page } from 'playwright-core';
 import { sessions, SEED_TOKENS } from '../backend/session_store';
 import { notificationWorld } from '../backend/routes/notification_routes';
 import { waitForRoute, harnessForThisFile, routeStack } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
 type NotificationPermissionAtStart = NonNullable<Window['__notificationPermission']>;
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
-const EMPLOYEE = {
-  dovanta_store_token: SEED_TOKENS.employee,
-  dovanta_store_type: 'employee',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
+const EMPLOYEE = signedInPrefs('employee');
 
 /** The dashboard with the low-stock warning, which opens a second after it, closed again. */
 async function openDashboard(

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deliveryManWorld } from '../backend/routes/deliveryman_routes';
-import { SEED_TOKENS, sessions } from '../backend/session_store';
+import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const SIGNED_IN = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'grocery',
-  dovanta_store_intro: false,
-};
+const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
 
 function shown(page: Page) {
   return page.locator('.app-page:not([hidden])').last();
@@ -153,12 +149,7 @@ describe("a delivery man's details", () => {
 });
 
 describe('an employee', () => {
-  const EMPLOYEE = {
-    dovanta_store_token: SEED_TOKENS.employee,
-    dovanta_store_type: 'employee',
-    dovanta_store_module_type: 'grocery',
-    dovanta_store_intro: false,
-  };
+  const EMPLOYEE = signedInPrefs('employee', { moduleType: 'grocery' });
 
   async function open(route: string): Promise<Page> {
     const page = await app.openApp(EMPLOYEE);

@@ -1,17 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // What a start costs and how it looks: every request once, a first frame the HTML paints on its
 // own, a dashboard that stays where it was drawn, and a policy that keeps the app out of frames.
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 
 declare global {
   interface Window {

@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
 import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // What a proxy, a crashed backend or a dead connection hands the app instead of the answer it
 // asked for. Every screen must end such a call with a message and a way out: never a success
@@ -21,12 +22,7 @@ const BROKEN: Broken[] = [
   'hang',
 ];
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'grocery',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner', { moduleType: 'grocery' });
 
 /** Opens the app on a page whose clock the test can move, with these preferences stored. */
 async function open(prefs: Record<string, string | boolean>): Promise<Page> {

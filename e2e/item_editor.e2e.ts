@@ -3,17 +3,14 @@ import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // The item editor: a food store adds an item with two option groups; a grocery store changes an
 // item's price and stock; a refused save keeps every input.
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_intro: false,
-  dovanta_store_type: 'owner',
-};
+const OWNER = signedInPrefs('owner');
 
 function useFoodStore(): void {
   const owner = sessions.account('owner');

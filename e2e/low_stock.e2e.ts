@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 const STOCK_UPDATE = '/api/v1/vendor/item/stock-update';
 
 describe('the low-stock list', () => {

@@ -2,14 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_intro: false,
-  dovanta_store_type: 'owner',
-};
+const OWNER = signedInPrefs('owner');
 
 /** Opens the app signed in as the store owner and then the screen of `route` on a clear stack. */
 async function openScreen(route: string, page?: Page): Promise<Page> {

@@ -2,25 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile } from './harness';
+import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
 
-async function openConfig(): Promise<Page> {
-  const page = await app.openApp({
-    dovanta_store_token: sessions.issue(sessions.account('service')),
-    dovanta_store_type: 'owner',
-    dovanta_store_module_type: 'service',
-    dovanta_store_intro: false,
-  });
-  await waitForSignedInStart(page, app);
-  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
-  await page
-    .locator('[data-overlay="menu"]')
-    .getByRole('button', { name: 'Provider configuration' })
-    .click();
-  await waitForRoute(page, '/provider-config');
-  return page;
+function openConfig(): Promise<Page> {
+  return openServiceScreenFromMenu(app, 'Provider configuration', '/provider-config');
 }
 
 const screen = (page: Page) => page.locator('[data-screen="provider-config"]');

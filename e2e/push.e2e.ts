@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForRoute, waitForSignedInStart, harnessForThisFile, routeStack } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const SIGNED_IN = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'grocery',
-  dovanta_store_intro: false,
-};
+const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
 
 const NEW_ORDER = {
   type: 'new_order',

@@ -4,15 +4,11 @@ import type { Locator, Page } from 'playwright-core';
 import { reelWorld } from '../backend/routes/reel_routes';
 import { SEED_TOKENS } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_intro: false,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'grocery',
-};
+const OWNER = signedInPrefs('owner', { moduleType: 'grocery' });
 
 const BACK = 'Back';
 

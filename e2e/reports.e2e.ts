@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // The store reports against the development backend's seeded daily figures.
 
@@ -12,11 +13,7 @@ beforeEach(() => {
   sessions.account('owner').profile['out_of_stock_count'] = 0;
 });
 
-const OWNER = {
-  dovanta_store_token: 'seed-token',
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 
 async function openReport(route: string): Promise<Page> {
   const page = await app.openApp(OWNER);

@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRoute } from './harness';
+import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
 
-async function openCampaigns(): Promise<Page> {
-  const page = await app.openApp({
-    dovanta_store_token: sessions.issue(sessions.account('service')),
-    dovanta_store_type: 'owner',
-    dovanta_store_module_type: 'service',
-    dovanta_store_intro: false,
-  });
-  await waitForSignedInStart(page, app);
-  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
-  await page.locator('[data-overlay="menu"]').getByRole('button', { name: 'Campaign' }).click();
-  await waitForRoute(page, '/service-campaign');
-  return page;
+function openCampaigns(): Promise<Page> {
+  return openServiceScreenFromMenu(app, 'Campaign', '/service-campaign');
 }
 
 const top = (page: Page) => page.locator('.app-page:not([hidden])').last();

@@ -2,18 +2,19 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRoute } from './harness';
+import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
 async function openProvider(): Promise<Page> {
-  const page = await app.openApp({
-    dovanta_store_token: sessions.issue(sessions.account('service')),
-    dovanta_store_type: 'owner',
-    dovanta_store_module_type: 'service',
-    dovanta_store_intro: false,
-  });
-  await waitForSignedInStart(page, app);
+  const page = await openSignedIn(
+    app,
+    signedInPrefs('owner', {
+      token: sessions.issue(sessions.account('service')),
+      moduleType: 'service',
+    }),
+  );
   return page;
 }
 

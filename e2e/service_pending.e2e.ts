@@ -1,26 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, routeStack, waitForRoute } from './harness';
+import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
 
-async function openPending(): Promise<Page> {
-  const page = await app.openApp({
-    dovanta_store_token: sessions.issue(sessions.account('service')),
-    dovanta_store_type: 'owner',
-    dovanta_store_module_type: 'service',
-    dovanta_store_intro: false,
-  });
-  await waitForSignedInStart(page, app);
-  await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
-  await page
-    .locator('[data-overlay="menu"]')
-    .getByRole('button', { name: 'Pending services' })
-    .click();
-  await waitForRoute(page, '/pending-service');
-  return page;
+function openPending(): Promise<Page> {
+  return openServiceScreenFromMenu(app, 'Pending services', '/pending-service');
 }
 
 const top = (page: Page) => page.locator('.app-page:not([hidden])').last();

@@ -1,16 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SEED_TOKENS } from '../backend/session_store';
 import { failingStorePaths } from '../backend/routes/own_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 const ANNOUNCEMENT = '/api/v1/vendor/update-announcment';
 const BASIC_INFO = '/api/v1/vendor/update-basic-info';
 

@@ -3,14 +3,11 @@ import type { Page } from 'playwright-core';
 import { SEED_TOKENS } from '../backend/session_store';
 import { failingStorePaths } from '../backend/routes/own_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const OWNER = {
-  dovanta_store_token: SEED_TOKENS.owner,
-  dovanta_store_type: 'owner',
-  dovanta_store_intro: false,
-};
+const OWNER = signedInPrefs('owner');
 const ACTIVE_STATUS = '/api/v1/vendor/update-active-status';
 
 /** The business settings, opened from the menu as a vendor does. */

@@ -1,35 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../session_store';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.state.reset();
-});
-
-async function call(
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown } = {},
-): Promise<{ status: number; body: Record<string, unknown> }> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.token) headers['Authorization'] = `Bearer ${options.token}`;
-  const init: RequestInit = { method, headers };
-  if (options.body !== undefined) init.body = JSON.stringify(options.body);
-  const response = await fetch(base + path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const server = backendForThisFile();
+const call = server.request;
 
 const signIn = (email: string, password: string, vendor_type = 'owner') =>
   call('POST', '/api/v1/auth/vendor/login', { body: { email, password, vendor_type } });
@@ -166,7 +140,7 @@ describe('vendor requests', () => {
     expect((await signIn(DEMO_ACCOUNTS.owner.email, DEMO_ACCOUNTS.owner.password)).status).toBe(
       401,
     );
-    backend.state.reset();
+    server.backend.state.reset();
     expect((await signIn(DEMO_ACCOUNTS.owner.email, DEMO_ACCOUNTS.owner.password)).status).toBe(
       200,
     );

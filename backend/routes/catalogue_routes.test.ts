@@ -1,33 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { SEED_TOKENS } from '../session_store';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.state.reset());
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token: string = SEED_TOKENS.owner,
-) {
-  const init: RequestInit = {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-  };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  const response = await fetch(base + path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { call } = backendForThisFile();
 
 describe('the category, add-on and AI endpoints', () => {
   it.each<[string, string, number]>([

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { SEED_ORDER_IDS } from '../seed/order_seed';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.state.reset());
+const server = backendForThisFile();
 
 async function call(
   method: string,
@@ -31,7 +21,7 @@ async function call(
     headers['Content-Type'] = 'application/json';
     init.body = JSON.stringify(options.body);
   }
-  const response = await fetch(base + path, init);
+  const response = await fetch(server.base + path, init);
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -95,9 +85,9 @@ describe('order endpoints', () => {
   });
 
   it('refuses a cancellation while the configuration keeps stores from cancelling', async () => {
-    backend.state.config.canceled_by_store = false;
+    server.backend.state.config.canceled_by_store = false;
     expect((await changeStatus(SEED_ORDER_IDS.pendingDelivery, 'canceled')).status).toBe(403);
-    backend.state.config.canceled_by_store = true;
+    server.backend.state.config.canceled_by_store = true;
     expect(
       (await changeStatus(SEED_ORDER_IDS.pendingDelivery, 'canceled', { reason: 'Closed' })).status,
     ).toBe(200);

@@ -1,33 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { adWorld } from './advertisement_routes';
 import { couponWorld } from './coupon_routes';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.state.reset());
-
-async function call(
-  method: string,
-  path: string,
-  body?: unknown,
-  token: string | null = 'seed-token',
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token) headers['Authorization'] = `Bearer ${token}`;
-  const init: RequestInit = { method, headers };
-  if (body !== undefined) init.body = JSON.stringify(body);
-  const response = await fetch(base + path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const { call } = backendForThisFile();
 
 describe('the development backend of promotions', () => {
   it('counts the seeded advertisements of every tab and pages each tab', async () => {

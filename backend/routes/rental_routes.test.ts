@@ -1,21 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { SEED_TOKENS } from '../session_store';
 import { MISSING_DOCUMENT, VEHICLE_COUNT } from '../seed/rental_seed';
 import { STORAGE_PATH } from './rental_routes';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-afterAll(async () => {
-  await backend.close();
-});
-beforeEach(() => backend.state.reset());
+const server = backendForThisFile();
 
 const BASE = '/api/v1/rental/vendor';
 
@@ -25,7 +15,7 @@ async function call(
   token: string = SEED_TOKENS.rental,
   form?: FormData,
 ) {
-  const response = await fetch(base + path, {
+  const response = await fetch(server.base + path, {
     method,
     headers: { Authorization: `Bearer ${token}` },
     ...(form ? { body: form } : {}),

@@ -1,36 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { SEED_TOKENS, sessions } from '../session_store';
 import { SERVICE_ACCOUNTS } from '../seed/service_seed';
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(() => {
-  backend.state.reset();
-});
-
-async function call(
-  method: string,
-  path: string,
-  options: { token?: string; body?: unknown } = {},
-) {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (options.token) headers['Authorization'] = `Bearer ${options.token}`;
-  const init: RequestInit = { method, headers };
-  if (options.body !== undefined) init.body = JSON.stringify(options.body);
-  const response = await fetch(base + path, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const server = backendForThisFile();
+const call = server.request;
 
 const provider = () => sessions.issue(sessions.account('service'));
 const LIST = '/api/v1/vendor/service/list?limit=10&status=all';

@@ -1,22 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createBackend, type Backend } from '../app';
+import { describe, expect, it } from 'vitest';
+import { backendForThisFile } from '../test_client';
 import { storeWorld } from './store_routes';
 
 // The item save request as the editor sends it: the item reads back as sent, a refused save
 // answers 422 with its field.
 
-let backend: Backend;
-let base: string;
-
-beforeAll(async () => {
-  backend = createBackend();
-  base = await backend.listen(0);
-});
-
-afterAll(() => backend.close());
-
-beforeEach(() => backend.state.reset());
+const server = backendForThisFile();
 
 const translations = JSON.stringify([
   { id: null, locale: 'en', key: 'name', value: 'Linen shirt' },
@@ -27,7 +17,7 @@ async function save(path: string, fields: Record<string, string>, files: [string
   const form = new FormData();
   for (const [key, file] of files) form.append(key, file);
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(base + path, {
+  const response = await fetch(server.base + path, {
     method: 'POST',
     headers: { Authorization: 'Bearer seed-token' },
     body: form,
@@ -36,7 +26,7 @@ async function save(path: string, fields: Record<string, string>, files: [string
 }
 
 async function details(id: number) {
-  const response = await fetch(`${base}/api/v1/vendor/item/details/${id}`, {
+  const response = await fetch(`${server.base}/api/v1/vendor/item/details/${id}`, {
     headers: { Authorization: 'Bearer seed-token' },
   });
   return (await response.json()) as Record<string, unknown>;
