@@ -16,12 +16,8 @@ const ACTIVE_STATUS = '/api/v1/vendor/update-active-status';
 /** The business settings, opened from the menu as a vendor does. */
 async function openSettings(): Promise<Page> {
   const page = await app.openApp(OWNER);
+  // Also closes the low-stock warning that opens a moment after the dashboard.
   await waitForSignedInStart(page, app);
-  // The low-stock warning opens a moment after the dashboard; it is closed first.
-  const warning = page.locator('[data-overlay="out_of_stock_warning"]');
-  await warning.waitFor();
-  await warning.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
-  await warning.waitFor({ state: 'detached' });
   await page.locator('[data-bar-item="menu"]').click();
   await page
     .locator('[data-overlay="menu"]')
