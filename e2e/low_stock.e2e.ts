@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRoute } from './harness';
 
 const app = harnessForThisFile();
 
@@ -14,7 +14,8 @@ const STOCK_UPDATE = '/api/v1/vendor/item/stock-update';
 describe('the low-stock list', () => {
   it('refills an item from the list, and the home warning shows the new count', async () => {
     const page = await app.openApp(OWNER);
-    await waitForSignedInStart(page, app);
+    // The shared start-up wait would close the warning this test reads.
+    await waitForRoute(page, '/');
     const warning = page.locator('[data-overlay="out_of_stock_warning"]');
     await warning.getByText('3').first().waitFor();
     await warning.getByRole('button', { name: 'View details' }).click();
@@ -59,7 +60,7 @@ describe('the low-stock list', () => {
 
     // The home's warning, shown again at the next start, counts from the reloaded profile.
     await page.reload();
-    await waitForSignedInStart(page, app);
+    await waitForRoute(page, '/');
     const total = await fetch(`${app.url}/api/v1/vendor/item/stock-limit-list?offset=1&limit=10`, {
       headers: { Authorization: `Bearer ${SEED_TOKENS.owner}` },
     }).then((r) => r.json() as Promise<{ total_size: number }>);

@@ -17,12 +17,8 @@ const BASIC_INFO = '/api/v1/vendor/update-basic-info';
 /** The store page, opened from the dashboard's centre button. */
 async function openStorePage(): Promise<Page> {
   const page = await app.openApp(OWNER);
+  // Also closes the low-stock warning that opens a moment after the dashboard.
   await waitForSignedInStart(page, app);
-  // The low-stock warning opens a moment after the dashboard; it is closed first.
-  const warning = page.locator('[data-overlay="out_of_stock_warning"]');
-  await warning.waitFor();
-  await warning.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
-  await warning.waitFor({ state: 'detached' });
   await page.locator('[data-bar-item="store"]').click();
   await page.locator('[data-screen="store"]').getByRole('heading', { level: 2 }).waitFor();
   return page;
