@@ -23,7 +23,7 @@ describe('provider configuration', () => {
     await closed.click();
     await page
       .locator('[data-overlay="provider_store_status"]')
-      .getByText('Are you sure you want to close your business for now?')
+      .getByText('Are you sure you want to close your store for now?')
       .waitFor();
     await page
       .locator('[data-overlay="provider_store_status"]')

@@ -18,8 +18,8 @@ describe('service campaigns', () => {
   it('joins a campaign from its card, then leaves it from its details', async () => {
     const page = await openCampaigns();
     const card = top(page).locator('[data-campaign-id="701"]');
-    await card.getByRole('button', { name: 'Join now' }).click();
-    await dialog(page).getByText('Are you sure you want to join this campaign?').waitFor();
+    await card.getByRole('button', { name: 'Join', exact: true }).click();
+    await dialog(page).getByText('Do you want to join this campaign?').waitFor();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Joined the campaign').waitFor();
     await card.getByRole('button', { name: 'Leave' }).waitFor();
@@ -28,7 +28,7 @@ describe('service campaigns', () => {
     await card.getByText('Winter home care week', { exact: true }).click();
     await waitForRoute(page, '/service-campaign-details');
     await top(page).getByRole('button', { name: 'Leave' }).click();
-    await dialog(page).getByText('Are you sure you want to leave this campaign?').waitFor();
+    await dialog(page).getByText('Do you want to leave this campaign?').waitFor();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Left the campaign').waitFor();
     await waitForRoute(page, '/service-campaign');
@@ -57,6 +57,6 @@ describe('service campaigns', () => {
     await expect.poll(() => top(page).locator('[data-campaign-id]').count()).toBe(1);
     await page.evaluate(() => void window.__navigator?.toNamed('/service-campaign-details?id=999'));
     await top(page).getByText('No campaign available').waitFor();
-    expect(await top(page).getByRole('button', { name: 'Join now' }).count()).toBe(0);
+    expect(await top(page).getByRole('button', { name: 'Join', exact: true }).count()).toBe(0);
   });
 });

@@ -13,6 +13,7 @@ const BASIC_INFO = '/api/v1/vendor/update-basic-info';
 /** The store page, opened from the dashboard's centre button. */
 async function openStorePage(): Promise<Page> {
   const page = await app.openApp(OWNER);
+  // Also closes the low-stock warning that opens a moment after the dashboard.
   await waitForSignedInStart(page, app);
   await page.locator('[data-bar-item="store"]').click();
   await page.locator('[data-screen="store"]').getByRole('heading', { level: 2 }).waitFor();

@@ -13,6 +13,7 @@ const ACTIVE_STATUS = '/api/v1/vendor/update-active-status';
 /** The business settings, opened from the menu as a vendor does. */
 async function openSettings(): Promise<Page> {
   const page = await app.openApp(OWNER);
+  // Also closes the low-stock warning that opens a moment after the dashboard.
   await waitForSignedInStart(page, app);
   await page.locator('[data-bar-item="menu"]').click();
   await page

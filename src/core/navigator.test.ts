@@ -51,6 +51,15 @@ describe('navigator', () => {
       },
       ['/', '/a', '/'],
     ],
+    [
+      'a replacement onto the same route as the page below',
+      (nav) => {
+        void nav.toNamed('/list');
+        void nav.toNamed('/list-details?id=1');
+        void nav.offNamed('/list');
+      },
+      ['/', '/list', '/list'],
+    ],
   ])('ignores only a push of the route on top: %s', (_, pushes, stack) => {
     const nav = new AppNavigator();
     void nav.toNamed('/');

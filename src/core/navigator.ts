@@ -90,7 +90,7 @@ export class AppNavigator extends Controller {
   toNamed<T = unknown>(route: string): Promise<T | undefined> {
     const top = this.top;
     if (top?.kind === 'page' && top.route === route) return Promise.resolve(undefined);
-    return this.add({ kind: 'page', route, name: routePath(route), dismissible: false });
+    return this.openPage(route);
   }
 
   /** A page without a route name, built directly by the caller. */
@@ -98,11 +98,14 @@ export class AppNavigator extends Controller {
     return this.add({ kind: 'page', route: '', name, build, dismissible: false });
   }
 
-  /** Replaces the top entry. */
+  /**
+   * Replaces the top entry. The page below may show the same route (a details page going back to
+   * a fresh copy of its list): the replacement still opens, or the popped page would linger.
+   */
   offNamed<T = unknown>(route: string): Promise<T | undefined> {
     const top = this.entries.pop();
     if (top) this.finish(top, undefined);
-    return this.toNamed<T>(route);
+    return this.openPage<T>(route);
   }
 
   /** Clears the whole stack and opens `route`. */
@@ -209,6 +212,10 @@ export class AppNavigator extends Controller {
     this.entries = [];
     this.pageBackHandlers.clear();
     this.update();
+  }
+
+  private openPage<T>(route: string): Promise<T | undefined> {
+    return this.add({ kind: 'page', route, name: routePath(route), dismissible: false });
   }
 
   private add<T>(entry: Omit<NavEntry, 'key' | 'resolve'>): Promise<T | undefined> {
