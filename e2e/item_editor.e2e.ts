@@ -30,7 +30,7 @@ async function openEditor(route: string, prefs: Record<string, string | boolean>
 const editor = (page: Page) => page.locator('[data-route^="/add-item"]:not([hidden])');
 
 async function choose(page: Page, hint: string, option: string) {
-  await editor(page).getByRole('button', { name: hint }).click();
+  await editor(page).getByRole('button', { name: hint, exact: true }).click();
   await page.getByRole('option', { name: option }).click();
 }
 
@@ -62,6 +62,8 @@ describe('adding a food item', () => {
     await fill(page, 'item_name', 'Lentil soup');
     await fill(page, 'item_description', 'Red lentils, cumin and lemon.');
     await choose(page, 'Category *', 'Bakery');
+    // The store has categories of its own, so one of them is asked for too.
+    await choose(page, 'My category *', 'Weekly picks');
     await choose(page, 'Select a tax *', 'VAT (5.0%)');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'soup.png' }]));
     await editor(page).getByRole('button', { name: 'Thumbnail image' }).click();
