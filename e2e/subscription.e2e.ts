@@ -9,12 +9,12 @@ const app = harnessForThisFile();
 const PLANS = '/my-subscription?from_notification=false';
 
 /** A signed-in start of one of the plan stores, settled on the dashboard. */
-async function openAs(key: PlanAccountKey): Promise<Page> {
+async function openAs(key: PlanAccountKey, moduleType = 'grocery'): Promise<Page> {
   const token = sessions.issue(sessions.account(`plan_${key}`));
   const page = await app.openApp({
     dovanta_store_token: token,
     dovanta_store_type: 'owner',
-    dovanta_store_module_type: 'grocery',
+    dovanta_store_module_type: moduleType,
     dovanta_store_intro: false,
   });
   await waitForSignedInStart(page, app);
@@ -67,6 +67,18 @@ describe('the business plan', () => {
     await waitForRoute(page, PLANS);
     await page.getByText('Package overview').waitFor();
     await page.getByText('Expired', { exact: true }).waitFor();
+  });
+
+  it('stops a rental provider whose trial has ended at the menu, but lets it reach its plan', async () => {
+    const page = await openAs('rentalTrialEnded', 'rental');
+    await page.locator('[data-bar-item="menu"]').click();
+    const menu = page.locator('[data-overlay="menu"]');
+    await menu.locator('[data-menu-entry="profile"]').click();
+    const sheet = page.locator('[data-overlay="trial_end"]');
+    await sheet.waitFor();
+    await sheet.getByText('Your free trial has ended').waitFor();
+    await sheet.getByRole('button', { name: 'Choose plan' }).click();
+    await waitForRoute(page, PLANS);
   });
 
   it('renews the current plan through the payment page', async () => {

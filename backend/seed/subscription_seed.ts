@@ -7,6 +7,10 @@ import {
   packageJson,
   SEED_PACKAGES,
 } from '../../src/features/business/domain/models/package_model.fixture';
+import {
+  rentalOwnerProfileJson,
+  rentalStoreJson,
+} from '../../src/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
 import type { VendorAccount } from '../session_store';
 
 // Stores whose business plan is in each state the plan screens tell apart, all in the grocery
@@ -23,6 +27,8 @@ export const PLAN_ACCOUNTS = {
   cancelled: { email: 'cancelled@quorrin.example', password: 'Plan#2024' },
   /** A running package with too little in the wallet for any renewal. */
   lowWallet: { email: 'lowwallet@quorrin.example', password: 'Plan#2024' },
+  /** A rental provider whose free trial has ended. */
+  rentalTrialEnded: { email: 'rentaltrialend@quorrin.example', password: 'Plan#2024' },
 } as const;
 
 export type PlanAccountKey = keyof typeof PLAN_ACCOUNTS;
@@ -104,7 +110,37 @@ export function planAccounts(now: Date): VendorAccount[] {
       { status: 1, expiry_date: inDays(20) },
       { balance: 5 },
     ),
+    rentalTrialEndedAccount(inDays(-1)),
   ];
+}
+
+function rentalTrialEndedAccount(expiry: string): VendorAccount {
+  const storeId = 306;
+  return {
+    key: 'plan_rentalTrialEnded',
+    ...PLAN_ACCOUNTS.rentalTrialEnded,
+    blocked: false,
+    deleted: false,
+    vendorType: 'owner',
+    moduleType: 'rental',
+    zoneTopic: 'zone_1_store',
+    signIn: 'signedIn',
+    profile: rentalOwnerProfileJson({
+      id: storeId,
+      email: PLAN_ACCOUNTS.rentalTrialEnded.email,
+      stores: [
+        rentalStoreJson({
+          id: storeId,
+          name: 'Harbour Rides',
+          store_business_model: 'subscription',
+        }),
+      ],
+      subscription: growthSubscription(
+        { id: 406, status: 0, is_trial: '1', expiry_date: expiry },
+        storeId,
+      ),
+    }),
+  };
 }
 
 const PLAN_TYPES = ['renew', 'new_plan', 'free_trial', 'first_purchase'];

@@ -37,6 +37,11 @@ export function wireSubscription(context: WiringContext): void {
     () =>
       new SubscriptionController(service, {
         storeProfile: () => r.find(ProfileController).profileModel,
+        // A rental vendor loads only the rental profile, which carries its own plan.
+        gateProfile: () =>
+          r.find(AuthController).getModuleType() === 'rental'
+            ? r.find(TaxiProfileController).profileModel
+            : r.find(ProfileController).profileModel,
         reloadProfiles: async () => {
           if (r.find(AuthController).getModuleType() === 'rental') {
             await r.find(TaxiProfileController).getProfile();

@@ -81,6 +81,7 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
   const reported: ApiResponse[] = [];
   const deps: SubscriptionControllerDeps = {
     storeProfile: () => current,
+    gateProfile: () => current,
     reloadProfiles: vi.fn(() => {
       current = profile({ store_business_model: 'commission' });
       return Promise.resolve();

@@ -12,7 +12,7 @@ import type { CheckProductLimitModel } from '../domain/models/check_product_limi
 import type { Transactions } from '../domain/models/subscription_transaction_model';
 import { COMMISSION_CARD_ID, renewBodyOf } from '../domain/plan_rules';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
-import { trialEndVerdictOf } from '../domain/trial_end_rule';
+import { trialEndVerdictOf, type PlanHolder } from '../domain/trial_end_rule';
 
 /** The trial-end sheet opens this long after the gate has refused. */
 export const TRIAL_END_SHEET_DELAY_MS = 1000;
@@ -47,6 +47,8 @@ export interface DateRange {
 export interface SubscriptionControllerDeps {
   /** The profile `ProfileController` holds now. */
   storeProfile: () => ProfileModel | undefined;
+  /** The profile of the signed-in module that the trial-end gate reads. */
+  gateProfile: () => PlanHolder | undefined;
   /** Reloads the vendor's profiles (the rental provider's first in the rental module). */
   reloadProfiles: () => Promise<void>;
   /** The module's packages as the sign-up loaded them, and their load. */
@@ -408,10 +410,10 @@ export class SubscriptionController extends TrialEndGate {
   }
 
   trialEndBottomSheet(): Promise<boolean> {
-    if (!trialEndVerdictOf(this.deps.storeProfile()).applies) return Promise.resolve(true);
+    if (!trialEndVerdictOf(this.deps.gateProfile()).applies) return Promise.resolve(true);
     this.later(TRIAL_END_SHEET_DELAY_MS, () => {
       // Read when the sheet opens: a plan bought in the meantime has reloaded the profile.
-      const { isTrial } = trialEndVerdictOf(this.deps.storeProfile());
+      const { isTrial } = trialEndVerdictOf(this.deps.gateProfile());
       void this.deps.presenter
         .showTrialEndSheet(isTrial)
         .catch(() => undefined)

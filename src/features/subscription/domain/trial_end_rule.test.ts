@@ -5,8 +5,22 @@ import {
   storeJson,
   subscriptionJson,
 } from '@/features/profile/domain/models/profile_model.fixture';
+import { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import {
+  rentalOwnerProfileJson,
+  rentalStoreJson,
+} from '@/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
 import type { JsonObject } from '@/helper/json_reader';
-import { trialEndVerdictOf } from './trial_end_rule';
+import { trialEndVerdictOf, type PlanHolder } from './trial_end_rule';
+
+function rentalProfile(model: string, subscription: JsonObject): TaxiProfileModel {
+  return TaxiProfileModel.fromJson(
+    rentalOwnerProfileJson({
+      stores: [rentalStoreJson({ store_business_model: model })],
+      subscription: subscriptionJson(subscription),
+    }),
+  );
+}
 
 function profile(model: string, subscription: JsonObject | null): ProfileModel {
   return ProfileModel.fromJson(
@@ -18,7 +32,7 @@ function profile(model: string, subscription: JsonObject | null): ProfileModel {
 }
 
 describe('trialEndVerdictOf', () => {
-  it.each<[string, ProfileModel | undefined, boolean, boolean]>([
+  it.each<[string, PlanHolder | undefined, boolean, boolean]>([
     // business model, subscription status, trial, cancelled
     ['ended trial', profile('subscription', { status: 0, is_trial: '1' }), true, true],
     ['ended paid package', profile('subscription', { status: 0, is_trial: '0' }), true, false],
@@ -45,6 +59,14 @@ describe('trialEndVerdictOf', () => {
       true,
     ],
     ['no profile yet', undefined, false, false],
+    [
+      'rental provider, ended trial',
+      rentalProfile('subscription', { status: 0, is_trial: '1' }),
+      true,
+      true,
+    ],
+    ['rental provider, running plan', rentalProfile('subscription', { status: 1 }), false, false],
+    ['rental provider on commission', rentalProfile('commission', { status: 0 }), false, false],
   ])('%s', (_name, p, applies, isTrial) => {
     expect(trialEndVerdictOf(p)).toEqual({ applies, isTrial });
   });

@@ -1,6 +1,7 @@
 import { field, int, list, nested, recordClass } from '@/api/record';
 import { optString } from '@/helper/json_reader';
 import { EmployeeInfo, vendorProfileFields } from '@/features/profile/domain/models/profile_model';
+import { wholeFromText } from '@/features/profile/domain/models/field_readers';
 import { Package, planFields } from '@/features/profile/domain/models/subscription_model';
 import { Store } from './taxi_store_model';
 
@@ -10,7 +11,12 @@ import { Store } from './taxi_store_model';
 export { EmployeeInfo, Package };
 
 /** The rental provider's current plan. */
-export class Subscription extends recordClass({ ...planFields, is_canceled: int() }) {}
+export class Subscription extends recordClass({
+  ...planFields,
+  is_canceled: int(),
+  /** 1 for a free trial (the trial-end sheet says so); not written back. */
+  is_trial: field(wholeFromText).readOnly(),
+}) {}
 
 /** An integer from the value's text form (30 and "30"); unset when it is not one. */
 function intFromText(value: unknown): number | undefined {
