@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { reelWorld } from '../backend/routes/reel_routes';
-import { SEED_TOKENS } from '../backend/session_store';
+import { SEED_TOKENS, sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
@@ -139,6 +139,32 @@ describe('reels', () => {
     expect(reelWorld.reels.some((r) => r.description === 'Sourdough straight from the oven')).toBe(
       false,
     );
+  });
+
+  it("links a service provider's reel to any of its active services, beyond the first page", async () => {
+    const page = await openReels(
+      signedInPrefs('owner', {
+        token: sessions.issue(sessions.account('service')),
+        moduleType: 'service',
+      }),
+    );
+    await page.getByRole('button', { name: 'Create reel' }).click();
+    await waitForRoute(page, '/add-reel');
+    await tap(page.getByRole('switch', { name: 'Book now button' }));
+    await tap(page.getByRole('button', { name: /Select service/ }));
+    const sheet = page.locator('[data-overlay="reel_item_search"]');
+    // The catalogue's second page of active services is offered too; an inactive one is not.
+    await sheet.getByRole('button', { name: 'Carpet cleaning' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Carpet cleaning' }).waitFor();
+    const asked = app
+      .requests()
+      .filter((r) => r.path === '/api/v1/vendor/service/list')
+      .filter((r) => r.query['status'] === 'active')
+      .map((r) => r.query['offset']);
+    expect(asked).toEqual(['1', '2']);
+    await tap(page.getByRole('button', { name: 'Carpet cleaning' }));
+    expect(await sheet.getByRole('button', { name: 'Bathroom cleaning' }).count()).toBe(0);
   });
 
   it('filters by tab, sorts and searches on the backend', async () => {

@@ -3,9 +3,12 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { ServiceStoreController } from '@/features/service_module/store/controllers/service_store_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ReelsController } from './controllers/reels_controller';
+import { loadEveryPage } from './domain/linkable_entries';
 import { ReelRepository } from './domain/repositories/reel_repository';
 import { ReelRepositoryInterface } from './domain/repositories/reel_repository_interface';
 import { ReelService } from './domain/services/reel_service';
@@ -34,6 +37,18 @@ export function wireReels(context: WiringContext): void {
         back: () => void navigator.back(),
         picker: platform.picker,
         config: () => r.find(SplashController).configModel,
+        vehicleEntries: async () => {
+          const fleet = r.find(ProviderController);
+          await fleet.getVehicleList('1', '', { willUpdate: false });
+          return fleet.vehicleList?.slice(0, 10);
+        },
+        serviceEntries: () => {
+          const catalogue = r.find(ServiceStoreController);
+          return loadEveryPage(
+            (page) => catalogue.getServiceList(page, 'active', { willUpdate: false }),
+            () => ({ list: catalogue.serviceList, total: catalogue.totalSize }),
+          );
+        },
       }),
   );
 }

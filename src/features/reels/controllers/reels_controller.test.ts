@@ -8,6 +8,7 @@ import { ReelsModel } from '../domain/models/reel_model';
 import { reelJson, reelsPageJson } from '../domain/models/reel_model.fixture';
 import type { ReelSubmission } from '../domain/reel_rules';
 import { ReelServiceInterface } from '../domain/services/reel_service_interface';
+import type { LinkableEntry } from '../domain/linkable_entries';
 import { ReelsController, SEARCH_DELAY_MS } from './reels_controller';
 
 type ListCall = [page: string, status: string, sort: string, search: string | undefined];
@@ -36,7 +37,9 @@ class FakeService extends ReelServiceInterface {
   deleteReel() {
     return Promise.resolve(this.actionAnswer);
   }
+  assignableItemCalls = 0;
   getReelAssignableItems(): Promise<Item[] | null> {
+    this.assignableItemCalls++;
     return Promise.resolve(null);
   }
   storeReel(fields: Record<string, string>, files: readonly { key: string }[]) {
@@ -54,7 +57,11 @@ function page1(count: number, total = count, firstId = 1): ReelsModel {
   return ReelsModel.fromJson(reelsPageJson(reels, total));
 }
 
-function setUp(moduleType = 'grocery', config = ConfigModel.fromJson({})) {
+function setUp(
+  moduleType = 'grocery',
+  config = ConfigModel.fromJson({}),
+  entries: { vehicles?: LinkableEntry[]; services?: LinkableEntry[] } = {},
+) {
   const service = new FakeService();
   const picker = new MemoryFilePicker();
   const snacks: [string, boolean][] = [];
@@ -68,6 +75,8 @@ function setUp(moduleType = 'grocery', config = ConfigModel.fromJson({})) {
     back: () => backs++,
     picker,
     config: () => config,
+    vehicleEntries: () => Promise.resolve(entries.vehicles),
+    serviceEntries: () => Promise.resolve(entries.services),
   });
   return { controller, service, snacks, reported, picker, backs: () => backs };
 }
@@ -238,6 +247,32 @@ describe('ReelsController submit', () => {
 describe('ReelsController items', () => {
   it('leaves the entries absent when the store items fail to load', async () => {
     const { controller } = setUp();
+    await controller.getReelItemList();
+    expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
+  });
+
+  it.each<[string, string]>([
+    ['rental', 'vehicles'],
+    ['service', 'services'],
+  ])('offers the %s module its %s by id and name, and never the store items', async (module) => {
+    const listed = [
+      { id: 7, name: 'First' },
+      { id: 9, name: 'Second' },
+    ];
+    const { controller, service } = setUp(module, undefined, {
+      vehicles: module === 'rental' ? listed : undefined,
+      services: module === 'service' ? listed : undefined,
+    });
+    await controller.getReelItemList();
+    expect(controller.reelItemList?.map((i) => [i.id, i.name])).toEqual([
+      [7, 'First'],
+      [9, 'Second'],
+    ]);
+    expect(service.assignableItemCalls).toBe(0);
+  });
+
+  it('leaves a failed vehicle load absent, not empty', async () => {
+    const { controller } = setUp('rental');
     await controller.getReelItemList();
     expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
   });

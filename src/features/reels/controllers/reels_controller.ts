@@ -9,6 +9,7 @@ import { Controller } from '@/core/controller';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { isJsonObject, optString } from '@/helper/json_reader';
+import { asItems, type LinkableEntry } from '../domain/linkable_entries';
 import type { Reel } from '../domain/models/reel_model';
 import {
   REEL_SORT_KEYS,
@@ -34,6 +35,10 @@ export interface ReelsControllerDeps {
   back: () => void;
   picker: FilePicker;
   config: () => ConfigModel | undefined;
+  /** The rental fleet's first page of vehicles, or undefined when it failed to load. */
+  vehicleEntries: () => Promise<readonly LinkableEntry[] | undefined>;
+  /** Every active service of the provider, or undefined when it failed to load. */
+  serviceEntries: () => Promise<readonly LinkableEntry[] | undefined>;
 }
 
 export const SEARCH_DELAY_MS = 500;
@@ -189,7 +194,13 @@ export class ReelsController extends Controller {
     this.reelItemList = undefined;
     this.update();
     const moduleType = this.deps.moduleType();
-    if (moduleType !== 'rental' && moduleType !== 'service') {
+    if (moduleType === 'rental' || moduleType === 'service') {
+      const entries = await (moduleType === 'rental'
+        ? this.deps.vehicleEntries()
+        : this.deps.serviceEntries());
+      if (this.disposed) return;
+      if (entries) this.reelItemList = asItems(entries);
+    } else {
       const items = await this.reelServiceInterface.getReelAssignableItems();
       if (this.disposed) return;
       if (items) this.reelItemList = items;
