@@ -44,6 +44,22 @@ describe('the service catalogue', () => {
     expect(listQueries()[0]).toEqual({ limit: '10', offset: '1', status: 'all' });
   });
 
+  it('publishes an announcement from the shop page card', async () => {
+    const page = await openAs();
+    const shop = page.locator('[data-screen="service-store"]');
+    await shop.getByText('Make an announcement').waitFor();
+    await shop.getByRole('button', { name: 'Create' }).click();
+    const sheet = page.locator('[data-overlay="announcement"]');
+    await sheet.locator('[name="announcement_message"]').fill('Booked out on Sunday');
+    await sheet.getByRole('button', { name: 'Submit' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByText('Announcement updated successfully').waitFor();
+    const sent = app.requests().filter((r) => r.path === '/api/v1/vendor/update-announcment');
+    expect(sent.map((r) => r.body)).toEqual([
+      { announcement_status: '0', announcement_message: 'Booked out on Sunday', _method: 'put' },
+    ]);
+  });
+
   it('opens all services from the menu, pages to the end, searches and picks a chip', async () => {
     const page = await openAs();
     await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();

@@ -136,6 +136,7 @@ export function ServiceStoreScreen() {
             </span>
           </div>
         ) : null}
+        {store ? <AnnouncementCard store={store} /> : null}
         <div className="service-screen__header service-screen__header--pinned">
           {controller.totalSize === undefined ? (
             <Missing show={placeholders} width={120} height={16} />
@@ -154,6 +155,33 @@ export function ServiceStoreScreen() {
       {permission.item ? (
         <AddServiceButton raised={trialRunning(profile.profileModel.subscription)} />
       ) : null}
+    </div>
+  );
+}
+
+/** Opens the store's announcement sheet, which the customers' app shows while it is on. */
+function AnnouncementCard({ store }: { store: Store }) {
+  return (
+    <div className="service-announcement">
+      <AppIcon name="notifications_active" size={28} />
+      <div className="service-announcement__text">
+        <strong>{tr('make_announcement')}</strong>
+        <span>{tr('This Will be Shown in the user app/web.')}</span>
+      </div>
+      <button
+        type="button"
+        className="service-announcement__create"
+        onClick={() =>
+          void import('@/features/store/widgets/announcement_sheets').then((m) =>
+            m.showAnnouncementBottomSheet(
+              store.announcement_message ?? '',
+              store.announcement ?? 0,
+            ),
+          )
+        }
+      >
+        {tr('create')}
+      </button>
     </div>
   );
 }
