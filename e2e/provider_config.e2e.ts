@@ -73,3 +73,32 @@ describe('provider configuration', () => {
       .toBe(false);
   });
 });
+
+describe('provider operating hours', () => {
+  it('shows the seven days and adds an opening period for one of them', async () => {
+    app.backend.state.config.timeformat = '24';
+    const page = await openConfig();
+    await expect.poll(() => screen(page).locator('.daily-time').count()).toBe(7);
+    const tuesday = screen(page).locator('.daily-time[data-day="2"]');
+    await tuesday.getByRole('button', { name: 'Add Tuesday' }).click();
+    const dialog = page.locator('[data-overlay="add_schedule"]');
+    for (const [title, hour] of [
+      ['Open time', '09'],
+      ['Close time', '13'],
+    ] as const) {
+      await dialog.getByRole('button', { name: new RegExp(title) }).click();
+      const picker = page.locator('[data-overlay="time_picker"]');
+      await picker.getByRole('textbox', { name: 'Hour' }).fill(hour);
+      await picker.getByRole('textbox', { name: 'Minute' }).fill('00');
+      await picker.getByRole('button', { name: 'Ok' }).click();
+      await picker.waitFor({ state: 'detached' });
+    }
+    await dialog.getByRole('button', { name: 'Add', exact: true }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await tuesday.getByText('09:00 - 13:00').waitFor();
+    const added = app.requests().filter((r) => r.path === '/api/v1/vendor/schedule/store');
+    expect(added.map((r) => r.body)).toEqual([
+      expect.objectContaining({ day: 2, opening_time: '09:00:00', closing_time: '13:00:00' }),
+    ]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -10,6 +10,9 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { Store } from '@/features/profile/domain/models/store_model';
+import { StoreController } from '@/features/store/controllers/store_controller';
+import { DailyTimeWidget } from '@/features/store/widgets/daily_time_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ProviderConfigController } from '../controllers/provider_config_controller';
@@ -152,6 +155,33 @@ function SettingsCard() {
   );
 }
 
+const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
+
+/**
+ * The weekly hours, added and removed period by period through the store's schedule editor. It
+ * edits a copy of the profile's store taken at opening, as the store's own settings do.
+ */
+function OperatingHoursCard() {
+  const storeController = useFind(StoreController);
+  const own = find(ProfileController).profileModel?.store;
+  const [store] = useState(() => (own ? Store.fromJson(own.toJson()) : undefined));
+  // The schedule list lives in the store controller, which outlives this screen.
+  useLayoutEffect(() => {
+    if (store) storeController.initStoreData(store);
+  }, [storeController, store]);
+  if (!store) return null;
+  return (
+    <>
+      <strong>{tr('operating_hours')}</strong>
+      <section className="service-details__card provider-config__hours">
+        {WEEK_DAYS.map((day) => (
+          <DailyTimeWidget key={day} day={day} store={store} />
+        ))}
+      </section>
+    </>
+  );
+}
+
 /** How customers may book the provider, where it serves, and whether it is closed for now. */
 export function ProviderConfigScreen() {
   const controller = useFind(ProviderConfigController);
@@ -165,6 +195,7 @@ export function ProviderConfigScreen() {
         <TemporarilyClosedCard />
         <strong>{tr('provider_settings')}</strong>
         <SettingsCard />
+        <OperatingHoursCard />
       </div>
     </div>
   );
