@@ -10,7 +10,6 @@ import { ItemCategoryChoices } from './controllers/item_category_choices';
 import { StoreController } from './controllers/store_controller';
 import { AppStoreSession } from './domain/app_store_session';
 import { setItemVariationSource } from './domain/models/item_model';
-import { CatalogueCategoryLink } from './domain/repositories/catalogue_category_link';
 import { StoreRepository } from './domain/repositories/store_repository';
 import { StoreRepositoryInterface } from './domain/repositories/store_repository_interface';
 import { ItemAiAssistant, UnavailableItemAiAssistant } from './domain/services/item_ai_assistant';
@@ -76,14 +75,11 @@ export function wireStore(context: WiringContext): void {
     { onDiscard: () => busyFlags.untrack('store') },
   );
 
-  // The item editor's category choices; until the category feature registers its link, the
-  // marketplace's categories are read directly.
-  accountScope.lazyPut(ItemCategoryChoices, () => {
-    const fallback = new CatalogueCategoryLink(apiClient);
-    return new ItemCategoryChoices(() =>
-      r.isRegistered(StoreCategoryLink) ? r.find(StoreCategoryLink) : fallback,
-    );
-  });
+  // The item editor's category choices come through the category feature's link.
+  accountScope.lazyPut(
+    ItemCategoryChoices,
+    () => new ItemCategoryChoices(() => r.find(StoreCategoryLink)),
+  );
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.
