@@ -11,6 +11,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import { LocalizationController } from '../controllers/localization_controller';
 import { localeOf } from '../domain/models/app_locale';
+import { LanguagePicture } from '../widgets/language_picture';
 import { LanguageCardWidget } from '../widgets/language_card_widget';
 import '../widgets/language_choice.css';
 
@@ -44,13 +45,7 @@ export function LanguageScreen({ fromMenu }: { fromMenu: boolean }) {
   return (
     <main className="language-screen">
       <div className="language-screen__body">
-        <img
-          className="language-screen__image"
-          src={`${import.meta.env.BASE_URL}assets/image/language_bg.svg`}
-          alt=""
-          width={210}
-          height={210}
-        />
+        <LanguagePicture className="language-screen__image" />
         <h1 className="language-choice__title">{tr('choose_your_language')}</h1>
         <p className="language-choice__subtitle">{tr('choose_your_language_to_proceed')}</p>
         {localization.languages.map((language, index) => (

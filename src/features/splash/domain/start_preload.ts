@@ -18,20 +18,6 @@ export function likelyStartRoutes(preferences: PreferenceStore): string[] {
   return intro && AppConstants.languages.length > 1 ? [signIn, '/language'] : [signIn];
 }
 
-// The largest image of a page the start moves on to, read with its code rather than after it
-// draws. (Its small images are left to the page: read early, they only slow the rest down.)
-const START_IMAGES: Readonly<Record<string, readonly string[]>> = {
-  '/language': ['assets/image/language_bg.svg'],
-};
-
-function preloadImage(path: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = `${import.meta.env.BASE_URL}${path}`;
-  document.head.appendChild(link);
-}
-
 /**
  * Starts reading the splash's code, the feature wiring and the likely pages' code, all at once
  * and without waiting for any: the start routing needs them the moment the configuration is in.
@@ -41,7 +27,6 @@ export function preloadStartRoutes(preferences: PreferenceStore): void {
   preloadFeatureWiring();
   for (const route of likelyStartRoutes(preferences)) {
     routes[routePath(route)]?.preload?.();
-    for (const image of START_IMAGES[routePath(route)] ?? []) preloadImage(image);
     // The dashboard opens on its home place, whose code is a chunk of its own.
     if (route === RouteHelper.getInitialRoute()) {
       import('@/features/home/screens/home_screen').catch(() => undefined);
