@@ -1,3 +1,4 @@
+import { AppConstants } from '@/util/app_constants';
 import { Suspense, lazy, useLayoutEffect } from 'react';
 import { SnackbarHost } from '@/common/widgets/custom_snackbar';
 import { ThemeController } from '@/common/controllers/theme_controller';
@@ -56,7 +57,7 @@ export function MyApp() {
     root.lang = t.languageCode;
     root.dir = dir;
     root.dataset['theme'] = themeName;
-    document.title = 'Quorrin Store';
+    document.title = AppConstants.appName;
   }, [t.languageCode, dir, themeName]);
 
   return (

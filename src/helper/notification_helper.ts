@@ -1,3 +1,4 @@
+import { AppConstants } from '@/util/app_constants';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type {
   LocalNotifications,
@@ -16,7 +17,7 @@ import {
 /** The channel of every banner. */
 export const BANNER_CHANNEL: NotificationChannel = {
   id: 'dovanta',
-  name: 'Quorrin Store',
+  name: AppConstants.appName,
   importance: 'max',
   sound: 'notification',
 };

@@ -126,7 +126,7 @@ export function ChatScreen({ notificationBody, user, conversationId, fromNotific
     <div className="chat-screen">
       <CustomAppBarWidget titleView={header} showBackButton onBack={leave} />
       {!isLoggedIn ? (
-        <div className="chat-screen__centre">Not Login</div>
+        <div className="chat-screen__centre">{tr('Not Login')}</div>
       ) : (
         <>
           <div className="chat-screen__thread">

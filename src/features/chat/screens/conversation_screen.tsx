@@ -1,3 +1,4 @@
+import { AppConstants } from '@/util/app_constants';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -16,7 +17,7 @@ import { conversationParty, fullName, unreadBadge } from '../domain/chat_rules';
 import type { Conversation } from '../domain/models/conversation_model';
 import './conversation_screen.css';
 
-const APP_NAME = 'Quorrin Store';
+const APP_NAME = AppConstants.appName;
 
 /** The store's conversations with customers and delivery men, with a search by name. */
 export function ConversationScreen() {

@@ -1,3 +1,4 @@
+import { AppConstants } from '@/util/app_constants';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -30,7 +31,7 @@ export function TransactionDetailsBottomSheet({ transaction }: { transaction: Tr
         <b>{transaction.store?.name ?? ''}</b>
         <p>
           <span className="transaction-sheet__muted">{tr('thank_you_for_transaction_with')}</span>
-          <b className="transaction-sheet__brand"> Quorrin Store </b>
+          <b className="transaction-sheet__brand"> {AppConstants.appName} </b>
           <span className="transaction-sheet__muted">{`${tr('in')} ${packageName} ${tr('package')}`}</span>
         </p>
       </header>
