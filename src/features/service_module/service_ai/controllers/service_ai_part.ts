@@ -81,7 +81,10 @@ export abstract class ServiceAiPart extends Controller {
     });
   }
 
-  generateGeneralSetup(name: string, description: string): Promise<ServiceGeneralSetupModel | null> {
+  generateGeneralSetup(
+    name: string,
+    description: string,
+  ): Promise<ServiceGeneralSetupModel | null> {
     return this.busy('isGeneratingGeneralSetup', () =>
       this.ai.getAiGeneralSetup(name, description, this.firstStoreModuleId() ?? ''),
     );

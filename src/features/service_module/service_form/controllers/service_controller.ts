@@ -204,7 +204,11 @@ export class ServiceController extends ServiceAiPart {
   async addService(service: ServiceModel, isAdd: boolean): Promise<boolean> {
     // An update without its service's id would be sent as a second copy of it.
     if (this.isLoading || (!isAdd && service.id === undefined)) return false;
-    if (!this.isThumbnailSizeValid || !this.isMetaImageSizeValid || this.hasInvalidAdditionalImages) {
+    if (
+      !this.isThumbnailSizeValid ||
+      !this.isMetaImageSizeValid ||
+      this.hasInvalidAdditionalImages
+    ) {
       this.deps.showSnackBar('please_upload_lower_size_file', true);
       return false;
     }
@@ -230,7 +234,8 @@ export class ServiceController extends ServiceAiPart {
     if (!isOk(response)) return false;
     this.deps.openShopPage();
     const body = response.body;
-    const message = isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : '';
+    const message =
+      isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : '';
     if (message !== '') this.deps.showMessage(message, false);
     return true;
   }

@@ -45,7 +45,8 @@ export function assembleService(input: AssemblyInput): ServiceModel {
     );
   });
   const categoryIds = [new CategoryIds({ id: input.categoryId ?? 'null' })];
-  if (input.subCategoryId !== undefined) categoryIds.push(new CategoryIds({ id: input.subCategoryId }));
+  if (input.subCategoryId !== undefined)
+    categoryIds.push(new CategoryIds({ id: input.subCategoryId }));
   const myCategory = input.myCategoryId === undefined ? NaN : Number(input.myCategoryId);
   return new ServiceModel({
     id: input.editedId,

@@ -45,11 +45,7 @@ export class ServiceAiRepository extends ServiceAiRepositoryInterface {
   }
 
   getAiGeneralSetup(name: string, description: string, moduleId: string) {
-    return this.read(
-      'general-setup',
-      { name, description, module_id: moduleId },
-      readGeneralSetup,
-    );
+    return this.read('general-setup', { name, description, module_id: moduleId }, readGeneralSetup);
   }
 
   getAiSeo(name: string, description: string) {
