@@ -176,4 +176,89 @@ describe('the service form', () => {
     expect(await form(page).locator('[name="service_name"]').inputValue()).toBe('Garden tidy-up');
     await waitForRoute(page, '/add-service');
   });
+
+  it('fills the form from a photo, after a blurry one is refused', async () => {
+    const page = await openForm('/add-service?data=null');
+    await form(page).getByRole('button', { name: 'Use AI' }).click();
+    await page
+      .locator('[data-overlay="service_ai_generator"]')
+      .getByRole('button', { name: 'Upload a photo' })
+      .click();
+    const sheet = page.locator('[data-overlay="service_ai_photo"]');
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'blurry.png' }]));
+    await sheet.getByRole('button', { name: 'Upload a photo' }).click();
+    await sheet.locator('img').waitFor();
+    await sheet.getByRole('button', { name: 'Analyse and generate content' }).click();
+    await message(page, 'The photo is too blurry to read. Try a sharper one.');
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'sofa.png' }]));
+    await sheet.getByRole('button', { name: 'Upload a photo' }).click();
+    await sheet.getByRole('button', { name: 'Analyse and generate content' }).click();
+
+    await sheet.waitFor({ state: 'detached' });
+    await page.locator('[data-overlay="service_ai_generator"]').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => form(page).locator('[name="service_name"]').inputValue())
+      .toBe('Sofa deep cleaning by trained professionals');
+    expect(await form(page).locator('[name="service_short_description"]').inputValue()).toBe(
+      'Professional sofa deep cleaning at your home, with all equipment included.',
+    );
+    // The own category is still missing, so the form stays on its first section.
+    await section(page, 0);
+    await form(page).locator('.service-form__image-box img').waitFor();
+    await choose(page, 'My category *', 'Weekly picks');
+    await form(page).getByRole('button', { name: 'VAT (5.0%)' }).click();
+    await next(page);
+    await section(page, 1);
+    expect(await form(page).locator('[name="base_price"]').inputValue()).toBe('150.0');
+    expect(await form(page).locator('[name="variation_name"]').nth(1).inputValue()).toBe(
+      'Five seats',
+    );
+    await next(page);
+    await section(page, 2);
+    await form(page).getByText('sofa', { exact: true }).waitFor();
+    expect(await form(page).locator('[name="meta_title"]').inputValue()).toBe(
+      'Sofa deep cleaning by trained professionals | Spotless Home Care',
+    );
+    const asked = app.requests().filter((r) => r.path.startsWith('/api/v1/vendor/service/ai/'));
+    expect(asked.map((r) => r.path.split('/').pop())).toEqual([
+      'analyze-image',
+      'analyze-image',
+      'title',
+      'description',
+      'general-setup',
+      'price-variation',
+      'tags',
+      'seo',
+    ]);
+    expect(asked[2]!.query).toEqual({ name: 'Sofa deep cleaning', langCode: 'en' });
+    expect(asked[4]!.query['module_id']).toBe('5');
+  });
+
+  it('puts a suggested name from keywords into the shown language', async () => {
+    const page = await openForm('/add-service?data=null');
+    await form(page).getByRole('tab', { name: 'Español' }).click();
+    await form(page).getByRole('button', { name: 'Use AI' }).click();
+    await page
+      .locator('[data-overlay="service_ai_generator"]')
+      .getByRole('button', { name: 'Generate service name' })
+      .click();
+    const sheet = page.locator('[data-overlay="service_ai_title"]');
+    const keyword = sheet.getByPlaceholder('Enter a keyword');
+    await keyword.fill('sofa');
+    await keyword.press('Enter');
+    await keyword.fill('deep');
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Generate service name' }).click();
+    await sheet.getByRole('button', { name: 'Use Premium sofa deep at home' }).click();
+    await page.locator('[data-overlay="service_ai_generator"]').waitFor({ state: 'detached' });
+    await expect
+      .poll(() => form(page).locator('[name="service_name"]').inputValue())
+      .toBe('Premium sofa deep at home');
+    await form(page).getByRole('tab', { name: 'English' }).click();
+    expect(await form(page).locator('[name="service_name"]').inputValue()).toBe('');
+    const request = app
+      .requests()
+      .find((r) => r.path === '/api/v1/vendor/service/ai/generate-title-suggestions');
+    expect(request?.body).toEqual({ keywords: 'sofa,deep' });
+  });
 });
