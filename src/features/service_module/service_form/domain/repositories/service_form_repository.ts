@@ -26,6 +26,8 @@ export class ServiceFormRepository extends ServiceFormRepositoryInterface {
       upload.updateId === undefined
         ? `${SERVICE_URI}/store`
         : `${SERVICE_URI}/update/${upload.updateId}`;
-    return this.apiClient.postMultipartData(path, upload.fields, serviceFileParts(upload));
+    return this.apiClient.postMultipartData(path, upload.fields, serviceFileParts(upload), [], {
+      filesFirst: true,
+    });
   }
 }
