@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
 import { serviceFormWorld } from '../backend/routes/service_form_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { currentRoute, harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -109,8 +109,12 @@ describe('the service form', () => {
     expect(upload.fields).not.toHaveProperty('removedImageKeys');
   });
 
-  it('edits a service by id, removes a saved image and updates it', async () => {
-    const page = await openForm('/add-service?id=102&data=null');
+  it('edits a service by id from its tile, removes a saved image and updates it', async () => {
+    const page = await openShop();
+    await page.locator('[data-service-id="102"] .service-tile__menu').click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await waitForRoute(page, '/add-service');
+    expect(await currentRoute(page)).toBe('/add-service?id=102');
     await form(page).getByText('Update service').first().waitFor();
     await expect
       .poll(() => form(page).locator('[name="service_name"]').inputValue())
@@ -140,6 +144,14 @@ describe('the service form', () => {
     const stored = serviceWorld.services.find((s) => s['id'] === 102)!;
     expect(stored['base_price']).toBe(140);
     expect(stored['additional_images_full_url']).toEqual([]);
+  });
+
+  it('takes the id over the data of the address', async () => {
+    const page = await openForm('/add-service?id=102&data=null');
+    await form(page).getByText('Update service').first().waitFor();
+    await expect
+      .poll(() => form(page).locator('[name="service_name"]').inputValue())
+      .toBe('Kitchen cleaning');
   });
 
   it('walks the sections with a missing name and a missing price, and keeps a refused form', async () => {
