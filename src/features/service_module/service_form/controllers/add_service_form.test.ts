@@ -137,8 +137,7 @@ describe('AddServiceForm', () => {
     fillComplete(form, kit);
     form.longDescriptions[0]!.text = 'Long';
     expect(await form.submit()).toBe(true);
-    const fields = kit.form.addService.mock.calls[0]![0] as { fields: Record<string, string> };
-    expect(fields.fields).toMatchObject({
+    expect(kit.form.addService.mock.calls[0]![0]!.fields).toMatchObject({
       'lang[0]': 'default',
       'name[1]': 'Sofa cleaning',
       'short_description[1]': 'Two seats',

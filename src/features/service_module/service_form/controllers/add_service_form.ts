@@ -3,6 +3,7 @@ import { Controller } from '@/core/controller';
 import type { CategoryController } from '@/features/category/controllers/category_controller';
 import { cappedDiscount } from '@/features/store/domain/item_editor/discount_cap';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
+import { debugLog } from '@/helper/debug_log';
 import { realText } from '@/helper/number_text';
 import type { ServiceModel } from '../../store/domain/models/service_model';
 import { assembleService } from '../domain/service_assembly';
@@ -76,6 +77,7 @@ export class AddServiceForm extends Controller {
   /** Resets the shared form state for this opening; called before the first paint. */
   open(): void {
     const { controller } = this.deps;
+    debugLog(`[AddServiceScreen] taxes per service: ${this.deps.serviceWiseTax}`);
     if (this.deps.serviceWiseTax) void controller.getVatTaxList();
     if (this.opening.kind === 'id') {
       this.isLoadingService = true;
@@ -272,6 +274,25 @@ export class AddServiceForm extends Controller {
       metaDescription: this.metaDescription.text,
       taxIds: controller.selectedVatTaxIds,
     });
+    this.logSummary(service);
     return controller.addService(service, !this.isUpdate);
+  }
+
+  private logSummary(service: ServiceModel): void {
+    const { controller } = this.deps;
+    const line = (text: string) => debugLog(`[AddServiceScreen] ${text}`);
+    line(`add: ${!this.isUpdate}, id: ${service.id ?? 'none'}, name: ${service.name ?? ''}`);
+    for (const t of service.translations ?? []) line(`${t.locale}/${t.key}=${t.value ?? ''}`);
+    line(`categories: ${(service.category_ids ?? []).map((c) => c.id).join(',')}`);
+    line(`store category: ${service.store_category_id ?? 'none'}`);
+    line(`price: ${service.base_price}, discount: ${service.discount} ${service.discount_type}`);
+    line(`recommended: ${service.recommended}, taxes: ${(service.tax_ids ?? []).join(',')}`);
+    line(`meta: ${service.meta_title ?? ''} / ${service.meta_description ?? ''}`);
+    line(`tags: ${controller.tagList.join(',')}, variations: ${controller.variationList.length}`);
+    line(
+      `thumbnail: ${controller.pickedThumbnail?.name ?? this.editedService?.image_full_url ?? 'none'}, ` +
+        `meta image: ${controller.pickedMetaImage?.name ?? this.editedService?.meta_image_full_url ?? 'none'}, ` +
+        `images: ${controller.savedImages.length} saved, ${controller.pickedImages.length} new`,
+    );
   }
 }

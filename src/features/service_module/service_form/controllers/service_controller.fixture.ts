@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
 import type { ServiceAiServiceInterface } from '../../service_ai/domain/services/service_ai_service_interface';
+import type { ServiceUpload } from '../domain/repositories/service_form_repository_interface';
 import type { ServiceFormServiceInterface } from '../domain/services/service_form_service_interface';
 import { ServiceController } from './service_controller';
 
@@ -11,7 +12,7 @@ export function serviceControllerKit(
 ) {
   const picker = new MemoryFilePicker();
   const form = {
-    addService: vi.fn((): Promise<ApiResponse> =>
+    addService: vi.fn((_upload: ServiceUpload): Promise<ApiResponse> =>
       Promise.resolve({ statusCode: 200, statusText: '', body: { message: 'Saved.' } }),
     ),
   };

@@ -64,7 +64,7 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
               key={`name-${tab}`}
               name="service_name"
               hint={tr('name')}
-              label={`${tr('name')} ${tab === 0 ? '(Default)' : ''}`.trim()}
+              label={tab === 0 ? `${tr('name')} (${tr('default')})` : tr('name')}
               showLabel
               markRequired
               maxLength={191}
