@@ -76,6 +76,7 @@ export class AddServiceForm extends Controller {
 
   /** Resets the shared form state for this opening; called before the first paint. */
   open(): void {
+    this.disposed = false;
     const { controller } = this.deps;
     debugLog(`[AddServiceScreen] taxes per service: ${this.deps.serviceWiseTax}`);
     if (this.deps.serviceWiseTax) void controller.getVatTaxList();
