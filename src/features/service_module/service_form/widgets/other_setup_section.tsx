@@ -1,3 +1,4 @@
+import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
@@ -87,7 +88,9 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
             aria-label={tr('additional_images')}
             onClick={() => void controller.pickImages()}
           >
-            📷 {tr('click_to_upload')}
+            <AppIcon name="photo_camera" size={24} />
+            <br />
+            {tr('click_to_upload')}
           </button>
         </div>
       </ServiceFormCard>

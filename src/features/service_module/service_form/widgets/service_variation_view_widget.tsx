@@ -1,3 +1,4 @@
+import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -43,7 +44,7 @@ export function ServiceVariationViewWidget({
               aria-label={`${tr('delete')} ${tr('variation')} ${i + 1}`}
               onClick={() => controller.removeVariation(i)}
             >
-              🗑
+              <AppIcon name="delete_forever" size={20} color="var(--error)" />
             </button>
           </div>
           {box(row.nameController, 'variation_name', 'name', false)}
