@@ -146,6 +146,35 @@ describe('the service form', () => {
     expect(stored['additional_images_full_url']).toEqual([]);
   });
 
+  it('opens the form from the details screens: update, and a rejected service sent again', async () => {
+    const page = await openSignedIn(app, providerPrefs());
+    await page.evaluate(() => void window.__navigator!.toNamed('/service-details?id=103'));
+    await waitForRoute(page, '/service-details');
+    await page.getByRole('button', { name: 'Update service' }).click();
+    await waitForRoute(page, '/add-service');
+    expect(await currentRoute(page)).toMatch(/^\/add-service\?data=/);
+    await expect
+      .poll(() => form(page).locator('[name="service_name"]').inputValue())
+      .toBe('Sofa shampooing');
+
+    await page.evaluate(
+      () => void window.__navigator!.offAllNamed('/pending-service-details?id=902'),
+    );
+    await waitForRoute(page, '/pending-service-details');
+    await page.getByRole('button', { name: 'Edit and resubmit' }).click();
+    await waitForRoute(page, '/add-service');
+    await expect
+      .poll(() => form(page).locator('[name="service_name"]').inputValue())
+      .toBe('Pest control');
+    await choose(page, 'My category *', 'Weekly picks');
+    await form(page).getByRole('button', { name: 'VAT (5.0%)' }).click();
+    await form(page).getByRole('tab', { name: 'Other setup' }).click();
+    await section(page, 2);
+    await form(page).getByRole('button', { name: 'Update', exact: true }).click();
+    await waitForRoute(page, '/main');
+    expect(serviceFormWorld.uploads.at(-1)!.path).toBe('/api/v1/vendor/service/update/1102');
+  });
+
   it('takes the id over the data of the address', async () => {
     const page = await openForm('/add-service?id=102&data=null');
     await form(page).getByText('Update service').first().waitFor();

@@ -176,8 +176,20 @@ export function registerServiceFormRoutes(router: Router, state: DevState): void
     if (isReply(session)) return session;
     const at = serviceWorld.services.findIndex((s) => String(s['id']) === ctx.params.id);
     const upload = await readUpload(ctx);
-    if (at < 0) return json(404, { errors: [{ code: 'service', message: 'Service not found.' }] });
     const refused = refusal(upload);
+    // A pending or rejected service is sent again for approval.
+    const pending = serviceWorld.pending.find((p) => String(p['service_id']) === ctx.params.id);
+    if (at < 0 && pending && !refused) {
+      Object.assign(pending, {
+        name: upload.fields['name[0]'],
+        base_price: number(upload.fields['base_price']),
+        is_rejected: 0,
+        status_label: 'pending',
+        note: null,
+      });
+      return ok({ message: 'Service sent for approval.' });
+    }
+    if (at < 0) return json(404, { errors: [{ code: 'service', message: 'Service not found.' }] });
     if (refused) return refused;
     const before = serviceWorld.services[at]!;
     serviceWorld.services[at] = serviceFrom(upload, Number(before['id']), before);
