@@ -28,6 +28,7 @@ import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
+import { registerServiceFormRoutes } from './service_form_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 
@@ -61,6 +62,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerAdvertisementRoutes(router, state);
   registerReelRoutes(router, state);
   registerServiceRoutes(router, state);
+  registerServiceFormRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);

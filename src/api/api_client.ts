@@ -125,7 +125,7 @@ export class ApiClient {
     fields: Record<string, string>,
     images: readonly MultipartBody[],
     documents: readonly MultipartDocument[] = [],
-    options: { handleError?: boolean } = {},
+    options: { handleError?: boolean; filesFirst?: boolean } = {},
   ): Promise<ApiResponse> {
     const headers = { ...this.mainHeaders };
     this.logCall(path, headers);
@@ -134,11 +134,16 @@ export class ApiClient {
     let form: FormData;
     try {
       form = new FormData();
-      for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      const appendFields = () => {
+        for (const [name, value] of Object.entries(fields)) form.append(name, value);
+      };
+      // Some endpoints read the image parts before the texts.
+      if (!options.filesFirst) appendFields();
       for (const part of images) {
         if (!part.file) continue;
         form.append(part.key, octetStream(part.file), baseName(part.file.name));
       }
+      if (options.filesFirst) appendFields();
       for (const part of documents) {
         if (part.files.length !== 1) return CONNECTION_FAILURE;
         const file = part.files[0]!;

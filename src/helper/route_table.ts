@@ -234,6 +234,10 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/store/screens/all_service_screen'),
     (m) => m.AllServicePage,
   ),
+  '/add-service': lazyPage(
+    () => import('@/features/service_module/service_form/screens/add_service_screen'),
+    (m) => m.AddServicePage,
+  ),
   '/service-details': lazyPage(
     () => import('@/features/service_module/store/screens/service_details_screen'),
     (m) => m.ServiceDetailsPage,

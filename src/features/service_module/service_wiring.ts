@@ -27,6 +27,7 @@ import { ServiceStoreRepository } from './store/domain/repositories/service_stor
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
 import { ServiceStoreService } from './store/domain/services/service_store_service';
 import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+import { wireServiceForm } from './service_form/service_form_wiring';
 
 /** The service module's catalogue; one account's services are not the next one's. */
 export function wireServiceModule(context: WiringContext): void {
@@ -95,4 +96,5 @@ export function wireServiceModule(context: WiringContext): void {
         back: () => void navigator.back(),
       }),
   );
+  wireServiceForm(context);
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
@@ -7,16 +8,26 @@ import { GenerateTitleBottomSheet } from './generate_title_bottom_sheet';
 import { ImageAnalyzeBottomSheet } from './image_analyze_bottom_sheet';
 import './ai_widgets.css';
 
+export const AI_GENERATOR_SHEET = 'ai_generator';
+
 /** The assistant's entry: fill the item from a photo, or find a name from keywords. */
 export function showAiGeneratorBottomSheet(fields: AiEditorFields): void {
   void navigator.showSheet(() => <AiGeneratorBottomSheet fields={fields} />, {
-    name: 'ai_generator',
+    name: AI_GENERATOR_SHEET,
   });
 }
 
-export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
-  // The next sheet lies over this one, which stays open beneath it.
-  const tall = Math.round(window.innerHeight * 0.8);
+/** The next sheet lies over the entry sheet, which stays open beneath it. */
+export function showTallSheet(name: string, build: () => ReactNode): void {
+  void navigator.showSheet(build, { name, height: Math.round(window.innerHeight * 0.8) });
+}
+
+/** The entry sheet's picture, greeting and its two ways in. */
+export function AiAssistantEntryView(props: {
+  nameButtonKey: string;
+  onPhoto: () => void;
+  onName: () => void;
+}) {
   return (
     <div className="ai-sheet">
       <span className="ai-sheet__handle" aria-hidden="true" />
@@ -29,25 +40,29 @@ export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
         icon="photo_camera"
         transparent
         isBorder
-        onPressed={() =>
-          void navigator.showSheet(() => <ImageAnalyzeBottomSheet fields={fields} />, {
-            name: 'image_analyze',
-            height: tall,
-          })
-        }
+        onPressed={props.onPhoto}
       />
       <CustomButtonWidget
-        buttonText={tr('generate_food_name')}
+        buttonText={tr(props.nameButtonKey)}
         icon="edit"
         transparent
         isBorder
-        onPressed={() =>
-          void navigator.showSheet(() => <GenerateTitleBottomSheet fields={fields} />, {
-            name: 'generate_title',
-            height: tall,
-          })
-        }
+        onPressed={props.onName}
       />
     </div>
+  );
+}
+
+export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
+  return (
+    <AiAssistantEntryView
+      nameButtonKey="generate_food_name"
+      onPhoto={() =>
+        showTallSheet('image_analyze', () => <ImageAnalyzeBottomSheet fields={fields} />)
+      }
+      onName={() =>
+        showTallSheet('generate_title', () => <GenerateTitleBottomSheet fields={fields} />)
+      }
+    />
   );
 }

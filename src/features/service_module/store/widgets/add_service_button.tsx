@@ -13,7 +13,7 @@ import { BLOCKED_BY_ADMIN, canManageServices } from '../domain/service_gates';
 export function AddServiceButton({ raised = false }: { raised?: boolean }) {
   const controller = useFind(ServiceStoreController);
   const profile = useFind(ProfileController);
-  // The form lands with its own feature; until then there is nothing to open.
+  // Shown only where the service form is part of the app.
   if (!controller.isFabVisible || !hasPage(RouteHelper.addService)) return null;
   const onTap = () => {
     if (!canManageServices(profile.profileModel)) {

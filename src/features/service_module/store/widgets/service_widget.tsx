@@ -55,7 +55,7 @@ export function ServiceWidget({ service }: { service: Service }) {
   const discount = service.discount ?? 0;
   const discountType = service.discount_type ?? 'percent';
   const rating = service.avg_rating ?? 0;
-  // The form lands with its own feature; until then there is nothing to edit in.
+  // Shown only where the service form is part of the app.
   const canOpenForm = hasPage(RouteHelper.addService);
 
   return (

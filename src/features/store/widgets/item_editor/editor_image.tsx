@@ -50,3 +50,44 @@ export function EditorImage({
     </span>
   );
 }
+
+/** A newly picked additional image in the editor's grid, with its remove button. */
+export function PickedImageCell(props: {
+  file: File;
+  invalid: boolean;
+  maxFileSizeText: string;
+  onRemove: () => void;
+}) {
+  const url = useFileUrl(props.file);
+  return (
+    <div className="item-editor-grid__cell">
+      {url ? <img src={url} alt="" /> : null}
+      {props.invalid ? <InvalidImageView maxFileSizeText={props.maxFileSizeText} /> : null}
+      <button
+        type="button"
+        className="item-editor-grid__delete"
+        aria-label={tr('remove')}
+        onClick={props.onRemove}
+      >
+        ×
+      </button>
+    </div>
+  );
+}
+
+/** A stored additional image in the editor's grid, with its remove button. */
+export function SavedImageCell({ url, onRemove }: { url: string; onRemove: () => void }) {
+  return (
+    <div className="item-editor-grid__cell">
+      <CustomImageWidget image={url} fit="cover" />
+      <button
+        type="button"
+        className="item-editor-grid__delete"
+        aria-label={tr('remove')}
+        onClick={onRemove}
+      >
+        ×
+      </button>
+    </div>
+  );
+}

@@ -4,7 +4,11 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { realText } from '@/helper/number_text';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
-import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
+import {
+  AddItemSectionHeaderWidget,
+  ItemEditorLanguageTabs,
+  RemovableChips,
+} from './add_item_section_widgets';
 import { EditorImage, InvalidImageView } from './editor_image';
 import { ModuleAttributeFields } from './module_attribute_fields';
 
@@ -41,20 +45,11 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
         title={tr('basic_info')}
         subtitle={flags.newVariation ? tr('food_info_setup') : undefined}
       >
-        <div className="item-editor-tabs" role="tablist">
-          {form.languages.map((language, i) => (
-            <button
-              key={language.key ?? i}
-              type="button"
-              role="tab"
-              aria-selected={i === index}
-              className={`item-editor-tabs__tab${i === index ? ' item-editor-tabs__tab--on' : ''}`}
-              onClick={() => form.setLanguageIndex(i)}
-            >
-              {language.value ?? language.key}
-            </button>
-          ))}
-        </div>
+        <ItemEditorLanguageTabs
+          languages={form.languages}
+          selectedIndex={index}
+          onSelected={(i) => form.setLanguageIndex(i)}
+        />
         <p className="item-editor-block__subtitle">
           {tr('insert_language_wise_item_name_and_description')}
         </p>

@@ -1,11 +1,10 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
-import { InvalidImageView, useFileUrl } from './editor_image';
+import { PickedImageCell, SavedImageCell } from './editor_image';
 import { MetaSeoPanel } from './meta_seo_panel';
 import { ProductVideoField } from './product_video_field';
 
@@ -51,17 +50,7 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
       >
         <div className="item-editor-grid">
           {store.savedImages.map((url, i) => (
-            <div key={url} className="item-editor-grid__cell">
-              <CustomImageWidget image={url} fit="cover" />
-              <button
-                type="button"
-                className="item-editor-grid__delete"
-                aria-label={tr('remove')}
-                onClick={() => store.removeSavedImage(i)}
-              >
-                ×
-              </button>
-            </div>
+            <SavedImageCell key={url} url={url} onRemove={() => store.removeSavedImage(i)} />
           ))}
           {store.pickedImages.map((file, i) => (
             <PickedImageCell
@@ -129,28 +118,5 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
         </AddItemSectionHeaderWidget>
       ) : null}
     </>
-  );
-}
-
-function PickedImageCell(props: {
-  file: File;
-  invalid: boolean;
-  maxFileSizeText: string;
-  onRemove: () => void;
-}) {
-  const url = useFileUrl(props.file);
-  return (
-    <div className="item-editor-grid__cell">
-      {url ? <img src={url} alt="" /> : null}
-      {props.invalid ? <InvalidImageView maxFileSizeText={props.maxFileSizeText} /> : null}
-      <button
-        type="button"
-        className="item-editor-grid__delete"
-        aria-label={tr('remove')}
-        onClick={props.onRemove}
-      >
-        ×
-      </button>
-    </div>
   );
 }

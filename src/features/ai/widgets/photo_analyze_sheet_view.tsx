@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { tr } from '@/core/translations';
+import { SheetHeader } from './ai_sheet_header';
+
+function usePhotoUrl(file: File | null): string | undefined {
+  const [url, setUrl] = useState<string>();
+  useEffect(() => {
+    if (!file) {
+      setUrl(undefined);
+      return;
+    }
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return url;
+}
+
+/** The assistant's photo sheet: pick a photo, then let it fill the form. */
+export function PhotoAnalyzeSheetView(props: {
+  /** The key of the sheet's explanation. */
+  descriptionKey: string;
+  photo: File | null;
+  onPick: () => void;
+  onAnalyze: () => void;
+  isAnalyzing: boolean;
+}) {
+  const photo = usePhotoUrl(props.photo);
+  return (
+    <div className="ai-sheet ai-sheet--tall">
+      <SheetHeader />
+      <div className="ai-sheet__scroll">
+        <strong>{tr('upload_image')}</strong>
+        <p>{tr(props.descriptionKey)}</p>
+        <ul className="ai-sheet__bullets">
+          <li>{tr('try_to_use_a_clean_and_avoid_blur_image')}</li>
+          <li>{tr('use_as_close_as_your_product_image')}</li>
+        </ul>
+        <button
+          type="button"
+          className="ai-photo"
+          aria-label={tr('upload_image')}
+          onClick={props.onPick}
+        >
+          {photo ? <img src={photo} alt="" className="ai-photo__image" /> : null}
+          <span className={`ai-photo__prompt${photo ? ' ai-photo__prompt--over' : ''}`}>
+            <AppIcon name="photo_camera" size={28} />
+            {photo ? null : <span>{tr('upload_image')}</span>}
+          </span>
+        </button>
+        <CustomButtonWidget
+          buttonText={tr('analyze_and_generate_content')}
+          icon="star"
+          isLoading={props.isAnalyzing}
+          onPressed={props.isAnalyzing ? null : props.onAnalyze}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { CategoryController } from '@/features/category/controllers/category_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { AddItemSectionSelectorWidget } from '@/features/store/widgets/item_editor/add_item_section_widgets';
+import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/service_ai_generator_bottom_sheet';
+import { ServiceStoreController } from '../../store/controllers/service_store_controller';
+import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
+import { AddServiceForm } from '../controllers/add_service_form';
+import { ServiceController } from '../controllers/service_controller';
+import { serviceFormOpening, type ServiceFormOpening } from '../domain/service_route_arg';
+import { GeneralInfoSection } from '../widgets/general_info_section';
+import { OtherSetupSection } from '../widgets/other_setup_section';
+import { PriceVariationSection } from '../widgets/price_variation_section';
+import { maxFileSizeText } from '../widgets/service_form_card';
+import '../widgets/service_form.css';
+
+const SECTION_TITLES = ['general_info', 'price_variation', 'other_setup'];
+
+/** Route "/add-service": "?id=" edits by id, "?data=" edits the given service, else adds. */
+export function AddServicePage({ query }: PageProps) {
+  const id = query.get('id');
+  const data = query.get('data');
+  // Read once per argument: a redraw of the page must not open the form afresh.
+  const opening = useMemo(() => serviceFormOpening(id, data), [id, data]);
+  const title = tr(opening.kind === 'add' ? 'add_service' : 'update_service');
+  return (
+    <ServiceRouteGate title={title} permission="item">
+      <AddServiceScreen opening={opening} />
+    </ServiceRouteGate>
+  );
+}
+
+function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
+  const controller = useController(find(ServiceController));
+  const config = find(SplashController).configModel;
+  const openAi = config?.open_ai_status === true;
+  const sizeText = maxFileSizeText(config?.validation_config?.max_file_size ?? 2);
+  const form = useMemo(
+    () =>
+      new AddServiceForm(opening, {
+        controller: find(ServiceController),
+        categories: find(CategoryController),
+        loadDetails: (id) => find(ServiceStoreController).getServiceDetails(id),
+        languages: config?.language ?? [],
+        serviceWiseTax: config?.service_module?.tax?.tax_type === 'service_wise',
+        openAi,
+        showSnackBar: (key, isError) => showCustomSnackBar(tr(key), { isError }),
+      }),
+    [opening, config, openAi],
+  );
+  useController(form);
+
+  // The shared form state must be this opening's before the first paint.
+  useLayoutEffect(() => {
+    form.open();
+    return () => form.close();
+  }, [form]);
+  useEffect(() => {
+    void form.start();
+  }, [form]);
+
+  const section = form.sectionIndex;
+  const primaryText = section < 2 ? tr('next') : tr(form.isUpdate ? 'update' : 'submit');
+  const title = tr(form.isUpdate ? 'update_service' : 'add_service');
+
+  if (form.loadFailed) {
+    return (
+      <main className="item-editor service-form" data-screen="add-service">
+        <CustomAppBarWidget title={title} showBackButton />
+        <div className="item-editor__center service-form__failed" role="alert">
+          <p>{tr('something_went_wrong')}</p>
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            width={140}
+            onPressed={() => opening.kind === 'id' && void form.loadServiceForUpdate(opening.id)}
+          />
+        </div>
+      </main>
+    );
+  }
+
+  return (
+    <main className="item-editor service-form" data-screen="add-service" data-section={section}>
+      <CustomAppBarWidget title={title} showBackButton />
+      <AddItemSectionSelectorWidget
+        titles={SECTION_TITLES.map((t) => tr(t))}
+        selectedIndex={section}
+        onSelected={(i) => form.changeSection(i)}
+      />
+      <div className="item-editor__body" key={section}>
+        {section === 0 ? (
+          <GeneralInfoSection form={form} openAi={openAi} maxFileSizeText={sizeText} />
+        ) : null}
+        {section === 1 ? <PriceVariationSection form={form} openAi={openAi} /> : null}
+        {section === 2 ? (
+          <OtherSetupSection form={form} openAi={openAi} maxFileSizeText={sizeText} />
+        ) : null}
+      </div>
+      {openAi ? (
+        <button
+          type="button"
+          className="service-form__ai"
+          aria-label={tr('use_ai')}
+          onClick={() => showServiceAiGeneratorBottomSheet(form)}
+        >
+          <CustomAssetImageWidget image="assets/image/ai_assistance.svg" width={48} height={48} />
+        </button>
+      ) : null}
+      <div className="item-editor__bottom">
+        <CustomButtonWidget
+          buttonText={primaryText}
+          isLoading={section === 2 && controller.isLoading}
+          onPressed={
+            section === 2 && (controller.isLoading || !form.canSubmit)
+              ? null
+              : () => form.primaryAction()
+          }
+        />
+      </div>
+    </main>
+  );
+}
