@@ -62,16 +62,18 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
   };
 
   const amountField = (
+    name: string,
     label: string,
     value: string,
     onChanged: (text: string) => void,
     action: 'next' | 'done' = 'next',
   ) => (
     <CustomTextFieldWidget
-      label={tr(label)}
+      name={name}
+      label={label}
       showLabel
       markRequired
-      hint={tr(label)}
+      hint={label}
       decimalInput
       inputType="number"
       inputAction={action}
@@ -123,18 +125,24 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
           />
         </div>
         <div className="taxi-coupon-form__row">
-          {amountField('limit_for_same_user', texts.limit, (limit) => set({ limit }))}
-          {amountField('min_purchase', texts.minPurchase, (minPurchase) => set({ minPurchase }))}
+          {amountField('limit_for_same_user', tr('limit_for_same_user'), texts.limit, (limit) =>
+            set({ limit }),
+          )}
+          {amountField('min_purchase', tr('min_purchase'), texts.minPurchase, (minPurchase) =>
+            set({ minPurchase }),
+          )}
         </div>
         <div className="taxi-coupon-form__row">
           <DateField
-            label="start_date"
+            name="start_date"
+            label={tr('start_date')}
             min={today}
             value={texts.startDate}
             onChange={(startDate) => set({ startDate })}
           />
           <DateField
-            label="expire_date"
+            name="expire_date"
+            label={tr('expire_date')}
             min={today}
             value={texts.expireDate}
             onChange={(expireDate) => set({ expireDate })}
@@ -142,7 +150,9 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
         </div>
         {couponTypeIndex === 0 ? (
           <div className="taxi-coupon-form__row">
-            {amountField('discount', texts.discount, (discount) => set({ discount }))}
+            {amountField('discount', tr('discount'), texts.discount, (discount) =>
+              set({ discount }),
+            )}
             <label className="promo-field">
               <span>{tr('discount_type')}</span>
               <select
@@ -160,6 +170,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
         {couponTypeIndex === 0 && discountTypeIndex === 0
           ? amountField(
               'max_discount',
+              tr('max_discount'),
               texts.maxDiscount,
               (maxDiscount) => set({ maxDiscount }),
               'done',
@@ -178,11 +189,13 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
 }
 
 function DateField({
+  name,
   label,
   min,
   value,
   onChange,
 }: {
+  name: string;
   label: string;
   min: string;
   value: string;
@@ -191,11 +204,11 @@ function DateField({
   return (
     <label className="promo-field">
       <span>
-        {tr(label)} <span className="promo-required">*</span>
+        {label} <span className="promo-required">*</span>
       </span>
       <input
         type="date"
-        name={label}
+        name={name}
         min={min}
         max={LAST_DAY}
         value={value}

@@ -22,12 +22,12 @@ export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
   const current = controller.couponById(id) ?? coupon;
   const sign = current.isFreeDelivery ? '' : current.isPercent ? ' %' : ' $';
   const lines: [string, string][] = [
-    ['start_date', current.start_date ?? ''],
-    ['expire_date', current.expire_date ?? ''],
-    ['total_user', String(current.total_uses ?? 0)],
-    ['min_purchase', String(current.min_purchase ?? 0)],
-    ['limit', String(current.limit ?? 0)],
-    ['coupon_type', current.coupon_type ? tr(current.coupon_type) : ''],
+    [tr('start_date'), current.start_date ?? ''],
+    [tr('expire_date'), current.expire_date ?? ''],
+    [tr('total_user'), String(current.total_uses ?? 0)],
+    [tr('min_purchase'), String(current.min_purchase ?? 0)],
+    [tr('limit'), String(current.limit ?? 0)],
+    [tr('coupon_type'), tr(current.isFreeDelivery ? 'free_delivery' : 'default')],
   ];
   return (
     <div className="taxi-coupon-dialog" data-coupon-id={id ?? ''}>
@@ -52,7 +52,7 @@ export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
       <ul className="taxi-coupon-dialog__lines">
         {lines.map(([label, value]) => (
           <li key={label}>
-            {`- ${tr(label)} : `}
+            {`- ${label} : `}
             <bdi>{value}</bdi>
           </li>
         ))}
