@@ -46,6 +46,8 @@ export class RentalPageBook<T> {
   nextOffset(): string | null {
     const loaded = this.items?.length;
     if (loaded === undefined || this.pageSize === undefined || loaded >= this.pageSize) return null;
-    return String(Math.floor(loaded / RENTAL_PAGE_LENGTH) + 1);
+    const next = Math.floor(loaded / RENTAL_PAGE_LENGTH) + 1;
+    // A short first page never leads back to page 1, which would start the list again.
+    return next > 1 ? String(next) : null;
   }
 }
