@@ -116,6 +116,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
             </label>
           ) : null}
           <CustomTextFieldWidget
+            name="code"
             label={tr('code')}
             showLabel
             markRequired
