@@ -145,7 +145,8 @@ describe('the rental banners', () => {
       .getByRole('button', { name: 'Yes' })
       .click();
     await created.waitFor({ state: 'detached' });
-    await expectText(page, 'Banner deleted');
+    expect(requestsTo('/api/v1/rental/vendor/banner/delete/20000')).toHaveLength(1);
+    expect(await page.locator('[data-overlay="taxi_banner_delete"]').count()).toBe(0);
   });
 });
 
