@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Banners } from './models/taxi_banner_list_model';
 import {
   taxiBannerFormError,
+  taxiBannerRecord,
   taxiBannerTitlesStart,
   taxiBannerTranslations,
   type TaxiBannerFormInput,
@@ -63,5 +64,17 @@ describe('the rental banner form', () => {
         value: 'صيف',
       },
     ]);
+  });
+
+  it('sends the link trimmed and keeps the edited banner id', () => {
+    const record = taxiBannerRecord(
+      Banners.fromJson({ id: 7 }),
+      ['', 'Summer'],
+      ' https://a.example ',
+      LANGS,
+    );
+    expect(record.id).toBe(7);
+    expect(record.default_link).toBe('https://a.example');
+    expect(record.translations?.map((t) => t.value)).toEqual(['', 'Summer']);
   });
 });

@@ -4,7 +4,7 @@ import {
   titleTranslations,
   type FormLanguage,
 } from '../../coupon/domain/taxi_coupon_form';
-import { BannerTranslation, type Banners } from './models/taxi_banner_list_model';
+import { BannerTranslation, Banners } from './models/taxi_banner_list_model';
 
 export interface TaxiBannerFormInput {
   titles: readonly string[];
@@ -46,4 +46,17 @@ export function taxiBannerTranslations(
   languages: readonly FormLanguage[],
 ): BannerTranslation[] {
   return titleTranslations(titles, languages, 'name').map((t) => BannerTranslation.fromJson(t));
+}
+
+/** The record sent: a copy of the banner with the form's translations and the trimmed link. */
+export function taxiBannerRecord(
+  banner: Banners | undefined,
+  titles: readonly string[],
+  link: string,
+  languages: readonly FormLanguage[],
+): Banners {
+  const record = Banners.fromJson(banner?.toJson() ?? {});
+  record.translations = taxiBannerTranslations(titles, languages);
+  record.default_link = link.trim();
+  return record;
 }

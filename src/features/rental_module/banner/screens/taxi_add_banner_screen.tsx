@@ -10,11 +10,11 @@ import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProviderController } from '../../provider/controllers/provider_controller';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
-import { Banners } from '../domain/models/taxi_banner_list_model';
+import type { Banners } from '../domain/models/taxi_banner_list_model';
 import {
   taxiBannerFormError,
   taxiBannerTitlesStart,
-  taxiBannerTranslations,
+  taxiBannerRecord,
 } from '../domain/taxi_banner_form';
 import '@/common/widgets/promotion_parts.css';
 import '@/features/banner/screens/banner.css';
@@ -46,9 +46,7 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
       showCustomSnackBar(tr(error));
       return;
     }
-    const record = Banners.fromJson(banner?.toJson() ?? {});
-    record.translations = taxiBannerTranslations(titles, languages);
-    record.default_link = link.trim();
+    const record = taxiBannerRecord(banner, titles, link, languages);
     if (isUpdate) void controller.updateBanner(picked ?? null, record);
     else void controller.addBanner(picked ?? null, record);
   };
