@@ -440,7 +440,7 @@ describe('the rental menu', () => {
     await waitForSignedInStart(page, app);
     await openMenu(page);
     const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
-    await expect.poll(() => tiles.count()).toBe(9);
+    await expect.poll(() => tiles.count()).toBe(13);
     expect(
       await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry'))),
     ).toEqual([
@@ -448,8 +448,12 @@ describe('the rental menu', () => {
       'addVehicle',
       'categories',
       'brands',
+      'banner',
+      'reviews',
       '/my-subscription?from_notification=false',
       'language',
+      'coupon',
+      'report',
       '/privacy-policy',
       '/terms-and-condition',
       'logout',

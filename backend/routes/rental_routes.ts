@@ -141,7 +141,7 @@ function vehicleJson(v: SeedVehicle, ctx: RequestContext, withAll: boolean) {
   };
 }
 
-function rentalVendor(ctx: RequestContext, check: VendorCheck = {}): VendorSession | Reply {
+export function rentalVendor(ctx: RequestContext, check: VendorCheck = {}): VendorSession | Reply {
   const session = requireVendor(ctx, check);
   if (isReply(session)) return session;
   if (session.account.moduleType !== 'rental') {
@@ -197,7 +197,7 @@ function filteredVehicles(ctx: RequestContext): SeedVehicle[] {
   });
 }
 
-async function storeFile(file: File, prefix: string): Promise<string> {
+export async function storeFile(file: File, prefix: string): Promise<string> {
   const safe = file.name.replace(/[^A-Za-z0-9._-]/g, '') || 'file';
   const name = `${prefix}-${rentalWorld.nextId++}-${safe}`;
   rentalWorld.storage.set(name, {

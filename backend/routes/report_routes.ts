@@ -1,5 +1,6 @@
 import type { DevState } from '../dev_state';
-import { forbidden, isReply, requireVendor, sessions } from '../session_store';
+import { forbidden, isReply, requireVendor, sessionOf, sessions } from '../session_store';
+import { rentalExpensePage } from './rental_promotion_routes';
 import { ok, validationError, type RequestContext, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { dayFigures, seedExpenses, seedTaxOrders } from '../seed/wallet_seed';
@@ -217,8 +218,10 @@ export function registerReportRoutes(router: Router, _state: DevState): void {
   });
 
   router.get('/api/v1/vendor/get-expense', (ctx) => {
-    const s = requireVendor(ctx, { permission: 'expense_report' });
+    const rental = sessionOf(ctx)?.account.moduleType === 'rental';
+    const s = requireVendor(ctx, { permission: rental ? 'rental_report' : 'expense_report' });
     if (isReply(s)) return s;
+    if (rental) return rentalExpensePage(ctx, sessions.storeIdOf(s.account));
     if (ctx.query.get('restaurant_id') !== String(sessions.storeIdOf(s.account))) {
       return forbidden('This report belongs to another store.');
     }

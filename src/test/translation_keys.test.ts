@@ -99,6 +99,13 @@ const EARNING_ROWS = [
   'discount_on_item',
   'coupon_contribution',
   'free_delivery',
+  // The rental earning report's cards.
+  'trip_earning',
+  'tax_amount',
+  'trip_commission_paid',
+  'subscription_amount',
+  'discount_on_trip',
+  'coupon_discount',
 ];
 // The report's breakdown arrives under the backend's own field names.
 const EARNING_BREAKDOWN = [
@@ -110,6 +117,9 @@ const EARNING_BREAKDOWN = [
   'discount_on_item',
   'coupon_contribution',
   'free_delivery',
+  // The rental earning's sources.
+  'trip_earning',
+  'tax_amount',
 ];
 
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
@@ -198,10 +208,18 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   ],
   'src/features/reports/earinig/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
   'src/features/reports/earinig/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
-  'src/features/reports/expense/widgets/expense_card_widget.tsx expense.type': [
+  'src/features/reports/expense/widgets/expense_card_widget.tsx type': [
     'discount_on_product',
     'coupon_discount',
     'free_delivery',
+    'discount_on_trip',
+  ],
+  // The shared report parts name what a row belongs to: a store's order or a rental trip.
+  'src/features/reports/expense/widgets/expense_card_widget.tsx headKey': ['order_id', 'trip_id'],
+  'src/features/reports/widgets/tax_report_parts.tsx headKey': ['order_id', 'trip_id'],
+  'src/features/reports/widgets/expense_search_bar.tsx hintKey': [
+    'search_with_order_id',
+    'search_with_trip_id',
   ],
   'src/features/category/screens/category_product_screen.tsx emptyKey': [
     'no_service_available',

@@ -4,6 +4,7 @@ import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiScreen } from './menu/domain/taxi_menu_model';
 import { openAddVehicleScreen } from './provider/provider_pages';
+import { PROMOTION_SCREENS, pushPromotionScreen } from './rental_promotion_pages';
 
 // The rental module's own screens of the menu, pushed directly and loaded on first opening.
 
@@ -25,6 +26,7 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
   'addVehicle',
   'categories',
   'brands',
+  ...PROMOTION_SCREENS,
 ]);
 
 /**
@@ -58,6 +60,7 @@ export function pushTaxiScreen(screen: TaxiScreen): void {
       void navigator.push(() => <TaxiBrandScreen />, '/TaxiBrandScreen');
       return;
     default:
+      pushPromotionScreen(screen);
       return;
   }
 }

@@ -26,7 +26,10 @@ export function ratingPercent(count: number, total: number): number {
 export type ReviewButton = 'give_reply' | 'view_reply' | 'view';
 
 /** The card's one button, by the reply switch and whether the store has replied. */
-export function reviewButton(review: ReviewModel, replyAllowed: boolean): ReviewButton {
+export function reviewButton(
+  review: { reply?: string | undefined },
+  replyAllowed: boolean,
+): ReviewButton {
   if (!replyAllowed) return 'view';
   return review.reply ? 'view_reply' : 'give_reply';
 }

@@ -9,14 +9,27 @@ import './report_widgets.css';
 
 export const DATE_RANGE_DIALOG = 'date_range_picker';
 
-function DateRangePicker({ initial }: { initial: DateRange | undefined }) {
-  const today = DateConverterHelper.dateTimeForCoupon(clock.now());
+/** The first and last days a range may take, as "yyyy-MM-dd". */
+export interface DateBounds {
+  first: string;
+  last: string;
+}
+
+function DateRangePicker({
+  initial,
+  bounds,
+}: {
+  initial: DateRange | undefined;
+  bounds: DateBounds | undefined;
+}) {
+  const today = bounds?.last ?? DateConverterHelper.dateTimeForCoupon(clock.now());
+  const first = bounds?.first ?? '1900-01-01';
   const [start, setStart] = useState(initial?.start ?? '');
   const [end, setEnd] = useState(initial?.end ?? '');
   const [invalid, setInvalid] = useState(false);
   const done = () => {
     // The inputs give calendar dates as "yyyy-MM-dd", which compare as text.
-    if (!start || !end || start > end || end > today || start < '1900-01-01') {
+    if (!start || !end || start > end || end > today || start < first) {
       setInvalid(true);
       return;
     }
@@ -28,7 +41,7 @@ function DateRangePicker({ initial }: { initial: DateRange | undefined }) {
         <span>{tr('start_date')}</span>
         <input
           type="date"
-          min="1900-01-01"
+          min={first}
           max={today}
           value={start}
           onChange={(e) => setStart(e.target.value)}
@@ -38,7 +51,7 @@ function DateRangePicker({ initial }: { initial: DateRange | undefined }) {
         <span>{tr('end_date')}</span>
         <input
           type="date"
-          min="1900-01-01"
+          min={first}
           max={today}
           value={end}
           onChange={(e) => setEnd(e.target.value)}
@@ -61,10 +74,16 @@ function DateRangePicker({ initial }: { initial: DateRange | undefined }) {
   );
 }
 
-/** Asks for a range of calendar days up to today; null when the vendor cancels. */
-export async function pickDateRange(initial: DateRange | undefined): Promise<DateRange | null> {
+/**
+ * Asks for a range of calendar days, by default from 1900 up to today; null when the vendor
+ * cancels.
+ */
+export async function pickDateRange(
+  initial: DateRange | undefined,
+  bounds?: DateBounds,
+): Promise<DateRange | null> {
   const picked = await navigator.showDialog<DateRange>(
-    () => <DateRangePicker initial={initial} />,
+    () => <DateRangePicker initial={initial} bounds={bounds} />,
     {
       name: DATE_RANGE_DIALOG,
     },

@@ -146,6 +146,8 @@ export abstract class ProviderVehiclePart extends ProviderListPart {
       return;
     }
     const file = await this.providerServiceInterface.pickImageFromGallery();
+    // A cancelled (or refused) pick keeps the picture picked before.
+    if (!file) return;
     if (isLogo) this.pickedLogo = file;
     else if (isVehicleThumbnail) this.pickedVehicleThumbnail = file;
     else this.pickedCover = file;

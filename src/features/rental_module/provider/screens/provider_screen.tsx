@@ -20,6 +20,7 @@ import {
 import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
+import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
 
 /** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 export function ProviderScreen() {
@@ -158,6 +159,13 @@ export function ProviderScreen() {
             <p className="provider-store__rating">
               <AppIcon name="star" size={14} />
               <bdi>{(store.avg_rating ?? 0).toFixed(1)}</bdi>
+              <button
+                type="button"
+                className="provider-store__reviews"
+                onClick={openTaxiCustomerReviewScreen}
+              >
+                {tr('see_reviews')}
+              </button>
             </p>
           ) : null}
         </div>

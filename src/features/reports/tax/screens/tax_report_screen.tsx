@@ -1,24 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AmountText } from '@/features/payment/widgets/amount_text';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { optNumber } from '@/helper/json_reader';
 import { ReportController } from '../../controllers/report_controller';
-import type { Orders, TaxSummary } from '../../domain/models/tax_report_model';
+import type { Orders } from '../../domain/models/tax_report_model';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
+import { TaxOrderCard, TaxSummaryCard } from '../../widgets/tax_report_parts';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
-import '../../widgets/report_widgets.css';
 
-/** The rate of a tax summary entry with one decimal: a label of 5 reads 5.0. */
-export function taxRateText(label: string | undefined): string {
-  return (optNumber(label ?? '0') ?? 0).toFixed(1);
-}
+export { taxRateText } from '../../widgets/tax_report_parts';
+import '../../widgets/report_widgets.css';
 
 /** The store's taxes over a range: totals, a summary per tax and the orders page by page. */
 export function TaxReportScreen() {
@@ -65,59 +58,16 @@ export function TaxReportScreen() {
         </div>
       ) : (
         <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
-          <CustomCard inset={12}>
-            <div className="tax-tiles">
-              <div className="tax-tile">
-                <CustomAssetImageWidget
-                  image="assets/image/tax_order_icon.svg"
-                  width={30}
-                  height={30}
-                  fit="contain"
-                />
-                <strong>
-                  <bdi>{report.totalOrders ?? 0}</bdi>
-                </strong>
-                <span>{tr('total_orders')}</span>
-              </div>
-              <div className="tax-tile tax-tile--amount">
-                <CustomAssetImageWidget
-                  image="assets/image/tax_amount_icon.svg"
-                  width={30}
-                  height={30}
-                  fit="contain"
-                />
-                <strong>
-                  <AmountText amount={report.totalOrderAmount} />
-                </strong>
-                <span>{tr('total_order_amount')}</span>
-              </div>
-            </div>
-            <div className="tax-total">
-              <CustomAssetImageWidget
-                image="assets/image/tax_report_icon.svg"
-                width={50}
-                height={50}
-                fit="contain"
-                color="var(--primary)"
-              />
-              <div>
-                <AmountText amount={report.totalTax} className="tax-total__amount" />
-                <div>{tr('total_tax_amount')}</div>
-              </div>
-            </div>
-            <div className="tax-chips">
-              {(report.taxSummary ?? []).map((t: TaxSummary, i) => (
-                <span key={`${t.tax_name ?? ''}-${i}`} className="tax-chip">
-                  <span dir="auto">{`${t.tax_name ?? ''} (${taxRateText(t.tax_label)}%)`}</span>
-                  <AmountText amount={t.total_tax} />
-                </span>
-              ))}
-            </div>
-          </CustomCard>
+          <TaxSummaryCard
+            totalOrders={report.totalOrders}
+            totalOrderAmount={report.totalOrderAmount}
+            totalTax={report.totalTax}
+            summary={report.taxSummary ?? []}
+          />
           {orders.length === 0 ? (
             <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
           ) : (
-            orders.map((order, i) => <TaxOrderCard key={order.id ?? `o-${i}`} order={order} />)
+            orders.map((order, i) => <StoreTaxOrderCard key={order.id ?? `o-${i}`} order={order} />)
           )}
           {controller.isBottomLoading ? (
             <div className="report-center">
@@ -130,36 +80,16 @@ export function TaxReportScreen() {
   );
 }
 
-function TaxOrderCard({ order }: { order: Orders }) {
-  const taxes = order.order_taxes ?? [];
+function StoreTaxOrderCard({ order }: { order: Orders }) {
   return (
-    <CustomCard inset={12} className="tax-order">
-      <div className="tax-order__start">
-        <span>
-          {`${tr('order_id')} #`}
-          <bdi>{order.id ?? ''}</bdi>
-        </span>
-        <AmountText amount={order.order_amount} />
-        <strong className="tax-order__tax">
-          {`${tr('tax')}: `}
-          <AmountText amount={order.total_tax_amount} />
-        </strong>
-      </div>
-      <div className="tax-order__end">
-        <bdi>{order.created_at ? DateConverterHelper.utcToDateTime(order.created_at) : ''}</bdi>
-        {taxes.length === 0 ? (
-          <small>{tr('no_tax')}</small>
-        ) : (
-          <span className="tax-order__names">
-            {taxes.map((t, i) => (
-              <span key={t.id ?? i} dir="auto">
-                {`${t.tax_name ?? ''} ${i < taxes.length - 1 ? ',' : ''}`}
-              </span>
-            ))}
-          </span>
-        )}
-      </div>
-    </CustomCard>
+    <TaxOrderCard
+      headKey="order_id"
+      id={order.id}
+      amount={order.order_amount}
+      tax={order.total_tax_amount}
+      createdAt={order.created_at}
+      taxes={order.order_taxes ?? []}
+    />
   );
 }
 

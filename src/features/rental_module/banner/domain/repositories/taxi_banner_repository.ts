@@ -1,0 +1,62 @@
+import type { ApiClient } from '@/api/api_client';
+import { isOk } from '@/api/api_response';
+import { objectBody } from '@/api/answer_bodies';
+import { withQuery } from '@/helper/query_string';
+import { BannerListModel, Banners } from '../models/taxi_banner_list_model';
+import { TaxiBannerRepositoryInterface } from './taxi_banner_repository_interface';
+
+const BASE = '/api/v1/rental/vendor/banner';
+export const TAXI_BANNER_URIS = {
+  list: `${BASE}/list`,
+  create: `${BASE}/create`,
+  update: `${BASE}/update`,
+  delete: `${BASE}/delete`,
+  edit: `${BASE}/edit`,
+} as const;
+
+/** The multipart text fields: the translations as JSON text, then the link. */
+export function bannerFields(banner: Banners): Record<string, string> {
+  return {
+    translations: JSON.stringify((banner.translations ?? []).map((t) => t.toJson())),
+    default_link: banner.default_link ?? '',
+  };
+}
+
+export class TaxiBannerRepository extends TaxiBannerRepositoryInterface {
+  constructor(private readonly apiClient: ApiClient) {
+    super();
+  }
+
+  async getBannerList(offset: string): Promise<BannerListModel | null> {
+    const path = withQuery(TAXI_BANNER_URIS.list, { offset, limit: 10 });
+    const body = objectBody(await this.apiClient.getData(path));
+    return body ? BannerListModel.fromJson(body) : null;
+  }
+
+  async addBanner(image: File | null, banner: Banners): Promise<boolean> {
+    const response = await this.apiClient.postMultipartData(
+      TAXI_BANNER_URIS.create,
+      bannerFields(banner),
+      [{ key: 'image', file: image }],
+    );
+    return isOk(response);
+  }
+
+  async updateBanner(image: File | null, banner: Banners): Promise<boolean> {
+    const response = await this.apiClient.postMultipartData(
+      `${TAXI_BANNER_URIS.update}/${banner.id ?? ''}`,
+      bannerFields(banner),
+      [{ key: 'image', file: image }],
+    );
+    return isOk(response);
+  }
+
+  async delete(id: number): Promise<boolean> {
+    return isOk(await this.apiClient.deleteData(`${TAXI_BANNER_URIS.delete}/${id}`));
+  }
+
+  async get(id: number): Promise<Banners | null> {
+    const body = objectBody(await this.apiClient.getData(`${TAXI_BANNER_URIS.edit}/${id}`));
+    return body ? Banners.fromJson(body) : null;
+  }
+}

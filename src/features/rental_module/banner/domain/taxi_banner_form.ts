@@ -1,0 +1,62 @@
+import { UrlValidator } from '@/helper/url_validator';
+import {
+  requiredTitleIndex,
+  titleTranslations,
+  type FormLanguage,
+} from '../../coupon/domain/taxi_coupon_form';
+import { BannerTranslation, Banners } from './models/taxi_banner_list_model';
+
+export interface TaxiBannerFormInput {
+  titles: readonly string[];
+  /** As typed; it is checked so and sent trimmed. */
+  link: string;
+  hasImage: boolean;
+  isUpdate: boolean;
+}
+
+/** Each language's title from the banner's "name" translation in that language, else empty. */
+export function taxiBannerTitlesStart(
+  banner: Banners | undefined,
+  languages: readonly FormLanguage[],
+): string[] {
+  return languages.map((language) => {
+    let title = '';
+    for (const t of banner?.translations ?? []) {
+      if (t.locale === language.key && t.key === 'name') title = t.value ?? '';
+    }
+    return title;
+  });
+}
+
+/** The first refusal of the form as a translation key, or null when it may be sent. */
+export function taxiBannerFormError(
+  input: TaxiBannerFormInput,
+  languages: readonly FormLanguage[],
+): string | null {
+  const en = requiredTitleIndex(languages);
+  if (en >= 0 && (input.titles[en] ?? '').trim() === '') return 'enter_title';
+  if (input.link !== '' && !UrlValidator.isValidUrl(input.link)) return 'enter_valid_url';
+  if (!input.isUpdate && !input.hasImage) return 'upload_banner';
+  return null;
+}
+
+/** One "name" translation per language, written with all six keys of the banner's entry. */
+export function taxiBannerTranslations(
+  titles: readonly string[],
+  languages: readonly FormLanguage[],
+): BannerTranslation[] {
+  return titleTranslations(titles, languages, 'name').map((t) => BannerTranslation.fromJson(t));
+}
+
+/** The record sent: a copy of the banner with the form's translations and the trimmed link. */
+export function taxiBannerRecord(
+  banner: Banners | undefined,
+  titles: readonly string[],
+  link: string,
+  languages: readonly FormLanguage[],
+): Banners {
+  const record = Banners.fromJson(banner?.toJson() ?? {});
+  record.translations = taxiBannerTranslations(titles, languages);
+  record.default_link = link.trim();
+  return record;
+}

@@ -1,0 +1,106 @@
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { LanguageTabs } from '@/common/widgets/language_tabs';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { ProviderController } from '../../provider/controllers/provider_controller';
+import { TaxiBannerController } from '../controllers/taxi_banner_controller';
+import type { Banners } from '../domain/models/taxi_banner_list_model';
+import {
+  taxiBannerFormError,
+  taxiBannerTitlesStart,
+  taxiBannerRecord,
+} from '../domain/taxi_banner_form';
+import '@/common/widgets/promotion_parts.css';
+import '@/features/banner/screens/banner.css';
+
+/** Adds a rental banner, or changes the one given. */
+export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }) {
+  const controller = useFind(TaxiBannerController);
+  const provider = useFind(ProviderController);
+  const languages = useFind(SplashController).configModel?.language ?? [];
+  const [titles, setTitles] = useState(() => taxiBannerTitlesStart(banner, languages));
+  const [link, setLink] = useState(banner?.default_link ?? '');
+  const [tab, setTab] = useState(0);
+  const isUpdate = banner !== undefined;
+
+  // A picture picked for an earlier form never carries over.
+  useLayoutEffect(() => {
+    void provider.pickImage({ isLogo: true, isRemove: true });
+  }, [provider]);
+
+  const picked = provider.pickedLogo;
+  const preview = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
+
+  const submit = () => {
+    const error = taxiBannerFormError(
+      { titles, link, hasImage: picked !== null && picked !== undefined, isUpdate },
+      languages,
+    );
+    if (error) {
+      showCustomSnackBar(tr(error));
+      return;
+    }
+    const record = taxiBannerRecord(banner, titles, link, languages);
+    if (isUpdate) void controller.updateBanner(picked ?? null, record);
+    else void controller.addBanner(picked ?? null, record);
+  };
+
+  return (
+    <div className="banner-form">
+      <CustomAppBarWidget title={tr(isUpdate ? 'update_banner' : 'add_banner')} showBackButton />
+      <div className="banner-form__body">
+        <section className="promo-card">
+          <span>{tr('title')}</span>
+          <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
+          <CustomTextFieldWidget
+            key={`title-${tab}`}
+            name="banner_title"
+            hint={tr('enter_title')}
+            capitalization="words"
+            value={titles[tab] ?? ''}
+            onChanged={(value) => setTitles((all) => all.map((t, i) => (i === tab ? value : t)))}
+          />
+          <span>{tr('redirection_url_link')}</span>
+          <CustomTextFieldWidget
+            name="banner_link"
+            hint={tr('enter_url')}
+            inputType="url"
+            inputAction="done"
+            value={link}
+            onChanged={setLink}
+          />
+          <span>{tr('upload_banner')}</span>
+          <button
+            type="button"
+            className="banner-form__image"
+            aria-label={tr('upload_banner')}
+            onClick={() => void provider.pickImage({ isLogo: true })}
+          >
+            {preview ? (
+              <img src={preview} alt="" />
+            ) : banner?.image_full_url ? (
+              <CustomImageWidget image={banner.image_full_url} fit="cover" height={125} />
+            ) : (
+              <span className="banner-form__upload">{tr('drag_drop_file_or_browse_file')}</span>
+            )}
+          </button>
+          <span className="promo-card__hint">{tr('banner_images_ration_5:1')}</span>
+          <span className="promo-card__hint">{tr('image_format_maximum_size_2mb')}</span>
+        </section>
+      </div>
+      <div className="promo-bottom">
+        <CustomButtonWidget
+          buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
+          isLoading={controller.isLoading}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,53 @@
+/** One page answer of a rental list: its rows and the total the backend counts. */
+export interface RentalPage<T> {
+  rows: readonly T[] | undefined;
+  totalSize: number | undefined;
+}
+
+export const RENTAL_PAGE_LENGTH = 10;
+
+/**
+ * The page bookkeeping of one rental list (coupons, banners). Each page is asked once between
+ * two page-1 loads; page 1 drops the list and starts a new generation, so an answer of an older
+ * generation never lands in the newer list. A failed page is forgotten so it can be asked again.
+ */
+export class RentalPageBook<T> {
+  items: T[] | undefined;
+  pageSize: number | undefined;
+  offsetList: string[] = [];
+  private generation = 0;
+
+  /** Starts a page; null when it was asked already (nothing is sent then). */
+  begin(offset: string): number | null {
+    if (offset === '1') {
+      this.generation++;
+      this.offsetList = [];
+      this.items = undefined;
+    }
+    if (this.offsetList.includes(offset)) return null;
+    this.offsetList.push(offset);
+    return this.generation;
+  }
+
+  /** Applies an answer; false when it belongs to an older generation and was dropped. */
+  settle(generation: number, offset: string, page: RentalPage<T> | null): boolean {
+    if (generation !== this.generation) return false;
+    if (!page) {
+      this.offsetList = this.offsetList.filter((o) => o !== offset);
+      return true;
+    }
+    if (offset === '1') this.items = [];
+    if (this.items) this.items.push(...(page.rows ?? []));
+    this.pageSize = page.totalSize;
+    return true;
+  }
+
+  /** The page after the ones loaded, when more rows exist; null otherwise. */
+  nextOffset(): string | null {
+    const loaded = this.items?.length;
+    if (loaded === undefined || this.pageSize === undefined || loaded >= this.pageSize) return null;
+    const next = Math.floor(loaded / RENTAL_PAGE_LENGTH) + 1;
+    // A short first page never leads back to page 1, which would start the list again.
+    return next > 1 ? String(next) : null;
+  }
+}

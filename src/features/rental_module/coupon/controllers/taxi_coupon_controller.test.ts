@@ -1,0 +1,122 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { deferred } from '../../common/test/rental_fake_api';
+import { TaxiCouponModel, type Coupons } from '../domain/models/taxi_coupon_model';
+import { TaxiCouponServiceInterface } from '../domain/services/taxi_coupon_service_interface';
+import type { TaxiCouponBody } from '../domain/taxi_coupon_form';
+import { TaxiCouponController } from './taxi_coupon_controller';
+
+const TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const page = (ids: number[], total: number) =>
+  TaxiCouponModel.fromJson({ total_size: total, coupons: ids.map((id) => ({ id, status: 1 })) });
+
+class FakeService extends TaxiCouponServiceInterface {
+  pages: (offset: string) => Promise<TaxiCouponModel | null> = (offset) =>
+    Promise.resolve(page(offset === '1' ? TEN : [11], 11));
+  asked: string[] = [];
+  outcome = new ResponseModel(true, 'Done');
+  getCouponList(offset: string) {
+    this.asked.push(offset);
+    return this.pages(offset);
+  }
+  get(): Promise<Coupons | null> {
+    return Promise.resolve(null);
+  }
+  changeStatus() {
+    return Promise.resolve(true);
+  }
+  delete() {
+    return Promise.resolve(this.outcome);
+  }
+  addCoupon() {
+    return Promise.resolve(this.outcome);
+  }
+  updateCoupon() {
+    return Promise.resolve(this.outcome);
+  }
+}
+
+function setup() {
+  const service = new FakeService();
+  const events: string[] = [];
+  const controller = new TaxiCouponController(service, {
+    showSnackBar: (m, isError) => events.push(`${isError ? 'error' : 'success'}:${m ?? ''}`),
+    translate: (k) => k,
+    closeDialog: () => events.push('closeDialog'),
+    closeForm: () => events.push('closeForm'),
+  });
+  const originalList = service.getCouponList.bind(service);
+  service.getCouponList = (offset: string) => {
+    events.push(`list:${offset}`);
+    return originalList(offset);
+  };
+  return { service, controller, events };
+}
+
+const BODY = {} as TaxiCouponBody;
+
+describe('TaxiCouponController', () => {
+  it('pages once per page and stops at the total', async () => {
+    const { service, controller } = setup();
+    await controller.getCouponList('1');
+    controller.loadMore();
+    controller.loadMore();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.couponList?.map((c) => c.id)).toEqual([...TEN, 11]);
+    controller.loadMore();
+    expect(service.asked).toEqual(['1', '2']);
+  });
+
+  it('drops a page 1 answer of an older load', async () => {
+    const { service, controller } = setup();
+    const first = deferred<TaxiCouponModel | null>();
+    service.pages = () => first.promise;
+    const older = controller.getCouponList('1');
+    service.pages = () => Promise.resolve(page([7], 1));
+    await controller.getCouponList('1');
+    first.resolve(page([1, 2], 2));
+    await older;
+    expect(controller.couponList?.map((c) => c.id)).toEqual([7]);
+  });
+
+  it('forgets a failed page so it can be asked again', async () => {
+    const { service, controller } = setup();
+    service.pages = () => Promise.resolve(null);
+    await controller.getCouponList('1');
+    expect(controller.couponList).toBeUndefined();
+    service.pages = () => Promise.resolve(page([1], 1));
+    await controller.getCouponList('1');
+    expect(controller.couponList?.map((c) => c.id)).toEqual([1]);
+  });
+
+  it('adds: reloads, closes, then tells; updates: closes, tells, then reloads', async () => {
+    const { controller, events } = setup();
+    await controller.addCoupon(BODY);
+    expect(events.slice(0, 3)).toEqual(['list:1', 'closeForm', 'success:Done']);
+    events.length = 0;
+    await controller.updateCoupon(BODY, 4);
+    expect(events.slice(0, 3)).toEqual(['closeForm', 'success:Done', 'list:1']);
+  });
+
+  it('keeps the form and the dialog open on a refusal, with the backend text once', async () => {
+    const { service, controller, events } = setup();
+    service.outcome = new ResponseModel(false, 'Taken');
+    await controller.addCoupon(BODY);
+    expect(await controller.deleteCoupon(3)).toBe(false);
+    expect(events).toEqual(['error:Taken', 'error:Taken']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('finds the dialog coupon by id after a reload reorders the list', async () => {
+    const { service, controller } = setup();
+    service.pages = () => Promise.resolve(page([1, 2], 2));
+    await controller.getCouponList('1');
+    service.pages = () => Promise.resolve(page([2, 1], 2));
+    await controller.changeStatus(2);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.couponList?.[0]?.id).toBe(2);
+    expect(controller.couponById(1)?.id).toBe(1);
+  });
+});

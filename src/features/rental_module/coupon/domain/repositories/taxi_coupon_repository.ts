@@ -1,0 +1,73 @@
+import type { ApiClient } from '@/api/api_client';
+import { isOk, type ApiResponse } from '@/api/api_response';
+import {
+  checkUnauthorized,
+  objectBody,
+  outcome,
+  type UnauthorizedHandler,
+} from '@/api/answer_bodies';
+import type { ResponseModel } from '@/common/models/response_model';
+import { withQuery } from '@/helper/query_string';
+import { Coupons, TaxiCouponModel } from '../models/taxi_coupon_model';
+import type { TaxiCouponBody } from '../taxi_coupon_form';
+import { TaxiCouponRepositoryInterface } from './taxi_coupon_repository_interface';
+
+const BASE = '/api/v1/rental/vendor/coupon';
+export const TAXI_COUPON_URIS = {
+  list: `${BASE}/list`,
+  edit: `${BASE}/edit`,
+  status: `${BASE}/status`,
+  delete: `${BASE}/delete`,
+  create: `${BASE}/create`,
+  update: `${BASE}/update`,
+} as const;
+
+export class TaxiCouponRepository extends TaxiCouponRepositoryInterface {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly onUnauthorized: UnauthorizedHandler,
+  ) {
+    super();
+  }
+
+  async getCouponList(offset: string): Promise<TaxiCouponModel | null> {
+    const path = withQuery(TAXI_COUPON_URIS.list, { limit: 10, offset });
+    const body = objectBody(await this.apiClient.getData(path));
+    return body ? TaxiCouponModel.fromJson(body) : null;
+  }
+
+  async get(id: number): Promise<Coupons | null> {
+    const body = objectBody(await this.apiClient.getData(`${TAXI_COUPON_URIS.edit}/${id}`));
+    return body ? Coupons.fromJson(body) : null;
+  }
+
+  async changeStatus(id: number): Promise<boolean> {
+    return isOk(await this.apiClient.getData(`${TAXI_COUPON_URIS.status}/${id}`));
+  }
+
+  async delete(id: number): Promise<ResponseModel> {
+    return this.own(
+      await this.apiClient.deleteData(`${TAXI_COUPON_URIS.delete}/${id}`, { handleError: false }),
+    );
+  }
+
+  async addCoupon(body: TaxiCouponBody): Promise<ResponseModel> {
+    return this.own(
+      await this.apiClient.postData(TAXI_COUPON_URIS.create, body, { handleError: false }),
+    );
+  }
+
+  async updateCoupon(body: TaxiCouponBody, id: number): Promise<ResponseModel> {
+    return this.own(
+      await this.apiClient.postData(`${TAXI_COUPON_URIS.update}/${id}`, body, {
+        handleError: false,
+      }),
+    );
+  }
+
+  // These show the backend's refusal themselves, once; a 401 still ends the session.
+  private own(response: ApiResponse): ResponseModel {
+    checkUnauthorized(response, this.onUnauthorized);
+    return outcome(response);
+  }
+}

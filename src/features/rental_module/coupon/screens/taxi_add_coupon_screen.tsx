@@ -1,0 +1,223 @@
+import { useLayoutEffect, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { clock } from '@/core/clock';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
+import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
+import type { Coupons } from '../domain/models/taxi_coupon_model';
+import {
+  taxiCouponBody,
+  taxiCouponFormError,
+  taxiCouponFormStart,
+  type TaxiCouponFormTexts,
+} from '../domain/taxi_coupon_form';
+import '@/common/widgets/promotion_parts.css';
+import './taxi_coupon.css';
+
+const LAST_DAY = '2100-01-01';
+
+/** Adds a rental coupon, or changes the one given. */
+export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }) {
+  const controller = useFind(TaxiCouponController);
+  const languages = useFind(SplashController).configModel?.language ?? [];
+  const profile = useFind(TaxiProfileController).profileModel;
+  const [texts, setTexts] = useState<TaxiCouponFormTexts>(() =>
+    taxiCouponFormStart(coupon, languages),
+  );
+  const isUpdate = coupon !== undefined;
+
+  // The type choices live in the controller; each opening sets them from this coupon (or the
+  // defaults for a new one) before the first paint.
+  useLayoutEffect(() => {
+    const start = taxiCouponFormStart(coupon, languages);
+    controller.setCouponTypeIndex(start.couponTypeIndex, false);
+    controller.setDiscountTypeIndex(start.discountTypeIndex, true);
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller, coupon]);
+
+  // Free delivery is a choice only for a provider that delivers itself.
+  const selfDelivery = profile?.stores?.[0]?.self_delivery_system === 1;
+  const couponTypeIndex = selfDelivery ? controller.couponTypeIndex : 0;
+  const discountTypeIndex = controller.discountTypeIndex;
+  const set = (change: Partial<TaxiCouponFormTexts>) => setTexts((t) => ({ ...t, ...change }));
+  const today = DateConverterHelper.dateTimeForCoupon(clock.now());
+
+  const submit = () => {
+    const input = { ...texts, couponTypeIndex, discountTypeIndex };
+    const error = taxiCouponFormError(input, languages);
+    if (error) {
+      showCustomSnackBar(tr(error));
+      return;
+    }
+    const body = taxiCouponBody(input, languages);
+    if (coupon?.id !== undefined) void controller.updateCoupon(body, coupon.id);
+    else void controller.addCoupon(body);
+  };
+
+  const amountField = (
+    name: string,
+    label: string,
+    value: string,
+    onChanged: (text: string) => void,
+    action: 'next' | 'done' = 'next',
+  ) => (
+    <CustomTextFieldWidget
+      name={name}
+      label={label}
+      showLabel
+      markRequired
+      hint={label}
+      decimalInput
+      inputType="number"
+      inputAction={action}
+      value={value}
+      onChanged={onChanged}
+    />
+  );
+
+  return (
+    <div className="taxi-coupon-form">
+      <CustomAppBarWidget title={tr(isUpdate ? 'update_coupon' : 'add_coupon')} showBackButton />
+      <div className="taxi-coupon-form__body">
+        {languages.map((language, i) => (
+          <CustomTextFieldWidget
+            key={language.key ?? i}
+            name={`title_${language.key ?? i}`}
+            label={`${tr('title')} (${language.value ?? ''})`}
+            showLabel
+            markRequired
+            hint={`${tr('title')} (${language.value ?? ''})`}
+            value={texts.titles[i] ?? ''}
+            onChanged={(value) =>
+              set({ titles: texts.titles.map((t, j) => (j === i ? value : t)) })
+            }
+          />
+        ))}
+        <div className="taxi-coupon-form__row">
+          {selfDelivery ? (
+            <label className="promo-field">
+              <span>{tr('coupon_type')}</span>
+              <select
+                value={couponTypeIndex === 0 ? 'default' : 'free_delivery'}
+                onChange={(e) =>
+                  controller.setCouponTypeIndex(e.target.value === 'default' ? 0 : 1, true)
+                }
+              >
+                <option value="default">{tr('default')}</option>
+                <option value="free_delivery">{tr('free_delivery')}</option>
+              </select>
+            </label>
+          ) : null}
+          <CustomTextFieldWidget
+            name="code"
+            label={tr('code')}
+            showLabel
+            markRequired
+            hint={tr('code')}
+            value={texts.code}
+            onChanged={(code) => set({ code })}
+          />
+        </div>
+        <div className="taxi-coupon-form__row">
+          {amountField('limit_for_same_user', tr('limit_for_same_user'), texts.limit, (limit) =>
+            set({ limit }),
+          )}
+          {amountField('min_purchase', tr('min_purchase'), texts.minPurchase, (minPurchase) =>
+            set({ minPurchase }),
+          )}
+        </div>
+        <div className="taxi-coupon-form__row">
+          <DateField
+            name="start_date"
+            label={tr('start_date')}
+            min={today}
+            value={texts.startDate}
+            onChange={(startDate) => set({ startDate })}
+          />
+          <DateField
+            name="expire_date"
+            label={tr('expire_date')}
+            min={today}
+            value={texts.expireDate}
+            onChange={(expireDate) => set({ expireDate })}
+          />
+        </div>
+        {couponTypeIndex === 0 ? (
+          <div className="taxi-coupon-form__row">
+            {amountField('discount', tr('discount'), texts.discount, (discount) =>
+              set({ discount }),
+            )}
+            <label className="promo-field">
+              <span>{tr('discount_type')}</span>
+              <select
+                value={discountTypeIndex === 0 ? 'percent' : 'amount'}
+                onChange={(e) =>
+                  controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1, true)
+                }
+              >
+                <option value="percent">{tr('percent')}</option>
+                <option value="amount">{tr('amount')}</option>
+              </select>
+            </label>
+          </div>
+        ) : null}
+        {couponTypeIndex === 0 && discountTypeIndex === 0
+          ? amountField(
+              'max_discount',
+              tr('max_discount'),
+              texts.maxDiscount,
+              (maxDiscount) => set({ maxDiscount }),
+              'done',
+            )
+          : null}
+      </div>
+      <div className="promo-bottom">
+        <CustomButtonWidget
+          buttonText={tr(isUpdate ? 'update' : 'add')}
+          isLoading={controller.isLoading}
+          onPressed={submit}
+        />
+      </div>
+    </div>
+  );
+}
+
+function DateField({
+  name,
+  label,
+  min,
+  value,
+  onChange,
+}: {
+  name: string;
+  label: string;
+  min: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label className="promo-field">
+      <span>
+        {label} <span className="promo-required">*</span>
+      </span>
+      <input
+        type="date"
+        name={name}
+        min={min}
+        max={LAST_DAY}
+        value={value}
+        onChange={(e) => {
+          // A cleared picker keeps the date chosen before.
+          if (e.target.value) onChange(e.target.value);
+        }}
+      />
+    </label>
+  );
+}

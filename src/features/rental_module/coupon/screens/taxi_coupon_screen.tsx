@@ -1,0 +1,128 @@
+import { useEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
+import { useScrollEndListener } from '../../common/widgets/use_scroll_end_listener';
+import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
+import type { Coupons } from '../domain/models/taxi_coupon_model';
+import { taxiCouponHeadline } from '../domain/taxi_coupon_form';
+import {
+  confirmTaxiCouponDelete,
+  editTaxiCoupon,
+  openTaxiCouponForm,
+} from '../widgets/taxi_coupon_actions';
+import { TaxiCouponBadge } from '../widgets/taxi_coupon_badge';
+import { showTaxiCouponDialog } from '../widgets/taxi_coupon_card_dialogue_widget';
+import '@/common/widgets/promotion_parts.css';
+import './taxi_coupon.css';
+
+const MENU = { edit: 1, delete: 2 } as const;
+
+/** The rental provider's coupons, page by page, each with its switch, edit and delete. */
+export function TaxiCouponScreen() {
+  const controller = useFind(TaxiCouponController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = controller.couponList;
+  useScrollEndListener(scrollRef, () => controller.loadMore());
+
+  useEffect(() => {
+    void controller.getCouponList('1', false);
+  }, [controller]);
+
+  return (
+    <div className="taxi-coupon-screen">
+      <CustomAppBarWidget title={tr('coupon')} showBackButton />
+      <RefreshIndicator
+        onRefresh={() => controller.getCouponList('1')}
+        className="taxi-coupon-screen__body"
+        scrollRef={scrollRef}
+      >
+        {list === undefined ? (
+          <div className="promo-center">
+            <span className="promo-spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="promo-center">{tr('no_coupon_found')}</p>
+        ) : (
+          <ul className="taxi-coupon-list">
+            {list.map((coupon, index) => (
+              <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />
+            ))}
+          </ul>
+        )}
+      </RefreshIndicator>
+      <button
+        type="button"
+        className="promo-fab"
+        aria-label={tr('add_coupon')}
+        onClick={() => openTaxiCouponForm()}
+      >
+        <AppIcon name="add_circle" size={30} />
+      </button>
+    </div>
+  );
+}
+
+function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
+  const controller = useFind(TaxiCouponController);
+  const id = coupon.id;
+  const headline = taxiCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a), '%');
+  return (
+    <li className="taxi-coupon-card" data-coupon={coupon.code ?? ''}>
+      <button
+        type="button"
+        className="taxi-coupon-card__open"
+        onClick={() => showTaxiCouponDialog(coupon)}
+      >
+        <TaxiCouponBadge sign={coupon.isPercent ? '%' : '$'} />
+        <span className="taxi-coupon-card__texts">
+          <strong className="taxi-coupon-card__headline">
+            <bdi>{headline}</bdi>
+          </strong>
+          <span>
+            {`${tr('code')}: `}
+            <bdi>{coupon.code ?? ''}</bdi>
+          </span>
+          <span className="taxi-coupon-card__small">
+            {`${tr('total_users')}: `}
+            <bdi>{coupon.total_uses ?? 0}</bdi>
+          </span>
+          <span className="taxi-coupon-card__small">
+            {`${tr('valid_until')} `}
+            <bdi>{coupon.start_date ?? ''}</bdi>
+            {` ${tr('to')} `}
+            <bdi>{coupon.expire_date ?? ''}</bdi>
+          </span>
+        </span>
+      </button>
+      <span className="taxi-coupon-card__controls">
+        <CustomSwitchButton
+          value={coupon.isActive}
+          label={tr('status')}
+          onChanged={() => {
+            if (id !== undefined) void controller.changeStatus(id);
+          }}
+        />
+        <CustomPopupMenuButton
+          label={tr('more')}
+          onSelected={(choice) => {
+            if (id === undefined) return;
+            if (choice === MENU.edit) void editTaxiCoupon(id);
+            else confirmTaxiCouponDelete(id);
+          }}
+          menuItems={[
+            { id: MENU.edit, title: tr('edit'), icon: 'edit' },
+            { id: MENU.delete, title: tr('delete'), icon: 'delete', color: 'var(--error)' },
+          ]}
+        >
+          <AppIcon name="more_vert" size={20} />
+        </CustomPopupMenuButton>
+      </span>
+    </li>
+  );
+}

@@ -1,0 +1,96 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { clock } from '@/core/clock';
+import { navigator } from '@/core/navigator';
+import { translations } from '@/core/translations';
+import type { FeatureContext } from '@/helper/feature_context';
+import { sessionEndHandler } from '@/helper/session_end';
+import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
+import { TaxiBannerRepository } from './banner/domain/repositories/taxi_banner_repository';
+import { TaxiBannerRepositoryInterface } from './banner/domain/repositories/taxi_banner_repository_interface';
+import { TaxiBannerService } from './banner/domain/services/taxi_banner_service';
+import { TaxiBannerServiceInterface } from './banner/domain/services/taxi_banner_service_interface';
+import { TaxiCouponController } from './coupon/controllers/taxi_coupon_controller';
+import { TaxiCouponRepository } from './coupon/domain/repositories/taxi_coupon_repository';
+import { TaxiCouponRepositoryInterface } from './coupon/domain/repositories/taxi_coupon_repository_interface';
+import { TaxiCouponService } from './coupon/domain/services/taxi_coupon_service';
+import { TaxiCouponServiceInterface } from './coupon/domain/services/taxi_coupon_service_interface';
+import { TAXI_COUPON_DELETE, TAXI_COUPON_FORM } from './coupon/widgets/taxi_coupon_actions';
+import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
+import { TaxiReportController } from './report/controllers/taxi_report_controller';
+import { TaxiReportRepository } from './report/domain/repositories/taxi_report_repository';
+import { TaxiReportRepositoryInterface } from './report/domain/repositories/taxi_report_repository_interface';
+import { TaxiReportService } from './report/domain/services/taxi_report_service';
+import { TaxiReportServiceInterface } from './report/domain/services/taxi_report_service_interface';
+
+/** Closes the page pushed under `name`, with anything above it. */
+function closePage(name: string): void {
+  const isPage = (e: { kind: string; name: string }) => e.kind === 'page' && e.name === name;
+  if (!navigator.stack.some(isPage)) return;
+  navigator.until(isPage);
+  navigator.back();
+}
+
+/** The rental coupons, banners and reports; each belongs to the signed-in account. */
+export function wireRentalPromotions(context: FeatureContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const showSnackBar = (message: string | undefined, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+  const translate = (key: string) => translations.tr(key);
+
+  const couponService = r.put(
+    TaxiCouponServiceInterface,
+    new TaxiCouponService(
+      r.put(
+        TaxiCouponRepositoryInterface,
+        new TaxiCouponRepository(apiClient, sessionEndHandler(r)),
+      ),
+    ),
+  );
+  accountScope.lazyPut(
+    TaxiCouponController,
+    () =>
+      new TaxiCouponController(couponService, {
+        showSnackBar,
+        translate,
+        closeDialog: () => {
+          if (navigator.isOverlayOpen(TAXI_COUPON_DELETE)) navigator.back();
+        },
+        closeForm: () => closePage(TAXI_COUPON_FORM),
+      }),
+  );
+
+  const bannerService = r.put(
+    TaxiBannerServiceInterface,
+    new TaxiBannerService(
+      r.put(TaxiBannerRepositoryInterface, new TaxiBannerRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    TaxiBannerController,
+    () =>
+      new TaxiBannerController(bannerService, {
+        showSnackBar,
+        translate,
+        closeDialog: () => {
+          if (navigator.isOverlayOpen()) navigator.back();
+        },
+        closeForm: () => closePage('/TaxiAddBannerScreen'),
+      }),
+  );
+
+  const reportService = r.put(
+    TaxiReportServiceInterface,
+    new TaxiReportService(
+      r.put(TaxiReportRepositoryInterface, new TaxiReportRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(
+    TaxiReportController,
+    () =>
+      new TaxiReportController(reportService, {
+        now: () => clock.now(),
+        profileId: () => r.find(TaxiProfileController).profileModel?.id,
+        storeId: () => r.find(TaxiProfileController).profileModel?.stores?.[0]?.id,
+      }),
+  );
+}

@@ -1,0 +1,87 @@
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { clock } from '@/core/clock';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import {
+  pickDateRange,
+  type DateBounds,
+} from '@/features/reports/widgets/date_range_picker_dialog';
+import { ExpenseSearchBar } from '@/features/reports/widgets/expense_search_bar';
+import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { TaxiReportController } from '../../controllers/taxi_report_controller';
+import { TaxiExpenseCardWidget } from '../../widgets/taxi_expense_card_widget';
+import '@/features/reports/widgets/report_widgets.css';
+
+/** The expense and tax reports' periods: the last 365 days up to today. */
+export function lastYearBounds(now: Date): DateBounds {
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 365);
+  return {
+    first: DateConverterHelper.dateTimeForCoupon(first),
+    last: DateConverterHelper.dateTimeForCoupon(now),
+  };
+}
+
+/** The rental provider's expenses of a period, searchable by trip id, ten per page. */
+export function TaxiExpenseScreen() {
+  const controller = useFind(TaxiReportController);
+  useEffect(() => {
+    controller.initSetDate();
+    controller.offset = 1;
+    void controller.getExpenseList(
+      controller.fromDate,
+      '1',
+      controller.searchText,
+      controller.toDate,
+    );
+  }, [controller]);
+  const onScroll = useScrollEnd(() =>
+    controller.nextPage(controller.expenseList !== undefined, (page) =>
+      controller.getExpenseList(
+        controller.fromDate,
+        page,
+        controller.searchText,
+        controller.toDate,
+      ),
+    ),
+  );
+  const list = controller.expenseList;
+
+  return (
+    <div className="report-screen" data-screen="taxi-expense">
+      <CustomAppBarWidget title={tr('expense_report')} showBackButton />
+      <ExpenseSearchBar
+        hintKey="search_with_trip_id"
+        isSearching={controller.isSearching}
+        fromDate={controller.fromDate}
+        toDate={controller.toDate}
+        onSearch={(text) =>
+          void controller.setSearchText(controller.fromDate, text, controller.toDate)
+        }
+        onPickRange={async () => {
+          const range = await pickDateRange(controller.dateRange, lastYearBounds(clock.now()));
+          if (range) void controller.setReportRange(range, false);
+        }}
+      />
+      {list === undefined ? (
+        <div className="report-center">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      ) : list.length === 0 ? (
+        <p className="report-center">{tr('no_expense_found')}</p>
+      ) : (
+        <div className="report-screen__scroll" onScroll={onScroll}>
+          {list.map((e, i) => (
+            <TaxiExpenseCardWidget key={e.id ?? `e-${i}`} expense={e} />
+          ))}
+        </div>
+      )}
+      {controller.isLoading ? (
+        <div className="report-center report-center--tight">
+          <span className="spinner" role="progressbar" />
+        </div>
+      ) : null}
+    </div>
+  );
+}

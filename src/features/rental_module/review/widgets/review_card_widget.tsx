@@ -1,0 +1,93 @@
+import { lazy } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { reviewButton } from '@/features/customer_review/domain/review_rules';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
+import '@/features/customer_review/widgets/review_card_widget.css';
+import './taxi_review.css';
+
+const TaxiReviewReplyScreen = lazy(() =>
+  import('../screens/taxi_review_reply_screen').then((m) => ({
+    default: m.TaxiReviewReplyScreen,
+  })),
+);
+
+export const TAXI_REVIEW_REPLY = '/TaxiReviewReplyScreen';
+
+/** Opens the reply screen: to give a reply exactly when the review has none yet. */
+export function openTaxiReviewReply(
+  review: TaxiReviewModel,
+  replyAllowed: boolean,
+  isGiveReply = !review.reply,
+  replace = false,
+): void {
+  const build = () => (
+    <TaxiReviewReplyScreen isGiveReply={isGiveReply} review={review} replyAllowed={replyAllowed} />
+  );
+  if (replace) {
+    navigator.back();
+  }
+  void navigator.push(build, TAXI_REVIEW_REPLY);
+}
+
+/** One review of a rented vehicle, with the button that opens its reply screen. */
+export function ReviewCardWidget({
+  review,
+  replyAllowed,
+}: {
+  review: TaxiReviewModel;
+  replyAllowed: boolean;
+}) {
+  const button = reviewButton(review, replyAllowed);
+  return (
+    <article className="review-card taxi-review-card" data-review={review.id}>
+      <div className="taxi-review-card__band">
+        <span>
+          {`${tr('review_id')} # `}
+          <strong>
+            <bdi>{review.review_id ?? ''}</bdi>
+          </strong>
+        </span>
+        <bdi className="review-card__date">
+          {review.created_at ? DateConverterHelper.utcToDateTime(review.created_at) : ''}
+        </bdi>
+      </div>
+      <div className="review-card__top">
+        <CustomImageWidget
+          image={review.vehicle_image_full_url}
+          width={60}
+          height={60}
+          fit="cover"
+          className="review-card__picture"
+        />
+        <div className="review-card__item">
+          <span className="review-card__item-name" dir="auto">
+            {review.vehicle_name ?? ''}
+          </span>
+        </div>
+        <CustomButtonWidget
+          buttonText={tr(button)}
+          width={95}
+          height={40}
+          fontSize={14}
+          isViewReply={button === 'view_reply'}
+          {...(button === 'view_reply'
+            ? { color: 'color-mix(in srgb, var(--primary) 10%, transparent)' }
+            : {})}
+          onPressed={() => openTaxiReviewReply(review, replyAllowed)}
+        />
+      </div>
+      <hr className="review-card__divider" />
+      <div className="review-card__reviewer">
+        <span className="review-card__label">{tr('reviewer')}</span>
+        <span className="taxi-review-card__customer">
+          <strong dir="auto">{review.customer_name ?? ''}</strong>
+          <bdi className="review-card__label">{review.customer_phone ?? ''}</bdi>
+        </span>
+      </div>
+    </article>
+  );
+}
