@@ -6,16 +6,16 @@ import { DropdownLayer, useAnchorRect } from '@/common/widgets/dropdown_overlay'
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { ReportController } from '../../controllers/report_controller';
 import { FilterType } from '../../domain/enum/filter_type';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
-import { buildTrendData } from '../domain/trend_data';
 import { EarningCardWidget } from '../widgets/earning_card_widget';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
-import { TrendChart } from '../widgets/earning_trend_chart';
 import '../../widgets/report_widgets.css';
 
 const PERIODS: readonly { labelKey: string; value: FilterType }[] = [
@@ -81,7 +81,10 @@ export function EarningReportScreen() {
     ),
   );
   const trends = report?.trends;
-  const points = useMemo(() => buildTrendData(trends), [trends]);
+  const points = useMemo(
+    () => buildTrendPoints(trends?.categories, trends?.earning_series),
+    [trends],
+  );
 
   const switchTab = (i: number) => {
     const type = TABS[i]!.type;
