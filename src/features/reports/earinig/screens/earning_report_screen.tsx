@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { DropdownLayer, useAnchorRect } from '@/common/widgets/dropdown_overlay';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -13,19 +11,11 @@ import { ReportController } from '../../controllers/report_controller';
 import { FilterType } from '../../domain/enum/filter_type';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
+import { PeriodFilterButton } from '../../widgets/period_filter_button';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
 import { EarningCardWidget } from '../widgets/earning_card_widget';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import '../../widgets/report_widgets.css';
-
-const PERIODS: readonly { labelKey: string; value: FilterType }[] = [
-  { labelKey: 'all_time', value: FilterType.all },
-  { labelKey: 'this_year', value: FilterType.thisYear },
-  { labelKey: 'previous_year', value: FilterType.previousYear },
-  { labelKey: 'this_month', value: FilterType.thisMonth },
-  { labelKey: 'this_week', value: FilterType.thisWeek },
-  { labelKey: 'custom', value: FilterType.custom },
-];
 
 const TABS = [
   {
@@ -244,12 +234,7 @@ function TransactionRow({
 }
 
 function PeriodButton({ controller }: { controller: ReportController }) {
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
-  const rect = useAnchorRect(anchor, open);
-  const filtered = controller.selectedFilter !== FilterType.all;
   const choose = async (value: FilterType) => {
-    setOpen(false);
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
       return;
@@ -258,43 +243,10 @@ function PeriodButton({ controller }: { controller: ReportController }) {
     if (range) void controller.applyCustomRange(range, { isEarningReport: true });
   };
   return (
-    <>
-      <button
-        ref={anchor}
-        type="button"
-        className={`period-button${filtered ? ' period-button--on' : ''}`}
-        aria-label={tr('filter')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        data-filter={controller.selectedFilter}
-        onClick={() => setOpen(true)}
-      >
-        <AppIcon name="more_vert" size={20} color="var(--secondary)" />
-        {filtered ? <span className="period-button__dot" /> : null}
-      </button>
-      {open && rect ? (
-        <DropdownLayer onDismiss={() => setOpen(false)}>
-          <div
-            role="menu"
-            className="period-menu"
-            style={{ top: rect.bottom + 4, insetInlineEnd: 12 }}
-          >
-            {PERIODS.map((p) => (
-              <button
-                key={p.value}
-                type="button"
-                role="menuitemradio"
-                aria-checked={controller.selectedFilter === p.value}
-                className="period-menu__entry"
-                onClick={() => void choose(p.value)}
-              >
-                {tr(p.labelKey)}
-              </button>
-            ))}
-          </div>
-        </DropdownLayer>
-      ) : null}
-    </>
+    <PeriodFilterButton
+      selected={controller.selectedFilter}
+      onChoose={(value) => void choose(value)}
+    />
   );
 }
 
