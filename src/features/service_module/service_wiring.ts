@@ -27,10 +27,12 @@ import { ServiceStoreRepository } from './store/domain/repositories/service_stor
 import { ServiceStoreRepositoryInterface } from './store/domain/repositories/service_store_repository_interface';
 import { ServiceStoreService } from './store/domain/services/service_store_service';
 import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+import { wireBookings } from './order/booking_wiring';
 
 /** The service module's catalogue; one account's services are not the next one's. */
 export function wireServiceModule(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
+  wireBookings(context);
   const translate = (key: string) => translations.tr(key);
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });
