@@ -91,6 +91,12 @@ const RENTAL_VEHICLE_CHOICES = [
 const CHAT_PARTY_KINDS = ['customer', 'delivery_man', 'vendor', 'user'];
 const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
 const EARNING_ROWS = [
+  'booking_store_earning',
+  'tax_amount',
+  'booking_commission_paid',
+  'subscription_amount',
+  'discount_on_booking',
+  'coupon_discount',
   'order_sales',
   'tax_collected',
   'packaging_charge',
@@ -102,6 +108,8 @@ const EARNING_ROWS = [
 ];
 // The report's breakdown arrives under the backend's own field names.
 const EARNING_BREAKDOWN = [
+  'booking_store_earning',
+  'tax_amount',
   'order_sales',
   'tax_collected',
   'packaging_fee_collected',
@@ -202,7 +210,15 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'discount_on_product',
     'coupon_discount',
     'free_delivery',
+    'booking_commission',
+    'discount_on_booking',
   ],
+  'src/features/reports/expense/widgets/expense_search_bar.tsx placeholderKey': [
+    'search_with_order_id',
+    'search_with_booking_id',
+  ],
+  'src/features/service_module/service_report/tax/screens/service_tax_report_screen.tsx order.booking_status':
+    ['pending', 'accepted', 'confirmed', 'ongoing', 'on_hold', 'completed', 'canceled'],
   'src/features/category/screens/category_product_screen.tsx emptyKey': [
     'no_service_available',
     'no_item_available',
