@@ -31,6 +31,7 @@ import { registerServiceRoutes } from './service_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
+import { registerBookingRoutes } from './booking_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -66,4 +67,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
+  registerBookingRoutes(router, state);
 }
