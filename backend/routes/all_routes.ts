@@ -32,6 +32,7 @@ import { registerServiceReportRoutes } from './service_report_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
+import { registerBookingRoutes } from './booking_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -68,4 +69,5 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
+  registerBookingRoutes(router, state);
 }

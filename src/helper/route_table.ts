@@ -62,6 +62,18 @@ export const routes: RouteTable = {
     (m) => m.LanguagePage,
     { core: true },
   ),
+  '/booking-details': lazyPage(
+    () => import('@/features/service_module/order/screens/booking_details_screen'),
+    (m) => m.BookingDetailsPage,
+  ),
+  '/edit-booking': lazyPage(
+    () => import('@/features/service_module/booking_edit/screens/edit_booking_screen'),
+    (m) => m.EditBookingPage,
+  ),
+  '/add-booking-service': lazyPage(
+    () => import('@/features/service_module/booking_edit/screens/add_booking_service_screen'),
+    (m) => m.AddBookingServicePage,
+  ),
   '/order-details': lazyPage(
     () => import('@/features/order/screens/order_details_screen'),
     (m) => m.OrderDetailsPage,

@@ -6,6 +6,7 @@ import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registrat
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
+import { BOOKING_STATUS_KEYS } from '@/features/service_module/order/helper/booking_status_helper';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 import {
   REEL_MENU_LABEL_KEYS,
@@ -121,6 +122,56 @@ const EARNING_BREAKDOWN = [
 ];
 
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
+  // Service bookings: the statuses, payment states and cancelling sides the backend sends.
+  'src/features/service_module/order/widgets/booking_card_rules.ts status': BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx b.booking_status':
+    BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx booking.payment_status':
+    PAYMENT_STATUSES,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx by': [
+    'customer',
+    'provider',
+    'admin',
+  ],
+  'src/features/service_module/order/widgets/booking_log_body_widget.tsx visit.booking_status':
+    BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/screens/booking_details_screen.tsx key': [
+    'booking_details',
+    'service_log',
+  ],
+  'src/features/service_module/order/widgets/booking_status_action_bar.tsx bar.label': [
+    'swipe_to_start_service',
+    'swipe_to_complete_service',
+    'swipe_to_resume_service',
+  ],
+  'src/features/service_module/order/widgets/booking_status_dialogs.tsx textKey': [
+    'you_want_to_confirm_this_booking',
+    'you_want_to_hold_this_service',
+    'you_want_to_start_this_service',
+    'you_want_to_complete_this_service',
+    'you_want_to_resume_this_service',
+  ],
+  'src/features/service_module/order/widgets/booking_tab_bodies.tsx status': [
+    'all',
+    'completed',
+    'canceled',
+  ],
+  'src/features/service_module/order/widgets/running_booking_chips_widget.tsx entry.status': [
+    'pending',
+    'confirmed',
+    'ongoing',
+  ],
+  'src/features/service_module/booking_edit/screens/edit_booking_screen.tsx label': [
+    'subtotal',
+    'discount',
+    'coupon_discount',
+    'tax',
+    'additional_charge',
+    'total',
+    'due',
+  ],
+  'src/features/service_module/booking_edit/screens/edit_booking_screen.tsx details.booking_status':
+    BOOKING_STATUS_KEYS,
   // The rental module's constant lists: their keys are their translation keys.
   'src/features/rental_module/common/models/taxi_constant_type_model.ts k': [
     ...rentalKeys(TaxiConstantTypeModel.getTimeDurationList()),

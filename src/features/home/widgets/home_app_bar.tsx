@@ -5,6 +5,7 @@ import { useFind } from '@/core/use_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { BellIcon } from './home_icons';
+import './home_app_bar.css';
 
 /** The home's bar: the logo and the bell, with a dot while notices are unseen. */
 export function HomeAppBar() {

@@ -13,6 +13,9 @@ export const BookingStatus = {
 
 // The theme's accent roles keep each hue readable as text on the card and on its own tint in
 // both themes.
+/** Every status a booking can have, each its own translation key. */
+export const BOOKING_STATUS_KEYS: readonly string[] = Object.values(BookingStatus);
+
 const COLORS: Readonly<Record<string, string>> = {
   pending: 'var(--accent-blue)',
   accepted: 'var(--accent-cyan)',
