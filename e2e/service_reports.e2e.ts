@@ -99,6 +99,29 @@ describe('the service earning report', () => {
       .waitFor({ timeout: 10_000 });
     expect(await screen.locator('.transaction-row').count()).toBe(10);
   });
+
+  it('draws an empty plot for categories without values, and says so without categories', async () => {
+    const page = await openServiceScreenFromMenu(app, 'Reports', '/service-reports');
+    let trend: Record<string, unknown> = { categories: ['Jan 2025', 'Feb 2025'] };
+    await page.route('**/get-earning-report?**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ total_size: 0, summary: {}, trend, recent_transactions: {} }),
+      }),
+    );
+    await top(page)
+      .getByRole('button', { name: /Earning report/ })
+      .click();
+    const chart = top(page).locator('.trend-chart');
+    await expect.poll(() => chart.getAttribute('data-drawn')).not.toBe('0');
+    expect(await chart.getAttribute('data-points')).toBe('0');
+
+    trend = {};
+    await top(page).getByRole('button', { name: 'Filter' }).click();
+    await page.getByRole('menuitemradio', { name: 'This week' }).click();
+    await top(page).getByText('No data available').waitFor();
+  });
 });
 
 describe('the service expense, tax, disbursement and booking reports', () => {
