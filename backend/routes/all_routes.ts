@@ -30,8 +30,10 @@ import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
 import { registerServiceFormRoutes } from './service_form_routes';
+import { registerServiceReportRoutes } from './service_report_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
+import { registerBookingRoutes } from './booking_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -65,7 +67,9 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerReelRoutes(router, state);
   registerServiceRoutes(router, state);
   registerServiceFormRoutes(router, state);
+  registerServiceReportRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
+  registerBookingRoutes(router, state);
 }

@@ -76,6 +76,7 @@ function serviceStore(): JsonObject {
     module: moduleJson({ id: 5, module_name: 'Home services', module_type: 'service' }),
     store_business_model: 'commission',
     manage_service_setup: 1,
+    can_edit_booking: 1,
     item_section: true,
     total_items: SERVICE_COUNT,
     total_order: '38',

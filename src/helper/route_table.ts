@@ -62,6 +62,18 @@ export const routes: RouteTable = {
     (m) => m.LanguagePage,
     { core: true },
   ),
+  '/booking-details': lazyPage(
+    () => import('@/features/service_module/order/screens/booking_details_screen'),
+    (m) => m.BookingDetailsPage,
+  ),
+  '/edit-booking': lazyPage(
+    () => import('@/features/service_module/booking_edit/screens/edit_booking_screen'),
+    (m) => m.EditBookingPage,
+  ),
+  '/add-booking-service': lazyPage(
+    () => import('@/features/service_module/booking_edit/screens/add_booking_service_screen'),
+    (m) => m.AddBookingServicePage,
+  ),
   '/order-details': lazyPage(
     () => import('@/features/order/screens/order_details_screen'),
     (m) => m.OrderDetailsPage,
@@ -299,6 +311,33 @@ export const routes: RouteTable = {
   '/review-reply': lazyPage(
     () => import('@/features/customer_review/screens/review_reply_screen'),
     (m) => m.ReviewReplyPage,
+  ),
+  '/service-reports': lazyPage(
+    () => import('@/features/service_module/service_report/screens/service_reports_screen'),
+    (m) => m.ServiceReportsPage,
+  ),
+  '/service-earning-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/earinig/screens/service_earning_report_screen'),
+    (m) => m.ServiceEarningReportPage,
+  ),
+  '/service-expense-report': lazyPage(
+    () => import('@/features/service_module/service_report/expense/screens/service_expense_screen'),
+    (m) => m.ServiceExpensePage,
+  ),
+  '/service-tax-report': lazyPage(
+    () => import('@/features/service_module/service_report/tax/screens/service_tax_report_screen'),
+    (m) => m.ServiceTaxReportPage,
+  ),
+  '/service-disbursement-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/disbursement/screens/service_disbursement_screen'),
+    (m) => m.ServiceDisbursementPage,
+  ),
+  '/service-booking-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/booking/screens/service_booking_report_screen'),
+    (m) => m.ServiceBookingReportPage,
   ),
 };
 

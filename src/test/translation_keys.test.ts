@@ -6,6 +6,7 @@ import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registrat
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
+import { BOOKING_STATUS_KEYS } from '@/features/service_module/order/helper/booking_status_helper';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
 import {
   REEL_MENU_LABEL_KEYS,
@@ -91,6 +92,12 @@ const RENTAL_VEHICLE_CHOICES = [
 const CHAT_PARTY_KINDS = ['customer', 'delivery_man', 'vendor', 'user'];
 const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
 const EARNING_ROWS = [
+  'booking_store_earning',
+  'tax_amount',
+  'booking_commission_paid',
+  'subscription_amount',
+  'discount_on_booking',
+  'coupon_discount',
   'order_sales',
   'tax_collected',
   'packaging_charge',
@@ -109,6 +116,8 @@ const EARNING_ROWS = [
 ];
 // The report's breakdown arrives under the backend's own field names.
 const EARNING_BREAKDOWN = [
+  'booking_store_earning',
+  'tax_amount',
   'order_sales',
   'tax_collected',
   'packaging_fee_collected',
@@ -123,6 +132,56 @@ const EARNING_BREAKDOWN = [
 ];
 
 const RUN_TIME_KEYS: Record<string, readonly string[]> = {
+  // Service bookings: the statuses, payment states and cancelling sides the backend sends.
+  'src/features/service_module/order/widgets/booking_card_rules.ts status': BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx b.booking_status':
+    BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx booking.payment_status':
+    PAYMENT_STATUSES,
+  'src/features/service_module/order/widgets/booking_details_sections.tsx by': [
+    'customer',
+    'provider',
+    'admin',
+  ],
+  'src/features/service_module/order/widgets/booking_log_body_widget.tsx visit.booking_status':
+    BOOKING_STATUS_KEYS,
+  'src/features/service_module/order/screens/booking_details_screen.tsx key': [
+    'booking_details',
+    'service_log',
+  ],
+  'src/features/service_module/order/widgets/booking_status_action_bar.tsx bar.label': [
+    'swipe_to_start_service',
+    'swipe_to_complete_service',
+    'swipe_to_resume_service',
+  ],
+  'src/features/service_module/order/widgets/booking_status_dialogs.tsx textKey': [
+    'you_want_to_confirm_this_booking',
+    'you_want_to_hold_this_service',
+    'you_want_to_start_this_service',
+    'you_want_to_complete_this_service',
+    'you_want_to_resume_this_service',
+  ],
+  'src/features/service_module/order/widgets/booking_tab_bodies.tsx status': [
+    'all',
+    'completed',
+    'canceled',
+  ],
+  'src/features/service_module/order/widgets/running_booking_chips_widget.tsx entry.status': [
+    'pending',
+    'confirmed',
+    'ongoing',
+  ],
+  'src/features/service_module/booking_edit/screens/edit_booking_screen.tsx label': [
+    'subtotal',
+    'discount',
+    'coupon_discount',
+    'tax',
+    'additional_charge',
+    'total',
+    'due',
+  ],
+  'src/features/service_module/booking_edit/screens/edit_booking_screen.tsx details.booking_status':
+    BOOKING_STATUS_KEYS,
   // The rental module's constant lists: their keys are their translation keys.
   'src/features/rental_module/common/models/taxi_constant_type_model.ts k': [
     ...rentalKeys(TaxiConstantTypeModel.getTimeDurationList()),
@@ -213,6 +272,8 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'coupon_discount',
     'free_delivery',
     'discount_on_trip',
+    'booking_commission',
+    'discount_on_booking',
   ],
   // The shared report parts name what a row belongs to: a store's order or a rental trip.
   'src/features/reports/expense/widgets/expense_card_widget.tsx headKey': ['order_id', 'trip_id'],
@@ -220,7 +281,10 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/reports/widgets/expense_search_bar.tsx hintKey': [
     'search_with_order_id',
     'search_with_trip_id',
+    'search_with_booking_id',
   ],
+  'src/features/service_module/service_report/tax/screens/service_tax_report_screen.tsx order.booking_status':
+    ['pending', 'accepted', 'confirmed', 'ongoing', 'on_hold', 'completed', 'canceled'],
   'src/features/category/screens/category_product_screen.tsx emptyKey': [
     'no_service_available',
     'no_item_available',

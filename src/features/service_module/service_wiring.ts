@@ -28,10 +28,14 @@ import { ServiceStoreRepositoryInterface } from './store/domain/repositories/ser
 import { ServiceStoreService } from './store/domain/services/service_store_service';
 import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
 import { wireServiceForm } from './service_form/service_form_wiring';
+import { wireBookings } from './order/booking_wiring';
+import { wireServiceReports } from './service_report/service_report_wiring';
 
 /** The service module's catalogue; one account's services are not the next one's. */
 export function wireServiceModule(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
+  wireBookings(context);
+  wireServiceReports(context);
   const translate = (key: string) => translations.tr(key);
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });

@@ -59,8 +59,16 @@ const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
 ];
 
 const SERVICE_SCREENS: readonly (PageScreen | null)[] = [
-  null,
-  null,
+  lazy(() =>
+    import('@/features/service_module/home/screens/service_home_screen').then((m) => ({
+      default: m.ServiceHomeScreen,
+    })),
+  ),
+  lazy(() =>
+    import('@/features/service_module/order/screens/service_order_history_screen').then((m) => ({
+      default: m.ServiceOrderHistoryScreen,
+    })),
+  ),
   lazy(() =>
     import('@/features/service_module/store/screens/service_store_screen').then((m) => ({
       default: m.ServiceStoreScreen,

@@ -155,7 +155,7 @@ export function OrderStatusActionArea({ order, orderController, context, summary
 }
 
 /** A double arrow towards the end of the reading direction. */
-function SlideArrow({ ltr }: { ltr: boolean }) {
+export function SlideArrow({ ltr }: { ltr: boolean }) {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
       <path

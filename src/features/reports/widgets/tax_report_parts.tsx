@@ -23,11 +23,14 @@ export function TaxSummaryCard({
   totalOrderAmount,
   totalTax,
   summary,
+  chipLabel = (t) => `${t.tax_name ?? ''} (${taxRateText(t.tax_label)}%)`,
 }: {
   totalOrders: number | undefined;
   totalOrderAmount: number | undefined;
   totalTax: number | undefined;
   summary: readonly TaxSummaryEntry[];
+  /** A chip's text; the tax's name and rate unless the report names its taxes otherwise. */
+  chipLabel?: (tax: TaxSummaryEntry) => string;
 }) {
   return (
     <CustomCard inset={12}>
@@ -73,7 +76,7 @@ export function TaxSummaryCard({
       <div className="tax-chips">
         {summary.map((t, i) => (
           <span key={`${t.tax_name ?? ''}-${i}`} className="tax-chip">
-            <span dir="auto">{`${t.tax_name ?? ''} (${taxRateText(t.tax_label)}%)`}</span>
+            <span dir="auto">{chipLabel(t)}</span>
             <AmountText amount={t.total_tax} />
           </span>
         ))}

@@ -1,6 +1,7 @@
 import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
-import { canAskNextPage, type DateRange } from '@/features/reports/controllers/report_controller';
+import { canAskNextPage } from '@/features/reports/controllers/paged_report_controller';
+import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
 import {
   RentalEarningReportModel,

@@ -1,7 +1,6 @@
 import { tr } from '@/core/translations';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import type { Expense } from '../../domain/models/expense_model';
 
 /** One expense row as a card: what it belongs to, its time, kind and amount. */
 export function ExpenseRowCard({
@@ -13,10 +12,11 @@ export function ExpenseRowCard({
   amount,
 }: {
   id: number | undefined;
-  /** The label of the number the row belongs to ("order_id", "trip_id"). */
+  /** The label of the number the row belongs to ("order_id", "trip_id", "booking_id"). */
   headKey: string;
   number: number | undefined;
   createdAt: string | undefined;
+  /** A translation key, for example "free_delivery". */
   type: string | undefined;
   amount: number | undefined;
 }) {
@@ -42,13 +42,24 @@ export function ExpenseRowCard({
   );
 }
 
-/** One expense: its order, time, kind and amount. */
-export function ExpenseCardWidget({ expense }: { expense: Expense }) {
+/** What an expense card shows, whichever report the expense comes from. */
+export interface ExpenseCardData {
+  id?: number;
+  /** The order or booking the expense belongs to, and the key that names it. */
+  refLabelKey: string;
+  refId?: number;
+  type?: string;
+  amount?: number;
+  created_at?: string;
+}
+
+/** One expense of a list: its order or booking, time, kind and amount. */
+export function ExpenseCardWidget({ expense }: { expense: ExpenseCardData }) {
   return (
     <ExpenseRowCard
       id={expense.id}
-      headKey="order_id"
-      number={expense.order_id}
+      headKey={expense.refLabelKey}
+      number={expense.refId}
       createdAt={expense.created_at}
       type={expense.type}
       amount={expense.amount}

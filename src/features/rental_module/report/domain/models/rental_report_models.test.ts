@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildTrendData, valueAxis } from '@/features/reports/earinig/domain/trend_data';
+import { buildTrendPoints, valueAxis } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { RentalEarningReportModel } from './rental_earning_report_model';
 import { Expense, TaxiExpenseModel } from './taxi_expense_model';
 import { TaxiTaxReportModel } from './taxi_tax_report_model';
@@ -23,14 +23,16 @@ describe('the rental report records', () => {
   it('draws nothing for a trend with categories but no series', () => {
     const report = RentalEarningReportModel.fromJson({ trend: { categories: ['Jan', 'Feb'] } });
     expect(report.trend?.categories).toEqual(['Jan', 'Feb']);
-    expect(buildTrendData(report.trend)).toEqual([]);
+    expect(buildTrendPoints(report.trend?.categories, report.trend?.earning_series)).toEqual([]);
   });
 
   it('gives the axis of the seeded trend: largest + 5, its interval and a tenth above', () => {
     const report = RentalEarningReportModel.fromJson({
       trend: { categories: ['a', 'b', 'c'], earning_series: ['0', 500, 1000] },
     });
-    expect(valueAxis(buildTrendData(report.trend))).toEqual({ min: 0, max: 1025, interval: 200 });
+    expect(
+      valueAxis(buildTrendPoints(report.trend?.categories, report.trend?.earning_series)),
+    ).toEqual({ min: 0, max: 1025, interval: 200 });
   });
 
   it('reads an expense page with its text offset, and the trip an expense belongs to', () => {

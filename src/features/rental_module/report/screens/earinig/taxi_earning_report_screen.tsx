@@ -4,10 +4,10 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
-import { buildTrendData } from '@/features/reports/earinig/domain/trend_data';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { EarningCardWidget } from '@/features/reports/earinig/widgets/earning_card_widget';
 import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
-import { TrendChart } from '@/features/reports/earinig/widgets/earning_trend_chart';
+import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
@@ -73,7 +73,7 @@ export function TaxiEarningReportScreen() {
     );
   });
   const trend = report?.trend;
-  const points = useMemo(() => buildTrendData(trend), [trend]);
+  const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
 
   const switchTab = (i: number) => {
     const kind = TABS[i]!.kind;

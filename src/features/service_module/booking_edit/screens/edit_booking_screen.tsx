@@ -1,0 +1,149 @@
+import { useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { LtrText } from '@/common/widgets/ltr_text';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { intParam } from '@/helper/route_params';
+import { BookingController } from '../../order/controllers/booking_controller';
+import { BookingEditController } from '../controllers/booking_edit_controller';
+import { BookingEditLineWidget } from '../widgets/booking_edit_line_widget';
+import '../widgets/booking_edit.css';
+
+export function EditBookingPage({ query }: PageProps) {
+  const id = intParam(query, 'id');
+  return <EditBookingScreen bookingId={id ?? 0} />;
+}
+
+function TotalsRow({
+  label,
+  amount,
+  bold,
+}: {
+  label: string;
+  amount: number | undefined;
+  bold?: boolean;
+}) {
+  return (
+    <div className={`edit-totals__row${bold ? ' edit-totals__row--bold' : ''}`}>
+      <span>{tr(label)}</span>
+      <LtrText>{PriceConverterHelper.convertPrice(amount ?? 0)}</LtrText>
+    </div>
+  );
+}
+
+function TotalsCard() {
+  const c = useFind(BookingEditController);
+  const p = c.preview;
+  let content;
+  if (!p && c.isPreviewLoading) {
+    content = <span className="spinner" role="progressbar" aria-label={tr('loading')} />;
+  } else if (!p) {
+    content = c.previewError ? <p className="edit-totals__error">{c.previewError}</p> : null;
+  } else {
+    content = (
+      <>
+        <TotalsRow label="subtotal" amount={p.subtotal} />
+        <TotalsRow label="discount" amount={p.discount} />
+        {(p.coupon_discount ?? 0) > 0 ? (
+          <TotalsRow label="coupon_discount" amount={p.coupon_discount} />
+        ) : null}
+        <TotalsRow label="tax" amount={p.tax} />
+        {(p.additional_charge ?? 0) > 0 ? (
+          <TotalsRow label="additional_charge" amount={p.additional_charge} />
+        ) : null}
+        <hr />
+        <TotalsRow label="total" amount={p.total} bold />
+        <TotalsRow label="due" amount={p.due} bold />
+      </>
+    );
+  }
+  return (
+    <section className="edit-totals" data-testid="edit-totals" aria-busy={c.isPreviewLoading}>
+      {content}
+    </section>
+  );
+}
+
+/** The services of a booking being changed, with the backend's totals of the change. */
+export function EditBookingScreen({ bookingId }: { bookingId: number }) {
+  const c = useFind(BookingEditController);
+  const bookings = useFind(BookingController);
+  // Leaving the edit (with or without an update) ends any preview still pending.
+  useEffect(() => () => find(BookingEditController).stopPreview(), []);
+  const details = bookings.bookingDetailsFor(bookingId);
+  const status =
+    details?.status_label || (details?.booking_status ? tr(details.booking_status) : '');
+  const lines = c.workingLines ?? [];
+  const editable = c.isEditable === true;
+  return (
+    <div className="edit-booking-screen">
+      <CustomAppBarWidget
+        titleView={
+          <div className="edit-booking-screen__title">
+            <span>
+              {tr('edit_booking')} <bdi>#{details?.display_id || bookingId}</bdi>
+            </span>
+            {details ? (
+              <small>
+                {tr('order_is')} {status}
+              </small>
+            ) : null}
+          </div>
+        }
+      />
+      {!editable ? (
+        <p className="edit-booking-screen__banner">
+          {c.reason || tr('this_booking_can_not_be_edited')}
+        </p>
+      ) : null}
+      <div className="edit-booking-screen__body">
+        <div className="edit-booking-screen__content">
+          <h2 className="edit-booking-screen__heading">
+            {tr('service_list')} <span className="edit-booking-screen__badge">{lines.length}</span>
+          </h2>
+          <div className="edit-booking-screen__lines">
+            {lines.map((line, i) => (
+              <BookingEditLineWidget
+                key={`${line.serviceId}-${line.variantKey ?? ''}-${i}`}
+                line={line}
+                index={i}
+              />
+            ))}
+          </div>
+          {editable ? (
+            <button
+              type="button"
+              className="edit-booking-screen__add"
+              onClick={() => void navigator.toNamed(RouteHelper.addBookingService)}
+            >
+              <AppIcon name="add_circle" size={18} color="var(--primary)" />{' '}
+              {tr('add_more_services')}
+            </button>
+          ) : null}
+          <TotalsCard />
+        </div>
+      </div>
+      <footer className="edit-booking-screen__bar">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          color="var(--disabled)"
+          height={45}
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('update')}
+          height={45}
+          isLoading={c.isSubmitting}
+          onPressed={!editable || c.isSubmitting ? null : () => void c.submitUpdate()}
+        />
+      </footer>
+    </div>
+  );
+}

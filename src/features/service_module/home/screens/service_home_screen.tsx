@@ -1,0 +1,110 @@
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { hasPage } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { usePermissionBanners } from '@/features/home/screens/use_permission_banners';
+import { AdsSectionWidget } from '@/features/home/widgets/ads_section_widget';
+import { BusinessAnalyticsWidget } from '@/features/home/widgets/business_analytics_widget';
+import { HomeAppBar } from '@/features/home/widgets/home_app_bar';
+import { PermissionWarningBar } from '@/features/home/widgets/permission_warning_bar';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { BookingController } from '../../order/controllers/booking_controller';
+import { BookingCardWidget } from '../../order/widgets/booking_card_widget';
+import { BookingListShimmerWidget } from '../../order/widgets/booking_list_shimmer_widget';
+import { RunningBookingChipsWidget } from '../../order/widgets/running_booking_chips_widget';
+import '@/features/home/screens/home_screen.css';
+import './service_home_screen.css';
+
+/** Profile, running bookings and notices, each load after the one before. */
+async function loadData(): Promise<void> {
+  await find(ProfileController).getProfile();
+  await find(BookingController).getRunningBookings();
+  await find(NotificationController).getNotificationList();
+}
+
+async function refresh(): Promise<void> {
+  // A configuration that fails to load does not stop the rest of the refresh.
+  await find(SplashController)
+    .getConfigData({ closeRoute: true })
+    .catch(() => undefined);
+  await loadData();
+}
+
+/** The service module's first page: permission bars, the business cards, the running bookings. */
+export function ServiceHomeScreen() {
+  const profile = useFind(ProfileController);
+  const banners = usePermissionBanners(loadData);
+  const permission = profile.modulePermission;
+  return (
+    <div className="home-screen service-home">
+      <HomeAppBar />
+      <RefreshIndicator onRefresh={refresh}>
+        {!banners.notificationAllowed ? (
+          <PermissionWarningBar
+            isBattery={false}
+            onTap={() => void banners.requestNotificationPermission()}
+            onClose={banners.closeNotificationBar}
+          />
+        ) : null}
+        {!banners.batteryAllowed ? (
+          <PermissionWarningBar
+            isBattery
+            onTap={() => void banners.requestBatteryOptimization()}
+            onClose={banners.closeBatteryBar}
+          />
+        ) : null}
+        <div className="home-screen__cards">
+          {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
+          {permission?.advertisement ? (
+            <AdsSectionWidget
+              onCreate={
+                hasPage(RouteHelper.createAdvertisement)
+                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
+                  : undefined
+              }
+            />
+          ) : null}
+        </div>
+        <section className="home-orders" aria-labelledby="service-home-bookings">
+          {permission === undefined ? (
+            <BookingListShimmerWidget />
+          ) : !permission.order ? (
+            <p className="home-orders__no-permission">
+              {tr('you_have_no_permission_to_access_this_feature')}
+            </p>
+          ) : (
+            <RunningBookingsSection />
+          )}
+        </section>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function RunningBookingsSection() {
+  const controller = useFind(BookingController);
+  const list = controller.runningBookingList;
+  const bookings = list?.[controller.runningIndex]?.bookings ?? [];
+  return (
+    <>
+      <h2 id="service-home-bookings" className="home-orders__title service-home__title">
+        {tr('ongoing_bookings')}
+      </h2>
+      <RunningBookingChipsWidget controller={controller} />
+      <div className="service-home__list">
+        {controller.isRunningLoading ? (
+          <BookingListShimmerWidget />
+        ) : bookings.length > 0 ? (
+          bookings.map((b, i) => <BookingCardWidget key={b.id ?? `b${i}`} booking={b} />)
+        ) : (
+          <p className="service-home__empty">{tr('no_booking_found')}</p>
+        )}
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { useAppResumed } from '@/features/order/screens/use_app_resumed';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { BookingController } from '../controllers/booking_controller';
+import { BookingHistoryBodyWidget, RunningBookingBodyWidget } from '../widgets/booking_tab_bodies';
+import '@/features/order/screens/order_history_screen.css';
+
+const TABS = ['running_booking', 'booking_history'] as const;
+
+function refreshData(): void {
+  const controller = find(BookingController);
+  void controller.getRunningBookings();
+  void controller.getPaginatedBookings(1, true);
+}
+
+/** The service module's bookings page: the running bookings and the booking history. */
+export function ServiceOrderHistoryScreen() {
+  const [tab, setTab] = useState(0);
+  const profile = useFind(ProfileController);
+  useEffect(() => {
+    refreshData();
+  }, []);
+  useAppResumed(refreshData);
+  const allowed = profile.modulePermission?.order === true;
+  return (
+    <div className="order-history-screen">
+      <CustomAppBarWidget
+        title={tr('my_bookings')}
+        showBackButton={false}
+        bottom={
+          allowed ? (
+            <div className="order-history-screen__tabs" role="tablist">
+              {TABS.map((key, index) => (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === index}
+                  className={`order-history-screen__tab${tab === index ? ' order-history-screen__tab--selected' : ''}`}
+                  onClick={() => setTab(index)}
+                >
+                  {tr(key)}
+                </button>
+              ))}
+            </div>
+          ) : undefined
+        }
+      />
+      {allowed ? (
+        <div className="order-history-screen__view">
+          <div className="order-history-screen__pane" hidden={tab !== 0}>
+            <RunningBookingBodyWidget />
+          </div>
+          <div className="order-history-screen__pane" hidden={tab !== 1}>
+            <BookingHistoryBodyWidget />
+          </div>
+        </div>
+      ) : (
+        <div className="order-tab-body order-tab-body--centred">
+          <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { navigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
+import { BookingController } from '../controllers/booking_controller';
+import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
+import { BookingSheetFrame, showBookingSheet } from './booking_sheet_frame';
+import './assign_serviceman_sheet.css';
+
+export const SEARCH_DEBOUNCE_MS = 500;
+
+export function showAssignServicemanSheet(bookingId: number): Promise<unknown> {
+  return showBookingSheet('assign_serviceman_sheet', () => (
+    <AssignServicemanScreen bookingId={bookingId} />
+  ));
+}
+
+function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
+  const controller = useFind(BookingController);
+  const { key } = usePage();
+  const [search, setSearch] = useState('');
+  const [selected, setSelected] = useState<number[]>([]);
+  const assigned = useRef<number[] | null>(null);
+  const lastSearch = useRef('');
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    const c = find(BookingController);
+    c.resetAssignableServicemen();
+    void c.getAssignableServicemen(bookingId);
+    return () => clearTimeout(timer.current);
+  }, [bookingId]);
+
+  const list = controller.assignableServicemen;
+  // The starting assignment comes only from the unfiltered list, never from a search's part.
+  useEffect(() => {
+    if (!list || assigned.current !== null || controller.assignableSearch !== '') return;
+    const ids = list.filter((s) => s.is_assigned && s.id !== undefined).map((s) => s.id!);
+    assigned.current = ids;
+    setSelected((now) => [...now, ...ids.filter((id) => !now.includes(id))]);
+  }, [list, controller.assignableSearch]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      const trimmed = text.trim();
+      if (trimmed === lastSearch.current) return;
+      lastSearch.current = trimmed;
+      void find(BookingController).getAssignableServicemen(bookingId, trimmed);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const toggle = (id: number) =>
+    setSelected((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]));
+
+  const submit = async () => {
+    if (await find(BookingController).assignServicemenToBooking(bookingId, selected)) {
+      navigator.remove(key);
+    }
+  };
+  const save = () => {
+    if (selected.length === 0 && (assigned.current?.length ?? 0) > 0) {
+      void navigator.showDialog(
+        () => (
+          <ConfirmationDialogWidget
+            icon={WARNING_IMAGE}
+            description={tr('are_you_sure_want_to_unassign_all_servicemen')}
+            onConfirm={() => {
+              navigator.back();
+              void submit();
+            }}
+            onCancel={() => navigator.back()}
+          />
+        ),
+        { name: 'unassign_all_dialog' },
+      );
+      return;
+    }
+    void submit();
+  };
+
+  return (
+    <BookingSheetFrame
+      title={tr('assign_serviceman')}
+      footer={
+        <>
+          <CustomButtonWidget
+            buttonText={tr('reset')}
+            transparent
+            isBorder
+            height={50}
+            onPressed={() => setSelected([...(assigned.current ?? [])])}
+          />
+          <CustomButtonWidget
+            buttonText={tr('save')}
+            height={50}
+            isLoading={controller.isAssignSubmitLoading}
+            onPressed={controller.isAssignSubmitLoading ? null : save}
+          />
+        </>
+      }
+    >
+      <label className="assign-search">
+        <AppIcon name="search" size={20} color="var(--hint)" />
+        <input
+          type="search"
+          enterKeyHint="search"
+          placeholder={tr('search_serviceman')}
+          aria-label={tr('search_serviceman')}
+          value={search}
+          onChange={(e) => onSearch(e.target.value)}
+        />
+      </label>
+      {!list ? (
+        <div className="assign-center">
+          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        </div>
+      ) : list.length === 0 ? (
+        <p className="assign-center assign-empty">{tr('no_service_man_found')}</p>
+      ) : (
+        <>
+          <div className="assign-head">
+            <strong>{tr('service_man')}</strong>
+            <span>
+              <bdi>{selected.length}</bdi> {tr('selected')}
+            </span>
+          </div>
+          {list.map((man, i) => (
+            <ServicemanCard
+              key={man.id ?? `s${i}`}
+              man={man}
+              ticked={man.id !== undefined && selected.includes(man.id)}
+              onTap={() => man.id !== undefined && toggle(man.id)}
+            />
+          ))}
+        </>
+      )}
+    </BookingSheetFrame>
+  );
+}
+
+function ServicemanCard({
+  man,
+  ticked,
+  onTap,
+}: {
+  man: AssignableServiceManModel;
+  ticked: boolean;
+  onTap: () => void;
+}) {
+  const conflicts = man.conflict_count ?? 0;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={ticked}
+      className="booking-option assign-card"
+      onClick={onTap}
+    >
+      <span className="assign-card__photo">
+        {man.image_full_url ? (
+          <CustomImageWidget image={man.image_full_url} width={55} height={55} />
+        ) : (
+          <svg width="30" height="30" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="12" cy="8" r="4" fill="var(--disabled)" />
+            <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" fill="var(--disabled)" />
+          </svg>
+        )}
+      </span>
+      <span className="assign-card__text">
+        <strong>{man.name ?? ''}</strong>
+        <small>
+          <bdi>{man.phone ?? ''}</bdi>
+        </small>
+        {conflicts > 0 ? (
+          <span className="assign-card__conflict">
+            ⚠ <bdi>{conflicts}</bdi> {tr('active_booking_conflict')}
+          </span>
+        ) : null}
+      </span>
+      <span className="booking-option__mark booking-option__mark--box" aria-hidden="true" />
+    </button>
+  );
+}

@@ -1,0 +1,64 @@
+import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import type { BookingRepeatLogModel } from '../domain/models/booking_details_model';
+import { BookingStatusHelper } from '../helper/booking_status_helper';
+import './booking_log_body_widget.css';
+
+/** A repeat booking's visits; another visit's card replaces this screen by that visit. */
+export function BookingLogBodyWidget({
+  bookingId,
+  visits,
+  fromNotification,
+}: {
+  bookingId: number;
+  visits: readonly BookingRepeatLogModel[];
+  fromNotification: boolean;
+}) {
+  if (visits.length === 0) return <p className="booking-log__empty">{tr('no_data_found')}</p>;
+  return (
+    <div className="booking-log">
+      {visits.map((visit, i) => {
+        const current = visit.id === bookingId;
+        const color = BookingStatusHelper.color(visit.booking_status);
+        const open =
+          current || visit.id === undefined
+            ? null
+            : () =>
+                // The flag goes along, so the back rule of a notification's screen still holds.
+                void navigator.offNamed(
+                  RouteHelper.getBookingDetailsRoute(visit.id!, fromNotification || undefined),
+                );
+        return (
+          <div
+            key={visit.id ?? `v${i}`}
+            className={`booking-log__card${current ? ' booking-log__card--current' : ''}`}
+          >
+            <CustomInkWellWidget onTap={open} radius={10}>
+              <div className="booking-log__content">
+                <span className="booking-log__text">
+                  <strong>
+                    {tr('booking')} # <bdi>{visit.display_id || visit.id}</bdi>
+                  </strong>
+                  {visit.schedule_at ? (
+                    <small>
+                      <bdi dir="ltr">{DateConverterHelper.utcToDateTime(visit.schedule_at)}</bdi>
+                    </small>
+                  ) : null}
+                </span>
+                <span
+                  className="booking-log__status"
+                  style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}
+                >
+                  {visit.booking_status ? tr(visit.booking_status) : ''}
+                </span>
+              </div>
+            </CustomInkWellWidget>
+          </div>
+        );
+      })}
+    </div>
+  );
+}

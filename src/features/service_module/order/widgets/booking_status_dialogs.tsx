@@ -1,0 +1,206 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { CancellationReasonsView } from '@/features/order/widgets/order_cancellation_dialog';
+import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
+import { BookingController } from '../controllers/booking_controller';
+import type { BookingSwitches } from '../helper/booking_actions';
+import './booking_status_dialogs.css';
+
+/** "Are you sure": "yes" starts the change and the dialog waits for it, which closes it. */
+export function showBookingConfirmation(bookingId: number, textKey: string, target: string): void {
+  void navigator.showDialog(
+    () => <BookingConfirmDialog id={bookingId} textKey={textKey} target={target} />,
+    {
+      name: 'booking_confirmation_dialog',
+      dismissible: false,
+    },
+  );
+}
+
+function BookingConfirmDialog({
+  id,
+  textKey,
+  target,
+}: {
+  id: number;
+  textKey: string;
+  target: string;
+}) {
+  const controller = useFind(BookingController);
+  return (
+    <ConfirmationDialogWidget
+      icon={WARNING_IMAGE}
+      title={tr('are_you_sure_to_confirm')}
+      description={tr(textKey)}
+      isLoading={controller.isStatusUpdating}
+      onConfirm={() => void controller.updateBookingStatus(id, target)}
+      onCancel={() => navigator.back()}
+    />
+  );
+}
+
+export function showBookingCancellation(bookingId: number): void {
+  find(BookingController).setCancelReason('');
+  void navigator.showDialog(() => <BookingCancellationDialogueWidget bookingId={bookingId} />, {
+    name: 'booking_cancellation_dialog',
+    dismissible: true,
+  });
+}
+
+function BookingCancellationDialogueWidget({ bookingId }: { bookingId: number }) {
+  const controller = useFind(BookingController);
+  // Once per opening; the reasons of an earlier opening show until the answer comes.
+  useEffect(() => {
+    void find(BookingController).getBookingCancelReasons();
+  }, []);
+  const submit = () => {
+    const reason = controller.cancelReason;
+    if (!reason) {
+      if (navigator.isDialogOpen) navigator.back();
+      showCustomSnackBar(tr('you_did_not_select_any_reason'));
+      return;
+    }
+    void controller.updateBookingStatus(bookingId, 'canceled', {
+      back: true,
+      cancellationReason: reason,
+    });
+  };
+  return (
+    <CancellationReasonsView
+      reasons={controller.cancelReasonList}
+      chosen={controller.cancelReason}
+      busy={controller.isStatusUpdating}
+      onChoose={(text) => controller.setCancelReason(text)}
+      onSubmit={submit}
+    />
+  );
+}
+
+export async function showBookingCompletion(bookingId: number, switches: BookingSwitches) {
+  const controller = find(BookingController);
+  controller.clearCompletionEvidenceImages();
+  const done = await navigator.showDialog<boolean>(
+    () => <BookingCompletionVerificationDialogWidget bookingId={bookingId} switches={switches} />,
+    { name: 'booking_completion_dialog', dismissible: false },
+  );
+  // Photos of an attempt that did not complete must not ride along with a later change.
+  if (done !== true) controller.clearCompletionEvidenceImages();
+}
+
+function EvidenceThumb({ file, onRemove }: { file: File; onRemove: () => void }) {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    if (typeof URL.createObjectURL !== 'function') return;
+    const made = URL.createObjectURL(file);
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [file]);
+  return (
+    <div className="completion-dialog__thumb">
+      {url ? <img src={url} alt="" /> : null}
+      <button
+        type="button"
+        className="completion-dialog__remove"
+        aria-label={tr('remove')}
+        onClick={onRemove}
+      >
+        <AppIcon name="close" size={14} color="#ffffff" />
+      </button>
+    </div>
+  );
+}
+
+function BookingCompletionVerificationDialogWidget({
+  bookingId,
+  switches,
+}: {
+  bookingId: number;
+  switches: BookingSwitches;
+}) {
+  const controller = useFind(BookingController);
+  const [otp, setOtp] = useState('');
+  const input = useRef<HTMLInputElement>(null);
+  const submit = () => {
+    const code = otp.trim();
+    if (switches.otpRequired && code === '') {
+      showCustomSnackBar(tr('please_enter_otp'));
+      return;
+    }
+    if (switches.photoRequired && controller.completionEvidenceImages.length === 0) {
+      showCustomSnackBar(tr('please_add_at_least_one_photo'));
+      return;
+    }
+    void controller.updateBookingStatus(bookingId, 'completed', {
+      ...(switches.otpRequired ? { otp: code } : {}),
+    });
+  };
+  return (
+    <div className="completion-dialog" role="document">
+      <h2 className="completion-dialog__title">{tr('complete_service')}</h2>
+      <p className="completion-dialog__text">{tr('you_want_to_complete_this_service')}</p>
+      {switches.otpRequired ? (
+        <label className="completion-dialog__field">
+          <span>{tr('otp')}</span>
+          <input
+            ref={input}
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            placeholder={tr('enter_otp_number')}
+            value={otp}
+            onChange={(e) => setOtp(e.target.value)}
+          />
+        </label>
+      ) : null}
+      {switches.photoRequired ? (
+        <div className="completion-dialog__photos">
+          <span>{tr('photo_evidence')}</span>
+          <div className="completion-dialog__strip">
+            {controller.completionEvidenceImages.map((file, index) => (
+              <EvidenceThumb
+                key={`${file.name}-${index}`}
+                file={file}
+                onRemove={() => controller.removeCompletionEvidenceImage(index)}
+              />
+            ))}
+            <button
+              type="button"
+              className="completion-dialog__camera"
+              aria-label={tr('photo_evidence')}
+              onClick={() => void controller.pickCompletionEvidenceImage()}
+            >
+              <AppIcon name="photo_camera" size={28} color="var(--primary)" />
+            </button>
+          </div>
+        </div>
+      ) : null}
+      <div className="completion-dialog__buttons">
+        {controller.isStatusUpdating ? (
+          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        ) : (
+          <>
+            <button
+              type="button"
+              className="booking-flat-button"
+              onClick={() => navigator.back(false)}
+            >
+              {tr('cancel')}
+            </button>
+            <CustomButtonWidget
+              buttonText={tr('submit')}
+              height={40}
+              radius={5}
+              onPressed={submit}
+            />
+          </>
+        )}
+      </div>
+    </div>
+  );
+}

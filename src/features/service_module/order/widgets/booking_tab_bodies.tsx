@@ -1,0 +1,128 @@
+import { useRef, type RefObject } from 'react';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { tr } from '@/core/translations';
+import { useController, useFind } from '@/core/use_controller';
+import { CountWidget } from '@/features/order/widgets/count_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { BookingController, HISTORY_LIMIT } from '../controllers/booking_controller';
+import { BookingCardWidget } from './booking_card_widget';
+import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
+import { BookingStatusButtonWidget } from './booking_status_button_widget';
+import { RunningBookingChipsWidget } from './running_booking_chips_widget';
+import type { BookingModel } from '../domain/models/booking_model';
+import '@/features/order/widgets/order_tab_bodies.css';
+import './booking_tab_bodies.css';
+
+function NoPermission({ tab }: { tab: string }) {
+  return (
+    <div className="order-tab-body order-tab-body--centred" data-tab={tab}>
+      <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
+    </div>
+  );
+}
+
+function BookingCards({ bookings }: { bookings: readonly BookingModel[] }) {
+  return (
+    <div className="booking-cards">
+      {bookings.map((b, i) => (
+        <BookingCardWidget key={b.id ?? `b${i}`} booking={b} />
+      ))}
+    </div>
+  );
+}
+
+/** The running tab: the campaign filter, the pinned status chips and the chosen status's cards. */
+export function RunningBookingBodyWidget() {
+  const controller = useController(useFind(BookingController));
+  const profile = useFind(ProfileController);
+  if (profile.modulePermission?.order !== true) return <NoPermission tab="running_booking" />;
+  const entry = controller.runningBookingList?.[controller.runningIndex];
+  const shown = entry ? controller.getFilteredBookingList(entry.bookings) : [];
+  return (
+    <div className="order-tab-body" data-tab="running_booking">
+      <label className="booking-campaign-only">
+        <input
+          type="checkbox"
+          checked={controller.isCampaignOnly}
+          onChange={() => controller.toggleCampaignOnly()}
+        />
+        <span>{tr('campaign_orders_only')}</span>
+      </label>
+      {controller.runningBookingList ? (
+        <div className="order-tab-body__pinned">
+          <RunningBookingChipsWidget controller={controller} />
+        </div>
+      ) : null}
+      {controller.isRunningLoading ? (
+        <BookingListShimmerWidget />
+      ) : shown.length > 0 ? (
+        <BookingCards bookings={shown} />
+      ) : (
+        <p className="booking-tab-empty">{tr('no_booking_found')}</p>
+      )}
+    </div>
+  );
+}
+
+/** The history tab: the order counts, the status filters and the paged bookings. */
+export function BookingHistoryBodyWidget() {
+  const controller = useController(useFind(BookingController));
+  const profile = useFind(ProfileController);
+  const scroll = useRef<HTMLDivElement>(null);
+  if (profile.modulePermission?.order !== true) return <NoPermission tab="booking_history" />;
+  const model = profile.profileModel;
+  const bookings = controller.historyBookingList;
+  return (
+    <RefreshIndicator
+      scrollRef={scroll}
+      className="order-tab-body"
+      data-tab="booking_history"
+      onRefresh={() => controller.getPaginatedBookings(1, true)}
+    >
+      {model ? (
+        <div className="order-count-card">
+          <CountWidget title={tr('today')} count={model.todays_order_count} />
+          <span className="order-count-card__divider" />
+          <CountWidget title={tr('this_week')} count={model.this_week_order_count} />
+          <span className="order-count-card__divider" />
+          <CountWidget title={tr('this_month')} count={model.this_month_order_count} />
+        </div>
+      ) : null}
+      <div className="order-history-filters" role="tablist">
+        {controller.historyStatusList.map((status, index) => (
+          <BookingStatusButtonWidget
+            key={status}
+            title={tr(status)}
+            index={index}
+            controller={controller}
+            fromHistory
+          />
+        ))}
+      </div>
+      {bookings !== undefined ? <div className="order-tab-body__gap" /> : null}
+      {controller.isHistoryLoading ? (
+        <BookingListShimmerWidget />
+      ) : bookings && bookings.length > 0 ? (
+        <BookingViewWidget scroll={scroll} />
+      ) : (
+        <p className="booking-tab-empty">{tr('no_booking_found')}</p>
+      )}
+    </RefreshIndicator>
+  );
+}
+
+/** The loaded history pages; the end of the scroll asks for the next page, never past the last. */
+function BookingViewWidget({ scroll }: { scroll: RefObject<HTMLDivElement | null> }) {
+  const controller = useController(useFind(BookingController));
+  return (
+    <PaginatedListWidget
+      scrollController={scroll}
+      totalSize={controller.historyTotalSize ?? null}
+      offset={controller.historyOffset}
+      pageSize={HISTORY_LIMIT}
+      onPaginate={(page) => controller.getPaginatedBookings(page, false)}
+      itemView={<BookingCards bookings={controller.historyBookingList ?? []} />}
+    />
+  );
+}
