@@ -111,7 +111,7 @@ describe('service bookings', () => {
 
     await slide(page, 'Swipe to complete the service');
     const dialog = overlay(page, 'booking_completion_dialog');
-    await dialog.getByPlaceholder('Enter OTP number').fill('1111');
+    await dialog.getByPlaceholder("Enter the customer's code").fill('1111');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));
     await dialog.getByRole('button', { name: 'Photo evidence' }).click();
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
@@ -122,7 +122,7 @@ describe('service bookings', () => {
     // A second attempt starts without the photos of the first.
     await slide(page, 'Swipe to complete the service');
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(0);
-    await dialog.getByPlaceholder('Enter OTP number').fill(` ${BOOKING_OTP} `);
+    await dialog.getByPlaceholder("Enter the customer's code").fill(` ${BOOKING_OTP} `);
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));
     await dialog.getByRole('button', { name: 'Photo evidence' }).click();
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
@@ -171,7 +171,7 @@ describe('service bookings', () => {
 
     await screen.getByRole('button', { name: 'Change service location' }).click();
     const place = overlay(page, 'change_service_location_sheet');
-    await place.getByRole('radio', { name: /come to my location/ }).click();
+    await place.getByRole('radio', { name: /comes to my place/ }).click();
     await place.getByRole('button', { name: 'Save' }).click();
     await place.waitFor({ state: 'detached' });
     await screen.getByText('your location').waitFor();
@@ -213,7 +213,7 @@ describe('service bookings', () => {
     const plus = windows.getByRole('button', { name: 'Increase' });
     await plus.click();
     await plus.click();
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    await add.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, '/edit-booking');
     await expect.poll(() => calls(`/api/v1/vendor/booking/edit-preview/${id}`).length).toBe(2);
     await page.waitForTimeout(600);

@@ -152,7 +152,7 @@ function BookingCompletionVerificationDialogWidget({
             ref={input}
             inputMode="numeric"
             autoComplete="one-time-code"
-            placeholder={tr('enter_otp_number')}
+            placeholder={tr('enter_service_otp')}
             value={otp}
             onChange={(e) => setOtp(e.target.value)}
           />
