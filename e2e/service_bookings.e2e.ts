@@ -242,4 +242,24 @@ describe('service bookings', () => {
         },
       ]);
   });
+
+  it('reloads the running bookings for a new booking and opens a tapped one', async () => {
+    const page = await openAsProvider();
+    const pendingLoads = () =>
+      calls('/api/v1/vendor/booking/list').filter((r) => r.query['status'] === 'pending').length;
+    await expect.poll(pendingLoads).toBe(1);
+    await page.evaluate(() =>
+      window.__platform?.push.deliver({ type: 'new_order', order_id: '1002' }, 'foreground'),
+    );
+    await expect.poll(pendingLoads).toBe(2);
+
+    const tapped = await openAsProvider();
+    await tapped.evaluate(() =>
+      window.__platform?.push.tap({ type: 'service_booking', order_id: '1006' }),
+    );
+    await waitForRoute(tapped, '/booking-details?id=1006&from=true');
+    await top(tapped).locator('.booking-details-body').waitFor();
+    await top(tapped).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(tapped, '/');
+  });
 });
