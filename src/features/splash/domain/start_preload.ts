@@ -44,7 +44,11 @@ export function preloadStartRoutes(preferences: PreferenceStore): void {
     for (const image of START_IMAGES[routePath(route)] ?? []) preloadImage(image);
     // The dashboard opens on its home place, whose code is a chunk of its own.
     if (route === RouteHelper.getInitialRoute()) {
-      import('@/features/home/screens/home_screen').catch(() => undefined);
+      if (preferences.getString(AppConstants.moduleType) === 'service') {
+        import('@/features/service_module/home/screens/service_home_screen').catch(() => undefined);
+      } else {
+        import('@/features/home/screens/home_screen').catch(() => undefined);
+      }
     }
   }
 }
