@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
+import { sessions } from '../backend/session_store';
 
 // An automated accessibility check of the screens a vendor meets first, in both themes: any
 // serious or critical finding (a control without a name, text below contrast, a dialog without
@@ -138,6 +139,25 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
       );
       await waitForRoute(page, `/order-details?id=${ORDER_ID}`);
       await page.getByText('Total amount').first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'service home and booking details',
+    async (dark) => {
+      const page = await openApp(
+        signedInPrefs('owner', {
+          token: sessions.issue(sessions.account('service')),
+          moduleType: 'service',
+        }),
+        dark,
+      );
+      await waitForSignedInStart(page, app);
+      await page.locator('.booking-card').first().waitFor();
+      await page.evaluate(
+        () => void window.__navigator?.toNamed('/booking-details?id=1007&from=null'),
+      );
+      await page.getByText('Billing summary').waitFor();
       return page;
     },
   ],

@@ -6,7 +6,7 @@ import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harnes
 
 const app = harnessForThisFile();
 
-/** A signed-in start of the service provider (or its employee), settled on the shop page. */
+/** A signed-in start of the service provider (or its employee), settled on its home. */
 async function openAs(key: 'service' | 'service_employee' = 'service'): Promise<Page> {
   const account = sessions.account(key);
   const page = await app.openApp({
@@ -26,6 +26,12 @@ function listQueries(): Record<string, string>[] {
     .map((r) => r.query);
 }
 
+/** The shop page behind the bar's centre button. */
+async function openShop(page: Page) {
+  await page.locator('.app-page:not([hidden]) [data-bar-item="store"]').click();
+  return page.locator('[data-screen="service-store"]');
+}
+
 async function scrollToEnd(page: Page, screen: string): Promise<void> {
   await page
     .locator(`[data-screen="${screen}"] .service-screen__body`)
@@ -37,7 +43,7 @@ const tiles = (page: Page) => page.locator('.app-page:not([hidden]) .service-til
 describe('the service catalogue', () => {
   it('shows the shop page behind the centre button with the store and its first services', async () => {
     const page = await openAs();
-    const shop = page.locator('[data-screen="service-store"]');
+    const shop = await openShop(page);
     await shop.getByText('Spotless Home Care').waitFor();
     await expect.poll(() => shop.locator('.service-tile').count()).toBe(10);
     await shop.getByText('Services (14)').waitFor();
@@ -139,7 +145,7 @@ describe('the service catalogue', () => {
 
   it('deletes a service from its tile after confirmation', async () => {
     const page = await openAs();
-    const shop = page.locator('[data-screen="service-store"]');
+    const shop = await openShop(page);
     await expect.poll(() => shop.locator('.service-tile').count()).toBe(10);
     await shop.locator('[data-service-id="101"] .service-tile__menu').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();

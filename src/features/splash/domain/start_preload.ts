@@ -29,7 +29,11 @@ export function preloadStartRoutes(preferences: PreferenceStore): void {
     routes[routePath(route)]?.preload?.();
     // The dashboard opens on its home place, whose code is a chunk of its own.
     if (route === RouteHelper.getInitialRoute()) {
-      import('@/features/home/screens/home_screen').catch(() => undefined);
+      if (preferences.getString(AppConstants.moduleType) === 'service') {
+        import('@/features/service_module/home/screens/service_home_screen').catch(() => undefined);
+      } else {
+        import('@/features/home/screens/home_screen').catch(() => undefined);
+      }
     }
   }
 }

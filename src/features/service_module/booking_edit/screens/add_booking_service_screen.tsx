@@ -31,7 +31,7 @@ export function AddBookingServiceScreen() {
   const apply = () => setSearch(field.trim());
   return (
     <div className="edit-booking-screen">
-      <CustomAppBarWidget title={tr('add_service')} />
+      <CustomAppBarWidget title={tr('add_service')} showBackButton />
       <div className="add-service__search">
         <input
           type="search"

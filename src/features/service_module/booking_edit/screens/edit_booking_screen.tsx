@@ -85,6 +85,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
   return (
     <div className="edit-booking-screen">
       <CustomAppBarWidget
+        showBackButton
         titleView={
           <div className="edit-booking-screen__title">
             <span>

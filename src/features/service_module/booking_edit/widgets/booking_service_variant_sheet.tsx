@@ -35,7 +35,7 @@ function matchFor(service: BookingEditCatalogService, key: string | undefined) {
   return { index: index ?? -1, quantity: line?.quantity ?? 1 };
 }
 
-function BookingServiceVariantBottomSheetWidget({
+export function BookingServiceVariantBottomSheetWidget({
   service,
   edit,
 }: {
@@ -48,7 +48,9 @@ function BookingServiceVariantBottomSheetWidget({
     if (edit) {
       const i = variants.findIndex((v) => v.key === edit.line.variantKey);
       selected = i < 0 ? undefined : i;
-      return { selected, quantity: edit.line.quantity, matched: -1 };
+      // The line itself is the match to start from: another variant that no line has starts
+      // again at 1, and coming back to the line's own variant shows its quantity.
+      return { selected, quantity: edit.line.quantity, matched: edit.lineIndex };
     }
     if (variants.length === 1) selected = 0;
     if (service.hasVariants && selected === undefined)

@@ -36,7 +36,7 @@ export function BookingDetailsPage({ query }: PageProps) {
   if (id === undefined || id <= 0) {
     return (
       <div className="booking-details-screen">
-        <CustomAppBarWidget title="" />
+        <CustomAppBarWidget title="" showBackButton />
         <p className="booking-details-screen__empty">{tr('no_data_found')}</p>
       </div>
     );
@@ -168,7 +168,13 @@ export function BookingDetailsScreen({
 
   return (
     <div className="booking-details-screen" data-booking-id={bookingId}>
-      <CustomAppBarWidget titleView={title} onBack={onBackButton} action={actions} bottom={tabs} />
+      <CustomAppBarWidget
+        showBackButton
+        titleView={title}
+        onBack={onBackButton}
+        action={actions}
+        bottom={tabs}
+      />
       {!booking ? (
         <div className="booking-details-screen__loading">
           <span className="spinner" role="progressbar" aria-label={tr('loading')} />

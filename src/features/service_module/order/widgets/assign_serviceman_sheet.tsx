@@ -12,6 +12,7 @@ import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
 import { BookingController } from '../controllers/booking_controller';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import { BookingSheetFrame, showBookingSheet } from './booking_sheet_frame';
+import { searchDebounce } from './search_debounce';
 import './assign_serviceman_sheet.css';
 
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -28,15 +29,18 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<number[]>([]);
   const assigned = useRef<number[] | null>(null);
-  const lastSearch = useRef('');
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [debounce] = useState(() =>
+    searchDebounce((text) => {
+      void find(BookingController).getAssignableServicemen(bookingId, text);
+    }, SEARCH_DEBOUNCE_MS),
+  );
 
   useEffect(() => {
     const c = find(BookingController);
     c.resetAssignableServicemen();
     void c.getAssignableServicemen(bookingId);
-    return () => clearTimeout(timer.current);
-  }, [bookingId]);
+    return () => debounce.cancel();
+  }, [bookingId, debounce]);
 
   const list = controller.assignableServicemen;
   // The starting assignment comes only from the unfiltered list, never from a search's part.
@@ -49,13 +53,7 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
 
   const onSearch = (text: string) => {
     setSearch(text);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      const trimmed = text.trim();
-      if (trimmed === lastSearch.current) return;
-      lastSearch.current = trimmed;
-      void find(BookingController).getAssignableServicemen(bookingId, trimmed);
-    }, SEARCH_DEBOUNCE_MS);
+    debounce.change(text);
   };
 
   const toggle = (id: number) =>

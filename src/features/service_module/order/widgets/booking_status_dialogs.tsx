@@ -54,7 +54,7 @@ export function showBookingCancellation(bookingId: number): void {
   });
 }
 
-function BookingCancellationDialogueWidget({ bookingId }: { bookingId: number }) {
+export function BookingCancellationDialogueWidget({ bookingId }: { bookingId: number }) {
   const controller = useFind(BookingController);
   // Once per opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
@@ -117,7 +117,7 @@ function EvidenceThumb({ file, onRemove }: { file: File; onRemove: () => void })
   );
 }
 
-function BookingCompletionVerificationDialogWidget({
+export function BookingCompletionVerificationDialogWidget({
   bookingId,
   switches,
 }: {
@@ -152,7 +152,7 @@ function BookingCompletionVerificationDialogWidget({
             ref={input}
             inputMode="numeric"
             autoComplete="one-time-code"
-            placeholder={tr('enter_otp_number')}
+            placeholder={tr('enter_service_otp')}
             value={otp}
             onChange={(e) => setOtp(e.target.value)}
           />

@@ -1,0 +1,265 @@
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { bookingWorld } from '../backend/routes/booking_routes';
+import { BOOKING_IDS, BOOKING_OTP } from '../backend/seed/booking_seed';
+import { sessions } from '../backend/session_store';
+import { harnessForThisFile, waitForRoute } from './harness';
+import { openSignedIn, signedInPrefs } from './signed_in';
+
+const app = harnessForThisFile();
+
+const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
+const overlay = (page: Page, name: string) => page.locator(`[data-overlay="${name}"]`);
+const booking = (id: number) => bookingWorld.bookings.find((b) => b['id'] === id)!;
+const chips = (scope: Locator) => scope.locator('.running-booking-chips [role="tab"]');
+const calls = (path: string) => app.requests().filter((r) => r.path === path);
+const queryOf = (r: { query: Record<string, string> }) => new URLSearchParams(r.query).toString();
+
+function openAsProvider(): Promise<Page> {
+  return openSignedIn(
+    app,
+    signedInPrefs('owner', {
+      token: sessions.issue(sessions.account('service')),
+      moduleType: 'service',
+    }),
+  );
+}
+
+async function openBooking(id: number): Promise<Page> {
+  const page = await openAsProvider();
+  await top(page).locator(`[data-booking-id="${id}"]`).first().click();
+  await waitForRoute(page, '/booking-details');
+  await top(page).locator('.booking-details-body').waitFor();
+  return page;
+}
+
+/** Drags the slider's knob most of the way along its track. */
+async function slide(page: Page, label: string): Promise<void> {
+  const knob = page.getByRole('button', { name: label, exact: true });
+  await knob.waitFor();
+  await expect.poll(() => knob.getAttribute('aria-disabled')).toBeNull();
+  await knob.hover();
+  const box = (await knob.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.down();
+  await page.mouse.move(box.x + 320, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+const titleStatus = (page: Page) => top(page).locator('.booking-details-screen__title small');
+
+describe('service bookings', () => {
+  it('shows the running counts, filters campaign bookings and pages the history', async () => {
+    const page = await openAsProvider();
+    const home = top(page);
+    await expect
+      .poll(() => chips(home).allTextContents())
+      .toEqual(['Pending(7)', 'Confirmed(2)', 'Ongoing(1)']);
+    await expect.poll(() => home.locator('.booking-card').count()).toBe(7);
+    const lists = calls('/api/v1/vendor/booking/list').map(queryOf);
+    expect(lists.slice(0, 3)).toEqual([
+      'status=pending&limit=50&offset=1',
+      'status=confirmed&limit=50&offset=1',
+      'status=ongoing&limit=50&offset=1',
+    ]);
+
+    await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
+    const running = page.locator('[data-tab="running_booking"]');
+    await chips(running).nth(1).click();
+    await expect.poll(() => running.locator('.booking-card').count()).toBe(2);
+    await running.getByText('Campaign orders only').click();
+    await expect.poll(() => running.locator('.booking-card').count()).toBe(1);
+    await running.locator(`[data-booking-id="${BOOKING_IDS.confirmedCampaign}"]`).waitFor();
+    // The chips keep the backend's counts while the filter narrows the cards.
+    expect(await chips(running).nth(1).textContent()).toBe('Confirmed(2)');
+
+    await page.getByRole('tab', { name: 'Booking history' }).click();
+    const history = page.locator('[data-tab="booking_history"]');
+    await expect.poll(() => history.locator('.booking-card').count()).toBe(10);
+    await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => history.locator('.booking-card').count()).toBe(20);
+    await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => history.locator('.booking-card').count()).toBe(24);
+    await history.getByRole('tab', { name: 'Canceled' }).click();
+    await expect.poll(() => history.locator('.booking-card').count()).toBe(4);
+    const pages = calls('/api/v1/vendor/booking/list')
+      .map(queryOf)
+      .filter((q) => q.includes('limit=10'));
+    expect(pages).toEqual(
+      expect.arrayContaining([
+        'status=all&limit=10&offset=1',
+        'status=all&limit=10&offset=2',
+        'status=all&limit=10&offset=3',
+        'status=canceled&limit=10&offset=1',
+      ]),
+    );
+  });
+
+  it('confirms, starts and completes a booking with its code and a photo', async () => {
+    const id = BOOKING_IDS.flow;
+    const page = await openBooking(id);
+    await expect.poll(() => titleStatus(page).textContent()).toBe('Pending');
+    // The customer gives the code at completion, so the provider cannot read it here.
+    expect(await top(page).locator('[data-section="otp"]').count()).toBe(0);
+
+    await top(page).getByRole('button', { name: 'Confirm booking' }).click();
+    await overlay(page, 'booking_confirmation_dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => titleStatus(page).textContent()).toBe('Confirmed');
+    await slide(page, 'Swipe to start the service');
+    await overlay(page, 'booking_confirmation_dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => titleStatus(page).textContent()).toBe('Ongoing');
+
+    await slide(page, 'Swipe to complete the service');
+    const dialog = overlay(page, 'booking_completion_dialog');
+    await dialog.getByPlaceholder("Enter the customer's code").fill('1111');
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));
+    await dialog.getByRole('button', { name: 'Photo evidence' }).click();
+    await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('The OTP does not match.').waitFor({ timeout: 10_000 });
+    expect(booking(id)['booking_status']).toBe('ongoing');
+
+    // A second attempt starts without the photos of the first.
+    await slide(page, 'Swipe to complete the service');
+    await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(0);
+    await dialog.getByPlaceholder("Enter the customer's code").fill(` ${BOOKING_OTP} `);
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));
+    await dialog.getByRole('button', { name: 'Photo evidence' }).click();
+    await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await expect.poll(() => titleStatus(page).textContent()).toBe('Completed');
+    expect(booking(id)['booking_status']).toBe('completed');
+    expect(await top(page).locator('.booking-action-bar').count()).toBe(0);
+    const statusCalls = calls(`/api/v1/vendor/booking/status/${id}`);
+    expect(statusCalls.slice(0, 2).map((r) => r.body)).toEqual([
+      { booking_status: 'confirmed' },
+      { booking_status: 'ongoing' },
+    ]);
+  });
+
+  it('cancels a booking with a reason', async () => {
+    const id = BOOKING_IDS.cancel;
+    const page = await openBooking(id);
+    await top(page).getByRole('button', { name: 'Cancel', exact: true }).click();
+    const dialog = overlay(page, 'booking_cancellation_dialog');
+    const reason = dialog.getByRole('radio').first();
+    await reason.click();
+    const text = (await reason.textContent())!.trim();
+    await dialog.getByRole('button', { name: 'Submit' }).click();
+    await waitForRoute(page, '/');
+    expect(booking(id)).toMatchObject({ booking_status: 'canceled', cancellation_reason: text });
+    expect(calls(`/api/v1/vendor/booking/status/${id}`).map((r) => r.body)).toEqual([
+      { booking_status: 'canceled', cancellation_reason: text },
+    ]);
+  });
+
+  it('reschedules a booking, changes its place and assigns servicemen through the search', async () => {
+    const id = BOOKING_IDS.schedule;
+    const page = await openBooking(id);
+    const screen = top(page);
+
+    await screen.getByRole('button', { name: 'Reschedule booking' }).click();
+    const sheet = overlay(page, 'reschedule_booking_sheet');
+    const day = new Date(Date.now() + 10 * 86_400_000);
+    const dayText = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await sheet.getByLabel('Select date').first().fill(dayText);
+    await sheet.getByRole('button', { name: /Select time/ }).click();
+    await overlay(page, 'time_picker').getByRole('button', { name: 'OK' }).click();
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(String(booking(id)['schedule_at'])).toMatch(new RegExp(`^${dayText} \\d{2}:\\d{2}:00$`));
+
+    await screen.getByRole('button', { name: 'Change service location' }).click();
+    const place = overlay(page, 'change_service_location_sheet');
+    await place.getByRole('radio', { name: /comes to my place/ }).click();
+    await place.getByRole('button', { name: 'Save' }).click();
+    await place.waitFor({ state: 'detached' });
+    await screen.getByText('your location').waitFor();
+
+    await screen.getByRole('button', { name: 'Assign serviceman' }).click();
+    const assign = overlay(page, 'assign_serviceman_sheet');
+    await assign.getByRole('checkbox', { name: /Omar Haddad/ }).click();
+    await assign.getByLabel('Search serviceman').pressSequentially('sar');
+    await expect.poll(() => assign.getByRole('checkbox').count()).toBe(1);
+    await assign.getByText('2 active booking conflict').waitFor();
+    await assign.getByRole('checkbox', { name: /Sara Begum/ }).click();
+    await assign.getByRole('button', { name: 'Save' }).click();
+    await assign.waitFor({ state: 'detached' });
+    await screen.getByText('Sara Begum').waitFor();
+    const searches = app
+      .requests()
+      .filter((r) => r.path === `/api/v1/vendor/booking/assignable-servicemen/${id}`)
+      .map(queryOf);
+    expect(searches).toEqual(['', 'search=sar']);
+    expect(calls(`/api/v1/vendor/booking/assign-serviceman/${id}`)[0]?.body).toEqual({
+      serviceman_ids: [1, 2],
+    });
+  });
+
+  it('edits a pending booking, updates it and downloads the invoice', async () => {
+    const id = BOOKING_IDS.edit;
+    const page = await openBooking(id);
+    await top(page).getByRole('button', { name: 'Edit this booking' }).click();
+    await overlay(page, 'edit_booking_dialog').getByRole('button', { name: 'Yes' }).click();
+    await waitForRoute(page, '/edit-booking');
+    const edit = top(page);
+    // The first preview came before the screen opened.
+    expect(calls(`/api/v1/vendor/booking/edit-preview/${id}`)).toHaveLength(1);
+    await edit.getByRole('button', { name: 'Add more services' }).click();
+    await waitForRoute(page, '/add-booking-service');
+    const add = top(page);
+    const windows = add.locator('[data-service-id="502"]');
+    await windows.getByRole('button', { name: 'Add' }).click();
+    const plus = windows.getByRole('button', { name: 'Increase' });
+    await plus.click();
+    await plus.click();
+    await add.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/edit-booking');
+    await expect.poll(() => calls(`/api/v1/vendor/booking/edit-preview/${id}`).length).toBe(2);
+    await page.waitForTimeout(600);
+    const previews = calls(`/api/v1/vendor/booking/edit-preview/${id}`);
+    expect(previews).toHaveLength(2);
+    expect(previews[1]!.body).toEqual({
+      lines: [
+        { detail_id: 41, service_id: 501, variant_key: 'standard', quantity: 1 },
+        { service_id: 502, variant_key: '', quantity: 3 },
+      ],
+    });
+    await edit.getByTestId('edit-totals').getByText('Due').waitFor();
+    await edit.getByRole('button', { name: 'Update' }).click();
+    await waitForRoute(page, '/booking-details');
+    await top(page).getByText('Window washing').waitFor();
+
+    await top(page).getByRole('button', { name: 'Invoice' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.files.saved ?? []))
+      .toEqual([
+        {
+          name: `ServiceBooking-Invoice-${id}.pdf`,
+          type: 'application/pdf',
+          size: expect.any(Number) as number,
+          head: '%PDF-1.4',
+        },
+      ]);
+  });
+
+  it('reloads the running bookings for a new booking and opens a tapped one', async () => {
+    const page = await openAsProvider();
+    const pendingLoads = () =>
+      calls('/api/v1/vendor/booking/list').filter((r) => r.query['status'] === 'pending').length;
+    await expect.poll(pendingLoads).toBe(1);
+    await page.evaluate(() =>
+      window.__platform?.push.deliver({ type: 'new_order', order_id: '1002' }, 'foreground'),
+    );
+    await expect.poll(pendingLoads).toBe(2);
+
+    const tapped = await openAsProvider();
+    await tapped.evaluate(() =>
+      window.__platform?.push.tap({ type: 'service_booking', order_id: '1006' }),
+    );
+    await waitForRoute(tapped, '/booking-details?id=1006&from=true');
+    await top(tapped).locator('.booking-details-body').waitFor();
+    await top(tapped).getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(tapped, '/');
+  });
+});

@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
+import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
+import { BookingController } from '../controllers/booking_controller';
+import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
+import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
+import {
+  BookingCancellationDialogueWidget,
+  BookingCompletionVerificationDialogWidget,
+  showBookingCompletion,
+} from './booking_status_dialogs';
+
+const snackbars = vi.hoisted(() => [] as string[]);
+vi.mock('@/common/widgets/custom_snackbar', () => ({
+  showCustomSnackBar: (message: string) => snackbars.push(message),
+}));
+
+function setUp() {
+  const changes: BookingStatusChange[] = [];
+  const reasons = vi.fn(async () =>
+    OrderCancellationBodyModel.fromJson({ data: [{ reason: 'Rain' }] }),
+  );
+  const service = {
+    updateBookingStatus: async (_id: number, change: BookingStatusChange) => {
+      changes.push(change);
+      return new ResponseModel(false, 'Refused');
+    },
+    getCancelReasons: reasons,
+    getBookingDetails: async () => null,
+  } as unknown as BookingServiceInterface;
+  const controller = new BookingController(service, {
+    translate: (k) => k,
+    showSnackBar: (m) => snackbars.push(m),
+    pickImage: async () => new File(['x'], 'p.jpg'),
+    files: new MemoryFileSaver(),
+    closeDialog: () => undefined,
+    backOrHome: () => undefined,
+    reloadProfile: () => undefined,
+  });
+  registry.put(BookingController, controller);
+  return { controller, changes, reasons };
+}
+
+afterEach(() => {
+  registry.reset();
+  navigator.reset();
+  snackbars.length = 0;
+});
+
+const both = { canCancel: true, otpRequired: true, photoRequired: true };
+
+describe('the completion dialog', () => {
+  it('asks for the code first, then a photo, and sends the code trimmed', async () => {
+    const { controller, changes } = setUp();
+    render(<BookingCompletionVerificationDialogWidget bookingId={7} switches={both} />);
+    const submit = () => act(async () => fireEvent.click(screen.getByText('submit')));
+    fireEvent.change(screen.getByPlaceholderText('enter_service_otp'), {
+      target: { value: '   ' },
+    });
+    await submit();
+    expect(snackbars).toEqual(['please_enter_otp']);
+    fireEvent.change(screen.getByPlaceholderText('enter_service_otp'), {
+      target: { value: ' 4821 ' },
+    });
+    await submit();
+    expect(snackbars.at(-1)).toBe('please_add_at_least_one_photo');
+    await act(async () => fireEvent.click(screen.getByLabelText('photo_evidence')));
+    await submit();
+    expect(changes).toEqual([
+      { status: 'completed', otp: '4821', images: controller.completionEvidenceImages },
+    ]);
+    expect(changes[0]!.images).toHaveLength(1);
+  });
+
+  it('sends no code when only photos are asked for', async () => {
+    const { changes } = setUp();
+    render(
+      <BookingCompletionVerificationDialogWidget
+        bookingId={7}
+        switches={{ ...both, otpRequired: false }}
+      />,
+    );
+    expect(screen.queryByPlaceholderText('enter_service_otp')).toBeNull();
+    await act(async () => fireEvent.click(screen.getByLabelText('photo_evidence')));
+    await act(async () => fireEvent.click(screen.getByText('submit')));
+    expect(changes[0]).not.toHaveProperty('otp');
+  });
+
+  it('drops the photos of a dialog closed without completing', async () => {
+    const { controller } = setUp();
+    const closed = showBookingCompletion(7, both);
+    await controller.pickCompletionEvidenceImage();
+    expect(controller.completionEvidenceImages).toHaveLength(1);
+    navigator.back(false);
+    await closed;
+    expect(controller.completionEvidenceImages).toEqual([]);
+  });
+});
+
+describe('the cancellation dialog', () => {
+  it('loads the reasons once per opening, however often it redraws', async () => {
+    const { controller, reasons } = setUp();
+    render(<BookingCancellationDialogueWidget bookingId={7} />);
+    await act(async () => undefined);
+    fireEvent.click(screen.getByText('Rain'));
+    controller.setCancelReason('Rain');
+    await act(async () => undefined);
+    expect(reasons).toHaveBeenCalledTimes(1);
+  });
+});
