@@ -11,24 +11,28 @@ import { CustomServiceController } from './custom_service_controller';
 const page = (total: number, ids: number[]) =>
   CustomServiceRequestListModel.fromJson({ total_size: total, data: ids.map((id) => ({ id })) });
 
-function fakeService(overrides: Partial<CustomServiceServiceInterface> = {}) {
+function fakeService() {
   const service = {
-    getRequestList: vi.fn(async () => page(15, [1, 2])),
+    getRequestList: vi.fn(async (): Promise<CustomServiceRequestListModel | null> =>
+      page(15, [1, 2]),
+    ),
     getRequestDetails: vi.fn(async (id: number) =>
       CustomServiceRequestDetailsModel.fromJson({ id }),
     ),
     getOtherBids: vi.fn(async () => ProviderOfferListModel.fromJson({ total_size: 0, data: [] })),
     submitBid: vi.fn(async () => new ResponseModel(true, 'ok')),
     withdrawBid: vi.fn(async () => new ResponseModel(false, 'no')),
-    ...overrides,
   };
-  return service as unknown as CustomServiceServiceInterface & typeof service;
+  return service;
 }
+
+const make = (service = fakeService()) =>
+  new CustomServiceController(service as unknown as CustomServiceServiceInterface);
 
 describe('CustomServiceController lists', () => {
   it('page 1 clears only its own kind and appends later pages', async () => {
     const service = fakeService();
-    const c = new CustomServiceController(service);
+    const c = make(service);
     await c.getRequestList('1', 'new');
     await c.getRequestList('1', 'my-bids');
     service.getRequestList.mockResolvedValueOnce(page(15, [3]));
@@ -43,7 +47,7 @@ describe('CustomServiceController lists', () => {
 
   it('asks a page once while it is under way; a failed later page may be asked again', async () => {
     const service = fakeService();
-    const c = new CustomServiceController(service);
+    const c = make(service);
     await c.getRequestList('1', 'new');
     service.getRequestList.mockResolvedValueOnce(null);
     await expect(c.getRequestList('2', 'new')).resolves.toBe(false);
@@ -56,7 +60,7 @@ describe('CustomServiceController lists', () => {
   it('drops a late page that a page-1 reload overtook', async () => {
     let release: (v: CustomServiceRequestListModel) => void = () => {};
     const service = fakeService();
-    const c = new CustomServiceController(service);
+    const c = make(service);
     await c.getRequestList('1', 'new');
     service.getRequestList.mockImplementationOnce(() => new Promise((r) => (release = r)));
     const late = c.getRequestList('2', 'new');
@@ -67,7 +71,7 @@ describe('CustomServiceController lists', () => {
   });
 
   it('removes a new request locally, and changes nothing before the list loaded', async () => {
-    const c = new CustomServiceController(fakeService());
+    const c = make();
     const listener = vi.fn();
     c.subscribe(listener);
     c.removeNewRequestLocally(1);
@@ -82,7 +86,7 @@ describe('CustomServiceController lists', () => {
 describe('CustomServiceController writes', () => {
   it('reloads the details behind a successful bid without clearing them', async () => {
     const service = fakeService();
-    const c = new CustomServiceController(service);
+    const c = make(service);
     await c.getRequestDetails(5);
     const shown = c.requestDetails;
     const bid = c.submitBid(5, 'note', 1500);
@@ -95,7 +99,7 @@ describe('CustomServiceController writes', () => {
 
   it('a failed withdrawal reloads nothing', async () => {
     const service = fakeService();
-    const c = new CustomServiceController(service);
+    const c = make(service);
     await expect(c.withdrawBid(9, 5)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
     expect(service.withdrawBid).toHaveBeenCalledWith(9);
     expect(service.getRequestDetails).not.toHaveBeenCalled();

@@ -1,9 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk, type ApiResponse } from '@/api/api_response';
 import type { ResponseModel } from '@/common/models/response_model';
-import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
-import { ownOutcome } from '../../../common/own_errors';
+import { ownOutcome, readObject } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
   CustomServiceRequestListModel,
@@ -29,19 +27,21 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset }),
     );
-    return this.read(response, (b) => CustomServiceRequestListModel.fromJson(b));
+    return readObject(this.apiClient, response, (b) => CustomServiceRequestListModel.fromJson(b));
   }
 
   async getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {
     const response = await this.apiClient.getData(`${CUSTOM_REQUESTS_URI}/${id}`);
-    return this.read(response, (b) => CustomServiceRequestDetailsModel.fromJson(b));
+    return readObject(this.apiClient, response, (b) =>
+      CustomServiceRequestDetailsModel.fromJson(b),
+    );
   }
 
   async getOtherBids(id: number, offset: string): Promise<ProviderOfferListModel | null> {
     const response = await this.apiClient.getData(
       withQuery(`${CUSTOM_REQUESTS_URI}/${id}/other-bids`, { limit: 10, offset }),
     );
-    return this.read(response, (b) => ProviderOfferListModel.fromJson(b));
+    return readObject(this.apiClient, response, (b) => ProviderOfferListModel.fromJson(b));
   }
 
   async submitBid(
@@ -61,15 +61,5 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     return ownOutcome(
       await this.apiClient.deleteData(`${BIDS_URI}/${bidId}`, { handleError: false }),
     );
-  }
-
-  // A 200 that is no object is reported and read as a failure.
-  private read<T>(response: ApiResponse, make: (body: object) => T): T | null {
-    if (!isOk(response)) return null;
-    if (!isJsonObject(response.body)) {
-      this.apiClient.reportUnreadable(response);
-      return null;
-    }
-    return make(response.body);
   }
 }
