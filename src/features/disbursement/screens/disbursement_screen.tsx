@@ -11,7 +11,10 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { DisbursementController } from '../controllers/disbursement_controller';
-import type { Disbursements } from '../domain/models/disbursement_report_model';
+import type {
+  DisbursementReportModel,
+  Disbursements,
+} from '../domain/models/disbursement_report_model';
 import { DisbursementStatusCardWidget } from '../widgets/disbursement_status_card_widget';
 import { PaymentInformationDialogWidget } from '../widgets/payment_information_dialog_widget';
 import './disbursement.css';
@@ -19,11 +22,19 @@ import './disbursement.css';
 /** The disbursement report: the status totals and the latest disbursements. */
 export function DisbursementScreen() {
   const controller = useFind(DisbursementController);
-  const profile = useFind(ProfileController).profileModel;
   useEffect(() => {
     void controller.getDisbursementReport();
   }, [controller]);
-  const report = controller.currentReport;
+  return <DisbursementReportView report={controller.currentReport} />;
+}
+
+/** A disbursement report as the store and the service provider see it; a spinner until it is in. */
+export function DisbursementReportView({
+  report,
+}: {
+  report: DisbursementReportModel | undefined;
+}) {
+  const profile = useFind(ProfileController).profileModel;
   const picture = profile && find(AuthController).isLoggedIn() ? profile.image_full_url : '';
 
   return (

@@ -1,12 +1,9 @@
-import { Controller } from '@/core/controller';
-import { debugLog } from '@/helper/debug_log';
 import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
 import type { EarningReportModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-
-export const PAGE_SIZE = 10;
+import { PagedReportController } from './paged_report_controller';
 
 export interface ReportControllerDeps {
   now: () => Date;
@@ -27,26 +24,11 @@ export interface SourceRow {
   value: number;
 }
 
-/** Whether the list may ask for its next page: more pages exist and none is on its way. */
-export function canAskNextPage(
-  currentOffset: number,
-  totalSize: number | undefined,
-  isBottomLoading: boolean,
-): boolean {
-  if (isBottomLoading || totalSize === undefined) return false;
-  return currentOffset < Math.ceil(totalSize / PAGE_SIZE);
-}
-
 /**
- * One state for whichever store report is open: the query range, the page bookkeeping and the
- * loaded report. Every page-1 request starts a new query; an answer of an older query (another
- * period, search, range or tab) is dropped, so it never lands in the newer list.
+ * One state for whichever store report is open: the query range, the page bookkeeping (see
+ * `PagedReportController`) and the loaded report.
  */
-export class ReportController extends Controller {
-  currentOffset = 1;
-  requestedOffsets: string[] = [];
-  totalSize: number | undefined;
-  isBottomLoading = false;
+export class ReportController extends PagedReportController {
   transactionType = 'earning';
   earningReportModel: EarningReportModel | undefined;
   expenseList: Expense[] | undefined;
@@ -59,18 +41,11 @@ export class ReportController extends Controller {
   searchText: string | undefined;
   isSearching = false;
 
-  private query = 0;
-  private disposed = false;
-
   constructor(
     private readonly reportServiceInterface: ReportServiceInterface,
     private readonly deps: ReportControllerDeps,
   ) {
     super();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   initSetDate(): void {
@@ -130,38 +105,6 @@ export class ReportController extends Controller {
       this.earningReportModel = { ...this.earningReportModel, transactions: undefined };
     }
     this.update();
-  }
-
-  showBottomLoader(): void {
-    this.isBottomLoading = true;
-    this.update();
-  }
-
-  /** Ends the bookkeeping of a page that came back (or did not); false for an older query. */
-  private settle(query: number, page: string, ok: boolean): boolean {
-    if (this.disposed || query !== this.query) return false;
-    this.isBottomLoading = false;
-    // A failed page may be asked again.
-    if (!ok) this.requestedOffsets = this.requestedOffsets.filter((p) => p !== page);
-    return true;
-  }
-
-  /** Starts a page request; null when the page was asked already (it is then not sent). */
-  private begin(page: string): number | null {
-    if (page === '1') {
-      this.query++;
-      this.requestedOffsets = [];
-      this.currentOffset = 1;
-    }
-    if (this.requestedOffsets.includes(page)) {
-      if (this.isBottomLoading) {
-        this.isBottomLoading = false;
-        this.update();
-      }
-      return null;
-    }
-    this.requestedOffsets.push(page);
-    return this.query;
   }
 
   async getEarningReport(
@@ -248,16 +191,6 @@ export class ReportController extends Controller {
       this.totalSize = answer.total_size;
     }
     this.update();
-  }
-
-  /** The list's next page, when the paging rules allow one. */
-  nextPage(ask: (page: string) => Promise<void>, loaded: boolean): void {
-    if (!loaded || !canAskNextPage(this.currentOffset, this.totalSize, this.isBottomLoading))
-      return;
-    this.currentOffset++;
-    debugLog('end of the page');
-    this.showBottomLoader();
-    void ask(String(this.currentOffset));
   }
 
   getEarningData(): SourceRow[] {

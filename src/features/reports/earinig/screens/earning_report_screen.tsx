@@ -1,31 +1,21 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { DropdownLayer, useAnchorRect } from '@/common/widgets/dropdown_overlay';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { ReportController } from '../../controllers/report_controller';
 import { FilterType } from '../../domain/enum/filter_type';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
+import { PeriodFilterButton } from '../../widgets/period_filter_button';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
-import { buildTrendData } from '../domain/trend_data';
 import { EarningCardWidget } from '../widgets/earning_card_widget';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
-import { TrendChart } from '../widgets/earning_trend_chart';
 import '../../widgets/report_widgets.css';
-
-const PERIODS: readonly { labelKey: string; value: FilterType }[] = [
-  { labelKey: 'all_time', value: FilterType.all },
-  { labelKey: 'this_year', value: FilterType.thisYear },
-  { labelKey: 'previous_year', value: FilterType.previousYear },
-  { labelKey: 'this_month', value: FilterType.thisMonth },
-  { labelKey: 'this_week', value: FilterType.thisWeek },
-  { labelKey: 'custom', value: FilterType.custom },
-];
 
 const TABS = [
   {
@@ -81,7 +71,10 @@ export function EarningReportScreen() {
     ),
   );
   const trends = report?.trends;
-  const points = useMemo(() => buildTrendData(trends), [trends]);
+  const points = useMemo(
+    () => buildTrendPoints(trends?.categories, trends?.earning_series),
+    [trends],
+  );
 
   const switchTab = (i: number) => {
     const type = TABS[i]!.type;
@@ -241,12 +234,7 @@ function TransactionRow({
 }
 
 function PeriodButton({ controller }: { controller: ReportController }) {
-  const anchor = useRef<HTMLButtonElement>(null);
-  const [open, setOpen] = useState(false);
-  const rect = useAnchorRect(anchor, open);
-  const filtered = controller.selectedFilter !== FilterType.all;
   const choose = async (value: FilterType) => {
-    setOpen(false);
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
       return;
@@ -255,43 +243,10 @@ function PeriodButton({ controller }: { controller: ReportController }) {
     if (range) void controller.applyCustomRange(range, { isEarningReport: true });
   };
   return (
-    <>
-      <button
-        ref={anchor}
-        type="button"
-        className={`period-button${filtered ? ' period-button--on' : ''}`}
-        aria-label={tr('filter')}
-        aria-haspopup="menu"
-        aria-expanded={open}
-        data-filter={controller.selectedFilter}
-        onClick={() => setOpen(true)}
-      >
-        <AppIcon name="more_vert" size={20} color="var(--secondary)" />
-        {filtered ? <span className="period-button__dot" /> : null}
-      </button>
-      {open && rect ? (
-        <DropdownLayer onDismiss={() => setOpen(false)}>
-          <div
-            role="menu"
-            className="period-menu"
-            style={{ top: rect.bottom + 4, insetInlineEnd: 12 }}
-          >
-            {PERIODS.map((p) => (
-              <button
-                key={p.value}
-                type="button"
-                role="menuitemradio"
-                aria-checked={controller.selectedFilter === p.value}
-                className="period-menu__entry"
-                onClick={() => void choose(p.value)}
-              >
-                {tr(p.labelKey)}
-              </button>
-            ))}
-          </div>
-        </DropdownLayer>
-      ) : null}
-    </>
+    <PeriodFilterButton
+      selected={controller.selectedFilter}
+      onChoose={(value) => void choose(value)}
+    />
   );
 }
 

@@ -1,15 +1,26 @@
 import { tr } from '@/core/translations';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import type { Expense } from '../../domain/models/expense_model';
 
-/** One expense: its order, time, kind and amount. */
-export function ExpenseCardWidget({ expense }: { expense: Expense }) {
+/** What an expense card shows, whichever report the expense comes from. */
+export interface ExpenseCardData {
+  id?: number;
+  /** The order or booking the expense belongs to, and the key that names it. */
+  refLabelKey: string;
+  refId?: number;
+  /** A translation key, for example "free_delivery". */
+  type?: string;
+  amount?: number;
+  created_at?: string;
+}
+
+/** One expense: its order or booking, time, kind and amount. */
+export function ExpenseCardWidget({ expense }: { expense: ExpenseCardData }) {
   return (
     <article className="expense-card" data-expense-id={expense.id}>
       <div>
-        {`${tr('order_id')}: #`}
-        <bdi>{expense.order_id ?? ''}</bdi>
+        {`${tr(expense.refLabelKey)}: #`}
+        <bdi>{expense.refId ?? ''}</bdi>
       </div>
       <hr className="expense-card__divider" />
       <div className="expense-card__line expense-card__muted">

@@ -9,7 +9,8 @@ import { BLOCKED_BY_ADMIN, NO_PERMISSION, providerStore } from '../domain/servic
 
 interface Props {
   title: string;
-  permission: PermissionKey;
+  /** The permission the screen needs; with several, any one of them opens it. */
+  permission: PermissionKey | readonly PermissionKey[];
   /** The marketplace has switched the feature off for this store. */
   blocked?: (store: ReturnType<typeof providerStore>) => boolean;
   children: ReactNode;
@@ -35,7 +36,9 @@ export function ServiceRouteGate({ title, permission, blocked, children }: Props
       </div>
     );
   }
-  const refusal = !profile.modulePermission?.[permission]
+  const needed: readonly PermissionKey[] =
+    typeof permission === 'string' ? [permission] : permission;
+  const refusal = !needed.some((key) => profile.modulePermission?.[key])
     ? NO_PERMISSION
     : blocked?.(providerStore(profile.profileModel))
       ? BLOCKED_BY_ADMIN

@@ -1,7 +1,6 @@
-import type { TrendsModel } from '../../domain/models/earning_report_model';
-
 // The earning trend chart's points and axes, as plain numbers and texts: the chart view only
-// draws what these give it.
+// draws what these give it. The store, rental and service reports and the serviceman details
+// all draw their trends with these rules.
 
 export interface ChartData {
   /** 0, 1, 2, ... in list order; also the point's category. */
@@ -11,17 +10,20 @@ export interface ChartData {
 }
 
 /**
- * The earnings series against its categories; extra categories or values are ignored. A single
- * point gets a zero point before it, so the area has two ends.
+ * A series against its categories; extra categories or values are ignored. A single point gets
+ * a zero point before it, so the area has two ends.
  */
-export function buildTrendData(trends: TrendsModel | undefined): ChartData[] {
-  const categories = trends?.categories ?? [];
-  const values = trends?.earning_series ?? [];
-  const n = Math.min(categories.length, values.length);
+export function buildTrendPoints(
+  categories: readonly string[] | undefined,
+  values: readonly number[] | undefined,
+): ChartData[] {
+  const labels = categories ?? [];
+  const amounts = values ?? [];
+  const n = Math.min(labels.length, amounts.length);
   const points: ChartData[] = [];
   if (n === 1) points.push({ position: 0, label: '0', value: 0 });
   for (let i = 0; i < n; i++) {
-    points.push({ position: points.length, label: categories[i]!, value: values[i]! });
+    points.push({ position: points.length, label: labels[i]!, value: amounts[i]! });
   }
   return points;
 }
@@ -32,8 +34,12 @@ export interface ValueAxis {
   interval: number;
 }
 
+/** The axis of a chart without points: an empty plot from 0 to 5, never an infinite range. */
+export const EMPTY_VALUE_AXIS: ValueAxis = { min: 0, max: 5, interval: 1 };
+
 /** The value axis: from the smallest value to a little above the largest, in five steps. */
 export function valueAxis(points: readonly ChartData[]): ValueAxis {
+  if (points.length === 0) return EMPTY_VALUE_AXIS;
   let min = Number.POSITIVE_INFINITY;
   let largest = Number.NEGATIVE_INFINITY;
   for (const p of points) {
@@ -43,6 +49,15 @@ export function valueAxis(points: readonly ChartData[]): ValueAxis {
   const max = Math.max(largest, min) + 5;
   const interval = Math.max(1, (max - 5 - min) / 5);
   return { min, max: max + (interval * 10) / 100, interval };
+}
+
+/** Where the value axis puts its labels and grid lines: from its minimum, every interval. */
+export function valueSplits(points: readonly ChartData[]): number[] {
+  if (points.length === 0) return [];
+  const axis = valueAxis(points);
+  const out: number[] = [];
+  for (let v = axis.min; v <= axis.max + 1e-9; v += axis.interval) out.push(v);
+  return out;
 }
 
 /** A value label: 0, whole thousands as "k", up to 10000 in digits, above in thousands. */
@@ -68,6 +83,19 @@ export function labelStep(count: number): number {
 /** Equal values draw straight; anything else a smooth curve. */
 export function isFlat(points: readonly ChartData[]): boolean {
   return points.every((p) => p.value === points[0]?.value);
+}
+
+// About how wide a category label is drawn; labels closer than this are left out.
+const LABEL_WIDTH_PX = 44;
+
+/** The positions that get a label: the step the count asks for, widened until labels fit. */
+export function labelledPositions(count: number, plotWidth: number): number[] {
+  let step = labelStep(count);
+  const fits = Math.max(1, Math.floor(plotWidth / LABEL_WIDTH_PX));
+  while (Math.ceil(count / step) > fits) step += labelStep(count);
+  const out: number[] = [];
+  for (let i = 0; i < count; i += step) out.push(i);
+  return out;
 }
 
 /** Wide series (more than 12 points, an even count) scroll sideways at this width. */

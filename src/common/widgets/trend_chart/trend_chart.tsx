@@ -5,16 +5,16 @@ import {
   SCROLLING_CHART_WIDTH,
   isFlat,
   labelFormate,
-  labelStep,
+  labelledPositions,
   scrollsSideways,
   valueAxis,
   valueLabel,
+  valueSplits,
   type ChartData,
-} from '../domain/trend_data';
+} from './trend_chart_rules';
+import './trend_chart.css';
 
 const CHART_HEIGHT = 240;
-// About how wide a category label is drawn; labels closer than this are left out.
-const LABEL_WIDTH_PX = 44;
 
 type UPlotClass = typeof uPlot;
 // The chart library loads with the first chart drawn, never with the app's first screen.
@@ -40,16 +40,6 @@ function withAlpha(ctx: CanvasRenderingContext2D, color: string, alpha: number):
   if (!m) return normal;
   const [r, g, b] = [m[1], m[2], m[3]].map((h) => parseInt(h!, 16));
   return `rgba(${r}, ${g}, ${b}, ${(alpha / 255).toFixed(3)})`;
-}
-
-/** The positions that get a label: the step the count asks for, widened until labels fit. */
-export function labelledPositions(count: number, plotWidth: number): number[] {
-  let step = labelStep(count);
-  const fits = Math.max(1, Math.floor(plotWidth / LABEL_WIDTH_PX));
-  while (Math.ceil(count / step) > fits) step += labelStep(count);
-  const out: number[] = [];
-  for (let i = 0; i < count; i += step) out.push(i);
-  return out;
 }
 
 function options(points: readonly ChartData[], width: number, Plot: UPlotClass): uPlot.Options {
@@ -79,7 +69,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
         stroke: hint,
         font,
         grid: { show: false },
-        ticks: { show: true, stroke: hint, width: 1 },
+        ticks: { show: false },
         border: { show: true, stroke: hint, width: 1 },
         splits: (u) => labelledPositions(points.length, u.bbox.width / devicePixelRatio),
         values: (_u, splits) => splits.map((i) => labelFormate(labels[i] ?? '')),
@@ -93,11 +83,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
         size: 44,
         grid: { stroke: primary, width: 1, dash: [6, 4] },
         ticks: { show: false },
-        splits: () => {
-          const out: number[] = [];
-          for (let v = axis.min; v <= axis.max + 1e-9; v += axis.interval) out.push(v);
-          return out;
-        },
+        splits: () => valueSplits(points),
         values: (_u, splits) => splits.map(valueLabel),
       },
     ],
@@ -120,8 +106,9 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
 }
 
 /**
- * The earnings trend: one filled area over the report's categories. A series of more than 12
- * points with an even count scrolls sideways at a fixed width; others take the width given.
+ * A trend: one filled area over its categories. A series of more than 12 points with an even
+ * count scrolls sideways at a fixed width; others take the width given. Without points it draws
+ * an empty plot (0 to 5, no labels).
  */
 export function TrendChart({ points }: { points: readonly ChartData[] }) {
   const frame = useRef<HTMLDivElement>(null);
@@ -147,7 +134,7 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
 
   useEffect(() => {
     const el = host.current;
-    if (!el || frameWidth === 0 || points.length === 0) return undefined;
+    if (!el || frameWidth === 0) return undefined;
     let plot: uPlot | null = null;
     let cancelled = false;
     const width = scrollsSideways(points.length) ? SCROLLING_CHART_WIDTH : frameWidth;

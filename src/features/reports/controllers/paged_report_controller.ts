@@ -1,0 +1,76 @@
+import { Controller } from '@/core/controller';
+import { debugLog } from '@/helper/debug_log';
+
+export const PAGE_SIZE = 10;
+
+/** Whether the list may ask for its next page: more pages exist and none is on its way. */
+export function canAskNextPage(
+  currentOffset: number,
+  totalSize: number | undefined,
+  isBottomLoading: boolean,
+): boolean {
+  if (isBottomLoading || totalSize === undefined) return false;
+  return currentOffset < Math.ceil(totalSize / PAGE_SIZE);
+}
+
+/**
+ * The page bookkeeping every report list shares. Every page-1 request starts a new query; an
+ * answer of an older query (another period, search, range or tab) is dropped, so it never lands
+ * in the newer list. A page already asked is not sent again until page 1 is reloaded, unless its
+ * request failed.
+ */
+export abstract class PagedReportController extends Controller {
+  currentOffset = 1;
+  requestedOffsets: string[] = [];
+  totalSize: number | undefined;
+  isBottomLoading = false;
+
+  private query = 0;
+  private disposed = false;
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  showBottomLoader(): void {
+    this.isBottomLoading = true;
+    this.update();
+  }
+
+  /** Ends the bookkeeping of a page that came back (or did not); false for an older query. */
+  protected settle(query: number, page: string, ok: boolean): boolean {
+    if (this.disposed || query !== this.query) return false;
+    this.isBottomLoading = false;
+    // A failed page may be asked again.
+    if (!ok) this.requestedOffsets = this.requestedOffsets.filter((p) => p !== page);
+    return true;
+  }
+
+  /** Starts a page request; null when the page was asked already (it is then not sent). */
+  protected begin(page: string): number | null {
+    if (page === '1') {
+      this.query++;
+      this.requestedOffsets = [];
+      this.currentOffset = 1;
+    }
+    if (this.requestedOffsets.includes(page)) {
+      if (this.isBottomLoading) {
+        this.isBottomLoading = false;
+        this.update();
+      }
+      return null;
+    }
+    this.requestedOffsets.push(page);
+    return this.query;
+  }
+
+  /** The list's next page, when the paging rules allow one. */
+  nextPage(ask: (page: string) => Promise<void>, loaded: boolean): void {
+    if (!loaded || !canAskNextPage(this.currentOffset, this.totalSize, this.isBottomLoading))
+      return;
+    this.currentOffset++;
+    debugLog('end of the page');
+    this.showBottomLoader();
+    void ask(String(this.currentOffset));
+  }
+}

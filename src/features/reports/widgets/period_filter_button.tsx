@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { DropdownLayer, useAnchorRect } from '@/common/widgets/dropdown_overlay';
+import { tr } from '@/core/translations';
+import { FilterType } from '../domain/enum/filter_type';
+
+const PERIODS: readonly { labelKey: string; value: FilterType }[] = [
+  { labelKey: 'all_time', value: FilterType.all },
+  { labelKey: 'this_year', value: FilterType.thisYear },
+  { labelKey: 'previous_year', value: FilterType.previousYear },
+  { labelKey: 'this_month', value: FilterType.thisMonth },
+  { labelKey: 'this_week', value: FilterType.thisWeek },
+  { labelKey: 'custom', value: FilterType.custom },
+];
+
+/**
+ * The report period menu of an app bar. The button is marked while a period other than "all" is
+ * in force; choosing "custom" is the caller's to turn into a picked range.
+ */
+export function PeriodFilterButton({
+  selected,
+  onChoose,
+}: {
+  selected: string;
+  onChoose: (value: FilterType) => void;
+}) {
+  const anchor = useRef<HTMLButtonElement>(null);
+  const [open, setOpen] = useState(false);
+  const rect = useAnchorRect(anchor, open);
+  const filtered = selected !== FilterType.all;
+  return (
+    <>
+      <button
+        ref={anchor}
+        type="button"
+        className={`period-button${filtered ? ' period-button--on' : ''}`}
+        aria-label={tr('filter')}
+        aria-haspopup="menu"
+        aria-expanded={open}
+        data-filter={selected}
+        onClick={() => setOpen(true)}
+      >
+        <AppIcon name="more_vert" size={20} color="var(--secondary)" />
+        {filtered ? <span className="period-button__dot" /> : null}
+      </button>
+      {open && rect ? (
+        <DropdownLayer onDismiss={() => setOpen(false)}>
+          <div
+            role="menu"
+            className="period-menu"
+            style={{ top: rect.bottom + 4, insetInlineEnd: 12 }}
+          >
+            {PERIODS.map((p) => (
+              <button
+                key={p.value}
+                type="button"
+                role="menuitemradio"
+                aria-checked={selected === p.value}
+                className="period-menu__entry"
+                onClick={() => {
+                  setOpen(false);
+                  onChoose(p.value);
+                }}
+              >
+                {tr(p.labelKey)}
+              </button>
+            ))}
+          </div>
+        </DropdownLayer>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,232 @@
+import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
+import { PagedReportController } from '@/features/reports/controllers/paged_report_controller';
+import type { DateRange, SourceRow } from '@/features/reports/controllers/report_controller';
+import { filterToken } from '../domain/enum/filter_token';
+import {
+  RecentTransactions,
+  ServiceEarningReportModel,
+  Transaction,
+  type TransactionData,
+  type TransactionTab,
+} from '../domain/models/service_earning_report_model';
+import type { ServiceExpense } from '../domain/models/service_expense_model';
+import type {
+  ServiceTaxOrder,
+  ServiceTaxReportModel,
+} from '../domain/models/service_tax_report_model';
+import type { ServiceReportServiceInterface } from '../domain/services/service_report_service_interface';
+
+export interface ServiceReportControllerDeps {
+  now: () => Date;
+  /** The module of the vendor's first store; none before the profile is in. */
+  moduleId: () => number | undefined;
+}
+
+export const TRANSACTION_TABS: readonly TransactionTab[] = ['earning', 'expense', 'subscription'];
+
+/** The rows of one tab of a report, or none while that tab is not loaded. */
+export function transactionsOf(
+  report: ServiceEarningReportModel | undefined,
+  type: string,
+): TransactionData[] | undefined {
+  if (!TRANSACTION_TABS.includes(type as TransactionTab)) return undefined;
+  return report?.recent_transactions?.[type as TransactionTab]?.data;
+}
+
+function appendRows(
+  held: RecentTransactions | undefined,
+  answer: RecentTransactions | undefined,
+): RecentTransactions {
+  const merged = new RecentTransactions({ ...held, active_type: answer?.active_type });
+  for (const tab of TRANSACTION_TABS) {
+    const rows = [...(held?.[tab]?.data ?? []), ...(answer?.[tab]?.data ?? [])];
+    merged[tab] = new Transaction({ data: rows });
+  }
+  return merged;
+}
+
+/**
+ * The service module's earning, expense and tax reports. The three screens share the paging and
+ * the dates; each puts them in a known state when it opens.
+ */
+export class ServiceReportController extends PagedReportController {
+  type: string = 'earning';
+  earningReportModel: ServiceEarningReportModel | undefined;
+  filter: string = FilterType.all;
+  dateRange: DateRange | undefined;
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  searchText: string | undefined;
+  isSearching = false;
+  expenseList: ServiceExpense[] | undefined;
+  taxReportModel: ServiceTaxReportModel | undefined;
+  taxOrderList: ServiceTaxOrder[] | undefined;
+
+  constructor(
+    private readonly service: ServiceReportServiceInterface,
+    private readonly deps: ServiceReportControllerDeps,
+  ) {
+    super();
+  }
+
+  initEarningReportFilter(): void {
+    this.fromDate = undefined;
+    this.toDate = undefined;
+    this.filter = FilterType.all;
+  }
+
+  /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
+  initSetDate(): void {
+    const range = periodRange(FilterType.all, this.deps.now())!;
+    this.fromDate = range.from;
+    this.toDate = range.to;
+    this.searchText = '';
+    this.filter = FilterType.all;
+  }
+
+  /** The last 2000 days as "MM/dd/yyyy": how the tax report opens. */
+  initTaxReportDate(): void {
+    const range = periodRange(FilterType.all, this.deps.now())!;
+    this.fromDate = taxDateText(range.from);
+    this.toDate = taxDateText(range.to);
+  }
+
+  setFilter(period: string): Promise<void> {
+    this.filter = period;
+    this.update();
+    this.fromDate = undefined;
+    this.toDate = undefined;
+    return this.getEarningReport(undefined, '1', undefined, this.type);
+  }
+
+  /** A picked range becomes the custom period and reloads the report that asked for it. */
+  applyCustomRange(
+    range: DateRange,
+    report: { isEarningReport?: boolean; isTaxReport?: boolean },
+  ): Promise<void> {
+    this.dateRange = range;
+    this.filter = FilterType.custom;
+    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
+    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
+    this.update();
+    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
+    if (report.isEarningReport) {
+      return this.getEarningReport(this.fromDate, '1', this.toDate, this.type);
+    }
+    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
+    this.searchText = text;
+    this.isSearching = !this.isSearching;
+    return this.getExpenseList(from, '1', text, to);
+  }
+
+  /** Drops the loaded rows of every tab; the totals and the trend stay. */
+  setEarningReportModelTransactions(): void {
+    if (this.earningReportModel) {
+      this.earningReportModel = new ServiceEarningReportModel({
+        ...this.earningReportModel,
+        recent_transactions: undefined,
+      });
+    }
+    this.update();
+  }
+
+  async getEarningReport(
+    from: string | undefined,
+    page: string,
+    to: string | undefined,
+    type: string,
+    onlyTransaction = false,
+  ): Promise<void> {
+    if (page === '1') {
+      this.totalSize = undefined;
+      if (onlyTransaction && this.earningReportModel) {
+        this.earningReportModel = new ServiceEarningReportModel({
+          ...this.earningReportModel,
+          recent_transactions: undefined,
+        });
+      } else {
+        this.earningReportModel = undefined;
+      }
+    }
+    const query = this.begin(page);
+    if (query === null) return;
+    if (page === '1') this.update();
+    const answer = await this.service.getEarningReport({
+      filterToken: filterToken(this.filter),
+      from,
+      moduleId: this.deps.moduleId(),
+      page: Number(page),
+      to,
+      type,
+    });
+    if (!this.settle(query, page, answer !== null)) return;
+    if (answer) {
+      const held = this.earningReportModel;
+      this.earningReportModel = held
+        ? new ServiceEarningReportModel({
+            ...held,
+            recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
+          })
+        : answer;
+      this.totalSize = answer.total_size;
+    }
+    this.update();
+  }
+
+  async getExpenseList(
+    from: string | undefined,
+    page: string,
+    searchText: string | undefined,
+    to: string | undefined,
+  ): Promise<void> {
+    if (page === '1') this.expenseList = undefined;
+    const query = this.begin(page);
+    if (query === null) return;
+    if (page === '1') this.update();
+    const answer = await this.service.getExpenseList({ from, page: Number(page), searchText, to });
+    if (!this.settle(query, page, answer !== null)) return;
+    if (answer) {
+      const before = page === '1' ? [] : (this.expenseList ?? []);
+      this.expenseList = [...before, ...(answer.expense ?? [])];
+      this.totalSize = answer.total_size;
+    }
+    this.update();
+  }
+
+  async getTaxReport(from: string | undefined, page: string, to: string | undefined) {
+    if (page === '1') this.taxOrderList = undefined;
+    const query = this.begin(page);
+    if (query === null) return;
+    if (page === '1') this.update();
+    const answer = await this.service.getTaxReport({ from, page: Number(page), to });
+    if (!this.settle(query, page, answer !== null)) return;
+    if (answer) {
+      const before = page === '1' ? [] : (this.taxOrderList ?? []);
+      this.taxOrderList = [...before, ...(answer.orders ?? [])];
+      this.taxReportModel = answer;
+      this.totalSize = answer.total_size;
+    }
+    this.update();
+  }
+
+  getEarningData(): SourceRow[] {
+    const b = this.earningReportModel?.earning_breakdown;
+    return [
+      { label: 'booking_store_earning', value: b?.booking_store_earning ?? 0 },
+      { label: 'tax_amount', value: b?.tax_amount ?? 0 },
+    ];
+  }
+
+  getExpenseData(): SourceRow[] {
+    const b = this.earningReportModel?.expense_breakdown;
+    return [
+      { label: 'booking_commission_paid', value: b?.booking_commission ?? 0 },
+      { label: 'subscription_amount', value: b?.subscription_amount ?? 0 },
+      { label: 'discount_on_booking', value: b?.discount_on_booking ?? 0 },
+      { label: 'coupon_discount', value: b?.coupon_discount ?? 0 },
+    ];
+  }
+}
