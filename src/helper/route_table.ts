@@ -275,9 +275,7 @@ export const routes: RouteTable = {
   ),
   '/custom-service-request-details': lazyPage(
     () =>
-      import(
-        '@/features/service_module/custom_service/screens/custom_service_request_details_screen'
-      ),
+      import('@/features/service_module/custom_service/screens/custom_service_request_details_screen'),
     (m) => m.CustomServiceRequestDetailsPage,
   ),
   '/service-man': lazyPage(

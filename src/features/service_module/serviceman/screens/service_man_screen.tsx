@@ -29,9 +29,13 @@ export function ServiceManScreen() {
 
   const list = controller.serviceMen.items;
   let body;
-  if (!canList) body = <p className="service-man__centre">{tr('you_have_no_permission_to_access_this_feature')}</p>;
+  if (!canList)
+    body = (
+      <p className="service-man__centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
+    );
   else if (!list) body = <CustomLoaderWidget />;
-  else if (list.length === 0) body = <p className="service-man__centre">{tr('no_service_man_found')}</p>;
+  else if (list.length === 0)
+    body = <p className="service-man__centre">{tr('no_service_man_found')}</p>;
   else
     body = (
       <PaginatedListWidget

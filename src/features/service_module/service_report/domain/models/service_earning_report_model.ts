@@ -1,5 +1,8 @@
 import { bool, field, int, list, nested, real, recordClass, text } from '@/api/record';
-import { readTrends, type TrendsModel } from '@/features/reports/domain/models/earning_report_model';
+import {
+  readTrends,
+  type TrendsModel,
+} from '@/features/reports/domain/models/earning_report_model';
 import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 /** Number of transactions of each tab in the period. */
