@@ -31,6 +31,8 @@ import { registerServiceRoutes } from './service_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
+import { registerCustomRequestRoutes } from './custom_request_routes';
+import { registerServicemanRoutes } from './serviceman_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -66,4 +68,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
+  registerCustomRequestRoutes(router, state);
+  registerServicemanRoutes(router, state);
 }
