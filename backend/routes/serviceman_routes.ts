@@ -43,7 +43,7 @@ function seedMen(): JsonObject[] {
       l_name: i === 0 ? 'Haddad' : 'Service',
       full_name: `${name} ${i === 0 ? 'Haddad' : 'Service'}`,
       email: `${name.toLowerCase()}@example.com`,
-      phone: `+1555010${String(1000 + i)}`,
+      phone: i === 0 ? '+8801712345678' : `+1555010${String(1000 + i)}`,
       status: i !== 1,
       active: i % 2 === 0,
       identity_image_full_url: i === 0 ? ['https://cdn.example/serviceman/omar-id.png'] : [],
