@@ -95,8 +95,9 @@ describe('servicemen', () => {
     await expect
       .poll(async () => {
         const list = page.locator('[data-route="/service-man"]:not([hidden])');
-        if ((await list.count()) === 0)
-          await details.getByRole('button', { name: 'Back' }).first().click();
+        const open = page.locator('[data-route^="/service-man-details"]:not([hidden])');
+        if ((await list.count()) === 0 && (await open.count()) === 1)
+          await open.getByRole('button', { name: 'Back' }).first().click();
         return list.count();
       })
       .toBe(1);
