@@ -73,6 +73,15 @@ describe('custom service requests', () => {
     await expect.poll(() => card.count()).toBe(0);
     expect(app.requests().some((r) => r.method !== 'GET' && r.path.includes('custom'))).toBe(false);
 
+    await expect.poll(() => list.locator('[data-request-id="212"]').count()).toBe(0);
+    await list
+      .locator('[data-tab="new_request"]')
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await list.locator('[data-request-id="212"]').waitFor();
+    expect(app.requests().some((r) => r.query['type'] === 'new' && r.query['offset'] === '2')).toBe(
+      true,
+    );
+
     await list.getByRole('tab', { name: 'My bids' }).click();
     const mine = list.locator('[data-request-id="201"]');
     await mine.getByRole('button', { name: 'View details' }).waitFor();
@@ -92,5 +101,22 @@ describe('custom service requests', () => {
     await page.locator('.snackbar--error').getByText('Withdrawal accepted for review.').waitFor();
     await top(page).getByRole('button', { name: 'Withdraw' }).waitFor();
     expect(customRequestWorld.bids[201]).toBeDefined();
+  });
+});
+
+describe("other providers' offers", () => {
+  it('shows them by name when the marketplace allows it', async () => {
+    const config = app.backend.state.config as Record<string, Record<string, unknown>>;
+    config['service_module'] = { ...config['service_module'], see_other_providers_offers: true };
+    const page = await openRequests();
+    await top(page)
+      .locator('[data-request-id="203"]')
+      .getByRole('button', { name: 'Place offer' })
+      .click();
+    await waitForRoute(page, '/custom-service-request-details?id=203');
+    await top(page).getByRole('button', { name: "See other providers' offers" }).click();
+    const sheet = dialog(page, 'other_provider_offers');
+    await sheet.getByText('Bright Home Care').waitFor();
+    await sheet.getByText('4.0').waitFor();
   });
 });
