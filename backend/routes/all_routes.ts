@@ -28,6 +28,7 @@ import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
+import { registerServiceReportRoutes } from './service_report_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
@@ -64,6 +65,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerAdvertisementRoutes(router, state);
   registerReelRoutes(router, state);
   registerServiceRoutes(router, state);
+  registerServiceReportRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);

@@ -46,7 +46,7 @@ let nextFaqId = 1;
 const URI = '/api/v1/vendor/service';
 
 /** A signed-in service provider (or its employee holding the right), or the refusal. */
-function requireProvider(ctx: RequestContext, check: VendorCheck = { permission: 'item' }) {
+export function requireProvider(ctx: RequestContext, check: VendorCheck = { permission: 'item' }) {
   const session = requireVendor(ctx, check);
   if (isReply(session)) return session;
   if (session.account.moduleType !== 'service') {

@@ -318,6 +318,33 @@ export const routes: RouteTable = {
     () => import('@/features/customer_review/screens/review_reply_screen'),
     (m) => m.ReviewReplyPage,
   ),
+  '/service-reports': lazyPage(
+    () => import('@/features/service_module/service_report/screens/service_reports_screen'),
+    (m) => m.ServiceReportsPage,
+  ),
+  '/service-earning-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/earinig/screens/service_earning_report_screen'),
+    (m) => m.ServiceEarningReportPage,
+  ),
+  '/service-expense-report': lazyPage(
+    () => import('@/features/service_module/service_report/expense/screens/service_expense_screen'),
+    (m) => m.ServiceExpensePage,
+  ),
+  '/service-tax-report': lazyPage(
+    () => import('@/features/service_module/service_report/tax/screens/service_tax_report_screen'),
+    (m) => m.ServiceTaxReportPage,
+  ),
+  '/service-disbursement-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/disbursement/screens/service_disbursement_screen'),
+    (m) => m.ServiceDisbursementPage,
+  ),
+  '/service-booking-report': lazyPage(
+    () =>
+      import('@/features/service_module/service_report/booking/screens/service_booking_report_screen'),
+    (m) => m.ServiceBookingReportPage,
+  ),
 };
 
 // The shared widgets' gallery exists in development and in-memory (end-to-end) builds only; the

@@ -2,6 +2,7 @@ import { BrowserAppPermissions } from './browser/browser_app_permissions';
 import { BrowserConnectivity } from './browser/browser_connectivity';
 import { BrowserCredentialStore } from './browser/browser_credential_store';
 import { BrowserFilePicker } from './browser/browser_file_picker';
+import { BrowserFileSaver } from './browser/browser_file_saver';
 import { BrowserLocalNotifications } from './browser/browser_local_notifications';
 import { BrowserLocation } from './browser/browser_location';
 import { BrowserOrderAlarm } from './browser/browser_order_alarm';
@@ -46,5 +47,6 @@ function createBrowserPlatform(): PlatformLayers {
     printer: new BrowserThermalPrinter(),
     vibration: new BrowserVibration(),
     permissions: new BrowserAppPermissions(),
+    files: new BrowserFileSaver(),
   };
 }

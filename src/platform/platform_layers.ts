@@ -11,6 +11,7 @@ import type { OrderAlarm } from './order_alarm';
 import type { AppPermissions } from './app_permissions';
 import type { Vibration } from './vibration';
 import type { ThermalPrinter } from './printer';
+import type { FileSaver } from './file_saver';
 
 /** Every platform layer the app reaches, each behind its interface. */
 export interface PlatformLayers {
@@ -27,4 +28,5 @@ export interface PlatformLayers {
   printer: ThermalPrinter;
   vibration: Vibration;
   permissions: AppPermissions;
+  files: FileSaver;
 }

@@ -38,9 +38,14 @@ import { ServicemanRepositoryInterface } from './serviceman/domain/repositories/
 import { ServicemanService } from './serviceman/domain/services/serviceman_service';
 import { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
 
+import { wireBookings } from './order/booking_wiring';
+import { wireServiceReports } from './service_report/service_report_wiring';
+
 /** The service module's catalogue; one account's services are not the next one's. */
 export function wireServiceModule(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
+  wireBookings(context);
+  wireServiceReports(context);
   const translate = (key: string) => translations.tr(key);
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });

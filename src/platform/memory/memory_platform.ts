@@ -13,6 +13,7 @@ import { MemoryOrderAlarm } from './memory_order_alarm';
 import { MemoryAppPermissions } from './memory_app_permissions';
 import { MemoryVibration } from './memory_vibration';
 import { MemoryThermalPrinter } from './memory_printer';
+import { MemoryFileSaver } from './memory_file_saver';
 import { LazyLeafletMapPlatform } from '../browser/lazy_leaflet_map';
 
 export interface MemoryPlatformHandle {
@@ -37,6 +38,8 @@ export interface MemoryPlatformHandle {
   vibration: MemoryVibration;
   /** `set('notification' | 'battery', status, afterRequest?)`; `settingsOpened`. */
   permissions: MemoryAppPermissions;
+  /** `saved` files (name, type, size, first bytes); `works = false` refuses the next saves. */
+  files: MemoryFileSaver;
 }
 
 declare global {
@@ -74,6 +77,7 @@ export function createMemoryPlatform(): PlatformLayers {
     printer: new MemoryThermalPrinter(),
     vibration: new MemoryVibration(),
     permissions: new MemoryAppPermissions(),
+    files: new MemoryFileSaver(),
   };
   const permission = window.__notificationPermission;
   if (permission)

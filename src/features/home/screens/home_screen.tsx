@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { hasPage } from '@/core/route_pages';
-import { AppPermissions } from '@/platform/app_permissions';
-import { permissionOutcome, switchesPushOffAtStart } from '../domain/permission_check';
 import { AdsSectionWidget } from '../widgets/ads_section_widget';
 import { BusinessAnalyticsWidget } from '../widgets/business_analytics_widget';
-import { BellIcon } from '../widgets/home_icons';
 import {
   CampaignOrdersOnlyWidget,
   RunningOrderChipsWidget,
@@ -24,9 +18,10 @@ import {
 import { OrderListFailed } from '@/features/order/widgets/order_list_states';
 import { PermissionWarningBar } from '../widgets/permission_warning_bar';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { HomeAppBar } from '../widgets/home_app_bar';
+import { usePermissionBanners } from './use_permission_banners';
 import './home_screen.css';
 
-const PERMISSION_CHECK_DELAY_MS = 200;
 const SHIMMER_COUNT = 10;
 
 /** Profile, running orders and notices, each load after the one before. */
@@ -42,77 +37,15 @@ async function loadData(): Promise<void> {
  */
 export function HomeScreen() {
   const profile = useFind(ProfileController);
-  const [notificationAllowed, setNotificationAllowed] = useState(true);
-  const [batteryAllowed, setBatteryAllowed] = useState(true);
-  const [firstCheckDone, setFirstCheckDone] = useState(false);
-
-  const checkPermission = useCallback(async () => {
-    try {
-      const permissions = find(AppPermissions);
-      const outcome = permissionOutcome(
-        await permissions.notificationStatus(),
-        await permissions.batteryOptimizationStatus(),
-      );
-      setNotificationAllowed(!outcome.notificationWarning);
-      setBatteryAllowed(!outcome.batteryWarning);
-      if (outcome.notificationActive !== undefined) {
-        find(AuthController).setNotificationActive(outcome.notificationActive);
-      }
-      if (outcome.backgroundNotification !== undefined) {
-        find(ProfileController).setBackgroundNotificationActive(outcome.backgroundNotification);
-      }
-    } finally {
-      setFirstCheckDone(true);
-    }
-  }, []);
-
-  // Start-up, once per opening: push follows the device's permission, the data loads, and the
-  // bars are checked shortly after, and again each time the app comes back to the front.
-  useEffect(() => {
-    const timers = new Set<ReturnType<typeof setTimeout>>();
-    const checkSoon = () => {
-      const timer = setTimeout(() => {
-        timers.delete(timer);
-        void checkPermission();
-      }, PERMISSION_CHECK_DELAY_MS);
-      timers.add(timer);
-    };
-    void find(AppPermissions)
-      .notificationStatus()
-      .then((status) => {
-        if (switchesPushOffAtStart(status)) find(AuthController).setNotificationActive(false);
-      });
-    const onVisibility = () => {
-      if (document.visibilityState === 'visible') checkSoon();
-    };
-    document.addEventListener('visibilitychange', onVisibility);
-    void loadData();
-    checkSoon();
-    return () => {
-      document.removeEventListener('visibilitychange', onVisibility);
-      for (const timer of timers) clearTimeout(timer);
-    };
-  }, [checkPermission]);
-
-  const requestNotificationPermission = async () => {
-    const permissions = find(AppPermissions);
-    // The vendor asked for notifications: a grant brings push back (token upload and topics).
-    if ((await permissions.requestNotification()) === 'granted') {
-      find(AuthController).setNotificationActive(true);
-    } else {
-      await permissions.openAppSettings();
-    }
-    await checkPermission();
-  };
-
-  const requestBatteryOptimization = async () => {
-    const permissions = find(AppPermissions);
-    const status = await permissions.batteryOptimizationStatus();
-    if (status === 'granted') return;
-    if (status === 'denied') await permissions.requestBatteryOptimization();
-    else void permissions.openAppSettings();
-    await checkPermission();
-  };
+  const {
+    notificationAllowed,
+    batteryAllowed,
+    firstCheckDone,
+    closeNotificationBar,
+    closeBatteryBar,
+    requestNotificationPermission,
+    requestBatteryOptimization,
+  } = usePermissionBanners(loadData);
 
   const permission = profile.modulePermission;
   // The page is drawn whole once the profile and the first permission check are in: drawn piece
@@ -146,14 +79,14 @@ export function HomeScreen() {
           <PermissionWarningBar
             isBattery={false}
             onTap={() => void requestNotificationPermission()}
-            onClose={() => setNotificationAllowed(true)}
+            onClose={closeNotificationBar}
           />
         ) : null}
         {!batteryAllowed ? (
           <PermissionWarningBar
             isBattery
             onTap={() => void requestBatteryOptimization()}
-            onClose={() => setBatteryAllowed(true)}
+            onClose={closeBatteryBar}
           />
         ) : null}
         <div className="home-screen__cards">
@@ -172,31 +105,6 @@ export function HomeScreen() {
         <OrdersSection orderPermission={permission.order} />
       </RefreshIndicator>
     </div>
-  );
-}
-
-function HomeAppBar() {
-  const notifications = useFind(NotificationController);
-  return (
-    <header className="home-app-bar">
-      <CustomAssetImageWidget
-        image="assets/image/logo.png"
-        height={30}
-        width={120}
-        fit="contain"
-        className="home-app-bar__logo"
-      />
-      <button
-        type="button"
-        className="home-app-bar__bell"
-        aria-label={tr('notification')}
-        data-unseen={notifications.hasNotification || undefined}
-        onClick={() => void navigator.toNamed(RouteHelper.getNotificationRoute())}
-      >
-        <BellIcon size={25} />
-        {notifications.hasNotification ? <span className="home-app-bar__dot" /> : null}
-      </button>
-    </header>
   );
 }
 

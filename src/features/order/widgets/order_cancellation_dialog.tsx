@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
+import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
 
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
@@ -58,6 +59,28 @@ export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
   };
 
   return (
+    <CancellationReasonsView
+      reasons={reasons}
+      chosen={chosen}
+      busy={orderController.isLoading}
+      onChoose={(text) => orderController.setOrderCancelReason(text)}
+      onSubmit={() => void onSubmit()}
+    />
+  );
+}
+
+interface ViewProps {
+  /** Unset until the first answer: a spinner. */
+  reasons: readonly Data[] | undefined;
+  chosen: string;
+  busy: boolean;
+  onChoose: (reason: string) => void;
+  onSubmit: () => void;
+}
+
+/** The reason list with cancel and submit; the store's orders and the service bookings share it. */
+export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSubmit }: ViewProps) {
+  return (
     <div className="cancellation-dialog">
       <header className="cancellation-dialog__header">
         <h2 className="cancellation-dialog__title">{tr('select_cancellation_reasons')}</h2>
@@ -81,7 +104,7 @@ export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
                     role="radio"
                     aria-checked={selected}
                     className="cancellation-dialog__reason"
-                    onClick={() => orderController.setOrderCancelReason(text)}
+                    onClick={() => onChoose(text)}
                   >
                     <span
                       className={`cancellation-dialog__radio${selected ? ' cancellation-dialog__radio--on' : ''}`}
@@ -96,7 +119,7 @@ export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
         )}
       </div>
       <footer className="cancellation-dialog__footer">
-        {orderController.isLoading ? (
+        {busy ? (
           <span className="spinner" role="progressbar" aria-label={tr('loading')} />
         ) : (
           <>
@@ -106,11 +129,7 @@ export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
               height={44}
               onPressed={() => navigator.back()}
             />
-            <CustomButtonWidget
-              buttonText={tr('submit')}
-              height={44}
-              onPressed={() => void onSubmit()}
-            />
+            <CustomButtonWidget buttonText={tr('submit')} height={44} onPressed={onSubmit} />
           </>
         )}
       </footer>

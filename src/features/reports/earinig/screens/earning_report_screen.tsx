@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
-import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { ReportController } from '../../controllers/report_controller';
 import { FilterType } from '../../domain/enum/filter_type';
@@ -15,6 +14,8 @@ import { PeriodFilterButton } from '../../widgets/period_filter_button';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
 import { EarningCardWidget } from '../widgets/earning_card_widget';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
+import { EarningTrendSection } from '../widgets/earning_trend_section';
+import { TransactionTabsWidget } from '../widgets/transaction_tabs_widget';
 import '../../widgets/report_widgets.css';
 
 const TABS = [
@@ -44,7 +45,6 @@ const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 export function EarningReportScreen() {
   const controller = useFind(ReportController);
   const [tab, setTab] = useState(0);
-  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
   useEffect(() => {
     controller.currentOffset = 1;
@@ -80,10 +80,6 @@ export function EarningReportScreen() {
     const type = TABS[i]!.type;
     controller.transactionType = type;
     setTab(i);
-    // After the next frame, as the tab row and the page have laid the buttons out.
-    requestAnimationFrame(() =>
-      tabRefs.current[i]?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' }),
-    );
     controller.setEarningReportModelTransactions();
     void controller.getEarningReport(controller.fromDate, '1', controller.toDate, type, true);
   };
@@ -127,44 +123,21 @@ export function EarningReportScreen() {
             note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
           />
 
-          <h2 className="report-heading">{tr('earnings_trend')}</h2>
-          {(trends?.categories.length ?? 0) > 0 && points.length > 0 ? (
-            <TrendChart points={points} />
-          ) : (
-            <p className="report-center report-center--tall" data-testid="trend-empty">
-              {tr('no_data_available')}
-            </p>
-          )}
+          <EarningTrendSection
+            hasCategories={(trends?.categories.length ?? 0) > 0 && points.length > 0}
+            points={points}
+          />
 
           <h2 className="report-heading">{tr('recent_transactions')}</h2>
-          <div className="transaction-tabs" role="tablist">
-            {TABS.map((t, i) => {
-              const count =
-                i === 0
-                  ? summary?.total_transaction_earning_count
-                  : i === 1
-                    ? summary?.total_transaction_expense_count
-                    : summary?.total_transaction_subscription_count;
-              return (
-                <button
-                  key={t.type}
-                  ref={(el) => {
-                    tabRefs.current[i] = el;
-                  }}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
-                  onClick={() => switchTab(i)}
-                >
-                  {tr(t.titleKey)}
-                  <span className="transaction-tab__count">
-                    <bdi>{count ?? 0}</bdi>
-                  </span>
-                </button>
-              );
-            })}
-          </div>
+          <TransactionTabsWidget
+            tabs={[
+              { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
+              { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
+              { titleKey: TABS[2].titleKey, count: summary?.total_transaction_subscription_count },
+            ]}
+            selected={tab}
+            onSelect={switchTab}
+          />
           {rows === undefined ? (
             <div className="report-center report-center--box">
               <span className="spinner" role="progressbar" aria-busy="true" />

@@ -6,7 +6,7 @@ import { useFind } from '@/core/use_controller';
 import { ReportController } from '../../controllers/report_controller';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
-import { ExpenseCardWidget } from '../widgets/expense_card_widget';
+import { ExpenseListWidget } from '../widgets/expense_list_widget';
 import { ExpenseSearchBar } from '../widgets/expense_search_bar';
 import '../../widgets/report_widgets.css';
 
@@ -58,27 +58,11 @@ export function ExpenseScreen() {
           if (range) void controller.applyCustomRange(range, { isTaxReport: false });
         }}
       />
-      {list === undefined ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : list.length === 0 ? (
-        <p className="report-center">{tr('no_expense_found')}</p>
-      ) : (
-        <div className="report-screen__scroll" onScroll={onScroll}>
-          {list.map((e, i) => (
-            <ExpenseCardWidget
-              key={e.id ?? `e-${i}`}
-              expense={{ ...e, refLabelKey: 'order_id', refId: e.order_id }}
-            />
-          ))}
-        </div>
-      )}
-      {controller.isBottomLoading ? (
-        <div className="report-center report-center--tight">
-          <span className="spinner" role="progressbar" />
-        </div>
-      ) : null}
+      <ExpenseListWidget
+        list={list?.map((e) => ({ ...e, refLabelKey: 'order_id', refId: e.order_id }))}
+        isBottomLoading={controller.isBottomLoading}
+        onScroll={onScroll}
+      />
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -10,9 +9,10 @@ import { AmountText } from '@/features/payment/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { optNumber } from '@/helper/json_reader';
 import { ReportController } from '../../controllers/report_controller';
-import type { Orders, TaxSummary } from '../../domain/models/tax_report_model';
+import type { Orders } from '../../domain/models/tax_report_model';
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
+import { TaxSummaryCard } from '../widgets/tax_summary_card';
 import '../../widgets/report_widgets.css';
 
 /** The rate of a tax summary entry with one decimal: a label of 5 reads 5.0. */
@@ -65,55 +65,10 @@ export function TaxReportScreen() {
         </div>
       ) : (
         <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
-          <CustomCard inset={12}>
-            <div className="tax-tiles">
-              <div className="tax-tile">
-                <CustomAssetImageWidget
-                  image="assets/image/tax_order_icon.svg"
-                  width={30}
-                  height={30}
-                  fit="contain"
-                />
-                <strong>
-                  <bdi>{report.totalOrders ?? 0}</bdi>
-                </strong>
-                <span>{tr('total_orders')}</span>
-              </div>
-              <div className="tax-tile tax-tile--amount">
-                <CustomAssetImageWidget
-                  image="assets/image/tax_amount_icon.svg"
-                  width={30}
-                  height={30}
-                  fit="contain"
-                />
-                <strong>
-                  <AmountText amount={report.totalOrderAmount} />
-                </strong>
-                <span>{tr('total_order_amount')}</span>
-              </div>
-            </div>
-            <div className="tax-total">
-              <CustomAssetImageWidget
-                image="assets/image/tax_report_icon.svg"
-                width={50}
-                height={50}
-                fit="contain"
-                color="var(--primary)"
-              />
-              <div>
-                <AmountText amount={report.totalTax} className="tax-total__amount" />
-                <div>{tr('total_tax_amount')}</div>
-              </div>
-            </div>
-            <div className="tax-chips">
-              {(report.taxSummary ?? []).map((t: TaxSummary, i) => (
-                <span key={`${t.tax_name ?? ''}-${i}`} className="tax-chip">
-                  <span dir="auto">{`${t.tax_name ?? ''} (${taxRateText(t.tax_label)}%)`}</span>
-                  <AmountText amount={t.total_tax} />
-                </span>
-              ))}
-            </div>
-          </CustomCard>
+          <TaxSummaryCard
+            report={report}
+            chipLabel={(t) => `${t.tax_name ?? ''} (${taxRateText(t.tax_label)}%)`}
+          />
           {orders.length === 0 ? (
             <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
           ) : (

@@ -128,6 +128,17 @@ describe('buildServiceMenuEntries', () => {
     expect(titles(inputs(o))).not.toContain(title);
   });
 
+  it.each([
+    [['vat_report'], true],
+    [['expense_report'], true],
+    [['disbursement_report', 'order'], false],
+  ])('shows the reports entry to an employee with %j: %s', (roles, shown) => {
+    const permission = ModulePermissionModel.fromRoles(roles, false);
+    expect(entry(inputs({ permission }), 'reports')?.route).toBe(
+      shown ? '/service-reports' : undefined,
+    );
+  });
+
   it('shows add-ons only in a food module, and the business plan carries its query', () => {
     expect(titles(inputs({ store: { module: moduleJson({ module_type: 'food' }) } }))).toContain(
       'addons',

@@ -1,0 +1,341 @@
+import { Controller } from '@/core/controller';
+import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
+import { PageTracker, type PageClaim } from '@/features/store/controllers/page_tracker';
+import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
+import type { BookingDetailsModel } from '../domain/models/booking_details_model';
+import type { BookingModel } from '../domain/models/booking_model';
+import { RunningBookingModel } from '../domain/models/running_booking_model';
+import { scheduleText } from '../domain/booking_schedule_text';
+import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
+import type { ResponseModel } from '@/common/models/response_model';
+import type { BookingControllerDeps } from './booking_controller_deps';
+
+export const RUNNING_STATUSES = ['pending', 'confirmed', 'ongoing'] as const;
+export const HISTORY_STATUSES = ['all', 'completed', 'canceled'] as const;
+export const RUNNING_LIMIT = 50;
+export const HISTORY_LIMIT = 10;
+export const MAX_EVIDENCE_PHOTOS = 5;
+
+export interface StatusUpdate {
+  /** A cancellation closes the details screen on success. */
+  back?: boolean;
+  cancellationReason?: string;
+  otp?: string;
+}
+
+/**
+ * The service module's bookings: the running lists, the history pages, the open bookings and
+ * every change to a booking but an edit of its services.
+ */
+export class BookingController extends Controller {
+  readonly runningStatusList: readonly string[] = RUNNING_STATUSES;
+  readonly historyStatusList: readonly string[] = HISTORY_STATUSES;
+  runningIndex = 0;
+  historyIndex = 0;
+  runningBookingList: RunningBookingModel[] | undefined;
+  isRunningLoading = false;
+  isCampaignOnly = false;
+  historyBookingList: BookingModel[] | undefined;
+  historyTotalSize: number | undefined;
+  isHistoryLoading = false;
+  isStatusUpdating = false;
+  cancelReason = '';
+  cancelReasonList: Data[] | undefined;
+  completionEvidenceImages: File[] = [];
+  assignableServicemen: AssignableServiceManModel[] | undefined;
+  /** The search the shown servicemen answer; "" for the unfiltered list. */
+  assignableSearch = '';
+  isAssignSubmitLoading = false;
+  isServiceLocationLoading = false;
+  isRescheduleLoading = false;
+  isInvoiceLoading = false;
+
+  private readonly history = new PageTracker(HISTORY_LIMIT);
+  private runningGeneration = 0;
+  private servicemenTicket = 0;
+  /** Open details screens per booking id, and what each id last loaded. */
+  private readonly openCounts = new Map<number, number>();
+  private readonly details = new Map<number, BookingDetailsModel>();
+  private readonly detailTickets = new Map<number, number>();
+  private nextTicket = 0;
+
+  constructor(
+    private readonly service: BookingServiceInterface,
+    private readonly deps: BookingControllerDeps,
+  ) {
+    super();
+  }
+
+  /** The last history page loaded; the paged list asks for the one after it. */
+  get historyOffset(): number {
+    return this.history.offset;
+  }
+
+  // ---- running bookings ----
+
+  async getRunningBookings(): Promise<void> {
+    const generation = ++this.runningGeneration;
+    this.isRunningLoading = true;
+    const list = this.runningStatusList.map((s) => new RunningBookingModel(s));
+    this.runningBookingList = list;
+    this.update();
+    // One status after the other, as the backend expects; a newer reload takes over.
+    for (const [index, status] of this.runningStatusList.entries()) {
+      const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
+      if (generation !== this.runningGeneration) return;
+      const entry = list[index]!;
+      if (page) {
+        entry.bookings = page.bookings ?? [];
+        entry.totalSize = page.total_size;
+      }
+      this.update();
+    }
+    this.isRunningLoading = false;
+    this.update();
+  }
+
+  setRunningIndex(index: number): void {
+    this.runningIndex = index;
+    this.update();
+  }
+
+  toggleCampaignOnly(): void {
+    this.isCampaignOnly = !this.isCampaignOnly;
+    this.update();
+  }
+
+  getFilteredBookingList(bookings: BookingModel[]): BookingModel[] {
+    return this.isCampaignOnly ? bookings.filter((b) => b.is_campaign === true) : bookings;
+  }
+
+  // ---- history ----
+
+  async getPaginatedBookings(offset: number, reload: boolean): Promise<void> {
+    if (offset === 1) {
+      this.history.restart();
+      if (reload) {
+        this.historyBookingList = undefined;
+        this.isHistoryLoading = true;
+      }
+      this.update();
+    }
+    const claim: PageClaim | null = this.history.claim(String(offset));
+    if (!claim) return;
+    const status = this.historyStatusList[this.historyIndex] ?? 'all';
+    const page = await this.service.getBookingList(HISTORY_LIMIT, offset, status);
+    // A page of a list that page 1 has replaced since belongs to no list on screen.
+    if (!this.history.isCurrent(claim)) return;
+    if (page) {
+      const bookings = page.bookings ?? [];
+      this.historyBookingList =
+        offset === 1 ? [...bookings] : [...(this.historyBookingList ?? []), ...bookings];
+      this.historyTotalSize = page.total_size;
+      this.history.offset = offset;
+    }
+    this.isHistoryLoading = false;
+    this.update();
+  }
+
+  setHistoryIndex(index: number): Promise<void> {
+    this.historyIndex = index;
+    return this.getPaginatedBookings(1, true);
+  }
+
+  // ---- one booking ----
+
+  /** A details screen for this booking opened: a fresh start for the completion photos. */
+  openBooking(id: number): void {
+    this.openCounts.set(id, (this.openCounts.get(id) ?? 0) + 1);
+    this.completionEvidenceImages = [];
+  }
+
+  /** A details screen closed; the booking's data goes with the last screen showing it. */
+  closeBooking(id: number): void {
+    const left = (this.openCounts.get(id) ?? 0) - 1;
+    if (left > 0) {
+      this.openCounts.set(id, left);
+      return;
+    }
+    this.openCounts.delete(id);
+    this.clearBookingDetails(id);
+  }
+
+  bookingDetailsFor(id: number): BookingDetailsModel | undefined {
+    return this.details.get(id);
+  }
+
+  async getBookingDetails(id: number, reload = true): Promise<void> {
+    const ticket = ++this.nextTicket;
+    this.detailTickets.set(id, ticket);
+    if (reload) {
+      this.details.delete(id);
+      this.update();
+    }
+    const details = await this.service.getBookingDetails(id);
+    // A newer load of this booking, or a closed screen, makes this answer stale.
+    if (this.detailTickets.get(id) !== ticket || !this.openCounts.has(id)) return;
+    if (details) this.details.set(id, details);
+    else this.details.delete(id);
+    this.update();
+  }
+
+  /** Forgets one booking; other open bookings keep theirs. */
+  clearBookingDetails(id: number): void {
+    this.details.delete(id);
+    this.detailTickets.delete(id);
+  }
+
+  // ---- status ----
+
+  async updateBookingStatus(
+    id: number,
+    status: string,
+    options: StatusUpdate = {},
+  ): Promise<boolean> {
+    if (this.isStatusUpdating) return false;
+    this.isStatusUpdating = true;
+    this.update();
+    let success = false;
+    try {
+      const response = await this.service.updateBookingStatus(id, {
+        status,
+        ...(options.cancellationReason ? { cancellationReason: options.cancellationReason } : {}),
+        ...(options.otp ? { otp: options.otp } : {}),
+        images: status === 'completed' ? this.completionEvidenceImages : [],
+      });
+      success = response.isSuccess;
+      this.deps.closeDialog(success);
+      if (success) {
+        if (options.back) this.deps.backOrHome();
+        this.completionEvidenceImages = [];
+        await this.getBookingDetails(id, false);
+        void this.getRunningBookings();
+        this.deps.reloadProfile();
+        this.deps.showSnackBar(response.message ?? '', false);
+      } else {
+        this.deps.showSnackBar(response.message ?? '', true);
+      }
+    } finally {
+      this.isStatusUpdating = false;
+      this.update();
+    }
+    return success;
+  }
+
+  async getBookingCancelReasons(): Promise<void> {
+    const body = await this.service.getCancelReasons();
+    if (body) this.cancelReasonList = [...(body.data ?? [])];
+    this.update();
+  }
+
+  setCancelReason(reason: string): void {
+    this.cancelReason = reason;
+    this.update();
+  }
+
+  clearCompletionEvidenceImages(): void {
+    this.completionEvidenceImages = [];
+    this.update();
+  }
+
+  async pickCompletionEvidenceImage(): Promise<void> {
+    if (this.completionEvidenceImages.length >= MAX_EVIDENCE_PHOTOS) {
+      this.deps.showSnackBar(this.deps.translate('you_can_upload_a_maximum_of_5_photos'), true);
+      return;
+    }
+    const file = await this.deps.pickImage();
+    if (!file || this.completionEvidenceImages.length >= MAX_EVIDENCE_PHOTOS) return;
+    this.completionEvidenceImages = [...this.completionEvidenceImages, file];
+    this.update();
+  }
+
+  removeCompletionEvidenceImage(index: number): void {
+    if (index < 0 || index >= this.completionEvidenceImages.length) return;
+    this.completionEvidenceImages = this.completionEvidenceImages.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  // ---- servicemen, location, schedule ----
+
+  resetAssignableServicemen(): void {
+    this.servicemenTicket++;
+    this.assignableServicemen = undefined;
+    this.assignableSearch = '';
+  }
+
+  async getAssignableServicemen(id: number, search = ''): Promise<void> {
+    const ticket = ++this.servicemenTicket;
+    this.assignableServicemen = undefined;
+    this.update();
+    const list = await this.service.getAssignableServicemen(id, search);
+    // Only the newest search may fill the list.
+    if (ticket !== this.servicemenTicket) return;
+    this.assignableServicemen = list ?? undefined;
+    this.assignableSearch = search;
+    this.update();
+  }
+
+  assignServicemenToBooking(id: number, servicemanIds: readonly number[]): Promise<boolean> {
+    return this.change(id, 'isAssignSubmitLoading', () =>
+      this.service.assignServicemen(id, servicemanIds),
+    );
+  }
+
+  updateServiceLocation(id: number, location: string): Promise<boolean> {
+    return this.change(id, 'isServiceLocationLoading', () =>
+      this.service.updateServiceLocation(id, location),
+    );
+  }
+
+  rescheduleBooking(id: number, dateTime: Date): Promise<boolean> {
+    const text = scheduleText(dateTime);
+    return this.change(id, 'isRescheduleLoading', () => this.service.rescheduleBooking(id, text));
+  }
+
+  private async change(
+    id: number,
+    flag: 'isAssignSubmitLoading' | 'isServiceLocationLoading' | 'isRescheduleLoading',
+    send: () => Promise<ResponseModel>,
+  ): Promise<boolean> {
+    if (this[flag]) return false;
+    this[flag] = true;
+    this.update();
+    try {
+      const response = await send();
+      if (response.isSuccess) {
+        await this.getBookingDetails(id, false);
+        this.deps.showSnackBar(response.message ?? '', false);
+      } else {
+        this.deps.showSnackBar(response.message ?? '', true);
+      }
+      return response.isSuccess;
+    } finally {
+      this[flag] = false;
+      this.update();
+    }
+  }
+
+  // ---- invoice ----
+
+  async downloadBookingInvoice(id: number): Promise<void> {
+    if (this.isInvoiceLoading) return;
+    this.isInvoiceLoading = true;
+    this.update();
+    try {
+      const bytes = await this.service.getBookingInvoice(id);
+      if (!bytes) {
+        this.deps.showSnackBar(this.deps.translate('invoice_not_found'), true);
+        return;
+      }
+      const saved = await this.deps.files
+        .save(`ServiceBooking-Invoice-${id}.pdf`, bytes, 'application/pdf')
+        .catch(() => false);
+      if (!saved) this.deps.showSnackBar(this.deps.translate('unable_to_open_invoice'), true);
+    } catch {
+      this.deps.showSnackBar(this.deps.translate('invoice_not_found'), true);
+    } finally {
+      this.isInvoiceLoading = false;
+      this.update();
+    }
+  }
+}

@@ -1,0 +1,15 @@
+import type { FileSaver } from '@/platform/file_saver';
+
+/** What the booking controller needs of the app around it. */
+export interface BookingControllerDeps {
+  translate(key: string): string;
+  showSnackBar(message: string, isError: boolean): void;
+  /** Picks one completion photo (re-encoded for upload), or null when the vendor cancels. */
+  pickImage(): Promise<File | null>;
+  files: FileSaver;
+  /** Closes the open dialog, if one is on top, with a result. */
+  closeDialog(result: unknown): void;
+  /** One step back; with no page below, the stack becomes the dashboard. */
+  backOrHome(): void;
+  reloadProfile(): void;
+}

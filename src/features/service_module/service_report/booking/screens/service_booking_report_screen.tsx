@@ -1,0 +1,127 @@
+import { useCallback, useEffect, type CSSProperties } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomCard } from '@/common/widgets/custom_card';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AmountText } from '@/features/payment/widgets/amount_text';
+import { FilterType } from '@/features/reports/domain/enum/filter_type';
+import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
+import { PeriodFilterButton } from '@/features/reports/widgets/period_filter_button';
+import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';
+import { ServiceBookingReportController } from '../../controllers/service_booking_report_controller';
+import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
+import '@/features/reports/widgets/report_widgets.css';
+import '../../widgets/service_report.css';
+
+type AppIconName = Parameters<typeof AppIcon>[0]['name'];
+
+const TILES: readonly {
+  labelKey: string;
+  field: keyof Pick<
+    BookingReportSummary,
+    'total' | 'in_progress' | 'ongoing' | 'completed' | 'canceled'
+  >;
+  color: string;
+  icon: AppIconName;
+}[] = [
+  { labelKey: 'total', field: 'total', color: 'var(--primary)', icon: 'calendar' },
+  { labelKey: 'in_progress', field: 'in_progress', color: 'var(--accent-orange)', icon: 'clock' },
+  { labelKey: 'ongoing', field: 'ongoing', color: 'var(--accent-blue)', icon: 'play' },
+  { labelKey: 'completed', field: 'completed', color: 'var(--success)', icon: 'check_circle' },
+  { labelKey: 'canceled', field: 'canceled', color: 'var(--accent-red)', icon: 'close' },
+];
+
+/** The provider's bookings of a period: counters by state, their amount and the bookings. */
+export function ServiceBookingReportScreen() {
+  const controller = useFind(ServiceBookingReportController);
+  useEffect(() => {
+    controller.initFilter();
+    controller.currentOffset = 1;
+    void controller.getBookingReport('1');
+  }, [controller]);
+  const onScroll = useScrollEnd(
+    useCallback(
+      () =>
+        controller.nextPage(
+          (page) => controller.getBookingReport(page),
+          controller.bookingList !== undefined,
+        ),
+      [controller],
+    ),
+  );
+  const choose = async (value: FilterType) => {
+    if (value !== FilterType.custom) {
+      void controller.setFilter(value);
+      return;
+    }
+    const range = await pickDateRange(controller.dateRange);
+    if (range) void controller.applyCustomRange(range);
+  };
+  const summary = controller.bookingReportSummary;
+  const list = controller.bookingList;
+
+  return (
+    <div className="report-screen" data-screen="service-booking-report">
+      <CustomAppBarWidget
+        title={tr('booking_report')}
+        showBackButton
+        action={
+          <PeriodFilterButton
+            selected={controller.filter}
+            onChoose={(value) => void choose(value)}
+          />
+        }
+      />
+      {!summary || !list ? (
+        <div className="report-center">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      ) : (
+        <div className="report-screen__scroll" onScroll={onScroll}>
+          <CustomCard inset={12}>
+            <div className="booking-report-tiles">
+              {TILES.map((tile) => (
+                <div
+                  key={tile.field}
+                  className="booking-report-tile"
+                  data-tile={tile.field}
+                  style={{ '--tile-color': tile.color } as CSSProperties}
+                >
+                  <AppIcon name={tile.icon} size={26} color={tile.color} />
+                  <bdi className="booking-report-tile__count">{summary[tile.field] ?? 0}</bdi>
+                  <span className="booking-report-tile__label">{tr(tile.labelKey)}</span>
+                </div>
+              ))}
+            </div>
+            <div className="booking-report-total">
+              <span>{tr('total_amount')}</span>
+              <AmountText amount={summary.total_amount} className="booking-report-total__amount" />
+            </div>
+          </CustomCard>
+          <h2 className="report-heading">{tr('booking_history')}</h2>
+          {list.length === 0 ? (
+            <p className="report-center report-center--low">{tr('no_booking_found')}</p>
+          ) : (
+            <div className="booking-report-list">
+              {list.map((booking, i) => (
+                <BookingCardWidget key={booking.id ?? `b-${i}`} booking={booking} />
+              ))}
+            </div>
+          )}
+          {controller.isBottomLoading ? (
+            <div className="report-center report-center--tight">
+              <span className="spinner" role="progressbar" />
+            </div>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+export function ServiceBookingReportPage(_props: PageProps) {
+  return <ServiceBookingReportScreen />;
+}
