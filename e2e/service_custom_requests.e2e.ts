@@ -102,6 +102,15 @@ describe('custom service requests', () => {
     await top(page).getByRole('button', { name: 'Withdraw' }).waitFor();
     expect(customRequestWorld.bids[201]).toBeDefined();
   });
+
+  it('opens the request a bid notification names', async () => {
+    const page = await openRequests();
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'custom_service_bid_denied', order_id: '205' }),
+    );
+    await waitForRoute(page, '/custom-service-request-details?id=205');
+    await top(page).getByText('Request 205: please send someone').waitFor();
+  });
 });
 
 describe("other providers' offers", () => {
