@@ -34,6 +34,8 @@ import { registerServiceReportRoutes } from './service_report_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 import { registerBookingRoutes } from './booking_routes';
+import { registerCustomRequestRoutes } from './custom_request_routes';
+import { registerServicemanRoutes } from './serviceman_routes';
 
 // One line per feature.
 export function registerAllRoutes(router: Router, state: DevState): void {
@@ -72,4 +74,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
   registerBookingRoutes(router, state);
+  registerCustomRequestRoutes(router, state);
+  registerServicemanRoutes(router, state);
 }

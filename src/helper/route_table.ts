@@ -284,6 +284,28 @@ export const routes: RouteTable = {
     () => import('@/features/service_module/service_reviews/screens/service_review_reply_screen'),
     (m) => m.ServiceReviewReplyPage,
   ),
+  '/custom-service-request-list': lazyPage(
+    () =>
+      import('@/features/service_module/custom_service/screens/custom_service_request_list_screen'),
+    (m) => m.CustomServiceRequestListPage,
+  ),
+  '/custom-service-request-details': lazyPage(
+    () =>
+      import('@/features/service_module/custom_service/screens/custom_service_request_details_screen'),
+    (m) => m.CustomServiceRequestDetailsPage,
+  ),
+  '/service-man': lazyPage(
+    () => import('@/features/service_module/serviceman/screens/service_man_screen'),
+    (m) => m.ServiceManPage,
+  ),
+  '/add-service-man': lazyPage(
+    () => import('@/features/service_module/serviceman/screens/add_service_man_screen'),
+    (m) => m.AddServiceManPage,
+  ),
+  '/service-man-details': lazyPage(
+    () => import('@/features/service_module/serviceman/screens/service_man_details_screen'),
+    (m) => m.ServiceManDetailsPage,
+  ),
   '/chat-list-screen': lazyPage(
     () => import('@/features/chat/screens/conversation_screen'),
     (m) => m.ConversationPage,

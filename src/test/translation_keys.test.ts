@@ -377,6 +377,20 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'choose_a_variation_from',
     'you_need_to_select_minimum',
   ],
+  // The picture field of the delivery-man and serviceman forms names its label.
+  'src/features/deliveryman/widgets/identity_image_fields.tsx labelKey': [
+    'delivery_man_image',
+    'service_man_image',
+  ],
+  'src/features/service_module/serviceman/screens/service_man_details_screen.tsx key': [
+    'booking_history',
+    'completed_bookings',
+  ],
+  'src/features/service_module/serviceman/widgets/service_man_dialogs.tsx descriptionKey': [
+    'are_you_sure_want_to_delete_this_service_man',
+    'are_you_sure_want_to_suspend_this_service_man',
+    'are_you_sure_want_to_un_suspend_this_service_man',
+  ],
 };
 
 function languageFile(code: string): Record<string, unknown> {

@@ -11,14 +11,14 @@ type PermissionKey = {
 }[keyof ModulePermissionModel];
 
 /**
- * Builds a screen only for a vendor whose permissions include `permission`: a screen can be
- * reached other ways than its menu entry, so it checks on entry too.
+ * Builds a screen only for a vendor whose permissions include `permission` (one of them, when a
+ * list is given): a screen can be reached other ways than its menu entry, so it checks on entry too.
  */
 export function PermissionGateWidget({
   permission,
   children,
 }: {
-  permission: PermissionKey;
+  permission: PermissionKey | readonly PermissionKey[];
   children: () => ReactNode;
 }) {
   const profile = useFind(ProfileController);
@@ -35,7 +35,9 @@ export function PermissionGateWidget({
       </div>
     );
   }
-  if (!permissions[permission]) {
+  const wanted: readonly PermissionKey[] =
+    typeof permission === 'string' ? [permission] : permission;
+  if (!wanted.some((key) => permissions[key])) {
     return (
       <div className="permission-gate" role="alert">
         <p>{tr('you_have_no_permission_to_access_this_feature')}</p>

@@ -28,12 +28,23 @@ import { ServiceStoreRepositoryInterface } from './store/domain/repositories/ser
 import { ServiceStoreService } from './store/domain/services/service_store_service';
 import { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
 import { wireServiceForm } from './service_form/service_form_wiring';
+import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
+import { CustomServiceRepository } from './custom_service/domain/repositories/custom_service_repository';
+import { CustomServiceRepositoryInterface } from './custom_service/domain/repositories/custom_service_repository_interface';
+import { CustomServiceService } from './custom_service/domain/services/custom_service_service';
+import { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
+import { ServiceManController } from './serviceman/controllers/service_man_controller';
+import { ServicemanRepository } from './serviceman/domain/repositories/serviceman_repository';
+import { ServicemanRepositoryInterface } from './serviceman/domain/repositories/serviceman_repository_interface';
+import { ServicemanService } from './serviceman/domain/services/serviceman_service';
+import { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
+
 import { wireBookings } from './order/booking_wiring';
 import { wireServiceReports } from './service_report/service_report_wiring';
 
 /** The service module's catalogue; one account's services are not the next one's. */
 export function wireServiceModule(context: WiringContext): void {
-  const { registry: r, apiClient, accountScope } = context;
+  const { registry: r, apiClient, accountScope, platform } = context;
   wireBookings(context);
   wireServiceReports(context);
   const translate = (key: string) => translations.tr(key);
@@ -101,4 +112,27 @@ export function wireServiceModule(context: WiringContext): void {
       }),
   );
   wireServiceForm(context);
+  const customService = r.put(
+    CustomServiceServiceInterface,
+    new CustomServiceService(
+      r.put(CustomServiceRepositoryInterface, new CustomServiceRepository(apiClient)),
+    ),
+  );
+  accountScope.lazyPut(CustomServiceController, () => new CustomServiceController(customService));
+  const servicemanService = r.put(
+    ServicemanServiceInterface,
+    new ServicemanService(
+      r.put(ServicemanRepositoryInterface, new ServicemanRepository(apiClient)),
+      { picker: () => platform.picker, showError: (key) => showSnackBar(translate(key), true) },
+    ),
+  );
+  accountScope.lazyPut(
+    ServiceManController,
+    () =>
+      new ServiceManController(servicemanService, {
+        back: () => void navigator.back(),
+        showSnackBar,
+        translate,
+      }),
+  );
 }

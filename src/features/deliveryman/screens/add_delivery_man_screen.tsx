@@ -1,10 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { find } from '@/core/registry';
@@ -22,7 +20,10 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { deliveryManFromRoute } from './delivery_man_route_args';
-import { useFileUrl } from './use_file_url';
+import {
+  IdentityImagesFieldWidget,
+  ProfileImageFieldWidget,
+} from '../widgets/identity_image_fields';
 import './add_delivery_man_screen.css';
 
 interface Texts {
@@ -66,7 +67,6 @@ export function AddDeliveryManScreen({
     password: useRef(null) as FieldRef,
     identityNumber: useRef(null) as FieldRef,
   };
-  const picked = useFileUrl(controller.pickedImage);
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -147,30 +147,12 @@ export function AddDeliveryManScreen({
       />
       <div className="add-delivery-man__scroll">
         <div className="add-delivery-man__form">
-          <div>
-            <span className="add-delivery-man__label">{tr('delivery_man_image')}</span>{' '}
-            <span className="add-delivery-man__limit">({tr('max_size_2_mb')})</span>
-          </div>
-          <button
-            type="button"
-            className="add-delivery-man__picture"
-            aria-label={tr('delivery_man_image')}
-            onClick={() => void controller.pickImage(true, false)}
-          >
-            {picked ? (
-              <img src={picked} alt="" className="add-delivery-man__picked" />
-            ) : (
-              <CustomImageWidget
-                image={deliveryMan?.image_full_url}
-                width={150}
-                height={120}
-                fit="cover"
-              />
-            )}
-            <span className="add-delivery-man__veil">
-              <AppIcon name="photo_camera" size={24} color="#ffffff" />
-            </span>
-          </button>
+          <ProfileImageFieldWidget
+            labelKey="delivery_man_image"
+            picked={controller.pickedImage}
+            storedUrl={deliveryMan?.image_full_url}
+            onPick={() => void controller.pickImage(true, false)}
+          />
           <div className="add-delivery-man__pair">
             <TextFieldWidget
               title={tr('first_name')}
@@ -258,45 +240,13 @@ export function AddDeliveryManScreen({
               onChanged={setText('identityNumber')}
             />
           </div>
-          {isUpdate && storedIdentities.length > 0 ? (
-            <>
-              <div>
-                <span className="add-delivery-man__label">{tr('identity_images')}</span>{' '}
-                <span>({tr('previously_added')})</span>
-              </div>
-              <div className="add-delivery-man__strip">
-                {storedIdentities.map((url, i) => (
-                  <span key={i} className="add-delivery-man__identity">
-                    <CustomImageWidget image={url} width={150} height={120} fit="cover" />
-                  </span>
-                ))}
-              </div>
-            </>
-          ) : null}
-          <span className="add-delivery-man__label">{tr('identity_images')}</span>
-          <div className="add-delivery-man__strip">
-            {controller.pickedIdentities.map((file, i) => (
-              <PickedIdentity
-                key={`${file.name}-${i}`}
-                file={file}
-                onRemove={() => controller.removeIdentityImage(i)}
-              />
-            ))}
-            <button
-              type="button"
-              className="add-delivery-man__identity add-delivery-man__identity--add"
-              aria-label={tr('add_identity_image')}
-              onClick={() => {
-                if (controller.pickedIdentities.length >= MAX_IDENTITY_IMAGES) {
-                  showCustomSnackBar(tr('maximum_image_limit_is_6'));
-                  return;
-                }
-                void controller.pickImage(false, false);
-              }}
-            >
-              <AppIcon name="photo_camera" size={30} />
-            </button>
-          </div>
+          <IdentityImagesFieldWidget
+            stored={isUpdate ? storedIdentities : []}
+            picked={controller.pickedIdentities}
+            max={MAX_IDENTITY_IMAGES}
+            onAdd={() => void controller.pickImage(false, false)}
+            onRemove={(i) => controller.removeIdentityImage(i)}
+          />
         </div>
       </div>
       <div className="add-delivery-man__bottom">
@@ -308,23 +258,6 @@ export function AddDeliveryManScreen({
         />
       </div>
     </div>
-  );
-}
-
-function PickedIdentity({ file, onRemove }: { file: File; onRemove: () => void }) {
-  const url = useFileUrl(file);
-  return (
-    <span className="add-delivery-man__identity" data-picked-identity>
-      {url ? <img src={url} alt="" className="add-delivery-man__picked" /> : null}
-      <button
-        type="button"
-        className="add-delivery-man__remove"
-        aria-label={tr('remove')}
-        onClick={onRemove}
-      >
-        <AppIcon name="delete" size={16} />
-      </button>
-    </span>
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
+import { pickImageWithin } from '@/helper/image_pick';
 import type { FilePicker } from '@/platform/file_picker';
 import { DELIVERY_MAN_IMAGE_LIMIT_BYTES, identityTypeIndex } from '../deliveryman_rules';
 import type { DeliveryManModel } from '../models/delivery_man_model';
@@ -49,13 +50,9 @@ export class DeliverymanService extends DeliverymanServiceInterface {
     return identityTypeIndex(types, type);
   }
 
-  async pickImageFromGallery(): Promise<File | null> {
-    const file = await this.deps.picker().pickImage();
-    if (!file) return null;
-    if (file.size > DELIVERY_MAN_IMAGE_LIMIT_BYTES) {
-      this.deps.showError('please_upload_lower_size_file');
-      return null;
-    }
-    return file;
+  pickImageFromGallery(): Promise<File | null> {
+    return pickImageWithin(this.deps.picker(), DELIVERY_MAN_IMAGE_LIMIT_BYTES, () =>
+      this.deps.showError('please_upload_lower_size_file'),
+    );
   }
 }

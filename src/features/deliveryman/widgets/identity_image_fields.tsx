@@ -1,0 +1,119 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
+import { useFileUrl } from '../screens/use_file_url';
+import '../screens/add_delivery_man_screen.css';
+
+/** A person's picture: the new pick, else the stored one; a tap picks another. */
+export function ProfileImageFieldWidget({
+  labelKey,
+  picked,
+  storedUrl,
+  onPick,
+}: {
+  labelKey: string;
+  picked: File | undefined;
+  storedUrl: string | undefined;
+  onPick: () => void;
+}) {
+  const url = useFileUrl(picked);
+  return (
+    <>
+      <div>
+        <span className="add-delivery-man__label">{tr(labelKey)}</span>{' '}
+        <span className="add-delivery-man__limit">({tr('max_size_2_mb')})</span>
+      </div>
+      <button
+        type="button"
+        className="add-delivery-man__picture"
+        aria-label={tr(labelKey)}
+        onClick={onPick}
+      >
+        {url ? (
+          <img src={url} alt="" className="add-delivery-man__picked" />
+        ) : (
+          <CustomImageWidget image={storedUrl} width={150} height={120} fit="cover" />
+        )}
+        <span className="add-delivery-man__veil">
+          <AppIcon name="photo_camera" size={24} color="#ffffff" />
+        </span>
+      </button>
+    </>
+  );
+}
+
+/**
+ * The identity pictures: those stored before (shown, not removable) and the new picks, each with
+ * a remove button, then an add tile that refuses more than `max`.
+ */
+export function IdentityImagesFieldWidget({
+  stored,
+  picked,
+  max,
+  onAdd,
+  onRemove,
+}: {
+  stored: readonly string[];
+  picked: readonly File[];
+  max: number;
+  onAdd: () => void;
+  onRemove: (index: number) => void;
+}) {
+  return (
+    <>
+      {stored.length > 0 ? (
+        <>
+          <div>
+            <span className="add-delivery-man__label">{tr('identity_images')}</span>{' '}
+            <span>({tr('previously_added')})</span>
+          </div>
+          <div className="add-delivery-man__strip">
+            {stored.map((url, i) => (
+              <span key={i} className="add-delivery-man__identity">
+                <CustomImageWidget image={url} width={150} height={120} fit="cover" />
+              </span>
+            ))}
+          </div>
+        </>
+      ) : null}
+      <span className="add-delivery-man__label">{tr('identity_images')}</span>
+      <div className="add-delivery-man__strip">
+        {picked.map((file, i) => (
+          <PickedIdentity key={`${file.name}-${i}`} file={file} onRemove={() => onRemove(i)} />
+        ))}
+        <button
+          type="button"
+          className="add-delivery-man__identity add-delivery-man__identity--add"
+          aria-label={tr('add_identity_image')}
+          onClick={() => {
+            if (picked.length >= max) {
+              showCustomSnackBar(tr('maximum_image_limit_is_6'));
+              return;
+            }
+            onAdd();
+          }}
+        >
+          <AppIcon name="photo_camera" size={30} />
+        </button>
+      </div>
+    </>
+  );
+}
+
+function PickedIdentity({ file, onRemove }: { file: File; onRemove: () => void }) {
+  const url = useFileUrl(file);
+  return (
+    <span className="add-delivery-man__identity" data-picked-identity>
+      {url ? <img src={url} alt="" className="add-delivery-man__picked" /> : null}
+      <button
+        type="button"
+        className="add-delivery-man__remove"
+        aria-label={tr('remove')}
+        onClick={onRemove}
+      >
+        <AppIcon name="delete" size={16} />
+      </button>
+    </span>
+  );
+}

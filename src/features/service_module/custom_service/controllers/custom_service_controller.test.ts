@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import {
+  CustomServiceRequestDetailsModel,
+  CustomServiceRequestListModel,
+} from '../domain/models/custom_service_request_model';
+import { ProviderOfferListModel } from '../domain/models/provider_offer_model';
+import type { CustomServiceServiceInterface } from '../domain/services/custom_service_service_interface';
+import { CustomServiceController } from './custom_service_controller';
+
+const page = (total: number, ids: number[]) =>
+  CustomServiceRequestListModel.fromJson({ total_size: total, data: ids.map((id) => ({ id })) });
+
+function fakeService() {
+  const service = {
+    getRequestList: vi.fn(async (): Promise<CustomServiceRequestListModel | null> =>
+      page(15, [1, 2]),
+    ),
+    getRequestDetails: vi.fn(async (id: number) =>
+      CustomServiceRequestDetailsModel.fromJson({ id }),
+    ),
+    getOtherBids: vi.fn(async () => ProviderOfferListModel.fromJson({ total_size: 0, data: [] })),
+    submitBid: vi.fn(async () => new ResponseModel(true, 'ok')),
+    withdrawBid: vi.fn(async () => new ResponseModel(false, 'no')),
+  };
+  return service;
+}
+
+const make = (service = fakeService()) =>
+  new CustomServiceController(service as unknown as CustomServiceServiceInterface);
+
+describe('CustomServiceController lists', () => {
+  it('page 1 clears only its own kind and appends later pages', async () => {
+    const service = fakeService();
+    const c = make(service);
+    await c.getRequestList('1', 'new');
+    await c.getRequestList('1', 'my-bids');
+    service.getRequestList.mockResolvedValueOnce(page(15, [3]));
+    await c.getRequestList('2', 'new');
+    expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(c.newRequests.offset).toBe(2);
+    const reload = c.getRequestList('1', 'my-bids');
+    expect(c.myBids.items).toBeUndefined();
+    expect(c.newRequests.items).toHaveLength(3);
+    await reload;
+  });
+
+  it('asks a page once while it is under way; a failed later page may be asked again', async () => {
+    const service = fakeService();
+    const c = make(service);
+    await c.getRequestList('1', 'new');
+    service.getRequestList.mockResolvedValueOnce(null);
+    await expect(c.getRequestList('2', 'new')).resolves.toBe(false);
+    expect(c.newRequests.offset).toBe(1);
+    await Promise.all([c.getRequestList('2', 'new'), c.getRequestList('2', 'new')]);
+    expect(service.getRequestList).toHaveBeenCalledTimes(3);
+    expect(c.newRequests.items).toHaveLength(4);
+  });
+
+  it('drops a late page that a page-1 reload overtook', async () => {
+    let release: (v: CustomServiceRequestListModel) => void = () => {};
+    const service = fakeService();
+    const c = make(service);
+    await c.getRequestList('1', 'new');
+    service.getRequestList.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const late = c.getRequestList('2', 'new');
+    await c.getRequestList('1', 'new');
+    release(page(15, [99]));
+    await late;
+    expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2]);
+  });
+
+  it('removes a new request locally, and changes nothing before the list loaded', async () => {
+    const c = make();
+    const listener = vi.fn();
+    c.subscribe(listener);
+    c.removeNewRequestLocally(1);
+    expect(listener).toHaveBeenCalledTimes(1);
+    await c.getRequestList('1', 'new');
+    c.removeNewRequestLocally(1);
+    expect(c.newRequests.items?.map((r) => r.id)).toEqual([2]);
+    expect(c.newRequests.totalSize).toBe(15);
+  });
+});
+
+describe('CustomServiceController writes', () => {
+  it('reloads the details behind a successful bid without clearing them', async () => {
+    const service = fakeService();
+    const c = make(service);
+    await c.getRequestDetails(5);
+    const shown = c.requestDetails;
+    const bid = c.submitBid(5, 'note', 1500);
+    expect(c.isLoading).toBe(true);
+    expect(c.requestDetails).toBe(shown);
+    await expect(bid).resolves.toMatchObject({ isSuccess: true });
+    expect(service.getRequestDetails).toHaveBeenCalledTimes(2);
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('a failed withdrawal reloads nothing', async () => {
+    const service = fakeService();
+    const c = make(service);
+    await expect(c.withdrawBid(9, 5)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
+    expect(service.withdrawBid).toHaveBeenCalledWith(9);
+    expect(service.getRequestDetails).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+  });
+});

@@ -1,0 +1,83 @@
+import { useRef } from 'react';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { tr } from '@/core/translations';
+import type { CustomServiceController } from '../controllers/custom_service_controller';
+import type { CustomRequestKind } from '../domain/repositories/custom_service_repository_interface';
+import { confirmCustomService } from './custom_service_dialogs';
+import { CustomServiceRequestCardWidget } from './custom_service_request_card_widget';
+import { CustomServiceRequestListShimmerWidget } from './custom_service_shimmers';
+import { SwipeToIgnoreWidget } from './swipe_to_ignore_widget';
+
+/** One tab's requests, page by page; new requests can be swiped away. */
+export function CustomServiceListViewWidget({
+  controller,
+  kind,
+}: {
+  controller: CustomServiceController;
+  kind: CustomRequestKind;
+}) {
+  const scroll = useRef<HTMLDivElement>(null);
+  const isNew = kind === 'new';
+  const list = controller.listOf(kind);
+  const items = list.items;
+  let body;
+  if (!items) {
+    body = <CustomServiceRequestListShimmerWidget />;
+  } else if (items.length === 0) {
+    body = (
+      <p className="custom-request-empty">
+        {tr(isNew ? 'no_custom_service_request_found' : 'no_bid_placed_yet')}
+      </p>
+    );
+  } else {
+    body = (
+      <PaginatedListWidget
+        scrollController={scroll}
+        totalSize={list.totalSize ?? null}
+        offset={list.offset}
+        onPaginate={(page) => controller.getRequestList(String(page), kind)}
+        itemView={
+          <div className="custom-request-list">
+            {items.map((request) =>
+              isNew ? (
+                <SwipeToIgnoreWidget
+                  key={request.id}
+                  label={tr('ignore')}
+                  confirm={() =>
+                    confirmCustomService(
+                      'ignore_custom_request',
+                      'ignore',
+                      'do_you_want_to_ignore_this_request',
+                    )
+                  }
+                  onDismissed={() =>
+                    request.id !== undefined && controller.removeNewRequestLocally(request.id)
+                  }
+                >
+                  <CustomServiceRequestCardWidget request={request} isNewRequest />
+                </SwipeToIgnoreWidget>
+              ) : (
+                <CustomServiceRequestCardWidget
+                  key={request.id}
+                  request={request}
+                  isNewRequest={false}
+                />
+              ),
+            )}
+          </div>
+        }
+      />
+    );
+  }
+  return (
+    <RefreshIndicator
+      scrollRef={scroll}
+      className="custom-request-tab"
+      data-tab={isNew ? 'new_request' : 'my_bids'}
+      onRefresh={() => controller.getRequestList('1', kind)}
+    >
+      {body}
+    </RefreshIndicator>
+  );
+}

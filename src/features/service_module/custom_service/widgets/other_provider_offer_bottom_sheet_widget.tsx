@@ -1,0 +1,89 @@
+import { useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import type { CustomServiceController } from '../controllers/custom_service_controller';
+import type { ProviderOfferModel } from '../domain/models/provider_offer_model';
+import { OtherProviderOfferListShimmerWidget } from './custom_service_shimmers';
+
+/** Asks the first page of the other offers and opens them in a sheet. */
+export function showOtherProviderOffers(controller: CustomServiceController, id: number): void {
+  void controller.getOtherBids(id, '1');
+  showCustomBottomSheet(<OtherProviderOfferBottomSheetWidget controller={controller} id={id} />, {
+    name: 'other_provider_offers',
+    height: Math.round(window.innerHeight * 0.7),
+  });
+}
+
+export function OtherProviderOfferBottomSheetWidget({
+  controller: c,
+  id,
+}: {
+  controller: CustomServiceController;
+  id: number;
+}) {
+  const controller = useController(c);
+  const scroll = useRef<HTMLDivElement>(null);
+  const offers = controller.otherBids.items;
+  return (
+    <div className="custom-offer-sheet">
+      <strong className="custom-offer-sheet__title">{tr('others_provider_offer')}</strong>
+      <div className="custom-offer-sheet__scroll" ref={scroll}>
+        {!offers ? (
+          <OtherProviderOfferListShimmerWidget />
+        ) : offers.length === 0 ? (
+          <p className="custom-request-empty">{tr('no_other_provider_bid_this_post')}</p>
+        ) : (
+          <PaginatedListWidget
+            scrollController={scroll}
+            totalSize={controller.otherBids.totalSize ?? null}
+            offset={controller.otherBids.offset}
+            onPaginate={(page) => controller.getOtherBids(id, String(page))}
+            itemView={
+              <div className="custom-offer-list">
+                {offers.map((offer, i) => (
+                  <OtherProviderOfferCardWidget key={offer.id ?? `o-${i}`} offer={offer} />
+                ))}
+              </div>
+            }
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Another provider's offer, by name: rating, reviews and price. */
+export function OtherProviderOfferCardWidget({ offer }: { offer: ProviderOfferModel }) {
+  const provider = offer.provider;
+  return (
+    <div className="custom-offer-card" data-offer-id={offer.id}>
+      <CustomImageWidget image={provider?.image_full_url} width={65} height={65} fit="cover" />
+      <span className="custom-offer-card__text">
+        <strong className="custom-request-card__line" dir="auto">
+          {provider?.name ?? ''}
+        </strong>
+        <span className="custom-offer-card__rating">
+          <AppIcon name="star" size={14} />
+          <bdi>{ratingText(provider?.avg_rating ?? 0)}</bdi>
+          <span>
+            <bdi>{provider?.review_count ?? 0}</bdi> {tr('reviews')}
+          </span>
+        </span>
+        <span>
+          {tr('price_offered')}{' '}
+          <bdi>{PriceConverterHelper.convertPrice(offer.offer_price ?? 0)}</bdi>
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** At least one decimal: 4 reads 4.0, 4.25 stays 4.25. */
+function ratingText(rating: number): string {
+  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
+}

@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { ServiceManListModel } from '../domain/models/service_man_list_model';
+import { ServiceManModel } from '../domain/models/service_man_model';
+import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
+import { ServiceManController } from './service_man_controller';
+
+const page = (total: number, ids: number[]) =>
+  ServiceManListModel.fromJson({ total_size: total, servicemen: ids.map((id) => ({ id })) });
+const file = (name: string) => new File(['x'], name);
+
+function setup() {
+  const service = {
+    getServiceManList: vi.fn(async (): Promise<ServiceManListModel | null> => page(25, [1])),
+    getServiceManDetails: vi.fn(async () => ServiceManModel.fromJson({ id: 1 })),
+    getServiceManCompletedBookings: vi.fn(async () => null),
+    updateServiceManStatus: vi.fn(async () => new ResponseModel(true, 'backend text')),
+    deleteServiceMan: vi.fn(async () => new ResponseModel(false, undefined)),
+    addServiceMan: vi.fn(async () => new ResponseModel(false, 'The phone has already been taken.')),
+    pickImageFromGallery: vi.fn(async (): Promise<File | null> => file('a.png')),
+    identityTypeIndex: vi.fn((types: readonly string[], type: string | undefined) =>
+      Math.max(0, types.indexOf(type ?? '')),
+    ),
+  };
+  const deps = {
+    back: vi.fn(),
+    showSnackBar: vi.fn(),
+    translate: (key: string) => `T:${key}`,
+  };
+  const c = new ServiceManController(service as unknown as ServicemanServiceInterface, deps);
+  return { c, service, deps };
+}
+
+describe('ServiceManController', () => {
+  it('sends 0 to suspend and 1 to re-activate, with our own texts, and flips on success', async () => {
+    const { c, service, deps } = setup();
+    c.setSuspended(false);
+    await c.toggleSuspension(3);
+    expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 0);
+    expect(c.isSuspended).toBe(true);
+    await c.toggleSuspension(3);
+    expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 1);
+    expect(deps.showSnackBar.mock.calls).toEqual([
+      ['T:service_man_suspended_successfully', false],
+      ['T:service_man_unsuspended_successfully', false],
+    ]);
+    expect(deps.back).toHaveBeenCalledTimes(2);
+    expect(service.getServiceManList).toHaveBeenCalledWith('1');
+  });
+
+  it.each([
+    ['the backend message', 'add', 'The phone has already been taken.'],
+    ['something went wrong without one', 'delete', 'T:something_went_wrong'],
+  ])('a failure shows %s and stays open', async (_n, action, message) => {
+    const { c, deps } = setup();
+    if (action === 'add') await c.addServiceMan(ServiceManModel.fromJson({}), '', true);
+    else await c.deleteServiceMan(3);
+    expect(deps.showSnackBar).toHaveBeenCalledWith(message, true);
+    expect(deps.back).not.toHaveBeenCalled();
+    expect(c.isLoading).toBe(false);
+  });
+
+  it('keeps the profile picture when a pick is cancelled; reset forgets all', async () => {
+    const { c, service } = setup();
+    await c.pickImage(true, false);
+    service.pickImageFromGallery.mockResolvedValueOnce(null);
+    await c.pickImage(true, false);
+    expect(c.pickedImage?.name).toBe('a.png');
+    await c.pickImage(false, false);
+    await c.pickImage(false, false);
+    c.removeIdentityImage(0);
+    expect(c.pickedIdentities).toHaveLength(1);
+    await c.pickImage(false, true);
+    expect(c.pickedImage).toBeUndefined();
+    expect(c.pickedIdentities).toEqual([]);
+  });
+
+  it('pages 1 to 3 for 25 servicemen and drops a late page after a reload', async () => {
+    const { c, service } = setup();
+    await c.getServiceManList('1');
+    let release: (v: ServiceManListModel) => void = () => {};
+    service.getServiceManList.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const late = c.getServiceManList('2');
+    await c.getServiceManList('1');
+    release(page(25, [99]));
+    await late;
+    expect(c.serviceMen.items?.map((m) => m.id)).toEqual([1]);
+    expect(c.serviceMen.offset).toBe(1);
+  });
+
+  it('chooses passport for an unknown identity type', () => {
+    const { c } = setup();
+    c.setIdentityTypeIndex('trade_license', false);
+    expect(c.identityTypeIndex).toBe(3);
+    c.setIdentityTypeIndex(undefined, false);
+    expect(c.identityTypeIndex).toBe(0);
+  });
+});

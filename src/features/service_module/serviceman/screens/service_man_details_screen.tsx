@@ -1,0 +1,189 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AmountCardWidget } from '@/features/deliveryman/widgets/amount_card_widget';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ServiceManController } from '../controllers/service_man_controller';
+import type { ServiceManModel } from '../domain/models/service_man_model';
+import { CompletedBookingCardWidget } from '../widgets/completed_booking_card_widget';
+import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
+import { ServiceManPicture, serviceManName } from './service_man_screen';
+import { serviceManFromRoute } from './service_man_route_args';
+import './serviceman.css';
+
+type Tab = 'booking_history' | 'completed_bookings';
+
+/** One serviceman: counts, booking history, completed bookings and the suspension switch. */
+export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceManModel }) {
+  const controller = useFind(ServiceManController);
+  const profile = useFind(ProfileController);
+  const canManage = profile.modulePermission?.serviceman === true;
+  const id = serviceMan.id;
+  const [tab, setTab] = useState<Tab>('booking_history');
+  const bookingsAsked = useRef(false);
+  const scroll = useRef<HTMLDivElement>(null);
+
+  // Once per opening: the switch starts from the route's record, then follows the backend.
+  useLayoutEffect(() => {
+    controller.setSuspended(serviceMan.status === false);
+    if (id !== undefined) void controller.getServiceManDetails(id);
+  }, [controller, serviceMan, id]);
+
+  useEffect(() => {
+    if (tab !== 'completed_bookings' || bookingsAsked.current || id === undefined) return;
+    bookingsAsked.current = true;
+    void controller.getCompletedBookings(id, '1');
+  }, [controller, tab, id]);
+
+  const details = controller.serviceManDetails;
+  const online = serviceMan.active === true;
+  const suspended = controller.isSuspended;
+
+  return (
+    <div className="service-man">
+      <CustomAppBarWidget title={tr('service_man_details')} showBackButton />
+      <div className="service-man__scroll" ref={scroll}>
+        <div className="service-man-details__header">
+          <ServiceManPicture man={serviceMan} size={70} />
+          <span className="service-man-details__texts">
+            <strong className="service-man-details__name" dir="auto">
+              {serviceManName(serviceMan)}
+            </strong>
+            <span
+              className={online ? 'service-man-details__online' : 'service-man-details__offline'}
+            >
+              {tr(online ? 'online' : 'offline')}
+            </span>
+          </span>
+        </div>
+        {!details ? (
+          <CustomLoaderWidget />
+        ) : (
+          <>
+            <div className="service-man-details__cards">
+              <AmountCardWidget
+                title={tr('completed_bookings')}
+                amount={String(details.completed_bookings ?? 0)}
+                color="#377DFF"
+              />
+              <AmountCardWidget
+                title={tr('ongoing_bookings')}
+                amount={String(details.ongoing_bookings ?? 0)}
+                color="#132144"
+              />
+            </div>
+            <div className="service-man-details__tabs" role="tablist">
+              {(['booking_history', 'completed_bookings'] as const).map((key) => (
+                <button
+                  key={key}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === key}
+                  className={`service-man-details__tab${tab === key ? ' service-man-details__tab--selected' : ''}`}
+                  onClick={() => setTab(key)}
+                >
+                  {tr(key)}
+                </button>
+              ))}
+            </div>
+            {tab === 'booking_history' ? (
+              <BookingHistoryTab details={details} />
+            ) : (
+              <CompletedBookingsTab controller={controller} id={id} scroll={scroll} />
+            )}
+          </>
+        )}
+      </div>
+      {details && canManage && id !== undefined ? (
+        <div className="service-man-details__bottom">
+          <CustomButtonWidget
+            buttonText={tr(suspended ? 'un_suspend_this_service_man' : 'suspend_this_service_man')}
+            color={suspended ? 'var(--success)' : 'var(--error)'}
+            onPressed={() =>
+              showServiceManConfirmation(
+                'suspend-service-man',
+                suspended
+                  ? 'are_you_sure_want_to_un_suspend_this_service_man'
+                  : 'are_you_sure_want_to_suspend_this_service_man',
+                (c) => void c.toggleSuspension(id),
+              )
+            }
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+function BookingHistoryTab({ details }: { details: ServiceManModel }) {
+  const points = buildTrendPoints(details.history?.categories, details.history?.series);
+  if (points.length === 0) {
+    return <p className="service-man-details__no-data">{tr('no_data_available')}</p>;
+  }
+  return (
+    <div className="service-man-details__chart" data-tab="booking_history">
+      <TrendChart points={points} />
+    </div>
+  );
+}
+
+function CompletedBookingsTab({
+  controller,
+  id,
+  scroll,
+}: {
+  controller: ServiceManController;
+  id: number | undefined;
+  scroll: React.RefObject<HTMLDivElement | null>;
+}) {
+  const bookings = controller.completedBookings.items;
+  if (!bookings) return <CustomLoaderWidget />;
+  if (bookings.length === 0)
+    return <p className="service-man-details__no-data">{tr('no_booking_found')}</p>;
+  return (
+    <PaginatedListWidget
+      scrollController={scroll}
+      totalSize={controller.completedBookings.totalSize ?? null}
+      offset={controller.completedBookings.offset}
+      onPaginate={(page) =>
+        id === undefined
+          ? Promise.resolve(false)
+          : controller.getCompletedBookings(id, String(page))
+      }
+      itemView={
+        <div className="service-man-details__bookings" data-tab="completed_bookings">
+          {bookings.map((booking, i) => (
+            <CompletedBookingCardWidget key={booking.booking_id ?? `b-${i}`} booking={booking} />
+          ))}
+        </div>
+      }
+    />
+  );
+}
+
+/** Route "/service-man-details?data=", open to whoever may see or manage servicemen. */
+export function ServiceManDetailsPage({ query }: PageProps) {
+  const [serviceMan] = useState(() => serviceManFromRoute(query.get('data')));
+  return (
+    <PermissionGateWidget permission={['serviceman', 'serviceman_list']}>
+      {() =>
+        serviceMan ? (
+          <ServiceManDetailsScreen serviceMan={serviceMan} />
+        ) : (
+          <div className="service-man">
+            <CustomAppBarWidget title={tr('service_man_details')} showBackButton />
+            <p className="service-man__centre">{tr('no_data_found')}</p>
+          </div>
+        )
+      }
+    </PermissionGateWidget>
+  );
+}

@@ -1,0 +1,142 @@
+import { useEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { ServiceManController } from '../controllers/service_man_controller';
+import type { ServiceManModel } from '../domain/models/service_man_model';
+import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
+import './serviceman.css';
+
+/** The provider's servicemen, page by page. */
+export function ServiceManScreen() {
+  const controller = useFind(ServiceManController);
+  const profile = useFind(ProfileController);
+  const canManage = profile.modulePermission?.serviceman === true;
+  const canList = profile.modulePermission?.serviceman_list === true;
+  const scroll = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    if (canList) void controller.getServiceManList('1');
+  }, [controller, canList]);
+
+  const list = controller.serviceMen.items;
+  let body;
+  if (!canList)
+    body = (
+      <p className="service-man__centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
+    );
+  else if (!list) body = <CustomLoaderWidget />;
+  else if (list.length === 0)
+    body = <p className="service-man__centre">{tr('no_service_man_found')}</p>;
+  else
+    body = (
+      <PaginatedListWidget
+        scrollController={scroll}
+        totalSize={controller.serviceMen.totalSize ?? null}
+        offset={controller.serviceMen.offset}
+        onPaginate={(page) => controller.getServiceManList(String(page))}
+        itemView={
+          <ul className="service-man-list">
+            {list.map((man, i) => (
+              <ServiceManRow key={man.id ?? `s-${i}`} man={man} canManage={canManage} />
+            ))}
+          </ul>
+        }
+      />
+    );
+
+  return (
+    <div className="service-man">
+      <CustomAppBarWidget title={tr('service_man')} showBackButton />
+      <div className="service-man__scroll" ref={scroll}>
+        {body}
+      </div>
+      {canManage ? (
+        <button
+          type="button"
+          className="service-man__add"
+          aria-label={tr('add_service_man')}
+          onClick={() => void navigator.toNamed(RouteHelper.getAddServiceManRoute(null))}
+        >
+          <AppIcon name="add_circle" size={30} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: boolean }) {
+  return (
+    <li className="service-man-row" data-service-man={man.id}>
+      <button
+        type="button"
+        className="service-man-row__open"
+        onClick={() => void navigator.toNamed(RouteHelper.getServiceManDetailsRoute(man))}
+      >
+        <ServiceManPicture man={man} size={50} />
+        <span className="service-man-row__name" dir="auto">
+          {serviceManName(man)}
+        </span>
+      </button>
+      {canManage ? (
+        <>
+          <button
+            type="button"
+            className="service-man-row__action"
+            aria-label={tr('edit')}
+            onClick={() => void navigator.toNamed(RouteHelper.getAddServiceManRoute(man))}
+          >
+            <AppIcon name="edit" size={20} />
+          </button>
+          <button
+            type="button"
+            className="service-man-row__action service-man-row__action--delete"
+            aria-label={tr('delete')}
+            onClick={() =>
+              man.id !== undefined &&
+              showServiceManConfirmation(
+                'delete-service-man',
+                'are_you_sure_want_to_delete_this_service_man',
+                (c) => void c.deleteServiceMan(man.id!),
+              )
+            }
+          >
+            <AppIcon name="delete_forever" size={20} />
+          </button>
+        </>
+      ) : null}
+    </li>
+  );
+}
+
+export function serviceManName(man: ServiceManModel): string {
+  return `${man.f_name ?? ''} ${man.l_name ?? ''}`;
+}
+
+/** The round picture in a ring: green while online, red otherwise. */
+export function ServiceManPicture({ man, size }: { man: ServiceManModel; size: number }) {
+  return (
+    <span
+      className={`service-man-picture${man.active === true ? ' service-man-picture--online' : ''}`}
+    >
+      <CustomImageWidget image={man.image_full_url} width={size} height={size} fit="cover" />
+    </span>
+  );
+}
+
+/** Route "/service-man", open to whoever may see or manage servicemen. */
+export function ServiceManPage() {
+  return (
+    <PermissionGateWidget permission={['serviceman', 'serviceman_list']}>
+      {() => <ServiceManScreen />}
+    </PermissionGateWidget>
+  );
+}
