@@ -36,7 +36,7 @@ describe('trip routes', () => {
         .status,
     ).toBe(403);
     expect((await call('GET', `${BASE}/status?trip_id=100001&trip_status=completed`)).status).toBe(
-      403,
+      422,
     );
     expect(
       (await call('GET', `${BASE}/payment?trip_id=${REFUSED_PAYMENT_TRIP_ID}&payment_status=paid`))
