@@ -354,6 +354,37 @@ describe('places on the map', () => {
     ]);
   });
 
+  it.each<[string, ApiResponse, boolean, string | undefined]>([
+    [
+      'a destination from a suggestion is taken without a zone check',
+      {
+        statusCode: 200,
+        statusText: 'OK',
+        body: { location: { latitude: 40.75, longitude: -73.98 } },
+      },
+      false,
+      'Midtown Market',
+    ],
+    [
+      'a failed place lookup takes nothing',
+      { statusCode: 404, statusText: 'Not Found' },
+      false,
+      undefined,
+    ],
+  ])('%s', async (_, answer, isPickup, taken) => {
+    const t = setUp();
+    t.service.getPlaceDetails = () => Promise.resolve(answer);
+    await t.controller.setLocationFromPlace(
+      'place-midtown-market',
+      'Midtown Market',
+      isPickup,
+      null,
+    );
+    expect(t.controller.destinationLocation?.location_name).toBe(taken);
+    expect(t.controller.toAddressController).toBe(taken ?? '');
+    expect(t.service.calls.includes('zone check')).toBe(false);
+  });
+
   it('an empty search asks nothing and keeps the last suggestions', async () => {
     const t = setUp();
     let asked = 0;
