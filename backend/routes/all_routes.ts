@@ -15,6 +15,7 @@ import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerRentalRoutes } from './rental_routes';
 import { registerRentalPromotionRoutes } from './rental_promotion_routes';
+import { registerTripRoutes } from './trip_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerWalletRoutes } from './wallet_routes';
 import { registerReportRoutes } from './report_routes';
@@ -54,6 +55,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerNotificationRoutes(router, state);
   registerRentalRoutes(router, state);
   registerRentalPromotionRoutes(router, state);
+  registerTripRoutes(router, state);
   registerSubscriptionRoutes(router, state);
   registerWalletRoutes(router, state);
   registerReportRoutes(router, state);

@@ -22,6 +22,7 @@ import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireRentalPromotions } from '@/features/rental_module/rental_promotions_wiring';
+import { wireTrips } from '@/features/rental_module/trip/trip_wiring';
 import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
@@ -47,6 +48,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireSubscription,
   wireRentalFeatures,
   wireRentalPromotions,
+  wireTrips,
   wireWalletFeatures,
   wireCategory,
   wireAddon,
