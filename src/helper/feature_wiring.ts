@@ -21,6 +21,7 @@ import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
+import { wireTaxiChat } from '@/features/rental_module/chat/taxi_chat_wiring';
 import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
@@ -56,6 +57,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireReels,
   wireServiceModule,
   wireChat,
+  wireTaxiChat,
   wireDeliveryMan,
 ];
 

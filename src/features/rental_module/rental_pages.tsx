@@ -3,6 +3,7 @@ import { navigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiScreen } from './menu/domain/taxi_menu_model';
+import { openTaxiConversationScreen } from './chat/taxi_chat_pages';
 import { openAddVehicleScreen } from './provider/provider_pages';
 
 // The rental module's own screens of the menu, pushed directly and loaded on first opening.
@@ -25,6 +26,7 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
   'addVehicle',
   'categories',
   'brands',
+  'chatting',
 ]);
 
 /**
@@ -56,6 +58,9 @@ export function pushTaxiScreen(screen: TaxiScreen): void {
       return;
     case 'brands':
       void navigator.push(() => <TaxiBrandScreen />, '/TaxiBrandScreen');
+      return;
+    case 'chatting':
+      openTaxiConversationScreen();
       return;
     default:
       return;
