@@ -30,6 +30,7 @@ import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
+import { registerRentalChatRoutes } from './rental_chat_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 
 // One line per feature.
@@ -65,5 +66,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   // Keep last: a fallback for paths other features answer in full.
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);
+  registerRentalChatRoutes(router, state);
   registerDeliveryManRoutes(router, state);
 }
