@@ -22,6 +22,8 @@ import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireTaxiChat } from '@/features/rental_module/chat/taxi_chat_wiring';
+import { wireDrivers } from '@/features/rental_module/driver/driver_wiring';
+import { wireTrips } from '@/features/rental_module/trip/trip_wiring';
 import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
@@ -46,6 +48,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireStore,
   wireSubscription,
   wireRentalFeatures,
+  wireTrips,
   wireWalletFeatures,
   wireCategory,
   wireAddon,
@@ -58,6 +61,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireServiceModule,
   wireChat,
   wireTaxiChat,
+  wireDrivers,
   wireDeliveryMan,
 ];
 

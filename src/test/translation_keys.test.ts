@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { itemTileActions } from '@/common/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
+import { TRIP_STATUSES } from '@/features/rental_module/trip/domain/models/status_list_model';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
@@ -131,6 +132,7 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   ],
   'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
     RENTAL_VEHICLE_CHOICES,
+  'src/features/rental_module/trip/domain/models/status_list_model.ts status': TRIP_STATUSES,
   // Reel tabs, sorts, menu rows and the states the backend labels a reel with.
   'src/features/reels/screens/reels_screen.tsx status': REEL_STATUS_KEYS,
   'src/features/reels/screens/reels_screen.tsx key': REEL_SORT_KEYS,

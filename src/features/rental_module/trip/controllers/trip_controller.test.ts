@@ -1,0 +1,299 @@
+import { describe, expect, it } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import type { JsonObject } from '@/helper/json_reader';
+import { TripDetailsModel, TripListModel, type Trips } from '../domain/models/trip_models';
+import { tripDetailsJson, tripJson, tripLineJson } from '../domain/models/trip_models.fixture';
+import { TripServiceInterface } from '../domain/services/trip_service_interface';
+import { TripController } from './trip_controller';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve: (value: T) => void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+class FakeTripService extends TripServiceInterface {
+  calls: string[] = [];
+  pages: Deferred<TripListModel | undefined>[] = [];
+  details: TripDetailsModel | undefined = TripDetailsModel.fromJson(tripDetailsJson());
+  ok = true;
+  editBody: JsonObject | undefined;
+
+  getTripList(offset: string, status: string) {
+    this.calls.push(`list ${status} ${offset}`);
+    const d = deferred<TripListModel | undefined>();
+    this.pages.push(d);
+    return d.promise;
+  }
+  getTripDetails(tripId: number) {
+    this.calls.push(`details ${tripId}`);
+    return Promise.resolve(this.details);
+  }
+  updateTripStatus(status: string, tripId: number) {
+    this.calls.push(`status ${status} ${tripId}`);
+    return Promise.resolve(this.ok);
+  }
+  updateTripPaymentStatus(paymentStatus: string, tripId: number) {
+    this.calls.push(`payment ${paymentStatus} ${tripId}`);
+    return Promise.resolve(this.ok);
+  }
+  editTripDetails(body: JsonObject) {
+    this.editBody = body;
+    return Promise.resolve(this.ok);
+  }
+  assignVehicle(_d: number, _t: number, _v: number, ids: readonly number[]) {
+    this.calls.push(`vehicles ${ids.join(',')}`);
+    return Promise.resolve(this.ok);
+  }
+  assignDriver(ids: Readonly<Record<string, number>>) {
+    this.calls.push(`drivers ${JSON.stringify(ids)}`);
+    return Promise.resolve(this.ok);
+  }
+  checkInZone() {
+    return Promise.resolve(true);
+  }
+  getPlaceDetails(): Promise<ApiResponse> {
+    return Promise.resolve({ statusText: '' });
+  }
+  searchLocation() {
+    return Promise.resolve([]);
+  }
+  getRouteBetweenCoordinates(): Promise<ApiResponse> {
+    return Promise.resolve({ statusText: '' });
+  }
+}
+
+function page(count: number, total: number, withTrips = true): TripListModel {
+  const trips = Array.from({ length: count }, (_, i) => tripJson({ id: i + 1 }));
+  return TripListModel.fromJson(withTrips ? { total_size: total, trips } : { total_size: total });
+}
+
+function setUp() {
+  const service = new FakeTripService();
+  const messages: string[] = [];
+  let backs = 0;
+  const controller = new TripController(service, {
+    showSnackBar: (m, isError) => messages.push(`${isError ? 'error' : 'ok'}: ${m}`),
+    translate: (k) => k,
+    back: () => void backs++,
+  });
+  let notes = 0;
+  controller.subscribe(() => notes++);
+  return { service, controller, messages, notes: () => notes, backs: () => backs };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const ids = (list: Trips[] | undefined) => list?.map((t) => t.id);
+
+describe('trip list paging', () => {
+  it('appends pages, asks each once and clears the loader on a repeat', async () => {
+    const t = setUp();
+    const first = t.controller.getTripList('1', 'pending');
+    t.service.pages[0]!.resolve(page(2, 30));
+    await first;
+    const second = t.controller.getTripList('2', 'pending');
+    t.service.pages[1]!.resolve(page(1, 30));
+    await second;
+    expect(ids(t.controller.tripList)).toEqual([1, 2, 1]);
+    t.controller.showBottomLoader();
+    await t.controller.getTripList('2', 'pending');
+    expect(t.controller.isLoading).toBe(false);
+    expect(t.service.calls).toEqual(['list pending 1', 'list pending 2']);
+  });
+
+  it('a page without trips adds nothing but takes the total; a failed page is not asked again', async () => {
+    const t = setUp();
+    const first = t.controller.getTripList('1', 'ongoing');
+    t.service.pages[0]!.resolve(page(0, 40, false));
+    await first;
+    expect(t.controller.tripList).toEqual([]);
+    expect(t.controller.tripTotalSize).toBe(40);
+    const failed = t.controller.getTripList('2', 'ongoing');
+    t.service.pages[1]!.resolve(undefined);
+    await failed;
+    await t.controller.getTripList('2', 'ongoing');
+    expect(t.service.calls).toEqual(['list ongoing 1', 'list ongoing 2']);
+  });
+
+  it('a fresh load without notice empties the list quietly', () => {
+    const t = setUp();
+    void t.controller.getTripList('1', 'pending', false);
+    expect(t.controller.tripList).toBeUndefined();
+    expect(t.notes()).toBe(0);
+  });
+
+  it('drops the answer of a status the list no longer holds', async () => {
+    const t = setUp();
+    const pending = t.controller.getTripList('1', 'pending');
+    const confirmed = t.controller.getTripList('1', 'confirmed');
+    t.service.pages[1]!.resolve(page(1, 1));
+    await confirmed;
+    t.service.pages[0]!.resolve(page(3, 3));
+    await pending;
+    expect(t.controller.listStatus).toBe('confirmed');
+    expect(ids(t.controller.tripList)).toEqual([1]);
+    expect(t.controller.tripTotalSize).toBe(1);
+  });
+});
+
+describe('status and payment', () => {
+  it.each([
+    ['canceled', 'isCancelLoading', 'isStatusLoading'],
+    ['confirmed', 'isStatusLoading', 'isCancelLoading'],
+  ] as const)(
+    '%s runs under %s and reloads the status the list holds',
+    async (status, flag, other) => {
+      const t = setUp();
+      const load = t.controller.getTripList('1', 'ongoing');
+      t.service.pages[0]!.resolve(page(1, 1));
+      await load;
+      const run = t.controller.updateTripStatus(status, 100001);
+      expect(t.controller[flag]).toBe(true);
+      expect(t.controller[other]).toBe(false);
+      await flush();
+      t.service.pages[1]!.resolve(page(1, 1));
+      await run;
+      expect(t.controller[flag]).toBe(false);
+      expect(t.service.calls).toEqual([
+        'list ongoing 1',
+        `status ${status} 100001`,
+        'details 100001',
+        'list ongoing 1',
+      ]);
+      expect(t.messages).toEqual(['ok: trip_status_updated']);
+    },
+  );
+
+  it('a refused status change reloads nothing and clears its flag', async () => {
+    const t = setUp();
+    t.service.ok = false;
+    await t.controller.updateTripStatus('ongoing', 5);
+    expect(t.controller.isStatusLoading).toBe(false);
+    expect(t.service.calls).toEqual(['status ongoing 5']);
+    expect(t.messages).toEqual([]);
+  });
+
+  it('a refused payment says so', async () => {
+    const t = setUp();
+    t.service.ok = false;
+    await t.controller.updateTripPaymentStatus(5);
+    expect(t.service.calls).toEqual(['payment paid 5']);
+    expect(t.messages).toEqual(['error: payment_status_update_failed']);
+    expect(t.controller.isStatusLoading).toBe(false);
+  });
+
+  it('keeps only the newest trip asked for', async () => {
+    const t = setUp();
+    const slow = deferred<TripDetailsModel | undefined>();
+    t.service.getTripDetails = (id: number) =>
+      id === 1 ? slow.promise : Promise.resolve(TripDetailsModel.fromJson(tripDetailsJson({ id })));
+    const first = t.controller.getTripDetails(1);
+    await t.controller.getTripDetails(2);
+    slow.resolve(TripDetailsModel.fromJson(tripDetailsJson({ id: 1 })));
+    await first;
+    expect(t.controller.tripDetailsModel?.id).toBe(2);
+  });
+});
+
+describe('assignment', () => {
+  it('keeps vehicle ids in tick order and drops an unticked one', async () => {
+    const t = setUp();
+    t.controller.initializeVehicleLicenseSelection(3);
+    t.controller.toggleVehicleLicenseSelection(2, 12);
+    t.controller.toggleVehicleLicenseSelection(0, 5);
+    t.controller.toggleVehicleLicenseSelection(1, 7);
+    t.controller.toggleVehicleLicenseSelection(1, 7);
+    expect(t.controller.vehicleLicenseSelection).toEqual([true, false, true]);
+    await t.controller.assignVehicle(501, 100001, 1);
+    expect(t.service.calls).toEqual(['vehicles 12,5', 'details 100001']);
+    expect(t.messages).toEqual(['ok: vehicle_assigned_successfully']);
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('replaces an earlier driver choice for the same vehicle', async () => {
+    const t = setUp();
+    t.controller.updateSelectedDriver(4, '31');
+    t.controller.updateSelectedDriver(9, '31');
+    t.controller.updateSelectedDriver(2, '32');
+    await t.controller.assignDriver(100001);
+    expect(t.service.calls[0]).toBe('drivers {"31":9,"32":2}');
+    t.controller.clearSelectedDriver();
+    expect(t.controller.selectedDriverIds).toEqual({});
+  });
+});
+
+describe('fare editing', () => {
+  function editing(overrides: JsonObject = {}, lines = [tripLineJson()]) {
+    const t = setUp();
+    const trip = TripDetailsModel.fromJson(tripDetailsJson({ trip_details: lines, ...overrides }));
+    t.controller.tripDetailsModel = trip;
+    t.controller.setQuantityAndFairData(trip);
+    t.controller.setTripFactors(trip);
+    t.controller.pickupLocation = trip.pickup_location;
+    t.controller.destinationLocation = trip.destination_location;
+    return t;
+  }
+
+  it('a day-wise trip of 36 hours at 100.04 for two vehicles costs 300.0', () => {
+    const t = editing({ trip_type: 'day_wise', estimated_hours: 36 }, [
+      tripLineJson({ vehicle: { day_wise_price: 100.04, total_vehicle_count: 5 } }),
+    ]);
+    t.controller.setQuantityText(0, '2');
+    t.controller.calculateTripFair(0);
+    expect(t.controller.fairControllers[0]).toBe('300.0');
+    expect(t.controller.systemEstimatedFairCalculation(0)).toBeCloseTo(300);
+  });
+
+  it('an emptied quantity shows the booked fare; half-typed text leaves the fare; reset restores', () => {
+    const t = editing();
+    t.controller.setQuantityText(0, '');
+    t.controller.calculateTripFair(0);
+    expect(t.controller.fairControllers[0]).toBe('300.0');
+    t.controller.setQuantityText(0, '2');
+    t.controller.calculateTripFair(0);
+    t.controller.setQuantityText(0, '+');
+    t.controller.calculateTripFair(0);
+    expect(t.controller.fairControllers[0]).toBe('600.0');
+    t.controller.resetCalculateTripFair(0);
+    expect([t.controller.quantityControllers[0], t.controller.fairControllers[0]]).toEqual([
+      '1',
+      '300.0',
+    ]);
+  });
+
+  it('sends places as objects, schedule_at null and maps keyed by vehicle id with real prices', async () => {
+    const t = editing({}, [tripLineJson({ vehicle_id: 3 }), tripLineJson({ vehicle_id: 4 })]);
+    t.controller.setQuantityText(1, '2');
+    t.controller.setFareText(1, '12.5');
+    expect(await t.controller.editTripDetails(100001)).toBe(true);
+    expect(t.service.editBody).toEqual({
+      trip_id: 100001,
+      pickup_location: { lat: 23.7808, lng: 90.4075, location_name: 'Central Station, Gate 2' },
+      destination_location: { lat: 23.8103, lng: 90.4125, location_name: 'Harbour Road 14' },
+      schedule_at: null,
+      vehicle_quantities: '{"3":1,"4":2}',
+      modified_prices: '{"3":300.0,"4":12.5}',
+      _method: 'put',
+    });
+    expect(t.messages).toEqual(['ok: trip_details_updated_successfully']);
+    expect(t.backs()).toBe(1);
+    expect(t.controller.isEditLoading).toBe(false);
+  });
+
+  it('refuses unparsable text before sending, and a refused edit stays open', async () => {
+    const t = editing();
+    t.controller.setFareText(0, '1.2.');
+    expect(await t.controller.editTripDetails(100001)).toBe(false);
+    expect(t.messages).toEqual(['error: please_fill_all_fair_fields']);
+    expect(t.service.editBody).toBeUndefined();
+    t.controller.setFareText(0, '10');
+    t.service.ok = false;
+    expect(await t.controller.editTripDetails(100001)).toBe(false);
+    expect(t.backs()).toBe(0);
+    expect(t.controller.isEditLoading).toBe(false);
+  });
+});

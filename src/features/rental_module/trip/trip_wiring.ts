@@ -1,0 +1,28 @@
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { translations } from '@/core/translations';
+import type { WiringContext } from '@/helper/wiring_context';
+import { TripController } from './controllers/trip_controller';
+import { TripRepository } from './domain/repositories/trip_repository';
+import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
+import { TripService } from './domain/services/trip_service';
+import { TripServiceInterface } from './domain/services/trip_service_interface';
+
+/** The rental trips. The lists, the open trip and the editor belong to the signed-in account. */
+export function wireTrips(context: WiringContext): void {
+  const { registry: r, apiClient, accountScope } = context;
+  const showError = (message: string) => showCustomSnackBar(message);
+  const service = r.put(
+    TripServiceInterface,
+    new TripService(r.put(TripRepositoryInterface, new TripRepository(apiClient, showError))),
+  );
+  accountScope.lazyPut(
+    TripController,
+    () =>
+      new TripController(service, {
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        translate: (key) => translations.tr(key),
+        back: () => void navigator.back(),
+      }),
+  );
+}
