@@ -4,6 +4,7 @@ import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiScreen } from './menu/domain/taxi_menu_model';
 import { openTaxiConversationScreen } from './chat/taxi_chat_pages';
+import { openDriverListScreen } from './driver/driver_pages';
 import { openAddVehicleScreen } from './provider/provider_pages';
 
 // The rental module's own screens of the menu, pushed directly and loaded on first opening.
@@ -27,6 +28,7 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
   'categories',
   'brands',
   'chatting',
+  'drivers',
 ]);
 
 /**
@@ -61,6 +63,9 @@ export function pushTaxiScreen(screen: TaxiScreen): void {
       return;
     case 'chatting':
       openTaxiConversationScreen();
+      return;
+    case 'drivers':
+      openDriverListScreen();
       return;
     default:
       return;

@@ -25,6 +25,8 @@ export class DriverController extends Controller {
   offsetList: string[] = [];
   offset = 1;
   isLoading = false;
+  /** The last page 1 failed: the list screen offers a retry instead of waiting forever. */
+  listFailed = false;
   isSearching = false;
   isSearchVisible = false;
   pickedImage: File | undefined;
@@ -64,6 +66,7 @@ export class DriverController extends Controller {
       this.offsetList = [];
       this.offset = 1;
       this.driverList = undefined;
+      this.listFailed = false;
       this.isSearching = search !== '';
       if (willUpdate) this.update();
     }
@@ -77,7 +80,14 @@ export class DriverController extends Controller {
     this.offsetList.push(offset);
     const generation = this.listGeneration;
     const page = await this.driverServiceInterface.getDriverList(offset, search);
-    if (!page || generation !== this.listGeneration) return;
+    if (generation !== this.listGeneration) return;
+    if (!page) {
+      if (offset === '1') {
+        this.listFailed = true;
+        this.update();
+      }
+      return;
+    }
     if (offset === '1') this.driverList = [];
     if (this.driverList) this.driverList = [...this.driverList, ...(page.drivers ?? [])];
     this.driverTotalSize = page.total_size;
