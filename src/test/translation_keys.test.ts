@@ -133,7 +133,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
     RENTAL_VEHICLE_CHOICES,
   'src/features/rental_module/trip/domain/models/status_list_model.ts status': TRIP_STATUSES,
-  'src/features/rental_module/driver/widgets/driver_trip_card.tsx status': TRIP_STATUSES,
   // Reel tabs, sorts, menu rows and the states the backend labels a reel with.
   'src/features/reels/screens/reels_screen.tsx status': REEL_STATUS_KEYS,
   'src/features/reels/screens/reels_screen.tsx key': REEL_SORT_KEYS,
