@@ -31,6 +31,7 @@ import { registerServiceRoutes } from './service_routes';
 import { registerCatalogueCategoryFallbackRoutes } from './catalogue_category_fallback_routes';
 import { registerChatRoutes } from './chat_routes';
 import { registerRentalChatRoutes } from './rental_chat_routes';
+import { registerRentalDriverRoutes } from './rental_driver_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 
 // One line per feature.
@@ -67,5 +68,6 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerCatalogueCategoryFallbackRoutes(router, state);
   registerChatRoutes(router, state);
   registerRentalChatRoutes(router, state);
+  registerRentalDriverRoutes(router, state);
   registerDeliveryManRoutes(router, state);
 }

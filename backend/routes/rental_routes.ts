@@ -141,7 +141,7 @@ function vehicleJson(v: SeedVehicle, ctx: RequestContext, withAll: boolean) {
   };
 }
 
-function rentalVendor(ctx: RequestContext, check: VendorCheck = {}): VendorSession | Reply {
+export function rentalVendor(ctx: RequestContext, check: VendorCheck = {}): VendorSession | Reply {
   const session = requireVendor(ctx, check);
   if (isReply(session)) return session;
   if (session.account.moduleType !== 'rental') {
