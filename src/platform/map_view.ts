@@ -61,6 +61,8 @@ export interface MapMarker {
   /** Image of the marker; the map's default pin when absent. */
   readonly iconUrl?: string;
   readonly iconSize?: readonly [number, number];
+  /** The point of the icon that sits on the position, as fractions of its size; (0.5, 1) when absent. */
+  readonly anchor?: readonly [number, number];
 }
 
 export interface MapPolyline {
@@ -79,6 +81,8 @@ export interface MapOptions {
 }
 
 export interface MapEvents {
+  /** The camera started to move (a drag, a zoom or an animation). */
+  onCameraMoveStarted?: () => void;
   /** The camera moved (a drag, a zoom, an animation step or a jump). */
   onCameraMove?: (camera: CameraPosition) => void;
   /** The camera came to rest after a move. */
@@ -89,6 +93,8 @@ export abstract class MapViewController {
   /** Where the camera is now. */
   abstract get camera(): CameraPosition;
   abstract getZoomLevel(): number;
+  /** The box of the map that is on screen now. */
+  abstract getVisibleRegion(): LatLngBounds;
   /** Jumps without animation. */
   abstract moveCamera(camera: CameraPosition): void;
   abstract animateCamera(camera: CameraPosition): void;

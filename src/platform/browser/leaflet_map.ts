@@ -18,12 +18,17 @@ function toLeaflet(p: { latitude: number; longitude: number }): L.LatLngTuple {
   return [p.latitude, p.longitude];
 }
 
-/** A map drawn by Leaflet. Bearing and tilt are not supported by Leaflet and are ignored. */
+/**
+ * A map drawn by Leaflet. Leaflet does not rotate or tilt, so the map stays north-up; the bearing
+ * and tilt last asked for are kept in the camera state, so callers read back what they set.
+ */
 export class LeafletMapController extends MapViewController {
   private readonly map: L.Map;
   private readonly shapes = L.layerGroup();
   private readonly markers = L.layerGroup();
   private readonly lines = L.layerGroup();
+  private bearing = 0;
+  private tilt = 0;
 
   constructor(container: HTMLElement, options: MapOptions, events: MapEvents, tileUrl: string) {
     super();
@@ -50,13 +55,27 @@ export class LeafletMapController extends MapViewController {
     this.shapes.addTo(this.map);
     this.lines.addTo(this.map);
     this.markers.addTo(this.map);
+    this.map.on('movestart', () => events.onCameraMoveStarted?.());
     this.map.on('move zoom', () => events.onCameraMove?.(this.camera));
     this.map.on('moveend', () => events.onCameraIdle?.());
   }
 
   get camera(): CameraPosition {
     const c = this.map.getCenter();
-    return { target: latLng(c.lat, c.lng), zoom: this.map.getZoom(), bearing: 0, tilt: 0 };
+    return {
+      target: latLng(c.lat, c.lng),
+      zoom: this.map.getZoom(),
+      bearing: this.bearing,
+      tilt: this.tilt,
+    };
+  }
+
+  getVisibleRegion(): LatLngBounds {
+    const b = this.map.getBounds();
+    return {
+      southwest: latLng(b.getSouth(), b.getWest()),
+      northeast: latLng(b.getNorth(), b.getEast()),
+    };
   }
 
   getZoomLevel(): number {
@@ -64,10 +83,12 @@ export class LeafletMapController extends MapViewController {
   }
 
   moveCamera(camera: CameraPosition): void {
+    this.keepOrientation(camera);
     this.map.setView(toLeaflet(camera.target), this.clampZoom(camera.zoom), { animate: false });
   }
 
   animateCamera(camera: CameraPosition): void {
+    this.keepOrientation(camera);
     this.map.setView(toLeaflet(camera.target), this.clampZoom(camera.zoom), { animate: true });
   }
 
@@ -108,7 +129,12 @@ export class LeafletMapController extends MapViewController {
       };
       if (m.iconUrl) {
         const [w, h] = m.iconSize ?? [40, 40];
-        options.icon = L.icon({ iconUrl: m.iconUrl, iconSize: [w, h], iconAnchor: [w / 2, h] });
+        const [ax, ay] = m.anchor ?? [0.5, 1];
+        options.icon = L.icon({
+          iconUrl: m.iconUrl,
+          iconSize: [w, h],
+          iconAnchor: [w * ax, h * ay],
+        });
       }
       L.marker(toLeaflet(m.position), options).addTo(this.markers);
     }
@@ -132,6 +158,11 @@ export class LeafletMapController extends MapViewController {
   dispose(): void {
     this.map.off();
     this.map.remove();
+  }
+
+  private keepOrientation(camera: CameraPosition): void {
+    if (camera.bearing !== undefined) this.bearing = camera.bearing;
+    if (camera.tilt !== undefined) this.tilt = camera.tilt;
   }
 
   private clampZoom(zoom: number): number {

@@ -2,6 +2,11 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
+import { configNow } from '@/helper/wiring_helpers';
+import {
+  AddressController,
+  defaultLocationOf,
+} from '@/features/address/controllers/address_controller';
 import { TripController } from './controllers/trip_controller';
 import { TripRepository } from './domain/repositories/trip_repository';
 import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
@@ -10,7 +15,7 @@ import { TripServiceInterface } from './domain/services/trip_service_interface';
 
 /** The rental trips. The lists, the open trip and the editor belong to the signed-in account. */
 export function wireTrips(context: WiringContext): void {
-  const { registry: r, apiClient, accountScope } = context;
+  const { registry: r, apiClient, accountScope, platform } = context;
   const showError = (message: string) => showCustomSnackBar(message);
   const service = r.put(
     TripServiceInterface,
@@ -23,6 +28,11 @@ export function wireTrips(context: WiringContext): void {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
         back: () => void navigator.back(),
+        getZone: (lat, lng) => r.find(AddressController).getZone(lat, lng),
+        getAddressFromGeocode: (point) => r.find(AddressController).getAddressFromGeocode(point),
+        location: () => platform.location,
+        // Read once, when the controller is built: where the trip maps open.
+        defaultLocation: () => defaultLocationOf(configNow(r)()),
       }),
   );
 }

@@ -5,6 +5,9 @@ import { TripDetailsModel, TripListModel, type Trips } from '../domain/models/tr
 import { tripDetailsJson, tripJson, tripLineJson } from '../domain/models/trip_models.fixture';
 import { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { TripController } from './trip_controller';
+import { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
+import { MemoryLocation } from '@/platform/memory/memory_location';
+import { latLng } from '@/platform/map_view';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -53,8 +56,11 @@ class FakeTripService extends TripServiceInterface {
     this.calls.push(`drivers ${JSON.stringify(ids)}`);
     return Promise.resolve(this.ok);
   }
+  inZone = true;
+  route: ApiResponse = { statusCode: 200, statusText: 'OK', body: { routes: [] } };
   checkInZone() {
-    return Promise.resolve(true);
+    this.calls.push('zone check');
+    return Promise.resolve(this.inZone);
   }
   getPlaceDetails(): Promise<ApiResponse> {
     return Promise.resolve({ statusText: '' });
@@ -63,7 +69,7 @@ class FakeTripService extends TripServiceInterface {
     return Promise.resolve([]);
   }
   getRouteBetweenCoordinates(): Promise<ApiResponse> {
-    return Promise.resolve({ statusText: '' });
+    return Promise.resolve(this.route);
   }
 }
 
@@ -72,7 +78,7 @@ function page(count: number, total: number, withTrips = true): TripListModel {
   return TripListModel.fromJson(withTrips ? { total_size: total, trips } : { total_size: total });
 }
 
-function setUp() {
+function setUp(zoneIds: number[] = [1]) {
   const service = new FakeTripService();
   const messages: string[] = [];
   let backs = 0;
@@ -80,6 +86,10 @@ function setUp() {
     showSnackBar: (m, isError) => messages.push(`${isError ? 'error' : 'ok'}: ${m}`),
     translate: (k) => k,
     back: () => void backs++,
+    getZone: () => Promise.resolve(new ZoneResponseModel(true, zoneIds)),
+    getAddressFromGeocode: () => Promise.resolve('Somewhere'),
+    location: () => new MemoryLocation(),
+    defaultLocation: () => latLng(10, 20),
   });
   let notes = 0;
   controller.subscribe(() => notes++);
@@ -295,5 +305,64 @@ describe('fare editing', () => {
     expect(await t.controller.editTripDetails(100001)).toBe(false);
     expect(t.backs()).toBe(0);
     expect(t.controller.isEditLoading).toBe(false);
+  });
+});
+
+describe('places on the map', () => {
+  it.each<[string, number[], boolean, boolean, boolean]>([
+    ['a pickup in its zone is taken', [1], true, true, true],
+    ['a pickup outside its zone is not', [1], true, false, false],
+    ['a destination is taken without a zone check', [1], false, false, true],
+    ['no zone ids takes nothing, and a pickup is then out of zone', [], true, true, false],
+  ])('%s', async (_, zoneIds, isPickup, inZone, taken) => {
+    const t = setUp(zoneIds);
+    t.service.inZone = inZone;
+    t.controller.isInZone = true;
+    await t.controller.updatePosition(latLng(23.5, 90.5), isPickup);
+    const place = isPickup ? t.controller.pickupLocation : t.controller.destinationLocation;
+    expect(place?.location_name).toBe(taken ? 'Somewhere' : undefined);
+    expect(t.controller.isLoading).toBe(false);
+    expect(t.controller.polygons).toEqual([]);
+    expect(t.service.calls.includes('zone check')).toBe(isPickup && zoneIds.length > 0);
+    if (isPickup) expect(t.controller.isInZone).toBe(zoneIds.length > 0 && inZone);
+  });
+
+  it('draws markers and the decoded route without a map, and says when there is no route', async () => {
+    const t = setUp();
+    t.service.route = {
+      statusCode: 200,
+      statusText: 'OK',
+      body: { routes: [{ polyline: { encodedPolyline: '_p~iF~ps|U_ulLnnqC' } }] },
+    };
+    await t.controller.setFromToMarker(null, latLng(38.5, -120.2), latLng(40.7, -120.95));
+    expect(t.controller.markers.map((m) => [m.id, m.anchor])).toEqual([
+      ['from_marker', [0.5, 1]],
+      ['to_marker', [0.5, 1]],
+    ]);
+    expect(t.controller.polylines.my_polyline?.points.length).toBe(2);
+    expect(t.controller.isRouteDrawn).toBe(true);
+    t.service.route = { statusCode: 500, statusText: '' };
+    await t.controller.setFromToMarker(null, latLng(1, 1), latLng(2, 2), true);
+    expect(t.controller.polylines.my_polyline?.points).toEqual([]);
+    expect(t.messages).toEqual(['error: route_not_found']);
+    expect(t.backs()).toBe(1);
+    t.controller.clearAddress(true);
+    expect([t.controller.isRouteDrawn, t.controller.markers, t.controller.polylines]).toEqual([
+      false,
+      [],
+      {},
+    ]);
+  });
+
+  it('an empty search asks nothing and keeps the last suggestions', async () => {
+    const t = setUp();
+    let asked = 0;
+    t.service.searchLocation = () => {
+      asked++;
+      return Promise.resolve([]);
+    };
+    expect(await t.controller.searchLocation('')).toEqual([]);
+    await t.controller.searchLocation('harbour');
+    expect(asked).toBe(1);
   });
 });
