@@ -14,6 +14,7 @@ import { registerOrderRoutes } from './order_routes';
 import { registerOrderEditRoutes } from './order_edit_routes';
 import { registerNotificationRoutes } from './notification_routes';
 import { registerRentalRoutes } from './rental_routes';
+import { registerTripRoutes } from './trip_routes';
 import { registerSubscriptionRoutes } from './subscription_routes';
 import { registerWalletRoutes } from './wallet_routes';
 import { registerReportRoutes } from './report_routes';
@@ -50,6 +51,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerOrderEditRoutes(router, state);
   registerNotificationRoutes(router, state);
   registerRentalRoutes(router, state);
+  registerTripRoutes(router, state);
   registerSubscriptionRoutes(router, state);
   registerWalletRoutes(router, state);
   registerReportRoutes(router, state);

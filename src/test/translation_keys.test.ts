@@ -5,6 +5,8 @@ import { itemTileActions } from '@/common/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TRIP_STATUSES } from '@/features/rental_module/trip/domain/models/status_list_model';
+
+const TRIP_TYPES = ['hourly', 'day_wise', 'distance_wise'];
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
@@ -28,6 +30,8 @@ const SAME_IN_EVERY_SCRIPT: readonly string[] = [];
 
 /** Texts that Spanish rightly writes as English does. */
 const SAME_IN_SPANISH: readonly string[] = [
+  'km',
+  'vin',
   'banner',
   'chat',
   'id',
@@ -133,6 +137,34 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
     RENTAL_VEHICLE_CHOICES,
   'src/features/rental_module/trip/domain/models/status_list_model.ts status': TRIP_STATUSES,
+  // Trips: their statuses, types, payment states, bill titles and the counters' labels.
+  'src/features/rental_module/trip/screens/trip_details_screen.tsx shownStatus': TRIP_STATUSES,
+  "src/features/rental_module/trip/screens/trip_details_screen.tsx trip.trip_type ?? ''":
+    TRIP_TYPES,
+  "src/features/rental_module/trip/widgets/trip_list_widgets.tsx trip.trip_type ?? ''": TRIP_TYPES,
+  "src/features/rental_module/trip/widgets/trip_list_widgets.tsx trip.payment_status ?? ''": [
+    'paid',
+    'unpaid',
+    'partially_paid',
+  ],
+  'src/features/rental_module/trip/screens/trip_details_screen.tsx titleKey': [
+    'trip_cost',
+    'trip_discount',
+    'coupon_discount',
+    'referral_discount',
+    'subtotal',
+    'vat_tax_inc',
+    'vat_tax',
+    'service_fee',
+    'total',
+    'wallet_payment',
+    'due_payment',
+  ],
+  'src/features/rental_module/trip/screens/trip_history_screen.tsx labelKey': [
+    'today',
+    'this_week',
+    'this_month',
+  ],
   // Reel tabs, sorts, menu rows and the states the backend labels a reel with.
   'src/features/reels/screens/reels_screen.tsx status': REEL_STATUS_KEYS,
   'src/features/reels/screens/reels_screen.tsx key': REEL_SORT_KEYS,

@@ -9,6 +9,7 @@ interface Props {
   onMapCreated: (map: MapViewController) => void;
   onCameraMove: (camera: CameraPosition) => void;
   onCameraIdle: () => void;
+  onCameraMoveStarted?: () => void;
   /** Label of the map for assistive technology. */
   label: string;
 }
@@ -24,12 +25,13 @@ export function ZoneMapView({
   onMapCreated,
   onCameraMove,
   onCameraIdle,
+  onCameraMoveStarted,
   label,
 }: Props) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef({ onMapCreated, onCameraMove, onCameraIdle });
+  const latest = useRef({ onMapCreated, onCameraMove, onCameraIdle, onCameraMoveStarted });
   useEffect(() => {
-    latest.current = { onMapCreated, onCameraMove, onCameraIdle };
+    latest.current = { onMapCreated, onCameraMove, onCameraIdle, onCameraMoveStarted };
   });
   // The map is made once per box, at the camera it was first given.
   const start = useRef({ initialCamera, minZoom, maxZoom });
@@ -47,6 +49,7 @@ export function ZoneMapView({
         {
           onCameraMove: (c) => latest.current.onCameraMove(c),
           onCameraIdle: () => latest.current.onCameraIdle(),
+          onCameraMoveStarted: () => latest.current.onCameraMoveStarted?.(),
         },
       )
       .then((created) => {

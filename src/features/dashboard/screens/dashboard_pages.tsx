@@ -45,10 +45,18 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
   null,
 ];
 
-// The rental module: its provider page behind the centre button; home and trips join later.
+// The rental module: its home and trips, and its provider page behind the centre button.
 const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
-  null,
-  null,
+  lazy(() =>
+    import('@/features/rental_module/trip/screens/taxi_home_screen').then((m) => ({
+      default: m.TaxiHomeScreen,
+    })),
+  ),
+  lazy(() =>
+    import('@/features/rental_module/trip/screens/trip_history_screen').then((m) => ({
+      default: m.TripHistoryScreen,
+    })),
+  ),
   lazy(() =>
     import('@/features/rental_module/provider/screens/provider_screen').then((m) => ({
       default: m.ProviderScreen,

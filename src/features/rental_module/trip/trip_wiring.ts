@@ -12,6 +12,8 @@ import { TripRepository } from './domain/repositories/trip_repository';
 import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
 import { TripService } from './domain/services/trip_service';
 import { TripServiceInterface } from './domain/services/trip_service_interface';
+import { registerTripDirectPage } from './trip_pages';
+import { registerTripPushReloads } from './trip_push_reloads';
 
 /** The rental trips. The lists, the open trip and the editor belong to the signed-in account. */
 export function wireTrips(context: WiringContext): void {
@@ -21,6 +23,8 @@ export function wireTrips(context: WiringContext): void {
     TripServiceInterface,
     new TripService(r.put(TripRepositoryInterface, new TripRepository(apiClient, showError))),
   );
+  registerTripDirectPage();
+  registerTripPushReloads(r);
   accountScope.lazyPut(
     TripController,
     () =>

@@ -27,8 +27,8 @@ import { TripControllerBase, type TripControllerDeps } from './trip_controller_b
 export const FROM_MARKER = 'from_marker';
 export const TO_MARKER = 'to_marker';
 export const ROUTE_LINE = 'my_polyline';
-export const PICKUP_ICON = '/assets/image/taxi_image/taxi_pickup.png';
-export const DESTINATION_ICON = '/assets/image/taxi_image/taxi_destination.png';
+export const PICKUP_ICON = 'assets/image/taxi_image/taxi_pickup.svg';
+export const DESTINATION_ICON = 'assets/image/taxi_image/taxi_destination.svg';
 const SEARCH_NOTIFY_DELAY_MS = 150;
 
 export interface TripMapDeps extends TripControllerDeps {

@@ -1,0 +1,15 @@
+import { lazy } from 'react';
+import { navigator } from '@/core/navigator';
+import type { TripDetailsModel } from './domain/models/trip_models';
+
+// The trip editor, pushed from the trip details; its code loads when it is first opened.
+
+const EditTripDetailsScreen = lazy(() =>
+  import('./screens/edit_trip_details_screen').then((m) => ({
+    default: m.EditTripDetailsScreen,
+  })),
+);
+
+export function openEditTripDetails(trip: TripDetailsModel): void {
+  void navigator.push(() => <EditTripDetailsScreen trip={trip} />, '/EditTripDetailsScreen');
+}

@@ -1,0 +1,226 @@
+import { useLayoutEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { TripTypeCard } from '@/features/rental_module/provider/widgets/trip_type_card';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { TripController } from '../controllers/trip_controller';
+import { pointOf } from '../controllers/trip_map_part';
+import { parseQuantity } from '../domain/models/trip_fare_rules';
+import type { PickupLocation, TripDetails, TripDetailsModel } from '../domain/models/trip_models';
+import { openSelectLocationMap } from '../location_pages';
+import { RouteBlock } from '../widgets/route_block';
+import { TripMapView } from '../widgets/trip_map_view';
+import './trip_details_screen.css';
+import './trip_edit_screens.css';
+
+const TYPE_CARDS: Record<string, { titleKey: string; icon: string }> = {
+  hourly: { titleKey: 'hourly', icon: 'assets/image/taxi_image/hourly_icon.svg' },
+  day_wise: { titleKey: 'per_day', icon: 'assets/image/taxi_image/per_day_icon.svg' },
+  distance_wise: { titleKey: 'distance_wise', icon: 'assets/image/taxi_image/distance_icon.svg' },
+};
+
+/** A chosen place with coordinates, else the booked one. */
+function placeOr(chosen: PickupLocation | undefined, booked: PickupLocation | undefined) {
+  return chosen && (chosen.lat !== 0 || chosen.lng !== 0) ? chosen : booked;
+}
+
+function unitOf(line: TripDetails, tripType: string): { price: number; unit: string } {
+  const v = line.vehicle_details;
+  if (tripType === 'hourly') return { price: v?.hourly_price ?? 0, unit: ' /hr' };
+  if (tripType === 'day_wise') return { price: v?.day_wise_price ?? 0, unit: ' /day' };
+  return { price: v?.distance_price ?? 0, unit: ' /km' };
+}
+
+/** Changes a pending trip's places, and the number and fare of each booked vehicle. */
+export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
+  const trips = useFind(TripController);
+  const opened = useRef(false);
+
+  useLayoutEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    trips.setQuantityAndFairData(trip);
+    trips.setTripFactors(trip);
+    trips.initialPickupLocation = trip.pickup_location;
+    trips.initialDestinationLocation = trip.destination_location;
+    trips.setFromAddress(trip.pickup_location, null, false);
+    trips.setToAddress(trip.destination_location, null, false);
+  }, [trips, trip]);
+
+  const pickup = placeOr(trips.pickupLocation, trips.initialPickupLocation ?? trip.pickup_location);
+  const destination = placeOr(
+    trips.destinationLocation,
+    trips.initialDestinationLocation ?? trip.destination_location,
+  );
+  const lines = trip.trip_details ?? [];
+  const typeCard = TYPE_CARDS[trip.trip_type ?? ''];
+
+  const onQuantity = (index: number, text: string) => {
+    trips.setQuantityText(index, text);
+    if (text === '') return;
+    const quantity = parseQuantity(text);
+    if (quantity === undefined) return;
+    const limit = lines[index]?.vehicle?.total_vehicle_count ?? 0;
+    if (quantity <= limit) {
+      trips.calculateTripFair(index);
+    } else {
+      showCustomSnackBar(`${tr('you_can_not_add_more_than')} ${limit} ${tr('vehicles')}`);
+      trips.resetCalculateTripFair(index);
+    }
+  };
+
+  return (
+    <div className="trip-edit" data-screen="EditTripDetailsScreen">
+      <header className="trip-details__bar">
+        <button
+          type="button"
+          className="trip-details__back"
+          aria-label={tr('back')}
+          onClick={() => navigator.back()}
+        >
+          <AppIcon name="arrow_back" size={22} />
+        </button>
+        <div className="trip-details__title">
+          <strong>{tr('edit_trip_details')}</strong>
+          <small>
+            {tr('trip_id')} <bdi>#{trip.id}</bdi>
+          </small>
+        </div>
+      </header>
+      <div className="trip-edit__body">
+        <div className="trip-edit__map">
+          <TripMapView
+            initialCamera={{ target: pointOf(pickup), zoom: 16 }}
+            markers={trips.markers}
+            polygons={trips.polygons}
+            polylines={trips.polylines}
+            label={tr('trip_location')}
+            onMapCreated={(map) =>
+              void trips.setFromToMarker(map, pointOf(pickup), pointOf(destination))
+            }
+          />
+        </div>
+        <div className="trip-section__head">
+          <h4>{tr('trip_location')}</h4>
+          <button
+            type="button"
+            className="trip-link"
+            aria-label={tr('edit')}
+            data-action="pick-location"
+            onClick={() => openSelectLocationMap(trips.pickupLocation, trips.destinationLocation)}
+          >
+            <CustomAssetImageWidget
+              image="assets/image/taxi_image/edit_icon_outlined.svg"
+              width={20}
+              height={20}
+              color="var(--primary)"
+            />
+          </button>
+        </div>
+        <div className="trip-box" data-box="route">
+          <RouteBlock
+            from={trips.pickupLocation?.location_name ?? ''}
+            to={trips.destinationLocation?.location_name ?? ''}
+          />
+        </div>
+        <h4>{tr('pickup_time')}</h4>
+        <div className="trip-box trip-box--row">
+          <AppIcon name="clock" size={18} />
+          <span>{tr('pick_time')}</span>
+          <bdi className="trip-box__value">
+            {trip.schedule_at
+              ? DateConverterHelper.utcToDateTime(trip.schedule_at)
+              : tr('not_set_yet')}
+          </bdi>
+        </div>
+        <h4>{tr('trip_type')}</h4>
+        <div className="trip-edit__types">
+          {typeCard ? (
+            <TripTypeCard
+              title={tr(typeCard.titleKey)}
+              price={0}
+              unit=""
+              icon={typeCard.icon}
+              hidePrice
+            />
+          ) : null}
+        </div>
+        <h4>{tr('selected_vehicle')}</h4>
+        {lines.map((line, i) => {
+          const unit = unitOf(line, trip.trip_type ?? '');
+          return (
+            <div key={line.id ?? i} className="trip-edit__line" data-line-index={i}>
+              <div className="trip-vehicle-line__row">
+                <CustomImageWidget
+                  image={line.vehicle_details?.thumbnail_full_url}
+                  width={60}
+                  height={60}
+                />
+                <div className="trip-vehicle-line__name">
+                  <strong>{line.vehicle_details?.name ?? ''}</strong>
+                  <small>
+                    <bdi>{PriceConverterHelper.convertPrice(unit.price)}</bdi>
+                    {unit.unit}
+                  </small>
+                </div>
+              </div>
+              <p className="trip-edit__estimate">
+                * {tr('system_est_fair')}:{' '}
+                <bdi data-estimate>
+                  {PriceConverterHelper.convertPrice(trips.systemEstimatedFairCalculation(i))}
+                </bdi>
+              </p>
+              <div className="trip-edit__fields">
+                <CustomTextFieldWidget
+                  showLabel
+                  label={tr('quantity')}
+                  hint={tr('ex_10')}
+                  name={`quantity-${i}`}
+                  inputType="phone"
+                  inputAction="next"
+                  value={trips.quantityControllers[i] ?? ''}
+                  onChanged={(text) => onQuantity(i, text)}
+                />
+                <CustomTextFieldWidget
+                  showLabel
+                  label={tr('fair')}
+                  hint={tr('ex_10')}
+                  name={`fare-${i}`}
+                  decimalInput
+                  inputAction="done"
+                  value={trips.fairControllers[i] ?? ''}
+                  onChanged={(text) => trips.setFareText(i, text)}
+                />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+      <footer className="trip-details__actions trip-details__actions--two">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('update')}
+          isLoading={trips.isEditLoading}
+          onPressed={
+            trips.isEditLoading || trip.id === undefined
+              ? null
+              : () => void trips.editTripDetails(trip.id ?? 0)
+          }
+        />
+      </footer>
+    </div>
+  );
+}

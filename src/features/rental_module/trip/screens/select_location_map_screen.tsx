@@ -1,0 +1,183 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AddressController } from '@/features/address/controllers/address_controller';
+import { checkLocationPermission } from '@/features/address/widgets/select_location_and_module_view_widget';
+import type { CameraPosition, MapViewController } from '@/platform/map_view';
+import { TripController } from '../controllers/trip_controller';
+import { pointOf } from '../controllers/trip_map_part';
+import type { PickupLocation } from '../domain/models/trip_models';
+import { AddressInputField } from '../widgets/location/address_input_field';
+import { MapCentrePin } from '../widgets/location/map_centre_pin';
+import { TripMapView } from '../widgets/trip_map_view';
+import './trip_edit_screens.css';
+
+const START_DELAY_MS = 400;
+
+interface Props {
+  pickup: PickupLocation | undefined;
+  destination: PickupLocation | undefined;
+}
+
+/** A full-screen map to choose the trip's new pickup or destination. */
+export function SelectLocationMapScreen({ pickup, destination }: Props) {
+  const trips = useFind(TripController);
+  const address = useFind(AddressController);
+  const [map, setMap] = useState<MapViewController | null>(null);
+  const lastCamera = useRef<CameraPosition | null>(null);
+  const zoom = useRef(16);
+  const start = useRef({ pickup, destination });
+  const initialCamera = useRef<CameraPosition>({ target: trips.initialPosition, zoom: 16 });
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const { pickup: p, destination: d } = start.current;
+      trips.setAddressFromUpdate(d?.location_name ?? '', p?.location_name ?? '');
+      void trips.getInitialLocation(p, d, null);
+    }, START_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [trips]);
+
+  const onCreated = (created: MapViewController) => {
+    setMap(created);
+    const { pickup: p, destination: d } = start.current;
+    void trips.getInitialLocation(p, d, created);
+  };
+
+  const onIdle = () => {
+    trips.updateCameraMovingStatus(false);
+    if (!trips.isRouteDrawn && lastCamera.current) {
+      void trips.updatePosition(lastCamera.current.target, trips.isPickupSelected);
+    }
+  };
+
+  const zoomBy = (step: number) => {
+    zoom.current += step;
+    if (map) map.animateCamera({ target: map.camera.target, zoom: zoom.current });
+  };
+
+  const myLocation = () => {
+    void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
+    let handed = false;
+    void checkLocationPermission(() => {
+      handed = true;
+      void address.getCurrentLocation(map).finally(() => navigator.back());
+    }).finally(() => {
+      if (!handed) navigator.back();
+    });
+  };
+
+  const chosen = trips.isPickupSelected ? trips.pickupLocation : trips.destinationLocation;
+  const canConfirm = chosen !== undefined && address.inZone && !trips.isLoading;
+  const finish = () =>
+    void trips.setFromToMarker(
+      map,
+      pointOf(trips.pickupLocation),
+      pointOf(trips.destinationLocation),
+      true,
+    );
+
+  const onConfirm = () => {
+    if (!trips.pickupLocation || !trips.destinationLocation) {
+      showCustomSnackBar(tr('please_select_both_addresses'));
+      return;
+    }
+    finish();
+  };
+
+  const onBack = () => {
+    if (!trips.pickupLocation) trips.setFromAddress(trips.initialPickupLocation);
+    if (!trips.destinationLocation) trips.setToAddress(trips.initialDestinationLocation);
+    finish();
+  };
+
+  return (
+    <div className="trip-picker" data-screen="SelectLocationMapScreen">
+      <CustomAppBarWidget title={tr('location')} onBack={onBack} />
+      <div className="trip-picker__stage">
+        <div className="trip-picker__map">
+          <TripMapView
+            initialCamera={initialCamera.current}
+            markers={trips.markers}
+            polygons={trips.polygons}
+            polylines={trips.polylines}
+            label={tr('location')}
+            onMapCreated={onCreated}
+            onCameraMoveStarted={() => trips.updateCameraMovingStatus(true)}
+            onCameraMove={(camera) => {
+              lastCamera.current = camera;
+            }}
+            onCameraIdle={onIdle}
+          />
+        </div>
+        {trips.isRouteDrawn ? null : <MapCentrePin moving={trips.isCameraMoving} />}
+        <div className="trip-picker__card">
+          <div className="trip-picker__marks" aria-hidden>
+            <span className="trip-picker__icon">
+              <AppIcon name="location_on" size={20} />
+            </span>
+            <span className="trip-picker__dotted">
+              {Array.from({ length: 6 }, (_, i) => (
+                <span key={i} />
+              ))}
+            </span>
+            <span className="trip-picker__icon">
+              <CustomAssetImageWidget
+                image="assets/image/taxi_image/navigation_arrow.svg"
+                width={15}
+                height={15}
+              />
+            </span>
+          </div>
+          <div className="trip-picker__fields">
+            <AddressInputField isPickup map={map} />
+            <hr />
+            <AddressInputField isPickup={false} map={map} />
+          </div>
+        </div>
+        <div className="trip-picker__buttons">
+          <button
+            type="button"
+            className="trip-picker__fab"
+            aria-label={tr('zoom_in')}
+            data-tag="add_button"
+            onClick={() => zoomBy(1)}
+          >
+            <AppIcon name="add" size={25} />
+          </button>
+          <button
+            type="button"
+            className="trip-picker__fab"
+            aria-label={tr('zoom_out')}
+            data-tag="remove_button"
+            onClick={() => zoomBy(-1)}
+          >
+            <AppIcon name="remove" size={25} />
+          </button>
+          <button
+            type="button"
+            className="trip-picker__mine"
+            aria-label={tr('my_location')}
+            onClick={myLocation}
+          >
+            <AppIcon name="my_location" size={20} />
+          </button>
+        </div>
+      </div>
+      <footer className="trip-details__actions">
+        <CustomButtonWidget
+          buttonText={tr('confirm')}
+          color={canConfirm ? undefined : 'var(--disabled)'}
+          onPressed={canConfirm ? onConfirm : null}
+        />
+      </footer>
+    </div>
+  );
+}

@@ -1,0 +1,336 @@
+import { useCallback, useEffect } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { CustomSliderButton } from '@/features/rental_module/common/widgets/custom_slider_button';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { directPages } from '@/helper/direct_pages';
+import { UrlLauncher } from '@/platform/url_launcher';
+import { TripController } from '../controllers/trip_controller';
+import {
+  billRows,
+  callNumber,
+  detailsDuration,
+  lacksVehicleBlock,
+  showsChat,
+  telUrl,
+  tripAction,
+} from '../domain/models/trip_display_rules';
+import type { TripDetailsModel } from '../domain/models/trip_models';
+import { openEditTripDetails } from '../edit_trip_pages';
+import { tripDetailsSlots } from '../trip_slots';
+import { BillTitleAmountWidget } from '../widgets/bill_title_amount_widget';
+import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_sheet';
+import { RouteBlock } from '../widgets/route_block';
+import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
+import './trip_details_screen.css';
+
+interface Props {
+  orderId: number;
+  status?: string | undefined;
+  fromNotification: boolean;
+}
+
+function goHome(): void {
+  void navigator.offAllNamed('/');
+}
+
+/** One rental trip with its customer, route, vehicles, drivers and bill, and its next step. */
+export function TripDetailsScreen({ orderId, status, fromNotification }: Props) {
+  const trips = useFind(TripController);
+  const taxi = useFind(TaxiProfileController);
+
+  useEffect(() => {
+    void trips.getTripDetails(orderId);
+  }, [trips, orderId]);
+
+  const onBack = useCallback(() => {
+    if (fromNotification) goHome();
+    else navigator.back();
+  }, [fromNotification]);
+  // The system back returns to the page below when there is one; opened alone, it goes home.
+  useBackHandler(
+    useCallback(() => {
+      if (navigator.canPop()) return false;
+      if (fromNotification) goHome();
+      return true;
+    }, [fromNotification]),
+  );
+
+  const trip = trips.tripDetailsModel?.id === orderId ? trips.tripDetailsModel : undefined;
+  const shownStatus = trip?.trip_status ?? status;
+  const permission = taxi.modulePermission;
+
+  return (
+    <div className="trip-details" data-screen="TripDetailsScreen">
+      <header className="trip-details__bar">
+        <button
+          type="button"
+          className="trip-details__back"
+          aria-label={tr('back')}
+          onClick={onBack}
+        >
+          <AppIcon name="arrow_back" size={22} />
+        </button>
+        <div className="trip-details__title">
+          <strong>
+            {tr('trip_id')} <bdi>#{trip?.id ?? orderId}</bdi>
+          </strong>
+          {shownStatus ? <small data-status={shownStatus}>{tr(shownStatus)}</small> : null}
+        </div>
+      </header>
+      {permission && !permission.trip ? (
+        <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
+      ) : !trip ? (
+        <div className="trip-details__loading">
+          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        </div>
+      ) : (
+        <>
+          <RefreshIndicator
+            onRefresh={() => trips.getTripDetails(orderId)}
+            className="trip-details__body"
+          >
+            <TripDetailsBody trip={trip} />
+          </RefreshIndicator>
+          <ActionBar trip={trip} />
+        </>
+      )}
+    </div>
+  );
+}
+
+function TripDetailsBody({ trip }: { trip: TripDetailsModel }) {
+  const canEdit = trip.trip_status === 'pending' && !lacksVehicleBlock(trip);
+  const duration = detailsDuration(trip);
+  const hasDriverSection = (trip.vehicle_identity?.length ?? 0) > 0;
+  return (
+    <div className="trip-details__content">
+      <CustomerSection trip={trip} />
+      <section className="trip-section">
+        <div className="trip-section__head">
+          <h4>{tr('trip_details')}</h4>
+          {canEdit ? (
+            <button
+              type="button"
+              className="trip-link"
+              data-action="edit-trip"
+              onClick={() => openEditTripDetails(trip)}
+            >
+              <CustomAssetImageWidget
+                image="assets/image/taxi_image/edit_icon_outlined.svg"
+                width={20}
+                height={20}
+                color="var(--primary)"
+              />{' '}
+              {tr('edit')}
+            </button>
+          ) : null}
+        </div>
+        <div className="trip-box">
+          <RouteBlock
+            from={trip.pickup_location?.location_name ?? ''}
+            to={trip.destination_location?.location_name ?? ''}
+          />
+        </div>
+        <div className="trip-box trip-box--row">
+          <AppIcon name="calendar" size={18} />
+          <span>{tr(trip.scheduled === 1 ? 'scheduled_at' : 'booked_at')}</span>
+          <bdi className="trip-box__value">
+            {trip.schedule_at
+              ? DateConverterHelper.dayDateTime(trip.schedule_at)
+              : tr('not_set_yet')}
+          </bdi>
+        </div>
+        <div className="trip-box trip-box--row">
+          <AppIcon name="clock" size={18} />
+          <span>{tr('rent_type')}</span>
+          <span className="trip-box__value">
+            {tr(trip.trip_type ?? '')} ({tr(duration.labelKey)} <bdi>{duration.amount}</bdi>
+            {duration.unit})
+          </span>
+        </div>
+      </section>
+      {trip.trip_note !== undefined ? (
+        <section className="trip-section">
+          <h4>{tr('additional_notes')}</h4>
+          <p className="trip-note">{trip.trip_note}</p>
+        </section>
+      ) : null}
+      <SelectVehicleWidget />
+      {hasDriverSection ? tripDetailsSlots.driverSection?.(trip) : null}
+      <section className="trip-section trip-bill" data-section="bill">
+        <h4>{tr('bill_details')}</h4>
+        {billRows(trip).map((row, i) =>
+          row.kind === 'divider' ? (
+            <hr key={i} />
+          ) : (
+            <BillTitleAmountWidget
+              key={i}
+              title={row.titleKeys.map((titleKey) => tr(titleKey)).join(' ')}
+              amount={row.amount}
+              form={row.form}
+              edited={row.edited ?? false}
+            />
+          ),
+        )}
+      </section>
+    </div>
+  );
+}
+
+function CustomerSection({ trip }: { trip: TripDetailsModel }) {
+  const taxi = useFind(TaxiProfileController);
+  const chatAllowed = showsChat(trip, taxi.modulePermission?.chat ?? false);
+  const customer = trip.customer;
+  const info = trip.user_info;
+
+  const openChat = () => {
+    const profile = taxi.profileModel;
+    if (
+      contactBlockedBySubscription(
+        profile?.subscription?.chat,
+        profile?.stores?.[0]?.store_business_model,
+      )
+    ) {
+      showCustomSnackBar(tr('you_have_no_available_subscription'));
+      return;
+    }
+    const build = directPages.taxiChat;
+    if (!build) return;
+    const body = new NotificationBodyModel({ orderId: trip.id, customerId: customer?.id });
+    void navigator.push(() => build({ notificationBody: body.toJson() }), '/TaxiChatScreen');
+  };
+
+  const call = () => {
+    const number = callNumber(trip);
+    const url = telUrl(number);
+    void (url ? find(UrlLauncher).launch(url) : Promise.resolve(false)).then((opened) => {
+      if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${number}`);
+    });
+  };
+
+  return (
+    <section className="trip-section" data-section="customer">
+      <h4>{tr('customer')}</h4>
+      <div className="trip-customer">
+        <CustomImageWidget
+          image={customer?.image_full_url}
+          width={60}
+          height={60}
+          className="trip-customer__image"
+        />
+        <div className="trip-customer__info">
+          {trip.is_guest ? (
+            <>
+              <strong>{info?.contact_person_name ?? ''}</strong>
+              <bdi>{info?.contact_person_number ?? ''}</bdi>
+              <span>{info?.contact_person_email ?? ''}</span>
+            </>
+          ) : (
+            <>
+              <strong>
+                {customer?.f_name ?? ''} {customer?.l_name ?? ''}
+              </strong>
+              <span className="trip-chip">
+                {tr('total_trips')}: <bdi>{customer?.trips_count ?? 0}</bdi>
+              </span>
+              <bdi>{customer?.phone ?? ''}</bdi>
+              <span>{customer?.email ?? ''}</span>
+            </>
+          )}
+        </div>
+        {chatAllowed ? (
+          <button
+            type="button"
+            className="trip-link"
+            aria-label={tr('chat')}
+            data-action="chat"
+            onClick={openChat}
+          >
+            <CustomAssetImageWidget image="assets/image/chat_icon.svg" width={25} height={25} />
+          </button>
+        ) : null}
+        <button
+          type="button"
+          className="trip-link"
+          aria-label={tr('call')}
+          data-action="call"
+          onClick={call}
+        >
+          <CustomAssetImageWidget image="assets/image/call_icon.svg" width={25} height={25} />
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function ActionBar({ trip }: { trip: TripDetailsModel }) {
+  const trips = useFind(TripController);
+  const action = tripAction(trip);
+  const id = trip.id ?? 0;
+  if (action.kind === 'none') return null;
+  if (action.kind === 'unknown') {
+    return (
+      <footer className="trip-details__actions">
+        <CustomSliderButton label="" onSwipe={() => undefined} />
+      </footer>
+    );
+  }
+  if (action.kind === 'pending') {
+    const cancel = () =>
+      void navigator.showDialog(
+        () => (
+          <ConfirmationDialogWidget
+            description={tr('are_you_sure_to_cancel')}
+            busyWith={{ controller: trips, isBusy: () => trips.isCancelLoading }}
+            onYes={() =>
+              void trips.updateTripStatus('canceled', id).finally(() => navigator.back())
+            }
+          />
+        ),
+        { name: 'cancel-trip' },
+      );
+    return (
+      <footer className="trip-details__actions trip-details__actions--two">
+        <CustomButtonWidget
+          buttonText={tr('cancel_booking')}
+          transparent
+          isBorder
+          textColor="var(--error)"
+          onPressed={cancel}
+        />
+        <CustomButtonWidget
+          buttonText={tr('confirm')}
+          isLoading={trips.isStatusLoading}
+          onPressed={
+            trips.isStatusLoading ? null : () => void trips.updateTripStatus('confirmed', id)
+          }
+        />
+      </footer>
+    );
+  }
+  const onSwipe = () => {
+    if (action.next === 'payment')
+      showCustomBottomSheet(<ConfirmPaymentBottomSheet />, { name: 'confirm-payment' });
+    else void trips.updateTripStatus(action.next, id);
+  };
+  return (
+    <footer className="trip-details__actions">
+      <CustomSliderButton label={tr(action.labelKey)} onSwipe={onSwipe} />
+    </footer>
+  );
+}

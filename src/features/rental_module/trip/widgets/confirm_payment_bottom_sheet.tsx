@@ -1,0 +1,52 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { TripController } from '../controllers/trip_controller';
+
+/** Asks whether the completed trip's money has come in, and marks it paid. */
+export function ConfirmPaymentBottomSheet() {
+  const trips = useFind(TripController);
+  const tripId = trips.tripDetailsModel?.id;
+  return (
+    <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
+      <div className="trip-sheet__handle-row">
+        <span className="trip-sheet__handle" />
+        <button
+          type="button"
+          className="trip-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => navigator.back()}
+        >
+          <AppIcon name="close" size={20} />
+        </button>
+      </div>
+      <CustomAssetImageWidget
+        image="assets/image/taxi_image/confirm_payment_icon.svg"
+        width={60}
+        height={60}
+      />
+      <h3>{tr('payment_received')}</h3>
+      <p className="trip-sheet__muted">{tr('confirm_payment_message')}</p>
+      <div className="trip-sheet__buttons">
+        <CustomButtonWidget
+          buttonText={tr('no')}
+          transparent
+          isBorder
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('yes')}
+          isLoading={trips.isStatusLoading}
+          onPressed={
+            trips.isStatusLoading || tripId === undefined
+              ? null
+              : () => void trips.updateTripPaymentStatus(tripId).finally(() => navigator.back())
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,234 @@
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { toTitleCase } from '@/helper/string_casing';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { TripController } from '../controllers/trip_controller';
+import { cardDuration } from '../domain/models/trip_display_rules';
+import type { StatusListModel } from '../domain/models/status_list_model';
+import type { Trips } from '../domain/models/trip_models';
+import { openTripDetails } from '../trip_pages';
+import { RouteBlock } from './route_block';
+import './trip_list_widgets.css';
+
+/** One status tab; the selected one shows the count of the list loaded last. */
+export function TaxiOrderButtonWidget({
+  entry,
+  index,
+  count,
+  isHistory,
+}: {
+  entry: StatusListModel;
+  index: number;
+  count: number;
+  isHistory: boolean;
+}) {
+  const trips = useFind(TripController);
+  const selected = (isHistory ? trips.selectedHistoryStatusIndex : trips.selectedStatusIndex) ?? 0;
+  const isSelected = selected === index;
+  const list = trips.tripList;
+  const countText =
+    isSelected && list ? (list.length > 0 ? `(${trips.tripTotalSize ?? 0})` : '(0)') : '';
+  const divider = isHistory && index !== count - 1 && index !== selected && index !== selected - 1;
+  const onTap = () => {
+    if (isHistory) trips.setSelectedHistoryStatusIndex(index, entry.status);
+    else trips.setSelectedStatusIndex(index, entry.status);
+    void trips.getTripList('1', entry.status);
+  };
+  return (
+    <>
+      <button
+        type="button"
+        role="tab"
+        aria-selected={isSelected}
+        data-status={entry.status}
+        className={`trip-tab${isSelected ? ' trip-tab--selected' : ''}${isHistory ? '' : ' trip-tab--home'}`}
+        onClick={onTap}
+      >
+        {entry.statusTitle} <bdi>{countText}</bdi>
+      </button>
+      {divider ? <span className="trip-tab__divider" aria-hidden /> : null}
+    </>
+  );
+}
+
+function cancelTrip(trips: TripController, tripId: number): void {
+  void navigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        description={tr('are_you_sure_to_cancel')}
+        busyWith={{ controller: trips, isBusy: () => trips.isCancelLoading }}
+        onYes={() =>
+          void trips.updateTripStatus('canceled', tripId).finally(() => navigator.back())
+        }
+      />
+    ),
+    { name: 'cancel-trip' },
+  );
+}
+
+/** One trip of a list: its id, date and amount; expanded, its type, route and actions. */
+export function TaxiOrderWidget({
+  trip,
+  index,
+  isExpanded,
+  onArrow,
+  fromDriver = false,
+}: {
+  trip: Trips;
+  index: number;
+  isExpanded: boolean;
+  onArrow: () => void;
+  fromDriver?: boolean;
+}) {
+  const trips = useFind(TripController);
+  const id = trip.id ?? 0;
+  const duration = cardDuration(trip);
+  const open = () => openTripDetails(id, trip.trip_status);
+  return (
+    <article
+      className="trip-card"
+      data-trip-id={id}
+      data-index={index}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' && e.target === e.currentTarget) open();
+      }}
+      tabIndex={0}
+    >
+      <div className="trip-card__top">
+        <div>
+          <strong>
+            {tr('trip_id')}: <bdi>#{id}</bdi>
+          </strong>
+          <small className="trip-card__muted">
+            <bdi>{DateConverterHelper.utcToDateTime(trip.created_at ?? '')}</bdi>
+          </small>
+        </div>
+        <div className="trip-card__end">
+          <strong>
+            <bdi>{PriceConverterHelper.convertPrice(trip.trip_amount)}</bdi>
+          </strong>
+          {trip.trip_status === 'completed' ? (
+            <small className="trip-card__payment">
+              {toTitleCase(tr(trip.payment_status ?? ''))}
+            </small>
+          ) : null}
+        </div>
+      </div>
+      <button
+        type="button"
+        className="trip-card__arrow"
+        aria-expanded={isExpanded}
+        aria-label={tr(isExpanded ? 'show_less' : 'show_more')}
+        onClick={(e) => {
+          e.stopPropagation();
+          onArrow();
+        }}
+      >
+        <AppIcon name={isExpanded ? 'expand_less' : 'expand_more'} size={22} />
+      </button>
+      {isExpanded ? (
+        <>
+          <div className="trip-card__details">
+            <div className="trip-card__type">
+              <span>
+                <AppIcon name="clock" size={16} /> {toTitleCase(tr(trip.trip_type ?? ''))} (
+                {tr(trip.scheduled === 1 ? 'scheduled' : 'instant')})
+              </span>
+              <span>
+                {tr(duration.labelKey)}{' '}
+                <strong>
+                  <bdi>{duration.amount}</bdi> {tr(duration.unitKey)}
+                </strong>
+              </span>
+            </div>
+            <hr />
+            <RouteBlock
+              from={trip.pickup_location?.location_name ?? ''}
+              to={trip.destination_location?.location_name ?? ''}
+            />
+          </div>
+          <div className="trip-card__actions" onClick={(e) => e.stopPropagation()}>
+            {fromDriver ? (
+              <CustomButtonWidget
+                buttonText={tr('trip_details')}
+                height={35}
+                radius={10}
+                onPressed={open}
+              />
+            ) : trip.trip_status === 'pending' ? (
+              <>
+                <CustomButtonWidget
+                  buttonText={tr('cancel')}
+                  transparent
+                  isBorder
+                  height={35}
+                  radius={5}
+                  textColor="var(--error)"
+                  onPressed={() => cancelTrip(trips, id)}
+                />
+                <CustomButtonWidget
+                  buttonText={tr('confirm')}
+                  height={35}
+                  isLoading={trips.isStatusLoading}
+                  onPressed={
+                    trips.isStatusLoading
+                      ? null
+                      : () => void trips.updateTripStatus('confirmed', id)
+                  }
+                />
+              </>
+            ) : null}
+          </div>
+        </>
+      ) : null}
+    </article>
+  );
+}
+
+/** The trips of the controller's list as cards, one expanded at most. */
+export function TripCards({
+  trips: list,
+  fromDriver = false,
+}: {
+  trips: Trips[];
+  fromDriver?: boolean;
+}) {
+  const trips = useFind(TripController);
+  return (
+    <div className="trip-cards">
+      {list.map((trip, i) => (
+        <TaxiOrderWidget
+          key={`${trip.id ?? 'x'}-${i}`}
+          trip={trip}
+          index={i}
+          isExpanded={trips.expandedIndex === i}
+          onArrow={() => trips.setExpandedIndex(trips.expandedIndex === i ? undefined : i)}
+          fromDriver={fromDriver}
+        />
+      ))}
+    </div>
+  );
+}
+
+export function TripListShimmer() {
+  return (
+    <div className="trip-shimmer" aria-busy="true" aria-label={tr('loading')}>
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="trip-shimmer__card">
+          <div>
+            <CustomShimmerWidget height={15} width={100} />
+            <CustomShimmerWidget height={10} width={150} margin="8px 0 0" />
+          </div>
+          <CustomShimmerWidget height={15} width={50} />
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,164 @@
+import { useEffect, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useController, useFind } from '@/core/use_controller';
+import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import type { Identities } from '@/features/rental_module/provider/domain/models/vehicle_model';
+import { TripController } from '../controllers/trip_controller';
+import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
+import type { VehicleIdentity } from '../domain/models/trip_models';
+
+interface Props {
+  vehicleId: number;
+  quantity: number;
+  tripId: number;
+  tripDetailsId: number;
+  isEdit: boolean;
+  assigned?: readonly VehicleIdentity[];
+}
+
+/** Ticks the fleet's physical vehicles that serve one line of the trip, and sends them. */
+export function VehicleAssignBottomSheet({
+  vehicleId,
+  quantity,
+  tripId,
+  tripDetailsId,
+  isEdit,
+  assigned,
+}: Props) {
+  const provider = useFind(ProviderController);
+  const trips = useController(useFind(TripController));
+  const [units, setUnits] = useState<Identities[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void provider.getVehicleDetails(vehicleId).then(() => {
+      if (!live) return;
+      // Another vehicle's units must never be offered for this line.
+      const found =
+        provider.vehicleDetails?.id === vehicleId
+          ? (provider.vehicleDetails.vehicle_identities ?? [])
+          : [];
+      setUnits(found);
+      trips.initializeVehicleLicenseSelection(found.length);
+      if (isEdit) {
+        trips.initSelectedVehicleLicenseIdList();
+        found.forEach((unit, i) => {
+          if (
+            unit.id !== undefined &&
+            (assigned ?? []).some((a) => a.vehicle_identity_id === unit.id)
+          ) {
+            trips.toggleVehicleLicenseSelection(i, unit.id);
+          }
+        });
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [provider, trips, vehicleId, isEdit, assigned]);
+
+  const vehicle = provider.vehicleDetails;
+  if (!vehicle) {
+    return (
+      <div className="trip-sheet trip-sheet--centred">
+        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+      </div>
+    );
+  }
+
+  const onAdd = () => {
+    const problem = vehicleSelectionProblem(trips.selectedVehicleLicenseIdList.length, quantity);
+    if (problem === 'none') {
+      showCustomSnackBar(tr('please_select_at_least_one_vehicle'));
+      return;
+    }
+    if (problem === 'too_many') {
+      showCustomSnackBar(`${tr('you_can_not_select_more_than')} ${quantity} ${tr('vehicles')}`);
+      return;
+    }
+    void trips.assignVehicle(tripDetailsId, tripId, vehicleId).finally(() => navigator.back());
+  };
+
+  return (
+    <div className="trip-sheet" data-sheet="vehicle-assign">
+      <div className="trip-sheet__handle-row">
+        <span className="trip-sheet__handle" />
+        <button
+          type="button"
+          className="trip-sheet__close"
+          aria-label={tr('close')}
+          onClick={() => navigator.back()}
+        >
+          <AppIcon name="close" size={20} />
+        </button>
+      </div>
+      <h3 className="trip-sheet__title">{tr('assign_licence_number')}</h3>
+      <p className="trip-sheet__muted trip-sheet__centre">
+        {tr('assign_the_licence_number_of_the_vehicles_that_you_want_to_send_in_this_trip')}
+      </p>
+      <div className="trip-vehicle-card">
+        <CustomImageWidget image={vehicle.thumbnail_full_url} width={100} height={70} />
+        <div>
+          <strong>{vehicle.name ?? ''}</strong>
+          <p>
+            {tr('category')}: {vehicle.category?.name ?? ''}
+          </p>
+          <p>
+            {tr('brand')}: {vehicle.brand?.name ?? ''}
+          </p>
+        </div>
+      </div>
+      <p>
+        <strong>{tr('vehicles_list')}</strong>{' '}
+        <small>
+          ({tr('select_any_of')} <bdi>{vehicle.vehicle_identities?.length ?? 0}</bdi>{' '}
+          {tr('vehicles')})
+        </small>
+      </p>
+      <div className="trip-units" role="table">
+        <div className="trip-units__head" role="row">
+          <span>{tr('sl')}</span>
+          <span>{tr('identity_number')}</span>
+          <span>{tr('action')}</span>
+        </div>
+        {units.map((unit, i) => (
+          <label key={unit.id ?? i} className="trip-units__row" role="row" data-unit-id={unit.id}>
+            <span>{i + 1}</span>
+            <span>
+              {tr('vin')}: <bdi>{unit.vin_number ?? 'N/A'}</bdi>
+              <br />
+              {tr('license')}: <bdi>{unit.license_plate_number ?? 'N/A'}</bdi>
+            </span>
+            <input
+              type="checkbox"
+              checked={trips.vehicleLicenseSelection[i] ?? false}
+              onChange={() => {
+                if (unit.id !== undefined) trips.toggleVehicleLicenseSelection(i, unit.id);
+              }}
+            />
+          </label>
+        ))}
+      </div>
+      <div className="trip-sheet__buttons">
+        <CustomButtonWidget
+          buttonText={tr('cancel')}
+          transparent
+          isBorder
+          height={43}
+          radius={5}
+          onPressed={() => navigator.back()}
+        />
+        <CustomButtonWidget
+          buttonText={tr('add')}
+          isLoading={trips.isLoading}
+          onPressed={trips.isLoading ? null : onAdd}
+        />
+      </div>
+    </div>
+  );
+}
