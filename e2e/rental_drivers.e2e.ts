@@ -91,10 +91,10 @@ describe('the driver list', () => {
     const details = page.locator(DETAILS);
     await details.getByRole('tab', { name: /Confirmed/ }).waitFor();
     expect(await details.getByRole('tab', { name: /Confirmed/ }).innerText()).toContain('(2)');
-    await expect.poll(() => details.locator('[data-trip]').count()).toBe(2);
+    await expect.poll(() => details.locator('[data-trip-id]').count()).toBe(2);
     await details.getByRole('tab', { name: /Ongoing/ }).click();
-    await expect.poll(() => details.locator('[data-trip]').count()).toBe(1);
-    expect(await details.locator('[data-trip]').getAttribute('data-trip')).toBe('100102');
+    await expect.poll(() => details.locator('[data-trip-id]').count()).toBe(1);
+    expect(await details.locator('[data-trip-id]').getAttribute('data-trip-id')).toBe('100102');
     expect(await details.locator('.driver-details__counters').innerText()).toMatch(
       /5[\s\S]*1[\s\S]*1/,
     );

@@ -6,7 +6,6 @@ import {
   driverLabel,
   initialDriverSelection,
   selectedLabel,
-  telUrl,
 } from './driver_assignment_rules';
 
 const drivers = [
@@ -53,14 +52,5 @@ describe('driver assignment', () => {
     expect(initialDriverSelection(identities, false)).toEqual({});
     expect(selectedLabel('7', drivers, { '7': 2 })).toBe('Nadia  (+8801722)');
     expect(selectedLabel('7', drivers, { '7': 99 })).toBeNull();
-  });
-
-  it.each([
-    ['+880 1711-000001', 'tel:+8801711000001'],
-    ['1711;javascript:alert(1)', 'tel:17111'],
-    ['', null],
-    [undefined, null],
-  ])('calls %s as %s', (phone, url) => {
-    expect(telUrl(phone)).toBe(url);
   });
 });

@@ -51,15 +51,6 @@ export function selectedLabel(
 
 export const COLLAPSED_DRIVER_ROWS = 2;
 
-/** "tel:" with only "+" and digits, or null when nothing callable is left. */
-export function telUrl(phone: string | undefined): string | null {
-  const digits = (phone ?? '').replace(/[^+\d]/g, '');
-  const number = digits.startsWith('+')
-    ? `+${digits.slice(1).replace(/\+/g, '')}`
-    : digits.replace(/\+/g, '');
-  return /\d/.test(number) ? `tel:${number}` : null;
-}
-
 /** Whether the trip's status lets the provider assign or change drivers. */
 export function canAssignDrivers(status: string | undefined): boolean {
   return status === 'confirmed' || status === 'ongoing';

@@ -3,24 +3,17 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StatusListModel } from '@/features/rental_module/trip/domain/models/status_list_model';
-import { directPages } from '@/helper/direct_pages';
 import { DriverController } from '../controllers/driver_controller';
 import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
 import { driverName, type Drivers } from '../domain/models/driver_model';
 import { DriverMenuEntry, driverMenuItems } from '../widgets/driver_menu';
-import { DriverTripCard } from '../widgets/driver_trip_card';
+import { TripCards } from '@/features/rental_module/trip/widgets/trip_list_widgets';
 import { OrderCountWidget } from '../widgets/order_count_widget';
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
 import './driver_screens.css';
-
-function openTrip(tripId: number): void {
-  const build = directPages.tripDetails;
-  if (build) void navigator.push(() => build(tripId, false), '/TripDetailsScreen');
-}
 
 /** One driver: his counters and his trips by status. The header shows the record tapped. */
 export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
@@ -108,13 +101,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
               <p className="driver-screen__centre">{tr('no_trip_found')}</p>
             ) : (
               <div className="driver-details__trips">
-                {trips.map((trip, i) => (
-                  <DriverTripCard
-                    key={trip.id ?? `t-${i}`}
-                    trip={trip}
-                    onOpen={() => trip.id !== undefined && openTrip(trip.id)}
-                  />
-                ))}
+                <TripCards trips={trips} fromDriver />
               </div>
             )}
           </>

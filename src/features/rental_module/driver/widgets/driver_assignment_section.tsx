@@ -10,7 +10,8 @@ import { useFind } from '@/core/use_controller';
 import { TripController } from '@/features/rental_module/trip/controllers/trip_controller';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { canAssignDrivers, COLLAPSED_DRIVER_ROWS, telUrl } from '../domain/driver_assignment_rules';
+import { telUrl } from '@/features/rental_module/trip/domain/models/trip_display_rules';
+import { canAssignDrivers, COLLAPSED_DRIVER_ROWS } from '../domain/driver_assignment_rules';
 import { driverName } from '../domain/models/driver_model';
 import { AssignDriverBottomSheet } from './assign_driver_bottom_sheet';
 import './driver_assignment.css';
@@ -23,9 +24,9 @@ function openSheet(identities: readonly VehicleIdentity[], isUpdate: boolean): v
 }
 
 async function call(phone: string | undefined): Promise<void> {
-  const url = telUrl(phone);
-  const opened = url !== null && (await find(UrlLauncher).launch(url));
-  if (!opened) showCustomSnackBar(`${tr('cannot_launch')} ${phone ?? ''}`);
+  const url = telUrl(phone ?? '');
+  const opened = url !== undefined && (await find(UrlLauncher).launch(url));
+  if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${phone ?? ''}`);
 }
 
 /**

@@ -2,12 +2,14 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { fetchStoredFile } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
+import { tripDetailsSlots } from '@/features/rental_module/trip/trip_slots';
 import type { WiringContext } from '@/helper/wiring_context';
 import { DriverController } from './controllers/driver_controller';
 import { DriverRepository } from './domain/repositories/driver_repository';
 import { DriverRepositoryInterface } from './domain/repositories/driver_repository_interface';
 import { DriverService } from './domain/services/driver_service';
 import { DriverServiceInterface } from './domain/services/driver_service_interface';
+import { DriverAssignmentSection } from './widgets/driver_assignment_section';
 
 /** The rental provider's drivers; the list and the form's images belong to the account. */
 export function wireDrivers(context: WiringContext): void {
@@ -29,4 +31,5 @@ export function wireDrivers(context: WiringContext): void {
         fetchStoredFile: (url) => fetchStoredFile(url),
       }),
   );
+  tripDetailsSlots.driverSection = () => <DriverAssignmentSection />;
 }
