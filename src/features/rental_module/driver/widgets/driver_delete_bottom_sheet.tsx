@@ -16,7 +16,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
     navigator.back();
   };
   return (
-    <div className="driver-delete" data-overlay="driver-delete">
+    <div className="driver-delete">
       <div className="driver-delete__handle">
         <button
           type="button"
