@@ -94,7 +94,7 @@ describe('the driver list', () => {
     await expect.poll(() => details.locator('[data-trip-id]').count()).toBe(2);
     await details.getByRole('tab', { name: /Ongoing/ }).click();
     await expect.poll(() => details.locator('[data-trip-id]').count()).toBe(1);
-    expect(await details.locator('[data-trip-id]').getAttribute('data-trip-id')).toBe('100102');
+    expect(await details.locator('[data-trip-id]').getAttribute('data-trip-id')).toBe('100034');
     expect(await details.locator('.driver-details__counters').innerText()).toMatch(
       /5[\s\S]*1[\s\S]*1/,
     );
@@ -205,5 +205,43 @@ describe('managing drivers', () => {
       .toBe(true);
     await expect.poll(() => page.locator(LIST).locator('[data-driver="3"]').count()).toBe(0);
     expect(requestsTo('/api/v1/rental/vendor/driver/delete/3')[0]?.method).toBe('DELETE');
+  });
+});
+
+describe('driver assignment', () => {
+  it('gives each vehicle of a confirmed trip its own driver', async () => {
+    const page = await openDrivers();
+    await cards(page).first().locator('.driver-card__open').click();
+    await page.locator(DETAILS).locator('[data-trip-id="100031"]').click();
+    const trip = page.locator('[data-page="/TripDetailsScreen"]');
+    const section = trip.locator('[data-section="select-driver"]');
+    await section.waitFor();
+    await section.getByRole('button', { name: /Assign Driver/ }).click();
+    const sheet = page.locator('[data-overlay="assign-driver"]');
+    const vehicles = sheet.locator('[data-identity]');
+    await expect.poll(() => vehicles.count()).toBe(2);
+
+    await vehicles.nth(0).getByRole('button', { name: 'Select driver' }).click();
+    await page.getByRole('option', { name: 'Karim Nasser (+8801711000001)' }).click();
+    await vehicles.nth(1).getByRole('button', { name: 'Select driver' }).click();
+    await page.getByRole('option', { name: 'Karim Nasser (+8801711000001)' }).click();
+    await expect
+      .poll(() =>
+        page.getByText('This driver is already assigned to a vehicle of this trip').isVisible(),
+      )
+      .toBe(true);
+    await vehicles.nth(1).getByRole('button', { name: 'Select driver' }).click();
+    await page.getByRole('option', { name: 'Nadia Nasser (+8801711000002)' }).click();
+    await sheet.getByRole('button', { name: 'Add', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    await trip.locator('[data-section="assigned-driver"]').waitFor();
+    expect(await trip.locator('[data-assigned-driver]').count()).toBe(2);
+    const body = requestsTo('/api/v1/rental/vendor/trip/assign-driver')[0]!.body as Record<
+      string,
+      unknown
+    >;
+    expect(body['_method']).toBe('put');
+    expect(JSON.parse(String(body['driver_ids']))).toEqual({ '1009310': 1, '1009311': 2 });
   });
 });

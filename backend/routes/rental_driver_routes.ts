@@ -8,9 +8,10 @@ import {
 } from '../../src/features/rental_module/driver/domain/models/driver_model.fixture';
 import { PNG_BYTES } from '../seed/rental_seed';
 import { rentalVendor, rentalWorld, STORAGE_PATH } from './rental_routes';
+import { tripWorld } from './trip_routes';
 
 // The rental provider's drivers: 24 of them, so the list runs over three pages of 10. Karim (1)
-// has trips in every status a driver's tabs show, and his identity images are stored files the
+// drove seeded trips in every status a driver's tabs show (two confirmed), and his identity images are stored files the
 // form fetches back. Nadia (2) is on a trip: switching her status is refused.
 //
 // For tests: `driverWorld` may be changed freely; it comes back on reset.
@@ -19,12 +20,31 @@ export const ON_TRIP_DRIVER_ID = 2;
 
 interface DriverWorld {
   drivers: JsonObject[];
-  /** Trip links by driver id. */
-  trips: Map<number, JsonObject[]>;
   nextId: number;
 }
 
-export const driverWorld: DriverWorld = { drivers: [], trips: new Map(), nextId: 100 };
+export const driverWorld: DriverWorld = { drivers: [], nextId: 100 };
+
+const KARIM_TRIPS: [string, number][] = [
+  ['confirmed', 2],
+  ['ongoing', 1],
+  ['completed', 1],
+  ['canceled', 1],
+];
+
+/** The links of a driver to the seeded trips he drove, with the trips as they stand now. */
+function tripLinks(driverId: number): JsonObject[] {
+  if (driverId !== 1) return [];
+  return KARIM_TRIPS.flatMap(([status, count]) =>
+    tripWorld.trips
+      .filter((t) => t.trip['trip_status'] === status)
+      .slice(0, count)
+      .map((t) => ({
+        ...driverTripJson(Number(t.trip['id']), status),
+        trip: structuredClone(t.trip),
+      })),
+  );
+}
 
 const FIRST_NAMES = ['Karim', 'Nadia', 'Yusuf', 'Leila', 'Samir', 'Hana', 'Omar', 'Rania'];
 const LAST_NAMES = ['Nasser', 'Farouk', 'Haddad', 'Saleh'];
@@ -136,18 +156,6 @@ export function registerRentalDriverRoutes(router: Router, state: DevState): voi
   state.onReset(() => {
     driverWorld.drivers = seed();
     driverWorld.nextId = 100;
-    driverWorld.trips = new Map([
-      [
-        1,
-        [
-          driverTripJson(100101, 'confirmed'),
-          driverTripJson(100102, 'ongoing'),
-          driverTripJson(100103, 'completed'),
-          driverTripJson(100104, 'canceled'),
-          driverTripJson(100105, 'confirmed'),
-        ],
-      ],
-    ]);
     for (const d of driverWorld.drivers) {
       stored([String(d['image'])]);
       stored(JSON.parse(String(d['identity_image'])) as string[]);
@@ -181,7 +189,7 @@ export function registerRentalDriverRoutes(router: Router, state: DevState): voi
     if (!d) return notFound();
     return ok({
       ...withUrls(d, ctx),
-      trips: structuredClone(driverWorld.trips.get(Number(d['id'])) ?? []),
+      trips: tripLinks(Number(d['id'])),
     });
   });
 

@@ -29,7 +29,8 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
   const drivers = useFind(DriverController);
   const trip = useFind(TripController);
   const [, redraw] = useState(0);
-  const [refused, setRefused] = useState<ReadonlySet<string>>(new Set());
+  // A refused choice redraws its field empty: the field is built anew under a new key.
+  const [refusals, setRefusals] = useState<Readonly<Record<string, number>>>({});
 
   useLayoutEffect(() => {
     void drivers.getDriverList('1', '', false);
@@ -53,15 +54,12 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
   const choose = (identityKey: string, label: string) => {
     const choice = chooseDriver(label, list, trip.selectedDriverIds);
     if (!choice) return;
-    const next = new Set(refused);
     if ('refusedKey' in choice) {
       showCustomSnackBar(tr(choice.refusedKey));
-      next.add(identityKey);
+      setRefusals({ ...refusals, [identityKey]: (refusals[identityKey] ?? 0) + 1 });
     } else {
       trip.updateSelectedDriver(choice.driverId, identityKey);
-      next.delete(identityKey);
     }
-    setRefused(next);
     redraw((n) => n + 1);
   };
 
@@ -92,9 +90,7 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
       <div className="assign-driver__cards">
         {vehicleIdentities.map((identity, i) => {
           const key = String(identity.id ?? '');
-          const current = refused.has(key)
-            ? null
-            : selectedLabel(key, list, trip.selectedDriverIds);
+          const current = selectedLabel(key, list, trip.selectedDriverIds);
           return (
             <div key={identity.id ?? `v-${i}`} className="assign-driver__card" data-identity={key}>
               <div className="assign-driver__vehicle">
@@ -114,6 +110,7 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
                 </span>
               </div>
               <CustomDropdownButton
+                key={refusals[key] ?? 0}
                 items={list.map(driverLabel)}
                 hint={tr('select_driver')}
                 selectedValue={current}
