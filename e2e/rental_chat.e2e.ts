@@ -138,3 +138,38 @@ describe('a rental thread', () => {
     await waitForRoute(page, '/');
   });
 });
+
+describe('the chat of a trip', () => {
+  it("opens the customer's new thread from the trip and the first message starts it", async () => {
+    const page = await app.openApp(RENTAL_OWNER);
+    await waitForSignedInStart(page, app);
+    await page.locator('[data-bar-item="menu"]').click();
+    await page.locator('[data-menu-entry="drivers"]').click();
+    const drivers = page.locator('[data-page="/DriverListScreen"]');
+    await drivers.locator('[data-driver="1"] .driver-card__open').click();
+    await page.locator('[data-page="/DriverDetailsScreen"] [data-trip-id="100031"]').click();
+    const trip = page.locator('[data-page="/TripDetailsScreen"]');
+    await trip.locator('[data-action="chat"]').click();
+
+    const thread = page.locator(THREAD);
+    await expect
+      .poll(() => thread.locator('.chat-screen__header-name').innerText())
+      .toBe('Rhea Monk');
+    expect(requestsTo('/api/v1/rental/vendor/message/details').at(-1)?.query).toMatchObject({
+      offset: '1',
+      user_id: '7',
+    });
+    await thread.getByPlaceholder('Type a message').fill('Your car is ready at nine');
+    await thread.getByRole('button', { name: 'Send' }).click();
+    await bubble(page, 'Your car is ready at nine').waitFor();
+    const sent = requestsTo('/api/v1/rental/vendor/message/send')[0]!.body as Record<
+      string,
+      unknown
+    >;
+    expect(sent).toMatchObject({ receiver_type: 'customer', receiver_id: '7' });
+    expect(sent['conversation_id']).toBeUndefined();
+
+    await thread.getByRole('button', { name: 'Back' }).click();
+    await trip.waitFor();
+  });
+});

@@ -225,6 +225,9 @@ export function registerChatEndpoints(
   base: string,
   worldOf: () => ChatWorld,
   vendor: JsonObject = VENDOR,
+  /** The customer a first message to this user id starts a conversation with. */
+  customerFor: (userId: number, partyId: number) => JsonObject = (userId, partyId) =>
+    chatUserJson({ id: partyId, user_id: userId }),
 ): void {
   router.get(`${base}/list`, (ctx) => {
     const session = requireVendor(ctx);
@@ -285,7 +288,7 @@ export function registerChatEndpoints(
     if (!entry) {
       if (receiverType !== 'customer') return validationError('receiver_id', 'Unknown receiver.');
       const id = Math.max(0, ...world.conversations.map((c) => Number(c.conversation['id']))) + 1;
-      const customer = chatUserJson({ id: 900 + id, user_id: Number(form.get('receiver_id')) });
+      const customer = customerFor(Number(form.get('receiver_id')), 900 + id);
       entry = {
         conversation: conversationJson({
           id,

@@ -106,5 +106,15 @@ export function registerRentalChatRoutes(router: Router, state: DevState): void 
     rentalChatWorld.failWith = null;
     rentalChatWorld.failSendWith = null;
   });
-  registerChatEndpoints(router, '/api/v1/rental/vendor/message', () => rentalChatWorld, PROVIDER);
+  registerChatEndpoints(
+    router,
+    '/api/v1/rental/vendor/message',
+    () => rentalChatWorld,
+    PROVIDER,
+    // The seeded trips' customer is Rhea (user 7); a first message to her starts her thread.
+    (userId, partyId) =>
+      userId === 7
+        ? customer(partyId, 7, 'Rhea', 'Monk')
+        : chatUserJson({ id: partyId, user_id: userId }),
+  );
 }
