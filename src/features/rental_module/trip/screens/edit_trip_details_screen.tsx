@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -43,6 +43,8 @@ function unitOf(line: TripDetails, tripType: string): { price: number; unit: str
 export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
   const trips = useFind(TripController);
   const opened = useRef(false);
+  // The fields show the controller's lines, which the opening fills before the first paint.
+  const [ready, setReady] = useState(false);
 
   useLayoutEffect(() => {
     if (opened.current) return;
@@ -53,6 +55,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
     trips.initialDestinationLocation = trip.destination_location;
     trips.setFromAddress(trip.pickup_location, null, false);
     trips.setToAddress(trip.destination_location, null, false);
+    setReady(true);
   }, [trips, trip]);
 
   const pickup = placeOr(trips.pickupLocation, trips.initialPickupLocation ?? trip.pickup_location);
@@ -154,7 +157,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           ) : null}
         </div>
         <h4>{tr('selected_vehicle')}</h4>
-        {lines.map((line, i) => {
+        {(ready ? lines : []).map((line, i) => {
           const unit = unitOf(line, trip.trip_type ?? '');
           return (
             <div key={line.id ?? i} className="trip-edit__line" data-line-index={i}>

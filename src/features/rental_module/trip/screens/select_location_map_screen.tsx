@@ -17,6 +17,7 @@ import type { PickupLocation } from '../domain/models/trip_models';
 import { AddressInputField } from '../widgets/location/address_input_field';
 import { MapCentrePin } from '../widgets/location/map_centre_pin';
 import { TripMapView } from '../widgets/trip_map_view';
+import './trip_details_screen.css';
 import './trip_edit_screens.css';
 
 const START_DELAY_MS = 400;

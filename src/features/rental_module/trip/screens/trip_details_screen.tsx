@@ -52,9 +52,15 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
   const trips = useFind(TripController);
   const taxi = useFind(TaxiProfileController);
 
+  const allowed = taxi.modulePermission?.trip;
+  // Opened by a push or the alarm, the screen may come before the profile: it checks the trip
+  // permission itself and loads the trip only once it is granted.
   useEffect(() => {
-    void trips.getTripDetails(orderId);
-  }, [trips, orderId]);
+    if (!taxi.profileModel) void taxi.getProfile();
+  }, [taxi]);
+  useEffect(() => {
+    if (allowed) void trips.getTripDetails(orderId);
+  }, [trips, orderId, allowed]);
 
   const onBack = useCallback(() => {
     if (fromNotification) goHome();

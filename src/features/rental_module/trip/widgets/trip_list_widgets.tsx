@@ -9,7 +9,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { TripController } from '../controllers/trip_controller';
-import { cardDuration } from '../domain/models/trip_display_rules';
+import { cardDuration, hasTabDivider, tabCountText } from '../domain/models/trip_display_rules';
 import type { StatusListModel } from '../domain/models/status_list_model';
 import type { Trips } from '../domain/models/trip_models';
 import { openTripDetails } from '../trip_pages';
@@ -31,10 +31,8 @@ export function TaxiOrderButtonWidget({
   const trips = useFind(TripController);
   const selected = (isHistory ? trips.selectedHistoryStatusIndex : trips.selectedStatusIndex) ?? 0;
   const isSelected = selected === index;
-  const list = trips.tripList;
-  const countText =
-    isSelected && list ? (list.length > 0 ? `(${trips.tripTotalSize ?? 0})` : '(0)') : '';
-  const divider = isHistory && index !== count - 1 && index !== selected && index !== selected - 1;
+  const countText = tabCountText(isSelected, trips.tripList?.length, trips.tripTotalSize);
+  const divider = isHistory && hasTabDivider(index, count, selected);
   const onTap = () => {
     if (isHistory) trips.setSelectedHistoryStatusIndex(index, entry.status);
     else trips.setSelectedStatusIndex(index, entry.status);

@@ -8,6 +8,8 @@ import {
   detailsDuration,
   nextHistoryPage,
   nextHomePage,
+  hasTabDivider,
+  tabCountText,
   telUrl,
   tripAction,
   type BillRow,
@@ -139,5 +141,27 @@ describe('actions and paging', () => {
     ['call me', undefined],
   ])('calls %j as %s', (phone, url) => {
     expect(telUrl(phone)).toBe(url);
+  });
+});
+
+describe('status tabs', () => {
+  it.each<[boolean, number | undefined, number | undefined, string]>([
+    [true, 25, 37, '(37)'],
+    [true, 0, 0, '(0)'],
+    [true, undefined, 37, ''],
+    [false, 25, 37, ''],
+  ])('selected %s, %s loaded of %s: %j', (selected, loaded, total, text) => {
+    expect(tabCountText(selected, loaded, total)).toBe(text);
+  });
+
+  it('draws no divider after the last tab, the selected one and the one before it', () => {
+    expect([0, 1, 2, 3, 4, 5].map((i) => hasTabDivider(i, 6, 2))).toEqual([
+      true,
+      false,
+      false,
+      true,
+      true,
+      false,
+    ]);
   });
 });

@@ -160,3 +160,18 @@ export function vehicleSelectionProblem(
   if (ticked > quantity) return 'too_many';
   return undefined;
 }
+
+/** The count after a tab's label: only the selected tab's, once its list has come. */
+export function tabCountText(
+  isSelected: boolean,
+  loaded: number | undefined,
+  total: number | undefined,
+): string {
+  if (!isSelected || loaded === undefined) return '';
+  return loaded > 0 ? `(${total ?? 0})` : '(0)';
+}
+
+/** A history tab's divider: not after the last, the selected, or the tab before the selected. */
+export function hasTabDivider(index: number, count: number, selected: number): boolean {
+  return index !== count - 1 && index !== selected && index !== selected - 1;
+}
