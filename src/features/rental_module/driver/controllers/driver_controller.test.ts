@@ -102,6 +102,15 @@ describe('DriverController list', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('a failed page 1 is marked for a retry, which clears it', async () => {
+    const { controller, service } = setup();
+    service.pages = [null, page([1], 1)];
+    await controller.getDriverList('1', '');
+    expect([controller.driverList, controller.listFailed]).toEqual([undefined, true]);
+    await controller.getDriverList('1', '');
+    expect([controller.driverList?.length, controller.listFailed]).toEqual([1, false]);
+  });
+
   it('drops a page answered for an older query', async () => {
     const { controller, service } = setup();
     service.hold = true;
