@@ -45,7 +45,7 @@ describe('a start with a stored session', () => {
 
       // The start routing uploads the push token and waits for the profile that names the
       // module: the dashboard, shown as soon as the configuration arrived, loads it once, and
-      // the start routing loads it itself only where no dashboard did (the rental module).
+      // the start routing waits for that load instead of sending its own.
       await expect
         .poll(() => indexOf('/api/v1/vendor/update-fcm-token'), { timeout: 10_000 })
         .toBeGreaterThanOrEqual(0);

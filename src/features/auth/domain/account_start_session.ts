@@ -9,7 +9,7 @@ export interface AccountStartSessionDeps {
     getProfile(): Promise<void>;
     ensureProfile(): Promise<void>;
   };
-  rentalProfile: () => { getProfile(): Promise<void> };
+  rentalProfile: () => { ensureProfile(): Promise<void> };
 }
 
 /** The session as the start routing sees it, answered by the account controllers. */
@@ -39,8 +39,9 @@ export class AccountStartSession extends StartSession {
     return this.deps.storeProfile().ensureProfile();
   }
 
+  /** As the store's: the rental home loads the profile as it opens, and the start waits for it. */
   loadRentalProfile(): Promise<void> {
-    return this.deps.rentalProfile().getProfile();
+    return this.deps.rentalProfile().ensureProfile();
   }
 
   async endSession(): Promise<void> {

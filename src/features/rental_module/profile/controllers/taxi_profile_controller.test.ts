@@ -52,6 +52,17 @@ describe('the rental profile load', () => {
   });
 });
 
+describe('a caller that only needs a profile', () => {
+  it('waits for the load on its way, and asks nothing once one is held', async () => {
+    const t = await setUp([jsonAnswer(200, rentalOwnerProfileJson())]);
+    const first = t.controller.getProfile();
+    await Promise.all([first, t.controller.ensureProfile()]);
+    await t.controller.ensureProfile();
+    expect(t.calls).toHaveLength(1);
+    expect(t.controller.profileModel).toBeDefined();
+  });
+});
+
 // A 200 that is no rental profile, no update answer and no removal answer.
 const NOT_THE_ANSWER: [string, FakeAnswer][] = [
   ['an HTML page', { status: 200, body: '<html>proxy</html>', contentType: 'text/html' }],

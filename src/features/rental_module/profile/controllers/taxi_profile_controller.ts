@@ -47,8 +47,28 @@ export class TaxiProfileController extends Controller {
     this.disposed = true;
   }
 
+  private pendingLoad: Promise<void> | undefined;
+
+  /**
+   * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
+   * the load already on its way (the rental home's, at a start), else a new load.
+   */
+  ensureProfile(): Promise<void> {
+    if (this.profileModel) return Promise.resolve();
+    return this.pendingLoad ?? this.getProfile();
+  }
+
   /** Completes after the listeners were notified, whatever the answer. */
-  async getProfile(): Promise<void> {
+  getProfile(): Promise<void> {
+    const load = this.loadProfile();
+    this.pendingLoad = load;
+    void load.finally(() => {
+      if (this.pendingLoad === load) this.pendingLoad = undefined;
+    });
+    return load;
+  }
+
+  private async loadProfile(): Promise<void> {
     const ticket = ++this.requested;
     let profile: TaxiProfileModel | undefined;
     try {

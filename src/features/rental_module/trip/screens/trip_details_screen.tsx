@@ -56,7 +56,7 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
   // Opened by a push or the alarm, the screen may come before the profile: it checks the trip
   // permission itself and loads the trip only once it is granted.
   useEffect(() => {
-    if (!taxi.profileModel) void taxi.getProfile();
+    void taxi.ensureProfile();
   }, [taxi]);
   useEffect(() => {
     if (allowed) void trips.getTripDetails(orderId);
