@@ -33,6 +33,8 @@ import { registerServiceRoutes } from './service_routes';
 import { registerServiceFormRoutes } from './service_form_routes';
 import { registerServiceReportRoutes } from './service_report_routes';
 import { registerChatRoutes } from './chat_routes';
+import { registerRentalChatRoutes } from './rental_chat_routes';
+import { registerRentalDriverRoutes } from './rental_driver_routes';
 import { registerDeliveryManRoutes } from './deliveryman_routes';
 import { registerBookingRoutes } from './booking_routes';
 import { registerCustomRequestRoutes } from './custom_request_routes';
@@ -74,6 +76,8 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerServiceReportRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.
   registerChatRoutes(router, state);
+  registerRentalChatRoutes(router, state);
+  registerRentalDriverRoutes(router, state);
   registerDeliveryManRoutes(router, state);
   registerBookingRoutes(router, state);
   registerCustomRequestRoutes(router, state);

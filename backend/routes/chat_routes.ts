@@ -13,7 +13,7 @@ import {
 // photos, two unread), 2 with the delivery man Rafi (the vendor wrote first, so the vendor is its
 // sender), 3 with a customer whose account was removed, and 4 to 13 fill a second page.
 //
-// For tests: `chatWorld` may be changed freely (it comes back on reset); `chatWorld.failWith`
+// For tests: `chatWorld` (and `rentalChatWorld`) may be changed freely (it comes back on reset); `chatWorld.failWith`
 // set to a status makes every chat endpoint answer that status with a message, and
 // `chatWorld.failSendWith` only the send.
 
@@ -30,12 +30,13 @@ interface ChatWorld {
   failSendWith: number | null;
 }
 
-export const chatWorld: ChatWorld = {
-  conversations: [],
-  nextMessageId: 1,
-  failWith: null,
-  failSendWith: null,
-};
+function emptyWorld(): ChatWorld {
+  return { conversations: [], nextMessageId: 1, failWith: null, failSendWith: null };
+}
+
+export const chatWorld: ChatWorld = emptyWorld();
+/** The rental provider's conversations; `rental_chat_routes.ts` seeds and serves them. */
+export const rentalChatWorld: ChatWorld = emptyWorld();
 
 const VENDOR = vendorChatUserJson();
 const MAYA = chatUserJson();
@@ -190,29 +191,16 @@ export function registerChatRoutes(router: Router, state: DevState): void {
     chatWorld.failWith = null;
     chatWorld.failSendWith = null;
   });
-
-  router.get('/api/v1/vendor/message/list', (ctx) => {
-    const session = requireVendor(ctx);
-    if (isReply(session)) return session;
-    if (chatWorld.failWith !== null) return failure(chatWorld.failWith);
-    const offset = numberParam(ctx.query.get('offset'), 1);
-    const limit = numberParam(ctx.query.get('limit'), 10);
-    const all = chatWorld.conversations.map((c) => c.conversation);
-    return ok({
-      total_size: all.length,
-      limit,
-      offset,
-      conversation: structuredClone(page(all, offset, limit)),
-    });
-  });
-
+  registerChatEndpoints(router, '/api/v1/vendor/message', () => chatWorld);
+  // The search is one path for every module; a rental vendor finds the rental conversations.
   router.get('/api/v1/vendor/message/search-list', (ctx) => {
     const session = requireVendor(ctx);
     if (isReply(session)) return session;
-    if (chatWorld.failWith !== null) return failure(chatWorld.failWith);
+    const world = session.account.moduleType === 'rental' ? rentalChatWorld : chatWorld;
+    if (world.failWith !== null) return failure(world.failWith);
     const name = (ctx.query.get('name') ?? '').toLowerCase();
     const limit = numberParam(ctx.query.get('limit'), 20);
-    const found = chatWorld.conversations
+    const found = world.conversations
       .map((c) => c.conversation)
       .filter((c) => {
         const party = partyOf(c);
@@ -226,25 +214,57 @@ export function registerChatRoutes(router: Router, state: DevState): void {
       conversation: structuredClone(found.slice(0, limit)),
     });
   });
+}
 
-  router.get('/api/v1/vendor/message/details', (ctx) => {
+export type { ChatWorld, StoredConversation };
+export { refreshSummary };
+
+/** A module's list, thread and send under its base path, on its own conversations. */
+export function registerChatEndpoints(
+  router: Router,
+  base: string,
+  worldOf: () => ChatWorld,
+  vendor: JsonObject = VENDOR,
+  /** The customer a first message to this user id starts a conversation with. */
+  customerFor: (userId: number, partyId: number) => JsonObject = (userId, partyId) =>
+    chatUserJson({ id: partyId, user_id: userId }),
+): void {
+  router.get(`${base}/list`, (ctx) => {
     const session = requireVendor(ctx);
     if (isReply(session)) return session;
-    if (chatWorld.failWith !== null) return failure(chatWorld.failWith);
+    const world = worldOf();
+    if (world.failWith !== null) return failure(world.failWith);
     const offset = numberParam(ctx.query.get('offset'), 1);
     const limit = numberParam(ctx.query.get('limit'), 10);
-    const entry = findThread(ctx.query);
+    const all = world.conversations.map((c) => c.conversation);
+    return ok({
+      total_size: all.length,
+      limit,
+      offset,
+      conversation: structuredClone(page(all, offset, limit)),
+    });
+  });
+
+  router.get(`${base}/details`, (ctx) => {
+    const session = requireVendor(ctx);
+    if (isReply(session)) return session;
+    const world = worldOf();
+    if (world.failWith !== null) return failure(world.failWith);
+    const offset = numberParam(ctx.query.get('offset'), 1);
+    const limit = numberParam(ctx.query.get('limit'), 10);
+    const entry = findThread(world, ctx.query);
     if (entry && offset === 1) {
       entry.conversation['unread_message_count'] = 0;
     }
     return ok(threadPage(entry, offset, limit));
   });
 
-  router.post('/api/v1/vendor/message/send', async (ctx) => {
+  router.post(`${base}/send`, async (ctx) => {
     const session = requireVendor(ctx);
     if (isReply(session)) return session;
-    if (chatWorld.failWith !== null) return failure(chatWorld.failWith);
-    if (chatWorld.failSendWith !== null) return failure(chatWorld.failSendWith);
+    const world = worldOf();
+    if (world.failWith !== null) return failure(world.failWith);
+    if (world.failSendWith !== null) return failure(world.failSendWith);
     const form = await ctx.form();
     const text = String(form.get('message') ?? '');
     const files = form.getAll('image[]').filter((f): f is File => typeof f !== 'string');
@@ -264,32 +284,31 @@ export function registerChatRoutes(router: Router, state: DevState): void {
         receiverType === 'customer' ? 'user_id' : 'delivery_man_id',
         String(form.get('receiver_id') ?? ''),
       );
-    let entry = findThread(params);
+    let entry = findThread(world, params);
     if (!entry) {
       if (receiverType !== 'customer') return validationError('receiver_id', 'Unknown receiver.');
-      const id =
-        Math.max(0, ...chatWorld.conversations.map((c) => Number(c.conversation['id']))) + 1;
-      const customer = chatUserJson({ id: 900 + id, user_id: Number(form.get('receiver_id')) });
+      const id = Math.max(0, ...world.conversations.map((c) => Number(c.conversation['id']))) + 1;
+      const customer = customerFor(Number(form.get('receiver_id')), 900 + id);
       entry = {
         conversation: conversationJson({
           id,
-          sender_id: 100,
+          sender_id: vendor['id'],
           sender_type: 'vendor',
           receiver_id: 900 + id,
           receiver_type: 'customer',
-          sender: VENDOR,
+          sender: vendor,
           receiver: customer,
         }),
         messages: [],
       };
-      chatWorld.conversations.unshift(entry);
+      world.conversations.unshift(entry);
     }
-    const id = chatWorld.nextMessageId++;
+    const id = world.nextMessageId++;
     entry.messages.push(
       messageJson({
         id,
         conversation_id: entry.conversation['id'],
-        sender_id: 100,
+        sender_id: vendor['id'],
         message: text,
         file_full_url: files.map((f, i) => `https://cdn.example/chat/sent-${id}-${i}-${f.name}`),
         is_seen: 0,
@@ -301,14 +320,14 @@ export function registerChatRoutes(router: Router, state: DevState): void {
   });
 }
 
-function findThread(query: URLSearchParams): StoredConversation | undefined {
+function findThread(world: ChatWorld, query: URLSearchParams): StoredConversation | undefined {
   const conversationId = query.get('conversation_id');
   if (conversationId !== null) {
-    return chatWorld.conversations.find((c) => String(c.conversation['id']) === conversationId);
+    return world.conversations.find((c) => String(c.conversation['id']) === conversationId);
   }
   const userId = query.get('user_id');
   const deliveryManId = query.get('delivery_man_id');
-  return chatWorld.conversations.find((c) => {
+  return world.conversations.find((c) => {
     const party = partyOf(c.conversation);
     if (!party) return false;
     if (userId !== null) return String(party['user_id']) === userId;

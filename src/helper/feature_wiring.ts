@@ -22,6 +22,8 @@ import { wireProfile } from '@/features/profile/profile_wiring';
 import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireRentalPromotions } from '@/features/rental_module/rental_promotions_wiring';
+import { wireTaxiChat } from '@/features/rental_module/chat/taxi_chat_wiring';
+import { wireDrivers } from '@/features/rental_module/driver/driver_wiring';
 import { wireTrips } from '@/features/rental_module/trip/trip_wiring';
 import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
@@ -60,6 +62,8 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireReels,
   wireServiceModule,
   wireChat,
+  wireTaxiChat,
+  wireDrivers,
   wireDeliveryMan,
 ];
 

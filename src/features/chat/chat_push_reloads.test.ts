@@ -25,7 +25,7 @@ class RecordingChat extends ChatController {
   }
 }
 
-function setup(openConversation: number | undefined) {
+function setup(openConversation: number | undefined, chatModule: ModuleKind = 'store') {
   const r = new Registry();
   const chat = new RecordingChat({} as ChatServiceInterface, {
     pickImages: () => Promise.resolve(null),
@@ -39,7 +39,7 @@ function setup(openConversation: number | undefined) {
   }
   r.put(ChatController, chat);
   const reloads = new PushReloads();
-  registerChatPushReloads(r, reloads);
+  registerChatPushReloads(r, reloads, chatModule, ChatController);
   return { chat, reloads };
 }
 
@@ -60,6 +60,16 @@ describe('chat pushes', () => {
     const { chat, reloads } = setup(open);
     reloads.run('conversation_list', context(module, pushed));
     expect(reloads.run('chat_thread', context(module, pushed))).toBe(answered);
+    expect(chat.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a rental push', 'rental', true, ['list 1', 'thread 1 4 customer 0']],
+    ['a store push', 'store', false, []],
+  ] as const)('the rental chat answers %s only', (_name, module, answered, calls) => {
+    const { chat, reloads } = setup(4, 'rental');
+    reloads.run('conversation_list', context(module, '4'));
+    expect(reloads.run('chat_thread', context(module, '4'))).toBe(answered);
     expect(chat.calls).toEqual(calls);
   });
 });

@@ -1,5 +1,5 @@
-import type { Registry } from '@/core/registry';
-import { pushReloads, type PushReloads } from '@/helper/push_reloads';
+import type { Registry, TypeKey } from '@/core/registry';
+import { pushReloads, type ModuleKind, type PushReloads } from '@/helper/push_reloads';
 import { ChatController } from './controllers/chat_controller';
 
 /**
@@ -9,14 +9,16 @@ import { ChatController } from './controllers/chat_controller';
 export function registerChatPushReloads(
   r: Registry,
   reloads: PushReloads = pushReloads,
+  chatModule: ModuleKind = 'store',
+  controllerType: TypeKey<ChatController> = ChatController,
 ): () => void {
   const offList = reloads.register('conversation_list', ({ module }) => {
-    if (module !== 'store' || !r.isBuilt(ChatController)) return;
-    void r.find(ChatController).getConversationList(1);
+    if (module !== chatModule || !r.isBuilt(controllerType)) return;
+    void r.find(controllerType).getConversationList(1);
   });
   const offThread = reloads.register('chat_thread', ({ module, conversationId, threadBody }) => {
-    if (module !== 'store' || !r.isBuilt(ChatController)) return false;
-    const chat = r.find(ChatController);
+    if (module !== chatModule || !r.isBuilt(controllerType)) return false;
+    const chat = r.find(controllerType);
     if (conversationId === undefined || chat.openConversationId !== conversationId) return false;
     void chat.getMessages(1, threadBody, null, Number(conversationId));
     return true;

@@ -11,6 +11,14 @@ import { reencodeAsJpeg } from './domain/services/image_quality';
 
 const IMAGE_ENDINGS = ['jpg', 'jpeg', 'png', 'gif', 'webp', 'bmp'];
 
+/** Several gallery photos at once, re-encoded at the chat's upload quality; null when cancelled. */
+export function chatImagePicker(platform: WiringContext['platform']): () => Promise<File[] | null> {
+  return async () => {
+    const files = await platform.picker.pickFiles({ extensions: IMAGE_ENDINGS, multiple: true });
+    return files ? Promise.all(files.map((f) => reencodeAsJpeg(f))) : null;
+  };
+}
+
 /** The store's conversations with customers and delivery men; one account's chat is its own. */
 export function wireChat(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
@@ -22,13 +30,7 @@ export function wireChat(context: WiringContext): void {
     ChatController,
     () =>
       new ChatController(service, {
-        pickImages: async () => {
-          const files = await platform.picker.pickFiles({
-            extensions: IMAGE_ENDINGS,
-            multiple: true,
-          });
-          return files ? Promise.all(files.map((f) => reencodeAsJpeg(f))) : null;
-        },
+        pickImages: chatImagePicker(platform),
         vendorUser: async () => {
           const profile = r.find(ProfileController);
           if (!profile.profileModel) await profile.getProfile();

@@ -3,6 +3,8 @@ import { navigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiScreen } from './menu/domain/taxi_menu_model';
+import { openTaxiConversationScreen } from './chat/taxi_chat_pages';
+import { openDriverListScreen } from './driver/driver_pages';
 import { openAddVehicleScreen } from './provider/provider_pages';
 import { PROMOTION_SCREENS, pushPromotionScreen } from './rental_promotion_pages';
 
@@ -27,6 +29,8 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
   'categories',
   'brands',
   ...PROMOTION_SCREENS,
+  'chatting',
+  'drivers',
 ]);
 
 /**
@@ -58,6 +62,12 @@ export function pushTaxiScreen(screen: TaxiScreen): void {
       return;
     case 'brands':
       void navigator.push(() => <TaxiBrandScreen />, '/TaxiBrandScreen');
+      return;
+    case 'chatting':
+      openTaxiConversationScreen();
+      return;
+    case 'drivers':
+      openDriverListScreen();
       return;
     default:
       pushPromotionScreen(screen);

@@ -7,6 +7,7 @@ import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { navigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
+import type { TypeKey } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -26,16 +27,27 @@ const MAX_TEXT = 250;
 /** After a send the thread is read again, so the backend's own ordering and seen marks show. */
 const RELOAD_AFTER_SEND_MS = 2000;
 
-interface Props {
+export interface ChatScreenArgs {
   notificationBody: NotificationBodyModel | undefined;
   user: ChatUser | undefined;
   conversationId: number | undefined;
   fromNotification: boolean;
 }
 
+interface Props extends ChatScreenArgs {
+  /** The module's chat; the store's by default. */
+  controllerType?: TypeKey<ChatController>;
+}
+
 /** One conversation, newest message at the bottom, with the input for text and photos. */
-export function ChatScreen({ notificationBody, user, conversationId, fromNotification }: Props) {
-  const controller = useFind(ChatController);
+export function ChatScreen({
+  notificationBody,
+  user,
+  conversationId,
+  fromNotification,
+  controllerType = ChatController,
+}: Props) {
+  const controller = useFind(controllerType);
   const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
   const [text, setText] = useState('');
   const scroll = useRef<HTMLDivElement>(null);

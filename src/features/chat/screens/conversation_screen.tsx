@@ -8,20 +8,45 @@ import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
+import type { TypeKey } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { ChatController } from '../controllers/chat_controller';
 import { conversationParty, fullName, unreadBadge } from '../domain/chat_rules';
-import type { Conversation } from '../domain/models/conversation_model';
+import type { ChatUser, Conversation } from '../domain/models/conversation_model';
 import './conversation_screen.css';
 
 const APP_NAME = AppConstants.appName;
 
-/** The store's conversations with customers and delivery men, with a search by name. */
-export function ConversationScreen() {
-  const controller = useFind(ChatController);
+export interface OpenThreadArgs {
+  notificationBody: NotificationBodyModel;
+  conversationId: number | undefined;
+  user: ChatUser;
+}
+
+interface Props {
+  /** The module's chat; the store's by default. */
+  controllerType?: TypeKey<ChatController>;
+  /** Opens a thread and completes when it is closed; the store's chat route by default. */
+  openThread?: (args: OpenThreadArgs) => Promise<unknown>;
+}
+
+function openStoreThread({ notificationBody, conversationId }: OpenThreadArgs): Promise<unknown> {
+  return navigator.toNamed(
+    RouteHelper.getChatRoute(notificationBody, {
+      ...(conversationId !== undefined ? { conversationId } : {}),
+    }),
+  );
+}
+
+/** The conversations with customers and delivery men, with a search by name. */
+export function ConversationScreen({
+  controllerType = ChatController,
+  openThread = openStoreThread,
+}: Props = {}) {
+  const controller = useFind(controllerType);
   const [search, setSearch] = useState('');
   const scroll = useRef<HTMLDivElement>(null);
 
@@ -88,6 +113,7 @@ export function ConversationScreen() {
                 <ConversationTile
                   key={conversation.id ?? `c-${index}`}
                   conversation={conversation}
+                  openThread={openThread}
                   onClosed={() => void controller.getConversationList(1)}
                 />
               ))}
@@ -106,9 +132,11 @@ function lastMessageTime(conversation: Conversation): string {
 
 function ConversationTile({
   conversation,
+  openThread,
   onClosed,
 }: {
   conversation: Conversation;
+  openThread: (args: OpenThreadArgs) => Promise<unknown>;
   onClosed: () => void;
 }) {
   const { party, kind } = conversationParty(conversation);
@@ -127,13 +155,9 @@ function ConversationTile({
       ...(kind === 'delivery_man' && party.id !== undefined ? { deliveryManId: party.id } : {}),
       ...(conversation.sender_type !== undefined ? { type: conversation.sender_type } : {}),
     });
-    void navigator
-      .toNamed(
-        RouteHelper.getChatRoute(body, {
-          ...(conversation.id !== undefined ? { conversationId: conversation.id } : {}),
-        }),
-      )
-      .then(onClosed);
+    void openThread({ notificationBody: body, conversationId: conversation.id, user: party }).then(
+      onClosed,
+    );
   };
 
   return (

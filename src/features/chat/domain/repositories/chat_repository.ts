@@ -15,21 +15,41 @@ export const SEND_MESSAGE_URI = '/api/v1/vendor/message/send';
 const PAGE_SIZE = 10;
 const SEARCH_SIZE = 20;
 
+/** Where a module's chat lives, and how a thread without a conversation names its party. */
+export interface ChatEndpoints {
+  list: string;
+  search: string;
+  details: string;
+  send: string;
+  threadKey: (type: ThreadReceiverType) => string;
+}
+
+export const STORE_CHAT_ENDPOINTS: ChatEndpoints = {
+  list: CONVERSATION_LIST_URI,
+  search: SEARCH_CONVERSATION_LIST_URI,
+  details: MESSAGE_DETAILS_URI,
+  send: SEND_MESSAGE_URI,
+  threadKey: (type) => (type === 'delivery_man' ? 'delivery_man_id' : 'user_id'),
+};
+
 export class ChatRepository extends ChatRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly endpoints: ChatEndpoints = STORE_CHAT_ENDPOINTS,
+  ) {
     super();
   }
 
   async getConversationList(offset: number): Promise<ConversationsModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(CONVERSATION_LIST_URI, { offset, limit: PAGE_SIZE }),
+      withQuery(this.endpoints.list, { offset, limit: PAGE_SIZE }),
     );
     return this.read(response, ConversationsModel);
   }
 
   async searchConversationList(name: string): Promise<ConversationsModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(SEARCH_CONVERSATION_LIST_URI, { name, limit: SEARCH_SIZE, offset: 1 }),
+      withQuery(this.endpoints.search, { name, limit: SEARCH_SIZE, offset: 1 }),
     );
     return this.read(response, ConversationsModel);
   }
@@ -43,11 +63,9 @@ export class ChatRepository extends ChatRepositoryInterface {
     const thread =
       conversationId !== undefined
         ? { conversation_id: conversationId }
-        : receiverType === 'delivery_man'
-          ? { delivery_man_id: receiverId ?? null }
-          : { user_id: receiverId ?? null };
+        : { [this.endpoints.threadKey(receiverType)]: receiverId ?? null };
     const response = await this.apiClient.getData(
-      withQuery(MESSAGE_DETAILS_URI, { offset, limit: PAGE_SIZE, ...thread }),
+      withQuery(this.endpoints.details, { offset, limit: PAGE_SIZE, ...thread }),
     );
     return this.read(response, MessageModel);
   }
@@ -64,7 +82,7 @@ export class ChatRepository extends ChatRepositoryInterface {
     else fields['receiver_id'] = String(receiverId ?? '');
     fields['offset'] = '1';
     fields['limit'] = String(PAGE_SIZE);
-    const response = await this.apiClient.postMultipartData(SEND_MESSAGE_URI, fields, images);
+    const response = await this.apiClient.postMultipartData(this.endpoints.send, fields, images);
     return this.read(response, MessageModel);
   }
 

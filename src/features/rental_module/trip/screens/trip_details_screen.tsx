@@ -14,10 +14,9 @@ import { useFind } from '@/core/use_controller';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomSliderButton } from '@/features/rental_module/common/widgets/custom_slider_button';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { directPages } from '@/helper/direct_pages';
+import { openTripCustomerChat } from '@/features/rental_module/chat/trip_chat_opener';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { TripController } from '../controllers/trip_controller';
 import {
@@ -215,10 +214,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
       showCustomSnackBar(tr('you_have_no_available_subscription'));
       return;
     }
-    const build = directPages.taxiChat;
-    if (!build) return;
-    const body = new NotificationBodyModel({ orderId: trip.id, customerId: customer?.id });
-    void navigator.push(() => build({ notificationBody: body.toJson() }), '/TaxiChatScreen');
+    void openTripCustomerChat(trip);
   };
 
   const call = () => {

@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { navigator } from '@/core/navigator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ChatScreen, type ChatScreenArgs } from '@/features/chat/screens/chat_screen';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RouteHelper } from '@/helper/route_helper';
+import { TaxiChatController } from '../controllers/taxi_chat_controller';
+import { taxiChatAccess } from '../domain/taxi_chat_access';
+
+/** One rental conversation; a push may open it, so it checks the chat rights itself. */
+export function TaxiChatScreen(args: ChatScreenArgs) {
+  const profile = useFind(TaxiProfileController);
+  const access = taxiChatAccess(profile.profileModel, profile.modulePermission);
+
+  useEffect(() => {
+    if (!profile.profileModel) void profile.getProfile();
+  }, [profile]);
+
+  if (access === 'allowed') return <ChatScreen {...args} controllerType={TaxiChatController} />;
+  const leave = () => {
+    if (args.fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    else navigator.back();
+  };
+  return (
+    <div className="chat-screen">
+      <CustomAppBarWidget title={tr('receiver_name')} showBackButton onBack={leave} />
+      {access === 'loading' ? (
+        <div className="chat-screen__centre" role="progressbar" aria-busy="true">
+          <span className="chat-screen__spinner" />
+        </div>
+      ) : (
+        <div className="chat-screen__centre" role="alert">
+          {tr(
+            access === 'noPermission'
+              ? 'you_have_no_permission_to_access_this_feature'
+              : 'you_have_no_available_subscription',
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,15 @@
+import { ConversationScreen } from '@/features/chat/screens/conversation_screen';
+import { TaxiChatController } from '../controllers/taxi_chat_controller';
+import { openTaxiChatScreen } from '../taxi_chat_opener';
+
+/** The rental provider's conversations: the store chat's list on the rental chat's state. */
+export function TaxiConversationScreen() {
+  return (
+    <ConversationScreen
+      controllerType={TaxiChatController}
+      openThread={({ notificationBody, conversationId, user }) =>
+        openTaxiChatScreen({ notificationBody, conversationId, user, fromNotification: false })
+      }
+    />
+  );
+}

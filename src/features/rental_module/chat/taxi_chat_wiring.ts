@@ -1,0 +1,51 @@
+import { chatImagePicker } from '@/features/chat/chat_wiring';
+import { registerChatPushReloads } from '@/features/chat/chat_push_reloads';
+import { ChatUser } from '@/features/chat/domain/models/conversation_model';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { directPages } from '@/helper/direct_pages';
+import { pushReloads } from '@/helper/push_reloads';
+import type { WiringContext } from '@/helper/wiring_context';
+import { TaxiChatController } from './controllers/taxi_chat_controller';
+import { TaxiChatRepository } from './domain/repositories/taxi_chat_repository';
+import { TaxiChatRepositoryInterface } from './domain/repositories/taxi_chat_repository_interface';
+import { TaxiChatService } from './domain/services/taxi_chat_service';
+import { TaxiChatServiceInterface } from './domain/services/taxi_chat_service_interface';
+import { taxiChatScreen } from './taxi_chat_opener';
+
+/** The rental provider's chat with its customers; one account's chat is its own. */
+export function wireTaxiChat(context: WiringContext): void {
+  const { registry: r, apiClient, accountScope, platform } = context;
+  const service = r.put(
+    TaxiChatServiceInterface,
+    new TaxiChatService(r.put(TaxiChatRepositoryInterface, new TaxiChatRepository(apiClient))),
+  );
+  accountScope.lazyPut(
+    TaxiChatController,
+    () =>
+      new TaxiChatController(service, {
+        pickImages: chatImagePicker(platform),
+        vendorUser: async () => {
+          const profile = r.find(TaxiProfileController);
+          if (!profile.profileModel) await profile.getProfile();
+          const p = profile.profileModel;
+          return p
+            ? new ChatUser({
+                id: p.id,
+                f_name: p.f_name,
+                l_name: p.l_name,
+                image_full_url: p.image_full_url,
+              })
+            : undefined;
+        },
+      }),
+  );
+  registerChatPushReloads(r, pushReloads, 'rental', TaxiChatController);
+  directPages.taxiChat = ({ notificationBody, conversationId }) =>
+    taxiChatScreen({
+      notificationBody: NotificationBodyModel.fromJson(notificationBody),
+      user: undefined,
+      conversationId,
+      fromNotification: true,
+    });
+}

@@ -1,0 +1,241 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import type { StoredFileResult } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
+import { DriverDetailsModel, DriverListModel, Drivers } from '../domain/models/driver_model';
+import { driverJson, driverTripJson } from '../domain/models/driver_model.fixture';
+import { DriverServiceInterface } from '../domain/services/driver_service_interface';
+import { DriverController } from './driver_controller';
+
+function page(ids: number[], total: number) {
+  return DriverListModel.fromJson({
+    total_size: total,
+    limit: 10,
+    offset: 1,
+    drivers: ids.map((id) => driverJson({ id })),
+  });
+}
+
+/** Answers from queues; each call is recorded. */
+class FakeService extends DriverServiceInterface {
+  calls: string[] = [];
+  pages: (DriverListModel | null)[] = [];
+  details: (DriverDetailsModel | null)[] = [];
+  statusAnswers: ResponseModel[] = [];
+  deleteAnswers: ResponseModel[] = [];
+  addAnswers: boolean[] = [];
+  sentImages: string[] = [];
+  pending: (() => void)[] = [];
+  hold = false;
+
+  private async gate() {
+    if (this.hold) await new Promise<void>((resolve) => this.pending.push(resolve));
+  }
+  async getDriverList(offset: string, search: string) {
+    this.calls.push(`list ${offset} "${search}"`);
+    await this.gate();
+    return this.pages.shift() ?? null;
+  }
+  async getDriverDetails(id: number) {
+    this.calls.push(`details ${id}`);
+    await this.gate();
+    return this.details.shift() ?? null;
+  }
+  async addDriver(_d: Drivers, images: readonly File[], isUpdate: boolean) {
+    this.calls.push(`add ${isUpdate}`);
+    this.sentImages = images.map((f) => f.name);
+    return this.addAnswers.shift() ?? false;
+  }
+  async updateDriverStatus(id: number) {
+    this.calls.push(`status ${id}`);
+    await this.gate();
+    return this.statusAnswers.shift() ?? new ResponseModel(false, 'No');
+  }
+  async deleteDriver(id: number) {
+    this.calls.push(`delete ${id}`);
+    return this.deleteAnswers.shift() ?? new ResponseModel(false, 'No');
+  }
+  pickImageFromGallery() {
+    return Promise.resolve(null);
+  }
+}
+
+function setup(files: Record<string, StoredFileResult> = {}) {
+  const service = new FakeService();
+  const snacks: string[] = [];
+  let backs = 0;
+  const controller = new DriverController(service, {
+    back: () => backs++,
+    showSnackBar: (m, isError) => snacks.push(`${isError ? 'error' : 'ok'}: ${m}`),
+    translate: (k) => k,
+    fetchStoredFile: (url) => Promise.resolve(files[url] ?? { status: 404 }),
+  });
+  return { controller, service, snacks, backs: () => backs };
+}
+
+describe('DriverController list', () => {
+  it('page 1 resets the list and the search flag; later pages append and keep it', async () => {
+    const { controller, service } = setup();
+    service.pages = [page([1, 2], 12), page([3], 12)];
+    await controller.getDriverList('1', 'kar');
+    expect(controller.isSearching).toBe(true);
+    controller.showBottomLoader();
+    await controller.getDriverList('2', 'kar');
+    expect(controller.driverList?.map((d) => d.id)).toEqual([1, 2, 3]);
+    expect([controller.driverTotalSize, controller.isSearching, controller.isLoading]).toEqual([
+      12,
+      true,
+      false,
+    ]);
+    service.pages = [page([1], 1)];
+    await controller.getDriverList('1', '');
+    expect(controller.isSearching).toBe(false);
+  });
+
+  it('asks a page once until the next page 1; a repeat only clears the bottom loader', async () => {
+    const { controller, service } = setup();
+    service.pages = [page([1], 20), null];
+    await controller.getDriverList('1', '');
+    await controller.getDriverList('2', '');
+    controller.showBottomLoader();
+    await controller.getDriverList('2', '');
+    expect(service.calls).toEqual(['list 1 ""', 'list 2 ""']);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('a failed page 1 is marked for a retry, which clears it', async () => {
+    const { controller, service } = setup();
+    service.pages = [null, page([1], 1)];
+    await controller.getDriverList('1', '');
+    expect([controller.driverList, controller.listFailed]).toEqual([undefined, true]);
+    await controller.getDriverList('1', '');
+    expect([controller.driverList?.length, controller.listFailed]).toEqual([1, false]);
+  });
+
+  it('drops a page answered for an older query', async () => {
+    const { controller, service } = setup();
+    service.hold = true;
+    service.pages = [page([1], 1), page([9], 1)];
+    const old = controller.getDriverList('1', 'old');
+    const fresh = controller.getDriverList('1', 'new');
+    service.pending.splice(0).forEach((go) => go());
+    await Promise.all([old, fresh]);
+    expect(controller.driverList?.map((d) => d.id)).toEqual([9]);
+  });
+});
+
+describe('DriverController details', () => {
+  it('sorts the linked trips by status and leaves out the others', async () => {
+    const { controller, service } = setup();
+    service.details = [
+      DriverDetailsModel.fromJson(
+        driverJson({
+          trips: ['confirmed', 'ongoing', 'completed', 'canceled', 'pending', null].map((s, i) =>
+            driverTripJson(i + 1, s),
+          ),
+        }),
+      ),
+    ];
+    controller.openDetails(Drivers.fromJson(driverJson({ status: 0 })));
+    expect(controller.isDriverActive).toBe(false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(
+      ['confirmed', 'ongoing', 'completed', 'canceled', 'pending'].map((s) =>
+        controller.tripsOf(s)?.map((t) => t.id),
+      ),
+    ).toEqual([[1], [2], [3], [4], undefined]);
+  });
+});
+
+describe('DriverController actions', () => {
+  it('a refused switch shows the backend text and reloads nothing; a double tap sends once', async () => {
+    const { controller, service, snacks } = setup();
+    service.hold = true;
+    service.statusAnswers = [new ResponseModel(false, 'Driver is on a trip')];
+    const first = controller.updateDriverStatus(4);
+    const second = controller.updateDriverStatus(4);
+    service.pending.splice(0).forEach((go) => go());
+    await Promise.all([first, second]);
+    expect(service.calls).toEqual(['status 4']);
+    expect(snacks).toEqual(['error: Driver is on a trip']);
+    expect(controller.isDriverActive).toBe(false);
+  });
+
+  it('an accepted switch reloads page 1 without a search and flips the shown driver', async () => {
+    const { controller, service, snacks } = setup();
+    service.details = [null];
+    controller.openDetails(Drivers.fromJson(driverJson({ id: 4, status: 1 })));
+    service.statusAnswers = [new ResponseModel(true)];
+    service.pages = [page([4], 1)];
+    await controller.updateDriverStatus(4);
+    expect(service.calls).toEqual(['details 4', 'status 4', 'list 1 ""']);
+    expect(controller.isDriverActive).toBe(false);
+    expect(snacks).toEqual(['ok: driver_status_updated_successfully']);
+  });
+
+  it.each([
+    [
+      'accepted',
+      new ResponseModel(true),
+      ['delete 2', 'list 1 ""'],
+      'ok: driver_deleted_successfully',
+    ],
+    ['refused', new ResponseModel(false, 'Has trips'), ['delete 2'], 'error: Has trips'],
+  ])('a delete %s', async (_n, answer, calls, snack) => {
+    const { controller, service, snacks } = setup();
+    service.deleteAnswers = [answer];
+    await controller.deleteDriver(2);
+    expect(service.calls).toEqual(calls);
+    expect(snacks).toEqual([snack]);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it('an update sends the downloaded identity images and goes back after a reload', async () => {
+    const { controller, service, snacks, backs } = setup({
+      'https://cdn.example/a.png': { file: new File(['a'], 'a.png') },
+    });
+    controller.clearIdentityImages();
+    const download = controller.saveIdentityImages('https://cdn.example/a.png');
+    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(false);
+    await download;
+    service.addAnswers = [true];
+    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(true);
+    expect(service.sentImages).toEqual(['a.png']);
+    expect(service.calls).toEqual(['add true', 'list 1 ""']);
+    expect(backs()).toBe(1);
+    expect(snacks).toEqual([
+      'error: identity_images_not_loaded_yet',
+      'ok: driver_updated_successfully',
+    ]);
+  });
+
+  it('refuses an update after a stored identity image failed to download', async () => {
+    const { controller, service, snacks } = setup();
+    controller.clearIdentityImages();
+    await controller.saveIdentityImages('https://cdn.example/gone.png');
+    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(false);
+    expect(service.calls).toEqual([]);
+    expect(snacks).toEqual([
+      'error: failed_to_download_file 404',
+      'error: identity_images_not_loaded_yet',
+    ]);
+  });
+
+  it('a failed add keeps the form: no reload, no back', async () => {
+    const { controller, service, backs } = setup();
+    service.addAnswers = [false];
+    expect(await controller.addDriver(Drivers.fromJson(driverJson()), false)).toBe(false);
+    expect([service.calls, backs(), controller.isLoading]).toEqual([['add false'], 0, false]);
+  });
+
+  it('an unknown stored identity type starts with no choice', () => {
+    const { controller } = setup();
+    controller.setSelectedIdentityInitData('nid');
+    expect(controller.selectedIdentityTypeKey).toBe('nid');
+    controller.setSelectedIdentityInitData('visa');
+    expect([controller.selectedIdentityType, controller.selectedIdentityTypeKey]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});

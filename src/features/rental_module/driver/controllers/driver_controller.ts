@@ -1,0 +1,299 @@
+import { Controller } from '@/core/controller';
+import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { StoredFileResult } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
+import type { Trips } from '@/features/rental_module/trip/domain/models/trip_models';
+import type { DriverDetailsModel, Drivers } from '../domain/models/driver_model';
+import type { DriverServiceInterface } from '../domain/services/driver_service_interface';
+
+export interface DriverControllerDeps {
+  /** Closes the current screen (the form after a save). */
+  back: () => void;
+  showSnackBar: (message: string, isError: boolean) => void;
+  translate: (key: string) => string;
+  /** Fetches a stored file as a plain GET, without the app's headers. */
+  fetchStoredFile: (url: string) => Promise<StoredFileResult>;
+}
+
+/**
+ * The provider's drivers: the paged list, one driver's details with his trips by status, and the
+ * driver form's images. Every page-1 request starts a new list generation, so a page answered
+ * for an older query never lands in the new list.
+ */
+export class DriverController extends Controller {
+  driverList: Drivers[] | undefined;
+  driverTotalSize: number | undefined;
+  offsetList: string[] = [];
+  offset = 1;
+  isLoading = false;
+  /** The last page 1 failed: the list screen offers a retry instead of waiting forever. */
+  listFailed = false;
+  isSearching = false;
+  isSearchVisible = false;
+  pickedImage: File | undefined;
+  identityImages: File[] = [];
+  /** Stored identity images still on their way into the form. */
+  identityDownloads = 0;
+  /** A stored identity image of the open form could not be fetched. */
+  identityDownloadFailed = false;
+  readonly identityTypeList: TaxiConstantTypeModel[] = TaxiConstantTypeModel.getIdentityTypeList();
+  selectedIdentityType: string | undefined;
+  selectedIdentityTypeKey: string | undefined;
+  driverDetails: DriverDetailsModel | undefined;
+  confirmedTrips: Trips[] | undefined;
+  ongoingTrips: Trips[] | undefined;
+  completedTrips: Trips[] | undefined;
+  canceledTrips: Trips[] | undefined;
+  selectedStatusIndex: number | undefined;
+  selectedStatus = 'confirmed';
+  isDriverActive = false;
+  /** Drivers whose status switch waits for the backend: one tap sends one request. */
+  readonly statusUpdating = new Set<number>();
+
+  private listGeneration = 0;
+  private detailsRequested: number | undefined;
+  private imageGeneration = 0;
+
+  constructor(
+    private readonly driverServiceInterface: DriverServiceInterface,
+    private readonly deps: DriverControllerDeps,
+  ) {
+    super();
+  }
+
+  async getDriverList(offset: string, search: string, willUpdate = true): Promise<void> {
+    if (offset === '1') {
+      this.listGeneration++;
+      this.offsetList = [];
+      this.offset = 1;
+      this.driverList = undefined;
+      this.listFailed = false;
+      this.isSearching = search !== '';
+      if (willUpdate) this.update();
+    }
+    if (this.offsetList.includes(offset)) {
+      if (this.isLoading) {
+        this.isLoading = false;
+        this.update();
+      }
+      return;
+    }
+    this.offsetList.push(offset);
+    const generation = this.listGeneration;
+    const page = await this.driverServiceInterface.getDriverList(offset, search);
+    if (generation !== this.listGeneration) return;
+    if (!page) {
+      if (offset === '1') {
+        this.listFailed = true;
+        this.update();
+      }
+      return;
+    }
+    if (offset === '1') this.driverList = [];
+    if (this.driverList) this.driverList = [...this.driverList, ...(page.drivers ?? [])];
+    this.driverTotalSize = page.total_size;
+    this.isLoading = false;
+    this.update();
+  }
+
+  async getDriverDetails(driverId: number): Promise<void> {
+    this.detailsRequested = driverId;
+    const details = await this.driverServiceInterface.getDriverDetails(driverId);
+    // The answer for a driver left meanwhile must not replace the one now shown.
+    if (details && this.detailsRequested === driverId) {
+      this.driverDetails = details;
+      const byStatus: Record<string, Trips[]> = {
+        confirmed: [],
+        ongoing: [],
+        completed: [],
+        canceled: [],
+      };
+      for (const link of details.trips ?? []) {
+        const trip = link.trip;
+        if (trip) byStatus[trip.trip_status ?? '']?.push(trip);
+      }
+      this.confirmedTrips = byStatus['confirmed'];
+      this.ongoingTrips = byStatus['ongoing'];
+      this.completedTrips = byStatus['completed'];
+      this.canceledTrips = byStatus['canceled'];
+    }
+    this.update();
+  }
+
+  /** Whether the form's stored identity images are all in, so an update sends every one. */
+  get identityImagesReady(): boolean {
+    return this.identityDownloads === 0 && !this.identityDownloadFailed;
+  }
+
+  async addDriver(driver: Drivers, isUpdate: boolean): Promise<boolean> {
+    if (isUpdate && !this.identityImagesReady) {
+      // Sending now would replace the stored identity images with fewer.
+      this.deps.showSnackBar(this.deps.translate('identity_images_not_loaded_yet'), true);
+      return false;
+    }
+    this.isLoading = true;
+    this.update();
+    const ok = await this.driverServiceInterface.addDriver(
+      driver,
+      this.identityImages,
+      isUpdate,
+      this.pickedImage ?? null,
+    );
+    if (ok) {
+      await this.getDriverList('1', '');
+      this.deps.back();
+      this.deps.showSnackBar(
+        this.deps.translate(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'),
+        false,
+      );
+    }
+    this.isLoading = false;
+    this.update();
+    return ok;
+  }
+
+  async updateDriverStatus(driverId: number): Promise<void> {
+    if (this.statusUpdating.has(driverId)) return;
+    this.statusUpdating.add(driverId);
+    this.update();
+    const response = await this.driverServiceInterface.updateDriverStatus(driverId);
+    this.statusUpdating.delete(driverId);
+    if (response.isSuccess) {
+      await this.getDriverList('1', '');
+      if (this.detailsRequested === driverId) this.isDriverActive = !this.isDriverActive;
+      this.deps.showSnackBar(this.deps.translate('driver_status_updated_successfully'), false);
+    } else {
+      this.deps.showSnackBar(response.message ?? '', true);
+    }
+    this.update();
+  }
+
+  async deleteDriver(driverId: number): Promise<boolean> {
+    this.isLoading = true;
+    this.update();
+    const response = await this.driverServiceInterface.deleteDriver(driverId);
+    if (response.isSuccess) {
+      await this.getDriverList('1', '');
+      this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
+    } else {
+      this.deps.showSnackBar(response.message ?? '', true);
+    }
+    this.isLoading = false;
+    this.update();
+    return response.isSuccess;
+  }
+
+  async pickImage({ isRemove = false }: { isRemove?: boolean } = {}): Promise<void> {
+    if (isRemove) {
+      this.pickedImage = undefined;
+      return;
+    }
+    this.pickedImage = (await this.driverServiceInterface.pickImageFromGallery()) ?? undefined;
+    this.update();
+  }
+
+  async pickVehicleImages(): Promise<void> {
+    const file = await this.driverServiceInterface.pickImageFromGallery();
+    if (file) this.identityImages = [...this.identityImages, file];
+    this.update();
+  }
+
+  removeIdentityImage(index: number): void {
+    this.identityImages = this.identityImages.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  /** Starts a new form's images: downloads still running for an earlier form are dropped. */
+  clearIdentityImages(): void {
+    this.imageGeneration++;
+    this.identityImages = [];
+    this.identityDownloads = 0;
+    this.identityDownloadFailed = false;
+  }
+
+  async saveIdentityImages(url: string): Promise<void> {
+    const generation = this.imageGeneration;
+    this.identityDownloads++;
+    const file = await this.urlToXFile(url);
+    if (generation !== this.imageGeneration) return;
+    this.identityDownloads--;
+    if (file) this.identityImages = [...this.identityImages, file];
+    else this.identityDownloadFailed = true;
+    this.update();
+  }
+
+  async urlToXFile(url: string): Promise<File | null> {
+    const result = await this.deps.fetchStoredFile(url);
+    if ('file' in result) return result.file;
+    if ('status' in result) {
+      this.deps.showSnackBar(
+        `${this.deps.translate('failed_to_download_file')} ${result.status}`,
+        true,
+      );
+    } else {
+      this.deps.showSnackBar(
+        `${this.deps.translate('failed_to_download_file')}: ${result.error}`,
+        true,
+      );
+    }
+    return null;
+  }
+
+  setSelectedIdentityInitData(key: string | undefined): void {
+    const entry = this.identityTypeList.find((t) => t.key === key);
+    // A stored type the form does not know starts with no choice, so submitting asks for one.
+    this.selectedIdentityType = entry?.value;
+    this.selectedIdentityTypeKey = entry ? key : undefined;
+  }
+
+  setSelectedIdentityType(label: string | undefined): void {
+    this.selectedIdentityType = label;
+    this.update();
+  }
+
+  setSelectedIdentityTypeKey(key: string | undefined): void {
+    this.selectedIdentityTypeKey = key;
+    this.update();
+  }
+
+  setSelectedStatusIndex(index: number, status: string): void {
+    this.selectedStatusIndex = index;
+    this.selectedStatus = status;
+    this.update();
+  }
+
+  /** The trips of the details screen's selected tab. */
+  get selectedTrips(): Trips[] | undefined {
+    return this.tripsOf(this.selectedStatus);
+  }
+
+  tripsOf(status: string): Trips[] | undefined {
+    switch (status) {
+      case 'confirmed':
+        return this.confirmedTrips;
+      case 'ongoing':
+        return this.ongoingTrips;
+      case 'completed':
+        return this.completedTrips;
+      case 'canceled':
+        return this.canceledTrips;
+      default:
+        return undefined;
+    }
+  }
+
+  /** Opens a driver's details: the switch starts from the status the list showed. */
+  openDetails(driver: Drivers): void {
+    this.isDriverActive = driver.status === 1;
+    if (driver.id !== undefined) void this.getDriverDetails(driver.id);
+  }
+
+  showBottomLoader(): void {
+    this.isLoading = true;
+    this.update();
+  }
+
+  setSearchVisibility(): void {
+    this.isSearchVisible = !this.isSearchVisible;
+    this.update();
+  }
+}

@@ -1,0 +1,17 @@
+import type { ResponseModel } from '@/common/models/response_model';
+import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/driver_model';
+
+export abstract class DriverServiceInterface {
+  abstract getDriverList(offset: string, search: string): Promise<DriverListModel | null>;
+  abstract getDriverDetails(driverId: number): Promise<DriverDetailsModel | null>;
+  abstract addDriver(
+    driver: Drivers,
+    identityImages: readonly File[],
+    isUpdate: boolean,
+    image: File | null,
+  ): Promise<boolean>;
+  abstract updateDriverStatus(driverId: number): Promise<ResponseModel>;
+  abstract deleteDriver(driverId: number): Promise<ResponseModel>;
+  /** One gallery image of at most 1,000,000 bytes; null when cancelled or too large. */
+  abstract pickImageFromGallery(): Promise<File | null>;
+}

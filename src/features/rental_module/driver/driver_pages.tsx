@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+import { navigator } from '@/core/navigator';
+
+// The driver screens are pushed directly with their arguments; each loads when first opened.
+
+const DriverListScreen = lazy(() =>
+  import('./screens/driver_list_screen').then((m) => ({ default: m.DriverListScreen })),
+);
+
+export function openDriverListScreen(): void {
+  void navigator.push(() => <DriverListScreen />, '/DriverListScreen');
+}

@@ -1,0 +1,311 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { findCountry } from '@/common/widgets/country_codes';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { navigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { useFileUrl } from '@/features/deliveryman/screens/use_file_url';
+import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { debugLog } from '@/helper/debug_log';
+import { CustomValidatorHelper } from '@/helper/phone_checker';
+import { DriverController } from '../controllers/driver_controller';
+import {
+  MAX_IDENTITY_IMAGES,
+  prepareDriverSubmission,
+  type DriverFormTexts,
+} from '../domain/driver_form';
+import { Drivers } from '../domain/models/driver_model';
+import './driver_screens.css';
+
+type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+
+const EMPTY: DriverFormTexts = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phone: '',
+  identityNumber: '',
+};
+
+function textsOf(driver: Drivers | undefined): DriverFormTexts {
+  return {
+    firstName: driver?.first_name ?? '',
+    lastName: driver?.last_name ?? '',
+    email: driver?.email ?? '',
+    phone: driver?.phone ?? '',
+    identityNumber: driver?.identity_number ?? '',
+  };
+}
+
+/** Adds a driver, or updates the one given; the record given is the one its details show. */
+export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
+  const controller = useFind(DriverController);
+  const isUpdate = driver !== undefined;
+  const [record] = useState(() => driver ?? new Drivers());
+  const [texts, setTexts] = useState<DriverFormTexts>(() => textsOf(driver));
+  const [dialCode, setDialCode] = useState(
+    () => findCountry(find(SplashController).configModel?.country).dialCode,
+  );
+  const [checking, setChecking] = useState(false);
+  const refs = {
+    lastName: useRef(null) as FieldRef,
+    email: useRef(null) as FieldRef,
+    phone: useRef(null) as FieldRef,
+    identityNumber: useRef(null) as FieldRef,
+  };
+  const picked = useFileUrl(controller.pickedImage);
+
+  // Pictures of an earlier form are never sent with this one; the identity type choice stays.
+  useLayoutEffect(() => {
+    void controller.pickImage({ isRemove: true });
+    controller.clearIdentityImages();
+    if (!driver) return;
+    controller.setSelectedIdentityInitData(driver.identity_type);
+    for (const url of driver.identity_image_full_url ?? []) void controller.saveIdentityImages(url);
+  }, [controller, driver]);
+
+  useEffect(() => {
+    const stored = driver?.phone;
+    if (!stored) return;
+    let live = true;
+    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
+      if (!live) return;
+      const split = splitStoredPhone(answer);
+      if (!split.dialCode) {
+        debugLog(`Phone Number Parse Error: ${stored}`);
+        return;
+      }
+      setDialCode(split.dialCode);
+      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
+    });
+    return () => {
+      live = false;
+    };
+  }, [driver]);
+
+  const setText = (name: keyof DriverFormTexts) => (text: string) =>
+    setTexts((t) => ({ ...t, [name]: text }));
+
+  const reset = () => {
+    setTexts(EMPTY);
+    void controller.pickImage({ isRemove: true });
+    controller.setSelectedIdentityType(undefined);
+    controller.setSelectedIdentityTypeKey(undefined);
+    controller.clearIdentityImages();
+  };
+
+  const submit = async () => {
+    if (controller.isLoading || checking) return;
+    setChecking(true);
+    try {
+      const submission = await prepareDriverSubmission({
+        texts,
+        dialCode,
+        record,
+        isAdd: !isUpdate,
+        imagePicked: controller.pickedImage !== undefined,
+        identityTypeKey: controller.selectedIdentityTypeKey,
+        identityImageCount: controller.identityImages.length,
+      });
+      if ('problemKey' in submission) {
+        showCustomSnackBar(tr(submission.problemKey));
+        return;
+      }
+      await controller.addDriver(submission.record, isUpdate);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  const labels = controller.identityTypeList.map((t) => t.value);
+  const uploadPlaceholder = (
+    <>
+      <CustomAssetImageWidget
+        image="assets/image/taxi_image/upload_icon.png"
+        width={30}
+        height={30}
+      />
+      <span>{tr('click_to_upload')}</span>
+      <span>{tr('or_drag_and_drop')}</span>
+    </>
+  );
+  return (
+    <div className="driver-form">
+      <CustomAppBarWidget
+        title={tr(isUpdate ? 'update_driver' : 'add_new_driver')}
+        showBackButton
+      />
+      <div className="driver-form__scroll">
+        <div className="driver-form__body">
+          <section className="driver-form__section">
+            <h2 className="driver-form__heading">{tr('driver_info')}</h2>
+            <TextFieldWidget
+              title={tr('first_name')}
+              hint={tr('type_first_name')}
+              showTitle
+              showBorder
+              inputType="name"
+              capitalization="words"
+              nextFocus={refs.lastName}
+              value={texts.firstName}
+              onChanged={setText('firstName')}
+            />
+            <TextFieldWidget
+              title={tr('last_name')}
+              hint={tr('type_last_name')}
+              showTitle
+              showBorder
+              inputType="name"
+              capitalization="words"
+              inputRef={refs.lastName}
+              nextFocus={refs.email}
+              value={texts.lastName}
+              onChanged={setText('lastName')}
+            />
+            <TextFieldWidget
+              title={tr('email')}
+              hint={tr('type_your_email')}
+              showTitle
+              showBorder
+              inputType="emailAddress"
+              inputRef={refs.email}
+              nextFocus={refs.phone}
+              value={texts.email}
+              onChanged={setText('email')}
+            />
+            <TextFieldWidget
+              title={tr('phone')}
+              hint={tr('type_your_phone_number')}
+              showTitle
+              showBorder
+              markRequired
+              inputType="phone"
+              phoneMode
+              dialCode={dialCode}
+              onDialCodeChanged={(country) => setDialCode(country.dialCode)}
+              inputRef={refs.phone}
+              nextFocus={refs.identityNumber}
+              value={texts.phone}
+              onChanged={setText('phone')}
+            />
+          </section>
+          <section className="driver-form__section">
+            <h2 className="driver-form__heading">{tr('profile_image')}</h2>
+            <p className="driver-form__hint">{tr('image_format_and_ratio_for_logo')}</p>
+            <button
+              type="button"
+              className="driver-form__upload"
+              aria-label={tr('profile_image')}
+              onClick={() => void controller.pickImage()}
+            >
+              {picked ? (
+                <img src={picked} alt="" />
+              ) : isUpdate && driver.image_full_url ? (
+                <CustomImageWidget
+                  image={driver.image_full_url}
+                  width={120}
+                  height={130}
+                  fit="cover"
+                />
+              ) : (
+                uploadPlaceholder
+              )}
+            </button>
+          </section>
+          <section className="driver-form__section">
+            <h2 className="driver-form__heading">{tr('identity_info')}</h2>
+            <CustomDropdownButton
+              items={labels}
+              hint={tr('select_identity_type')}
+              selectedValue={controller.selectedIdentityType ?? null}
+              onChanged={(label) => {
+                controller.setSelectedIdentityType(label);
+                controller.setSelectedIdentityTypeKey(
+                  controller.identityTypeList.find((t) => t.value === label)?.key,
+                );
+              }}
+              showBorder
+            />
+            <TextFieldWidget
+              title={tr('identity_number')}
+              hint={tr('type_identity_number')}
+              showTitle
+              showBorder
+              inputAction="done"
+              inputRef={refs.identityNumber}
+              value={texts.identityNumber}
+              onChanged={setText('identityNumber')}
+            />
+          </section>
+          <section className="driver-form__section">
+            <h2 className="driver-form__heading">{tr('identity_image')}</h2>
+            <p className="driver-form__hint">{tr('image_format_and_ratio_for_cover')}</p>
+            <div className="driver-form__identities">
+              {controller.identityImages.map((file, i) => (
+                <IdentityTile
+                  key={`${file.name}-${i}`}
+                  file={file}
+                  onRemove={() => controller.removeIdentityImage(i)}
+                />
+              ))}
+              <div className="driver-form__identity">
+                <button
+                  type="button"
+                  className="driver-form__upload"
+                  aria-label={tr('identity_image')}
+                  onClick={() => {
+                    if (controller.identityImages.length >= MAX_IDENTITY_IMAGES) {
+                      showCustomSnackBar(tr('maximum_image_limit_is_6'));
+                      return;
+                    }
+                    void controller.pickVehicleImages();
+                  }}
+                >
+                  {uploadPlaceholder}
+                </button>
+              </div>
+            </div>
+          </section>
+        </div>
+      </div>
+      <div className="driver-form__bottom">
+        <CustomButtonWidget
+          buttonText={tr(isUpdate ? 'cancel' : 'reset')}
+          transparent
+          onPressed={() => (isUpdate ? navigator.back() : reset())}
+        />
+        <CustomButtonWidget
+          buttonText={tr('submit')}
+          isLoading={controller.isLoading || checking || controller.identityDownloads > 0}
+          onPressed={() => void submit()}
+        />
+      </div>
+    </div>
+  );
+}
+
+function IdentityTile({ file, onRemove }: { file: File; onRemove: () => void }) {
+  const url = useFileUrl(file);
+  return (
+    <div className="driver-form__identity" data-identity-image>
+      {url ? <img src={url} alt="" /> : null}
+      <button
+        type="button"
+        className="driver-form__remove"
+        aria-label={tr('remove')}
+        onClick={onRemove}
+      >
+        <AppIcon name="delete" size={16} />
+      </button>
+    </div>
+  );
+}

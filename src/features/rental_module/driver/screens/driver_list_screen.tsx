@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { atEnd } from '@/common/widgets/scroll_end';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
+import { DriverController } from '../controllers/driver_controller';
+import { openDriverDetailsScreen } from '../driver_details_opener';
+import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
+import type { Drivers } from '../domain/models/driver_model';
+import { DriverCardWidget } from '../widgets/driver_card_widget';
+import { DriverListShimmer } from '../widgets/driver_list_shimmer';
+import { DriverMenuEntry } from '../widgets/driver_menu';
+import './driver_screens.css';
+
+const PAGE_SIZE = 10;
+
+/** Whether the list may ask its next page: pages run to the total divided by 10, rounded up. */
+export function hasNextDriverPage(offset: number, totalSize: number | undefined): boolean {
+  return offset < Math.ceil((totalSize ?? 0) / PAGE_SIZE);
+}
+
+/** The provider's drivers, paged by 10, with a search by name, phone or e-mail. */
+export function DriverListScreen() {
+  const controller = useFind(DriverController);
+  const [search, setSearch] = useState('');
+  const scroll = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void controller.getDriverList('1', '');
+  }, [controller]);
+
+  const runSearch = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === '') showCustomSnackBar(tr('write_driver_name_phone_email_for_search'));
+    else void controller.getDriverList('1', trimmed);
+  };
+  const onSuffix = () => {
+    if (controller.isSearching) {
+      setSearch('');
+      void controller.getDriverList('1', '');
+    } else runSearch(search);
+  };
+  const onScroll = () => {
+    if (!atEnd(scroll.current) || !controller.driverList || controller.isLoading) return;
+    if (!hasNextDriverPage(controller.offset, controller.driverTotalSize)) return;
+    controller.offset += 1;
+    controller.showBottomLoader();
+    void controller.getDriverList(String(controller.offset), search.trim());
+  };
+  const onMenu = (driver: Drivers, entry: DriverMenuEntry) => {
+    if (entry === DriverMenuEntry.edit) openAddDriverScreen(driver);
+    else if (driver.id === undefined) return;
+    else if (entry === DriverMenuEntry.delete) showDriverDeleteSheet(driver.id);
+    else void controller.updateDriverStatus(driver.id);
+  };
+
+  const list = controller.driverList;
+  return (
+    <div className="driver-screen">
+      <CustomAppBarWidget title={tr('driver_list')} showBackButton />
+      <div className="driver-screen__scroll" ref={scroll} onScroll={onScroll}>
+        {controller.listFailed ? (
+          <LoadFailedWidget onRetry={() => void controller.getDriverList('1', search.trim())} />
+        ) : !list ? (
+          <DriverListShimmer />
+        ) : list.length === 0 ? (
+          <p className="driver-screen__centre">{tr('no_driver_found')}</p>
+        ) : (
+          <div className="driver-list__cards">
+            <div className="driver-list__header">
+              <div className="driver-list__header-row">
+                <span>
+                  <bdi>{controller.driverTotalSize ?? 0}</bdi> {tr('driver_available')}
+                </span>
+                <button
+                  type="button"
+                  className="driver-list__search-toggle"
+                  aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
+                  onClick={() => controller.setSearchVisibility()}
+                >
+                  <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
+                </button>
+              </div>
+              {controller.isSearchVisible ? (
+                <SearchFieldWidget
+                  value={search}
+                  onChanged={setSearch}
+                  hint={`${tr('search_by_driver_name_phone_email')}...`}
+                  suffixIcon={controller.isSearching ? 'close' : 'search'}
+                  onSuffixTap={onSuffix}
+                  onSubmit={runSearch}
+                  isPill
+                />
+              ) : null}
+            </div>
+            {list.map((driver, i) => (
+              <DriverCardWidget
+                key={driver.id ?? `d-${i}`}
+                driver={driver}
+                onOpen={() => openDriverDetailsScreen(driver)}
+                onMenu={(entry) => onMenu(driver, entry)}
+              />
+            ))}
+            {controller.isLoading ? (
+              <div className="driver-screen__more" role="progressbar" aria-busy="true">
+                <span className="driver-screen__spinner" />
+              </div>
+            ) : null}
+          </div>
+        )}
+      </div>
+      <button
+        type="button"
+        className="driver-screen__add"
+        aria-label={tr('add_new_driver')}
+        onClick={() => openAddDriverScreen()}
+      >
+        <AppIcon name="add" size={28} color="#ffffff" />
+      </button>
+    </div>
+  );
+}
