@@ -440,7 +440,7 @@ describe('the rental menu', () => {
     await waitForSignedInStart(page, app);
     await openMenu(page);
     const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
-    await expect.poll(() => tiles.count()).toBe(13);
+    await expect.poll(() => tiles.count()).toBe(15);
     expect(
       await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry'))),
     ).toEqual([
@@ -449,8 +449,10 @@ describe('the rental menu', () => {
       'categories',
       'brands',
       'banner',
+      'drivers',
       'reviews',
       '/my-subscription?from_notification=false',
+      'chatting',
       'language',
       'coupon',
       'report',
