@@ -66,7 +66,7 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
 
   const names = controller.categoryNameList;
   return (
-    <div className="store-page-frame" data-screen="all_items">
+    <div className="store-page-frame store-catalogue-frame" data-screen="all_items">
       <CustomAppBarWidget title={tr('all_items')} showBackButton />
       <div className="store-page-frame__scroll all-items" ref={scroll}>
         <div className="item-chips" ref={chips} role="toolbar" aria-label={tr('categories')}>

@@ -24,6 +24,7 @@ import { FoodVariationHeading, ItemVideoCard } from '../widgets/item_detail_piec
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import './store_pages.css';
+import '../widgets/store_catalogue.css';
 
 /** Route "/item-details?data=": the item the tile opened, read only, with its switches. */
 export function ItemDetailsPage({ query }: PageProps) {
@@ -94,7 +95,7 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
     });
 
   return (
-    <div className="store-page-frame" data-screen="item_details">
+    <div className="store-page-frame store-catalogue-frame" data-screen="item_details">
       <CustomAppBarWidget title={tr('item_details')} showBackButton />
       <div className="store-page-frame__scroll">
         <Card>

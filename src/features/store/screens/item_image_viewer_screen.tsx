@@ -45,7 +45,7 @@ export function ImageViewerScreen({ pages }: { pages: readonly string[] }) {
   };
 
   return (
-    <div className="store-page-frame" data-screen="item_images">
+    <div className="store-page-frame store-catalogue-frame" data-screen="item_images">
       <CustomAppBarWidget title={tr('item_images')} showBackButton />
       <div className="image-viewer">
         {/* The pages run left to right in every language, as the arrows do. */}

@@ -76,7 +76,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
   const rejected = item?.is_rejected === 1;
 
   return (
-    <div className="store-page-frame" data-screen="pending_item_details">
+    <div className="store-page-frame store-catalogue-frame" data-screen="pending_item_details">
       <CustomAppBarWidget
         showBackButton
         titleView={

@@ -56,7 +56,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   const list = controller.pendingItemList;
   const statuses = controller.statusList;
   return (
-    <div className="store-page-frame" data-screen="pending_item">
+    <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <RefreshIndicator
         className="store-page-frame__scroll"

@@ -37,7 +37,15 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
     return () => view.removeEventListener('scroll', onScroll);
   }, [scrollRef, controller]);
 
+  // A page that does not fill the view cannot be scrolled to its end: ask for the next one.
   const items = controller.itemList;
+  useEffect(() => {
+    const view = scrollRef.current;
+    if (view && items && items.length > 0 && view.scrollHeight <= view.clientHeight + 1) {
+      void controller.loadMoreItems();
+    }
+  }, [scrollRef, controller, items]);
+
   if (items === null) {
     return (
       placeholder ?? (
