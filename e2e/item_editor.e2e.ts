@@ -179,3 +179,51 @@ describe('changing a grocery item', () => {
     expect(await editor(again).locator('[name="total_stock"]').inputValue()).toBe(String(total));
   });
 });
+
+describe('the AI assistant in the editor', () => {
+  const aiCalls = (name: string) => app.requests().filter((r) => r.path === `/api/v1/ai/${name}`);
+
+  it('writes a generated name and description, and a suggested name from keywords', async () => {
+    const page = await openEditor('/add-item?data=null');
+    await editor(page).getByText('Add item').first().waitFor();
+    // Without a name there is nothing to generate from.
+    await editor(page)
+      .getByRole('button', { name: /Generate/ })
+      .first()
+      .click();
+    await page.getByText('Enter the item name first').waitFor();
+    expect(aiCalls('generate-title-and-description')).toHaveLength(0);
+
+    await fill(page, 'item_name', '  green apple ');
+    await editor(page)
+      .getByRole('button', { name: /Generate/ })
+      .first()
+      .click();
+    await expect
+      .poll(() => editor(page).locator('[name="item_name"]').inputValue())
+      .toBe('Crisp Green Apples');
+    expect(await editor(page).locator('[name="item_description"]').inputValue()).toBe(
+      'Tart, crunchy green apples picked this week.',
+    );
+    expect(aiCalls('generate-title-and-description')[0]?.query).toMatchObject({
+      name: 'green apple',
+      langCode: 'en',
+    });
+
+    await editor(page).getByRole('button', { name: 'AI assistant' }).click();
+    await page
+      .locator('[data-overlay="ai_generator"]')
+      .getByRole('button', { name: 'Generate a name' })
+      .click();
+    const sheet = page.locator('[data-overlay="generate_title"]');
+    const keyword = sheet.getByPlaceholder('Enter a keyword');
+    await keyword.fill('mango');
+    await keyword.press('Enter');
+    await sheet.getByRole('button', { name: 'Generate a name' }).click();
+    await sheet.getByRole('button', { name: 'Use Organic mango pack' }).click();
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
+    await expect
+      .poll(() => editor(page).locator('[name="item_name"]').inputValue())
+      .toBe('Organic mango pack');
+  });
+});
