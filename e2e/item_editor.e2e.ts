@@ -227,3 +227,44 @@ describe('the AI assistant in the editor', () => {
       .toBe('Organic mango pack');
   });
 });
+
+describe('the video field', () => {
+  it("shows the saved video's size, and marks a picked video that is too large", async () => {
+    const stored = await backendItem(2);
+    const item = {
+      ...stored,
+      video_full_url: 'https://cdn.example/video/item-2.mp4',
+      video_size: 5 * 1_048_576,
+    };
+    const page = await openEditor(editRoute(item));
+    await editor(page).getByRole('tab', { name: 'Other setup' }).click();
+    const video = editor(page).locator('[data-video-content]');
+    await editor(page).getByText('Saved video size: 5.00 MB').waitFor();
+    expect(await video.getAttribute('data-video-content')).toBe('preview');
+    const warning = editor(page).getByRole('img', {
+      name: 'The video is too large, please choose a smaller one',
+    });
+    expect(await warning.count()).toBe(0);
+
+    // Removing the saved video leaves the drop zone; a picked video above the 25 MB limit is
+    // previewed with its size and the warning icon.
+    await editor(page).getByRole('button', { name: '× Remove' }).click();
+    await expect.poll(() => video.getAttribute('data-video-content')).toBe('drop');
+    await page.evaluate(() =>
+      window.__platform?.picker.next([{ name: 'clip.mp4', size: 30 * 1_048_576 }]),
+    );
+    await editor(page)
+      .getByRole('button', { name: /Add video/ })
+      .click();
+    await expect.poll(() => video.getAttribute('data-video-content')).toBe('preview');
+    await editor(page).getByText('30.00 MB').waitFor();
+    await warning.waitFor();
+
+    // Link mode hides the warning; back in upload mode the picked video is still there.
+    await editor(page).getByRole('radio', { name: 'Give a video link' }).check();
+    await expect.poll(() => warning.count()).toBe(0);
+    await editor(page).getByRole('radio', { name: 'Upload a video' }).check();
+    await warning.waitFor();
+    await editor(page).getByText('clip.mp4').waitFor();
+  });
+});
