@@ -79,7 +79,11 @@ export function StoreScreen() {
     <div className="store-screen-frame" data-screen="store">
       <RefreshIndicator scrollRef={scroll} className="store-screen" onRefresh={refresh}>
         <div className="store-screen__cover">
-          <CustomImageWidget image={store.cover_photo_full_url} fit="cover" alt="" />
+          {store.cover_photo_full_url ? (
+            <CustomImageWidget image={store.cover_photo_full_url} fit="cover" alt="" />
+          ) : placeholders ? (
+            <CustomShimmerWidget width="100%" height="100%" radius={0} />
+          ) : null}
           <div className="store-screen__actions">
             <button
               type="button"
@@ -105,7 +109,11 @@ export function StoreScreen() {
         </div>
         <div className="store-screen__header">
           <div className="store-screen__logo">
-            <CustomImageWidget image={store.logo_full_url} fit="cover" alt="" />
+            {store.logo_full_url ? (
+              <CustomImageWidget image={store.logo_full_url} fit="cover" alt="" />
+            ) : placeholders ? (
+              <CustomShimmerWidget width="100%" height="100%" radius={0} />
+            ) : null}
           </div>
           <div className="store-screen__text">
             <h2 className="store-screen__name">{store.name}</h2>
