@@ -159,7 +159,7 @@ describe('the item requests', () => {
     expect(asked(REQUESTS).map((r) => r.query['status'])).toEqual(['all', 'rejected']);
     await expect.poll(() => rows.first().innerText()).toContain('Rejected');
 
-    await rows.first().click();
+    await rows.first().locator('.pending-item__open').click();
     await waitForRoute(page, '/pending-item-details?id=503');
     const details = top(page);
     await details.getByText('This request has been rejected').waitFor();

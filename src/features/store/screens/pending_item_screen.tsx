@@ -112,37 +112,25 @@ function PendingItemRow({ entry }: { entry: Items }) {
     }
   };
   return (
-    <div
-      className="pending-item"
-      role="button"
-      tabIndex={0}
-      data-request-id={id}
-      onClick={open}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          open();
-        }
-      }}
-    >
-      <span className="pending-item__image">
-        <CustomImageWidget image={entry.image_full_url ?? ''} fit="cover" alt="" />
-      </span>
-      <span className="pending-item__texts">
-        <span className="pending-item__name" dir="auto">
-          {entry.name ?? ''}
+    <div className="pending-item" data-request-id={id}>
+      <button type="button" className="pending-item__open" onClick={open}>
+        <span className="pending-item__image">
+          <CustomImageWidget image={entry.image_full_url ?? ''} fit="cover" alt="" />
         </span>
-        <small>
-          {tr('category')} : <span dir="auto">{entry.category_ids?.[0]?.name ?? ''}</span>
-        </small>
-        <bdi>{PriceConverterHelper.convertPrice(entry.price)}</bdi>
-      </span>
-      <span className="pending-item__end">
+        <span className="pending-item__texts">
+          <span className="pending-item__name" dir="auto">
+            {entry.name ?? ''}
+          </span>
+          <small>
+            {tr('category')} : <span dir="auto">{entry.category_ids?.[0]?.name ?? ''}</span>
+          </small>
+          <bdi>{PriceConverterHelper.convertPrice(entry.price)}</bdi>
+        </span>
         <span className={`request-chip${rejected ? ' request-chip--rejected' : ''}`}>
           {tr(rejected ? 'rejected' : 'pending')}
         </span>
-        <EditButtonWidget label={tr('edit')} onTap={edit} />
-      </span>
+      </button>
+      <EditButtonWidget label={tr('edit')} onTap={edit} />
     </div>
   );
 }

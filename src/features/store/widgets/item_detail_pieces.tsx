@@ -152,29 +152,18 @@ export function EditButtonWidget({
     }
   };
   return (
-    <span
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       className="edit-button"
       aria-label={label}
       aria-busy={busy || undefined}
-      onClick={(e) => {
-        e.stopPropagation();
-        void run();
-      }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter' || e.key === ' ') {
-          e.preventDefault();
-          e.stopPropagation();
-          void run();
-        }
-      }}
+      onClick={() => void run()}
     >
       {busy ? (
         <span className="store-pages-spinner edit-button__spinner" role="progressbar" />
       ) : (
         <AppIcon name="edit" size={20} color="var(--primary)" />
       )}
-    </span>
+    </button>
   );
 }
