@@ -182,8 +182,24 @@ describe('the item requests', () => {
   });
 });
 
+describe('editing an item request', () => {
+  it('loads the request and opens it in the item editor from its row', async () => {
+    const page = await openSignedIn(app, OWNER);
+    await openFromMenu(page, 'Pending item', '/pending-item?from_notification=null');
+    await top(page)
+      .locator('[data-request-id="501"]')
+      .getByRole('button', { name: 'Edit' })
+      .click();
+    await waitForRoute(page, '/add-item');
+    expect(asked('/api/v1/vendor/item/requested/item/view/501')).toHaveLength(1);
+    await expect
+      .poll(() => top(page).locator('[name="item_name"]').inputValue())
+      .toBe('Green Apple');
+  });
+});
+
 describe('the store page', () => {
-  it("filters a food store's items by type", async () => {
+  it("filters a food store's items by type, and a pull to refresh brings every type back", async () => {
     useFoodStore();
     const page = await openSignedIn(app, { ...OWNER, dovanta_store_module_type: 'food' });
     await page.locator('[data-bar-item="store"]').click();
@@ -201,5 +217,16 @@ describe('the store page', () => {
     expect(await veg.locator('svg').getAttribute('style')).toContain('--success');
     await page.keyboard.press('Escape');
     await expect.poll(() => veg.count()).toBe(0);
+
+    // Pulling the page down from its top reloads it with every type again (from the items bar:
+    // a drag that starts on an image would drag the image instead).
+    const box = (await store.locator('.store-screen__bar').boundingBox())!;
+    const loads = asked(ITEMS).length;
+    await page.mouse.move(box.x + 40, box.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 40, box.y + 250, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => asked(ITEMS).length).toBeGreaterThan(loads);
+    expect(asked(ITEMS).at(-1)?.query).toMatchObject({ offset: '1', type: 'all' });
   });
 });
