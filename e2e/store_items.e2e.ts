@@ -152,11 +152,15 @@ describe('the item requests', () => {
     await openFromMenu(page, 'Pending item', '/pending-item?from_notification=null');
     const rows = top(page).locator('[data-request-id]');
     await expect.poll(() => rows.count()).toBe(20);
+    // The three requests beyond the first page follow at the list's end.
+    await scrollToEnd(page);
+    await expect.poll(() => rows.count()).toBe(23);
+    expect(asked(REQUESTS).map((r) => r.query['offset'])).toEqual(['1', '2']);
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('menuitem', { name: 'Rejected' }).click();
     await expect.poll(() => rows.count()).toBe(5);
-    expect(asked(REQUESTS).map((r) => r.query['status'])).toEqual(['all', 'rejected']);
+    expect(asked(REQUESTS).map((r) => r.query['status'])).toEqual(['all', 'all', 'rejected']);
     await expect.poll(() => rows.first().innerText()).toContain('Rejected');
 
     await rows.first().locator('.pending-item__open').click();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -16,6 +16,7 @@ import { StoreController } from '../controllers/store_controller';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
+import { useListEnd } from '../widgets/use_list_end';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
@@ -55,10 +56,18 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
 
   const list = controller.pendingItemList;
   const statuses = controller.statusList;
+  // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
+  const scroll = useRef<HTMLDivElement>(null);
+  useListEnd(
+    scroll,
+    () => void controller.loadMorePendingItems(),
+    list && list.length > 0 ? list : null,
+  );
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <RefreshIndicator
+        scrollRef={scroll}
         className="store-page-frame__scroll"
         onRefresh={() =>
           controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false })
@@ -91,6 +100,9 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
             {list.map((entry, i) => (
               <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
             ))}
+            {controller.pendingPages.isLoading ? (
+              <span className="store-pages-spinner item-view__loader" role="progressbar" />
+            ) : null}
           </div>
         )}
       </RefreshIndicator>

@@ -1,12 +1,12 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from '@/common/widgets/item_widget';
-import { atEnd } from '@/common/widgets/scroll_end';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
+import { useListEnd } from './use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -26,25 +26,13 @@ interface Props {
 export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
   const controller = useFind(StoreController);
 
-  useEffect(() => {
-    const view = scrollRef.current;
-    if (!view) return;
-    // The next page follows the query of the list's first page, whatever the field holds now.
-    const onScroll = () => {
-      if (atEnd(view)) void controller.loadMoreItems();
-    };
-    view.addEventListener('scroll', onScroll, { passive: true });
-    return () => view.removeEventListener('scroll', onScroll);
-  }, [scrollRef, controller]);
-
-  // A page that does not fill the view cannot be scrolled to its end: ask for the next one.
+  // The next page follows the query of the list's first page, whatever the field holds now.
   const items = controller.itemList;
-  useEffect(() => {
-    const view = scrollRef.current;
-    if (view && items && items.length > 0 && view.scrollHeight <= view.clientHeight + 1) {
-      void controller.loadMoreItems();
-    }
-  }, [scrollRef, controller, items]);
+  useListEnd(
+    scrollRef,
+    () => void controller.loadMoreItems(),
+    items && items.length > 0 ? items : null,
+  );
 
   if (items === null) {
     return (
