@@ -31,6 +31,16 @@ export function PendingItemPage({ query }: PageProps) {
   return <PendingItemScreen fromNotification={fromNotification} />;
 }
 
+const STATUS_LABEL_KEYS: Record<string, string> = {
+  all: 'all',
+  pending: 'pending',
+  rejected: 'rejected',
+};
+
+function statusLabelKey(status: string): string {
+  return STATUS_LABEL_KEYS[status.toLowerCase()] ?? 'all';
+}
+
 const STATUS_COLOURS: Record<string, string> = {
   pending: 'var(--primary)',
   rejected: 'var(--error)',
@@ -80,7 +90,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
             label={tr('filter')}
             menuItems={statuses.map((status, i) => ({
               id: i,
-              title: tr(status.toLowerCase()),
+              title: tr(statusLabelKey(status)),
               icon: status === controller.pendingStatus ? 'check' : 'filter_list',
               ...(STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : {}),
             }))}
