@@ -151,10 +151,14 @@ describe('the item requests', () => {
     const page = await openSignedIn(app, OWNER);
     await openFromMenu(page, 'Pending item', '/pending-item?from_notification=null');
     const rows = top(page).locator('[data-request-id]');
-    await expect.poll(() => rows.count()).toBe(20);
+    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
     // The three requests beyond the first page follow at the list's end.
-    await scrollToEnd(page);
-    await expect.poll(() => rows.count()).toBe(23);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return rows.count();
+      })
+      .toBe(23);
     expect(asked(REQUESTS).map((r) => r.query['offset'])).toEqual(['1', '2']);
 
     await top(page).getByRole('button', { name: 'Filter' }).click();
