@@ -181,6 +181,45 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
       return page;
     },
   ],
+  [
+    'all-items list',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/all-items'));
+      await page.locator('[data-list="items"] .item-tile').first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'item details',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/all-items'));
+      await page.locator('[data-item-id="1"] .item-tile__main').click();
+      await page.locator('[data-screen="item_details"]').getByText('Crisp and fresh.').waitFor();
+      return page;
+    },
+  ],
+  [
+    'item requests',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(
+        () => void window.__navigator?.toNamed('/pending-item?from_notification=null'),
+      );
+      await page.locator('[data-request-id]').first().waitFor();
+      return page;
+    },
+  ],
+  [
+    'item request details',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.evaluate(() => void window.__navigator?.toNamed('/pending-item-details?id=503'));
+      await page.locator('.request-note').waitFor();
+      return page;
+    },
+  ],
 ];
 
 describe('accessibility', () => {

@@ -179,3 +179,92 @@ describe('changing a grocery item', () => {
     expect(await editor(again).locator('[name="total_stock"]').inputValue()).toBe(String(total));
   });
 });
+
+describe('the AI assistant in the editor', () => {
+  const aiCalls = (name: string) => app.requests().filter((r) => r.path === `/api/v1/ai/${name}`);
+
+  it('writes a generated name and description, and a suggested name from keywords', async () => {
+    const page = await openEditor('/add-item?data=null');
+    await editor(page).getByText('Add item').first().waitFor();
+    // Without a name there is nothing to generate from.
+    await editor(page)
+      .getByRole('button', { name: /Generate/ })
+      .first()
+      .click();
+    await page.getByText('Enter the item name first').waitFor();
+    expect(aiCalls('generate-title-and-description')).toHaveLength(0);
+
+    await fill(page, 'item_name', '  green apple ');
+    await editor(page)
+      .getByRole('button', { name: /Generate/ })
+      .first()
+      .click();
+    await expect
+      .poll(() => editor(page).locator('[name="item_name"]').inputValue())
+      .toBe('Crisp Green Apples');
+    expect(await editor(page).locator('[name="item_description"]').inputValue()).toBe(
+      'Tart, crunchy green apples picked this week.',
+    );
+    expect(aiCalls('generate-title-and-description')[0]?.query).toMatchObject({
+      name: 'green apple',
+      langCode: 'en',
+    });
+
+    await editor(page).getByRole('button', { name: 'AI assistant' }).click();
+    await page
+      .locator('[data-overlay="ai_generator"]')
+      .getByRole('button', { name: 'Generate a name' })
+      .click();
+    const sheet = page.locator('[data-overlay="generate_title"]');
+    const keyword = sheet.getByPlaceholder('Enter a keyword');
+    await keyword.fill('mango');
+    await keyword.press('Enter');
+    await sheet.getByRole('button', { name: 'Generate a name' }).click();
+    await sheet.getByRole('button', { name: 'Use Organic mango pack' }).click();
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
+    await expect
+      .poll(() => editor(page).locator('[name="item_name"]').inputValue())
+      .toBe('Organic mango pack');
+  });
+});
+
+describe('the video field', () => {
+  it("shows the saved video's size, and marks a picked video that is too large", async () => {
+    const stored = await backendItem(2);
+    const item = {
+      ...stored,
+      video_full_url: 'https://cdn.example/video/item-2.mp4',
+      video_size: 5 * 1_048_576,
+    };
+    const page = await openEditor(editRoute(item));
+    await editor(page).getByRole('tab', { name: 'Other setup' }).click();
+    const video = editor(page).locator('[data-video-content]');
+    await editor(page).getByText('Saved video size: 5.00 MB').waitFor();
+    expect(await video.getAttribute('data-video-content')).toBe('preview');
+    const warning = editor(page).getByRole('img', {
+      name: 'The video is too large, please choose a smaller one',
+    });
+    expect(await warning.count()).toBe(0);
+
+    // Removing the saved video leaves the drop zone; a picked video above the 25 MB limit is
+    // previewed with its size and the warning icon.
+    await editor(page).getByRole('button', { name: '× Remove' }).click();
+    await expect.poll(() => video.getAttribute('data-video-content')).toBe('drop');
+    await page.evaluate(() =>
+      window.__platform?.picker.next([{ name: 'clip.mp4', size: 30 * 1_048_576 }]),
+    );
+    await editor(page)
+      .getByRole('button', { name: /Add video/ })
+      .click();
+    await expect.poll(() => video.getAttribute('data-video-content')).toBe('preview');
+    await editor(page).getByText('30.00 MB').waitFor();
+    await warning.waitFor();
+
+    // Link mode hides the warning; back in upload mode the picked video is still there.
+    await editor(page).getByRole('radio', { name: 'Give a video link' }).check();
+    await expect.poll(() => warning.count()).toBe(0);
+    await editor(page).getByRole('radio', { name: 'Upload a video' }).check();
+    await warning.waitFor();
+    await editor(page).getByText('clip.mp4').waitFor();
+  });
+});

@@ -29,7 +29,7 @@ describe('pending services', () => {
     await top(page).locator('[data-pending-id="902"]').click();
     await waitForRoute(page, '/pending-service-details?id=902');
     await top(page).getByText('The photos do not show the service; add real pictures.').waitFor();
-    await top(page).getByText('This service has been rejected').waitFor();
+    await top(page).getByText('This request has been rejected').waitFor();
     await top(page).getByText('12 %').first().waitFor();
 
     await top(page).getByRole('button', { name: 'Delete' }).click();
@@ -48,7 +48,7 @@ describe('pending services', () => {
     const page = await openPending();
     await top(page).locator('[data-pending-id="903"]').click();
     await waitForRoute(page, '/pending-service-details?id=903');
-    await top(page).getByText('This service is under review').waitFor();
+    await top(page).getByText('This request is under review').waitFor();
     await top(page).getByRole('button', { name: 'Delete' }).click();
     await page
       .locator('[data-overlay="delete_pending_service"]')

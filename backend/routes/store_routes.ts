@@ -72,10 +72,12 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
 
 const isLowOnStock = (item: JsonObject) => Number(item.stock ?? 0) <= 10;
 
+/** A signed-in vendor's endpoint; tests make any of them fail through `failingStorePaths`. */
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
   return (ctx: RequestContext) => {
     const checked = requireVendor(ctx);
-    return isReply(checked) ? checked : handler(ctx);
+    if (isReply(checked)) return checked;
+    return storeFault(ctx) ?? handler(ctx);
   };
 }
 

@@ -238,6 +238,26 @@ export const routes: RouteTable = {
     () => import('@/features/store/screens/store_edit_screen'),
     (m) => m.StoreEditPage,
   ),
+  '/all-items': lazyPage(
+    () => import('@/features/store/screens/all_items_screen'),
+    (m) => m.AllItemsPage,
+  ),
+  '/item-details': lazyPage(
+    () => import('@/features/store/screens/item_details_screen'),
+    (m) => m.ItemDetailsPage,
+  ),
+  '/item-images': lazyPage(
+    () => import('@/features/store/screens/item_image_viewer_screen'),
+    (m) => m.ItemImagesPage,
+  ),
+  '/pending-item': lazyPage(
+    () => import('@/features/store/screens/pending_item_screen'),
+    (m) => m.PendingItemPage,
+  ),
+  '/pending-item-details': lazyPage(
+    () => import('@/features/store/screens/pending_item_details_screen'),
+    (m) => m.PendingItemDetailsPage,
+  ),
   '/low-stock': lazyPage(
     () => import('@/features/store/screens/low_stock_screen'),
     (m) => m.LowStockPage,

@@ -77,6 +77,7 @@ const ICONS = {
       d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
     />
   ),
+  filter_list: <path {...STROKE} d="M4 7h16M7 12h10M10 17h4" />,
   arrow_back: <path {...STROKE} d="M20 12H5M11 5l-7 7 7 7" />,
   arrow_forward: <path {...STROKE} d="M4 12h15M13 5l7 7-7 7" />,
   error: (

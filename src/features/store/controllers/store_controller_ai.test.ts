@@ -256,4 +256,36 @@ describe('the AI fill of the item editor', () => {
     expect(names[0]!.text).toBe('kept');
     expect(ai.generateTitleAndDes).not.toHaveBeenCalled();
   });
+
+  it('writes a generated name and description into the inputs named when the answer comes', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.title = { title: 'Crisp Apples', description: 'Tart and crunchy.' };
+    const shown = { name: new TextInput('apple'), description: new TextInput('') };
+    const asked = new TextInput('apple');
+    let tab: 'asked' | 'shown' = 'asked';
+    const pending = controller.generateAndSetTitleAndDescription('es', 'apple', () =>
+      tab === 'asked' ? { name: asked } : shown,
+    );
+    tab = 'shown';
+    expect(await pending).toBe(true);
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'apple');
+    expect([shown.name.text, shown.description.text, asked.text]).toEqual([
+      'Crisp Apples',
+      'Tart and crunchy.',
+      'apple',
+    ]);
+  });
+
+  it('writes nothing when the request fails, not even an earlier answer', async () => {
+    const { controller, ai } = storeControllerKit();
+    ai.title = { title: 'Earlier', description: 'Earlier answer' };
+    const first = { name: new TextInput('a'), description: new TextInput('') };
+    await controller.generateAndSetTitleAndDescription('en', 'a', () => first);
+    ai.title = null;
+    const name = new TextInput('typed');
+    expect(await controller.generateAndSetTitleAndDescription('en', 'b', () => ({ name }))).toBe(
+      false,
+    );
+    expect(name.text).toBe('typed');
+  });
 });

@@ -117,6 +117,27 @@ export abstract class StoreEditorAiPart extends StoreEditorVariationPart {
   }
 
   /**
+   * A name and a description for the item from its name, in one language; written into that
+   * language's inputs, chosen by the caller when the answer comes. A failed request writes
+   * nothing, not even an earlier answer.
+   */
+  async generateAndSetTitleAndDescription(
+    languageCode: string,
+    name: string,
+    inputsFor: () => { name?: TextInput; description?: TextInput },
+  ): Promise<boolean> {
+    const titled = readTitleSuggestion(
+      await this.deps.ai().generateTitleAndDes(languageCode, name),
+    );
+    if (!titled) return false;
+    const inputs = inputsFor();
+    if (inputs.name) inputs.name.text = titled.title ?? '';
+    if (inputs.description) inputs.description.text = titled.description ?? '';
+    this.update();
+    return true;
+  }
+
+  /**
    * Fills the editor from the picked photo. The title and description go into the language
    * that was chosen when the vendor asked, whatever tab is shown when the answer comes.
    */

@@ -96,6 +96,14 @@ export abstract class StoreItemDetailsPart extends StoreReviewPart {
     this.update();
   }
 
+  /** The three switches start from the opened item's stored flags (organic only for groceries). */
+  setItemFlags(item: Item, { grocery }: { grocery: boolean }): void {
+    this.isAvailable = item.status === 1;
+    this.isRecommended = item.recommended === 1;
+    if (grocery) this.isOrganic = item.organic === 1;
+    this.update();
+  }
+
   setImageIndex(index: number, notify: boolean): void {
     this.imageIndex = index;
     if (notify) this.update();

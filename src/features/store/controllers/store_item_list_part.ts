@@ -114,6 +114,7 @@ export abstract class StoreItemListPart extends StoreControllerBase {
     }
     this.categoryNameList = names;
     this.categoryIdList = ids;
+    this.update();
   }
 
   isFoodModule(): boolean {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { find, registry } from '@/core/registry';
-import { hasPage, type PageProps } from '@/core/route_pages';
+import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -14,16 +14,15 @@ import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
+import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
+import { AiAssistantButton } from '../widgets/item_editor/ai_help';
 import { GeneralInfoStep } from '../widgets/item_editor/general_info_step';
 import { OtherSetupStep } from '../widgets/item_editor/other_setup_step';
 import { PriceVariationStep } from '../widgets/item_editor/price_variation_step';
 import '../widgets/item_editor/item_editor.css';
-
-/** The route of the AI assistant; its buttons show once that screen is part of the app. */
-export const AI_ASSISTANT_ROUTE = '/ai-assistant';
 
 export function AddItemPage({ query }: PageProps) {
   const profile = useFind(ProfileController);
@@ -55,7 +54,8 @@ export function AddItemScreen({ item }: { item: Item | null }) {
     const stores = find(ProfileController).profileModel?.stores;
     const flags = editorFlags(session, {
       halalTagStatus: stores?.[0]?.halal_tag_status === true,
-      aiSheetAvailable: hasPage(AI_ASSISTANT_ROUTE),
+      // The assistant's sheets are there once its feature is wired.
+      aiSheetAvailable: registry.isRegistered(ItemAiAssistant),
     });
     const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
     return new ItemEditorActions(
@@ -116,6 +116,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
               onPressed={() => actions.primaryAction()}
             />
           </div>
+          {flags.aiOn ? <AiAssistantButton actions={actions} /> : null}
         </>
       )}
     </main>

@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { ItemWidget } from '@/common/widgets/item_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -10,16 +11,31 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { StoreController } from '../controllers/store_controller';
-import type { Item } from '../domain/models/item_model';
 import { showAnnouncementBottomSheet } from '../widgets/announcement_sheets';
-import { UpdateStockBottomSheet } from '../widgets/update_stock_bottom_sheet';
+import { AddItemButton } from '../widgets/add_item_button';
+import { ItemTypeFilter } from '../widgets/item_type_filter';
+import { ItemViewWidget } from '../widgets/item_view_widget';
 import './store_pages.css';
 import './store_screen.css';
 
-// The tile's stock action opens the stock sheet; its other actions keep their defaults.
-const STOCK_ACTION = {
-  stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
-};
+/** How long missing parts show placeholders after the page opens or is refreshed. */
+export const PLACEHOLDER_MS = 3000;
+
+/** True for three seconds after each (re)start, then false; the timer goes with the page. */
+function usePlaceholderWindow(): [boolean, () => void] {
+  const [shown, setShown] = useState(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const restart = useCallback(() => {
+    clearTimeout(timer.current);
+    setShown(true);
+    timer.current = setTimeout(() => setShown(false), PLACEHOLDER_MS);
+  }, []);
+  useEffect(() => {
+    restart();
+    return () => clearTimeout(timer.current);
+  }, [restart]);
+  return [shown, restart];
+}
 
 /** The store as customers see it, with its items; the dashboard's store place. */
 export function StoreScreen() {
@@ -27,13 +43,25 @@ export function StoreScreen() {
   const controller = useFind(StoreController);
   const scroll = useRef<HTMLDivElement>(null);
   const store = profile.profileModel?.store;
+  const [placeholders, restartPlaceholders] = usePlaceholderWindow();
 
-  // Each opening starts the list again from its first page.
+  // Each opening starts the list again from its first page, and loads the store's reviews for
+  // the screens that show them.
   useEffect(() => {
-    void controller.getItemList(0, '1', '', 'all');
-  }, [controller]);
+    void profile.getProfile();
+    void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    const storeId = profile.profileModel?.store?.id;
+    if (storeId !== undefined) void controller.getStoreReviewList(storeId, { willUpdate: false });
+  }, [controller, profile]);
 
-  const loadPage = (page: number) => controller.getItemList(0, String(page), '', controller.type);
+  // A refresh also brings the type filter back to "all".
+  const refresh = async () => {
+    restartPlaceholders();
+    await profile.getProfile();
+    await controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    const storeId = profile.profileModel?.store?.id;
+    if (storeId !== undefined) await controller.getStoreReviewList(storeId, { willUpdate: false });
+  };
 
   if (!store) {
     return (
@@ -44,73 +72,96 @@ export function StoreScreen() {
   }
 
   const canEdit = profile.modulePermission?.my_shop === true && hasPage(RouteHelper.storeEdit);
-  const items = controller.itemList;
+  const isFood = store.module?.module_type === 'food';
+  const canSeeItems = profile.modulePermission?.item === true;
 
   return (
-    <div ref={scroll} className="store-screen" data-screen="store">
-      <div className="store-screen__cover">
-        <CustomImageWidget image={store.cover_photo_full_url} fit="cover" alt="" />
-        <div className="store-screen__actions">
-          <button
-            type="button"
-            className="store-screen__action"
-            aria-label={tr('announcement')}
-            onClick={() =>
-              showAnnouncementBottomSheet(store.announcement_message ?? '', store.announcement)
-            }
-          >
-            <AppIcon name="notifications" size={20} />
-          </button>
-          {canEdit ? (
+    <div className="store-screen-frame" data-screen="store">
+      <RefreshIndicator scrollRef={scroll} className="store-screen" onRefresh={refresh}>
+        <div className="store-screen__cover">
+          {store.cover_photo_full_url ? (
+            <CustomImageWidget image={store.cover_photo_full_url} fit="cover" alt="" />
+          ) : placeholders ? (
+            <CustomShimmerWidget width="100%" height="100%" radius={0} />
+          ) : null}
+          <div className="store-screen__actions">
             <button
               type="button"
               className="store-screen__action"
-              aria-label={tr('edit')}
-              onClick={() => void navigator.toNamed(RouteHelper.getStoreEditRoute(store))}
+              aria-label={tr('announcement')}
+              onClick={() =>
+                showAnnouncementBottomSheet(store.announcement_message ?? '', store.announcement)
+              }
             >
-              <AppIcon name="edit" size={20} />
+              <AppIcon name="notifications" size={20} />
             </button>
-          ) : null}
+            {canEdit ? (
+              <button
+                type="button"
+                className="store-screen__action"
+                aria-label={tr('edit')}
+                onClick={() => void navigator.toNamed(RouteHelper.getStoreEditRoute(store))}
+              >
+                <AppIcon name="edit" size={20} />
+              </button>
+            ) : null}
+          </div>
         </div>
-      </div>
-      <div className="store-screen__header">
-        <div className="store-screen__logo">
-          <CustomImageWidget image={store.logo_full_url} fit="cover" alt="" />
+        <div className="store-screen__header">
+          <div className="store-screen__logo">
+            {store.logo_full_url ? (
+              <CustomImageWidget image={store.logo_full_url} fit="cover" alt="" />
+            ) : placeholders ? (
+              <CustomShimmerWidget width="100%" height="100%" radius={0} />
+            ) : null}
+          </div>
+          <div className="store-screen__text">
+            <h2 className="store-screen__name">{store.name}</h2>
+            <p className="store-screen__address">{store.address}</p>
+            <p className="store-screen__rating">
+              <AppIcon name="star" size={14} color="var(--primary)" />
+              <bdi dir="ltr">{(store.avg_rating ?? 0).toFixed(1)}</bdi>
+              <span>
+                (<bdi>{store.rating_count ?? 0}</bdi> {tr('reviews')})
+              </span>
+            </p>
+          </div>
         </div>
-        <div className="store-screen__text">
-          <h2 className="store-screen__name">{store.name}</h2>
-          <p className="store-screen__address">{store.address}</p>
-          <p className="store-screen__rating">
-            <AppIcon name="star" size={14} color="var(--primary)" />
-            <bdi dir="ltr">{(store.avg_rating ?? 0).toFixed(1)}</bdi>
-            <span>
-              (<bdi>{store.rating_count ?? 0}</bdi> {tr('reviews')})
+        <div className="store-screen__bar">
+          {controller.itemSize !== null ? (
+            <h3 className="store-screen__heading">
+              {tr('items')} (<bdi>{controller.itemSize}</bdi>)
+            </h3>
+          ) : placeholders ? (
+            <span className="store-screen__bar-shimmer" aria-hidden="true">
+              <CustomShimmerWidget width={86} height={30} radius={5} />
+              <CustomShimmerWidget width={32} height={30} radius={5} />
             </span>
+          ) : (
+            <span />
+          )}
+          {isFood ? <ItemTypeFilter /> : null}
+        </div>
+        {!canSeeItems ? (
+          <p className="store-screen__empty">
+            {tr('you_have_no_permission_to_access_this_feature')}
           </p>
-        </div>
-      </div>
-      <h3 className="store-screen__heading">{tr('items')}</h3>
-      {items === null ? (
-        <div className="store-page-frame__centre">
-          <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : items.length === 0 ? (
-        <p className="store-screen__empty">{tr('no_item_found')}</p>
-      ) : (
-        <PaginatedListWidget
-          scrollController={scroll}
-          onPaginate={loadPage}
-          totalSize={controller.itemSize}
-          offset={controller.itemPages.offset}
-          itemView={
-            <div className="store-screen__items">
-              {items.map((item) => (
-                <ItemWidget key={item.id} item={item} operations={STOCK_ACTION} />
-              ))}
-            </div>
-          }
-        />
-      )}
+        ) : (
+          <ItemViewWidget
+            scrollRef={scroll}
+            placeholder={
+              placeholders ? (
+                <div className="item-view item-view--padded" aria-busy="true">
+                  <ItemShimmerWidget />
+                </div>
+              ) : (
+                <p className="store-screen__empty">{tr('no_item_available')}</p>
+              )
+            }
+          />
+        )}
+      </RefreshIndicator>
+      <AddItemButton />
     </div>
   );
 }

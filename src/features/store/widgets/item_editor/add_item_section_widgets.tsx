@@ -11,6 +11,8 @@ interface HeaderProps {
   showGenerateButton?: boolean;
   isGenerating?: boolean;
   onGenerate?: () => void;
+  /** Shown at the end of the title, such as a warning icon. */
+  trailing?: ReactNode;
   children: ReactNode;
 }
 
@@ -21,6 +23,7 @@ export function AddItemSectionHeaderWidget({
   showGenerateButton = false,
   isGenerating = false,
   onGenerate,
+  trailing,
   children,
 }: HeaderProps) {
   return (
@@ -30,6 +33,7 @@ export function AddItemSectionHeaderWidget({
           {title}
           {isRequired ? <span className="item-editor__required"> *</span> : null}
         </h2>
+        {trailing}
         {showGenerateButton ? (
           <button
             type="button"

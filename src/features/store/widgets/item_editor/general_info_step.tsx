@@ -10,6 +10,7 @@ import {
   RemovableChips,
 } from './add_item_section_widgets';
 import { EditorImage, InvalidImageView } from './editor_image';
+import { AiFrame, useAiActivity } from './ai_help';
 import { ModuleAttributeFields } from './module_attribute_fields';
 
 /** The first step: texts per language, categories, module fields, taxes and the thumbnail. */
@@ -19,6 +20,7 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
   const name = form.names[index];
   const description = form.descriptions[index];
   const last = form.languages.length - 1;
+  const ai = useAiActivity();
 
   const generateOther = () => {
     const firstName = form.names[0]?.text ?? '';
@@ -37,131 +39,154 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
       .then(() => form.refresh());
   };
 
+  // Into the tab shown when the answer comes, whichever tab was shown when it was asked for.
+  const generateTitle = () => {
+    const typed = name?.text ?? '';
+    if (typed === '') return showCustomSnackBar(tr('item_name_required'));
+    const code = form.languages[index]?.key ?? 'en';
+    void store
+      .generateAndSetTitleAndDescription(code, typed.trim(), () => ({
+        name: form.names[form.languageIndex],
+        description: form.descriptions[form.languageIndex],
+      }))
+      .then(() => form.refresh());
+  };
+
   const taxLabel = (name: string | undefined, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
   return (
     <>
-      <AddItemSectionHeaderWidget
-        title={tr('basic_info')}
-        subtitle={flags.newVariation ? tr('food_info_setup') : undefined}
-      >
-        <ItemEditorLanguageTabs
-          languages={form.languages}
-          selectedIndex={index}
-          onSelected={(i) => form.setLanguageIndex(i)}
-        />
-        <p className="item-editor-block__subtitle">
-          {tr('insert_language_wise_item_name_and_description')}
-        </p>
-        {name && description ? (
-          <>
-            <CustomTextFieldWidget
-              key={`name-${index}`}
-              name="item_name"
-              hint={tr('name')}
-              label={`${tr('name')} (${tr('default')})`}
-              showLabel
-              markRequired
-              capitalization="words"
-              value={name.text}
-              onChanged={(text) => form.setText(name, text)}
-            />
-            <CustomTextFieldWidget
-              key={`description-${index}`}
-              name="item_description"
-              hint={tr('description')}
-              label={tr('description')}
-              showLabel
-              markRequired
-              maxLines={3}
-              maxLength={3000}
-              capitalization="sentences"
-              inputAction={index < last ? 'next' : 'done'}
-              value={description.text}
-              onChanged={(text) => form.setText(description, text)}
-            />
-          </>
-        ) : null}
-      </AddItemSectionHeaderWidget>
+      <AiFrame on={flags.aiOn} busy={ai.titleDesLoading}>
+        <AddItemSectionHeaderWidget
+          title={tr('basic_info')}
+          subtitle={flags.newVariation ? tr('food_info_setup') : undefined}
+          showGenerateButton={flags.aiOn}
+          onGenerate={generateTitle}
+        >
+          <ItemEditorLanguageTabs
+            languages={form.languages}
+            selectedIndex={index}
+            onSelected={(i) => form.setLanguageIndex(i)}
+          />
+          <p className="item-editor-block__subtitle">
+            {tr('insert_language_wise_item_name_and_description')}
+          </p>
+          {name && description ? (
+            <>
+              <CustomTextFieldWidget
+                key={`name-${index}`}
+                name="item_name"
+                hint={tr('name')}
+                label={`${tr('name')} (${tr('default')})`}
+                showLabel
+                markRequired
+                capitalization="words"
+                value={name.text}
+                onChanged={(text) => form.setText(name, text)}
+              />
+              <CustomTextFieldWidget
+                key={`description-${index}`}
+                name="item_description"
+                hint={tr('description')}
+                label={tr('description')}
+                showLabel
+                markRequired
+                maxLines={3}
+                maxLength={3000}
+                capitalization="sentences"
+                inputAction={index < last ? 'next' : 'done'}
+                value={description.text}
+                onChanged={(text) => form.setText(description, text)}
+              />
+            </>
+          ) : null}
+        </AddItemSectionHeaderWidget>
+      </AiFrame>
 
-      <AddItemSectionHeaderWidget
-        title={tr('general_info')}
-        subtitle={flags.newVariation ? tr('food_info_setup') : undefined}
-        showGenerateButton={flags.aiOn}
-        onGenerate={generateOther}
-      >
-        <CustomDropdownButton
-          hint={`${tr('category')} *`}
-          dropdownItems={(categories.categoryList ?? []).map((c) => ({
-            value: String(c.id),
-            child: c.name ?? '',
-          }))}
-          selectedValue={shownValue(categories.categoryList, categories.selectedCategoryId)}
-          onChanged={(id) => categories.setSelectedCategory(id)}
-        />
-        {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
+      <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
+        <AddItemSectionHeaderWidget
+          title={tr('general_info')}
+          subtitle={flags.newVariation ? tr('food_info_setup') : undefined}
+          showGenerateButton={flags.aiOn}
+          isGenerating={ai.otherDataLoading}
+          onGenerate={generateOther}
+        >
           <CustomDropdownButton
-            hint={
-              categories.subCategoryList.length > 0
-                ? `${tr('sub_category')} *`
-                : tr('no_subcategory_found')
-            }
-            dropdownItems={categories.subCategoryList.map((c) => ({
+            hint={`${tr('category')} *`}
+            dropdownItems={(categories.categoryList ?? []).map((c) => ({
               value: String(c.id),
               child: c.name ?? '',
             }))}
-            selectedValue={shownValue(categories.subCategoryList, categories.selectedSubCategoryId)}
-            onChanged={(id) => categories.setSelectedSubCategory(id)}
+            selectedValue={shownValue(categories.categoryList, categories.selectedCategoryId)}
+            onChanged={(id) => categories.setSelectedCategory(id)}
           />
-        ) : null}
-        {categories.storeCategoriesOffered ? (
-          <CustomDropdownButton
-            hint={`${tr('my_category')} *`}
-            dropdownItems={(categories.storeCategoryList ?? []).map((c) => ({
-              value: String(c.id),
-              child: c.name ?? '',
-            }))}
-            selectedValue={shownValue(
-              categories.storeCategoryList ?? undefined,
-              categories.selectedStoreCategoryId,
-            )}
-            onChanged={(id) => categories.setSelectedStoreCategory(id)}
-          />
-        ) : null}
-        <ModuleAttributeFields actions={actions} />
-        {flags.productWiseTax ? (
-          <>
+          {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
             <CustomDropdownButton
-              key={`tax-${store.selectedVatTaxNameList.length}`}
-              hint={`${tr('select_vat_tax')} *`}
-              dropdownItems={(store.vatTaxList ?? []).map((t) => ({
-                value: t.name ?? '',
-                child: `${taxLabel(t.name, t.tax_rate)}${
-                  store.selectedVatTaxNameList.includes(t.name ?? '') ? ' ✓' : ''
-                }`,
-              }))}
-              selectedValue={null}
-              onChanged={(picked) => {
-                const tax = store.vatTaxList?.find((t) => t.name === picked);
-                if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
-              }}
-            />
-            <RemovableChips
-              label={tr('remove')}
-              texts={store.selectedVatTaxNameList.map((n, i) =>
-                taxLabel(n, store.selectedTaxRateList[i] ?? 0),
-              )}
-              onRemove={(i) =>
-                store.removeVatTax(
-                  store.selectedVatTaxNameList[i] ?? '',
-                  store.selectedVatTaxIdList[i] ?? 0,
-                  store.selectedTaxRateList[i] ?? 0,
-                )
+              hint={
+                categories.subCategoryList.length > 0
+                  ? `${tr('sub_category')} *`
+                  : tr('no_subcategory_found')
               }
+              dropdownItems={categories.subCategoryList.map((c) => ({
+                value: String(c.id),
+                child: c.name ?? '',
+              }))}
+              selectedValue={shownValue(
+                categories.subCategoryList,
+                categories.selectedSubCategoryId,
+              )}
+              onChanged={(id) => categories.setSelectedSubCategory(id)}
             />
-          </>
-        ) : null}
-      </AddItemSectionHeaderWidget>
+          ) : null}
+          {categories.storeCategoriesOffered ? (
+            <CustomDropdownButton
+              hint={`${tr('my_category')} *`}
+              dropdownItems={(categories.storeCategoryList ?? []).map((c) => ({
+                value: String(c.id),
+                child: c.name ?? '',
+              }))}
+              selectedValue={shownValue(
+                categories.storeCategoryList ?? undefined,
+                categories.selectedStoreCategoryId,
+              )}
+              onChanged={(id) => categories.setSelectedStoreCategory(id)}
+            />
+          ) : null}
+          <ModuleAttributeFields actions={actions} />
+          {flags.productWiseTax ? (
+            <>
+              <CustomDropdownButton
+                key={`tax-${store.selectedVatTaxNameList.length}`}
+                hint={`${tr('select_vat_tax')} *`}
+                dropdownItems={(store.vatTaxList ?? []).map((t) => ({
+                  value: t.name ?? '',
+                  child: `${taxLabel(t.name, t.tax_rate)}${
+                    store.selectedVatTaxNameList.includes(t.name ?? '') ? ' ✓' : ''
+                  }`,
+                }))}
+                selectedValue={null}
+                onChanged={(picked) => {
+                  const tax = store.vatTaxList?.find((t) => t.name === picked);
+                  if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
+                }}
+              />
+              <RemovableChips
+                label={tr('remove')}
+                texts={store.selectedVatTaxNameList.map((n, i) =>
+                  taxLabel(n, store.selectedTaxRateList[i] ?? 0),
+                )}
+                onRemove={(i) =>
+                  store.removeVatTax(
+                    store.selectedVatTaxNameList[i] ?? '',
+                    store.selectedVatTaxIdList[i] ?? 0,
+                    store.selectedTaxRateList[i] ?? 0,
+                  )
+                }
+              />
+            </>
+          ) : null}
+        </AddItemSectionHeaderWidget>
+      </AiFrame>
 
       <AddItemSectionHeaderWidget
         title={tr('thumbnail_image')}

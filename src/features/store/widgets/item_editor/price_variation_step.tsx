@@ -6,12 +6,14 @@ import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { cappedDiscount } from '../../domain/item_editor/discount_cap';
 import { matchingSuggestions } from '../../domain/item_editor/suggestion_rules';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
+import { AiFrame, useAiActivity } from './ai_help';
 import { AttributeViewWidget } from './attribute_view_widget';
 import { FoodVariationViewWidget } from './food_variation_view_widget';
 
 /** The second step: price, discount, quantity, stock, unit, variations and add-ons. */
 export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) {
   const { form, store, flags } = actions;
+  const ai = useAiActivity();
 
   const validateDiscount = (typeIndex = store.discountTypeIndex) => {
     const capped = cappedDiscount(form.price.text, form.discount.text, typeIndex);
@@ -116,18 +118,21 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
         ) : null}
       </AddItemSectionHeaderWidget>
 
-      <AddItemSectionHeaderWidget
-        title={flags.newVariation ? `${tr('food_variation')} ${tr('optional')}` : tr('attribute')}
-        subtitle={tr('item_variation_setup')}
-        showGenerateButton={flags.aiOn}
-        onGenerate={generateVariations}
-      >
-        {flags.newVariation ? (
-          <FoodVariationViewWidget store={store} />
-        ) : (
-          <AttributeViewWidget actions={actions} />
-        )}
-      </AddItemSectionHeaderWidget>
+      <AiFrame on={flags.aiOn} busy={ai.variationDataLoading}>
+        <AddItemSectionHeaderWidget
+          title={flags.newVariation ? `${tr('food_variation')} ${tr('optional')}` : tr('attribute')}
+          subtitle={tr('item_variation_setup')}
+          showGenerateButton={flags.aiOn}
+          isGenerating={ai.variationDataLoading}
+          onGenerate={generateVariations}
+        >
+          {flags.newVariation ? (
+            <FoodVariationViewWidget store={store} />
+          ) : (
+            <AttributeViewWidget actions={actions} />
+          )}
+        </AddItemSectionHeaderWidget>
+      </AiFrame>
 
       {flags.addonSwitch ? (
         <AddItemSectionHeaderWidget title={tr('addons')}>

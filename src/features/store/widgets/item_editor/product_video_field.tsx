@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
+import { getSizeWithUnit } from '@/helper/file_size';
 import { ValidateCheck } from '@/helper/validate_check';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
@@ -53,10 +55,25 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
     store.removeVideo();
   };
 
+  const tooLarge = upload && picked !== null && !store.isVideoValid;
+  const content = !upload ? 'link' : picked || savedCounts ? 'preview' : 'drop';
+  const savedSize = Number(form.item.video_size);
+
   return (
     <AddItemSectionHeaderWidget
       title={tr('product_video')}
       subtitle={tr('upload_one_optional_video', { size: flags.videoLimitText })}
+      trailing={
+        tooLarge ? (
+          <span
+            className="item-editor-video__error"
+            role="img"
+            aria-label={tr('video_size_should_be_reduce')}
+          >
+            <AppIcon name="error" size={20} color="var(--error)" />
+          </span>
+        ) : null
+      }
     >
       <div className="item-editor-pair" role="radiogroup">
         <label className="item-editor-check">
@@ -68,55 +85,71 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
           {tr('upload_video_link')}
         </label>
       </div>
-      {!upload ? (
-        <CustomTextFieldWidget
-          name="video_link"
-          hint="https://example.com/video.mp4"
-          label={tr('provide_video_link')}
-          showLabel
-          inputType="url"
-          value={link}
-          validator={(t) => ValidateCheck.validateUrl(t)}
-          onChanged={(t) => {
-            setLink(t);
-            store.videoLink = t;
-          }}
-        />
-      ) : picked || savedCounts ? (
-        <div className="item-editor-variation" data-video="shown">
-          {source ? (
-            <button
-              type="button"
-              className="item-editor-image"
-              aria-label={tr('tap_preview_to_play')}
-              onClick={play}
-            >
-              {/* A silent, paused first frame; a video the browser cannot open shows nothing. */}
-              <video src={source} muted preload="metadata" playsInline />
-              <span className="item-editor-video__play" aria-hidden="true">
-                ▶
-              </span>
-            </button>
-          ) : null}
-          <span>
-            <bdi>{picked ? picked.name : tr('saved_video_preview')}</bdi>
-            {picked && !store.isVideoValid ? (
-              <span className="item-editor__required"> {tr('video_size_should_be_reduce')}</span>
+      {/* A new key for each kind of content, so the change fades in. */}
+      <div key={content} className="item-editor-video__content" data-video-content={content}>
+        {!upload ? (
+          <CustomTextFieldWidget
+            name="video_link"
+            hint="https://example.com/video.mp4"
+            label={tr('provide_video_link')}
+            showLabel
+            inputType="url"
+            value={link}
+            validator={(t) => ValidateCheck.validateUrl(t)}
+            onChanged={(t) => {
+              setLink(t);
+              store.videoLink = t;
+            }}
+          />
+        ) : picked || savedCounts ? (
+          <div className="item-editor-variation" data-video="shown">
+            {source ? (
+              <button
+                type="button"
+                className="item-editor-image"
+                aria-label={tr('tap_preview_to_play')}
+                onClick={play}
+              >
+                {/* A silent, paused first frame; a video the browser cannot open shows nothing. */}
+                <video src={source} muted preload="metadata" playsInline />
+                <span className="item-editor-video__play" aria-hidden="true">
+                  ▶
+                </span>
+              </button>
             ) : null}
-          </span>
-          <button type="button" className="item-editor-link" onClick={removeShown}>
-            × {tr('remove')}
+            <span className="item-editor-video__texts">
+              <bdi className="item-editor-video__name">
+                {picked ? picked.name : tr('saved_video_preview')}
+              </bdi>
+              {picked ? (
+                <bdi
+                  className={`item-editor-video__size${store.isVideoValid ? '' : ' item-editor-video__size--over'}`}
+                >
+                  {getSizeWithUnit(picked.size)}
+                </bdi>
+              ) : Number.isFinite(savedSize) && savedSize > 0 ? (
+                <span className="item-editor-video__size">
+                  {tr('saved_video_size', { size: getSizeWithUnit(Math.trunc(savedSize)) })}
+                </span>
+              ) : null}
+              {picked && !store.isVideoValid ? (
+                <span className="item-editor__required">{tr('video_size_should_be_reduce')}</span>
+              ) : null}
+            </span>
+            <button type="button" className="item-editor-link" onClick={removeShown}>
+              × {tr('remove')}
+            </button>
+          </div>
+        ) : (
+          <button
+            type="button"
+            className="item-editor-grid__add"
+            onClick={() => void store.pickVideo()}
+          >
+            ▶ {tr('add_video')}
           </button>
-        </div>
-      ) : (
-        <button
-          type="button"
-          className="item-editor-grid__add"
-          onClick={() => void store.pickVideo()}
-        >
-          ▶ {tr('add_video')}
-        </button>
-      )}
+        )}
+      </div>
     </AddItemSectionHeaderWidget>
   );
 }

@@ -1,0 +1,158 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { navigator } from '@/core/navigator';
+import { useBackHandler } from '@/core/page_context';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { flagParam } from '@/helper/route_params';
+import { StoreController } from '../controllers/store_controller';
+import { requestRowRejected } from '../domain/item_details_rules';
+import type { Items } from '../domain/models/pending_item_model';
+import { EditButtonWidget } from '../widgets/item_detail_pieces';
+import { useListEnd } from '../widgets/use_list_end';
+import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import './store_pages.css';
+import '../widgets/store_catalogue.css';
+
+/** Route "/pending-item?from_notification=": the item requests, by status. */
+export function PendingItemPage({ query }: PageProps) {
+  const own = useOwnStore('item');
+  const fromNotification = flagParam(query, 'from_notification');
+  if (own.state !== 'ready') {
+    return <OwnStoreUnavailable title={tr('pending_for_approval')} own={own} />;
+  }
+  return <PendingItemScreen fromNotification={fromNotification} />;
+}
+
+const STATUS_LABEL_KEYS: Record<string, string> = {
+  all: 'all',
+  pending: 'pending',
+  rejected: 'rejected',
+};
+
+function statusLabelKey(status: string): string {
+  return STATUS_LABEL_KEYS[status.toLowerCase()] ?? 'all';
+}
+
+const STATUS_COLOURS: Record<string, string> = {
+  pending: 'var(--primary)',
+  rejected: 'var(--error)',
+};
+
+/** The items the store submitted that wait for the marketplace or were rejected. */
+export function PendingItemScreen({ fromNotification }: { fromNotification: boolean }) {
+  const controller = useFind(StoreController);
+  useEffect(() => {
+    void controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false });
+  }, [controller]);
+
+  const leave = () => {
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    else navigator.back();
+  };
+  const onSystemBack = useCallback(() => {
+    if (navigator.canPop()) return false;
+    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    return true;
+  }, [fromNotification]);
+  useBackHandler(onSystemBack);
+
+  const list = controller.pendingItemList;
+  const statuses = controller.statusList;
+  // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
+  const scroll = useRef<HTMLDivElement>(null);
+  useListEnd(
+    scroll,
+    () => void controller.loadMorePendingItems(),
+    list && list.length > 0 ? list : null,
+  );
+  return (
+    <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
+      <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
+      <RefreshIndicator
+        scrollRef={scroll}
+        className="store-page-frame__scroll"
+        onRefresh={() =>
+          controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false })
+        }
+      >
+        <div className="item-list-bar">
+          <strong>{tr('new_product')}</strong>
+          <CustomPopupMenuButton
+            className="item-list-bar__button"
+            label={tr('filter')}
+            menuItems={statuses.map((status, i) => ({
+              id: i,
+              title: tr(statusLabelKey(status)),
+              icon: status === controller.pendingStatus ? 'check' : 'filter_list',
+              ...(STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : {}),
+            }))}
+            onSelected={(i) => void controller.getPendingItemList('1', statuses[i] ?? 'all')}
+          >
+            <AppIcon name="filter_list" size={20} />
+          </CustomPopupMenuButton>
+        </div>
+        {list === null ? (
+          <div className="store-page-frame__centre">
+            <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+          </div>
+        ) : list.length === 0 ? (
+          <p className="store-page-frame__centre">{tr('no_item_available')}</p>
+        ) : (
+          <div className="pending-items" data-list="item-requests">
+            {list.map((entry, i) => (
+              <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
+            ))}
+            {controller.pendingPages.isLoading ? (
+              <span className="store-pages-spinner item-view__loader" role="progressbar" />
+            ) : null}
+          </div>
+        )}
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function PendingItemRow({ entry }: { entry: Items }) {
+  const controller = useFind(StoreController);
+  const rejected = requestRowRejected(entry.is_rejected);
+  const id = entry.id;
+  const open = () => {
+    if (id !== undefined) void navigator.toNamed(RouteHelper.getPendingItemDetailsRoute(id));
+  };
+  const edit = async () => {
+    if (id === undefined) return;
+    if ((await controller.getPendingItemDetails(id)) && controller.item) {
+      void navigator.toNamed(RouteHelper.getAddItemRoute(controller.item));
+    }
+  };
+  return (
+    <div className="pending-item" data-request-id={id}>
+      <button type="button" className="pending-item__open" onClick={open}>
+        <span className="pending-item__image">
+          <CustomImageWidget image={entry.image_full_url ?? ''} fit="cover" alt="" />
+        </span>
+        <span className="pending-item__texts">
+          <span className="pending-item__name" dir="auto">
+            {entry.name ?? ''}
+          </span>
+          <small>
+            {tr('category')} : <span dir="auto">{entry.category_ids?.[0]?.name ?? ''}</span>
+          </small>
+          <bdi>{PriceConverterHelper.convertPrice(entry.price)}</bdi>
+        </span>
+        <span className={`request-chip${rejected ? ' request-chip--rejected' : ''}`}>
+          {tr(rejected ? 'rejected' : 'pending')}
+        </span>
+      </button>
+      <EditButtonWidget label={tr('edit')} onTap={edit} />
+    </div>
+  );
+}
