@@ -191,7 +191,7 @@ describe('the AI assistant in the editor', () => {
       .getByRole('button', { name: /Generate/ })
       .first()
       .click();
-    await page.getByText('Enter the item name first').waitFor();
+    await page.getByText('Please enter the name first').waitFor();
     expect(aiCalls('generate-title-and-description')).toHaveLength(0);
 
     await fill(page, 'item_name', '  green apple ');

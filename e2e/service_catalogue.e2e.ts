@@ -52,7 +52,7 @@ describe('the service catalogue', () => {
 
   it('publishes an announcement from the shop page card', async () => {
     const page = await openAs();
-    const shop = page.locator('[data-screen="service-store"]');
+    const shop = await openShop(page);
     await shop.getByText('Make an announcement').waitFor();
     await shop.getByRole('button', { name: 'Create' }).click();
     const sheet = page.locator('[data-overlay="announcement"]');

@@ -17,6 +17,8 @@ function providerPrefs() {
 
 async function openShop(): Promise<Page> {
   const page = await openSignedIn(app, providerPrefs());
+  // The dashboard opens on the bookings home; the shop is behind the bar's centre button.
+  await page.locator('.app-page:not([hidden]) [data-bar-item="store"]').click();
   await page.locator('[data-screen="service-store"] .service-tile').first().waitFor();
   return page;
 }
