@@ -27,3 +27,22 @@ export function LanguageTabsWidget({
     </div>
   );
 }
+
+/** The tabs of the configured languages, each named by its display name (its code when unnamed). */
+export function LanguageTabs({
+  languages,
+  selected,
+  onSelect,
+}: {
+  languages: readonly { key?: string | undefined; value?: string | undefined }[];
+  selected: number;
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <LanguageTabsWidget
+      labels={languages.map((l) => l.value ?? l.key ?? '')}
+      selected={selected}
+      onSelect={onSelect}
+    />
+  );
+}

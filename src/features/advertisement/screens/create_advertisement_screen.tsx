@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { LanguageTabs } from '@/common/widgets/language_tabs';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';

@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { LanguageTabs } from '@/common/widgets/language_tabs';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';

@@ -16,7 +16,7 @@ import {
   offersCouponType,
   type CouponFormInput,
 } from '../domain/coupon_form';
-import { LanguageTabs } from '@/common/widgets/language_tabs';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import '@/common/widgets/promotion_parts.css';
 import './coupon.css';
 

@@ -1,9 +1,9 @@
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import { ItemEditorLanguageTabs } from '@/features/store/widgets/item_editor/add_item_section_widgets';
 import { EditorImage, InvalidImageView } from '@/features/store/widgets/item_editor/editor_image';
 import { realText } from '@/helper/number_text';
 import type { AddServiceForm } from '../controllers/add_service_form';
@@ -48,11 +48,7 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         isGenerating={controller.isGeneratingTitleAndDescription}
         onGenerate={() => void generateBasicInfo(form)}
       >
-        <ItemEditorLanguageTabs
-          languages={form.languages}
-          selectedIndex={tab}
-          onSelected={(i) => form.setTab(i)}
-        />
+        <LanguageTabs languages={form.languages} selected={tab} onSelect={(i) => form.setTab(i)} />
         <p className="item-editor-block__subtitle">
           {tr('insert_language_wise_name_and_description')}
         </p>

@@ -104,31 +104,3 @@ export function RemovableChips({
     </div>
   );
 }
-
-/** The per-language tabs over an editor's texts; the first is the default language. */
-export function ItemEditorLanguageTabs({
-  languages,
-  selectedIndex,
-  onSelected,
-}: {
-  languages: readonly { key?: string; value?: string }[];
-  selectedIndex: number;
-  onSelected: (index: number) => void;
-}) {
-  return (
-    <div className="item-editor-tabs" role="tablist">
-      {languages.map((language, i) => (
-        <button
-          key={language.key ?? i}
-          type="button"
-          role="tab"
-          aria-selected={i === selectedIndex}
-          className={`item-editor-tabs__tab${i === selectedIndex ? ' item-editor-tabs__tab--on' : ''}`}
-          onClick={() => onSelected(i)}
-        >
-          {language.value ?? language.key}
-        </button>
-      ))}
-    </div>
-  );
-}

@@ -1,14 +1,11 @@
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { realText } from '@/helper/number_text';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
-import {
-  AddItemSectionHeaderWidget,
-  ItemEditorLanguageTabs,
-  RemovableChips,
-} from './add_item_section_widgets';
+import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
 import { EditorImage, InvalidImageView } from './editor_image';
 import { AiFrame, useAiActivity } from './ai_help';
 import { ModuleAttributeFields } from './module_attribute_fields';
@@ -63,10 +60,10 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           showGenerateButton={flags.aiOn}
           onGenerate={generateTitle}
         >
-          <ItemEditorLanguageTabs
+          <LanguageTabs
             languages={form.languages}
-            selectedIndex={index}
-            onSelected={(i) => form.setLanguageIndex(i)}
+            selected={index}
+            onSelect={(i) => form.setLanguageIndex(i)}
           />
           <p className="item-editor-block__subtitle">
             {tr('insert_language_wise_item_name_and_description')}
