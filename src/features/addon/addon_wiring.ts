@@ -1,9 +1,7 @@
-import type { ApiClient } from '@/api/api_client';
+import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
-import type { Registry } from '@/core/registry';
 import { translations } from '@/core/translations';
-import type { AccountScope } from '@/features/auth/domain/account_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreAddonLink } from '@/features/store/domain/store_links';
@@ -14,15 +12,8 @@ import { AddonRepositoryInterface } from './domain/repositories/addon_repository
 import { AddonService } from './domain/services/addon_service';
 import { AddonServiceInterface } from './domain/services/addon_service_interface';
 
-/** What the add-on wiring needs of the app's wiring step. */
-export interface AddonWiringContext {
-  registry: Registry;
-  apiClient: ApiClient;
-  accountScope: AccountScope;
-}
-
 /** The store's add-ons; discarded with the account. */
-export function wireAddon(context: AddonWiringContext): void {
+export function wireAddon(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   const service = r.put(
     AddonServiceInterface,

@@ -1,7 +1,7 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { FeatureContext } from '@/helper/feature_context';
+import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/helper/session_end';
 import { registerAdvertisementPushReloads } from './advertisement_push_reloads';
 import { AdvertisementController } from './controllers/advertisement_controller';
@@ -15,7 +15,7 @@ import { AD_FORM_NAME } from './widgets/ad_form_name';
 const VIDEO_ENDINGS = ['mp4', 'webm', 'mov', 'mkv', '3gp'];
 
 /** The store's advertisements and their form; one account's are not the next one's. */
-export function wireAdvertisement(context: FeatureContext): void {
+export function wireAdvertisement(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   const service = r.put(
     AdvertisementServiceInterface,

@@ -1,9 +1,7 @@
-import type { ApiClient } from '@/api/api_client';
+import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
-import type { Registry } from '@/core/registry';
 import { translations } from '@/core/translations';
-import type { AccountScope } from '@/features/auth/domain/account_scope';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ItemAiAssistant } from '@/features/store/domain/services/item_ai_assistant';
 import { CanvasImageCompressor } from '@/platform/browser/canvas_image_compressor';
@@ -15,15 +13,8 @@ import { AiRepositoryInterface } from './domain/repositories/ai_repository_inter
 import { AiService } from './domain/services/ai_service';
 import { AiServiceInterface } from './domain/services/ai_service_interface';
 
-/** What the AI wiring needs of the app's wiring step. */
-export interface AiWiringContext {
-  registry: Registry;
-  apiClient: ApiClient;
-  accountScope: AccountScope;
-}
-
 /** The AI assistant; its keywords and answers belong to the signed-in account. */
-export function wireAi(context: AiWiringContext): void {
+export function wireAi(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   if (!r.isRegistered(ImageCompressor)) r.put(ImageCompressor, new CanvasImageCompressor());
   const service = r.put(

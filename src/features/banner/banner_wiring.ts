@@ -3,7 +3,7 @@ import { busyFlags } from '@/common/controllers/busy_flags';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import type { FeatureContext } from '@/helper/feature_context';
+import type { WiringContext } from '@/helper/wiring_context';
 import { BannerController } from './controllers/banner_controller';
 import { BannerRepository } from './domain/repositories/banner_repository';
 import { BannerRepositoryInterface } from './domain/repositories/banner_repository_interface';
@@ -11,7 +11,7 @@ import { BannerService } from './domain/services/banner_service';
 import { BannerServiceInterface } from './domain/services/banner_service_interface';
 
 /** The store's own banners; one account's banners are not the next one's. */
-export function wireBanner(context: FeatureContext): void {
+export function wireBanner(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   const service = r.put(
     BannerServiceInterface,

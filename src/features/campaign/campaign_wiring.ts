@@ -2,7 +2,7 @@ import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { FeatureContext } from '@/helper/feature_context';
+import type { WiringContext } from '@/helper/wiring_context';
 import { CampaignController } from './controllers/campaign_controller';
 import { CampaignRepository } from './domain/repositories/campaign_repository';
 import { CampaignRepositoryInterface } from './domain/repositories/campaign_repository_interface';
@@ -11,7 +11,7 @@ import { CampaignServiceInterface } from './domain/services/campaign_service_int
 import { CAMPAIGN_DIALOG } from './widgets/campaign_dialog_name';
 
 /** The marketplace's campaigns as this store sees them; discarded with the account. */
-export function wireCampaign(context: FeatureContext): void {
+export function wireCampaign(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   const service = r.put(
     CampaignServiceInterface,

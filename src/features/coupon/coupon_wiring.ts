@@ -1,7 +1,7 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { FeatureContext } from '@/helper/feature_context';
+import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/helper/session_end';
 import { BrowserClipboard } from '@/platform/browser/browser_clipboard';
 import { Clipboard } from '@/platform/clipboard';
@@ -13,7 +13,7 @@ import { CouponServiceInterface } from './domain/services/coupon_service_interfa
 import { COUPON_FORM_NAME } from './widgets/coupon_form_name';
 
 /** The store's coupons; one account's coupons are not the next one's. */
-export function wireCoupon(context: FeatureContext): void {
+export function wireCoupon(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   if (!r.isRegistered(Clipboard)) r.put(Clipboard, new BrowserClipboard());
   const service = r.put(

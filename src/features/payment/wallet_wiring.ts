@@ -1,9 +1,7 @@
+import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { ApiClient } from '@/api/api_client';
-import type { Registry } from '@/core/registry';
-import type { AccountScope } from '@/features/auth/domain/account_scope';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
@@ -30,18 +28,11 @@ export function closeOverlay(name: string): void {
   if (top && top.kind !== 'page' && top.name === name) navigator.back();
 }
 
-/** What the wallet's wiring needs of the app's wiring step. */
-export interface WalletWiringContext {
-  registry: Registry;
-  apiClient: ApiClient;
-  accountScope: AccountScope;
-}
-
 /**
  * The wallet, payouts and reports: repositories and services at once, the controllers that hold
  * one account's money data in the account scope.
  */
-export function wireWalletFeatures(context: WalletWiringContext): void {
+export function wireWalletFeatures(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });

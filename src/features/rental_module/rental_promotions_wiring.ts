@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
-import type { FeatureContext } from '@/helper/feature_context';
+import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/helper/session_end';
 import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
 import { TaxiBannerRepository } from './banner/domain/repositories/taxi_banner_repository';
@@ -31,7 +31,7 @@ function closePage(name: string): void {
 }
 
 /** The rental coupons, banners and reports; each belongs to the signed-in account. */
-export function wireRentalPromotions(context: FeatureContext): void {
+export function wireRentalPromotions(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   const showSnackBar = (message: string | undefined, isError: boolean) =>
     showCustomSnackBar(message, { isError });
