@@ -1,8 +1,8 @@
-import { routePath } from '@/core/navigator';
 import type { ModulePermissionModel } from '@/features/profile/domain/models/module_permission_model';
 import type { Store } from '@/features/profile/domain/models/store_model';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
 import { RouteHelper } from '@/helper/route_helper';
+import { menuCollector, sharedMenuEntries, WHITE } from './menu_entry_parts';
 import { MenuModel } from './menu_model';
 
 /** What the store menu is built from, read afresh each time the sheet opens. */
@@ -23,8 +23,7 @@ export interface MenuInputs {
   translate: (key: string) => string;
 }
 
-export const LOGOUT_ICON = 'assets/image/log_out.png';
-const WHITE = '#ffffff';
+export { LOGOUT_ICON } from './menu_entry_parts';
 
 /**
  * The entries in their fixed order. An entry is left out when its condition fails, and also
@@ -35,16 +34,11 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   const { store, subscription, permission: p, translate } = inputs;
   const onSubscription = store?.store_business_model === 'subscription';
   const moduleType = store?.module?.module_type;
-  const entries: MenuModel[] = [];
-  const add = (shown: boolean | undefined, entry: () => MenuModel) => {
-    if (!shown) return;
-    const made = entry();
-    if (made.route && !inputs.hasScreen(routePath(made.route))) return;
-    entries.push(made);
-  };
+  const { entries, add } = menuCollector(inputs.hasScreen);
+  const shared = sharedMenuEntries(inputs);
 
-  add(true, () => new MenuModel('', translate('edit_profile'), RouteHelper.updateProfile));
-  add(true, () => new MenuModel('', '🤝 Mutual Trade', RouteHelper.mutualTrade));
+  add(...shared.editProfile);
+  add(true, () => new MenuModel('', translate('🤝 Mutual Trade'), RouteHelper.mutualTrade));
   add(
     p?.item,
     () =>
@@ -70,25 +64,9 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         RouteHelper.getStoreSettingsRoute(store!),
       ),
   );
-  add(
-    p?.category,
-    () =>
-      new MenuModel('assets/image/categories.png', translate('categories'), RouteHelper.categories),
-  );
-  add(
-    p?.banner,
-    () =>
-      new MenuModel('assets/image/banner_icon.png', translate('banner'), RouteHelper.bannerList),
-  );
-  add(
-    p?.advertisement_list,
-    () =>
-      new MenuModel(
-        'assets/image/ads_menu.png',
-        translate('advertisements'),
-        RouteHelper.advertisementList,
-      ),
-  );
+  add(...shared.categories);
+  add(...shared.banner);
+  add(...shared.advertisements);
   add(
     p?.campaign,
     () => new MenuModel('assets/image/campaign.png', translate('campaign'), RouteHelper.campaign),
@@ -112,88 +90,19 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         iconColor: WHITE,
       }),
   );
-  add(
-    p?.reviews,
-    () =>
-      new MenuModel('assets/image/review.png', translate('reviews'), RouteHelper.customerReview, {
-        // A subscription store without a subscription record has no package to include it.
-        isNotSubscribed: onSubscription && (subscription?.review ?? 0) === 0,
-      }),
-  );
-  add(
-    p?.business_plan,
-    () =>
-      new MenuModel(
-        'assets/image/my_subscription_icon.png',
-        translate('my_business_plan'),
-        RouteHelper.getMySubscriptionRoute(false),
-      ),
-  );
-  add(
-    moduleType === 'food' && p?.addon,
-    () => new MenuModel('assets/image/addon.png', translate('addons'), RouteHelper.addons),
-  );
-  add(
-    p?.chat,
-    () =>
-      new MenuModel(
-        'assets/image/chat.png',
-        translate('conversation'),
-        RouteHelper.chatListScreen,
-        {
-          isNotSubscribed: onSubscription && (subscription?.chat ?? 0) === 0,
-        },
-      ),
-  );
-  add(
-    p?.reels && inputs.vendorCanUploadReels,
-    () => new MenuModel('assets/image/reels.png', translate('reels'), RouteHelper.reels),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel('assets/image/language.png', translate('language'), '', { isLanguage: true }),
-  );
-  add(
-    p?.coupon,
-    () => new MenuModel('assets/image/coupon.png', translate('coupon'), RouteHelper.coupon),
-  );
-  add(
-    p?.expense_report || p?.vat_report,
-    () => new MenuModel('assets/image/expense.png', translate('reports'), RouteHelper.reports),
-  );
-  add(
-    (p?.disbursement_report || p?.wallet_method) && inputs.disbursementType === 'automated',
-    () =>
-      new MenuModel(
-        'assets/image/disbursement.png',
-        translate('disbursement'),
-        RouteHelper.disbursementMenu,
-      ),
-  );
-  add(
-    true,
-    () => new MenuModel('assets/image/settings.png', translate('settings'), RouteHelper.setting),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel(
-        'assets/image/policy.png',
-        translate('privacy_policy'),
-        RouteHelper.privacyPolicy,
-      ),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel(
-        'assets/image/terms.png',
-        translate('terms_condition'),
-        RouteHelper.termsAndCondition,
-      ),
-  );
-  add(true, () => new MenuModel(LOGOUT_ICON, translate('logout'), ''));
+  add(...shared.reviews(RouteHelper.customerReview));
+  add(...shared.businessPlan);
+  add(...shared.addons);
+  add(...shared.conversation);
+  add(...shared.reels);
+  add(...shared.language);
+  add(...shared.coupon);
+  add(...shared.reports(RouteHelper.reports));
+  add(...shared.disbursement);
+  add(...shared.settings);
+  add(...shared.privacyPolicy);
+  add(...shared.termsCondition);
+  add(...shared.logout);
   return entries;
 }
 

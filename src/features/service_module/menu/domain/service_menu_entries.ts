@@ -1,4 +1,4 @@
-import { routePath } from '@/core/navigator';
+import { menuCollector, sharedMenuEntries, WHITE } from '@/features/menu/domain/menu_entry_parts';
 import { MenuModel } from '@/features/menu/domain/menu_model';
 import type { ModulePermissionModel } from '@/features/profile/domain/models/module_permission_model';
 import type { Store } from '@/features/profile/domain/models/store_model';
@@ -20,24 +20,17 @@ export interface ServiceMenuInputs {
 }
 
 const ICONS = 'assets/image/service_module';
-const WHITE = '#ffffff';
 
 /**
  * The service module's entries in their fixed order. An entry is left out when its condition
  * fails, and also while its route has no screen, so no entry opens nothing.
  */
 export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] {
-  const { store, subscription, permission: p, translate } = inputs;
-  const onSubscription = store?.store_business_model === 'subscription';
-  const entries: MenuModel[] = [];
-  const add = (shown: boolean | undefined, entry: () => MenuModel) => {
-    if (!shown) return;
-    const made = entry();
-    if (made.route && !inputs.hasScreen(routePath(made.route))) return;
-    entries.push(made);
-  };
+  const { store, permission: p, translate } = inputs;
+  const { entries, add } = menuCollector(inputs.hasScreen);
+  const shared = sharedMenuEntries(inputs);
 
-  add(true, () => new MenuModel('', translate('edit_profile'), RouteHelper.updateProfile));
+  add(...shared.editProfile);
   add(
     p?.item,
     () =>
@@ -78,25 +71,9 @@ export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] 
         RouteHelper.providerConfig,
       ),
   );
-  add(
-    p?.category,
-    () =>
-      new MenuModel('assets/image/categories.png', translate('categories'), RouteHelper.categories),
-  );
-  add(
-    p?.banner,
-    () =>
-      new MenuModel('assets/image/banner_icon.png', translate('banner'), RouteHelper.bannerList),
-  );
-  add(
-    p?.advertisement_list,
-    () =>
-      new MenuModel(
-        'assets/image/ads_menu.png',
-        translate('advertisements'),
-        RouteHelper.advertisementList,
-      ),
-  );
+  add(...shared.categories);
+  add(...shared.banner);
+  add(...shared.advertisements);
   add(
     p?.campaign,
     () =>
@@ -113,92 +90,18 @@ export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] 
         iconColor: WHITE,
       }),
   );
-  add(
-    p?.reviews && inputs.reviewSection,
-    () =>
-      new MenuModel(
-        'assets/image/review.png',
-        translate('reviews'),
-        RouteHelper.serviceCustomerReview,
-        {
-          isNotSubscribed: onSubscription && (subscription?.review ?? 0) === 0,
-        },
-      ),
-  );
-  add(
-    p?.business_plan,
-    () =>
-      new MenuModel(
-        'assets/image/my_subscription_icon.png',
-        translate('my_business_plan'),
-        RouteHelper.getMySubscriptionRoute(false),
-      ),
-  );
-  add(
-    store?.module?.module_type === 'food' && p?.addon,
-    () => new MenuModel('assets/image/addon.png', translate('addons'), RouteHelper.addons),
-  );
-  add(
-    p?.chat,
-    () =>
-      new MenuModel(
-        'assets/image/chat.png',
-        translate('conversation'),
-        RouteHelper.chatListScreen,
-        {
-          isNotSubscribed: onSubscription && (subscription?.chat ?? 0) === 0,
-        },
-      ),
-  );
-  add(
-    p?.reels && inputs.vendorCanUploadReels,
-    () => new MenuModel('assets/image/reels.png', translate('reels'), RouteHelper.reels),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel('assets/image/language.png', translate('language'), '', { isLanguage: true }),
-  );
-  add(
-    p?.coupon,
-    () => new MenuModel('assets/image/coupon.png', translate('coupon'), RouteHelper.coupon),
-  );
-  add(
-    p?.expense_report || p?.vat_report,
-    () =>
-      new MenuModel('assets/image/expense.png', translate('reports'), RouteHelper.serviceReports),
-  );
-  add(
-    (p?.disbursement_report || p?.wallet_method) && inputs.disbursementType === 'automated',
-    () =>
-      new MenuModel(
-        'assets/image/disbursement.png',
-        translate('disbursement'),
-        RouteHelper.disbursementMenu,
-      ),
-  );
-  add(
-    true,
-    () => new MenuModel('assets/image/settings.png', translate('settings'), RouteHelper.setting),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel(
-        'assets/image/policy.png',
-        translate('privacy_policy'),
-        RouteHelper.privacyPolicy,
-      ),
-  );
-  add(
-    true,
-    () =>
-      new MenuModel(
-        'assets/image/terms.png',
-        translate('terms_condition'),
-        RouteHelper.termsAndCondition,
-      ),
-  );
-  add(true, () => new MenuModel('assets/image/log_out.png', translate('logout'), ''));
+  add(...shared.reviews(RouteHelper.serviceCustomerReview, inputs.reviewSection));
+  add(...shared.businessPlan);
+  add(...shared.addons);
+  add(...shared.conversation);
+  add(...shared.reels);
+  add(...shared.language);
+  add(...shared.coupon);
+  add(...shared.reports(RouteHelper.serviceReports));
+  add(...shared.disbursement);
+  add(...shared.settings);
+  add(...shared.privacyPolicy);
+  add(...shared.termsCondition);
+  add(...shared.logout);
   return entries;
 }
