@@ -1,4 +1,3 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { navigator } from '@/core/navigator';
@@ -6,7 +5,7 @@ import { tr } from '@/core/translations';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { reviewButton } from '../domain/review_rules';
+import { ReviewReplyButtonWidget } from './review_reply_button_widget';
 import './review_card_widget.css';
 
 /** One customer review in the list, with the button that opens its reply page. */
@@ -17,7 +16,6 @@ export function ReviewCardWidget({
   review: ReviewModel;
   replyAllowed: boolean;
 }) {
-  const button = reviewButton(review, replyAllowed);
   const open = () =>
     void navigator.toNamed(RouteHelper.getReviewReplyRoute(!review.reply, review, replyAllowed));
   return (
@@ -53,17 +51,7 @@ export function ReviewCardWidget({
             {review.customer_name ?? ''}
           </span>
         </div>
-        <CustomButtonWidget
-          buttonText={tr(button)}
-          width={95}
-          height={40}
-          fontSize={14}
-          isViewReply={button === 'view_reply'}
-          {...(button === 'view_reply'
-            ? { color: 'color-mix(in srgb, var(--primary) 10%, transparent)' }
-            : {})}
-          onPressed={open}
-        />
+        <ReviewReplyButtonWidget review={review} replyAllowed={replyAllowed} onPressed={open} />
       </div>
     </article>
   );
