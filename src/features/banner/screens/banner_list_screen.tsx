@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -27,19 +28,9 @@ export function BannerListScreen() {
     <div className="banner-screen">
       <BannerListAppBar />
       <div className="banner-screen__body">
-        {list === undefined ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_banner_found')}</p>
-        ) : (
-          <ul className="banner-list">
-            {list.map((banner, index) => (
-              <BannerCard key={banner.id ?? `b${index}`} banner={banner} />
-            ))}
-          </ul>
-        )}
+        <PromoListBody list={list} emptyKey="no_banner_found" listClassName="banner-list">
+          {(banner, index) => <BannerCard key={banner.id ?? `b${index}`} banner={banner} />}
+        </PromoListBody>
       </div>
       <div className="promo-bottom">
         <CustomButtonWidget

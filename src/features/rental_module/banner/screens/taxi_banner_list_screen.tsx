@@ -1,5 +1,6 @@
 import { lazy, useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoListBody, PromoSpinner } from '@/common/widgets/promo_list_body';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -39,22 +40,15 @@ export function TaxiBannerListScreen() {
     <div className="banner-screen">
       <BannerListAppBar />
       <div ref={scrollRef} className="banner-screen__body">
-        {list === undefined ? (
-          <BannerListShimmer />
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_banner_found')}</p>
-        ) : (
-          <ul className="banner-list">
-            {list.map((banner, i) => (
-              <TaxiBannerCard key={banner.id ?? `b${i}`} banner={banner} />
-            ))}
-          </ul>
-        )}
-        {controller.isLoading ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : null}
+        <PromoListBody
+          list={list}
+          emptyKey="no_banner_found"
+          listClassName="banner-list"
+          placeholder={<BannerListShimmer />}
+        >
+          {(banner, i) => <TaxiBannerCard key={banner.id ?? `b${i}`} banner={banner} />}
+        </PromoListBody>
+        {controller.isLoading ? <PromoSpinner /> : null}
       </div>
       <div className="promo-bottom">
         <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openBannerForm()} />
