@@ -1,10 +1,10 @@
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
+import { ReviewCardItemWidget } from './review_card_item_widget';
 import { ReviewReplyButtonWidget } from './review_reply_button_widget';
 import './review_card_widget.css';
 
@@ -21,19 +21,9 @@ export function ReviewCardWidget({
   return (
     <article className="review-card" data-review={review.id}>
       <div className="review-card__top">
-        <CustomImageWidget
-          image={review.item_image_full_url}
-          width={60}
-          height={60}
-          fit="cover"
-          className="review-card__picture"
-        />
-        <div className="review-card__item">
-          <span className="review-card__item-name" dir="auto">
-            {review.item_name ?? ''}
-          </span>
+        <ReviewCardItemWidget image={review.item_image_full_url} name={review.item_name}>
           <RatingBarWidget rating={review.rating ?? 0} size={15} />
-        </div>
+        </ReviewCardItemWidget>
         <div className="review-card__meta">
           <span className="review-card__number">
             {tr('review_id')} # <bdi>{review.review_id ?? ''}</bdi>

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
+import { ReviewCardItemWidget } from '@/features/customer_review/widgets/review_card_item_widget';
 import { ReviewReplyButtonWidget } from '@/features/customer_review/widgets/review_reply_button_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
@@ -54,18 +54,7 @@ export function ReviewCardWidget({
         </bdi>
       </div>
       <div className="review-card__top">
-        <CustomImageWidget
-          image={review.vehicle_image_full_url}
-          width={60}
-          height={60}
-          fit="cover"
-          className="review-card__picture"
-        />
-        <div className="review-card__item">
-          <span className="review-card__item-name" dir="auto">
-            {review.vehicle_name ?? ''}
-          </span>
-        </div>
+        <ReviewCardItemWidget image={review.vehicle_image_full_url} name={review.vehicle_name} />
         <ReviewReplyButtonWidget
           review={review}
           replyAllowed={replyAllowed}
