@@ -323,6 +323,13 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'no_service_available',
     'no_item_available',
   ],
+  // Promotions: the lists' shared empty note and add button.
+  'src/common/widgets/promo_list_body.tsx emptyKey': ['no_coupon_found', 'no_banner_found'],
+  'src/common/widgets/promo_add_fab.tsx labelKey': ['add_coupon'],
+  'src/features/banner/widgets/banner_image_picker_widget.tsx ratioKey': [
+    'banner_images_ration_3:1',
+    'banner_images_ration_5:1',
+  ],
   // Promotions: the advertisement's tabs, types and statuses, and the forms' error keys.
   'src/features/advertisement/screens/advertisement_details_screen.tsx label': [
     'ads_created',

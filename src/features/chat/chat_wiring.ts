@@ -1,7 +1,7 @@
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { registerChatPushReloads } from './chat_push_reloads';
-import { ChatController } from './controllers/chat_controller';
+import { ChatController, type ChatControllerDeps } from './controllers/chat_controller';
 import { ChatUser } from './domain/models/conversation_model';
 import { ChatRepository } from './domain/repositories/chat_repository';
 import { ChatRepositoryInterface } from './domain/repositories/chat_repository_interface';
@@ -19,6 +19,36 @@ export function chatImagePicker(platform: WiringContext['platform']): () => Prom
   };
 }
 
+/** The profile fields a chat party is made of, and the load that fills them. */
+interface VendorProfileSource {
+  profileModel:
+    { id?: number; f_name?: string; l_name?: string; image_full_url?: string } | undefined;
+  getProfile(): Promise<void>;
+}
+
+/** What a chat controller needs from outside: the image picker and the signed-in vendor. */
+export function vendorChatDeps(
+  platform: WiringContext['platform'],
+  findProfile: () => VendorProfileSource,
+): ChatControllerDeps {
+  return {
+    pickImages: chatImagePicker(platform),
+    vendorUser: async () => {
+      const profile = findProfile();
+      if (!profile.profileModel) await profile.getProfile();
+      const p = profile.profileModel;
+      return p
+        ? new ChatUser({
+            id: p.id,
+            f_name: p.f_name,
+            l_name: p.l_name,
+            image_full_url: p.image_full_url,
+          })
+        : undefined;
+    },
+  };
+}
+
 /** The store's conversations with customers and delivery men; one account's chat is its own. */
 export function wireChat(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
@@ -29,22 +59,10 @@ export function wireChat(context: WiringContext): void {
   accountScope.lazyPut(
     ChatController,
     () =>
-      new ChatController(service, {
-        pickImages: chatImagePicker(platform),
-        vendorUser: async () => {
-          const profile = r.find(ProfileController);
-          if (!profile.profileModel) await profile.getProfile();
-          const p = profile.profileModel;
-          return p
-            ? new ChatUser({
-                id: p.id,
-                f_name: p.f_name,
-                l_name: p.l_name,
-                image_full_url: p.image_full_url,
-              })
-            : undefined;
-        },
-      }),
+      new ChatController(
+        service,
+        vendorChatDeps(platform, () => r.find(ProfileController)),
+      ),
   );
   registerChatPushReloads(r);
 }

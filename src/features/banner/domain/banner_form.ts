@@ -1,14 +1,24 @@
 import type { Translation } from '@/features/store/domain/models/item_model';
 import { UrlValidator } from '@/helper/url_validator';
-import type { StoreBannerListModel } from './models/store_banner_list_model';
 
 export interface LanguageKey {
   key?: string | undefined;
 }
 
+/** A banner with its translations: the store's and the rental provider's have them alike. */
+export interface TitledBanner {
+  translations?:
+    | readonly {
+        locale?: string | undefined;
+        key?: string | undefined;
+        value?: string | undefined;
+      }[]
+    | undefined;
+}
+
 /** Each language's title from the banner's own "name" translation in that language, else empty. */
 export function bannerTitlesStart(
-  banner: StoreBannerListModel | undefined,
+  banner: TitledBanner | undefined,
   languages: readonly LanguageKey[],
 ): string[] {
   return languages.map((language) => {

@@ -1,7 +1,6 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -18,6 +17,7 @@ import {
   bannerTranslations,
 } from '../domain/banner_form';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
+import { BannerImagePickerWidget } from '../widgets/banner_image_picker_widget';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 
@@ -38,7 +38,6 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
   }, [controller]);
 
   const picked = controller.pickedImage;
-  const preview = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
   const storedImage = banner?.image_full_url ?? '';
 
   const submit = () => {
@@ -95,22 +94,12 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
           <span>
             {tr('upload_banner')} <span className="promo-required">*</span>
           </span>
-          <button
-            type="button"
-            className="banner-form__image"
-            aria-label={tr('upload_banner')}
-            onClick={() => void controller.pickImage()}
-          >
-            {preview ? (
-              <img src={preview} alt="" />
-            ) : storedImage ? (
-              <CustomImageWidget image={storedImage} fit="cover" height={125} />
-            ) : (
-              <span className="banner-form__upload">{tr('drag_drop_file_or_browse_file')}</span>
-            )}
-          </button>
-          <span className="promo-card__hint">{tr('banner_images_ration_3:1')}</span>
-          <span className="promo-card__hint">{tr('image_format_maximum_size_2mb')}</span>
+          <BannerImagePickerWidget
+            picked={picked}
+            storedImage={storedImage}
+            onPick={() => void controller.pickImage()}
+            ratioKey="banner_images_ration_3:1"
+          />
         </section>
       </div>
       <div className="promo-bottom">

@@ -3,6 +3,8 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { PromoAddFab } from '@/common/widgets/promo_add_fab';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
@@ -45,28 +47,11 @@ export function CouponScreen() {
         onRefresh={() => controller.getCouponList()}
         className="coupon-screen__body"
       >
-        {list === undefined ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_coupon_found')}</p>
-        ) : (
-          <ul className="coupon-list">
-            {list.map((coupon, index) => (
-              <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />
-            ))}
-          </ul>
-        )}
+        <PromoListBody list={list} emptyKey="no_coupon_found" listClassName="coupon-list">
+          {(coupon, index) => <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
+        </PromoListBody>
       </RefreshIndicator>
-      <button
-        type="button"
-        className="promo-fab"
-        aria-label={tr('add_coupon')}
-        onClick={() => openCouponForm()}
-      >
-        <AppIcon name="add_circle" size={30} />
-      </button>
+      <PromoAddFab labelKey="add_coupon" onPressed={() => openCouponForm()} />
     </div>
   );
 }

@@ -1,7 +1,7 @@
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { withLoader } from '@/common/widgets/with_loader';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -19,9 +19,7 @@ export function openCouponForm(coupon?: CouponBodyModel): void {
 
 /** Fetches the coupon with all its translations behind a loader, then opens the form with it. */
 export async function editCoupon(id: number): Promise<void> {
-  void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
-  const coupon = await registry.find(CouponController).getCouponDetails(id);
-  if (navigator.isOverlayOpen('loader')) navigator.back();
+  const coupon = await withLoader(() => registry.find(CouponController).getCouponDetails(id));
   if (coupon) openCouponForm(coupon);
 }
 

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -13,7 +11,7 @@ import { StoreController } from '@/features/store/controllers/store_controller';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
-import { replyTitleKey } from '../domain/review_rules';
+import { ReviewReplyFrameWidget } from '../widgets/review_reply_frame_widget';
 import './review_reply_screen.css';
 
 interface Props {
@@ -36,68 +34,29 @@ export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) 
   };
 
   return (
-    <div className="review-reply">
-      <CustomAppBarWidget
-        showBackButton
-        titleView={
-          <span className="review-reply__title">
-            <span>{tr(replyTitleKey(replyAllowed, isGiveReply))}</span>
-            <span className="review-reply__number">
-              # <bdi>{review.review_id ?? ''}</bdi>
-            </span>
-          </span>
-        }
-      />
-      <div className="review-reply__scroll">
-        <div className="review-reply__body">
-          <div className="review-reply__item">
-            <CustomImageWidget
-              image={review.item_image_full_url}
-              width={60}
-              height={60}
-              fit="cover"
-              className="review-reply__picture"
-            />
-            <div className="review-reply__item-texts">
-              <span className="review-reply__item-name" dir="auto">
-                {review.item_name ?? ''}
-              </span>
-              <RatingBarWidget rating={review.rating ?? 0} size={20} />
-            </div>
-          </div>
-          <FoldedComment text={review.comment ?? ''} />
-          {replyAllowed ? (
-            isGiveReply ? (
-              <textarea
-                className="review-reply__input"
-                rows={4}
-                dir="auto"
-                placeholder={tr('write_your_reply_here')}
-                value={reply}
-                onChange={(event) => setReply(event.target.value)}
-              />
-            ) : (
-              <div className="review-reply__stored" dir="auto">
-                {review.reply ?? ''}
-              </div>
-            )
-          ) : null}
-        </div>
-      </div>
-      {replyAllowed ? (
-        <div className="review-reply__bottom">
-          {store.isLoading ? (
-            <span className="review-reply__spinner" role="progressbar" aria-busy="true" />
-          ) : (
-            <CustomButtonWidget
-              buttonText={tr(isGiveReply ? 'send_reply' : 'update_review')}
-              height={50}
-              onPressed={isGiveReply ? send : edit}
-            />
-          )}
-        </div>
-      ) : null}
-    </div>
+    <ReviewReplyFrameWidget
+      reviewNumber={review.review_id}
+      isGiveReply={isGiveReply}
+      replyAllowed={replyAllowed}
+      image={review.item_image_full_url}
+      itemName={review.item_name}
+      rating={review.rating}
+      comment={<FoldedComment text={review.comment ?? ''} />}
+      reply={reply}
+      onReplyChange={setReply}
+      storedReply={review.reply}
+      bottom={
+        store.isLoading ? (
+          <span className="review-reply__spinner" role="progressbar" aria-busy="true" />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr(isGiveReply ? 'send_reply' : 'update_review')}
+            height={50}
+            onPressed={isGiveReply ? send : edit}
+          />
+        )
+      }
+    />
   );
 }
 

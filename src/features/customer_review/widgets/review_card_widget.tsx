@@ -1,12 +1,11 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { reviewButton } from '../domain/review_rules';
+import { ReviewCardItemWidget } from './review_card_item_widget';
+import { ReviewReplyButtonWidget } from './review_reply_button_widget';
 import './review_card_widget.css';
 
 /** One customer review in the list, with the button that opens its reply page. */
@@ -17,25 +16,14 @@ export function ReviewCardWidget({
   review: ReviewModel;
   replyAllowed: boolean;
 }) {
-  const button = reviewButton(review, replyAllowed);
   const open = () =>
     void navigator.toNamed(RouteHelper.getReviewReplyRoute(!review.reply, review, replyAllowed));
   return (
     <article className="review-card" data-review={review.id}>
       <div className="review-card__top">
-        <CustomImageWidget
-          image={review.item_image_full_url}
-          width={60}
-          height={60}
-          fit="cover"
-          className="review-card__picture"
-        />
-        <div className="review-card__item">
-          <span className="review-card__item-name" dir="auto">
-            {review.item_name ?? ''}
-          </span>
+        <ReviewCardItemWidget image={review.item_image_full_url} name={review.item_name}>
           <RatingBarWidget rating={review.rating ?? 0} size={15} />
-        </div>
+        </ReviewCardItemWidget>
         <div className="review-card__meta">
           <span className="review-card__number">
             {tr('review_id')} # <bdi>{review.review_id ?? ''}</bdi>
@@ -53,17 +41,7 @@ export function ReviewCardWidget({
             {review.customer_name ?? ''}
           </span>
         </div>
-        <CustomButtonWidget
-          buttonText={tr(button)}
-          width={95}
-          height={40}
-          fontSize={14}
-          isViewReply={button === 'view_reply'}
-          {...(button === 'view_reply'
-            ? { color: 'color-mix(in srgb, var(--primary) 10%, transparent)' }
-            : {})}
-          onPressed={open}
-        />
+        <ReviewReplyButtonWidget review={review} replyAllowed={replyAllowed} onPressed={open} />
       </div>
     </article>
   );

@@ -1,6 +1,5 @@
-import { chatImagePicker } from '@/features/chat/chat_wiring';
+import { vendorChatDeps } from '@/features/chat/chat_wiring';
 import { registerChatPushReloads } from '@/features/chat/chat_push_reloads';
-import { ChatUser } from '@/features/chat/domain/models/conversation_model';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { directPages } from '@/helper/direct_pages';
@@ -23,22 +22,10 @@ export function wireTaxiChat(context: WiringContext): void {
   accountScope.lazyPut(
     TaxiChatController,
     () =>
-      new TaxiChatController(service, {
-        pickImages: chatImagePicker(platform),
-        vendorUser: async () => {
-          const profile = r.find(TaxiProfileController);
-          if (!profile.profileModel) await profile.getProfile();
-          const p = profile.profileModel;
-          return p
-            ? new ChatUser({
-                id: p.id,
-                f_name: p.f_name,
-                l_name: p.l_name,
-                image_full_url: p.image_full_url,
-              })
-            : undefined;
-        },
-      }),
+      new TaxiChatController(
+        service,
+        vendorChatDeps(platform, () => r.find(TaxiProfileController)),
+      ),
   );
   registerChatPushReloads(r, pushReloads, 'rental', TaxiChatController);
   directPages.taxiChat = ({ notificationBody, conversationId }) =>

@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import { RentalPageBook } from '../../common/models/rental_page_book';
+import { RentalListController } from '../../common/controllers/rental_list_controller';
 import type { Banners } from '../domain/models/taxi_banner_list_model';
 import type { TaxiBannerServiceInterface } from '../domain/services/taxi_banner_service_interface';
 
@@ -12,10 +11,8 @@ export interface TaxiBannerControllerDeps {
 }
 
 /** The rental provider's banners and the banner opened for editing. */
-export class TaxiBannerController extends Controller {
-  isLoading = false;
+export class TaxiBannerController extends RentalListController<Banners> {
   bannerDetails: Banners | undefined;
-  readonly pages = new RentalPageBook<Banners>();
 
   constructor(
     private readonly service: TaxiBannerServiceInterface,
@@ -28,30 +25,18 @@ export class TaxiBannerController extends Controller {
     return this.pages.items;
   }
 
-  async getBannerList(offset: string, willUpdate = true): Promise<void> {
-    const generation = this.pages.begin(offset);
-    if (offset === '1' && willUpdate) this.update();
-    if (generation === null) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    const page = await this.service.getBannerList(offset);
-    const applied = this.pages.settle(
-      generation,
+  // The load's own promise is handed on, so a caller awaiting it goes on right after the redraw.
+  getBannerList(offset: string, willUpdate = true): Promise<void> {
+    return this.loadPage(
       offset,
-      page && { rows: page.banners, totalSize: page.total_size },
+      willUpdate,
+      (o) => this.service.getBannerList(o),
+      (page) => ({ rows: page.banners, totalSize: page.total_size }),
     );
-    if (!applied) return;
-    this.update();
   }
 
   loadMore(): void {
-    if (this.isLoading) return;
-    const next = this.pages.nextOffset();
-    if (next) void this.getBannerList(next);
+    this.loadNextPage((next) => this.getBannerList(next));
   }
 
   async addBanner(image: File | null, banner: Banners): Promise<void> {
@@ -92,10 +77,5 @@ export class TaxiBannerController extends Controller {
     this.bannerDetails = (await this.service.get(id)) ?? undefined;
     this.update();
     return this.bannerDetails;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
   }
 }

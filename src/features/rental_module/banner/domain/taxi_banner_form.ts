@@ -1,3 +1,4 @@
+import { bannerTitlesStart } from '@/features/banner/domain/banner_form';
 import { UrlValidator } from '@/helper/url_validator';
 import {
   requiredTitleIndex,
@@ -15,18 +16,10 @@ export interface TaxiBannerFormInput {
 }
 
 /** Each language's title from the banner's "name" translation in that language, else empty. */
-export function taxiBannerTitlesStart(
+export const taxiBannerTitlesStart: (
   banner: Banners | undefined,
   languages: readonly FormLanguage[],
-): string[] {
-  return languages.map((language) => {
-    let title = '';
-    for (const t of banner?.translations ?? []) {
-      if (t.locale === language.key && t.key === 'name') title = t.value ?? '';
-    }
-    return title;
-  });
-}
+) => string[] = bannerTitlesStart;
 
 /** The first refusal of the form as a translation key, or null when it may be sent. */
 export function taxiBannerFormError(

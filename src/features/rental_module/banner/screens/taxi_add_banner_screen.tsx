@@ -1,12 +1,12 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { BannerImagePickerWidget } from '@/features/banner/widgets/banner_image_picker_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProviderController } from '../../provider/controllers/provider_controller';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
@@ -35,7 +35,6 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
   }, [provider]);
 
   const picked = provider.pickedLogo;
-  const preview = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
 
   const submit = () => {
     const error = taxiBannerFormError(
@@ -76,22 +75,12 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
             onChanged={setLink}
           />
           <span>{tr('upload_banner')}</span>
-          <button
-            type="button"
-            className="banner-form__image"
-            aria-label={tr('upload_banner')}
-            onClick={() => void provider.pickImage({ isLogo: true })}
-          >
-            {preview ? (
-              <img src={preview} alt="" />
-            ) : banner?.image_full_url ? (
-              <CustomImageWidget image={banner.image_full_url} fit="cover" height={125} />
-            ) : (
-              <span className="banner-form__upload">{tr('drag_drop_file_or_browse_file')}</span>
-            )}
-          </button>
-          <span className="promo-card__hint">{tr('banner_images_ration_5:1')}</span>
-          <span className="promo-card__hint">{tr('image_format_maximum_size_2mb')}</span>
+          <BannerImagePickerWidget
+            picked={picked}
+            storedImage={banner?.image_full_url}
+            onPick={() => void provider.pickImage({ isLogo: true })}
+            ratioKey="banner_images_ration_5:1"
+          />
         </section>
       </div>
       <div className="promo-bottom">

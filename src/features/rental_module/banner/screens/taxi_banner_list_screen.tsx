@@ -1,15 +1,12 @@
 import { lazy, useEffect, useRef } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
+import { PromoListBody, PromoSpinner } from '@/common/widgets/promo_list_body';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { isWebLink } from '@/features/banner/domain/banner_form';
-import { UrlLauncher } from '@/platform/url_launcher';
+import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
+import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
 import { useScrollEndListener } from '../../common/widgets/use_scroll_end_listener';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
@@ -41,33 +38,17 @@ export function TaxiBannerListScreen() {
 
   return (
     <div className="banner-screen">
-      <CustomAppBarWidget
-        title={tr('banner_list')}
-        showBackButton
-        action={
-          <CustomToolTip
-            message={`${tr('note')}: ${tr('customer_will_see_these_banners_in_your_store_details_page_in_website_and_user_apps')}`}
-            iconColor="var(--primary)"
-          />
-        }
-      />
+      <BannerListAppBar />
       <div ref={scrollRef} className="banner-screen__body">
-        {list === undefined ? (
-          <BannerListShimmer />
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_banner_found')}</p>
-        ) : (
-          <ul className="banner-list">
-            {list.map((banner, i) => (
-              <TaxiBannerCard key={banner.id ?? `b${i}`} banner={banner} />
-            ))}
-          </ul>
-        )}
-        {controller.isLoading ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : null}
+        <PromoListBody
+          list={list}
+          emptyKey="no_banner_found"
+          listClassName="banner-list"
+          placeholder={<BannerListShimmer />}
+        >
+          {(banner, i) => <TaxiBannerCard key={banner.id ?? `b${i}`} banner={banner} />}
+        </PromoListBody>
+        {controller.isLoading ? <PromoSpinner /> : null}
       </div>
       <div className="promo-bottom">
         <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openBannerForm()} />
@@ -78,56 +59,18 @@ export function TaxiBannerListScreen() {
 
 function TaxiBannerCard({ banner }: { banner: Banners }) {
   const controller = useFind(TaxiBannerController);
-  const link = banner.default_link;
   const edit = async () => {
     if (banner.id === undefined) return;
     const details = await controller.getBannerDetails(banner.id);
     if (details) openBannerForm(details);
   };
   return (
-    <li className="banner-card" data-banner={banner.id ?? ''}>
-      <CustomImageWidget image={banner.image_full_url} fit="cover" height={130} />
-      <div className="banner-card__foot">
-        <div className="banner-card__texts">
-          <span className={link ? 'banner-card__line' : 'banner-card__line is-disabled'}>
-            {tr('redirection_url')}:{' '}
-            {link ? (
-              <button
-                type="button"
-                className="banner-card__link"
-                onClick={() => {
-                  // Only web links open; a stored link of another scheme does nothing.
-                  if (isWebLink(link)) void registry.find(UrlLauncher).launch(link);
-                }}
-              >
-                <bdi>{link}</bdi>
-              </button>
-            ) : (
-              'N/A'
-            )}
-          </span>
-          <span className="banner-card__line">
-            {tr('title')}: <bdi>{banner.title ?? ''}</bdi>
-          </span>
-        </div>
-        <button
-          type="button"
-          className="banner-card__round banner-card__round--edit"
-          aria-label={tr('edit')}
-          onClick={() => void edit()}
-        >
-          <AppIcon name="edit" size={18} />
-        </button>
-        <button
-          type="button"
-          className="banner-card__round banner-card__round--delete"
-          aria-label={tr('delete')}
-          onClick={() => confirmDelete(banner.id)}
-        >
-          <AppIcon name="delete_outline" size={18} />
-        </button>
-      </div>
-    </li>
+    <BannerCardWidget
+      banner={banner}
+      imageHeight={130}
+      onEdit={() => void edit()}
+      onDelete={() => confirmDelete(banner.id)}
+    />
   );
 }
 

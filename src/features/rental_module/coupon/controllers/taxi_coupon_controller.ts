@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import { RentalPageBook } from '../../common/models/rental_page_book';
+import { RentalListController } from '../../common/controllers/rental_list_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
 import type { TaxiCouponServiceInterface } from '../domain/services/taxi_coupon_service_interface';
 import type { TaxiCouponBody } from '../domain/taxi_coupon_form';
@@ -14,14 +13,12 @@ export interface TaxiCouponControllerDeps {
 }
 
 /** The rental provider's coupons, the coupon opened for editing and the form's type choices. */
-export class TaxiCouponController extends Controller {
+export class TaxiCouponController extends RentalListController<Coupons> {
   couponDetails: Coupons | undefined;
   /** 0 "default", 1 "free_delivery". */
   couponTypeIndex = 0;
   /** 0 "percent", 1 "amount". */
   discountTypeIndex = 0;
-  isLoading = false;
-  readonly pages = new RentalPageBook<Coupons>();
 
   constructor(
     private readonly service: TaxiCouponServiceInterface,
@@ -43,32 +40,20 @@ export class TaxiCouponController extends Controller {
     return id === undefined ? undefined : this.pages.items?.find((c) => c.id === id);
   }
 
-  async getCouponList(offset: string, willUpdate = true): Promise<void> {
-    const generation = this.pages.begin(offset);
-    if (offset === '1' && willUpdate) this.update();
-    if (generation === null) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    const page = await this.service.getCouponList(offset);
-    const applied = this.pages.settle(
-      generation,
+  // The load's own promise is handed on, so a caller awaiting it goes on right after the redraw.
+  getCouponList(offset: string, willUpdate = true): Promise<void> {
+    return this.loadPage(
       offset,
-      page && { rows: page.coupons, totalSize: page.total_size },
+      willUpdate,
+      (o) => this.service.getCouponList(o),
+      (page) => ({ rows: page.coupons, totalSize: page.total_size }),
+      true,
     );
-    if (!applied) return;
-    if (page) this.isLoading = false;
-    this.update();
   }
 
   /** Asks the page after the loaded ones when the list is at its end and nothing runs. */
   loadMore(): void {
-    if (this.isLoading) return;
-    const next = this.pages.nextOffset();
-    if (next) void this.getCouponList(next);
+    this.loadNextPage((next) => this.getCouponList(next));
   }
 
   async getCouponDetails(id: number): Promise<Coupons | undefined> {
@@ -139,10 +124,5 @@ export class TaxiCouponController extends Controller {
   setDiscountTypeIndex(index: number, notify: boolean): void {
     this.discountTypeIndex = index;
     if (notify) this.update();
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
   }
 }

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { PromoAddFab } from '@/common/widgets/promo_add_fab';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -42,28 +44,11 @@ export function TaxiCouponScreen() {
         className="taxi-coupon-screen__body"
         scrollRef={scrollRef}
       >
-        {list === undefined ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_coupon_found')}</p>
-        ) : (
-          <ul className="taxi-coupon-list">
-            {list.map((coupon, index) => (
-              <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />
-            ))}
-          </ul>
-        )}
+        <PromoListBody list={list} emptyKey="no_coupon_found" listClassName="taxi-coupon-list">
+          {(coupon, index) => <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
+        </PromoListBody>
       </RefreshIndicator>
-      <button
-        type="button"
-        className="promo-fab"
-        aria-label={tr('add_coupon')}
-        onClick={() => openTaxiCouponForm()}
-      >
-        <AppIcon name="add_circle" size={30} />
-      </button>
+      <PromoAddFab labelKey="add_coupon" onPressed={() => openTaxiCouponForm()} />
     </div>
   );
 }

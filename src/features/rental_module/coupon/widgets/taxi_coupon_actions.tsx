@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { withLoader } from '@/common/widgets/with_loader';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -20,9 +20,7 @@ export function openTaxiCouponForm(coupon?: Coupons): void {
 
 /** Fetches the coupon with its translations behind a loader, then opens the form with it. */
 export async function editTaxiCoupon(id: number): Promise<void> {
-  void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
-  const coupon = await registry.find(TaxiCouponController).getCouponDetails(id);
-  if (navigator.isOverlayOpen('loader')) navigator.back();
+  const coupon = await withLoader(() => registry.find(TaxiCouponController).getCouponDetails(id));
   if (coupon) openTaxiCouponForm(coupon);
 }
 

@@ -1,9 +1,8 @@
 import { lazy } from 'react';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { reviewButton } from '@/features/customer_review/domain/review_rules';
+import { ReviewCardItemWidget } from '@/features/customer_review/widgets/review_card_item_widget';
+import { ReviewReplyButtonWidget } from '@/features/customer_review/widgets/review_reply_button_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
 import '@/features/customer_review/widgets/review_card_widget.css';
@@ -41,7 +40,6 @@ export function ReviewCardWidget({
   review: TaxiReviewModel;
   replyAllowed: boolean;
 }) {
-  const button = reviewButton(review, replyAllowed);
   return (
     <article className="review-card taxi-review-card" data-review={review.id}>
       <div className="taxi-review-card__band">
@@ -56,27 +54,10 @@ export function ReviewCardWidget({
         </bdi>
       </div>
       <div className="review-card__top">
-        <CustomImageWidget
-          image={review.vehicle_image_full_url}
-          width={60}
-          height={60}
-          fit="cover"
-          className="review-card__picture"
-        />
-        <div className="review-card__item">
-          <span className="review-card__item-name" dir="auto">
-            {review.vehicle_name ?? ''}
-          </span>
-        </div>
-        <CustomButtonWidget
-          buttonText={tr(button)}
-          width={95}
-          height={40}
-          fontSize={14}
-          isViewReply={button === 'view_reply'}
-          {...(button === 'view_reply'
-            ? { color: 'color-mix(in srgb, var(--primary) 10%, transparent)' }
-            : {})}
+        <ReviewCardItemWidget image={review.vehicle_image_full_url} name={review.vehicle_name} />
+        <ReviewReplyButtonWidget
+          review={review}
+          replyAllowed={replyAllowed}
           onPressed={() => openTaxiReviewReply(review, replyAllowed)}
         />
       </div>

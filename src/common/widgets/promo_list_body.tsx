@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { tr } from '@/core/translations';
+import './promotion_parts.css';
+
+/** The promotion screens' round busy mark, centred in the list's place. */
+export function PromoSpinner() {
+  return (
+    <div className="promo-center">
+      <span className="promo-spinner" role="progressbar" aria-busy="true" />
+    </div>
+  );
+}
+
+interface PromoListBodyProps<T> {
+  /** Undefined while the first answer is awaited. */
+  list: readonly T[] | undefined;
+  emptyKey: string;
+  listClassName: string;
+  /** Shown while the list is awaited; the spinner unless a screen has its own placeholder. */
+  placeholder?: ReactNode;
+  children: (item: T, index: number) => ReactNode;
+}
+
+/** A promotion list: a placeholder until it is loaded, a note when empty, else its rows. */
+export function PromoListBody<T>({
+  list,
+  emptyKey,
+  listClassName,
+  placeholder,
+  children,
+}: PromoListBodyProps<T>) {
+  if (list === undefined) return <>{placeholder ?? <PromoSpinner />}</>;
+  if (list.length === 0) return <p className="promo-center">{tr(emptyKey)}</p>;
+  return <ul className={listClassName}>{list.map(children)}</ul>;
+}
