@@ -1,13 +1,8 @@
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { deliveryManFormProblem } from './deliveryman_rules';
+import { readPersonForm, type PersonContactTexts } from './person_form';
 import { DeliveryManModel } from './models/delivery_man_model';
 
-export interface DeliveryManFormTexts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The national part; the dialling code comes separately. */
-  phone: string;
+export interface DeliveryManFormTexts extends PersonContactTexts {
   password: string;
   identityNumber: string;
 }
@@ -26,16 +21,7 @@ export async function prepareDeliveryManSubmission(args: {
   base: DeliveryManModel | undefined;
   imagePicked: boolean;
 }): Promise<DeliveryManSubmission> {
-  const t = args.texts;
-  const trimmed = {
-    firstName: t.firstName.trim(),
-    lastName: t.lastName.trim(),
-    email: t.email.trim(),
-    phone: t.phone.trim(),
-    password: t.password.trim(),
-    identityNumber: t.identityNumber.trim(),
-  };
-  const phone = await CustomValidatorHelper.isPhoneValid(`${args.dialCode}${trimmed.phone}`);
+  const { trimmed, phone } = await readPersonForm(args.texts, args.dialCode);
   const problemKey = deliveryManFormProblem({
     ...trimmed,
     phoneValid: phone.isValid,

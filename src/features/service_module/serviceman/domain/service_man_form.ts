@@ -1,14 +1,9 @@
 import { checkPasswordRules, meetsAllPasswordRules } from '@/features/auth/domain/password_rules';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
+import { readPersonForm, type PersonContactTexts } from '@/features/deliveryman/domain/person_form';
 import { ServiceManModel } from './models/service_man_model';
 import { serviceManFormProblem } from './serviceman_rules';
 
-export interface ServiceManFormTexts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The national part; the dialling code comes separately. */
-  phone: string;
+export interface ServiceManFormTexts extends PersonContactTexts {
   password: string;
   identityNumber: string;
 }
@@ -27,16 +22,7 @@ export async function prepareServiceManSubmission(args: {
   base: ServiceManModel | undefined;
   imagePicked: boolean;
 }): Promise<ServiceManSubmission> {
-  const t = args.texts;
-  const trimmed = {
-    firstName: t.firstName.trim(),
-    lastName: t.lastName.trim(),
-    email: t.email.trim(),
-    phone: t.phone.trim(),
-    password: t.password.trim(),
-    identityNumber: t.identityNumber.trim(),
-  };
-  const phone = await CustomValidatorHelper.isPhoneValid(`${args.dialCode}${trimmed.phone}`);
+  const { trimmed, phone } = await readPersonForm(args.texts, args.dialCode);
   const problemKey = serviceManFormProblem({
     ...trimmed,
     phoneValid: phone.isValid,
