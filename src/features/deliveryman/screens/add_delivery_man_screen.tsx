@@ -2,20 +2,19 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
-import { prepareDeliveryManSubmission } from '../domain/delivery_man_form';
+import {
+  prepareDeliveryManSubmission,
+  type DeliveryManFormTexts,
+} from '../domain/delivery_man_form';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
@@ -24,18 +23,12 @@ import {
   IdentityImagesFieldWidget,
   ProfileImageFieldWidget,
 } from '../widgets/identity_image_fields';
+import {
+  IdentityPairWidget,
+  PersonFieldsWidget,
+  type FieldRef,
+} from '../widgets/person_fields_widget';
 import './add_delivery_man_screen.css';
-
-interface Texts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  password: string;
-  identityNumber: string;
-}
-
-type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
 /** Adds a delivery man, or edits the one the route carries. */
 export function AddDeliveryManScreen({
@@ -44,10 +37,9 @@ export function AddDeliveryManScreen({
   deliveryMan: DeliveryManModel | undefined;
 }) {
   const controller = useFind(DeliveryManController);
-  const auth = useFind(AuthController);
   const profile = useFind(ProfileController);
   const isUpdate = deliveryMan !== undefined;
-  const [texts, setTexts] = useState<Texts>(() => ({
+  const [texts, setTexts] = useState<DeliveryManFormTexts>(() => ({
     firstName: deliveryMan?.f_name ?? '',
     lastName: deliveryMan?.l_name ?? '',
     email: deliveryMan?.email ?? '',
@@ -60,13 +52,7 @@ export function AddDeliveryManScreen({
     return findCountry(country).dialCode;
   });
   const [checking, setChecking] = useState(false);
-  const refs = {
-    lastName: useRef(null) as FieldRef,
-    email: useRef(null) as FieldRef,
-    phone: useRef(null) as FieldRef,
-    password: useRef(null) as FieldRef,
-    identityNumber: useRef(null) as FieldRef,
-  };
+  const identityNumberRef = useRef(null) as FieldRef;
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -90,18 +76,8 @@ export function AddDeliveryManScreen({
     };
   }, [deliveryMan]);
 
-  const setText = (name: keyof Texts) => (text: string) =>
+  const setText = (name: keyof DeliveryManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
-
-  const onPasswordChanged = (text: string) => {
-    setText('password')(text);
-    if (text !== '') {
-      if (!auth.passViewVisible) auth.showHidePass();
-      auth.validPassCheck(text);
-    } else if (auth.passViewVisible) {
-      auth.showHidePass();
-    }
-  };
 
   const submit = async () => {
     if (controller.isLoading || checking) return;
@@ -153,93 +129,24 @@ export function AddDeliveryManScreen({
             storedUrl={deliveryMan?.image_full_url}
             onPick={() => void controller.pickImage(true, false)}
           />
-          <div className="add-delivery-man__pair">
-            <TextFieldWidget
-              title={tr('first_name')}
-              hint={tr('first_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              nextFocus={refs.lastName}
-              value={texts.firstName}
-              onChanged={setText('firstName')}
-            />
-            <TextFieldWidget
-              title={tr('last_name')}
-              hint={tr('last_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              inputRef={refs.lastName}
-              nextFocus={refs.email}
-              value={texts.lastName}
-              onChanged={setText('lastName')}
-            />
-          </div>
-          <TextFieldWidget
-            title={tr('email')}
-            hint={tr('email')}
-            showTitle
-            showBorder
-            inputType="emailAddress"
-            inputRef={refs.email}
-            nextFocus={refs.phone}
-            value={texts.email}
-            onChanged={setText('email')}
-          />
-          <TextFieldWidget
-            title={tr('phone')}
-            hint={tr('phone')}
-            showTitle
-            showBorder
-            inputType="phone"
-            phoneMode
+          <PersonFieldsWidget
+            texts={texts}
+            onChanged={(name, text) => setText(name)(text)}
             dialCode={dialCode}
-            onDialCodeChanged={(country) => setDialCode(country.dialCode)}
-            inputRef={refs.phone}
-            nextFocus={refs.password}
-            value={texts.phone}
-            onChanged={setText('phone')}
+            onDialCodeChanged={setDialCode}
+            nextFocus={identityNumberRef}
+            showTitles
+            pairNames
           />
-          <div>
-            <TextFieldWidget
-              title={tr('password')}
-              hint={tr('password')}
-              showTitle
-              showBorder
-              inputType="visiblePassword"
-              obscurable
-              name="new-password"
-              inputRef={refs.password}
-              nextFocus={refs.identityNumber}
-              value={texts.password}
-              onChanged={onPasswordChanged}
-            />
-            {auth.passViewVisible ? <PassViewWidget /> : null}
-          </div>
-          <div className="add-delivery-man__pair">
-            <div className="add-delivery-man__field">
-              <span className="add-delivery-man__label">{tr('identity_type')}</span>
-              <CustomDropdownButton
-                items={controller.identityTypeList}
-                selectedValue={controller.identityTypeList[controller.identityTypeIndex]}
-                onChanged={(type) => controller.setIdentityTypeIndex(type, true)}
-                showBorder
-              />
-            </div>
-            <TextFieldWidget
-              title={tr('identity_number')}
-              hint={tr('identity_number')}
-              showTitle
-              showBorder
-              inputAction="done"
-              inputRef={refs.identityNumber}
-              value={texts.identityNumber}
-              onChanged={setText('identityNumber')}
-            />
-          </div>
+          <IdentityPairWidget
+            types={controller.identityTypeList}
+            selectedType={controller.identityTypeList[controller.identityTypeIndex]}
+            onTypeChanged={(type) => controller.setIdentityTypeIndex(type, true)}
+            number={texts.identityNumber}
+            onNumberChanged={setText('identityNumber')}
+            numberRef={identityNumberRef}
+            showTitle
+          />
           <IdentityImagesFieldWidget
             stored={isUpdate ? storedIdentities : []}
             picked={controller.pickedIdentities}

@@ -13,6 +13,11 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { useFileUrl } from '@/features/deliveryman/screens/use_file_url';
+import {
+  PersonFieldsWidget,
+  type FieldRef,
+  type PersonFieldHintKeys,
+} from '@/features/deliveryman/widgets/person_fields_widget';
 import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { debugLog } from '@/helper/debug_log';
@@ -26,7 +31,12 @@ import {
 import { Drivers } from '../domain/models/driver_model';
 import './driver_screens.css';
 
-type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+const DRIVER_HINTS: PersonFieldHintKeys = {
+  firstNameKey: 'type_first_name',
+  lastNameKey: 'type_last_name',
+  emailKey: 'type_your_email',
+  phoneKey: 'type_your_phone_number',
+};
 
 const EMPTY: DriverFormTexts = {
   firstName: '',
@@ -56,12 +66,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
     () => findCountry(find(SplashController).configModel?.country).dialCode,
   );
   const [checking, setChecking] = useState(false);
-  const refs = {
-    lastName: useRef(null) as FieldRef,
-    email: useRef(null) as FieldRef,
-    phone: useRef(null) as FieldRef,
-    identityNumber: useRef(null) as FieldRef,
-  };
+  const identityNumberRef = useRef(null) as FieldRef;
   const picked = useFileUrl(controller.pickedImage);
 
   // Pictures of an earlier form are never sent with this one; the identity type choice stays.
@@ -148,54 +153,18 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         <div className="driver-form__body">
           <section className="driver-form__section">
             <h2 className="driver-form__heading">{tr('driver_info')}</h2>
-            <TextFieldWidget
-              title={tr('first_name')}
-              hint={tr('type_first_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              nextFocus={refs.lastName}
-              value={texts.firstName}
-              onChanged={setText('firstName')}
-            />
-            <TextFieldWidget
-              title={tr('last_name')}
-              hint={tr('type_last_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              inputRef={refs.lastName}
-              nextFocus={refs.email}
-              value={texts.lastName}
-              onChanged={setText('lastName')}
-            />
-            <TextFieldWidget
-              title={tr('email')}
-              hint={tr('type_your_email')}
-              showTitle
-              showBorder
-              inputType="emailAddress"
-              inputRef={refs.email}
-              nextFocus={refs.phone}
-              value={texts.email}
-              onChanged={setText('email')}
-            />
-            <TextFieldWidget
-              title={tr('phone')}
-              hint={tr('type_your_phone_number')}
-              showTitle
-              showBorder
-              markRequired
-              inputType="phone"
-              phoneMode
+            <PersonFieldsWidget
+              texts={texts}
+              onChanged={(name, text) => {
+                if (name !== 'password') setText(name)(text);
+              }}
               dialCode={dialCode}
-              onDialCodeChanged={(country) => setDialCode(country.dialCode)}
-              inputRef={refs.phone}
-              nextFocus={refs.identityNumber}
-              value={texts.phone}
-              onChanged={setText('phone')}
+              onDialCodeChanged={setDialCode}
+              nextFocus={identityNumberRef}
+              showTitles
+              pairNames={false}
+              hints={DRIVER_HINTS}
+              markPhoneRequired
             />
           </section>
           <section className="driver-form__section">
@@ -241,7 +210,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
               showTitle
               showBorder
               inputAction="done"
-              inputRef={refs.identityNumber}
+              inputRef={identityNumberRef}
               value={texts.identityNumber}
               onChanged={setText('identityNumber')}
             />
