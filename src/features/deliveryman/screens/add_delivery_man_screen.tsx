@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -19,15 +18,7 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { deliveryManFromRoute } from './delivery_man_route_args';
-import {
-  IdentityImagesFieldWidget,
-  ProfileImageFieldWidget,
-} from '../widgets/identity_image_fields';
-import {
-  IdentityPairWidget,
-  PersonFieldsWidget,
-  type FieldRef,
-} from '../widgets/person_fields_widget';
+import { PersonFormBody } from '../widgets/person_form_body';
 import './add_delivery_man_screen.css';
 
 /** Adds a delivery man, or edits the one the route carries. */
@@ -52,7 +43,6 @@ export function AddDeliveryManScreen({
     return findCountry(country).dialCode;
   });
   const [checking, setChecking] = useState(false);
-  const identityNumberRef = useRef(null) as FieldRef;
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -114,56 +104,26 @@ export function AddDeliveryManScreen({
     );
   }
 
-  const storedIdentities = deliveryMan?.identity_image_full_url ?? [];
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget
         title={tr(isUpdate ? 'update_delivery_man' : 'add_delivery_man')}
         showBackButton
       />
-      <div className="add-delivery-man__scroll">
-        <div className="add-delivery-man__form">
-          <ProfileImageFieldWidget
-            labelKey="delivery_man_image"
-            picked={controller.pickedImage}
-            storedUrl={deliveryMan?.image_full_url}
-            onPick={() => void controller.pickImage(true, false)}
-          />
-          <PersonFieldsWidget
-            texts={texts}
-            onChanged={(name, text) => setText(name)(text)}
-            dialCode={dialCode}
-            onDialCodeChanged={setDialCode}
-            nextFocus={identityNumberRef}
-            showTitles
-            pairNames
-          />
-          <IdentityPairWidget
-            types={controller.identityTypeList}
-            selectedType={controller.identityTypeList[controller.identityTypeIndex]}
-            onTypeChanged={(type) => controller.setIdentityTypeIndex(type, true)}
-            number={texts.identityNumber}
-            onNumberChanged={setText('identityNumber')}
-            numberRef={identityNumberRef}
-            showTitle
-          />
-          <IdentityImagesFieldWidget
-            stored={isUpdate ? storedIdentities : []}
-            picked={controller.pickedIdentities}
-            max={MAX_IDENTITY_IMAGES}
-            onAdd={() => void controller.pickImage(false, false)}
-            onRemove={(i) => controller.removeIdentityImage(i)}
-          />
-        </div>
-      </div>
-      <div className="add-delivery-man__bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          height={50}
-          isLoading={controller.isLoading || checking}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <PersonFormBody
+        controller={controller}
+        imageLabelKey="delivery_man_image"
+        stored={deliveryMan}
+        isUpdate={isUpdate}
+        texts={texts}
+        onChanged={(name, text) => setText(name)(text)}
+        dialCode={dialCode}
+        onDialCodeChanged={setDialCode}
+        showTitles
+        maxIdentities={MAX_IDENTITY_IMAGES}
+        checking={checking}
+        onSubmit={() => void submit()}
+      />
     </div>
   );
 }

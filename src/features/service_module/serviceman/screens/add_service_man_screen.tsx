@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -10,15 +9,7 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import {
-  IdentityImagesFieldWidget,
-  ProfileImageFieldWidget,
-} from '@/features/deliveryman/widgets/identity_image_fields';
-import {
-  IdentityPairWidget,
-  PersonFieldsWidget,
-  type FieldRef,
-} from '@/features/deliveryman/widgets/person_fields_widget';
+import { PersonFormBody } from '@/features/deliveryman/widgets/person_form_body';
 import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
@@ -50,7 +41,6 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
     () => findCountry(find(SplashController).configModel?.country).dialCode,
   );
   const [checking, setChecking] = useState(false);
-  const identityNumberRef = useRef(null) as FieldRef;
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -128,49 +118,20 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget title={title} showBackButton />
-      <div className="add-delivery-man__scroll">
-        <div className="add-delivery-man__form">
-          <ProfileImageFieldWidget
-            labelKey="service_man_image"
-            picked={controller.pickedImage}
-            storedUrl={shown?.image_full_url}
-            onPick={() => void controller.pickImage(true, false)}
-          />
-          <PersonFieldsWidget
-            texts={texts}
-            onChanged={(name, text) => setText(name)(text)}
-            dialCode={dialCode}
-            onDialCodeChanged={setDialCode}
-            nextFocus={identityNumberRef}
-            showTitles={false}
-            pairNames
-          />
-          <IdentityPairWidget
-            types={controller.identityTypeList}
-            selectedType={controller.identityTypeList[controller.identityTypeIndex]}
-            onTypeChanged={(type) => controller.setIdentityTypeIndex(type, true)}
-            number={texts.identityNumber}
-            onNumberChanged={setText('identityNumber')}
-            numberRef={identityNumberRef}
-            showTitle={false}
-          />
-          <IdentityImagesFieldWidget
-            stored={isUpdate ? (shown?.identity_image_full_url ?? []) : []}
-            picked={controller.pickedIdentities}
-            max={MAX_SERVICE_MAN_IDENTITY_IMAGES}
-            onAdd={() => void controller.pickImage(false, false)}
-            onRemove={(i) => controller.removeIdentityImage(i)}
-          />
-        </div>
-      </div>
-      <div className="add-delivery-man__bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          height={50}
-          isLoading={controller.isLoading || checking}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <PersonFormBody
+        controller={controller}
+        imageLabelKey="service_man_image"
+        stored={shown}
+        isUpdate={isUpdate}
+        texts={texts}
+        onChanged={(name, text) => setText(name)(text)}
+        dialCode={dialCode}
+        onDialCodeChanged={setDialCode}
+        showTitles={false}
+        maxIdentities={MAX_SERVICE_MAN_IDENTITY_IMAGES}
+        checking={checking}
+        onSubmit={() => void submit()}
+      />
     </div>
   );
 }
