@@ -1,15 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { findCountry } from '@/common/widgets/country_codes';
+import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import {
   prepareDeliveryManSubmission,
   type DeliveryManFormTexts,
@@ -18,6 +13,7 @@ import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { deliveryManFromRoute } from './delivery_man_route_args';
+import { defaultDialCode, useStoredPhone } from './person_phone';
 import { PersonFormBody } from '../widgets/person_form_body';
 import './add_delivery_man_screen.css';
 
@@ -38,10 +34,7 @@ export function AddDeliveryManScreen({
     password: '',
     identityNumber: deliveryMan?.identity_number ?? '',
   }));
-  const [dialCode, setDialCode] = useState(() => {
-    const country = find(SplashController).configModel?.country;
-    return findCountry(country).dialCode;
-  });
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
 
   // Pictures picked on an earlier opening are never sent with this one.
@@ -50,21 +43,7 @@ export function AddDeliveryManScreen({
     controller.setIdentityTypeIndex(deliveryMan?.identity_type ?? 'passport', true);
   }, [controller, deliveryMan]);
 
-  useEffect(() => {
-    const stored = deliveryMan?.phone;
-    if (!stored) return;
-    let live = true;
-    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
-      if (!live) return;
-      const split = splitStoredPhone(answer);
-      if (!split.dialCode) return;
-      setDialCode(split.dialCode);
-      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [deliveryMan]);
+  useStoredPhone(deliveryMan?.phone, setDialCode, setTexts);
 
   const setText = (name: keyof DeliveryManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -9,19 +8,16 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { navigator } from '@/core/navigator';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { defaultDialCode, useStoredPhone } from '@/features/deliveryman/screens/person_phone';
 import { useFileUrl } from '@/features/deliveryman/screens/use_file_url';
 import {
   PersonFieldsWidget,
   type FieldRef,
   type PersonFieldHintKeys,
 } from '@/features/deliveryman/widgets/person_fields_widget';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { debugLog } from '@/helper/debug_log';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { DriverController } from '../controllers/driver_controller';
 import {
   MAX_IDENTITY_IMAGES,
@@ -46,6 +42,10 @@ const EMPTY: DriverFormTexts = {
   identityNumber: '',
 };
 
+function logUnreadablePhone(stored: string): void {
+  debugLog(`Phone Number Parse Error: ${stored}`);
+}
+
 function textsOf(driver: Drivers | undefined): DriverFormTexts {
   return {
     firstName: driver?.first_name ?? '',
@@ -62,9 +62,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   const isUpdate = driver !== undefined;
   const [record] = useState(() => driver ?? new Drivers());
   const [texts, setTexts] = useState<DriverFormTexts>(() => textsOf(driver));
-  const [dialCode, setDialCode] = useState(
-    () => findCountry(find(SplashController).configModel?.country).dialCode,
-  );
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
   const identityNumberRef = useRef(null) as FieldRef;
   const picked = useFileUrl(controller.pickedImage);
@@ -78,24 +76,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
     for (const url of driver.identity_image_full_url ?? []) void controller.saveIdentityImages(url);
   }, [controller, driver]);
 
-  useEffect(() => {
-    const stored = driver?.phone;
-    if (!stored) return;
-    let live = true;
-    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
-      if (!live) return;
-      const split = splitStoredPhone(answer);
-      if (!split.dialCode) {
-        debugLog(`Phone Number Parse Error: ${stored}`);
-        return;
-      }
-      setDialCode(split.dialCode);
-      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [driver]);
+  useStoredPhone(driver?.phone, setDialCode, setTexts, logUnreadablePhone);
 
   const setText = (name: keyof DriverFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));

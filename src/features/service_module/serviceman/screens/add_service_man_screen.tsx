@@ -1,18 +1,14 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { defaultDialCode, readStoredPhone } from '@/features/deliveryman/screens/person_phone';
 import { PersonFormBody } from '@/features/deliveryman/widgets/person_form_body';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { ServiceManController } from '../controllers/service_man_controller';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { prepareServiceManSubmission, type ServiceManFormTexts } from '../domain/service_man_form';
@@ -37,9 +33,7 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
   const [texts, setTexts] = useState<ServiceManFormTexts>(EMPTY);
   const [edited, setEdited] = useState<ServiceManModel | undefined>(undefined);
   const [loaded, setLoaded] = useState(!isUpdate);
-  const [dialCode, setDialCode] = useState(
-    () => findCountry(find(SplashController).configModel?.country).dialCode,
-  );
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
 
   // Pictures picked on an earlier opening are never sent with this one.
@@ -57,10 +51,9 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
       if (!live) return;
       const stored = man.phone ?? '';
       let phone = stored;
-      const answer = await CustomValidatorHelper.isPhoneValid(stored);
-      const split = splitStoredPhone(answer);
+      const split = await readStoredPhone(stored);
       if (!live) return;
-      if (split.dialCode) {
+      if (split) {
         setDialCode(split.dialCode);
         phone = split.nationalNumber;
       }
