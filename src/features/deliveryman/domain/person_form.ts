@@ -54,3 +54,60 @@ export function personContactProblem(
   if (!input.phoneValid) return 'enter_a_valid_phone_number';
   return null;
 }
+
+/** The texts of the delivery-man and serviceman forms. */
+export interface PersonFormTexts extends PersonContactTexts {
+  password: string;
+  identityNumber: string;
+}
+
+/** What a form's own rules read: the trimmed texts and the facts beside them. */
+export type PersonFormInput = PersonFormTexts & {
+  phoneValid: boolean;
+  isAdd: boolean;
+  imagePicked: boolean;
+};
+
+/** The fields the form writes into the record it sends. */
+export interface PersonRecord {
+  f_name?: string | undefined;
+  l_name?: string | undefined;
+  email?: string | undefined;
+  phone?: string | undefined;
+  identity_type?: string | undefined;
+  identity_number?: string | undefined;
+  toJson(): Record<string, unknown>;
+}
+
+export type PersonSubmission<R> = { problemKey: string } | { record: R; password: string };
+
+/**
+ * Checks the form with its rules and builds the record to send: a copy of the edited record (or
+ * a new one) with the trimmed inputs and the phone in the international form the check gave.
+ */
+export async function preparePersonSubmission<R extends PersonRecord>(args: {
+  texts: PersonFormTexts;
+  dialCode: string;
+  identityType: string | undefined;
+  base: R | undefined;
+  imagePicked: boolean;
+  problem: (input: PersonFormInput) => string | null;
+  fromJson: (json: Record<string, unknown>) => R;
+}): Promise<PersonSubmission<R>> {
+  const { trimmed, phone } = await readPersonForm(args.texts, args.dialCode);
+  const problemKey = args.problem({
+    ...trimmed,
+    phoneValid: phone.isValid,
+    isAdd: args.base === undefined,
+    imagePicked: args.imagePicked,
+  });
+  if (problemKey) return { problemKey };
+  const record = args.fromJson(args.base?.toJson() ?? {});
+  record.f_name = trimmed.firstName;
+  record.l_name = trimmed.lastName;
+  record.email = trimmed.email;
+  record.phone = phone.phone;
+  if (args.identityType !== undefined) record.identity_type = args.identityType;
+  record.identity_number = trimmed.identityNumber;
+  return { record, password: trimmed.password };
+}

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
-import type { PersonContactTexts } from '../domain/person_form';
+import type { PersonFormTexts } from '../domain/person_form';
 import { IdentityImagesFieldWidget, ProfileImageFieldWidget } from './identity_image_fields';
 import {
   IdentityPairWidget,
@@ -45,7 +45,7 @@ export function PersonFormBody({
   /** The edited person's pictures. */
   stored: { image_full_url?: string | undefined; identity_image_full_url?: string[] } | undefined;
   isUpdate: boolean;
-  texts: PersonContactTexts & { password: string; identityNumber: string };
+  texts: PersonFormTexts;
   onChanged: (name: PersonFieldName | 'identityNumber', text: string) => void;
   dialCode: string;
   onDialCodeChanged: (dialCode: string) => void;
