@@ -152,12 +152,7 @@ function NewPasswordField({
   const auth = useFind(AuthController);
   const onPasswordChanged = (text: string) => {
     onChanged(text);
-    if (text !== '') {
-      if (!auth.passViewVisible) auth.showHidePass();
-      auth.validPassCheck(text);
-    } else if (auth.passViewVisible) {
-      auth.showHidePass();
-    }
+    auth.newPasswordTyped(text);
   };
   return (
     <div>
