@@ -253,4 +253,16 @@ describe('sign-in screen state', () => {
     expect(t.controller.hasMinLength && t.controller.hasNumber).toBe(true);
     expect(t.controller.hasSpecialCharacter).toBe(false);
   });
+
+  it('shows the checklist while a typed new password is not empty', async () => {
+    const t = await setUp();
+    t.controller.newPasswordTyped('Abc');
+    t.controller.newPasswordTyped('Abcdefg1');
+    expect(t.controller.passViewVisible).toBe(true);
+    expect(t.controller.hasMinLength).toBe(true);
+    t.controller.newPasswordTyped('');
+    expect(t.controller.passViewVisible).toBe(false);
+    t.controller.newPasswordTyped('');
+    expect(t.controller.passViewVisible).toBe(false);
+  });
 });

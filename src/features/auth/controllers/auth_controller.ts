@@ -176,6 +176,16 @@ export class AuthController extends Controller {
     this.update();
   }
 
+  /** A new password typed: the rule checklist shows while it is not empty, with its rules met. */
+  newPasswordTyped(password: string): void {
+    if (password !== '') {
+      if (!this.passViewVisible) this.showHidePass();
+      this.validPassCheck(password);
+    } else if (this.passViewVisible) {
+      this.showHidePass();
+    }
+  }
+
   /**
    * One read of the platform's store serves both fields: a browser may ask the vendor to pick
    * the account, and must not ask twice.

@@ -46,12 +46,7 @@ export function StoreRegistrationOwnerStep({
 
   const onPasswordChanged = (text: string) => {
     setField('password', text);
-    if (text !== '') {
-      if (!auth.passViewVisible) auth.showHidePass();
-      auth.validPassCheck(text);
-    } else if (auth.passViewVisible) {
-      auth.showHidePass();
-    }
+    auth.newPasswordTyped(text);
   };
 
   return (

@@ -1,54 +1,29 @@
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { deliveryManFormProblem } from './deliveryman_rules';
 import { DeliveryManModel } from './models/delivery_man_model';
+import {
+  preparePersonSubmission,
+  type PersonFormTexts,
+  type PersonSubmission,
+} from './person_form';
 
-export interface DeliveryManFormTexts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The national part; the dialling code comes separately. */
-  phone: string;
-  password: string;
-  identityNumber: string;
-}
+export type DeliveryManFormTexts = PersonFormTexts;
 
-export type DeliveryManSubmission =
-  { problemKey: string } | { record: DeliveryManModel; password: string };
+export type DeliveryManSubmission = PersonSubmission<DeliveryManModel>;
 
 /**
  * Checks the form and builds the record to send: the edited record (or a new one) with the
  * trimmed inputs and the phone in international form.
  */
-export async function prepareDeliveryManSubmission(args: {
+export function prepareDeliveryManSubmission(args: {
   texts: DeliveryManFormTexts;
   dialCode: string;
   identityType: string | undefined;
   base: DeliveryManModel | undefined;
   imagePicked: boolean;
 }): Promise<DeliveryManSubmission> {
-  const t = args.texts;
-  const trimmed = {
-    firstName: t.firstName.trim(),
-    lastName: t.lastName.trim(),
-    email: t.email.trim(),
-    phone: t.phone.trim(),
-    password: t.password.trim(),
-    identityNumber: t.identityNumber.trim(),
-  };
-  const phone = await CustomValidatorHelper.isPhoneValid(`${args.dialCode}${trimmed.phone}`);
-  const problemKey = deliveryManFormProblem({
-    ...trimmed,
-    phoneValid: phone.isValid,
-    isAdd: args.base === undefined,
-    imagePicked: args.imagePicked,
+  return preparePersonSubmission({
+    ...args,
+    problem: deliveryManFormProblem,
+    fromJson: (json) => DeliveryManModel.fromJson(json),
   });
-  if (problemKey) return { problemKey };
-  const record = DeliveryManModel.fromJson(args.base?.toJson() ?? {});
-  record.f_name = trimmed.firstName;
-  record.l_name = trimmed.lastName;
-  record.email = trimmed.email;
-  record.phone = phone.phone;
-  if (args.identityType !== undefined) record.identity_type = args.identityType;
-  record.identity_number = trimmed.identityNumber;
-  return { record, password: trimmed.password };
 }

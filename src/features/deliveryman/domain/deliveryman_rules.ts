@@ -1,5 +1,6 @@
 // The delivery-man form's decisions: the identity types, the limits of its pictures and the order
 // in which its inputs are checked.
+import { personContactProblem } from './person_form';
 
 export const IDENTITY_TYPES = ['passport', 'driving_license', 'nid'] as const;
 
@@ -12,15 +13,6 @@ export const MAX_IDENTITY_IMAGES = 6;
 export function identityTypeIndex(types: readonly string[], type: string | undefined): number {
   const index = type === undefined ? -1 : types.indexOf(type);
   return index < 0 ? 0 : index;
-}
-
-// A local part of dot-separated runs (or a quoted text), "@", then an address in brackets or
-// dot-separated labels ending in at least two letters.
-const EMAIL =
-  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
-
-export function isValidEmail(email: string): boolean {
-  return EMAIL.test(email);
 }
 
 export interface DeliveryManFormInput {
@@ -37,12 +29,13 @@ export interface DeliveryManFormInput {
 
 /** The key of the first rule the trimmed inputs break, or null when they pass. */
 export function deliveryManFormProblem(input: DeliveryManFormInput): string | null {
-  if (input.firstName === '') return 'enter_delivery_man_first_name';
-  if (input.lastName === '') return 'enter_delivery_man_last_name';
-  if (input.email === '') return 'enter_delivery_man_email_address';
-  if (!isValidEmail(input.email)) return 'enter_a_valid_email_address';
-  if (input.phone === '') return 'enter_delivery_man_phone_number';
-  if (!input.phoneValid) return 'enter_a_valid_phone_number';
+  const contact = personContactProblem(input, {
+    firstName: 'enter_delivery_man_first_name',
+    lastName: 'enter_delivery_man_last_name',
+    emptyEmail: 'enter_delivery_man_email_address',
+    phone: 'enter_delivery_man_phone_number',
+  });
+  if (contact !== null) return contact;
   if (input.isAdd && input.password === '') return 'enter_password_for_delivery_man';
   if (input.isAdd && input.password.length < 6) return 'password_should_be';
   if (input.identityNumber === '') return 'enter_delivery_man_identity_number';

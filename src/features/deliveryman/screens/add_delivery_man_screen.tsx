@@ -1,41 +1,21 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { findCountry } from '@/common/widgets/country_codes';
+import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
-import { prepareDeliveryManSubmission } from '../domain/delivery_man_form';
+import {
+  prepareDeliveryManSubmission,
+  type DeliveryManFormTexts,
+} from '../domain/delivery_man_form';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import { MAX_IDENTITY_IMAGES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { deliveryManFromRoute } from './delivery_man_route_args';
-import {
-  IdentityImagesFieldWidget,
-  ProfileImageFieldWidget,
-} from '../widgets/identity_image_fields';
+import { defaultDialCode, useStoredPhone } from './person_phone';
+import { PersonFormBody } from '../widgets/person_form_body';
 import './add_delivery_man_screen.css';
-
-interface Texts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  password: string;
-  identityNumber: string;
-}
-
-type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
 /** Adds a delivery man, or edits the one the route carries. */
 export function AddDeliveryManScreen({
@@ -44,10 +24,9 @@ export function AddDeliveryManScreen({
   deliveryMan: DeliveryManModel | undefined;
 }) {
   const controller = useFind(DeliveryManController);
-  const auth = useFind(AuthController);
   const profile = useFind(ProfileController);
   const isUpdate = deliveryMan !== undefined;
-  const [texts, setTexts] = useState<Texts>(() => ({
+  const [texts, setTexts] = useState<DeliveryManFormTexts>(() => ({
     firstName: deliveryMan?.f_name ?? '',
     lastName: deliveryMan?.l_name ?? '',
     email: deliveryMan?.email ?? '',
@@ -55,18 +34,8 @@ export function AddDeliveryManScreen({
     password: '',
     identityNumber: deliveryMan?.identity_number ?? '',
   }));
-  const [dialCode, setDialCode] = useState(() => {
-    const country = find(SplashController).configModel?.country;
-    return findCountry(country).dialCode;
-  });
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
-  const refs = {
-    lastName: useRef(null) as FieldRef,
-    email: useRef(null) as FieldRef,
-    phone: useRef(null) as FieldRef,
-    password: useRef(null) as FieldRef,
-    identityNumber: useRef(null) as FieldRef,
-  };
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -74,34 +43,10 @@ export function AddDeliveryManScreen({
     controller.setIdentityTypeIndex(deliveryMan?.identity_type ?? 'passport', true);
   }, [controller, deliveryMan]);
 
-  useEffect(() => {
-    const stored = deliveryMan?.phone;
-    if (!stored) return;
-    let live = true;
-    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
-      if (!live) return;
-      const split = splitStoredPhone(answer);
-      if (!split.dialCode) return;
-      setDialCode(split.dialCode);
-      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [deliveryMan]);
+  useStoredPhone(deliveryMan?.phone, setDialCode, setTexts);
 
-  const setText = (name: keyof Texts) => (text: string) =>
+  const setText = (name: keyof DeliveryManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
-
-  const onPasswordChanged = (text: string) => {
-    setText('password')(text);
-    if (text !== '') {
-      if (!auth.passViewVisible) auth.showHidePass();
-      auth.validPassCheck(text);
-    } else if (auth.passViewVisible) {
-      auth.showHidePass();
-    }
-  };
 
   const submit = async () => {
     if (controller.isLoading || checking) return;
@@ -138,125 +83,26 @@ export function AddDeliveryManScreen({
     );
   }
 
-  const storedIdentities = deliveryMan?.identity_image_full_url ?? [];
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget
         title={tr(isUpdate ? 'update_delivery_man' : 'add_delivery_man')}
         showBackButton
       />
-      <div className="add-delivery-man__scroll">
-        <div className="add-delivery-man__form">
-          <ProfileImageFieldWidget
-            labelKey="delivery_man_image"
-            picked={controller.pickedImage}
-            storedUrl={deliveryMan?.image_full_url}
-            onPick={() => void controller.pickImage(true, false)}
-          />
-          <div className="add-delivery-man__pair">
-            <TextFieldWidget
-              title={tr('first_name')}
-              hint={tr('first_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              nextFocus={refs.lastName}
-              value={texts.firstName}
-              onChanged={setText('firstName')}
-            />
-            <TextFieldWidget
-              title={tr('last_name')}
-              hint={tr('last_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              inputRef={refs.lastName}
-              nextFocus={refs.email}
-              value={texts.lastName}
-              onChanged={setText('lastName')}
-            />
-          </div>
-          <TextFieldWidget
-            title={tr('email')}
-            hint={tr('email')}
-            showTitle
-            showBorder
-            inputType="emailAddress"
-            inputRef={refs.email}
-            nextFocus={refs.phone}
-            value={texts.email}
-            onChanged={setText('email')}
-          />
-          <TextFieldWidget
-            title={tr('phone')}
-            hint={tr('phone')}
-            showTitle
-            showBorder
-            inputType="phone"
-            phoneMode
-            dialCode={dialCode}
-            onDialCodeChanged={(country) => setDialCode(country.dialCode)}
-            inputRef={refs.phone}
-            nextFocus={refs.password}
-            value={texts.phone}
-            onChanged={setText('phone')}
-          />
-          <div>
-            <TextFieldWidget
-              title={tr('password')}
-              hint={tr('password')}
-              showTitle
-              showBorder
-              inputType="visiblePassword"
-              obscurable
-              name="new-password"
-              inputRef={refs.password}
-              nextFocus={refs.identityNumber}
-              value={texts.password}
-              onChanged={onPasswordChanged}
-            />
-            {auth.passViewVisible ? <PassViewWidget /> : null}
-          </div>
-          <div className="add-delivery-man__pair">
-            <div className="add-delivery-man__field">
-              <span className="add-delivery-man__label">{tr('identity_type')}</span>
-              <CustomDropdownButton
-                items={controller.identityTypeList}
-                selectedValue={controller.identityTypeList[controller.identityTypeIndex]}
-                onChanged={(type) => controller.setIdentityTypeIndex(type, true)}
-                showBorder
-              />
-            </div>
-            <TextFieldWidget
-              title={tr('identity_number')}
-              hint={tr('identity_number')}
-              showTitle
-              showBorder
-              inputAction="done"
-              inputRef={refs.identityNumber}
-              value={texts.identityNumber}
-              onChanged={setText('identityNumber')}
-            />
-          </div>
-          <IdentityImagesFieldWidget
-            stored={isUpdate ? storedIdentities : []}
-            picked={controller.pickedIdentities}
-            max={MAX_IDENTITY_IMAGES}
-            onAdd={() => void controller.pickImage(false, false)}
-            onRemove={(i) => controller.removeIdentityImage(i)}
-          />
-        </div>
-      </div>
-      <div className="add-delivery-man__bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          height={50}
-          isLoading={controller.isLoading || checking}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <PersonFormBody
+        controller={controller}
+        imageLabelKey="delivery_man_image"
+        stored={deliveryMan}
+        isUpdate={isUpdate}
+        texts={texts}
+        onChanged={(name, text) => setText(name)(text)}
+        dialCode={dialCode}
+        onDialCodeChanged={setDialCode}
+        showTitles
+        maxIdentities={MAX_IDENTITY_IMAGES}
+        checking={checking}
+        onSubmit={() => void submit()}
+      />
     </div>
   );
 }

@@ -10,6 +10,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { RouteHelper } from '@/helper/route_helper';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
+import './people_screen.css';
 import './delivery_man_screen.css';
 
 export function showDeleteDeliveryManDialog(controller: DeliveryManController, id: number) {
@@ -39,19 +40,25 @@ export function DeliveryManScreen() {
 
   const list = controller.deliveryManList;
   return (
-    <div className="delivery-man-screen">
+    <div className="delivery-man-screen people-screen">
       <CustomAppBarWidget title={tr('delivery_man')} showBackButton />
-      <div className="delivery-man-screen__body">
+      <div className="delivery-man-screen__body people-screen__scroll">
         {!canList ? (
-          <p className="delivery-man-screen__centre">
+          <p className="delivery-man-screen__centre people-screen__centre">
             {tr('you_have_no_permission_to_access_this_feature')}
           </p>
         ) : !list ? (
-          <div className="delivery-man-screen__centre" role="progressbar" aria-busy="true">
-            <span className="delivery-man-screen__spinner" />
+          <div
+            className="delivery-man-screen__centre people-screen__centre"
+            role="progressbar"
+            aria-busy="true"
+          >
+            <span className="delivery-man-screen__spinner people-screen__spinner" />
           </div>
         ) : list.length === 0 ? (
-          <p className="delivery-man-screen__centre">{tr('no_delivery_man_found')}</p>
+          <p className="delivery-man-screen__centre people-screen__centre">
+            {tr('no_delivery_man_found')}
+          </p>
         ) : (
           <ul className="delivery-man-list">
             {list.map((man, i) => (
@@ -70,7 +77,7 @@ export function DeliveryManScreen() {
       {canManage ? (
         <button
           type="button"
-          className="delivery-man-screen__add"
+          className="delivery-man-screen__add people-screen__add"
           aria-label={tr('add_delivery_man')}
           onClick={() => void navigator.toNamed(RouteHelper.getAddDeliveryManRoute(null))}
         >

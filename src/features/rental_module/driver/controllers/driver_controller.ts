@@ -1,6 +1,9 @@
 import { Controller } from '@/core/controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
-import type { StoredFileResult } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
+import {
+  readStoredFileOrTell,
+  type StoredFileResult,
+} from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
 import type { Trips } from '@/features/rental_module/trip/domain/models/trip_models';
 import type { DriverDetailsModel, Drivers } from '../domain/models/driver_model';
 import type { DriverServiceInterface } from '../domain/services/driver_service_interface';
@@ -221,21 +224,8 @@ export class DriverController extends Controller {
     this.update();
   }
 
-  async urlToXFile(url: string): Promise<File | null> {
-    const result = await this.deps.fetchStoredFile(url);
-    if ('file' in result) return result.file;
-    if ('status' in result) {
-      this.deps.showSnackBar(
-        `${this.deps.translate('failed_to_download_file')} ${result.status}`,
-        true,
-      );
-    } else {
-      this.deps.showSnackBar(
-        `${this.deps.translate('failed_to_download_file')}: ${result.error}`,
-        true,
-      );
-    }
-    return null;
+  urlToXFile(url: string): Promise<File | null> {
+    return readStoredFileOrTell(this.deps, url);
   }
 
   setSelectedIdentityInitData(key: string | undefined): void {

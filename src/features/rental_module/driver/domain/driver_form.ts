@@ -1,15 +1,13 @@
-import { isValidEmail } from '@/features/deliveryman/domain/deliveryman_rules';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
+import {
+  personContactProblem,
+  readPersonForm,
+  type PersonContactTexts,
+} from '@/features/deliveryman/domain/person_form';
 import { Drivers } from './models/driver_model';
 
 export const MAX_IDENTITY_IMAGES = 6;
 
-export interface DriverFormTexts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The national part; the dialling code comes separately. */
-  phone: string;
+export interface DriverFormTexts extends PersonContactTexts {
   identityNumber: string;
 }
 
@@ -23,11 +21,12 @@ export interface DriverFormInput extends DriverFormTexts {
 
 /** The key of the first rule the trimmed inputs break, in the form's order; null when none. */
 export function driverFormProblem(input: DriverFormInput): string | null {
-  if (input.firstName === '') return 'enter_driver_first_name';
-  if (input.lastName === '') return 'enter_driver_last_name';
-  if (!isValidEmail(input.email)) return 'enter_a_valid_email_address';
-  if (input.phone === '') return 'enter_driver_phone_number';
-  if (!input.phoneValid) return 'enter_a_valid_phone_number';
+  const contact = personContactProblem(input, {
+    firstName: 'enter_driver_first_name',
+    lastName: 'enter_driver_last_name',
+    phone: 'enter_driver_phone_number',
+  });
+  if (contact !== null) return contact;
   if (input.isAdd && !input.imagePicked) return 'upload_driver_image';
   if (input.identityTypeKey === undefined) return 'select_identity_type';
   if (input.identityNumber === '') return 'enter_identity_number';
@@ -48,15 +47,7 @@ export async function prepareDriverSubmission(args: {
   identityTypeKey: string | undefined;
   identityImageCount: number;
 }): Promise<{ problemKey: string } | { record: Drivers }> {
-  const t = args.texts;
-  const trimmed = {
-    firstName: t.firstName.trim(),
-    lastName: t.lastName.trim(),
-    email: t.email.trim(),
-    phone: t.phone.trim(),
-    identityNumber: t.identityNumber.trim(),
-  };
-  const phone = await CustomValidatorHelper.isPhoneValid(`${args.dialCode}${trimmed.phone}`);
+  const { trimmed, phone } = await readPersonForm(args.texts, args.dialCode);
   const problemKey = driverFormProblem({
     ...trimmed,
     phoneValid: phone.isValid,

@@ -1,6 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -9,14 +8,16 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { navigator } from '@/core/navigator';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { defaultDialCode, useStoredPhone } from '@/features/deliveryman/screens/person_phone';
 import { useFileUrl } from '@/features/deliveryman/screens/use_file_url';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import {
+  PersonFieldsWidget,
+  type FieldRef,
+  type PersonFieldHintKeys,
+} from '@/features/deliveryman/widgets/person_fields_widget';
 import { debugLog } from '@/helper/debug_log';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { DriverController } from '../controllers/driver_controller';
 import {
   MAX_IDENTITY_IMAGES,
@@ -26,7 +27,12 @@ import {
 import { Drivers } from '../domain/models/driver_model';
 import './driver_screens.css';
 
-type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
+const DRIVER_HINTS: PersonFieldHintKeys = {
+  firstNameKey: 'type_first_name',
+  lastNameKey: 'type_last_name',
+  emailKey: 'type_your_email',
+  phoneKey: 'type_your_phone_number',
+};
 
 const EMPTY: DriverFormTexts = {
   firstName: '',
@@ -35,6 +41,10 @@ const EMPTY: DriverFormTexts = {
   phone: '',
   identityNumber: '',
 };
+
+function logUnreadablePhone(stored: string): void {
+  debugLog(`Phone Number Parse Error: ${stored}`);
+}
 
 function textsOf(driver: Drivers | undefined): DriverFormTexts {
   return {
@@ -52,16 +62,9 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   const isUpdate = driver !== undefined;
   const [record] = useState(() => driver ?? new Drivers());
   const [texts, setTexts] = useState<DriverFormTexts>(() => textsOf(driver));
-  const [dialCode, setDialCode] = useState(
-    () => findCountry(find(SplashController).configModel?.country).dialCode,
-  );
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
-  const refs = {
-    lastName: useRef(null) as FieldRef,
-    email: useRef(null) as FieldRef,
-    phone: useRef(null) as FieldRef,
-    identityNumber: useRef(null) as FieldRef,
-  };
+  const identityNumberRef = useRef(null) as FieldRef;
   const picked = useFileUrl(controller.pickedImage);
 
   // Pictures of an earlier form are never sent with this one; the identity type choice stays.
@@ -73,24 +76,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
     for (const url of driver.identity_image_full_url ?? []) void controller.saveIdentityImages(url);
   }, [controller, driver]);
 
-  useEffect(() => {
-    const stored = driver?.phone;
-    if (!stored) return;
-    let live = true;
-    void CustomValidatorHelper.isPhoneValid(stored).then((answer) => {
-      if (!live) return;
-      const split = splitStoredPhone(answer);
-      if (!split.dialCode) {
-        debugLog(`Phone Number Parse Error: ${stored}`);
-        return;
-      }
-      setDialCode(split.dialCode);
-      setTexts((t) => ({ ...t, phone: split.nationalNumber }));
-    });
-    return () => {
-      live = false;
-    };
-  }, [driver]);
+  useStoredPhone(driver?.phone, setDialCode, setTexts, logUnreadablePhone);
 
   const setText = (name: keyof DriverFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
@@ -148,54 +134,18 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         <div className="driver-form__body">
           <section className="driver-form__section">
             <h2 className="driver-form__heading">{tr('driver_info')}</h2>
-            <TextFieldWidget
-              title={tr('first_name')}
-              hint={tr('type_first_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              nextFocus={refs.lastName}
-              value={texts.firstName}
-              onChanged={setText('firstName')}
-            />
-            <TextFieldWidget
-              title={tr('last_name')}
-              hint={tr('type_last_name')}
-              showTitle
-              showBorder
-              inputType="name"
-              capitalization="words"
-              inputRef={refs.lastName}
-              nextFocus={refs.email}
-              value={texts.lastName}
-              onChanged={setText('lastName')}
-            />
-            <TextFieldWidget
-              title={tr('email')}
-              hint={tr('type_your_email')}
-              showTitle
-              showBorder
-              inputType="emailAddress"
-              inputRef={refs.email}
-              nextFocus={refs.phone}
-              value={texts.email}
-              onChanged={setText('email')}
-            />
-            <TextFieldWidget
-              title={tr('phone')}
-              hint={tr('type_your_phone_number')}
-              showTitle
-              showBorder
-              markRequired
-              inputType="phone"
-              phoneMode
+            <PersonFieldsWidget
+              texts={texts}
+              onChanged={(name, text) => {
+                if (name !== 'password') setText(name)(text);
+              }}
               dialCode={dialCode}
-              onDialCodeChanged={(country) => setDialCode(country.dialCode)}
-              inputRef={refs.phone}
-              nextFocus={refs.identityNumber}
-              value={texts.phone}
-              onChanged={setText('phone')}
+              onDialCodeChanged={setDialCode}
+              nextFocus={identityNumberRef}
+              showTitles
+              pairNames={false}
+              hints={DRIVER_HINTS}
+              markPhoneRequired
             />
           </section>
           <section className="driver-form__section">
@@ -241,7 +191,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
               showTitle
               showBorder
               inputAction="done"
-              inputRef={refs.identityNumber}
+              inputRef={identityNumberRef}
               value={texts.identityNumber}
               onChanged={setText('identityNumber')}
             />

@@ -13,6 +13,7 @@ import { DriverMenuEntry, driverMenuItems } from '../widgets/driver_menu';
 import { TripCards } from '@/features/rental_module/trip/widgets/trip_list_widgets';
 import { OrderCountWidget } from '../widgets/order_count_widget';
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
+import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
 
 /** One driver: his counters and his trips by status. The header shows the record tapped. */
@@ -34,7 +35,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
   const details = controller.driverDetails;
   const trips = controller.selectedTrips ?? [];
   return (
-    <div className="driver-screen">
+    <div className="driver-screen people-screen">
       <CustomAppBarWidget
         title={tr('driver_details')}
         showBackButton
@@ -47,10 +48,14 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
           </CustomPopupMenuButton>
         }
       />
-      <div className="driver-screen__scroll">
+      <div className="driver-screen__scroll people-screen__scroll">
         {!details ? (
-          <div className="driver-screen__centre" role="progressbar" aria-busy="true">
-            <span className="driver-screen__spinner" />
+          <div
+            className="driver-screen__centre people-screen__centre"
+            role="progressbar"
+            aria-busy="true"
+          >
+            <span className="driver-screen__spinner people-screen__spinner" />
           </div>
         ) : (
           <>
@@ -98,7 +103,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
               ))}
             </div>
             {trips.length === 0 ? (
-              <p className="driver-screen__centre">{tr('no_trip_found')}</p>
+              <p className="driver-screen__centre people-screen__centre">{tr('no_trip_found')}</p>
             ) : (
               <div className="driver-details__trips">
                 <TripCards trips={trips} fromDriver />

@@ -14,6 +14,7 @@ import type { Drivers } from '../domain/models/driver_model';
 import { DriverCardWidget } from '../widgets/driver_card_widget';
 import { DriverListShimmer } from '../widgets/driver_list_shimmer';
 import { DriverMenuEntry } from '../widgets/driver_menu';
+import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
 
 const PAGE_SIZE = 10;
@@ -60,15 +61,15 @@ export function DriverListScreen() {
 
   const list = controller.driverList;
   return (
-    <div className="driver-screen">
+    <div className="driver-screen people-screen">
       <CustomAppBarWidget title={tr('driver_list')} showBackButton />
-      <div className="driver-screen__scroll" ref={scroll} onScroll={onScroll}>
+      <div className="driver-screen__scroll people-screen__scroll" ref={scroll} onScroll={onScroll}>
         {controller.listFailed ? (
           <LoadFailedWidget onRetry={() => void controller.getDriverList('1', search.trim())} />
         ) : !list ? (
           <DriverListShimmer />
         ) : list.length === 0 ? (
-          <p className="driver-screen__centre">{tr('no_driver_found')}</p>
+          <p className="driver-screen__centre people-screen__centre">{tr('no_driver_found')}</p>
         ) : (
           <div className="driver-list__cards">
             <div className="driver-list__header">
@@ -107,7 +108,7 @@ export function DriverListScreen() {
             ))}
             {controller.isLoading ? (
               <div className="driver-screen__more" role="progressbar" aria-busy="true">
-                <span className="driver-screen__spinner" />
+                <span className="driver-screen__spinner people-screen__spinner" />
               </div>
             ) : null}
           </div>
@@ -115,7 +116,7 @@ export function DriverListScreen() {
       </div>
       <button
         type="button"
-        className="driver-screen__add"
+        className="driver-screen__add people-screen__add"
         aria-label={tr('add_new_driver')}
         onClick={() => openAddDriverScreen()}
       >

@@ -4,6 +4,7 @@ import type { TaxiConstantTypeModel } from '@/features/rental_module/common/mode
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
 import { DOCUMENT_SIZE_LIMIT } from './provider_controller_base';
 import { ProviderVehiclePart } from './provider_vehicle_part';
+import { readStoredFileOrTell } from '../domain/services/stored_file_fetcher';
 
 /** An identity row of the vehicle form: one VIN and one plate number. */
 export interface IdentityRow {
@@ -136,21 +137,8 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
     this.update();
   }
 
-  private async urlToFile(url: string): Promise<File | null> {
-    const result = await this.deps.fetchStoredFile(url);
-    if ('file' in result) return result.file;
-    if ('status' in result) {
-      this.deps.showSnackBar(
-        `${this.deps.translate('failed_to_download_file')} ${result.status}`,
-        true,
-      );
-    } else {
-      this.deps.showSnackBar(
-        `${this.deps.translate('failed_to_download_file')}: ${result.error}`,
-        true,
-      );
-    }
-    return null;
+  private urlToFile(url: string): Promise<File | null> {
+    return readStoredFileOrTell(this.deps, url);
   }
 
   clearVehicleImage(): void {

@@ -1,56 +1,34 @@
 import { checkPasswordRules, meetsAllPasswordRules } from '@/features/auth/domain/password_rules';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
+import {
+  preparePersonSubmission,
+  type PersonFormTexts,
+  type PersonSubmission,
+} from '@/features/deliveryman/domain/person_form';
 import { ServiceManModel } from './models/service_man_model';
 import { serviceManFormProblem } from './serviceman_rules';
 
-export interface ServiceManFormTexts {
-  firstName: string;
-  lastName: string;
-  email: string;
-  /** The national part; the dialling code comes separately. */
-  phone: string;
-  password: string;
-  identityNumber: string;
-}
+export type ServiceManFormTexts = PersonFormTexts;
 
-export type ServiceManSubmission =
-  { problemKey: string } | { record: ServiceManModel; password: string };
+export type ServiceManSubmission = PersonSubmission<ServiceManModel>;
 
 /**
  * Checks the form and builds the record to send: the edited serviceman (or a new one) with the
  * trimmed inputs and the phone in the international form the phone check gave.
  */
-export async function prepareServiceManSubmission(args: {
+export function prepareServiceManSubmission(args: {
   texts: ServiceManFormTexts;
   dialCode: string;
   identityType: string | undefined;
   base: ServiceManModel | undefined;
   imagePicked: boolean;
 }): Promise<ServiceManSubmission> {
-  const t = args.texts;
-  const trimmed = {
-    firstName: t.firstName.trim(),
-    lastName: t.lastName.trim(),
-    email: t.email.trim(),
-    phone: t.phone.trim(),
-    password: t.password.trim(),
-    identityNumber: t.identityNumber.trim(),
-  };
-  const phone = await CustomValidatorHelper.isPhoneValid(`${args.dialCode}${trimmed.phone}`);
-  const problemKey = serviceManFormProblem({
-    ...trimmed,
-    phoneValid: phone.isValid,
-    passwordValid: meetsAllPasswordRules(checkPasswordRules(trimmed.password)),
-    isAdd: args.base === undefined,
-    imagePicked: args.imagePicked,
+  return preparePersonSubmission({
+    ...args,
+    problem: (input) =>
+      serviceManFormProblem({
+        ...input,
+        passwordValid: meetsAllPasswordRules(checkPasswordRules(input.password)),
+      }),
+    fromJson: (json) => ServiceManModel.fromJson(json),
   });
-  if (problemKey) return { problemKey };
-  const record = ServiceManModel.fromJson(args.base?.toJson() ?? {});
-  record.f_name = trimmed.firstName;
-  record.l_name = trimmed.lastName;
-  record.email = trimmed.email;
-  record.phone = phone.phone;
-  if (args.identityType !== undefined) record.identity_type = args.identityType;
-  record.identity_number = trimmed.identityNumber;
-  return { record, password: trimmed.password };
 }

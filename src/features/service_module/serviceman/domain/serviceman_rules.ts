@@ -1,5 +1,5 @@
 // The serviceman form's decisions: its identity types and the order its inputs are checked in.
-import { isValidEmail } from '@/features/deliveryman/domain/deliveryman_rules';
+import { personContactProblem } from '@/features/deliveryman/domain/person_form';
 
 export const SERVICE_MAN_IDENTITY_TYPES = [
   'passport',
@@ -28,11 +28,12 @@ export interface ServiceManFormInput {
 
 /** The key of the first rule the trimmed inputs break, or null when they pass. */
 export function serviceManFormProblem(input: ServiceManFormInput): string | null {
-  if (input.firstName === '') return 'enter_service_man_first_name';
-  if (input.email === '') return 'enter_service_man_email_address';
-  if (!isValidEmail(input.email)) return 'enter_a_valid_email_address';
-  if (input.phone === '') return 'enter_service_man_phone_number';
-  if (!input.phoneValid) return 'enter_a_valid_phone_number';
+  const contact = personContactProblem(input, {
+    firstName: 'enter_service_man_first_name',
+    emptyEmail: 'enter_service_man_email_address',
+    phone: 'enter_service_man_phone_number',
+  });
+  if (contact !== null) return contact;
   if (input.isAdd && input.password === '') return 'enter_password_for_service_man';
   if (input.password !== '' && !input.passwordValid) return 'password_should_be';
   if (input.identityNumber === '') return 'enter_service_man_identity_number';

@@ -1,33 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { findCountry } from '@/common/widgets/country_codes';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { PassViewWidget } from '@/features/auth/widgets/pass_view_widget';
-import {
-  IdentityImagesFieldWidget,
-  ProfileImageFieldWidget,
-} from '@/features/deliveryman/widgets/identity_image_fields';
-import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { CustomValidatorHelper } from '@/helper/phone_checker';
+import { defaultDialCode, readStoredPhone } from '@/features/deliveryman/screens/person_phone';
+import { PersonFormBody } from '@/features/deliveryman/widgets/person_form_body';
 import { ServiceManController } from '../controllers/service_man_controller';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { prepareServiceManSubmission, type ServiceManFormTexts } from '../domain/service_man_form';
 import { MAX_SERVICE_MAN_IDENTITY_IMAGES } from '../domain/serviceman_rules';
 import { serviceManFromRoute } from './service_man_route_args';
 import '@/features/deliveryman/screens/add_delivery_man_screen.css';
-
-type FieldRef = React.RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
 const EMPTY: ServiceManFormTexts = {
   firstName: '',
@@ -46,17 +33,8 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
   const [texts, setTexts] = useState<ServiceManFormTexts>(EMPTY);
   const [edited, setEdited] = useState<ServiceManModel | undefined>(undefined);
   const [loaded, setLoaded] = useState(!isUpdate);
-  const [dialCode, setDialCode] = useState(
-    () => findCountry(find(SplashController).configModel?.country).dialCode,
-  );
+  const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
-  const refs = {
-    lastName: useRef(null) as FieldRef,
-    email: useRef(null) as FieldRef,
-    phone: useRef(null) as FieldRef,
-    password: useRef(null) as FieldRef,
-    identityNumber: useRef(null) as FieldRef,
-  };
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
@@ -73,10 +51,9 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
       if (!live) return;
       const stored = man.phone ?? '';
       let phone = stored;
-      const answer = await CustomValidatorHelper.isPhoneValid(stored);
-      const split = splitStoredPhone(answer);
+      const split = await readStoredPhone(stored);
       if (!live) return;
-      if (split.dialCode) {
+      if (split) {
         setDialCode(split.dialCode);
         phone = split.nationalNumber;
       }
@@ -99,16 +76,6 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
 
   const setText = (name: keyof ServiceManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
-
-  const onPasswordChanged = (text: string) => {
-    setText('password')(text);
-    if (text !== '') {
-      if (!auth.passViewVisible) auth.showHidePass();
-      auth.validPassCheck(text);
-    } else if (auth.passViewVisible) {
-      auth.showHidePass();
-    }
-  };
 
   const submit = async () => {
     if (controller.isLoading || checking) return;
@@ -144,106 +111,20 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget title={title} showBackButton />
-      <div className="add-delivery-man__scroll">
-        <div className="add-delivery-man__form">
-          <ProfileImageFieldWidget
-            labelKey="service_man_image"
-            picked={controller.pickedImage}
-            storedUrl={shown?.image_full_url}
-            onPick={() => void controller.pickImage(true, false)}
-          />
-          <div className="add-delivery-man__pair">
-            <TextFieldWidget
-              hint={tr('first_name')}
-              showBorder
-              inputType="name"
-              capitalization="words"
-              nextFocus={refs.lastName}
-              value={texts.firstName}
-              onChanged={setText('firstName')}
-            />
-            <TextFieldWidget
-              hint={tr('last_name')}
-              showBorder
-              inputType="name"
-              capitalization="words"
-              inputRef={refs.lastName}
-              nextFocus={refs.email}
-              value={texts.lastName}
-              onChanged={setText('lastName')}
-            />
-          </div>
-          <TextFieldWidget
-            hint={tr('email')}
-            showBorder
-            inputType="emailAddress"
-            inputRef={refs.email}
-            nextFocus={refs.phone}
-            value={texts.email}
-            onChanged={setText('email')}
-          />
-          <TextFieldWidget
-            hint={tr('phone')}
-            showBorder
-            inputType="phone"
-            phoneMode
-            dialCode={dialCode}
-            onDialCodeChanged={(country) => setDialCode(country.dialCode)}
-            inputRef={refs.phone}
-            nextFocus={refs.password}
-            value={texts.phone}
-            onChanged={setText('phone')}
-          />
-          <div>
-            <TextFieldWidget
-              hint={tr('password')}
-              showBorder
-              inputType="visiblePassword"
-              obscurable
-              name="new-password"
-              inputRef={refs.password}
-              nextFocus={refs.identityNumber}
-              value={texts.password}
-              onChanged={onPasswordChanged}
-            />
-            {auth.passViewVisible ? <PassViewWidget /> : null}
-          </div>
-          <div className="add-delivery-man__pair">
-            <div className="add-delivery-man__field">
-              <span className="add-delivery-man__label">{tr('identity_type')}</span>
-              <CustomDropdownButton
-                items={controller.identityTypeList}
-                selectedValue={controller.identityTypeList[controller.identityTypeIndex]}
-                onChanged={(type) => controller.setIdentityTypeIndex(type, true)}
-                showBorder
-              />
-            </div>
-            <TextFieldWidget
-              hint={tr('identity_number')}
-              showBorder
-              inputAction="done"
-              inputRef={refs.identityNumber}
-              value={texts.identityNumber}
-              onChanged={setText('identityNumber')}
-            />
-          </div>
-          <IdentityImagesFieldWidget
-            stored={isUpdate ? (shown?.identity_image_full_url ?? []) : []}
-            picked={controller.pickedIdentities}
-            max={MAX_SERVICE_MAN_IDENTITY_IMAGES}
-            onAdd={() => void controller.pickImage(false, false)}
-            onRemove={(i) => controller.removeIdentityImage(i)}
-          />
-        </div>
-      </div>
-      <div className="add-delivery-man__bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          height={50}
-          isLoading={controller.isLoading || checking}
-          onPressed={() => void submit()}
-        />
-      </div>
+      <PersonFormBody
+        controller={controller}
+        imageLabelKey="service_man_image"
+        stored={shown}
+        isUpdate={isUpdate}
+        texts={texts}
+        onChanged={(name, text) => setText(name)(text)}
+        dialCode={dialCode}
+        onDialCodeChanged={setDialCode}
+        showTitles={false}
+        maxIdentities={MAX_SERVICE_MAN_IDENTITY_IMAGES}
+        checking={checking}
+        onSubmit={() => void submit()}
+      />
     </div>
   );
 }

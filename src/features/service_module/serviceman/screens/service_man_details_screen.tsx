@@ -17,6 +17,7 @@ import { CompletedBookingCardWidget } from '../widgets/completed_booking_card_wi
 import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
 import { ServiceManPicture, serviceManName } from './service_man_screen';
 import { serviceManFromRoute } from './service_man_route_args';
+import '@/features/deliveryman/screens/people_screen.css';
 import './serviceman.css';
 
 type Tab = 'booking_history' | 'completed_bookings';
@@ -48,9 +49,9 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
   const suspended = controller.isSuspended;
 
   return (
-    <div className="service-man">
+    <div className="service-man people-screen">
       <CustomAppBarWidget title={tr('service_man_details')} showBackButton />
-      <div className="service-man__scroll" ref={scroll}>
+      <div className="service-man__scroll people-screen__scroll" ref={scroll}>
         <div className="service-man-details__header">
           <ServiceManPicture man={serviceMan} size={70} />
           <span className="service-man-details__texts">
@@ -178,9 +179,9 @@ export function ServiceManDetailsPage({ query }: PageProps) {
         serviceMan ? (
           <ServiceManDetailsScreen serviceMan={serviceMan} />
         ) : (
-          <div className="service-man">
+          <div className="service-man people-screen">
             <CustomAppBarWidget title={tr('service_man_details')} showBackButton />
-            <p className="service-man__centre">{tr('no_data_found')}</p>
+            <p className="service-man__centre people-screen__centre">{tr('no_data_found')}</p>
           </div>
         )
       }

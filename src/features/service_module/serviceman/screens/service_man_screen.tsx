@@ -13,6 +13,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ServiceManController } from '../controllers/service_man_controller';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
+import '@/features/deliveryman/screens/people_screen.css';
 import './serviceman.css';
 
 /** The provider's servicemen, page by page. */
@@ -31,11 +32,15 @@ export function ServiceManScreen() {
   let body;
   if (!canList)
     body = (
-      <p className="service-man__centre">{tr('you_have_no_permission_to_access_this_feature')}</p>
+      <p className="service-man__centre people-screen__centre">
+        {tr('you_have_no_permission_to_access_this_feature')}
+      </p>
     );
   else if (!list) body = <CustomLoaderWidget />;
   else if (list.length === 0)
-    body = <p className="service-man__centre">{tr('no_service_man_found')}</p>;
+    body = (
+      <p className="service-man__centre people-screen__centre">{tr('no_service_man_found')}</p>
+    );
   else
     body = (
       <PaginatedListWidget
@@ -54,15 +59,15 @@ export function ServiceManScreen() {
     );
 
   return (
-    <div className="service-man">
+    <div className="service-man people-screen">
       <CustomAppBarWidget title={tr('service_man')} showBackButton />
-      <div className="service-man__scroll" ref={scroll}>
+      <div className="service-man__scroll people-screen__scroll" ref={scroll}>
         {body}
       </div>
       {canManage ? (
         <button
           type="button"
-          className="service-man__add"
+          className="service-man__add people-screen__add"
           aria-label={tr('add_service_man')}
           onClick={() => void navigator.toNamed(RouteHelper.getAddServiceManRoute(null))}
         >

@@ -52,3 +52,25 @@ export async function fetchStoredFile(
     return { error: e instanceof Error ? e.message : String(e) };
   }
 }
+
+/** What reading a stored file back for a form needs: the fetch and a way to tell its failure. */
+export interface StoredFileReader {
+  fetchStoredFile: (url: string) => Promise<StoredFileResult>;
+  showSnackBar: (message: string, isError: boolean) => void;
+  translate: (key: string) => string;
+}
+
+/** The stored file as a new upload; null after telling the vendor why it could not be read. */
+export async function readStoredFileOrTell(
+  reader: StoredFileReader,
+  url: string,
+): Promise<File | null> {
+  const result = await reader.fetchStoredFile(url);
+  if ('file' in result) return result.file;
+  if ('status' in result) {
+    reader.showSnackBar(`${reader.translate('failed_to_download_file')} ${result.status}`, true);
+  } else {
+    reader.showSnackBar(`${reader.translate('failed_to_download_file')}: ${result.error}`, true);
+  }
+  return null;
+}
