@@ -3,7 +3,7 @@ import type { EarningReportModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-import { PagedReportController } from './paged_report_controller';
+import { appendPage, PagedReportController } from './paged_report_controller';
 
 export interface ReportControllerDeps {
   now: () => Date;
@@ -107,7 +107,7 @@ export class ReportController extends PagedReportController {
     this.update();
   }
 
-  async getEarningReport(
+  getEarningReport(
     fromDate: string | undefined,
     page: string,
     toDate: string | undefined,
@@ -122,75 +122,69 @@ export class ReportController extends PagedReportController {
         this.earningReportModel = undefined;
       }
     }
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getEarningReport(
-      fromDate,
-      Number(page),
-      this.deps.profileId(),
-      toDate,
-      transactionType,
+    return this.loadPage(
+      page,
+      () =>
+        this.reportServiceInterface.getEarningReport(
+          fromDate,
+          Number(page),
+          this.deps.profileId(),
+          toDate,
+          transactionType,
+        ),
+      (answer) => {
+        const held = this.earningReportModel;
+        if (!held) {
+          this.earningReportModel = answer;
+        } else {
+          const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
+          this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
+        }
+        // Every answer carries the total, the first one included, so the list pages from page 1 on.
+        this.totalSize = answer.total_size;
+      },
     );
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const held = this.earningReportModel;
-      if (!held) {
-        this.earningReportModel = answer;
-      } else {
-        const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
-        this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
-      }
-      // Every answer carries the total, the first one included, so the list pages from page 1 on.
-      this.totalSize = answer.total_size;
-    }
-    this.update();
   }
 
-  async getExpenseList(
+  getExpenseList(
     fromDate: string | undefined,
     page: string,
     searchText: string | undefined,
     toDate: string | undefined,
   ): Promise<void> {
     if (page === '1') this.expenseList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getExpenseList(
-      fromDate,
-      Number(page),
-      this.deps.storeId(),
-      searchText,
-      toDate,
+    return this.loadPage(
+      page,
+      () =>
+        this.reportServiceInterface.getExpenseList(
+          fromDate,
+          Number(page),
+          this.deps.storeId(),
+          searchText,
+          toDate,
+        ),
+      (answer) => {
+        this.expenseList = appendPage(this.expenseList, answer.expense, page);
+        this.totalSize = answer.total_size;
+      },
     );
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.expenseList ?? []);
-      this.expenseList = [...before, ...(answer.expense ?? [])];
-      this.totalSize = answer.total_size;
-    }
-    this.update();
   }
 
-  async getTaxReport(
+  getTaxReport(
     fromDate: string | undefined,
     page: string,
     toDate: string | undefined,
   ): Promise<void> {
     if (page === '1') this.taxOrderList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate);
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.taxOrderList ?? []);
-      this.taxOrderList = [...before, ...(answer.orders ?? [])];
-      this.taxReportModel = answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate),
+      (answer) => {
+        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
+        this.taxReportModel = answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
   getEarningData(): SourceRow[] {

@@ -1,5 +1,8 @@
 import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
-import { PagedReportController } from '@/features/reports/controllers/paged_report_controller';
+import {
+  appendPage,
+  PagedReportController,
+} from '@/features/reports/controllers/paged_report_controller';
 import type { DateRange, SourceRow } from '@/features/reports/controllers/report_controller';
 import { filterToken } from '../domain/enum/filter_token';
 import {
@@ -133,7 +136,7 @@ export class ServiceReportController extends PagedReportController {
     this.update();
   }
 
-  async getEarningReport(
+  getEarningReport(
     from: string | undefined,
     page: string,
     to: string | undefined,
@@ -151,65 +154,58 @@ export class ServiceReportController extends PagedReportController {
         this.earningReportModel = undefined;
       }
     }
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getEarningReport({
-      filterToken: filterToken(this.filter),
-      from,
-      moduleId: this.deps.moduleId(),
-      page: Number(page),
-      to,
-      type,
-    });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const held = this.earningReportModel;
-      this.earningReportModel = held
-        ? new ServiceEarningReportModel({
-            ...held,
-            recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
-          })
-        : answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () =>
+        this.service.getEarningReport({
+          filterToken: filterToken(this.filter),
+          from,
+          moduleId: this.deps.moduleId(),
+          page: Number(page),
+          to,
+          type,
+        }),
+      (answer) => {
+        const held = this.earningReportModel;
+        this.earningReportModel = held
+          ? new ServiceEarningReportModel({
+              ...held,
+              recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
+            })
+          : answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
-  async getExpenseList(
+  getExpenseList(
     from: string | undefined,
     page: string,
     searchText: string | undefined,
     to: string | undefined,
   ): Promise<void> {
     if (page === '1') this.expenseList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getExpenseList({ from, page: Number(page), searchText, to });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.expenseList ?? []);
-      this.expenseList = [...before, ...(answer.expense ?? [])];
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.service.getExpenseList({ from, page: Number(page), searchText, to }),
+      (answer) => {
+        this.expenseList = appendPage(this.expenseList, answer.expense, page);
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
-  async getTaxReport(from: string | undefined, page: string, to: string | undefined) {
+  getTaxReport(from: string | undefined, page: string, to: string | undefined): Promise<void> {
     if (page === '1') this.taxOrderList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getTaxReport({ from, page: Number(page), to });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.taxOrderList ?? []);
-      this.taxOrderList = [...before, ...(answer.orders ?? [])];
-      this.taxReportModel = answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.service.getTaxReport({ from, page: Number(page), to }),
+      (answer) => {
+        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
+        this.taxReportModel = answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
   getEarningData(): SourceRow[] {
