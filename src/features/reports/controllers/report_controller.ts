@@ -1,9 +1,10 @@
-import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
+import { periodRange } from '../domain/enum/filter_type';
 import type { EarningReportModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-import { appendPage, PagedReportController } from './paged_report_controller';
+import { appendPage } from './paged_report_controller';
+import { ReportPeriodController } from './report_period_controller';
 
 export interface ReportControllerDeps {
   now: () => Date;
@@ -13,11 +14,7 @@ export interface ReportControllerDeps {
   storeId: () => number | undefined;
 }
 
-/** A picked range, as calendar dates "yyyy-MM-dd". */
-export interface DateRange {
-  start: string;
-  end: string;
-}
+export type { DateRange } from './report_period_controller';
 
 export interface SourceRow {
   label: string;
@@ -28,42 +25,21 @@ export interface SourceRow {
  * One state for whichever store report is open: the query range, the page bookkeeping (see
  * `PagedReportController`) and the loaded report.
  */
-export class ReportController extends PagedReportController {
-  transactionType = 'earning';
+export class ReportController extends ReportPeriodController {
   earningReportModel: EarningReportModel | undefined;
   expenseList: Expense[] | undefined;
   taxReportModel: TaxReportModel | undefined;
   taxOrderList: Orders[] | undefined;
-  selectedFilter: string = FilterType.all;
-  pickedDateRange: DateRange | undefined;
-  fromDate: string | undefined;
-  toDate: string | undefined;
-  searchText: string | undefined;
-  isSearching = false;
 
   constructor(
     private readonly reportServiceInterface: ReportServiceInterface,
     private readonly deps: ReportControllerDeps,
   ) {
-    super();
-  }
-
-  initSetDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = range.from;
-    this.toDate = range.to;
-    this.searchText = '';
-    this.selectedFilter = FilterType.all;
-  }
-
-  initTaxReportDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = taxDateText(range.from);
-    this.toDate = taxDateText(range.to);
+    super(deps.now);
   }
 
   setFilter(name: string): Promise<void> {
-    this.selectedFilter = name;
+    this.filter = name;
     this.update();
     const range = periodRange(name, this.deps.now());
     if (range) {
@@ -71,33 +47,6 @@ export class ReportController extends PagedReportController {
       this.toDate = range.to;
     }
     return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
-  }
-
-  /** A range picked by the vendor becomes the custom period and reloads the calling report. */
-  applyCustomRange(
-    range: DateRange,
-    report: { isEarningReport?: boolean; isTaxReport?: boolean },
-  ): Promise<void> {
-    this.pickedDateRange = range;
-    this.selectedFilter = FilterType.custom;
-    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
-    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
-    this.update();
-    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
-    if (report.isEarningReport) {
-      return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
-    }
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
-  }
-
-  setSearchText(
-    fromDate: string | undefined,
-    text: string,
-    toDate: string | undefined,
-  ): Promise<void> {
-    this.searchText = text;
-    this.isSearching = !this.isSearching;
-    return this.getExpenseList(fromDate, '1', text, toDate);
   }
 
   setEarningReportModelTransactions(): void {

@@ -212,10 +212,10 @@ function PeriodButton({ controller }: { controller: ReportController }) {
       void controller.setFilter(value);
       return;
     }
-    const range = await pickDateRange(controller.pickedDateRange);
+    const range = await pickDateRange(controller.dateRange);
     if (range) void controller.applyCustomRange(range, { isEarningReport: true });
   };
-  return <PeriodMenuButton filter={controller.selectedFilter} onChoose={(v) => void choose(v)} />;
+  return <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choose(v)} />;
 }
 
 export function EarningReportPage(_props: PageProps) {

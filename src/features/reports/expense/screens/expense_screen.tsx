@@ -54,7 +54,7 @@ export function ExpenseScreen() {
           void controller.setSearchText(controller.fromDate, text, controller.toDate)
         }
         onPickRange={async () => {
-          const range = await pickDateRange(controller.pickedDateRange);
+          const range = await pickDateRange(controller.dateRange);
           if (range) void controller.applyCustomRange(range, { isTaxReport: false });
         }}
       />

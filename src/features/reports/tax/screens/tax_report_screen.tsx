@@ -44,7 +44,7 @@ export function TaxReportScreen() {
             className="report-filter-button"
             aria-label={tr('filter')}
             onClick={async () => {
-              const range = await pickDateRange(controller.pickedDateRange);
+              const range = await pickDateRange(controller.dateRange);
               if (range) void controller.applyCustomRange(range, { isTaxReport: true });
             }}
           >

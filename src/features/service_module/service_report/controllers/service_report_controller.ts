@@ -1,9 +1,7 @@
-import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
-import {
-  appendPage,
-  PagedReportController,
-} from '@/features/reports/controllers/paged_report_controller';
-import type { DateRange, SourceRow } from '@/features/reports/controllers/report_controller';
+import { FilterType } from '@/features/reports/domain/enum/filter_type';
+import { appendPage } from '@/features/reports/controllers/paged_report_controller';
+import { ReportPeriodController } from '@/features/reports/controllers/report_period_controller';
+import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { filterToken } from '../domain/enum/filter_token';
 import {
   RecentTransactions,
@@ -52,15 +50,8 @@ function appendRows(
  * The service module's earning, expense and tax reports. The three screens share the paging and
  * the dates; each puts them in a known state when it opens.
  */
-export class ServiceReportController extends PagedReportController {
-  type: string = 'earning';
+export class ServiceReportController extends ReportPeriodController {
   earningReportModel: ServiceEarningReportModel | undefined;
-  filter: string = FilterType.all;
-  dateRange: DateRange | undefined;
-  fromDate: string | undefined;
-  toDate: string | undefined;
-  searchText: string | undefined;
-  isSearching = false;
   expenseList: ServiceExpense[] | undefined;
   taxReportModel: ServiceTaxReportModel | undefined;
   taxOrderList: ServiceTaxOrder[] | undefined;
@@ -69,7 +60,7 @@ export class ServiceReportController extends PagedReportController {
     private readonly service: ServiceReportServiceInterface,
     private readonly deps: ServiceReportControllerDeps,
   ) {
-    super();
+    super(deps.now);
   }
 
   initEarningReportFilter(): void {
@@ -78,51 +69,12 @@ export class ServiceReportController extends PagedReportController {
     this.filter = FilterType.all;
   }
 
-  /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
-  initSetDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = range.from;
-    this.toDate = range.to;
-    this.searchText = '';
-    this.filter = FilterType.all;
-  }
-
-  /** The last 2000 days as "MM/dd/yyyy": how the tax report opens. */
-  initTaxReportDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = taxDateText(range.from);
-    this.toDate = taxDateText(range.to);
-  }
-
   setFilter(period: string): Promise<void> {
     this.filter = period;
     this.update();
     this.fromDate = undefined;
     this.toDate = undefined;
-    return this.getEarningReport(undefined, '1', undefined, this.type);
-  }
-
-  /** A picked range becomes the custom period and reloads the report that asked for it. */
-  applyCustomRange(
-    range: DateRange,
-    report: { isEarningReport?: boolean; isTaxReport?: boolean },
-  ): Promise<void> {
-    this.dateRange = range;
-    this.filter = FilterType.custom;
-    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
-    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
-    this.update();
-    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
-    if (report.isEarningReport) {
-      return this.getEarningReport(this.fromDate, '1', this.toDate, this.type);
-    }
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
-  }
-
-  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
-    this.searchText = text;
-    this.isSearching = !this.isSearching;
-    return this.getExpenseList(from, '1', text, to);
+    return this.getEarningReport(undefined, '1', undefined, this.transactionType);
   }
 
   /** Drops the loaded rows of every tab; the totals and the trend stay. */

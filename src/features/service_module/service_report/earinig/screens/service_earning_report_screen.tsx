@@ -40,7 +40,7 @@ export function ServiceEarningReportScreen() {
 
   useEffect(() => {
     controller.currentOffset = 1;
-    controller.type = 'earning';
+    controller.transactionType = 'earning';
     controller.initEarningReportFilter();
     void controller.setFilter(FilterType.all);
   }, [controller]);
@@ -55,9 +55,9 @@ export function ServiceEarningReportScreen() {
               controller.fromDate,
               page,
               controller.toDate,
-              controller.type,
+              controller.transactionType,
             ),
-          transactionsOf(controller.earningReportModel, controller.type) !== undefined,
+          transactionsOf(controller.earningReportModel, controller.transactionType) !== undefined,
         ),
       [controller],
     ),
@@ -67,14 +67,14 @@ export function ServiceEarningReportScreen() {
 
   const switchTab = (i: number) => {
     const type = TRANSACTION_TABS[i] ?? 'earning';
-    controller.type = type;
+    controller.transactionType = type;
     setTab(i);
     controller.setEarningReportModelTransactions();
     void controller.getEarningReport(controller.fromDate, '1', controller.toDate, type, true);
   };
 
   const summary = report?.summary;
-  const rows = transactionsOf(report, controller.type);
+  const rows = transactionsOf(report, controller.transactionType);
 
   return (
     <div className="report-screen" data-screen="service-earning-report">

@@ -1,0 +1,89 @@
+import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
+import { PagedReportController } from './paged_report_controller';
+
+/** A picked range, as calendar dates "yyyy-MM-dd". */
+export interface DateRange {
+  start: string;
+  end: string;
+}
+
+/** Which report a picked range is for; the expense list when neither is set. */
+export interface RangeTarget {
+  isEarningReport?: boolean;
+  isTaxReport?: boolean;
+}
+
+/**
+ * The period, search and transaction tab that the earning, expense and tax reports of a module
+ * share, on top of the page bookkeeping. A module's controller says how each report is loaded.
+ */
+export abstract class ReportPeriodController extends PagedReportController {
+  transactionType = 'earning';
+  filter: string = FilterType.all;
+  dateRange: DateRange | undefined;
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  searchText: string | undefined;
+  isSearching = false;
+
+  constructor(protected readonly now: () => Date) {
+    super();
+  }
+
+  abstract getEarningReport(
+    from: string | undefined,
+    page: string,
+    to: string | undefined,
+    type: string,
+    onlyTransaction?: boolean,
+  ): Promise<void>;
+
+  abstract getExpenseList(
+    from: string | undefined,
+    page: string,
+    searchText: string | undefined,
+    to: string | undefined,
+  ): Promise<void>;
+
+  abstract getTaxReport(
+    from: string | undefined,
+    page: string,
+    to: string | undefined,
+  ): Promise<void>;
+
+  /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
+  initSetDate(): void {
+    const range = periodRange(FilterType.all, this.now())!;
+    this.fromDate = range.from;
+    this.toDate = range.to;
+    this.searchText = '';
+    this.filter = FilterType.all;
+  }
+
+  /** The last 2000 days as "MM/dd/yyyy": how the tax report opens. */
+  initTaxReportDate(): void {
+    const range = periodRange(FilterType.all, this.now())!;
+    this.fromDate = taxDateText(range.from);
+    this.toDate = taxDateText(range.to);
+  }
+
+  /** A range picked by the vendor becomes the custom period and reloads the calling report. */
+  applyCustomRange(range: DateRange, report: RangeTarget): Promise<void> {
+    this.dateRange = range;
+    this.filter = FilterType.custom;
+    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
+    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
+    this.update();
+    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
+    if (report.isEarningReport) {
+      return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
+    }
+    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
+    this.searchText = text;
+    this.isSearching = !this.isSearching;
+    return this.getExpenseList(from, '1', text, to);
+  }
+}
