@@ -26,6 +26,10 @@ export abstract class ReportPeriodController extends PagedReportController {
   searchText: string | undefined;
   isSearching = false;
 
+  /** The expense rows and tax orders loaded so far; none before page 1 is in. */
+  abstract expenseList: readonly unknown[] | undefined;
+  abstract taxOrderList: readonly unknown[] | undefined;
+
   constructor(protected readonly now: () => Date) {
     super();
   }
@@ -79,6 +83,36 @@ export abstract class ReportPeriodController extends PagedReportController {
       return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
     }
     return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  /** Opens the expense report: its first period, no search, page 1. */
+  openExpenseList(): Promise<void> {
+    this.initSetDate();
+    this.currentOffset = 1;
+    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  /** Opens the tax report: its first period, page 1. */
+  openTaxReport(): Promise<void> {
+    this.initTaxReportDate();
+    this.currentOffset = 1;
+    return this.getTaxReport(this.fromDate, '1', this.toDate);
+  }
+
+  /** The expense list's next page, once its first page is in. */
+  nextExpensePage(): void {
+    this.nextPage(
+      (page) => this.getExpenseList(this.fromDate, page, this.searchText, this.toDate),
+      this.expenseList !== undefined,
+    );
+  }
+
+  /** The tax report's next page, once its first page is in. */
+  nextTaxPage(): void {
+    this.nextPage(
+      (page) => this.getTaxReport(this.fromDate, page, this.toDate),
+      this.taxOrderList !== undefined,
+    );
   }
 
   setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {

@@ -1,12 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AmountText } from '@/features/payment/widgets/amount_text';
-import { TaxSummaryCard } from '@/features/reports/widgets/tax_report_parts';
+import { TaxReportView } from '@/features/reports/widgets/tax_report_view';
 import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
@@ -21,63 +19,23 @@ import '@/features/reports/widgets/report_widgets.css';
 export function ServiceTaxReportScreen() {
   const controller = useFind(ServiceReportController);
   useEffect(() => {
-    controller.initTaxReportDate();
-    controller.currentOffset = 1;
-    void controller.getTaxReport(controller.fromDate, '1', controller.toDate);
+    void controller.openTaxReport();
   }, [controller]);
-  const onScroll = useScrollEnd(
-    useCallback(
-      () =>
-        controller.nextPage(
-          (page) => controller.getTaxReport(controller.fromDate, page, controller.toDate),
-          controller.taxOrderList !== undefined,
-        ),
-      [controller],
-    ),
-  );
-  const report = controller.taxReportModel;
-  const orders = controller.taxOrderList;
+  const onScroll = useScrollEnd(useCallback(() => controller.nextTaxPage(), [controller]));
 
   return (
-    <div className="report-screen" data-screen="service-tax-report">
-      <CustomAppBarWidget
-        title={tr('tax_report')}
-        showBackButton
-        action={
-          <button
-            type="button"
-            className="report-filter-button"
-            aria-label={tr('filter')}
-            onClick={async () => {
-              const range = await pickDateRange(controller.dateRange);
-              if (range) void controller.applyCustomRange(range, { isTaxReport: true });
-            }}
-          >
-            <AppIcon name="calendar" size={20} color="var(--primary)" />
-          </button>
-        }
-      />
-      {!report || !orders ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : (
-        <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
-          <TaxSummaryCard
-            totalOrders={report.totalOrders}
-            totalOrderAmount={report.totalOrderAmount}
-            totalTax={report.totalTax}
-            summary={report.taxSummary ?? []}
-            chipLabel={(t) => t.tax_name ?? ''}
-          />
-          {orders.length === 0 ? (
-            <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
-          ) : (
-            orders.map((order, i) => <TaxBookingCard key={order.id ?? `o-${i}`} order={order} />)
-          )}
-        </div>
-      )}
-    </div>
+    <TaxReportView
+      dataScreen="service-tax-report"
+      onPickRange={async () => {
+        const range = await pickDateRange(controller.dateRange);
+        if (range) void controller.applyCustomRange(range, { isTaxReport: true });
+      }}
+      report={controller.taxReportModel}
+      orders={controller.taxOrderList}
+      onScroll={onScroll}
+      chipLabel={(t) => t.tax_name ?? ''}
+      renderOrder={(order) => <TaxBookingCard order={order} />}
+    />
   );
 }
 
