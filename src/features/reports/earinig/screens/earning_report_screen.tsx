@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -12,7 +11,7 @@ import type { TransactionModel } from '../../domain/models/earning_report_model'
 import { pickDateRange } from '../../widgets/date_range_picker_dialog';
 import { PeriodMenuButton } from '../../widgets/period_menu_button';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
-import { EarningCardWidget } from '../widgets/earning_card_widget';
+import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
 import { TransactionTabsWidget } from '../widgets/transaction_tabs_widget';
@@ -38,8 +37,6 @@ const TABS = [
     sourceKey: 'subscription',
   },
 ] as const;
-
-const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 
 /** The store's earnings for a period: totals, the trend and the transactions page by page. */
 export function EarningReportScreen() {
@@ -89,85 +86,56 @@ export function EarningReportScreen() {
   const current = TABS[tab]!;
 
   return (
-    <div className="report-screen" data-screen="earning-report">
-      <CustomAppBarWidget
-        title={tr('earning_reports')}
-        showBackButton
-        action={<PeriodButton controller={controller} />}
+    <EarningReportFrame
+      dataScreen="earning-report"
+      action={<PeriodButton controller={controller} />}
+      loaded={report !== undefined}
+      onScroll={onScroll}
+      totals={{
+        earning: summary?.total_earnings_with_admin_commission,
+        expense: summary?.total_expenses,
+        net: summary?.net_profit,
+        earningRows: controller.getEarningData(),
+        expenseRows: controller.getExpenseData(),
+      }}
+    >
+      <EarningTrendSection
+        hasCategories={(trends?.categories.length ?? 0) > 0 && points.length > 0}
+        points={points}
       />
-      {!report ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : (
-        <div className="report-screen__scroll earning-page" onScroll={onScroll}>
-          <EarningCardWidget
-            accent={ACCENT.earning}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_earnings_with_admin_commission')}
-            amount={summary?.total_earnings_with_admin_commission}
-            rows={controller.getEarningData()}
-          />
-          <EarningCardWidget
-            accent={ACCENT.expense}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_expenses')}
-            amount={summary?.total_expenses}
-            rows={controller.getExpenseData()}
-          />
-          <EarningCardWidget
-            accent={ACCENT.net}
-            icon="assets/image/wallet_icon_sign.svg"
-            title={tr('net_profit')}
-            amount={summary?.net_profit}
-            note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
-          />
 
-          <EarningTrendSection
-            hasCategories={(trends?.categories.length ?? 0) > 0 && points.length > 0}
-            points={points}
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <TransactionTabsWidget
+        tabs={[
+          { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
+          { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
+          { titleKey: TABS[2].titleKey, count: summary?.total_transaction_subscription_count },
+        ]}
+        selected={tab}
+        onSelect={switchTab}
+      />
+      <TransactionRows
+        rows={rows}
+        emptyKey={current.emptyKey}
+        renderRow={(row, i) => (
+          <TransactionRow
+            key={`${row.transaction_id ?? ''}-${i}`}
+            row={row}
+            sourceKey={current.sourceKey}
+            showBadge={tab === 1}
+            onTap={() =>
+              showCustomBottomSheet(
+                <EarningSourcesBottomSheet
+                  transaction={row}
+                  transactionType={controller.transactionType}
+                />,
+                { name: 'earning_sources' },
+              )
+            }
           />
-
-          <h2 className="report-heading">{tr('recent_transactions')}</h2>
-          <TransactionTabsWidget
-            tabs={[
-              { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
-              { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
-              { titleKey: TABS[2].titleKey, count: summary?.total_transaction_subscription_count },
-            ]}
-            selected={tab}
-            onSelect={switchTab}
-          />
-          {rows === undefined ? (
-            <div className="report-center report-center--box">
-              <span className="spinner" role="progressbar" aria-busy="true" />
-            </div>
-          ) : rows.length === 0 ? (
-            <p className="report-center report-center--tall">{tr(current.emptyKey)}</p>
-          ) : (
-            <div className="transaction-list">
-              {rows.map((row, i) => (
-                <TransactionRow
-                  key={`${row.transaction_id ?? ''}-${i}`}
-                  row={row}
-                  sourceKey={current.sourceKey}
-                  showBadge={tab === 1}
-                  onTap={() =>
-                    showCustomBottomSheet(
-                      <EarningSourcesBottomSheet
-                        transaction={row}
-                        transactionType={controller.transactionType}
-                      />,
-                      { name: 'earning_sources' },
-                    )
-                  }
-                />
-              ))}
-            </div>
-          )}
-        </div>
-      )}
-    </div>
+        )}
+      />
+    </EarningReportFrame>
   );
 }
 

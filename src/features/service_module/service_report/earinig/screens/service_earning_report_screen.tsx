@@ -1,12 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
-import { EarningCardWidget } from '@/features/reports/earinig/widgets/earning_card_widget';
+import {
+  EarningReportFrame,
+  TransactionRows,
+} from '@/features/reports/earinig/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '@/features/reports/earinig/widgets/earning_trend_section';
 import { TransactionTabsWidget } from '@/features/reports/earinig/widgets/transaction_tabs_widget';
@@ -30,8 +32,6 @@ const TAB_KEYS = [
   { titleKey: 'expenses', emptyKey: 'no_expense_found' },
   { titleKey: 'subscription', emptyKey: 'no_subscription_found' },
 ] as const;
-
-const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 
 /** The provider's earnings for a period: totals, the trend and the transactions page by page. */
 export function ServiceEarningReportScreen() {
@@ -77,81 +77,49 @@ export function ServiceEarningReportScreen() {
   const rows = transactionsOf(report, controller.transactionType);
 
   return (
-    <div className="report-screen" data-screen="service-earning-report">
-      <CustomAppBarWidget
-        title={tr('earning_reports')}
-        showBackButton
-        action={<ServicePeriodButton controller={controller} />}
+    <EarningReportFrame
+      dataScreen="service-earning-report"
+      action={<ServicePeriodButton controller={controller} />}
+      loaded={report !== undefined}
+      onScroll={onScroll}
+      totals={{
+        earning: summary?.total_earning,
+        expense: summary?.total_expense,
+        net: summary?.net_income,
+        earningRows: controller.getEarningData(),
+        expenseRows: controller.getExpenseData(),
+      }}
+    >
+      <EarningTrendSection hasCategories={(trend?.categories.length ?? 0) > 0} points={points} />
+
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <TransactionTabsWidget
+        tabs={[
+          { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
+          { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
+          { titleKey: TAB_KEYS[2].titleKey, count: summary?.counts?.subscription },
+        ]}
+        selected={tab}
+        onSelect={switchTab}
       />
-      {!report ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : (
-        <div className="report-screen__scroll earning-page" onScroll={onScroll}>
-          <EarningCardWidget
-            accent={ACCENT.earning}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_earnings_with_admin_commission')}
-            amount={summary?.total_earning}
-            rows={controller.getEarningData()}
+      <TransactionRows
+        rows={rows}
+        emptyKey={TAB_KEYS[tab]!.emptyKey}
+        renderRow={(row, i) => (
+          <ServiceTransactionCard
+            key={`${row.transaction_id ?? ''}-${i}`}
+            row={row}
+            tab={tab}
+            onTap={() =>
+              showCustomBottomSheet(
+                <EarningSourcesBottomSheet transaction={row} transactionType="earning" />,
+                { name: 'earning_sources' },
+              )
+            }
           />
-          <EarningCardWidget
-            accent={ACCENT.expense}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_expenses')}
-            amount={summary?.total_expense}
-            rows={controller.getExpenseData()}
-          />
-          <EarningCardWidget
-            accent={ACCENT.net}
-            icon="assets/image/wallet_icon_sign.svg"
-            title={tr('net_profit')}
-            amount={summary?.net_income}
-            note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
-          />
-
-          <EarningTrendSection
-            hasCategories={(trend?.categories.length ?? 0) > 0}
-            points={points}
-          />
-
-          <h2 className="report-heading">{tr('recent_transactions')}</h2>
-          <TransactionTabsWidget
-            tabs={[
-              { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
-              { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
-              { titleKey: TAB_KEYS[2].titleKey, count: summary?.counts?.subscription },
-            ]}
-            selected={tab}
-            onSelect={switchTab}
-          />
-          {rows === undefined ? (
-            <div className="report-center report-center--box">
-              <span className="spinner" role="progressbar" aria-busy="true" />
-            </div>
-          ) : rows.length === 0 ? (
-            <p className="report-center report-center--tall">{tr(TAB_KEYS[tab]!.emptyKey)}</p>
-          ) : (
-            <div className="transaction-list">
-              {rows.map((row, i) => (
-                <ServiceTransactionCard
-                  key={`${row.transaction_id ?? ''}-${i}`}
-                  row={row}
-                  tab={tab}
-                  onTap={() =>
-                    showCustomBottomSheet(
-                      <EarningSourcesBottomSheet transaction={row} transactionType="earning" />,
-                      { name: 'earning_sources' },
-                    )
-                  }
-                />
-              ))}
-            </div>
-          )}
-        </div>
-      )}
-    </div>
+        )}
+      />
+    </EarningReportFrame>
   );
 }
 
