@@ -38,6 +38,14 @@ export class ReportController extends ReportPeriodController {
     super(deps.now);
   }
 
+  protected resetEarningPeriod(): void {
+    this.initSetDate();
+  }
+
+  protected hasTransactions(): boolean {
+    return this.earningReportModel?.transactions !== undefined;
+  }
+
   setFilter(name: string): Promise<void> {
     this.filter = name;
     this.update();

@@ -34,6 +34,18 @@ export abstract class ReportPeriodController extends PagedReportController {
     super();
   }
 
+  /** Picks a named period and reloads the earning report on it. */
+  abstract setFilter(name: string): Promise<void>;
+
+  /** Drops the loaded transactions of the earning report; its totals stay. */
+  abstract setEarningReportModelTransactions(): void;
+
+  /** The earning report's period as it opens. */
+  protected abstract resetEarningPeriod(): void;
+
+  /** Whether the open tab's transactions are in. */
+  protected abstract hasTransactions(): boolean;
+
   abstract getEarningReport(
     from: string | undefined,
     page: string,
@@ -83,6 +95,29 @@ export abstract class ReportPeriodController extends PagedReportController {
       return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
     }
     return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  /** Opens the earning report: its first period, the earning tab, page 1. */
+  openEarningReport(): Promise<void> {
+    this.currentOffset = 1;
+    this.transactionType = 'earning';
+    this.resetEarningPeriod();
+    return this.setFilter(FilterType.all);
+  }
+
+  /** Shows another tab of transactions, loaded again from page 1; the totals stay. */
+  switchTransactions(type: string): Promise<void> {
+    this.transactionType = type;
+    this.setEarningReportModelTransactions();
+    return this.getEarningReport(this.fromDate, '1', this.toDate, type, true);
+  }
+
+  /** The open tab's next page of transactions, once its first page is in. */
+  nextEarningPage(): void {
+    this.nextPage(
+      (page) => this.getEarningReport(this.fromDate, page, this.toDate, this.transactionType),
+      this.hasTransactions(),
+    );
   }
 
   /** Opens the expense report: its first period, no search, page 1. */

@@ -44,29 +44,11 @@ export function EarningReportScreen() {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    controller.currentOffset = 1;
-    controller.transactionType = 'earning';
-    controller.initSetDate();
-    void controller.setFilter(FilterType.all);
+    void controller.openEarningReport();
   }, [controller]);
 
   const report = controller.earningReportModel;
-  const onScroll = useScrollEnd(
-    useCallback(
-      () =>
-        controller.nextPage(
-          (page) =>
-            controller.getEarningReport(
-              controller.fromDate,
-              page,
-              controller.toDate,
-              controller.transactionType,
-            ),
-          controller.earningReportModel?.transactions !== undefined,
-        ),
-      [controller],
-    ),
-  );
+  const onScroll = useScrollEnd(useCallback(() => controller.nextEarningPage(), [controller]));
   const trends = report?.trends;
   const points = useMemo(
     () => buildTrendPoints(trends?.categories, trends?.earning_series),
@@ -75,10 +57,8 @@ export function EarningReportScreen() {
 
   const switchTab = (i: number) => {
     const type = TABS[i]!.type;
-    controller.transactionType = type;
     setTab(i);
-    controller.setEarningReportModelTransactions();
-    void controller.getEarningReport(controller.fromDate, '1', controller.toDate, type, true);
+    void controller.switchTransactions(type);
   };
 
   const summary = report?.summary;

@@ -69,6 +69,14 @@ export class ServiceReportController extends ReportPeriodController {
     this.filter = FilterType.all;
   }
 
+  protected resetEarningPeriod(): void {
+    this.initEarningReportFilter();
+  }
+
+  protected hasTransactions(): boolean {
+    return transactionsOf(this.earningReportModel, this.transactionType) !== undefined;
+  }
+
   setFilter(period: string): Promise<void> {
     this.filter = period;
     this.update();

@@ -39,38 +39,18 @@ export function ServiceEarningReportScreen() {
   const [tab, setTab] = useState(0);
 
   useEffect(() => {
-    controller.currentOffset = 1;
-    controller.transactionType = 'earning';
-    controller.initEarningReportFilter();
-    void controller.setFilter(FilterType.all);
+    void controller.openEarningReport();
   }, [controller]);
 
   const report = controller.earningReportModel;
-  const onScroll = useScrollEnd(
-    useCallback(
-      () =>
-        controller.nextPage(
-          (page) =>
-            controller.getEarningReport(
-              controller.fromDate,
-              page,
-              controller.toDate,
-              controller.transactionType,
-            ),
-          transactionsOf(controller.earningReportModel, controller.transactionType) !== undefined,
-        ),
-      [controller],
-    ),
-  );
+  const onScroll = useScrollEnd(useCallback(() => controller.nextEarningPage(), [controller]));
   const trend = report?.trend;
   const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
 
   const switchTab = (i: number) => {
     const type = TRANSACTION_TABS[i] ?? 'earning';
-    controller.transactionType = type;
     setTab(i);
-    controller.setEarningReportModelTransactions();
-    void controller.getEarningReport(controller.fromDate, '1', controller.toDate, type, true);
+    void controller.switchTransactions(type);
   };
 
   const summary = report?.summary;
