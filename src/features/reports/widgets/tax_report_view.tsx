@@ -1,8 +1,11 @@
-import { Fragment, type ReactNode, type UIEvent } from 'react';
+import { Fragment, useCallback, useEffect, type ReactNode, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
+import type { ReportPeriodController } from '../controllers/report_period_controller';
+import { pickDateRange } from './date_range_picker_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
+import { useScrollEnd } from './use_scroll_end';
 import './report_widgets.css';
 
 export interface TaxReportTotals {
@@ -80,5 +83,41 @@ export function TaxReportView<O extends { id?: number | undefined }>({
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The tax report of a module whose controller holds the shared period: opens on the first
+ * period, pages as it is scrolled and takes a picked range as the custom period.
+ */
+export function PeriodTaxReportView<O extends { id?: number | undefined }>({
+  controller,
+  report,
+  orders,
+  ...view
+}: {
+  controller: ReportPeriodController;
+  dataScreen: string;
+  report: TaxReportTotals | undefined;
+  orders: readonly O[] | undefined;
+  chipLabel?: (tax: TaxSummaryEntry) => string;
+  renderOrder: (order: O) => ReactNode;
+  isBottomLoading?: boolean;
+}) {
+  useEffect(() => {
+    void controller.openTaxReport();
+  }, [controller]);
+  const onScroll = useScrollEnd(useCallback(() => controller.nextTaxPage(), [controller]));
+  return (
+    <TaxReportView
+      {...view}
+      onPickRange={async () => {
+        const range = await pickDateRange(controller.dateRange);
+        if (range) void controller.applyCustomRange(range, { isTaxReport: true });
+      }}
+      report={report}
+      orders={orders}
+      onScroll={onScroll}
+    />
   );
 }

@@ -6,10 +6,8 @@ import { useFind } from '@/core/use_controller';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { AmountText } from '@/features/payment/widgets/amount_text';
 import { ReportController } from '../../controllers/report_controller';
-import { FilterType } from '../../domain/enum/filter_type';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
-import { pickDateRange } from '../../widgets/date_range_picker_dialog';
-import { PeriodMenuButton } from '../../widgets/period_menu_button';
+import { ReportPeriodButton } from '../../widgets/report_period_button';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
 import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
@@ -68,7 +66,7 @@ export function EarningReportScreen() {
   return (
     <EarningReportFrame
       dataScreen="earning-report"
-      action={<PeriodButton controller={controller} />}
+      action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
       onScroll={onScroll}
       totals={{
@@ -152,18 +150,6 @@ function TransactionRow({
       </span>
     </button>
   );
-}
-
-function PeriodButton({ controller }: { controller: ReportController }) {
-  const choose = async (value: FilterType) => {
-    if (value !== FilterType.custom) {
-      void controller.setFilter(value);
-      return;
-    }
-    const range = await pickDateRange(controller.dateRange);
-    if (range) void controller.applyCustomRange(range, { isEarningReport: true });
-  };
-  return <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choose(v)} />;
 }
 
 export function EarningReportPage(_props: PageProps) {

@@ -4,7 +4,6 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import {
   EarningReportFrame,
   TransactionRows,
@@ -12,8 +11,7 @@ import {
 import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '@/features/reports/earinig/widgets/earning_trend_section';
 import { TransactionTabsWidget } from '@/features/reports/earinig/widgets/transaction_tabs_widget';
-import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
-import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
+import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { RouteHelper } from '@/helper/route_helper';
@@ -59,7 +57,7 @@ export function ServiceEarningReportScreen() {
   return (
     <EarningReportFrame
       dataScreen="service-earning-report"
-      action={<ServicePeriodButton controller={controller} />}
+      action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
       onScroll={onScroll}
       totals={{
@@ -101,18 +99,6 @@ export function ServiceEarningReportScreen() {
       />
     </EarningReportFrame>
   );
-}
-
-function ServicePeriodButton({ controller }: { controller: ServiceReportController }) {
-  const choose = async (value: FilterType) => {
-    if (value !== FilterType.custom) {
-      void controller.setFilter(value);
-      return;
-    }
-    const range = await pickDateRange(controller.dateRange);
-    if (range) void controller.applyCustomRange(range, { isEarningReport: true });
-  };
-  return <PeriodMenuButton filter={controller.filter} onChoose={(value) => void choose(value)} />;
 }
 
 export function ServiceEarningReportPage(_props: PageProps) {

@@ -1,12 +1,9 @@
-import { useCallback, useEffect } from 'react';
 import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AmountText } from '@/features/payment/widgets/amount_text';
-import { TaxReportView } from '@/features/reports/widgets/tax_report_view';
-import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { PeriodTaxReportView } from '@/features/reports/widgets/tax_report_view';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -18,21 +15,12 @@ import '@/features/reports/widgets/report_widgets.css';
 /** The provider's taxes over a range: totals, a chip per tax and the bookings page by page. */
 export function ServiceTaxReportScreen() {
   const controller = useFind(ServiceReportController);
-  useEffect(() => {
-    void controller.openTaxReport();
-  }, [controller]);
-  const onScroll = useScrollEnd(useCallback(() => controller.nextTaxPage(), [controller]));
-
   return (
-    <TaxReportView
+    <PeriodTaxReportView
+      controller={controller}
       dataScreen="service-tax-report"
-      onPickRange={async () => {
-        const range = await pickDateRange(controller.dateRange);
-        if (range) void controller.applyCustomRange(range, { isTaxReport: true });
-      }}
       report={controller.taxReportModel}
       orders={controller.taxOrderList}
-      onScroll={onScroll}
       chipLabel={(t) => t.tax_name ?? ''}
       renderOrder={(order) => <TaxBookingCard order={order} />}
     />
