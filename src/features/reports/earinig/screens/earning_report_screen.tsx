@@ -4,7 +4,6 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
-import { AmountText } from '@/features/payment/widgets/amount_text';
 import { ReportController } from '../../controllers/report_controller';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
 import { ReportPeriodButton } from '../../widgets/report_period_button';
@@ -12,6 +11,7 @@ import { useScrollEnd } from '../../widgets/use_scroll_end';
 import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
+import { TransactionRowLayout } from '../widgets/transaction_row_layout';
 import { TransactionTabsWidget } from '../widgets/transaction_tabs_widget';
 import '../../widgets/report_widgets.css';
 
@@ -128,27 +128,17 @@ function TransactionRow({
   showBadge: boolean;
   onTap: () => void;
 }) {
-  const id = (row.transaction_id ?? '').split(' ').pop() ?? '';
   return (
-    <button type="button" className="transaction-row" onClick={onTap}>
-      <span className="transaction-row__head">
-        <bdi dir="ltr">
-          TXN #<span className="transaction-row__id">{id}</span>
-        </bdi>
-        <bdi className="transaction-row__date">{row.date ?? ''}</bdi>
-      </span>
-      <span className="transaction-row__body">
-        <span>{tr(sourceKey)}</span>
-        <span className="transaction-row__ref">
-          {showBadge ? <span className="transaction-row__badge">{row.badge ?? ''}</span> : null}
-          <span dir="auto">{row.reference ?? ''}</span>
-        </span>
-      </span>
-      <span className="transaction-row__foot">
-        <span>{tr('transaction_amount')}</span>
-        <AmountText amount={row.amount ?? 0} className="transaction-row__amount" />
-      </span>
-    </button>
+    <TransactionRowLayout
+      transactionId={row.transaction_id}
+      date={row.date ?? ''}
+      sourceKey={sourceKey}
+      amount={row.amount}
+      onTap={onTap}
+    >
+      {showBadge ? <span className="transaction-row__badge">{row.badge ?? ''}</span> : null}
+      <span dir="auto">{row.reference ?? ''}</span>
+    </TransactionRowLayout>
   );
 }
 
