@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -7,7 +7,7 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import { ReportController } from '../../controllers/report_controller';
 import type { TransactionModel } from '../../domain/models/earning_report_model';
 import { ReportPeriodButton } from '../../widgets/report_period_button';
-import { useScrollEnd } from '../../widgets/use_scroll_end';
+import { useEarningReportPaging } from '../widgets/use_earning_report_paging';
 import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
@@ -41,12 +41,8 @@ export function EarningReportScreen() {
   const controller = useFind(ReportController);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void controller.openEarningReport();
-  }, [controller]);
-
+  const onScroll = useEarningReportPaging(controller);
   const report = controller.earningReportModel;
-  const onScroll = useScrollEnd(useCallback(() => controller.nextEarningPage(), [controller]));
   const trends = report?.trends;
   const points = useMemo(
     () => buildTrendPoints(trends?.categories, trends?.earning_series),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
@@ -12,7 +12,7 @@ import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/ea
 import { EarningTrendSection } from '@/features/reports/earinig/widgets/earning_trend_section';
 import { TransactionTabsWidget } from '@/features/reports/earinig/widgets/transaction_tabs_widget';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { useEarningReportPaging } from '@/features/reports/earinig/widgets/use_earning_report_paging';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { RouteHelper } from '@/helper/route_helper';
 import {
@@ -36,12 +36,8 @@ export function ServiceEarningReportScreen() {
   const controller = useFind(ServiceReportController);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    void controller.openEarningReport();
-  }, [controller]);
-
+  const onScroll = useEarningReportPaging(controller);
   const report = controller.earningReportModel;
-  const onScroll = useScrollEnd(useCallback(() => controller.nextEarningPage(), [controller]));
   const trend = report?.trend;
   const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
 
