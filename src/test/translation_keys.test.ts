@@ -312,6 +312,16 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   // The shared report parts name what a row belongs to: a store's order or a rental trip.
   'src/features/reports/expense/widgets/expense_card_widget.tsx headKey': ['order_id', 'trip_id'],
   'src/features/reports/widgets/tax_report_parts.tsx headKey': ['order_id', 'trip_id'],
+  'src/features/reports/earinig/widgets/transaction_row_layout.tsx sourceKey': [
+    'earning_source',
+    'expense_source',
+    'subscription',
+  ],
+  'src/features/reports/earinig/widgets/earning_report_frame.tsx emptyKey': [
+    'no_earning_found',
+    'no_expense_found',
+    'no_subscription_found',
+  ],
   'src/features/reports/widgets/expense_search_bar.tsx hintKey': [
     'search_with_order_id',
     'search_with_trip_id',

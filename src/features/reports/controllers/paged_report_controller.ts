@@ -13,6 +13,15 @@ export function canAskNextPage(
   return currentOffset < Math.ceil(totalSize / PAGE_SIZE);
 }
 
+/** The rows held so far with a page's rows appended; page 1 starts the list again. */
+export function appendPage<T>(
+  held: readonly T[] | undefined,
+  rows: readonly T[] | undefined,
+  page: string,
+): T[] {
+  return [...(page === '1' ? [] : (held ?? [])), ...(rows ?? [])];
+}
+
 /**
  * The page bookkeeping every report list shares. Every page-1 request starts a new query; an
  * answer of an older query (another period, search, range or tab) is dropped, so it never lands
@@ -62,6 +71,24 @@ export abstract class PagedReportController extends Controller {
     }
     this.requestedOffsets.push(page);
     return this.query;
+  }
+
+  /**
+   * Asks one page and hands its answer to `apply`, unless the page was asked already or the
+   * answer belongs to an older query. Page 1 shows its loading state before the request.
+   */
+  protected async loadPage<A>(
+    page: string,
+    fetch: () => Promise<A | null>,
+    apply: (answer: A) => void,
+  ): Promise<void> {
+    const query = this.begin(page);
+    if (query === null) return;
+    if (page === '1') this.update();
+    const answer = await fetch();
+    if (!this.settle(query, page, answer !== null)) return;
+    if (answer) apply(answer);
+    this.update();
   }
 
   /** The list's next page, when the paging rules allow one. */

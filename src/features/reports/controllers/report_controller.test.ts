@@ -121,7 +121,7 @@ describe('report queries', () => {
     expect(fake.calls[1]?.url).toBe(
       'https://api.test/api/v1/vendor/get-expense?limit=10&offset=1&restaurant_id=3&from=2025-02-01&to=2025-02-28&search=',
     );
-    expect(c.selectedFilter).toBe('custom');
+    expect(c.filter).toBe('custom');
   });
 
   it('encodes the search text so it cannot add parameters', async () => {

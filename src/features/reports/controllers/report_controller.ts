@@ -1,9 +1,10 @@
-import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
+import { periodRange } from '../domain/enum/filter_type';
 import type { EarningReportModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-import { PagedReportController } from './paged_report_controller';
+import { appendPage } from './paged_report_controller';
+import { ReportPeriodController } from './report_period_controller';
 
 export interface ReportControllerDeps {
   now: () => Date;
@@ -13,11 +14,7 @@ export interface ReportControllerDeps {
   storeId: () => number | undefined;
 }
 
-/** A picked range, as calendar dates "yyyy-MM-dd". */
-export interface DateRange {
-  start: string;
-  end: string;
-}
+export type { DateRange } from './report_period_controller';
 
 export interface SourceRow {
   label: string;
@@ -28,42 +25,29 @@ export interface SourceRow {
  * One state for whichever store report is open: the query range, the page bookkeeping (see
  * `PagedReportController`) and the loaded report.
  */
-export class ReportController extends PagedReportController {
-  transactionType = 'earning';
+export class ReportController extends ReportPeriodController {
   earningReportModel: EarningReportModel | undefined;
   expenseList: Expense[] | undefined;
   taxReportModel: TaxReportModel | undefined;
   taxOrderList: Orders[] | undefined;
-  selectedFilter: string = FilterType.all;
-  pickedDateRange: DateRange | undefined;
-  fromDate: string | undefined;
-  toDate: string | undefined;
-  searchText: string | undefined;
-  isSearching = false;
 
   constructor(
     private readonly reportServiceInterface: ReportServiceInterface,
     private readonly deps: ReportControllerDeps,
   ) {
-    super();
+    super(deps.now);
   }
 
-  initSetDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = range.from;
-    this.toDate = range.to;
-    this.searchText = '';
-    this.selectedFilter = FilterType.all;
+  protected resetEarningPeriod(): void {
+    this.initSetDate();
   }
 
-  initTaxReportDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = taxDateText(range.from);
-    this.toDate = taxDateText(range.to);
+  protected hasTransactions(): boolean {
+    return this.earningReportModel?.transactions !== undefined;
   }
 
   setFilter(name: string): Promise<void> {
-    this.selectedFilter = name;
+    this.filter = name;
     this.update();
     const range = periodRange(name, this.deps.now());
     if (range) {
@@ -73,33 +57,6 @@ export class ReportController extends PagedReportController {
     return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
   }
 
-  /** A range picked by the vendor becomes the custom period and reloads the calling report. */
-  applyCustomRange(
-    range: DateRange,
-    report: { isEarningReport?: boolean; isTaxReport?: boolean },
-  ): Promise<void> {
-    this.pickedDateRange = range;
-    this.selectedFilter = FilterType.custom;
-    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
-    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
-    this.update();
-    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
-    if (report.isEarningReport) {
-      return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
-    }
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
-  }
-
-  setSearchText(
-    fromDate: string | undefined,
-    text: string,
-    toDate: string | undefined,
-  ): Promise<void> {
-    this.searchText = text;
-    this.isSearching = !this.isSearching;
-    return this.getExpenseList(fromDate, '1', text, toDate);
-  }
-
   setEarningReportModelTransactions(): void {
     if (this.earningReportModel) {
       this.earningReportModel = { ...this.earningReportModel, transactions: undefined };
@@ -107,7 +64,7 @@ export class ReportController extends PagedReportController {
     this.update();
   }
 
-  async getEarningReport(
+  getEarningReport(
     fromDate: string | undefined,
     page: string,
     toDate: string | undefined,
@@ -122,75 +79,69 @@ export class ReportController extends PagedReportController {
         this.earningReportModel = undefined;
       }
     }
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getEarningReport(
-      fromDate,
-      Number(page),
-      this.deps.profileId(),
-      toDate,
-      transactionType,
+    return this.loadPage(
+      page,
+      () =>
+        this.reportServiceInterface.getEarningReport(
+          fromDate,
+          Number(page),
+          this.deps.profileId(),
+          toDate,
+          transactionType,
+        ),
+      (answer) => {
+        const held = this.earningReportModel;
+        if (!held) {
+          this.earningReportModel = answer;
+        } else {
+          const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
+          this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
+        }
+        // Every answer carries the total, the first one included, so the list pages from page 1 on.
+        this.totalSize = answer.total_size;
+      },
     );
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const held = this.earningReportModel;
-      if (!held) {
-        this.earningReportModel = answer;
-      } else {
-        const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
-        this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
-      }
-      // Every answer carries the total, the first one included, so the list pages from page 1 on.
-      this.totalSize = answer.total_size;
-    }
-    this.update();
   }
 
-  async getExpenseList(
+  getExpenseList(
     fromDate: string | undefined,
     page: string,
     searchText: string | undefined,
     toDate: string | undefined,
   ): Promise<void> {
     if (page === '1') this.expenseList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getExpenseList(
-      fromDate,
-      Number(page),
-      this.deps.storeId(),
-      searchText,
-      toDate,
+    return this.loadPage(
+      page,
+      () =>
+        this.reportServiceInterface.getExpenseList(
+          fromDate,
+          Number(page),
+          this.deps.storeId(),
+          searchText,
+          toDate,
+        ),
+      (answer) => {
+        this.expenseList = appendPage(this.expenseList, answer.expense, page);
+        this.totalSize = answer.total_size;
+      },
     );
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.expenseList ?? []);
-      this.expenseList = [...before, ...(answer.expense ?? [])];
-      this.totalSize = answer.total_size;
-    }
-    this.update();
   }
 
-  async getTaxReport(
+  getTaxReport(
     fromDate: string | undefined,
     page: string,
     toDate: string | undefined,
   ): Promise<void> {
     if (page === '1') this.taxOrderList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate);
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.taxOrderList ?? []);
-      this.taxOrderList = [...before, ...(answer.orders ?? [])];
-      this.taxReportModel = answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate),
+      (answer) => {
+        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
+        this.taxReportModel = answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
   getEarningData(): SourceRow[] {

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
-import { canAskNextPage } from '@/features/reports/controllers/paged_report_controller';
+import { appendPage, canAskNextPage } from '@/features/reports/controllers/paged_report_controller';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
 import {
@@ -218,10 +218,7 @@ export class TaxiReportController extends Controller {
     const answer = await this.service.getExpenseList(from, Number(page), storeId, search, to);
     if (!answer) return this.fail(generation, page);
     if (!this.current(generation)) return;
-    this.expenseList = [
-      ...(page === '1' ? [] : (this.expenseList ?? [])),
-      ...(answer.expense ?? []),
-    ];
+    this.expenseList = appendPage(this.expenseList, answer.expense, page);
     this.totalSize = answer.total_size;
     this.isLoading = false;
     this.update();
@@ -238,7 +235,7 @@ export class TaxiReportController extends Controller {
     const answer = await this.service.getTaxReport(from, Number(page), to);
     if (!answer) return this.fail(generation, page);
     if (!this.current(generation)) return;
-    this.taxOrders = [...(page === '1' ? [] : (this.taxOrders ?? [])), ...(answer.orders ?? [])];
+    this.taxOrders = appendPage(this.taxOrders, answer.orders, page);
     this.taxReportModel = answer;
     this.totalSize = answer.total_size;
     this.isLoading = false;

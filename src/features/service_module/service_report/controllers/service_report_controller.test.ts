@@ -80,7 +80,7 @@ describe('service report queries', () => {
   ])('asks the earning report of %s with %s', async (period, filter) => {
     const fake = fakeFetch([earning('earning', 0, 0)]);
     const c = reports(fake.fetch);
-    c.type = 'subscription';
+    c.transactionType = 'subscription';
     await c.setFilter(period);
     expect(query(fake.calls[0]?.url)).toBe(
       `${EARNING}?module_id=5&offset=1&limit=10${filter}&type=subscription`,
@@ -155,7 +155,7 @@ describe('service earning report paging', () => {
     expect(transactionsOf(c.earningReportModel, 'earning')).toHaveLength(20);
 
     const summary = c.earningReportModel?.summary;
-    c.type = 'expense';
+    c.transactionType = 'expense';
     c.setEarningReportModelTransactions();
     expect(transactionsOf(c.earningReportModel, 'expense')).toBeUndefined();
     await c.getEarningReport(undefined, '1', undefined, 'expense', true);

@@ -1,6 +1,7 @@
-import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
-import { PagedReportController } from '@/features/reports/controllers/paged_report_controller';
-import type { DateRange, SourceRow } from '@/features/reports/controllers/report_controller';
+import { FilterType } from '@/features/reports/domain/enum/filter_type';
+import { appendPage } from '@/features/reports/controllers/paged_report_controller';
+import { ReportPeriodController } from '@/features/reports/controllers/report_period_controller';
+import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { filterToken } from '../domain/enum/filter_token';
 import {
   RecentTransactions,
@@ -49,15 +50,8 @@ function appendRows(
  * The service module's earning, expense and tax reports. The three screens share the paging and
  * the dates; each puts them in a known state when it opens.
  */
-export class ServiceReportController extends PagedReportController {
-  type: string = 'earning';
+export class ServiceReportController extends ReportPeriodController {
   earningReportModel: ServiceEarningReportModel | undefined;
-  filter: string = FilterType.all;
-  dateRange: DateRange | undefined;
-  fromDate: string | undefined;
-  toDate: string | undefined;
-  searchText: string | undefined;
-  isSearching = false;
   expenseList: ServiceExpense[] | undefined;
   taxReportModel: ServiceTaxReportModel | undefined;
   taxOrderList: ServiceTaxOrder[] | undefined;
@@ -66,7 +60,7 @@ export class ServiceReportController extends PagedReportController {
     private readonly service: ServiceReportServiceInterface,
     private readonly deps: ServiceReportControllerDeps,
   ) {
-    super();
+    super(deps.now);
   }
 
   initEarningReportFilter(): void {
@@ -75,20 +69,12 @@ export class ServiceReportController extends PagedReportController {
     this.filter = FilterType.all;
   }
 
-  /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
-  initSetDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = range.from;
-    this.toDate = range.to;
-    this.searchText = '';
-    this.filter = FilterType.all;
+  protected resetEarningPeriod(): void {
+    this.initEarningReportFilter();
   }
 
-  /** The last 2000 days as "MM/dd/yyyy": how the tax report opens. */
-  initTaxReportDate(): void {
-    const range = periodRange(FilterType.all, this.deps.now())!;
-    this.fromDate = taxDateText(range.from);
-    this.toDate = taxDateText(range.to);
+  protected hasTransactions(): boolean {
+    return transactionsOf(this.earningReportModel, this.transactionType) !== undefined;
   }
 
   setFilter(period: string): Promise<void> {
@@ -96,30 +82,7 @@ export class ServiceReportController extends PagedReportController {
     this.update();
     this.fromDate = undefined;
     this.toDate = undefined;
-    return this.getEarningReport(undefined, '1', undefined, this.type);
-  }
-
-  /** A picked range becomes the custom period and reloads the report that asked for it. */
-  applyCustomRange(
-    range: DateRange,
-    report: { isEarningReport?: boolean; isTaxReport?: boolean },
-  ): Promise<void> {
-    this.dateRange = range;
-    this.filter = FilterType.custom;
-    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
-    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
-    this.update();
-    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
-    if (report.isEarningReport) {
-      return this.getEarningReport(this.fromDate, '1', this.toDate, this.type);
-    }
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
-  }
-
-  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
-    this.searchText = text;
-    this.isSearching = !this.isSearching;
-    return this.getExpenseList(from, '1', text, to);
+    return this.getEarningReport(undefined, '1', undefined, this.transactionType);
   }
 
   /** Drops the loaded rows of every tab; the totals and the trend stay. */
@@ -133,7 +96,7 @@ export class ServiceReportController extends PagedReportController {
     this.update();
   }
 
-  async getEarningReport(
+  getEarningReport(
     from: string | undefined,
     page: string,
     to: string | undefined,
@@ -151,65 +114,58 @@ export class ServiceReportController extends PagedReportController {
         this.earningReportModel = undefined;
       }
     }
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getEarningReport({
-      filterToken: filterToken(this.filter),
-      from,
-      moduleId: this.deps.moduleId(),
-      page: Number(page),
-      to,
-      type,
-    });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const held = this.earningReportModel;
-      this.earningReportModel = held
-        ? new ServiceEarningReportModel({
-            ...held,
-            recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
-          })
-        : answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () =>
+        this.service.getEarningReport({
+          filterToken: filterToken(this.filter),
+          from,
+          moduleId: this.deps.moduleId(),
+          page: Number(page),
+          to,
+          type,
+        }),
+      (answer) => {
+        const held = this.earningReportModel;
+        this.earningReportModel = held
+          ? new ServiceEarningReportModel({
+              ...held,
+              recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
+            })
+          : answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
-  async getExpenseList(
+  getExpenseList(
     from: string | undefined,
     page: string,
     searchText: string | undefined,
     to: string | undefined,
   ): Promise<void> {
     if (page === '1') this.expenseList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getExpenseList({ from, page: Number(page), searchText, to });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.expenseList ?? []);
-      this.expenseList = [...before, ...(answer.expense ?? [])];
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.service.getExpenseList({ from, page: Number(page), searchText, to }),
+      (answer) => {
+        this.expenseList = appendPage(this.expenseList, answer.expense, page);
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
-  async getTaxReport(from: string | undefined, page: string, to: string | undefined) {
+  getTaxReport(from: string | undefined, page: string, to: string | undefined): Promise<void> {
     if (page === '1') this.taxOrderList = undefined;
-    const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
-    const answer = await this.service.getTaxReport({ from, page: Number(page), to });
-    if (!this.settle(query, page, answer !== null)) return;
-    if (answer) {
-      const before = page === '1' ? [] : (this.taxOrderList ?? []);
-      this.taxOrderList = [...before, ...(answer.orders ?? [])];
-      this.taxReportModel = answer;
-      this.totalSize = answer.total_size;
-    }
-    this.update();
+    return this.loadPage(
+      page,
+      () => this.service.getTaxReport({ from, page: Number(page), to }),
+      (answer) => {
+        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
+        this.taxReportModel = answer;
+        this.totalSize = answer.total_size;
+      },
+    );
   }
 
   getEarningData(): SourceRow[] {

@@ -1,10 +1,15 @@
-import { bool, field, int, list, nested, real, record, recordClass, text } from '@/api/record';
+import { field, int, list, nested, real, record, recordClass } from '@/api/record';
 import type { RecordType } from '@/api/record';
+import {
+  periodTotalsFields,
+  transactionBreakdownField,
+  transactionRowFields,
+} from '@/features/reports/domain/models/earning_totals_fields';
 import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject } from '@/helper/json_reader';
 
 // The rental earning report. Amounts read from numbers or numeric texts; a missing part is
 // absent and the screens show zero or their empty texts for it.
@@ -32,18 +37,7 @@ export const ExpenseBreakdown = record({
 });
 
 export const Summary = record({
-  total_earning: real(),
-  previous_total_earning: real(),
-  total_earning_percentage: real(),
-  total_earning_positive: bool(),
-  total_expense: real(),
-  previous_total_expense: real(),
-  total_expense_percentage: real(),
-  total_expense_positive: bool(),
-  net_income: real(),
-  previous_net_income: real(),
-  net_income_percentage: real(),
-  net_income_positive: bool(),
+  ...periodTotalsFields,
   counts: nested(Counts),
   breakdown: nested(Breakdown),
   vendor_expense_amount: real(),
@@ -53,18 +47,10 @@ export const Summary = record({
 });
 
 export const TransactionData = record({
-  transaction_id: text(),
-  date: text(),
-  source: text(),
-  source_type: text(),
-  transaction_type: text(),
-  earning_from_badge: text(),
-  earning_from: text(),
-  expense_source_badge: text(),
-  expense_source: text(),
+  ...transactionRowFields,
   trip_id: int(),
   amount: real(),
-  breakdown: field((value): JsonObject | undefined => (isJsonObject(value) ? value : undefined)),
+  breakdown: transactionBreakdownField,
 });
 export type TransactionData = RecordType<typeof TransactionData>;
 

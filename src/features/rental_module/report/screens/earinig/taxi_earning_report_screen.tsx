@@ -1,11 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
-import { EarningCardWidget } from '@/features/reports/earinig/widgets/earning_card_widget';
+import {
+  EarningReportFrame,
+  TransactionRows,
+} from '@/features/reports/earinig/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
@@ -28,8 +30,6 @@ const TABS = [
   { titleKey: 'expenses', kind: 'expense', emptyKey: 'no_expense_found' },
   { titleKey: 'subscription', kind: 'subscription', emptyKey: 'no_subscription_found' },
 ] as const;
-
-const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 
 function openSources(row: TransactionData): void {
   showCustomBottomSheet(
@@ -106,97 +106,68 @@ export function TaxiEarningReportScreen() {
   const current = TABS[tab]!;
 
   return (
-    <div className="report-screen" data-screen="taxi-earning-report">
-      <CustomAppBarWidget
-        title={tr('earning_reports')}
-        showBackButton
-        action={
-          <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choosePeriod(v)} />
-        }
-      />
-      {!report ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
+    <EarningReportFrame
+      dataScreen="taxi-earning-report"
+      action={
+        <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choosePeriod(v)} />
+      }
+      loaded={report !== undefined}
+      onScroll={onScroll}
+      totals={{
+        earning: summary?.total_earning,
+        expense: summary?.total_expense,
+        net: summary?.net_income,
+        earningRows: controller.getEarningData(),
+        expenseRows: controller.getExpenseData(),
+      }}
+    >
+      <h2 className="report-heading">{tr('earnings_trend')}</h2>
+      {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (
+        <TrendChart points={points} />
       ) : (
-        <div className="report-screen__scroll earning-page" onScroll={onScroll}>
-          <EarningCardWidget
-            accent={ACCENT.earning}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_earnings_with_admin_commission')}
-            amount={summary?.total_earning}
-            rows={controller.getEarningData()}
-          />
-          <EarningCardWidget
-            accent={ACCENT.expense}
-            icon="assets/image/doller_icon.svg"
-            title={tr('total_expenses')}
-            amount={summary?.total_expense}
-            rows={controller.getExpenseData()}
-          />
-          <EarningCardWidget
-            accent={ACCENT.net}
-            icon="assets/image/wallet_icon_sign.svg"
-            title={tr('net_profit')}
-            amount={summary?.net_income}
-            note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
-          />
-
-          <h2 className="report-heading">{tr('earnings_trend')}</h2>
-          {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (
-            <TrendChart points={points} />
-          ) : (
-            <p className="report-center report-center--tall" data-testid="trend-empty">
-              {tr('no_data_available')}
-            </p>
-          )}
-
-          <h2 className="report-heading">{tr('recent_transactions')}</h2>
-          <div className="transaction-tabs" role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t.kind}
-                ref={(el) => {
-                  tabRefs.current[i] = el;
-                }}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
-                onClick={() => switchTab(i)}
-              >
-                {tr(t.titleKey)}
-                <span className="transaction-tab__count">
-                  <bdi>{counts?.[t.kind] ?? 0}</bdi>
-                </span>
-              </button>
-            ))}
-          </div>
-          {rows !== undefined && rows.length === 0 ? (
-            <p className="report-center report-center--tall">{tr(current.emptyKey)}</p>
-          ) : rows === undefined ? (
-            <div className="report-center report-center--box">
-              <span className="spinner" role="progressbar" aria-busy="true" />
-            </div>
-          ) : (
-            <div className="transaction-list">
-              {rows.map((row, i) => (
-                <TaxiTransactionCard
-                  key={`${row.transaction_id ?? ''}-${i}`}
-                  row={row}
-                  tab={tab}
-                  onTap={tab === 0 ? () => openSources(row) : undefined}
-                />
-              ))}
-            </div>
-          )}
-          {controller.isLoading ? (
-            <div className="report-center report-center--tight">
-              <span className="spinner" role="progressbar" />
-            </div>
-          ) : null}
-        </div>
+        <p className="report-center report-center--tall" data-testid="trend-empty">
+          {tr('no_data_available')}
+        </p>
       )}
-    </div>
+
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <div className="transaction-tabs" role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t.kind}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
+            onClick={() => switchTab(i)}
+          >
+            {tr(t.titleKey)}
+            <span className="transaction-tab__count">
+              <bdi>{counts?.[t.kind] ?? 0}</bdi>
+            </span>
+          </button>
+        ))}
+      </div>
+      <TransactionRows
+        rows={rows}
+        emptyKey={current.emptyKey}
+        renderRow={(row, i) => (
+          <TaxiTransactionCard
+            key={`${row.transaction_id ?? ''}-${i}`}
+            row={row}
+            tab={tab}
+            onTap={tab === 0 ? () => openSources(row) : undefined}
+          />
+        )}
+      />
+      {controller.isLoading ? (
+        <div className="report-center report-center--tight">
+          <span className="spinner" role="progressbar" />
+        </div>
+      ) : null}
+    </EarningReportFrame>
   );
 }

@@ -7,11 +7,11 @@ import {
   pickDateRange,
   type DateBounds,
 } from '@/features/reports/widgets/date_range_picker_dialog';
+import { ExpenseListWidget } from '@/features/reports/expense/widgets/expense_list_widget';
 import { ExpenseSearchBar } from '@/features/reports/widgets/expense_search_bar';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { TaxiReportController } from '../../controllers/taxi_report_controller';
-import { TaxiExpenseCardWidget } from '../../widgets/taxi_expense_card_widget';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** The expense and tax reports' periods: the last 365 days up to today. */
@@ -64,24 +64,11 @@ export function TaxiExpenseScreen() {
           if (range) void controller.setReportRange(range, false);
         }}
       />
-      {list === undefined ? (
-        <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
-        </div>
-      ) : list.length === 0 ? (
-        <p className="report-center">{tr('no_expense_found')}</p>
-      ) : (
-        <div className="report-screen__scroll" onScroll={onScroll}>
-          {list.map((e, i) => (
-            <TaxiExpenseCardWidget key={e.id ?? `e-${i}`} expense={e} />
-          ))}
-        </div>
-      )}
-      {controller.isLoading ? (
-        <div className="report-center report-center--tight">
-          <span className="spinner" role="progressbar" />
-        </div>
-      ) : null}
+      <ExpenseListWidget
+        list={list?.map((e) => ({ ...e, refLabelKey: 'trip_id', refId: e.tripNumber }))}
+        isBottomLoading={controller.isLoading}
+        onScroll={onScroll}
+      />
     </div>
   );
 }

@@ -1,9 +1,14 @@
-import { bool, field, int, list, nested, real, recordClass, text } from '@/api/record';
+import { field, int, list, nested, real, recordClass, text } from '@/api/record';
+import {
+  periodTotalsFields,
+  transactionBreakdownField,
+  transactionRowFields,
+} from '@/features/reports/domain/models/earning_totals_fields';
 import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject } from '@/helper/json_reader';
 
 /** Number of transactions of each tab in the period. */
 export class Counts extends recordClass({
@@ -37,18 +42,7 @@ export class ExpenseBreakdown extends recordClass(expenseFields) {}
 
 /** The period's totals; the percentages and flags are the backend's, carried as they come. */
 export class Summary extends recordClass({
-  total_earning: real(),
-  previous_total_earning: real(),
-  total_earning_percentage: real(),
-  total_earning_positive: bool(),
-  total_expense: real(),
-  previous_total_expense: real(),
-  total_expense_percentage: real(),
-  total_expense_positive: bool(),
-  net_income: real(),
-  previous_net_income: real(),
-  net_income_percentage: real(),
-  net_income_positive: bool(),
+  ...periodTotalsFields,
   counts: nested(Counts).nullIfAbsent(),
   breakdown: nested(Breakdown).nullIfAbsent(),
   ...expenseFields,
@@ -56,18 +50,10 @@ export class Summary extends recordClass({
 
 /** One transaction row; `breakdown` is kept only when it is a JSON object. */
 export class TransactionData extends recordClass({
-  transaction_id: text(),
-  date: text(),
-  source: text(),
-  source_type: text(),
-  transaction_type: text(),
-  earning_from_badge: text(),
-  earning_from: text(),
-  expense_source_badge: text(),
-  expense_source: text(),
+  ...transactionRowFields,
   booking_id: int(),
   amount: real(),
-  breakdown: field((value): JsonObject | undefined => (isJsonObject(value) ? value : undefined)),
+  breakdown: transactionBreakdownField,
 }) {}
 
 export class Transaction extends recordClass({

@@ -1,0 +1,158 @@
+import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
+import { PagedReportController } from './paged_report_controller';
+
+/** A picked range, as calendar dates "yyyy-MM-dd". */
+export interface DateRange {
+  start: string;
+  end: string;
+}
+
+/** Which report a picked range is for; the expense list when neither is set. */
+export interface RangeTarget {
+  isEarningReport?: boolean;
+  isTaxReport?: boolean;
+}
+
+/**
+ * The period, search and transaction tab that the earning, expense and tax reports of a module
+ * share, on top of the page bookkeeping. A module's controller says how each report is loaded.
+ */
+export abstract class ReportPeriodController extends PagedReportController {
+  transactionType = 'earning';
+  filter: string = FilterType.all;
+  dateRange: DateRange | undefined;
+  fromDate: string | undefined;
+  toDate: string | undefined;
+  searchText: string | undefined;
+  isSearching = false;
+
+  /** The expense rows and tax orders loaded so far; none before page 1 is in. */
+  abstract expenseList: readonly unknown[] | undefined;
+  abstract taxOrderList: readonly unknown[] | undefined;
+
+  constructor(protected readonly now: () => Date) {
+    super();
+  }
+
+  /** Picks a named period and reloads the earning report on it. */
+  abstract setFilter(name: string): Promise<void>;
+
+  /** Drops the loaded transactions of the earning report; its totals stay. */
+  abstract setEarningReportModelTransactions(): void;
+
+  /** The earning report's period as it opens. */
+  protected abstract resetEarningPeriod(): void;
+
+  /** Whether the open tab's transactions are in. */
+  protected abstract hasTransactions(): boolean;
+
+  abstract getEarningReport(
+    from: string | undefined,
+    page: string,
+    to: string | undefined,
+    type: string,
+    onlyTransaction?: boolean,
+  ): Promise<void>;
+
+  abstract getExpenseList(
+    from: string | undefined,
+    page: string,
+    searchText: string | undefined,
+    to: string | undefined,
+  ): Promise<void>;
+
+  abstract getTaxReport(
+    from: string | undefined,
+    page: string,
+    to: string | undefined,
+  ): Promise<void>;
+
+  /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
+  initSetDate(): void {
+    const range = periodRange(FilterType.all, this.now())!;
+    this.fromDate = range.from;
+    this.toDate = range.to;
+    this.searchText = '';
+    this.filter = FilterType.all;
+  }
+
+  /** The last 2000 days as "MM/dd/yyyy": how the tax report opens. */
+  initTaxReportDate(): void {
+    const range = periodRange(FilterType.all, this.now())!;
+    this.fromDate = taxDateText(range.from);
+    this.toDate = taxDateText(range.to);
+  }
+
+  /** A range picked by the vendor becomes the custom period and reloads the calling report. */
+  applyCustomRange(range: DateRange, report: RangeTarget): Promise<void> {
+    this.dateRange = range;
+    this.filter = FilterType.custom;
+    this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
+    this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
+    this.update();
+    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
+    if (report.isEarningReport) {
+      return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
+    }
+    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  /** Opens the earning report: its first period, the earning tab, page 1. */
+  openEarningReport(): Promise<void> {
+    this.currentOffset = 1;
+    this.transactionType = 'earning';
+    this.resetEarningPeriod();
+    return this.setFilter(FilterType.all);
+  }
+
+  /** Shows another tab of transactions, loaded again from page 1; the totals stay. */
+  switchTransactions(type: string): Promise<void> {
+    this.transactionType = type;
+    this.setEarningReportModelTransactions();
+    return this.getEarningReport(this.fromDate, '1', this.toDate, type, true);
+  }
+
+  /** The open tab's next page of transactions, once its first page is in. */
+  nextEarningPage(): void {
+    this.nextPage(
+      (page) => this.getEarningReport(this.fromDate, page, this.toDate, this.transactionType),
+      this.hasTransactions(),
+    );
+  }
+
+  /** Opens the expense report: its first period, no search, page 1. */
+  openExpenseList(): Promise<void> {
+    this.initSetDate();
+    this.currentOffset = 1;
+    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+  }
+
+  /** Opens the tax report: its first period, page 1. */
+  openTaxReport(): Promise<void> {
+    this.initTaxReportDate();
+    this.currentOffset = 1;
+    return this.getTaxReport(this.fromDate, '1', this.toDate);
+  }
+
+  /** The expense list's next page, once its first page is in. */
+  nextExpensePage(): void {
+    this.nextPage(
+      (page) => this.getExpenseList(this.fromDate, page, this.searchText, this.toDate),
+      this.expenseList !== undefined,
+    );
+  }
+
+  /** The tax report's next page, once its first page is in. */
+  nextTaxPage(): void {
+    this.nextPage(
+      (page) => this.getTaxReport(this.fromDate, page, this.toDate),
+      this.taxOrderList !== undefined,
+    );
+  }
+
+  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
+    this.searchText = text;
+    this.isSearching = !this.isSearching;
+    return this.getExpenseList(from, '1', text, to);
+  }
+}

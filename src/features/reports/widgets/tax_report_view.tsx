@@ -1,0 +1,123 @@
+import { Fragment, useCallback, useEffect, type ReactNode, type UIEvent } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { tr } from '@/core/translations';
+import type { ReportPeriodController } from '../controllers/report_period_controller';
+import { pickDateRange } from './date_range_picker_dialog';
+import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
+import { useScrollEnd } from './use_scroll_end';
+import './report_widgets.css';
+
+export interface TaxReportTotals {
+  totalOrders?: number | undefined;
+  totalOrderAmount?: number | undefined;
+  totalTax?: number | undefined;
+  taxSummary?: readonly TaxSummaryEntry[] | undefined;
+}
+
+/**
+ * A tax report screen: the range button, a spinner until the report and its first page are in,
+ * then the totals and the orders (or trips, bookings) loaded so far.
+ */
+export function TaxReportView<O extends { id?: number | undefined }>({
+  dataScreen,
+  onPickRange,
+  report,
+  orders,
+  onScroll,
+  chipLabel,
+  renderOrder,
+  isBottomLoading,
+}: {
+  dataScreen: string;
+  onPickRange: () => Promise<void>;
+  report: TaxReportTotals | undefined;
+  orders: readonly O[] | undefined;
+  onScroll: (e: UIEvent<HTMLElement>) => void;
+  chipLabel?: (tax: TaxSummaryEntry) => string;
+  renderOrder: (order: O) => ReactNode;
+  /** The next page's spinner; a report that leaves it out shows none. */
+  isBottomLoading?: boolean;
+}) {
+  return (
+    <div className="report-screen" data-screen={dataScreen}>
+      <CustomAppBarWidget
+        title={tr('tax_report')}
+        showBackButton
+        action={
+          <button
+            type="button"
+            className="report-filter-button"
+            aria-label={tr('filter')}
+            onClick={() => void onPickRange()}
+          >
+            <AppIcon name="calendar" size={20} color="var(--primary)" />
+          </button>
+        }
+      />
+      {!report || !orders ? (
+        <div className="report-center">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      ) : (
+        <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
+          <TaxSummaryCard
+            totalOrders={report.totalOrders}
+            totalOrderAmount={report.totalOrderAmount}
+            totalTax={report.totalTax}
+            summary={report.taxSummary ?? []}
+            {...(chipLabel ? { chipLabel } : {})}
+          />
+          {orders.length === 0 ? (
+            <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
+          ) : (
+            orders.map((order, i) => (
+              <Fragment key={order.id ?? `o-${i}`}>{renderOrder(order)}</Fragment>
+            ))
+          )}
+          {isBottomLoading ? (
+            <div className="report-center">
+              <span className="spinner" role="progressbar" />
+            </div>
+          ) : null}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The tax report of a module whose controller holds the shared period: opens on the first
+ * period, pages as it is scrolled and takes a picked range as the custom period.
+ */
+export function PeriodTaxReportView<O extends { id?: number | undefined }>({
+  controller,
+  report,
+  orders,
+  ...view
+}: {
+  controller: ReportPeriodController;
+  dataScreen: string;
+  report: TaxReportTotals | undefined;
+  orders: readonly O[] | undefined;
+  chipLabel?: (tax: TaxSummaryEntry) => string;
+  renderOrder: (order: O) => ReactNode;
+  isBottomLoading?: boolean;
+}) {
+  useEffect(() => {
+    void controller.openTaxReport();
+  }, [controller]);
+  const onScroll = useScrollEnd(useCallback(() => controller.nextTaxPage(), [controller]));
+  return (
+    <TaxReportView
+      {...view}
+      onPickRange={async () => {
+        const range = await pickDateRange(controller.dateRange);
+        if (range) void controller.applyCustomRange(range, { isTaxReport: true });
+      }}
+      report={report}
+      orders={orders}
+      onScroll={onScroll}
+    />
+  );
+}
