@@ -50,8 +50,12 @@ export abstract class PagedReportController extends Controller {
   protected settle(query: number, page: string, ok: boolean): boolean {
     if (this.disposed || query !== this.query) return false;
     this.isBottomLoading = false;
-    // A failed page may be asked again.
-    if (!ok) this.requestedOffsets = this.requestedOffsets.filter((p) => p !== page);
+    if (!ok) {
+      // A failed page may be asked again, and the next scroll to the end asks it, not the one after.
+      this.requestedOffsets = this.requestedOffsets.filter((p) => p !== page);
+      const failed = Number(page);
+      if (failed > 1 && failed === this.currentOffset) this.currentOffset = failed - 1;
+    }
     return true;
   }
 

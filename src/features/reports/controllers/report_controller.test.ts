@@ -181,11 +181,13 @@ describe('report paging', () => {
     await tick();
     await tick();
     expect(c.isBottomLoading).toBe(false);
-    c.currentOffset = 1;
     c.nextPage(ask, true);
     await tick();
     await tick();
     expect(c.taxOrderList?.map((o) => o.id)).toEqual([1, 2]);
+    // The failed page is the one asked again, not the page after it.
+    const offsets = fake.calls.map((call) => new URL(call.url).searchParams.get('offset'));
+    expect(offsets).toEqual(['1', '2', '2']);
   });
 
   it.each<[number | undefined, boolean]>([

@@ -202,12 +202,12 @@ describe('service earning report paging', () => {
     await tick();
     await tick();
     expect([c.isBottomLoading, c.expenseList?.length]).toEqual([false, 1]);
-    c.currentOffset = 1;
     c.nextPage(ask, true);
     await tick();
     await tick();
     expect(c.expenseList?.map((e) => e.id)).toEqual([1, 2]);
-    expect(fake.calls).toHaveLength(3);
+    const offsets = fake.calls.map((call) => new URL(call.url).searchParams.get('offset'));
+    expect(offsets).toEqual(['1', '2', '2']);
   });
 });
 
