@@ -146,7 +146,7 @@ describe('the rental banners', () => {
       .click();
     await created.waitFor({ state: 'detached' });
     expect(requestsTo('/api/v1/rental/vendor/banner/delete/20000')).toHaveLength(1);
-    expect(await page.locator('[data-overlay="taxi_banner_delete"]').count()).toBe(0);
+    await page.locator('[data-overlay="taxi_banner_delete"]').waitFor({ state: 'detached' });
   });
 });
 
