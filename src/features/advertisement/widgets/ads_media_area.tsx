@@ -1,20 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
+
 import { AppIcon } from '@/common/widgets/app_icon';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
-
-/** A local address for a picked file, released when the file changes or the view goes. */
-export function useFileUrl(file: File | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(
-    () => () => {
-      if (url) URL.revokeObjectURL(url);
-    },
-    [url],
-  );
-  return url;
-}
 
 function UploadFrame({ text, error, onTap }: { text: string; error: boolean; onTap: () => void }) {
   return (

@@ -7,7 +7,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
-import { useFileUrl } from './ads_media_area';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 
 function Placeholder({ width }: { width?: number }) {
   return <span className="ads-preview__bar" style={width ? { width } : undefined} />;

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
+import { useRef, useState, type RefObject } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import type { Language } from '@/common/models/config_model';
@@ -18,21 +19,6 @@ import { CustomTimePickerWidget } from './store_registration_time_picker_widget'
 import './store_registration_form.css';
 
 type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
-
-/** A picked file shown as an image for as long as it is shown. */
-function usePreviewUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return undefined;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 export interface StoreStepTexts {
   names: Readonly<Record<string, string>>;
@@ -66,7 +52,7 @@ function ImageBox({
   onTap: () => void;
   wide: boolean;
 }) {
-  const url = usePreviewUrl(file);
+  const url = useFileUrl(file);
   return (
     <div className={`registration-image${wide ? ' registration-image--wide' : ''}`}>
       <span className="registration-image__label">

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
+
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
 import '@/common/widgets/promotion_parts.css';
@@ -15,7 +16,7 @@ interface Props {
 
 /** A banner form's picture: the picked or stored one, or the upload hint, with its limits. */
 export function BannerImagePickerWidget({ picked, storedImage, onPick, ratioKey }: Props) {
-  const preview = useMemo(() => (picked ? URL.createObjectURL(picked) : null), [picked]);
+  const preview = useFileUrl(picked);
   return (
     <>
       <button

@@ -2,7 +2,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
-import { useFileUrl } from '../screens/use_file_url';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import '../screens/add_delivery_man_screen.css';
 
 /** A person's picture: the new pick, else the stored one; a tap picks another. */

@@ -25,7 +25,7 @@ import {
   storeTranslations,
   type LanguageTexts,
 } from '../domain/store_edit_rules';
-import { usePickedImageUrl } from '../widgets/picked_image_url';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import './store_edit_screen.css';
 
@@ -59,9 +59,9 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   const [metaDescription, setMetaDescription] = useState(store.meta_description ?? '');
   const [snippetLimit, setSnippetLimit] = useState(store.meta_data?.meta_max_snippet_value ?? '');
   const [videoLimit, setVideoLimit] = useState(store.meta_data?.meta_max_video_preview_value ?? '');
-  const logoUrl = usePickedImageUrl(controller.pickedLogo);
-  const coverUrl = usePickedImageUrl(controller.pickedCover);
-  const metaUrl = usePickedImageUrl(controller.pickedMetaImage);
+  const logoUrl = useFileUrl(controller.pickedLogo);
+  const coverUrl = useFileUrl(controller.pickedCover);
+  const metaUrl = useFileUrl(controller.pickedMetaImage);
   const name = props.restaurant ? tr('restaurant_name') : tr('store_name');
 
   // Nothing picked on an earlier visit is sent with this one.

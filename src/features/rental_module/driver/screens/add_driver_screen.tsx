@@ -11,7 +11,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { defaultDialCode, useStoredPhone } from '@/features/deliveryman/screens/person_phone';
-import { useFileUrl } from '@/features/deliveryman/screens/use_file_url';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import {
   PersonFieldsWidget,
   type FieldRef,

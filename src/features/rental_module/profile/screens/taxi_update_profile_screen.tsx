@@ -7,7 +7,7 @@ import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileBgWidget } from '@/features/profile/widgets/profile_bg_widget';
-import { useFileUrl } from '@/features/rental_module/provider/widgets/upload_box';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { TaxiProfileController } from '../controllers/taxi_profile_controller';
 import { TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import { taxiProfileUpdateProblem } from './taxi_update_profile_checks';

@@ -1,24 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
+import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
 import './upload_box.css';
-
-/** A picked file as a URL the page can show, released when it goes. */
-export function useFileUrl(file: File | null | undefined): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return undefined;
-    }
-    const next = URL.createObjectURL(file);
-    setUrl(next);
-    return () => URL.revokeObjectURL(next);
-  }, [file]);
-  return url;
-}
 
 export function UploadPrompt() {
   return (

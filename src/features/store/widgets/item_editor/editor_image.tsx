@@ -1,21 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
+
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
-
-/** A picked file shown from the device; the address is given back when the file changes. */
-export function useFileUrl(file: File | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!file) {
-      setUrl(null);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 /** The veil over an image that is above the size limit. */
 export function InvalidImageView({ maxFileSizeText }: { maxFileSizeText: string }) {

@@ -8,7 +8,7 @@ import { getSizeWithUnit } from '@/helper/file_size';
 import { ValidateCheck } from '@/helper/validate_check';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
-import { useFileUrl } from './editor_image';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 
 /** The item's one optional video: a file within the size limit, or a link. */
 export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** A local address for a picked file while it is shown; released when it goes. */
-export function useFileUrl(file: File | undefined): string | null {
+export function useFileUrl(file: File | null | undefined): string | null {
   const [url, setUrl] = useState<string | null>(null);
   useEffect(() => {
     if (!file || typeof URL.createObjectURL !== 'function') {
