@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
 import { signedInPrefs } from './signed_in';
+import { slide } from './slider';
 
 const app = harnessForThisFile();
 
@@ -33,21 +34,6 @@ function statusChanges(orderId: number): Record<string, unknown>[] {
     .filter((r) => r.path === '/api/v1/vendor/update-order-status')
     .map((r) => r.body as Record<string, unknown>)
     .filter((body) => body['order_id'] === String(orderId));
-}
-
-/** Drags the slider's knob most of the way along its track. */
-async function slide(page: Page, label: string): Promise<void> {
-  const knob = page.getByRole('button', { name: label, exact: true });
-  await knob.waitFor();
-  // While a change is on its way the slider is disabled.
-  await expect.poll(() => knob.getAttribute('aria-disabled')).toBeNull();
-  // Hovering waits until nothing (a message bar) covers the knob.
-  await knob.hover();
-  const box = (await knob.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.down();
-  await page.mouse.move(box.x + 320, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 function titleStatus(page: Page): Locator {

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalChatWorld } from '../backend/routes/chat_routes';
-import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRoute } from './harness';
+import { openRentalMenuEntry, openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const RENTAL_OWNER = {
-  dovanta_store_token: SEED_TOKENS.rental,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
+const RENTAL_OWNER = rentalPrefs();
 
 const LIST = '[data-page="/TaxiConversationScreen"]';
 const THREAD = '[data-page="/TaxiChatScreen"]';
@@ -21,10 +16,7 @@ function requestsTo(path: string) {
 }
 
 async function openConversations(): Promise<Page> {
-  const page = await app.openApp(RENTAL_OWNER);
-  await waitForSignedInStart(page, app);
-  await page.locator('[data-bar-item="menu"]').click();
-  await page.locator('[data-menu-entry="chatting"]').click();
+  const page = await openRentalMenuEntry(app, 'chatting');
   await page.locator(LIST).locator('[data-conversation="1"]').waitFor();
   return page;
 }
@@ -125,8 +117,7 @@ describe('a rental thread', () => {
   });
 
   it('opens from a tapped notification, and back leads to the dashboard', async () => {
-    const page = await app.openApp(RENTAL_OWNER);
-    await waitForSignedInStart(page, app);
+    const page = await openSignedIn(app, RENTAL_OWNER);
     await page.evaluate(() =>
       window.__platform?.push.tap({ type: 'message', conversation_id: '2', sender_type: 'user' }),
     );
@@ -141,8 +132,7 @@ describe('a rental thread', () => {
 
 describe('the chat of a trip', () => {
   it("opens the customer's new thread from the trip and the first message starts it", async () => {
-    const page = await app.openApp(RENTAL_OWNER);
-    await waitForSignedInStart(page, app);
+    const page = await openSignedIn(app, RENTAL_OWNER);
     await page.locator('[data-bar-item="menu"]').click();
     await page.locator('[data-menu-entry="drivers"]').click();
     const drivers = page.locator('[data-page="/DriverListScreen"]');

@@ -1,17 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TRIP_DRIVER_ID, driverWorld } from '../backend/routes/rental_driver_routes';
-import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForSignedInStart } from './harness';
+import { harnessForThisFile } from './harness';
+import { openRentalMenuEntry } from './signed_in';
 
 const app = harnessForThisFile();
-
-const RENTAL_OWNER = {
-  dovanta_store_token: SEED_TOKENS.rental,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
 
 const LIST = '[data-page="/DriverListScreen"]';
 const DETAILS = '[data-page="/DriverDetailsScreen"]';
@@ -22,10 +15,7 @@ function requestsTo(path: string) {
 }
 
 async function openDrivers(): Promise<Page> {
-  const page = await app.openApp(RENTAL_OWNER);
-  await waitForSignedInStart(page, app);
-  await page.locator('[data-bar-item="menu"]').click();
-  await page.locator('[data-menu-entry="drivers"]').click();
+  const page = await openRentalMenuEntry(app, 'drivers');
   await page.locator(LIST).locator('[data-driver]').first().waitFor();
   return page;
 }

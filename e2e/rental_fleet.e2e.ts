@@ -1,23 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalWorld } from '../backend/routes/rental_routes';
-import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForSignedInStart } from './harness';
+import { harnessForThisFile } from './harness';
+import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const RENTAL_OWNER = {
-  dovanta_store_token: SEED_TOKENS.rental,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
-const RENTAL_EMPLOYEE = {
-  dovanta_store_token: SEED_TOKENS.rentalEmployee,
-  dovanta_store_type: 'employee',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
+const RENTAL_OWNER = rentalPrefs();
+const RENTAL_EMPLOYEE = rentalPrefs('employee');
 
 function requestsTo(path: string) {
   return app.requests().filter((r) => r.path === path);
@@ -26,8 +16,7 @@ function requestsTo(path: string) {
 async function openProviderPage(
   prefs: Record<string, string | boolean> = RENTAL_OWNER,
 ): Promise<Page> {
-  const page = await app.openApp(prefs);
-  await waitForSignedInStart(page, app);
+  const page = await openSignedIn(app, prefs);
   await page.locator('[data-bar-item="store"]').click();
   return page;
 }
@@ -436,8 +425,7 @@ describe('the rental menu', () => {
   }
 
   it('shows the tiles whose screens exist, opens the profile and pages the brands', async () => {
-    const page = await app.openApp(RENTAL_OWNER);
-    await waitForSignedInStart(page, app);
+    const page = await openSignedIn(app, RENTAL_OWNER);
     await openMenu(page);
     const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
     await expect.poll(() => tiles.count()).toBe(15);

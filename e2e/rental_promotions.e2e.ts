@@ -1,25 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
-import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForSignedInStart } from './harness';
+import { harnessForThisFile } from './harness';
+import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const RENTAL_OWNER = {
-  dovanta_store_token: SEED_TOKENS.rental,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
+const RENTAL_OWNER = rentalPrefs();
 
 function requestsTo(path: string) {
   return app.requests().filter((r) => r.path === path);
 }
 
 async function openFromMenu(tile: string, route: string): Promise<Page> {
-  const page = await app.openApp(RENTAL_OWNER);
-  await waitForSignedInStart(page, app);
+  const page = await openSignedIn(app, RENTAL_OWNER);
   await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
   await page.locator('[data-overlay="menu"]').getByRole('button', { name: tile }).click();
   await waitForPage(page, route);
@@ -224,8 +218,7 @@ describe('the rental reports', () => {
 
 describe('the rental reviews', () => {
   it('replies to a review from the provider page, refusing a blank reply', async () => {
-    const page = await app.openApp(RENTAL_OWNER);
-    await waitForSignedInStart(page, app);
+    const page = await openSignedIn(app, RENTAL_OWNER);
     await page.locator('[data-bar-item="store"]').click();
     await page.getByRole('button', { name: 'See reviews' }).click();
     await waitForPage(page, '/TaxiCustomerReviewScreen');

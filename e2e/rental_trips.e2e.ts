@@ -1,24 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { SEED_TOKENS } from '../backend/session_store';
 import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
-import { harnessForThisFile, waitForSignedInStart } from './harness';
+import { harnessForThisFile } from './harness';
+import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-const RENTAL_OWNER = {
-  dovanta_store_token: SEED_TOKENS.rental,
-  dovanta_store_type: 'owner',
-  dovanta_store_module_type: 'rental',
-  dovanta_store_intro: false,
-};
+const RENTAL_OWNER = rentalPrefs();
 
 const TRIPS = '/api/v1/rental/vendor/trip';
 const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
 
 async function openHome(): Promise<Page> {
-  const page = await app.openApp(RENTAL_OWNER);
-  await waitForSignedInStart(page, app);
+  const page = await openSignedIn(app, RENTAL_OWNER);
   await page.locator('[data-screen="TaxiHomeScreen"]').waitFor();
   return page;
 }

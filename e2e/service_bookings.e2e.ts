@@ -5,6 +5,7 @@ import { BOOKING_IDS, BOOKING_OTP } from '../backend/seed/booking_seed';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
+import { slide } from './slider';
 
 const app = harnessForThisFile();
 
@@ -31,19 +32,6 @@ async function openBooking(id: number): Promise<Page> {
   await waitForRoute(page, '/booking-details');
   await top(page).locator('.booking-details-body').waitFor();
   return page;
-}
-
-/** Drags the slider's knob most of the way along its track. */
-async function slide(page: Page, label: string): Promise<void> {
-  const knob = page.getByRole('button', { name: label, exact: true });
-  await knob.waitFor();
-  await expect.poll(() => knob.getAttribute('aria-disabled')).toBeNull();
-  await knob.hover();
-  const box = (await knob.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.down();
-  await page.mouse.move(box.x + 320, y, { steps: 8 });
-  await page.mouse.up();
 }
 
 const titleStatus = (page: Page) => top(page).locator('.booking-details-screen__title small');

@@ -57,3 +57,17 @@ export async function openServiceScreenFromMenu(
   await waitForRoute(page, route);
   return page;
 }
+
+/** The stored preferences of the seeded rental provider's owner or employee. */
+export function rentalPrefs(role: 'owner' | 'employee' = 'owner'): SignedInPrefs {
+  const token = role === 'owner' ? SEED_TOKENS.rental : SEED_TOKENS.rentalEmployee;
+  return signedInPrefs(role, { token, moduleType: 'rental' });
+}
+
+/** A settled start as the seeded rental owner, then the menu entry `entry` tapped. */
+export async function openRentalMenuEntry(app: AppHarness, entry: string): Promise<Page> {
+  const page = await openSignedIn(app, rentalPrefs());
+  await page.locator('[data-bar-item="menu"]').click();
+  await page.locator(`[data-menu-entry="${entry}"]`).click();
+  return page;
+}

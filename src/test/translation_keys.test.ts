@@ -166,6 +166,12 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'you_want_to_complete_this_service',
     'you_want_to_resume_this_service',
   ],
+  'src/features/order/widgets/order_history_tabs.tsx key': [
+    'running_order',
+    'order_history',
+    'running_booking',
+    'booking_history',
+  ],
   'src/features/service_module/order/widgets/booking_tab_bodies.tsx status': [
     'all',
     'completed',

@@ -1,15 +1,10 @@
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
-import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { OrderController } from '@/features/order/controllers/order_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { RouteHelper } from '@/helper/route_helper';
-import { hasPage } from '@/core/route_pages';
-import { AdsSectionWidget } from '../widgets/ads_section_widget';
-import { BusinessAnalyticsWidget } from '../widgets/business_analytics_widget';
 import {
   CampaignOrdersOnlyWidget,
   RunningOrderChipsWidget,
@@ -20,6 +15,7 @@ import { PermissionWarningBar } from '../widgets/permission_warning_bar';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { HomeAppBar } from '../widgets/home_app_bar';
 import { usePermissionBanners } from './use_permission_banners';
+import { HomeCards } from '../widgets/home_cards';
 import './home_screen.css';
 
 const SHIMMER_COUNT = 10;
@@ -89,19 +85,7 @@ export function HomeScreen() {
             onClose={closeBatteryBar}
           />
         ) : null}
-        <div className="home-screen__cards">
-          {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
-          {/* The invitation shows now; its button waits for the advertisement form. */}
-          {permission?.advertisement ? (
-            <AdsSectionWidget
-              onCreate={
-                hasPage(RouteHelper.createAdvertisement)
-                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
-                  : undefined
-              }
-            />
-          ) : null}
-        </div>
+        <HomeCards profile={profile} />
         <OrdersSection orderPermission={permission.order} />
       </RefreshIndicator>
     </div>

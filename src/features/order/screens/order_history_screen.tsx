@@ -7,6 +7,7 @@ import { OrderController } from '../controllers/order_controller';
 import { OrderHistoryBodyWidget } from '../widgets/order_history_body_widget';
 import { RunningOrderBodyWidget } from '../widgets/running_order_body_widget';
 import { useAppResumed } from './use_app_resumed';
+import { OrderHistoryTabs } from '../widgets/order_history_tabs';
 import './order_history_screen.css';
 
 const TABS = ['running_order', 'order_history'] as const;
@@ -55,22 +56,7 @@ export function OrderHistoryScreen() {
     <div className="order-history-screen">
       <CustomAppBarWidget
         title={tr('my_orders')}
-        bottom={
-          <div className="order-history-screen__tabs" role="tablist">
-            {TABS.map((key, index) => (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={tab === index}
-                className={`order-history-screen__tab${tab === index ? ' order-history-screen__tab--selected' : ''}`}
-                onClick={() => setTab(index)}
-              >
-                {tr(key)}
-              </button>
-            ))}
-          </div>
-        }
+        bottom={<OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} />}
       />
       <div
         className="order-history-screen__view"

@@ -5,7 +5,7 @@ import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderController } from '../controllers/order_controller';
 import { HISTORY_PAGE_SIZE } from '../domain/order_tabs';
-import { CountWidget } from './count_widget';
+import { OrderCountCard } from './count_widget';
 import { OrderButtonWidget } from './order_button_widget';
 import { OrderListWidget } from './order_list_widget';
 import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
@@ -51,15 +51,7 @@ export function OrderHistoryBodyWidget() {
       data-tab="order_history"
       onRefresh={() => controller.getPaginatedOrders(1, true)}
     >
-      {model ? (
-        <div className="order-count-card">
-          <CountWidget title={tr('today')} count={model.todays_order_count} />
-          <span className="order-count-card__divider" />
-          <CountWidget title={tr('this_week')} count={model.this_week_order_count} />
-          <span className="order-count-card__divider" />
-          <CountWidget title={tr('this_month')} count={model.this_month_order_count} />
-        </div>
-      ) : null}
+      {model ? <OrderCountCard counts={model} /> : null}
       <div className="order-history-filters" role="tablist">
         {controller.statusList.map((status, index) => (
           <OrderButtonWidget

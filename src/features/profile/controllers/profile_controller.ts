@@ -7,6 +7,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ModulePermissionModel } from '../domain/models/module_permission_model';
 import type { ProfileModel } from '../domain/models/profile_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
+import { SharedLoad } from '@/helper/shared_load';
 
 /** Routes over which the floating free-trial card is hidden. */
 const TRIAL_CARD_HIDDEN_ON = [
@@ -48,7 +49,7 @@ export class ProfileController extends Controller {
   private requested = 0;
   private applied = 0;
   private disposed = false;
-  private pendingLoad: Promise<void> | undefined;
+  private readonly profileLoad = new SharedLoad();
 
   constructor(
     private readonly profileServiceInterface: ProfileServiceInterface,
@@ -74,16 +75,11 @@ export class ProfileController extends Controller {
    */
   ensureProfile(): Promise<void> {
     if (this.profileModel) return Promise.resolve();
-    return this.pendingLoad ?? this.getProfile();
+    return this.profileLoad.current ?? this.getProfile();
   }
 
   getProfile(): Promise<void> {
-    const load = this.loadProfile();
-    this.pendingLoad = load;
-    void load.finally(() => {
-      if (this.pendingLoad === load) this.pendingLoad = undefined;
-    });
-    return load;
+    return this.profileLoad.run(() => this.loadProfile());
   }
 
   private async loadProfile(): Promise<void> {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { CategoryChipBar } from '@/common/widgets/category_chip_bar';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -64,29 +64,17 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
     controller.setSearchVisibility();
   };
 
-  const names = controller.categoryNameList;
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="all_items">
       <CustomAppBarWidget title={tr('all_items')} showBackButton />
       <div className="store-page-frame__scroll all-items" ref={scroll}>
-        <div className="item-chips" ref={chips} role="toolbar" aria-label={tr('categories')}>
-          {names === null
-            ? Array.from({ length: 5 }, (_, i) => (
-                <CustomShimmerWidget key={i} width={70} height={30} radius={15} />
-              ))
-            : names.map((name, index) => (
-                <button
-                  key={`${index}-${name}`}
-                  type="button"
-                  className={`item-chip${index === controller.categoryIndex ? ' item-chip--selected' : ''}`}
-                  aria-pressed={index === controller.categoryIndex}
-                  onClick={() => controller.setCategory(index)}
-                  dir="auto"
-                >
-                  {index === 0 ? tr('all') : name}
-                </button>
-              ))}
-        </div>
+        <CategoryChipBar
+          names={controller.categoryNameList}
+          selectedIndex={controller.categoryIndex}
+          onSelect={(index) => controller.setCategory(index)}
+          chipClass="item-chip"
+          barRef={chips}
+        />
         <div className="item-list-bar">
           <span>
             {controller.itemSize !== null ? (

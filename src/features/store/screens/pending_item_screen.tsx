@@ -1,17 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam } from '@/helper/route_params';
+import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { StoreController } from '../controllers/store_controller';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
@@ -53,16 +53,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
     void controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false });
   }, [controller]);
 
-  const leave = () => {
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.back();
-  };
-  const onSystemBack = useCallback(() => {
-    if (navigator.canPop()) return false;
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    return true;
-  }, [fromNotification]);
-  useBackHandler(onSystemBack);
+  const leave = useNotificationLeave(fromNotification);
 
   const list = controller.pendingItemList;
   const statuses = controller.statusList;

@@ -3,6 +3,7 @@ import { debugLog } from '@/helper/debug_log';
 import { TaxiModulePermissionModel } from '../domain/models/taxi_module_permission_model';
 import type { TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profile_service_interface';
+import { SharedLoad } from '@/helper/shared_load';
 
 export interface TaxiProfileControllerDeps {
   /** Selects the module's switches in the business configuration. */
@@ -47,7 +48,7 @@ export class TaxiProfileController extends Controller {
     this.disposed = true;
   }
 
-  private pendingLoad: Promise<void> | undefined;
+  private readonly profileLoad = new SharedLoad();
 
   /**
    * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
@@ -55,17 +56,12 @@ export class TaxiProfileController extends Controller {
    */
   ensureProfile(): Promise<void> {
     if (this.profileModel) return Promise.resolve();
-    return this.pendingLoad ?? this.getProfile();
+    return this.profileLoad.current ?? this.getProfile();
   }
 
   /** Completes after the listeners were notified, whatever the answer. */
   getProfile(): Promise<void> {
-    const load = this.loadProfile();
-    this.pendingLoad = load;
-    void load.finally(() => {
-      if (this.pendingLoad === load) this.pendingLoad = undefined;
-    });
-    return load;
+    return this.profileLoad.run(() => this.loadProfile());
   }
 
   private async loadProfile(): Promise<void> {

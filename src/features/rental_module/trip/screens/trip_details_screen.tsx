@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -7,7 +7,6 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -16,6 +15,7 @@ import { CustomSliderButton } from '@/features/rental_module/common/widgets/cust
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { openTripCustomerChat } from '@/features/rental_module/chat/trip_chat_opener';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { TripController } from '../controllers/trip_controller';
@@ -43,10 +43,6 @@ interface Props {
   fromNotification: boolean;
 }
 
-function goHome(): void {
-  void navigator.offAllNamed('/');
-}
-
 /** One rental trip with its customer, route, vehicles, drivers and bill, and its next step. */
 export function TripDetailsScreen({ orderId, status, fromNotification }: Props) {
   const trips = useFind(TripController);
@@ -62,18 +58,8 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
     if (allowed) void trips.getTripDetails(orderId);
   }, [trips, orderId, allowed]);
 
-  const onBack = useCallback(() => {
-    if (fromNotification) goHome();
-    else navigator.back();
-  }, [fromNotification]);
   // The system back returns to the page below when there is one; opened alone, it goes home.
-  useBackHandler(
-    useCallback(() => {
-      if (navigator.canPop()) return false;
-      if (fromNotification) goHome();
-      return true;
-    }, [fromNotification]),
-  );
+  const onBack = useNotificationLeave(fromNotification);
 
   const trip = trips.tripDetailsModel?.id === orderId ? trips.tripDetailsModel : undefined;
   const shownStatus = trip?.trip_status ?? status;

@@ -1,10 +1,10 @@
-import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TripController } from '../controllers/trip_controller';
+import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
 /** Asks whether the completed trip's money has come in, and marks it paid. */
 export function ConfirmPaymentBottomSheet() {
@@ -12,17 +12,7 @@ export function ConfirmPaymentBottomSheet() {
   const tripId = trips.tripDetailsModel?.id;
   return (
     <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
-      <div className="trip-sheet__handle-row">
-        <span className="trip-sheet__handle" />
-        <button
-          type="button"
-          className="trip-sheet__close"
-          aria-label={tr('close')}
-          onClick={() => navigator.back()}
-        >
-          <AppIcon name="close" size={20} />
-        </button>
-      </div>
+      <TripSheetHandleRow />
       <CustomAssetImageWidget
         image="assets/image/taxi_image/confirm_payment_icon.svg"
         width={60}

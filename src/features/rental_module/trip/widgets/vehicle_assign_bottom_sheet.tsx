@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -11,6 +10,7 @@ import type { Identities } from '@/features/rental_module/provider/domain/models
 import { TripController } from '../controllers/trip_controller';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
+import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
 interface Props {
   vehicleId: number;
@@ -86,17 +86,7 @@ export function VehicleAssignBottomSheet({
 
   return (
     <div className="trip-sheet" data-sheet="vehicle-assign">
-      <div className="trip-sheet__handle-row">
-        <span className="trip-sheet__handle" />
-        <button
-          type="button"
-          className="trip-sheet__close"
-          aria-label={tr('close')}
-          onClick={() => navigator.back()}
-        >
-          <AppIcon name="close" size={20} />
-        </button>
-      </div>
+      <TripSheetHandleRow />
       <h3 className="trip-sheet__title">{tr('assign_licence_number')}</h3>
       <p className="trip-sheet__muted trip-sheet__centre">
         {tr('assign_the_licence_number_of_the_vehicles_that_you_want_to_send_in_this_trip')}

@@ -1,22 +1,18 @@
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
-import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { usePermissionBanners } from '@/features/home/screens/use_permission_banners';
-import { AdsSectionWidget } from '@/features/home/widgets/ads_section_widget';
-import { BusinessAnalyticsWidget } from '@/features/home/widgets/business_analytics_widget';
 import { HomeAppBar } from '@/features/home/widgets/home_app_bar';
 import { PermissionWarningBar } from '@/features/home/widgets/permission_warning_bar';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { RouteHelper } from '@/helper/route_helper';
 import { BookingController } from '../../order/controllers/booking_controller';
 import { BookingCardWidget } from '../../order/widgets/booking_card_widget';
 import { BookingListShimmerWidget } from '../../order/widgets/booking_list_shimmer_widget';
 import { RunningBookingChipsWidget } from '../../order/widgets/running_booking_chips_widget';
+import { HomeCards } from '@/features/home/widgets/home_cards';
 import '@/features/home/screens/home_screen.css';
 import './service_home_screen.css';
 
@@ -58,18 +54,7 @@ export function ServiceHomeScreen() {
             onClose={banners.closeBatteryBar}
           />
         ) : null}
-        <div className="home-screen__cards">
-          {permission?.wallet ? <BusinessAnalyticsWidget profileController={profile} /> : null}
-          {permission?.advertisement ? (
-            <AdsSectionWidget
-              onCreate={
-                hasPage(RouteHelper.createAdvertisement)
-                  ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
-                  : undefined
-              }
-            />
-          ) : null}
-        </div>
+        <HomeCards profile={profile} />
         <section className="home-orders" aria-labelledby="service-home-bookings">
           {permission === undefined ? (
             <BookingListShimmerWidget />

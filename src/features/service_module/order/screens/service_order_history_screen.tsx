@@ -7,6 +7,7 @@ import { useAppResumed } from '@/features/order/screens/use_app_resumed';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController } from '../controllers/booking_controller';
 import { BookingHistoryBodyWidget, RunningBookingBodyWidget } from '../widgets/booking_tab_bodies';
+import { OrderHistoryTabs } from '@/features/order/widgets/order_history_tabs';
 import '@/features/order/screens/order_history_screen.css';
 
 const TABS = ['running_booking', 'booking_history'] as const;
@@ -32,22 +33,7 @@ export function ServiceOrderHistoryScreen() {
         title={tr('my_bookings')}
         showBackButton={false}
         bottom={
-          allowed ? (
-            <div className="order-history-screen__tabs" role="tablist">
-              {TABS.map((key, index) => (
-                <button
-                  key={key}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === index}
-                  className={`order-history-screen__tab${tab === index ? ' order-history-screen__tab--selected' : ''}`}
-                  onClick={() => setTab(index)}
-                >
-                  {tr(key)}
-                </button>
-              ))}
-            </div>
-          ) : undefined
+          allowed ? <OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} /> : undefined
         }
       />
       {allowed ? (

@@ -3,7 +3,7 @@ import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
-import { CountWidget } from '@/features/order/widgets/count_widget';
+import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController, HISTORY_LIMIT } from '../controllers/booking_controller';
 import { BookingCardWidget } from './booking_card_widget';
@@ -80,15 +80,7 @@ export function BookingHistoryBodyWidget() {
       data-tab="booking_history"
       onRefresh={() => controller.getPaginatedBookings(1, true)}
     >
-      {model ? (
-        <div className="order-count-card">
-          <CountWidget title={tr('today')} count={model.todays_order_count} />
-          <span className="order-count-card__divider" />
-          <CountWidget title={tr('this_week')} count={model.this_week_order_count} />
-          <span className="order-count-card__divider" />
-          <CountWidget title={tr('this_month')} count={model.this_month_order_count} />
-        </div>
-      ) : null}
+      {model ? <OrderCountCard counts={model} /> : null}
       <div className="order-history-filters" role="tablist">
         {controller.historyStatusList.map((status, index) => (
           <BookingStatusButtonWidget

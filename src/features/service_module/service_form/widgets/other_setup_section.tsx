@@ -1,14 +1,8 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
-import { RemovableChips } from '@/features/store/widgets/item_editor/add_item_section_widgets';
-import {
-  EditorImage,
-  InvalidImageView,
-  PickedImageCell,
-  SavedImageCell,
-} from '@/features/store/widgets/item_editor/editor_image';
+import { EditorImage, InvalidImageView } from '@/features/store/widgets/item_editor/editor_image';
+import { AdditionalImageCells, TagEntry } from '@/features/store/widgets/item_editor/tag_entry';
 import type { AddServiceForm } from '../controllers/add_service_form';
 import { generateSeo, generateTags } from '../controllers/service_form_ai_actions';
 import { ServiceFormCard } from './service_form_card';
@@ -35,31 +29,11 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
         isGenerating={controller.isGeneratingTags}
         onGenerate={() => void generateTags(form)}
       >
-        <div className="item-editor-row">
-          <CustomTextFieldWidget
-            name="tag"
-            hint={tr('tag')}
-            label={tr('tag')}
-            showLabel
-            capitalization="none"
-            inputAction="done"
-            value={form.tag.text}
-            onChanged={(text) => form.setText(form.tag, text)}
-            onSubmitted={(text) => {
-              if (text !== '') addTag(text);
-            }}
-          />
-          <CustomButtonWidget
-            buttonText={tr('add')}
-            onPressed={() => {
-              const text = form.tag.text.trim();
-              if (text !== '') addTag(text);
-            }}
-          />
-        </div>
-        <RemovableChips
-          label={tr('remove')}
-          texts={controller.tagList}
+        <TagEntry
+          value={form.tag.text}
+          onChanged={(text) => form.setText(form.tag, text)}
+          onAdd={addTag}
+          tags={controller.tagList}
           onRemove={(i) => controller.removeTag(i)}
         />
       </ServiceFormCard>
@@ -70,18 +44,14 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
         showGenerate={false}
       >
         <div className="item-editor-grid">
-          {controller.savedImages.map((url, i) => (
-            <SavedImageCell key={url} url={url} onRemove={() => controller.removeSavedImage(i)} />
-          ))}
-          {controller.pickedImages.map((file, i) => (
-            <PickedImageCell
-              key={`${i}-${file.name}`}
-              file={file}
-              invalid={controller.imageSizeValidList[i] === false}
-              maxFileSizeText={maxFileSizeText}
-              onRemove={() => controller.removeImage(i)}
-            />
-          ))}
+          <AdditionalImageCells
+            saved={controller.savedImages}
+            picked={controller.pickedImages}
+            validList={controller.imageSizeValidList}
+            maxFileSizeText={maxFileSizeText}
+            onRemoveSaved={(i) => controller.removeSavedImage(i)}
+            onRemovePicked={(i) => controller.removeImage(i)}
+          />
           <button
             type="button"
             className="item-editor-grid__add"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -7,12 +7,12 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
+import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
@@ -25,16 +25,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
     void controller.getPendingServiceList('all', false);
   }, [controller]);
 
-  const leave = () => {
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.back();
-  };
-  const onSystemBack = useCallback(() => {
-    if (navigator.canPop()) return false;
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    return true;
-  }, [fromNotification]);
-  useBackHandler(onSystemBack);
+  const leave = useNotificationLeave(fromNotification);
 
   const list = controller.pendingServiceList;
   const filters = controller.pendingFilterTypes;

@@ -1,10 +1,9 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
-import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
-import { PickedImageCell, SavedImageCell } from './editor_image';
+import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
+import { AdditionalImageCells, TagEntry } from './tag_entry';
 import { MetaSeoPanel } from './meta_seo_panel';
 import { ProductVideoField } from './product_video_field';
 
@@ -12,7 +11,6 @@ import { ProductVideoField } from './product_video_field';
 export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
   const { form, store, flags } = actions;
   const addTag = (text: string) => {
-    if (text === '') return;
     store.setTag(text);
     form.setText(form.tag, '');
   };
@@ -21,25 +19,11 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
   return (
     <>
       <AddItemSectionHeaderWidget title={tr('tag')} subtitle={tr('item_tag_setup')}>
-        <div className="item-editor-row">
-          <CustomTextFieldWidget
-            name="tag"
-            hint={tr('tag')}
-            label={tr('tag')}
-            showLabel
-            inputAction="done"
-            value={form.tag.text}
-            onChanged={(t) => form.setText(form.tag, t)}
-            onSubmitted={(t) => addTag(t)}
-          />
-          <CustomButtonWidget
-            buttonText={tr('add')}
-            onPressed={() => addTag(form.tag.text.trim())}
-          />
-        </div>
-        <RemovableChips
-          label={tr('remove')}
-          texts={store.tagList}
+        <TagEntry
+          value={form.tag.text}
+          onChanged={(t) => form.setText(form.tag, t)}
+          onAdd={addTag}
+          tags={store.tagList}
           onRemove={(i) => store.removeTag(i)}
         />
       </AddItemSectionHeaderWidget>
@@ -49,18 +33,14 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
         subtitle={tr('thumbnail_image_format', { size: flags.maxFileSizeText })}
       >
         <div className="item-editor-grid">
-          {store.savedImages.map((url, i) => (
-            <SavedImageCell key={url} url={url} onRemove={() => store.removeSavedImage(i)} />
-          ))}
-          {store.pickedImages.map((file, i) => (
-            <PickedImageCell
-              key={`${i}-${file.name}`}
-              file={file}
-              invalid={store.pickedImageValidList[i] === false}
-              maxFileSizeText={flags.maxFileSizeText}
-              onRemove={() => store.removeImage(i)}
-            />
-          ))}
+          <AdditionalImageCells
+            saved={store.savedImages}
+            picked={store.pickedImages}
+            validList={store.pickedImageValidList}
+            maxFileSizeText={flags.maxFileSizeText}
+            onRemoveSaved={(i) => store.removeSavedImage(i)}
+            onRemovePicked={(i) => store.removeImage(i)}
+          />
           <button
             type="button"
             className="item-editor-grid__add"

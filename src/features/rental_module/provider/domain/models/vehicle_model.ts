@@ -84,7 +84,8 @@ export const Provider = record({
 });
 export type Provider = RecordType<typeof Provider>;
 
-const VehicleRecord = record({
+/** What a vehicle model is and how it may be rented, as every vehicle record carries it. */
+export const VEHICLE_SPEC_FIELDS = {
   id: int(),
   name: text(),
   description: text(),
@@ -104,12 +105,21 @@ const VehicleRecord = record({
   multiple_vehicles: int(),
   trip_hourly: int(),
   trip_distance: int(),
-  trip_day_wise: int(),
+};
+
+/** A vehicle's prices, as every vehicle record carries them. */
+export const VEHICLE_PRICE_FIELDS = {
   hourly_price: real(),
   distance_price: real(),
   day_wise_price: real(),
   discount_type: text(),
   discount_price: real(),
+};
+
+const VehicleRecord = record({
+  ...VEHICLE_SPEC_FIELDS,
+  trip_day_wise: int(),
+  ...VEHICLE_PRICE_FIELDS,
   tag: list(text()),
   documents: text(),
   status: int(),

@@ -1,5 +1,9 @@
 import { field, int, list, nested, real, recordClass, text } from '@/api/record';
 import { isNumberOne } from '@/helper/json_reader';
+import {
+  VEHICLE_PRICE_FIELDS,
+  VEHICLE_SPEC_FIELDS,
+} from '@/features/rental_module/provider/domain/models/vehicle_model';
 
 // The trips of the rental module as the backend sends them. Amounts and coordinates read as 0
 // where they are missing or mistyped, so one odd trip never empties a page or a details screen.
@@ -113,30 +117,8 @@ export class Vehicle extends recordClass({
 
 /** The fleet vehicle of a booked line as it stood at booking. */
 export class VehicleDetails extends recordClass({
-  id: int(),
-  name: text(),
-  description: text(),
-  thumbnail: text(),
-  images: text(),
-  provider_id: int(),
-  brand_id: int(),
-  category_id: int(),
-  model: text(),
-  type: text(),
-  engine_capacity: text(),
-  engine_power: text(),
-  seating_capacity: text(),
-  air_condition: int(),
-  fuel_type: text(),
-  transmission_type: text(),
-  multiple_vehicles: int(),
-  trip_hourly: int(),
-  trip_distance: int(),
-  hourly_price: real(),
-  distance_price: real(),
-  day_wise_price: real(),
-  discount_type: text(),
-  discount_price: real(),
+  ...VEHICLE_SPEC_FIELDS,
+  ...VEHICLE_PRICE_FIELDS,
   tag: text(),
   documents: text(),
   status: int(),
