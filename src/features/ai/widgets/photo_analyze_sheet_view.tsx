@@ -1,22 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
 import { SheetHeader } from './ai_sheet_header';
-
-function usePhotoUrl(file: File | null): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
-}
 
 /** The assistant's photo sheet: pick a photo, then let it fill the form. */
 export function PhotoAnalyzeSheetView(props: {
@@ -27,7 +13,7 @@ export function PhotoAnalyzeSheetView(props: {
   onAnalyze: () => void;
   isAnalyzing: boolean;
 }) {
-  const photo = usePhotoUrl(props.photo);
+  const photo = useFileUrl(props.photo) ?? undefined;
   return (
     <div className="ai-sheet ai-sheet--tall">
       <SheetHeader />

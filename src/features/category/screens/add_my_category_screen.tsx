@@ -1,3 +1,4 @@
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -20,21 +21,6 @@ import './category_screens.css';
 
 export function openAddMyCategory(category: CategoryModel | undefined): void {
   void navigator.push(() => <AddMyCategoryScreen category={category} />, 'add_my_category');
-}
-
-/** A picked file shown as an image while it is picked; its address is released afterwards. */
-function useFileUrl(file: File | undefined): string | undefined {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!file) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
-  return url;
 }
 
 /** Adds one of the store's own categories, or edits the one given. */
