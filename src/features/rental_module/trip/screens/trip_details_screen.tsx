@@ -6,11 +6,9 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomSliderButton } from '@/features/rental_module/common/widgets/custom_slider_button';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
@@ -32,6 +30,7 @@ import type { TripDetailsModel } from '../domain/models/trip_models';
 import { openEditTripDetails } from '../edit_trip_pages';
 import { tripDetailsSlots } from '../trip_slots';
 import { BillTitleAmountWidget } from '../widgets/bill_title_amount_widget';
+import { cancelTrip } from '../widgets/cancel_trip_dialog';
 import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_sheet';
 import { RouteBlock } from '../widgets/route_block';
 import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
@@ -279,19 +278,7 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
     );
   }
   if (action.kind === 'pending') {
-    const cancel = () =>
-      void navigator.showDialog(
-        () => (
-          <ConfirmationDialogWidget
-            description={tr('are_you_sure_to_cancel')}
-            busyWith={{ controller: trips, isBusy: () => trips.isCancelLoading }}
-            onYes={() =>
-              void trips.updateTripStatus('canceled', id).finally(() => navigator.back())
-            }
-          />
-        ),
-        { name: 'cancel-trip' },
-      );
+    const cancel = () => cancelTrip(trips, id);
     return (
       <footer className="trip-details__actions trip-details__actions--two">
         <CustomButtonWidget

@@ -1,18 +1,17 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { TripController } from '../controllers/trip_controller';
 import { cardDuration, hasTabDivider, tabCountText } from '../domain/models/trip_display_rules';
 import type { StatusListModel } from '../domain/models/status_list_model';
 import type { Trips } from '../domain/models/trip_models';
 import { openTripDetails } from '../trip_pages';
+import { cancelTrip } from './cancel_trip_dialog';
 import { RouteBlock } from './route_block';
 import './trip_list_widgets.css';
 
@@ -52,21 +51,6 @@ export function TaxiOrderButtonWidget({
       </button>
       {divider ? <span className="trip-tab__divider" aria-hidden /> : null}
     </>
-  );
-}
-
-function cancelTrip(trips: TripController, tripId: number): void {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        description={tr('are_you_sure_to_cancel')}
-        busyWith={{ controller: trips, isBusy: () => trips.isCancelLoading }}
-        onYes={() =>
-          void trips.updateTripStatus('canceled', tripId).finally(() => navigator.back())
-        }
-      />
-    ),
-    { name: 'cancel-trip' },
   );
 }
 
