@@ -1,5 +1,8 @@
 import { int, list, nested, recordClass, text } from '@/api/record';
-import { Trips } from '@/features/rental_module/trip/domain/models/trip_models';
+import {
+  tripAssignmentFields,
+  Trips,
+} from '@/features/rental_module/trip/domain/models/trip_models';
 
 /** 1 is active; any other status is inactive. */
 export const ACTIVE_DRIVER_STATUS = 1;
@@ -40,15 +43,7 @@ export class DriverListModel extends recordClass({
 
 /** A link between the driver and one trip he was assigned to. */
 export class AllTrips extends recordClass({
-  id: int(),
-  trip_id: int(),
-  vehicle_id: int(),
-  vehicle_identity_id: int(),
-  vehicle_driver_id: int(),
-  created_at: text(),
-  updated_at: text(),
-  estimated_trip_end_time: text(),
-  trip_details_id: int(),
+  ...tripAssignmentFields,
   trip: nested(Trips).omitIfAbsent(),
 }) {}
 

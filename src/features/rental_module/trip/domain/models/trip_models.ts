@@ -195,8 +195,8 @@ export class Vehicles extends recordClass({
   thumbnail_full_url: text(),
 }) {}
 
-/** One physical vehicle assigned to a trip line, with its driver. */
-export class VehicleIdentity extends recordClass({
+/** One vehicle-and-driver assignment to a trip, as trip and driver answers both send it. */
+export const tripAssignmentFields = {
   id: int(),
   trip_id: int(),
   vehicle_id: int(),
@@ -206,6 +206,11 @@ export class VehicleIdentity extends recordClass({
   updated_at: text(),
   estimated_trip_end_time: text(),
   trip_details_id: int(),
+};
+
+/** One physical vehicle assigned to a trip line, with its driver. */
+export class VehicleIdentity extends recordClass({
+  ...tripAssignmentFields,
   driver_data: nested(DriverData),
   vehicle_identity_data: nested(VehicleIdentityData),
   vehicles: nested(Vehicles),
