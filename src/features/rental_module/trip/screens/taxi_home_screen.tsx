@@ -18,7 +18,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { TripController } from '../controllers/trip_controller';
 import { nextHomePage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { TaxiOrderButtonWidget, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
+import { TaxiOrderTabs, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
 import { useScrollEnd } from '../widgets/use_scroll_end';
 import './trip_screens.css';
 
@@ -161,19 +161,12 @@ export function TaxiHomeScreen() {
 }
 
 function HomeTabs() {
-  const tabs = StatusListModel.getHomeStatusList();
   return (
-    <div className="trip-tabs trip-tabs--home" role="tablist">
-      {tabs.map((entry, i) => (
-        <TaxiOrderButtonWidget
-          key={entry.status}
-          entry={entry}
-          index={i}
-          count={tabs.length}
-          isHistory={false}
-        />
-      ))}
-    </div>
+    <TaxiOrderTabs
+      tabs={StatusListModel.getHomeStatusList()}
+      isHistory={false}
+      className="trip-tabs trip-tabs--home"
+    />
   );
 }
 

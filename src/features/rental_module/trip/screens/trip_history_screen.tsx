@@ -6,7 +6,7 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { TripController } from '../controllers/trip_controller';
 import { nextHistoryPage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { TaxiOrderButtonWidget, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
+import { TaxiOrderTabs, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
 import { useScrollEnd } from '../widgets/use_scroll_end';
 import './trip_screens.css';
 
@@ -57,17 +57,7 @@ export function TripHistoryScreen() {
               <Counter labelKey="this_month" value={profile?.this_month_order_count} />
             </div>
           </div>
-          <div className="trip-tabs" role="tablist">
-            {tabs.map((entry, i) => (
-              <TaxiOrderButtonWidget
-                key={entry.status}
-                entry={entry}
-                index={i}
-                count={tabs.length}
-                isHistory
-              />
-            ))}
-          </div>
+          <TaxiOrderTabs tabs={tabs} isHistory />
           <div className="trip-history__list" ref={scroll}>
             {!trips.tripList ? (
               <TripListShimmer />

@@ -15,6 +15,31 @@ import { cancelTrip } from './cancel_trip_dialog';
 import { RouteBlock } from './route_block';
 import './trip_list_widgets.css';
 
+/** The row of status tabs above a trip list. */
+export function TaxiOrderTabs({
+  tabs,
+  isHistory,
+  className = 'trip-tabs',
+}: {
+  tabs: StatusListModel[];
+  isHistory: boolean;
+  className?: string;
+}) {
+  return (
+    <div className={className} role="tablist">
+      {tabs.map((entry, i) => (
+        <TaxiOrderButtonWidget
+          key={entry.status}
+          entry={entry}
+          index={i}
+          count={tabs.length}
+          isHistory={isHistory}
+        />
+      ))}
+    </div>
+  );
+}
+
 /** One status tab; the selected one shows the count of the list loaded last. */
 export function TaxiOrderButtonWidget({
   entry,
