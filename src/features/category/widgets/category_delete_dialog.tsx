@@ -1,4 +1,4 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -17,16 +17,11 @@ function CategoryDeleteDialog({ id }: { id: number }) {
       <h2 className="category-dialog__title">{tr('delete')}</h2>
       <p>{tr('are_you_sure_to_delete')}</p>
       <div className="category-dialog__actions">
-        <CustomButtonWidget
-          buttonText={tr('cancel')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('delete')}
-          color="var(--error)"
-          onPressed={() => {
+        <BackAndConfirmButtons
+          backText={tr('cancel')}
+          confirmText={tr('delete')}
+          confirmColor="var(--error)"
+          onConfirm={() => {
             navigator.back();
             void registry.find(CategoryController).deleteMyCategory(id);
           }}

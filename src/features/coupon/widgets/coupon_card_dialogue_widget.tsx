@@ -1,5 +1,5 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -111,15 +111,10 @@ export function CouponCardDialogueWidget({
         </dd>
       </dl>
       <div className="coupon-sheet__actions">
-        <CustomButtonWidget
-          buttonText={tr('cancel')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('edit')}
-          onPressed={() => {
+        <BackAndConfirmButtons
+          backText={tr('cancel')}
+          confirmText={tr('edit')}
+          onConfirm={() => {
             navigator.back();
             if (id !== undefined) actions.edit(id);
           }}

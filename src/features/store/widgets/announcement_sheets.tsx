@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -46,16 +47,11 @@ export function AnnouncementStatusBottomSheet() {
         )}
       </p>
       <div className="announcement-status__actions">
-        <CustomButtonWidget
-          buttonText={tr('no')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('yes')}
-          color="var(--error)"
-          onPressed={() => {
+        <BackAndConfirmButtons
+          backText={tr('no')}
+          confirmText={tr('yes')}
+          confirmColor="var(--error)"
+          onConfirm={() => {
             controller.setAnnouncementStatus(!controller.isAnnouncementActive);
             navigator.back();
           }}

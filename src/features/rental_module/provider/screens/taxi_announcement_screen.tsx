@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -27,15 +28,10 @@ function AnnouncementStatusBottomSheet() {
         )}
       </p>
       <div className="provider-sheet__buttons">
-        <CustomButtonWidget
-          buttonText={tr('no')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('yes')}
-          onPressed={() => {
+        <BackAndConfirmButtons
+          backText={tr('no')}
+          confirmText={tr('yes')}
+          onConfirm={() => {
             store.setAnnouncementStatus(!store.isAnnouncementActive);
             navigator.back();
           }}

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -24,16 +24,11 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
       <h3>{tr('are_you_sure')}</h3>
       <p className="provider-sheet__muted">{tr('vehicle_delete_confirmation')}</p>
       <div className="provider-sheet__buttons">
-        <CustomButtonWidget
-          buttonText={tr('no')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('yes')}
+        <BackAndConfirmButtons
+          backText={tr('no')}
+          confirmText={tr('yes')}
           isLoading={provider.isLoading}
-          onPressed={provider.isLoading ? null : () => void provider.deleteVehicle(vehicleId)}
+          onConfirm={provider.isLoading ? null : () => void provider.deleteVehicle(vehicleId)}
         />
       </div>
     </div>

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -208,16 +208,11 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
         })}
       </div>
       <footer className="trip-details__actions trip-details__actions--two">
-        <CustomButtonWidget
-          buttonText={tr('cancel')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('update')}
+        <BackAndConfirmButtons
+          backText={tr('cancel')}
+          confirmText={tr('update')}
           isLoading={trips.isEditLoading}
-          onPressed={
+          onConfirm={
             trips.isEditLoading || trip.id === undefined
               ? null
               : () => void trips.editTripDetails(trip.id ?? 0)

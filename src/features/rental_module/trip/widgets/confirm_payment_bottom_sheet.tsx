@@ -1,5 +1,5 @@
+import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -21,16 +21,11 @@ export function ConfirmPaymentBottomSheet() {
       <h3>{tr('payment_received')}</h3>
       <p className="trip-sheet__muted">{tr('confirm_payment_message')}</p>
       <div className="trip-sheet__buttons">
-        <CustomButtonWidget
-          buttonText={tr('no')}
-          transparent
-          isBorder
-          onPressed={() => navigator.back()}
-        />
-        <CustomButtonWidget
-          buttonText={tr('yes')}
+        <BackAndConfirmButtons
+          backText={tr('no')}
+          confirmText={tr('yes')}
           isLoading={trips.isStatusLoading}
-          onPressed={
+          onConfirm={
             trips.isStatusLoading || tripId === undefined
               ? null
               : () => void trips.updateTripPaymentStatus(tripId).finally(() => navigator.back())
