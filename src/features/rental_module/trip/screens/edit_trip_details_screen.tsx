@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
@@ -18,6 +17,7 @@ import type { PickupLocation, TripDetails, TripDetailsModel } from '../domain/mo
 import { openSelectLocationMap } from '../location_pages';
 import { RouteBlock } from '../widgets/route_block';
 import { TripMapView } from '../widgets/trip_map_view';
+import { TripVehicleLineHead } from '../widgets/trip_vehicle_line_head';
 import './trip_details_screen.css';
 import './trip_edit_screens.css';
 
@@ -162,18 +162,10 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           return (
             <div key={line.id ?? i} className="trip-edit__line" data-line-index={i}>
               <div className="trip-vehicle-line__row">
-                <CustomImageWidget
-                  image={line.vehicle_details?.thumbnail_full_url}
-                  width={60}
-                  height={60}
-                />
-                <div className="trip-vehicle-line__name">
-                  <strong>{line.vehicle_details?.name ?? ''}</strong>
-                  <small>
-                    <bdi>{PriceConverterHelper.convertPrice(unit.price)}</bdi>
-                    {unit.unit}
-                  </small>
-                </div>
+                <TripVehicleLineHead line={line}>
+                  <bdi>{PriceConverterHelper.convertPrice(unit.price)}</bdi>
+                  {unit.unit}
+                </TripVehicleLineHead>
               </div>
               <p className="trip-edit__estimate">
                 * {tr('system_est_fair')}:{' '}

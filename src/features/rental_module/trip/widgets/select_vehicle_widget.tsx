@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { TripController } from '../controllers/trip_controller';
 import { lacksVehicleBlock, platesOf } from '../domain/models/trip_display_rules';
 import type { TripDetails, TripDetailsModel } from '../domain/models/trip_models';
+import { TripVehicleLineHead } from './trip_vehicle_line_head';
 import { VehicleAssignBottomSheet } from './vehicle_assign_bottom_sheet';
 
 function openSheet(trip: TripDetailsModel, line: TripDetails, isEdit: boolean): void {
@@ -81,17 +82,9 @@ export function SelectVehicleWidget() {
             return (
               <div key={line.id ?? i} className="trip-vehicle-line" data-line-id={line.id}>
                 <div className="trip-vehicle-line__row">
-                  <CustomImageWidget
-                    image={line.vehicle_details?.thumbnail_full_url}
-                    width={60}
-                    height={60}
-                  />
-                  <div className="trip-vehicle-line__name">
-                    <strong>{line.vehicle_details?.name ?? ''}</strong>
-                    <small>
-                      {tr('quantity')}: <bdi>{line.quantity ?? 0}</bdi>
-                    </small>
-                  </div>
+                  <TripVehicleLineHead line={line}>
+                    {tr('quantity')}: <bdi>{line.quantity ?? 0}</bdi>
+                  </TripVehicleLineHead>
                   {running && plates.length > 0 ? (
                     <button
                       type="button"
