@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -10,6 +9,7 @@ import { DriverController } from '../controllers/driver_controller';
 import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
 import { driverName, type Drivers } from '../domain/models/driver_model';
 import { DriverMenuEntry, driverMenuItems } from '../widgets/driver_menu';
+import { DriverPicture } from '../widgets/driver_picture';
 import { TripCards } from '@/features/rental_module/trip/widgets/trip_list_widgets';
 import { OrderCountWidget } from '../widgets/order_count_widget';
 import { StatusWiseOrderButtonWidget } from '../widgets/status_wise_order_button_widget';
@@ -60,13 +60,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
         ) : (
           <>
             <div className="driver-details__header">
-              <CustomImageWidget
-                image={driver.image_full_url ?? ''}
-                width={60}
-                height={60}
-                fit="cover"
-                className="driver-card__picture"
-              />
+              <DriverPicture image={driver.image_full_url} />
               <span className="driver-details__texts">
                 <span className="driver-details__name" dir="auto">
                   {driverName(driver)}

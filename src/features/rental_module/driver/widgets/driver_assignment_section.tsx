@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
@@ -14,6 +13,7 @@ import { telUrl } from '@/features/rental_module/trip/domain/models/trip_display
 import { canAssignDrivers, COLLAPSED_DRIVER_ROWS } from '../domain/driver_assignment_rules';
 import { driverName } from '../domain/models/driver_model';
 import { AssignDriverBottomSheet } from './assign_driver_bottom_sheet';
+import { DriverPicture } from './driver_picture';
 import './driver_assignment.css';
 
 function openSheet(identities: readonly VehicleIdentity[], isUpdate: boolean): void {
@@ -102,13 +102,7 @@ export function AssignDriverWidget({ identities, status }: SectionProps) {
             className="driver-section__row"
             data-assigned-driver={driver?.id}
           >
-            <CustomImageWidget
-              image={driver?.image_full_url ?? ''}
-              width={60}
-              height={60}
-              fit="cover"
-              className="driver-card__picture"
-            />
+            <DriverPicture image={driver?.image_full_url} />
             <span className="driver-section__texts">
               <strong dir="auto">{driverName(driver)}</strong>
               <bdi>{driver?.phone ?? ''}</bdi>

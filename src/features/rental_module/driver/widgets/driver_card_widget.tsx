@@ -1,9 +1,9 @@
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { tr } from '@/core/translations';
 import { ACTIVE_DRIVER_STATUS, driverName, type Drivers } from '../domain/models/driver_model';
 import { DriverMenuEntry, driverMenuItems } from './driver_menu';
+import { DriverPicture } from './driver_picture';
 import './driver_widgets.css';
 
 interface Props {
@@ -19,13 +19,7 @@ export function DriverCardWidget({ driver, onOpen, onMenu }: Props) {
     <div className="driver-card" data-driver={driver.id}>
       <div className="driver-card__top">
         <button type="button" className="driver-card__open" onClick={onOpen}>
-          <CustomImageWidget
-            image={driver.image_full_url ?? ''}
-            width={60}
-            height={60}
-            fit="cover"
-            className="driver-card__picture"
-          />
+          <DriverPicture image={driver.image_full_url} />
           <span className="driver-card__texts">
             <span className="driver-card__name" dir="auto">
               {driverName(driver)}
