@@ -4,6 +4,7 @@ import { rentalExpensePage } from './rental_promotion_routes';
 import { ok, validationError, type RequestContext, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { dayFigures, seedExpenses, seedTaxOrders } from '../seed/wallet_seed';
+import { isoDay, usDay } from './report_days';
 import { walletClock } from './wallet_routes';
 
 // The store's earning, expense and tax reports, computed from the seeded daily figures of the
@@ -16,18 +17,6 @@ const MAX_DAYS = 2001;
 
 /** How the earning trend groups its days; "day" keeps one point per day whatever the range. */
 export const trendSettings: { granularity: 'auto' | 'day' } = { granularity: 'auto' };
-
-function isoDay(text: string | null): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCDate() === Number(m[3]) ? d : null;
-}
-
-function usDay(text: string | null): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return m ? isoDay(`${m[3]}-${m[1]}-${m[2]}`) : null;
-}
 
 function today(): Date {
   const now = walletClock.now();

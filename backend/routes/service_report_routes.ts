@@ -21,6 +21,7 @@ import {
   startOfDay,
 } from '../seed/service_report_seed';
 import { requireProvider } from './service_routes';
+import { isoDay, usDay } from './report_days';
 import { walletClock } from './wallet_routes';
 
 // The service provider's five reports over the seeded rows of the period asked for. Periods
@@ -42,18 +43,6 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const round = (n: number) => Math.round(n * 100) / 100;
 const sum = (rows: JsonObject[], key: string) =>
   round(rows.reduce((total, r) => total + Number(r[key] ?? 0), 0));
-
-function isoDay(text: string | null): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCDate() === Number(m[3]) ? d : null;
-}
-
-function usDay(text: string | null): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return m ? isoDay(`${m[3]}-${m[1]}-${m[2]}`) : null;
-}
 
 interface Range {
   from: Date;
