@@ -1,6 +1,13 @@
 import type { DevState } from '../dev_state';
 import { isReply, requireVendor } from '../session_store';
-import { json, ok, validationError, type Reply, type Router } from '../http_kit';
+import {
+  json,
+  ok,
+  validationError,
+  type Reply,
+  type RequestContext,
+  type Router,
+} from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import {
   chatUserJson,
@@ -167,6 +174,20 @@ function failure(status: number): Reply {
   return json(status, { errors: [{ code: 'chat', message: 'The chat is unavailable.' }] });
 }
 
+/** The refusal a module's chat answers with: no signed-in vendor, or the chat made to fail. */
+function refusal(ctx: RequestContext, world: ChatWorld): Reply | null {
+  const session = requireVendor(ctx);
+  if (isReply(session)) return session;
+  return world.failWith !== null ? failure(world.failWith) : null;
+}
+
+function pageParams(ctx: RequestContext): { offset: number; limit: number } {
+  return {
+    offset: numberParam(ctx.query.get('offset'), 1),
+    limit: numberParam(ctx.query.get('limit'), 10),
+  };
+}
+
 function partyOf(conversation: JsonObject): JsonObject | null {
   const side = conversation['sender_type'] === 'vendor' ? 'receiver' : 'sender';
   return (conversation[side] as JsonObject | null) ?? null;
@@ -230,12 +251,10 @@ export function registerChatEndpoints(
     chatUserJson({ id: partyId, user_id: userId }),
 ): void {
   router.get(`${base}/list`, (ctx) => {
-    const session = requireVendor(ctx);
-    if (isReply(session)) return session;
     const world = worldOf();
-    if (world.failWith !== null) return failure(world.failWith);
-    const offset = numberParam(ctx.query.get('offset'), 1);
-    const limit = numberParam(ctx.query.get('limit'), 10);
+    const refused = refusal(ctx, world);
+    if (refused) return refused;
+    const { offset, limit } = pageParams(ctx);
     const all = world.conversations.map((c) => c.conversation);
     return ok({
       total_size: all.length,
@@ -246,12 +265,10 @@ export function registerChatEndpoints(
   });
 
   router.get(`${base}/details`, (ctx) => {
-    const session = requireVendor(ctx);
-    if (isReply(session)) return session;
     const world = worldOf();
-    if (world.failWith !== null) return failure(world.failWith);
-    const offset = numberParam(ctx.query.get('offset'), 1);
-    const limit = numberParam(ctx.query.get('limit'), 10);
+    const refused = refusal(ctx, world);
+    if (refused) return refused;
+    const { offset, limit } = pageParams(ctx);
     const entry = findThread(world, ctx.query);
     if (entry && offset === 1) {
       entry.conversation['unread_message_count'] = 0;
@@ -260,10 +277,9 @@ export function registerChatEndpoints(
   });
 
   router.post(`${base}/send`, async (ctx) => {
-    const session = requireVendor(ctx);
-    if (isReply(session)) return session;
     const world = worldOf();
-    if (world.failWith !== null) return failure(world.failWith);
+    const refused = refusal(ctx, world);
+    if (refused) return refused;
     if (world.failSendWith !== null) return failure(world.failSendWith);
     const form = await ctx.form();
     const text = String(form.get('message') ?? '');

@@ -1,9 +1,10 @@
 import type { DevState } from '../dev_state';
 import { forbidden, isReply, requireVendor, sessionOf, sessions } from '../session_store';
 import { rentalExpensePage } from './rental_promotion_routes';
-import { ok, validationError, type RequestContext, type Router } from '../http_kit';
+import { ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { dayFigures, seedExpenses, seedTaxOrders } from '../seed/wallet_seed';
+import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
 import { walletClock } from './wallet_routes';
 
 // The store's earning, expense and tax reports, computed from the seeded daily figures of the
@@ -11,48 +12,14 @@ import { walletClock } from './wallet_routes';
 // "MM/dd/yyyy" for taxes; anything else is refused.
 
 const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MAX_DAYS = 2001;
 
 /** How the earning trend groups its days; "day" keeps one point per day whatever the range. */
 export const trendSettings: { granularity: 'auto' | 'day' } = { granularity: 'auto' };
 
-function isoDay(text: string | null): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCDate() === Number(m[3]) ? d : null;
-}
-
-function usDay(text: string | null): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return m ? isoDay(`${m[3]}-${m[1]}-${m[2]}`) : null;
-}
-
 function today(): Date {
   const now = walletClock.now();
   return new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-}
-
-function pageOf(ctx: RequestContext): { offset: number; limit: number } {
-  const offset = Number(ctx.query.get('offset') ?? '1');
-  const limit = Number(ctx.query.get('limit') ?? '10');
-  return {
-    offset: Number.isInteger(offset) && offset > 0 ? offset : 1,
-    limit: Number.isInteger(limit) && limit > 0 && limit <= 100 ? limit : 10,
-  };
-}
-
-function label(d: Date): string {
-  return `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
-}
-
-function round(n: number): number {
-  return Math.round(n * 100) / 100;
-}
-
-function percent(now: number, before: number): number {
-  return before === 0 ? 0 : round(((now - before) / before) * 100);
 }
 
 interface Day {
@@ -76,9 +43,9 @@ function trends(days: Day[]): JsonObject {
   const span = days.length;
   const keyOf = (d: Date) =>
     trendSettings.granularity === 'day' || span <= 31
-      ? label(d)
+      ? dayLabel(d)
       : span <= 400
-        ? `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`
+        ? monthLabel(d)
         : String(d.getUTCFullYear());
   for (const day of days) {
     const key = keyOf(day.date);
@@ -103,7 +70,7 @@ function transactionsOf(type: string, days: Day[]): JsonObject[] {
       return {
         transaction_id: `ORD ${100000 + n}`,
         transaction_type: 'order',
-        date: label(d.date),
+        date: dayLabel(d.date),
         earning_source: 'order',
         earning_from: `Order #${100000 + n}`,
         amount: round(d.earning),
@@ -118,7 +85,7 @@ function transactionsOf(type: string, days: Day[]): JsonObject[] {
       .map((d) => ({
         transaction_id: `EXP ${Math.floor(d.date.getTime() / DAY_MS) % 100000}`,
         transaction_type: 'expense',
-        date: label(d.date),
+        date: dayLabel(d.date),
         expense_source: 'coupon_contribution',
         expense_source_badge: 'Coupon',
         amount: round(d.expense),
@@ -130,7 +97,7 @@ function transactionsOf(type: string, days: Day[]): JsonObject[] {
     .map((d) => ({
       transaction_id: `SUB ${d.date.getUTCFullYear()}${d.date.getUTCMonth() + 1}`,
       transaction_type: 'Monthly plan',
-      date: label(d.date),
+      date: dayLabel(d.date),
       amount: 39.99,
       type: 'subscription',
     }));

@@ -21,6 +21,7 @@ import {
   startOfDay,
 } from '../seed/service_report_seed';
 import { requireProvider } from './service_routes';
+import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
 import { walletClock } from './wallet_routes';
 
 // The service provider's five reports over the seeded rows of the period asked for. Periods
@@ -37,23 +38,9 @@ export const serviceReportWorld: { failPage: { report: ReportName; page: number 
 
 const URI = '/api/v1/vendor/service';
 const DAY_MS = 86_400_000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const round = (n: number) => Math.round(n * 100) / 100;
 const sum = (rows: JsonObject[], key: string) =>
   round(rows.reduce((total, r) => total + Number(r[key] ?? 0), 0));
-
-function isoDay(text: string | null): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text ?? '');
-  if (!m) return null;
-  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
-  return d.getUTCDate() === Number(m[3]) ? d : null;
-}
-
-function usDay(text: string | null): Date | null {
-  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text ?? '');
-  return m ? isoDay(`${m[3]}-${m[1]}-${m[2]}`) : null;
-}
 
 interface Range {
   from: Date;
@@ -94,15 +81,6 @@ function within(range: Range, isoText: unknown): boolean {
   return day !== null && day >= range.from && day <= range.to;
 }
 
-function pageOf(ctx: RequestContext): { offset: number; limit: number } {
-  const offset = Number(ctx.query.get('offset') ?? '1');
-  const limit = Number(ctx.query.get('limit') ?? '10');
-  return {
-    offset: Number.isInteger(offset) && offset > 0 ? offset : 1,
-    limit: Number.isInteger(limit) && limit > 0 && limit <= 100 ? limit : 10,
-  };
-}
-
 function slice<T>(rows: T[], ctx: RequestContext): T[] {
   const { offset, limit } = pageOf(ctx);
   return rows.slice((offset - 1) * limit, offset * limit);
@@ -117,10 +95,7 @@ function failed(report: ReportName, ctx: RequestContext): Reply | null {
 /** Daily points over a month or less, else one point a month. */
 function trendOf(range: Range, earnings: JsonObject[], expenses: JsonObject[]): JsonObject {
   const span = Math.round((range.to.getTime() - range.from.getTime()) / DAY_MS) + 1;
-  const keyOf = (d: Date) =>
-    span <= 31
-      ? `${String(d.getUTCDate()).padStart(2, '0')} ${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`
-      : `${MONTHS[d.getUTCMonth()]} ${d.getUTCFullYear()}`;
+  const keyOf = (d: Date) => (span <= 31 ? dayLabel(d) : monthLabel(d));
   const buckets = new Map<string, { earning: number; expense: number }>();
   const step = span <= 31 ? DAY_MS : 28 * DAY_MS;
   for (let t = range.from.getTime(); t <= range.to.getTime(); t += step) {
@@ -140,10 +115,6 @@ function trendOf(range: Range, earnings: JsonObject[], expenses: JsonObject[]): 
     earning_series: [...buckets.values()].map((b) => round(b.earning)),
     expense_series: [...buckets.values()].map((b) => round(b.expense)),
   };
-}
-
-function percent(now: number, before: number): number {
-  return before === 0 ? 0 : round(((now - before) / before) * 100);
 }
 
 function earningReport(ctx: RequestContext): Reply {

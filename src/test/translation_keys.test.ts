@@ -342,6 +342,12 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   // Promotions: the lists' shared empty note and add button.
   'src/common/widgets/promo_list_body.tsx emptyKey': ['no_coupon_found', 'no_banner_found'],
   'src/common/widgets/promo_add_fab.tsx labelKey': ['add_coupon'],
+  'src/common/widgets/underline_tabs.tsx labelKey': [
+    'new_request',
+    'my_bids',
+    'booking_history',
+    'completed_bookings',
+  ],
   'src/features/banner/widgets/banner_image_picker_widget.tsx ratioKey': [
     'banner_images_ration_3:1',
     'banner_images_ration_5:1',
@@ -438,10 +444,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/deliveryman/widgets/identity_image_fields.tsx labelKey': [
     'delivery_man_image',
     'service_man_image',
-  ],
-  'src/features/service_module/serviceman/screens/service_man_details_screen.tsx key': [
-    'booking_history',
-    'completed_bookings',
   ],
   'src/features/service_module/serviceman/widgets/service_man_dialogs.tsx descriptionKey': [
     'are_you_sure_want_to_delete_this_service_man',

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
+import './category_chip_bar.css';
 import { tr } from '@/core/translations';
 
 interface Props {
@@ -7,7 +8,10 @@ interface Props {
   names: readonly string[] | null | undefined;
   selectedIndex: number;
   onSelect: (index: number) => void;
-  /** The chip class; the bar is `<chipClass>s`, the chosen chip `<chipClass>--selected`. */
+  /**
+   * The screen's chip class, beside the shared `category-chip`; the bar is `<chipClass>s`, the
+   * chosen chip `<chipClass>--selected`.
+   */
   chipClass: string;
   barRef?: RefObject<HTMLDivElement | null>;
 }
@@ -24,7 +28,11 @@ export function CategoryChipBar({ names, selectedIndex, onSelect, chipClass, bar
             <button
               key={`${index}-${name}`}
               type="button"
-              className={`${chipClass}${index === selectedIndex ? ` ${chipClass}--selected` : ''}`}
+              className={
+                index === selectedIndex
+                  ? `category-chip category-chip--selected ${chipClass} ${chipClass}--selected`
+                  : `category-chip ${chipClass}`
+              }
               aria-pressed={index === selectedIndex}
               onClick={() => onSelect(index)}
               dir="auto"

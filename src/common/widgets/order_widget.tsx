@@ -13,6 +13,7 @@ import {
   orderTypeText,
   paymentLabel,
 } from './order_tile_rules';
+import { TintedLabel } from './tinted_label';
 import './order_widget.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
@@ -40,15 +41,9 @@ export function OrderWidget({ order }: Props) {
               {order.edited ? <span className="order-tile__edited"> {tr('edited')}</span> : null}
             </div>
             {order.order_status ? (
-              <span
-                className="order-tile__status"
-                style={{
-                  color: statusColor,
-                  background: `color-mix(in srgb, ${statusColor} 10%, transparent)`,
-                }}
-              >
+              <TintedLabel className="order-tile__status" color={statusColor}>
                 {orderStatusText(order.order_status)}
-              </span>
+              </TintedLabel>
             ) : null}
           </div>
           <p className="order-tile__date">

@@ -20,7 +20,11 @@ import { additionalImages, discountLabel, joinedNames } from '../domain/item_det
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
-import { FoodVariationHeading, ItemVideoCard } from '../widgets/item_detail_pieces';
+import {
+  AdditionalImagesStrip,
+  FoodVariationHeading,
+  ItemVideoCard,
+} from '../widgets/item_detail_pieces';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import './store_pages.css';
@@ -206,19 +210,7 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
         ) : null}
         {images.length > 0 ? (
           <Card title={tr('additional_images')}>
-            <div className="details-strip">
-              {images.map((url, i) => (
-                <button
-                  key={`${i}-${url}`}
-                  type="button"
-                  className="details-strip__image"
-                  aria-label={`${tr('additional_images')} ${i + 1}`}
-                  onClick={openImages}
-                >
-                  <CustomImageWidget image={url} fit="cover" alt="" />
-                </button>
-              ))}
-            </div>
+            <AdditionalImagesStrip item={item} images={images} />
           </Card>
         ) : null}
         <ItemVideoCard item={item} />

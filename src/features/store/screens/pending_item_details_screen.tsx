@@ -18,6 +18,7 @@ import { additionalImages, translatedText } from '../domain/item_details_rules';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
 import {
+  AdditionalImagesStrip,
   InformationTextWidget,
   ItemVideoCard,
   TitleTagWidget,
@@ -179,19 +180,7 @@ function PendingItemBody({ item, rejected }: { item: Item; rejected: boolean }) 
       {images.length > 0 ? (
         <section className="details-card">
           <h3 className="details-card__title">{tr('additional_images')}</h3>
-          <div className="details-strip">
-            {images.map((url, i) => (
-              <button
-                key={`${i}-${url}`}
-                type="button"
-                className="details-strip__image"
-                aria-label={`${tr('additional_images')} ${i + 1}`}
-                onClick={() => void navigator.toNamed(RouteHelper.getItemImagesRoute(item))}
-              >
-                <CustomImageWidget image={url} fit="cover" alt="" />
-              </button>
-            ))}
-          </div>
+          <AdditionalImagesStrip item={item} images={images} />
         </section>
       ) : null}
       <ItemVideoCard item={item} />

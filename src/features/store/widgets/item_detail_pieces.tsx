@@ -1,15 +1,36 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
 import { CustomYoutubePlayerPage } from '@/common/widgets/custom_youtube_player_page';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
 import { videoTarget } from '../domain/item_details_rules';
 import type { FoodVariation, Item } from '../domain/models/item_model';
 import './store_catalogue.css';
 
 // Display pieces of the item details and the item request details.
+
+/** The item's additional images in a row; a tap on one opens the item's image viewer. */
+export function AdditionalImagesStrip({ item, images }: { item: Item; images: string[] }) {
+  return (
+    <div className="details-strip">
+      {images.map((url, i) => (
+        <button
+          key={`${i}-${url}`}
+          type="button"
+          className="details-strip__image"
+          aria-label={`${tr('additional_images')} ${i + 1}`}
+          onClick={() => void navigator.toNamed(RouteHelper.getItemImagesRoute(item))}
+        >
+          <CustomImageWidget image={url} fit="cover" alt="" />
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** A section band with its (already translated) title. */
 export function TitleTagWidget({ title }: { title: string }) {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { UnderlineTabs, type UnderlineTab } from '@/common/widgets/underline_tabs';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CustomServiceController } from '../controllers/custom_service_controller';
@@ -8,9 +9,9 @@ import type { CustomRequestKind } from '../domain/repositories/custom_service_re
 import { CustomServiceListViewWidget } from '../widgets/custom_service_list_view_widget';
 import './custom_service.css';
 
-const TABS: readonly { kind: CustomRequestKind; key: string }[] = [
-  { kind: 'new', key: 'new_request' },
-  { kind: 'my-bids', key: 'my_bids' },
+const TABS: readonly UnderlineTab<CustomRequestKind>[] = [
+  { value: 'new', labelKey: 'new_request' },
+  { value: 'my-bids', labelKey: 'my_bids' },
 ];
 
 /** Customers' custom requests: new ones, and those this provider has bid on. */
@@ -26,20 +27,7 @@ export function CustomServiceRequestListScreen() {
   return (
     <div className="custom-request-screen">
       <CustomAppBarWidget title={tr('custom_booking_request')} showBackButton />
-      <div className="custom-request-tabs" role="tablist">
-        {TABS.map(({ kind, key }) => (
-          <button
-            key={kind}
-            type="button"
-            role="tab"
-            aria-selected={tab === kind}
-            className={`custom-request-tabs__tab${tab === kind ? ' custom-request-tabs__tab--selected' : ''}`}
-            onClick={() => setTab(kind)}
-          >
-            {tr(key)}
-          </button>
-        ))}
-      </div>
+      <UnderlineTabs className="custom-request-tabs" tabs={TABS} selected={tab} onSelect={setTab} />
       <CustomServiceListViewWidget key={tab} controller={controller} kind={tab} />
     </div>
   );

@@ -2,6 +2,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { LtrText } from '@/common/widgets/ltr_text';
+import { TintedLabel } from '@/common/widgets/tinted_label';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -65,15 +66,9 @@ export function BookingCardWidget({ booking }: Props) {
               <span className="booking-card__hint">{serviceCountText(booking.details_count)}</span>
             </div>
             {statusText ? (
-              <span
-                className="booking-card__status"
-                style={{
-                  color,
-                  background: `color-mix(in srgb, ${color} 10%, transparent)`,
-                }}
-              >
+              <TintedLabel className="booking-card__status" color={color}>
                 {statusText}
-              </span>
+              </TintedLabel>
             ) : null}
           </div>
           <p className="booking-card__date">

@@ -2,6 +2,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
+import { TintedLabel } from '@/common/widgets/tinted_label';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -35,12 +36,9 @@ export function bookingStatusText(b: { status_label?: string; booking_status?: s
 function StatusBadge({ booking }: { booking: BookingDetailsModel }) {
   const color = BookingStatusHelper.color(booking.booking_status);
   return (
-    <span
-      className="booking-badge"
-      style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}
-    >
+    <TintedLabel className="booking-badge" color={color}>
       {bookingStatusText(booking)}
-    </span>
+    </TintedLabel>
   );
 }
 

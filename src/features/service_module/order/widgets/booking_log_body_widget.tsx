@@ -1,4 +1,5 @@
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
+import { TintedLabel } from '@/common/widgets/tinted_label';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -48,12 +49,9 @@ export function BookingLogBodyWidget({
                     </small>
                   ) : null}
                 </span>
-                <span
-                  className="booking-log__status"
-                  style={{ color, background: `color-mix(in srgb, ${color} 10%, transparent)` }}
-                >
+                <TintedLabel className="booking-log__status" color={color}>
                   {visit.booking_status ? tr(visit.booking_status) : ''}
-                </span>
+                </TintedLabel>
               </div>
             </CustomInkWellWidget>
           </div>

@@ -6,6 +6,7 @@ import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import { UnderlineTabs, type UnderlineTab } from '@/common/widgets/underline_tabs';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -21,6 +22,11 @@ import '@/features/deliveryman/screens/people_screen.css';
 import './serviceman.css';
 
 type Tab = 'booking_history' | 'completed_bookings';
+
+const DETAILS_TABS: readonly UnderlineTab<Tab>[] = [
+  { value: 'booking_history', labelKey: 'booking_history' },
+  { value: 'completed_bookings', labelKey: 'completed_bookings' },
+];
 
 /** One serviceman: counts, booking history, completed bookings and the suspension switch. */
 export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceManModel }) {
@@ -81,20 +87,12 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
                 color="#132144"
               />
             </div>
-            <div className="service-man-details__tabs" role="tablist">
-              {(['booking_history', 'completed_bookings'] as const).map((key) => (
-                <button
-                  key={key}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === key}
-                  className={`service-man-details__tab${tab === key ? ' service-man-details__tab--selected' : ''}`}
-                  onClick={() => setTab(key)}
-                >
-                  {tr(key)}
-                </button>
-              ))}
-            </div>
+            <UnderlineTabs
+              className="service-man-details__tabs"
+              tabs={DETAILS_TABS}
+              selected={tab}
+              onSelect={setTab}
+            />
             {tab === 'booking_history' ? (
               <BookingHistoryTab details={details} />
             ) : (
