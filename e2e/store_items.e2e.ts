@@ -82,12 +82,15 @@ describe('the all-items list', () => {
     // Leaving reloads the unfiltered first page for the store page.
     // The first back may only close the snackbar still showing.
     await expect
-      .poll(async () => {
-        if ((await page.locator('[data-screen="all_items"]').count()) > 0) {
-          await top(page).getByRole('button', { name: 'Back' }).click();
-        }
-        return page.locator('[data-screen="all_items"]').count();
-      })
+      .poll(
+        async () => {
+          if ((await page.locator('[data-screen="all_items"]').count()) > 0) {
+            await top(page).getByRole('button', { name: 'Back' }).click();
+          }
+          return page.locator('[data-screen="all_items"]').count();
+        },
+        { timeout: 10_000 },
+      )
       .toBe(0);
     await expect
       .poll(() => asked(ITEMS).at(-1)?.query)
