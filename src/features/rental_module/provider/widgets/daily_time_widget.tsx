@@ -1,3 +1,4 @@
+import { weekDayKey } from '@/features/store/domain/schedule_rules';
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
@@ -13,13 +14,6 @@ import { ProviderController } from '../controllers/provider_controller';
 import { minutesOf, periodsOverlap } from '../domain/models/business_setup';
 import type { Schedules } from '@/features/profile/domain/models/store_model';
 import './daily_time_widget.css';
-
-/** Sunday is 0; 1 to 6 are Monday to Saturday. */
-const DAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-export function dayKey(weekDay: number): string {
-  return DAY_KEYS[weekDay] ?? 'sunday';
-}
 
 /** Why a new period of the day may not be added, as a message key; nothing when it may. */
 export function newPeriodProblem(
@@ -49,7 +43,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   };
   return (
     <div className="period-dialog">
-      <h3>{`${tr('schedule_for')} ${tr(dayKey(weekDay))}`}</h3>
+      <h3>{`${tr('schedule_for')} ${tr(weekDayKey(weekDay))}`}</h3>
       <div className="period-dialog__times">
         <CustomTimePickerWidget title={tr('open_time')} onTimeChanged={setOpen} />
         <CustomTimePickerWidget title={tr('close_time')} onTimeChanged={setClose} />
@@ -79,7 +73,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
     DateConverterHelper.convertStringTimeToTime((t ?? '').slice(0, 5));
   return (
     <div className="daily-time" data-weekday={weekDay}>
-      <span className="daily-time__day">{tr(dayKey(weekDay))}</span>
+      <span className="daily-time__day">{tr(weekDayKey(weekDay))}</span>
       <div className="daily-time__periods">
         {periods.map((p) => (
           <span
@@ -117,7 +111,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
         <button
           type="button"
           className="daily-time__add"
-          aria-label={`${tr('schedule_for')} ${tr(dayKey(weekDay))}`}
+          aria-label={`${tr('schedule_for')} ${tr(weekDayKey(weekDay))}`}
           onClick={() =>
             void navigator.showDialog(() => <AddPeriodDialog weekDay={weekDay} />, {
               name: 'schedule_add',
