@@ -80,7 +80,22 @@ function seedAccounts(): VendorAccount[] {
       moduleType: 'grocery',
       zoneTopic: 'zone_1_store',
       signIn: 'signedIn',
-      profile: ownerProfileJson(),
+      profile: ownerProfileJson({
+        stores: [
+          storeJson({
+            verified_seller: 1,
+            // The seeded catalogue's size, so the shop card agrees with its list.
+            total_items: 28,
+            discount: {
+              id: 1,
+              discount: 5,
+              discount_type: 'percent',
+              min_purchase: 20,
+              max_discount: 10,
+            },
+          }),
+        ],
+      }),
     },
     {
       ...base,

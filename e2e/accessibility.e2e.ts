@@ -182,6 +182,16 @@ const SCREENS: [string, (dark: boolean) => Promise<Page>][] = [
     },
   ],
   [
+    'store page',
+    async (dark) => {
+      const page = await onDashboard(dark);
+      await page.locator('[data-bar-item="store"]').click();
+      await page.locator('.store-card__counters').waitFor();
+      await page.locator('[data-screen="store"] .item-tile').first().waitFor();
+      return page;
+    },
+  ],
+  [
     'all-items list',
     async (dark) => {
       const page = await onDashboard(dark);

@@ -53,14 +53,15 @@ describe('the order workflow', () => {
     // The order is reloaded before the next step is offered.
     await expect.poll(() => titleStatus(page).textContent()).toContain('Confirmed');
 
-    await slide(page, 'Swipe to start processing');
+    const knob = (label: string) => page.getByRole('button', { name: label, exact: true });
+    await slide(page, 'Swipe to start processing', knob('Swipe when ready for handover'));
     await expect.poll(() => orderStatus(id)).toBe('processing');
-    await slide(page, 'Swipe when ready for handover');
+    await slide(page, 'Swipe when ready for handover', knob('Swipe to deliver the order'));
     await expect.poll(() => orderStatus(id)).toBe('handover');
 
     // Delivering asks for the proof photo first; the vendor may go on without one.
-    await slide(page, 'Swipe to deliver the order');
     const prompt = page.locator('[data-overlay="delivery_proof_dialog"]');
+    await slide(page, 'Swipe to deliver the order', prompt);
     await prompt.getByRole('button', { name: 'Close' }).click();
     await page.getByRole('button', { name: 'Complete delivery' }).click();
     const sheet = page.locator('[data-overlay="verify_delivery_sheet"]');

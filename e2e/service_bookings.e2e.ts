@@ -93,12 +93,13 @@ describe('service bookings', () => {
     await top(page).getByRole('button', { name: 'Confirm booking' }).click();
     await overlay(page, 'booking_confirmation_dialog').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => titleStatus(page).textContent()).toBe('Confirmed');
-    await slide(page, 'Swipe to start the service');
-    await overlay(page, 'booking_confirmation_dialog').getByRole('button', { name: 'Yes' }).click();
+    const confirmation = overlay(page, 'booking_confirmation_dialog');
+    await slide(page, 'Swipe to start the service', confirmation);
+    await confirmation.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => titleStatus(page).textContent()).toBe('Ongoing');
 
-    await slide(page, 'Swipe to complete the service');
     const dialog = overlay(page, 'booking_completion_dialog');
+    await slide(page, 'Swipe to complete the service', dialog);
     await dialog.getByPlaceholder("Enter the customer's code").fill('1111');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));
     await dialog.getByRole('button', { name: 'Photo evidence' }).click();
@@ -108,7 +109,7 @@ describe('service bookings', () => {
     expect(booking(id)['booking_status']).toBe('ongoing');
 
     // A second attempt starts without the photos of the first.
-    await slide(page, 'Swipe to complete the service');
+    await slide(page, 'Swipe to complete the service', dialog);
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(0);
     await dialog.getByPlaceholder("Enter the customer's code").fill(` ${BOOKING_OTP} `);
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'done.png' }]));

@@ -23,6 +23,33 @@ async function openStorePage(): Promise<Page> {
 const calls = (path: string) => app.requests().filter((r) => r.path === path);
 
 describe('the store page', () => {
+  it('shows the store card, its discount and counters; the ratings open the reviews', async () => {
+    const page = await openStorePage();
+    const store = page.locator('[data-screen="store"]');
+    await store.getByRole('heading', { level: 1, name: 'My shop' }).waitFor();
+    expect(await store.locator('.store-card__name img').count()).toBe(1);
+    const counters = store.locator('.store-card__counter');
+    expect(await counters.allInnerTexts()).toEqual([
+      expect.stringMatching(/items\s+28/),
+      expect.stringMatching(/Orders\s+310/),
+      expect.stringMatching(/Ratings\s+4\.6 \(128\)/),
+    ]);
+    expect(await store.locator('.store-discount').innerText()).toMatch(
+      /^5\.0% +discount applies when the order amount is more than .*20\.00, Max: .*10\.00 discount is applicable$/,
+    );
+    await counters.nth(2).click();
+    await waitForRoute(page, '/customer-review');
+  });
+
+  it('shows an employee without the shop permission only that it has none', async () => {
+    const page = await app.openApp(signedInPrefs('employee'));
+    await waitForSignedInStart(page, app);
+    await page.locator('[data-bar-item="store"]').click();
+    const store = page.locator('[data-screen="store"]');
+    await store.getByText('You have no permission to access this feature').waitFor();
+    expect(await store.locator('.store-card, .store-screen__bar').count()).toBe(0);
+  });
+
   it('edits the store name and logo and shows them on return', async () => {
     const page = await openStorePage();
     await page.getByRole('button', { name: 'Edit', exact: true }).click();
@@ -71,14 +98,15 @@ describe('the store page', () => {
 
     const store = page.locator('[data-screen="store"]');
     await store.getByRole('heading', { name: 'Blue Basket' }).waitFor();
-    expect(await store.locator('.store-screen__logo img').getAttribute('src')).toMatch(
+    expect(await store.locator('.store-card__logo img').getAttribute('src')).toMatch(
       /^data:image\/png/,
     );
   });
 
   it('publishes an announcement from the sheet and keeps the text when it is refused', async () => {
     const page = await openStorePage();
-    await page.getByRole('button', { name: 'Announcement' }).click();
+    await page.locator('.store-announcement').getByText('Make an announcement').waitFor();
+    await page.locator('.store-announcement').getByRole('button', { name: 'Create' }).click();
     const sheet = page.locator('[data-overlay="announcement"]');
     await sheet.waitFor();
     const field = sheet.locator('[name="announcement_message"]');

@@ -395,7 +395,7 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/service_module/store/screens/service_store_screen.tsx NO_PERMISSION': [
     'you_have_no_permission_to_access_this_feature',
   ],
-  'src/features/service_module/store/screens/service_store_screen.tsx k': [
+  'src/features/store/widgets/store_discount_strip.tsx k': [
     'discount_will_be_applicable_when_order_amount_exceeds_is_more_than',
     'max',
     'discount_is_applicable',

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
@@ -11,10 +10,12 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { StoreController } from '../controllers/store_controller';
-import { showAnnouncementBottomSheet } from '../widgets/announcement_sheets';
+import { AnnouncementCard } from '../widgets/announcement_card';
 import { AddItemButton } from '../widgets/add_item_button';
 import { ItemTypeFilter } from '../widgets/item_type_filter';
 import { ItemViewWidget } from '../widgets/item_view_widget';
+import { StoreDiscountStrip } from '../widgets/store_discount_strip';
+import { StoreHeaderCard } from '../widgets/store_header_card';
 import './store_pages.css';
 import './store_screen.css';
 
@@ -63,69 +64,44 @@ export function StoreScreen() {
     if (storeId !== undefined) await controller.getStoreReviewList(storeId, { willUpdate: false });
   };
 
-  if (!store) {
+  const permission = profile.modulePermission;
+  if (!profile.profileModel || !permission) {
     return (
       <div className="store-page-frame__centre" data-screen="store">
         <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
       </div>
     );
   }
+  if (!permission.my_shop) {
+    return (
+      <div className="store-page-frame__centre" data-screen="store">
+        <p className="store-screen__empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
+      </div>
+    );
+  }
 
-  const canEdit = profile.modulePermission?.my_shop === true && hasPage(RouteHelper.storeEdit);
-  const isFood = store.module?.module_type === 'food';
-  const canSeeItems = profile.modulePermission?.item === true;
+  const isFood = store?.module?.module_type === 'food';
+  const canSeeItems = permission.item === true;
 
   return (
     <div className="store-screen-frame" data-screen="store">
+      <CustomAppBarWidget title={tr('my_shop')} />
       <RefreshIndicator scrollRef={scroll} className="store-screen" onRefresh={refresh}>
-        <div className="store-screen__cover">
-          {store.cover_photo_full_url ? (
-            <CustomImageWidget image={store.cover_photo_full_url} fit="cover" alt="" />
-          ) : placeholders ? (
-            <CustomShimmerWidget width="100%" height="100%" radius={0} />
-          ) : null}
-          <div className="store-screen__actions">
-            <button
-              type="button"
-              className="store-screen__action"
-              aria-label={tr('announcement')}
-              onClick={() =>
-                showAnnouncementBottomSheet(store.announcement_message ?? '', store.announcement)
-              }
-            >
-              <AppIcon name="notifications" size={20} />
-            </button>
-            {canEdit ? (
-              <button
-                type="button"
-                className="store-screen__action"
-                aria-label={tr('edit')}
-                onClick={() => void navigator.toNamed(RouteHelper.getStoreEditRoute(store))}
-              >
-                <AppIcon name="edit" size={20} />
-              </button>
-            ) : null}
-          </div>
-        </div>
-        <div className="store-screen__header">
-          <div className="store-screen__logo">
-            {store.logo_full_url ? (
-              <CustomImageWidget image={store.logo_full_url} fit="cover" alt="" />
-            ) : placeholders ? (
-              <CustomShimmerWidget width="100%" height="100%" radius={0} />
-            ) : null}
-          </div>
-          <div className="store-screen__text">
-            <h2 className="store-screen__name">{store.name}</h2>
-            <p className="store-screen__address">{store.address}</p>
-            <p className="store-screen__rating">
-              <AppIcon name="star" size={14} color="var(--primary)" />
-              <bdi dir="ltr">{(store.avg_rating ?? 0).toFixed(1)}</bdi>
-              <span>
-                (<bdi>{store.rating_count ?? 0}</bdi> {tr('reviews')})
-              </span>
-            </p>
-          </div>
+        <StoreHeaderCard
+          store={store}
+          placeholders={placeholders}
+          canEdit={permission.my_shop}
+          counterLabels={[tr('items'), tr('orders')]}
+          coverHeight={86}
+          onRatings={
+            hasPage(RouteHelper.customerReview)
+              ? () => void navigator.toNamed(RouteHelper.customerReview)
+              : undefined
+          }
+        />
+        <div className="store-screen__blocks">
+          <StoreDiscountStrip discount={store?.discount} />
+          {store ? <AnnouncementCard store={store} /> : null}
         </div>
         <div className="store-screen__bar">
           {controller.itemSize !== null ? (

@@ -9,7 +9,7 @@ import { ServiceFaqController } from '../controllers/service_faq_controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import { openFaqForm, openFaqOptions } from './service_faq_sheets';
 import './service_faq.css';
-import { DecorativeImage } from '../../store/widgets/decorative_image';
+import { DecorativeImage } from '@/common/widgets/decorative_image';
 
 /** The service's FAQs, loaded when the tab is first shown. */
 export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {

@@ -5,7 +5,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { ServiceReviewWidget } from './service_review_card_widget';
-import { DecorativeImage } from '../../store/widgets/decorative_image';
+import { DecorativeImage } from '@/common/widgets/decorative_image';
 
 /** The reviews of one service, loaded when the tab is first shown. */
 export function ServiceReviewTabWidget({ serviceId }: { serviceId: number }) {

@@ -18,7 +18,7 @@ import { ServiceRouteGate } from '../widgets/service_route_gate';
 import { ServiceFaqTabWidget } from '../../faq/widgets/service_faq_tab_widget';
 import { ServiceReviewTabWidget } from '../../service_reviews/widgets/service_review_tab_widget';
 import './service_catalogue.css';
-import { DecorativeImage } from '../widgets/decorative_image';
+import { DecorativeImage } from '@/common/widgets/decorative_image';
 
 /** The tabs after the overview; each is built the first time it is chosen, and kept. */
 const detailsTabs = [

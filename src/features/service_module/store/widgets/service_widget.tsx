@@ -15,7 +15,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { Service } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canManageServices, ratingText } from '../domain/service_gates';
-import { DecorativeImage } from './decorative_image';
+import { DecorativeImage } from '@/common/widgets/decorative_image';
 
 const EDIT = 1;
 const DELETE = 2;
