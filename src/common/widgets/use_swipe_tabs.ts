@@ -24,7 +24,8 @@ export function swipedTab(
 
 /** Whether the drag began on something between `target` and `view` that scrolls sideways itself. */
 function startsOnSidewaysScroller(target: EventTarget | null, view: Element): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== view;) {
+  let el = target instanceof Element ? target : null;
+  while (el && el !== view) {
     const overflow = getComputedStyle(el).overflowX;
     if ((overflow === 'auto' || overflow === 'scroll') && el.scrollWidth > el.clientWidth) {
       return true;
