@@ -83,6 +83,36 @@ describe('service bookings', () => {
     );
   });
 
+  it('changes the bookings tab by a sideways mouse swipe of the body, there and back', async () => {
+    const page = await openAsProvider();
+    await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
+    const running = page.locator('[data-tab="running_booking"]');
+    const history = page.locator('[data-tab="booking_history"]');
+    await running.locator('.booking-card').first().waitFor();
+    const selected = (name: string) =>
+      page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
+    // Across the cards, well below the chip strip, which scrolls sideways on its own.
+    const swipe = async (body: Locator, from: number, to: number) => {
+      const box = (await body.boundingBox())!;
+      const y = box.y + box.height * 0.6;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y + 10, { steps: 8 });
+      await page.mouse.up();
+    };
+
+    await swipe(running, 0.85, 0.15);
+    await expect.poll(() => selected('Booking history')).toBe('true');
+    await history.locator('.booking-card').first().waitFor();
+    expect(await running.isVisible()).toBe(false);
+
+    await swipe(history, 0.15, 0.85);
+    await expect.poll(() => selected('Running bookings')).toBe('true');
+    await running.locator('.booking-card').first().waitFor();
+    // The drags that ended on a card opened none.
+    expect(await page.locator('[data-route^="/booking-details"]').count()).toBe(0);
+  });
+
   it('confirms, starts and completes a booking with its code and a photo', async () => {
     const id = BOOKING_IDS.flow;
     const page = await openBooking(id);

@@ -2,15 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
+import { FakeVisualViewport, installVisualViewport } from '@/test/fake_visual_viewport';
 import { showCustomBottomSheet } from './custom_bottom_sheet';
 
 afterEach(() => act(() => navigator.reset()));
 
-function openSheet(height?: number) {
+function openSheet(height?: number, liftByKeyboard?: boolean) {
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   act(() => {
     void navigator.toNamed('/');
-    showCustomBottomSheet(<p>sheet content</p>, height === undefined ? {} : { height });
+    showCustomBottomSheet(<p>sheet content</p>, {
+      ...(height === undefined ? {} : { height }),
+      ...(liftByKeyboard === undefined ? {} : { liftByKeyboard }),
+    });
   });
 }
 
@@ -39,5 +43,24 @@ describe('bottom sheet', () => {
     fireEvent.pointerUp(handle, { pointerId: 1, clientY: 520 });
     expect(screen.queryByText('sheet content')).toBeNull();
     expect(navigator.currentRoute).toBe('/');
+  });
+
+  it.each([
+    [true, '300px'],
+    [false, ''],
+  ])('asked to lift by the keyboard (%s), pads its content by the covered height', (lift, pad) => {
+    const viewport = new FakeVisualViewport(800);
+    const restore = installVisualViewport(viewport);
+    try {
+      openSheet(undefined, lift);
+      const frame = document.querySelector<HTMLElement>('.custom-bottom-sheet')!;
+      expect(frame.style.paddingBottom).toBe('');
+      act(() => viewport.move(500));
+      expect(frame.style.paddingBottom).toBe(pad);
+      act(() => viewport.move(800));
+      expect(frame.style.paddingBottom).toBe('');
+    } finally {
+      restore();
+    }
   });
 });

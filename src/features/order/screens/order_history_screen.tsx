@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
@@ -11,8 +12,6 @@ import { OrderHistoryTabs } from '../widgets/order_history_tabs';
 import './order_history_screen.css';
 
 const TABS = ['running_order', 'order_history'] as const;
-/** A sideways swipe longer than this, and clearly more sideways than upright, changes the tab. */
-const SWIPE_PX = 60;
 
 function refreshData(): void {
   debugLog('📋 [ORDER_HISTORY] Refreshing running orders');
@@ -24,7 +23,7 @@ function refreshData(): void {
 /** The store's orders page: the running orders and the order history, in two tabs. */
 export function OrderHistoryScreen() {
   const [tab, setTab] = useState(0);
-  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipeTabs(tab, TABS.length, setTab);
 
   useEffect(() => {
     refreshData();
@@ -34,35 +33,13 @@ export function OrderHistoryScreen() {
     refreshData();
   });
 
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const start = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!start || !t) return;
-    const dx = t.clientX - start.x;
-    const dy = t.clientY - start.y;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    // Towards the reading direction's end shows the next tab.
-    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
-    const next = dx < 0 !== rtl ? 1 : 0;
-    setTab(next);
-  };
-
   return (
     <div className="order-history-screen">
       <CustomAppBarWidget
         title={tr('my_orders')}
         bottom={<OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} />}
       />
-      <div
-        className="order-history-screen__view"
-        onTouchStart={onTouchStart}
-        onTouchEnd={onTouchEnd}
-      >
+      <div className="order-history-screen__view" {...swipe}>
         {/* Both tabs stay mounted, so each keeps its scroll position and its paging. */}
         <div className="order-history-screen__pane" hidden={tab !== 0}>
           <RunningOrderBodyWidget />

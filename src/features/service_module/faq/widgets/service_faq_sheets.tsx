@@ -19,6 +19,7 @@ export const FAQ_DELETE_DIALOG = 'faq_delete';
 export function openFaqForm(serviceId: number, faq?: ServiceFaq): void {
   showCustomBottomSheet(<ServiceFaqFormBottomSheet serviceId={serviceId} faq={faq} />, {
     name: FAQ_FORM_SHEET,
+    liftByKeyboard: true,
   });
 }
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -21,6 +22,7 @@ function refreshData(): void {
 /** The service module's bookings page: the running bookings and the booking history. */
 export function ServiceOrderHistoryScreen() {
   const [tab, setTab] = useState(0);
+  const swipe = useSwipeTabs(tab, TABS.length, setTab);
   const profile = useFind(ProfileController);
   useEffect(() => {
     refreshData();
@@ -37,7 +39,7 @@ export function ServiceOrderHistoryScreen() {
         }
       />
       {allowed ? (
-        <div className="order-history-screen__view">
+        <div className="order-history-screen__view" {...swipe}>
           <div className="order-history-screen__pane" hidden={tab !== 0}>
             <RunningBookingBodyWidget />
           </div>

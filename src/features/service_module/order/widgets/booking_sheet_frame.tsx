@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { useKeyboardInset } from '@/common/widgets/use_keyboard_inset';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './booking_sheet_frame.css';
@@ -20,8 +21,16 @@ export function BookingSheetFrame({
   children: ReactNode;
   footer: ReactNode;
 }) {
+  // The sheet stays at the window's bottom; padding as tall as the on-screen keyboard keeps the
+  // header and the save bar in sight above it while the body scrolls.
+  const keyboard = useKeyboardInset();
   return (
-    <div className="booking-sheet" role="dialog" aria-label={title}>
+    <div
+      className="booking-sheet"
+      role="dialog"
+      aria-label={title}
+      style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}
+    >
       <div className="booking-sheet__handle" aria-hidden="true" />
       <header className="booking-sheet__header">
         <span className="booking-sheet__spacer" />
