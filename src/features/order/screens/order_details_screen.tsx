@@ -22,11 +22,8 @@ import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { orderPriceSummary } from '../domain/order_price_summary';
 import { printOrderReceipt } from '../printing/print_order_receipt';
-import {
-  contactBlockedBySubscription,
-  directionsUrl,
-  telUrl,
-} from '../widgets/order_contact_links';
+import { telUrl } from '@/helper/tel_url';
+import { contactBlockedBySubscription, directionsUrl } from '../widgets/order_contact_links';
 import {
   orderStatusKey,
   showsCall,

@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { contactBlockedBySubscription, directionsUrl, telUrl } from './order_contact_links';
+import { contactBlockedBySubscription, directionsUrl } from './order_contact_links';
 
 describe('contact addresses', () => {
-  it.each([
-    ['+1 555 0101', 'tel:+15550101'],
-    ['(555) 010-1', 'tel:(555)010-1'],
-    ['', undefined],
-    ['+', undefined],
-    ['555;ext=1', undefined],
-    ['javascript:alert(1)', undefined],
-    [undefined, undefined],
-  ])('phone %j dials %j', (phone, expected) => {
-    expect(telUrl(phone)).toBe(expected);
-  });
-
   it.each([
     [
       '40.712776',

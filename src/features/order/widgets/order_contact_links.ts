@@ -1,17 +1,7 @@
 import { withQuery } from '@/helper/query_string';
 
-// The addresses the details screen hands to the launcher. Both are built from the customer's own
-// data, so each is checked first: a phone of dialling characters only, coordinates that are
-// numbers. Anything else opens nothing.
-
-const PHONE = /^[0-9+()\s-]+$/;
-
-/** "tel:" followed by the phone without blanks, or undefined for a phone that is no number. */
-export function telUrl(phone: string | undefined): string | undefined {
-  const text = phone?.trim() ?? '';
-  if (text === '' || !PHONE.test(text) || !/\d/.test(text)) return undefined;
-  return `tel:${text.replace(/\s+/g, '')}`;
-}
+// The directions address is built from the customer's own data, so the coordinates are checked
+// to be numbers first; anything else opens nothing.
 
 function coordinate(text: string | undefined, limit: number): string | undefined {
   const trimmed = text?.trim() ?? '';

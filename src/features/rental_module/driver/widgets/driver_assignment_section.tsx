@@ -9,7 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { TripController } from '@/features/rental_module/trip/controllers/trip_controller';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { telUrl } from '@/features/rental_module/trip/domain/models/trip_display_rules';
+import { telUrl } from '@/helper/tel_url';
 import { canAssignDrivers, COLLAPSED_DRIVER_ROWS } from '../domain/driver_assignment_rules';
 import { driverName } from '../domain/models/driver_model';
 import { AssignDriverBottomSheet } from './assign_driver_bottom_sheet';
@@ -24,7 +24,7 @@ function openSheet(identities: readonly VehicleIdentity[], isUpdate: boolean): v
 }
 
 async function call(phone: string | undefined): Promise<void> {
-  const url = telUrl(phone ?? '');
+  const url = telUrl(phone);
   const opened = url !== undefined && (await find(UrlLauncher).launch(url));
   if (!opened) showCustomSnackBar(`${tr('can_not_launch')} ${phone ?? ''}`);
 }

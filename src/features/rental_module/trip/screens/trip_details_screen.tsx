@@ -13,6 +13,7 @@ import { CustomSliderButton } from '@/features/rental_module/common/widgets/cust
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { telUrl } from '@/helper/tel_url';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { openTripCustomerChat } from '@/features/rental_module/chat/trip_chat_opener';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -23,7 +24,6 @@ import {
   detailsDuration,
   lacksVehicleBlock,
   showsChat,
-  telUrl,
   tripAction,
 } from '../domain/models/trip_display_rules';
 import type { TripDetailsModel } from '../domain/models/trip_models';

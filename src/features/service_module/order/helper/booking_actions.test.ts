@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BookingDetailsModel } from '../domain/models/booking_details_model';
 import { bookingDetailsJson, bookingDetailItemJson } from '../domain/models/booking_model.fixture';
-import { bookingBar, bookingTelUrl, needsVerification, servicePrice } from './booking_actions';
+import { bookingBar, needsVerification, servicePrice } from './booking_actions';
 
 const on = { canCancel: true, otpRequired: false, photoRequired: false };
 const details = (o: Record<string, unknown>) => BookingDetailsModel.fromJson(bookingDetailsJson(o));
@@ -55,14 +55,5 @@ describe('booking details helpers', () => {
     expect(
       servicePrice(details({ details: lines, is_repeat_parent: true, child_bookings_count: 4 })),
     ).toBe(60);
-  });
-
-  it.each([
-    ['+1 (555) 014-2', 'tel:+15550142'],
-    ['555;ext=9#', 'tel:5559'],
-    ['call me', undefined],
-    [undefined, undefined],
-  ])('phone %j dials %j', (phone, url) => {
-    expect(bookingTelUrl(phone)).toBe(url);
   });
 });

@@ -54,12 +54,6 @@ export function needsVerification(target: string, switches: BookingSwitches): bo
   return target === 'completed' && (switches.otpRequired || switches.photoRequired);
 }
 
-/** "tel:" with the phone's "+" and digits only; undefined for a phone without digits. */
-export function bookingTelUrl(phone: string | undefined): string | undefined {
-  const digits = (phone ?? '').replace(/[^+\d]/g, '');
-  return /\d/.test(digits) ? `tel:${digits}` : undefined;
-}
-
 /** The service price: the lines' prices (quantities aside), times the visits for a repeat parent. */
 export function servicePrice(booking: BookingDetailsModel): number {
   const sum = (booking.details ?? []).reduce((total, line) => total + (line.price ?? 0), 0);

@@ -19,7 +19,8 @@ import { UrlLauncher } from '@/platform/url_launcher';
 import { BookingEditController } from '../../booking_edit/controllers/booking_edit_controller';
 import { BookingController } from '../controllers/booking_controller';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
-import { bookingTelUrl, type BookingSwitches } from '../helper/booking_actions';
+import { telUrl } from '@/helper/tel_url';
+import type { BookingSwitches } from '../helper/booking_actions';
 import { BookingStatusHelper, isRepeatParent } from '../helper/booking_status_helper';
 import { BookingLogBodyWidget } from '../widgets/booking_log_body_widget';
 import {
@@ -54,7 +55,7 @@ function useSwitches(): BookingSwitches {
 }
 
 function call(phone: string): void {
-  const url = bookingTelUrl(phone);
+  const url = telUrl(phone);
   const launch =
     url && registry.isRegistered(UrlLauncher)
       ? find(UrlLauncher).launch(url)

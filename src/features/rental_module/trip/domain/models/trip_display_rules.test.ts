@@ -10,7 +10,6 @@ import {
   nextHomePage,
   hasTabDivider,
   tabCountText,
-  telUrl,
   tripAction,
   type BillRow,
 } from './trip_display_rules';
@@ -133,14 +132,6 @@ describe('actions and paging', () => {
     [60, 60, undefined],
   ])('history with %d of %d asks %s', (loaded, total, next) => {
     expect(nextHistoryPage(loaded, total)).toBe(next);
-  });
-
-  it.each([
-    ['+1 (555) 010-1', 'tel:+15550101'],
-    ['+880 17;00', 'tel:+8801700'],
-    ['call me', undefined],
-  ])('calls %j as %s', (phone, url) => {
-    expect(telUrl(phone)).toBe(url);
   });
 });
 

@@ -135,12 +135,6 @@ export function callNumber(trip: TripDetailsModel): string {
   return (trip.is_guest ? trip.user_info?.contact_person_number : trip.customer?.phone) ?? '';
 }
 
-/** "tel:" with only "+" and digits of the number; undefined without a digit. */
-export function telUrl(phone: string): string | undefined {
-  const digits = phone.replace(/[^+\d]/g, '');
-  return /\d/.test(digits) ? `tel:${digits}` : undefined;
-}
-
 /** The plates assigned to a line's vehicle model, in list order. */
 export function platesOf(
   identities: readonly VehicleIdentity[] | undefined,
