@@ -26,7 +26,7 @@ export function minutesOf(time: string | null | undefined): number | null {
 export function newPeriodProblem(
   opening: string | null | undefined,
   closing: string | null | undefined,
-  dayPeriods: readonly ScheduleRow[],
+  dayPeriods: readonly Pick<ScheduleRow, 'opening_time' | 'closing_time'>[],
 ): string | null {
   const start = minutesOf(opening);
   const end = minutesOf(closing);

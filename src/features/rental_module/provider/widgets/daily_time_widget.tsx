@@ -1,4 +1,4 @@
-import { weekDayKey } from '@/features/store/domain/schedule_rules';
+import { newPeriodProblem, weekDayKey } from '@/features/store/domain/schedule_rules';
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
@@ -11,22 +11,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { ProviderController } from '../controllers/provider_controller';
-import { minutesOf, periodsOverlap } from '../domain/models/business_setup';
-import type { Schedules } from '@/features/profile/domain/models/store_model';
 import './daily_time_widget.css';
-
-/** Why a new period of the day may not be added, as a message key; nothing when it may. */
-export function newPeriodProblem(
-  open: string | null,
-  close: string | null,
-  dayPeriods: readonly Schedules[],
-): string | undefined {
-  if (!open) return 'pick_start_time';
-  if (!close) return 'pick_end_time';
-  if (minutesOf(open) > minutesOf(close)) return 'closing_time_must_be_after_the_opening_time';
-  if (dayPeriods.some((p) => periodsOverlap(open, close, p))) return 'this_schedule_is_overlapped';
-  return undefined;
-}
 
 function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   const provider = useFind(ProviderController);

@@ -1,5 +1,4 @@
 import type { Translation } from '@/features/store/domain/models/item_model';
-import type { Schedules } from '@/features/profile/domain/models/store_model';
 
 /** What the business setup sends; built apart from the profile's store, which stays as loaded. */
 export interface BusinessSetupData {
@@ -14,29 +13,6 @@ export interface BusinessSetupData {
   /** "min", "hours" or "days". */
   pickupTimeType: string;
   pickupZoneIds: string[];
-}
-
-/** Times of day as minutes since midnight, from "HH:mm" or "HH:mm:ss". */
-export function minutesOf(time: string): number {
-  const [h, m] = time.split(':');
-  return Number(h) * 60 + Number(m);
-}
-
-/**
- * Two periods of one day overlap when each starts before the other ends. Touching periods do
- * not overlap; identical ones do, so a period cannot be added twice.
- */
-export function periodsOverlap(
-  start: string,
-  end: string,
-  existing: Pick<Schedules, 'opening_time' | 'closing_time'>,
-): boolean {
-  if (!existing.opening_time || !existing.closing_time) return false;
-  const s = minutesOf(start);
-  const e = minutesOf(end);
-  const o = minutesOf(existing.opening_time);
-  const c = minutesOf(existing.closing_time);
-  return s < c && o < e;
 }
 
 const DELIVERY_TIME = /(\d+)-(\d+) (hours|days|min)/;

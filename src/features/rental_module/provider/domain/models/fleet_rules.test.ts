@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Vehicles, VehicleListModel } from './vehicle_model';
-import { periodsOverlap, readDeliveryTime } from './business_setup';
+import { readDeliveryTime } from './business_setup';
 import { formTranslations, vehicleFormProblem, type VehicleFormInput } from './vehicle_form';
 import { storedFileName, isFetchableUrl } from '../services/stored_file_fetcher';
 
@@ -48,20 +48,7 @@ describe('the fleet records', () => {
   });
 });
 
-describe('active periods', () => {
-  it.each([
-    ['touching after', '09:00', '12:00', false],
-    ['touching before', '15:00', '18:00', false],
-    ['identical', '12:00', '15:00', true],
-    ['inside', '13:00', '14:00', true],
-    ['around', '11:00', '16:00', true],
-    ['across the start', '10:00', '13:00', true],
-  ])('%s an existing 12:00 to 15:00: overlap %s', (_, start, end, overlaps) => {
-    expect(periodsOverlap(start, end, { opening_time: '12:00:00', closing_time: '15:00:00' })).toBe(
-      overlaps,
-    );
-  });
-
+describe('the pickup time', () => {
   it.each([
     ['10-20 min', { minimum: '10', maximum: '20', unit: 'min' }],
     ['1-2 hours', { minimum: '1', maximum: '2', unit: 'hours' }],
