@@ -7,7 +7,7 @@ import { StoreCategoryLink, type StoreCategory } from '../domain/store_links';
 import { ItemCategoryChoices } from './item_category_choices';
 import { ItemEditorActions } from './item_editor_actions';
 import { ItemEditorForm } from './item_editor_form';
-import { settle, sizedFile, storeControllerKit } from './store_controller.fixture';
+import { deferred, settle, sizedFile, storeControllerKit } from './store_controller.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
@@ -45,6 +45,34 @@ describe('the item editor actions', () => {
     controller.refreshEditor();
     await settle();
     expect(controller.selectedVatTaxIdList).toEqual([]);
+  });
+
+  it('writes a generated name and description into the language asked for, whatever tab shows', async () => {
+    const { actions, form, ai } = editorKit(null);
+    actions.open();
+    await settle();
+    const answer = deferred<unknown>();
+    ai.generateTitleAndDes.mockReturnValueOnce(answer.promise);
+    form.setLanguageIndex(1);
+    form.names[1]!.text = ' تفاح ';
+    form.names[0]!.text = 'Typed in English';
+    const pending = actions.generateTitleAndDescription();
+    form.setLanguageIndex(0);
+    answer.resolve({ title: 'تفاح أحمر', description: 'مقرمش' });
+    await pending;
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('ar', 'تفاح');
+    expect(form.names.map((t) => t.text).slice(0, 2)).toEqual(['Typed in English', 'تفاح أحمر']);
+    expect(form.descriptions[1]!.text).toBe('مقرمش');
+    expect(form.descriptions[0]!.text).toBe('');
+  });
+
+  it('asks nothing for a tab without a name', async () => {
+    const { actions, ai } = editorKit(null);
+    actions.open();
+    await settle();
+    await actions.generateTitleAndDescription();
+    expect(ai.generateTitleAndDes).not.toHaveBeenCalled();
+    expect(snackbar).toHaveBeenCalledWith('item_name_required');
   });
 
   it('submits from any step: a failing check moves to its step and sends nothing', async () => {

@@ -90,6 +90,27 @@ export class ItemEditorActions {
     this.store.setAvailableTimeEnds(item?.available_time_ends ?? null, { willUpdate: false });
   }
 
+  /**
+   * Asks the assistant for a name and a description in the shown tab's language. The answer goes
+   * into that language's inputs even when the vendor has moved to another tab meanwhile: the
+   * answer is in the language asked for, and another tab's typed text must not be overwritten.
+   */
+  async generateTitleAndDescription(): Promise<void> {
+    const { form, store } = this;
+    const asked = form.languageIndex;
+    const typed = form.names[asked]?.text ?? '';
+    if (typed === '') {
+      showCustomSnackBar(tr('item_name_required'));
+      return;
+    }
+    const code = form.languages[asked]?.key ?? 'en';
+    await store.generateAndSetTitleAndDescription(code, typed.trim(), () => ({
+      name: form.names[asked],
+      description: form.descriptions[asked],
+    }));
+    if (!this.closed) form.refresh();
+  }
+
   checkInput(): EditorCheckInput {
     const { form, store, categories, flags } = this;
     return {

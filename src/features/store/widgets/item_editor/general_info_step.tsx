@@ -36,18 +36,7 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
       .then(() => form.refresh());
   };
 
-  // Into the tab shown when the answer comes, whichever tab was shown when it was asked for.
-  const generateTitle = () => {
-    const typed = name?.text ?? '';
-    if (typed === '') return showCustomSnackBar(tr('item_name_required'));
-    const code = form.languages[index]?.key ?? 'en';
-    void store
-      .generateAndSetTitleAndDescription(code, typed.trim(), () => ({
-        name: form.names[form.languageIndex],
-        description: form.descriptions[form.languageIndex],
-      }))
-      .then(() => form.refresh());
-  };
+  const generateTitle = () => void actions.generateTitleAndDescription();
 
   const taxLabel = (name: string | undefined, rate: number) => `${name ?? ''} (${realText(rate)}%)`;
 
