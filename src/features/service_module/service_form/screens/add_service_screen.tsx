@@ -12,6 +12,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { AddItemSectionSelectorWidget } from '@/features/store/widgets/item_editor/add_item_section_widgets';
 import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/service_ai_generator_bottom_sheet';
 import { ServiceStoreController } from '../../store/controllers/service_store_controller';
+import { serviceFormBlocked } from '../../store/domain/service_gates';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { AddServiceForm } from '../controllers/add_service_form';
 import { ServiceController } from '../controllers/service_controller';
@@ -32,7 +33,11 @@ export function AddServicePage({ query }: PageProps) {
   const opening = useMemo(() => serviceFormOpening(id, data), [id, data]);
   const title = tr(opening.kind === 'add' ? 'add_service' : 'update_service');
   return (
-    <ServiceRouteGate title={title} permission="item">
+    <ServiceRouteGate
+      title={title}
+      permission="item"
+      blocked={(store) => serviceFormBlocked(opening.kind, store)}
+    >
       <AddServiceScreen opening={opening} />
     </ServiceRouteGate>
   );
