@@ -29,7 +29,8 @@ export function StoreDiscountStrip({ discount }: { discount: Discount | undefine
   if (!discount) return null;
   return (
     <div className="store-discount">
-      <span className="store-discount__text" dir="auto">
+      {/* Focusable, so a keyboard can scroll a line that does not fit. */}
+      <span className="store-discount__text" dir="auto" tabIndex={0}>
         {discountLine(discount, (k) => tr(k))}
       </span>
     </div>
