@@ -262,18 +262,49 @@ describe('BookingController booking changes', () => {
     expect(controller.isServiceLocationLoading).toBe(false);
   });
 
-  it('keeps only the newest servicemen search and remembers what it answered', async () => {
-    const { service, controller } = setUp();
-    const first = deferred<AssignableServiceManModel[] | null>();
-    const man = (id: number) =>
-      AssignableServiceManModel.fromJson(assignableServicemanJson({ id }));
-    service.servicemenAnswers = [() => first.promise, () => Promise.resolve([man(2)])];
-    const unfiltered = controller.getAssignableServicemen(3);
-    await controller.getAssignableServicemen(3, 'om');
-    first.resolve([man(1), man(2)]);
-    await unfiltered;
-    expect(controller.assignableServicemen?.map((s) => s.id)).toEqual([2]);
-    expect(controller.assignableSearch).toBe('om');
+  describe('servicemen for the assignment sheet', () => {
+    const man = (id: number, assigned = false) =>
+      AssignableServiceManModel.fromJson(assignableServicemanJson({ id, is_assigned: assigned }));
+
+    it('keeps only the newest search, and still takes the assignment from an overtaken unfiltered list', async () => {
+      const { service, controller } = setUp();
+      const first = deferred<AssignableServiceManModel[] | null>();
+      service.servicemenAnswers = [() => first.promise, () => Promise.resolve([man(2, true)])];
+      controller.resetAssignableServicemen();
+      const unfiltered = controller.getAssignableServicemen(3);
+      await controller.getAssignableServicemen(3, 'om');
+      expect(controller.startingAssignment).toBeUndefined();
+      first.resolve([man(1, true), man(2, true), man(4)]);
+      await unfiltered;
+      expect(controller.assignableServicemen?.map((s) => s.id)).toEqual([2]);
+      expect(controller.startingAssignment).toEqual([1, 2]);
+    });
+
+    it.each<[string, (AssignableServiceManModel[] | null)[], string[], number[] | undefined]>([
+      ['a failed unfiltered list leaves it unknown', [null], [''], undefined],
+      ['a search alone never sets it', [[man(5, true)]], ['sa'], undefined],
+      ['an empty unfiltered list: nobody assigned', [[]], [''], []],
+      ['the first unfiltered list holds', [[man(1, true)], [man(9, true)]], ['', ''], [1]],
+    ])('%s', async (_name, answers, searches, expected) => {
+      const { service, controller } = setUp();
+      service.servicemenAnswers = answers.map((a) => () => Promise.resolve(a));
+      controller.resetAssignableServicemen();
+      for (const search of searches) await controller.getAssignableServicemen(3, search);
+      expect(controller.startingAssignment).toEqual(expected);
+    });
+
+    it('drops an answer that arrives after the sheet was opened again', async () => {
+      const { service, controller } = setUp();
+      const first = deferred<AssignableServiceManModel[] | null>();
+      service.servicemenAnswers = [() => first.promise];
+      controller.resetAssignableServicemen();
+      const old = controller.getAssignableServicemen(3);
+      controller.resetAssignableServicemen();
+      first.resolve([man(1, true)]);
+      await old;
+      expect(controller.startingAssignment).toBeUndefined();
+      expect(controller.assignableServicemen).toBeUndefined();
+    });
   });
 });
 

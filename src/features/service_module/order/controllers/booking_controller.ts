@@ -43,8 +43,11 @@ export class BookingController extends Controller {
   cancelReasonList: Data[] | undefined;
   completionEvidenceImages: File[] = [];
   assignableServicemen: AssignableServiceManModel[] | undefined;
-  /** The search the shown servicemen answer; "" for the unfiltered list. */
-  assignableSearch = '';
+  /**
+   * Who was assigned when the assignment sheet opened, read from its unfiltered list only; unknown
+   * until that list arrives. A save before then would unassign everyone the shown list hides.
+   */
+  startingAssignment: number[] | undefined;
   isAssignSubmitLoading = false;
   isServiceLocationLoading = false;
   isRescheduleLoading = false;
@@ -53,6 +56,7 @@ export class BookingController extends Controller {
   private readonly history = new PageTracker(HISTORY_LIMIT);
   private runningGeneration = 0;
   private servicemenTicket = 0;
+  private servicemenSheet = 0;
   /** Open details screens per booking id, and what each id last loaded. */
   private readonly openCounts = new Map<number, number>();
   private readonly details = new Map<number, BookingDetailsModel>();
@@ -259,19 +263,26 @@ export class BookingController extends Controller {
 
   resetAssignableServicemen(): void {
     this.servicemenTicket++;
+    this.servicemenSheet++;
     this.assignableServicemen = undefined;
-    this.assignableSearch = '';
+    this.startingAssignment = undefined;
   }
 
   async getAssignableServicemen(id: number, search = ''): Promise<void> {
     const ticket = ++this.servicemenTicket;
+    const sheet = this.servicemenSheet;
     this.assignableServicemen = undefined;
     this.update();
     const list = await this.service.getAssignableServicemen(id, search);
+    if (sheet !== this.servicemenSheet) return;
+    // The unfiltered answer tells who is assigned even when a search has overtaken it.
+    if (search === '' && list && this.startingAssignment === undefined) {
+      this.startingAssignment = list
+        .filter((s) => s.is_assigned && s.id !== undefined)
+        .map((s) => s.id!);
+    }
     // Only the newest search may fill the list.
-    if (ticket !== this.servicemenTicket) return;
-    this.assignableServicemen = list ?? undefined;
-    this.assignableSearch = search;
+    if (ticket === this.servicemenTicket) this.assignableServicemen = list ?? undefined;
     this.update();
   }
 

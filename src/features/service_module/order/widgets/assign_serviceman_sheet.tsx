@@ -44,12 +44,12 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
 
   const list = controller.assignableServicemen;
   // The starting assignment comes only from the unfiltered list, never from a search's part.
+  const starting = controller.startingAssignment;
   useEffect(() => {
-    if (!list || assigned.current !== null || controller.assignableSearch !== '') return;
-    const ids = list.filter((s) => s.is_assigned && s.id !== undefined).map((s) => s.id!);
-    assigned.current = ids;
-    setSelected((now) => [...now, ...ids.filter((id) => !now.includes(id))]);
-  }, [list, controller.assignableSearch]);
+    if (!starting || assigned.current !== null) return;
+    assigned.current = starting;
+    setSelected((now) => [...now, ...starting.filter((id) => !now.includes(id))]);
+  }, [starting]);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -101,7 +101,7 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
             buttonText={tr('save')}
             height={50}
             isLoading={controller.isAssignSubmitLoading}
-            onPressed={controller.isAssignSubmitLoading ? null : save}
+            onPressed={controller.isAssignSubmitLoading || !starting ? null : save}
           />
         </>
       }
