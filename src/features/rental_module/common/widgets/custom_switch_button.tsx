@@ -9,6 +9,8 @@ interface Props {
   showLabel?: boolean;
   disabled?: boolean;
   label?: string;
+  /** Drawn inside another control that does the switching: a picture, not a control. */
+  decorative?: boolean;
 }
 
 /** The rental module's on/off switch. A refused change simply leaves the shown value. */
@@ -18,7 +20,19 @@ export function CustomSwitchButton({
   showLabel = false,
   disabled,
   label,
+  decorative = false,
 }: Props) {
+  const className = `rental-switch${value ? ' rental-switch--on' : ''}${showLabel ? ' rental-switch--label' : ''}`;
+  const knob = (
+    <span className="rental-switch__knob">{showLabel ? tr(value ? 'on' : 'off') : null}</span>
+  );
+  if (decorative) {
+    return (
+      <span aria-hidden="true" className={className}>
+        {knob}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
@@ -26,13 +40,13 @@ export function CustomSwitchButton({
       aria-checked={value}
       aria-label={label}
       disabled={disabled}
-      className={`rental-switch${value ? ' rental-switch--on' : ''}${showLabel ? ' rental-switch--label' : ''}`}
+      className={className}
       onClick={(e) => {
         e.stopPropagation();
         onChanged?.(!value);
       }}
     >
-      <span className="rental-switch__knob">{showLabel ? tr(value ? 'on' : 'off') : null}</span>
+      {knob}
     </button>
   );
 }

@@ -69,9 +69,7 @@ export function VehicleCardMenu({ isActive, onStatus, onDelete, onEdit }: Props)
                 onClick={choose(onStatus)}
               >
                 <span className="custom-popup-menu__title">{tr('status')}</span>
-                <span aria-hidden="true" style={{ pointerEvents: 'none' }}>
-                  <CustomSwitchButton value={isActive} />
-                </span>
+                <CustomSwitchButton value={isActive} decorative />
               </button>
             </li>
             <li role="none">
