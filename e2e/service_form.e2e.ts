@@ -66,7 +66,12 @@ describe('the service form', () => {
     await waitForRoute(page, '/add-service');
     await form(page).getByText('Add service').first().waitFor();
     await fill(page, 'service_name', 'Curtain steam cleaning');
-    await fill(page, 'service_short_description', 'Curtains steamed on the rail.');
+    // The keyboard's next action on the name goes on to the short description.
+    await form(page).locator('[name="service_name"]').press('Enter');
+    await page.keyboard.type('Curtains steamed on the rail.');
+    expect(await form(page).locator('[name="service_short_description"]').inputValue()).toBe(
+      'Curtains steamed on the rail.',
+    );
     await form(page).getByRole('tab', { name: 'العربية' }).click();
     await fill(page, 'service_name', 'تنظيف الستائر بالبخار');
     await choose(page, 'Category *', 'Cleaning');

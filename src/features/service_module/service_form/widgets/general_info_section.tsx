@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -32,6 +33,8 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
   const name = form.names[tab];
   const short = form.shortDescriptions[tab];
   const long = form.longDescriptions[tab];
+  // The keyboard's "next" on the name goes on to the short description of the same language.
+  const shortBox = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const savedThumbnail = controller.isThumbnailRemoved
     ? undefined
     : form.editedService?.image_full_url;
@@ -66,11 +69,13 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
               maxLength={191}
               capitalization="words"
               inputAction="next"
+              nextFocus={shortBox}
               value={name.text}
               onChanged={(text) => form.setText(name, text)}
             />
             <CustomTextFieldWidget
               key={`short-${tab}`}
+              inputRef={shortBox}
               name="service_short_description"
               hint={tr('short_description')}
               label={tr('short_description')}
