@@ -187,6 +187,44 @@ describe('rental trips', () => {
     expect(requestsTo('/api/v1/config/direction-api').length).toBeGreaterThan(0);
   });
 
+  it('picks a new pickup from the place search', async () => {
+    const page = await openHome();
+    await openTrip(page, 100006);
+    await details(page).locator('[data-action="edit-trip"]').click();
+    const editor = page.locator('[data-screen="EditTripDetailsScreen"]');
+    await editor.locator('[data-action="pick-location"]').click();
+    const picker = page.locator('[data-screen="SelectLocationMapScreen"]');
+    const pickup = picker.locator('[data-field="pickup"]');
+    // The picker fills its fields 400 ms after it opens.
+    await expect.poll(() => pickup.locator('input').inputValue()).not.toBe('');
+    await page.waitForTimeout(500);
+    await pickup.getByRole('button', { name: 'Clear' }).click();
+
+    await pickup.locator('input').fill('city hall');
+    await pickup.getByRole('option', { name: 'City Hall Plaza, Downtown, Springfield' }).click();
+    await expect.poll(() => pickup.getByRole('option').count()).toBe(0);
+    // The field takes the place's name, then the address of the point the map came to rest on.
+    await expect.poll(() => pickup.locator('input').inputValue()).toContain('Downtown');
+    await expect
+      .poll(() => requestsTo('/api/v1/config/place-api-details').map((r) => r.query['placeid']))
+      .toContain('place-city-hall');
+    // The camera glides to the place; what it rests on is looked up before Confirm is tapped.
+    const geocoded = () => requestsTo('/api/v1/config/geocode-api').at(-1)?.query['lat'] ?? '';
+    await expect.poll(geocoded).toMatch(/^40\.7128/);
+    await expect.poll(() => picker.getByRole('button', { name: 'Confirm' }).isEnabled()).toBe(true);
+    await picker.getByRole('button', { name: 'Confirm' }).click();
+    await picker.waitFor({ state: 'detached' });
+
+    await editor.getByRole('button', { name: 'Update' }).click();
+    await editor.waitFor({ state: 'detached' });
+    const body = requestsTo(`${TRIPS}/edit-trip`).at(-1)!.body as Record<string, unknown>;
+    const sent = body.pickup_location as { lat: number; lng: number };
+    expect(sent.lat).toBeCloseTo(40.7128, 4);
+    expect(sent.lng).toBeCloseTo(-74.006, 4);
+    const searched = requestsTo('/api/v1/config/place-api-autocomplete');
+    expect(searched.map((r) => r.query['search_text'])).toContain('city hall');
+  });
+
   it('the new-trip alarm opens the trip alone; back leads to the dashboard', async () => {
     const page = await openHome();
     await page.evaluate(() =>

@@ -7,7 +7,7 @@ import { TripServiceInterface } from '../domain/services/trip_service_interface'
 import { TripController } from './trip_controller';
 import { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
 import { MemoryLocation } from '@/platform/memory/memory_location';
-import { latLng } from '@/platform/map_view';
+import { latLng, type LatLng } from '@/platform/map_view';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -78,7 +78,10 @@ function page(count: number, total: number, withTrips = true): TripListModel {
   return TripListModel.fromJson(withTrips ? { total_size: total, trips } : { total_size: total });
 }
 
-function setUp(zoneIds: number[] = [1]) {
+function setUp(
+  zoneIds: number[] = [1],
+  geocode: (point: LatLng) => Promise<string> = () => Promise.resolve('Somewhere'),
+) {
   const service = new FakeTripService();
   const messages: string[] = [];
   let backs = 0;
@@ -87,7 +90,7 @@ function setUp(zoneIds: number[] = [1]) {
     translate: (k) => k,
     back: () => void backs++,
     getZone: () => Promise.resolve(new ZoneResponseModel(true, zoneIds)),
-    getAddressFromGeocode: () => Promise.resolve('Somewhere'),
+    getAddressFromGeocode: geocode,
     location: () => new MemoryLocation(),
     defaultLocation: () => latLng(10, 20),
   });
@@ -325,6 +328,22 @@ describe('places on the map', () => {
     expect(t.controller.polygons).toEqual([]);
     expect(t.service.calls.includes('zone check')).toBe(isPickup && zoneIds.length > 0);
     if (isPickup) expect(t.controller.isInZone).toBe(zoneIds.length > 0 && inZone);
+  });
+
+  it('keeps the place the camera came to rest on last, whichever address answers last', async () => {
+    const answers = new Map<number, (address: string) => void>();
+    const t = setUp([1], (point) => new Promise((resolve) => answers.set(point.latitude, resolve)));
+    t.service.inZone = true;
+    const early = t.controller.updatePosition(latLng(23.1, 90.1), true);
+    const last = t.controller.updatePosition(latLng(23.2, 90.2), true);
+    await flush();
+    answers.get(23.2)!('Resting place');
+    await last;
+    expect(t.controller.isLoading).toBe(false);
+    answers.get(23.1)!('On the way');
+    await early;
+    expect(t.controller.pickupLocation?.lat).toBe(23.2);
+    expect(t.controller.fromAddressController).toBe('Resting place');
   });
 
   it('draws markers and the decoded route without a map, and says when there is no route', async () => {

@@ -76,6 +76,12 @@ export abstract class TripMapPart extends TripControllerBase {
   polygons: MapPolygon[] = [];
   polylines: Record<string, MapPolyline> = {};
   initialPosition: LatLng;
+  /**
+   * Counts the places asked for; a geocoded answer for an older one is dropped, so a camera that
+   * came to rest twice (an animation taken over by the next) leaves the last place, not the
+   * slower answer.
+   */
+  private placeTicket = 0;
 
   constructor(
     service: TripServiceInterface,
@@ -147,7 +153,9 @@ export abstract class TripMapPart extends TripControllerBase {
     isPickup: boolean,
     map: MapViewController | null,
   ): Promise<void> {
+    const ticket = ++this.placeTicket;
     const response = await this.tripServiceInterface.getPlaceDetails(placeId);
+    if (ticket !== this.placeTicket) return;
     if (isOk(response)) {
       const location = asObject(asObject(response.body).location);
       const place = new PickupLocation({
@@ -229,10 +237,12 @@ export abstract class TripMapPart extends TripControllerBase {
       this.update();
       return;
     }
+    const ticket = ++this.placeTicket;
     this.isLoading = true;
     this.update();
     try {
       const allowed = await this.zoneAllowsWithAddress(target, isPickup);
+      if (ticket !== this.placeTicket) return;
       if (allowed.taken) {
         const place = new PickupLocation({
           lat: target.latitude,
@@ -248,8 +258,10 @@ export abstract class TripMapPart extends TripControllerBase {
         }
       }
     } finally {
-      this.isLoading = false;
-      this.update();
+      if (ticket === this.placeTicket) {
+        this.isLoading = false;
+        this.update();
+      }
     }
   }
 

@@ -54,8 +54,11 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
 
   const onIdle = () => {
     trips.updateCameraMovingStatus(false);
-    if (!trips.isRouteDrawn && lastCamera.current) {
-      void trips.updatePosition(lastCamera.current.target, trips.isPickupSelected);
+    // Where the camera came to rest: an animation taken over by another one reports no moves
+    // of its own, so the last move seen can lie anywhere along the way.
+    const target = map?.camera.target ?? lastCamera.current?.target;
+    if (!trips.isRouteDrawn && target) {
+      void trips.updatePosition(target, trips.isPickupSelected);
     }
   };
 
@@ -76,7 +79,9 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   };
 
   const chosen = trips.isPickupSelected ? trips.pickupLocation : trips.destinationLocation;
-  const canConfirm = chosen !== undefined && address.inZone && !trips.isLoading;
+  // Not while the camera glides: the place along the way is not the one being gone to.
+  const canConfirm =
+    chosen !== undefined && address.inZone && !trips.isLoading && !trips.isCameraMoving;
   const finish = () =>
     void trips.setFromToMarker(
       map,
