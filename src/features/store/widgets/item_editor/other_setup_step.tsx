@@ -3,6 +3,7 @@ import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widg
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
+import { AiFrame, useAiActivity } from './ai_help';
 import { AdditionalImageCells, TagEntry } from './tag_entry';
 import { MetaSeoPanel } from './meta_seo_panel';
 import { ProductVideoField } from './product_video_field';
@@ -10,6 +11,8 @@ import { ProductVideoField } from './product_video_field';
 /** The last step: tags, additional images, the video, search texts and the available hours. */
 export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
   const { form, store, flags } = actions;
+  // The assistant's general-data answer fills the tags and the available hours.
+  const ai = useAiActivity();
   const addTag = (text: string) => {
     store.setTag(text);
     form.setText(form.tag, '');
@@ -18,15 +21,17 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
 
   return (
     <>
-      <AddItemSectionHeaderWidget title={tr('tag')} subtitle={tr('item_tag_setup')}>
-        <TagEntry
-          value={form.tag.text}
-          onChanged={(t) => form.setText(form.tag, t)}
-          onAdd={addTag}
-          tags={store.tagList}
-          onRemove={(i) => store.removeTag(i)}
-        />
-      </AddItemSectionHeaderWidget>
+      <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
+        <AddItemSectionHeaderWidget title={tr('tag')} subtitle={tr('item_tag_setup')}>
+          <TagEntry
+            value={form.tag.text}
+            onChanged={(t) => form.setText(form.tag, t)}
+            onAdd={addTag}
+            tags={store.tagList}
+            onRemove={(i) => store.removeTag(i)}
+          />
+        </AddItemSectionHeaderWidget>
+      </AiFrame>
 
       <AddItemSectionHeaderWidget
         title={tr('additional_images')}
@@ -85,16 +90,18 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
 
       {flags.availableTimeSwitch ? (
         <AddItemSectionHeaderWidget title={tr('availability')}>
-          <CustomTimePickerWidget
-            title={`${tr('available_time_starts')} *`}
-            time={store.availableTimeStarts}
-            onTimeChanged={(time) => store.setAvailableTimeStarts(time)}
-          />
-          <CustomTimePickerWidget
-            title={`${tr('available_time_ends')} *`}
-            time={store.availableTimeEnds}
-            onTimeChanged={(time) => store.setAvailableTimeEnds(time)}
-          />
+          <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
+            <CustomTimePickerWidget
+              title={`${tr('available_time_starts')} *`}
+              time={store.availableTimeStarts}
+              onTimeChanged={(time) => store.setAvailableTimeStarts(time)}
+            />
+            <CustomTimePickerWidget
+              title={`${tr('available_time_ends')} *`}
+              time={store.availableTimeEnds}
+              onTimeChanged={(time) => store.setAvailableTimeEnds(time)}
+            />
+          </AiFrame>
         </AddItemSectionHeaderWidget>
       ) : null}
     </>
