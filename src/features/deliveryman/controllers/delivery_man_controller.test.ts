@@ -90,12 +90,13 @@ describe('DeliveryManController pictures', () => {
     expect(log).toEqual(['error:please_upload_lower_size_file']);
   });
 
-  it('drops the profile picture on a cancelled pick and clears all pictures on opening', async () => {
+  it('keeps the profile picture on a cancelled pick and clears all pictures on opening', async () => {
     const { controller } = setup([bytes(10), null, bytes(10)]);
     await controller.pickImage(true, false);
-    expect(controller.pickedImage).toBeDefined();
+    const picked = controller.pickedImage;
+    expect(picked).toBeDefined();
     await controller.pickImage(true, false);
-    expect(controller.pickedImage).toBeUndefined();
+    expect(controller.pickedImage).toBe(picked);
     await controller.pickImage(false, false);
     await controller.pickImage(false, true);
     expect([controller.pickedImage, controller.pickedIdentities]).toEqual([undefined, []]);

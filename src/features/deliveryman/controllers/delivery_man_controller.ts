@@ -127,8 +127,10 @@ export class DeliveryManController extends Controller {
       return;
     }
     const file = await this.deliverymanServiceInterface.pickImageFromGallery();
-    if (isLogo) this.pickedImage = file ?? undefined;
-    else if (file) this.pickedIdentities = [...this.pickedIdentities, file];
+    // A cancelled or refused pick keeps the picture picked before: the vendor chose it already.
+    if (!file) return;
+    if (isLogo) this.pickedImage = file;
+    else this.pickedIdentities = [...this.pickedIdentities, file];
     this.update();
   }
 
