@@ -142,6 +142,10 @@ export const routes: RouteTable = {
     () => import('@/features/order_edit/screens/add_new_items_screen'),
     (m) => m.AddNewItemsPage,
   ),
+  '/store': lazyPage(
+    () => import('@/features/store/screens/store_screen'),
+    (m) => m.StorePage,
+  ),
   '/wallet': lazyPage(
     () => import('@/features/payment/screens/wallet_screen'),
     (m) => m.WalletPage,

@@ -4,7 +4,7 @@ import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
-import { hasPage } from '@/core/route_pages';
+import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -140,4 +140,9 @@ export function StoreScreen() {
       <AddItemButton />
     </div>
   );
+}
+
+/** The route "/store": the same store page outside the dashboard. */
+export function StorePage(_props: PageProps) {
+  return <StoreScreen />;
 }
