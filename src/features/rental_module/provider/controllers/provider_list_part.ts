@@ -72,71 +72,46 @@ export abstract class ProviderListPart extends ProviderControllerBase {
     search: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): Promise<void> {
-    const pages = this.vehiclePages;
-    if (page === '1') {
-      pages.restart();
-      this.vehicleList = undefined;
-      this.vehicleListFailed = false;
-      this.isSearching = search !== '';
-      if (willUpdate) this.update();
-    }
-    if (pages.has(page)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    pages.add(page);
-    const generation = pages.generation;
-    const answer = await this.providerServiceInterface.getVehicleList(page, search, {
-      categoryId: this.selectedCategoryId,
-      brandId: this.filterSelectedBrand,
-      vehicleType: this.filterSelectedVehicleType,
-      seatingCapacity: this.filterSelectedSeat,
-      airCondition: this.filterAirCondition,
-      transmissionType: this.filterSelectedTransmissionType,
-      fuelType: this.filterSelectedFuelType,
-    });
-    if (generation === pages.generation) {
-      if (answer) {
-        if (page === '1') this.vehicleList = [];
+    await this.loadPage(this.vehiclePages, page, willUpdate, {
+      restart: () => {
+        this.vehicleList = undefined;
+        this.vehicleListFailed = false;
+        this.isSearching = search !== '';
+      },
+      ask: () =>
+        this.providerServiceInterface.getVehicleList(page, search, {
+          categoryId: this.selectedCategoryId,
+          brandId: this.filterSelectedBrand,
+          vehicleType: this.filterSelectedVehicleType,
+          seatingCapacity: this.filterSelectedSeat,
+          airCondition: this.filterAirCondition,
+          transmissionType: this.filterSelectedTransmissionType,
+          fuelType: this.filterSelectedFuelType,
+        }),
+      take: (answer, firstPage) => {
+        if (firstPage) this.vehicleList = [];
         if (this.vehicleList && answer.vehicles) this.vehicleList.push(...answer.vehicles);
         this.vehicleTotalSize = answer.total_size;
-      } else {
-        pages.forget(page);
-        if (page === '1') this.vehicleListFailed = true;
-      }
-    }
-    this.isLoading = false;
-    this.update();
+      },
+      firstPageFailed: () => {
+        this.vehicleListFailed = true;
+      },
+    });
   }
 
   async getCategoryList(
     page: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): Promise<void> {
-    const pages = this.categoryPages;
-    if (page === '1') {
-      pages.restart();
-      this.categoryList = undefined;
-      this.categoryListWithAll = undefined;
-      this.categoryListFailed = false;
-      if (willUpdate) this.update();
-    }
-    if (pages.has(page)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    pages.add(page);
-    const generation = pages.generation;
-    const answer = await this.providerServiceInterface.getCategoryList(page);
-    if (generation === pages.generation) {
-      if (answer) {
-        if (page === '1') {
+    await this.loadPage(this.categoryPages, page, willUpdate, {
+      restart: () => {
+        this.categoryList = undefined;
+        this.categoryListWithAll = undefined;
+        this.categoryListFailed = false;
+      },
+      ask: () => this.providerServiceInterface.getCategoryList(page),
+      take: (answer, firstPage) => {
+        if (firstPage) {
           this.categoryList = [];
           this.categoryListWithAll = [{ id: 0, name: this.deps.translate('all_vehicle') }];
         }
@@ -144,26 +119,64 @@ export abstract class ProviderListPart extends ProviderControllerBase {
         this.categoryList?.push(...categories);
         this.categoryListWithAll?.push(...categories);
         this.categoryTotalSize = answer.total_size;
-      } else {
-        pages.forget(page);
-        if (page === '1') this.categoryListFailed = true;
-      }
-    }
-    this.isLoading = false;
-    this.update();
+      },
+      firstPageFailed: () => {
+        this.categoryListFailed = true;
+      },
+    });
   }
 
   async getBrandList(
     page: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): Promise<void> {
-    const pages = this.brandPages;
-    if (page === '1') {
+    await this.loadPage(this.brandPages, page, willUpdate, {
+      restart: () => {
+        this.brandList = undefined;
+        this.brandTotalSize = undefined;
+        this.brandListFailed = false;
+        this.isLoading = false;
+      },
+      // The brand sheet shows its own loader while a page is on its way.
+      beforeAsk: () => {
+        this.isLoading = true;
+        if (willUpdate) this.update();
+      },
+      ask: () => this.providerServiceInterface.getBrandList(page),
+      take: (answer, firstPage) => {
+        if (firstPage) this.brandList = [];
+        const brands = answer.brands ?? [];
+        this.brandList?.push(...brands);
+        this.brandLimit = answer.limit ?? (brands.length > 0 ? brands.length : this.brandLimit);
+        this.brandTotalSize = answer.total_size ?? this.brandTotalSize;
+      },
+      firstPageFailed: () => {
+        this.brandListFailed = true;
+      },
+    });
+  }
+
+  /**
+   * Asks for one page of a list once: a first page empties the list and drops the answers of the
+   * run before it, a page already asked for only ends the loading tail, a failed page may be asked
+   * again.
+   */
+  private async loadPage<T>(
+    pages: PageMemory,
+    page: string,
+    willUpdate: boolean,
+    list: {
+      restart: () => void;
+      beforeAsk?: () => void;
+      ask: () => Promise<T | undefined>;
+      take: (answer: T, firstPage: boolean) => void;
+      firstPageFailed: () => void;
+    },
+  ): Promise<void> {
+    const firstPage = page === '1';
+    if (firstPage) {
       pages.restart();
-      this.brandList = undefined;
-      this.brandTotalSize = undefined;
-      this.brandListFailed = false;
-      this.isLoading = false;
+      list.restart();
       if (willUpdate) this.update();
     }
     if (pages.has(page)) {
@@ -173,21 +186,16 @@ export abstract class ProviderListPart extends ProviderControllerBase {
       }
       return;
     }
-    this.isLoading = true;
-    if (willUpdate) this.update();
+    list.beforeAsk?.();
     pages.add(page);
     const generation = pages.generation;
-    const answer = await this.providerServiceInterface.getBrandList(page);
+    const answer = await list.ask();
     if (generation === pages.generation) {
       if (answer) {
-        if (page === '1') this.brandList = [];
-        const brands = answer.brands ?? [];
-        this.brandList?.push(...brands);
-        this.brandLimit = answer.limit ?? (brands.length > 0 ? brands.length : this.brandLimit);
-        this.brandTotalSize = answer.total_size ?? this.brandTotalSize;
+        list.take(answer, firstPage);
       } else {
         pages.forget(page);
-        if (page === '1') this.brandListFailed = true;
+        if (firstPage) list.firstPageFailed();
       }
     }
     this.isLoading = false;
