@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -14,10 +13,10 @@ import {
   buildVehicleRecord,
   priceFieldText,
   vehicleFormProblem,
-  type FormLanguage,
   type VehicleFormInput,
 } from '../domain/models/vehicle_form';
 import type { Vehicles } from '../domain/models/vehicle_model';
+import { LanguageTabFields, useFormLanguages } from '../widgets/language_tab_fields';
 import { Section } from '../widgets/upload_box';
 import {
   VehicleDocumentsSection,
@@ -87,12 +86,7 @@ async function loadChoiceLists(provider: ProviderController): Promise<void> {
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
   const provider = useFind(ProviderController);
   const isAdd = vehicle === undefined;
-  const [languages] = useState<FormLanguage[]>(() =>
-    (find(SplashController).configModel?.language ?? []).map((l) => ({
-      key: l.key ?? '',
-      value: l.value ?? l.key ?? '',
-    })),
-  );
+  const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState(() =>
     languages.map((l) => translationOf(vehicle, l.key, 'name')),
@@ -178,44 +172,30 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
   };
 
   const busy = provider.isLoading || provider.storedFilesPending || !provider.isFormReady;
-  const lastTab = tab === languages.length - 1;
 
   return (
     <div className="add-vehicle">
       <CustomAppBarWidget title={tr(isAdd ? 'add_new_vehicle' : 'update_vehicle')} showBackButton />
       <div className="add-vehicle__body">
         <Section title={tr('general_info')}>
-          <div className="add-vehicle__tabs" role="tablist">
-            {languages.map((l, i) => (
-              <button
-                key={l.key}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className={`add-vehicle__tab${i === tab ? ' add-vehicle__tab--on' : ''}`}
-                onClick={() => setTab(i)}
-              >
-                {l.value}
-              </button>
-            ))}
-          </div>
-          <CustomTextFieldWidget
-            key={`name-${tab}`}
-            label={tr('name')}
-            hint={tr('type_vehicle_name')}
-            capitalization="words"
-            value={names[tab] ?? ''}
-            onChanged={(v) => setNames((n) => n.map((x, i) => (i === tab ? v : x)))}
-          />
-          <CustomTextFieldWidget
-            key={`description-${tab}`}
-            label={tr('description')}
-            hint={tr('type_vehicle_description')}
-            maxLines={3}
-            capitalization="sentences"
-            inputAction={lastTab ? 'done' : 'next'}
-            value={descriptions[tab] ?? ''}
-            onChanged={(v) => setDescriptions((d) => d.map((x, i) => (i === tab ? v : x)))}
+          <LanguageTabFields
+            languages={languages}
+            tab={tab}
+            onTab={setTab}
+            title={{
+              name: 'name',
+              label: tr('name'),
+              hint: tr('type_vehicle_name'),
+              values: names,
+              setValues: setNames,
+            }}
+            body={{
+              name: 'description',
+              label: tr('description'),
+              hint: tr('type_vehicle_description'),
+              values: descriptions,
+              setValues: setDescriptions,
+            }}
           />
         </Section>
 

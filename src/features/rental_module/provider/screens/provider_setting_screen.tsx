@@ -9,15 +9,15 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import { ProviderController } from '../controllers/provider_controller';
 import { readDeliveryTime } from '../domain/models/business_setup';
 import { businessSetupProblem } from '../domain/models/business_setup_checks';
-import { formTranslations, type FormLanguage } from '../domain/models/vehicle_form';
+import { formTranslations } from '../domain/models/vehicle_form';
 import { DailyTimeWidget } from '../widgets/daily_time_widget';
+import { LanguageTabFields, useFormLanguages } from '../widgets/language_tab_fields';
 import { Section, UploadBox } from '../widgets/upload_box';
 import { UpdatePickupZoneWidget } from '../widgets/update_pickup_zone_widget';
 import './add_vehicle_screen.css';
@@ -38,12 +38,7 @@ function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault
 /** The rental store's public data and rules, sent together; periods are saved one by one. */
 export function ProviderSettingScreen({ store }: { store: Store }) {
   const provider = useFind(ProviderController);
-  const [languages] = useState<FormLanguage[]>(() =>
-    (find(SplashController).configModel?.language ?? []).map((l) => ({
-      key: l.key ?? '',
-      value: l.value ?? l.key ?? '',
-    })),
-  );
+  const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState(() =>
     languages.map((l, i) => textOf(store, l.key, 'name', i === 0)),
@@ -97,43 +92,29 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
     });
   };
 
-  const lastTab = tab === languages.length - 1;
   return (
     <div className="add-vehicle">
       <CustomAppBarWidget title={tr('edit_business')} showBackButton />
       <div className="add-vehicle__body">
         <Section title={tr('basic_info')}>
-          <div className="add-vehicle__tabs" role="tablist">
-            {languages.map((l, i) => (
-              <button
-                key={l.key}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className={`add-vehicle__tab${i === tab ? ' add-vehicle__tab--on' : ''}`}
-                onClick={() => setTab(i)}
-              >
-                {l.value}
-              </button>
-            ))}
-          </div>
-          <CustomTextFieldWidget
-            key={`name-${tab}`}
-            label={tr('name')}
-            hint={tr('type_provider_name')}
-            capitalization="words"
-            value={names[tab] ?? ''}
-            onChanged={(v) => setNames((n) => n.map((x, i) => (i === tab ? v : x)))}
-          />
-          <CustomTextFieldWidget
-            key={`address-${tab}`}
-            label={tr('address')}
-            hint={tr('type_provider_address')}
-            maxLines={3}
-            capitalization="sentences"
-            inputAction={lastTab ? 'done' : 'next'}
-            value={addresses[tab] ?? ''}
-            onChanged={(v) => setAddresses((a) => a.map((x, i) => (i === tab ? v : x)))}
+          <LanguageTabFields
+            languages={languages}
+            tab={tab}
+            onTab={setTab}
+            title={{
+              name: 'name',
+              label: tr('name'),
+              hint: tr('type_provider_name'),
+              values: names,
+              setValues: setNames,
+            }}
+            body={{
+              name: 'address',
+              label: tr('address'),
+              hint: tr('type_provider_address'),
+              values: addresses,
+              setValues: setAddresses,
+            }}
           />
           <CustomTextFieldWidget
             label={tr('phone')}
