@@ -1,7 +1,7 @@
 import type { DevState } from '../dev_state';
-import { isReply, requireVendor } from '../session_store';
-import { json, ok, validationError, type Handler, type Reply, type Router } from '../http_kit';
+import { json, ok, validationError, type Reply, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { failableVendorGuard, translationsOf } from './promotion_kit';
 import { seededAdsJson } from '../../src/features/advertisement/domain/models/advertisement_model.fixture';
 
 // The store's advertisements: the paged list by status tab with the counters of every tab, the
@@ -40,17 +40,6 @@ function isoOf(mdy: string): string | null {
 
 function todayIso(): string {
   return new Date().toISOString().slice(0, 10);
-}
-
-function translationsOf(text: unknown): JsonObject[] {
-  try {
-    const parsed: unknown = JSON.parse(String(text));
-    return Array.isArray(parsed)
-      ? parsed.filter((t): t is JsonObject => typeof t === 'object')
-      : [];
-  } catch {
-    return [];
-  }
 }
 
 /** Applies a form to the advertisement, or answers why it cannot. */
@@ -115,18 +104,10 @@ export function registerAdvertisementRoutes(router: Router, state: DevState): vo
     adWorld.nextId = 100;
   });
 
-  const guard = (handler: Handler): Handler => {
-    return (ctx) => {
-      const session = requireVendor(ctx, { permission: 'advertisement' });
-      if (isReply(session)) return session;
-      if (adWorld.failWith !== null) {
-        return json(adWorld.failWith, {
-          errors: [{ code: 'advertisement', message: 'Advertisements are unavailable.' }],
-        });
-      }
-      return handler(ctx);
-    };
-  };
+  const guard = failableVendorGuard('advertisement', adWorld, {
+    code: 'advertisement',
+    message: 'Advertisements are unavailable.',
+  });
 
   router.get(
     '/api/v1/vendor/advertisement',

@@ -1,7 +1,7 @@
 import type { DevState } from '../dev_state';
-import { isReply, requireVendor } from '../session_store';
-import { json, ok, validationError, type Handler, type Router } from '../http_kit';
+import { json, ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { failableVendorGuard, translationsOf } from './promotion_kit';
 import { seededBannersJson } from '../../src/features/banner/domain/models/banner_model.fixture';
 
 // The store's own banners: list, details for editing, add, update and delete.
@@ -21,17 +21,6 @@ function find(id: unknown): JsonObject | undefined {
   return bannerWorld.list.find((b) => String(b['id']) === String(id));
 }
 
-function translationsOf(text: unknown): JsonObject[] {
-  try {
-    const parsed: unknown = JSON.parse(String(text));
-    return Array.isArray(parsed)
-      ? parsed.filter((t): t is JsonObject => typeof t === 'object')
-      : [];
-  } catch {
-    return [];
-  }
-}
-
 async function imageUrl(file: File): Promise<string> {
   const bytes = Buffer.from(await file.arrayBuffer()).toString('base64');
   return `data:image/png;base64,${bytes}`;
@@ -44,18 +33,10 @@ export function registerBannerRoutes(router: Router, state: DevState): void {
     bannerWorld.nextId = 100;
   });
 
-  const guard = (handler: Handler): Handler => {
-    return (ctx) => {
-      const session = requireVendor(ctx, { permission: 'banner' });
-      if (isReply(session)) return session;
-      if (bannerWorld.failWith !== null) {
-        return json(bannerWorld.failWith, {
-          errors: [{ code: 'banner', message: 'Banners are unavailable.' }],
-        });
-      }
-      return handler(ctx);
-    };
-  };
+  const guard = failableVendorGuard('banner', bannerWorld, {
+    code: 'banner',
+    message: 'Banners are unavailable.',
+  });
 
   /** Applies a store or update form to the banner, or answers why it cannot. */
   const apply = async (form: FormData, banner: JsonObject, needsImage: boolean) => {
