@@ -1,20 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { navigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { routeIdOf } from '@/features/payment/screens/payment_screen';
 import { trialWidgetShow } from '@/features/payment/domain/trial_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { ResponsiveHelper } from '@/helper/responsive_helper';
 import { BusinessController } from '../controllers/business_controller';
 import { PaymentCartWidget } from '../widgets/payment_cart_widget';
+import { PaymentMethodGrid, PayViaOnlineHeading } from '../widgets/payment_method_choice';
 import './subscription_screens.css';
 
 function leaveAfterConfirm(): void {
@@ -76,46 +74,17 @@ export function SubscriptionPaymentScreen({
             onTap={() => business.setPaymentIndex(0)}
           />
         ) : null}
-        <p className="subscription-screen__heading">
-          <b>{`${tr('pay_via_online')} `}</b>
-          <span>{tr('faster_and_secure_way_to_pay_bill')}</span>
-        </p>
-        <div
-          className="subscription-screen__methods"
-          style={{ gridTemplateColumns: ResponsiveHelper.isTab() ? '1fr 1fr' : '1fr' }}
-        >
-          {methods.map((method) => {
-            const selected =
-              business.shownPaymentIndex === 1 && method.gateway === business.digitalPaymentName;
-            return (
-              <button
-                key={method.gateway ?? method.gateway_title}
-                type="button"
-                className={`payment-method${selected ? ' payment-method--selected' : ''}`}
-                aria-pressed={selected}
-                onClick={() => {
-                  business.setPaymentIndex(1);
-                  business.changeDigitalPaymentName(method.gateway);
-                }}
-              >
-                <AppIcon
-                  name={selected ? 'check_circle' : 'circle'}
-                  size={20}
-                  color={selected ? 'var(--primary)' : 'var(--disabled)'}
-                />
-                <span className="payment-method__title">{method.gateway_title ?? ''}</span>
-                <span className="payment-method__logo">
-                  <CustomImageWidget
-                    image={method.gateway_image_full_url}
-                    height={40}
-                    width={50}
-                    fit="contain"
-                  />
-                </span>
-              </button>
-            );
-          })}
-        </div>
+        <PayViaOnlineHeading />
+        <PaymentMethodGrid
+          methods={methods}
+          isSelected={(method) =>
+            business.shownPaymentIndex === 1 && method.gateway === business.digitalPaymentName
+          }
+          onSelect={(method) => {
+            business.setPaymentIndex(1);
+            business.changeDigitalPaymentName(method.gateway);
+          }}
+        />
       </main>
       <footer className="subscription-screen__footer">
         {business.isLoading ? (

@@ -1,6 +1,5 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
@@ -8,11 +7,15 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { Packages } from '@/features/business/domain/models/package_model';
 import { RPSCustomPainter } from '@/features/business/widgets/package_card_widget';
+import {
+  PaymentChoiceButton,
+  PaymentMethodGrid,
+  PayViaOnlineHeading,
+} from '@/features/business/widgets/payment_method_choice';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
-import { ResponsiveHelper } from '@/helper/responsive_helper';
 import {
   SubscriptionController,
   type RenewSheetArgs,
@@ -144,68 +147,32 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
             )} ${productLimit?.days ?? ''} ${tr('days_subscription_plan')}`}
           </p>
         ) : null}
-        <p className="subscription-screen__heading">
-          <b>{`${tr('pay_via_online')} `}</b>
-          <span>{tr('faster_and_secure_way_to_pay_bill')}</span>
-        </p>
-        <button
-          type="button"
-          className={`payment-method${walletShown ? ' payment-method--selected' : ''}`}
-          aria-pressed={walletShown}
-          data-payment="wallet"
+        <PayViaOnlineHeading />
+        <PaymentChoiceButton
+          selected={walletShown}
+          title={tr('wallet')}
+          dataPayment="wallet"
           onClick={() => {
             controller.setPaymentIndex(0);
             controller.isSelectChange(true);
           }}
         >
-          <AppIcon
-            name={walletShown ? 'check_circle' : 'circle'}
-            size={20}
-            color={walletShown ? 'var(--primary)' : 'var(--disabled)'}
-          />
-          <span className="payment-method__title">{tr('wallet')}</span>
           <bdi dir="ltr" className="payment-method__logo">
             {PriceConverterHelper.convertPrice(profile?.balance ?? 0)}
           </bdi>
-        </button>
+        </PaymentChoiceButton>
         {config?.digital_payment ? (
-          <div
-            className="subscription-screen__methods"
-            style={{ gridTemplateColumns: ResponsiveHelper.isTab() ? '1fr 1fr' : '1fr' }}
-          >
-            {methods.map((method) => {
-              const selected =
-                typeof shown === 'object' && shown !== null && shown.gateway === method.gateway;
-              return (
-                <button
-                  key={method.gateway ?? method.gateway_title}
-                  type="button"
-                  className={`payment-method${selected ? ' payment-method--selected' : ''}`}
-                  aria-pressed={selected}
-                  data-payment={method.gateway}
-                  onClick={() => {
-                    controller.setPaymentIndex(1);
-                    controller.changeDigitalPaymentName(method.gateway);
-                  }}
-                >
-                  <AppIcon
-                    name={selected ? 'check_circle' : 'circle'}
-                    size={20}
-                    color={selected ? 'var(--primary)' : 'var(--disabled)'}
-                  />
-                  <span className="payment-method__title">{method.gateway_title ?? ''}</span>
-                  <span className="payment-method__logo">
-                    <CustomImageWidget
-                      image={method.gateway_image_full_url}
-                      height={40}
-                      width={50}
-                      fit="contain"
-                    />
-                  </span>
-                </button>
-              );
-            })}
-          </div>
+          <PaymentMethodGrid
+            methods={methods}
+            isSelected={(method) =>
+              typeof shown === 'object' && shown !== null && shown.gateway === method.gateway
+            }
+            onSelect={(method) => {
+              controller.setPaymentIndex(1);
+              controller.changeDigitalPaymentName(method.gateway);
+            }}
+            tagged
+          />
         ) : null}
       </div>
       <div className="renew-sheet__bar">
