@@ -34,6 +34,13 @@ import { OwnStoreUnavailable, useOwnStore } from './own_store';
 
 const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
 
+/** The charges a store that delivers itself asks for, in the currency; `name` is the form field. */
+const DELIVERY_CHARGES: readonly { text: keyof SettingsTexts; label: string; name: string }[] = [
+  { text: 'perKmCharge', label: 'delivery_charge_per_km', name: 'per_km_shipping_charge' },
+  { text: 'minDeliveryFee', label: 'minimum_delivery_charge', name: 'minimum_shipping_charge' },
+  { text: 'maxDeliveryFee', label: 'maximum_delivery_charge', name: 'maximum_shipping_charge' },
+];
+
 function flagsOf(c: StoreController): SettingsFlags {
   return {
     durationType: c.durationType,
@@ -228,37 +235,20 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
             onMinTime={set('minTime')}
             onMaxTime={set('maxTime')}
           />
-          {context.selfDelivery ? (
-            <>
-              <CustomTextFieldWidget
-                hint={tr('delivery_charge_per_km')}
-                label={labelWithCurrency('delivery_charge_per_km')}
-                value={texts.perKmCharge}
-                onChanged={set('perKmCharge')}
-                inputType="number"
-                decimalInput
-                name="per_km_shipping_charge"
-              />
-              <CustomTextFieldWidget
-                hint={tr('minimum_delivery_charge')}
-                label={labelWithCurrency('minimum_delivery_charge')}
-                value={texts.minDeliveryFee}
-                onChanged={set('minDeliveryFee')}
-                inputType="number"
-                decimalInput
-                name="minimum_shipping_charge"
-              />
-              <CustomTextFieldWidget
-                hint={tr('maximum_delivery_charge')}
-                label={labelWithCurrency('maximum_delivery_charge')}
-                value={texts.maxDeliveryFee}
-                onChanged={set('maxDeliveryFee')}
-                inputType="number"
-                decimalInput
-                name="maximum_shipping_charge"
-              />
-            </>
-          ) : null}
+          {context.selfDelivery
+            ? DELIVERY_CHARGES.map((charge) => (
+                <CustomTextFieldWidget
+                  key={charge.name}
+                  hint={tr(charge.label)}
+                  label={labelWithCurrency(charge.label)}
+                  value={texts[charge.text]}
+                  onChanged={set(charge.text)}
+                  inputType="number"
+                  decimalInput
+                  name={charge.name}
+                />
+              ))
+            : null}
           {context.processingTime ? (
             <CustomTextFieldWidget
               hint={tr('minimum_processing_time')}
