@@ -3,6 +3,7 @@ import { isReply, requireVendor } from '../session_store';
 import { json, ok, validationError, type Reply, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { seededCouponsJson } from '../../src/features/coupon/domain/models/coupon_model.fixture';
+import { translationsOf } from './promotion_kit';
 
 // The store's coupons: listing, details with every translation, switching, deleting, adding and
 // changing them.
@@ -28,17 +29,6 @@ function bodyOf(value: unknown): JsonObject {
 
 function find(id: unknown): JsonObject | undefined {
   return couponWorld.list.find((c) => String(c['id']) === String(id));
-}
-
-function translationsOf(text: unknown): JsonObject[] {
-  try {
-    const parsed: unknown = JSON.parse(String(text));
-    return Array.isArray(parsed)
-      ? parsed.filter((t): t is JsonObject => typeof t === 'object')
-      : [];
-  } catch {
-    return [];
-  }
 }
 
 /** The coupon a store or update body describes, or the validation answer that refuses it. */
