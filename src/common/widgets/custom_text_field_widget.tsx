@@ -1,6 +1,5 @@
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AppIcon, type IconName } from './app_icon';
-import type { CountryCode } from './country_codes';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { useFormField } from './form_validator';
 import {
@@ -9,59 +8,25 @@ import {
   PasswordEyeButton,
   PhoneCodePrefix,
   useTextFieldState,
-  type FieldElement,
+  type TextFieldBaseProps,
 } from './text_field_parts';
-import {
-  autoCapitalizeFor,
-  autofillHintFor,
-  enterKeyHintFor,
-  keyboardFor,
-  directionFor,
-  type Capitalization,
-  type InputAction,
-  type InputType,
-} from './text_input_rules';
+import { autofillHintFor, keyboardFor, directionFor } from './text_input_rules';
 import './custom_text_field_widget.css';
 
-export interface CustomTextFieldProps {
-  hint?: string;
-  /** The text, owned by the screen; without it the field keeps its own. */
-  value?: string;
-  onChanged?: (text: string) => void;
-  /** This field's element, so the screen can focus it. */
-  inputRef?: RefObject<FieldElement | null>;
-  /** Receives the focus when the user submits the field. */
-  nextFocus?: RefObject<FieldElement | null>;
-  inputType?: InputType;
-  inputAction?: InputAction;
-  /** Password mode: the text is hidden, with a show/hide button. */
-  obscurable?: boolean;
+export interface CustomTextFieldProps extends TextFieldBaseProps {
   /** False: a password mode field keeps its text hidden and offers no show button. */
   revealable?: boolean;
   /** Called on submit when no `nextFocus` is given. */
   onSubmitted?: (text: string) => void;
   onEditingComplete?: () => void;
-  enabled?: boolean;
-  maxLines?: number;
   maxLength?: number;
-  capitalization?: Capitalization;
   prefixAsset?: string;
   prefixIconData?: IconName;
   prefixIconSize?: number;
-  decimalInput?: boolean;
-  digitsOnly?: boolean;
-  /** Shows the country code picker as the prefix. */
-  phoneMode?: boolean;
-  dialCode?: string | null;
-  onDialCodeChanged?: (country: CountryCode) => void;
-  showLabel?: boolean;
-  label?: string;
-  markRequired?: boolean;
   /** Runs when the surrounding form validates: nothing for an acceptable text, else the message. */
   validator?: (text: string) => string | null | undefined;
   /** Shown at the end of the field when not in password mode. */
   suffix?: ReactNode;
-  name?: string;
   /** The browser's autofill hint when the type's own is not the right one ("new-password"). */
   autoComplete?: string;
 }
@@ -100,15 +65,19 @@ export function CustomTextFieldWidget({
   autoComplete,
 }: CustomTextFieldProps) {
   const latestText = useRef('');
-  const { id, ref, text, hidden, toggleHidden, focused, multiline, handlers } = useTextFieldState({
+  const { id, ref, text, hidden, toggleHidden, focused, multiline, entry } = useTextFieldState({
     value,
     onChanged,
     inputRef,
     inputType,
+    inputAction,
+    enabled,
     maxLines,
     maxLength,
+    capitalization,
     decimalInput,
     digitsOnly,
+    name,
     onEnter: (e) => {
       onEditingComplete?.();
       if (nextFocus?.current) {
@@ -144,20 +113,14 @@ export function CustomTextFieldWidget({
   const obscured = obscurable && (hidden || !revealable);
 
   const common = {
-    id,
-    name,
-    value: text,
+    ...entry,
     placeholder: showHint ? hint : '',
-    disabled: !enabled,
-    autoCapitalize: autoCapitalizeFor(capitalization),
     autoComplete: autoComplete ?? autofillHintFor(inputType),
     inputMode: keyboardFor(inputType, { decimalInput, digitsOnly }),
     dir: directionFor(inputType, { decimalInput, digitsOnly }),
-    enterKeyHint: enterKeyHintFor(inputAction),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? `${id}-error` : undefined,
     'aria-label': labelText ? undefined : hint || undefined,
-    ...handlers,
     className: 'custom-text-field__input',
   };
 

@@ -12,7 +12,15 @@ import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import { LazyCodePickerWidget } from './lazy_code_picker_widget';
 import type { CountryCode } from './country_codes';
-import { applyInputFilter, inputFilterFor, type InputType } from './text_input_rules';
+import {
+  applyInputFilter,
+  autoCapitalizeFor,
+  enterKeyHintFor,
+  inputFilterFor,
+  type Capitalization,
+  type InputAction,
+  type InputType,
+} from './text_input_rules';
 import './text_field_parts.css';
 
 // What the current and the older text field have in common. Each field keeps its own class
@@ -20,29 +28,69 @@ import './text_field_parts.css';
 
 export type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
+/** What both text fields take, meaning the same in each. */
+export interface TextFieldBaseProps {
+  hint?: string;
+  /** The text, owned by the screen; without it the field keeps its own. */
+  value?: string;
+  onChanged?: (text: string) => void;
+  /** This field's element, so the screen can focus it. */
+  inputRef?: RefObject<FieldElement | null>;
+  /** Receives the focus when the user submits the field. */
+  nextFocus?: RefObject<FieldElement | null>;
+  inputType?: InputType;
+  inputAction?: InputAction;
+  /** Password mode: the text is hidden, with a show/hide button. */
+  obscurable?: boolean;
+  enabled?: boolean;
+  maxLines?: number;
+  capitalization?: Capitalization;
+  decimalInput?: boolean;
+  digitsOnly?: boolean;
+  /** Shows the country code picker as the prefix. */
+  phoneMode?: boolean;
+  dialCode?: string | null;
+  onDialCodeChanged?: (country: CountryCode) => void;
+  showLabel?: boolean;
+  label?: string;
+  markRequired?: boolean;
+  name?: string;
+}
+
 interface FieldStateOptions {
   value?: string;
   onChanged?: (text: string) => void;
   inputRef?: RefObject<FieldElement | null>;
   inputType: InputType;
+  inputAction: InputAction;
+  enabled: boolean;
   maxLines: number;
   maxLength?: number;
+  capitalization: Capitalization;
   decimalInput: boolean;
   digitsOnly: boolean;
+  name?: string;
   /** Enter on a one-line field, once the browser's own action is stopped. */
   onEnter: (e: KeyboardEvent<FieldElement>) => void;
 }
 
-/** The text (the screen's or the field's own), the focus, the password eye and the key rules. */
+/**
+ * The text (the screen's or the field's own), the focus, the password eye, the key rules and the
+ * entry's attributes both fields set alike.
+ */
 export function useTextFieldState({
   value,
   onChanged,
   inputRef,
   inputType,
+  inputAction,
+  enabled,
   maxLines,
   maxLength,
+  capitalization,
   decimalInput,
   digitsOnly,
+  name,
   onEnter,
 }: FieldStateOptions) {
   const id = useId();
@@ -76,7 +124,13 @@ export function useTextFieldState({
     toggleHidden: () => setHidden((h) => !h),
     focused,
     multiline,
-    handlers: {
+    entry: {
+      id,
+      name,
+      value: text,
+      disabled: !enabled,
+      autoCapitalize: autoCapitalizeFor(capitalization),
+      enterKeyHint: enterKeyHintFor(inputAction),
       onChange,
       onKeyDown,
       onFocus: () => setFocused(true),

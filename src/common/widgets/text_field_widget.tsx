@@ -1,53 +1,22 @@
-import type { RefObject } from 'react';
 import { tr } from '@/core/translations';
-import type { CountryCode } from './country_codes';
 import {
   FieldEntry,
   fieldRootClass,
   PasswordEyeButton,
   PhoneCodePrefix,
   useTextFieldState,
-  type FieldElement,
+  type TextFieldBaseProps,
 } from './text_field_parts';
-import {
-  autoCapitalizeFor,
-  autofillHintFor,
-  enterKeyHintFor,
-  legacyKeyboardFor,
-  directionFor,
-  type Capitalization,
-  type InputAction,
-  type InputType,
-} from './text_input_rules';
+import { autofillHintFor, legacyKeyboardFor, directionFor } from './text_input_rules';
 import './text_field_widget.css';
 
-interface Props {
-  hint?: string;
-  value?: string;
-  onChanged?: (text: string) => void;
-  inputRef?: RefObject<FieldElement | null>;
-  nextFocus?: RefObject<FieldElement | null>;
-  inputType?: InputType;
-  inputAction?: InputAction;
-  obscurable?: boolean;
-  enabled?: boolean;
-  maxLines?: number;
-  capitalization?: Capitalization;
-  decimalInput?: boolean;
-  digitsOnly?: boolean;
-  phoneMode?: boolean;
-  dialCode?: string | null;
-  onDialCodeChanged?: (country: CountryCode) => void;
-  showLabel?: boolean;
-  label?: string;
-  markRequired?: boolean;
+interface Props extends TextFieldBaseProps {
   /** Title line above the field; without it the hint serves as title. */
   title?: string;
   showTitle?: boolean;
   showBorder?: boolean;
   /** The text can be selected but not changed. */
   readOnly?: boolean;
-  name?: string;
 }
 
 /** The older text field that some forms still use: a title line, no validation. */
@@ -77,14 +46,18 @@ export function TextFieldWidget({
   readOnly = false,
   name,
 }: Props) {
-  const { id, ref, text, hidden, toggleHidden, focused, multiline, handlers } = useTextFieldState({
+  const { id, ref, text, hidden, toggleHidden, focused, multiline, entry } = useTextFieldState({
     value,
     onChanged,
     inputRef,
     inputType,
+    inputAction,
+    enabled,
     maxLines,
+    capitalization,
     decimalInput,
     digitsOnly,
+    name,
     onEnter: () => nextFocus?.current?.focus(),
   });
 
@@ -92,19 +65,13 @@ export function TextFieldWidget({
   const labelActive = enabled && (focused || text !== '');
   const obscured = obscurable && hidden;
   const common = {
-    id,
-    name,
-    value: text,
+    ...entry,
     placeholder: hint,
-    disabled: !enabled,
     readOnly,
-    autoCapitalize: autoCapitalizeFor(capitalization),
     autoComplete: autofillHintFor(inputType),
     inputMode: legacyKeyboardFor(inputType, { decimalInput }),
     dir: directionFor(inputType, { decimalInput }),
-    enterKeyHint: enterKeyHintFor(inputAction),
     'aria-label': labelText || title || hint || undefined,
-    ...handlers,
     className: 'text-field__input',
   };
 
