@@ -1,4 +1,4 @@
-import { AppIcon } from '@/common/widgets/app_icon';
+import { AppIcon, type IconName } from '@/common/widgets/app_icon';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { OrderCardFrame } from '@/common/widgets/order_card_frame';
 import { navigator } from '@/core/navigator';
@@ -41,23 +41,19 @@ export function BookingCardWidget({ booking }: Props) {
             <bdi>{booking.id}</bdi>
           </strong>
           {booking.isRepeat ? (
-            <CustomToolTip
+            <Marker
+              kind="repeat"
               message={tr('repeat_booking')}
-              child={
-                <span className="booking-card__marker booking-card__marker--repeat">
-                  <AppIcon name="replay" size={14} color="var(--primary)" />
-                </span>
-              }
+              icon="replay"
+              color="var(--primary)"
             />
           ) : null}
           {booking.is_campaign ? (
-            <CustomToolTip
+            <Marker
+              kind="campaign"
               message={tr('campaign')}
-              child={
-                <span className="booking-card__marker booking-card__marker--campaign">
-                  <AppIcon name="info" size={14} color="var(--accent-blue)" />
-                </span>
-              }
+              icon="info"
+              color="var(--accent-blue)"
             />
           ) : null}
           <span className="booking-card__hint">{serviceCountText(booking.details_count)}</span>
@@ -69,6 +65,27 @@ export function BookingCardWidget({ booking }: Props) {
       detail={<span className="booking-card__services">{serviceNames(booking)}</span>}
       amountLabel={bookingPaymentText(booking.payment_method)}
       amount={booking.booking_amount ?? 0}
+    />
+  );
+}
+
+interface MarkerProps {
+  kind: 'repeat' | 'campaign';
+  message: string;
+  icon: IconName;
+  color: string;
+}
+
+/** A small icon after the booking's number that names what is special about it. */
+function Marker({ kind, message, icon, color }: MarkerProps) {
+  return (
+    <CustomToolTip
+      message={message}
+      child={
+        <span className={`booking-card__marker booking-card__marker--${kind}`}>
+          <AppIcon name={icon} size={14} color={color} />
+        </span>
+      }
     />
   );
 }
