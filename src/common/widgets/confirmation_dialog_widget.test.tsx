@@ -1,46 +1,29 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { Controller } from '@/core/controller';
 import { navigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
+import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 
-class FakeOrderController extends Controller {
-  isLoading = false;
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
-  }
-}
-
-afterEach(() => {
-  act(() => {
-    busyFlags.reset();
-    navigator.reset();
-  });
-});
+resetDialogsAfterEach();
 
 type DialogProps = Parameters<typeof ConfirmationDialogWidget>[0];
 
 function openDialog(props: Partial<DialogProps> = {}) {
   const onConfirm = vi.fn();
-  render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
-  act(() => {
-    void navigator.toNamed('/');
-    void navigator.showDialog(
-      () => (
-        <ConfirmationDialogWidget
-          icon="assets/image/warning.png"
-          description="Delete this product?"
-          onConfirm={onConfirm}
-          {...props}
-        />
-      ),
-      { name: 'confirm' },
-    );
-  });
+  showTestDialog(
+    'confirm',
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
+        description="Delete this product?"
+        onConfirm={onConfirm}
+        {...props}
+      />
+    ),
+    <p>page</p>,
+  );
   return { onConfirm };
 }
 
@@ -105,7 +88,7 @@ describe('confirmation dialog buttons', () => {
 
 describe('confirmation dialog busy state', () => {
   it('shows a spinner instead of its buttons while a watched controller is busy', () => {
-    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
     openDialog();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     act(() => order.setLoading(true));
@@ -116,8 +99,8 @@ describe('confirmation dialog busy state', () => {
   });
 
   it('follows the controller rebuilt after a discard, not the discarded one', () => {
-    const old = busyFlags.track('store', new FakeOrderController(), (c) => c.isLoading);
-    const fresh = busyFlags.track('store', new FakeOrderController(), (c) => c.isLoading);
+    const old = busyFlags.track('store', new FakeBusyController(), (c) => c.isLoading);
+    const fresh = busyFlags.track('store', new FakeBusyController(), (c) => c.isLoading);
     openDialog();
     act(() => old.setLoading(true));
     expect(screen.getAllByRole('button')).toHaveLength(2);

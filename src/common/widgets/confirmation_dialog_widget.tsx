@@ -4,6 +4,7 @@ import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
+import { DialogActions } from './dialog_parts';
 import './confirmation_dialog_widget.css';
 
 /** While any of these controllers works, the dialog shows a spinner instead of its buttons. */
@@ -73,18 +74,12 @@ export function ConfirmationDialogWidget({
       {title ? <h2 className="confirmation-dialog__title">{title}</h2> : null}
       <p className="confirmation-dialog__description">{description}</p>
       {note ? <p className="confirmation-dialog__note">[{note}]</p> : null}
-      <div className="confirmation-dialog__actions">
-        {busy ? (
-          <span className="confirmation-dialog__spinner" role="progressbar" aria-busy="true" />
-        ) : (
-          <>
-            <button type="button" className="confirmation-dialog__flat" onClick={onLeft}>
-              {leftLabel}
-            </button>
-            <CustomButtonWidget buttonText={rightLabel} onPressed={onRight} height={40} />
-          </>
-        )}
-      </div>
+      <DialogActions block="confirmation-dialog" busy={busy}>
+        <button type="button" className="confirmation-dialog__flat" onClick={onLeft}>
+          {leftLabel}
+        </button>
+        <CustomButtonWidget buttonText={rightLabel} onPressed={onRight} height={40} />
+      </DialogActions>
     </div>
   );
 }

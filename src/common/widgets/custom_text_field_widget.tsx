@@ -1,73 +1,32 @@
-import {
-  useId,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type KeyboardEvent,
-  type ReactNode,
-  type RefObject,
-} from 'react';
-import { tr } from '@/core/translations';
+import { useRef, type ReactNode } from 'react';
 import { AppIcon, type IconName } from './app_icon';
-import { LazyCodePickerWidget } from './lazy_code_picker_widget';
-import type { CountryCode } from './country_codes';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { useFormField } from './form_validator';
 import {
-  applyInputFilter,
-  autoCapitalizeFor,
-  autofillHintFor,
-  enterKeyHintFor,
-  inputFilterFor,
-  keyboardFor,
-  directionFor,
-  type Capitalization,
-  type InputAction,
-  type InputType,
-} from './text_input_rules';
+  FieldEntry,
+  fieldRootClass,
+  PasswordEyeButton,
+  PhoneCodePrefix,
+  useTextFieldState,
+  type TextFieldBaseProps,
+} from './text_field_parts';
+import { autofillHintFor, keyboardFor, directionFor } from './text_input_rules';
 import './custom_text_field_widget.css';
 
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
-
-export interface CustomTextFieldProps {
-  hint?: string;
-  /** The text, owned by the screen; without it the field keeps its own. */
-  value?: string;
-  onChanged?: (text: string) => void;
-  /** This field's element, so the screen can focus it. */
-  inputRef?: RefObject<FieldElement | null>;
-  /** Receives the focus when the user submits the field. */
-  nextFocus?: RefObject<FieldElement | null>;
-  inputType?: InputType;
-  inputAction?: InputAction;
-  /** Password mode: the text is hidden, with a show/hide button. */
-  obscurable?: boolean;
+export interface CustomTextFieldProps extends TextFieldBaseProps {
   /** False: a password mode field keeps its text hidden and offers no show button. */
   revealable?: boolean;
   /** Called on submit when no `nextFocus` is given. */
   onSubmitted?: (text: string) => void;
   onEditingComplete?: () => void;
-  enabled?: boolean;
-  maxLines?: number;
   maxLength?: number;
-  capitalization?: Capitalization;
   prefixAsset?: string;
   prefixIconData?: IconName;
   prefixIconSize?: number;
-  decimalInput?: boolean;
-  digitsOnly?: boolean;
-  /** Shows the country code picker as the prefix. */
-  phoneMode?: boolean;
-  dialCode?: string | null;
-  onDialCodeChanged?: (country: CountryCode) => void;
-  showLabel?: boolean;
-  label?: string;
-  markRequired?: boolean;
   /** Runs when the surrounding form validates: nothing for an acceptable text, else the message. */
   validator?: (text: string) => string | null | undefined;
   /** Shown at the end of the field when not in password mode. */
   suffix?: ReactNode;
-  name?: string;
   /** The browser's autofill hint when the type's own is not the right one ("new-password"). */
   autoComplete?: string;
 }
@@ -105,50 +64,39 @@ export function CustomTextFieldWidget({
   name,
   autoComplete,
 }: CustomTextFieldProps) {
-  const id = useId();
-  const ownRef = useRef<FieldElement>(null);
-  const ref = inputRef ?? ownRef;
-  const [ownText, setOwnText] = useState('');
-  const text = value ?? ownText;
-  const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
-  const latestText = useRef(text);
+  const latestText = useRef('');
+  const { id, ref, text, hidden, toggleHidden, focused, multiline, entry } = useTextFieldState({
+    value,
+    onChanged,
+    inputRef,
+    inputType,
+    inputAction,
+    enabled,
+    maxLines,
+    maxLength,
+    capitalization,
+    decimalInput,
+    digitsOnly,
+    name,
+    onEnter: (e) => {
+      onEditingComplete?.();
+      if (nextFocus?.current) {
+        nextFocus.current.focus();
+      } else {
+        onSubmitted?.(latestText.current);
+        if (!onEditingComplete && inputAction === 'done') e.currentTarget.blur();
+      }
+    },
+  });
   latestText.current = text;
   const error = useFormField(validator ? () => validator(latestText.current) : null);
 
-  const filter = inputFilterFor(inputType, { decimalInput, digitsOnly });
-  const multiline = maxLines > 1 || inputType === 'multiline';
-
-  const onChange = (e: ChangeEvent<FieldElement>) => {
-    let next = applyInputFilter(e.target.value, filter);
-    if (maxLength !== undefined) next = [...next].slice(0, maxLength).join('');
-    if (value === undefined) setOwnText(next);
-    onChanged?.(next);
-  };
-
-  const onKeyDown = (e: KeyboardEvent<FieldElement>) => {
-    if (e.key !== 'Enter' || multiline || e.nativeEvent.isComposing) return;
-    e.preventDefault();
-    onEditingComplete?.();
-    if (nextFocus?.current) {
-      nextFocus.current.focus();
-    } else {
-      onSubmitted?.(latestText.current);
-      if (!onEditingComplete && inputAction === 'done') e.currentTarget.blur();
-    }
-  };
-
   const prefix = phoneMode ? (
-    <span className="custom-text-field__phone-prefix">
-      <LazyCodePickerWidget
-        initialCountry={dialCode}
-        favouriteCountries={dialCode ? [dialCode] : []}
-        onCountrySelected={onDialCodeChanged}
-        textStyle={{ fontSize: 14, color: 'var(--text)' }}
-        backgroundColor="var(--card)"
-      />
-      <span className="custom-text-field__phone-divider" aria-hidden="true" />
-    </span>
+    <PhoneCodePrefix
+      block="custom-text-field"
+      dialCode={dialCode}
+      onDialCodeChanged={onDialCodeChanged}
+    />
   ) : prefixAsset && !prefixIconData ? (
     <span className="custom-text-field__asset-prefix">
       <CustomAssetImageWidget image={prefixAsset} width={25} height={25} fit="scale-down" />
@@ -165,53 +113,29 @@ export function CustomTextFieldWidget({
   const obscured = obscurable && (hidden || !revealable);
 
   const common = {
-    id,
-    name,
-    value: text,
+    ...entry,
     placeholder: showHint ? hint : '',
-    disabled: !enabled,
-    autoCapitalize: autoCapitalizeFor(capitalization),
     autoComplete: autoComplete ?? autofillHintFor(inputType),
     inputMode: keyboardFor(inputType, { decimalInput, digitsOnly }),
     dir: directionFor(inputType, { decimalInput, digitsOnly }),
-    enterKeyHint: enterKeyHintFor(inputAction),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? `${id}-error` : undefined,
     'aria-label': labelText ? undefined : hint || undefined,
-    onChange,
-    onKeyDown,
-    onFocus: () => setFocused(true),
-    onBlur: () => setFocused(false),
     className: 'custom-text-field__input',
   };
 
   return (
-    <div
-      className={[
-        'custom-text-field',
-        error ? 'custom-text-field--error' : '',
-        focused ? 'custom-text-field--focused' : '',
-        enabled ? '' : 'custom-text-field--disabled',
-      ]
-        .filter(Boolean)
-        .join(' ')}
-    >
+    <div className={fieldRootClass('custom-text-field', error ? 'error' : null, focused, enabled)}>
       <div className="custom-text-field__box">
         {prefix}
         <div className="custom-text-field__control">
-          {multiline ? (
-            <textarea
-              {...common}
-              ref={ref as RefObject<HTMLTextAreaElement | null>}
-              rows={Math.max(2, maxLines)}
-            />
-          ) : (
-            <input
-              {...common}
-              ref={ref as RefObject<HTMLInputElement | null>}
-              type={obscured ? 'password' : 'text'}
-            />
-          )}
+          <FieldEntry
+            entry={common}
+            inputRef={ref}
+            multiline={multiline}
+            maxLines={maxLines}
+            obscured={obscured}
+          />
           {labelText ? (
             <label
               htmlFor={id}
@@ -223,15 +147,7 @@ export function CustomTextFieldWidget({
           ) : null}
         </div>
         {obscurable && revealable ? (
-          <button
-            type="button"
-            className="custom-text-field__eye"
-            aria-label={tr(hidden ? 'show_password' : 'hide_password')}
-            aria-pressed={!hidden}
-            onClick={() => setHidden((h) => !h)}
-          >
-            <AppIcon name={hidden ? 'visibility_off' : 'visibility'} size={20} />
-          </button>
+          <PasswordEyeButton block="custom-text-field" hidden={hidden} onToggle={toggleHidden} />
         ) : suffix && !obscurable ? (
           <span className="custom-text-field__suffix">{suffix}</span>
         ) : null}

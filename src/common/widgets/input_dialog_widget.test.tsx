@@ -1,46 +1,24 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { Controller } from '@/core/controller';
 import { navigator } from '@/core/navigator';
-import { NavigatorView } from '@/core/navigator_view';
 import { snackbarQueue } from '@/core/snackbar_queue';
+import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 import { InputDialogWidget } from './input_dialog_widget';
 
-class FakeOrderController extends Controller {
-  isLoading = false;
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
-  }
-}
-
-afterEach(() => {
-  act(() => {
-    busyFlags.reset();
-    navigator.reset();
-    snackbarQueue.clearAll();
-  });
-});
+resetDialogsAfterEach(() => snackbarQueue.clearAll());
 
 function openDialog() {
   const onSubmitted = vi.fn();
-  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-  act(() => {
-    void navigator.toNamed('/');
-    void navigator.showDialog(
-      () => (
-        <InputDialogWidget
-          image="assets/image/warning.png"
-          title="Processing time"
-          description="How long will it take?"
-          onSubmitted={onSubmitted}
-        />
-      ),
-      { name: 'processing_time' },
-    );
-  });
+  showTestDialog('processing_time', () => (
+    <InputDialogWidget
+      image="assets/image/warning.png"
+      title="Processing time"
+      description="How long will it take?"
+      onSubmitted={onSubmitted}
+    />
+  ));
   return onSubmitted;
 }
 
@@ -92,7 +70,7 @@ describe('processing-time dialog', () => {
   });
 
   it('ignores Enter while an order status update runs', async () => {
-    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
     const onSubmitted = openDialog();
     await userEvent.type(screen.getByRole('textbox'), '20');
     act(() => order.setLoading(true));
@@ -104,7 +82,7 @@ describe('processing-time dialog', () => {
   });
 
   it('shows neither button while an order status update runs', () => {
-    const order = busyFlags.track('order', new FakeOrderController(), (c) => c.isLoading);
+    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
     openDialog();
     act(() => order.setLoading(true));
     expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();

@@ -8,6 +8,7 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { showCustomSnackBar } from './custom_snackbar';
 import { CustomTextFieldWidget } from './custom_text_field_widget';
+import { DialogActions } from './dialog_parts';
 import './input_dialog_widget.css';
 
 interface Props {
@@ -51,22 +52,16 @@ export function InputDialogWidget({ image, title, description, onSubmitted }: Pr
         label=""
         onSubmitted={submit}
       />
-      <div className="input-dialog__actions">
-        {busy ? (
-          <span className="input-dialog__spinner" role="progressbar" aria-busy="true" />
-        ) : (
-          <>
-            <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} height={40} />
-            <button
-              type="button"
-              className="input-dialog__cancel"
-              onClick={() => navigator.remove(key)}
-            >
-              {tr('cancel')}
-            </button>
-          </>
-        )}
-      </div>
+      <DialogActions block="input-dialog" busy={busy}>
+        <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} height={40} />
+        <button
+          type="button"
+          className="input-dialog__cancel"
+          onClick={() => navigator.remove(key)}
+        >
+          {tr('cancel')}
+        </button>
+      </DialogActions>
     </div>
   );
 }

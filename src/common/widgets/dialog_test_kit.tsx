@@ -1,0 +1,40 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach } from 'vitest';
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { Controller } from '@/core/controller';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+
+/** A controller whose busy state a test switches by hand, for the dialogs' busy flags. */
+export class FakeBusyController extends Controller {
+  isLoading = false;
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+    this.update();
+  }
+}
+
+/** Clears the busy flags and the page stack after each test of the file, and `more` with them. */
+export function resetDialogsAfterEach(more?: () => void): void {
+  afterEach(() => {
+    act(() => {
+      busyFlags.reset();
+      navigator.reset();
+      more?.();
+    });
+  });
+}
+
+/** Shows `dialog` as the overlay `name` over an empty page. */
+export function showTestDialog(
+  name: string,
+  dialog: () => ReactNode,
+  page: ReactNode = null,
+): void {
+  render(<NavigatorView routes={{}} unknownRoute={() => page} />);
+  act(() => {
+    void navigator.toNamed('/');
+    void navigator.showDialog(dialog, { name });
+  });
+}
