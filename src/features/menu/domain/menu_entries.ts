@@ -4,6 +4,7 @@ import type { Subscription } from '@/features/profile/domain/models/subscription
 import { RouteHelper } from '@/helper/route_helper';
 import { menuCollector, sharedMenuEntries, WHITE } from './menu_entry_parts';
 import { MenuModel } from './menu_model';
+import { menuTapRule, type MenuTap } from './menu_tap_rule';
 
 /** What the store menu is built from, read afresh each time the sheet opens. */
 export interface MenuInputs {
@@ -106,15 +107,9 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   return entries;
 }
 
+/** The store menu's tap: an opened entry replaces the sheet with its route. */
 export type MenuTapAction =
-  | { kind: 'blocked' }
-  | { kind: 'notSubscribed' }
-  | { kind: 'language' }
-  | { kind: 'signOut' }
-  /** Replace the sheet with the route; `gated` routes pass the business-plan gate first. */
-  | { kind: 'open'; route: string; gated: boolean }
-  /** The gate's sheet is pending: the tap does nothing. */
-  | { kind: 'none' };
+  Exclude<MenuTap, { kind: 'open' }> | { kind: 'open'; route: string; gated: boolean };
 
 /** The tap rules, in order; the first that applies decides. */
 export function menuTapAction(
@@ -122,13 +117,15 @@ export function menuTapAction(
   isSignOut: boolean,
   gatePending: boolean,
 ): MenuTapAction {
-  if (entry.isBlocked) return { kind: 'blocked' };
-  if (entry.isNotSubscribed) return { kind: 'notSubscribed' };
-  if (entry.isLanguage) return { kind: 'language' };
-  if (isSignOut) return { kind: 'signOut' };
-  if (entry.route.startsWith(RouteHelper.mySubscription)) {
-    return { kind: 'open', route: entry.route, gated: false };
-  }
-  if (gatePending) return { kind: 'none' };
-  return { kind: 'open', route: entry.route, gated: true };
+  const tap = menuTapRule(
+    {
+      isBlocked: entry.isBlocked,
+      isNotSubscribed: entry.isNotSubscribed,
+      isLanguage: entry.isLanguage,
+      isSignOut,
+      route: entry.route,
+    },
+    gatePending,
+  );
+  return tap.kind === 'open' ? { ...tap, route: entry.route } : tap;
 }
