@@ -2,7 +2,13 @@ import type { ModulePermissionModel } from '@/features/profile/domain/models/mod
 import type { Store } from '@/features/profile/domain/models/store_model';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
 import { RouteHelper } from '@/helper/route_helper';
-import { menuCollector, sharedMenuEntries, WHITE } from './menu_entry_parts';
+import {
+  catalogueMenuEntries,
+  closingMenuEntries,
+  menuCollector,
+  sharedMenuEntries,
+  WHITE,
+} from './menu_entry_parts';
 import { MenuModel } from './menu_model';
 import { menuTapRule, type MenuTap } from './menu_tap_rule';
 
@@ -35,7 +41,7 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   const { store, subscription, permission: p, translate } = inputs;
   const onSubscription = store?.store_business_model === 'subscription';
   const moduleType = store?.module?.module_type;
-  const { entries, add } = menuCollector(inputs.hasScreen);
+  const { entries, add, addAll } = menuCollector(inputs.hasScreen);
   const shared = sharedMenuEntries(inputs);
 
   add(...shared.editProfile);
@@ -65,9 +71,7 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         RouteHelper.getStoreSettingsRoute(store!),
       ),
   );
-  add(...shared.categories);
-  add(...shared.banner);
-  add(...shared.advertisements);
+  addAll(catalogueMenuEntries(shared));
   add(
     p?.campaign,
     () => new MenuModel('assets/image/campaign.png', translate('campaign'), RouteHelper.campaign),
@@ -91,19 +95,12 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         iconColor: WHITE,
       }),
   );
-  add(...shared.reviews(RouteHelper.customerReview));
-  add(...shared.businessPlan);
-  add(...shared.addons);
-  add(...shared.conversation);
-  add(...shared.reels);
-  add(...shared.language);
-  add(...shared.coupon);
-  add(...shared.reports(RouteHelper.reports));
-  add(...shared.disbursement);
-  add(...shared.settings);
-  add(...shared.privacyPolicy);
-  add(...shared.termsCondition);
-  add(...shared.logout);
+  addAll(
+    closingMenuEntries(shared, {
+      reviews: RouteHelper.customerReview,
+      reports: RouteHelper.reports,
+    }),
+  );
   return entries;
 }
 
