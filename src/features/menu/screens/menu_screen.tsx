@@ -1,5 +1,4 @@
-import { tr, translations } from '@/core/translations';
-import { hasPage } from '@/core/route_pages';
+import { translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -8,6 +7,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { buildMenuEntries } from '../domain/menu_entries';
 import { MenuButtonWidget } from '../widgets/menu_button_widget';
 import { MenuSheetWidget } from '../widgets/menu_sheet_widget';
+import { vendorMenuInputs } from '../domain/vendor_menu_inputs';
 
 /** The store module's menu sheet: one tile per feature the vendor may open. */
 export function MenuScreen() {
@@ -16,16 +16,9 @@ export function MenuScreen() {
   useFind(TrialEndGate);
   useController(translations);
 
-  const store = profile.profileModel?.stores?.[0];
   const entries = buildMenuEntries({
-    store,
-    subscription: profile.profileModel?.subscription,
-    permission: profile.modulePermission,
-    disbursementType: splash.configModel?.disbursement_type,
-    vendorCanUploadReels: splash.configModel?.reels_module?.vendor_can_upload_reels ?? false,
+    ...vendorMenuInputs(profile, splash),
     showRestaurantText: splash.getModuleConfig(splash.moduleType).show_restaurant_text === true,
-    hasScreen: hasPage,
-    translate: (k) => tr(k),
   });
 
   return (

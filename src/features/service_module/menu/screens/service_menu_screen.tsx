@@ -1,9 +1,9 @@
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { hasPage } from '@/core/route_pages';
-import { translations, tr } from '@/core/translations';
+import { translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { MenuButtonWidget } from '@/features/menu/widgets/menu_button_widget';
+import { vendorMenuInputs } from '@/features/menu/domain/vendor_menu_inputs';
 import { MenuSheetWidget } from '@/features/menu/widgets/menu_sheet_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -24,16 +24,9 @@ export function ServiceMenuScreen() {
       </div>
     );
   }
-  const config = splash.configModel;
   const entries = buildServiceMenuEntries({
-    store: profile.profileModel?.stores?.[0],
-    subscription: profile.profileModel?.subscription,
-    permission: profile.modulePermission,
-    disbursementType: config?.disbursement_type,
-    vendorCanUploadReels: config?.reels_module?.vendor_can_upload_reels ?? false,
-    reviewSection: config?.service_module?.review_section ?? true,
-    hasScreen: hasPage,
-    translate: (k) => tr(k),
+    ...vendorMenuInputs(profile, splash),
+    reviewSection: splash.configModel?.service_module?.review_section ?? true,
   });
 
   return (
