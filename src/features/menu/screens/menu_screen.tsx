@@ -5,8 +5,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { RouteHelper } from '@/helper/route_helper';
 import { buildMenuEntries } from '../domain/menu_entries';
-import { MenuButtonWidget } from '../widgets/menu_button_widget';
-import { MenuSheetWidget } from '../widgets/menu_sheet_widget';
+import { MenuButtonSheetWidget } from '../widgets/menu_button_sheet_widget';
 import { vendorMenuInputs } from '../domain/vendor_menu_inputs';
 
 /** The store module's menu sheet: one tile per feature the vendor may open. */
@@ -22,18 +21,9 @@ export function MenuScreen() {
   });
 
   return (
-    <MenuSheetWidget
+    <MenuButtonSheetWidget
       entries={entries}
-      entryKey={(entry) => `${entry.route}-${entry.title}`}
-      renderTile={(entry, index, { size, closeSheet }) => (
-        <MenuButtonWidget
-          menu={entry}
-          isProfile={entry.route === RouteHelper.updateProfile}
-          isSignOut={index === entries.length - 1}
-          size={size}
-          closeSheet={closeSheet}
-        />
-      )}
+      isProfile={(entry) => entry.route === RouteHelper.updateProfile}
     />
   );
 }

@@ -2,9 +2,8 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
-import { MenuButtonWidget } from '@/features/menu/widgets/menu_button_widget';
 import { vendorMenuInputs } from '@/features/menu/domain/vendor_menu_inputs';
-import { MenuSheetWidget } from '@/features/menu/widgets/menu_sheet_widget';
+import { MenuButtonSheetWidget } from '@/features/menu/widgets/menu_button_sheet_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { buildServiceMenuEntries } from '../domain/service_menu_entries';
@@ -29,19 +28,5 @@ export function ServiceMenuScreen() {
     reviewSection: splash.configModel?.service_module?.review_section ?? true,
   });
 
-  return (
-    <MenuSheetWidget
-      entries={entries}
-      entryKey={(entry) => `${entry.route}-${entry.title}`}
-      renderTile={(entry, index, { size, closeSheet }) => (
-        <MenuButtonWidget
-          menu={entry}
-          isProfile={index === 0}
-          isSignOut={index === entries.length - 1}
-          size={size}
-          closeSheet={closeSheet}
-        />
-      )}
-    />
-  );
+  return <MenuButtonSheetWidget entries={entries} isProfile={(_, index) => index === 0} />;
 }
