@@ -2,8 +2,15 @@ import type { ModulePermissionModel } from '@/features/profile/domain/models/mod
 import type { Store } from '@/features/profile/domain/models/store_model';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
 import { RouteHelper } from '@/helper/route_helper';
-import { menuCollector, sharedMenuEntries, WHITE } from './menu_entry_parts';
+import {
+  catalogueMenuEntries,
+  closingMenuEntries,
+  menuCollector,
+  sharedMenuEntries,
+  WHITE,
+} from './menu_entry_parts';
 import { MenuModel } from './menu_model';
+import { menuTapRule, type MenuTap } from './menu_tap_rule';
 
 /** What the store menu is built from, read afresh each time the sheet opens. */
 export interface MenuInputs {
@@ -34,7 +41,7 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   const { store, subscription, permission: p, translate } = inputs;
   const onSubscription = store?.store_business_model === 'subscription';
   const moduleType = store?.module?.module_type;
-  const { entries, add } = menuCollector(inputs.hasScreen);
+  const { entries, add, addAll } = menuCollector(inputs.hasScreen);
   const shared = sharedMenuEntries(inputs);
 
   add(...shared.editProfile);
@@ -64,9 +71,7 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         RouteHelper.getStoreSettingsRoute(store!),
       ),
   );
-  add(...shared.categories);
-  add(...shared.banner);
-  add(...shared.advertisements);
+  addAll(catalogueMenuEntries(shared));
   add(
     p?.campaign,
     () => new MenuModel('assets/image/campaign.png', translate('campaign'), RouteHelper.campaign),
@@ -90,31 +95,18 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
         iconColor: WHITE,
       }),
   );
-  add(...shared.reviews(RouteHelper.customerReview));
-  add(...shared.businessPlan);
-  add(...shared.addons);
-  add(...shared.conversation);
-  add(...shared.reels);
-  add(...shared.language);
-  add(...shared.coupon);
-  add(...shared.reports(RouteHelper.reports));
-  add(...shared.disbursement);
-  add(...shared.settings);
-  add(...shared.privacyPolicy);
-  add(...shared.termsCondition);
-  add(...shared.logout);
+  addAll(
+    closingMenuEntries(shared, {
+      reviews: RouteHelper.customerReview,
+      reports: RouteHelper.reports,
+    }),
+  );
   return entries;
 }
 
+/** The store menu's tap: an opened entry replaces the sheet with its route. */
 export type MenuTapAction =
-  | { kind: 'blocked' }
-  | { kind: 'notSubscribed' }
-  | { kind: 'language' }
-  | { kind: 'signOut' }
-  /** Replace the sheet with the route; `gated` routes pass the business-plan gate first. */
-  | { kind: 'open'; route: string; gated: boolean }
-  /** The gate's sheet is pending: the tap does nothing. */
-  | { kind: 'none' };
+  Exclude<MenuTap, { kind: 'open' }> | { kind: 'open'; route: string; gated: boolean };
 
 /** The tap rules, in order; the first that applies decides. */
 export function menuTapAction(
@@ -122,13 +114,15 @@ export function menuTapAction(
   isSignOut: boolean,
   gatePending: boolean,
 ): MenuTapAction {
-  if (entry.isBlocked) return { kind: 'blocked' };
-  if (entry.isNotSubscribed) return { kind: 'notSubscribed' };
-  if (entry.isLanguage) return { kind: 'language' };
-  if (isSignOut) return { kind: 'signOut' };
-  if (entry.route.startsWith(RouteHelper.mySubscription)) {
-    return { kind: 'open', route: entry.route, gated: false };
-  }
-  if (gatePending) return { kind: 'none' };
-  return { kind: 'open', route: entry.route, gated: true };
+  const tap = menuTapRule(
+    {
+      isBlocked: entry.isBlocked,
+      isNotSubscribed: entry.isNotSubscribed,
+      isLanguage: entry.isLanguage,
+      isSignOut,
+      route: entry.route,
+    },
+    gatePending,
+  );
+  return tap.kind === 'open' ? { ...tap, route: entry.route } : tap;
 }

@@ -20,7 +20,10 @@ export function menuCollector(hasScreen: (path: string) => boolean) {
     if (made.route && !hasScreen(routePath(made.route))) return;
     entries.push(made);
   };
-  return { entries, add };
+  const addAll = (list: readonly MenuEntry[]) => {
+    for (const entry of list) add(...entry);
+  };
+  return { entries, add, addAll };
 }
 
 export interface SharedMenuInputs {
@@ -32,13 +35,16 @@ export interface SharedMenuInputs {
   translate: (key: string) => string;
 }
 
+/** An entry with its condition, as `menuCollector`'s `add` takes it. */
+export type MenuEntry = [shown: boolean | undefined, make: () => MenuModel];
+
 /** The entries both modules show alike, each with its condition, by name. */
 export function sharedMenuEntries(inputs: SharedMenuInputs) {
   const { store, subscription, permission: p, translate: t } = inputs;
   const onSubscription = store?.store_business_model === 'subscription';
   // A subscription store without a subscription record has no package to include a feature.
   const lacks = (flag: number | undefined) => onSubscription && (flag ?? 0) === 0;
-  type Entry = [shown: boolean | undefined, make: () => MenuModel];
+  type Entry = MenuEntry;
   return {
     editProfile: [true, () => new MenuModel('', t('edit_profile'), RouteHelper.updateProfile)],
     categories: [
@@ -130,4 +136,33 @@ export function sharedMenuEntries(inputs: SharedMenuInputs) {
     ],
     logout: [true, () => new MenuModel(LOGOUT_ICON, t('logout'), '')],
   } satisfies Record<string, Entry | ((...args: never[]) => Entry)>;
+}
+
+type SharedEntries = ReturnType<typeof sharedMenuEntries>;
+
+/** The catalogue's entries, which both modules show after their own items and settings. */
+export function catalogueMenuEntries(shared: SharedEntries): MenuEntry[] {
+  return [shared.categories, shared.banner, shared.advertisements];
+}
+
+/** Both modules' menus from the reviews to the sign-out, which stays the last entry. */
+export function closingMenuEntries(
+  shared: SharedEntries,
+  routes: { reviews: string; reviewsShown?: boolean; reports: string },
+): MenuEntry[] {
+  return [
+    shared.reviews(routes.reviews, routes.reviewsShown),
+    shared.businessPlan,
+    shared.addons,
+    shared.conversation,
+    shared.reels,
+    shared.language,
+    shared.coupon,
+    shared.reports(routes.reports),
+    shared.disbursement,
+    shared.settings,
+    shared.privacyPolicy,
+    shared.termsCondition,
+    shared.logout,
+  ];
 }

@@ -1,13 +1,11 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { Controller } from '@/core/controller';
 import { tr } from '@/core/translations';
-import { debugLog } from '@/helper/debug_log';
 import { RouteHelper } from '@/helper/route_helper';
 import { ModulePermissionModel } from '../domain/models/module_permission_model';
 import type { ProfileModel } from '../domain/models/profile_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
-import { SharedLoad } from '@/helper/shared_load';
+import { VendorProfileHolder } from './vendor_profile_holder';
 
 /** Routes over which the floating free-trial card is hidden. */
 const TRIAL_CARD_HIDDEN_ON = [
@@ -34,9 +32,7 @@ export interface ProfileControllerDeps {
 }
 
 /** The signed-in store vendor's profile, its permissions and a few screen-wide flags. */
-export class ProfileController extends Controller {
-  profileModel: ProfileModel | undefined;
-  modulePermission: ModulePermissionModel | undefined;
+export class ProfileController extends VendorProfileHolder<ProfileModel, ModulePermissionModel> {
   isLoading = false;
   /** The last load brought no profile while none is held: screens offer a retry. */
   loadFailed = false;
@@ -46,72 +42,23 @@ export class ProfileController extends Controller {
   backgroundNotification = true;
   storeStatusFlag = true;
 
-  private requested = 0;
-  private applied = 0;
-  private disposed = false;
-  private readonly profileLoad = new SharedLoad();
-
   constructor(
     private readonly profileServiceInterface: ProfileServiceInterface,
     private readonly deps: ProfileControllerDeps,
   ) {
-    super();
+    super(profileServiceInterface, (moduleId, moduleType) => deps.setModule(moduleId, moduleType));
   }
 
-  /** The module id of the vendor's store, as the request headers carry it. */
-  get moduleId(): number | undefined {
-    return this.profileModel?.stores?.[0]?.module?.id;
+  protected permissionsOf(roles: readonly string[] | undefined, isOwner: boolean) {
+    return ModulePermissionModel.fromRoles(roles, isOwner);
   }
 
-  /** Called when the account signs out: a load still on its way then changes nothing. */
-  dispose(): void {
-    this.disposed = true;
+  protected override loadMissed(): void {
+    this.loadFailed = this.profileModel === undefined;
   }
 
-  /**
-   * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
-   * the load already on its way, else a new load. A start's dashboard loads the profile as it
-   * opens; the start routing then waits for that load instead of sending its own.
-   */
-  ensureProfile(): Promise<void> {
-    if (this.profileModel) return Promise.resolve();
-    return this.profileLoad.current ?? this.getProfile();
-  }
-
-  getProfile(): Promise<void> {
-    return this.profileLoad.run(() => this.loadProfile());
-  }
-
-  private async loadProfile(): Promise<void> {
-    const ticket = ++this.requested;
-    let profile: ProfileModel | undefined;
-    try {
-      profile = await this.profileServiceInterface.getProfileInfo();
-    } catch {
-      // Callers such as the start routing wait for this load, so it must end.
-      profile = undefined;
-    }
-    // Loads overlap (sign-in, start, reloads after a change); an older answer that arrives after
-    // a newer one has been applied would put back stale store state, so it is dropped.
-    if (!profile && ticket > this.applied) this.loadFailed = this.profileModel === undefined;
-    if (profile && ticket > this.applied && !this.disposed) {
-      this.applied = ticket;
-      this.loadFailed = false;
-      this.profileModel = profile;
-      const module = profile.stores?.[0]?.module;
-      // Without a store module nothing says which module is active, so the selection and the
-      // headers stay as they were.
-      if (module) {
-        this.deps.setModule(module.id, module.module_type);
-        this.profileServiceInterface.updateHeader(module.id);
-      }
-      debugLog('---permission--->> ', profile.roles);
-      this.modulePermission = ModulePermissionModel.fromRoles(
-        profile.roles,
-        this.profileServiceInterface.getVendorType() === 'owner',
-      );
-    }
-    this.update();
+  protected override loadApplied(): void {
+    this.loadFailed = false;
   }
 
   async updateUserInfo(model: ProfileModel): Promise<boolean> {

@@ -10,9 +10,8 @@ import {
 } from './background_notification_bottom_sheet';
 import { showNotificationStatusChangeBottomSheet } from './notification_status_change_bottom_sheet';
 
-/** The dark-mode, push-notification and background-notification switches of the account screens. */
-export function ThemeAndNotificationRows({ source }: { source: BackgroundSheetSource }) {
-  const profile = useFind(ProfileController);
+/** The dark-mode and push-notification switches of the account screens. */
+export function ThemeAndPushRows({ notificationTitle }: { notificationTitle: string }) {
   const auth = useFind(AuthController);
   const theme = useFind(ThemeController);
   return (
@@ -25,10 +24,20 @@ export function ThemeAndNotificationRows({ source }: { source: BackgroundSheetSo
       />
       <SwitchButtonWidget
         icon="notifications"
-        title={tr('system_notification')}
+        title={notificationTitle}
         switchValue={auth.notificationActive}
         onTap={showNotificationStatusChangeBottomSheet}
       />
+    </>
+  );
+}
+
+/** The dark-mode, push-notification and background-notification switches of the account screens. */
+export function ThemeAndNotificationRows({ source }: { source: BackgroundSheetSource }) {
+  const profile = useFind(ProfileController);
+  return (
+    <>
+      <ThemeAndPushRows notificationTitle={tr('system_notification')} />
       <SwitchButtonWidget
         icon="notifications_active"
         title={tr('background_notification')}

@@ -1,6 +1,7 @@
 import type { TaxiModulePermissionModel } from '@/features/rental_module/profile/domain/models/taxi_module_permission_model';
 import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import type { Subscription } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { menuTapRule, type MenuTap } from '@/features/menu/domain/menu_tap_rule';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiMenuModel, TaxiMenuTarget, TaxiScreen } from './taxi_menu_model';
 
@@ -122,24 +123,17 @@ export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
   return entries;
 }
 
-export type TaxiMenuTap =
-  | { kind: 'blocked' }
-  | { kind: 'notSubscribed' }
-  | { kind: 'language' }
-  | { kind: 'logout' }
-  | { kind: 'open'; gated: boolean }
-  | { kind: 'none' };
-
 /** The tap rules in order; the first that applies decides. */
-export function taxiMenuTap(entry: TaxiMenuModel, gatePending: boolean): TaxiMenuTap {
-  if (entry.isBlocked) return { kind: 'blocked' };
-  if (entry.notSubscribed) return { kind: 'notSubscribed' };
-  if (entry.target.kind === 'language') return { kind: 'language' };
-  if (entry.target.kind === 'logout') return { kind: 'logout' };
-  if (entry.target.kind === 'route' && entry.target.route.startsWith(RouteHelper.mySubscription)) {
-    return { kind: 'open', gated: false };
-  }
-  // A gate sheet already pending: another tap must not stack a second one.
-  if (gatePending) return { kind: 'none' };
-  return { kind: 'open', gated: true };
+export function taxiMenuTap(entry: TaxiMenuModel, gatePending: boolean): MenuTap {
+  const { target } = entry;
+  return menuTapRule(
+    {
+      isBlocked: entry.isBlocked ?? false,
+      isNotSubscribed: entry.notSubscribed ?? false,
+      isLanguage: target.kind === 'language',
+      isSignOut: target.kind === 'logout',
+      route: target.kind === 'route' ? target.route : '',
+    },
+    gatePending,
+  );
 }

@@ -1,9 +1,7 @@
-import { Controller } from '@/core/controller';
-import { debugLog } from '@/helper/debug_log';
+import { VendorProfileHolder } from '@/features/profile/controllers/vendor_profile_holder';
 import { TaxiModulePermissionModel } from '../domain/models/taxi_module_permission_model';
 import type { TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profile_service_interface';
-import { SharedLoad } from '@/helper/shared_load';
 
 export interface TaxiProfileControllerDeps {
   /** Selects the module's switches in the business configuration. */
@@ -19,73 +17,26 @@ export interface TaxiProfileControllerDeps {
 }
 
 /** The signed-in rental vendor's profile and the rental permissions built from it. */
-export class TaxiProfileController extends Controller {
-  profileModel: TaxiProfileModel | undefined;
-  modulePermission: TaxiModulePermissionModel | undefined;
+export class TaxiProfileController extends VendorProfileHolder<
+  TaxiProfileModel,
+  TaxiModulePermissionModel
+> {
   /** A profile update or an account deletion is running. */
   isLoading = false;
   /** The picture picked for the next profile update. */
   pickedFile: File | null = null;
 
-  private requested = 0;
-  private applied = 0;
-  private disposed = false;
-
   constructor(
     private readonly taxiProfileServiceInterface: TaxiProfileServiceInterface,
     private readonly deps: TaxiProfileControllerDeps,
   ) {
-    super();
+    super(taxiProfileServiceInterface, (moduleId, moduleType) =>
+      deps.setModule(moduleId, moduleType),
+    );
   }
 
-  /** The module id of the provider's store, as the request headers carry it. */
-  get moduleId(): number | undefined {
-    return this.profileModel?.stores?.[0]?.module?.id;
-  }
-
-  /** Called when the account signs out: a load still on its way then changes nothing. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  private readonly profileLoad = new SharedLoad();
-
-  /**
-   * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
-   * the load already on its way (the rental home's, at a start), else a new load.
-   */
-  ensureProfile(): Promise<void> {
-    if (this.profileModel) return Promise.resolve();
-    return this.profileLoad.current ?? this.getProfile();
-  }
-
-  /** Completes after the listeners were notified, whatever the answer. */
-  getProfile(): Promise<void> {
-    return this.profileLoad.run(() => this.loadProfile());
-  }
-
-  private async loadProfile(): Promise<void> {
-    const ticket = ++this.requested;
-    let profile: TaxiProfileModel | undefined;
-    try {
-      profile = await this.taxiProfileServiceInterface.getProfileInfo();
-    } catch {
-      // The start routing waits for this load, so it must end; the earlier profile stays.
-      profile = undefined;
-    }
-    // An older answer that arrives after a newer one was applied would put back stale state.
-    if (profile && ticket > this.applied && !this.disposed) {
-      this.applied = ticket;
-      this.profileModel = profile;
-      const module = profile.stores?.[0]?.module;
-      // Without a store module nothing says which module is active; selection and headers stay.
-      if (module) {
-        this.deps.setModule(module.id, module.module_type);
-        this.taxiProfileServiceInterface.updateHeader(module.id);
-      }
-      this.allowModulePermission(profile.roles);
-    }
-    this.update();
+  protected permissionsOf(roles: readonly string[] | undefined, isOwner: boolean) {
+    return TaxiModulePermissionModel.fromRoles(roles, isOwner);
   }
 
   /** Sends the owner's new name and phone with the picked picture; true on success. */
@@ -127,13 +78,5 @@ export class TaxiProfileController extends Controller {
 
   private tr(key: string): string {
     return this.deps.translate ? this.deps.translate(key) : key;
-  }
-
-  private allowModulePermission(roles: string[] | undefined): void {
-    debugLog('---permission--->>', roles);
-    this.modulePermission = TaxiModulePermissionModel.fromRoles(
-      roles,
-      this.taxiProfileServiceInterface.getVendorType() === 'owner',
-    );
   }
 }

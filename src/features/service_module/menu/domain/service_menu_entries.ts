@@ -1,4 +1,10 @@
-import { menuCollector, sharedMenuEntries, WHITE } from '@/features/menu/domain/menu_entry_parts';
+import {
+  catalogueMenuEntries,
+  closingMenuEntries,
+  menuCollector,
+  sharedMenuEntries,
+  WHITE,
+} from '@/features/menu/domain/menu_entry_parts';
 import { MenuModel } from '@/features/menu/domain/menu_model';
 import type { ModulePermissionModel } from '@/features/profile/domain/models/module_permission_model';
 import type { Store } from '@/features/profile/domain/models/store_model';
@@ -27,7 +33,7 @@ const ICONS = 'assets/image/service_module';
  */
 export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] {
   const { store, permission: p, translate } = inputs;
-  const { entries, add } = menuCollector(inputs.hasScreen);
+  const { entries, add, addAll } = menuCollector(inputs.hasScreen);
   const shared = sharedMenuEntries(inputs);
 
   add(...shared.editProfile);
@@ -71,9 +77,7 @@ export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] 
         RouteHelper.providerConfig,
       ),
   );
-  add(...shared.categories);
-  add(...shared.banner);
-  add(...shared.advertisements);
+  addAll(catalogueMenuEntries(shared));
   add(
     p?.campaign,
     () =>
@@ -90,18 +94,12 @@ export function buildServiceMenuEntries(inputs: ServiceMenuInputs): MenuModel[] 
         iconColor: WHITE,
       }),
   );
-  add(...shared.reviews(RouteHelper.serviceCustomerReview, inputs.reviewSection));
-  add(...shared.businessPlan);
-  add(...shared.addons);
-  add(...shared.conversation);
-  add(...shared.reels);
-  add(...shared.language);
-  add(...shared.coupon);
-  add(...shared.reports(RouteHelper.serviceReports));
-  add(...shared.disbursement);
-  add(...shared.settings);
-  add(...shared.privacyPolicy);
-  add(...shared.termsCondition);
-  add(...shared.logout);
+  addAll(
+    closingMenuEntries(shared, {
+      reviews: RouteHelper.serviceCustomerReview,
+      reviewsShown: inputs.reviewSection,
+      reports: RouteHelper.serviceReports,
+    }),
+  );
   return entries;
 }

@@ -1,0 +1,22 @@
+import { hasPage } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import type { ProfileController } from '@/features/profile/controllers/profile_controller';
+import type { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { SharedMenuInputs } from './menu_entry_parts';
+
+/** What the store and the service menu are both built from, read afresh at each draw. */
+export function vendorMenuInputs(
+  profile: ProfileController,
+  splash: SplashController,
+): SharedMenuInputs & { hasScreen: (path: string) => boolean } {
+  const config = splash.configModel;
+  return {
+    store: profile.profileModel?.stores?.[0],
+    subscription: profile.profileModel?.subscription,
+    permission: profile.modulePermission,
+    disbursementType: config?.disbursement_type,
+    vendorCanUploadReels: config?.reels_module?.vendor_can_upload_reels ?? false,
+    hasScreen: hasPage,
+    translate: (k) => tr(k),
+  };
+}
