@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
@@ -11,6 +10,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
+import { ServiceLoading } from '../../store/widgets/service_load_state';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ServiceCampaignController } from '../controllers/service_campaign_controller';
 import { cardAction, type ServiceCampaignModel } from '../domain/models/service_campaign_model';
@@ -47,9 +47,7 @@ export function ServiceCampaignScreen() {
         }
       />
       {list === undefined ? (
-        <div className="service-screen__message">
-          <CustomLoaderWidget />
-        </div>
+        <ServiceLoading />
       ) : list.length === 0 ? (
         <p className="service-screen__message">{tr('no_campaign_available')}</p>
       ) : (

@@ -4,7 +4,6 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
@@ -18,6 +17,7 @@ import {
   type PendingServiceDetailsModel,
 } from '../domain/models/pending_service_model';
 import { pendingDiscountText, serviceToResubmit } from '../domain/models/resubmit_service';
+import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
 
@@ -79,21 +79,10 @@ export function PendingServiceDetailsScreen({ id }: { id: number }) {
         }
       />
       {!entry ? (
-        controller.pendingDetailsFailed ? (
-          <div className="service-screen__message">
-            <p>{tr('something_went_wrong')}</p>
-            <CustomButtonWidget
-              buttonText={tr('retry')}
-              width={140}
-              height={44}
-              onPressed={() => void controller.getPendingServiceDetails(id)}
-            />
-          </div>
-        ) : (
-          <div className="service-screen__message">
-            <CustomLoaderWidget />
-          </div>
-        )
+        <ServiceLoadState
+          failed={controller.pendingDetailsFailed}
+          onRetry={() => void controller.getPendingServiceDetails(id)}
+        />
       ) : (
         <PendingBody entry={entry} rejected={rejected} />
       )}

@@ -1,9 +1,7 @@
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
@@ -15,6 +13,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
+import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
 
@@ -53,21 +52,10 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
           </CustomPopupMenuButton>
         </div>
         {list === undefined ? (
-          controller.pendingListFailed ? (
-            <div className="service-screen__message">
-              <p>{tr('something_went_wrong')}</p>
-              <CustomButtonWidget
-                buttonText={tr('retry')}
-                width={140}
-                height={44}
-                onPressed={() => void controller.getPendingServiceList('all')}
-              />
-            </div>
-          ) : (
-            <div className="service-screen__message">
-              <CustomLoaderWidget />
-            </div>
-          )
+          <ServiceLoadState
+            failed={controller.pendingListFailed}
+            onRetry={() => void controller.getPendingServiceList('all')}
+          />
         ) : list.length === 0 ? (
           <p className="service-list__empty">{tr('no_service_available')}</p>
         ) : (

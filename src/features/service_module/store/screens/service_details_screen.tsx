@@ -14,6 +14,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { ServiceModel } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canUpdateFromDetails, ratingText } from '../domain/service_gates';
+import { ServiceLoadFailed } from '../widgets/service_load_state';
+import { ServicePrice } from '../widgets/service_price';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import { ServiceFaqTabWidget } from '../../faq/widgets/service_faq_tab_widget';
 import { ServiceReviewTabWidget } from '../../service_reviews/widgets/service_review_tab_widget';
@@ -64,15 +66,7 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
       <CustomAppBarWidget title={tr('service_details')} showBackButton />
       {!service ? (
         controller.detailsFailed ? (
-          <div className="service-screen__message">
-            <p>{tr('something_went_wrong')}</p>
-            <CustomButtonWidget
-              buttonText={tr('retry')}
-              width={140}
-              height={44}
-              onPressed={() => void controller.getServiceDetails(id)}
-            />
-          </div>
+          <ServiceLoadFailed onRetry={() => void controller.getServiceDetails(id)} />
         ) : (
           <DetailsShimmer />
         )
@@ -131,25 +125,6 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
   );
 }
 
-function Price({ service }: { service: ServiceModel }) {
-  const discount = service.discount ?? 0;
-  const discountType = service.discount_type ?? 'percent';
-  return (
-    <span className="service-tile__price">
-      {discount > 0 ? (
-        <del>
-          <bdi>{PriceConverterHelper.convertPrice(service.base_price)}</bdi>
-        </del>
-      ) : null}
-      <strong>
-        <bdi>
-          {PriceConverterHelper.convertPrice(service.base_price, { discount, discountType })}
-        </bdi>
-      </strong>
-    </span>
-  );
-}
-
 function DetailsHeader({ service }: { service: ServiceModel }) {
   const rating = service.avg_rating ?? 0;
   return (
@@ -159,7 +134,7 @@ function DetailsHeader({ service }: { service: ServiceModel }) {
         <span className="service-details__name" dir="auto">
           {service.name ?? ''}
         </span>
-        <Price service={service} />
+        <ServicePrice service={service} />
         {rating > 0 ? (
           <span className="service-details__rating">
             <DecorativeImage src="assets/image/star.png" width={14} />

@@ -10,12 +10,12 @@ import { find } from '@/core/registry';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { Service } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canManageServices, ratingText } from '../domain/service_gates';
 import { DecorativeImage } from '@/common/widgets/decorative_image';
+import { ServicePrice } from './service_price';
 
 const EDIT = 1;
 const DELETE = 2;
@@ -89,18 +89,7 @@ export function ServiceWidget({ service }: { service: Service }) {
               </u>
             </span>
           ) : null}
-          <span className="service-tile__price">
-            {discount > 0 ? (
-              <del>
-                <bdi>{PriceConverterHelper.convertPrice(service.base_price)}</bdi>
-              </del>
-            ) : null}
-            <strong>
-              <bdi>
-                {PriceConverterHelper.convertPrice(service.base_price, { discount, discountType })}
-              </bdi>
-            </strong>
-          </span>
+          <ServicePrice service={service} />
         </span>
       </button>
       <span className="service-tile__actions">
