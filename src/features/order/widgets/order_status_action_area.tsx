@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -209,12 +209,7 @@ function ProofPhotoStrip({ orderController }: { orderController: OrderController
 }
 
 function ProofThumbnail({ file, onDelete }: { file: File; onDelete: () => void }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const objectUrl = URL.createObjectURL(file);
-    setUrl(objectUrl);
-    return () => URL.revokeObjectURL(objectUrl);
-  }, [file]);
+  const url = useFileUrl(file);
   return (
     <span className="order-proof-strip__photo">
       <CustomImageWidget image={url} width={60} height={60} fit="cover" />

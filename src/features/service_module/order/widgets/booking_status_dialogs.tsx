@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -95,13 +96,7 @@ export async function showBookingCompletion(bookingId: number, switches: Booking
 }
 
 function EvidenceThumb({ file, onRemove }: { file: File; onRemove: () => void }) {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (typeof URL.createObjectURL !== 'function') return;
-    const made = URL.createObjectURL(file);
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [file]);
+  const url = useFileUrl(file);
   return (
     <div className="completion-dialog__thumb">
       {url ? <img src={url} alt="" /> : null}
