@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -6,7 +6,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
-import { useBackHandler, usePageVisible } from '@/core/page_context';
+import { usePageVisible } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
@@ -43,6 +43,7 @@ import { showEditHistoryLogSheet } from '../widgets/edit_history_log_sheet';
 import { OrderListFailed } from '../widgets/order_list_states';
 import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_status_action_area';
 import { openAmountDialog } from '../widgets/order_status_flows';
+import { useNotificationBack } from '../widgets/use_notification_back';
 import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -83,19 +84,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
   const order = controller.orderModel?.id === orderId ? controller.orderModel : undefined;
   const lines = order ? controller.orderDetailsList : undefined;
 
-  // Opened from a notification with nothing below: going back lands on the dashboard.
-  const onSystemBack = useCallback(() => {
-    if (!fromNotification || navigator.stack.filter((e) => e.kind === 'page').length > 1) {
-      return false;
-    }
-    void navigator.offAllNamed('/');
-    return true;
-  }, [fromNotification]);
-  useBackHandler(onSystemBack);
-  const onBackButton = () => {
-    if (fromNotification) void navigator.offAllNamed('/');
-    else navigator.handleBack();
-  };
+  const onBackButton = useNotificationBack(fromNotification, false);
 
   const title = order ? (
     <div className="order-details-screen__title">

@@ -1,16 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
 import { find, registry } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
+import { useNotificationBack } from '@/features/order/widgets/use_notification_back';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -87,16 +87,8 @@ export function BookingDetailsScreen({
     void find(BookingController).getBookingDetails(bookingId);
   }, [bookingId]);
 
-  const onSystemBack = useCallback(() => {
-    if (navigator.stack.filter((e) => e.kind === 'page').length > 1) return false;
-    if (fromNotification) void navigator.offAllNamed('/');
-    return true;
-  }, [fromNotification]);
-  useBackHandler(onSystemBack);
-  const onBackButton = () => {
-    if (fromNotification) void navigator.offAllNamed('/');
-    else navigator.handleBack();
-  };
+  // A lone booking page that no notification opened stays where it is on the system back.
+  const onBackButton = useNotificationBack(fromNotification, true);
 
   const booking = controller.bookingDetailsFor(bookingId);
   const parent = booking ? isRepeatParent(booking) : false;
