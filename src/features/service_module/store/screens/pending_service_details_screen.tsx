@@ -17,6 +17,7 @@ import {
   type PendingServiceDetailsModel,
 } from '../domain/models/pending_service_model';
 import { pendingDiscountText, serviceToResubmit } from '../domain/models/resubmit_service';
+import { ServiceImagesGrid, ServiceTags } from '../widgets/service_detail_cards';
 import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
@@ -134,17 +135,7 @@ function PendingBody({
         {entry.additional_images_full_url.length > 0 ? (
           <section className="service-details__card">
             <h3>{tr('additional_images')}</h3>
-            <div className="service-details__images">
-              {entry.additional_images_full_url.map((url, i) => (
-                <CustomImageWidget
-                  key={`${i}-${url}`}
-                  image={url}
-                  width={100}
-                  height={90}
-                  fit="cover"
-                />
-              ))}
-            </div>
+            <ServiceImagesGrid images={entry.additional_images_full_url} />
           </section>
         ) : null}
         <section className="service-details__card">
@@ -182,13 +173,7 @@ function PendingBody({
         {entry.tags && entry.tags.length > 0 ? (
           <section className="service-details__card">
             <h3>{tr('tags')}</h3>
-            <div className="service-details__tags">
-              {entry.tags.map((tag, i) => (
-                <span key={i} className="service-details__tag" dir="auto">
-                  {tag}
-                </span>
-              ))}
-            </div>
+            <ServiceTags tags={entry.tags} />
           </section>
         ) : null}
       </div>

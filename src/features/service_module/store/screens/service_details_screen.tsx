@@ -14,6 +14,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import type { ServiceModel } from '../domain/models/service_model';
 import { BLOCKED_BY_ADMIN, canUpdateFromDetails, ratingText } from '../domain/service_gates';
+import { ServiceImagesGrid, ServiceTags } from '../widgets/service_detail_cards';
 import { ServiceLoadFailed } from '../widgets/service_load_state';
 import { ServicePrice } from '../widgets/service_price';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
@@ -201,28 +202,12 @@ export function OverviewTab({ service }: { service: ServiceModel }) {
       ) : null}
       {images.length > 0 ? (
         <Card title={tr('additional_images')}>
-          <div className="service-details__images">
-            {images.map((url, i) => (
-              <CustomImageWidget
-                key={`${i}-${url}`}
-                image={url}
-                width={100}
-                height={90}
-                fit="cover"
-              />
-            ))}
-          </div>
+          <ServiceImagesGrid images={images} />
         </Card>
       ) : null}
       {service.tags && service.tags.length > 0 ? (
         <Card title={tr('tags')}>
-          <div className="service-details__tags">
-            {service.tags.map((t, i) => (
-              <span key={i} className="service-details__tag" dir="auto">
-                {t.tag ?? ''}
-              </span>
-            ))}
-          </div>
+          <ServiceTags tags={service.tags.map((t) => t.tag ?? '')} />
         </Card>
       ) : null}
     </div>
