@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
@@ -12,11 +11,10 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
+import { CampaignFilterMenu } from '../widgets/campaign_filter_menu';
 import { confirmCampaignChange } from '../widgets/campaign_join_dialog';
 import '@/common/widgets/promotion_parts.css';
 import './campaign.css';
-
-const FILTERS = ['all', 'joined'] as const;
 
 /** The marketplace's campaigns, all or only the joined ones. */
 export function CampaignScreen() {
@@ -33,17 +31,11 @@ export function CampaignScreen() {
         title={tr('campaign')}
         showBackButton
         action={
-          <CustomPopupMenuButton
-            menuItems={FILTERS.map((f, i) => ({
-              id: i,
-              title: tr(f),
-              icon: f === 'all' ? 'check' : 'check_circle',
-              ...(f === 'joined' ? { color: 'green' } : {}),
-            }))}
-            onSelected={(i) => controller.filterCampaign(FILTERS[i] ?? 'all')}
-          >
-            <AppIcon name="arrow_drop_down" />
-          </CustomPopupMenuButton>
+          <CampaignFilterMenu
+            icons={{ all: 'check', joined: 'check_circle' }}
+            joinedColor="green"
+            onFilter={(filter) => controller.filterCampaign(filter)}
+          />
         }
       />
       <RefreshIndicator

@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { CampaignFilterMenu } from '@/features/campaign/widgets/campaign_filter_menu';
 import { RouteHelper } from '@/helper/route_helper';
 import { ServiceLoading } from '../../store/widgets/service_load_state';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
@@ -16,8 +16,6 @@ import { ServiceCampaignController } from '../controllers/service_campaign_contr
 import { cardAction, type ServiceCampaignModel } from '../domain/models/service_campaign_model';
 import { confirmCampaign } from '../widgets/campaign_dialogs';
 import '../../store/screens/service_catalogue.css';
-
-const FILTERS = ['all', 'joined'] as const;
 
 /** The marketplace's campaigns, all or only the joined ones. */
 export function ServiceCampaignScreen() {
@@ -32,18 +30,13 @@ export function ServiceCampaignScreen() {
         title={tr('campaign')}
         showBackButton
         action={
-          <CustomPopupMenuButton
-            menuItems={FILTERS.map((f, i) => ({
-              id: i,
-              title: tr(f),
-              icon: 'check' as const,
-              ...(f === 'joined' ? { color: '#4caf50' } : {}),
-            }))}
-            onSelected={(i) => controller.filterCampaign(FILTERS[i] ?? 'all')}
+          <CampaignFilterMenu
+            icons={{ all: 'check', joined: 'check' }}
+            joinedColor="#4caf50"
             className="service-screen__search-toggle"
-          >
-            <AppIcon name="arrow_drop_down" size={20} />
-          </CustomPopupMenuButton>
+            arrowSize={20}
+            onFilter={(filter) => controller.filterCampaign(filter)}
+          />
         }
       />
       {list === undefined ? (
