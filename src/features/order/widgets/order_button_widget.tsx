@@ -1,5 +1,6 @@
 import { useController } from '@/core/use_controller';
 import type { OrderController } from '../controllers/order_controller';
+import './status_chip_button.css';
 import './order_button_widget.css';
 
 interface Props {
@@ -28,7 +29,7 @@ export function OrderButtonWidget({ title, index, orderController, fromHistory }
       type="button"
       role="tab"
       aria-selected={selected}
-      className={`order-button${selected ? ' order-button--selected' : ''}`}
+      className={`status-chip-button order-button${selected ? ' order-button--selected' : ''}`}
       onClick={select}
     >
       {title}

@@ -1,6 +1,7 @@
 import type { Controller } from '@/core/controller';
 import { useController } from '@/core/use_controller';
 import type { RunningBookingModel } from '../domain/models/running_booking_model';
+import '@/features/order/widgets/status_chip_button.css';
 import './booking_status_button_widget.css';
 
 /** What a status chip reads of the booking controller. */
@@ -35,7 +36,7 @@ export function BookingStatusButtonWidget({ title, index, controller, fromHistor
       type="button"
       role="tab"
       aria-selected={selected}
-      className={`booking-status-button${selected ? ' booking-status-button--selected' : ''}`}
+      className={`status-chip-button booking-status-button${selected ? ' booking-status-button--selected' : ''}`}
       onClick={select}
     >
       <span className="booking-status-button__title">{title}</span>
