@@ -1,8 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -17,7 +15,7 @@ import {
   bannerTranslations,
 } from '../domain/banner_form';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
-import { BannerImagePickerWidget } from '../widgets/banner_image_picker_widget';
+import { BannerFormFieldsWidget } from '../widgets/banner_form_fields_widget';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 
@@ -65,50 +63,28 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
     <div className="banner-form">
       <CustomAppBarWidget title={tr(isUpdate ? 'update_banner' : 'add_banner')} showBackButton />
       <div className="banner-form__body">
-        <section className="promo-card">
-          <span>
-            {tr('title')} <span className="promo-required">*</span>
-          </span>
-          <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
-          <CustomTextFieldWidget
-            key={`title-${tab}`}
-            hint={tr('enter_title')}
-            capitalization="words"
-            value={titles[tab] ?? ''}
-            onChanged={(value) => setTitles((all) => all.map((t, i) => (i === tab ? value : t)))}
-          />
-          {titleError && tab === 0 ? (
-            <span className="promo-field__error">{tr(titleError)}</span>
-          ) : null}
-          <span>
-            {tr('redirection_url_link')} <span className="promo-required">*</span>
-          </span>
-          <CustomTextFieldWidget
-            hint={tr('enter_url')}
-            inputType="url"
-            inputAction="done"
-            value={link}
-            onChanged={setLink}
-          />
-          {linkError ? <span className="promo-field__error">{tr(linkError)}</span> : null}
-          <span>
-            {tr('upload_banner')} <span className="promo-required">*</span>
-          </span>
-          <BannerImagePickerWidget
-            picked={picked}
-            storedImage={storedImage}
-            onPick={() => void controller.pickImage()}
-            ratioKey="banner_images_ration_3:1"
-          />
-        </section>
-      </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
+        <BannerFormFieldsWidget
+          languages={languages}
+          tab={tab}
+          onTab={setTab}
+          titles={titles}
+          setTitles={setTitles}
+          link={link}
+          onLink={setLink}
+          markRequired
+          titleError={titleError}
+          linkError={linkError}
+          picked={picked}
+          storedImage={storedImage}
+          onPick={() => void controller.pickImage()}
+          ratioKey="banner_images_ration_3:1"
         />
       </div>
+      <PromoSubmitBar
+        buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
+      />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
@@ -196,13 +196,11 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
           </label>
         </section>
       </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(coupon ? 'update' : 'add')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
-        />
-      </div>
+      <PromoSubmitBar
+        buttonText={tr(coupon ? 'update' : 'add')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
+      />
     </div>
   );
 }

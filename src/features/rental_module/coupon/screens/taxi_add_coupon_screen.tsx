@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
@@ -178,13 +178,11 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
             )
           : null}
       </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
-        />
-      </div>
+      <PromoSubmitBar
+        buttonText={tr(isUpdate ? 'update' : 'add')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
+      />
     </div>
   );
 }
