@@ -15,7 +15,7 @@ import {
   bannerTranslations,
 } from '../domain/banner_form';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
-import { BannerFormFieldsWidget } from '../widgets/banner_form_fields_widget';
+import { BannerFormFieldsWidget, useBannerForm } from '../widgets/banner_form_fields_widget';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 
@@ -23,9 +23,8 @@ import './banner.css';
 export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | undefined }) {
   const controller = useFind(BannerController);
   const languages = useFind(SplashController).configModel?.language ?? [];
-  const [titles, setTitles] = useState(() => bannerTitlesStart(banner, languages));
-  const [link, setLink] = useState(banner?.default_link ?? '');
-  const [tab, setTab] = useState(0);
+  const form = useBannerForm(() => bannerTitlesStart(banner, languages), banner?.default_link);
+  const { titles, link } = form;
   const [titleError, setTitleError] = useState<string | null>(null);
   const [linkError, setLinkError] = useState<string | null>(null);
   const isUpdate = banner !== undefined;
@@ -44,7 +43,7 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
     setTitleError(titleCheck);
     setLinkError(linkCheck);
     // The default language's title is what every empty language falls back to.
-    if (titleCheck) setTab(0);
+    if (titleCheck) form.setTab(0);
     if (titleCheck || linkCheck) return;
     if (!isUpdate && !picked) {
       showCustomSnackBar(tr('upload_a_banner'));
@@ -65,12 +64,7 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
       <div className="banner-form__body">
         <BannerFormFieldsWidget
           languages={languages}
-          tab={tab}
-          onTab={setTab}
-          titles={titles}
-          setTitles={setTitles}
-          link={link}
-          onLink={setLink}
+          form={form}
           markRequired
           titleError={titleError}
           linkError={linkError}

@@ -1,20 +1,36 @@
-import type { Dispatch, SetStateAction } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { tr } from '@/core/translations';
 import { BannerImagePickerWidget } from './banner_image_picker_widget';
 import '@/common/widgets/promotion_parts.css';
 
-interface Props {
-  languages: readonly { key?: string | undefined; value?: string | undefined }[];
-  /** The language whose title is being typed. */
-  tab: number;
-  onTab: (tab: number) => void;
-  /** One title per language, in the order of `languages`. */
-  titles: readonly string[];
+/** What a banner form's vendor has typed, and the language being typed in. */
+export interface BannerFormState {
+  /** One title per language, in the order of the configured languages. */
+  titles: string[];
   setTitles: Dispatch<SetStateAction<string[]>>;
   link: string;
-  onLink: (link: string) => void;
+  setLink: (link: string) => void;
+  /** The language whose title is being typed; 0 is the default language. */
+  tab: number;
+  setTab: (tab: number) => void;
+}
+
+/** A banner form starting from the given titles and link, on the default language's tab. */
+export function useBannerForm(
+  startTitles: () => string[],
+  startLink: string | undefined,
+): BannerFormState {
+  const [titles, setTitles] = useState(startTitles);
+  const [link, setLink] = useState(startLink ?? '');
+  const [tab, setTab] = useState(0);
+  return { titles, setTitles, link, setLink, tab, setTab };
+}
+
+interface Props {
+  languages: readonly { key?: string | undefined; value?: string | undefined }[];
+  form: BannerFormState;
   /** Marks each heading with the required star. */
   markRequired?: boolean;
   /** The `name` of the title and link inputs, for forms that name them. */
@@ -30,18 +46,19 @@ interface Props {
 
 /** A banner form's card: a title per language, the link it opens and its picture. */
 export function BannerFormFieldsWidget(props: Props) {
-  const { tab, markRequired = false } = props;
+  const { form, markRequired = false } = props;
+  const { tab } = form;
   return (
     <section className="promo-card">
       <Heading text={tr('title')} markRequired={markRequired} />
-      <LanguageTabs languages={props.languages} selected={tab} onSelect={props.onTab} />
+      <LanguageTabs languages={props.languages} selected={tab} onSelect={form.setTab} />
       <CustomTextFieldWidget
         key={`title-${tab}`}
         name={props.inputNames?.title}
         hint={tr('enter_title')}
         capitalization="words"
-        value={props.titles[tab] ?? ''}
-        onChanged={(value) => props.setTitles((all) => all.map((t, i) => (i === tab ? value : t)))}
+        value={form.titles[tab] ?? ''}
+        onChanged={(value) => form.setTitles((all) => all.map((t, i) => (i === tab ? value : t)))}
       />
       {props.titleError && tab === 0 ? (
         <span className="promo-field__error">{tr(props.titleError)}</span>
@@ -52,8 +69,8 @@ export function BannerFormFieldsWidget(props: Props) {
         hint={tr('enter_url')}
         inputType="url"
         inputAction="done"
-        value={props.link}
-        onChanged={props.onLink}
+        value={form.link}
+        onChanged={form.setLink}
       />
       {props.linkError ? <span className="promo-field__error">{tr(props.linkError)}</span> : null}
       <Heading text={tr('upload_banner')} markRequired={markRequired} />

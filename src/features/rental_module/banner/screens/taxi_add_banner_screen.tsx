@@ -1,10 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { BannerFormFieldsWidget } from '@/features/banner/widgets/banner_form_fields_widget';
+import {
+  BannerFormFieldsWidget,
+  useBannerForm,
+} from '@/features/banner/widgets/banner_form_fields_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProviderController } from '../../provider/controllers/provider_controller';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
@@ -22,9 +25,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
   const controller = useFind(TaxiBannerController);
   const provider = useFind(ProviderController);
   const languages = useFind(SplashController).configModel?.language ?? [];
-  const [titles, setTitles] = useState(() => taxiBannerTitlesStart(banner, languages));
-  const [link, setLink] = useState(banner?.default_link ?? '');
-  const [tab, setTab] = useState(0);
+  const form = useBannerForm(() => taxiBannerTitlesStart(banner, languages), banner?.default_link);
+  const { titles, link } = form;
   const isUpdate = banner !== undefined;
 
   // A picture picked for an earlier form never carries over.
@@ -54,12 +56,7 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
       <div className="banner-form__body">
         <BannerFormFieldsWidget
           languages={languages}
-          tab={tab}
-          onTab={setTab}
-          titles={titles}
-          setTitles={setTitles}
-          link={link}
-          onLink={setLink}
+          form={form}
           inputNames={{ title: 'banner_title', link: 'banner_link' }}
           picked={picked}
           storedImage={banner?.image_full_url}
