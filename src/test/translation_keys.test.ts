@@ -375,8 +375,11 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'enter_description',
   ],
   'src/features/advertisement/widgets/ads_status_chip.tsx status': STATUS_TABS,
-  'src/features/banner/screens/add_banner_screen.tsx titleError': ['enter_title'],
-  'src/features/banner/screens/add_banner_screen.tsx linkError': ['enter_url', 'enter_valid_url'],
+  'src/features/banner/widgets/banner_form_fields_widget.tsx props.titleError': ['enter_title'],
+  'src/features/banner/widgets/banner_form_fields_widget.tsx props.linkError': [
+    'enter_url',
+    'enter_valid_url',
+  ],
   // The service module: gate refusals, the pending filter and the controllers' message keys.
   'src/features/service_module/service_wiring.ts translate(key)': [
     'faq_deleted_successfully',

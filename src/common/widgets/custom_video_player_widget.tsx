@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import { safeVideoUrl } from './asset_path';
+import { useReleasedVideo } from './use_released_video';
 import { isVideoCompleted, videoTimeText } from './video_time';
 import './custom_video_player_widget.css';
 
@@ -38,24 +39,9 @@ export function CustomVideoPlayerWidget(props: Props) {
 }
 
 function VideoPlayer({ videoSource, borderRadius = 0 }: Props) {
-  const video = useRef<HTMLVideoElement>(null);
+  const video = useReleasedVideo();
   const src = safeVideoUrl(videoSource);
   const [state, setState] = useState<PlayerState>(src ? START : { ...START, phase: 'failed' });
-
-  // Leaving the screen releases the player and its download.
-  useEffect(() => {
-    const el = video.current;
-    // A start-up that ended before the element was on screen sent its event to nobody; the
-    // element tells it again now that it is watched.
-    if (el?.error) el.dispatchEvent(new Event('error'));
-    else if (el && el.readyState >= el.HAVE_METADATA) el.dispatchEvent(new Event('loadedmetadata'));
-    return () => {
-      if (!el) return;
-      el.pause();
-      el.removeAttribute('src');
-      el.load();
-    };
-  }, []);
 
   const read = (el: HTMLVideoElement, patch: Partial<PlayerState> = {}) => {
     const buffered = el.buffered.length > 0 ? el.buffered.end(el.buffered.length - 1) : 0;

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import { safeVideoUrl } from './asset_path';
+import { useReleasedVideo } from './use_released_video';
 import './network_video_preview_widget.css';
 
 interface Props {
@@ -16,23 +17,9 @@ export function NetworkVideoPreviewWidget(props: Props) {
 
 function VideoPreview({ videoUrl, height = 220 }: Props) {
   const src = safeVideoUrl(videoUrl);
-  const video = useRef<HTMLVideoElement>(null);
+  const video = useReleasedVideo();
   const [phase, setPhase] = useState<'loading' | 'ready' | 'failed'>(src ? 'loading' : 'failed');
   const [ratio, setRatio] = useState(16 / 9);
-
-  useEffect(() => {
-    const el = video.current;
-    // A start-up that ended before the element was on screen sent its event to nobody; the
-    // element tells it again now that it is watched.
-    if (el?.error) el.dispatchEvent(new Event('error'));
-    else if (el && el.readyState >= el.HAVE_METADATA) el.dispatchEvent(new Event('loadedmetadata'));
-    return () => {
-      if (!el) return;
-      el.pause();
-      el.removeAttribute('src');
-      el.load();
-    };
-  }, []);
 
   return (
     <div className={`video-preview video-preview--${phase}`} style={{ height }} data-state={phase}>

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CouponController } from '../controllers/coupon_controller';
+import { CouponDateField, CouponTypeSelect } from '../widgets/coupon_form_fields';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
 import {
   couponFormError,
@@ -19,8 +20,6 @@ import {
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import '@/common/widgets/promotion_parts.css';
 import './coupon.css';
-
-const LAST_DAY = '2100-01-01';
 
 function today(): string {
   const now = new Date();
@@ -92,18 +91,10 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
           <h2 className="promo-card__heading">{tr('coupon_details')}</h2>
           <p className="promo-card__hint">{tr('coupon_details_des')}</p>
           {typeOffered ? (
-            <label className="promo-field">
-              <span>{tr('coupon_type')}</span>
-              <select
-                value={couponTypeIndex === 0 ? 'default' : 'free_delivery'}
-                onChange={(e) =>
-                  controller.setCouponTypeIndex(e.target.value === 'default' ? 0 : 1)
-                }
-              >
-                <option value="default">{tr('default')}</option>
-                <option value="free_delivery">{tr('free_delivery')}</option>
-              </select>
-            </label>
+            <CouponTypeSelect
+              index={couponTypeIndex}
+              onSelect={(index) => controller.setCouponTypeIndex(index)}
+            />
           ) : null}
           <CustomTextFieldWidget
             label={tr('code')}
@@ -170,39 +161,25 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
         <section className="promo-card">
           <h2 className="promo-card__heading">{tr('validity_period')}</h2>
           <p className="promo-card__hint">{tr('coupon_active_des')}</p>
-          <label className="promo-field">
-            <span>
-              {tr('start_date')} <span className="promo-required">*</span>
-            </span>
-            <input
-              type="date"
-              min={today()}
-              max={LAST_DAY}
-              value={texts.startDate}
-              onChange={(e) => set({ startDate: e.target.value })}
-            />
-          </label>
-          <label className="promo-field">
-            <span>
-              {tr('expire_date')} <span className="promo-required">*</span>
-            </span>
-            <input
-              type="date"
-              min={today()}
-              max={LAST_DAY}
-              value={texts.expireDate}
-              onChange={(e) => set({ expireDate: e.target.value })}
-            />
-          </label>
+          <CouponDateField
+            label={tr('start_date')}
+            min={today()}
+            value={texts.startDate}
+            onChange={(startDate) => set({ startDate })}
+          />
+          <CouponDateField
+            label={tr('expire_date')}
+            min={today()}
+            value={texts.expireDate}
+            onChange={(expireDate) => set({ expireDate })}
+          />
         </section>
       </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(coupon ? 'update' : 'add')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
-        />
-      </div>
+      <PromoSubmitBar
+        buttonText={tr(coupon ? 'update' : 'add')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { createRef, useLayoutEffect, useMemo, type RefObject } from 'react';
+import { useLayoutEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -7,12 +7,10 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { methodRequestBody, missingRequiredField } from '@/features/payment/domain/method_form';
-import { MethodFieldInput } from '@/features/payment/widgets/method_field_input';
+import { MethodFieldList, MethodTypeSelect } from '@/features/payment/widgets/method_field_list';
 import '@/features/payment/screens/wallet.css';
 import { DisbursementController } from '../controllers/disbursement_controller';
 import './disbursement.css';
-
-type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
 /** A new payout method, made from one of the marketplace's withdrawal method types. */
 export function AddWithDrawMethodScreen() {
@@ -23,11 +21,6 @@ export function AddWithDrawMethodScreen() {
   }, [controller]);
   const types = controller.withdrawMethodList ?? [];
   const fields = controller.selectedMethodFields;
-  const refs = useMemo<RefObject<FieldElement | null>[]>(
-    () => fields.map(() => createRef<FieldElement>()),
-    [fields],
-  );
-
   const submit = () => {
     if (missingRequiredField(fields, controller.methodFieldValues)) {
       showCustomSnackBar(tr('required_fields_can_not_be_empty'));
@@ -50,34 +43,22 @@ export function AddWithDrawMethodScreen() {
     <div className="disbursement-screen" data-screen="add-withdraw-method">
       <CustomAppBarWidget title={tr('add_withdraw_method')} showBackButton />
       <div className="disbursement-screen__scroll wallet-sheet">
-        <label className="wallet-sheet__select">
-          <strong>{tr('payment_method')}</strong>
-          <select
-            aria-label={tr('payment_method')}
-            value={types.length > 0 ? controller.methodIndex : ''}
-            onChange={(e) => {
-              controller.setMethodIndex(Number(e.target.value));
-              void controller.setMethod();
-            }}
-          >
-            {types.length === 0 ? <option value="">{tr('select_payment_method')}</option> : null}
-            {types.map((t, i) => (
-              <option key={t.id ?? `t-${i}`} value={i}>
-                {t.method_name}
-              </option>
-            ))}
-          </select>
-        </label>
-        {fields.map((field, i) => (
-          <MethodFieldInput
-            key={`${controller.methodIndex}-${i}`}
-            field={field}
-            value={controller.methodFieldValues[i] ?? ''}
-            onChanged={(text) => controller.setMethodFieldValue(i, text)}
-            inputRef={refs[i]!}
-            nextFocus={refs[i + 1]}
-          />
-        ))}
+        <MethodTypeSelect
+          methods={types}
+          index={controller.methodIndex}
+          onSelect={(index) => {
+            controller.setMethodIndex(index);
+            void controller.setMethod();
+          }}
+          title={tr('payment_method')}
+          placeholder={tr('select_payment_method')}
+        />
+        <MethodFieldList
+          fields={fields}
+          values={controller.methodFieldValues}
+          methodIndex={controller.methodIndex}
+          onChanged={(i, text) => controller.setMethodFieldValue(i, text)}
+        />
       </div>
       <div className="disbursement-bottom-bar">
         {controller.isMethodSaving ? (

@@ -1,4 +1,4 @@
-import { createRef, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
 import { methodRequestBody, missingRequiredField } from '../domain/method_form';
-import { MethodFieldInput } from './method_field_input';
+import { MethodFieldList, MethodTypeSelect } from './method_field_list';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -22,10 +22,6 @@ export function WithdrawRequestBottomSheetWidget() {
   const [amount, setAmount] = useState('');
   const amountRef = useRef<FieldElement>(null);
   const fields = controller.selectedMethodFields;
-  const refs = useMemo<RefObject<FieldElement | null>[]>(
-    () => fields.map(() => createRef<FieldElement>()),
-    [fields],
-  );
   const methods = controller.withdrawMethodList ?? [];
 
   const submit = () => {
@@ -58,29 +54,18 @@ export function WithdrawRequestBottomSheetWidget() {
     <div className="wallet-sheet" data-testid="withdraw-sheet">
       <h2 className="wallet-sheet__title">{tr('withdraw')}</h2>
       <CustomAssetImageWidget image="assets/image/bank.svg" width={30} height={30} fit="contain" />
-      <label className="wallet-sheet__select">
-        <select
-          aria-label={tr('payment_method')}
-          value={methods.length > 0 ? controller.methodIndex : ''}
-          onChange={(e) => controller.chooseMethod(Number(e.target.value))}
-        >
-          {methods.map((m, i) => (
-            <option key={m.id ?? `m-${i}`} value={i}>
-              {m.method_name}
-            </option>
-          ))}
-        </select>
-      </label>
-      {fields.map((field, i) => (
-        <MethodFieldInput
-          key={`${controller.methodIndex}-${i}`}
-          field={field}
-          value={controller.methodFieldValues[i] ?? ''}
-          onChanged={(text) => controller.setMethodFieldValue(i, text)}
-          inputRef={refs[i]!}
-          nextFocus={refs[i + 1] ?? amountRef}
-        />
-      ))}
+      <MethodTypeSelect
+        methods={methods}
+        index={controller.methodIndex}
+        onSelect={(index) => controller.chooseMethod(index)}
+      />
+      <MethodFieldList
+        fields={fields}
+        values={controller.methodFieldValues}
+        methodIndex={controller.methodIndex}
+        onChanged={(i, text) => controller.setMethodFieldValue(i, text)}
+        after={amountRef}
+      />
       <TextFieldWidget
         hint={tr('enter_amount')}
         title={tr('enter_amount')}

@@ -1,12 +1,13 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { BannerImagePickerWidget } from '@/features/banner/widgets/banner_image_picker_widget';
+import {
+  BannerFormFieldsWidget,
+  useBannerForm,
+} from '@/features/banner/widgets/banner_form_fields_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ProviderController } from '../../provider/controllers/provider_controller';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
@@ -24,9 +25,8 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
   const controller = useFind(TaxiBannerController);
   const provider = useFind(ProviderController);
   const languages = useFind(SplashController).configModel?.language ?? [];
-  const [titles, setTitles] = useState(() => taxiBannerTitlesStart(banner, languages));
-  const [link, setLink] = useState(banner?.default_link ?? '');
-  const [tab, setTab] = useState(0);
+  const form = useBannerForm(() => taxiBannerTitlesStart(banner, languages), banner?.default_link);
+  const { titles, link } = form;
   const isUpdate = banner !== undefined;
 
   // A picture picked for an earlier form never carries over.
@@ -54,42 +54,21 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
     <div className="banner-form">
       <CustomAppBarWidget title={tr(isUpdate ? 'update_banner' : 'add_banner')} showBackButton />
       <div className="banner-form__body">
-        <section className="promo-card">
-          <span>{tr('title')}</span>
-          <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
-          <CustomTextFieldWidget
-            key={`title-${tab}`}
-            name="banner_title"
-            hint={tr('enter_title')}
-            capitalization="words"
-            value={titles[tab] ?? ''}
-            onChanged={(value) => setTitles((all) => all.map((t, i) => (i === tab ? value : t)))}
-          />
-          <span>{tr('redirection_url_link')}</span>
-          <CustomTextFieldWidget
-            name="banner_link"
-            hint={tr('enter_url')}
-            inputType="url"
-            inputAction="done"
-            value={link}
-            onChanged={setLink}
-          />
-          <span>{tr('upload_banner')}</span>
-          <BannerImagePickerWidget
-            picked={picked}
-            storedImage={banner?.image_full_url}
-            onPick={() => void provider.pickImage({ isLogo: true })}
-            ratioKey="banner_images_ration_5:1"
-          />
-        </section>
-      </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
+        <BannerFormFieldsWidget
+          languages={languages}
+          form={form}
+          inputNames={{ title: 'banner_title', link: 'banner_link' }}
+          picked={picked}
+          storedImage={banner?.image_full_url}
+          onPick={() => void provider.pickImage({ isLogo: true })}
+          ratioKey="banner_images_ration_5:1"
         />
       </div>
+      <PromoSubmitBar
+        buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
+      />
     </div>
   );
 }

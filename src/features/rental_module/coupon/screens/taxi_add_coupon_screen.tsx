@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { CouponDateField, CouponTypeSelect } from '@/features/coupon/widgets/coupon_form_fields';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
@@ -19,8 +20,6 @@ import {
 } from '../domain/taxi_coupon_form';
 import '@/common/widgets/promotion_parts.css';
 import './taxi_coupon.css';
-
-const LAST_DAY = '2100-01-01';
 
 /** Adds a rental coupon, or changes the one given. */
 export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }) {
@@ -102,18 +101,10 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
         ))}
         <div className="taxi-coupon-form__row">
           {selfDelivery ? (
-            <label className="promo-field">
-              <span>{tr('coupon_type')}</span>
-              <select
-                value={couponTypeIndex === 0 ? 'default' : 'free_delivery'}
-                onChange={(e) =>
-                  controller.setCouponTypeIndex(e.target.value === 'default' ? 0 : 1, true)
-                }
-              >
-                <option value="default">{tr('default')}</option>
-                <option value="free_delivery">{tr('free_delivery')}</option>
-              </select>
-            </label>
+            <CouponTypeSelect
+              index={couponTypeIndex}
+              onSelect={(index) => controller.setCouponTypeIndex(index, true)}
+            />
           ) : null}
           <CustomTextFieldWidget
             name="code"
@@ -134,14 +125,16 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
           )}
         </div>
         <div className="taxi-coupon-form__row">
-          <DateField
+          <CouponDateField
+            keepOnClear
             name="start_date"
             label={tr('start_date')}
             min={today}
             value={texts.startDate}
             onChange={(startDate) => set({ startDate })}
           />
-          <DateField
+          <CouponDateField
+            keepOnClear
             name="expire_date"
             label={tr('expire_date')}
             min={today}
@@ -178,46 +171,11 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
             )
           : null}
       </div>
-      <div className="promo-bottom">
-        <CustomButtonWidget
-          buttonText={tr(isUpdate ? 'update' : 'add')}
-          isLoading={controller.isLoading}
-          onPressed={submit}
-        />
-      </div>
-    </div>
-  );
-}
-
-function DateField({
-  name,
-  label,
-  min,
-  value,
-  onChange,
-}: {
-  name: string;
-  label: string;
-  min: string;
-  value: string;
-  onChange: (value: string) => void;
-}) {
-  return (
-    <label className="promo-field">
-      <span>
-        {label} <span className="promo-required">*</span>
-      </span>
-      <input
-        type="date"
-        name={name}
-        min={min}
-        max={LAST_DAY}
-        value={value}
-        onChange={(e) => {
-          // A cleared picker keeps the date chosen before.
-          if (e.target.value) onChange(e.target.value);
-        }}
+      <PromoSubmitBar
+        buttonText={tr(isUpdate ? 'update' : 'add')}
+        isLoading={controller.isLoading}
+        onPressed={submit}
       />
-    </label>
+    </div>
   );
 }
