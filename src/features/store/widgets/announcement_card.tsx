@@ -1,6 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { tr } from '@/core/translations';
 import type { Store } from '@/features/profile/domain/models/store_model';
+import { showAnnouncementBottomSheet } from './announcement_sheets';
 
 /** Opens the store's announcement sheet, which the customers' app shows while it is on. */
 export function AnnouncementCard({ store }: { store: Store }) {
@@ -15,13 +16,7 @@ export function AnnouncementCard({ store }: { store: Store }) {
         type="button"
         className="store-announcement__create"
         onClick={() =>
-          // The sheet's code loads with its first use, not with the shop page.
-          void import('./announcement_sheets').then((m) =>
-            m.showAnnouncementBottomSheet(
-              store.announcement_message ?? '',
-              store.announcement ?? 0,
-            ),
-          )
+          showAnnouncementBottomSheet(store.announcement_message ?? '', store.announcement ?? 0)
         }
       >
         {tr('create')}
