@@ -12,6 +12,36 @@ export function objectBody(response: ApiResponse): JsonObject | null {
   return isOk(response) && isJsonObject(response.body) ? response.body : null;
 }
 
+/**
+ * The list of a 200 answer; a 200 of another shape is reported as unreadable (so the screen says
+ * it failed instead of reading it as an empty list) and reads as no list.
+ */
+export function readListBody(
+  apiClient: UnreadableReporter,
+  response: ApiResponse,
+): unknown[] | null {
+  if (!isOk(response)) return null;
+  if (Array.isArray(response.body)) return response.body;
+  apiClient.reportUnreadable(response);
+  return null;
+}
+
+/** The object of a 200 answer; a 200 of another shape is reported as unreadable. */
+export function readObjectBody(
+  apiClient: UnreadableReporter,
+  response: ApiResponse,
+): JsonObject | null {
+  if (!isOk(response)) return null;
+  if (isJsonObject(response.body)) return response.body;
+  apiClient.reportUnreadable(response);
+  return null;
+}
+
+/** The part of the client these readers need, so repositories' fakes stay small. */
+export interface UnreadableReporter {
+  reportUnreadable(response: ApiResponse): void;
+}
+
 /** The outcome of a change whose failures the caller shows itself. */
 export function outcome(response: ApiResponse): ResponseModel {
   if (isOk(response)) {

@@ -180,6 +180,40 @@ describe('a page that fails', () => {
     await act(async () => {});
     expect(asked).toEqual([2, 2]);
   });
+
+  it('offers a retry that asks the failed page again, for a list too short to scroll', async () => {
+    setWidth(390);
+    const asked: number[] = [];
+    let failNext = true;
+    function Short() {
+      const ref = useRef<HTMLDivElement>(null);
+      const [offset, setOffset] = useState(1);
+      return (
+        <div ref={ref} data-testid="scroller">
+          <PaginatedListWidget
+            scrollController={ref}
+            totalSize={25}
+            offset={offset}
+            onPaginate={async (page) => {
+              asked.push(page);
+              if (failNext) return false;
+              setOffset(page);
+              return true;
+            }}
+            itemView={null}
+          />
+        </div>
+      );
+    }
+    render(<Short />);
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    scrollToEnd();
+    await act(async () => {});
+    failNext = false;
+    await userEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(asked).toEqual([2, 2]);
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+  });
 });
 
 describe('a desktop-wide window', () => {

@@ -67,6 +67,9 @@ export function PaginatedListWidget({
   enabledPagination = true,
 }: Props) {
   const [busy, setBusy] = useState(false);
+  // A later page that failed offers a retry: on a list too short to scroll, no scroll would ever
+  // ask for it again.
+  const [pageFailed, setPageFailed] = useState(false);
   const isDesktop = ResponsiveHelper.isDesktop(useScreenWidth());
   // The paging bookkeeping of this one list; it lives as long as the list is on screen.
   const book = useRef<PageBook>({ currentPage: 1, requested: new Set<number>([1]), busy: false });
@@ -93,6 +96,7 @@ export function PaginatedListWidget({
       b.requested.add(next);
       b.busy = true;
       setBusy(true);
+      setPageFailed(false);
       let failed = false;
       try {
         failed = (await load(next)) === false;
@@ -104,6 +108,7 @@ export function PaginatedListWidget({
         b.requested.delete(next);
         b.currentPage = next - 1;
       }
+      setPageFailed(failed);
       b.busy = false;
       setBusy(false);
     } else if (b.busy) {
@@ -132,7 +137,13 @@ export function PaginatedListWidget({
     !b.requested.has(b.currentPage + 1);
 
   let footer: ReactNode = null;
-  if (!isDesktop) {
+  if (pageFailed && !busy && hasMore) {
+    footer = (
+      <button type="button" className="paginated-list__more" onClick={() => void nextPage()}>
+        {tr('retry')}
+      </button>
+    );
+  } else if (!isDesktop) {
     if (busy)
       footer = <span className="paginated-list__spinner" role="progressbar" aria-busy="true" />;
   } else if (hasMore || busy) {

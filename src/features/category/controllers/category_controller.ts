@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller';
-import { PageTracker } from '@/features/store/controllers/page_tracker';
+import { PageTracker } from '@/common/controllers/page_tracker';
 import type { Item, Translation } from '@/features/store/domain/models/item_model';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
 import type { CategoryModel } from '../domain/models/category_model';

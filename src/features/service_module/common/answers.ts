@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { failureMessage, isOk, type ApiResponse } from '@/api/api_response';
+import { failureMessage, type ApiResponse } from '@/api/api_response';
+import { readObjectBody } from '@/api/answer_bodies';
 import { ResponseModel } from '@/common/models/response_model';
 import { isJsonObject, optString, type JsonObject } from '@/helper/json_reader';
 
@@ -25,10 +26,6 @@ export function readObject<T>(
   response: ApiResponse,
   make: (body: JsonObject) => T,
 ): T | null {
-  if (!isOk(response)) return null;
-  if (!isJsonObject(response.body)) {
-    apiClient.reportUnreadable(response);
-    return null;
-  }
-  return make(response.body);
+  const body = readObjectBody(apiClient, response);
+  return body ? make(body) : null;
 }

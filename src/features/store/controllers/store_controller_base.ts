@@ -15,7 +15,7 @@ import type { ItemAiAssistant } from '../domain/services/item_ai_assistant';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreAddonLink, StoreCategoryLink, StoreProfileLink } from '../domain/store_links';
 import type { StoreSession } from '../domain/store_session';
-import type { PageTracker } from './page_tracker';
+import type { PageTracker } from '@/common/controllers/page_tracker';
 
 export interface StoreControllerDeps {
   session: StoreSession;

@@ -2,7 +2,7 @@
 // the filter offers.
 
 import type { Item } from '../domain/models/item_model';
-import { PageTracker } from './page_tracker';
+import { PageTracker } from '@/common/controllers/page_tracker';
 import { StoreControllerBase } from './store_controller_base';
 interface ItemQuery {
   categoryId: number;

@@ -1,7 +1,7 @@
 // Item requests: items the vendor added that wait for the admin's approval or were rejected.
 
 import type { Items } from '../domain/models/pending_item_model';
-import { PageTracker } from './page_tracker';
+import { PageTracker } from '@/common/controllers/page_tracker';
 import { StoreStockPart } from './store_stock_part';
 
 export abstract class StoreItemRequestPart extends StoreStockPart {

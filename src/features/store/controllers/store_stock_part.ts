@@ -2,7 +2,7 @@
 
 import { isOk } from '@/api/api_response';
 import type { Item } from '../domain/models/item_model';
-import { PageTracker } from './page_tracker';
+import { PageTracker } from '@/common/controllers/page_tracker';
 import { StoreItemListPart } from './store_item_list_part';
 
 export abstract class StoreStockPart extends StoreItemListPart {

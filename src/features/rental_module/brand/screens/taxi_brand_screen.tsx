@@ -4,7 +4,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { brandPagingListener } from '@/features/rental_module/provider/widgets/vehicle_filter_widget';
-import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { BrandListShimmer, NamedRow } from './brand_list_rows';
 
 /** The vehicle brands the marketplace offers, page by page. */

@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BrandListShimmer, NamedRow } from '@/features/rental_module/brand/screens/brand_list_rows';
-import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
 import { nextPage } from '@/features/rental_module/provider/domain/models/provider_page_rules';
 import { CATEGORY_PAGE_SIZE } from '@/features/rental_module/provider/domain/repositories/provider_repository';

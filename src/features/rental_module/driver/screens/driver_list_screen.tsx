@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { atEnd } from '@/common/widgets/scroll_end';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { DriverController } from '../controllers/driver_controller';
 import { openDriverDetailsScreen } from '../driver_details_opener';

@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { LoadFailedWidget } from '@/features/rental_module/common/widgets/load_failed_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { ProviderController } from '../controllers/provider_controller';
 import { fabChange, nextPage } from '../domain/models/provider_page_rules';

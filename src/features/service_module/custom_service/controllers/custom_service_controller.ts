@@ -1,6 +1,6 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
-import { PagedList } from '../../common/paged_list';
+import { PagedList } from '@/common/controllers/paged_list';
 import type {
   CustomServiceRequestDetailsModel,
   CustomServiceRequestModel,

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
-import { PageTracker, type PageClaim } from '@/features/store/controllers/page_tracker';
+import { PageTracker, type PageClaim } from '@/common/controllers/page_tracker';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import type { BookingModel } from '../domain/models/booking_model';

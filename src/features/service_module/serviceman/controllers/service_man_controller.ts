@@ -1,6 +1,6 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
-import { PagedList } from '../../common/paged_list';
+import { PagedList } from '@/common/controllers/paged_list';
 import type { ServiceManCompletedBookingModel } from '../domain/models/service_man_list_model';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
