@@ -14,7 +14,7 @@
 // LIGHTHOUSE_REPORTS=dir keeps every run's full report; LIGHTHOUSE_STARTS=0,2 picks starts.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document, MutationObserver */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -68,11 +68,13 @@ const { SEED_TOKENS } = await vite.ssrLoadModule('/backend/session_store.ts');
 const backend = createBackend({ staticDir: OUT });
 const url = await backend.listen(0);
 
-const executablePath =
-  process.env.CHROME_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+// The same browser the end-to-end tests take: CHROME_PATH, a chromium on the PATH, else npm's.
+const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
+const foundBrowser = await findChromium();
+const executablePath = foundBrowser.executablePath;
 const browser = await chromium.launch({
   executablePath,
+  env: { ...process.env, ...foundBrowser.env },
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 
@@ -171,6 +173,7 @@ if (process.env.LIGHTHOUSE !== '0') {
   async function lighthouseRun(prefs) {
     const chrome = await chromeLauncher.launch({
       chromePath: executablePath,
+      envVars: { ...process.env, ...foundBrowser.env },
       chromeFlags: [
         '--headless=new',
         '--disable-gpu',
@@ -233,4 +236,12 @@ if (process.env.LIGHTHOUSE !== '0') {
 
 await backend.close();
 await vite.close();
+
+// 3. The day after the start: main actions at four times slowdown, the notification list and a
+// long session (its own script, so it can also run alone). BENCH_ACTIONS=0 skips it.
+if (process.env.BENCH_ACTIONS !== '0') {
+  console.log('\nMain actions, the notification list and a long session:');
+  const actions = spawnSync('node', ['scripts/bench_actions.mjs'], { stdio: 'inherit' });
+  if (actions.status !== 0) failed = true;
+}
 if (failed) process.exit(1);

@@ -10,7 +10,7 @@
 // holds the stretches in which the system ran other programs (both are printed).
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
@@ -60,11 +60,13 @@ notificationWorld.list = Array.from({ length: NOTICES }, (_, i) => {
   );
 });
 
-const executablePath =
-  process.env.CHROME_PATH ||
-  execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+// The same browser the end-to-end tests take: CHROME_PATH, a chromium on the PATH, else npm's.
+const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
+const foundBrowser = await findChromium();
+const executablePath = foundBrowser.executablePath;
 const browser = await chromium.launch({
   executablePath,
+  env: { ...process.env, ...foundBrowser.env },
   args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
 });
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -1,0 +1,404 @@
+#!/usr/bin/env node
+// Builds the app with the in-memory platform layers and measures the day after the start in
+// headless Chromium at 412x915, as a mid-range phone meets it:
+//   1. every main action of the three modules (bottom-bar pages, the store/shop/provider page,
+//      order, trip and booking details, the item editor, the service form, the earning report,
+//      the chat thread, the menu sheet) with the processor slowed four times: the longest
+//      main-thread task from the tap until the screen has settled (budget 100 ms);
+//   2. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
+//   3. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
+//      their alarm, sign-out and the sign-in of another account. The JavaScript heap after a
+//      garbage collection, and the document's nodes and listeners, must end within 10 % of where
+//      they stood after the first round.
+// Tasks are read with the Long Tasks API (wall time, as the throttled page feels them); each
+// action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
+// another program on a busy machine does not decide the figure.
+// Functions handed to page.evaluate and addInitScript run in the browser.
+/* global window, document */
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+
+const ACTION_BUDGET_MS = 100;
+const NOTICE_BUDGET_MS = 50;
+const LEAK_TOLERANCE = 0.1;
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const NAVIGATIONS = Number(process.env.BENCH_NAVIGATIONS ?? 200);
+const PUSHES = Number(process.env.BENCH_PUSHES ?? 100);
+const NOTICES = 2000;
+const OUT = '.e2e-builds/bench-actions';
+const VIEWPORT = { width: 412, height: 915 };
+
+const built = spawnSync(
+  'npx',
+  ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
+  { stdio: 'inherit' },
+);
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+// The backend and the browser finder are TypeScript; load them through Vite's module runner.
+const vite = await createServer({
+  server: { middlewareMode: true },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
+const { SEED_TOKENS, DEMO_ACCOUNTS, sessions } = await vite.ssrLoadModule(
+  '/backend/session_store.ts',
+);
+const { notificationWorld } = await vite.ssrLoadModule('/backend/routes/notification_routes.ts');
+const { notificationJson } = await vite.ssrLoadModule(
+  '/src/features/notification/domain/models/notification_model.fixture.ts',
+);
+const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
+const backend = createBackend({ staticDir: OUT });
+const url = await backend.listen(0);
+const found = await findChromium();
+const browser = await chromium.launch({
+  executablePath: found.executablePath,
+  env: { ...process.env, ...found.env },
+  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+});
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/** A page of a signed-in vendor of that module, settled on the dashboard, with its CDP session. */
+async function openModule(module) {
+  const token = module === 'store' ? SEED_TOKENS.owner : sessions.issue(sessions.account(module));
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.addInitScript(
+    ({ token: stored, moduleType }) => {
+      const prefs = {
+        dovanta_store_token: stored,
+        dovanta_store_type: 'owner',
+        dovanta_store_intro: false,
+        ...(moduleType ? { dovanta_store_module_type: moduleType } : {}),
+      };
+      for (const [key, value] of Object.entries(prefs)) {
+        const kind = typeof value === 'boolean' ? 'b' : 's';
+        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+      }
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    },
+    { token, moduleType: module === 'store' ? null : module },
+  );
+  const cdp = await context.newCDPSession(page);
+  const inFlight = new Set();
+  page.on('request', (r) => inFlight.add(r));
+  page.on('requestfinished', (r) => inFlight.delete(r));
+  page.on('requestfailed', (r) => inFlight.delete(r));
+  await page.goto(url);
+  await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
+  const handle = { page, cdp, context, inFlight };
+  await lowStockWarning(handle);
+  return handle;
+}
+
+/** The dashboard opens its low-stock warning a second after it shows; it would take the taps. */
+async function lowStockWarning(handle) {
+  await handle.page
+    .locator('[data-overlay="out_of_stock_warning"]')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  await closeOverlays(handle.page);
+  await settle(handle);
+}
+
+/** Quiet for 400 ms: no request on its way and no long task started. */
+async function settle({ page, inFlight }, limitMs = 20_000) {
+  const deadline = Date.now() + limitMs;
+  let quietSince = Date.now();
+  let tasks = await page.evaluate(() => window.__longTasks.length);
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    const now = await page.evaluate(() => window.__longTasks.length);
+    if (inFlight.size > 0 || now !== tasks) {
+      quietSince = Date.now();
+      tasks = now;
+    } else if (Date.now() - quietSince >= 400) return;
+  }
+}
+
+async function closeOverlays(page) {
+  await page.evaluate(() => {
+    for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++)
+      window.__navigator.back();
+  });
+}
+
+async function home(handle) {
+  await handle.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await closeOverlays(handle.page);
+  await handle.page.evaluate(() => void window.__navigator.offAllNamed('/'));
+  await handle.page.locator('[data-route="/"]:not([hidden])').waitFor();
+  await settle(handle);
+}
+
+/** The longest task of one action at this slowdown, from its first step until it settled. */
+async function measure(handle, action, rate) {
+  const { page, cdp } = handle;
+  if (action.before) {
+    await action.before(page);
+    await settle(handle);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.evaluate(() => (window.__longTasks = []));
+  await action.run(page);
+  await settle(handle);
+  const tasks = await page.evaluate(() => window.__longTasks);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return tasks.reduce((max, d) => Math.max(max, d), 0);
+}
+
+const shown = (page) => page.locator('.app-page:not([hidden])').last();
+const tapBar = (id) => async (page) => {
+  await shown(page).locator(`[data-bar-item="${id}"]`).click();
+  await page
+    .waitForFunction(
+      (item) => document.querySelector(`[data-bar-item="${item}"]`)?.getAttribute('aria-current'),
+      id,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+};
+const openRoute = (route) => async (page) => {
+  await page.evaluate((r) => void window.__navigator.toNamed(r), route);
+  const path = route.split('?')[0];
+  await page
+    .locator(`[data-route="${route}"]:not([hidden]), [data-route^="${path}?"]:not([hidden])`)
+    .first()
+    .waitFor({ timeout: 20_000 });
+};
+const tapFirst = (selector, route) => async (page) => {
+  await shown(page).locator(selector).first().click();
+  if (route) await page.locator(`[data-route^="${route}"]:not([hidden])`).first().waitFor();
+};
+const openMenu = async (page) => {
+  await shown(page).locator('[data-bar-item="menu"]').click();
+  await page.locator('[data-overlay="menu"]').waitFor();
+};
+const firstCard = (selector) => async (page) =>
+  shown(page).locator(selector).first().waitFor({ timeout: 20_000 });
+
+const ACTIONS = {
+  store: [
+    { name: 'orders page', run: tapBar('orders') },
+    { name: 'store page', run: tapBar('store') },
+    { name: 'wallet', run: tapBar('wallet') },
+    { name: 'menu sheet', run: openMenu },
+    {
+      name: 'order details',
+      before: async (page) => {
+        await tapBar('orders')(page);
+        await firstCard('[data-order-id]')(page);
+      },
+      run: tapFirst('[data-order-id]', '/order-details'),
+    },
+    { name: 'item editor', run: openRoute('/add-item') },
+    { name: 'earning report with its chart', run: openRoute('/earning') },
+    {
+      name: 'chat thread',
+      before: async (page) => {
+        await openRoute('/chat-list-screen')(page);
+        await firstCard('.conversation-tile')(page);
+      },
+      run: async (page) => {
+        await shown(page).locator('.conversation-tile').first().click();
+        await page.locator('[data-route^="/chat-screen"]:not([hidden])').first().waitFor();
+      },
+    },
+  ],
+  rental: [
+    { name: 'trips page', run: tapBar('orders') },
+    { name: 'provider page', run: tapBar('store') },
+    { name: 'wallet', run: tapBar('wallet') },
+    { name: 'menu sheet', run: openMenu },
+    {
+      name: 'trip details',
+      before: firstCard('[data-trip-id]'),
+      run: async (page) => {
+        await shown(page).locator('[data-trip-id]').first().click();
+        await page.locator('.trip-details, [data-screen="TripDetailsScreen"]').first().waitFor();
+      },
+    },
+  ],
+  service: [
+    { name: 'bookings page', run: tapBar('orders') },
+    { name: 'shop page', run: tapBar('store') },
+    { name: 'wallet', run: tapBar('wallet') },
+    { name: 'menu sheet', run: openMenu },
+    {
+      name: 'booking details',
+      before: firstCard('[data-booking-id]'),
+      run: async (page) => {
+        await shown(page).locator('[data-booking-id]').first().click();
+        await page.locator('.booking-details-body').first().waitFor();
+      },
+    },
+    { name: 'service form', run: openRoute('/add-service') },
+  ],
+};
+
+let failed = false;
+const results = [];
+
+for (const [module, actions] of Object.entries(ACTIONS)) {
+  const handle = await openModule(module);
+  for (const action of actions) {
+    const runs = [];
+    let error = null;
+    for (let i = 0; i < RUNS && !error; i++) {
+      await home(handle);
+      try {
+        runs.push(await measure(handle, action, 4));
+      } catch (e) {
+        error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+      }
+    }
+    const longest = median(runs);
+    const over = error !== null || longest > ACTION_BUDGET_MS;
+    if (over) failed = true;
+    results.push({ module, name: action.name, longest, runs, error });
+    console.log(
+      `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms ` +
+        `(runs ${runs.map((r) => r.toFixed(0)).join(', ') || '-'}; budget ${ACTION_BUDGET_MS} ms)` +
+        (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
+    );
+  }
+  await handle.context.close();
+}
+
+// The notification list: 2,000 notices, a day every twenty, oldest first as the backend sends.
+notificationWorld.list = Array.from({ length: NOTICES }, (_, i) => {
+  const day = new Date(Date.UTC(2024, 0, 1) + Math.floor(i / 20) * 86_400_000);
+  const stamp = `${day.toISOString().slice(0, 10)} 09:${String(i % 60).padStart(2, '0')}:00`;
+  return notificationJson(
+    { id: i + 1, created_at: stamp, updated_at: stamp },
+    { title: `Notice ${i + 1}`, description: `Details of notice ${i + 1}` },
+  );
+});
+{
+  const handle = await openModule('store');
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) {
+    await home(handle);
+    runs.push(
+      await measure(
+        handle,
+        {
+          run: async (page) => {
+            await openRoute('/notification')(page);
+            const list = page.locator('[data-route="/notification"] .notification-list');
+            await list.locator('.notification-list__item').first().waitFor({ timeout: 30_000 });
+            await page.mouse.move(200, 500);
+            for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 900);
+          },
+        },
+        2,
+      ),
+    );
+  }
+  const longest = median(runs);
+  if (longest > NOTICE_BUDGET_MS) failed = true;
+  console.log(
+    `notification list of ${NOTICES}, slowed two times: longest task ${longest.toFixed(0)} ms ` +
+      `(runs ${runs.map((r) => r.toFixed(0)).join(', ')}; budget ${NOTICE_BUDGET_MS} ms)` +
+      (longest > NOTICE_BUDGET_MS ? ' OVER BUDGET' : ''),
+  );
+  await handle.context.close();
+}
+notificationWorld.list = [];
+
+/** Heap after a full garbage collection, and the document's nodes and listeners. */
+async function memory({ cdp }) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: usedSize, nodes, listeners: jsEventListeners };
+}
+
+// The long session of a store owner: rounds of navigation among the main screens with new-order
+// pushes between them, then sign-out and the sign-in of the employee.
+{
+  const handle = await openModule('store');
+  const { page } = handle;
+  const screens = [tapBar('orders'), tapBar('store'), tapBar('wallet'), tapBar('home')];
+  const ROUND = 20;
+  let first = null;
+  let pushes = 0;
+  for (let n = 0; n < NAVIGATIONS; n++) {
+    await screens[n % screens.length](page);
+    if (pushes < PUSHES && n % 2 === 1) {
+      pushes++;
+      await page.evaluate(
+        (id) =>
+          window.__platform.push.deliver(
+            { type: 'new_order', order_id: String(id), title: 'New order', body: `Order #${id}` },
+            'foreground',
+          ),
+        100001 + (pushes % 40),
+      );
+      await page.locator('[data-overlay="new-order"]').waitFor({ timeout: 10_000 });
+      await page.evaluate(() => window.__navigator.back());
+      await page.locator('[data-overlay="new-order"]').waitFor({ state: 'detached' });
+    }
+    if ((n + 1) % ROUND === 0) {
+      await home(handle);
+      if (!first) first = await memory(handle);
+    }
+  }
+  while (pushes < PUSHES) {
+    pushes++;
+    await page.evaluate(() =>
+      window.__platform.push.deliver({ type: 'new_order', order_id: '100001' }, 'foreground'),
+    );
+    await page.locator('[data-overlay="new-order"]').waitFor({ timeout: 10_000 });
+    await page.evaluate(() => window.__navigator.back());
+  }
+  await home(handle);
+  await openMenu(page);
+  await page.locator('[data-menu-entry="logout"]').click();
+  await page.locator('[data-overlay="sign_out"]').getByRole('button', { name: 'Yes' }).click();
+  await page.locator('[data-route="/sign-in"]:not([hidden])').waitFor();
+  await page.getByRole('tab', { name: 'Employee' }).click();
+  await shown(page)
+    .getByLabel(/^Email/)
+    .fill(DEMO_ACCOUNTS.employee.email);
+  await shown(page)
+    .getByLabel(/^Password/)
+    .fill(DEMO_ACCOUNTS.employee.password);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
+  await lowStockWarning(handle);
+  // The same screens once more as the new account, then the same resting place as the first round.
+  for (let n = 0; n < ROUND; n++) await screens[n % screens.length](page);
+  await home(handle);
+  const last = await memory(handle);
+  const growth = (key) => (last[key] - first[key]) / Math.max(1, first[key]);
+  const mib = (bytes) => (bytes / 1_048_576).toFixed(1);
+  console.log(
+    `long session (${NAVIGATIONS} navigations, ${PUSHES} new-order pushes, sign-out and sign-in): ` +
+      `heap ${mib(first.heap)} -> ${mib(last.heap)} MiB, nodes ${first.nodes} -> ${last.nodes}, ` +
+      `listeners ${first.listeners} -> ${last.listeners} (budget +${LEAK_TOLERANCE * 100} %)`,
+  );
+  for (const key of ['heap', 'nodes', 'listeners']) {
+    if (growth(key) > LEAK_TOLERANCE) {
+      console.log(`  ${key} grew ${(growth(key) * 100).toFixed(0)} %: OVER BUDGET`);
+      failed = true;
+    }
+  }
+  await handle.context.close();
+}
+
+await browser.close();
+await backend.close();
+await vite.close();
+if (failed) process.exit(1);
