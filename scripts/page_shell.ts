@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { AppConstants } from '../src/util/app_constants';
+import { AppConstants } from '../src/util/app_constants.ts';
 
 // What the built page carries before any of the app's code has arrived: its security policy
 // and the few lines that put the splash into the saved language and theme.
