@@ -64,6 +64,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts, scriptHashes: string[]
     `connect-src ${connectSources(hosts).join(' ')}`,
     "frame-src 'self' https: http:",
     ["script-src 'self'", ...scriptHashes.map((h) => `'${h}'`)].join(' '),
+    // Said outright, so a host that narrows default-src later still lets the app be installed.
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
