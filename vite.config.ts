@@ -2,9 +2,14 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
-import { pushOptionsFromBuild } from './src/helper/push_options';
-import { startChunkName } from './scripts/start_chunks';
-import { bootScript, contentSecurityPolicy, scriptHash, splashNames } from './scripts/page_shell';
+import { pushOptionsFromBuild } from './src/helper/push_options.ts';
+import { startChunkName } from './scripts/start_chunks.ts';
+import {
+  bootScript,
+  contentSecurityPolicy,
+  scriptHash,
+  splashNames,
+} from './scripts/page_shell.ts';
 
 // The page's security policy and the splash the HTML paints before any of the app's code has
 // arrived. Only built pages carry the policy, because the development server relies on inline

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createBackend, type Backend } from './app';
@@ -28,6 +29,10 @@ beforeAll(async () => {
   writeFileSync(join(app, 'assets', 'index-AbCdEf12.js'), SCRIPT);
   writeFileSync(join(app, 'assets', 'image', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(app, 'assets', 'language', 'en.json'), '{"a":"b"}');
+  copyFileSync(
+    fileURLToPath(new URL('../public/manifest.webmanifest', import.meta.url)),
+    join(app, 'manifest.webmanifest'),
+  );
   writeFileSync(join(dir, 'secret.txt'), 'outside');
   backend = createBackend({ staticDir: app });
   base = await backend.listen(0);
@@ -104,6 +109,21 @@ describe('the app server', () => {
     const plain = await raw('/assets/index-AbCdEf12.js');
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString()).toBe(SCRIPT);
+  });
+
+  it('sends the web app manifest as a compressed, revalidated text that parses', async () => {
+    const answer = await raw('/manifest.webmanifest', { 'accept-encoding': 'br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toBe('application/manifest+json');
+    expect(answer.headers['cache-control']).toBe('no-cache');
+    expect(answer.headers['content-encoding']).toBe('br');
+    const manifest: unknown = JSON.parse(brotliDecompressSync(answer.body).toString());
+    expect(manifest).toMatchObject({ display: 'standalone', start_url: './', scope: './' });
+    const again = await raw('/manifest.webmanifest', {
+      'accept-encoding': 'br',
+      'if-none-match': String(answer.headers['etag']),
+    });
+    expect(again.status).toBe(304);
   });
 
   it('answers a repeated request for an unchanged file with 304', async () => {

@@ -343,6 +343,20 @@ describe('the notification permission in a fresh browser', () => {
     );
   });
 
+  it('in a tab where only the installed app gets push: the bar tells how to install it', async () => {
+    const page = await openDashboard(OWNER, {
+      permission: { status: 'permanentlyDenied', needsInstall: true },
+    });
+    const bar = page.locator('[data-warning="install"]');
+    await bar.waitFor();
+    expect(await bar.innerText()).toContain('Add to Home Screen');
+    // Nothing to tap but the cross: a permission request could not succeed in this tab.
+    expect(await bar.getByRole('button').count()).toBe(1);
+    expect(await page.locator('[data-warning="notification"]').count()).toBe(0);
+    await bar.locator('.permission-warning__close').click();
+    await bar.waitFor({ state: 'detached' });
+  });
+
   it('never asked and still not granted after the question: the bar stays', async () => {
     const page = await openDashboard(OWNER, { permission: { status: 'notAsked' } });
     const bar = page.locator('[data-warning="notification"]');

@@ -42,6 +42,7 @@ describe('the page policy', () => {
     const policy = contentSecurityPolicy({}, ['sha256-abc']);
     expect(policy).toContain("script-src 'self' 'sha256-abc'");
     expect(policy).toContain("form-action 'self'");
+    expect(policy).toContain("manifest-src 'self';");
     expect(policy).toContain("connect-src 'self';");
     expect(policy).not.toContain('unsafe-eval');
   });

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { AppConstants } from '../src/util/app_constants';
+import { AppConstants } from '../src/util/app_constants.ts';
 
 // What the built page carries before any of the app's code has arrived: its security policy
 // and the few lines that put the splash into the saved language and theme.
@@ -64,6 +64,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts, scriptHashes: string[]
     `connect-src ${connectSources(hosts).join(' ')}`,
     "frame-src 'self' https: http:",
     ["script-src 'self'", ...scriptHashes.map((h) => `'${h}'`)].join(' '),
+    // Said outright, so a host that narrows default-src later still lets the app be installed.
+    "manifest-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

@@ -23,6 +23,11 @@ export abstract class AppPermissions {
   abstract requestNotification(): Promise<PermissionStatus>;
   abstract batteryOptimizationStatus(): Promise<PermissionStatus>;
   abstract requestBatteryOptimization(): Promise<PermissionStatus>;
+  /**
+   * True where the platform gives notifications and push only to the app installed on the home
+   * screen and this copy is not the installed one: no request can grant them here.
+   */
+  abstract notificationNeedsInstall(): Promise<boolean>;
   /** Opens the app's page of the system settings; false when the platform has none. */
   abstract openAppSettings(): Promise<boolean>;
 }

@@ -40,6 +40,23 @@ describe('the browser notification permission', () => {
     expect(fake.requestPermission).toHaveBeenCalledTimes(asks);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['in a tab', false, true],
+    ['from the home screen', true, false],
+  ])(
+    'on an iPhone without PushManager, opened %s, needs the installed app: %s',
+    async (_, standalone, needs) => {
+      vi.spyOn(window.navigator, 'userAgent', 'get').mockReturnValue(
+        'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148',
+      );
+      vi.stubGlobal('matchMedia', (query: string) => ({
+        matches: standalone && query === '(display-mode: standalone)',
+      }));
+      expect('PushManager' in window).toBe(false);
+      await expect(new BrowserAppPermissions().notificationNeedsInstall()).resolves.toBe(needs);
+    },
+  );
+
   it('has no battery optimisation to refuse', async () => {
     const permissions = new BrowserAppPermissions();
     await expect(permissions.batteryOptimizationStatus()).resolves.toBe('granted');

@@ -1,4 +1,5 @@
 import { AppPermissions, type PermissionStatus } from '../app_permissions';
+import { currentPageEnvironment, pushNeedsInstall } from './install_state';
 
 /**
  * The browser's notification permission: "default" is never asked (a request from a tap may grant
@@ -29,6 +30,10 @@ export class BrowserAppPermissions extends AppPermissions {
 
   requestBatteryOptimization(): Promise<PermissionStatus> {
     return Promise.resolve('granted');
+  }
+
+  notificationNeedsInstall(): Promise<boolean> {
+    return Promise.resolve(pushNeedsInstall(currentPageEnvironment()));
   }
 
   openAppSettings(): Promise<boolean> {

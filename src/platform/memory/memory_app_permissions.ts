@@ -12,6 +12,8 @@ export class MemoryAppPermissions extends AppPermissions {
   notificationRequests = 0;
   batteryRequests = 0;
   settingsOpened = 0;
+  /** Stands for a browser that delivers push only to the installed app, opened in a tab. */
+  needsInstall = false;
 
   set(kind: 'notification' | 'battery', status: PermissionStatus, afterRequest?: PermissionStatus) {
     if (kind === 'notification') {
@@ -43,6 +45,10 @@ export class MemoryAppPermissions extends AppPermissions {
     this.batteryRequests++;
     if (this.batteryAfterRequest !== undefined) this.battery = this.batteryAfterRequest;
     return Promise.resolve(this.battery);
+  }
+
+  notificationNeedsInstall(): Promise<boolean> {
+    return Promise.resolve(this.needsInstall);
   }
 
   openAppSettings(): Promise<boolean> {

@@ -49,8 +49,15 @@ declare global {
     __launchPush?: Record<string, string>;
     /** Set by a test before the app starts: the backend's base URL, on another origin. */
     __baseUrl?: string;
-    /** Set by a test before the app starts: the notification permission the device has then. */
-    __notificationPermission?: { status: PermissionStatus; afterRequest?: PermissionStatus };
+    /**
+     * Set by a test before the app starts: the notification permission the device has then, and
+     * whether push reaches only the installed app there (a tab on an iPhone).
+     */
+    __notificationPermission?: {
+      status: PermissionStatus;
+      afterRequest?: PermissionStatus;
+      needsInstall?: boolean;
+    };
     /** The app's navigator, for tests that open an inner screen directly. */
     __navigator?: {
       toNamed(route: string): Promise<unknown>;
@@ -80,8 +87,10 @@ export function createMemoryPlatform(): PlatformLayers {
     files: new MemoryFileSaver(),
   };
   const permission = window.__notificationPermission;
-  if (permission)
+  if (permission) {
     handle.permissions.set('notification', permission.status, permission.afterRequest);
+    handle.permissions.needsInstall = permission.needsInstall === true;
+  }
   window.__platform = handle;
   return { preferences: new LocalPreferenceStore(), ...handle, maps: handle.map };
 }

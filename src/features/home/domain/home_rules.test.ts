@@ -57,6 +57,21 @@ describe('permissionOutcome', () => {
     expect(permissionOutcome(notification, battery)).toEqual(outcome);
   });
 
+  // Only the installed app can get push: the bar says how to install it whatever the tab's
+  // permission, and the push settings follow the permission as they would without it.
+  it.each<[PermissionStatus, PermissionStatus]>([
+    ['permanentlyDenied', 'granted'],
+    ['notAsked', 'denied'],
+    ['granted', 'denied'],
+  ])('where only the installed app gets push: notifications %s, battery %s', (n, b) => {
+    expect(permissionOutcome(n, b, true)).toEqual({
+      ...permissionOutcome(n, b),
+      notificationWarning: true,
+      batteryWarning: false,
+      installHint: true,
+    });
+  });
+
   it.each<[PermissionStatus, boolean]>([
     ['denied', true],
     ['permanentlyDenied', true],

@@ -10,6 +10,8 @@ export interface PermissionOutcome {
   notificationActive?: boolean;
   /** Background notifications are switched to this, when set. */
   backgroundNotification?: boolean;
+  /** The notification bar says how to install the app instead of offering a request. */
+  installHint?: true;
 }
 
 function isRefused(status: PermissionStatus): boolean {
@@ -22,6 +24,18 @@ function isRefused(status: PermissionStatus): boolean {
  * notification permission keeps the app's push setting on, as the settings page leaves it.
  */
 export function permissionOutcome(
+  notification: PermissionStatus,
+  battery: PermissionStatus,
+  needsInstall = false,
+): PermissionOutcome {
+  const outcome = statusOutcome(notification, battery);
+  // Only the installed app can get push here: whatever the tab's permission says, the bar shows
+  // how to install it, and the push settings follow the permission as they would anyway.
+  if (!needsInstall) return outcome;
+  return { ...outcome, notificationWarning: true, batteryWarning: false, installHint: true };
+}
+
+function statusOutcome(
   notification: PermissionStatus,
   battery: PermissionStatus,
 ): PermissionOutcome {

@@ -35,6 +35,7 @@ export function HomeScreen() {
   const profile = useFind(ProfileController);
   const {
     notificationAllowed,
+    notificationNeedsInstall,
     batteryAllowed,
     firstCheckDone,
     closeNotificationBar,
@@ -74,6 +75,7 @@ export function HomeScreen() {
         {!notificationAllowed ? (
           <PermissionWarningBar
             isBattery={false}
+            needsInstall={notificationNeedsInstall}
             onTap={() => void requestNotificationPermission()}
             onClose={closeNotificationBar}
           />

@@ -13,6 +13,7 @@ const PERMISSION_CHECK_DELAY_MS = 200;
  */
 export function usePermissionBanners(load: () => Promise<void>) {
   const [notificationAllowed, setNotificationAllowed] = useState(true);
+  const [notificationNeedsInstall, setNotificationNeedsInstall] = useState(false);
   const [batteryAllowed, setBatteryAllowed] = useState(true);
   const [firstCheckDone, setFirstCheckDone] = useState(false);
 
@@ -22,8 +23,10 @@ export function usePermissionBanners(load: () => Promise<void>) {
       const outcome = permissionOutcome(
         await permissions.notificationStatus(),
         await permissions.batteryOptimizationStatus(),
+        await permissions.notificationNeedsInstall(),
       );
       setNotificationAllowed(!outcome.notificationWarning);
+      setNotificationNeedsInstall(outcome.installHint === true);
       setBatteryAllowed(!outcome.batteryWarning);
       if (outcome.notificationActive !== undefined) {
         find(AuthController).setNotificationActive(outcome.notificationActive);
@@ -86,6 +89,8 @@ export function usePermissionBanners(load: () => Promise<void>) {
 
   return {
     notificationAllowed,
+    /** The notification bar shows how to install the app: no request can succeed in this tab. */
+    notificationNeedsInstall,
     batteryAllowed,
     firstCheckDone,
     closeNotificationBar: () => setNotificationAllowed(true),

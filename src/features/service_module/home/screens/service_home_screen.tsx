@@ -43,6 +43,7 @@ export function ServiceHomeScreen() {
         {!banners.notificationAllowed ? (
           <PermissionWarningBar
             isBattery={false}
+            needsInstall={banners.notificationNeedsInstall}
             onTap={() => void banners.requestNotificationPermission()}
             onClose={banners.closeNotificationBar}
           />
