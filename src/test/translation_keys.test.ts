@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { itemTileActions } from '@/common/widgets/item_tile_rules';
+import { itemTileActions } from '@/features/store/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TRIP_STATUSES } from '@/features/rental_module/trip/domain/models/status_list_model';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALARM_SERVICE_OPTIONS, startCallback } from '@/helper/background_order_alarm';
+import { ALARM_SERVICE_OPTIONS, startCallback } from '@/app/background_order_alarm';
 import { BrowserOrderAlarm } from './browser_order_alarm';
 
 function setVisibility(state: 'visible' | 'hidden') {

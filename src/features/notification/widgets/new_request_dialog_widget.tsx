@@ -5,7 +5,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { StartSession } from '@/features/splash/domain/start_session';
 import { directPages } from '@/helper/direct_pages';
-import { moduleKind } from '@/helper/push_reloads';
+import { moduleKind } from '@/features/notification/push_reloads';
 import { RouteHelper } from '@/helper/route_helper';
 import { OrderAlarm } from '@/platform/order_alarm';
 import './new_request_dialog_widget.css';

@@ -3,7 +3,7 @@ import { registerChatPushReloads } from '@/features/chat/chat_push_reloads';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { directPages } from '@/helper/direct_pages';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import type { WiringContext } from '@/helper/wiring_context';
 import { TaxiChatController } from './controllers/taxi_chat_controller';
 import { TaxiChatRepository } from './domain/repositories/taxi_chat_repository';

@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { configNow } from '@/helper/wiring_helpers';
+import { configNow } from '@/features/splash/splash_wiring_helpers';
 import {
   AddressController,
   defaultLocationOf,

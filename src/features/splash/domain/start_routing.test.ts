@@ -6,7 +6,7 @@ import {
   maintenanceConfigJson,
 } from '@/common/models/config_model.fixture';
 import { AppNavigator } from '@/core/navigator';
-import { NotificationHelper } from '@/helper/notification_helper';
+import { NotificationHelper } from '@/app/notification_helper';
 import type { SplashController } from '../controllers/splash_controller';
 import { runStartRouting } from './start_routing';
 import { StartSession } from './start_session';

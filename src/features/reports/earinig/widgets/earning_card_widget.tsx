@@ -1,6 +1,6 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import type { SourceRow } from '../../controllers/report_controller';
 
 /** One summary card of the earning report, with its breakdown chips or its note. */

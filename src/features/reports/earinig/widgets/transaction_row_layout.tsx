@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 
 /** The last word of a transaction id: an id of several words shows only its last one. */
 export function shortTransactionId(id: string | undefined): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '@/helper/route_helper';
 import { routes } from './route_table';
 
 describe('route table', () => {

@@ -28,7 +28,7 @@ import { wireTrips } from '@/features/rental_module/trip/trip_wiring';
 import { wireServiceModule } from '@/features/service_module/service_wiring';
 import { wireStore } from '@/features/store/store_wiring';
 import { wireSubscription } from '@/features/subscription/subscription_wiring';
-import type { WiringContext } from './wiring_context';
+import type { WiringContext } from '@/helper/wiring_context';
 
 /**
  * Each feature wires its own objects in its own file; a new feature adds its function here.

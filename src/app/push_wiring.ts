@@ -6,7 +6,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StartSession } from '@/features/splash/domain/start_session';
 import { PushClient } from '@/platform/push_client';
 import type { InitializeDeps } from './notification_helper';
-import { pushReloads } from './push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 
 /** Ends the vendor's session the way a sign-out does. */
 async function clearSession(): Promise<void> {

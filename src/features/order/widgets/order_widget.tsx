@@ -2,7 +2,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { OrderModel } from '@/features/order/domain/models/order_model';
 import { RouteHelper } from '@/helper/route_helper';
-import { OrderCardFrame } from './order_card_frame';
+import { OrderCardFrame } from '@/common/widgets/order_card_frame';
 import {
   lineCountText,
   orderStatusColor,
@@ -10,7 +10,7 @@ import {
   orderTypeColor,
   orderTypeText,
   paymentLabel,
-} from './order_tile_rules';
+} from '@/common/widgets/order_tile_rules';
 import './order_widget.css';
 
 interface Props {

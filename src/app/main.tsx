@@ -7,16 +7,16 @@ import { translations } from '@/core/translations';
 import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { shippedLocales } from '@/features/language/domain/models/app_locale';
-import { init, translationLoader, wireFeatures } from '@/helper/get_di';
-import { createBackgroundMessageHandler } from '@/helper/background_order_alarm';
-import { NotificationHelper } from '@/helper/notification_helper';
+import { init, translationLoader, wireFeatures } from './get_di';
+import { createBackgroundMessageHandler } from './background_order_alarm';
+import { NotificationHelper } from './notification_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { routes } from '@/helper/route_table';
+import { routes } from './route_table';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
 import { preloadStartRoutes } from '@/features/splash/domain/start_preload';
 import { MyApp } from './app_root';
-import './theme/app.css';
+import '@/theme/app.css';
 
 function baseUrl(): string {
   // End-to-end tests put the backend on another origin than the app; production builds drop this.
@@ -60,7 +60,7 @@ export async function main(): Promise<void> {
     if (message) launchPayload = NotificationHelper.convertNotification(message.data);
     return async () => {
       await wiringReady();
-      const { appPushDeps } = await import('@/helper/push_wiring');
+      const { appPushDeps } = await import('./push_wiring');
       await NotificationHelper.initialize(platform.notifications, appPushDeps(baseUrl()));
       platform.push.onBackgroundMessage(createBackgroundMessageHandler(() => platform.alarm));
     };

@@ -1,9 +1,13 @@
 import type { AppNavigator } from '@/core/navigator';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { PushListener, PushMessage } from '@/platform/push_client';
-import { debugLog } from './debug_log';
+import { debugLog } from '@/helper/debug_log';
 import { parseWholeNumber } from './notification_conversion';
-import { moduleKind, type ChatReloadContext, type PushReloads } from './push_reloads';
+import {
+  moduleKind,
+  type ChatReloadContext,
+  type PushReloads,
+} from '@/features/notification/push_reloads';
 
 export interface PushSession {
   isLoggedIn(): boolean;

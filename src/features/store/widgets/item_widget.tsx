@@ -9,13 +9,13 @@ import type { Item } from '@/features/store/domain/models/item_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { AppIcon, type IconName } from './app_icon';
-import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
-import { CustomAssetImageWidget } from './custom_asset_image_widget';
-import { CustomImageWidget } from './custom_image_widget';
-import { CustomPopupMenuButton, type MenuItem } from './custom_popup_menu_button';
-import { showCustomSnackBar } from './custom_snackbar';
-import { DiscountTagWidget, discountText } from './discount_tag_widget';
+import { AppIcon, type IconName } from '@/common/widgets/app_icon';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { CustomPopupMenuButton, type MenuItem } from '@/common/widgets/custom_popup_menu_button';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_widget';
 import {
   NARROW_SCREEN_MAX,
   canDeleteItem,
@@ -26,8 +26,8 @@ import {
   type ItemTileAction,
   type StoreSwitches,
 } from './item_tile_rules';
-import { NotAvailableWidget } from './not_available_widget';
-import { useScreenWidth } from './use_screen_width';
+import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
+import { useScreenWidth } from '@/common/widgets/use_screen_width';
 import './item_widget.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 

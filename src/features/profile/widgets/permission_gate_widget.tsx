@@ -3,7 +3,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ModulePermissionModel } from '@/features/profile/domain/models/module_permission_model';
-import { CustomLoaderWidget } from './custom_loader_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import './permission_gate_widget.css';
 
 type PermissionKey = {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigator';
 import { createForegroundHandler, type ForegroundDeps } from './push_reception';
-import { PushReloads, type ChatReloadContext } from './push_reloads';
+import { PushReloads, type ChatReloadContext } from '@/features/notification/push_reloads';
 
 function setup(
   options: { route?: string; page?: string; loggedIn?: boolean; module?: string } = {},

@@ -11,7 +11,7 @@ import {
   orderTypeColor,
   orderTypeText,
   paymentLabel,
-} from './order_tile_rules';
+} from '@/common/widgets/order_tile_rules';
 import { OrderWidget } from './order_widget';
 
 let removeConfig: () => void = () => undefined;

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigator';
-import { directPages } from './direct_pages';
+import { directPages } from '@/helper/direct_pages';
 import { convertNotification } from './notification_conversion';
 import {
   routeNotificationTap,
   routeOpenedApp,
   type TapRouterDeps,
 } from './notification_tap_router';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '@/helper/route_helper';
 
 function setup(moduleType?: string) {
   const navigator = new AppNavigator();

@@ -396,7 +396,7 @@ if (import.meta.env.DEV || import.meta.env.VITE_PLATFORM === 'memory') {
     (m) => m.OrderHistoryPage,
   );
   routes['/widget-gallery'] = lazyPage(
-    () => import('@/common/widgets/gallery/widget_gallery_page'),
+    () => import('@/app/gallery/widget_gallery_page'),
     (m) => m.WidgetGalleryPage,
   );
 }

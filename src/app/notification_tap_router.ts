@@ -5,11 +5,11 @@ import {
 } from '@/features/notification/domain/models/notification_body_model';
 import { launchTarget, type LaunchTarget } from '@/features/splash/domain/launch_routing';
 import type { PushMessage } from '@/platform/push_client';
-import { debugLog } from './debug_log';
-import { directPages } from './direct_pages';
+import { debugLog } from '@/helper/debug_log';
+import { directPages } from '@/helper/direct_pages';
 import { convertNotification } from './notification_conversion';
 import type { PushSession } from './push_reception';
-import { RouteHelper } from './route_helper';
+import { RouteHelper } from '@/helper/route_helper';
 
 /** Where a tapped notification leads while the app runs. */
 export type NotificationAction =

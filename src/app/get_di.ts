@@ -11,7 +11,7 @@ import {
   type TranslationTables,
 } from '@/core/translations';
 import { setWiringReady, wiringReady } from '@/core/wiring_ready';
-import { AccountScope } from '@/features/auth/domain/account_scope';
+import { AccountScope } from '@/helper/account_scope';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { localeName, shippedLocales } from '@/features/language/domain/models/app_locale';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
@@ -39,7 +39,7 @@ import { PushClient } from '@/platform/push_client';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { Vibration } from '@/platform/vibration';
 import { AppConstants } from '@/util/app_constants';
-import type { CoreBindings, WiringContext } from './wiring_context';
+import type { CoreBindings, WiringContext } from '@/helper/wiring_context';
 
 export interface InitOptions {
   baseUrl: string;
