@@ -6,7 +6,7 @@ import type {
   OrderAlarm,
 } from '@/platform/order_alarm';
 import type { PushListener, PushMessage } from '@/platform/push_client';
-import { convertNotification } from './notification_conversion';
+import { convertNotification } from '@/features/notification/domain/notification_conversion';
 
 // The new-order alarm while the app is not in front: a notification that stays up and a sound
 // that rings every 5 seconds until the vendor taps the notification.

@@ -12,6 +12,7 @@ import {
 } from '@/core/translations';
 import { setWiringReady, wiringReady } from '@/core/wiring_ready';
 import { AccountScope } from '@/helper/account_scope';
+import { ConfigSource } from '@/helper/current_config';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { localeName, shippedLocales } from '@/features/language/domain/models/app_locale';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
@@ -112,6 +113,16 @@ export async function init(
   r.lazyPut(
     SplashController,
     () => new SplashController(splashService, navigator, () => r.find(StartSession)),
+  );
+  // The formatters below the features read the configuration through this, never the splash.
+  r.put(
+    ConfigSource,
+    {
+      get configModel() {
+        return r.find(SplashController).configModel;
+      },
+    },
+    { permanent: true },
   );
   r.lazyPut(
     LocalizationController,

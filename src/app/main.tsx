@@ -14,7 +14,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { routes } from './route_table';
 import { pushOptionsFromBuild } from '@/helper/push_options';
 import { createPlatform } from '@/platform/platform';
-import { preloadStartRoutes } from '@/features/splash/domain/start_preload';
+import { preloadStartRoutes } from './start_preload';
 import { MyApp } from './app_root';
 import '@/theme/app.css';
 

@@ -6,7 +6,7 @@ import type {
   NotificationTapHandler,
 } from '@/platform/local_notifications';
 import type { PushClient, PushListener, PushMessage } from '@/platform/push_client';
-import { convertNotification } from './notification_conversion';
+import { convertNotification } from '@/features/notification/domain/notification_conversion';
 import { createForegroundHandler, type ForegroundDeps } from './push_reception';
 import {
   routeNotificationTap,

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from '@/core/navigator';
-import { directPages } from '@/helper/direct_pages';
-import { convertNotification } from './notification_conversion';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
+import { convertNotification } from '@/features/notification/domain/notification_conversion';
 import {
   routeNotificationTap,
   routeOpenedApp,
@@ -9,7 +9,7 @@ import {
 } from './notification_tap_router';
 import { RouteHelper } from '@/helper/route_helper';
 
-function setup(moduleType?: string) {
+function setup(moduleType?: string, directPages: DirectPageBuilders = {}) {
   const navigator = new AppNavigator();
   void navigator.offAllNamed('/');
   const clearSession = vi.fn(() => Promise.resolve());
@@ -19,6 +19,7 @@ function setup(moduleType?: string) {
     session: () => ({ isLoggedIn: () => true, getModuleType: () => moduleType }),
     clearSession,
     ensureSubscriptionData,
+    directPages,
   };
   const stack = () => navigator.stack.map((e) => e.route || e.name);
   return { navigator, deps, stack, clearSession, ensureSubscriptionData };
@@ -28,17 +29,11 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const payloadOf = (data: Record<string, string>) =>
   JSON.stringify(convertNotification(data).toJson());
 
-function withDirectPages() {
-  directPages.dashboard = () => null;
-  directPages.tripDetails = () => null;
-  directPages.taxiChat = () => null;
-}
-
-afterEach(() => {
-  delete directPages.dashboard;
-  delete directPages.tripDetails;
-  delete directPages.taxiChat;
-});
+const everyDirectPage: DirectPageBuilders = {
+  dashboard: () => null,
+  tripDetails: () => null,
+  taxiChat: () => null,
+};
 
 const chatRoute = RouteHelper.getChatRoute(
   convertNotification({ type: 'message', conversation_id: '4' }),
@@ -130,8 +125,7 @@ const TABLE: [string, string | undefined, Record<string, string>, string[]][] = 
 
 describe('notification tap routing', () => {
   it.each(TABLE)('a banner tap: %s', async (_name, moduleType, data, expected) => {
-    withDirectPages();
-    const { deps, stack } = setup(moduleType);
+    const { deps, stack } = setup(moduleType, everyDirectPage);
     routeNotificationTap(payloadOf(data), deps);
     await settle();
     expect(stack()).toEqual(expected);
@@ -140,8 +134,7 @@ describe('notification tap routing', () => {
   it.each(TABLE)(
     'a tray tap that opened the app: %s',
     async (_name, moduleType, data, expected) => {
-      withDirectPages();
-      const { deps, stack } = setup(moduleType);
+      const { deps, stack } = setup(moduleType, everyDirectPage);
       routeOpenedApp({ data }, deps);
       await settle();
       expect(stack()).toEqual(expected);

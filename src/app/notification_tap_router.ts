@@ -6,8 +6,8 @@ import {
 import { launchTarget, type LaunchTarget } from '@/features/splash/domain/launch_routing';
 import type { PushMessage } from '@/platform/push_client';
 import { debugLog } from '@/helper/debug_log';
-import { directPages } from '@/helper/direct_pages';
-import { convertNotification } from './notification_conversion';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
+import { convertNotification } from '@/features/notification/domain/notification_conversion';
 import type { PushSession } from './push_reception';
 import { RouteHelper } from '@/helper/route_helper';
 
@@ -49,6 +49,8 @@ export interface TapRouterDeps {
   clearSession: () => Promise<void>;
   /** Loads the configuration and the profile when either is missing. */
   ensureSubscriptionData: () => Promise<void>;
+  /** The screens opened without a route name. */
+  directPages: DirectPageBuilders;
 }
 
 // The dashboard's page names as "/main" reads them, for when the dashboard cannot be built
@@ -66,7 +68,7 @@ export async function runNotificationAction(
   deps: TapRouterDeps,
   source: 'tap' | 'opened-app',
 ): Promise<void> {
-  const { navigator } = deps;
+  const { navigator, directPages } = deps;
   switch (action.kind) {
     case 'push':
       open(navigator, action.route);

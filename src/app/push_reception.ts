@@ -2,7 +2,7 @@ import type { AppNavigator } from '@/core/navigator';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { PushListener, PushMessage } from '@/platform/push_client';
 import { debugLog } from '@/helper/debug_log';
-import { parseWholeNumber } from './notification_conversion';
+import { parseWholeNumber } from '@/features/notification/domain/notification_conversion';
 import {
   moduleKind,
   type ChatReloadContext,

@@ -4,6 +4,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { showNewRequestDialog } from '@/features/notification/widgets/new_request_dialog_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StartSession } from '@/features/splash/domain/start_session';
+import { DirectPages } from '@/helper/direct_pages';
 import { PushClient } from '@/platform/push_client';
 import type { InitializeDeps } from './notification_helper';
 import { pushReloads } from '@/features/notification/push_reloads';
@@ -24,6 +25,7 @@ async function ensureSubscriptionData(): Promise<void> {
 /** Push handling on the app's own objects, looked up when a message comes. */
 export function appPushDeps(baseUrl: string): InitializeDeps {
   const session = () => find(StartSession);
+  const directPages = find(DirectPages);
   return {
     push: find(PushClient),
     baseUrl,
@@ -32,8 +34,8 @@ export function appPushDeps(baseUrl: string): InitializeDeps {
       session,
       refetchConfig: () => find(SplashController).getConfigData(),
       reloads: pushReloads,
-      openNewOrderDialog: showNewRequestDialog,
+      openNewOrderDialog: (orderId) => showNewRequestDialog(orderId, directPages),
     },
-    tapRouter: { navigator, session, clearSession, ensureSubscriptionData },
+    tapRouter: { navigator, session, clearSession, ensureSubscriptionData, directPages },
   };
 }

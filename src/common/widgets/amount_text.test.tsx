@@ -1,20 +1,17 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ConfigModel } from '@/common/models/config_model';
 import { registry } from '@/core/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { installConfig } from '@/helper/current_config.fixture';
 import { AmountText } from './amount_text';
 
 afterEach(() => registry.reset());
 
 function withCurrency(symbol: string, side: 'left' | 'right') {
-  registry.put(SplashController, {
-    configModel: ConfigModel.fromJson({
-      currency_symbol: symbol,
-      currency_symbol_direction: side,
-      digit_after_decimal_point: 2,
-    }),
-  } as unknown as SplashController);
+  installConfig({
+    currency_symbol: symbol,
+    currency_symbol_direction: side,
+    digit_after_decimal_point: 2,
+  });
 }
 
 describe('money in right-to-left text', () => {

@@ -11,7 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { StoreController } from '@/features/store/controllers/store_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { buildItem } from '@/features/store/domain/models/item_model.fixture';
-import { installConfig } from '@/helper/current_config.fixture';
+import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { ItemWidget, type ItemTileOperations } from './item_widget';
 
 let removeConfig: () => void = () => undefined;
@@ -32,7 +32,7 @@ function signInStore(
 }
 
 beforeEach(() => {
-  removeConfig = installConfig({
+  removeConfig = installSplashConfig({
     currency_symbol: '$',
     currency_symbol_direction: 'left',
     digit_after_decimal_point: 2,

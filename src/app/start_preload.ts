@@ -1,8 +1,8 @@
 import { routePath } from '@/core/navigator';
-import { routes } from '@/app/route_table';
+import { routes } from './route_table';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
-import { preloadFeatureWiring } from '@/app/get_di';
+import { preloadFeatureWiring } from './get_di';
 import { RouteHelper } from '@/helper/route_helper';
 
 /**

@@ -1,7 +1,4 @@
-import {
-  NotificationBodyModel,
-  type NotificationType,
-} from '@/features/notification/domain/models/notification_body_model';
+import { NotificationBodyModel, type NotificationType } from './models/notification_body_model';
 
 /** A whole number in decimal digits with an optional sign, else nothing. */
 export function parseWholeNumber(value: unknown): number | undefined {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ALARM_SERVICE_OPTIONS, startCallback } from '@/app/background_order_alarm';
-import { BrowserOrderAlarm } from './browser_order_alarm';
+import { ALARM_SERVICE_OPTIONS, startCallback } from './background_order_alarm';
+import { BrowserOrderAlarm } from '@/platform/browser/browser_order_alarm';
 
 function setVisibility(state: 'visible' | 'hidden') {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
