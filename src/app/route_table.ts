@@ -183,7 +183,7 @@ export const routes: RouteTable = {
     (m) => m.ReportsPage,
   ),
   '/earning': lazyPage(
-    () => import('@/features/reports/earinig/screens/earning_report_screen'),
+    () => import('@/features/reports/earning/screens/earning_report_screen'),
     (m) => m.EarningReportPage,
   ),
   '/expense': lazyPage(
@@ -364,7 +364,7 @@ export const routes: RouteTable = {
   ),
   '/service-earning-report': lazyPage(
     () =>
-      import('@/features/service_module/service_report/earinig/screens/service_earning_report_screen'),
+      import('@/features/service_module/service_report/earning/screens/service_earning_report_screen'),
     (m) => m.ServiceEarningReportPage,
   ),
   '/service-expense-report': lazyPage(

@@ -1,9 +1,9 @@
 import type { ReactNode, UIEvent } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
-import type { SourceRow } from '../../controllers/report_controller';
+import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { EarningCardWidget } from './earning_card_widget';
-import '../../widgets/report_widgets.css';
+import '@/features/reports/widgets/report_widgets.css';
 
 const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 

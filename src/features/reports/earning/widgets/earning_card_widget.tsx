@@ -1,7 +1,7 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { tr } from '@/core/translations';
 import { AmountText } from '@/common/widgets/amount_text';
-import type { SourceRow } from '../../controllers/report_controller';
+import type { SourceRow } from '@/features/reports/controllers/report_controller';
 
 /** One summary card of the earning report, with its breakdown chips or its note. */
 export function EarningCardWidget({

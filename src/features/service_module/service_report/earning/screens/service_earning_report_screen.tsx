@@ -7,23 +7,23 @@ import { useFind } from '@/core/use_controller';
 import {
   EarningReportFrame,
   TransactionRows,
-} from '@/features/reports/earinig/widgets/earning_report_frame';
-import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
-import { EarningTrendSection } from '@/features/reports/earinig/widgets/earning_trend_section';
-import { TransactionTabsWidget } from '@/features/reports/earinig/widgets/transaction_tabs_widget';
+} from '@/features/reports/earning/widgets/earning_report_frame';
+import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
+import { EarningTrendSection } from '@/features/reports/earning/widgets/earning_trend_section';
+import { TransactionTabsWidget } from '@/features/reports/earning/widgets/transaction_tabs_widget';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
-import { useEarningReportPaging } from '@/features/reports/earinig/widgets/use_earning_report_paging';
+import { useEarningReportPaging } from '@/features/reports/earning/widgets/use_earning_report_paging';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { RouteHelper } from '@/helper/route_helper';
 import {
   ServiceReportController,
   TRANSACTION_TABS,
   transactionsOf,
-} from '../../controllers/service_report_controller';
-import { cardPermissions } from '../../domain/service_report_cards';
+} from '@/features/service_module/service_report/controllers/service_report_controller';
+import { cardPermissions } from '@/features/service_module/service_report/domain/service_report_cards';
 import { ServiceTransactionCard } from '../widgets/service_transaction_card';
 import '@/features/reports/widgets/report_widgets.css';
-import '../../widgets/service_report.css';
+import '@/features/service_module/service_report/widgets/service_report.css';
 
 const TAB_KEYS = [
   { titleKey: 'earnings', emptyKey: 'no_earning_found' },

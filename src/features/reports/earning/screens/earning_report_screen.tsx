@@ -4,16 +4,16 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
-import { ReportController } from '../../controllers/report_controller';
-import type { TransactionModel } from '../../domain/models/earning_report_model';
-import { ReportPeriodButton } from '../../widgets/report_period_button';
+import { ReportController } from '@/features/reports/controllers/report_controller';
+import type { TransactionModel } from '@/features/reports/domain/models/earning_report_model';
+import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
 import { useEarningReportPaging } from '../widgets/use_earning_report_paging';
 import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
 import { TransactionRowLayout } from '../widgets/transaction_row_layout';
 import { TransactionTabsWidget } from '../widgets/transaction_tabs_widget';
-import '../../widgets/report_widgets.css';
+import '@/features/reports/widgets/report_widgets.css';
 
 const TABS = [
   {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type UIEvent } from 'react';
-import type { ReportPeriodController } from '../../controllers/report_period_controller';
-import { useScrollEnd } from '../../widgets/use_scroll_end';
+import type { ReportPeriodController } from '@/features/reports/controllers/report_period_controller';
+import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 
 /** Opens the earning report once per controller; the handler pages it at the scroller's end. */
 export function useEarningReportPaging(

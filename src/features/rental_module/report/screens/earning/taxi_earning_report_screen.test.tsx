@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
-import { TaxiReportController } from '../../controllers/taxi_report_controller';
-import { RentalEarningReportModel } from '../../domain/models/rental_earning_report_model';
-import { TaxiReportServiceInterface } from '../../domain/services/taxi_report_service_interface';
+import { TaxiReportController } from '@/features/rental_module/report/controllers/taxi_report_controller';
+import { RentalEarningReportModel } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
+import { TaxiReportServiceInterface } from '@/features/rental_module/report/domain/services/taxi_report_service_interface';
 import { TaxiEarningReportScreen } from './taxi_earning_report_screen';
 
 class FakeService extends TaxiReportServiceInterface {

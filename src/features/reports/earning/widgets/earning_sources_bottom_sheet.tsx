@@ -3,7 +3,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AmountText } from '@/common/widgets/amount_text';
 import { isJsonObject, optNumber } from '@/helper/json_reader';
-import type { TransactionModel } from '../../domain/models/earning_report_model';
+import type { TransactionModel } from '@/features/reports/domain/models/earning_report_model';
 
 const TITLE: Record<string, string> = { earning: 'earning_source', expense: 'expense_source' };
 

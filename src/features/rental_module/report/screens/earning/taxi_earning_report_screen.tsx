@@ -7,8 +7,8 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import {
   EarningReportFrame,
   TransactionRows,
-} from '@/features/reports/earinig/widgets/earning_report_frame';
-import { EarningSourcesBottomSheet } from '@/features/reports/earinig/widgets/earning_sources_bottom_sheet';
+} from '@/features/reports/earning/widgets/earning_report_frame';
+import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
@@ -19,9 +19,9 @@ import {
   TaxiReportController,
   getTransactions,
   isLoadingTransaction,
-} from '../../controllers/taxi_report_controller';
-import type { TransactionData } from '../../domain/models/rental_earning_report_model';
-import { TaxiTransactionCard } from '../../widgets/taxi_transaction_card';
+} from '@/features/rental_module/report/controllers/taxi_report_controller';
+import type { TransactionData } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
+import { TaxiTransactionCard } from '@/features/rental_module/report/widgets/taxi_transaction_card';
 import '@/features/reports/widgets/report_widgets.css';
 import '../taxi_report.css';
 
