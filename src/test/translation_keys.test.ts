@@ -261,7 +261,7 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/chat/screens/conversation_screen.tsx kind': CHAT_PARTY_KINDS,
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
-  'src/common/widgets/item_widget.tsx action': [
+  'src/features/store/widgets/item_widget.tsx action': [
     ...itemTileActions(false),
     ...itemTileActions(true),
   ],
