@@ -46,7 +46,38 @@ export default tseslint.config(
       'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // Layers: src/app composes the features (routes, wiring, push handling), the features stand
+      // on the shared layers, and nothing points back up. A shared file that needs a feature takes
+      // it as a parameter or prop, or moves into the feature.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/api',
+                './src/common',
+                './src/core',
+                './src/helper',
+                './src/interface',
+                './src/platform',
+                './src/theme',
+                './src/util',
+              ],
+              from: ['./src/features', './src/app'],
+              message: 'Shared layers stay below the features: pass the feature in from above.',
+            },
+            {
+              target: './src/features',
+              from: './src/app',
+              message: "Features stand below the app's composition: take it as a parameter.",
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Command-line tools report to the terminal.

@@ -12,7 +12,7 @@ interface ModuleGraph {
 
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const SOURCE = root('src/');
-const ENTRY = root('src/main.tsx');
+const ENTRY = root('src/app/main.tsx');
 const WIRING = root('src/helper/feature_wiring.ts');
 // The splash shows before the wiring and must not wait for either group, so what it imports
 // stays out of both.

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { routeQuery } from '@/core/navigator';
-import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { encodeRouteArg } from './route_args';
 import { RouteHelper, type RouteModel } from './route_helper';
 import { flagParam, intParam, modelParam, optionalIntParam, textParam } from './route_params';
@@ -13,7 +12,8 @@ const itemSafe = encodeRouteArg(item.toJson(), { urlSafe: true });
 const q = encodeURIComponent;
 
 describe('route getters', () => {
-  const body = new NotificationBodyModel({ notificationType: 'message', conversationId: 4 });
+  // A notification body as the splash and the chat receive it.
+  const body = model({ type: 'message', conversation_id: 4 });
   const bodyText = encodeRouteArg(body.toJson());
 
   it.each<[string, string, string]>([

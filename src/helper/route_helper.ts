@@ -1,4 +1,3 @@
-import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { encodeRouteArg } from './route_args';
 import { withQuery } from './query_string';
 
@@ -109,7 +108,7 @@ export const RouteHelper = {
   addReel: '/add-reel',
   reelDetails: '/reel-details',
 
-  getSplashRoute(body: NotificationBodyModel | null | undefined): string {
+  getSplashRoute(body: RouteModel | null | undefined): string {
     return withQuery('/splash', { data: modelText(body) });
   },
   getLanguageRoute(page: string): string {
@@ -234,7 +233,7 @@ export const RouteHelper = {
     });
   },
   getChatRoute(
-    notificationBody: NotificationBodyModel | null | undefined,
+    notificationBody: RouteModel | null | undefined,
     options: {
       conversationId?: number;
       fromNotification?: boolean;

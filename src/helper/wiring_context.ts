@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import type { Registry } from '@/core/registry';
-import type { AccountScope } from '@/features/auth/domain/account_scope';
+import type { AccountScope } from './account_scope';
 import type { PlatformLayers } from '@/platform/platform_layers';
 import type { PreferenceStore } from '@/platform/preference_store';
 

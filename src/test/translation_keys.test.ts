@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { itemTileActions } from '@/common/widgets/item_tile_rules';
+import { itemTileActions } from '@/features/store/widgets/item_tile_rules';
 import { DELIVERY_TIME_TYPES } from '@/features/auth/controllers/store_registration_controller';
 import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/order_tabs';
 import { TRIP_STATUSES } from '@/features/rental_module/trip/domain/models/status_list_model';
@@ -261,7 +261,7 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/chat/screens/conversation_screen.tsx kind': CHAT_PARTY_KINDS,
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
-  'src/common/widgets/item_widget.tsx action': [
+  'src/features/store/widgets/item_widget.tsx action': [
     ...itemTileActions(false),
     ...itemTileActions(true),
   ],
@@ -305,8 +305,8 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'Approved',
     'Denied',
   ],
-  'src/features/reports/earinig/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
-  'src/features/reports/earinig/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
+  'src/features/reports/earning/widgets/earning_card_widget.tsx row.label': EARNING_ROWS,
+  'src/features/reports/earning/widgets/earning_sources_bottom_sheet.tsx key': EARNING_BREAKDOWN,
   'src/features/reports/expense/widgets/expense_card_widget.tsx type': [
     'discount_on_product',
     'coupon_discount',
@@ -318,12 +318,12 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   // The shared report parts name what a row belongs to: a store's order or a rental trip.
   'src/features/reports/expense/widgets/expense_card_widget.tsx headKey': ['order_id', 'trip_id'],
   'src/features/reports/widgets/tax_report_parts.tsx headKey': ['order_id', 'trip_id'],
-  'src/features/reports/earinig/widgets/transaction_row_layout.tsx sourceKey': [
+  'src/features/reports/earning/widgets/transaction_row_layout.tsx sourceKey': [
     'earning_source',
     'expense_source',
     'subscription',
   ],
-  'src/features/reports/earinig/widgets/earning_report_frame.tsx emptyKey': [
+  'src/features/reports/earning/widgets/earning_report_frame.tsx emptyKey': [
     'no_earning_found',
     'no_expense_found',
     'no_subscription_found',

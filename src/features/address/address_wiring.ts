@@ -1,6 +1,6 @@
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { configNow, showError } from '@/helper/wiring_helpers';
+import { configNow, showError } from '@/features/splash/splash_wiring_helpers';
 import { AddressController } from './controllers/address_controller';
 import { AddressRepository } from './domain/repositories/address_repository';
 import { AddressRepositoryInterface } from './domain/repositories/address_repository_interface';

@@ -1,5 +1,5 @@
 import type { Registry } from '@/core/registry';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { AdvertisementController } from './controllers/advertisement_controller';
 
 /** A push about an advertisement restarts the list on the tab the vendor is looking at. */

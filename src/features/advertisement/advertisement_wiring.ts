@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { sessionEndHandler } from '@/helper/session_end';
+import { sessionEndHandler } from '@/features/auth/session_end';
 import { registerAdvertisementPushReloads } from './advertisement_push_reloads';
 import { AdvertisementController } from './controllers/advertisement_controller';
 import { AdvertisementFormController } from './controllers/advertisement_form_controller';

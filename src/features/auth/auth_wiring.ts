@@ -5,7 +5,12 @@ import { BusinessController } from '@/features/business/controllers/business_con
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { StartSession } from '@/features/splash/domain/start_session';
-import { configNow, profileLoaders, setModuleVia, showError } from '@/helper/wiring_helpers';
+import {
+  configNow,
+  profileLoaders,
+  setModuleVia,
+  showError,
+} from '@/features/splash/splash_wiring_helpers';
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
 import { AuthController } from './controllers/auth_controller';

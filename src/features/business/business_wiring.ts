@@ -2,7 +2,7 @@ import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { paymentCallbackUrl } from '@/features/payment/domain/payment_callback';
 import type { WiringContext } from '@/helper/wiring_context';
-import { configNow, showError } from '@/helper/wiring_helpers';
+import { configNow, showError } from '@/features/splash/splash_wiring_helpers';
 import { BusinessController } from './controllers/business_controller';
 import { BusinessRepo } from './domain/repositories/business_repo';
 import { BusinessRepoInterface } from './domain/repositories/business_repo_interface';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '@/core/registry';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { PushReloads, type ModuleKind } from '@/helper/push_reloads';
+import { PushReloads, type ModuleKind } from '@/features/notification/push_reloads';
 import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
 import { MessageModel } from './domain/models/message_model';

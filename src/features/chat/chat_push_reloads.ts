@@ -1,5 +1,9 @@
 import type { Registry, TypeKey } from '@/core/registry';
-import { pushReloads, type ModuleKind, type PushReloads } from '@/helper/push_reloads';
+import {
+  pushReloads,
+  type ModuleKind,
+  type PushReloads,
+} from '@/features/notification/push_reloads';
 import { ChatController } from './controllers/chat_controller';
 
 /**

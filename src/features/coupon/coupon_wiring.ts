@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { sessionEndHandler } from '@/helper/session_end';
+import { sessionEndHandler } from '@/features/auth/session_end';
 import { BrowserClipboard } from '@/platform/browser/browser_clipboard';
 import { Clipboard } from '@/platform/clipboard';
 import { CouponController } from './controllers/coupon_controller';

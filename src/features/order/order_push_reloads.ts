@@ -1,5 +1,5 @@
 import type { Registry } from '@/core/registry';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { OrderController } from './controllers/order_controller';
 
 /**

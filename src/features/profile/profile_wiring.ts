@@ -2,7 +2,7 @@ import { navigator } from '@/core/navigator';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import type { WiringContext } from '@/helper/wiring_context';
-import { setModuleVia } from '@/helper/wiring_helpers';
+import { setModuleVia } from '@/features/splash/splash_wiring_helpers';
 import { AppConstants } from '@/util/app_constants';
 import { ProfileController } from './controllers/profile_controller';
 import { ProfileRepository } from './domain/repositories/profile_repository';

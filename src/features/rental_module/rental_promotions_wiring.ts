@@ -3,7 +3,7 @@ import { clock } from '@/core/clock';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { sessionEndHandler } from '@/helper/session_end';
+import { sessionEndHandler } from '@/features/auth/session_end';
 import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
 import { TaxiBannerRepository } from './banner/domain/repositories/taxi_banner_repository';
 import { TaxiBannerRepositoryInterface } from './banner/domain/repositories/taxi_banner_repository_interface';

@@ -7,7 +7,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -16,7 +16,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreController } from '@/features/store/controllers/store_controller';
 import { AddOns } from '@/features/store/domain/models/item_model';
-import { nameTranslations, namesFromTranslations } from '@/helper/name_translations';
+import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { realText } from '@/helper/number_text';
 import { AddonController } from '../controllers/addon_controller';
 import { addonToEdit, readAddonPrice } from '../domain/addon_route_arg';

@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';

@@ -13,7 +13,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { nameTranslations, namesFromTranslations } from '@/helper/name_translations';
+import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { CategoryController } from '../controllers/category_controller';
 import type { CategoryModel } from '../domain/models/category_model';
 import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';

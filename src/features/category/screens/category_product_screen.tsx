@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ItemWidget } from '@/common/widgets/item_widget';
+import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { atEnd } from '@/common/widgets/scroll_end';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';

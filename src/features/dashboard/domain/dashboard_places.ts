@@ -1,4 +1,4 @@
-import type { ModuleKind } from '@/helper/push_reloads';
+import type { ModuleKind } from '@/features/notification/push_reloads';
 
 // The dashboard's five places and its bottom bar, by module. A place whose screen is not part of
 // the app yet is left out, and so is the bar item that would lead to it: a bar item never opens

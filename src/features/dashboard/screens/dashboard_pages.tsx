@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import type { ModuleKind } from '@/helper/push_reloads';
+import type { ModuleKind } from '@/features/notification/push_reloads';
 import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_places';
 
 // The screens behind the dashboard's places, each loaded when its place is first shown. The

@@ -10,7 +10,7 @@ import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { moduleKind, type ModuleKind } from '@/helper/push_reloads';
+import { moduleKind, type ModuleKind } from '@/features/notification/push_reloads';
 import {
   HOME_PAGE,
   STORE_PAGE,

@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { DisbursementController } from '../controllers/disbursement_controller';
 import type {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 
 export type DisbursementStatus = 'pending' | 'completed' | 'canceled';
 

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import type { Disbursements } from '../domain/models/disbursement_report_model';
 
 /** The details of one disbursement. */

@@ -4,7 +4,7 @@ import { navigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { StartSession, StoredStartSession } from '@/features/splash/domain/start_session';
-import { directPages } from '@/helper/direct_pages';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
 import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { OrderAlarm } from '@/platform/order_alarm';
@@ -33,14 +33,13 @@ beforeEach(() => {
 afterEach(() => {
   act(() => navigator.reset());
   registry.reset();
-  delete directPages.tripDetails;
   vi.useRealTimers();
 });
 
 describe('the new-order alarm dialog', () => {
   it('rings at once and every 3 seconds until "ok" opens the order alone', async () => {
     await setup();
-    act(() => showNewRequestDialog(100045));
+    act(() => showNewRequestDialog(100045, {}));
     expect(screen.getByText('new_order_placed')).toBeTruthy();
     expect(dialogPlays()).toBe(1);
     act(() => void vi.advanceTimersByTime(9000));
@@ -55,7 +54,7 @@ describe('the new-order alarm dialog', () => {
 
   it('stops ringing and opens nothing when tapped outside', async () => {
     await setup();
-    act(() => showNewRequestDialog(7));
+    act(() => showNewRequestDialog(7, {}));
     const barrier = document.querySelector(`[data-overlay="${NEW_ORDER_DIALOG}"] .overlay-barrier`);
     act(() => (barrier as HTMLElement).click());
     act(() => void vi.advanceTimersByTime(9000));
@@ -65,15 +64,15 @@ describe('the new-order alarm dialog', () => {
 
   it('opens the booking for the service module', async () => {
     await setup('service');
-    act(() => showNewRequestDialog(12));
+    act(() => showNewRequestDialog(12, {}));
     act(() => screen.getByRole('button', { name: 'ok' }).click());
     expect(routes()).toEqual(['/booking-details?id=12&from=true']);
   });
 
   it('tells of a trip and leaves only the trip details in the rental module', async () => {
-    directPages.tripDetails = (id) => <p>trip {id}</p>;
+    const directPages: DirectPageBuilders = { tripDetails: (id) => <p>trip {id}</p> };
     await setup('rental');
-    act(() => showNewRequestDialog(3));
+    act(() => showNewRequestDialog(3, directPages));
     expect(screen.getByText('new_trip_booked')).toBeTruthy();
     act(() => screen.getByRole('button', { name: 'ok' }).click());
     expect(routes()).toEqual(['/TripDetailsScreen']);
@@ -82,8 +81,8 @@ describe('the new-order alarm dialog', () => {
 
   it('gives each of two dialogs its own ringing, and "ok" on the upper ends both', async () => {
     await setup();
-    act(() => showNewRequestDialog(1));
-    act(() => showNewRequestDialog(2));
+    act(() => showNewRequestDialog(1, {}));
+    act(() => showNewRequestDialog(2, {}));
     expect(dialogPlays()).toBe(2);
     act(() => void vi.advanceTimersByTime(3000));
     expect(dialogPlays()).toBe(4);

@@ -4,8 +4,8 @@ import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { StartSession } from '@/features/splash/domain/start_session';
-import { directPages } from '@/helper/direct_pages';
-import { moduleKind } from '@/helper/push_reloads';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
+import { moduleKind } from '@/features/notification/push_reloads';
 import { RouteHelper } from '@/helper/route_helper';
 import { OrderAlarm } from '@/platform/order_alarm';
 import './new_request_dialog_widget.css';
@@ -14,7 +14,11 @@ export const NEW_ORDER_DIALOG = 'new-order';
 export const ALARM_REPEAT_MS = 3000;
 
 /** Replaces the whole stack with the new order, trip or booking, opened as from a notification. */
-function openNewRequest(orderId: number, moduleType: string | undefined): void {
+function openNewRequest(
+  orderId: number,
+  moduleType: string | undefined,
+  directPages: DirectPageBuilders,
+): void {
   const module = moduleKind(moduleType);
   if (module === 'rental') {
     const build = directPages.tripDetails;
@@ -32,7 +36,13 @@ function openNewRequest(orderId: number, moduleType: string | undefined): void {
  * Rings until the vendor answers: at once, then every 3 seconds. Leaving the screen in any way
  * stops the repetition; a play under way runs to its end.
  */
-export function NewRequestDialogWidget({ orderId }: { orderId: number }) {
+export function NewRequestDialogWidget({
+  orderId,
+  directPages,
+}: {
+  orderId: number;
+  directPages: DirectPageBuilders;
+}) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const moduleType = find(StartSession).getModuleType();
 
@@ -50,7 +60,7 @@ export function NewRequestDialogWidget({ orderId }: { orderId: number }) {
   const onOk = () => {
     clearInterval(timer.current);
     if (navigator.isDialogOpen) navigator.back();
-    openNewRequest(orderId, moduleType);
+    openNewRequest(orderId, moduleType, directPages);
   };
 
   return (
@@ -76,9 +86,12 @@ export function NewRequestDialogWidget({ orderId }: { orderId: number }) {
 }
 
 /** Opens the dialog over whatever is showing; a tap outside it closes it. */
-export function showNewRequestDialog(orderId: number): void {
-  void navigator.showDialog(() => <NewRequestDialogWidget orderId={orderId} />, {
-    name: NEW_ORDER_DIALOG,
-    dismissible: true,
-  });
+export function showNewRequestDialog(orderId: number, directPages: DirectPageBuilders): void {
+  void navigator.showDialog(
+    () => <NewRequestDialogWidget orderId={orderId} directPages={directPages} />,
+    {
+      name: NEW_ORDER_DIALOG,
+      dismissible: true,
+    },
+  );
 }

@@ -1,4 +1,4 @@
-import { OrderWidget } from '@/common/widgets/order_widget';
+import { OrderWidget } from './order_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import type { OrderModel } from '../domain/models/order_model';
 import './order_list_widget.css';

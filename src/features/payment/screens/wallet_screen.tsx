@@ -18,7 +18,7 @@ import {
 } from '../controllers/payment_controller';
 import { runPayNow } from '../domain/pay_now';
 import { walletActions } from '../domain/wallet_rules';
-import { AmountText } from '../widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { CashAdjustmentDialog } from '../widgets/cash_adjustment_dialog';
 import { WalletAttentionAlertWidget } from '../widgets/wallet_attention_alert_widget';
 import { WalletPaymentRow } from '../widgets/wallet_payment_row';

@@ -1,7 +1,7 @@
 import { tr } from '@/core/translations';
 import type { Transactions } from '../domain/models/wallet_payment_model';
 import { paymentMethodText } from '../domain/wallet_rules';
-import { AmountText } from './amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 
 /** One payment of collected cash: amount and method, then the time as the backend wrote it. */
 export function WalletPaymentRow({ payment }: { payment: Transactions }) {

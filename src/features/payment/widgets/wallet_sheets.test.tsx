@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConfigModel } from '@/common/models/config_model';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { installConfig } from '@/helper/current_config.fixture';
 import { PaymentController } from '../controllers/payment_controller';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
@@ -57,14 +56,12 @@ function setUp(pay: () => Promise<CollectCashResult> = () => new Promise(() => u
   registry.put(ProfileController, {
     profileModel: new ProfileModel({ cash_in_hands: 120.5 }),
   } as unknown as ProfileController);
-  registry.put(SplashController, {
-    configModel: ConfigModel.fromJson({
-      active_payment_method_list: [
-        { gateway: 'card_pay', gateway_title: 'Card' },
-        { gateway: 'wallet_pay', gateway_title: 'Wallet pay' },
-      ],
-    }),
-  } as unknown as SplashController);
+  installConfig({
+    active_payment_method_list: [
+      { gateway: 'card_pay', gateway_title: 'Card' },
+      { gateway: 'wallet_pay', gateway_title: 'Wallet pay' },
+    ],
+  });
   return { controller, requestWithdraw, makeCollectCashPayment };
 }
 

@@ -1,4 +1,4 @@
-import { AmountText } from './amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 
 /** One balance card: the amount over its title, or both in one line. */
 export function WalletWidget({

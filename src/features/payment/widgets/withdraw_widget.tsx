@@ -1,7 +1,7 @@
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { WithdrawModel } from '../domain/models/withdraw_model';
-import { AmountText } from './amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 
 function statusClass(status: string | undefined): string {
   if (status === 'Approved') return 'withdraw-row__status--approved';

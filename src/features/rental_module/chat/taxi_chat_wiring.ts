@@ -2,8 +2,8 @@ import { vendorChatDeps } from '@/features/chat/chat_wiring';
 import { registerChatPushReloads } from '@/features/chat/chat_push_reloads';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { directPages } from '@/helper/direct_pages';
-import { pushReloads } from '@/helper/push_reloads';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
+import { pushReloads } from '@/features/notification/push_reloads';
 import type { WiringContext } from '@/helper/wiring_context';
 import { TaxiChatController } from './controllers/taxi_chat_controller';
 import { TaxiChatRepository } from './domain/repositories/taxi_chat_repository';
@@ -28,11 +28,16 @@ export function wireTaxiChat(context: WiringContext): void {
       ),
   );
   registerChatPushReloads(r, pushReloads, 'rental', TaxiChatController);
-  directPages.taxiChat = ({ notificationBody, conversationId }) =>
-    taxiChatScreen({
-      notificationBody: NotificationBodyModel.fromJson(notificationBody),
-      user: undefined,
-      conversationId,
-      fromNotification: true,
-    });
 }
+
+/** Push taps and the start routing open the rental chat with the message's conversation. */
+export const taxiChatDirectPage: NonNullable<DirectPageBuilders['taxiChat']> = ({
+  notificationBody,
+  conversationId,
+}) =>
+  taxiChatScreen({
+    notificationBody: NotificationBodyModel.fromJson(notificationBody),
+    user: undefined,
+    conversationId,
+    fromNotification: true,
+  });

@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { fetchStoredFile } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
-import { tripDetailsSlots } from '@/features/rental_module/trip/trip_slots';
+import type { TripDetailsSlots } from '@/features/rental_module/trip/trip_slots';
 import type { WiringContext } from '@/helper/wiring_context';
 import { DriverController } from './controllers/driver_controller';
 import { DriverRepository } from './domain/repositories/driver_repository';
@@ -31,5 +31,9 @@ export function wireDrivers(context: WiringContext): void {
         fetchStoredFile: (url) => fetchStoredFile(url),
       }),
   );
-  tripDetailsSlots.driverSection = () => <DriverAssignmentSection />;
 }
+
+/** What the driver feature shows on the trip details screen. */
+export const driverTripSlots: TripDetailsSlots = {
+  driverSection: () => <DriverAssignmentSection />,
+};

@@ -4,7 +4,7 @@ import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import type { WiringContext } from '@/helper/wiring_context';
-import { setModuleVia } from '@/helper/wiring_helpers';
+import { setModuleVia } from '@/features/splash/splash_wiring_helpers';
 import { TaxiProfileController } from './controllers/taxi_profile_controller';
 import { TaxiProfileRepository } from './domain/repositories/taxi_profile_repository';
 import { TaxiProfileRepositoryInterface } from './domain/repositories/taxi_profile_repository_interface';

@@ -1,6 +1,5 @@
-import { lazy } from 'react';
+import { lazy, type ReactNode } from 'react';
 import { navigator } from '@/core/navigator';
-import { directPages } from '@/helper/direct_pages';
 
 // The trip screens are pushed with their arguments, without route names; each one's code loads
 // when it is first opened.
@@ -19,8 +18,6 @@ export function openTripDetails(orderId: number, status?: string): void {
 }
 
 /** Push taps, the start routing and the new-trip alarm open a trip as from a notification. */
-export function registerTripDirectPage(): void {
-  directPages.tripDetails = (tripId, fromNotification) => (
-    <TripDetailsScreen orderId={tripId} fromNotification={fromNotification} />
-  );
+export function tripDirectPage(tripId: number, fromNotification: boolean): ReactNode {
+  return <TripDetailsScreen orderId={tripId} fromNotification={fromNotification} />;
 }

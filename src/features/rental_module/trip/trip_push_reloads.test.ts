@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { TripController } from './controllers/trip_controller';
 import { registerTripPushReloads } from './trip_push_reloads';
 

@@ -2,7 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { configNow } from '@/helper/wiring_helpers';
+import { configNow } from '@/features/splash/splash_wiring_helpers';
 import {
   AddressController,
   defaultLocationOf,
@@ -12,18 +12,18 @@ import { TripRepository } from './domain/repositories/trip_repository';
 import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
 import { TripService } from './domain/services/trip_service';
 import { TripServiceInterface } from './domain/services/trip_service_interface';
-import { registerTripDirectPage } from './trip_pages';
 import { registerTripPushReloads } from './trip_push_reloads';
+import { TripDetailsSlots } from './trip_slots';
 
 /** The rental trips. The lists, the open trip and the editor belong to the signed-in account. */
-export function wireTrips(context: WiringContext): void {
+export function wireTrips(context: WiringContext, slots: TripDetailsSlots): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   const showError = (message: string) => showCustomSnackBar(message);
   const service = r.put(
     TripServiceInterface,
     new TripService(r.put(TripRepositoryInterface, new TripRepository(apiClient, showError))),
   );
-  registerTripDirectPage();
+  r.put(TripDetailsSlots, slots);
   registerTripPushReloads(r);
   accountScope.lazyPut(
     TripController,

@@ -1,7 +1,7 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { optNumber } from '@/helper/json_reader';
 import './report_widgets.css';

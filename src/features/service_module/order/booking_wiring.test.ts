@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { BookingController } from './controllers/booking_controller';
 import { registerBookingPushReloads } from './booking_wiring';
 

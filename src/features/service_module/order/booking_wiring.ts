@@ -4,7 +4,7 @@ import type { Registry } from '@/core/registry';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { WiringContext } from '@/helper/wiring_context';
-import { pushReloads } from '@/helper/push_reloads';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { CanvasImageCompressor } from '@/platform/browser/canvas_image_compressor';
 import { ImageCompressor } from '@/platform/image_compressor';
 import { BookingEditController } from '../booking_edit/controllers/booking_edit_controller';

@@ -6,7 +6,7 @@ import {
   maintenanceConfigJson,
 } from '@/common/models/config_model.fixture';
 import { AppNavigator } from '@/core/navigator';
-import { NotificationHelper } from '@/helper/notification_helper';
+import { convertNotification } from '@/features/notification/domain/notification_conversion';
 import type { SplashController } from '../controllers/splash_controller';
 import { runStartRouting } from './start_routing';
 import { StartSession } from './start_session';
@@ -73,8 +73,9 @@ async function route(options: {
       splash: splashWith(options.config ?? fullConfigJson(), options.intro ?? true),
       session,
       languageCount: options.languages ?? 4,
+      directPages: () => ({}),
     },
-    options.payload ? NotificationHelper.convertNotification(options.payload) : undefined,
+    options.payload ? convertNotification(options.payload) : undefined,
   );
   await Promise.resolve();
   return { routes: nav.stack.map((e) => e.route), calls: session.calls };
@@ -119,7 +120,13 @@ describe('start routing', () => {
       void nav.showSheet(() => null, { name: 'out_of_stock_warning' });
       const before = nav.stack.map((e) => e.key);
       await runStartRouting(
-        { navigator: nav, splash: splashWith(fullConfigJson(), false), session, languageCount: 4 },
+        {
+          navigator: nav,
+          splash: splashWith(fullConfigJson(), false),
+          session,
+          languageCount: 4,
+          directPages: () => ({}),
+        },
         undefined,
       );
       expect(nav.stack.map((e) => e.key)).toEqual(before);

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/core/navigator';
 import { wiringReady } from '@/core/wiring_ready';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { directPages } from '@/helper/direct_pages';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import type { SplashController } from '../controllers/splash_controller';
@@ -15,6 +15,8 @@ export interface StartRoutingDeps {
   session: StartSession;
   languageCount: number;
   appVersion?: number;
+  /** The screens opened without a route name; read once the features are wired. */
+  directPages: () => DirectPageBuilders;
 }
 
 /** The routing that follows a successful configuration fetch on the splash screen. */
@@ -68,6 +70,7 @@ async function routeLaunchPayload(
   payload: NotificationBodyModel,
 ): Promise<void> {
   const { navigator, splash, session } = deps;
+  const directPages = deps.directPages();
   const target = launchTarget(payload, session.getModuleType());
   switch (target.kind) {
     case 'push':

@@ -7,6 +7,7 @@ import { snackbarQueue } from '@/core/snackbar_queue';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { DirectPages } from '@/helper/direct_pages';
 import { decodeRouteArg } from '@/helper/route_args';
 import { Connectivity } from '@/platform/connectivity';
 import { AppConstants } from '@/util/app_constants';
@@ -33,6 +34,7 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
               splash,
               session: find(StartSession),
               languageCount: AppConstants.languages.length,
+              directPages: () => find(DirectPages),
             },
             body,
           ),

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { effectiveDiscount } from '@/common/widgets/item_tile_rules';
+import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';

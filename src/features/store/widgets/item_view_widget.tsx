@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
-import { ItemWidget } from '@/common/widgets/item_widget';
+import { ItemWidget } from './item_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreController } from '../controllers/store_controller';

@@ -7,7 +7,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { Discount, Store } from '@/features/profile/domain/models/store_model';
 import { storeJson } from '@/features/profile/domain/models/profile_model.fixture';
-import { installConfig } from '@/helper/current_config.fixture';
+import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { discountLine } from './store_discount_strip';
 import { StoreHeaderCard } from './store_header_card';
 
@@ -22,7 +22,7 @@ registerPages({
 });
 
 beforeEach(() => {
-  removeConfig = installConfig({
+  removeConfig = installSplashConfig({
     currency_symbol: '$',
     currency_symbol_direction: 'left',
     digit_after_decimal_point: 2,

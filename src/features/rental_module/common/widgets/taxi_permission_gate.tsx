@@ -4,7 +4,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import type { TaxiPermissionKey } from '../../profile/domain/models/taxi_module_permission_model';
-import '@/common/widgets/permission_gate_widget.css';
+import '@/features/profile/widgets/permission_gate_widget.css';
 
 /**
  * Builds a rental screen only for a provider whose permissions include `permission`: a screen can

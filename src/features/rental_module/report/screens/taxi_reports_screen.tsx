@@ -6,7 +6,7 @@ import { ReportCardWidget } from '@/features/reports/widgets/report_card_widget'
 import '@/features/reports/widgets/report_widgets.css';
 
 const TaxiEarningReportScreen = lazy(() =>
-  import('./earinig/taxi_earning_report_screen').then((m) => ({
+  import('./earning/taxi_earning_report_screen').then((m) => ({
     default: m.TaxiEarningReportScreen,
   })),
 );

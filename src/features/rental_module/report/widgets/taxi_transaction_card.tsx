@@ -1,4 +1,4 @@
-import { TransactionRowLayout } from '@/features/reports/earinig/widgets/transaction_row_layout';
+import { TransactionRowLayout } from '@/features/reports/earning/widgets/transaction_row_layout';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { TransactionData } from '../domain/models/rental_earning_report_model';
 

@@ -28,7 +28,7 @@ import {
 } from '../domain/models/trip_display_rules';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import { openEditTripDetails } from '../edit_trip_pages';
-import { tripDetailsSlots } from '../trip_slots';
+import { TripDetailsSlots } from '../trip_slots';
 import { BillTitleAmountWidget } from '../widgets/bill_title_amount_widget';
 import { cancelTrip } from '../widgets/cancel_trip_dialog';
 import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_sheet';
@@ -161,7 +161,7 @@ function TripDetailsBody({ trip }: { trip: TripDetailsModel }) {
         </section>
       ) : null}
       <SelectVehicleWidget />
-      {hasDriverSection ? tripDetailsSlots.driverSection?.(trip) : null}
+      {hasDriverSection ? find(TripDetailsSlots).driverSection?.(trip) : null}
       <section className="trip-section trip-bill" data-section="bill">
         <h4>{tr('bill_details')}</h4>
         {billRows(trip).map((row, i) =>

@@ -1,5 +1,5 @@
 import { tr } from '@/core/translations';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 
 /** One expense row as a card: what it belongs to, its time, kind and amount. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { UnderlineTabs, type UnderlineTab } from '@/common/widgets/underline_tabs';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';

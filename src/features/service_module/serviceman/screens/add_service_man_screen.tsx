@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';

@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { UnderlineTabs, type UnderlineTab } from '@/common/widgets/underline_tabs';

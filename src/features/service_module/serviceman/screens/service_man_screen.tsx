@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
-import { PermissionGateWidget } from '@/common/widgets/permission_gate_widget';
+import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';

@@ -5,7 +5,7 @@ import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';

@@ -2,7 +2,7 @@ import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { AmountText } from '@/features/payment/widgets/amount_text';
+import { AmountText } from '@/common/widgets/amount_text';
 import { PeriodTaxReportView } from '@/features/reports/widgets/tax_report_view';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { DateConverterHelper } from '@/helper/date_converter_helper';

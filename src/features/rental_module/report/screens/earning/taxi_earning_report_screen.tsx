@@ -1,0 +1,173 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { FilterType } from '@/features/reports/domain/enum/filter_type';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import {
+  EarningReportFrame,
+  TransactionRows,
+} from '@/features/reports/earning/widgets/earning_report_frame';
+import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
+import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
+import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
+import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
+import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { clock } from '@/core/clock';
+import {
+  TaxiReportController,
+  getTransactions,
+  isLoadingTransaction,
+} from '@/features/rental_module/report/controllers/taxi_report_controller';
+import type { TransactionData } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
+import { TaxiTransactionCard } from '@/features/rental_module/report/widgets/taxi_transaction_card';
+import '@/features/reports/widgets/report_widgets.css';
+import '../taxi_report.css';
+
+const TABS = [
+  { titleKey: 'earnings', kind: 'earning', emptyKey: 'no_earning_found' },
+  { titleKey: 'expenses', kind: 'expense', emptyKey: 'no_expense_found' },
+  { titleKey: 'subscription', kind: 'subscription', emptyKey: 'no_subscription_found' },
+] as const;
+
+function openSources(row: TransactionData): void {
+  showCustomBottomSheet(
+    <EarningSourcesBottomSheet
+      transaction={{
+        transaction_id: row.transaction_id,
+        breakdown: row.breakdown,
+        amount: row.amount,
+      }}
+      transactionType="earning"
+    />,
+    { name: 'earning_sources' },
+  );
+}
+
+/** The rental earnings of a period: totals, the trend and the transactions page by page. */
+export function TaxiEarningReportScreen() {
+  const controller = useFind(TaxiReportController);
+  const [tab, setTab] = useState(0);
+  const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
+
+  useEffect(() => {
+    controller.offset = 1;
+    controller.transactionType = 'earning';
+    controller.initSetDate();
+    void controller.setFilter(FilterType.all);
+  }, [controller]);
+
+  const report = controller.rentalEarningReportModel;
+  const onScroll = useScrollEnd(() => {
+    if (isLoadingTransaction(controller.rentalEarningReportModel, controller.transactionType)) {
+      return;
+    }
+    controller.nextPage(true, (page) =>
+      controller.getEarningReport(
+        controller.fromDate,
+        page,
+        controller.toDate,
+        controller.transactionType,
+      ),
+    );
+  });
+  const trend = report?.trend;
+  const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
+
+  const switchTab = (i: number) => {
+    const kind = TABS[i]!.kind;
+    controller.transactionType = kind;
+    setTab(i);
+    requestAnimationFrame(() =>
+      tabRefs.current[i]?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' }),
+    );
+    controller.setRentalEarningReportTransactions();
+    void controller.getEarningReport(controller.fromDate, '1', controller.toDate, kind, {
+      onlyTransaction: true,
+    });
+  };
+
+  const choosePeriod = async (value: FilterType) => {
+    if (value !== FilterType.custom) {
+      void controller.setFilter(value);
+      return;
+    }
+    const range = await pickDateRange(controller.dateRange, {
+      first: '1900-01-01',
+      last: DateConverterHelper.dateTimeForCoupon(clock.now()),
+    });
+    if (range) void controller.setCustomRange(range);
+  };
+
+  const summary = report?.summary;
+  const counts = summary?.counts;
+  const rows = getTransactions(report, controller.transactionType);
+  const current = TABS[tab]!;
+
+  return (
+    <EarningReportFrame
+      dataScreen="taxi-earning-report"
+      action={
+        <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choosePeriod(v)} />
+      }
+      loaded={report !== undefined}
+      onScroll={onScroll}
+      totals={{
+        earning: summary?.total_earning,
+        expense: summary?.total_expense,
+        net: summary?.net_income,
+        earningRows: controller.getEarningData(),
+        expenseRows: controller.getExpenseData(),
+      }}
+    >
+      <h2 className="report-heading">{tr('earnings_trend')}</h2>
+      {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (
+        <TrendChart points={points} />
+      ) : (
+        <p className="report-center report-center--tall" data-testid="trend-empty">
+          {tr('no_data_available')}
+        </p>
+      )}
+
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <div className="transaction-tabs" role="tablist">
+        {TABS.map((t, i) => (
+          <button
+            key={t.kind}
+            ref={(el) => {
+              tabRefs.current[i] = el;
+            }}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`transaction-tab${tab === i ? ' transaction-tab--on' : ''}`}
+            onClick={() => switchTab(i)}
+          >
+            {tr(t.titleKey)}
+            <span className="transaction-tab__count">
+              <bdi>{counts?.[t.kind] ?? 0}</bdi>
+            </span>
+          </button>
+        ))}
+      </div>
+      <TransactionRows
+        rows={rows}
+        emptyKey={current.emptyKey}
+        renderRow={(row, i) => (
+          <TaxiTransactionCard
+            key={`${row.transaction_id ?? ''}-${i}`}
+            row={row}
+            tab={tab}
+            onTap={tab === 0 ? () => openSources(row) : undefined}
+          />
+        )}
+      />
+      {controller.isLoading ? (
+        <div className="report-center report-center--tight">
+          <span className="spinner" role="progressbar" />
+        </div>
+      ) : null}
+    </EarningReportFrame>
+  );
+}

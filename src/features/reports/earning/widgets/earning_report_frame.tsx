@@ -1,0 +1,95 @@
+import type { ReactNode, UIEvent } from 'react';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { tr } from '@/core/translations';
+import type { SourceRow } from '@/features/reports/controllers/report_controller';
+import { EarningCardWidget } from './earning_card_widget';
+import '@/features/reports/widgets/report_widgets.css';
+
+const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
+
+export interface EarningTotals {
+  earning: number | undefined;
+  expense: number | undefined;
+  net: number | undefined;
+  earningRows: readonly SourceRow[];
+  expenseRows: readonly SourceRow[];
+}
+
+/**
+ * An earning report screen: the app bar with its period action, a spinner until the report is
+ * in, then the earning, expense and net profit cards followed by `children` in one scroller.
+ */
+export function EarningReportFrame({
+  dataScreen,
+  action,
+  loaded,
+  onScroll,
+  totals,
+  children,
+}: {
+  dataScreen: string;
+  action: ReactNode;
+  loaded: boolean;
+  onScroll: (e: UIEvent<HTMLElement>) => void;
+  totals: EarningTotals;
+  children: ReactNode;
+}) {
+  return (
+    <div className="report-screen" data-screen={dataScreen}>
+      <CustomAppBarWidget title={tr('earning_reports')} showBackButton action={action} />
+      {!loaded ? (
+        <div className="report-center">
+          <span className="spinner" role="progressbar" aria-busy="true" />
+        </div>
+      ) : (
+        <div className="report-screen__scroll earning-page" onScroll={onScroll}>
+          <EarningCardWidget
+            accent={ACCENT.earning}
+            icon="assets/image/doller_icon.svg"
+            title={tr('total_earnings_with_admin_commission')}
+            amount={totals.earning}
+            rows={totals.earningRows}
+          />
+          <EarningCardWidget
+            accent={ACCENT.expense}
+            icon="assets/image/doller_icon.svg"
+            title={tr('total_expenses')}
+            amount={totals.expense}
+            rows={totals.expenseRows}
+          />
+          <EarningCardWidget
+            accent={ACCENT.net}
+            icon="assets/image/wallet_icon_sign.svg"
+            title={tr('net_profit')}
+            amount={totals.net}
+            note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
+          />
+          {children}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The open tab's transactions: a spinner until they are in, the tab's empty text, or the rows. */
+export function TransactionRows<T>({
+  rows,
+  emptyKey,
+  renderRow,
+}: {
+  rows: readonly T[] | undefined;
+  emptyKey: string;
+  renderRow: (row: T, index: number) => ReactNode;
+}) {
+  if (rows === undefined) {
+    return (
+      <div className="report-center report-center--box">
+        <span className="spinner" role="progressbar" aria-busy="true" />
+      </div>
+    );
+  }
+  if (rows.length === 0) {
+    return <p className="report-center report-center--tall">{tr(emptyKey)}</p>;
+  }
+  return <div className="transaction-list">{rows.map(renderRow)}</div>;
+}

@@ -1,0 +1,109 @@
+import { useMemo, useState } from 'react';
+import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
+import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import type { PageProps } from '@/core/route_pages';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import {
+  EarningReportFrame,
+  TransactionRows,
+} from '@/features/reports/earning/widgets/earning_report_frame';
+import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
+import { EarningTrendSection } from '@/features/reports/earning/widgets/earning_trend_section';
+import { TransactionTabsWidget } from '@/features/reports/earning/widgets/transaction_tabs_widget';
+import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
+import { useEarningReportPaging } from '@/features/reports/earning/widgets/use_earning_report_paging';
+import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
+import { RouteHelper } from '@/helper/route_helper';
+import {
+  ServiceReportController,
+  TRANSACTION_TABS,
+  transactionsOf,
+} from '@/features/service_module/service_report/controllers/service_report_controller';
+import { cardPermissions } from '@/features/service_module/service_report/domain/service_report_cards';
+import { ServiceTransactionCard } from '../widgets/service_transaction_card';
+import '@/features/reports/widgets/report_widgets.css';
+import '@/features/service_module/service_report/widgets/service_report.css';
+
+const TAB_KEYS = [
+  { titleKey: 'earnings', emptyKey: 'no_earning_found' },
+  { titleKey: 'expenses', emptyKey: 'no_expense_found' },
+  { titleKey: 'subscription', emptyKey: 'no_subscription_found' },
+] as const;
+
+/** The provider's earnings for a period: totals, the trend and the transactions page by page. */
+export function ServiceEarningReportScreen() {
+  const controller = useFind(ServiceReportController);
+  const [tab, setTab] = useState(0);
+
+  const onScroll = useEarningReportPaging(controller);
+  const report = controller.earningReportModel;
+  const trend = report?.trend;
+  const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
+
+  const switchTab = (i: number) => {
+    const type = TRANSACTION_TABS[i] ?? 'earning';
+    setTab(i);
+    void controller.switchTransactions(type);
+  };
+
+  const summary = report?.summary;
+  const rows = transactionsOf(report, controller.transactionType);
+
+  return (
+    <EarningReportFrame
+      dataScreen="service-earning-report"
+      action={<ReportPeriodButton controller={controller} />}
+      loaded={report !== undefined}
+      onScroll={onScroll}
+      totals={{
+        earning: summary?.total_earning,
+        expense: summary?.total_expense,
+        net: summary?.net_income,
+        earningRows: controller.getEarningData(),
+        expenseRows: controller.getExpenseData(),
+      }}
+    >
+      <EarningTrendSection hasCategories={(trend?.categories.length ?? 0) > 0} points={points} />
+
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <TransactionTabsWidget
+        tabs={[
+          { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
+          { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
+          { titleKey: TAB_KEYS[2].titleKey, count: summary?.counts?.subscription },
+        ]}
+        selected={tab}
+        onSelect={switchTab}
+      />
+      <TransactionRows
+        rows={rows}
+        emptyKey={TAB_KEYS[tab]!.emptyKey}
+        renderRow={(row, i) => (
+          <ServiceTransactionCard
+            key={`${row.transaction_id ?? ''}-${i}`}
+            row={row}
+            tab={tab}
+            onTap={() =>
+              showCustomBottomSheet(
+                <EarningSourcesBottomSheet transaction={row} transactionType="earning" />,
+                { name: 'earning_sources' },
+              )
+            }
+          />
+        )}
+      />
+    </EarningReportFrame>
+  );
+}
+
+export function ServiceEarningReportPage(_props: PageProps) {
+  return (
+    <ServiceRouteGate
+      title={tr('earning_reports')}
+      permission={cardPermissions(RouteHelper.serviceEarningReport)}
+    >
+      <ServiceEarningReportScreen />
+    </ServiceRouteGate>
+  );
+}
