@@ -42,16 +42,7 @@ export function ServiceBookingReportScreen() {
     controller.currentOffset = 1;
     void controller.getBookingReport('1');
   }, [controller]);
-  const onScroll = useScrollEnd(
-    useCallback(
-      () =>
-        controller.nextPage(
-          (page) => controller.getBookingReport(page),
-          controller.bookingList !== undefined,
-        ),
-      [controller],
-    ),
-  );
+  const onScroll = useScrollEnd(useCallback(() => controller.nextBookingPage(), [controller]));
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
