@@ -94,7 +94,10 @@ export class ReportController extends ReportPeriodController {
       (answer) => {
         const held = this.earningReportModel;
         if (!held) {
-          this.earningReportModel = answer;
+          // A report without its transactions block has none, rather than some still on the way.
+          this.earningReportModel = answer.transactions
+            ? answer
+            : { ...answer, transactions: { data: [] } };
         } else {
           const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
           this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };

@@ -134,7 +134,13 @@ export class ServiceReportController extends ReportPeriodController {
               ...held,
               recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
             })
-          : answer;
+          : answer.recent_transactions
+            ? answer
+            : // A report without its transactions block has none, rather than some on the way.
+              new ServiceEarningReportModel({
+                ...answer,
+                recent_transactions: appendRows(undefined, undefined),
+              });
         this.totalSize = answer.total_size;
       },
       () => {
