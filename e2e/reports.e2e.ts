@@ -113,3 +113,31 @@ describe('the tax report', () => {
     await page.locator('[data-screen="tax-report"]').getByText('VAT (5.0%)').waitFor();
   });
 });
+
+describe('a report whose first load breaks', () => {
+  it.each<[string, { status: number; body: string }]>([
+    ['a server error', { status: 500, body: '{"errors":[{"code":"x","message":"Down."}]}' }],
+    ['an empty object', { status: 200, body: '{}' }],
+  ])('%s offers a retry that loads the expenses', async (_name, broken) => {
+    const page = await openReport('/');
+    let fail = true;
+    await page.route(/\/api\/v1\/vendor\/get-expense\?/, (route) => {
+      if (!fail) return route.fallback();
+      return route.fulfill({
+        status: broken.status,
+        contentType: 'application/json',
+        body: broken.body,
+      });
+    });
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/expense');
+    });
+    await waitForRoute(page, '/expense');
+    const screen = page.locator('[data-screen="expense"]');
+    await screen.locator('.load-failed').waitFor();
+    fail = false;
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.locator('[data-count]').waitFor();
+    await expect.poll(() => screen.locator('.load-failed').count()).toBe(0);
+  });
+});

@@ -162,11 +162,14 @@ describe('the service expense, tax, disbursement and booking reports', () => {
     const screen = top(page);
     await screen.locator('.booking-card').first().waitFor();
     expect(queries('get-booking-report')[0]).toMatchObject({ filter: 'all_time', search: '' });
-    expect(await screen.locator('.booking-card').count()).toBe(10);
+    expect(await screen.locator('.booking-report-list').getAttribute('data-count')).toBe('10');
     await screen
       .locator('.report-screen__scroll')
       .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => screen.locator('.booking-card').count()).toBe(20);
+    // The list is windowed: it holds the 20 bookings and draws the ones near the view.
+    await expect
+      .poll(() => screen.locator('.booking-report-list').getAttribute('data-count'))
+      .toBe('20');
 
     await screen.getByRole('button', { name: 'Filter' }).click();
     await page.getByRole('menuitemradio', { name: 'This month' }).click();

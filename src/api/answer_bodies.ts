@@ -65,3 +65,21 @@ export function checkUnauthorized(
 ): void {
   if (response.statusCode === 401) onUnauthorized();
 }
+
+/**
+ * The object of a 200 answer that must carry `key` (a list, or an object): an answer without
+ * it (`{}`) is reported as unreadable and reads as none, not as an empty report or list.
+ */
+export function readObjectWith(
+  apiClient: UnreadableReporter,
+  response: ApiResponse,
+  key: string,
+  kind: 'list' | 'object' = 'list',
+): JsonObject | null {
+  const body = readObjectBody(apiClient, response);
+  if (!body) return null;
+  const value = body[key];
+  if (kind === 'list' ? Array.isArray(value) : isJsonObject(value)) return body;
+  apiClient.reportUnreadable(response);
+  return null;
+}

@@ -11,7 +11,10 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
-import { SubscriptionController } from './controllers/subscription_controller';
+import { PlanGate } from './controllers/plan_gate';
+import { PlanPurchaseController } from './controllers/plan_purchase_controller';
+import { PlanTransactionsController } from './controllers/plan_transactions_controller';
+import { SubscriptionPlanController } from './controllers/subscription_plan_controller';
 import { SubscriptionRepository } from './domain/repositories/subscription_repository';
 import { SubscriptionRepositoryInterface } from './domain/repositories/subscription_repository_interface';
 import { SubscriptionService } from './domain/services/subscription_service';
@@ -32,47 +35,66 @@ export function wireSubscription(context: WiringContext): void {
     showError: (message) => showCustomSnackBar(message),
   });
   const widgets = () => import('./widgets/subscription_overlays');
+  const storeProfile = () => r.find(ProfileController).profileModel;
+  const isRental = () => r.find(AuthController).getModuleType() === 'rental';
+  const translate = (key: string) => translations.tr(key);
   accountScope.lazyPut(
-    SubscriptionController,
+    SubscriptionPlanController,
     () =>
-      new SubscriptionController(service, {
-        storeProfile: () => r.find(ProfileController).profileModel,
-        // A rental vendor loads only the rental profile, which carries its own plan.
-        gateProfile: () =>
-          r.find(AuthController).getModuleType() === 'rental'
-            ? r.find(TaxiProfileController).profileModel
-            : r.find(ProfileController).profileModel,
-        reloadProfiles: async () => {
-          if (r.find(AuthController).getModuleType() === 'rental') {
-            await r.find(TaxiProfileController).getProfile();
-          }
-          await r.find(ProfileController).getProfile();
-        },
+      new SubscriptionPlanController({
+        storeProfile,
         packages: () => r.find(StoreRegistrationController).packageModel,
         loadPackages: async (moduleId) => {
           if (moduleId !== undefined)
             await r.find(StoreRegistrationController).getPackageList(moduleId);
         },
         config: () => r.find(SplashController).configModel,
-        translate: (key) => translations.tr(key),
+        translate,
+      }),
+  );
+  accountScope.lazyPut(
+    PlanPurchaseController,
+    () =>
+      new PlanPurchaseController(service, r.find(SubscriptionPlanController), {
+        storeProfile,
+        reloadProfiles: async () => {
+          if (isRental()) await r.find(TaxiProfileController).getProfile();
+          await r.find(ProfileController).getProfile();
+        },
+        translate,
         navigator,
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         reportFailure: (response) => checker.checkApi(response),
         baseUrl: () => apiClient.baseUrl,
         callbackUrl: () => paymentCallbackUrl(),
-        now: () => clock.now(),
         presenter: {
           showDowngradeWarning: (count, onYes) =>
             void widgets().then((m) => m.showDowngradeWarning(count, onYes)),
           openRenewSheet: (args) => void widgets().then((m) => m.openRenewSheet(args)),
-          showTrialEndSheet: (isTrial) =>
-            import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
-              m.showTrialEndBottomSheet(isTrial),
-            ),
-          pickDateRange: (from, to) => widgets().then((m) => m.pickDateRange(from, to)),
         },
       }),
   );
-  // The dashboard and the menus ask the gate; it is this controller.
-  accountScope.lazyPut(TrialEndGate, () => r.find(SubscriptionController));
+  accountScope.lazyPut(
+    PlanTransactionsController,
+    () =>
+      new PlanTransactionsController(service, {
+        storeProfile,
+        pickDateRange: (from, to) => widgets().then((m) => m.pickDateRange(from, to)),
+        now: () => clock.now(),
+      }),
+  );
+  // The dashboard and the menus ask the gate.
+  accountScope.lazyPut(
+    TrialEndGate,
+    () =>
+      new PlanGate({
+        // A rental vendor loads only the rental profile, which carries its own plan.
+        gateProfile: () =>
+          isRental() ? r.find(TaxiProfileController).profileModel : storeProfile(),
+        showTrialEndSheet: (isTrial) =>
+          import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
+            m.showTrialEndBottomSheet(isTrial),
+          ),
+      }),
+  );
 }

@@ -17,14 +17,25 @@ import './trend_chart.css';
 const CHART_HEIGHT = 240;
 
 type UPlotClass = typeof uPlot;
-// The chart library loads with the first chart drawn, never with the app's first screen.
-let library: Promise<UPlotClass> | null = null;
-function loadLibrary(): Promise<UPlotClass> {
-  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(
-    ([m]) => m.default,
-  );
-  return library;
+/**
+ * A load that is made once and shared while it holds; a failed load is forgotten, so the next
+ * caller tries again instead of every chart staying blank until the app reloads.
+ */
+export function onceUntilFailed<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    pending ??= load().catch((error: unknown) => {
+      pending = null;
+      throw error;
+    });
+    return pending;
+  };
 }
+
+// The chart library loads with the first chart drawn, never with the app's first screen.
+const loadLibrary = onceUntilFailed(() =>
+  Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([m]) => m.default),
+);
 
 function cssColor(name: string, fallback: string): string {
   const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
@@ -115,6 +126,8 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
   const host = useRef<HTMLDivElement>(null);
   const [frameWidth, setFrameWidth] = useState(0);
   const [drawn, setDrawn] = useState(0);
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     const el = frame.current;
@@ -138,17 +151,23 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
     let plot: uPlot | null = null;
     let cancelled = false;
     const width = scrollsSideways(points.length) ? SCROLLING_CHART_WIDTH : frameWidth;
-    void loadLibrary().then((Plot) => {
-      if (cancelled) return;
-      const data: uPlot.AlignedData = [points.map((p) => p.position), points.map((p) => p.value)];
-      plot = new Plot(options(points, width, Plot), data, el);
-      setDrawn((n) => n + 1);
-    });
+    setLoadFailed(false);
+    loadLibrary().then(
+      (Plot) => {
+        if (cancelled) return;
+        const data: uPlot.AlignedData = [points.map((p) => p.position), points.map((p) => p.value)];
+        plot = new Plot(options(points, width, Plot), data, el);
+        setDrawn((n) => n + 1);
+      },
+      () => {
+        if (!cancelled) setLoadFailed(true);
+      },
+    );
     return () => {
       cancelled = true;
       plot?.destroy();
     };
-  }, [points, frameWidth]);
+  }, [points, frameWidth, attempt]);
 
   return (
     <div
@@ -158,6 +177,14 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
       data-first-label={points[0]?.label ?? ''}
       data-drawn={drawn}
     >
+      {loadFailed ? (
+        <div className="trend-chart__failed" role="alert">
+          <p>{tr('something_went_wrong')}</p>
+          <button type="button" onClick={() => setAttempt((n) => n + 1)}>
+            {tr('retry')}
+          </button>
+        </div>
+      ) : null}
       <div className={scrollsSideways(points.length) ? 'trend-chart__scroll' : undefined}>
         <div ref={host} className="trend-chart__plot" dir="ltr" />
       </div>

@@ -14,6 +14,8 @@ export interface DeliveryManControllerDeps {
 /** The store's own delivery men: the list, one man's reviews and state, and the form's pictures. */
 export class DeliveryManController extends Controller {
   deliveryManList: DeliveryManModel[] | undefined;
+  /** The newest load of the list failed while none was shown; the screen offers a retry. */
+  deliveryManListFailed = false;
   pickedImage: File | undefined;
   pickedIdentities: File[] = [];
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
@@ -34,12 +36,19 @@ export class DeliveryManController extends Controller {
     super();
   }
 
-  async getDeliveryManList(): Promise<void> {
+  /** Reloads the list; a failed reload keeps the one shown. False when the load failed. */
+  async getDeliveryManList(): Promise<boolean> {
     const generation = ++this.listGeneration;
+    if (this.deliveryManListFailed) {
+      this.deliveryManListFailed = false;
+      this.update();
+    }
     const list = await this.deliverymanServiceInterface.getDeliveryManList();
-    if (generation !== this.listGeneration) return;
+    if (generation !== this.listGeneration) return true;
     if (list) this.deliveryManList = [...list];
+    else if (!this.deliveryManList) this.deliveryManListFailed = true;
     this.update();
+    return list !== null;
   }
 
   async getDeliveryManReviewList(id: number): Promise<void> {

@@ -59,6 +59,11 @@ describe('the delivery-man form', () => {
     expect('record' in (await submit(texts, options))).toBe(true);
   });
 
+  it("takes an edited man's stored international phone that the form has not split yet", async () => {
+    const result = await submit({ phone: '+8801712345678', password: '' }, { edit: true });
+    expect('record' in result && result.record.phone).toBe('+8801712345678');
+  });
+
   it('writes the trimmed inputs and the phone in international form into the record', async () => {
     const result = await submit({ password: '' }, { edit: true });
     if (!('record' in result)) throw new Error('refused');

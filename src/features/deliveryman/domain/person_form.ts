@@ -22,13 +22,20 @@ export function trimPersonTexts<T extends PersonContactTexts>(texts: T): T {
   return trimmed;
 }
 
-/** The trimmed texts and the phone check's answer for the dial code followed by the phone. */
+/**
+ * The trimmed texts and the phone check's answer for the dial code followed by the phone. A
+ * phone that already starts with "+" is international by itself (an edited person's stored
+ * number before the form has split it) and is checked without the picker's code.
+ */
 export async function readPersonForm<T extends PersonContactTexts>(
   texts: T,
   dialCode: string,
 ): Promise<{ trimmed: T; phone: PhoneValid }> {
   const trimmed = trimPersonTexts(texts);
-  const phone = await CustomValidatorHelper.isPhoneValid(`${dialCode}${trimmed.phone}`);
+  const international = trimmed.phone.startsWith('+');
+  const phone = await CustomValidatorHelper.isPhoneValid(
+    international ? trimmed.phone : `${dialCode}${trimmed.phone}`,
+  );
   return { trimmed, phone };
 }
 

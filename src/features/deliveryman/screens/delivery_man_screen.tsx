@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -27,6 +29,9 @@ export function showDeleteDeliveryManDialog(controller: DeliveryManController, i
 }
 
 /** The store's own delivery men. */
+/** A row's usual height, before it is measured. */
+const DELIVERY_MAN_ROW_HEIGHT = 78;
+
 export function DeliveryManScreen() {
   const controller = useFind(DeliveryManController);
   const profile = useFind(ProfileController);
@@ -47,6 +52,8 @@ export function DeliveryManScreen() {
           <p className="delivery-man-screen__centre people-screen__centre">
             {tr('you_have_no_permission_to_access_this_feature')}
           </p>
+        ) : !list && controller.deliveryManListFailed ? (
+          <LoadFailedWidget onRetry={() => void controller.getDeliveryManList()} />
         ) : !list ? (
           <div
             className="delivery-man-screen__centre people-screen__centre"
@@ -60,18 +67,22 @@ export function DeliveryManScreen() {
             {tr('no_delivery_man_found')}
           </p>
         ) : (
-          <ul className="delivery-man-list">
-            {list.map((man, i) => (
+          <WindowedList
+            as="ul"
+            items={list}
+            keyOf={(man, i) => man.id ?? `d-${i}`}
+            estimatedHeight={DELIVERY_MAN_ROW_HEIGHT}
+            className="delivery-man-list"
+            renderItem={(man) => (
               <DeliveryManRow
-                key={man.id ?? `d-${i}`}
                 man={man}
                 canManage={canManage}
                 onDelete={() =>
                   man.id !== undefined && showDeleteDeliveryManDialog(controller, man.id)
                 }
               />
-            ))}
-          </ul>
+            )}
+          />
         )}
       </div>
       {canManage ? (
@@ -98,7 +109,7 @@ function DeliveryManRow({
   onDelete: () => void;
 }) {
   return (
-    <li className="delivery-man-row" data-delivery-man={man.id}>
+    <div className="delivery-man-row" data-delivery-man={man.id}>
       <button
         type="button"
         className="delivery-man-row__open"
@@ -133,7 +144,7 @@ function DeliveryManRow({
           </button>
         </>
       ) : null}
-    </li>
+    </div>
   );
 }
 

@@ -28,6 +28,8 @@ export interface DisbursementControllerDeps {
 export class DisbursementController extends Controller {
   payoutMethodPage: DisbursementMethodBody | undefined;
   currentReport: DisbursementReportModel | undefined;
+  /** The newest load of the report failed while none was shown. */
+  reportFailed = false;
   isMethodSaving = false;
   isMethodDeleting = false;
   defaultingRowIndex = -1;
@@ -145,11 +147,16 @@ export class DisbursementController extends Controller {
     this.update();
   }
 
-  async getDisbursementReport(): Promise<void> {
+  /** Reloads the report; a failed reload keeps the one shown. False when the load failed. */
+  async getDisbursementReport(): Promise<boolean> {
     const load = ++this.reportLoads;
-    const report = await this.disbursementServiceInterface.getDisbursementReport();
-    if (this.disposed || load !== this.reportLoads) return;
-    if (report) this.currentReport = report;
+    this.reportFailed = false;
     this.update();
+    const report = await this.disbursementServiceInterface.getDisbursementReport();
+    if (this.disposed || load !== this.reportLoads) return true;
+    if (report) this.currentReport = report;
+    else if (!this.currentReport) this.reportFailed = true;
+    this.update();
+    return report !== null;
   }
 }

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { find } from '@/core/registry';
@@ -19,20 +21,34 @@ import { DisbursementStatusCardWidget } from '../widgets/disbursement_status_car
 import { PaymentInformationDialogWidget } from '../widgets/payment_information_dialog_widget';
 import './disbursement.css';
 
+/** A row's usual height, before it is measured. */
+const DISBURSEMENT_ROW_HEIGHT = 72;
+
 /** The disbursement report: the status totals and the latest disbursements. */
 export function DisbursementScreen() {
   const controller = useFind(DisbursementController);
   useEffect(() => {
     void controller.getDisbursementReport();
   }, [controller]);
-  return <DisbursementReportView report={controller.currentReport} />;
+  return (
+    <DisbursementReportView
+      report={controller.currentReport}
+      failed={controller.reportFailed}
+      onRetry={() => void controller.getDisbursementReport()}
+    />
+  );
 }
 
 /** A disbursement report as the store and the service provider see it; a spinner until it is in. */
 export function DisbursementReportView({
   report,
+  failed,
+  onRetry,
 }: {
   report: DisbursementReportModel | undefined;
+  /** The newest load failed and no report is shown: a retry instead of the spinner. */
+  failed: boolean;
+  onRetry: () => void;
 }) {
   const profile = useFind(ProfileController).profileModel;
   const picture = profile && find(AuthController).isLoggedIn() ? profile.image_full_url : '';
@@ -48,7 +64,9 @@ export function DisbursementReportView({
           </span>
         }
       />
-      {report === undefined ? (
+      {report === undefined && failed ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : report === undefined ? (
         <div className="disbursement-center">
           <span className="spinner" role="progressbar" aria-busy="true" />
         </div>
@@ -77,9 +95,12 @@ export function DisbursementReportView({
               {tr('no_history_available')}
             </p>
           ) : (
-            (report.disbursements ?? []).map((row, i) => (
-              <DisbursementRow key={row.id ?? `d-${i}`} row={row} />
-            ))
+            <WindowedList
+              items={report.disbursements ?? []}
+              keyOf={(row, i) => row.id ?? `d-${i}`}
+              estimatedHeight={DISBURSEMENT_ROW_HEIGHT}
+              renderItem={(row) => <DisbursementRow row={row} />}
+            />
           )}
         </div>
       )}

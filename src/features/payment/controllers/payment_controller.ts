@@ -36,6 +36,8 @@ export class PaymentController extends Controller {
   methodFieldValues: string[] = [];
   walletTabIndex = 0;
   walletPayments: Transactions[] | undefined;
+  /** The newest load of the payments failed while none were shown; the screen offers a retry. */
+  walletPaymentsFailed = false;
   adjustmentLoading = false;
   paymentIndex = 0;
   digitalPaymentName: string | undefined;
@@ -106,13 +108,17 @@ export class PaymentController extends Controller {
     return this.withdrawMethodList?.[this.methodIndex];
   }
 
-  async getWalletPaymentList(): Promise<void> {
+  /** Reloads the payments; a failed reload keeps those shown. False when the load failed. */
+  async getWalletPaymentList(): Promise<boolean> {
     const load = ++this.paymentLoads;
-    this.walletPayments = undefined;
-    const list = await this.paymentServiceInterface.getWalletPaymentList();
-    if (this.disposed || load !== this.paymentLoads) return;
-    if (list) this.walletPayments = [...list];
+    this.walletPaymentsFailed = false;
     this.update();
+    const list = await this.paymentServiceInterface.getWalletPaymentList();
+    if (this.disposed || load !== this.paymentLoads) return true;
+    if (list) this.walletPayments = [...list];
+    else if (!this.walletPayments) this.walletPaymentsFailed = true;
+    this.update();
+    return list !== null;
   }
 
   setIndex(index: number): void {

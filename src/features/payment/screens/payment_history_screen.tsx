@@ -1,11 +1,16 @@
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
 import { WalletPaymentRow } from '../widgets/wallet_payment_row';
 import './wallet.css';
+
+/** A payment row's usual height, before it is measured. */
+const PAYMENT_ROW_HEIGHT = 84;
 
 /** Every payment of collected cash the store made; reloaded at each opening. */
 export function PaymentHistoryScreen() {
@@ -18,15 +23,26 @@ export function PaymentHistoryScreen() {
     <div className="wallet-screen" data-screen="payment-history">
       <CustomAppBarWidget title={tr('payment_history')} showBackButton />
       <div className="wallet-screen__scroll wallet-rows">
-        {payments === undefined ? (
-          <div className="wallet-center">
-            <span className="spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : payments.length === 0 ? (
-          <p className="wallet-center">{tr('no_transaction_found')}</p>
-        ) : (
-          payments.map((p, i) => <WalletPaymentRow key={p.id ?? `p-${i}`} payment={p} />)
-        )}
+        <ListLoadState
+          items={payments}
+          failed={controller.walletPaymentsFailed}
+          onRetry={() => void controller.getWalletPaymentList()}
+          loading={
+            <div className="wallet-center">
+              <span className="spinner" role="progressbar" aria-busy="true" />
+            </div>
+          }
+          empty={<p className="wallet-center">{tr('no_transaction_found')}</p>}
+        >
+          {(rows) => (
+            <WindowedList
+              items={rows}
+              keyOf={(p, i) => p.id ?? `p-${i}`}
+              renderItem={(p) => <WalletPaymentRow payment={p} />}
+              estimatedHeight={PAYMENT_ROW_HEIGHT}
+            />
+          )}
+        </ListLoadState>
       </div>
     </div>
   );

@@ -6,6 +6,9 @@ import type { MyInAppBrowser } from '../domain/my_in_app_browser';
 import { isPaymentResultMessage } from '../domain/payment_callback';
 import './payment_browser_view.css';
 
+/** What the payment frame may do: no `allow-top-navigation` of any kind. */
+export const PAYMENT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
 /** The frame's address, or null while it shows a page of another origin (unreadable). */
 function frameUrl(frame: HTMLIFrameElement | null): string | null {
   try {
@@ -118,6 +121,9 @@ export function PaymentBrowserView({ url, browser, onClose, historyRef }: Props)
         className="payment-browser__frame"
         src={url}
         title={tr('payment')}
+        // The gateway runs its scripts, forms and pop-ups, but may not navigate the app itself
+        // away (no top navigation); its result comes back through the frame's own address.
+        sandbox={PAYMENT_FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         onLoad={onLoad}
       />

@@ -143,7 +143,7 @@ describe('report paging', () => {
     expect(c.totalSize).toBe(25);
     const ask = (page: string) => c.getEarningReport(c.fromDate, page, c.toDate, c.transactionType);
     for (let i = 0; i < 4; i++) {
-      c.nextPage(ask, true);
+      c.paging.nextPage(ask, true);
       await tick();
     }
     expect(fake.calls.map((call) => new URL(call.url).searchParams.get('offset'))).toEqual([
@@ -177,11 +177,11 @@ describe('report paging', () => {
     const c = controller(fake.fetch);
     const ask = (page: string) => c.getTaxReport(c.fromDate, page, c.toDate);
     await ask('1');
-    c.nextPage(ask, true);
+    c.paging.nextPage(ask, true);
     await tick();
     await tick();
     expect(c.isBottomLoading).toBe(false);
-    c.nextPage(ask, true);
+    c.paging.nextPage(ask, true);
     await tick();
     await tick();
     expect(c.taxOrderList?.map((o) => o.id)).toEqual([1, 2]);
@@ -199,7 +199,7 @@ describe('report paging', () => {
     const c = controller(fake.fetch);
     await c.getExpenseList('2025-01-01', '1', '', '2025-01-31');
     let asked = false;
-    c.nextPage(() => {
+    c.paging.nextPage(() => {
       asked = true;
       return Promise.resolve();
     }, true);

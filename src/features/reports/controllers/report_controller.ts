@@ -3,7 +3,7 @@ import type { EarningReportModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-import { appendPage } from './paged_report_controller';
+import { appendPage } from './report_paging';
 import { ReportPeriodController } from './report_period_controller';
 
 export interface ReportControllerDeps {
@@ -46,7 +46,7 @@ export class ReportController extends ReportPeriodController {
     return this.earningReportModel?.transactions !== undefined;
   }
 
-  setFilter(name: string): Promise<void> {
+  setFilter(name: string): Promise<boolean> {
     this.filter = name;
     this.update();
     const range = periodRange(name, this.deps.now());
@@ -70,16 +70,18 @@ export class ReportController extends ReportPeriodController {
     toDate: string | undefined,
     transactionType: string,
     onlyTransaction = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (page === '1') {
       this.totalSize = undefined;
+      this.transactionsFailed = false;
+      if (!onlyTransaction) this.earningFailed = false;
       if (onlyTransaction && this.earningReportModel) {
         this.earningReportModel = { ...this.earningReportModel, transactions: undefined };
       } else {
         this.earningReportModel = undefined;
       }
     }
-    return this.loadPage(
+    return this.paging.load(
       page,
       () =>
         this.reportServiceInterface.getEarningReport(
@@ -92,13 +94,21 @@ export class ReportController extends ReportPeriodController {
       (answer) => {
         const held = this.earningReportModel;
         if (!held) {
-          this.earningReportModel = answer;
+          // A report without its transactions block has none, rather than some still on the way.
+          this.earningReportModel = answer.transactions
+            ? answer
+            : { ...answer, transactions: { data: [] } };
         } else {
           const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
           this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
         }
         // Every answer carries the total, the first one included, so the list pages from page 1 on.
         this.totalSize = answer.total_size;
+      },
+      () => {
+        if (page !== '1') return;
+        if (onlyTransaction && this.earningReportModel) this.transactionsFailed = true;
+        else this.earningFailed = true;
       },
     );
   }
@@ -108,9 +118,12 @@ export class ReportController extends ReportPeriodController {
     page: string,
     searchText: string | undefined,
     toDate: string | undefined,
-  ): Promise<void> {
-    if (page === '1') this.expenseList = undefined;
-    return this.loadPage(
+  ): Promise<boolean> {
+    if (page === '1') {
+      this.expenseList = undefined;
+      this.expenseFailed = false;
+    }
+    return this.paging.load(
       page,
       () =>
         this.reportServiceInterface.getExpenseList(
@@ -124,6 +137,9 @@ export class ReportController extends ReportPeriodController {
         this.expenseList = appendPage(this.expenseList, answer.expense, page);
         this.totalSize = answer.total_size;
       },
+      () => {
+        if (page === '1') this.expenseFailed = true;
+      },
     );
   }
 
@@ -131,15 +147,21 @@ export class ReportController extends ReportPeriodController {
     fromDate: string | undefined,
     page: string,
     toDate: string | undefined,
-  ): Promise<void> {
-    if (page === '1') this.taxOrderList = undefined;
-    return this.loadPage(
+  ): Promise<boolean> {
+    if (page === '1') {
+      this.taxOrderList = undefined;
+      this.taxFailed = false;
+    }
+    return this.paging.load(
       page,
       () => this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate),
       (answer) => {
         this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
         this.taxReportModel = answer;
         this.totalSize = answer.total_size;
+      },
+      () => {
+        if (page === '1') this.taxFailed = true;
       },
     );
   }

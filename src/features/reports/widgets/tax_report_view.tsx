@@ -1,12 +1,17 @@
-import { Fragment, useCallback, useEffect, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, type ReactNode, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../controllers/report_period_controller';
 import { pickDateRange } from './date_range_picker_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
 import { useScrollEnd } from './use_scroll_end';
 import './report_widgets.css';
+
+/** A tax order card's usual height, before it is measured. */
+const TAX_ROW_HEIGHT = 140;
 
 export interface TaxReportTotals {
   totalOrders?: number | undefined;
@@ -28,8 +33,13 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   chipLabel,
   renderOrder,
   isBottomLoading,
+  failed = false,
+  onRetry,
 }: {
   dataScreen: string;
+  /** The report's first page failed: a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   onPickRange: () => Promise<void>;
   report: TaxReportTotals | undefined;
   orders: readonly O[] | undefined;
@@ -55,7 +65,9 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           </button>
         }
       />
-      {!report || !orders ? (
+      {(!report || !orders) && failed && onRetry ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : !report || !orders ? (
         <div className="report-center">
           <span className="spinner" role="progressbar" aria-busy="true" />
         </div>
@@ -71,9 +83,12 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           {orders.length === 0 ? (
             <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
           ) : (
-            orders.map((order, i) => (
-              <Fragment key={order.id ?? `o-${i}`}>{renderOrder(order)}</Fragment>
-            ))
+            <WindowedList
+              items={orders}
+              keyOf={(order, i) => order.id ?? `o-${i}`}
+              estimatedHeight={TAX_ROW_HEIGHT}
+              renderItem={(order) => renderOrder(order)}
+            />
           )}
           {isBottomLoading ? (
             <div className="report-center">
@@ -118,6 +133,8 @@ export function PeriodTaxReportView<O extends { id?: number | undefined }>({
       report={report}
       orders={orders}
       onScroll={onScroll}
+      failed={controller.taxFailed}
+      onRetry={() => void controller.getTaxReport(controller.fromDate, '1', controller.toDate)}
     />
   );
 }

@@ -16,11 +16,10 @@ import {
   type Transactions,
 } from '../domain/models/subscription_transaction_model';
 import { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
-import {
-  SubscriptionController,
-  type RenewSheetArgs,
-  type SubscriptionControllerDeps,
-} from './subscription_controller';
+import { PlanGate } from './plan_gate';
+import { PlanPurchaseController, type RenewSheetArgs } from './plan_purchase_controller';
+import { PlanTransactionsController } from './plan_transactions_controller';
+import { SubscriptionPlanController } from './subscription_plan_controller';
 
 type Pending<T> = { resolve: (value: T) => void };
 
@@ -79,10 +78,10 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
   let closeTrial: () => void = () => undefined;
   let current: ProfileModel | undefined = 'profile' in options ? options.profile : profile();
   const reported: ApiResponse[] = [];
-  const deps: SubscriptionControllerDeps = {
+  const deps = {
     storeProfile: () => current,
     gateProfile: () => current,
-    reloadProfiles: vi.fn(() => {
+    reloadProfiles: vi.fn((): Promise<void> => {
       current = profile({ store_business_model: 'commission' });
       return Promise.resolve();
     }),
@@ -101,29 +100,35 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
         business_name: 'Q',
         ...options.config,
       }),
-    translate: (key) => `t:${key}`,
+    translate: (key: string) => `t:${key}`,
     navigator,
-    showSnackBar: (m, e) => snacks.push([m, e]),
-    reportFailure: (r) => reported.push(r),
+    showSnackBar: (m: string, e: boolean) => snacks.push([m, e]),
+    reportFailure: (r: ApiResponse) => reported.push(r),
     baseUrl: () => 'http://127.0.0.1:8080',
     callbackUrl: () => 'http://127.0.0.1:5173/payment-result.html',
     now: () => new Date(2026, 2, 15, 10, 0),
     presenter: {
-      showDowngradeWarning: (count, onYes) => warnings.push([count, onYes]),
-      openRenewSheet: (args) => sheets.push(args),
-      showTrialEndSheet: (isTrial) => {
-        trialSheets.push(isTrial);
-        return new Promise<void>((resolve) => (closeTrial = resolve));
-      },
-      pickDateRange: () => Promise.resolve({ from: '2026-01-01', to: '2026-01-31' }),
+      showDowngradeWarning: (count: number, onYes: () => void) => warnings.push([count, onYes]),
+      openRenewSheet: (args: RenewSheetArgs) => sheets.push(args),
     },
+    showTrialEndSheet: (isTrial: boolean) => {
+      trialSheets.push(isTrial);
+      return new Promise<void>((resolve) => (closeTrial = resolve));
+    },
+    pickDateRange: () => Promise.resolve({ from: '2026-01-01', to: '2026-01-31' }),
   };
-  const controller = new SubscriptionController(service, deps);
+  const plans = new SubscriptionPlanController(deps);
+  const purchase = new PlanPurchaseController(service, plans, deps);
+  const transactions = new PlanTransactionsController(service, deps);
+  const gate = new PlanGate(deps);
   const routes = () => navigator.stack.map((e) => `${e.kind}:${e.route || e.name}`);
   return {
     service,
     navigator,
-    controller,
+    plans,
+    purchase,
+    transactions,
+    gate,
     snacks,
     sheets,
     warnings,
@@ -135,10 +140,17 @@ function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefine
   };
 }
 
+/** The cards, with the store on package 12 (the last card). */
 async function withCards(t: ReturnType<typeof setUp>) {
-  await t.controller.getPackageList();
-  await t.controller.getProfile(profile());
-  t.controller.initializeRenew();
+  await t.plans.getPackageList();
+  await t.plans.getProfile(profile({}, { package: { id: 12, package_name: 'Pro', price: 79.5 } }));
+  t.plans.initializeRenew();
+  t.purchase.initializeRenew();
+}
+
+/** The package the confirmation shows: the card centred when it was tapped. */
+function tapped(t: ReturnType<typeof setUp>): Packages {
+  return t.plans.packageList![t.plans.selectedIndex]!;
 }
 
 describe('SubscriptionController package cards', () => {
@@ -151,9 +163,9 @@ describe('SubscriptionController package cards', () => {
   ])('commission model %s gives the cards %j, told 800 ms later', async (model, ids) => {
     const t = setUp({ config: { commission_business_model: model } });
     const listener = vi.fn();
-    t.controller.subscribe(listener);
-    await t.controller.getPackageList();
-    expect(t.controller.packageList?.map((p) => p.id)).toEqual(ids);
+    t.plans.subscribe(listener);
+    await t.plans.getPackageList();
+    expect(t.plans.packageList?.map((p) => p.id)).toEqual(ids);
     vi.advanceTimersByTime(799);
     expect(listener).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -162,8 +174,8 @@ describe('SubscriptionController package cards', () => {
 
   it('describes the commission card with the configured commission', async () => {
     const t = setUp();
-    await t.controller.getPackageList();
-    const card = t.controller.packageList![0]!;
+    await t.plans.getPackageList();
+    const card = t.plans.packageList![0]!;
     expect(card.package_name).toBe('t:commission_base');
     expect(card.price).toBe(10);
     expect(card.description).toBe(
@@ -173,12 +185,12 @@ describe('SubscriptionController package cards', () => {
 });
 
 describe('SubscriptionController plan request', () => {
-  it.each<[string, (c: SubscriptionController) => void, boolean, Record<string, string>]>([
+  it.each<[string, (c: ReturnType<typeof setUp>) => void, boolean, Record<string, string>]>([
     [
       'renewal of the current package by wallet',
       (c) => {
-        c.selectSubscriptionCard(2);
-        c.setPaymentIndex(0);
+        c.plans.selectSubscriptionCard(2);
+        c.purchase.setPaymentIndex(0);
       },
       false,
       {
@@ -195,10 +207,10 @@ describe('SubscriptionController plan request', () => {
     [
       'shift to another package online',
       (c) => {
-        c.selectSubscriptionCard(1);
-        c.activePackage(false);
-        c.setPaymentIndex(1);
-        c.changeDigitalPaymentName('card_pay');
+        c.plans.selectSubscriptionCard(1);
+        c.plans.activePackage(false);
+        c.purchase.setPaymentIndex(1);
+        c.purchase.changeDigitalPaymentName('card_pay');
       },
       false,
       {
@@ -215,8 +227,8 @@ describe('SubscriptionController plan request', () => {
     [
       'move to the commission card',
       (c) => {
-        c.selectSubscriptionCard(0);
-        c.activePackage(false);
+        c.plans.selectSubscriptionCard(0);
+        c.plans.activePackage(false);
       },
       true,
       {
@@ -233,9 +245,9 @@ describe('SubscriptionController plan request', () => {
     [
       'online payment without a chosen method',
       (c) => {
-        c.selectSubscriptionCard(1);
-        c.activePackage(false);
-        c.setPaymentIndex(1);
+        c.plans.selectSubscriptionCard(1);
+        c.plans.activePackage(false);
+        c.purchase.setPaymentIndex(1);
       },
       false,
       {
@@ -252,8 +264,8 @@ describe('SubscriptionController plan request', () => {
   ])('%s sends its exact body', async (_name, choose, isCommission, body) => {
     const t = setUp();
     await withCards(t);
-    choose(t.controller);
-    await t.controller.renewBusinessPlan(isCommission, '301');
+    choose(t);
+    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301');
     expect(t.service.renewBodies).toEqual([body]);
     expect(Object.keys(t.service.renewBodies[0]!)).toEqual(Object.keys(body));
   });
@@ -268,12 +280,12 @@ describe('SubscriptionController plan request', () => {
     };
     void t.navigator.showSheet(() => null, { name: 'carousel' });
     void t.navigator.showDialog(() => null, { name: 'to_commission' });
-    t.controller.selectSubscriptionCard(0);
-    await t.controller.renewBusinessPlan(true, '301');
+    t.plans.selectSubscriptionCard(0);
+    await t.purchase.renewBusinessPlan(tapped(t), true, '301');
     expect(t.routes()).toEqual(['page:/my-subscription?from_notification=false']);
-    expect(t.controller.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
+    expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
     expect(t.snacks).toEqual([['t:successfully_switched_to_commission_based_plan', false]]);
-    expect(t.controller.isLoading).toBe(false);
+    expect(t.purchase.isRenewing).toBe(false);
   });
 
   it('with a payment link closes the confirmation and opens the payment page', async () => {
@@ -286,10 +298,10 @@ describe('SubscriptionController plan request', () => {
     };
     void t.navigator.showSheet(() => null, { name: 'carousel' });
     void t.navigator.showSheet(() => null, { name: 'renew' });
-    t.controller.selectSubscriptionCard(1);
-    t.controller.setPaymentIndex(1);
-    t.controller.changeDigitalPaymentName('card_pay');
-    await t.controller.renewBusinessPlan(false, '301');
+    t.plans.selectSubscriptionCard(1);
+    t.purchase.setPaymentIndex(1);
+    t.purchase.changeDigitalPaymentName('card_pay');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
     expect(t.routes()).toEqual([
       'page:/my-subscription?from_notification=false',
       'sheet:carousel',
@@ -305,8 +317,8 @@ describe('SubscriptionController plan request', () => {
       statusText: 'OK',
       body: { redirect_link: 'javascript:alert(1)' },
     };
-    t.controller.selectSubscriptionCard(1);
-    await t.controller.renewBusinessPlan(false, '301');
+    t.plans.selectSubscriptionCard(1);
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
     expect(t.snacks).toEqual([['t:payment_link_not_accepted', true]]);
     expect(t.routes()).toHaveLength(1);
   });
@@ -329,21 +341,53 @@ describe('SubscriptionController plan request', () => {
     t.service.renewAnswer = answer;
     void t.navigator.showSheet(() => null, { name: 'carousel' });
     void t.navigator.showSheet(() => null, { name: 'renew' });
-    t.controller.selectSubscriptionCard(2);
-    await t.controller.renewBusinessPlan(false, '301');
+    t.plans.selectSubscriptionCard(2);
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
     expect(t.snacks).toEqual([[text, true]]);
     expect(t.routes()).toHaveLength(3);
-    expect(t.controller.isLoading).toBe(false);
+    expect(t.purchase.isRenewing).toBe(false);
   });
 
   it('hands a 401 to the central check instead of showing its own message', async () => {
     const t = setUp();
     await withCards(t);
     t.service.renewAnswer = { statusCode: 401, statusText: 'Unauthorized.' };
-    t.controller.selectSubscriptionCard(2);
-    await t.controller.renewBusinessPlan(false, '301');
+    t.plans.selectSubscriptionCard(2);
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
     expect(t.reported).toHaveLength(1);
     expect(t.snacks).toEqual([]);
+  });
+});
+
+describe('SubscriptionController purchase of the shown package', () => {
+  it('sends the package the sheet shows after the carousel has moved on', async () => {
+    const t = setUp();
+    await withCards(t);
+    t.plans.selectSubscriptionCard(1);
+    const shown = tapped(t);
+    // The carousel's positioning lands on the current plan after the tap.
+    t.plans.selectSubscriptionCard(2);
+    await t.purchase.renewBusinessPlan(shown, false, '301');
+    expect(t.service.renewBodies.map((b) => [b.package_id, b.type])).toEqual([['11', 'payment']]);
+  });
+
+  it('keeps one busy flag per action', async () => {
+    const t = setUp();
+    await withCards(t);
+    let answer: (r: ApiResponse) => void = () => undefined;
+    t.service.renewBusinessPlan = () => new Promise((resolve) => (answer = resolve));
+    t.plans.selectSubscriptionCard(1);
+    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    expect([t.purchase.isRenewing, t.purchase.isCancelling, t.purchase.isCheckingLimit]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await t.purchase.cancelSubscription(301, 7);
+    expect(t.service.cancelBodies).toHaveLength(1);
+    answer({ statusCode: 422, statusText: 'No.' });
+    await renewing;
+    expect(t.purchase.isBusy).toBe(false);
   });
 });
 
@@ -357,8 +401,8 @@ describe('SubscriptionController product-limit check', () => {
     t.service.limit = CheckProductLimitModel.fromJson(answer);
     const next = Packages.fromJson({ id: 11, price: 29 });
     const prev = Packages.fromJson({ id: 12, price: 79.5 });
-    await t.controller.getProductLimit(prev, next, 11, 301);
-    expect(t.controller.isLoading).toBe(false);
+    await t.purchase.getProductLimit(prev, next, 11, 301);
+    expect(t.purchase.isCheckingLimit).toBe(false);
     if (warned === null) {
       expect(t.warnings).toEqual([]);
       expect(t.sheets.map((s) => [s.renew, s.package.id, s.previousPackage?.id])).toEqual([
@@ -375,7 +419,7 @@ describe('SubscriptionController product-limit check', () => {
   it('opens nothing when the check failed', async () => {
     const t = setUp();
     t.service.limit = null;
-    await t.controller.getProductLimit(undefined, Packages.fromJson({ id: 11 }), 11, 301);
+    await t.purchase.getProductLimit(undefined, Packages.fromJson({ id: 11 }), 11, 301);
     expect(t.sheets).toEqual([]);
     expect(t.warnings).toEqual([]);
   });
@@ -385,7 +429,7 @@ describe('SubscriptionController cancellation', () => {
   it('sends the ids as texts and closes the dialog after success', async () => {
     const t = setUp();
     void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.controller.cancelSubscription(301, 7);
+    await t.purchase.cancelSubscription(301, 7);
     expect(t.service.cancelBodies).toEqual([{ store_id: '301', subscription_id: '7' }]);
     expect(t.routes()).toHaveLength(1);
     expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
@@ -395,19 +439,19 @@ describe('SubscriptionController cancellation', () => {
     const t = setUp();
     t.service.cancelAnswer = { statusText: '' };
     void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.controller.cancelSubscription(301, 7);
+    await t.purchase.cancelSubscription(301, 7);
     expect(t.routes()).toHaveLength(2);
-    expect(t.controller.isLoading).toBe(false);
+    expect(t.purchase.isCancelling).toBe(false);
   });
 });
 
 describe('SubscriptionController transactions', () => {
-  const ids = (c: SubscriptionController) => c.transactionList?.map((x: Transactions) => x.id);
+  const ids = (c: PlanTransactionsController) => c.transactionList?.map((x: Transactions) => x.id);
 
   it('writes the last 30 days in local dates', () => {
     const t = setUp();
-    t.controller.initSetDate();
-    expect([t.controller.from, t.controller.to, t.controller.searchText]).toEqual([
+    t.transactions.initSetDate();
+    expect([t.transactions.from, t.transactions.to, t.transactions.searchText]).toEqual([
       '2026-02-13',
       '2026-03-15',
       '',
@@ -416,68 +460,77 @@ describe('SubscriptionController transactions', () => {
 
   it('asks for the store page by page and never twice for the same page', async () => {
     const t = setUp();
-    const first = t.controller.getSubscriptionTransactionList('2026-02-13', '1', '', '2026-03-15');
-    expect(t.controller.transactionList).toBeUndefined();
+    const first = t.transactions.getSubscriptionTransactionList(
+      '2026-02-13',
+      '1',
+      '',
+      '2026-03-15',
+    );
+    expect(t.transactions.transactionList).toBeUndefined();
     t.service.pages[0]!.resolve(page(25, ['a', 'b']));
     await first;
     expect(t.service.pageCalls[0]).toEqual(['2026-02-13', '1', 301, '', '2026-03-15']);
-    t.controller.showBottomLoader();
-    void t.controller.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
-    await t.controller.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
+    t.transactions.showBottomLoader();
+    const second = t.transactions.getSubscriptionTransactionList(
+      '2026-02-13',
+      '2',
+      '',
+      '2026-03-15',
+    );
+    await t.transactions.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
     expect(t.service.pageCalls).toHaveLength(2);
     t.service.pages[1]!.resolve(page(25, ['c']));
-    await Promise.resolve();
-    expect(ids(t.controller)).toEqual(['a', 'b', 'c']);
-    expect(t.controller.totalSize).toBe(25);
+    await second;
+    expect(ids(t.transactions)).toEqual(['a', 'b', 'c']);
+    expect(t.transactions.totalSize).toBe(25);
   });
 
   it('forgets a failed further page and clears the loader, so it can be asked again', async () => {
     const t = setUp();
-    const first = t.controller.getSubscriptionTransactionList('f', '1', '', 't');
+    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
     t.service.pages[0]!.resolve(page(25, ['a']));
     await first;
-    t.controller.offset = 2;
-    t.controller.showBottomLoader();
-    const second = t.controller.getSubscriptionTransactionList('f', '2', '', 't');
+    t.transactions.showBottomLoader();
+    const second = t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
     t.service.pages[1]!.resolve(null);
     await second;
-    expect(t.controller.isLoading).toBe(false);
-    expect(t.controller.offset).toBe(1);
-    void t.controller.getSubscriptionTransactionList('f', '2', '', 't');
+    expect(t.transactions.isLoading).toBe(false);
+    expect(t.transactions.offset).toBe(1);
+    void t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
     expect(t.service.pageCalls).toHaveLength(3);
   });
 
   it('marks a failed first page as failed, not as an empty list', async () => {
     const t = setUp();
-    const first = t.controller.getSubscriptionTransactionList('f', '1', '', 't');
+    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
     t.service.pages[0]!.resolve(null);
     await first;
-    expect(t.controller.transactionList).toBeUndefined();
-    expect(t.controller.transactionsFailed).toBe(true);
+    expect(t.transactions.transactionList).toBeUndefined();
+    expect(t.transactions.transactionsFailed).toBe(true);
   });
 
   it('drops the answer of an older search that comes after the newer one', async () => {
     const t = setUp();
-    const old = t.controller.setSearchText('f', 'old', 't');
-    const fresh = t.controller.setSearchText('f', '', 't');
+    const old = t.transactions.setSearchText('f', 'old', 't');
+    const fresh = t.transactions.setSearchText('f', '', 't');
     t.service.pages[1]!.resolve(page(1, ['new']));
     await fresh;
     t.service.pages[0]!.resolve(page(1, ['old']));
     await old;
-    expect(ids(t.controller)).toEqual(['new']);
-    expect(t.controller.isSearching).toBe(false);
+    expect(ids(t.transactions)).toEqual(['new']);
+    expect(t.transactions.isSearching).toBe(false);
   });
 
   it('reloads page 1 of a picked range with the last search text', async () => {
     const t = setUp();
-    t.controller.initSetDate();
-    t.controller.searchText = 'pro';
-    const picked = t.controller.showDatePicker();
+    t.transactions.initSetDate();
+    t.transactions.searchText = 'pro';
+    const picked = t.transactions.showDatePicker();
     await vi.waitFor(() => expect(t.service.pageCalls).toHaveLength(1));
     expect(t.service.pageCalls[0]).toEqual(['2026-01-01', '1', 301, 'pro', '2026-01-31']);
     t.service.pages[0]!.resolve(page(0, []));
     await picked;
-    expect([t.controller.from, t.controller.to]).toEqual(['2026-01-01', '2026-01-31']);
+    expect([t.transactions.from, t.transactions.to]).toEqual(['2026-01-01', '2026-01-31']);
   });
 });
 
@@ -487,33 +540,33 @@ describe('SubscriptionController trial-end gate', () => {
 
   it('lets a running plan through and opens nothing', async () => {
     const t = setUp({ profile: profile({}, { status: 1 }) });
-    await expect(t.controller.trialEndBottomSheet()).resolves.toBe(true);
+    await expect(t.gate.trialEndBottomSheet()).resolves.toBe(true);
     vi.advanceTimersByTime(2000);
     expect(t.trialSheets).toEqual([]);
   });
 
   it('refuses an ended trial, opens its sheet a second later and clears the flag on close', async () => {
     const t = setUp({ profile: profile({}, { status: 0, is_trial: '1' }) });
-    await expect(t.controller.trialEndBottomSheet()).resolves.toBe(false);
-    t.controller.setTrialEndModalShown();
+    await expect(t.gate.trialEndBottomSheet()).resolves.toBe(false);
+    t.gate.setTrialEndModalShown();
     vi.advanceTimersByTime(999);
     expect(t.trialSheets).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(t.trialSheets).toEqual([true]);
-    expect(t.controller.trialEndModalShown).toBe(true);
+    expect(t.gate.trialEndModalShown).toBe(true);
     t.closeTrial();
     await vi.runAllTimersAsync();
-    expect(t.controller.trialEndModalShown).toBe(false);
+    expect(t.gate.trialEndModalShown).toBe(false);
   });
 
   it('reads the trial flag when the sheet opens, and opens nothing after the account is gone', async () => {
     const t = setUp({ profile: profile({}, { status: 0, is_trial: '1' }) });
-    await t.controller.trialEndBottomSheet();
+    await t.gate.trialEndBottomSheet();
     t.setProfile(profile({}, { status: 0, is_trial: '0' }));
     vi.advanceTimersByTime(1000);
     expect(t.trialSheets).toEqual([false]);
-    await t.controller.trialEndBottomSheet();
-    t.controller.dispose();
+    await t.gate.trialEndBottomSheet();
+    t.gate.dispose();
     vi.advanceTimersByTime(1000);
     expect(t.trialSheets).toEqual([false]);
   });

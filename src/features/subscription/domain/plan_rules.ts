@@ -73,6 +73,12 @@ export function currentPackagePosition(
   return cards.findIndex((c) => c.id !== COMMISSION_CARD_ID && c.id === id);
 }
 
+/** Whether `card` is the store's current package (the commission card never is). */
+export function isCurrentPackage(card: Packages, profile: ProfileModel | undefined): boolean {
+  const id = profile?.subscription?.package?.id;
+  return id !== undefined && card.id !== COMMISSION_CARD_ID && card.id === id;
+}
+
 export type CardButton =
   | { labelKey: 'current_plan'; disabled: true }
   | { labelKey: 'renew' | 'purchase' | 'shift_this_plan'; disabled: false };

@@ -9,7 +9,8 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SubscriptionController } from '../controllers/subscription_controller';
+import { PlanTransactionsController } from '../controllers/plan_transactions_controller';
+import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import { planScreenBodyOf, storeModelOf } from '../domain/plan_rules';
 import { showChangeSubscriptionPlanBottomSheet } from '../widgets/change_subscription_plan_bottom_sheet';
 import { CommissionPlanCard } from '../widgets/commission_plan_card';
@@ -18,7 +19,8 @@ import { TransactionWidget } from '../widgets/transaction_widget';
 import './my_subscription_screen.css';
 
 async function initCall(): Promise<void> {
-  const controller = find(SubscriptionController);
+  const controller = find(SubscriptionPlanController);
+  const transactions = find(PlanTransactionsController);
   if (find(AuthController).isLoggedIn()) {
     const profile = find(ProfileController);
     if (!profile.profileModel) await profile.getProfile();
@@ -26,19 +28,13 @@ async function initCall(): Promise<void> {
   } else {
     await controller.getProfile(undefined);
   }
-  controller.initSetDate();
-  controller.offset = 1;
-  await controller.getSubscriptionTransactionList(
-    controller.from ?? '',
-    '1',
-    controller.searchText,
-    controller.to ?? '',
-  );
+  transactions.initSetDate();
+  await transactions.reload();
 }
 
 /** The store's business plan with the marketplace, and its transactions. */
 export function MySubscriptionScreen({ fromNotification }: { fromNotification: boolean }) {
-  const controller = useFind(SubscriptionController);
+  const controller = useFind(SubscriptionPlanController);
   const [tab, setTab] = useState<0 | 1>(0);
 
   useEffect(() => {

@@ -7,7 +7,8 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { SubscriptionController } from '../controllers/subscription_controller';
+import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
+import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import {
   cardButtonOf,
   cardTapOf,
@@ -31,8 +32,11 @@ export function showChangeSubscriptionPlanBottomSheet(isCommission: boolean): vo
 
 /** The plans as swipeable cards, each with the action that fits the store's plan. */
 export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommission: boolean }) {
-  const controller = useFind(SubscriptionController);
+  const controller = useFind(SubscriptionPlanController);
+  const purchase = useFind(PlanPurchaseController);
   const strip = useRef<HTMLDivElement>(null);
+  /** The pending move to the current plan; a tap on a card cancels it. */
+  const positioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const profile = controller.profileModel;
   const model = storeModelOf(profile);
   const cards = controller.packageList;
@@ -48,24 +52,24 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
     });
   };
   const select = (index: number) => {
-    const list = find(SubscriptionController).packageList ?? [];
-    const c = find(SubscriptionController);
+    const c = find(SubscriptionPlanController);
+    const list = c.packageList ?? [];
     c.selectSubscriptionCard(index);
     c.activePackage(index === currentPackagePosition(list, c.profileModel));
   };
 
   // Once, when the sheet opens.
   useEffect(() => {
-    const c = find(SubscriptionController);
+    const c = find(SubscriptionPlanController);
     const firstLoad = c.packageList === undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     void c.getPackageList().then(() => {
       if (!live) return;
       const list = c.packageList ?? [];
       if (list.length === 0) return;
-      timer = setTimeout(
+      positioning.current = setTimeout(
         () => {
+          positioning.current = undefined;
           const pos = currentPackagePosition(list, c.profileModel);
           const target = pos >= 0 ? pos : list.length - 1;
           showCard(target, true);
@@ -75,9 +79,10 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
       );
     });
     c.initializeRenew();
+    find(PlanPurchaseController).initializeRenew();
     return () => {
       live = false;
-      if (timer !== undefined) clearTimeout(timer);
+      clearTimeout(positioning.current);
     };
   }, []);
 
@@ -99,6 +104,8 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
 
   const onTap = (index: number) => {
     if (!cards) return;
+    clearTimeout(positioning.current);
+    positioning.current = undefined;
     select(index);
     const storeId = profile?.stores?.[0]?.id;
     const config = find(SplashController).configModel;
@@ -120,12 +127,13 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
         showSubscriptionDialog({
           title: tr('are_you_sure'),
           description: tr('you_want_to_migrate_to_commission'),
-          onYes: () => void controller.renewBusinessPlan(true, String(storeId ?? '')),
+          onYes: () => void purchase.renewBusinessPlan(card, true, String(storeId ?? '')),
+          isBusy: (p) => p.isRenewing,
         });
         return;
       case 'productLimit':
         if (card.id === undefined || storeId === undefined) return;
-        void controller.getProductLimit(tap.previous, card, card.id, storeId);
+        void purchase.getProductLimit(tap.previous, card, card.id, storeId);
     }
   };
 
@@ -165,7 +173,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
                   isRental={isRental}
                 />
                 <div className="change-plan-sheet__action">
-                  {controller.isLoading ? (
+                  {purchase.isCheckingLimit || purchase.isRenewing ? (
                     <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
                   ) : (
                     <button

@@ -3,7 +3,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { clock } from '@/core/clock';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import type { DateRange } from '../controllers/subscription_controller';
+import type { DateRange } from '../controllers/plan_transactions_controller';
 import './date_range_picker_dialog.css';
 
 export const DATE_RANGE_PICKER = 'date_range_picker';

@@ -17,9 +17,10 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
 import {
-  SubscriptionController,
+  PlanPurchaseController,
   type RenewSheetArgs,
-} from '../controllers/subscription_controller';
+} from '../controllers/plan_purchase_controller';
+import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import {
   amountToPay,
   COMMISSION_CARD_ID,
@@ -58,10 +59,10 @@ function validityText(p: Packages | undefined): string {
 
 /** What is being bought, what it costs, and how it is paid. */
 export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
-  const controller = useFind(SubscriptionController);
+  const controller = useFind(PlanPurchaseController);
   const splash = useFind(SplashController);
   const config = splash.configModel;
-  const profile = controller.profileModel;
+  const profile = useFind(SubscriptionPlanController).profileModel;
   const model = storeModelOf(profile);
   const { renew, package: pkg, previousPackage, productLimit, firstPurchase } = props;
   const isCommissionCard = pkg.id === COMMISSION_CARD_ID;
@@ -86,7 +87,12 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
       showCustomSnackBar(tr('please_select_payment_method'));
       return;
     }
-    void controller.renewBusinessPlan(isCommissionCard, String(profile?.stores?.[0]?.id ?? ''));
+    // The package shown here, whatever card the carousel behind has moved to since.
+    void controller.renewBusinessPlan(
+      pkg,
+      isCommissionCard,
+      String(profile?.stores?.[0]?.id ?? ''),
+    );
   };
 
   return (
@@ -184,7 +190,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
         />
         <CustomButtonWidget
           buttonText={tr(renew ? 'renew_subscription_plan' : 'shift_subscription_plan')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isRenewing}
           onPressed={submit}
         />
       </div>

@@ -9,7 +9,9 @@ import type { ProfileModel } from '@/features/profile/domain/models/profile_mode
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import type { SubscriptionController } from '../controllers/subscription_controller';
+import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
+import type { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
+import { planDaysLeft, planExpiryDay } from '../domain/plan_expiry';
 import { showsDeadlineWarning, storeModelOf } from '../domain/plan_rules';
 import { BillingInfoWidget, PackageFeatureItem } from './billing_info_widget';
 import { showChangeSubscriptionPlanBottomSheet } from './change_subscription_plan_bottom_sheet';
@@ -26,14 +28,11 @@ const FEATURES = [
 
 /** Whole days from today to the expiry; 0 without a subscription record. */
 export function daysLeftOf(profile: ProfileModel | undefined): number {
-  const expiry = profile?.subscription?.expiry_date;
-  if (!profile?.subscription || !expiry) return 0;
-  const date = DateConverterHelper.dateTimeStringToDate(expiry);
-  return date ? DateConverterHelper.differenceInDaysIgnoringTime(date) : 0;
+  return planDaysLeft(profile?.subscription) ?? 0;
 }
 
-function expiryText(profile: ProfileModel): string {
-  const date = DateConverterHelper.dateTimeStringToDate(profile.subscription?.expiry_date ?? '');
+export function expiryText(profile: ProfileModel): string {
+  const date = planExpiryDay(profile.subscription);
   return date ? DateConverterHelper.localDateToMonthDateSince(date) : '';
 }
 
@@ -94,7 +93,7 @@ function BillingDetails({
   controller,
 }: {
   profile: ProfileModel;
-  controller: SubscriptionController;
+  controller: SubscriptionPlanController;
 }) {
   const config = useFind(SplashController).configModel;
   const [tipOpen, setTipOpen] = useState(false);
@@ -159,7 +158,11 @@ function BillingDetails({
 }
 
 /** The plan the store holds, with its change and cancel actions. */
-export function SubscriptionDetailsWidget({ controller }: { controller: SubscriptionController }) {
+export function SubscriptionDetailsWidget({
+  controller,
+}: {
+  controller: SubscriptionPlanController;
+}) {
   useController(controller);
   const profile = controller.profileModel;
   if (!profile) return null;
@@ -175,7 +178,8 @@ export function SubscriptionDetailsWidget({ controller }: { controller: Subscrip
       description: `${tr('if_you_cancel_the_subscription_after')} ${daysLeftOf(profile)} ${tr(
         'days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan',
       )}`,
-      onYes: () => void controller.cancelSubscription(storeId, subscriptionId),
+      onYes: () => void find(PlanPurchaseController).cancelSubscription(storeId, subscriptionId),
+      isBusy: (purchase) => purchase.isCancelling,
     });
   };
 

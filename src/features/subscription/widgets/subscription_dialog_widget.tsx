@@ -1,7 +1,7 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { navigator } from '@/core/navigator';
 import { useFind } from '@/core/use_controller';
-import { SubscriptionController } from '../controllers/subscription_controller';
+import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
 
 export const SUBSCRIPTION_DIALOG = 'subscription_dialog';
 
@@ -10,18 +10,20 @@ interface Props {
   description: string;
   /** Runs on "yes"; the dialog stays until the action closes it. */
   onYes: () => void;
+  /** The request `onYes` starts is on its way; none when "yes" only opens the next step. */
+  isBusy?: (purchase: PlanPurchaseController) => boolean;
 }
 
 /** A plan confirmation whose buttons give way to a spinner while a plan request runs. */
-export function SubscriptionDialogWidget({ title, description, onYes }: Props) {
-  const controller = useFind(SubscriptionController);
+export function SubscriptionDialogWidget({ title, description, onYes, isBusy }: Props) {
+  const purchase = useFind(PlanPurchaseController);
   return (
     <ConfirmationDialogWidget
       icon="assets/image/support.png"
       title={title}
       description={description}
       onConfirm={onYes}
-      isLoading={controller.isLoading}
+      isLoading={isBusy ? isBusy(purchase) : false}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { tr } from '@/core/translations';
-import type { DateRange, RenewSheetArgs } from '../controllers/subscription_controller';
+import type { RenewSheetArgs } from '../controllers/plan_purchase_controller';
+import type { DateRange } from '../controllers/plan_transactions_controller';
 import { showDateRangePicker } from './date_range_picker_dialog';
 import { RenewSubscriptionPlanBottomSheet } from './renew_subscription_plan_bottom_sheet';
 import { showSubscriptionDialog } from './subscription_dialog_widget';

@@ -9,9 +9,9 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { debugLog } from '@/helper/debug_log';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
-import { SubscriptionController } from '../controllers/subscription_controller';
+import { PlanTransactionsController } from '../controllers/plan_transactions_controller';
 import type { Transactions } from '../domain/models/subscription_transaction_model';
-import { hasNextTransactionPage, planTypeOf } from '../domain/plan_rules';
+import { planTypeOf } from '../domain/plan_rules';
 import {
   TRANSACTION_SHEET,
   TransactionDetailsBottomSheet,
@@ -68,7 +68,7 @@ function TransactionCard({ transaction }: { transaction: Transactions }) {
 
 /** The plan transactions of a date range, with a search, page by page. */
 export function TransactionWidget() {
-  const controller = useFind(SubscriptionController);
+  const controller = useFind(PlanTransactionsController);
   const [text, setText] = useState('');
   const scroll = useRef<HTMLDivElement>(null);
   const list = controller.transactionList;
@@ -90,13 +90,8 @@ export function TransactionWidget() {
   };
   const refresh = async () => {
     controller.initSetDate();
-    controller.offset = 1;
-    await controller.getSubscriptionTransactionList(
-      controller.from ?? '',
-      '1',
-      controller.searchText,
-      controller.to ?? '',
-    );
+    setText('');
+    await controller.reload();
   };
 
   // Next pages when the list is scrolled to its end.
@@ -105,17 +100,9 @@ export function TransactionWidget() {
     if (!el) return undefined;
     const onScroll = () => {
       if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
-      if (!controller.transactionList || controller.isLoading) return;
-      if (!hasNextTransactionPage(controller.offset, controller.totalSize)) return;
-      controller.offset++;
+      if (!controller.transactionList || controller.isLoading || !controller.hasNextPage) return;
       debugLog('end of the page');
-      controller.showBottomLoader();
-      void controller.getSubscriptionTransactionList(
-        controller.from ?? '',
-        String(controller.offset),
-        controller.searchText,
-        controller.to ?? '',
-      );
+      void controller.loadNextPage();
     };
     el.addEventListener('scroll', onScroll);
     return () => el.removeEventListener('scroll', onScroll);

@@ -1,18 +1,12 @@
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { planDaysLeft } from '../domain/plan_expiry';
 
 // When the floating free-trial banner shows, how many days it counts and how full its ring is.
 
-/**
- * Whole days from today to the expiry date, both as calendar dates; null when the date is
- * missing or unreadable. Only the date part counts, so no time zone moves the day.
- */
+/** Whole days from today to the expiry date; null when the date is missing or unreadable. */
 export function trialDaysLeft(subscription: Subscription | undefined): number | null {
-  const text = subscription?.expiry_date;
-  const date = text ? DateConverterHelper.isoUtcStringToLocalDateOnly(text.trim()) : null;
-  if (!date || Number.isNaN(date.getTime())) return null;
-  return DateConverterHelper.differenceInDaysIgnoringTime(date);
+  return planDaysLeft(subscription);
 }
 
 /**

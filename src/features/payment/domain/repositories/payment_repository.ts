@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
+import { readObjectBody } from '@/api/answer_bodies';
 import { isOk } from '@/api/api_response';
 import { list } from '@/api/record';
-import { asObject, isJsonObject, optString } from '@/helper/json_reader';
+import { asObject, optString } from '@/helper/json_reader';
 import { WidthDrawMethodModel } from '../models/widthdrow_method_model';
 import { WalletPaymentModel, type Transactions } from '../models/wallet_payment_model';
 import { WithdrawModel } from '../models/withdraw_model';
@@ -49,8 +50,14 @@ export class PaymentRepository extends PaymentRepositoryInterface {
 
   async getWalletPaymentList(): Promise<Transactions[] | null> {
     const response = await this.apiClient.getData(WalletUris.walletPaymentList);
-    if (!isOk(response) || !isJsonObject(response.body)) return null;
-    return WalletPaymentModel.fromJson(response.body).transactions ?? [];
+    const body = readObjectBody(this.apiClient, response);
+    if (!body) return null;
+    // A total of 0 may come without its list; an answer with neither (`{}`) is unreadable.
+    if (!Array.isArray(body.transactions) && body.total_size !== 0) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
+    return WalletPaymentModel.fromJson(body).transactions ?? [];
   }
 
   async requestWithdraw(body: Record<string, string>): Promise<boolean> {

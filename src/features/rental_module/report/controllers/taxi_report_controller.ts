@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
-import { appendPage, canAskNextPage } from '@/features/reports/controllers/paged_report_controller';
+import { appendPage, canAskNextPage } from '@/features/reports/controllers/report_paging';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
 import {

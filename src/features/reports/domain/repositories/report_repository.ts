@@ -1,6 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk } from '@/api/api_response';
-import { isJsonObject } from '@/helper/json_reader';
+import { readObjectWith } from '@/api/answer_bodies';
 import { withQuery } from '@/helper/query_string';
 import { readEarningReport, type EarningReportModel } from '../models/earning_report_model';
 import { ExpenseBodyModel } from '../models/expense_model';
@@ -20,9 +19,13 @@ export class ReportRepository extends ReportRepositoryInterface {
     super();
   }
 
-  private async get(path: string): Promise<Record<string, unknown> | null> {
-    const response = await this.apiClient.getData(path);
-    return isOk(response) && isJsonObject(response.body) ? response.body : null;
+  /** The answer's object; one without its `key` is reported as unreadable and reads as none. */
+  private async get(
+    path: string,
+    key: string,
+    kind: 'list' | 'object' = 'list',
+  ): Promise<Record<string, unknown> | null> {
+    return readObjectWith(this.apiClient, await this.apiClient.getData(path), key, kind);
   }
 
   // Every period sends its own dates, so the range goes out as a custom one whenever it is set.
@@ -42,6 +45,8 @@ export class ReportRepository extends ReportRepositoryInterface {
         ...range,
         type: transactionType,
       }),
+      'summary',
+      'object',
     );
     return body ? readEarningReport(body) : null;
   }
@@ -62,6 +67,7 @@ export class ReportRepository extends ReportRepositoryInterface {
         to: toDate ?? '',
         search: searchText ?? '',
       }),
+      'expense',
     );
     return body ? ExpenseBodyModel.fromJson(body) : null;
   }
@@ -78,6 +84,7 @@ export class ReportRepository extends ReportRepositoryInterface {
         from: fromDate ?? '',
         to: toDate ?? '',
       }),
+      'orders',
     );
     return body ? TaxReportModel.fromJson(body) : null;
   }

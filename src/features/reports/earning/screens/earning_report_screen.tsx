@@ -64,6 +64,8 @@ export function EarningReportScreen() {
       dataScreen="earning-report"
       action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
+      failed={controller.earningFailed}
+      onRetry={() => void controller.setFilter(controller.filter)}
       onScroll={onScroll}
       totals={{
         earning: summary?.total_earnings_with_admin_commission,
@@ -91,6 +93,9 @@ export function EarningReportScreen() {
       <TransactionRows
         rows={rows}
         emptyKey={current.emptyKey}
+        keyOf={(row, i) => `${row.transaction_id ?? ''}-${i}`}
+        failed={controller.transactionsFailed}
+        onRetry={() => void controller.switchTransactions(controller.transactionType)}
         renderRow={(row, i) => (
           <TransactionRow
             key={`${row.transaction_id ?? ''}-${i}`}

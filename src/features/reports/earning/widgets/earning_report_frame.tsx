@@ -1,9 +1,14 @@
 import type { ReactNode, UIEvent } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { EarningCardWidget } from './earning_card_widget';
 import '@/features/reports/widgets/report_widgets.css';
+
+/** A transaction row's usual height, before it is measured. */
+const TRANSACTION_ROW_HEIGHT = 72;
 
 const ACCENT = { earning: '#04BB7B', expense: '#E6A832', net: '#245BD1' };
 
@@ -26,10 +31,15 @@ export function EarningReportFrame({
   onScroll,
   totals,
   children,
+  failed = false,
+  onRetry,
 }: {
   dataScreen: string;
   action: ReactNode;
   loaded: boolean;
+  /** The report's first load failed: a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   onScroll: (e: UIEvent<HTMLElement>) => void;
   totals: EarningTotals;
   children: ReactNode;
@@ -37,7 +47,9 @@ export function EarningReportFrame({
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget title={tr('earning_reports')} showBackButton action={action} />
-      {!loaded ? (
+      {!loaded && failed && onRetry ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : !loaded ? (
         <div className="report-center">
           <span className="spinner" role="progressbar" aria-busy="true" />
         </div>
@@ -76,11 +88,20 @@ export function TransactionRows<T>({
   rows,
   emptyKey,
   renderRow,
+  keyOf,
+  failed = false,
+  onRetry,
 }: {
   rows: readonly T[] | undefined;
   emptyKey: string;
   renderRow: (row: T, index: number) => ReactNode;
+  /** With a key per row the rows are windowed, so a long list draws only what shows. */
+  keyOf?: (row: T, index: number) => string;
+  /** The tab's first page failed: a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
 }) {
+  if (rows === undefined && failed && onRetry) return <LoadFailedWidget onRetry={onRetry} />;
   if (rows === undefined) {
     return (
       <div className="report-center report-center--box">
@@ -90,6 +111,17 @@ export function TransactionRows<T>({
   }
   if (rows.length === 0) {
     return <p className="report-center report-center--tall">{tr(emptyKey)}</p>;
+  }
+  if (keyOf) {
+    return (
+      <WindowedList
+        className="transaction-list"
+        items={rows}
+        keyOf={keyOf}
+        estimatedHeight={TRANSACTION_ROW_HEIGHT}
+        renderItem={renderRow}
+      />
+    );
   }
   return <div className="transaction-list">{rows.map(renderRow)}</div>;
 }

@@ -1,20 +1,32 @@
 import type { UIEvent } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
+
+/** An expense card's usual height, before it is measured. */
+const EXPENSE_ROW_HEIGHT = 120;
 
 /** The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. */
 export function ExpenseListWidget({
   list,
   isBottomLoading,
   onScroll,
+  failed = false,
+  onRetry,
 }: {
   list: readonly ExpenseCardData[] | undefined;
+  /** The first page failed: a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   isBottomLoading: boolean;
   onScroll: (e: UIEvent<HTMLElement>) => void;
 }) {
   return (
     <>
-      {list === undefined ? (
+      {list === undefined && failed && onRetry ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : list === undefined ? (
         <div className="report-center">
           <span className="spinner" role="progressbar" aria-busy="true" />
         </div>
@@ -22,9 +34,12 @@ export function ExpenseListWidget({
         <p className="report-center">{tr('no_expense_found')}</p>
       ) : (
         <div className="report-screen__scroll" onScroll={onScroll}>
-          {list.map((e, i) => (
-            <ExpenseCardWidget key={e.id ?? `e-${i}`} expense={e} />
-          ))}
+          <WindowedList
+            items={list}
+            keyOf={(e, i) => e.id ?? `e-${i}`}
+            estimatedHeight={EXPENSE_ROW_HEIGHT}
+            renderItem={(e) => <ExpenseCardWidget expense={e} />}
+          />
         </div>
       )}
       {isBottomLoading ? (

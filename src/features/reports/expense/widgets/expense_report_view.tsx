@@ -50,6 +50,15 @@ export function ExpenseReportView({
         list={list}
         isBottomLoading={controller.isBottomLoading}
         onScroll={onScroll}
+        failed={controller.expenseFailed}
+        onRetry={() =>
+          void controller.getExpenseList(
+            controller.fromDate,
+            '1',
+            controller.searchText,
+            controller.toDate,
+          )
+        }
       />
     </div>
   );

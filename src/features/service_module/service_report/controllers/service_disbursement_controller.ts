@@ -5,6 +5,8 @@ import type { ServiceDisbursementServiceInterface } from '../domain/services/ser
 /** The disbursement report on show; a failed load keeps the one held before. */
 export class ServiceDisbursementController extends Controller {
   disbursementReportModel: DisbursementReportModel | undefined;
+  /** The newest load failed while no report was shown; the screen offers a retry. */
+  failed = false;
 
   private generation = 0;
   private disposed = false;
@@ -17,12 +19,17 @@ export class ServiceDisbursementController extends Controller {
     this.disposed = true;
   }
 
-  async getDisbursementReport(): Promise<void> {
+  /** False when the load failed; a failed reload keeps the report shown. */
+  async getDisbursementReport(): Promise<boolean> {
     const mine = ++this.generation;
+    this.failed = false;
+    this.update();
     const answer = await this.service.getDisbursementReport();
     // Only the newest load may change what is shown.
-    if (this.disposed || mine !== this.generation) return;
+    if (this.disposed || mine !== this.generation) return true;
     if (answer) this.disbursementReportModel = answer;
+    else if (!this.disbursementReportModel) this.failed = true;
     this.update();
+    return answer !== null;
   }
 }

@@ -198,11 +198,11 @@ describe('service earning report paging', () => {
     const c = reports(fake.fetch);
     await c.getExpenseList('2025-01-01', '1', '', '2025-03-01');
     const ask = (page: string) => c.getExpenseList('2025-01-01', page, '', '2025-03-01');
-    c.nextPage(ask, true);
+    c.paging.nextPage(ask, true);
     await tick();
     await tick();
     expect([c.isBottomLoading, c.expenseList?.length]).toEqual([false, 1]);
-    c.nextPage(ask, true);
+    c.paging.nextPage(ask, true);
     await tick();
     await tick();
     expect(c.expenseList?.map((e) => e.id)).toEqual([1, 2]);
@@ -224,10 +224,10 @@ describe('service booking report', () => {
     b.initFilter();
     await b.getBookingReport('1');
     const ask = (p: string) => b.getBookingReport(p);
-    b.nextPage(ask, true);
+    b.paging.nextPage(ask, true);
     await tick();
     await tick();
-    b.nextPage(ask, true);
+    b.paging.nextPage(ask, true);
     expect(b.bookingList?.map((x) => x.id)).toEqual([1, 2]);
     expect(b.bookingReportSummary?.completed).toBe(2);
     expect(fake.calls).toHaveLength(2);

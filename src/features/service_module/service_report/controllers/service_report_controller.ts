@@ -1,5 +1,5 @@
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
-import { appendPage } from '@/features/reports/controllers/paged_report_controller';
+import { appendPage } from '@/features/reports/controllers/report_paging';
 import { ReportPeriodController } from '@/features/reports/controllers/report_period_controller';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { filterToken } from '../domain/enum/filter_token';
@@ -77,7 +77,7 @@ export class ServiceReportController extends ReportPeriodController {
     return transactionsOf(this.earningReportModel, this.transactionType) !== undefined;
   }
 
-  setFilter(period: string): Promise<void> {
+  setFilter(period: string): Promise<boolean> {
     this.filter = period;
     this.update();
     this.fromDate = undefined;
@@ -102,9 +102,11 @@ export class ServiceReportController extends ReportPeriodController {
     to: string | undefined,
     type: string,
     onlyTransaction = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (page === '1') {
       this.totalSize = undefined;
+      this.transactionsFailed = false;
+      if (!onlyTransaction) this.earningFailed = false;
       if (onlyTransaction && this.earningReportModel) {
         this.earningReportModel = new ServiceEarningReportModel({
           ...this.earningReportModel,
@@ -114,7 +116,7 @@ export class ServiceReportController extends ReportPeriodController {
         this.earningReportModel = undefined;
       }
     }
-    return this.loadPage(
+    return this.paging.load(
       page,
       () =>
         this.service.getEarningReport({
@@ -132,8 +134,19 @@ export class ServiceReportController extends ReportPeriodController {
               ...held,
               recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
             })
-          : answer;
+          : answer.recent_transactions
+            ? answer
+            : // A report without its transactions block has none, rather than some on the way.
+              new ServiceEarningReportModel({
+                ...answer,
+                recent_transactions: appendRows(undefined, undefined),
+              });
         this.totalSize = answer.total_size;
+      },
+      () => {
+        if (page !== '1') return;
+        if (onlyTransaction && this.earningReportModel) this.transactionsFailed = true;
+        else this.earningFailed = true;
       },
     );
   }
@@ -143,27 +156,39 @@ export class ServiceReportController extends ReportPeriodController {
     page: string,
     searchText: string | undefined,
     to: string | undefined,
-  ): Promise<void> {
-    if (page === '1') this.expenseList = undefined;
-    return this.loadPage(
+  ): Promise<boolean> {
+    if (page === '1') {
+      this.expenseList = undefined;
+      this.expenseFailed = false;
+    }
+    return this.paging.load(
       page,
       () => this.service.getExpenseList({ from, page: Number(page), searchText, to }),
       (answer) => {
         this.expenseList = appendPage(this.expenseList, answer.expense, page);
         this.totalSize = answer.total_size;
       },
+      () => {
+        if (page === '1') this.expenseFailed = true;
+      },
     );
   }
 
-  getTaxReport(from: string | undefined, page: string, to: string | undefined): Promise<void> {
-    if (page === '1') this.taxOrderList = undefined;
-    return this.loadPage(
+  getTaxReport(from: string | undefined, page: string, to: string | undefined): Promise<boolean> {
+    if (page === '1') {
+      this.taxOrderList = undefined;
+      this.taxFailed = false;
+    }
+    return this.paging.load(
       page,
       () => this.service.getTaxReport({ from, page: Number(page), to }),
       (answer) => {
         this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
         this.taxReportModel = answer;
         this.totalSize = answer.total_size;
+      },
+      () => {
+        if (page === '1') this.taxFailed = true;
       },
     );
   }

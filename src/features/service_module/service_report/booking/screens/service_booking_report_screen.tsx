@@ -1,5 +1,7 @@
 import { useCallback, useEffect, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
 import type { PageProps } from '@/core/route_pages';
@@ -34,6 +36,9 @@ const TILES: readonly {
   { labelKey: 'canceled', field: 'canceled', color: 'var(--accent-red)', icon: 'close' },
 ];
 
+/** A booking card's usual height, before it is measured. */
+const BOOKING_ROW_HEIGHT = 150;
+
 /** The provider's bookings of a period: counters by state, their amount and the bookings. */
 export function ServiceBookingReportScreen() {
   const controller = useFind(ServiceBookingReportController);
@@ -42,16 +47,7 @@ export function ServiceBookingReportScreen() {
     controller.currentOffset = 1;
     void controller.getBookingReport('1');
   }, [controller]);
-  const onScroll = useScrollEnd(
-    useCallback(
-      () =>
-        controller.nextPage(
-          (page) => controller.getBookingReport(page),
-          controller.bookingList !== undefined,
-        ),
-      [controller],
-    ),
-  );
+  const onScroll = useScrollEnd(useCallback(() => controller.nextBookingPage(), [controller]));
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
@@ -72,7 +68,9 @@ export function ServiceBookingReportScreen() {
           <PeriodMenuButton filter={controller.filter} onChoose={(value) => void choose(value)} />
         }
       />
-      {!summary || !list ? (
+      {(!summary || !list) && controller.failed ? (
+        <LoadFailedWidget onRetry={() => void controller.getBookingReport('1')} />
+      ) : !summary || !list ? (
         <div className="report-center">
           <span className="spinner" role="progressbar" aria-busy="true" />
         </div>
@@ -102,11 +100,13 @@ export function ServiceBookingReportScreen() {
           {list.length === 0 ? (
             <p className="report-center report-center--low">{tr('no_booking_found')}</p>
           ) : (
-            <div className="booking-report-list">
-              {list.map((booking, i) => (
-                <BookingCardWidget key={booking.id ?? `b-${i}`} booking={booking} />
-              ))}
-            </div>
+            <WindowedList
+              className="booking-report-list"
+              items={list}
+              keyOf={(booking, i) => booking.id ?? `b-${i}`}
+              estimatedHeight={BOOKING_ROW_HEIGHT}
+              renderItem={(booking) => <BookingCardWidget booking={booking} />}
+            />
           )}
           {controller.isBottomLoading ? (
             <div className="report-center report-center--tight">

@@ -14,7 +14,13 @@ export function ServiceDisbursementScreen() {
   useEffect(() => {
     void controller.getDisbursementReport();
   }, [controller]);
-  return <DisbursementReportView report={controller.disbursementReportModel} />;
+  return (
+    <DisbursementReportView
+      report={controller.disbursementReportModel}
+      failed={controller.failed}
+      onRetry={() => void controller.getDisbursementReport()}
+    />
+  );
 }
 
 export function ServiceDisbursementPage(_props: PageProps) {

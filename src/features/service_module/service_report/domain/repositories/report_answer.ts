@@ -1,20 +1,17 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk } from '@/api/api_response';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { readObjectWith } from '@/api/answer_bodies';
+import type { JsonObject } from '@/helper/json_reader';
 
 /**
- * The body of a report answer: an object on 200, else null. A 200 that is not an object (a
- * list, a bare text) is reported as unreadable rather than taken for an empty report.
+ * The body of a report answer: an object carrying `key` on 200, else null. A 200 of another
+ * shape (a list, a bare text, an object without `key`) is reported as unreadable rather than
+ * taken for an empty report.
  */
 export async function getReportObject(
   apiClient: ApiClient,
   path: string,
+  key: string,
+  kind: 'list' | 'object' = 'list',
 ): Promise<JsonObject | null> {
-  const response = await apiClient.getData(path);
-  if (!isOk(response)) return null;
-  if (!isJsonObject(response.body)) {
-    apiClient.reportUnreadable(response);
-    return null;
-  }
-  return response.body;
+  return readObjectWith(apiClient, await apiClient.getData(path), key, kind);
 }

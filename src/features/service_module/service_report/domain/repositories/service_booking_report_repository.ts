@@ -23,6 +23,7 @@ export class ServiceBookingReportRepository extends ServiceBookingReportReposito
         ...filterQuery(q.filterToken, q.from, q.to),
         search: q.searchText ?? '',
       }),
+      'bookings',
     );
     return body ? ServiceBookingReportModel.fromJson(body) : null;
   }

@@ -14,6 +14,7 @@ export class ServiceDisbursementRepository extends ServiceDisbursementRepository
     const body = await getReportObject(
       this.apiClient,
       withQuery(ServiceReportUris.disbursement, { limit: SERVICE_REPORT_LIMIT, offset: 1 }),
+      'disbursements',
     );
     return body ? DisbursementReportModel.fromJson(body) : null;
   }

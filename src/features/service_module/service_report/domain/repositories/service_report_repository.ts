@@ -40,6 +40,8 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
         ...filterQuery(q.filterToken, q.from, q.to),
         type: q.type,
       }),
+      'summary',
+      'object',
     );
     return body ? ServiceEarningReportModel.fromJson(body) : null;
   }
@@ -54,6 +56,7 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
         to: orNull(q.to),
         search: q.searchText ?? '',
       }),
+      'expense',
     );
     return body ? ServiceExpenseModel.fromJson(body) : null;
   }
@@ -67,6 +70,7 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
         from: orNull(q.from),
         to: orNull(q.to),
       }),
+      'orders',
     );
     return body ? ServiceTaxReportModel.fromJson(body) : null;
   }

@@ -55,6 +55,8 @@ export function ServiceEarningReportScreen() {
       dataScreen="service-earning-report"
       action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
+      failed={controller.earningFailed}
+      onRetry={() => void controller.setFilter(controller.filter)}
       onScroll={onScroll}
       totals={{
         earning: summary?.total_earning,
@@ -79,6 +81,9 @@ export function ServiceEarningReportScreen() {
       <TransactionRows
         rows={rows}
         emptyKey={TAB_KEYS[tab]!.emptyKey}
+        keyOf={(row, i) => `${row.transaction_id ?? ''}-${i}`}
+        failed={controller.transactionsFailed}
+        onRetry={() => void controller.switchTransactions(controller.transactionType)}
         renderRow={(row, i) => (
           <ServiceTransactionCard
             key={`${row.transaction_id ?? ''}-${i}`}

@@ -1,4 +1,3 @@
-import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
 
 export const PAGE_SIZE = 10;
@@ -23,12 +22,12 @@ export function appendPage<T>(
 }
 
 /**
- * The page bookkeeping every report list shares. Every page-1 request starts a new query; an
- * answer of an older query (another period, search, range or tab) is dropped, so it never lands
- * in the newer list. A page already asked is not sent again until page 1 is reloaded, unless its
- * request failed.
+ * The page bookkeeping every report list shares, held by the report's controller. Every page-1
+ * request starts a new query; an answer of an older query (another period, search, range or
+ * tab) is dropped, so it never lands in the newer list. A page already asked is not sent again
+ * until page 1 is reloaded, unless its request failed.
  */
-export abstract class PagedReportController extends Controller {
+export class ReportPaging {
   currentOffset = 1;
   requestedOffsets: string[] = [];
   totalSize: number | undefined;
@@ -37,17 +36,20 @@ export abstract class PagedReportController extends Controller {
   private query = 0;
   private disposed = false;
 
+  /** `notify` tells the owning controller's listeners of a change. */
+  constructor(private readonly notify: () => void) {}
+
   dispose(): void {
     this.disposed = true;
   }
 
   showBottomLoader(): void {
     this.isBottomLoading = true;
-    this.update();
+    this.notify();
   }
 
   /** Ends the bookkeeping of a page that came back (or did not); false for an older query. */
-  protected settle(query: number, page: string, ok: boolean): boolean {
+  settle(query: number, page: string, ok: boolean): boolean {
     if (this.disposed || query !== this.query) return false;
     this.isBottomLoading = false;
     if (!ok) {
@@ -60,7 +62,7 @@ export abstract class PagedReportController extends Controller {
   }
 
   /** Starts a page request; null when the page was asked already (it is then not sent). */
-  protected begin(page: string): number | null {
+  begin(page: string): number | null {
     if (page === '1') {
       this.query++;
       this.requestedOffsets = [];
@@ -69,7 +71,7 @@ export abstract class PagedReportController extends Controller {
     if (this.requestedOffsets.includes(page)) {
       if (this.isBottomLoading) {
         this.isBottomLoading = false;
-        this.update();
+        this.notify();
       }
       return null;
     }
@@ -79,24 +81,28 @@ export abstract class PagedReportController extends Controller {
 
   /**
    * Asks one page and hands its answer to `apply`, unless the page was asked already or the
-   * answer belongs to an older query. Page 1 shows its loading state before the request.
+   * answer belongs to an older query. Page 1 shows its loading state before the request. Gives
+   * false when the page failed (an answer of an older query counts as done).
    */
-  protected async loadPage<A>(
+  async load<A>(
     page: string,
     fetch: () => Promise<A | null>,
     apply: (answer: A) => void,
-  ): Promise<void> {
+    onFailed?: () => void,
+  ): Promise<boolean> {
     const query = this.begin(page);
-    if (query === null) return;
-    if (page === '1') this.update();
+    if (query === null) return true;
+    if (page === '1') this.notify();
     const answer = await fetch();
-    if (!this.settle(query, page, answer !== null)) return;
+    if (!this.settle(query, page, answer !== null)) return true;
     if (answer) apply(answer);
-    this.update();
+    else onFailed?.();
+    this.notify();
+    return answer !== null;
   }
 
   /** The list's next page, when the paging rules allow one. */
-  nextPage(ask: (page: string) => Promise<void>, loaded: boolean): void {
+  nextPage(ask: (page: string) => Promise<unknown>, loaded: boolean): void {
     if (!loaded || !canAskNextPage(this.currentOffset, this.totalSize, this.isBottomLoading))
       return;
     this.currentOffset++;

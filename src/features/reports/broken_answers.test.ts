@@ -1,0 +1,219 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { listStatus } from '@/common/widgets/list_load_state';
+import type { ListStatus } from '@/common/controllers/paged_list';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import { DeliverymanRepository } from '@/features/deliveryman/domain/repositories/deliveryman_repository';
+import { DeliverymanService } from '@/features/deliveryman/domain/services/deliveryman_service';
+import { PaymentController } from '@/features/payment/controllers/payment_controller';
+import { PaymentRepository } from '@/features/payment/domain/repositories/payment_repository';
+import { PaymentService } from '@/features/payment/domain/services/payment_service';
+import { ServiceBookingReportController } from '@/features/service_module/service_report/controllers/service_booking_report_controller';
+import { ServiceDisbursementController } from '@/features/service_module/service_report/controllers/service_disbursement_controller';
+import { ServiceReportController } from '@/features/service_module/service_report/controllers/service_report_controller';
+import { ServiceBookingReportRepository } from '@/features/service_module/service_report/domain/repositories/service_booking_report_repository';
+import { ServiceDisbursementRepository } from '@/features/service_module/service_report/domain/repositories/service_disbursement_repository';
+import { ServiceReportRepository } from '@/features/service_module/service_report/domain/repositories/service_report_repository';
+import { ServiceBookingReportService } from '@/features/service_module/service_report/domain/services/service_booking_report_service';
+import { ServiceDisbursementService } from '@/features/service_module/service_report/domain/services/service_disbursement_service';
+import { ServiceReportService } from '@/features/service_module/service_report/domain/services/service_report_service';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { ReportController } from './controllers/report_controller';
+import { ReportRepository } from './domain/repositories/report_repository';
+import { ReportService } from './domain/services/report_service';
+
+// Every money screen that loads one report or list, against the answers that must not leave it
+// spinning for ever or read as "nothing": a server error, a 200 of the wrong shape, no answer.
+
+const NOW = new Date(2025, 2, 10, 15, 30);
+
+interface Screen {
+  /** Starts the screen's first load. */
+  open: () => Promise<unknown>;
+  status: () => ListStatus;
+}
+
+type Family = (api: ApiClient) => Screen;
+
+const families: [string, Family][] = [
+  [
+    'store earning report',
+    (api) => {
+      const c = new ReportController(new ReportService(new ReportRepository(api)), {
+        now: () => NOW,
+        profileId: () => 7,
+        storeId: () => 3,
+      });
+      return {
+        open: () => c.openEarningReport(),
+        status: () => listStatus(c.earningReportModel, c.earningFailed),
+      };
+    },
+  ],
+  [
+    'store expense report',
+    (api) => {
+      const c = new ReportController(new ReportService(new ReportRepository(api)), {
+        now: () => NOW,
+        profileId: () => 7,
+        storeId: () => 3,
+      });
+      return {
+        open: () => c.openExpenseList(),
+        status: () => listStatus(c.expenseList, c.expenseFailed),
+      };
+    },
+  ],
+  [
+    'store tax report',
+    (api) => {
+      const c = new ReportController(new ReportService(new ReportRepository(api)), {
+        now: () => NOW,
+        profileId: () => 7,
+        storeId: () => 3,
+      });
+      return {
+        open: () => c.openTaxReport(),
+        status: () => listStatus(c.taxOrderList, c.taxFailed),
+      };
+    },
+  ],
+  [
+    'service earning report',
+    (api) => {
+      const c = new ServiceReportController(
+        new ServiceReportService(new ServiceReportRepository(api)),
+        { now: () => NOW, moduleId: () => 5 },
+      );
+      return {
+        open: () => c.openEarningReport(),
+        status: () => listStatus(c.earningReportModel, c.earningFailed),
+      };
+    },
+  ],
+  [
+    'service expense report',
+    (api) => {
+      const c = new ServiceReportController(
+        new ServiceReportService(new ServiceReportRepository(api)),
+        { now: () => NOW, moduleId: () => 5 },
+      );
+      return {
+        open: () => c.openExpenseList(),
+        status: () => listStatus(c.expenseList, c.expenseFailed),
+      };
+    },
+  ],
+  [
+    'service tax report',
+    (api) => {
+      const c = new ServiceReportController(
+        new ServiceReportService(new ServiceReportRepository(api)),
+        { now: () => NOW, moduleId: () => 5 },
+      );
+      return {
+        open: () => c.openTaxReport(),
+        status: () => listStatus(c.taxOrderList, c.taxFailed),
+      };
+    },
+  ],
+  [
+    'service booking report',
+    (api) => {
+      const c = new ServiceBookingReportController(
+        new ServiceBookingReportService(new ServiceBookingReportRepository(api)),
+      );
+      return {
+        open: () => c.getBookingReport('1'),
+        status: () => listStatus(c.bookingList, c.failed),
+      };
+    },
+  ],
+  [
+    'service disbursement report',
+    (api) => {
+      const c = new ServiceDisbursementController(
+        new ServiceDisbursementService(new ServiceDisbursementRepository(api)),
+      );
+      return {
+        open: () => c.getDisbursementReport(),
+        status: () => listStatus(c.disbursementReportModel, c.failed),
+      };
+    },
+  ],
+  [
+    'payment history',
+    (api) => {
+      const c = new PaymentController(
+        new PaymentService(
+          new PaymentRepository(
+            api,
+            () => 'token',
+            () => 'https://app.test/payment-result.html',
+          ),
+        ),
+        {
+          closeOverlay: () => undefined,
+          openRoute: () => undefined,
+          reloadProfile: () => Promise.resolve(),
+          showSnackBar: () => undefined,
+          translate: (key) => key,
+        },
+      );
+      return {
+        open: () => c.getWalletPaymentList(),
+        status: () => listStatus(c.walletPayments, c.walletPaymentsFailed),
+      };
+    },
+  ],
+  [
+    'delivery men',
+    (api) => {
+      const c = new DeliveryManController(
+        new DeliverymanService(new DeliverymanRepository(api), {
+          picker: () => {
+            throw new Error('no picker in this test');
+          },
+          showError: () => undefined,
+        }),
+        { back: () => undefined, showSuccess: () => undefined },
+      );
+      return {
+        open: () => c.getDeliveryManList(),
+        status: () => listStatus(c.deliveryManList, c.deliveryManListFailed),
+      };
+    },
+  ],
+];
+
+function screenOn(family: Family, answer: FakeAnswer) {
+  const fake = fakeFetch([answer]);
+  const reported = vi.fn();
+  const api = new ApiClient({
+    baseUrl: 'https://api.test',
+    preferences: new MemoryPreferenceStore(),
+    onFailure: reported,
+    fetch: fake.fetch,
+  });
+  return { screen: family(api), fake, reported };
+}
+
+describe.each(families)('the %s against a broken answer', (_name, family) => {
+  it.each<[string, FakeAnswer]>([
+    ['a server error', jsonAnswer(500, { errors: [{ code: 'x', message: 'Down.' }] })],
+    ['an empty object', jsonAnswer(200, {})],
+  ])('%s: a retry, not a spinner or an empty list, and the failure is reported', async (_n, a) => {
+    const { screen, reported } = screenOn(family, a);
+    await screen.open();
+    expect(screen.status()).toBe('failed');
+    expect(reported).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer yet: still loading, neither failed nor empty', async () => {
+    const { screen, fake } = screenOn(family, { status: 200, hang: true });
+    void screen.open();
+    await vi.waitFor(() => expect(fake.calls).toHaveLength(1));
+    expect(screen.status()).toBe('loading');
+  });
+});

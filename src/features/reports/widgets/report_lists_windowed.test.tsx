@@ -1,0 +1,61 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TransactionRows } from '../earinig/widgets/earning_report_frame';
+import { ExpenseListWidget } from '../expense/widgets/expense_list_widget';
+import { TaxReportView } from './tax_report_view';
+
+// 5,000 records of each list shape: only the rows near the visible part are drawn.
+
+const MANY = 5000;
+const ids = Array.from({ length: MANY }, (_, i) => i + 1);
+const noop = () => undefined;
+
+describe.each<[string, () => ReturnType<typeof render>, string]>([
+  [
+    'earning transactions',
+    () =>
+      render(
+        <TransactionRows
+          rows={ids.map((id) => ({ transaction_id: `T${id}` }))}
+          emptyKey="no_earning_found"
+          keyOf={(row) => row.transaction_id}
+          renderRow={(row) => <span data-row>{row.transaction_id}</span>}
+        />,
+      ),
+    '[data-row]',
+  ],
+  [
+    'expenses',
+    () =>
+      render(
+        <ExpenseListWidget
+          list={ids.map((id) => ({ id, refLabelKey: 'order_id', refId: id, amount: id }))}
+          isBottomLoading={false}
+          onScroll={noop}
+        />,
+      ),
+    '[data-key]',
+  ],
+  [
+    'tax orders',
+    () =>
+      render(
+        <TaxReportView
+          dataScreen="tax-report"
+          onPickRange={() => Promise.resolve()}
+          report={{ totalOrders: MANY }}
+          orders={ids.map((id) => ({ id }))}
+          onScroll={noop}
+          renderOrder={(order) => <span data-row>{order.id}</span>}
+        />,
+      ),
+    '[data-row]',
+  ],
+])('the %s list', (_name, draw, rowSelector) => {
+  it('draws a window of its 5,000 rows, not all of them', () => {
+    const { container } = draw();
+    const list = container.querySelector(`[data-count="${MANY}"]`);
+    expect(list).not.toBeNull();
+    expect(container.querySelectorAll(rowSelector).length).toBeLessThan(200);
+  });
+});

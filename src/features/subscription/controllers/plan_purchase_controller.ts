@@ -1,0 +1,246 @@
+import { isOk, type ApiResponse } from '@/api/api_response';
+import { Controller } from '@/core/controller';
+import type { AppNavigator } from '@/core/navigator';
+import type { Packages } from '@/features/business/domain/models/package_model';
+import { isOpenablePaymentLink } from '@/features/payment/domain/payment_result';
+import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import { asObject, optString } from '@/helper/json_reader';
+import { RouteHelper } from '@/helper/route_helper';
+import type { CheckProductLimitModel } from '../domain/models/check_product_limit_model';
+import { isCurrentPackage, renewBodyOf } from '../domain/plan_rules';
+import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
+import type { SubscriptionPlanController } from './subscription_plan_controller';
+
+export interface RenewSheetArgs {
+  /** A renewal or first purchase; false for a shift to another plan. */
+  renew: boolean;
+  package: Packages;
+  previousPackage?: Packages | undefined;
+  productLimit?: CheckProductLimitModel | undefined;
+  firstPurchase: boolean;
+}
+
+/** The sheets and dialogs the purchase opens; the wiring supplies them. */
+export interface PlanPurchasePresenter {
+  /** The downgrade warning; `onYes` runs on its confirmation. */
+  showDowngradeWarning(disableItemCount: number, onYes: () => void): void;
+  openRenewSheet(args: RenewSheetArgs): void;
+}
+
+export interface PlanPurchaseDeps {
+  /** The profile `ProfileController` holds now. */
+  storeProfile: () => ProfileModel | undefined;
+  /** Reloads the vendor's profiles (the rental provider's first in the rental module). */
+  reloadProfiles: () => Promise<void>;
+  translate: (key: string) => string;
+  navigator: AppNavigator;
+  showSnackBar: (message: string, isError: boolean) => void;
+  /** The central report of a failed answer (a 401 ends the session). */
+  reportFailure: (response: ApiResponse) => void;
+  baseUrl: () => string;
+  /** The app's own result page, which the plan's payment page returns to. */
+  callbackUrl: () => string;
+  presenter: PlanPurchasePresenter;
+}
+
+/** Buying, renewing, shifting and cancelling the store's plan, and how it is paid. */
+export class PlanPurchaseController extends Controller {
+  /** 0 the wallet, any other value an online method. */
+  paymentIndex = 0;
+  digitalPaymentName: string | undefined;
+  walletSelected = false;
+  digitalPaymentSelected = false;
+  /** A plan request (purchase, renewal, shift) is on its way. */
+  isRenewing = false;
+  /** The product-limit check of a shift is on its way. */
+  isCheckingLimit = false;
+  isCancelling = false;
+
+  private disposed = false;
+
+  constructor(
+    private readonly service: SubscriptionServiceInterface,
+    /** The plan the screens show; it takes the profile reloaded after a change. */
+    private readonly plans: SubscriptionPlanController,
+    private readonly deps: PlanPurchaseDeps,
+  ) {
+    super();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  protected override update(): void {
+    if (!this.disposed) super.update();
+  }
+
+  private tr(key: string): string {
+    return this.deps.translate(key);
+  }
+
+  /** Any plan request is on its way. */
+  get isBusy(): boolean {
+    return this.isRenewing || this.isCheckingLimit || this.isCancelling;
+  }
+
+  /** Each opening of the carousel starts from the wallet. */
+  initializeRenew(): void {
+    this.paymentIndex = 0;
+  }
+
+  setPaymentIndex(index: number): void {
+    this.paymentIndex = index;
+    this.update();
+  }
+
+  changeDigitalPaymentName(name: string | undefined): void {
+    this.digitalPaymentName = name;
+    this.digitalPaymentSelected = true;
+    this.update();
+  }
+
+  isSelectChange(selected: boolean): void {
+    this.walletSelected = selected;
+    this.update();
+  }
+
+  /** Closes up to `count` sheets or dialogs on top, never the page under them. */
+  private closeOverlays(count: number): void {
+    const { navigator } = this.deps;
+    for (let i = 0; i < count; i++) {
+      if (!navigator.top || navigator.top.kind === 'page') return;
+      navigator.back();
+    }
+  }
+
+  private async takeFreshProfile(): Promise<void> {
+    await this.deps.reloadProfiles();
+    await this.plans.getProfile(this.deps.storeProfile());
+  }
+
+  /**
+   * Buys `pkg`, the package the confirmation shows: never the carousel's centred card, which
+   * may have moved since the tap. Its type is a renewal when it is the store's current package.
+   */
+  async renewBusinessPlan(pkg: Packages, isCommission: boolean, storeId: string): Promise<void> {
+    if (this.isRenewing || pkg.id === undefined) return;
+    this.isRenewing = true;
+    this.update();
+    try {
+      const body = renewBodyOf({
+        packageId: pkg.id,
+        storeId,
+        isActivePackage: isCurrentPackage(pkg, this.plans.profileModel),
+        paymentIndex: this.paymentIndex,
+        digitalPaymentName: this.digitalPaymentName,
+        isCommission,
+        callback: this.deps.callbackUrl(),
+      });
+      const response = await this.service.renewBusinessPlan(body);
+      if (this.disposed) return;
+      if (isOk(response)) {
+        await this.afterPlanAnswer(response);
+      } else if (response.statusCode === 401) {
+        // The request reports its own failures, but an ended session still ends the session.
+        this.deps.reportFailure(response);
+      } else if (response.statusCode === 403) {
+        this.deps.showSnackBar(
+          this.tr(
+            'you_have_not_sufficient_balance_on_you_wallet_please_add_money_to_your_wallet_to_purchase_the_packages',
+          ),
+          true,
+        );
+      } else {
+        // The client's reading of the answer: its first error, its message, or the reason.
+        this.deps.showSnackBar(response.statusText || this.tr('something_went_wrong'), true);
+      }
+    } finally {
+      this.isRenewing = false;
+      this.update();
+    }
+  }
+
+  private async afterPlanAnswer(response: ApiResponse): Promise<void> {
+    const answer = asObject(response.body);
+    const raw = answer.redirect_link;
+    const link = raw === null || raw === undefined ? undefined : optString(raw);
+    if (link === undefined) {
+      await this.takeFreshProfile();
+      if (this.disposed) return;
+      this.closeOverlays(2);
+      this.deps.showSnackBar(
+        this.tr(
+          optString(answer.store_business_model) === 'commission'
+            ? 'successfully_switched_to_commission_based_plan'
+            : 'subscription_payment_successfully',
+        ),
+        false,
+      );
+      return;
+    }
+    if (!isOpenablePaymentLink(link, this.deps.baseUrl())) {
+      this.deps.showSnackBar(this.tr('payment_link_not_accepted'), true);
+      return;
+    }
+    this.closeOverlays(1);
+    void this.deps.navigator.toNamed(
+      RouteHelper.getPaymentRoute(this.digitalPaymentName, link, null, false, null),
+    );
+  }
+
+  async getProductLimit(
+    previousPackage: Packages | undefined,
+    pkg: Packages,
+    packageId: number,
+    storeId: number,
+  ): Promise<void> {
+    if (this.isCheckingLimit) return;
+    this.isCheckingLimit = true;
+    this.update();
+    try {
+      const limit = await this.service.getProductLimit(packageId, storeId);
+      if (!limit || this.disposed) return;
+      const args: RenewSheetArgs = {
+        renew: false,
+        package: pkg,
+        previousPackage,
+        productLimit: limit,
+        firstPurchase: false,
+      };
+      const { presenter } = this.deps;
+      const count = limit.disable_item_count ?? 0;
+      if (count !== 0) {
+        presenter.showDowngradeWarning(count, () => {
+          this.closeOverlays(1);
+          presenter.openRenewSheet(args);
+        });
+      } else {
+        presenter.openRenewSheet(args);
+      }
+    } finally {
+      this.isCheckingLimit = false;
+      this.update();
+    }
+  }
+
+  async cancelSubscription(storeId: number, subscriptionId: number): Promise<void> {
+    if (this.isCancelling) return;
+    this.isCancelling = true;
+    this.update();
+    try {
+      const response = await this.service.cancelSubscription({
+        store_id: String(storeId),
+        subscription_id: String(subscriptionId),
+      });
+      if (!isOk(response) || this.disposed) return;
+      await this.takeFreshProfile();
+      if (this.disposed) return;
+      this.closeOverlays(1);
+      this.deps.showSnackBar(this.tr('subscription_cancel_successfully'), false);
+    } finally {
+      this.isCancelling = false;
+      this.update();
+    }
+  }
+}
