@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { TransactionRows } from '../earinig/widgets/earning_report_frame';
+import { TransactionRows } from '../earning/widgets/earning_report_frame';
 import { ExpenseListWidget } from '../expense/widgets/expense_list_widget';
 import { TaxReportView } from './tax_report_view';
 
