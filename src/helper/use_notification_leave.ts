@@ -5,20 +5,20 @@ import { RouteHelper } from './route_helper';
 
 /**
  * How a page that a notification may open alone is left: back to the page below, or home when it
- * came from a notification. The system back does the same when nothing lies below.
- * Returns the app bar's back action.
+ * came from a notification with nothing below it. On a lone page that no notification opened the
+ * system back does nothing unless `keepAtRoot` is false, when it is passed on. Returns the app
+ * bar's back action, which follows the same rule.
  */
-export function useNotificationLeave(fromNotification: boolean): () => void {
-  const leave = useCallback(() => {
+export function useNotificationLeave(fromNotification: boolean, keepAtRoot = true): () => void {
+  const onSystemBack = useCallback(() => {
+    if (navigator.stack.filter((e) => e.kind === 'page').length > 1) return false;
+    if (!fromNotification) return keepAtRoot;
+    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    return true;
+  }, [fromNotification, keepAtRoot]);
+  useBackHandler(onSystemBack);
+  return useCallback(() => {
     if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.back();
+    else navigator.handleBack();
   }, [fromNotification]);
-  useBackHandler(
-    useCallback(() => {
-      if (navigator.canPop()) return false;
-      if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-      return true;
-    }, [fromNotification]),
-  );
-  return leave;
 }

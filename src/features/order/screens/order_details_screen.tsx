@@ -43,7 +43,7 @@ import { showEditHistoryLogSheet } from '../widgets/edit_history_log_sheet';
 import { OrderListFailed } from '../widgets/order_list_states';
 import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_status_action_area';
 import { openAmountDialog } from '../widgets/order_status_flows';
-import { useNotificationBack } from '../widgets/use_notification_back';
+import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -84,7 +84,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
   const order = controller.orderModel?.id === orderId ? controller.orderModel : undefined;
   const lines = order ? controller.orderDetailsList : undefined;
 
-  const onBackButton = useNotificationBack(fromNotification, false);
+  const onBackButton = useNotificationLeave(fromNotification, false);
 
   const title = order ? (
     <div className="order-details-screen__title">

@@ -10,7 +10,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
-import { useNotificationBack } from '@/features/order/widgets/use_notification_back';
+import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -88,7 +88,7 @@ export function BookingDetailsScreen({
   }, [bookingId]);
 
   // A lone booking page that no notification opened stays where it is on the system back.
-  const onBackButton = useNotificationBack(fromNotification, true);
+  const onBackButton = useNotificationLeave(fromNotification);
 
   const booking = controller.bookingDetailsFor(bookingId);
   const parent = booking ? isRepeatParent(booking) : false;

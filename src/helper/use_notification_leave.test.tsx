@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { navigator } from '@/core/navigator';
 import { PageContext } from '@/core/page_context';
-import { useNotificationBack } from './use_notification_back';
+import { useNotificationLeave } from './use_notification_leave';
 
 let leave: () => void = () => {};
 
 function Probe({ from, keep }: { from: boolean; keep: boolean }) {
-  leave = useNotificationBack(from, keep);
+  leave = useNotificationLeave(from, keep);
   return null;
 }
 
@@ -28,7 +28,7 @@ function openDetails(from: boolean, keep: boolean, below: 'nothing' | 'page' | '
 
 const routes = () => navigator.stack.map((e) => e.route || e.name);
 
-describe('useNotificationBack', () => {
+describe('useNotificationLeave', () => {
   afterEach(() => navigator.reset());
 
   it.each([
