@@ -1,6 +1,6 @@
 import type { ReportPeriodController } from '../controllers/report_period_controller';
 import { FilterType } from '../domain/enum/filter_type';
-import { pickDateRange } from './date_range_picker_dialog';
+import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from './period_menu_button';
 
 /** The earning report's period menu: a named period reloads at once, "custom" asks a range. */

@@ -5,7 +5,7 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../controllers/report_period_controller';
-import { pickDateRange } from './date_range_picker_dialog';
+import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
 import { useScrollEnd } from './use_scroll_end';
 import './report_widgets.css';

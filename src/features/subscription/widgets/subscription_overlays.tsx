@@ -2,7 +2,9 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { tr } from '@/core/translations';
 import type { RenewSheetArgs } from '../controllers/plan_purchase_controller';
 import type { DateRange } from '../controllers/plan_transactions_controller';
-import { showDateRangePicker } from './date_range_picker_dialog';
+import { lastYearBounds, pickDateRange as pickDays } from '@/common/widgets/date_range_dialog';
+import { clock } from '@/core/clock';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RenewSubscriptionPlanBottomSheet } from './renew_subscription_plan_bottom_sheet';
 import { showSubscriptionDialog } from './subscription_dialog_widget';
 
@@ -24,9 +26,15 @@ export function openRenewSheet(args: RenewSheetArgs): void {
   showCustomBottomSheet(<RenewSubscriptionPlanBottomSheet {...args} />, { name: RENEW_SHEET });
 }
 
-export function pickDateRange(
+/** The plan transactions' period, within the last 365 days; null when the vendor cancels. */
+export async function pickDateRange(
   from: string | undefined,
   to: string | undefined,
 ): Promise<DateRange | null> {
-  return showDateRangePicker(from, to);
+  const today = DateConverterHelper.dateTimeForCoupon(clock.now());
+  const picked = await pickDays(
+    { start: from ?? today, end: to ?? today },
+    lastYearBounds(clock.now()),
+  );
+  return picked ? { from: picked.start, to: picked.end } : null;
 }

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../../controllers/report_period_controller';
-import { pickDateRange } from '../../widgets/date_range_picker_dialog';
+import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { ExpenseSearchBar } from '../../widgets/expense_search_bar';
 import { useScrollEnd } from '../../widgets/use_scroll_end';
 import type { ExpenseCardData } from './expense_card_widget';

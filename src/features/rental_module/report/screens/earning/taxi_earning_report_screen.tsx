@@ -10,7 +10,7 @@ import {
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
-import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
+import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { DateConverterHelper } from '@/helper/date_converter_helper';

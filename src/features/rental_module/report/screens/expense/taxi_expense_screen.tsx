@@ -3,25 +3,12 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { clock } from '@/core/clock';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import {
-  pickDateRange,
-  type DateBounds,
-} from '@/features/reports/widgets/date_range_picker_dialog';
+import { lastYearBounds, pickDateRange } from '@/common/widgets/date_range_dialog';
 import { ExpenseListWidget } from '@/features/reports/expense/widgets/expense_list_widget';
 import { ExpenseSearchBar } from '@/features/reports/widgets/expense_search_bar';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { TaxiReportController } from '../../controllers/taxi_report_controller';
 import '@/features/reports/widgets/report_widgets.css';
-
-/** The expense and tax reports' periods: the last 365 days up to today. */
-export function lastYearBounds(now: Date): DateBounds {
-  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 365);
-  return {
-    first: DateConverterHelper.dateTimeForCoupon(first),
-    last: DateConverterHelper.dateTimeForCoupon(now),
-  };
-}
 
 /** The rental provider's expenses of a period, searchable by trip id, ten per page. */
 export function TaxiExpenseScreen() {

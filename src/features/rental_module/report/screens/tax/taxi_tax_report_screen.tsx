@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
 import { clock } from '@/core/clock';
 import { useFind } from '@/core/use_controller';
-import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
+import { lastYearBounds, pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxOrderCard } from '@/features/reports/widgets/tax_report_parts';
 import { TaxReportView } from '@/features/reports/widgets/tax_report_view';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { TaxiReportController } from '../../controllers/taxi_report_controller';
-import { lastYearBounds } from '../expense/taxi_expense_screen';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** The rental taxes of a period: totals, a summary per tax and the trips page by page. */

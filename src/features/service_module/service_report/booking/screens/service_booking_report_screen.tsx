@@ -9,7 +9,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
-import { pickDateRange } from '@/features/reports/widgets/date_range_picker_dialog';
+import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';

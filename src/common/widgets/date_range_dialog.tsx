@@ -1,11 +1,16 @@
 import { useState } from 'react';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomButtonWidget } from './custom_button_widget';
 import { clock } from '@/core/clock';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import type { DateRange } from '../controllers/report_controller';
-import './report_widgets.css';
+import './date_range_dialog.css';
+
+/** A range of calendar days, both ends as "yyyy-MM-dd". */
+export interface DateRange {
+  start: string;
+  end: string;
+}
 
 export const DATE_RANGE_DIALOG = 'date_range_picker';
 
@@ -13,6 +18,15 @@ export const DATE_RANGE_DIALOG = 'date_range_picker';
 export interface DateBounds {
   first: string;
   last: string;
+}
+
+/** The last 365 days up to today, the periods most reports and the plan transactions offer. */
+export function lastYearBounds(now: Date): DateBounds {
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 365);
+  return {
+    first: DateConverterHelper.dateTimeForCoupon(first),
+    last: DateConverterHelper.dateTimeForCoupon(now),
+  };
 }
 
 function DateRangePicker({
