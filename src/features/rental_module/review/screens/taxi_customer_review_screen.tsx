@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
@@ -53,7 +54,13 @@ export function TaxiCustomerReviewScreen() {
           isPill
         />
       </div>
-      {list === undefined ? (
+      {list === undefined && controller.reviewListFailed ? (
+        <LoadFailedWidget
+          onRetry={() =>
+            void controller.getProviderReviewList(controller.isSearching ? text.trim() : '')
+          }
+        />
+      ) : list === undefined ? (
         <CustomerReviewScreenShimmer />
       ) : list.length === 0 ? (
         <p className="taxi-review-screen__empty">{tr('no_review_found')}</p>
