@@ -165,24 +165,24 @@ describe('managing drivers', () => {
   it('suspends a driver, keeps a refused one as he was, and deletes another', async () => {
     const page = await openDrivers();
     await menuOf(page, LIST, 1);
-    await page.getByRole('menuitem', { name: /Status: Active/ }).click();
+    await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).click();
     await expect
       .poll(() => page.getByText('Driver status updated successfully').isVisible())
       .toBe(true);
     expect(driverWorld.drivers.find((d) => d['id'] === 1)?.['status']).toBe(0);
     await menuOf(page, LIST, 1);
-    await page.getByRole('menuitem', { name: /Status: Inactive/ }).waitFor();
+    await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: false }).waitFor();
     await page.keyboard.press('Escape');
 
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
-    await page.getByRole('menuitem', { name: /Status: Active/ }).click();
+    await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).click();
     await expect
       .poll(() => page.getByText('This driver is on a trip right now.').isVisible(), {
         timeout: 12_000,
       })
       .toBe(true);
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
-    await page.getByRole('menuitem', { name: /Status: Active/ }).waitFor();
+    await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).waitFor();
     await page.keyboard.press('Escape');
 
     await menuOf(page, LIST, 3);

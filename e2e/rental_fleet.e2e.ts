@@ -428,7 +428,7 @@ describe('the rental menu', () => {
     const page = await openSignedIn(app, RENTAL_OWNER);
     await openMenu(page);
     const tiles = page.locator('[data-overlay="menu"] [data-menu-entry]');
-    await expect.poll(() => tiles.count()).toBe(15);
+    await expect.poll(() => tiles.count()).toBe(16);
     expect(
       await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-menu-entry'))),
     ).toEqual([
@@ -439,6 +439,7 @@ describe('the rental menu', () => {
       'banner',
       'drivers',
       'reviews',
+      '/reels',
       '/my-subscription?from_notification=false',
       'chatting',
       'language',

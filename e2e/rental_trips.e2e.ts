@@ -18,6 +18,14 @@ async function openHome(): Promise<Page> {
 }
 
 const homeCards = (page: Page) => page.locator('[data-screen="TaxiHomeScreen"] [data-trip-id]');
+/** The trips a screen's list holds; the windowed list draws only those on screen. */
+const listed = async (page: Page, screen: string): Promise<number> =>
+  Number(
+    (await page
+      .locator(`[data-screen="${screen}"] .trip-cards`)
+      .getAttribute('data-count')
+      .catch(() => null)) ?? -1,
+  );
 const details = (page: Page) => page.locator('[data-page="/TripDetailsScreen"]:not([hidden])');
 
 async function scrollToEnd(page: Page, selector: string): Promise<void> {
@@ -44,16 +52,16 @@ async function swipe(page: Page, label: string): Promise<void> {
 describe('rental trips', () => {
   it('pages the pending trips on the home and switches tabs; the history pages its own way', async () => {
     const page = await openHome();
-    await expect.poll(() => homeCards(page).count()).toBe(25);
+    await expect.poll(() => listed(page, 'TaxiHomeScreen')).toBe(25);
     await scrollToEnd(page, '[data-screen="TaxiHomeScreen"] .taxi-home__body');
-    await expect.poll(() => homeCards(page).count()).toBe(PENDING_TRIP_COUNT);
+    await expect.poll(() => listed(page, 'TaxiHomeScreen')).toBe(PENDING_TRIP_COUNT);
     await scrollToEnd(page, '[data-screen="TaxiHomeScreen"] .taxi-home__body');
     await page.waitForTimeout(300);
     expect(requestsTo(`${TRIPS}/list/pending`).map((r) => r.query['offset'])).toEqual(['1', '2']);
     expect(requestsTo(`${TRIPS}/list/pending`)[0]!.query).toMatchObject({ limit: '25' });
 
     await page.locator('[data-screen="TaxiHomeScreen"] [data-status="confirmed"]').click();
-    await expect.poll(() => homeCards(page).count()).toBe(3);
+    await expect.poll(() => listed(page, 'TaxiHomeScreen')).toBe(3);
     await expect
       .poll(() => page.locator('[data-status="confirmed"][aria-selected="true"]').textContent())
       .toContain('(3)');
@@ -61,17 +69,17 @@ describe('rental trips', () => {
     await page.locator('[data-bar-item="orders"]').click();
     const history = page.locator('[data-screen="TripHistoryScreen"]');
     await history.waitFor();
-    await expect.poll(() => history.locator('[data-trip-id]').count()).toBe(25);
+    await expect.poll(() => listed(page, 'TripHistoryScreen')).toBe(25);
     await scrollToEnd(page, '[data-screen="TripHistoryScreen"] .trip-history__list');
-    await expect.poll(() => history.locator('[data-trip-id]').count()).toBe(PENDING_TRIP_COUNT);
+    await expect.poll(() => listed(page, 'TripHistoryScreen')).toBe(PENDING_TRIP_COUNT);
     await history.locator('[data-status="canceled"]').click();
-    await expect.poll(() => history.locator('[data-trip-id]').count()).toBe(2);
+    await expect.poll(() => listed(page, 'TripHistoryScreen')).toBe(2);
     expect(requestsTo(`${TRIPS}/list/canceled`).at(-1)!.query).toMatchObject({ offset: '1' });
   });
 
   it('confirms a trip from its card, refuses a locked one, and walks a trip to paid', async () => {
     const page = await openHome();
-    await expect.poll(() => homeCards(page).count()).toBe(25);
+    await expect.poll(() => listed(page, 'TaxiHomeScreen')).toBe(25);
     // The refused trip: its status stays, and the backend's message shows.
     await homeCards(page)
       .filter({ hasText: `#${REFUSED_STATUS_TRIP_ID}` })

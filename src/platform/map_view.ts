@@ -105,7 +105,40 @@ export abstract class MapViewController {
   abstract setPolylines(polylines: readonly MapPolyline[]): void;
   /** Tells the map that its box changed size. */
   abstract invalidateSize(): void;
+  /** Removes the map; it then says so to everyone listening through `onDisposed`. */
   abstract dispose(): void;
+
+  private gone = false;
+  private readonly disposedListeners = new Set<() => void>();
+
+  /** False once the map has been removed: work for it (a camera fit) stops. */
+  get isAlive(): boolean {
+    return !this.gone;
+  }
+
+  /**
+   * Calls `listener` once when the map is removed (at once when it is gone already); gives the
+   * function that stops listening.
+   */
+  onDisposed(listener: () => void): () => void {
+    if (this.gone) {
+      listener();
+      return () => undefined;
+    }
+    this.disposedListeners.add(listener);
+    return () => {
+      this.disposedListeners.delete(listener);
+    };
+  }
+
+  /** Each implementation calls this from its `dispose`. */
+  protected markDisposed(): void {
+    if (this.gone) return;
+    this.gone = true;
+    const listeners = [...this.disposedListeners];
+    this.disposedListeners.clear();
+    for (const listener of listeners) listener();
+  }
 }
 
 export abstract class MapPlatform {

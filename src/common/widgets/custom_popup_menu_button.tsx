@@ -10,6 +10,8 @@ export interface MenuItem {
   icon: IconName;
   id: number;
   color?: string;
+  /** An on/off entry: a switch showing this value at the end of the entry, instead of the icon. */
+  switchValue?: boolean;
 }
 
 interface Props {
@@ -78,7 +80,8 @@ export function CustomPopupMenuButton({
               <li key={item.id} role="none">
                 <button
                   type="button"
-                  role="menuitem"
+                  role={item.switchValue === undefined ? 'menuitem' : 'menuitemcheckbox'}
+                  aria-checked={item.switchValue}
                   className="custom-popup-menu__item"
                   onClick={() => {
                     setOpen(false);
@@ -86,7 +89,15 @@ export function CustomPopupMenuButton({
                   }}
                 >
                   <span className="custom-popup-menu__title">{item.title}</span>
-                  <AppIcon name={item.icon} size={20} color={item.color} />
+                  {item.switchValue === undefined ? (
+                    <AppIcon name={item.icon} size={20} color={item.color} />
+                  ) : (
+                    <span
+                      className="custom-popup-menu__switch"
+                      data-on={item.switchValue || undefined}
+                      aria-hidden="true"
+                    />
+                  )}
                 </button>
               </li>
             ))}

@@ -12,7 +12,7 @@ class RecordingChat extends ChatController {
   calls: string[] = [];
   override getConversationList(offset: number) {
     this.calls.push(`list ${offset}`);
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
   override getMessages(
     offset: number,

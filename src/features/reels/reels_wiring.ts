@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { VehicleListController } from '@/features/rental_module/provider/controllers/vehicle_list_controller';
 import { ServiceStoreController } from '@/features/service_module/store/controllers/service_store_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
@@ -38,7 +38,7 @@ export function wireReels(context: WiringContext): void {
         picker: platform.picker,
         config: () => r.find(SplashController).configModel,
         vehicleEntries: async () => {
-          const fleet = r.find(ProviderController);
+          const fleet = r.find(VehicleListController);
           await fleet.getVehicleList('1', '', { willUpdate: false });
           return fleet.vehicleList?.slice(0, 10);
         },

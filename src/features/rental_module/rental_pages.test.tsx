@@ -10,12 +10,17 @@ const page = () =>
   );
 
 describe('the rental menu routes', () => {
-  registerPages({ [RouteHelper.reels]: page(), [RouteHelper.privacyPolicy]: page() });
+  registerPages({
+    [RouteHelper.reels]: page(),
+    [RouteHelper.storeEdit]: page(),
+    [RouteHelper.privacyPolicy]: page(),
+  });
 
   it.each([
     ['a shared screen that is built', RouteHelper.privacyPolicy, true],
     ['a shared screen not built yet', RouteHelper.termsAndCondition, false],
-    ['a built screen that reads only the store account', RouteHelper.reels, false],
+    ['a built screen that reads only the store account', RouteHelper.storeEdit, false],
+    ['the reels, which take the rental account', RouteHelper.reels, true],
   ])('%s', (_, route, shown) => {
     expect(rentalMenuHasRoute(route)).toBe(shown);
   });

@@ -34,11 +34,11 @@ export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
 ]);
 
 /**
- * The app-wide named routes whose screens serve a rental vendor too. Other named screens (reels
- * among them) still read the store's account and would greet a rental vendor with a refusal, so
- * their tiles wait until those screens take the rental account.
+ * The app-wide named routes whose screens serve a rental vendor too (the reels take the rental
+ * account and link a reel to a vehicle of the fleet).
  */
-const MENU_ROUTES: ReadonlySet<string> = new Set([
+export const MENU_ROUTES: ReadonlySet<string> = new Set([
+  RouteHelper.reels,
   RouteHelper.mySubscription,
   RouteHelper.privacyPolicy,
   RouteHelper.termsAndCondition,

@@ -4,17 +4,27 @@ import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
+import { BusinessSetupController } from './provider/controllers/business_setup_controller';
+import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import {
   DOCUMENT_EXTENSIONS,
-  ProviderController,
-} from './provider/controllers/provider_controller';
+  type ProviderControllerDeps,
+} from './provider/controllers/fleet_deps';
+import { ProviderReviewController } from './provider/controllers/provider_review_controller';
+import { VehicleDetailsController } from './provider/controllers/vehicle_details_controller';
+import { VehicleFormController } from './provider/controllers/vehicle_form_controller';
+import { VehicleListController } from './provider/controllers/vehicle_list_controller';
 import { ProviderRepository } from './provider/domain/repositories/provider_repository';
 import { ProviderRepositoryInterface } from './provider/domain/repositories/provider_repository_interface';
 import { ProviderService } from './provider/domain/services/provider_service';
 import { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import { fetchStoredFile } from './provider/domain/services/stored_file_fetcher';
 
-/** The rental fleet's objects. The fleet and its form state belong to the signed-in account. */
+/**
+ * The rental fleet's objects, one job each: the vehicle list, the catalogue lists, the open
+ * vehicle, the vehicle form, the reviews and the business setup; all belong to the signed-in
+ * account.
+ */
 export function wireRentalFeatures(context: WiringContext): void {
   const { registry: r, platform, apiClient, accountScope } = context;
   const repository = r.put(ProviderRepositoryInterface, new ProviderRepository(apiClient));
@@ -25,20 +35,35 @@ export function wireRentalFeatures(context: WiringContext): void {
       showError: (key) => showCustomSnackBar(translations.tr(key)),
     }),
   );
+  const deps: ProviderControllerDeps = {
+    back: () => void navigator.back(),
+    showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+    translate: (key) => translations.tr(key),
+    currencySymbol: () => r.find(SplashController).configModel?.currency_symbol ?? '',
+    reloadProfile: () => r.find(TaxiProfileController).getProfile(),
+    pickDocument: async () => {
+      const files = await platform.picker.pickFiles({ extensions: DOCUMENT_EXTENSIONS });
+      return files?.[0] ?? null;
+    },
+    fetchStoredFile: (url) => fetchStoredFile(url),
+  };
+  accountScope.lazyPut(VehicleListController, () => new VehicleListController(service, deps));
+  accountScope.lazyPut(FleetCatalogController, () => new FleetCatalogController(service, deps));
   accountScope.lazyPut(
-    ProviderController,
-    () =>
-      new ProviderController(service, {
-        back: () => void navigator.back(),
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        translate: (key) => translations.tr(key),
-        currencySymbol: () => r.find(SplashController).configModel?.currency_symbol ?? '',
-        reloadProfile: () => r.find(TaxiProfileController).getProfile(),
-        pickDocument: async () => {
-          const files = await platform.picker.pickFiles({ extensions: DOCUMENT_EXTENSIONS });
-          return files?.[0] ?? null;
-        },
-        fetchStoredFile: (url) => fetchStoredFile(url),
-      }),
+    VehicleDetailsController,
+    () => new VehicleDetailsController(service, r.find(VehicleListController), deps),
   );
+  accountScope.lazyPut(
+    VehicleFormController,
+    () =>
+      new VehicleFormController(
+        service,
+        r.find(FleetCatalogController),
+        r.find(VehicleListController),
+        r.find(VehicleDetailsController),
+        deps,
+      ),
+  );
+  accountScope.lazyPut(ProviderReviewController, () => new ProviderReviewController(service, deps));
+  accountScope.lazyPut(BusinessSetupController, () => new BusinessSetupController(service, deps));
 }

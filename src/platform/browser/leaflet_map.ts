@@ -157,8 +157,10 @@ export class LeafletMapController extends MapViewController {
   }
 
   dispose(): void {
+    if (!this.isAlive) return;
     this.map.off();
     this.map.remove();
+    this.markDisposed();
   }
 
   private keepOrientation(camera: CameraPosition): void {

@@ -37,12 +37,10 @@ export class MemoryMapPlatform extends MapPlatform {
       entry.polygons = polygons;
       setPolygons(polygons);
     };
-    const dispose = controller.dispose.bind(controller);
-    controller.dispose = () => {
+    controller.onDisposed(() => {
       const i = this.live.indexOf(entry);
       if (i >= 0) this.live.splice(i, 1);
-      dispose();
-    };
+    });
     return controller;
   }
 

@@ -117,6 +117,60 @@ describe('ChatController conversation list', () => {
   });
 });
 
+describe('answers without an offset of their own', () => {
+  const bare = (ids: number[]) =>
+    ConversationsModel.fromJson({
+      total_size: 13,
+      conversation: ids.map((id) => conversationJson({ id })),
+    });
+
+  it('a page-1 reload of the list replaces it, a later page appends', async () => {
+    const { repo, controller } = setup();
+    const first = controller.getConversationList(1);
+    repo.lists[0]!.resolve(bare([1, 2]));
+    await first;
+    const second = controller.getConversationList(2);
+    repo.lists[1]!.resolve(bare([3]));
+    await second;
+    const reload = controller.getConversationList(1);
+    repo.lists[2]!.resolve(bare([1, 2]));
+    await reload;
+    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([1, 2]);
+  });
+
+  it('a failed first list page is marked until the next one, a failed reload keeps the list', async () => {
+    const { repo, controller } = setup();
+    const failed = controller.getConversationList(1);
+    repo.lists[0]!.resolve(null);
+    await failed;
+    expect(controller.conversationListFailed).toBe(true);
+    const retry = controller.getConversationList(1);
+    expect(controller.conversationListFailed).toBe(false);
+    repo.lists[1]!.resolve(bare([1]));
+    await retry;
+    const reload = controller.getConversationList(1);
+    repo.lists[2]!.resolve(null);
+    await reload;
+    expect(controller.conversationListFailed).toBe(false);
+    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([1]);
+  });
+
+  it('a new thread opens from a first page without offset', async () => {
+    const { repo, controller } = setup();
+    const load = controller.getMessages(1, customerBody, null, undefined, true);
+    await flush();
+    repo.threads[0]!.resolve(
+      MessageModel.fromJson({
+        total_size: 1,
+        conversation: conversationJson(),
+        messages: [messageJson({ id: 5 })],
+      }),
+    );
+    await load;
+    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([5]);
+  });
+});
+
 describe('ChatController thread', () => {
   it('puts the vendor as sender on page 1 and appends older pages as sent', async () => {
     const { repo, controller } = setup();

@@ -24,6 +24,8 @@ export class ChatController extends Controller {
   chatImages: File[] = [];
   isSendButtonActive = false;
   isLoading = false;
+  /** The newest first page of the conversation list failed with nothing shown. */
+  conversationListFailed = false;
 
   private listGeneration = 0;
   private searchGeneration = 0;
@@ -42,18 +44,24 @@ export class ChatController extends Controller {
     return id === undefined ? undefined : String(id);
   }
 
-  async getConversationList(offset: number): Promise<void> {
+  /** One page of conversations; false when it failed, so the list can offer to ask again. */
+  async getConversationList(offset: number): Promise<boolean> {
     this.searchConversationModel = undefined;
     this.searchGeneration++;
     const generation = offset === 1 ? ++this.listGeneration : this.listGeneration;
+    if (offset === 1) this.conversationListFailed = false;
     const page = await this.chatServiceInterface.getConversationList(offset);
-    if (page && generation === this.listGeneration) {
-      if (page.offset === 1 || !this.conversationModel) {
+    if (generation !== this.listGeneration) return true;
+    // The page asked for decides, not the answer's own `offset` (it may be absent or stale):
+    // a page-1 reload replaces the list instead of appending it a second time.
+    if (!page && offset === 1 && !this.conversationModel) this.conversationListFailed = true;
+    if (page) {
+      if (offset === 1 || !this.conversationModel) {
         this.conversationModel = page;
       } else {
         const merged = ConversationsModel.fromJson(this.conversationModel.toJson());
         merged.total_size = page.total_size;
-        merged.offset = page.offset;
+        merged.offset = offset;
         merged.conversation = [
           ...(this.conversationModel.conversation ?? []),
           ...(page.conversation ?? []),
@@ -62,6 +70,7 @@ export class ChatController extends Controller {
       }
     }
     this.update();
+    return page !== null;
   }
 
   async searchConversation(name: string): Promise<void> {
@@ -95,7 +104,8 @@ export class ChatController extends Controller {
     const generation = this.threadGeneration;
     const page = await this.chatServiceInterface.processGetMessage(offset, body, conversationId);
     if (generation !== this.threadGeneration) return;
-    if (page && page.offset === 1) {
+    // The page asked for decides: an answer without `offset` still opens a new thread.
+    if (page && (offset === 1 || !this.messageModel)) {
       const vendor = await this.deps.vendorUser();
       if (generation !== this.threadGeneration) return;
       if (!page.conversation && user) {
@@ -107,7 +117,7 @@ export class ChatController extends Controller {
     } else if (page && this.messageModel) {
       const merged = MessageModel.fromJson(this.messageModel.toJson());
       merged.total_size = page.total_size;
-      merged.offset = page.offset;
+      merged.offset = offset;
       merged.messages = [...(this.messageModel.messages ?? []), ...(page.messages ?? [])];
       this.messageModel = merged;
     }

@@ -8,6 +8,9 @@ import {
   showTimestamp,
   threadReceiver,
   unreadBadge,
+  RENTAL_CHAT_RULES,
+  STORE_CHAT_RULES,
+  showsChatInput,
   withVendorAsSender,
 } from './chat_rules';
 import { chatUserJson, conversationJson, vendorChatUserJson } from './models/chat_model.fixture';
@@ -118,6 +121,26 @@ describe('conversation tiles', () => {
       }),
     );
     expect(unreadBadge(conversation)).toBe(badge);
+  });
+
+  it.each([
+    ['the customer wrote last', 201, 3],
+    ['the vendor wrote last', 100, ''],
+  ] as const)('rental badge: %s', (_name, senderId, badge) => {
+    const conversation = Conversation.fromJson(
+      conversationJson({ unread_message_count: 3, last_message: { id: 1, sender_id: senderId } }),
+    );
+    expect(unreadBadge(conversation, RENTAL_CHAT_RULES)).toBe(badge);
+  });
+
+  it.each([
+    ['store, status false, messages', STORE_CHAT_RULES, false, 2, false],
+    ['store, status true', STORE_CHAT_RULES, true, 2, true],
+    ['store, no messages yet', STORE_CHAT_RULES, false, 0, true],
+    ['rental, status false, messages', RENTAL_CHAT_RULES, false, 2, true],
+    ['rental, no status', RENTAL_CHAT_RULES, undefined, 2, true],
+  ] as const)('the input shows: %s', (_name, rules, status, count, shows) => {
+    expect(showsChatInput(rules, status, count)).toBe(shows);
   });
 
   it('shows no badge for a removed party', () => {

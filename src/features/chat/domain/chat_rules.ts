@@ -69,17 +69,53 @@ export function conversationParty(conversation: Conversation): ConversationParty
     : { party: conversation.sender, kind: conversation.sender_type ?? '' };
 }
 
+/** What differs between the modules' chats; the screens take it instead of asking the module. */
+export interface ChatModuleRules {
+  /** The thread's input shows only while the answer's `status` allows it (or nothing was said). */
+  inputFollowsStatus: boolean;
+  /** An unread conversation whose last message is the vendor's shows a badge with no number. */
+  bareBadgeWhenVendorWroteLast: boolean;
+  /** The translation key of the message field's hint. */
+  inputHintKey: string;
+}
+
+export const STORE_CHAT_RULES: ChatModuleRules = {
+  inputFollowsStatus: true,
+  bareBadgeWhenVendorWroteLast: false,
+  inputHintKey: 'type_a_message',
+};
+
+/** The rental chat leaves `status` unused: its provider may always write. */
+export const RENTAL_CHAT_RULES: ChatModuleRules = {
+  inputFollowsStatus: false,
+  bareBadgeWhenVendorWroteLast: true,
+  inputHintKey: 'type_here',
+};
+
 /**
- * The unread count to show on a tile, or null for no badge. The count shows only while the other
- * party wrote last (or nothing was written yet).
+ * The badge of a tile: the unread count, '' for a badge without a number, or null for none. The
+ * count shows only while the other party wrote last (or nothing was written yet); otherwise the
+ * module decides between a bare badge and none.
  */
-export function unreadBadge(conversation: Conversation): number | null {
+export function unreadBadge(
+  conversation: Conversation,
+  rules: ChatModuleRules = STORE_CHAT_RULES,
+): number | '' | null {
   const { party } = conversationParty(conversation);
   const count = conversation.unread_message_count ?? 0;
   if (!party || count < 1) return null;
   const last = conversation.last_message;
   if (!last || last.sender_id === party.id) return count;
-  return null;
+  return rules.bareBadgeWhenVendorWroteLast ? '' : null;
+}
+
+/** Whether the thread's message input shows, by the module's rule. */
+export function showsChatInput(
+  rules: ChatModuleRules,
+  status: boolean | undefined,
+  messageCount: number,
+): boolean {
+  return !rules.inputFollowsStatus || status === true || messageCount === 0;
 }
 
 export function fullName(user: ChatUser | undefined): string {

@@ -16,7 +16,12 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
 import { ChatController } from '../controllers/chat_controller';
-import { fullName } from '../domain/chat_rules';
+import {
+  STORE_CHAT_RULES,
+  fullName,
+  showsChatInput,
+  type ChatModuleRules,
+} from '../domain/chat_rules';
 import { ChatUser } from '../domain/models/conversation_model';
 import { MessageBubbleWidget } from '../widgets/message_bubble_widget';
 import { PickedPhotos } from '../widgets/picked_photos_widget';
@@ -37,6 +42,8 @@ export interface ChatScreenArgs {
 interface Props extends ChatScreenArgs {
   /** The module's chat; the store's by default. */
   controllerType?: TypeKey<ChatController>;
+  /** The module's chat rules; the store's by default. */
+  rules?: ChatModuleRules;
 }
 
 /** One conversation, newest message at the bottom, with the input for text and photos. */
@@ -46,6 +53,7 @@ export function ChatScreen({
   conversationId,
   fromNotification,
   controllerType = ChatController,
+  rules = STORE_CHAT_RULES,
 }: Props) {
   const controller = useFind(controllerType);
   const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
@@ -83,7 +91,7 @@ export function ChatScreen({
   const receiver = thread?.conversation?.receiver;
   const sender = thread?.conversation?.sender;
   const messages = thread?.messages ?? [];
-  const showsInput = thread !== undefined && (thread.status === true || messages.length === 0);
+  const showsInput = thread !== undefined && showsChatInput(rules, thread.status, messages.length);
 
   const onTextChanged = (value: string) => {
     const next = value.slice(0, MAX_TEXT);
@@ -197,7 +205,7 @@ export function ChatScreen({
                   maxLength={MAX_TEXT}
                   autoCapitalize="sentences"
                   dir="auto"
-                  placeholder={tr('type_a_message')}
+                  placeholder={tr(rules.inputHintKey)}
                   onChange={(event) => onTextChanged(event.target.value)}
                 />
                 {controller.isLoading ? (

@@ -1,9 +1,11 @@
 import { AppConstants } from '@/util/app_constants';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { navigator } from '@/core/navigator';
@@ -14,11 +16,19 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { ChatController } from '../controllers/chat_controller';
-import { conversationParty, fullName, unreadBadge } from '../domain/chat_rules';
+import {
+  STORE_CHAT_RULES,
+  conversationParty,
+  fullName,
+  unreadBadge,
+  type ChatModuleRules,
+} from '../domain/chat_rules';
 import type { ChatUser, Conversation } from '../domain/models/conversation_model';
 import './conversation_screen.css';
 
 const APP_NAME = AppConstants.appName;
+/** A conversation tile's height before it is measured. */
+const TILE_HEIGHT = 74;
 
 export interface OpenThreadArgs {
   notificationBody: NotificationBodyModel;
@@ -31,6 +41,8 @@ interface Props {
   controllerType?: TypeKey<ChatController>;
   /** Opens a thread and completes when it is closed; the store's chat route by default. */
   openThread?: (args: OpenThreadArgs) => Promise<unknown>;
+  /** The module's chat rules; the store's by default. */
+  rules?: ChatModuleRules;
 }
 
 function openStoreThread({ notificationBody, conversationId }: OpenThreadArgs): Promise<unknown> {
@@ -45,6 +57,7 @@ function openStoreThread({ notificationBody, conversationId }: OpenThreadArgs): 
 export function ConversationScreen({
   controllerType = ChatController,
   openThread = openStoreThread,
+  rules = STORE_CHAT_RULES,
 }: Props = {}) {
   const controller = useFind(controllerType);
   const [search, setSearch] = useState('');
@@ -54,6 +67,7 @@ export function ConversationScreen({
     void controller.getConversationList(1);
   }, [controller]);
 
+  const reloadList = useCallback(() => void controller.getConversationList(1), [controller]);
   const searchMode = controller.searchConversationModel !== undefined;
   const shown = controller.searchConversationModel ?? controller.conversationModel;
   const list = shown?.conversation;
@@ -88,7 +102,9 @@ export function ConversationScreen({
           />
         </div>
       ) : null}
-      {!list ? (
+      {!list && controller.conversationListFailed && !searchMode ? (
+        <LoadFailedWidget onRetry={() => void controller.getConversationList(1)} />
+      ) : !list ? (
         <div className="conversation-screen__centre" role="progressbar" aria-busy="true">
           <span className="conversation-screen__spinner" />
         </div>
@@ -109,14 +125,22 @@ export function ConversationScreen({
               offset={shown?.offset}
               enabledPagination={!searchMode}
               onPaginate={(page) => controller.getConversationList(page)}
-              itemView={list.map((conversation, index) => (
-                <ConversationTile
-                  key={conversation.id ?? `c-${index}`}
-                  conversation={conversation}
-                  openThread={openThread}
-                  onClosed={() => void controller.getConversationList(1)}
+              itemView={
+                <WindowedList
+                  items={list}
+                  keyOf={(conversation, index) => conversation.id ?? `c-${index}`}
+                  estimatedHeight={TILE_HEIGHT}
+                  rowClassName="conversation-screen__row"
+                  renderItem={(conversation) => (
+                    <ConversationTile
+                      conversation={conversation}
+                      openThread={openThread}
+                      rules={rules}
+                      onClosed={reloadList}
+                    />
+                  )}
                 />
-              ))}
+              }
             />
           </div>
         </RefreshIndicator>
@@ -133,14 +157,16 @@ function lastMessageTime(conversation: Conversation): string {
 function ConversationTile({
   conversation,
   openThread,
+  rules,
   onClosed,
 }: {
   conversation: Conversation;
   openThread: (args: OpenThreadArgs) => Promise<unknown>;
+  rules: ChatModuleRules;
   onClosed: () => void;
 }) {
   const { party, kind } = conversationParty(conversation);
-  const badge = unreadBadge(conversation);
+  const badge = unreadBadge(conversation, rules);
 
   const open = () => {
     if (!party) {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { reelsAllowed } from '../screens/reels_permission_gate';
 import { ConfigModel, Language } from '@/common/models/config_model';
 import {
   asksNextPage,
@@ -148,5 +149,17 @@ describe('list paging at the end of the list', () => {
     ['no total', { loaded: true, isLoading: false, offset: 1, total: undefined }, false],
   ])('%s: %s', (_name, state, asks) => {
     expect(asksNextPage(state)).toBe(asks);
+  });
+});
+
+describe('who may open the reels', () => {
+  it.each([
+    ['a store vendor with the permission', 'grocery', true, false, true],
+    ['a store vendor without it', 'grocery', false, true, false],
+    ['a service vendor with the permission', 'service', true, false, true],
+    ['a rental vendor when the configuration allows reels', 'rental', undefined, true, true],
+    ['a rental vendor when it does not', 'rental', true, false, false],
+  ] as const)('%s', (_name, module, permission, config, allowed) => {
+    expect(reelsAllowed(module, permission, config)).toBe(allowed);
   });
 });

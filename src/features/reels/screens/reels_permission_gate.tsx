@@ -1,14 +1,37 @@
 import type { ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
 import './reels_permission_gate.css';
+
+/**
+ * Whether the signed-in vendor may open the reels: a store or service vendor by the employee
+ * permission of the store profile; a rental vendor (whose permissions have no reels entry) when
+ * the configuration lets vendors upload reels, as the rental menu offers the tile.
+ */
+export function reelsAllowed(
+  moduleType: string,
+  storePermission: boolean | undefined,
+  configAllows: boolean | undefined,
+): boolean {
+  if (moduleType === 'rental') return configAllows === true;
+  return storePermission === true;
+}
 
 /** The menu offers reels only under the permission; every reel screen checks it again. */
 export function ReelsPermissionGate({ title, children }: { title: string; children: ReactNode }) {
   const profile = useFind(ProfileController);
-  if (profile.modulePermission?.reels === true) return children;
+  const splash = useFind(SplashController);
+  const allowed = reelsAllowed(
+    find(AuthController).getModuleType(),
+    profile.modulePermission?.reels,
+    splash.configModel?.reels_module?.vendor_can_upload_reels,
+  );
+  if (allowed) return children;
   return (
     <div className="reels-permission">
       <CustomAppBarWidget title={title} showBackButton />

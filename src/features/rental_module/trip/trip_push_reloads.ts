@@ -1,6 +1,6 @@
 import type { Registry } from '@/core/registry';
 import { pushReloads } from '@/features/notification/push_reloads';
-import { TripController } from './controllers/trip_controller';
+import { TripListsController } from './controllers/trip_lists_controller';
 
 /**
  * A new trip in front of the app reloads the rental list from its first page, in the status it
@@ -8,7 +8,7 @@ import { TripController } from './controllers/trip_controller';
  */
 export function registerTripPushReloads(r: Registry): () => void {
   return pushReloads.register('new_order', ({ module }) => {
-    if (module !== 'rental' || !r.isBuilt(TripController)) return;
-    void r.find(TripController).reloadTripList();
+    if (module !== 'rental' || !r.isBuilt(TripListsController)) return;
+    void r.find(TripListsController).reloadTripList();
   });
 }

@@ -7,7 +7,9 @@ import {
   AddressController,
   defaultLocationOf,
 } from '@/features/address/controllers/address_controller';
-import { TripController } from './controllers/trip_controller';
+import { OpenTripController } from './controllers/open_trip_controller';
+import { TripEditorController } from './controllers/trip_editor_controller';
+import { TripListsController } from './controllers/trip_lists_controller';
 import { TripRepository } from './domain/repositories/trip_repository';
 import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
 import { TripService } from './domain/services/trip_service';
@@ -15,7 +17,10 @@ import { TripServiceInterface } from './domain/services/trip_service_interface';
 import { registerTripPushReloads } from './trip_push_reloads';
 import { TripDetailsSlots } from './trip_slots';
 
-/** The rental trips. The lists, the open trip and the editor belong to the signed-in account. */
+/**
+ * The rental trips: the lists, the open trip with its assignments, and the editor with its map,
+ * each its own object of the signed-in account.
+ */
 export function wireTrips(context: WiringContext, slots: TripDetailsSlots): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   const showError = (message: string) => showCustomSnackBar(message);
@@ -25,18 +30,30 @@ export function wireTrips(context: WiringContext, slots: TripDetailsSlots): void
   );
   r.put(TripDetailsSlots, slots);
   registerTripPushReloads(r);
+  const deps = {
+    showSnackBar: (message: string, isError: boolean) => showCustomSnackBar(message, { isError }),
+    translate: (key: string) => translations.tr(key),
+    back: () => void navigator.back(),
+  };
+  accountScope.lazyPut(TripListsController, () => new TripListsController(service));
   accountScope.lazyPut(
-    TripController,
+    OpenTripController,
+    () => new OpenTripController(service, r.find(TripListsController), deps),
+  );
+  accountScope.lazyPut(
+    TripEditorController,
     () =>
-      new TripController(service, {
-        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        translate: (key) => translations.tr(key),
-        back: () => void navigator.back(),
-        getZone: (lat, lng) => r.find(AddressController).getZone(lat, lng),
-        getAddressFromGeocode: (point) => r.find(AddressController).getAddressFromGeocode(point),
-        location: () => platform.location,
-        // Read once, when the controller is built: where the trip maps open.
-        defaultLocation: () => defaultLocationOf(configNow(r)()),
-      }),
+      new TripEditorController(
+        service,
+        {
+          ...deps,
+          getZone: (lat, lng) => r.find(AddressController).getZone(lat, lng),
+          getAddressFromGeocode: (point) => r.find(AddressController).getAddressFromGeocode(point),
+          location: () => platform.location,
+          // Read once, when the controller is built: where the trip maps open.
+          defaultLocation: () => defaultLocationOf(configNow(r)()),
+        },
+        (tripId) => r.find(OpenTripController).getTripDetails(tripId),
+      ),
   );
 }

@@ -16,7 +16,7 @@ import { StoreController } from '../controllers/store_controller';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
-import { useListEnd } from '../widgets/use_list_end';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';

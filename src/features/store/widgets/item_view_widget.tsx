@@ -6,7 +6,7 @@ import { useFind } from '@/core/use_controller';
 import { StoreController } from '../controllers/store_controller';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
-import { useListEnd } from './use_list_end';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.

@@ -9,7 +9,7 @@ import {
   useBannerForm,
 } from '@/features/banner/widgets/banner_form_fields_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { ProviderController } from '../../provider/controllers/provider_controller';
+import { BusinessSetupController } from '../../provider/controllers/business_setup_controller';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
 import type { Banners } from '../domain/models/taxi_banner_list_model';
 import {
@@ -23,7 +23,7 @@ import '@/features/banner/screens/banner.css';
 /** Adds a rental banner, or changes the one given. */
 export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }) {
   const controller = useFind(TaxiBannerController);
-  const provider = useFind(ProviderController);
+  const provider = useFind(BusinessSetupController);
   const languages = useFind(SplashController).configModel?.language ?? [];
   const form = useBannerForm(() => taxiBannerTitlesStart(banner, languages), banner?.default_link);
   const { titles, link } = form;

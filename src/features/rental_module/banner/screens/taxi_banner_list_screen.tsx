@@ -8,7 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
-import { useScrollEndListener } from '../../common/widgets/use_scroll_end_listener';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
 import type { Banners } from '../domain/models/taxi_banner_list_model';
 import { BannerListShimmer } from '../widgets/banner_list_shimmer';
@@ -30,7 +30,7 @@ export function TaxiBannerListScreen() {
   const controller = useFind(TaxiBannerController);
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = controller.bannerList;
-  useScrollEndListener(scrollRef, () => controller.loadMore());
+  useListEnd(scrollRef, () => controller.loadMore());
 
   useEffect(() => {
     void controller.getBannerList('1', false);

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { FleetCatalogController } from '@/features/rental_module/provider/controllers/fleet_catalog_controller';
 import { brandPagingListener } from '@/features/rental_module/provider/widgets/vehicle_filter_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { BrandListShimmer, NamedRow } from './brand_list_rows';
 
 /** The vehicle brands the marketplace offers, page by page. */
 export function TaxiBrandScreen() {
-  const provider = useFind(ProviderController);
+  const provider = useFind(FleetCatalogController);
   useEffect(() => {
     void provider.getBrandList('1', { willUpdate: false });
   }, [provider]);
@@ -33,7 +33,7 @@ export function TaxiBrandScreen() {
             {brands.map((b, i) => (
               <NamedRow key={`${b.id}-${i}`} record={b} />
             ))}
-            {provider.isLoading ? (
+            {provider.isBrandLoading ? (
               <li className="named-row">
                 <span className="spinner" role="progressbar" aria-label={tr('loading')} />
               </li>

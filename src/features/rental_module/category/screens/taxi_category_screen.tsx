@@ -4,13 +4,13 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BrandListShimmer, NamedRow } from '@/features/rental_module/brand/screens/brand_list_rows';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
+import { FleetCatalogController } from '@/features/rental_module/provider/controllers/fleet_catalog_controller';
 import { nextPage } from '@/features/rental_module/provider/domain/models/provider_page_rules';
 import { CATEGORY_PAGE_SIZE } from '@/features/rental_module/provider/domain/repositories/provider_repository';
 
 /** The vehicle categories the marketplace offers, page by page. */
 export function TaxiCategoryScreen() {
-  const provider = useFind(ProviderController);
+  const provider = useFind(FleetCatalogController);
   useEffect(() => {
     void provider.getCategoryList('1', { willUpdate: false });
   }, [provider]);
@@ -21,7 +21,7 @@ export function TaxiCategoryScreen() {
       provider.categoryList.length,
       provider.categoryTotalSize,
       CATEGORY_PAGE_SIZE,
-      provider.isLoading,
+      false,
     );
     if (page) void provider.getCategoryList(page);
   };

@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { RENTAL_CHAT_RULES } from '@/features/chat/domain/chat_rules';
 import { ChatScreen, type ChatScreenArgs } from '@/features/chat/screens/chat_screen';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -18,7 +19,8 @@ export function TaxiChatScreen(args: ChatScreenArgs) {
     if (!profile.profileModel) void profile.getProfile();
   }, [profile]);
 
-  if (access === 'allowed') return <ChatScreen {...args} controllerType={TaxiChatController} />;
+  if (access === 'allowed')
+    return <ChatScreen {...args} controllerType={TaxiChatController} rules={RENTAL_CHAT_RULES} />;
   const leave = () => {
     if (args.fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
     else navigator.back();

@@ -1,3 +1,4 @@
+import { RENTAL_CHAT_RULES } from '@/features/chat/domain/chat_rules';
 import { ConversationScreen } from '@/features/chat/screens/conversation_screen';
 import { TaxiChatController } from '../controllers/taxi_chat_controller';
 import { openTaxiChatScreen } from '../taxi_chat_opener';
@@ -7,6 +8,7 @@ export function TaxiConversationScreen() {
   return (
     <ConversationScreen
       controllerType={TaxiChatController}
+      rules={RENTAL_CHAT_RULES}
       openThread={({ notificationBody, conversationId, user }) =>
         openTaxiChatScreen({ notificationBody, conversationId, user, fromNotification: false })
       }

@@ -9,7 +9,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
-import { useScrollEndListener } from '../../common/widgets/use_scroll_end_listener';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
 import { taxiCouponHeadline } from '../domain/taxi_coupon_form';
@@ -30,7 +30,7 @@ export function TaxiCouponScreen() {
   const controller = useFind(TaxiCouponController);
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = controller.couponList;
-  useScrollEndListener(scrollRef, () => controller.loadMore());
+  useListEnd(scrollRef, () => controller.loadMore());
 
   useEffect(() => {
     void controller.getCouponList('1', false);

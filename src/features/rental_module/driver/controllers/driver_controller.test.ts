@@ -54,8 +54,9 @@ class FakeService extends DriverServiceInterface {
     this.calls.push(`delete ${id}`);
     return this.deleteAnswers.shift() ?? new ResponseModel(false, 'No');
   }
+  picks: (File | null)[] = [];
   pickImageFromGallery() {
-    return Promise.resolve(null);
+    return Promise.resolve(this.picks.shift() ?? null);
   }
 }
 
@@ -100,6 +101,36 @@ describe('DriverController list', () => {
     await controller.getDriverList('2', '');
     expect(service.calls).toEqual(['list 1 ""', 'list 2 ""']);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('a failed further page clears the loader, leaves the form and the delete free, and its retry asks it', async () => {
+    const { controller, service } = setup();
+    service.pages = [page([1], 20), null, page([2], 20)];
+    await controller.getDriverList('1', 'kar');
+    controller.showBottomLoader();
+    expect(await controller.getDriverList('2', 'kar')).toBe(false);
+    expect([controller.isLoading, controller.isSaving, controller.isDeleting]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(controller.laterPageFailed).toBe(true);
+    // The delete sheet still sends (its refusal is shown, not swallowed by a busy list).
+    expect(await controller.deleteDriver(2)).toBe(false);
+    // Scrolling does not ask the failed page again; the retry does.
+    await controller.getDriverList('2', 'kar');
+    expect(await controller.retryLaterPage()).toBe(true);
+    expect(controller.driverList?.map((d) => d.id)).toEqual([1, 2]);
+    expect(service.calls).toEqual(['list 1 "kar"', 'list 2 "kar"', 'delete 2', 'list 2 "kar"']);
+  });
+
+  it('a cancelled or refused picture pick keeps the picture chosen before', async () => {
+    const { controller, service } = setup();
+    const chosen = new File(['p'], 'me.png');
+    service.picks = [chosen, null];
+    await controller.pickImage();
+    await controller.pickImage();
+    expect(controller.pickedImage).toBe(chosen);
   });
 
   it('a failed page 1 is marked for a retry, which clears it', async () => {
@@ -187,7 +218,7 @@ describe('DriverController actions', () => {
     await controller.deleteDriver(2);
     expect(service.calls).toEqual(calls);
     expect(snacks).toEqual([snack]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isDeleting).toBe(false);
   });
 
   it('an update sends the downloaded identity images and goes back after a reload', async () => {
@@ -225,7 +256,7 @@ describe('DriverController actions', () => {
     const { controller, service, backs } = setup();
     service.addAnswers = [false];
     expect(await controller.addDriver(Drivers.fromJson(driverJson()), false)).toBe(false);
-    expect([service.calls, backs(), controller.isLoading]).toEqual([['add false'], 0, false]);
+    expect([service.calls, backs(), controller.isSaving]).toEqual([['add false'], 0, false]);
   });
 
   it('an unknown stored identity type starts with no choice', () => {

@@ -1,3 +1,4 @@
+import { PagedList } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import {
@@ -23,13 +24,15 @@ export interface DriverControllerDeps {
  * for an older query never lands in the new list.
  */
 export class DriverController extends Controller {
-  driverList: Drivers[] | undefined;
-  driverTotalSize: number | undefined;
-  offsetList: string[] = [];
+  private readonly list = new PagedList<Drivers>();
+  /** The page counter the list's endless scroll advances. */
   offset = 1;
+  /** The list's bottom loader: a further page is on its way. */
   isLoading = false;
-  /** The last page 1 failed: the list screen offers a retry instead of waiting forever. */
-  listFailed = false;
+  /** The driver form's save is on its way. */
+  isSaving = false;
+  /** The delete sheet's request is on its way. */
+  isDeleting = false;
   isSearching = false;
   isSearchVisible = false;
   pickedImage: File | undefined;
@@ -52,7 +55,9 @@ export class DriverController extends Controller {
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
   readonly statusUpdating = new Set<number>();
 
-  private listGeneration = 0;
+  private failedPage: string | undefined;
+  /** The search of the list's last page. */
+  private search = '';
   private detailsRequested: number | undefined;
   private imageGeneration = 0;
 
@@ -63,39 +68,64 @@ export class DriverController extends Controller {
     super();
   }
 
-  async getDriverList(offset: string, search: string, willUpdate = true): Promise<void> {
-    if (offset === '1') {
-      this.listGeneration++;
-      this.offsetList = [];
-      this.offset = 1;
-      this.driverList = undefined;
-      this.listFailed = false;
-      this.isSearching = search !== '';
-      if (willUpdate) this.update();
+  get driverList(): Drivers[] | undefined {
+    return this.list.items;
+  }
+
+  get driverTotalSize(): number | undefined {
+    return this.list.totalSize;
+  }
+
+  /** The last page 1 failed: the list screen offers a retry instead of waiting forever. */
+  get listFailed(): boolean {
+    return this.list.failed;
+  }
+
+  /** The last further page failed; scrolling does not ask it again, the retry under the list does. */
+  get laterPageFailed(): boolean {
+    return this.failedPage !== undefined;
+  }
+
+  /** One page of drivers; false when it failed. */
+  async getDriverList(offset: string, search: string, willUpdate = true): Promise<boolean> {
+    if (offset !== '1' && offset === this.failedPage) {
+      this.isLoading = false;
+      this.update();
+      return false;
     }
-    if (this.offsetList.includes(offset)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
+    if (offset === '1') this.failedPage = undefined;
+    this.search = search;
+    const ok = await this.list.load(
+      offset,
+      async () => {
+        const page = await this.driverServiceInterface.getDriverList(offset, search);
+        return page ? { items: page.drivers ?? [], totalSize: page.total_size } : null;
+      },
+      () => {
+        this.offset = 1;
+        this.isSearching = search !== '';
+        if (willUpdate) this.update();
+      },
+    );
+    if (!ok && offset !== '1' && this.list.items) {
+      this.failedPage = offset;
+      // The counter goes back, so the next scroll lands on the failed page, not past it.
+      if (this.offset === Number(offset)) this.offset -= 1;
     }
-    this.offsetList.push(offset);
-    const generation = this.listGeneration;
-    const page = await this.driverServiceInterface.getDriverList(offset, search);
-    if (generation !== this.listGeneration) return;
-    if (!page) {
-      if (offset === '1') {
-        this.listFailed = true;
-        this.update();
-      }
-      return;
-    }
-    if (offset === '1') this.driverList = [];
-    if (this.driverList) this.driverList = [...this.driverList, ...(page.drivers ?? [])];
-    this.driverTotalSize = page.total_size;
     this.isLoading = false;
     this.update();
+    return ok;
+  }
+
+  /** Asks the failed further page again. */
+  retryLaterPage(): Promise<boolean> {
+    const page = this.failedPage;
+    if (page === undefined) return Promise.resolve(true);
+    this.failedPage = undefined;
+    this.offset = Number(page);
+    this.isLoading = true;
+    this.update();
+    return this.getDriverList(page, this.search);
   }
 
   async getDriverDetails(driverId: number): Promise<void> {
@@ -133,7 +163,8 @@ export class DriverController extends Controller {
       this.deps.showSnackBar(this.deps.translate('identity_images_not_loaded_yet'), true);
       return false;
     }
-    this.isLoading = true;
+    if (this.isSaving) return false;
+    this.isSaving = true;
     this.update();
     const ok = await this.driverServiceInterface.addDriver(
       driver,
@@ -149,7 +180,7 @@ export class DriverController extends Controller {
         false,
       );
     }
-    this.isLoading = false;
+    this.isSaving = false;
     this.update();
     return ok;
   }
@@ -171,7 +202,8 @@ export class DriverController extends Controller {
   }
 
   async deleteDriver(driverId: number): Promise<boolean> {
-    this.isLoading = true;
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
     this.update();
     const response = await this.driverServiceInterface.deleteDriver(driverId);
     if (response.isSuccess) {
@@ -180,7 +212,7 @@ export class DriverController extends Controller {
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
     }
-    this.isLoading = false;
+    this.isDeleting = false;
     this.update();
     return response.isSuccess;
   }
@@ -190,7 +222,10 @@ export class DriverController extends Controller {
       this.pickedImage = undefined;
       return;
     }
-    this.pickedImage = (await this.driverServiceInterface.pickImageFromGallery()) ?? undefined;
+    const file = await this.driverServiceInterface.pickImageFromGallery();
+    // A cancelled or refused (oversize) pick keeps the picture chosen before.
+    if (!file) return;
+    this.pickedImage = file;
     this.update();
   }
 

@@ -90,7 +90,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   };
 
   const submit = async () => {
-    if (controller.isLoading || checking) return;
+    if (controller.isSaving || checking) return;
     setChecking(true);
     try {
       const submission = await prepareDriverSubmission({
@@ -235,7 +235,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         />
         <CustomButtonWidget
           buttonText={tr('submit')}
-          isLoading={controller.isLoading || checking || controller.identityDownloads > 0}
+          isLoading={controller.isSaving || checking || controller.identityDownloads > 0}
           onPressed={() => void submit()}
         />
       </div>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -109,6 +110,14 @@ export function DriverListScreen() {
             {controller.isLoading ? (
               <div className="driver-screen__more" role="progressbar" aria-busy="true">
                 <span className="driver-screen__spinner people-screen__spinner" />
+              </div>
+            ) : controller.laterPageFailed ? (
+              <div className="driver-screen__more">
+                <CustomButtonWidget
+                  buttonText={tr('retry')}
+                  width={140}
+                  onPressed={() => void controller.retryLaterPage()}
+                />
               </div>
             ) : null}
           </div>

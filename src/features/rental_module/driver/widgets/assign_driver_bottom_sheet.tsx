@@ -7,7 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TripController } from '@/features/rental_module/trip/controllers/trip_controller';
+import { OpenTripController } from '@/features/rental_module/trip/controllers/open_trip_controller';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { DriverController } from '../controllers/driver_controller';
 import {
@@ -27,7 +27,7 @@ interface Props {
 /** One driver per assigned vehicle of the trip, from the first page of the provider's drivers. */
 export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) {
   const drivers = useFind(DriverController);
-  const trip = useFind(TripController);
+  const trip = useFind(OpenTripController);
   const [, redraw] = useState(0);
   // A refused choice redraws its field empty: the field is built anew under a new key.
   const [refusals, setRefusals] = useState<Readonly<Record<string, number>>>({});
@@ -64,7 +64,7 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
   };
 
   const add = async () => {
-    if (trip.isLoading) return;
+    if (trip.isDriverAssigning) return;
     const tripId = vehicleIdentities[0]?.trip_id;
     if (tripId !== undefined) await trip.assignDriver(tripId);
     navigator.back();
@@ -129,7 +129,7 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
         />
         <CustomButtonWidget
           buttonText={tr('add')}
-          isLoading={trip.isLoading}
+          isLoading={trip.isDriverAssigning}
           onPressed={() => void add()}
         />
       </div>

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TripController } from '@/features/rental_module/trip/controllers/trip_controller';
+import { OpenTripController } from '@/features/rental_module/trip/controllers/open_trip_controller';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { telUrl } from '@/helper/tel_url';
@@ -34,7 +34,7 @@ async function call(phone: string | undefined): Promise<void> {
  * invitation to assign while no vehicle has a driver, else the assigned drivers.
  */
 export function DriverAssignmentSection() {
-  const trip = useFind(TripController);
+  const trip = useFind(OpenTripController);
   const identities = trip.tripDetailsModel?.vehicle_identity ?? [];
   if (identities.length === 0) return null;
   return identities.some((i) => i.driver_data) ? (

@@ -11,7 +11,7 @@ import './driver_widgets.css';
 export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const controller = useFind(DriverController);
   const remove = async () => {
-    if (controller.isLoading) return;
+    if (controller.isDeleting) return;
     await controller.deleteDriver(driverId);
     navigator.back();
   };
@@ -38,7 +38,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
         <CustomButtonWidget buttonText={tr('no')} transparent onPressed={() => navigator.back()} />
         <CustomButtonWidget
           buttonText={tr('yes')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isDeleting}
           onPressed={() => void remove()}
         />
       </div>

@@ -8,15 +8,16 @@ export enum DriverMenuEntry {
 }
 
 /**
- * The driver menu: the status entry shows the status the backend last confirmed and is the one
- * control that switches it, so one tap sends one request. The list labels it "status", the
+ * The driver menu: the status entry is a switch at the end of the entry showing the status the
+ * backend last confirmed, and is the one control that switches it, so one tap sends one request. The list labels it "status", the
  * details screen "Status".
  */
 export function driverMenuItems(statusKey: 'status' | 'Status', active: boolean): MenuItem[] {
   const status: MenuItem = {
     id: DriverMenuEntry.status,
-    title: `${tr(statusKey)}: ${tr(active ? 'active' : 'inactive')}`,
-    icon: active ? 'check_circle' : 'circle',
+    title: tr(statusKey),
+    icon: 'circle',
+    switchValue: active,
   };
   const remove: MenuItem = { id: DriverMenuEntry.delete, title: tr('delete'), icon: 'delete' };
   const edit: MenuItem = { id: DriverMenuEntry.edit, title: tr('edit'), icon: 'edit' };

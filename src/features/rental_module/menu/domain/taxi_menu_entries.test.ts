@@ -6,6 +6,7 @@ import {
   rentalStoreJson,
 } from '@/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
 import { subscriptionJson } from '@/features/profile/domain/models/profile_model.fixture';
+import { MENU_ROUTES } from '@/features/rental_module/rental_pages';
 import { buildTaxiMenuEntries, taxiMenuTap, type TaxiMenuInputs } from './taxi_menu_entries';
 
 function inputs(
@@ -19,7 +20,8 @@ function inputs(
     store: profile.stores?.[0],
     subscription: profile.subscription,
     vendorCanUploadReels: true,
-    hasRoute: () => true,
+    // The rental menu's own rule: only the named routes that serve a rental vendor.
+    hasRoute: (p) => MENU_ROUTES.has(p),
     hasScreen: () => true,
     translate: (k) => k,
     ...change,
@@ -61,7 +63,7 @@ describe('the rental menu', () => {
       'an owner while only the fleet screens exist',
       inputs({}, undefined, {
         vendorCanUploadReels: false,
-        hasRoute: (p) => p !== '/my-subscription',
+        hasRoute: (p) => MENU_ROUTES.has(p) && p !== '/my-subscription',
         hasScreen: (s) => ['profile', 'addVehicle', 'categories', 'brands'].includes(s),
       }),
       [

@@ -8,7 +8,8 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { ProviderController } from '../controllers/provider_controller';
+import { VehicleFormController } from '../controllers/vehicle_form_controller';
+import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import {
   buildVehicleRecord,
   priceFieldText,
@@ -63,28 +64,29 @@ function translationOf(v: Vehicles | undefined, locale: string, key: string): st
   return value;
 }
 
-function loadedBrands(provider: ProviderController): number {
-  return provider.brandList?.length ?? 0;
+function loadedBrands(catalog: FleetCatalogController): number {
+  return catalog.brandList?.length ?? 0;
 }
 
 /** Loads the brands (every page) and the first category page the form offers. */
-async function loadChoiceLists(provider: ProviderController): Promise<void> {
-  if (!provider.brandList) {
-    await provider.getBrandList('1', { willUpdate: false });
-    const total = provider.brandTotalSize;
-    const limit = provider.brandLimit ?? 20;
-    if (total !== undefined && loadedBrands(provider) < total) {
+async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
+  if (!catalog.brandList) {
+    await catalog.getBrandList('1', { willUpdate: false });
+    const total = catalog.brandTotalSize;
+    const limit = catalog.brandLimit ?? 20;
+    if (total !== undefined && loadedBrands(catalog) < total) {
       for (let page = 2; page <= Math.ceil(total / limit); page++) {
-        await provider.getBrandList(String(page), { willUpdate: false });
+        await catalog.getBrandList(String(page), { willUpdate: false });
       }
     }
   }
-  if (!provider.categoryList) await provider.getCategoryList('1', { willUpdate: false });
+  if (!catalog.categoryList) await catalog.getCategoryList('1', { willUpdate: false });
 }
 
 /** Adds a vehicle to the fleet, or edits the one it was opened with. */
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
+  const catalog = useFind(FleetCatalogController);
   const isAdd = vehicle === undefined;
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
@@ -108,12 +110,12 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
       for (const t of vehicle.tag ?? []) provider.setTag(t, { isUpdate: false });
       void provider.loadStoredFiles(vehicle);
     }
-    void loadChoiceLists(provider).then(() => {
+    void loadChoiceLists(catalog).then(() => {
       if (vehicle) timer = setTimeout(() => provider.initVehicleData(vehicle), INIT_DELAY_MS);
       else provider.resetVehicleData();
     });
     return () => clearTimeout(timer);
-  }, [provider, vehicle]);
+  }, [provider, catalog, vehicle]);
 
   const set = (key: keyof VehicleTexts) => (value: string) =>
     setTexts((t) => ({ ...t, [key]: value }));

@@ -9,7 +9,8 @@ import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
-import { ProviderController } from '../controllers/provider_controller';
+import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
+import { VehicleListController } from '../controllers/vehicle_list_controller';
 import { fabChange, nextPage } from '../domain/models/provider_page_rules';
 import { CATEGORY_PAGE_SIZE, VEHICLE_PAGE_SIZE } from '../domain/repositories/provider_repository';
 import {
@@ -25,7 +26,8 @@ import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
 /** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 export function ProviderScreen() {
   const taxi = useFind(TaxiProfileController);
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleListController);
+  const catalog = useFind(FleetCatalogController);
   const [search, setSearch] = useState('');
   const lastTop = useRef(0);
 
@@ -33,8 +35,8 @@ export function ProviderScreen() {
     provider.setCategoryInit();
     provider.resetFilters({ willUpdate: false });
     void provider.getVehicleList('1', '', { willUpdate: false });
-    void provider.getCategoryList('1', { willUpdate: false });
-  }, [provider]);
+    void catalog.getCategoryList('1', { willUpdate: false });
+  }, [provider, catalog]);
 
   const permission = taxi.modulePermission;
   if (!permission?.my_shop) {
@@ -78,14 +80,14 @@ export function ProviderScreen() {
   const onChipsScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     const atEnd = Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1;
-    if (!atEnd || !provider.categoryListWithAll || !provider.categoryTotalSize) return;
+    if (!atEnd || !catalog.categoryList || !catalog.categoryTotalSize) return;
     const page = nextPage(
-      provider.categoryListWithAll.length - 1,
-      provider.categoryTotalSize,
+      catalog.categoryList.length,
+      catalog.categoryTotalSize,
       CATEGORY_PAGE_SIZE,
-      provider.isLoading,
+      false,
     );
-    if (page) void provider.getCategoryList(page);
+    if (page) void catalog.getCategoryList(page);
   };
 
   const submitSearch = (text: string) => {
@@ -228,18 +230,18 @@ export function ProviderScreen() {
               />
             ) : null}
             <div className="provider-chips" onScroll={onChipsScroll} role="tablist">
-              {provider.categoryListWithAll === undefined && provider.categoryListFailed ? (
+              {catalog.categoryListWithAll === undefined && catalog.categoryListFailed ? (
                 <button
                   type="button"
                   className="provider-chip"
-                  onClick={() => void provider.getCategoryList('1')}
+                  onClick={() => void catalog.getCategoryList('1')}
                 >
                   {tr('retry')}
                 </button>
-              ) : provider.categoryListWithAll === undefined ? (
+              ) : catalog.categoryListWithAll === undefined ? (
                 <span className="custom-shimmer" style={{ width: '100%', height: 30 }} />
               ) : (
-                provider.categoryListWithAll.map((c, i) => (
+                catalog.categoryListWithAll.map((c, i) => (
                   <button
                     key={c.id ?? i}
                     type="button"

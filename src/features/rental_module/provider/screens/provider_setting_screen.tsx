@@ -12,7 +12,7 @@ import { AddressController } from '@/features/address/controllers/address_contro
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
-import { ProviderController } from '../controllers/provider_controller';
+import { BusinessSetupController } from '../controllers/business_setup_controller';
 import { readDeliveryTime } from '../domain/models/business_setup';
 import { businessSetupProblem } from '../domain/models/business_setup_checks';
 import { formTranslations } from '../domain/models/vehicle_form';
@@ -37,7 +37,7 @@ function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault
 
 /** The rental store's public data and rules, sent together; periods are saved one by one. */
 export function ProviderSettingScreen({ store }: { store: Store }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(BusinessSetupController);
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState(() =>

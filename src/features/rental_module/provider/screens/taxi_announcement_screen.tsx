@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -52,8 +52,9 @@ export function TaxiAnnouncementScreen({
   const store = useFind(StoreController);
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
-  useEffect(() => {
-    store.setAnnouncementStatus(status === 1, { willUpdate: false });
+  // Before the first paint, and with a notice: the switch must open showing the stored state.
+  useLayoutEffect(() => {
+    store.setAnnouncementStatus(status === 1);
   }, [store, status]);
 
   const publish = () => {

@@ -7,7 +7,7 @@ import { usePageVisible } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
-import { ProviderController } from '../controllers/provider_controller';
+import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { editVehicle, openDeleteSheet } from '../widgets/vehicle_actions';
 import { TripTypeCard } from '../widgets/trip_type_card';
@@ -18,7 +18,7 @@ const ICONS = 'assets/image/taxi_image/';
 
 /** The image carousel; it advances on the page clock only while its page shows. */
 function VehicleCarousel({ images, newTag }: { images: readonly string[]; newTag: boolean }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleDetailsController);
   const visible = usePageVisible();
   const index = images.length > 0 ? provider.currentVehicleImageIndex % images.length : 0;
   useEffect(() => {
@@ -95,7 +95,7 @@ function tripCards(v: Vehicles) {
 
 /** One fleet vehicle; the spinner shows until the asked vehicle itself has arrived. */
 export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleDetailsController);
   const [asked] = useState(vehicleId);
   useEffect(() => {
     provider.setCurrentVehicleImageIndex(0);

@@ -10,11 +10,11 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { ProviderController } from '../controllers/provider_controller';
+import { BusinessSetupController } from '../controllers/business_setup_controller';
 import './daily_time_widget.css';
 
 function AddPeriodDialog({ weekDay }: { weekDay: number }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(BusinessSetupController);
   const [open, setOpen] = useState<string | null>(null);
   const [close, setClose] = useState<string | null>(null);
   const add = () => {
@@ -52,7 +52,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
 
 /** One weekday's active periods, each removable, and a box that adds one. */
 export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(BusinessSetupController);
   const periods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
   const shown = (t: string | undefined) =>
     DateConverterHelper.convertStringTimeToTime((t ?? '').slice(0, 5));
@@ -77,11 +77,12 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                     <ConfirmationDialogWidget
                       description={tr('are_you_sure_to_delete_this_schedule')}
                       busyWith={{
-                        controller: find(ProviderController),
-                        isBusy: () => find(ProviderController).isScheduleLoading,
+                        controller: find(BusinessSetupController),
+                        isBusy: () => find(BusinessSetupController).isScheduleLoading,
                       }}
                       onYes={() =>
-                        p.id !== undefined && void find(ProviderController).deleteSchedule(p.id)
+                        p.id !== undefined &&
+                        void find(BusinessSetupController).deleteSchedule(p.id)
                       }
                     />
                   ),

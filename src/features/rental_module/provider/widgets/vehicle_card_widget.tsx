@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { ProviderController } from '../controllers/provider_controller';
+import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { openVehicleDetailsScreen } from '../vehicle_details_page';
 import { editVehicle, openDeleteSheet } from './vehicle_actions';
@@ -98,7 +98,7 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
             isActive={vehicle.status === 1}
             onStatus={() =>
               vehicle.id !== undefined &&
-              void find(ProviderController).updateVehicleActivity(vehicle.id)
+              void find(VehicleDetailsController).updateVehicleActivity(vehicle.id)
             }
             onDelete={() => openDeleteSheet(vehicle.id)}
             onEdit={() => void editVehicle(vehicle.id)}

@@ -4,12 +4,12 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ProviderController } from '../controllers/provider_controller';
+import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
 import './provider_sheets.css';
 
 /** Asks before a vehicle is deleted; the screen below stays open. */
 export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleDetailsController);
   return (
     <div className="provider-sheet provider-sheet--centred">
       <button
@@ -27,8 +27,8 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
         <BackAndConfirmButtons
           backText={tr('no')}
           confirmText={tr('yes')}
-          isLoading={provider.isLoading}
-          onConfirm={provider.isLoading ? null : () => void provider.deleteVehicle(vehicleId)}
+          isLoading={provider.isDeleting}
+          onConfirm={provider.isDeleting ? null : () => void provider.deleteVehicle(vehicleId)}
         />
       </div>
     </div>

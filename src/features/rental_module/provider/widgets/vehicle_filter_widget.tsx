@@ -6,13 +6,14 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
-import { ProviderController } from '../controllers/provider_controller';
+import { VehicleListController } from '../controllers/vehicle_list_controller';
+import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { nextBrandPage } from '../domain/models/provider_page_rules';
 import './vehicle_filter_widget.css';
 
 /** Asks the next brand page when a row of brands is scrolled to its end. */
 export function brandPagingListener(
-  provider: ProviderController,
+  catalog: FleetCatalogController,
   direction: 'horizontal' | 'vertical',
 ) {
   return (e: UIEvent<HTMLElement>) => {
@@ -21,14 +22,14 @@ export function brandPagingListener(
       direction === 'horizontal'
         ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
         : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (!atEnd || !provider.brandList) return;
+    if (!atEnd || !catalog.brandList) return;
     const page = nextBrandPage(
-      provider.brandList.length,
-      provider.brandLimit,
-      provider.brandTotalSize,
-      provider.isLoading,
+      catalog.brandList.length,
+      catalog.brandLimit,
+      catalog.brandTotalSize,
+      catalog.isBrandLoading,
     );
-    if (page) void provider.getBrandList(page);
+    if (page) void catalog.getBrandList(page);
   };
 }
 
@@ -71,11 +72,12 @@ const translated = (list: readonly TaxiConstantTypeModel[]) =>
 
 /** Narrows the provider page's vehicles; the choices stay in the controller. */
 export function VehicleFilterWidget() {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleListController);
+  const catalog = useFind(FleetCatalogController);
   useEffect(() => {
-    void provider.getBrandList('1', { willUpdate: false });
-  }, [provider]);
-  const brands = provider.brandList;
+    void catalog.getBrandList('1', { willUpdate: false });
+  }, [catalog]);
+  const brands = catalog.brandList;
   return (
     <div className="vehicle-filter">
       <button
@@ -103,7 +105,7 @@ export function VehicleFilterWidget() {
             <h4>{tr('brands')}</h4>
             <div
               className="filter-section__row filter-section__brands"
-              onScroll={brandPagingListener(provider, 'horizontal')}
+              onScroll={brandPagingListener(catalog, 'horizontal')}
             >
               {brands.map((b) => {
                 const key = String(b.id);
@@ -129,7 +131,7 @@ export function VehicleFilterWidget() {
                   </button>
                 );
               })}
-              {provider.isLoading ? (
+              {catalog.isBrandLoading ? (
                 <span className="filter-brand__loader">
                   <span className="spinner" role="progressbar" aria-label={tr('loading')} />
                 </span>
@@ -139,13 +141,13 @@ export function VehicleFilterWidget() {
         ) : null}
         <ChipSection
           title={tr('vehicle_type')}
-          options={translated(provider.vehicleTypeList)}
+          options={translated(catalog.vehicleTypeList)}
           chosen={provider.filterSelectedVehicleType}
           onChoose={(k) => provider.selectVehicleType(k)}
         />
         <ChipSection
           title={tr('seats')}
-          options={provider.vehicleSeatList.map((e) => ({
+          options={catalog.vehicleSeatList.map((e) => ({
             key: e.key,
             label: `${e.value} ${tr('seats')}`,
           }))}
@@ -154,19 +156,19 @@ export function VehicleFilterWidget() {
         />
         <ChipSection
           title={tr('cooling')}
-          options={translated(provider.vehicleCoolingList)}
+          options={translated(catalog.vehicleCoolingList)}
           chosen={provider.filterSelectedCooling}
           onChoose={(k) => provider.selectCooling(k)}
         />
         <ChipSection
           title={tr('transmission_type')}
-          options={translated(provider.transmissionTypeList)}
+          options={translated(catalog.transmissionTypeList)}
           chosen={provider.filterSelectedTransmissionType}
           onChoose={(k) => provider.selectTransmissionType(k)}
         />
         <ChipSection
           title={tr('fuel_type')}
-          options={translated(provider.fuelTypeList)}
+          options={translated(catalog.fuelTypeList)}
           chosen={provider.filterSelectedFuelType}
           onChoose={(k) => provider.selectFuelType(k)}
         />

@@ -6,7 +6,8 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
-import { ProviderController } from '../controllers/provider_controller';
+import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
+import { VehicleFormController } from '../controllers/vehicle_form_controller';
 import { ImageCell, RemoveBadge, Section, UploadBox, UploadPrompt } from './upload_box';
 import '../screens/add_vehicle_screen.css';
 
@@ -33,7 +34,7 @@ function typeChoices(list: readonly TaxiConstantTypeModel[]) {
 }
 
 export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: string | undefined }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
   return (
     <Section title={tr('images')}>
       <p className="add-vehicle__label">{tr('vehicle_thumbnail')}</p>
@@ -44,7 +45,7 @@ export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: str
         storedUrl={storedThumbnail}
         width={220}
         height={130}
-        onTap={() => void provider.pickImage({ isVehicleThumbnail: true })}
+        onTap={() => void provider.pickThumbnail()}
       />
       <p className="add-vehicle__label">{tr('vehicle_images')}</p>
       <p className="add-vehicle__note">{tr('image_format_and_ratio_for_cover')}</p>
@@ -84,7 +85,7 @@ export function VehiclePricingSection({
   set: SetText;
   currency: string;
 }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
   return (
     <Section title={tr('pricing_and_discount')}>
       <fieldset className="add-vehicle__box" disabled={!provider.isFormReady}>
@@ -173,17 +174,18 @@ export function VehiclePricingSection({
 }
 
 export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts; set: SetText }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
+  const catalog = useFind(FleetCatalogController);
   return (
     <Section title={tr('vehicle_information')}>
       <fieldset className="add-vehicle__choices" disabled={!provider.isFormReady}>
-        {provider.brandList === undefined ? (
+        {catalog.brandList === undefined ? (
           <p className="add-vehicle__note">
             <span className="spinner" aria-hidden="true" /> Loading brands...
           </p>
         ) : (
           <CustomDropdownButton
-            dropdownItems={provider.brandList.map((b) => ({
+            dropdownItems={catalog.brandList.map((b) => ({
               value: String(b.id),
               child: b.name ?? '',
             }))}
@@ -191,7 +193,7 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
             selectedValue={provider.selectedBrandId ?? null}
             onChanged={(id) =>
               provider.setSelectedBrand(
-                provider.brandList?.find((b) => String(b.id) === id)?.name ?? '',
+                catalog.brandList?.find((b) => String(b.id) === id)?.name ?? '',
                 id,
               )
             }
@@ -199,7 +201,7 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
           />
         )}
         <CustomDropdownButton
-          dropdownItems={(provider.categoryList ?? []).map((c) => ({
+          dropdownItems={(catalog.categoryList ?? []).map((c) => ({
             value: String(c.id),
             child: c.name ?? '',
           }))}
@@ -207,14 +209,14 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
           selectedValue={provider.selectedCategoryId ?? null}
           onChanged={(id) =>
             provider.setSelectedCategory(
-              provider.categoryList?.find((c) => String(c.id) === id)?.name ?? '',
+              catalog.categoryList?.find((c) => String(c.id) === id)?.name ?? '',
               id,
             )
           }
           showBorder
         />
         <CustomDropdownButton
-          items={typeChoices(provider.vehicleTypeList)}
+          items={typeChoices(catalog.vehicleTypeList)}
           hint={tr('vehicle_type')}
           selectedValue={provider.selectedVehicleTypeKey ?? null}
           onChanged={(key) => provider.setSelectedVehicleType(tr(key), key)}
@@ -244,14 +246,14 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
       />
       <fieldset className="add-vehicle__choices" disabled={!provider.isFormReady}>
         <CustomDropdownButton
-          items={typeChoices(provider.fuelTypeList)}
+          items={typeChoices(catalog.fuelTypeList)}
           hint={tr('fuel_type')}
           selectedValue={provider.selectedFuelTypeKey ?? null}
           onChanged={(key) => provider.setSelectedFuelType(tr(key), key)}
           showBorder
         />
         <CustomDropdownButton
-          items={typeChoices(provider.transmissionTypeList)}
+          items={typeChoices(catalog.transmissionTypeList)}
           hint={tr('transmission_type')}
           selectedValue={provider.selectedTransmissionTypeKey ?? null}
           onChanged={(key) => provider.setSelectedTransmissionType(tr(key), key)}
@@ -274,7 +276,7 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
 }
 
 export function VehicleIdentitySection() {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
   return (
     <Section title={tr('identity')}>
       <label className="add-vehicle__same">
@@ -328,7 +330,7 @@ export function VehicleTagSection({
   tag: string;
   setTag: (text: string) => void;
 }) {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
   const addTag = (text: string) => {
     if (text === '') return;
     provider.setTag(text);
@@ -368,7 +370,7 @@ export function VehicleTagSection({
 }
 
 export function VehicleDocumentsSection() {
-  const provider = useFind(ProviderController);
+  const provider = useFind(VehicleFormController);
   return (
     <Section title={tr('vehicle_other_documents')}>
       <p className="add-vehicle__label">{tr('vehicle_license')}</p>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
@@ -6,14 +7,14 @@ import { useFind } from '@/core/use_controller';
 import { CustomerReviewScreenShimmer } from '@/features/customer_review/widgets/customer_review_screen_shimmer';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { SearchFieldWidget } from '../../common/widgets/search_field_widget';
-import { ProviderController } from '../../provider/controllers/provider_controller';
+import { ProviderReviewController } from '../../provider/controllers/provider_review_controller';
 import { ReviewCardWidget } from '../widgets/review_card_widget';
 import '@/features/customer_review/screens/customer_review_screen.css';
 import '../widgets/taxi_review.css';
 
 /** The reviews of the provider's vehicles, searchable by trip id, vehicle or customer. */
 export function TaxiCustomerReviewScreen() {
-  const controller = useFind(ProviderController);
+  const controller = useFind(ProviderReviewController);
   const replyAllowed = useFind(SplashController).configModel?.store_review_reply === true;
   const [text, setText] = useState('');
 
@@ -53,7 +54,13 @@ export function TaxiCustomerReviewScreen() {
           isPill
         />
       </div>
-      {list === undefined ? (
+      {list === undefined && controller.reviewListFailed ? (
+        <LoadFailedWidget
+          onRetry={() =>
+            void controller.getProviderReviewList(controller.isSearching ? text.trim() : '')
+          }
+        />
+      ) : list === undefined ? (
         <CustomerReviewScreenShimmer />
       ) : list.length === 0 ? (
         <p className="taxi-review-screen__empty">{tr('no_review_found')}</p>

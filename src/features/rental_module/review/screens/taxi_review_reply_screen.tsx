@@ -7,7 +7,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ReviewReplyFrameWidget } from '@/features/customer_review/widgets/review_reply_frame_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { ProviderController } from '../../provider/controllers/provider_controller';
+import { ProviderReviewController } from '../../provider/controllers/provider_review_controller';
 import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
 
 export const TAXI_REVIEW_REPLY = '/TaxiReviewReplyScreen';
@@ -20,7 +20,7 @@ interface Props {
 
 /** One review of a rented vehicle, and the provider's reply when replies are allowed. */
 export function TaxiReviewReplyScreen({ isGiveReply, review, replyAllowed }: Props) {
-  const controller = useFind(ProviderController);
+  const controller = useFind(ProviderReviewController);
   const [reply, setReply] = useState('');
 
   const send = () => {

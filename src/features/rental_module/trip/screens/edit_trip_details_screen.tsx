@@ -10,8 +10,8 @@ import { useFind } from '@/core/use_controller';
 import { TripTypeCard } from '@/features/rental_module/provider/widgets/trip_type_card';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { TripController } from '../controllers/trip_controller';
-import { pointOf } from '../controllers/trip_map_part';
+import { TripEditorController } from '../controllers/trip_editor_controller';
+import { pointOf } from '../controllers/trip_editor_controller';
 import { parseQuantity } from '../domain/models/trip_fare_rules';
 import type { PickupLocation, TripDetails, TripDetailsModel } from '../domain/models/trip_models';
 import { openSelectLocationMap } from '../location_pages';
@@ -41,7 +41,7 @@ function unitOf(line: TripDetails, tripType: string): { price: number; unit: str
 
 /** Changes a pending trip's places, and the number and fare of each booked vehicle. */
 export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
-  const trips = useFind(TripController);
+  const trips = useFind(TripEditorController);
   const opened = useRef(false);
   // The fields show the controller's lines, which the opening fills before the first paint.
   const [ready, setReady] = useState(false);

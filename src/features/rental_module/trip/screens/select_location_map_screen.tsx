@@ -11,8 +11,8 @@ import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { checkLocationPermission } from '@/features/address/widgets/select_location_and_module_view_widget';
 import type { CameraPosition, MapViewController } from '@/platform/map_view';
-import { TripController } from '../controllers/trip_controller';
-import { pointOf } from '../controllers/trip_map_part';
+import { TripEditorController } from '../controllers/trip_editor_controller';
+import { pointOf } from '../controllers/trip_editor_controller';
 import type { PickupLocation } from '../domain/models/trip_models';
 import { AddressInputField } from '../widgets/location/address_input_field';
 import { MapCentrePin } from '../widgets/location/map_centre_pin';
@@ -29,13 +29,19 @@ interface Props {
 
 /** A full-screen map to choose the trip's new pickup or destination. */
 export function SelectLocationMapScreen({ pickup, destination }: Props) {
-  const trips = useFind(TripController);
+  const trips = useFind(TripEditorController);
   const address = useFind(AddressController);
   const [map, setMap] = useState<MapViewController | null>(null);
   const lastCamera = useRef<CameraPosition | null>(null);
   const zoom = useRef(16);
   const start = useRef({ pickup, destination });
   const initialCamera = useRef<CameraPosition>({ target: trips.initialPosition, zoom: 16 });
+
+  // Every way out (its back, its confirm, the system back) leaves the editor with two places.
+  useEffect(() => {
+    trips.openPicker();
+    return () => trips.leavePicker();
+  }, [trips]);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -81,7 +87,11 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   const chosen = trips.isPickupSelected ? trips.pickupLocation : trips.destinationLocation;
   // Not while the camera glides: the place along the way is not the one being gone to.
   const canConfirm =
-    chosen !== undefined && address.inZone && !trips.isLoading && !trips.isCameraMoving;
+    chosen !== undefined &&
+    address.inZone &&
+    !trips.isPlaceLoading &&
+    !trips.isRouteLoading &&
+    !trips.isCameraMoving;
   const finish = () =>
     void trips.setFromToMarker(
       map,

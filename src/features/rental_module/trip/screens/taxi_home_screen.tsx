@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
@@ -15,17 +16,16 @@ import { CustomSwitchButton } from '@/features/rental_module/common/widgets/cust
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { TripController } from '../controllers/trip_controller';
+import { TripListsController } from '../controllers/trip_lists_controller';
 import { nextHomePage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { TaxiOrderTabs, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
-import { useScrollEnd } from '../widgets/use_scroll_end';
+import { TaxiOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
 
 /** The rental module's first page: the business, its earnings and the trips that need a hand. */
 export function TaxiHomeScreen() {
   const taxi = useFind(TaxiProfileController);
-  const trips = useFind(TripController);
+  const trips = useFind(TripListsController);
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -37,18 +37,17 @@ export function TaxiHomeScreen() {
     // The opening always shows the first tab, so the highlighted tab and the list agree.
     trips.setSelectedStatusIndex(0, 'pending');
     void trips.getTripList('1', 'pending', false);
-    trips.offset = 1;
   }, [taxi, trips]);
 
   const onEnd = useCallback(() => {
-    if (!trips.tripList || trips.isLoading) return;
-    const next = nextHomePage(trips.offset, trips.tripTotalSize);
+    const status = trips.selectedStatus;
+    const list = trips.listOf(status);
+    if (!list.items || trips.isLoadingMore(status) || trips.laterPageFailed(status)) return;
+    const next = nextHomePage(list.offset, list.totalSize);
     if (next === undefined) return;
-    trips.offset = next;
-    trips.showBottomLoader();
-    void trips.getTripList(String(next), trips.selectedStatus);
+    void trips.getTripList(String(next), status);
   }, [trips]);
-  useScrollEnd(scroll, onEnd);
+  useListEnd(scroll, onEnd);
 
   const permission = taxi.modulePermission;
   const store = taxi.profileModel?.stores?.[0];
@@ -68,9 +67,8 @@ export function TaxiHomeScreen() {
           )}
           onYes={() => {
             navigator.back();
-            void find(AuthController)
-              .toggleStoreClosedStatus()
-              .then(() => taxi.getProfile());
+            // The switch reloads the rental profile itself once the store's state changed.
+            void find(AuthController).toggleStoreClosedStatus();
           }}
         />
       ),
@@ -137,20 +135,7 @@ export function TaxiHomeScreen() {
             ) : (
               <>
                 <HomeTabs />
-                {!trips.tripList ? (
-                  <TripListShimmer />
-                ) : trips.tripList.length === 0 ? (
-                  <p className="trip-empty">{tr('no_trip_found')}</p>
-                ) : (
-                  <TripCards trips={trips.tripList} />
-                )}
-                {trips.isLoading ? (
-                  <span
-                    className="spinner trip-spinner"
-                    role="progressbar"
-                    aria-label={tr('loading')}
-                  />
-                ) : null}
+                <TripListBody trips={trips} status={trips.selectedStatus} />
               </>
             )}
           </section>

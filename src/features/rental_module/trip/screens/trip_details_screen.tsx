@@ -17,7 +17,7 @@ import { telUrl } from '@/helper/tel_url';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { openTripCustomerChat } from '@/features/rental_module/chat/trip_chat_opener';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { TripController } from '../controllers/trip_controller';
+import { OpenTripController } from '../controllers/open_trip_controller';
 import {
   billRows,
   callNumber,
@@ -44,7 +44,7 @@ interface Props {
 
 /** One rental trip with its customer, route, vehicles, drivers and bill, and its next step. */
 export function TripDetailsScreen({ orderId, status, fromNotification }: Props) {
-  const trips = useFind(TripController);
+  const trips = useFind(OpenTripController);
   const taxi = useFind(TaxiProfileController);
 
   const allowed = taxi.modulePermission?.trip;
@@ -266,7 +266,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
 }
 
 function ActionBar({ trip }: { trip: TripDetailsModel }) {
-  const trips = useFind(TripController);
+  const trips = useFind(OpenTripController);
   const action = tripAction(trip);
   const id = trip.id ?? 0;
   if (action.kind === 'none') return null;

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useListEnd } from '@/common/widgets/use_list_end';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { TripController } from '../controllers/trip_controller';
+import { TripListsController } from '../controllers/trip_lists_controller';
 import { nextHistoryPage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { TaxiOrderTabs, TripCards, TripListShimmer } from '../widgets/trip_list_widgets';
-import { useScrollEnd } from '../widgets/use_scroll_end';
+import { TaxiOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
 
 /** The provider's trips of one status at a time, under six tabs, with the trip counters. */
 export function TripHistoryScreen() {
   const taxi = useFind(TaxiProfileController);
-  const trips = useFind(TripController);
+  const trips = useFind(TripListsController);
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -21,13 +21,15 @@ export function TripHistoryScreen() {
   }, [trips]);
 
   const onEnd = useCallback(() => {
-    if (trips.isLoading || !trips.tripList) return;
-    const next = nextHistoryPage(trips.tripList.length, trips.tripTotalSize);
+    const status = trips.selectedHistoryStatus;
+    const list = trips.listOf(status);
+    if (!list.items || trips.isLoadingMore(status) || trips.laterPageFailed(status)) return;
+    const next = nextHistoryPage(list.items.length, list.totalSize);
     if (next === undefined) return;
-    trips.showBottomLoader();
-    void trips.getTripList(String(next), trips.selectedHistoryStatus);
+    void trips.getTripList(String(next), status);
   }, [trips]);
-  useScrollEnd(scroll, onEnd);
+  // The list's box is drawn only once the permissions are in: the hook follows it.
+  useListEnd(scroll, onEnd);
 
   const permission = taxi.modulePermission;
   const profile = taxi.profileModel;
@@ -59,13 +61,7 @@ export function TripHistoryScreen() {
           </div>
           <TaxiOrderTabs tabs={tabs} isHistory />
           <div className="trip-history__list" ref={scroll}>
-            {!trips.tripList ? (
-              <TripListShimmer />
-            ) : trips.tripList.length === 0 ? (
-              <p className="trip-empty">{tr('no_trip_found')}</p>
-            ) : (
-              <TripCards trips={trips.tripList} />
-            )}
+            <TripListBody trips={trips} status={trips.selectedHistoryStatus} />
           </div>
         </div>
       )}

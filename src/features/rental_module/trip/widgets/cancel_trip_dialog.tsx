@@ -1,10 +1,10 @@
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
-import type { TripController } from '../controllers/trip_controller';
+import type { OpenTripController } from '../controllers/open_trip_controller';
 
 /** Asks before a pending trip is cancelled; the dialog closes once the answer is in. */
-export function cancelTrip(trips: TripController, tripId: number): void {
+export function cancelTrip(trips: OpenTripController, tripId: number): void {
   void navigator.showDialog(
     () => (
       <ConfirmationDialogWidget

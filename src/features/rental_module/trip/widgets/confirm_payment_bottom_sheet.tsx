@@ -3,12 +3,12 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TripController } from '../controllers/trip_controller';
+import { OpenTripController } from '../controllers/open_trip_controller';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
 /** Asks whether the completed trip's money has come in, and marks it paid. */
 export function ConfirmPaymentBottomSheet() {
-  const trips = useFind(TripController);
+  const trips = useFind(OpenTripController);
   const tripId = trips.tripDetailsModel?.id;
   return (
     <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
@@ -24,9 +24,9 @@ export function ConfirmPaymentBottomSheet() {
         <BackAndConfirmButtons
           backText={tr('no')}
           confirmText={tr('yes')}
-          isLoading={trips.isStatusLoading}
+          isLoading={trips.isPaymentLoading}
           onConfirm={
-            trips.isStatusLoading || tripId === undefined
+            trips.isPaymentLoading || tripId === undefined
               ? null
               : () => void trips.updateTripPaymentStatus(tripId).finally(() => navigator.back())
           }

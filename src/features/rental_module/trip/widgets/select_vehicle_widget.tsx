@@ -5,7 +5,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TripController } from '../controllers/trip_controller';
+import { OpenTripController } from '../controllers/open_trip_controller';
 import { lacksVehicleBlock, platesOf } from '../domain/models/trip_display_rules';
 import type { TripDetails, TripDetailsModel } from '../domain/models/trip_models';
 import { TripVehicleLineHead } from './trip_vehicle_line_head';
@@ -27,7 +27,7 @@ function openSheet(trip: TripDetailsModel, line: TripDetails, isEdit: boolean): 
 
 /** The trip's booked vehicles, with their plates and, for a running trip, the assignment. */
 export function SelectVehicleWidget() {
-  const trips = useFind(TripController);
+  const trips = useFind(OpenTripController);
   const [showAll, setShowAll] = useState(false);
   const [open, setOpen] = useState<Record<number, boolean>>({});
   const trip = trips.tripDetailsModel;

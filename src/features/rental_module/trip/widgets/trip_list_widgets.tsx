@@ -6,7 +6,10 @@ import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
-import { TripController } from '../controllers/trip_controller';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { WindowedList } from '@/common/widgets/windowed_list';
+import { OpenTripController } from '../controllers/open_trip_controller';
+import { TripListsController } from '../controllers/trip_lists_controller';
 import { cardDuration, hasTabDivider, tabCountText } from '../domain/models/trip_display_rules';
 import type { StatusListModel } from '../domain/models/status_list_model';
 import type { Trips } from '../domain/models/trip_models';
@@ -52,10 +55,11 @@ export function TaxiOrderButtonWidget({
   count: number;
   isHistory: boolean;
 }) {
-  const trips = useFind(TripController);
+  const trips = useFind(TripListsController);
   const selected = (isHistory ? trips.selectedHistoryStatusIndex : trips.selectedStatusIndex) ?? 0;
   const isSelected = selected === index;
-  const countText = tabCountText(isSelected, trips.tripList?.length, trips.tripTotalSize);
+  const shown = trips.listOf(entry.status);
+  const countText = tabCountText(isSelected, shown.items?.length, shown.totalSize);
   const divider = isHistory && hasTabDivider(index, count, selected);
   const onTap = () => {
     if (isHistory) trips.setSelectedHistoryStatusIndex(index, entry.status);
@@ -79,21 +83,24 @@ export function TaxiOrderButtonWidget({
   );
 }
 
+/** A collapsed trip card's height with its gap, before it is measured. */
+const TRIP_CARD_HEIGHT = 96;
+
 /** One trip of a list: its id, date and amount; expanded, its type, route and actions. */
 export function TaxiOrderWidget({
   trip,
   index,
-  isExpanded,
-  onArrow,
   fromDriver = false,
 }: {
   trip: Trips;
   index: number;
-  isExpanded: boolean;
-  onArrow: () => void;
   fromDriver?: boolean;
 }) {
-  const trips = useFind(TripController);
+  const trips = useFind(OpenTripController);
+  // Each card watches the one expanded card itself, so a windowed row redraws when it changes.
+  const lists = useFind(TripListsController);
+  const isExpanded = lists.expandedIndex === index;
+  const onArrow = () => lists.setExpandedIndex(isExpanded ? undefined : index);
   const id = trip.id ?? 0;
   const duration = cardDuration(trip);
   const open = () => openTripDetails(id, trip.trip_status);
@@ -199,28 +206,55 @@ export function TaxiOrderWidget({
   );
 }
 
-/** The trips of the controller's list as cards, one expanded at most. */
+/** Trips as cards, one expanded at most; only the cards on screen are drawn. */
 export function TripCards({
   trips: list,
   fromDriver = false,
 }: {
-  trips: Trips[];
+  trips: readonly Trips[];
   fromDriver?: boolean;
 }) {
-  const trips = useFind(TripController);
   return (
-    <div className="trip-cards">
-      {list.map((trip, i) => (
-        <TaxiOrderWidget
-          key={`${trip.id ?? 'x'}-${i}`}
-          trip={trip}
-          index={i}
-          isExpanded={trips.expandedIndex === i}
-          onArrow={() => trips.setExpandedIndex(trips.expandedIndex === i ? undefined : i)}
-          fromDriver={fromDriver}
-        />
-      ))}
-    </div>
+    <WindowedList
+      className="trip-cards"
+      rowClassName="trip-cards__row"
+      items={list}
+      keyOf={(trip, i) => `${trip.id ?? 'x'}-${i}`}
+      estimatedHeight={TRIP_CARD_HEIGHT}
+      renderItem={(trip, i) => <TaxiOrderWidget trip={trip} index={i} fromDriver={fromDriver} />}
+    />
+  );
+}
+
+/**
+ * One status's trips as a screen shows them: the shimmer while page 1 loads, the message and a
+ * retry when it failed, the cards, and under them the loader or the retry of a further page.
+ */
+export function TripListBody({ trips, status }: { trips: TripListsController; status: string }) {
+  const list = trips.listOf(status);
+  return (
+    <>
+      <ListLoadState
+        items={list.items}
+        failed={list.failed}
+        onRetry={() => void trips.getTripList('1', status)}
+        loading={<TripListShimmer />}
+        empty={<p className="trip-empty">{tr('no_trip_found')}</p>}
+      >
+        {(items) => <TripCards trips={items} />}
+      </ListLoadState>
+      {trips.isLoadingMore(status) ? (
+        <span className="spinner trip-spinner" role="progressbar" aria-label={tr('loading')} />
+      ) : trips.laterPageFailed(status) ? (
+        <div className="trip-more-retry">
+          <CustomButtonWidget
+            buttonText={tr('retry')}
+            width={140}
+            onPressed={() => void trips.retryLaterPage(status)}
+          />
+        </div>
+      ) : null}
+    </>
   );
 }
 

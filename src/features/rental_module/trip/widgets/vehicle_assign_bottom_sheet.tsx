@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
-import { ProviderController } from '@/features/rental_module/provider/controllers/provider_controller';
-import type { Identities } from '@/features/rental_module/provider/domain/models/vehicle_model';
-import { TripController } from '../controllers/trip_controller';
+import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
+import type { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
+import { OpenTripController } from '../controllers/open_trip_controller';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
@@ -30,20 +31,28 @@ export function VehicleAssignBottomSheet({
   isEdit,
   assigned,
 }: Props) {
-  const provider = useFind(ProviderController);
-  const trips = useController(useFind(TripController));
-  const [units, setUnits] = useState<Identities[]>([]);
+  const fleet = useFind(VehicleDetailsController);
+  const trips = useController(useFind(OpenTripController));
+  // The sheet's own vehicle: until it is in, nothing is shown, ticked or sent.
+  const [vehicle, setVehicle] = useState<Vehicles | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
-    void provider.getVehicleDetails(vehicleId).then(() => {
+    // Ticks of the sheet opened before belong to another line.
+    trips.initializeVehicleLicenseSelection(0);
+    setVehicle(undefined);
+    setFailed(false);
+    void fleet.fetchVehicle(vehicleId).then((loaded) => {
       if (!live) return;
       // Another vehicle's units must never be offered for this line.
-      const found =
-        provider.vehicleDetails?.id === vehicleId
-          ? (provider.vehicleDetails.vehicle_identities ?? [])
-          : [];
-      setUnits(found);
+      if (!loaded || loaded.id !== vehicleId) {
+        setFailed(true);
+        return;
+      }
+      const found = loaded.vehicle_identities ?? [];
+      setVehicle(loaded);
       trips.initializeVehicleLicenseSelection(found.length);
       if (isEdit) {
         trips.initSelectedVehicleLicenseIdList();
@@ -60,9 +69,15 @@ export function VehicleAssignBottomSheet({
     return () => {
       live = false;
     };
-  }, [provider, trips, vehicleId, isEdit, assigned]);
+  }, [fleet, trips, vehicleId, isEdit, assigned, attempt]);
 
-  const vehicle = provider.vehicleDetails;
+  if (!vehicle && failed) {
+    return (
+      <div className="trip-sheet trip-sheet--centred">
+        <LoadFailedWidget onRetry={() => setAttempt((n) => n + 1)} />
+      </div>
+    );
+  }
   if (!vehicle) {
     return (
       <div className="trip-sheet trip-sheet--centred">
@@ -71,6 +86,7 @@ export function VehicleAssignBottomSheet({
     );
   }
 
+  const units = vehicle.vehicle_identities ?? [];
   const onAdd = () => {
     const problem = vehicleSelectionProblem(trips.selectedVehicleLicenseIdList.length, quantity);
     if (problem === 'none') {
@@ -145,8 +161,8 @@ export function VehicleAssignBottomSheet({
         />
         <CustomButtonWidget
           buttonText={tr('add')}
-          isLoading={trips.isLoading}
-          onPressed={trips.isLoading ? null : onAdd}
+          isLoading={trips.isVehicleAssigning}
+          onPressed={trips.isVehicleAssigning ? null : onAdd}
         />
       </div>
     </div>

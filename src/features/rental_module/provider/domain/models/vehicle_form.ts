@@ -1,5 +1,5 @@
 import { Translation } from '@/features/store/domain/models/item_model';
-import type { IdentityRow } from '../../controllers/provider_controller';
+import type { IdentityRow } from '../../controllers/vehicle_form_controller';
 import type { Vehicles } from './vehicle_model';
 
 /** A configured language: its code and display name. */

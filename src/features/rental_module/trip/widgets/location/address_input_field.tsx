@@ -5,8 +5,8 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { MapViewController } from '@/platform/map_view';
-import { TripController } from '../../controllers/trip_controller';
-import { PICKUP_ICON } from '../../controllers/trip_map_part';
+import { TripEditorController } from '../../controllers/trip_editor_controller';
+import { PICKUP_ICON } from '../../controllers/trip_editor_controller';
 
 const SEARCH_DELAY_MS = 300;
 
@@ -18,7 +18,7 @@ export function AddressInputField({
   isPickup: boolean;
   map: MapViewController | null;
 }) {
-  const trips = useFind(TripController);
+  const trips = useFind(TripEditorController);
   const text = isPickup ? trips.fromAddressController : trips.toAddressController;
   const [suggestions, setSuggestions] = useState<PredictionModel[]>([]);
   const [open, setOpen] = useState(false);

@@ -1,10 +1,14 @@
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
-import { DOCUMENT_SIZE_LIMIT } from './provider_controller_base';
-import { ProviderVehiclePart } from './provider_vehicle_part';
+import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import { readStoredFileOrTell } from '../domain/services/stored_file_fetcher';
+import type { FleetCatalogController } from './fleet_catalog_controller';
+import { DOCUMENT_SIZE_LIMIT, type ProviderControllerDeps } from './fleet_deps';
+import type { VehicleDetailsController } from './vehicle_details_controller';
+import type { VehicleListController } from './vehicle_list_controller';
 
 /** An identity row of the vehicle form: one VIN and one plate number. */
 export interface IdentityRow {
@@ -12,8 +16,19 @@ export interface IdentityRow {
   plate: string;
 }
 
-/** The vehicle form's state, its stored-file downloads, and the create or update request. */
-export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
+/**
+ * The vehicle form: its choices, its own category (not the provider page's category tab), the
+ * picked and stored files, and the create or update request.
+ */
+export class VehicleFormController extends AccountController {
+  /** The vehicle opened in the form, with all its translations. */
+  vehicleDetailsWithTrans: Vehicles | undefined;
+  /** The form's newly picked thumbnail. */
+  pickedVehicleThumbnail: File | null = null;
+  selectedCategory: string | undefined;
+  selectedCategoryId: string | undefined;
+  /** The create or update request is on its way. */
+  isLoading = false;
   tripTypeHourly = false;
   tripTypeDistanceWise = false;
   tripTypeDayWise = false;
@@ -42,6 +57,32 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
 
   private downloadGeneration = 0;
 
+  constructor(
+    private readonly service: ProviderServiceInterface,
+    private readonly catalog: FleetCatalogController,
+    private readonly vehicles: VehicleListController,
+    private readonly details: VehicleDetailsController,
+    private readonly deps: ProviderControllerDeps,
+  ) {
+    super();
+  }
+
+  async getVehicleDetailsWithTrans(id: number): Promise<Vehicles | undefined> {
+    this.vehicleDetailsWithTrans = undefined;
+    const vehicle = await this.service.getVehicleDetailsWithTrans(id);
+    if (vehicle) this.vehicleDetailsWithTrans = vehicle;
+    this.update();
+    return this.vehicleDetailsWithTrans;
+  }
+
+  /** Picks the vehicle's thumbnail; a cancelled or refused pick keeps the one picked before. */
+  async pickThumbnail(): Promise<void> {
+    const file = await this.service.pickImageFromGallery();
+    if (!file) return;
+    this.pickedVehicleThumbnail = file;
+    this.update();
+  }
+
   // ---------------------------------------------------------------- vehicle form
 
   /** Fills the form's choices from the vehicle being edited. */
@@ -59,11 +100,14 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
       const entry = list.find((e) => e.key === key);
       return entry ? this.deps.translate(entry.value) : undefined;
     };
-    this.selectedVehicleType = label(this.vehicleTypeList, vehicle?.type);
+    this.selectedVehicleType = label(this.catalog.vehicleTypeList, vehicle?.type);
     this.selectedVehicleTypeKey = vehicle?.type;
-    this.selectedFuelType = label(this.fuelTypeList, vehicle?.fuel_type);
+    this.selectedFuelType = label(this.catalog.fuelTypeList, vehicle?.fuel_type);
     this.selectedFuelTypeKey = vehicle?.fuel_type;
-    this.selectedTransmissionType = label(this.transmissionTypeList, vehicle?.transmission_type);
+    this.selectedTransmissionType = label(
+      this.catalog.transmissionTypeList,
+      vehicle?.transmission_type,
+    );
     this.selectedTransmissionTypeKey = vehicle?.transmission_type;
     this.isAc = vehicle?.air_condition === 1;
     this.sameModelMultipleVehicle = vehicle?.multiple_vehicles === 1;
@@ -94,8 +138,6 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
     this.isAc = false;
     this.sameModelMultipleVehicle = false;
     this.identities = [{ vin: '', plate: '' }];
-    this.pickedLogo = null;
-    this.pickedCover = null;
     this.pickedVehicleThumbnail = null;
     this.clearVehicleImage();
     this.clearLicenseFile();
@@ -157,7 +199,7 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
   }
 
   async pickVehicleImages(): Promise<void> {
-    const file = await this.providerServiceInterface.pickImageFromGallery();
+    const file = await this.service.pickImageFromGallery();
     if (file) this.vehicleImages.push(file);
     this.update();
   }
@@ -269,13 +311,14 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
   }
 
   async addVehicle(isAdd: boolean, vehicle: Vehicles): Promise<void> {
+    if (this.isLoading) return;
     this.isLoading = true;
     this.update();
     const documents: MultipartDocument[] = this.licenseFiles.map((file) => ({
       key: 'documents[]',
       files: [file],
     }));
-    const response = await this.providerServiceInterface.addVehicle(
+    const response = await this.service.addVehicle(
       isAdd,
       documents,
       vehicle,
@@ -284,9 +327,9 @@ export abstract class ProviderVehicleFormPart extends ProviderVehiclePart {
     );
     if (isOk(response)) {
       this.deps.back();
-      this.setCategoryInit();
-      await this.getVehicleList('1', '');
-      if (!isAdd && vehicle.id !== undefined) void this.getVehicleDetails(vehicle.id);
+      this.vehicles.setCategoryInit();
+      await this.vehicles.getVehicleList('1', '');
+      if (!isAdd && vehicle.id !== undefined) void this.details.getVehicleDetails(vehicle.id);
       this.deps.showSnackBar(
         this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
         false,

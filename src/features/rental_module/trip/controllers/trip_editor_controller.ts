@@ -1,9 +1,20 @@
 import { isOk } from '@/api/api_response';
+import type { JsonObject } from '@/helper/json_reader';
+import {
+  editProblem,
+  fareOf,
+  oneDecimal,
+  parseFare,
+  parseQuantity,
+  realsJsonText,
+  unitPriceOf,
+  type TripFactors,
+} from '../domain/models/trip_fare_rules';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
+import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import { asObject, optNumber } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
-import type { DeviceLocation } from '@/platform/geolocation';
 import {
   latLng,
   type LatLng,
@@ -20,9 +31,11 @@ import {
   placeTaken,
   zoomToFit,
 } from '../domain/models/trip_map_rules';
-import { PickupLocation } from '../domain/models/trip_models';
+import { PickupLocation, type TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
-import { TripControllerBase, type TripControllerDeps } from './trip_controller_base';
+import type { TripMapDeps } from './trip_deps';
+
+export type { TripMapDeps } from './trip_deps';
 
 export const FROM_MARKER = 'from_marker';
 export const TO_MARKER = 'to_marker';
@@ -31,38 +44,15 @@ export const PICKUP_ICON = 'assets/image/taxi_image/taxi_pickup.svg';
 export const DESTINATION_ICON = 'assets/image/taxi_image/taxi_destination.svg';
 const SEARCH_NOTIFY_DELAY_MS = 150;
 
-export interface TripMapDeps extends TripControllerDeps {
-  /** The zones of a point (the account feature's lookup; it also sets its zone flag). */
-  getZone: (latitude: string, longitude: string) => Promise<ZoneResponseModel>;
-  getAddressFromGeocode: (point: LatLng) => Promise<string>;
-  location: () => DeviceLocation;
-  /** The configured default location, where maps open. */
-  defaultLocation: () => LatLng;
-}
-
 export function pointOf(place: PickupLocation | undefined): LatLng {
   return latLng(place?.lat ?? 0, place?.lng ?? 0);
 }
 
-const watched = new WeakMap<MapViewController, () => boolean>();
-
-/** Whether the map is still shown: false once its `dispose` has run. */
-function watchDisposal(map: MapViewController): () => boolean {
-  const known = watched.get(map);
-  if (known) return known;
-  let alive = true;
-  const dispose = map.dispose.bind(map);
-  map.dispose = () => {
-    alive = false;
-    dispose();
-  };
-  const check = () => alive;
-  watched.set(map, check);
-  return check;
-}
-
-/** The map side of the trip controller: the two places, their zone checks, markers and route. */
-export abstract class TripMapPart extends TripControllerBase {
+/**
+ * The trip editor: the quantity and fare of each line, the two places with their zone checks, the
+ * location picker's markers and route, and the edit request.
+ */
+export class TripEditorController extends AccountController {
   initialPickupLocation: PickupLocation | undefined;
   initialDestinationLocation: PickupLocation | undefined;
   fromAddressController = '';
@@ -76,6 +66,27 @@ export abstract class TripMapPart extends TripControllerBase {
   polygons: MapPolygon[] = [];
   polylines: Record<string, MapPolyline> = {};
   initialPosition: LatLng;
+  /** The place under the picker's pin is being looked up. */
+  isPlaceLoading = false;
+  /** The markers and the route are being drawn. */
+  isRouteLoading = false;
+  /** The editor's fields, one quantity and one fare text per trip line. */
+  quantityControllers: string[] = [];
+  fairControllers: string[] = [];
+  initialFairList: number[] = [];
+  initialQuantityList: number[] = [];
+  unitPriceList: number[] = [];
+  tripType = '';
+  estimatedHours = 0;
+  estimatedDays = 0;
+  distance = 0;
+  isEditLoading = false;
+  /** The places chosen for the trip being edited. */
+  pickupLocation: PickupLocation | undefined;
+  destinationLocation: PickupLocation | undefined;
+  /** The trip the editor was opened with. */
+  private trip: TripDetailsModel | undefined;
+  private pickerClosed = false;
   /**
    * Counts the places asked for; a geocoded answer for an older one is dropped, so a camera that
    * came to rest twice (an animation taken over by the next) leaves the last place, not the
@@ -84,11 +95,48 @@ export abstract class TripMapPart extends TripControllerBase {
   private placeTicket = 0;
 
   constructor(
-    service: TripServiceInterface,
-    protected readonly mapDeps: TripMapDeps,
+    private readonly service: TripServiceInterface,
+    private readonly mapDeps: TripMapDeps,
+    /** Loads the trip again after a successful edit (the details screen shows it). */
+    private readonly afterEdit: (tripId: number) => Promise<void>,
   ) {
-    super(service, mapDeps);
+    super();
     this.initialPosition = mapDeps.defaultLocation();
+  }
+
+  private showError(key: string): void {
+    if (!this.isDisposed) this.mapDeps.showSnackBar(this.mapDeps.translate(key), true);
+  }
+
+  private showSuccess(key: string): void {
+    if (!this.isDisposed) this.mapDeps.showSnackBar(this.mapDeps.translate(key), false);
+  }
+
+  /** The location picker opens: its first close goes back, any further one does nothing. */
+  openPicker(): void {
+    this.pickerClosed = false;
+  }
+
+  /**
+   * The picker is gone, whichever way it was left (its back, its confirm, the system back): a
+   * place cleared there and not chosen again is the booked one again.
+   */
+  leavePicker(): void {
+    this.pickerClosed = true;
+    if (!this.pickupLocation) this.pickupLocation = this.initialPickupLocation;
+    if (!this.destinationLocation) this.destinationLocation = this.initialDestinationLocation;
+    if (this.pickupLocation) this.fromAddressController = this.pickupLocation.location_name ?? '';
+    if (this.destinationLocation)
+      this.toAddressController = this.destinationLocation.location_name ?? '';
+    this.update();
+    // The editor's preview shows the route of the places it will send.
+    if (!this.isRouteDrawn && this.pickupLocation && this.destinationLocation) {
+      void this.setFromToMarker(
+        null,
+        pointOf(this.pickupLocation),
+        pointOf(this.destinationLocation),
+      );
+    }
   }
 
   selectLocationType(isPickup: boolean): void {
@@ -123,7 +171,7 @@ export abstract class TripMapPart extends TripControllerBase {
 
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text !== '') {
-      const found = await this.tripServiceInterface.searchLocation(text);
+      const found = await this.service.searchLocation(text);
       if (found.length > 0) this.predictionList = [...found];
     }
     setTimeout(() => this.update(), SEARCH_NOTIFY_DELAY_MS);
@@ -140,8 +188,7 @@ export abstract class TripMapPart extends TripControllerBase {
       zones ?? (await this.mapDeps.getZone(realText(point.latitude), realText(point.longitude)));
     if (isPickup) {
       const first = found.zoneIds[0];
-      this.isInZone =
-        first === undefined ? false : await this.tripServiceInterface.checkInZone(point, first);
+      this.isInZone = first === undefined ? false : await this.service.checkInZone(point, first);
     }
     this.createPolygon();
     return placeTaken(found.isSuccess, found.zoneIds, isPickup, this.isInZone);
@@ -154,7 +201,7 @@ export abstract class TripMapPart extends TripControllerBase {
     map: MapViewController | null,
   ): Promise<void> {
     const ticket = ++this.placeTicket;
-    const response = await this.tripServiceInterface.getPlaceDetails(placeId);
+    const response = await this.service.getPlaceDetails(placeId);
     if (ticket !== this.placeTicket) return;
     if (isOk(response)) {
       const location = asObject(asObject(response.body).location);
@@ -233,12 +280,12 @@ export abstract class TripMapPart extends TripControllerBase {
   /** The picker's camera came to rest: the place under the pin, when its zone allows it. */
   async updatePosition(target: LatLng | undefined, isPickup: boolean): Promise<void> {
     if (!target) {
-      this.isLoading = false;
+      this.isPlaceLoading = false;
       this.update();
       return;
     }
     const ticket = ++this.placeTicket;
-    this.isLoading = true;
+    this.isPlaceLoading = true;
     this.update();
     try {
       const allowed = await this.zoneAllowsWithAddress(target, isPickup);
@@ -259,7 +306,7 @@ export abstract class TripMapPart extends TripControllerBase {
       }
     } finally {
       if (ticket === this.placeTicket) {
-        this.isLoading = false;
+        this.isPlaceLoading = false;
         this.update();
       }
     }
@@ -286,7 +333,10 @@ export abstract class TripMapPart extends TripControllerBase {
     to: LatLng,
     fromLocation = false,
   ): Promise<void> {
-    this.isLoading = true;
+    // A second tap on the picker's back or confirm must not close the editor under it.
+    if (fromLocation && this.pickerClosed) return;
+    if (fromLocation) this.pickerClosed = true;
+    this.isRouteLoading = true;
     this.update();
     try {
       const marker = (id: string, position: LatLng, iconUrl: string): MapMarker => ({
@@ -307,10 +357,9 @@ export abstract class TripMapPart extends TripControllerBase {
           const centre = boundsCentre(bounds);
           const bearing = initialBearing(from, to);
           map.animateCamera({ target: centre, zoom: 16, bearing, tilt: 0 });
-          const alive = watchDisposal(map);
           void zoomToFit(
             {
-              alive,
+              alive: () => map.isAlive,
               visibleRegion: () => map.getVisibleRegion(),
               zoom: () => map.getZoomLevel(),
               move: (target, zoom, b) => map.moveCamera({ target, zoom, bearing: b, tilt: 0 }),
@@ -325,9 +374,9 @@ export abstract class TripMapPart extends TripControllerBase {
       }
       await this.generatePolyLines(from, to);
       this.update();
-      if (fromLocation) this.deps.back();
+      if (fromLocation) this.mapDeps.back();
     } finally {
-      this.isLoading = false;
+      this.isRouteLoading = false;
       this.update();
     }
   }
@@ -344,7 +393,7 @@ export abstract class TripMapPart extends TripControllerBase {
   }
 
   private async getRouteBetweenCoordinates(from: LatLng, to: LatLng): Promise<LatLng[]> {
-    const response = await this.tripServiceInterface.getRouteBetweenCoordinates(from, to);
+    const response = await this.service.getRouteBetweenCoordinates(from, to);
     if (!isOk(response)) return [];
     const routes = asObject(response.body).routes;
     if (!Array.isArray(routes) || routes.length === 0) return [];
@@ -357,4 +406,141 @@ export abstract class TripMapPart extends TripControllerBase {
     this.polygons = [];
     this.update();
   }
+
+  // ---- fare editing ----
+
+  private get factors(): TripFactors {
+    return {
+      tripType: this.tripType,
+      estimatedHours: this.estimatedHours,
+      estimatedDays: this.estimatedDays,
+      distance: this.distance,
+    };
+  }
+
+  /** Fills the editor's lines from the trip; the trip type and factors are set alongside. */
+  setQuantityAndFairData(trip: TripDetailsModel): void {
+    this.trip = trip;
+    this.quantityControllers = [];
+    this.fairControllers = [];
+    this.initialFairList = [];
+    this.initialQuantityList = [];
+    this.unitPriceList = [];
+    for (const line of trip.trip_details ?? []) {
+      const quantity = line.quantity ?? 0;
+      this.quantityControllers.push(String(quantity));
+      this.fairControllers.push(oneDecimal(line.calculated_price));
+      this.initialFairList.push(line.calculated_price);
+      this.initialQuantityList.push(quantity);
+      this.unitPriceList.push(unitPriceOf(line, trip.trip_type ?? ''));
+    }
+  }
+
+  /** Takes the trip's type, hours and distance for the fare arithmetic. */
+  setTripFactors(trip: TripDetailsModel): void {
+    this.tripType = trip.trip_type ?? '';
+    this.estimatedHours = trip.estimated_hours ?? 0;
+    this.estimatedDays = this.estimatedHours / 24;
+    this.distance = trip.distance;
+  }
+
+  setQuantityText(index: number, text: string): void {
+    if (index < 0 || index >= this.quantityControllers.length) return;
+    this.quantityControllers[index] = text;
+    this.update();
+  }
+
+  setFareText(index: number, text: string): void {
+    if (index < 0 || index >= this.fairControllers.length) return;
+    this.fairControllers[index] = text;
+    this.update();
+  }
+
+  calculateTripFair(index: number): void {
+    const text = this.quantityControllers[index];
+    if (text === undefined) return;
+    const quantity = parseQuantity(text);
+    if (text.trim() === '') {
+      this.fairControllers[index] = oneDecimal(this.initialFairList[index] ?? 0);
+    } else if (quantity === undefined) {
+      // Half-typed text ("+") leaves the fare alone; the update refuses it.
+      return;
+    } else {
+      this.fairControllers[index] = oneDecimal(
+        fareOf(this.unitPriceList[index] ?? 0, quantity, this.factors),
+      );
+    }
+    this.update();
+  }
+
+  resetCalculateTripFair(index: number): void {
+    if (index < 0 || index >= this.quantityControllers.length) return;
+    this.quantityControllers[index] = String(this.initialQuantityList[index] ?? 0);
+    this.fairControllers[index] = oneDecimal(this.initialFairList[index] ?? 0);
+    this.update();
+  }
+
+  /** The line's fare by the system's prices; the booked fare while the quantity is no number. */
+  systemEstimatedFairCalculation(index: number): number {
+    const quantity = parseQuantity(this.quantityControllers[index] ?? '');
+    if (quantity === undefined) return this.initialFairList[index] ?? 0;
+    return fareOf(this.unitPriceList[index] ?? 0, quantity, this.factors);
+  }
+
+  /** Sends the edited places, quantities and fares; true when the backend took them. */
+  async editTripDetails(tripId: number): Promise<boolean> {
+    const problem = editProblem(this.quantityControllers, this.fairControllers);
+    if (problem !== undefined) {
+      this.showError(problem);
+      return false;
+    }
+    this.isEditLoading = true;
+    this.update();
+    try {
+      // The lines of the trip being edited, in their order (not a trip opened since).
+      const lines = this.trip?.trip_details ?? [];
+      const quantities = new Map<string, number>();
+      const prices: [string, number][] = [];
+      lines.forEach((line, i) => {
+        const key = String(line.vehicle_id ?? '');
+        quantities.set(key, parseQuantity(this.quantityControllers[i] ?? '') ?? 0);
+        prices.push([key, parseFare(this.fairControllers[i] ?? '') ?? 0]);
+      });
+      // A place left unchosen is sent as booked, never as an empty point.
+      const pickup = this.pickupLocation ?? this.initialPickupLocation;
+      const destination = this.destinationLocation ?? this.initialDestinationLocation;
+      const body: JsonObject = {
+        trip_id: tripId,
+        ...(pickup ? { pickup_location: placeJson(pickup) } : {}),
+        ...(destination ? { destination_location: placeJson(destination) } : {}),
+        schedule_at: null,
+        vehicle_quantities: orderedJsonText([...quantities]),
+        modified_prices: realsJsonText(prices),
+        _method: 'put',
+      };
+      const ok = await this.service.editTripDetails(body);
+      if (ok && !this.isDisposed) {
+        await this.afterEdit(tripId);
+        this.showSuccess('trip_details_updated_successfully');
+        this.mapDeps.back();
+      }
+      return ok;
+    } finally {
+      this.isEditLoading = false;
+      this.update();
+    }
+  }
+}
+
+function placeJson(place: PickupLocation): JsonObject {
+  return {
+    lat: place.lat ?? 0,
+    lng: place.lng ?? 0,
+    location_name: place.location_name ?? null,
+  };
+}
+
+/** A JSON object text with the keys in the order given (an object would sort numeric keys). */
+function orderedJsonText(entries: readonly (readonly [string, number])[]): string {
+  return `{${entries.map(([key, value]) => `${JSON.stringify(key)}:${JSON.stringify(value)}`).join(',')}}`;
 }

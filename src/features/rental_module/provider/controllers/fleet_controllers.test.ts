@@ -4,7 +4,12 @@ import { Translation } from '@/features/store/domain/models/item_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { StoredFileResult } from '../domain/services/stored_file_fetcher';
 import type { BusinessSetupData } from '../domain/models/business_setup';
-import { ProviderController, type ProviderControllerDeps } from './provider_controller';
+import { BusinessSetupController } from './business_setup_controller';
+import { FleetCatalogController } from './fleet_catalog_controller';
+import type { ProviderControllerDeps } from './fleet_deps';
+import { VehicleDetailsController } from './vehicle_details_controller';
+import { VehicleFormController } from './vehicle_form_controller';
+import { VehicleListController } from './vehicle_list_controller';
 
 type Service = { [K in keyof ProviderServiceInterface]: ReturnType<typeof vi.fn> };
 
@@ -42,124 +47,129 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
     })),
     ...overrides,
   };
-  const controller = new ProviderController(service as unknown as ProviderServiceInterface, deps);
-  return { controller, service, deps };
+  const api = service as unknown as ProviderServiceInterface;
+  const vehicles = new VehicleListController(api, deps);
+  const catalog = new FleetCatalogController(api, deps);
+  const details = new VehicleDetailsController(api, vehicles, deps);
+  const form = new VehicleFormController(api, catalog, vehicles, details, deps);
+  const setup = new BusinessSetupController(api, deps);
+  return { vehicles, catalog, details, form, setup, service, deps };
 }
 
 describe('the fleet lists', () => {
   it('asks a page once, and each list keeps its own page memory', async () => {
     const t = setUp();
-    await t.controller.getVehicleList('1', '');
-    await t.controller.getVehicleList('2', '');
-    await t.controller.getVehicleList('2', '');
+    await t.vehicles.getVehicleList('1', '');
+    await t.vehicles.getVehicleList('2', '');
+    await t.vehicles.getVehicleList('2', '');
     expect(t.service.getVehicleList).toHaveBeenCalledTimes(2);
     // The brands' page 2 does not block the vehicles' page 3, nor the other way round.
-    await t.controller.getBrandList('1');
-    await t.controller.getBrandList('2');
-    await t.controller.getVehicleList('3', '');
+    await t.catalog.getBrandList('1');
+    await t.catalog.getBrandList('2');
+    await t.vehicles.getVehicleList('3', '');
     expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
     expect(t.service.getBrandList).toHaveBeenCalledTimes(2);
-    expect(t.controller.vehicleList?.map((v) => v.id)).toEqual([1, 1, 1]);
+    expect(t.vehicles.vehicleList?.map((v) => v.id)).toEqual([1, 1, 1]);
   });
 
   it('clears the loader after a failed page and asks it again later', async () => {
     const t = setUp();
-    await t.controller.getVehicleList('1', '');
+    await t.vehicles.getVehicleList('1', '');
     t.service.getVehicleList.mockResolvedValueOnce(undefined);
-    t.controller.showBottomLoader();
-    await t.controller.getVehicleList('2', '');
-    expect(t.controller.isLoading).toBe(false);
-    await t.controller.getVehicleList('2', '');
+    t.vehicles.showBottomLoader();
+    await t.vehicles.getVehicleList('2', '');
+    expect(t.vehicles.isLoading).toBe(false);
+    await t.vehicles.getVehicleList('2', '');
     expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
-    expect(t.controller.vehicleList).toHaveLength(2);
+    expect(t.vehicles.vehicleList).toHaveLength(2);
   });
 
   it('marks a failed first page until the next first page', async () => {
     const t = setUp();
     t.service.getVehicleList.mockResolvedValueOnce(undefined);
     t.service.getCategoryList.mockResolvedValueOnce(undefined);
-    await t.controller.getVehicleList('1', '');
-    await t.controller.getCategoryList('1');
-    expect([t.controller.vehicleListFailed, t.controller.categoryListFailed]).toEqual([true, true]);
-    const again = t.controller.getVehicleList('1', '');
-    expect(t.controller.vehicleListFailed).toBe(false);
+    await t.vehicles.getVehicleList('1', '');
+    await t.catalog.getCategoryList('1');
+    expect([t.vehicles.vehicleListFailed, t.catalog.categoryListFailed]).toEqual([true, true]);
+    const again = t.vehicles.getVehicleList('1', '');
+    expect(t.vehicles.vehicleListFailed).toBe(false);
     await again;
-    expect(t.controller.vehicleList).toHaveLength(1);
+    expect(t.vehicles.vehicleList).toHaveLength(1);
   });
 
   it('drops a later page that arrives after a new first page', async () => {
     const t = setUp();
-    await t.controller.getVehicleList('1', '');
+    await t.vehicles.getVehicleList('1', '');
     let answer: (v: unknown) => void = () => undefined;
     t.service.getVehicleList.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const late = t.controller.getVehicleList('2', '');
-    await t.controller.getVehicleList('1', 'glide');
+    const late = t.vehicles.getVehicleList('2', '');
+    await t.vehicles.getVehicleList('1', 'glide');
     answer({ total_size: 25, vehicles: [{ id: 99 }] });
     await late;
-    expect(t.controller.vehicleList?.map((v) => v.id)).toEqual([1]);
-    expect(t.controller.isSearching).toBe(true);
+    expect(t.vehicles.vehicleList?.map((v) => v.id)).toEqual([1]);
+    expect(t.vehicles.isSearching).toBe(true);
   });
 
   it('sends the filters and the category, the cooling as 1, 0 or empty', async () => {
     const t = setUp();
-    t.controller.setSelectedCategoryId('7');
-    t.controller.selectCooling('non_air_conditioned');
-    t.controller.selectSeat('5-8');
-    await t.controller.getVehicleList('1', '');
+    t.vehicles.setSelectedCategoryId('7');
+    t.vehicles.selectCooling('non_air_conditioned');
+    t.vehicles.selectSeat('5-8');
+    await t.vehicles.getVehicleList('1', '');
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
       '1',
       '',
       expect.objectContaining({ categoryId: '7', airCondition: '0', seatingCapacity: '5-8' }),
     );
-    t.controller.selectCooling('air_conditioned');
-    expect(t.controller.filterAirCondition).toBe('1');
-    t.controller.selectCooling(undefined);
-    expect([t.controller.filterSelectedCooling, t.controller.filterAirCondition]).toEqual(['', '']);
-    expect(t.controller.isFilterValid()).toBe(true);
-    t.controller.resetFilters({ willUpdate: false });
-    expect(t.controller.isFilterValid()).toBe(false);
+    t.vehicles.selectCooling('air_conditioned');
+    expect(t.vehicles.filterAirCondition).toBe('1');
+    t.vehicles.selectCooling(undefined);
+    expect([t.vehicles.filterSelectedCooling, t.vehicles.filterAirCondition]).toEqual(['', '']);
+    expect(t.vehicles.isFilterValid()).toBe(true);
+    t.vehicles.resetFilters({ willUpdate: false });
+    expect(t.vehicles.isFilterValid()).toBe(false);
   });
 
   it('puts the "all" entry before the categories of the first page', async () => {
     const t = setUp();
-    await t.controller.getCategoryList('1');
-    expect(t.controller.categoryListWithAll).toEqual([
+    await t.catalog.getCategoryList('1');
+    expect(t.catalog.categoryListWithAll).toEqual([
       { id: 0, name: 't:all_vehicle' },
       { id: 7, name: 'SUV' },
     ]);
-    expect(t.controller.categoryList).toEqual([{ id: 7, name: 'SUV' }]);
+    expect(t.catalog.categoryList).toEqual([{ id: 7, name: 'SUV' }]);
   });
 
   it('takes the brand page size from the answer, else from its length', async () => {
     const t = setUp();
     t.service.getBrandList.mockResolvedValueOnce({ brands: [{ id: 1 }, { id: 2 }, { id: 3 }] });
-    await t.controller.getBrandList('1');
-    expect(t.controller.brandLimit).toBe(3);
+    await t.catalog.getBrandList('1');
+    expect(t.catalog.brandLimit).toBe(3);
     t.service.getBrandList.mockResolvedValueOnce(undefined);
-    await t.controller.getBrandList('2');
-    expect(t.controller.isLoading).toBe(false);
+    await t.catalog.getBrandList('2');
+    expect(t.catalog.isBrandLoading).toBe(false);
   });
 });
 
 describe('the vehicle switches', () => {
   it('show the confirmed value: a refused flip changes nothing', async () => {
     const t = setUp();
-    await t.controller.getVehicleDetails(5);
-    t.controller.initDetailsSwitches();
-    expect(t.controller.isVehicleActive).toBe(true);
+    await t.details.getVehicleDetails(5);
+    t.details.initDetailsSwitches();
+    expect(t.details.isVehicleActive).toBe(true);
     t.service.updateVehicleActivity.mockResolvedValueOnce(false);
-    await t.controller.updateVehicleActivity(5);
-    expect(t.controller.isVehicleActive).toBe(true);
+    await t.details.updateVehicleActivity(5);
+    expect(t.details.isVehicleActive).toBe(true);
     expect(t.deps.showSnackBar).not.toHaveBeenCalled();
     t.service.getVehicleDetails.mockResolvedValueOnce({ id: 5, status: 0 });
-    await t.controller.updateVehicleActivity(5);
-    expect(t.controller.isVehicleActive).toBe(false);
+    await t.details.updateVehicleActivity(5);
+    expect(t.details.isVehicleActive).toBe(false);
   });
 
   it('send one toggle while one is on its way', async () => {
     const t = setUp();
-    const first = t.controller.updateVehicleNewTag(5);
-    const second = t.controller.updateVehicleNewTag(5);
+    const first = t.details.updateVehicleNewTag(5);
+    const second = t.details.updateVehicleNewTag(5);
     await Promise.all([first, second]);
     expect(t.service.updateVehicleNewTag).toHaveBeenCalledOnce();
   });
@@ -171,9 +181,9 @@ describe('the vehicle form', () => {
     const exact = new File([new Uint8Array(2_000_000)], 'ok.pdf');
     const pickDocument = vi.fn().mockResolvedValueOnce(big).mockResolvedValueOnce(exact);
     const t = setUp({ pickDocument });
-    await t.controller.pickFiles();
-    await t.controller.pickFiles();
-    expect(t.controller.licenseFiles.map((f) => f.name)).toEqual(['ok.pdf']);
+    await t.form.pickFiles();
+    await t.form.pickFiles();
+    expect(t.form.licenseFiles.map((f) => f.name)).toEqual(['ok.pdf']);
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:please_upload_lower_size_file', true);
   });
 
@@ -188,48 +198,48 @@ describe('the vehicle form', () => {
         ),
     );
     const t = setUp({ fetchStoredFile });
-    const loading = t.controller.loadStoredFiles({
+    const loading = t.form.loadStoredFiles({
       images_full_url: ['https://s.test/a.png', 'https://s.test/b.png'],
       documents_full_url: ['https://s.test/gone.pdf'],
     });
-    expect(t.controller.storedFilesPending).toBe(true);
+    expect(t.form.storedFilesPending).toBe(true);
     // The second image finishes first.
     order[1]!({ file: new File([], '') });
     order[0]!({ file: new File([], '') });
     order[2]!({ file: new File([], '') });
     await loading;
-    expect(t.controller.vehicleImages.map((f) => f.name)).toEqual([
+    expect(t.form.vehicleImages.map((f) => f.name)).toEqual([
       'https://s.test/a.png',
       'https://s.test/b.png',
     ]);
-    expect(t.controller.licenseFiles).toEqual([]);
-    expect(t.controller.storedFilesPending).toBe(false);
-    expect(t.controller.storedFilesFailed).toBe(true);
+    expect(t.form.licenseFiles).toEqual([]);
+    expect(t.form.storedFilesPending).toBe(false);
+    expect(t.form.storedFilesFailed).toBe(true);
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:failed_to_download_file 404', true);
   });
 
   it('fills the choices from the edited vehicle and reset clears them to percent', () => {
     const t = setUp();
-    t.controller.initVehicleData({
+    t.form.initVehicleData({
       trip_day_wise: 1,
       discount_type: 'amount',
       brand: { id: 4, name: 'Kestrel' },
       type: 'family',
       vehicle_identities: [{ vin_number: 'V1' }, { license_plate_number: 'P2' }],
     });
-    expect(t.controller.tripTypeDayWise).toBe(true);
-    expect(t.controller.discountSymbol).toBe('$');
-    expect(t.controller.selectedBrandId).toBe('4');
-    expect(t.controller.selectedVehicleType).toBe('t:family');
-    expect(t.controller.identities).toEqual([
+    expect(t.form.tripTypeDayWise).toBe(true);
+    expect(t.form.discountSymbol).toBe('$');
+    expect(t.form.selectedBrandId).toBe('4');
+    expect(t.form.selectedVehicleType).toBe('t:family');
+    expect(t.form.identities).toEqual([
       { vin: 'V1', plate: '' },
       { vin: '', plate: 'P2' },
     ]);
-    t.controller.resetVehicleData();
-    expect([t.controller.discountType, t.controller.discountSymbol]).toEqual(['percent', '%']);
-    expect(t.controller.identities).toEqual([{ vin: '', plate: '' }]);
-    t.controller.setDiscountType('$');
-    expect(t.controller.discountType).toBe('amount');
+    t.form.resetVehicleData();
+    expect([t.form.discountType, t.form.discountSymbol]).toEqual(['percent', '%']);
+    expect(t.form.identities).toEqual([{ vin: '', plate: '' }]);
+    t.form.setDiscountType('$');
+    expect(t.form.discountType).toBe('amount');
   });
 });
 
@@ -251,26 +261,70 @@ describe('the business setup', () => {
     t.service.updateProviderBusinessSetup.mockResolvedValueOnce(
       new ResponseModel(false, 'Bad number.'),
     );
-    await t.controller.updateProviderBusinessSetup(setup);
+    await t.setup.updateProviderBusinessSetup(setup);
     expect(t.deps.reloadProfile).not.toHaveBeenCalled();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('Bad number.', true);
     expect(t.deps.back).not.toHaveBeenCalled();
-    await t.controller.updateProviderBusinessSetup(setup);
+    await t.setup.updateProviderBusinessSetup(setup);
     expect(t.deps.back).toHaveBeenCalledOnce();
     expect(t.deps.reloadProfile).toHaveBeenCalledOnce();
-    expect(t.controller.isLoading).toBe(false);
+    expect(t.setup.isLoading).toBe(false);
   });
 
   it('sends a new period with seconds and keeps it with its id', async () => {
     const t = setUp();
-    await t.controller.addSchedule(0, '09:00', '12:00');
+    await t.setup.addSchedule(0, '09:00', '12:00');
     expect(t.service.addSchedule).toHaveBeenCalledWith(
       expect.objectContaining({ day: 0, opening_time: '09:00:00', closing_time: '12:00:00' }),
     );
-    expect(t.controller.schedules?.[0]?.id).toBe(31);
+    expect(t.setup.schedules?.[0]?.id).toBe(31);
     t.service.addSchedule.mockResolvedValueOnce(undefined);
-    await t.controller.addSchedule(1, '09:00', '12:00');
-    expect(t.controller.schedules).toHaveLength(1);
-    expect(t.controller.isScheduleLoading).toBe(false);
+    await t.setup.addSchedule(1, '09:00', '12:00');
+    expect(t.setup.schedules).toHaveLength(1);
+    expect(t.setup.isScheduleLoading).toBe(false);
+  });
+});
+
+describe('one job per object', () => {
+  it("the vehicle form's category leaves the provider page's category tab alone", async () => {
+    const t = setUp();
+    t.vehicles.setSelectedCategoryIndex(2);
+    t.vehicles.setSelectedCategoryId('7');
+    t.form.initVehicleData({ category: { id: 9, name: 'Van' } });
+    t.form.setSelectedCategory('Bus', '11');
+    t.form.resetVehicleData();
+    await t.vehicles.getVehicleList('2', '');
+    expect(t.vehicles.selectedCategoryId).toBe('7');
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
+      '2',
+      '',
+      expect.objectContaining({ categoryId: '7' }),
+    );
+  });
+
+  it('a running setup save leaves the vehicle list, the brands and the form free', async () => {
+    const t = setUp();
+    let answer: (v: ResponseModel) => void = () => undefined;
+    t.service.updateProviderBusinessSetup.mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const saving = t.setup.updateProviderBusinessSetup({} as BusinessSetupData);
+    expect(t.setup.isLoading).toBe(true);
+    expect([t.vehicles.isLoading, t.catalog.isBrandLoading, t.form.isLoading]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    await t.form.addVehicle(true, {});
+    expect(t.service.addVehicle).toHaveBeenCalledOnce();
+    answer(new ResponseModel(true));
+    await saving;
+  });
+
+  it('a cancelled logo pick keeps the logo picked before', async () => {
+    const t = setUp();
+    const logo = new File(['l'], 'logo.png');
+    t.service.pickImageFromGallery.mockResolvedValueOnce(logo).mockResolvedValueOnce(null);
+    await t.setup.pickImage({ isLogo: true });
+    await t.setup.pickImage({ isLogo: true });
+    expect(t.setup.pickedLogo).toBe(logo);
   });
 });

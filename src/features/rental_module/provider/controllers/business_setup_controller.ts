@@ -1,31 +1,38 @@
 import { Schedules } from '@/features/profile/domain/models/store_model';
-import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import type { BusinessSetupData } from '../domain/models/business_setup';
-import { ProviderVehicleFormPart } from './provider_vehicle_form_part';
-
-export {
-  DOCUMENT_EXTENSIONS,
-  DOCUMENT_SIZE_LIMIT,
-  type ProviderControllerDeps,
-} from './provider_controller_base';
-export type { IdentityRow } from './provider_vehicle_form_part';
+import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
+import type { ProviderControllerDeps } from './fleet_deps';
 
 /**
- * The rental fleet: the vehicle, category and brand lists with their paging and filters, the
- * vehicle details and switches, reviews, picked images, and the state of the vehicle form and
- * of the business setup (this last part).
+ * The business setup: the store's logo and cover photo, its schedule, its switches and the
+ * pickup-time choice, and the setup request. The logo picker is also the rental banner form's.
  */
-export class ProviderController extends ProviderVehicleFormPart {
+export class BusinessSetupController extends AccountController {
+  pickedLogo: File | null = null;
+  pickedCover: File | null = null;
   schedules: Schedules[] | undefined;
+  /** A schedule period is being added or removed. */
   isScheduleLoading = false;
+  /** The setup request is on its way. */
+  isLoading = false;
   scheduleTripStatus = false;
   gstStatus = false;
   readonly timeDurationList = TaxiConstantTypeModel.getTimeDurationList();
   selectedDuration: string | undefined;
   selectedDurationKey: string | undefined;
 
-  // ---------------------------------------------------------------- business setup
+  constructor(
+    private readonly service: ProviderServiceInterface,
+    private readonly deps: Pick<
+      ProviderControllerDeps,
+      'back' | 'showSnackBar' | 'translate' | 'reloadProfile'
+    >,
+  ) {
+    super();
+  }
 
   initProviderData(store: Store): void {
     this.pickedLogo = null;
@@ -33,6 +40,23 @@ export class ProviderController extends ProviderVehicleFormPart {
     this.schedules = [...(store.schedules ?? [])];
     this.scheduleTripStatus = store.schedule_order ?? false;
     this.gstStatus = store.gst_status ?? false;
+  }
+
+  /** Picks the logo or the cover; a cancelled or refused pick keeps the one picked before. */
+  async pickImage({
+    isLogo = false,
+    isRemove = false,
+  }: { isLogo?: boolean; isRemove?: boolean } = {}): Promise<void> {
+    if (isRemove) {
+      this.pickedLogo = null;
+      this.pickedCover = null;
+      return;
+    }
+    const file = await this.service.pickImageFromGallery();
+    if (!file) return;
+    if (isLogo) this.pickedLogo = file;
+    else this.pickedCover = file;
+    this.update();
   }
 
   setSelectedDurationInitData(key: string | undefined): void {
@@ -61,7 +85,7 @@ export class ProviderController extends ProviderVehicleFormPart {
     if (this.isLoading) return;
     this.isLoading = true;
     this.update();
-    const result = await this.providerServiceInterface.updateProviderBusinessSetup(
+    const result = await this.service.updateProviderBusinessSetup(
       this.pickedCover,
       this.pickedLogo,
       setup,
@@ -79,6 +103,7 @@ export class ProviderController extends ProviderVehicleFormPart {
 
   /** Creates one active period; its times are sent with seconds. */
   async addSchedule(day: number, openingTime: string, closingTime: string): Promise<void> {
+    if (this.isScheduleLoading) return;
     const period = new Schedules({
       day,
       opening_time: `${openingTime}:00`,
@@ -86,7 +111,7 @@ export class ProviderController extends ProviderVehicleFormPart {
     });
     this.isScheduleLoading = true;
     this.update();
-    const id = await this.providerServiceInterface.addSchedule(period);
+    const id = await this.service.addSchedule(period);
     if (id !== undefined) {
       period.id = id;
       this.schedules = [...(this.schedules ?? []), period];
@@ -98,9 +123,10 @@ export class ProviderController extends ProviderVehicleFormPart {
   }
 
   async deleteSchedule(id: number): Promise<void> {
+    if (this.isScheduleLoading) return;
     this.isScheduleLoading = true;
     this.update();
-    if (await this.providerServiceInterface.deleteSchedule(id)) {
+    if (await this.service.deleteSchedule(id)) {
       this.schedules = (this.schedules ?? []).filter((s) => s.id !== id);
       this.deps.back();
       this.deps.showSnackBar(this.deps.translate('schedule_removed_successfully'), false);

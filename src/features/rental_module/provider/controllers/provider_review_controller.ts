@@ -1,0 +1,62 @@
+import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import type { TaxiReviewModel } from '../domain/models/vehicle_model';
+import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
+import type { ProviderControllerDeps } from './fleet_deps';
+
+/** The customers' reviews of the fleet, their search, and the provider's replies. */
+export class ProviderReviewController extends AccountController {
+  reviewList: TaxiReviewModel[] | undefined;
+  searchReviewList: TaxiReviewModel[] | undefined;
+  /** The last load carried a search text. */
+  isSearching = false;
+  /** The last load failed with nothing to show. */
+  reviewListFailed = false;
+  /** A reply is on its way. */
+  isLoading = false;
+  private ticket = 0;
+
+  constructor(
+    private readonly service: ProviderServiceInterface,
+    private readonly deps: Pick<ProviderControllerDeps, 'back' | 'showSnackBar' | 'translate'>,
+  ) {
+    super();
+  }
+
+  /** Loads the reviews (or a search); a failed reload keeps those shown. */
+  async getProviderReviewList(
+    search: string,
+    { willUpdate = true }: { willUpdate?: boolean } = {},
+  ): Promise<boolean> {
+    const ticket = ++this.ticket;
+    this.isSearching = search !== '';
+    this.reviewListFailed = false;
+    if (search !== '') this.searchReviewList = undefined;
+    if (willUpdate) this.update();
+    const reviews = await this.service.getProviderReviewList(search);
+    if (ticket !== this.ticket) return true;
+    if (reviews) {
+      if (search !== '') this.searchReviewList = [...reviews];
+      else this.reviewList = [...reviews];
+    } else {
+      this.reviewListFailed = true;
+    }
+    this.update();
+    return reviews !== undefined;
+  }
+
+  async updateReply(reviewId: number, reply: string, isGiveReply: boolean): Promise<void> {
+    if (this.isLoading) return;
+    this.isLoading = true;
+    this.update();
+    if (await this.service.updateReply(reviewId, reply)) {
+      this.deps.back();
+      this.deps.showSnackBar(
+        this.deps.translate(isGiveReply ? 'reply_sent_successfully' : 'reply_updated_successfully'),
+        false,
+      );
+      void this.getProviderReviewList('');
+    }
+    this.isLoading = false;
+    this.update();
+  }
+}
