@@ -9,7 +9,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ItemCategoryChoices } from '../controllers/item_category_choices';
 import { ItemEditorActions } from '../controllers/item_editor_actions';
 import { ItemEditorForm } from '../controllers/item_editor_form';
-import { StoreController } from '../controllers/store_controller';
+import { ItemEditor } from '../controllers/item_editor/item_editor';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
@@ -47,7 +47,7 @@ function addonEntries() {
 }
 
 export function AddItemScreen({ item }: { item: Item | null }) {
-  const store = useFind(StoreController);
+  const editor = useFind(ItemEditor);
   const categories = useFind(ItemCategoryChoices);
   const actions = useMemo(() => {
     const session = find(StoreSession);
@@ -60,7 +60,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
     const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
     return new ItemEditorActions(
       form,
-      find(StoreController),
+      find(ItemEditor),
       find(ItemCategoryChoices),
       flags,
       addonEntries,
@@ -76,13 +76,14 @@ export function AddItemScreen({ item }: { item: Item | null }) {
 
   // With variant rows, the total stock is their sum.
   const { flags } = actions;
-  const rows = store.variantTypeList?.length ?? 0;
+  const rows = editor.variations.variantTypeList?.length ?? 0;
   useEffect(() => {
-    if (flags.stockSwitch && rows > 0) form.stock.text = String(store.totalStock);
-  }, [flags.stockSwitch, rows, store.totalStock, form]);
+    if (flags.stockSwitch && rows > 0) form.stock.text = String(editor.variations.totalStock);
+  }, [flags.stockSwitch, rows, editor.variations.totalStock, form]);
 
   const waiting =
-    !form.isUpdate && (store.attributeList === null || categories.categoryList === undefined);
+    !form.isUpdate &&
+    (editor.variations.attributeList === null || categories.categoryList === undefined);
   const step = form.step;
   const primaryText = step < 2 ? tr('next') : form.isUpdate ? tr('update') : tr('submit');
 
@@ -112,7 +113,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
             />
             <CustomButtonWidget
               buttonText={primaryText}
-              isLoading={step === 2 && store.isLoading}
+              isLoading={step === 2 && editor.isSaving}
               onPressed={() => actions.primaryAction()}
             />
           </div>

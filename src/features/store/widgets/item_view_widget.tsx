@@ -1,18 +1,40 @@
 import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from '@/common/widgets/item_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
-import { useListEnd } from './use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
 const STOCK_ACTION = {
   stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
 };
+
+/** A tile's height before it has been measured. */
+export const ESTIMATED_ITEM_TILE_HEIGHT = 120;
+
+const keyOf = (item: Item, index: number) => item.id ?? -index - 1;
+const drawItem = (item: Item) => <ItemWidget item={item} operations={STOCK_ACTION} />;
+
+/** The rows of a long item list: only those on screen are drawn. */
+export function ItemRows({ items, padded }: { items: readonly Item[]; padded: boolean }) {
+  return (
+    <WindowedList
+      items={items}
+      keyOf={keyOf}
+      renderItem={drawItem}
+      estimatedHeight={ESTIMATED_ITEM_TILE_HEIGHT}
+      className={`item-view__rows${padded ? ' item-view--padded' : ''}`}
+      rowClassName="item-view__row"
+    />
+  );
+}
 
 interface Props {
   /** The scroll view the list lies in; reaching its end asks for the next page. */
@@ -24,36 +46,37 @@ interface Props {
 
 /** The store's item list, page by page as the vendor scrolls to its end. */
 export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreItemList);
+  const pages = controller.itemPages;
 
-  // The next page follows the query of the list's first page, whatever the field holds now.
-  const items = controller.itemList;
-  useListEnd(
-    scrollRef,
-    () => void controller.loadMoreItems(),
-    items && items.length > 0 ? items : null,
-  );
-
-  if (items === null) {
-    return (
-      placeholder ?? (
-        <div className="item-view" aria-busy="true">
-          {Array.from({ length: 20 }, (_, i) => (
-            <ItemShimmerWidget key={i} />
-          ))}
-        </div>
-      )
-    );
-  }
-  if (items.length === 0) return <p className="item-view__empty">{tr('no_item_available')}</p>;
   return (
-    <div className={`item-view${noPadding ? '' : ' item-view--padded'}`} data-list="items">
-      {items.map((item, i) => (
-        <ItemWidget key={item.id ?? `item-${i}`} item={item} operations={STOCK_ACTION} />
-      ))}
-      {controller.itemPages.isLoading ? (
-        <span className="store-pages-spinner item-view__loader" role="progressbar" />
-      ) : null}
+    <div data-list="items">
+      <ListLoadState
+        items={pages.items}
+        failed={pages.failed}
+        onRetry={() => void controller.retry()}
+        loading={
+          placeholder ?? (
+            <div className="item-view" aria-busy="true">
+              {Array.from({ length: 20 }, (_, i) => (
+                <ItemShimmerWidget key={i} />
+              ))}
+            </div>
+          )
+        }
+        empty={<p className="item-view__empty">{tr('no_item_available')}</p>}
+      >
+        {(items) => (
+          // The next page follows the query of the list's first page, whatever the field holds.
+          <PaginatedListWidget
+            scrollController={scrollRef}
+            onPaginate={(page) => controller.loadPage(page)}
+            totalSize={controller.itemSize}
+            offset={pages.offset}
+            itemView={<ItemRows items={items} padded={!noPadding} />}
+          />
+        )}
+      </ListLoadState>
     </div>
   );
 }

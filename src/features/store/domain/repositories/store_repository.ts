@@ -324,7 +324,6 @@ export class StoreRepository extends StoreRepositoryInterface {
       itemAvailableTime: switches?.item_available_time === true,
       newVariation: this.session.newVariation(),
       productWiseTax: this.session.isProductWiseTax(),
-      hasStoreCategories: this.session.hasStoreCategories(),
     });
     return this.apiClient.postMultipartData(form.path, form.fields, form.files);
   }

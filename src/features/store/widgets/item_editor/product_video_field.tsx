@@ -12,7 +12,7 @@ import { useFileUrl } from '@/common/widgets/use_file_url';
 
 /** The item's one optional video: a file within the size limit, or a link. */
 export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
-  const { store, form, flags } = actions;
+  const { editor, form, flags } = actions;
   const savedFile = (form.item.video_full_url ?? '').trim();
   const savedLink = (form.item.video_link ?? '').trim();
   const [upload, setUpload] = useState(savedFile !== '' || savedLink === '');
@@ -20,8 +20,8 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const [link, setLink] = useState(savedFile === '' ? savedLink : '');
 
   useEffect(() => {
-    store.setToggleVideo(upload);
-    store.videoLink = upload ? null : link.trim() || null;
+    editor.gallery.setToggleVideo(upload);
+    editor.gallery.videoLink = upload ? null : link.trim() || null;
     // Only the field's start hands its mode over; later changes go through the toggle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,11 +29,11 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const setMode = (next: boolean) => {
     if (next === upload) return;
     setUpload(next);
-    store.videoLink = next ? null : link.trim() || null;
-    store.setToggleVideo(next);
+    editor.gallery.videoLink = next ? null : link.trim() || null;
+    editor.gallery.setToggleVideo(next);
   };
 
-  const picked = store.pickedVideo;
+  const picked = editor.gallery.pickedVideo;
   const savedCounts = upload && showSaved && savedFile !== '';
   const pickedUrl = useFileUrl(picked);
   const source = pickedUrl ?? (savedCounts ? savedFile : null);
@@ -48,14 +48,14 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const removeShown = () => {
     if (!picked) {
       setShowSaved(false);
-      store.isVideoRemoved = true;
+      editor.gallery.isVideoRemoved = true;
     } else {
-      store.isVideoRemoved = savedFile !== '' && !showSaved;
+      editor.gallery.isVideoRemoved = savedFile !== '' && !showSaved;
     }
-    store.removeVideo();
+    editor.gallery.removeVideo();
   };
 
-  const tooLarge = upload && picked !== null && !store.isVideoValid;
+  const tooLarge = upload && picked !== null && !editor.gallery.isVideoValid;
   const content = !upload ? 'link' : picked || savedCounts ? 'preview' : 'drop';
   const savedSize = Number(form.item.video_size);
 
@@ -98,7 +98,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
             validator={(t) => ValidateCheck.validateUrl(t)}
             onChanged={(t) => {
               setLink(t);
-              store.videoLink = t;
+              editor.gallery.videoLink = t;
             }}
           />
         ) : picked || savedCounts ? (
@@ -123,7 +123,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
               </bdi>
               {picked ? (
                 <bdi
-                  className={`item-editor-video__size${store.isVideoValid ? '' : ' item-editor-video__size--over'}`}
+                  className={`item-editor-video__size${editor.gallery.isVideoValid ? '' : ' item-editor-video__size--over'}`}
                 >
                   {getSizeWithUnit(picked.size)}
                 </bdi>
@@ -132,7 +132,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
                   {tr('saved_video_size', { size: getSizeWithUnit(Math.trunc(savedSize)) })}
                 </span>
               ) : null}
-              {picked && !store.isVideoValid ? (
+              {picked && !editor.gallery.isVideoValid ? (
                 <span className="item-editor__required">{tr('video_size_should_be_reduce')}</span>
               ) : null}
             </span>
@@ -144,7 +144,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
           <button
             type="button"
             className="item-editor-grid__add"
-            onClick={() => void store.pickVideo()}
+            onClick={() => void editor.gallery.pickVideo()}
           >
             ▶ {tr('add_video')}
           </button>
