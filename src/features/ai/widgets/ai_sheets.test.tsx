@@ -92,6 +92,8 @@ describe('the keyword sheet', () => {
     fields.nameInputs[0]!.text = 'Fresh tea';
     render(<GenerateTitleBottomSheet fields={fields} />);
     expect(ai.keyWordList).toEqual([]);
+    // The chip of the earlier opening is not drawn either.
+    expect(screen.queryByText('tea')).toBeNull();
     screen.getByRole('button', { name: 'used Fresh tea' });
     screen.getByRole('button', { name: 'use Tea pack' });
   });

@@ -7,6 +7,8 @@ import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
 
 export class ItemCategoryChoices extends Controller {
   categoryList: readonly StoreCategory[] | undefined;
+  /** The newest category list load failed and no list is held. */
+  categoryListFailed = false;
   subCategoryList: readonly StoreCategory[] | undefined;
   /** Null while the store offers no categories of its own (or their load failed). */
   storeCategoryList: readonly StoreCategory[] | null = null;
@@ -32,11 +34,13 @@ export class ItemCategoryChoices extends Controller {
     this.selectedStoreCategoryId =
       item?.store_category_id === undefined ? undefined : String(item.store_category_id);
     this.subCategoryList = undefined;
+    this.categoryListFailed = false;
     this.update();
     const link = this.link();
     const loads: Promise<void>[] = [
       link.getCategoryList().then(() => {
         this.categoryList = link.categoryList() ?? this.categoryList;
+        this.categoryListFailed = this.categoryList === undefined;
         this.update();
       }),
       link.storeCategoryList().then((list) => {

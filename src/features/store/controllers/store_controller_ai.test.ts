@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
 import { Attr } from '../domain/models/catalogue_lookup_models';
 import { AttributeModel, TextInput } from '../domain/models/item_editor_models';
+import { buildItem } from '../domain/models/item_model.fixture';
 import { storeControllerKit } from './store_controller.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
@@ -85,6 +86,28 @@ describe('the AI fill of the item editor', () => {
     ).toEqual([
       ['Size', true, ['S', 'M']],
       ['Colour', false, []],
+    ]);
+  });
+
+  it('builds the variant rows and the total stock of the attributes it fills, and saves them', async () => {
+    const { editor, ai, repository, session } = storeControllerKit();
+    session.setModuleType('grocery');
+    ai.attributes = attributeAnswer;
+    await editor.ai.generateAndSetAttributeData('A thin pizza', 'Pizza');
+    const rows = editor.variations.variantTypeList ?? [];
+    expect(rows.map((row) => row.variantType)).toEqual(['S', 'M']);
+    rows[0]!.priceController.text = '4';
+    rows[0]!.stockController.text = '3';
+    rows[1]!.priceController.text = '6';
+    rows[1]!.stockController.text = '5';
+    editor.variations.setTotalStock();
+    expect(editor.variations.totalStock).toBe(8);
+    await editor.addItem(buildItem(), true, '');
+    const fields = new Map(repository.addItem.mock.calls[0]![0].variationFields);
+    expect([fields.get('price_S'), fields.get('stock_S'), fields.get('price_M')]).toEqual([
+      '4',
+      '3',
+      '6',
     ]);
   });
 
@@ -292,5 +315,18 @@ describe('the AI fill of the item editor', () => {
       false,
     );
     expect(name.text).toBe('typed');
+  });
+
+  it.each([
+    ['no description', { title: 'Crisp Apples' }, ['Crisp Apples', 'Typed description']],
+    ['no title', { description: 'Tart.' }, ['Typed name', 'Tart.']],
+    ['blank texts', { title: ' ', description: '' }, ['Typed name', 'Typed description']],
+  ])('keeps what the vendor typed where the answer has %s', async (_case, answer, shown) => {
+    const { editor, ai } = storeControllerKit();
+    ai.title = answer;
+    const name = new TextInput('Typed name');
+    const description = new TextInput('Typed description');
+    await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name, description }));
+    expect([name.text, description.text]).toEqual(shown);
   });
 });

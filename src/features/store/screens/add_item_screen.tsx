@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { find, registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -15,6 +16,7 @@ import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
+import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -28,7 +30,7 @@ export function AddItemPage({ query }: PageProps) {
   const profile = useFind(ProfileController);
   const data = query.get('data');
   // Read once per argument: a redraw of the page must not open the editor afresh.
-  const item = useMemo(() => itemFromRoute(data), [data]);
+  const routeItem = useMemo(() => itemFromRoute(data), [data]);
   if (profile.modulePermission?.item !== true) {
     return (
       <main className="item-editor">
@@ -37,7 +39,47 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  return <AddItemScreen item={item} />;
+  if (routeItem?.id === undefined) return <AddItemScreen item={null} />;
+  return <StoredItemEditor routeItem={routeItem} />;
+}
+
+/**
+ * The route names the item to edit; the editor opens on the backend's record of that id, never
+ * on the rest of the route's text (an address can be typed or linked by anyone).
+ */
+function StoredItemEditor({ routeItem }: { routeItem: Item }) {
+  const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
+    item: null,
+    failed: false,
+  });
+  const id = routeItem.id!;
+  // An item request (a change waiting for approval, or a rejected one) has its own record.
+  const isRequest = routeItem.item_id !== undefined || routeItem.is_rejected !== undefined;
+  const load = useCallback(() => {
+    let current = true;
+    setState({ item: null, failed: false });
+    const service = find(StoreServiceInterface);
+    void (isRequest ? service.getPendingItemDetails(id) : service.getItemDetails(id)).then(
+      (item) => {
+        if (current) setState({ item, failed: item === null });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id, isRequest]);
+  useEffect(() => load(), [load]);
+  if (state.item) return <AddItemScreen item={state.item} />;
+  return (
+    <main className="item-editor">
+      <CustomAppBarWidget title={tr('update_item')} showBackButton />
+      {state.failed ? (
+        <LoadFailedWidget onRetry={() => void load()} />
+      ) : (
+        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
+      )}
+    </main>
+  );
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];
@@ -84,13 +126,18 @@ export function AddItemScreen({ item }: { item: Item | null }) {
   const waiting =
     !form.isUpdate &&
     (editor.variations.attributeList === null || categories.categoryList === undefined);
+  // A new item cannot be built without the category and attribute lists: a failed load offers
+  // to try again instead of a spinner for ever.
+  const failed = waiting && (editor.variations.attributesFailed || categories.categoryListFailed);
   const step = form.step;
   const primaryText = step < 2 ? tr('next') : form.isUpdate ? tr('update') : tr('submit');
 
   return (
     <main className="item-editor" data-editor-step={step}>
       <CustomAppBarWidget title={tr(form.isUpdate ? 'update_item' : 'add_item')} showBackButton />
-      {waiting ? (
+      {failed ? (
+        <LoadFailedWidget onRetry={() => actions.open()} />
+      ) : waiting ? (
         <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
       ) : (
         <>

@@ -7,13 +7,15 @@ import { tr } from '@/core/translations';
 import { getSizeWithUnit } from '@/helper/file_size';
 import { ValidateCheck } from '@/helper/validate_check';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
+import { webMediaAddress } from '../../domain/item_editor/media_address';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 
 /** The item's one optional video: a file within the size limit, or a link. */
 export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const { editor, form, flags } = actions;
-  const savedFile = (form.item.video_full_url ?? '').trim();
+  // The stored address comes from the backend record; only a web address is ever loaded.
+  const savedFile = webMediaAddress(form.item.video_full_url);
   const savedLink = (form.item.video_link ?? '').trim();
   const [upload, setUpload] = useState(savedFile !== '' || savedLink === '');
   const [showSaved, setShowSaved] = useState(savedFile !== '');
