@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -16,7 +16,6 @@ import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
-import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -39,47 +38,7 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  if (routeItem?.id === undefined) return <AddItemScreen item={null} />;
-  return <StoredItemEditor routeItem={routeItem} />;
-}
-
-/**
- * The route names the item to edit; the editor opens on the backend's record of that id, never
- * on the rest of the route's text (an address can be typed or linked by anyone).
- */
-function StoredItemEditor({ routeItem }: { routeItem: Item }) {
-  const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
-    item: null,
-    failed: false,
-  });
-  const id = routeItem.id!;
-  // An item request (a change waiting for approval, or a rejected one) has its own record.
-  const isRequest = routeItem.item_id !== undefined || routeItem.is_rejected !== undefined;
-  const load = useCallback(() => {
-    let current = true;
-    setState({ item: null, failed: false });
-    const service = find(StoreServiceInterface);
-    void (isRequest ? service.getPendingItemDetails(id) : service.getItemDetails(id)).then(
-      (item) => {
-        if (current) setState({ item, failed: item === null });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id, isRequest]);
-  useEffect(() => load(), [load]);
-  if (state.item) return <AddItemScreen item={state.item} />;
-  return (
-    <main className="item-editor">
-      <CustomAppBarWidget title={tr('update_item')} showBackButton />
-      {state.failed ? (
-        <LoadFailedWidget onRetry={() => void load()} />
-      ) : (
-        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
-      )}
-    </main>
-  );
+  return <AddItemScreen item={routeItem} />;
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];

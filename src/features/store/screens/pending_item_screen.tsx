@@ -1,7 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
@@ -15,7 +14,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { flagParam } from '@/helper/route_params';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ItemDetails } from '../controllers/item_details';
-import { ITEM_REQUEST_PAGE_SIZE, ItemRequestList } from '../controllers/item_request_list';
+import { ItemRequestList } from '../controllers/item_request_list';
+import { useListEnd } from '../widgets/use_list_end';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
@@ -62,6 +62,19 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
   const scroll = useRef<HTMLDivElement>(null);
   const retry = () => void controller.getPendingItemList('1', controller.pendingStatus);
+  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
+  // A failed page offers a retry: a list too short to scroll would never ask for it again.
+  const loadMore = () => {
+    if (more === 'loading') return;
+    setMore('loading');
+    void controller.loadMorePendingItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
+  };
+  // Checked again once a page has come, so a list that still fits the view asks for the next.
+  useListEnd(
+    scroll,
+    () => more === 'idle' && loadMore(),
+    list && list.length > 0 && more === 'idle' ? list : null,
+  );
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
@@ -100,22 +113,22 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
           empty={<p className="store-page-frame__centre">{tr('no_item_available')}</p>}
         >
           {(rows) => (
-            <PaginatedListWidget
-              scrollController={scroll}
-              onPaginate={(page) =>
-                controller.getPendingItemList(String(page), controller.pendingStatus)
-              }
-              totalSize={controller.pendingItemSize}
-              offset={controller.pendingPages.offset}
-              pageSize={ITEM_REQUEST_PAGE_SIZE}
-              itemView={
-                <div className="pending-items" data-list="item-requests">
-                  {rows.map((entry, i) => (
-                    <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
-                  ))}
-                </div>
-              }
-            />
+            <div className="pending-items" data-list="item-requests">
+              {rows.map((entry, i) => (
+                <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
+              ))}
+              {more === 'loading' ? (
+                <span className="store-pages-spinner item-view__loader" role="progressbar" />
+              ) : more === 'failed' ? (
+                <button
+                  type="button"
+                  className="store-pages-retry item-view__loader"
+                  onClick={loadMore}
+                >
+                  {tr('retry')}
+                </button>
+              ) : null}
+            </div>
           )}
         </ListLoadState>
       </RefreshIndicator>

@@ -1,14 +1,13 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from '@/common/widgets/item_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
+import { useListEnd } from './use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -16,23 +15,14 @@ const STOCK_ACTION = {
   stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
 };
 
-/** A tile's height before it has been measured. */
-export const ESTIMATED_ITEM_TILE_HEIGHT = 120;
-
-const keyOf = (item: Item, index: number) => item.id ?? -index - 1;
-const drawItem = (item: Item) => <ItemWidget item={item} operations={STOCK_ACTION} />;
-
-/** The rows of a long item list: only those on screen are drawn. */
+/** The rows of an item list. */
 export function ItemRows({ items, padded }: { items: readonly Item[]; padded: boolean }) {
   return (
-    <WindowedList
-      items={items}
-      keyOf={keyOf}
-      renderItem={drawItem}
-      estimatedHeight={ESTIMATED_ITEM_TILE_HEIGHT}
-      className={`item-view__rows${padded ? ' item-view--padded' : ''}`}
-      rowClassName="item-view__row"
-    />
+    <div className={`item-view${padded ? ' item-view--padded' : ''}`} data-count={items.length}>
+      {items.map((item, i) => (
+        <ItemWidget key={item.id ?? `item-${i}`} item={item} operations={STOCK_ACTION} />
+      ))}
+    </div>
   );
 }
 
@@ -48,6 +38,21 @@ interface Props {
 export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
   const controller = useFind(StoreItemList);
   const pages = controller.itemPages;
+  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
+  // The next page follows the query of the list's first page, whatever the field holds now. A
+  // failed page offers a retry: a list too short to scroll would never ask for it again.
+  const loadMore = () => {
+    if (more === 'loading') return;
+    setMore('loading');
+    void controller.loadMoreItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
+  };
+  const items = pages.items;
+  useListEnd(
+    scrollRef,
+    () => more === 'idle' && loadMore(),
+    // Checked again once a page has come, so a list that still fits the view asks for the next.
+    items && items.length > 0 && more === 'idle' ? items : null,
+  );
 
   return (
     <div data-list="items">
@@ -66,15 +71,21 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
         }
         empty={<p className="item-view__empty">{tr('no_item_available')}</p>}
       >
-        {(items) => (
-          // The next page follows the query of the list's first page, whatever the field holds.
-          <PaginatedListWidget
-            scrollController={scrollRef}
-            onPaginate={(page) => controller.loadPage(page)}
-            totalSize={controller.itemSize}
-            offset={pages.offset}
-            itemView={<ItemRows items={items} padded={!noPadding} />}
-          />
+        {(rows) => (
+          <>
+            <ItemRows items={rows} padded={!noPadding} />
+            {more === 'loading' ? (
+              <span className="store-pages-spinner item-view__loader" role="progressbar" />
+            ) : more === 'failed' ? (
+              <button
+                type="button"
+                className="store-pages-retry item-view__loader"
+                onClick={loadMore}
+              >
+                {tr('retry')}
+              </button>
+            ) : null}
+          </>
         )}
       </ListLoadState>
     </div>
