@@ -41,13 +41,19 @@ describe('the all-items list', () => {
     const page = await openSignedIn(app, OWNER);
     await openFromMenu(page, 'All items', '/all-items');
     const list = top(page).locator('[data-list="items"] .item-tile');
+    // The list draws only the rows on screen; the loaded count is the windowed list's own.
+    const loaded = async () =>
+      Number(
+        (await top(page).locator('[data-list="items"] [data-count]').getAttribute('data-count')) ??
+          0,
+      );
     await top(page).getByText('Items (28)').waitFor();
     // Pages follow as the list is scrolled to its end (a page that fits the view asks at once).
-    await expect.poll(() => list.count()).toBeGreaterThanOrEqual(10);
+    await expect.poll(loaded).toBeGreaterThanOrEqual(10);
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return list.count();
+        return loaded();
       })
       .toBe(28);
     // The last page is the third: reaching the end again asks for nothing.

@@ -6,8 +6,18 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
+import { AddonTaxChoices } from './controllers/addon_tax_choices';
 import { ItemCategoryChoices } from './controllers/item_category_choices';
-import { StoreController } from './controllers/store_controller';
+import { ItemDetails } from './controllers/item_details';
+import { ItemEditor } from './controllers/item_editor/item_editor';
+import { ItemRequestList } from './controllers/item_request_list';
+import { LowStockList } from './controllers/low_stock_list';
+import { StoreAnnouncement } from './controllers/store_announcement';
+import { StoreItemList } from './controllers/store_item_list';
+import { StoreProfileEditor } from './controllers/store_profile_editor';
+import { StoreReviews } from './controllers/store_reviews';
+import { StoreSchedules } from './controllers/store_schedules';
+import { StoreSettingsEditor } from './controllers/store_settings_editor';
 import { AppStoreSession } from './domain/app_store_session';
 import { setItemVariationSource } from './domain/models/item_model';
 import { StoreRepository } from './domain/repositories/store_repository';
@@ -24,66 +34,103 @@ import {
   UnlinkedCategories,
 } from './domain/store_links';
 
-/** The store's catalogue. */
+/** The store's catalogue: one object per screen's job, each in the account scope. */
 export function wireStore(context: WiringContext): void {
   const { registry: r, platform, apiClient, preferences, accountScope } = context;
 
   // The catalogue reads the signed-in store through the profile, and the category and add-on
   // lists through links that their own feature registers (stand-ins until then).
-  const storeProfileLink = new AccountProfileLink({
+  const profile = new AccountProfileLink({
     storeProfile: () => r.find(ProfileController),
     rentalProfile: () => r.find(TaxiProfileController),
   });
-  const storeCategoryLink = (): StoreCategoryLink =>
+  const categories = (): StoreCategoryLink =>
     r.isRegistered(StoreCategoryLink) ? r.find(StoreCategoryLink) : new UnlinkedCategories();
-  const storeSession = new AppStoreSession({
+  const addons = (): StoreAddonLink =>
+    r.isRegistered(StoreAddonLink) ? r.find(StoreAddonLink) : new UnlinkedAddons();
+  const ai = (): ItemAiAssistant =>
+    r.isRegistered(ItemAiAssistant) ? r.find(ItemAiAssistant) : new UnavailableItemAiAssistant();
+  const session = new AppStoreSession({
     splash: () => r.find(SplashController),
-    profile: () => storeProfileLink,
-    categories: storeCategoryLink,
+    profile: () => profile,
     savedModuleType: () => preferences.getString(AppConstants.moduleType),
   });
-  r.put(StoreSession, storeSession);
-  setItemVariationSource(() => storeSession.newVariation());
+  r.put(StoreSession, session);
+  setItemVariationSource(() => session.newVariation());
   const service = r.put(
     StoreServiceInterface,
     new StoreService(
-      r.put(StoreRepositoryInterface, new StoreRepository(apiClient, storeSession)),
+      r.put(StoreRepositoryInterface, new StoreRepository(apiClient, session)),
       () => platform.picker,
     ),
   );
+  const picker = () => platform.picker;
+  const items = () => r.find(StoreItemList);
 
+  accountScope.lazyPut(StoreItemList, () => new StoreItemList(service, categories));
+  accountScope.lazyPut(LowStockList, () => new LowStockList(service, { navigator, items }));
+  accountScope.lazyPut(ItemRequestList, () => new ItemRequestList(service));
+  accountScope.lazyPut(StoreReviews, () => new StoreReviews(service, { session, navigator }));
+  // The confirmation dialogs of an item's delete show their spinner while it runs.
   accountScope.lazyPut(
-    StoreController,
+    ItemDetails,
     () =>
       busyFlags.track(
         'store',
-        new StoreController(service, {
-          session: storeSession,
+        new ItemDetails(service, {
+          session,
           navigator,
-          picker: () => platform.picker,
-          categories: storeCategoryLink,
-          addons: () =>
-            r.isRegistered(StoreAddonLink) ? r.find(StoreAddonLink) : new UnlinkedAddons(),
-          profile: () => storeProfileLink,
-          ai: () =>
-            r.isRegistered(ItemAiAssistant)
-              ? r.find(ItemAiAssistant)
-              : new UnavailableItemAiAssistant(),
+          items,
+          requests: () => r.find(ItemRequestList),
+          categories,
         }),
-        (c) => c.isLoading,
+        (c) => c.isDeleting,
       ),
     { onDiscard: () => busyFlags.untrack('store') },
   );
-
+  accountScope.lazyPut(
+    ItemEditor,
+    () =>
+      new ItemEditor(service, {
+        session,
+        navigator,
+        picker,
+        addons,
+        ai,
+        categories: () => r.find(ItemCategoryChoices),
+        items,
+      }),
+  );
   // The item editor's category choices come through the category feature's link.
   accountScope.lazyPut(
     ItemCategoryChoices,
     () => new ItemCategoryChoices(() => r.find(StoreCategoryLink)),
   );
+  accountScope.lazyPut(AddonTaxChoices, () => new AddonTaxChoices(service));
+  accountScope.lazyPut(
+    StoreSettingsEditor,
+    () =>
+      new StoreSettingsEditor(service, {
+        session,
+        navigator,
+        profile: () => profile,
+        items,
+        reviews: () => r.find(StoreReviews),
+      }),
+  );
+  accountScope.lazyPut(StoreSchedules, () => new StoreSchedules(service, { navigator }));
+  accountScope.lazyPut(
+    StoreProfileEditor,
+    () => new StoreProfileEditor(service, { session, navigator, picker, profile: () => profile }),
+  );
+  accountScope.lazyPut(
+    StoreAnnouncement,
+    () => new StoreAnnouncement(service, { session, navigator, profile: () => profile }),
+  );
 
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.
   r.find(LocalizationController).addLanguageReload(() => {
-    if (r.isBuilt(StoreController)) void r.find(StoreController).getItemList(0, '1', '', 'all');
+    if (r.isBuilt(StoreItemList)) void r.find(StoreItemList).getItemList(0, '1', '', 'all');
   });
 }

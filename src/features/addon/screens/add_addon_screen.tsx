@@ -14,7 +14,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
 import { AddOns } from '@/features/store/domain/models/item_model';
 import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { realText } from '@/helper/number_text';
@@ -100,7 +100,7 @@ function AddonResolver({ data }: { data: string | null }) {
 /** Adds an add-on to the store, or updates the one given. */
 export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
   const controller = useFind(AddonController);
-  const store = useFind(StoreController);
+  const store = useFind(AddonTaxChoices).taxes;
   const splash = useFind(SplashController);
   const config = splash.configModel;
   const languages = config?.language ?? [];

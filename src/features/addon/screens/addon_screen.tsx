@@ -11,7 +11,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
 import type { AddOns } from '@/features/store/domain/models/item_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -43,7 +43,7 @@ function AddonList() {
   const controller = useFind(AddonController);
   const profile = useFind(ProfileController);
   const splash = useFind(SplashController);
-  const store = useFind(StoreController);
+  const store = useFind(AddonTaxChoices).taxes;
   const productWise = splash.configModel?.system_tax_type === 'product_wise';
 
   useEffect(() => {

@@ -173,8 +173,10 @@ export class AiController extends Controller {
     this.update();
   }
 
+  /** A sheet opened afresh shows no keyword of an earlier opening. */
   initializeKeyWords(): void {
     this.keyWordList = [];
+    this.update();
   }
 
   setRequestType(type: string, { willUpdate = true }: { willUpdate?: boolean } = {}): void {

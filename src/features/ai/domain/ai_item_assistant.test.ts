@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { StoreController } from '@/features/store/controllers/store_controller';
-import { storeControllerKit } from '@/features/store/controllers/store_controller.fixture';
+import {
+  catalogueObjects,
+  deferred,
+  storeControllerKit,
+} from '@/features/store/controllers/store_controller.fixture';
+import { ItemEditorForm } from '@/features/store/controllers/item_editor_form';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { StoreService } from '@/features/store/domain/services/store_service';
 import { AiController } from '../controllers/ai_controller';
@@ -35,14 +39,9 @@ function editorWithAi(answers: Partial<Record<keyof AiServiceInterface, unknown[
     seconds: () => 0,
     showSnackBar: () => {},
   });
-  const editor = new StoreController(new StoreService(kit.repository, () => kit.picker), {
-    session: kit.session,
-    navigator: kit.navigator,
-    picker: () => kit.picker,
-    categories: () => kit.categories,
-    addons: () => kit.addons,
-    profile: () => kit.profile,
-    ai: () => new AiItemAssistant(() => ai),
+  const { editor } = catalogueObjects(new StoreService(kit.repository, () => kit.picker), {
+    ...kit,
+    ai: new AiItemAssistant(() => ai),
   });
   const inputs = {
     price: new TextInput('9'),
@@ -59,15 +58,15 @@ describe('the AI answers in the item editor', () => {
       generateOtherData: [OtherDataModel.fromJson(otherData())],
     });
     const { price, discount, stock, quantity } = inputs;
-    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    await editor.ai.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
     expect([price.text, discount.text, stock.text, quantity.text]).toEqual([
       '3.5',
       '0.5',
       '40',
       '6',
     ]);
-    expect(editor.discountTypeIndex).toBe(1);
-    expect(editor.tagList).toEqual(['apple', 'green']);
+    expect(editor.switches.discountTypeIndex).toBe(1);
+    expect(editor.lookups.tagList).toEqual(['apple', 'green']);
   });
 
   it('applies nothing of an earlier answer when the next request fails', async () => {
@@ -75,11 +74,11 @@ describe('the AI answers in the item editor', () => {
       generateOtherData: [OtherDataModel.fromJson(otherData()), null],
     });
     const { price, discount, stock, quantity } = inputs;
-    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    await editor.ai.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
     price.text = 'typed';
-    editor.tagList = ['mine'];
-    await editor.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
-    expect([price.text, editor.tagList]).toEqual(['typed', ['mine']]);
+    editor.lookups.tagList = ['mine'];
+    await editor.ai.generateAndSetOtherData('d', discount, quantity, price, stock, 'n');
+    expect([price.text, editor.lookups.tagList]).toEqual(['typed', ['mine']]);
     expect(ai.otherDataModel).toBeDefined();
   });
 
@@ -88,40 +87,54 @@ describe('the AI answers in the item editor', () => {
       generateVariationData: [VariationDataModel.fromJson(variationData())],
       generateAttributeData: [AttributeDataModel.fromJson(attributeData())],
     });
-    await editor.generateAndSetVariationData('d', 'n');
-    await editor.generateAndSetAttributeData('d', 'n');
+    await editor.ai.generateAndSetVariationData('d', 'n');
+    await editor.ai.generateAndSetAttributeData('d', 'n');
     expect(
-      editor.variationList?.map((v) => [
+      editor.variations.variationList?.map((v) => [
         v.nameController.text,
         v.isSingle,
         v.options.map((o) => o.optionPriceController.text),
       ]),
     ).toEqual([['Size', true, ['0', '1.5']]]);
-    expect(editor.attributeList?.map((a) => [a.attribute.name, a.variants])).toEqual([
+    expect(editor.variations.attributeList?.map((a) => [a.attribute.name, a.variants])).toEqual([
       ['Size', ['Small', 'Large']],
     ]);
+    // What the vendor sees of the attributes: one price and stock row per value, and the save
+    // sends a price and a stock for each.
+    expect(editor.variations.variantTypeList?.map((row) => row.variantType)).toEqual([
+      'Small',
+      'Large',
+    ]);
+    expect(editor.variations.totalStock).toBe(0);
   });
 
   it('puts the photo title into the language asked for, not the one shown when it came', async () => {
-    const { editor } = editorWithAi({
-      generateTitleAndDes: [TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' })],
-    });
-    editor.pickedLogo = new File(['x'], 'apple.jpg');
-    const names = [new TextInput('en name'), new TextInput(''), new TextInput('')];
-    const descriptions = [new TextInput(''), new TextInput(''), new TextInput('')];
+    const title = deferred<TitleDesModel | null>();
+    const { editor, ai } = editorWithAi({});
+    vi.spyOn(ai, 'generateTitleAndDes').mockReturnValueOnce(title.promise);
+    const languages = [{ key: 'en' }, { key: 'ar' }, { key: 'es' }];
+    const form = new ItemEditorForm(languages, null, false);
+    form.names[0]!.text = 'en name';
+    form.setLanguageIndex(2);
+    editor.images.pickedLogo = new File(['x'], 'apple.jpg');
     const t = new TextInput('');
-    const done = await editor.generateAndSetDataFromImage(
-      descriptions,
+    const done = editor.ai.generateAndSetDataFromImage(
+      form.descriptions,
       t,
-      [{ key: 'en' }, { key: 'ar' }, { key: 'es' }],
+      languages,
       t,
-      names,
+      form.names,
       t,
       t,
-      2,
+      form.languageIndex,
     );
-    expect(done).toBe(true);
-    expect(names.map((n) => n.text)).toEqual(['en name', '', 'Manzana']);
-    expect(descriptions[2]!.text).toBe('Verde');
+    // The vendor moves to the first tab while the answer is on its way.
+    await vi.waitFor(() => expect(ai.generateTitleAndDes).toHaveBeenCalled());
+    form.setLanguageIndex(0);
+    title.resolve(TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' }));
+    expect(await done).toBe(true);
+    expect(ai.generateTitleAndDes).toHaveBeenCalledWith('es', 'Apple');
+    expect(form.names.map((n) => n.text)).toEqual(['en name', '', 'Manzana']);
+    expect(form.descriptions.map((d) => d.text)).toEqual(['', '', 'Verde']);
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { storeControllerKit } from '@/features/store/controllers/store_controller.fixture';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { AiController } from '../controllers/ai_controller';
@@ -50,7 +50,7 @@ function aiController() {
 
 afterEach(() => {
   registry.delete(AiController, { force: true });
-  registry.delete(StoreController, { force: true });
+  registry.delete(ItemEditor, { force: true });
   act(() => snackbarQueue.clearAll());
 });
 
@@ -92,6 +92,8 @@ describe('the keyword sheet', () => {
     fields.nameInputs[0]!.text = 'Fresh tea';
     render(<GenerateTitleBottomSheet fields={fields} />);
     expect(ai.keyWordList).toEqual([]);
+    // The chip of the earlier opening is not drawn either.
+    expect(screen.queryByText('tea')).toBeNull();
     screen.getByRole('button', { name: 'used Fresh tea' });
     screen.getByRole('button', { name: 'use Tea pack' });
   });
@@ -101,16 +103,16 @@ describe('the photo sheet', () => {
   function setup() {
     aiController();
     const kit = storeControllerKit();
-    registry.put(StoreController, kit.controller);
+    registry.put(ItemEditor, kit.editor);
     return kit;
   }
 
   it('drops the thumbnail picked before and asks for a photo first', async () => {
     const kit = setup();
-    kit.controller.pickedLogo = new File(['x'], 'old.png');
+    kit.editor.images.pickedLogo = new File(['x'], 'old.png');
     const fields = editorFields();
     render(<ImageAnalyzeBottomSheet fields={fields} />);
-    expect(kit.controller.pickedLogo).toBeNull();
+    expect(kit.editor.images.pickedLogo).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'analyze_and_generate_content' }));
     expect(snackbarQueue.current).toMatchObject({ message: 'please_upload_an_image' });
     expect(fields.onGenerateStart).not.toHaveBeenCalled();

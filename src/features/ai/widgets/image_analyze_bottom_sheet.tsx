@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
 import { PhotoAnalyzeSheetView } from './photo_analyze_sheet_view';
@@ -10,21 +10,21 @@ import { PhotoAnalyzeSheetView } from './photo_analyze_sheet_view';
 /** Fills the whole item from a photo of the product. */
 export function ImageAnalyzeBottomSheet({ fields }: { fields: AiEditorFields }) {
   const ai = useFind(AiController);
-  const store = useFind(StoreController);
+  const store = useFind(ItemEditor);
 
   // Each opening starts from typed data and without the thumbnail picked before.
   useLayoutEffect(() => {
     ai.setRequestType('', { willUpdate: false });
-    void store.pickImage(false, true);
+    void store.images.pickImage(false, true);
   }, [ai, store]);
 
   const analyze = async () => {
-    if (!store.pickedLogo) {
+    if (!store.images.pickedLogo) {
       showCustomSnackBar(tr('please_upload_an_image'), { isError: true });
       return;
     }
     fields.onGenerateStart();
-    const done = await store.generateAndSetDataFromImage(
+    const done = await store.ai.generateAndSetDataFromImage(
       fields.descriptionInputs,
       fields.discountInput,
       fields.languageList,
@@ -41,8 +41,8 @@ export function ImageAnalyzeBottomSheet({ fields }: { fields: AiEditorFields }) 
   return (
     <PhotoAnalyzeSheetView
       descriptionKey="please_give_proper_image_to_generate_full_data_for_your_food"
-      photo={store.pickedLogo}
-      onPick={() => void store.pickImage(true, false)}
+      photo={store.images.pickedLogo}
+      onPick={() => void store.images.pickImage(true, false)}
       onAnalyze={() => void analyze()}
       isAnalyzing={ai.imageAnalyzeLoading}
     />

@@ -15,23 +15,11 @@ export class CategoryStoreLink extends StoreCategoryLink {
     return this.controller().categoryList;
   }
 
-  setCategoryAndSubCategoryForAiData(
-    categoryId: string | undefined,
-    subCategoryId: string | undefined,
-  ): Promise<void> {
-    return this.controller().setCategoryAndSubCategoryForAiData(categoryId, subCategoryId);
-  }
-
   override subCategoryList(categoryId: number): Promise<StoreCategory[] | null> {
     return this.controller().fetchSubCategories(categoryId);
   }
 
   override storeCategoryList(): Promise<StoreCategory[] | null> {
     return this.controller().fetchMyCategories();
-  }
-
-  hasStoreCategories(): boolean {
-    const c = this.controller();
-    return c.isMyCategoryAvailable && (c.myCategoryList?.length ?? 0) > 0;
   }
 }

@@ -82,7 +82,8 @@ describe('the assignment sheet', () => {
 
   it('sends the choices made before a search, and the seeded ones, in their order', async () => {
     await openSheet();
-    expect(selectedCount()).toBe('1 selected');
+    // The seeded choice is drawn once the assigned entries have been read.
+    await vi.waitFor(() => expect(selectedCount()).toBe('1 selected'));
     fireEvent.click(screen.getByRole('checkbox', { name: /Plum/ }));
     type('pe');
     await act(() => vi.advanceTimersByTimeAsync(500));
@@ -91,6 +92,13 @@ describe('the assignment sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'save' }));
     await vi.waitFor(() => expect(service.assignFoodsToCategory).toHaveBeenCalled());
     expect(service.assignFoodsToCategory.mock.calls[0]?.slice(0, 2)).toEqual([9, [1, 3, 2]]);
+    // A done assignment says so in the success tone, never as an error.
+    await vi.waitFor(() =>
+      expect(snackbarQueue.current).toMatchObject({
+        message: 'category_updated_successfully',
+        tone: 'success',
+      }),
+    );
   });
 
   it('resets to no choice while the assigned entries stay ticked and cannot be untied', async () => {

@@ -76,7 +76,7 @@ function AssignMyCategorySheet({
     if (await controller.assignFoodsToCategory(categoryId, selection)) {
       void controller.getMyCategoryList();
       navigator.until((e) => e.kind === 'page' && e.name === RouteHelper.categories);
-      showCustomSnackBar(tr('category_updated_successfully'));
+      showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
     } else {
       showCustomSnackBar(tr('failed_to_assign_items'), { isError: true });
     }

@@ -5,7 +5,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ratingBreakdown } from '../domain/review_rules';
 import { CustomerReviewScreenShimmer } from '../widgets/customer_review_screen_shimmer';
 import { ReviewCardWidget } from '../widgets/review_card_widget';
@@ -14,7 +14,7 @@ import './customer_review_screen.css';
 
 /** What customers wrote about the store's items, with the rating summary. */
 export function CustomerReviewScreen() {
-  const store = useFind(StoreController);
+  const store = useFind(StoreReviews);
   const profile = useFind(ProfileController);
   const splash = useFind(SplashController);
   const ownStore = profile.profileModel?.stores?.[0];

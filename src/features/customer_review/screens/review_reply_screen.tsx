@@ -7,7 +7,7 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
@@ -22,7 +22,7 @@ interface Props {
 
 /** One review, and the store's reply to it when the marketplace allows replies. */
 export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) {
-  const store = useFind(StoreController);
+  const store = useFind(StoreReviews);
   const [reply, setReply] = useState(() => (isGiveReply ? (review.reply ?? '') : ''));
 
   const send = () => {
@@ -46,7 +46,7 @@ export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) 
       onReplyChange={setReply}
       storedReply={review.reply}
       bottom={
-        store.isLoading ? (
+        store.isReplying ? (
           <span className="review-reply__spinner" role="progressbar" aria-busy="true" />
         ) : (
           <CustomButtonWidget

@@ -7,7 +7,7 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreItemList } from '@/features/store/controllers/store_item_list';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { currentConfig } from '@/helper/current_config';
 import { realText } from '@/helper/number_text';
@@ -23,13 +23,14 @@ import { LtrText } from '@/common/widgets/ltr_text';
 
 /** The store's catalogue, to add items to the order being edited. */
 export function AddNewItemsScreen() {
-  const store = useFind(StoreController);
+  const store = useFind(StoreItemList);
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
 
   useEffect(() => {
-    const controller = find(StoreController);
+    const controller = find(StoreItemList);
     void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
     // The chip names arrive without a notification of their own.
     void controller.getStoreCategories().then(redraw);
@@ -41,11 +42,15 @@ export function AddNewItemsScreen() {
     const el = scroller.current;
     // The next page repeats the query of page 1 (search text and filters), whatever the field
     // holds now.
-    if (el && atEnd(el)) void find(StoreController).loadMoreItems();
+    if (!el || !atEnd(el) || loadingMore) return;
+    setLoadingMore(true);
+    void find(StoreItemList)
+      .loadMoreItems()
+      .finally(() => setLoadingMore(false));
   };
 
   const runSearch = (text: string) => {
-    const controller = find(StoreController);
+    const controller = find(StoreItemList);
     controller.setCategoryForSearch();
     void controller.getItemList(0, '1', text.trim(), 'all');
   };
@@ -83,7 +88,7 @@ export function AddNewItemsScreen() {
               className={`add-items__chip${store.categoryIndex === i ? ' add-items__chip--on' : ''}`}
               onClick={() => {
                 setSearch('');
-                find(StoreController).setCategory(i);
+                find(StoreItemList).setCategory(i);
               }}
             >
               {i === 0 ? tr('all') : name}
@@ -103,7 +108,7 @@ export function AddNewItemsScreen() {
             {items.map((item, i) => (
               <ItemCard key={`${item.id ?? 'item'}-${i}`} item={item} />
             ))}
-            {store.itemPages.isLoading ? (
+            {loadingMore ? (
               <div className="add-items__center add-items__more">
                 <span className="spinner" role="progressbar" aria-label={tr('loading')} />
               </div>

@@ -7,6 +7,8 @@ import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
 
 export class ItemCategoryChoices extends Controller {
   categoryList: readonly StoreCategory[] | undefined;
+  /** The newest category list load failed and no list is held. */
+  categoryListFailed = false;
   subCategoryList: readonly StoreCategory[] | undefined;
   /** Null while the store offers no categories of its own (or their load failed). */
   storeCategoryList: readonly StoreCategory[] | null = null;
@@ -32,11 +34,13 @@ export class ItemCategoryChoices extends Controller {
     this.selectedStoreCategoryId =
       item?.store_category_id === undefined ? undefined : String(item.store_category_id);
     this.subCategoryList = undefined;
+    this.categoryListFailed = false;
     this.update();
     const link = this.link();
     const loads: Promise<void>[] = [
       link.getCategoryList().then(() => {
         this.categoryList = link.categoryList() ?? this.categoryList;
+        this.categoryListFailed = this.categoryList === undefined;
         this.update();
       }),
       link.storeCategoryList().then((list) => {
@@ -45,7 +49,7 @@ export class ItemCategoryChoices extends Controller {
       }),
     ];
     if (this.selectedCategoryId !== undefined) {
-      loads.push(this.loadSubCategories(this.selectedCategoryId));
+      loads.push(this.loadSubCategories(this.selectedCategoryId).then(() => undefined));
     }
     await Promise.all(loads);
   }
@@ -67,16 +71,43 @@ export class ItemCategoryChoices extends Controller {
     this.update();
   }
 
-  /** An answer for a category chosen before the latest one is dropped. */
-  private async loadSubCategories(id: string): Promise<void> {
+  /**
+   * Takes the AI's category, and its sub-category only when the category has one of that id. An
+   * answer without a category leaves the vendor's choice.
+   */
+  async chooseForAi(
+    categoryId: string | undefined,
+    subCategoryId: string | undefined,
+  ): Promise<void> {
+    const category = idText(categoryId);
+    if (category === undefined || !isId(category)) return;
+    this.selectedCategoryId = category;
+    this.selectedSubCategoryId = undefined;
+    this.update();
+    const loaded = await this.loadSubCategories(category);
+    const sub = idText(subCategoryId);
+    if (!loaded || sub === undefined || this.selectedCategoryId !== category) return;
+    if (this.subCategoryList?.some((c) => String(c.id) === sub)) {
+      this.selectedSubCategoryId = sub;
+      this.update();
+    }
+  }
+
+  /** An answer for a category chosen before the latest one is dropped (false then). */
+  private async loadSubCategories(id: string): Promise<boolean> {
     const load = ++this.subCategoryLoad;
-    const numeric = Number(id);
-    if (!Number.isInteger(numeric) || numeric <= 0) return;
-    const list = await this.link().subCategoryList(numeric);
-    if (load !== this.subCategoryLoad) return;
+    if (!isId(id)) return false;
+    const list = await this.link().subCategoryList(Number(id));
+    if (load !== this.subCategoryLoad) return false;
     this.subCategoryList = list ?? [];
     this.update();
+    return true;
   }
+}
+
+function isId(id: string): boolean {
+  const numeric = Number(id);
+  return Number.isInteger(numeric) && numeric > 0;
 }
 
 function idText(id: string | undefined): string | undefined {

@@ -15,8 +15,6 @@ vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackba
 class Categories extends StoreCategoryLink {
   getCategoryList = () => Promise.resolve();
   categoryList = (): readonly StoreCategory[] => [{ id: 3, name: 'Fruit' }];
-  setCategoryAndSubCategoryForAiData = () => Promise.resolve();
-  hasStoreCategories = () => false;
 }
 
 function editorKit(item: Item | null) {
@@ -28,8 +26,8 @@ function editorKit(item: Item | null) {
   const flags = editorFlags(kit.session, { halalTagStatus: false, aiSheetAvailable: false });
   const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
   const choices = new ItemCategoryChoices(() => new Categories());
-  const actions = new ItemEditorActions(form, kit.controller, choices, flags, () => undefined);
-  const addItem = vi.spyOn(kit.controller, 'addItem').mockResolvedValue();
+  const actions = new ItemEditorActions(form, kit.editor, choices, flags, () => undefined);
+  const addItem = vi.spyOn(kit.editor, 'addItem').mockResolvedValue();
   return { ...kit, form, actions, addItem };
 }
 
@@ -37,21 +35,24 @@ beforeEach(() => snackbar.mockClear());
 
 describe('the item editor actions', () => {
   it("chooses the item's taxes once per opening, so a removed last tax stays removed", async () => {
-    const { actions, controller } = editorKit(buildItem({ tax_ids: [2] }));
+    const { actions, editor } = editorKit(buildItem({ tax_ids: [2] }));
     actions.open();
     await settle();
-    expect(controller.selectedVatTaxIdList).toEqual([2]);
-    controller.removeVatTax('VAT', 2, 5);
-    controller.refreshEditor();
+    expect(editor.taxes.selectedVatTaxIdList).toEqual([2]);
+    editor.taxes.removeVatTax('VAT', 2, 5);
+    editor.refreshEditor();
     await settle();
-    expect(controller.selectedVatTaxIdList).toEqual([]);
+    expect(editor.taxes.selectedVatTaxIdList).toEqual([]);
   });
 
   it('writes a generated name and description into the language asked for, whatever tab shows', async () => {
     const { actions, form, ai } = editorKit(null);
     actions.open();
     await settle();
-    const answer = deferred<unknown>();
+    const answer = deferred<{
+      title: string | undefined;
+      description: string | undefined;
+    } | null>();
     ai.generateTitleAndDes.mockReturnValueOnce(answer.promise);
     form.setLanguageIndex(1);
     form.names[1]!.text = ' تفاح ';
@@ -87,14 +88,14 @@ describe('the item editor actions', () => {
   });
 
   it('sends the assembled item once every step passes', async () => {
-    const { actions, form, controller, addItem } = editorKit(null);
+    const { actions, form, editor, addItem } = editorKit(null);
     actions.open();
     await settle();
     form.names[0]!.text = 'Pear';
     form.descriptions[0]!.text = 'Sweet.';
     actions.categories.setSelectedCategory('3');
-    controller.setSelectedVatTax('VAT', 2, 5);
-    controller.pickedLogo = sizedFile('pear.png', 10);
+    editor.taxes.setSelectedVatTax('VAT', 2, 5);
+    editor.images.pickedLogo = sizedFile('pear.png', 10);
     form.price.text = '4';
     form.stock.text = '9';
     actions.submit();
@@ -106,11 +107,11 @@ describe('the item editor actions', () => {
   });
 
   it('says so when an update is saved while a look-up list failed', async () => {
-    const { actions, form, controller, addItem } = editorKit(buildItem({ tax_ids: [2] }));
+    const { actions, form, editor, addItem } = editorKit(buildItem({ tax_ids: [2] }));
     actions.open();
     await settle();
     // The unit list of this grocery store failed to load.
-    controller.unitList = null;
+    editor.lookups.unitList = null;
     form.setStep(2);
     actions.submit();
     expect(addItem).toHaveBeenCalledTimes(1);

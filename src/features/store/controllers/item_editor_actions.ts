@@ -15,7 +15,7 @@ import { AddOns } from '../domain/models/item_model';
 import type { StoreAddonEntry } from '../domain/store_links';
 import type { ItemCategoryChoices } from './item_category_choices';
 import type { ItemEditorForm } from './item_editor_form';
-import type { StoreController } from './store_controller';
+import type { ItemEditor } from './item_editor/item_editor';
 
 // What the item editor's buttons do: open, move between the steps, reset a step and submit.
 
@@ -28,7 +28,7 @@ export class ItemEditorActions {
 
   constructor(
     readonly form: ItemEditorForm,
-    readonly store: StoreController,
+    readonly editor: ItemEditor,
     readonly categories: ItemCategoryChoices,
     readonly flags: EditorFlags,
     readonly addonEntries: () => readonly StoreAddonEntry[] | undefined,
@@ -42,52 +42,57 @@ export class ItemEditorActions {
   /** Sets the shared editor state afresh from the opened item, or empty for a new item. */
   open(): void {
     this.closed = false;
-    const { form, store, flags } = this;
+    const { form, editor, flags } = this;
     const item = form.routeItem;
-    store.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);
+    editor.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);
     void this.categories.initCategoryData(item);
     if (flags.productWiseTax) {
       // The item's taxes are chosen once per opening, so removing the last one stays removed.
-      void store.getVatTaxList().then(() => {
+      void editor.taxes.getVatTaxList().then(() => {
         if (this.closed || !item?.tax_ids?.length) return;
-        store.preloadVatTax(item.tax_ids);
-        store.refreshEditor();
+        editor.taxes.preloadVatTax(item.tax_ids);
+        editor.refreshEditor();
       });
     }
-    store.clearVatTax();
-    if (flags.isEcommerce || flags.isGrocery) void store.getBrandList(item);
-    if (flags.isEcommerce) store.initializeMetaData(item?.meta_data);
-    if (flags.isPharmacy) void store.getSuitableTagList(item);
+    editor.taxes.clearVatTax();
+    if (flags.isEcommerce || flags.isGrocery) void editor.lookups.getBrandList(item);
+    if (flags.isEcommerce) editor.seo.initializeMetaData(item?.meta_data);
+    if (flags.isPharmacy) void editor.lookups.getSuitableTagList(item);
     // The attribute load notifies only through the unit list; the rows must show either way.
-    void store.getAttributeList(item).then(() => {
-      if (!this.closed) store.refreshEditor();
+    void editor.getAttributeList(item).then(() => {
+      if (!this.closed) editor.refreshEditor();
     });
-    store.removeImageFromList();
+    editor.gallery.removeImageFromList();
     this.setOtherSetupControllerData();
-    store.setTag('', { isClear: true });
-    for (const tag of item?.tags ?? []) store.setTag(tag.tag ?? '', { isUpdate: false });
+    editor.lookups.setTag('', { isClear: true });
+    for (const tag of item?.tags ?? []) editor.lookups.setTag(tag.tag ?? '', { isUpdate: false });
     this.setGeneralInfoControllerData();
-    store.discountTypeIndex = item?.discount_type === 'amount' ? 1 : 0;
-    if (form.isUpdate && flags.newVariation) store.setExistingVariation(form.item.food_variations);
-    else if (!form.isUpdate) store.setEmptyVariationList();
+    editor.switches.discountTypeIndex = item?.discount_type === 'amount' ? 1 : 0;
+    if (form.isUpdate && flags.newVariation)
+      editor.variations.setExistingVariation(form.item.food_variations);
+    else if (!form.isUpdate) editor.variations.setEmptyVariationList();
   }
 
   private setGeneralInfoControllerData(): void {
-    const { store } = this;
+    const { editor } = this;
     const item = this.form.routeItem;
-    store.isVeg = item?.veg === 1;
-    store.initSetup();
-    if (item?.is_halal === 1) store.toggleHalal({ willUpdate: false });
-    if (item?.is_basic === 1) store.toggleBasicMedicine({ willUpdate: false });
+    editor.switches.isVeg = item?.veg === 1;
+    editor.switches.initSetup();
+    if (item?.is_halal === 1) editor.switches.toggleHalal({ willUpdate: false });
+    if (item?.is_basic === 1) editor.switches.toggleBasicMedicine({ willUpdate: false });
     if (item?.is_prescription_required === 1) {
-      store.togglePrescriptionRequired({ willUpdate: false });
+      editor.switches.togglePrescriptionRequired({ willUpdate: false });
     }
   }
 
   private setOtherSetupControllerData(): void {
     const item = this.form.routeItem;
-    this.store.setAvailableTimeStarts(item?.available_time_starts ?? null, { willUpdate: false });
-    this.store.setAvailableTimeEnds(item?.available_time_ends ?? null, { willUpdate: false });
+    this.editor.switches.setAvailableTimeStarts(item?.available_time_starts ?? null, {
+      willUpdate: false,
+    });
+    this.editor.switches.setAvailableTimeEnds(item?.available_time_ends ?? null, {
+      willUpdate: false,
+    });
   }
 
   /**
@@ -96,7 +101,7 @@ export class ItemEditorActions {
    * answer is in the language asked for, and another tab's typed text must not be overwritten.
    */
   async generateTitleAndDescription(): Promise<void> {
-    const { form, store } = this;
+    const { form, editor } = this;
     const asked = form.languageIndex;
     const typed = form.names[asked]?.text ?? '';
     if (typed === '') {
@@ -104,7 +109,7 @@ export class ItemEditorActions {
       return;
     }
     const code = form.languages[asked]?.key ?? 'en';
-    await store.generateAndSetTitleAndDescription(code, typed.trim(), () => ({
+    await editor.ai.generateAndSetTitleAndDescription(code, typed.trim(), () => ({
       name: form.names[asked],
       description: form.descriptions[asked],
     }));
@@ -112,7 +117,7 @@ export class ItemEditorActions {
   }
 
   checkInput(): EditorCheckInput {
-    const { form, store, categories, flags } = this;
+    const { form, editor, categories, flags } = this;
     return {
       languages: form.languages,
       names: form.names.map((t) => t.text),
@@ -133,7 +138,7 @@ export class ItemEditorActions {
       stockSwitch: flags.stockSwitch,
       availableTimeSwitch: flags.availableTimeSwitch,
       maxFileSizeText: flags.maxFileSizeText,
-      store,
+      store: editor.state(),
     };
   }
 
@@ -155,36 +160,37 @@ export class ItemEditorActions {
   }
 
   async resetCurrentStep(): Promise<void> {
-    const { form, store, flags } = this;
+    const { form, editor, flags } = this;
     const item = form.routeItem;
     if (form.step === 0) {
       form.setGeneralInfoFieldData();
       await this.categories.initCategoryData(item);
-      store.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);
-      if (flags.productWiseTax && store.vatTaxList === null) await store.getVatTaxList();
-      store.clearVatTax();
-      if (item?.tax_ids?.length) store.preloadVatTax(item.tax_ids);
-      if (flags.isEcommerce || flags.isGrocery) await store.getBrandList(item);
-      if (flags.isPharmacy) await store.getSuitableTagList(item);
-      store.resetItemThumbnail();
+      editor.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);
+      if (flags.productWiseTax && editor.taxes.vatTaxList === null)
+        await editor.taxes.getVatTaxList();
+      editor.taxes.clearVatTax();
+      if (item?.tax_ids?.length) editor.taxes.preloadVatTax(item.tax_ids);
+      if (flags.isEcommerce || flags.isGrocery) await editor.lookups.getBrandList(item);
+      if (flags.isPharmacy) await editor.lookups.getSuitableTagList(item);
+      editor.images.resetItemThumbnail();
       this.setGeneralInfoControllerData();
-      store.refreshEditor();
+      editor.refreshEditor();
     } else if (form.step === 1) {
       form.setPriceVariationFieldData();
-      await store.getAttributeList(item, { resetMedia: false, resetThumbnail: false });
-      store.setDiscountTypeIndex(item?.discount_type === 'amount' ? 1 : 0, true);
+      await editor.getAttributeList(item, { resetMedia: false, resetThumbnail: false });
+      editor.switches.setDiscountTypeIndex(item?.discount_type === 'amount' ? 1 : 0, true);
       if (form.isUpdate && flags.newVariation)
-        store.setExistingVariation(form.item.food_variations);
-      else if (!form.isUpdate) store.setEmptyVariationList();
-      store.refreshEditor();
+        editor.variations.setExistingVariation(form.item.food_variations);
+      else if (!form.isUpdate) editor.variations.setEmptyVariationList();
+      editor.refreshEditor();
     } else {
       form.setOtherSetupFieldData();
-      store.setTag('', { isClear: true });
-      for (const tag of item?.tags ?? []) store.setTag(tag.tag ?? '', { isUpdate: false });
-      store.resetItemMedia(item);
-      if (flags.isEcommerce) store.initializeMetaData(item?.meta_data);
+      editor.lookups.setTag('', { isClear: true });
+      for (const tag of item?.tags ?? []) editor.lookups.setTag(tag.tag ?? '', { isUpdate: false });
+      editor.gallery.resetItemMedia(item);
+      if (flags.isEcommerce) editor.seo.initializeMetaData(item?.meta_data);
       this.setOtherSetupControllerData();
-      store.refreshEditor();
+      editor.refreshEditor();
       if (!this.closed) form.restartVideoField();
     }
     if (this.closed) return;
@@ -194,17 +200,17 @@ export class ItemEditorActions {
 
   /** The look-up lists an update could not load; the stored values stand in for them. */
   private failedLookups(): boolean {
-    const { store, flags } = this;
+    const { editor, flags } = this;
     return (
       (flags.addonSwitch && this.addonEntries() === undefined) ||
-      (flags.unitSwitch && store.unitList === null) ||
-      ((flags.isEcommerce || flags.isGrocery) && store.brandList === null) ||
-      (flags.isPharmacy && store.suitableTagList === null)
+      (flags.unitSwitch && editor.lookups.unitList === null) ||
+      ((flags.isEcommerce || flags.isGrocery) && editor.lookups.brandList === null) ||
+      (flags.isPharmacy && editor.lookups.suitableTagList === null)
     );
   }
 
   submit(): void {
-    const { form, store, categories, flags } = this;
+    const { form, editor, categories, flags } = this;
     const input = this.checkInput();
     for (const step of EDITOR_STEPS) {
       const found = checkEditorStep(step, input);
@@ -222,7 +228,7 @@ export class ItemEditorActions {
       storeCategoryList: categories.storeCategoryList,
       addons: (this.addonEntries() ?? []).map((entry) => new AddOns(entry)),
       unitSwitch: flags.unitSwitch,
-      store,
+      store: editor.state(),
     });
     if ('problemKey' in result) {
       showCustomSnackBar(tr(result.problemKey));
@@ -232,6 +238,6 @@ export class ItemEditorActions {
     if (form.isUpdate && this.failedLookups()) {
       showCustomSnackBar(tr('some_lists_did_not_load_stored_choices_kept'), { isError: false });
     }
-    void store.addItem(result.item, !form.isUpdate, form.genericName.text.trim());
+    void editor.addItem(result.item, !form.isUpdate, form.genericName.text.trim());
   }
 }

@@ -26,9 +26,31 @@ import {
   type StoreCategory,
 } from '../domain/store_links';
 import { StoreSession, type StoreRef } from '../domain/store_session';
-import { StoreController } from './store_controller';
+import {
+  attributeSuggestions,
+  otherDataSuggestion,
+  titleSuggestion,
+  variationSuggestions,
+} from '@/features/ai/domain/ai_item_assistant';
+import {
+  AttributeDataModel,
+  OtherDataModel,
+  TitleDesModel,
+  VariationDataModel,
+} from '@/features/ai/domain/models/ai_models';
+import { ItemCategoryChoices } from './item_category_choices';
+import { ItemDetails } from './item_details';
+import { ItemEditor } from './item_editor/item_editor';
+import { ItemRequestList } from './item_request_list';
+import { LowStockList } from './low_stock_list';
+import { StoreAnnouncement } from './store_announcement';
+import { StoreItemList } from './store_item_list';
+import { StoreProfileEditor } from './store_profile_editor';
+import { StoreReviews } from './store_reviews';
+import { StoreSchedules } from './store_schedules';
+import { StoreSettingsEditor } from './store_settings_editor';
 
-// Test doubles of the store controller's collaborators: a repository whose every call is a
+// Test doubles of the catalogue objects' collaborators: a repository whose every call is a
 // recorded mock, a session with fixed values, and links that tests can steer.
 
 const failed: ApiResponse = { statusText: '' };
@@ -81,7 +103,6 @@ export class FixedStoreSession extends StoreSession {
   configModel: ConfigModel | undefined = ConfigModel.fromJson(fullConfigJson());
   switches: Module = Module.fromJson({ add_on: true, unit: true, stock: true });
   splashModuleType: string | undefined = 'grocery';
-  storeCategories = false;
 
   firstStore(): StoreRef | undefined {
     return this.store;
@@ -98,10 +119,6 @@ export class FixedStoreSession extends StoreSession {
   moduleSwitches(): Module | undefined {
     return this.switches;
   }
-  hasStoreCategories(): boolean {
-    return this.storeCategories;
-  }
-
   setModuleType(type: string): void {
     this.store = { id: 1, module: { id: 2, module_type: type } };
     this.splashModuleType = type;
@@ -117,12 +134,10 @@ export class FakeCategories extends StoreCategoryLink {
   categoryList(): readonly StoreCategory[] | undefined {
     return this.categories;
   }
-  setCategoryAndSubCategoryForAiData = vi.fn(
-    (_category: string | undefined, _sub: string | undefined) => Promise.resolve(),
-  );
-  hasStoreCategories(): boolean {
-    return true;
-  }
+  subCategories: StoreCategory[] | null = [];
+  storeCategories: StoreCategory[] | null = null;
+  override subCategoryList = vi.fn((_categoryId: number) => Promise.resolve(this.subCategories));
+  override storeCategoryList = vi.fn(() => Promise.resolve(this.storeCategories));
 }
 
 export class FakeAddons extends StoreAddonLink {
@@ -141,7 +156,10 @@ export class FakeProfile extends StoreProfileLink {
   getRentalProfile = vi.fn(() => Promise.resolve());
 }
 
-/** An AI assistant that answers from recorded answers; null stands for a failed request. */
+/**
+ * An AI assistant that answers from recorded answers (the endpoints' JSON, read as the assistant
+ * reads it); null stands for a failed request.
+ */
 export class RecordedAi extends ItemAiAssistant {
   attributes: unknown = null;
   variations: unknown = null;
@@ -149,10 +167,30 @@ export class RecordedAi extends ItemAiAssistant {
   title: unknown = null;
   photo: ApiResponse = { statusCode: 500, statusText: 'Server error' };
   requestType = '';
-  generateAttributeData = vi.fn((_d: string, _n: string) => Promise.resolve(this.attributes));
-  generateVariationData = vi.fn((_d: string, _n: string) => Promise.resolve(this.variations));
-  generateOtherData = vi.fn((_d: string, _n: string) => Promise.resolve(this.other));
-  generateTitleAndDes = vi.fn((_l: string, _n: string) => Promise.resolve(this.title));
+  generateAttributeData = vi.fn((_d: string, _n: string) =>
+    Promise.resolve(
+      this.attributes === null
+        ? null
+        : attributeSuggestions(AttributeDataModel.fromJson(this.attributes)),
+    ),
+  );
+  generateVariationData = vi.fn((_d: string, _n: string) =>
+    Promise.resolve(
+      this.variations === null
+        ? null
+        : variationSuggestions(VariationDataModel.fromJson(this.variations)),
+    ),
+  );
+  generateOtherData = vi.fn((_d: string, _n: string) =>
+    Promise.resolve(
+      this.other === null ? null : otherDataSuggestion(OtherDataModel.fromJson(this.other)),
+    ),
+  );
+  generateTitleAndDes = vi.fn((_l: string, _n: string) =>
+    Promise.resolve(
+      this.title === null ? null : titleSuggestion(TitleDesModel.fromJson(this.title)),
+    ),
+  );
   generateFromImage = vi.fn((_file: File | null) => Promise.resolve(this.photo));
   setRequestType(type: string): void {
     this.requestType = type;
@@ -173,26 +211,90 @@ export function sizedFile(name: string, size: number, type = 'image/png'): File 
   return new File([new Uint8Array(size)], name, { type });
 }
 
-export function storeControllerKit() {
-  const repository = new FakeStoreRepository();
-  const session = new FixedStoreSession();
-  const picker = new QueuedPicker();
-  const navigator = new AppNavigator();
-  const categories = new FakeCategories();
-  const addons = new FakeAddons();
-  const profile = new FakeProfile(session);
-  const ai = new RecordedAi();
-  const service = new StoreService(repository, () => picker);
-  const controller = new StoreController(service, {
+export interface CatalogueDeps {
+  session: FixedStoreSession;
+  navigator: AppNavigator;
+  picker: QueuedPicker;
+  categories: FakeCategories;
+  addons: FakeAddons;
+  profile: FakeProfile;
+  ai: ItemAiAssistant;
+}
+
+/** The catalogue's objects on one service, wired to each other as the wiring step does. */
+export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
+  const { session, navigator, picker, categories, addons, profile, ai } = deps;
+  const items = new StoreItemList(service, () => categories);
+  const requests = new ItemRequestList(service);
+  const stock = new LowStockList(service, { navigator, items: () => items });
+  const reviews = new StoreReviews(service, { session, navigator });
+  const details = new ItemDetails(service, {
+    session,
+    navigator,
+    items: () => items,
+    requests: () => requests,
+    categories: () => categories,
+  });
+  const choices = new ItemCategoryChoices(() => categories);
+  const editor = new ItemEditor(service, {
     session,
     navigator,
     picker: () => picker,
-    categories: () => categories,
     addons: () => addons,
-    profile: () => profile,
     ai: () => ai,
+    categories: () => choices,
+    items: () => items,
   });
-  return { controller, repository, session, picker, navigator, categories, addons, profile, ai };
+  const settings = new StoreSettingsEditor(service, {
+    session,
+    navigator,
+    profile: () => profile,
+    items: () => items,
+    reviews: () => reviews,
+  });
+  const schedules = new StoreSchedules(service, { navigator });
+  const profileEditor = new StoreProfileEditor(service, {
+    session,
+    navigator,
+    picker: () => picker,
+    profile: () => profile,
+  });
+  const announcement = new StoreAnnouncement(service, {
+    session,
+    navigator,
+    profile: () => profile,
+  });
+  return {
+    items,
+    requests,
+    stock,
+    reviews,
+    details,
+    editor,
+    choices,
+    settings,
+    schedules,
+    profileEditor,
+    announcement,
+  };
+}
+
+/** The catalogue's objects over the fakes. */
+export function storeControllerKit() {
+  const repository = new FakeStoreRepository();
+  const session = new FixedStoreSession();
+  const ai = new RecordedAi();
+  const deps = {
+    session,
+    navigator: new AppNavigator(),
+    picker: new QueuedPicker(),
+    categories: new FakeCategories(),
+    addons: new FakeAddons(),
+    profile: new FakeProfile(session),
+    ai,
+  };
+  const service = new StoreService(repository, () => deps.picker);
+  return { ...catalogueObjects(service, deps), ...deps, repository };
 }
 
 /** A promise the test resolves when it chooses, to hold an answer back. */

@@ -8,8 +8,8 @@ import { AppNavigator } from '@/core/navigator';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { StoreRepository } from '../domain/repositories/store_repository';
 import { StoreService } from '../domain/services/store_service';
-import { StoreController } from './store_controller';
 import {
+  catalogueObjects,
   FakeAddons,
   FakeCategories,
   FakeProfile,
@@ -46,68 +46,64 @@ async function signedInController(token: string | null = 'seed-token') {
   const api = new ApiClient({ baseUrl, preferences, onFailure: (r) => failures.push(r) });
   const session = new FixedStoreSession();
   const navigator = new AppNavigator();
-  const controller = new StoreController(
+  const objects = catalogueObjects(
     new StoreService(new StoreRepository(api, session), () => new QueuedPicker()),
     {
       session,
       navigator,
-      picker: () => new QueuedPicker(),
-      categories: () => new FakeCategories(),
-      addons: () => new FakeAddons(),
-      profile: () => new FakeProfile(session),
-      ai: () => new RecordedAi(),
+      picker: new QueuedPicker(),
+      categories: new FakeCategories(),
+      addons: new FakeAddons(),
+      profile: new FakeProfile(session),
+      ai: new RecordedAi(),
     },
   );
-  return { controller, failures, navigator };
+  return { ...objects, failures, navigator };
 }
 
-describe('StoreController against the development backend', () => {
+describe('the store catalogue against the development backend', () => {
   it('pages through the whole catalogue, asking each page once', async () => {
-    const { controller } = await signedInController();
-    await controller.getItemList(0, '1', '', 'all');
-    expect(controller.itemList).toHaveLength(10);
-    expect(controller.itemSize).toBe(28);
-    await controller.loadMoreItems();
-    await controller.loadMoreItems();
-    await controller.loadMoreItems();
-    expect(controller.itemList).toHaveLength(28);
-    expect(new Set(controller.itemList!.map((i) => i.id)).size).toBe(28);
+    const { items } = await signedInController();
+    await items.getItemList(0, '1', '', 'all');
+    expect(items.itemList).toHaveLength(10);
+    expect(items.itemSize).toBe(28);
+    await items.loadMoreItems();
+    await items.loadMoreItems();
+    await items.loadMoreItems();
+    expect(items.itemList).toHaveLength(28);
+    expect(new Set(items.itemList!.map((i) => i.id)).size).toBe(28);
     const asked = backend.state.log.entries.filter((e) => e.path.endsWith('/get-items-list'));
     expect(asked.map((e) => e.query.offset)).toEqual(['1', '2', '3']);
   });
 
   it('searches and filters, with the search text sent as one value', async () => {
-    const { controller } = await signedInController();
-    await controller.getItemList(0, '1', 'apple&category_id=5', 'all');
-    expect(controller.itemList).toEqual([]);
-    await controller.getItemList(0, '1', 'apple', 'all');
-    expect(controller.itemList?.map((i) => i.name)).toEqual([
-      'Green Apple',
-      'Red Apple',
-      'Apple Cider',
-    ]);
-    await controller.getItemList(4, '1', '', 'veg');
-    expect(controller.itemList?.every((i) => i.veg === 1)).toBe(true);
+    const { items } = await signedInController();
+    await items.getItemList(0, '1', 'apple&category_id=5', 'all');
+    expect(items.itemList).toEqual([]);
+    await items.getItemList(0, '1', 'apple', 'all');
+    expect(items.itemList?.map((i) => i.name)).toEqual(['Green Apple', 'Red Apple', 'Apple Cider']);
+    await items.getItemList(4, '1', '', 'veg');
+    expect(items.itemList?.every((i) => i.veg === 1)).toBe(true);
   });
 
   it('is refused without a token', async () => {
-    const { controller, failures } = await signedInController(null);
-    await controller.getItemList(0, '1', '', 'all');
-    expect(controller.itemList).toBeNull();
+    const { items, failures } = await signedInController(null);
+    await items.getItemList(0, '1', '', 'all');
+    expect(items.itemList).toBeNull();
     expect(failures[0]?.statusCode).toBe(401);
   });
 
   it('switches an item off, updates its stock and deletes another', async () => {
-    const { controller, navigator } = await signedInController();
-    const item = await controller.getItemDetails(1);
+    const { items, stock, details, navigator } = await signedInController();
+    const item = await details.getItemDetails(1);
     expect(item?.variations).toHaveLength(2);
-    controller.isAvailable = item?.status === 1;
-    await controller.toggleAvailable(1);
-    expect(controller.isAvailable).toBe(false);
+    details.isAvailable = item?.status === 1;
+    await details.toggleAvailable(1);
+    expect(details.isAvailable).toBe(false);
     expect(storeWorld.items.find((i) => i.id === 1)?.status).toBe(0);
 
     expect(
-      await controller.stockUpdate({
+      await stock.stockUpdate({
         _method: 'put',
         product_id: '1',
         current_stock: '50',
@@ -116,37 +112,37 @@ describe('StoreController against the development backend', () => {
         'stock_0_S-Red': '50',
       }),
     ).toBe(true);
-    expect((await controller.getItemDetails(1))?.stock).toBe(50);
-    expect(await controller.stockUpdate({ product_id: '1', current_stock: 'lots' })).toBe(false);
+    expect((await details.getItemDetails(1))?.stock).toBe(50);
+    expect(await stock.stockUpdate({ product_id: '1', current_stock: 'lots' })).toBe(false);
 
     navigator.toNamed('/items');
     void navigator.showDialog(() => null, { name: 'confirm' });
-    await controller.deleteItem(2);
+    await details.deleteItem(2);
     expect(navigator.isDialogOpen).toBe(false);
-    expect(await controller.getItemDetails(2)).toBeNull();
+    expect(await details.getItemDetails(2)).toBeNull();
     await settle();
-    expect(controller.itemSize).toBe(27);
+    expect(items.itemSize).toBe(27);
   });
 
   it('pages the item requests at twenty and filters them by status', async () => {
-    const { controller } = await signedInController();
-    await controller.getPendingItemList('1', 'all');
-    expect(controller.pendingItemList).toHaveLength(20);
-    await controller.loadMorePendingItems();
-    expect(controller.pendingItemList).toHaveLength(23);
-    await controller.getPendingItemList('1', 'rejected');
-    expect(controller.pendingItemList?.every((r) => r.is_rejected === 1)).toBe(true);
-    expect(await controller.getPendingItemDetails(503)).toBe(true);
-    expect(controller.item?.note).toBe('The photo does not show the product.');
+    const { requests, details } = await signedInController();
+    await requests.getPendingItemList('1', 'all');
+    expect(requests.pendingItemList).toHaveLength(20);
+    await requests.loadMorePendingItems();
+    expect(requests.pendingItemList).toHaveLength(23);
+    await requests.getPendingItemList('1', 'rejected');
+    expect(requests.pendingItemList?.every((r) => r.is_rejected === 1)).toBe(true);
+    expect(await details.getPendingItemDetails(503)).toBe(true);
+    expect(details.item?.note).toBe('The photo does not show the product.');
   });
 
   it('saves a changed item with a removed stored image', async () => {
-    const { controller } = await signedInController();
-    const item = (await controller.getItemDetails(3))!;
-    await controller.getAttributeList(item);
-    controller.removeSavedImage(0);
+    const { details, editor } = await signedInController();
+    const item = (await details.getItemDetails(3))!;
+    await editor.getAttributeList(item);
+    editor.gallery.removeSavedImage(0);
     item.price = 9;
-    await controller.addItem(item, false, '');
+    await editor.addItem(item, false, '');
     const saved = storeWorld.items.find((i) => i.id === 3)!;
     expect(saved.price).toBe(9);
     expect(saved.images_full_url).toEqual([]);
@@ -157,16 +153,16 @@ describe('StoreController against the development backend', () => {
   });
 
   it('adds an opening period and replies to a review', async () => {
-    const { controller } = await signedInController();
+    const { reviews, schedules } = await signedInController();
     const store = { id: 1, schedules: [] as { id?: number }[] };
-    await controller.addSchedule({ day: 3, opening_time: '09:30', closing_time: '17:00' }, store);
+    await schedules.addSchedule({ day: 3, opening_time: '09:30', closing_time: '17:00' }, store);
     expect(store.schedules).toHaveLength(1);
     const periods = storeWorld.settings.schedules as { opening_time: string }[];
     expect(periods.at(-1)?.opening_time).toBe('09:30:00');
 
-    await controller.getStoreReviewList(1);
-    expect(controller.storeReviewList).toHaveLength(2);
-    await controller.updateReply(1, 'Thank you!');
+    await reviews.getStoreReviewList(1);
+    expect(reviews.storeReviewList).toHaveLength(2);
+    await reviews.updateReply(1, 'Thank you!');
     expect(storeWorld.reviews[0]?.reply).toBe('Thank you!');
   });
 });

@@ -22,130 +22,131 @@ const ids = (items: readonly { id?: number }[] | null) => items?.map((i) => i.id
 
 describe('item list paging', () => {
   it('asks for a page once while it is on its way, and appends pages in order', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, repository } = storeControllerKit();
     repository.getItemList.mockResolvedValueOnce(page([1, 2], 25));
-    await controller.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
     const second = deferred<ItemModel | null>();
     repository.getItemList.mockReturnValueOnce(second.promise);
-    const first = controller.getItemList(0, '2', '', 'all');
-    await controller.getItemList(0, '2', '', 'all');
+    const first = items.getItemList(0, '2', '', 'all');
+    await items.getItemList(0, '2', '', 'all');
     expect(repository.getItemList).toHaveBeenCalledTimes(2);
     second.resolve(page([3], 25, '2'));
     await first;
-    expect(ids(controller.itemList)).toEqual([1, 2, 3]);
-    expect(controller.itemSize).toBe(25);
+    expect(ids(items.itemList)).toEqual([1, 2, 3]);
+    expect(items.itemSize).toBe(25);
     expect(repository.getItemList.mock.calls[1]).toEqual(['2', 'all', '', 0]);
   });
 
   it('starts over on page 1: the list goes while it loads and every page may be asked again', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, repository } = storeControllerKit();
     repository.getItemList.mockResolvedValue(page([1], 25));
-    await controller.getItemList(0, '1', '', 'all');
-    await controller.getItemList(0, '2', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '2', '', 'all');
     const reload = deferred<ItemModel | null>();
     repository.getItemList.mockReturnValueOnce(reload.promise);
-    const loading = controller.getItemList(0, '1', '', 'veg');
-    expect(controller.itemList).toBeNull();
-    expect(controller.type).toBe('veg');
+    const loading = items.getItemList(0, '1', '', 'veg');
+    expect(items.itemList).toBeNull();
+    expect(items.type).toBe('veg');
     reload.resolve(page([5], 11));
     await loading;
-    await controller.getItemList(0, '2', '', 'veg');
+    await items.getItemList(0, '2', '', 'veg');
     expect(repository.getItemList).toHaveBeenCalledTimes(4);
   });
 
   it('keeps each list its own pages: page 1 of one list does not clear another', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, stock, repository } = storeControllerKit();
     repository.getItemList.mockResolvedValue(page([1], 25));
     repository.getStockItemList.mockResolvedValue(page([9], 5));
-    await controller.getItemList(0, '1', '', 'all');
-    await controller.getItemList(0, '2', '', 'all');
-    await controller.getLimitedStockItemList('1');
-    await controller.getItemList(0, '2', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '2', '', 'all');
+    await stock.getLimitedStockItemList('1');
+    await items.getItemList(0, '2', '', 'all');
     expect(repository.getItemList).toHaveBeenCalledTimes(2);
-    expect(controller.stockItemSize).toBe(5);
-    expect(controller.itemSize).toBe(25);
+    expect(stock.stockItemSize).toBe(5);
+    expect(items.itemSize).toBe(25);
   });
 
   it('clears the loader of a failed page and asks for it again next time', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, repository } = storeControllerKit();
     repository.getItemList.mockResolvedValueOnce(page([1, 2], 25));
-    await controller.getItemList(0, '1', '', 'all');
+    await items.getItemList(0, '1', '', 'all');
     repository.getItemList.mockResolvedValueOnce(null);
-    await controller.loadMoreItems();
-    expect(controller.itemPages.isLoading).toBe(false);
-    expect(controller.itemPages.offset).toBe(1);
-    expect(ids(controller.itemList)).toEqual([1, 2]);
+    // The failed page reports itself (the list offers a retry) and leaves no loader.
+    expect(await items.loadMoreItems()).toBe(false);
+    expect(items.itemPages.status).toBe('ready');
+    expect(items.itemPages.offset).toBe(1);
+    expect(ids(items.itemList)).toEqual([1, 2]);
     repository.getItemList.mockResolvedValueOnce(page([3], 25, '2'));
-    await controller.loadMoreItems();
+    await items.loadMoreItems();
     expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '2']);
-    expect(ids(controller.itemList)).toEqual([1, 2, 3]);
+    expect(ids(items.itemList)).toEqual([1, 2, 3]);
   });
 
   it('leaves the list none after a failed page 1', async () => {
-    const { controller } = storeControllerKit();
-    await controller.getItemList(0, '1', '', 'all');
-    expect(controller.itemList).toBeNull();
+    const { items } = storeControllerKit();
+    await items.getItemList(0, '1', '', 'all');
+    expect(items.itemList).toBeNull();
   });
 
   it('pages only while the total says there is more, and never before page 1 arrived', async () => {
-    const { controller, repository } = storeControllerKit();
-    await controller.loadMoreItems();
+    const { items, repository } = storeControllerKit();
+    await items.loadMoreItems();
     expect(repository.getItemList).not.toHaveBeenCalled();
     repository.getItemList.mockResolvedValue(page([1], 20));
-    await controller.getItemList(0, '1', '', 'all');
-    await controller.loadMoreItems();
-    await controller.loadMoreItems();
+    await items.getItemList(0, '1', '', 'all');
+    await items.loadMoreItems();
+    await items.loadMoreItems();
     expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2']);
   });
 
   it('drops the answer of an older search that arrives after a newer one', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, repository } = storeControllerKit();
     const older = deferred<ItemModel | null>();
     const newer = deferred<ItemModel | null>();
     repository.getItemList.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
-    const first = controller.getItemList(0, '1', 'ap', 'all');
-    const second = controller.getItemList(0, '1', 'apple', 'all');
+    const first = items.getItemList(0, '1', 'ap', 'all');
+    const second = items.getItemList(0, '1', 'apple', 'all');
     newer.resolve(page([1], 1));
     await second;
     older.resolve(page([7, 8], 2));
     await first;
-    expect(ids(controller.itemList)).toEqual([1]);
-    expect(controller.itemSize).toBe(1);
-    expect(controller.isSearching).toBe(true);
+    expect(ids(items.itemList)).toEqual([1]);
+    expect(items.itemSize).toBe(1);
+    expect(items.isSearching).toBe(true);
   });
 
   it('reads the search flag from each request', async () => {
-    const { controller } = storeControllerKit();
-    await controller.getItemList(0, '1', 'tea', 'all');
-    expect(controller.isSearching).toBe(true);
-    await controller.getItemList(0, '2', '', 'all');
-    expect(controller.isSearching).toBe(false);
+    const { items } = storeControllerKit();
+    await items.getItemList(0, '1', 'tea', 'all');
+    expect(items.isSearching).toBe(true);
+    await items.getItemList(0, '2', '', 'all');
+    expect(items.isSearching).toBe(false);
   });
 
   it('keeps the request list status until its next page 1', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { items, requests, repository } = storeControllerKit();
     repository.getPendingItemList.mockResolvedValue(
       new PendingItemModel({ total_size: 1, items: [new Items({ id: 500 })] }),
     );
-    await controller.getPendingItemList('1', 'rejected');
-    await controller.getItemList(0, '1', '', 'veg');
-    expect(controller.pendingStatus).toBe('rejected');
-    expect(controller.pendingItemSize).toBe(1);
+    await requests.getPendingItemList('1', 'rejected');
+    await items.getItemList(0, '1', '', 'veg');
+    expect(requests.pendingStatus).toBe('rejected');
+    expect(requests.pendingItemSize).toBe(1);
     expect(repository.getPendingItemList).toHaveBeenCalledWith('1', 'rejected');
   });
 
   it('sends category 0 for the first filter, and resetFilters leaves the total unknown', async () => {
-    const { controller, repository } = storeControllerKit();
-    await controller.getStoreCategories();
-    expect(controller.categoryNameList).toEqual(['all', 'Fruit', 'Bakery']);
-    controller.categoryIdList = [99, 3, 4];
-    controller.setCategory(0);
-    controller.setCategory(2);
+    const { items, repository } = storeControllerKit();
+    await items.getStoreCategories();
+    expect(items.categoryNameList).toEqual(['all', 'Fruit', 'Bakery']);
+    items.categoryIdList = [99, 3, 4];
+    items.setCategory(0);
+    items.setCategory(2);
     await settle();
     expect(repository.getItemList.mock.calls.map((c) => c[3])).toEqual([0, 4]);
-    controller.resetFilters();
-    expect(controller.itemSize).toBeNull();
-    expect(controller.categoryId).toBe(0);
+    items.resetFilters();
+    expect(items.itemSize).toBeNull();
+    expect(items.categoryId).toBe(0);
   });
 });
 
@@ -155,7 +156,7 @@ describe('item actions', () => {
     ['toggleRecommendedProduct', 'updateRecommendedProductStatus'],
     ['toggleOrganicProduct', 'updateOrganicProductStatus'],
   ])('%s sends the target state and shows what the backend confirmed', async (action, call) => {
-    const { controller, repository } = storeControllerKit();
+    const { details: controller, repository } = storeControllerKit();
     const flag = {
       toggleAvailable: 'isAvailable',
       toggleRecommendedProduct: 'isRecommended',
@@ -178,23 +179,23 @@ describe('item actions', () => {
     ['food', 'food_status_updated_successfully'],
     ['grocery', 'product_status_updated_successfully'],
   ])('names a %s module in the recommendation message', async (type, key) => {
-    const { controller, session } = storeControllerKit();
+    const { details, session } = storeControllerKit();
     session.setModuleType(type);
-    await controller.toggleRecommendedProduct(1);
+    await details.toggleRecommendedProduct(1);
     expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
   });
 
   it('updates stock: reloads both lists and closes the sheet on 200 only', async () => {
-    const { controller, repository, navigator } = storeControllerKit();
+    const { items, stock, repository, navigator } = storeControllerKit();
     navigator.toNamed('/store');
     void navigator.showSheet(() => null, { name: 'stock' });
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 422, statusText: 'bad' });
-    expect(await controller.stockUpdate({ product_id: '1' })).toBe(false);
+    expect(await stock.stockUpdate({ product_id: '1' })).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
-    expect(controller.isLoading).toBe(false);
+    expect(stock.isUpdatingStock).toBe(false);
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 200, statusText: 'OK' });
-    controller.type = 'veg';
-    expect(await controller.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);
+    items.type = 'veg';
+    expect(await stock.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);
     expect(navigator.isSheetOpen).toBe(false);
     expect(repository.stockUpdate).toHaveBeenLastCalledWith({
       product_id: '1',
@@ -205,71 +206,71 @@ describe('item actions', () => {
   });
 
   it('deletes an item: closes the dialog and the screen, reloads items and categories', async () => {
-    const { controller, repository, navigator, categories } = storeControllerKit();
+    const { details, repository, navigator, categories } = storeControllerKit();
     navigator.toNamed('/items');
     navigator.toNamed('/item-details?id=5');
     void navigator.showDialog(() => null, { name: 'confirm' });
     const busy: boolean[] = [];
-    controller.subscribe(() => busy.push(controller.isLoading));
-    await controller.deleteItem(5);
+    details.subscribe(() => busy.push(details.isDeleting));
+    await details.deleteItem(5);
     expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
     expect(navigator.currentRoute).toBe('/items');
     expect(busy[0]).toBe(true);
-    expect(controller.isLoading).toBe(false);
+    expect(details.isDeleting).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('product_deleted_successfully', { isError: false });
     expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
     expect(categories.getCategoryList).toHaveBeenCalled();
   });
 
   it('deletes an item request and reloads the request list from page 1', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { requests, details, repository } = storeControllerKit();
     repository.getPendingItemList.mockResolvedValue(new PendingItemModel({ total_size: 30 }));
-    await controller.getPendingItemList('1', 'pending');
-    await controller.getPendingItemList('2', 'pending');
-    await controller.deleteItem(501, { pendingItem: true });
+    await requests.getPendingItemList('1', 'pending');
+    await requests.getPendingItemList('2', 'pending');
+    await details.deleteItem(501, { pendingItem: true });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
     expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual(['1', 'pending']);
   });
 
   it('a failed delete closes nothing and reloads nothing', async () => {
-    const { controller, repository, navigator } = storeControllerKit();
+    const { details, repository, navigator } = storeControllerKit();
     navigator.toNamed('/items');
     void navigator.showDialog(() => null, { name: 'confirm' });
     repository.deleteItem.mockResolvedValueOnce(false);
-    await controller.deleteItem(5);
+    await details.deleteItem(5);
     expect(navigator.isDialogOpen).toBe(true);
     expect(repository.getItemList).not.toHaveBeenCalled();
-    expect(controller.isLoading).toBe(false);
+    expect(details.isDeleting).toBe(false);
   });
 
   it('returns nothing for a failed details load, never the item loaded before', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { details, repository } = storeControllerKit();
     repository.get.mockResolvedValueOnce(new Item({ id: 1, name: 'Tea' }));
-    expect((await controller.getItemDetails(1))?.name).toBe('Tea');
-    expect(await controller.getItemDetails(2)).toBeNull();
-    expect(controller.item).toBeNull();
+    expect((await details.getItemDetails(1))?.name).toBe('Tea');
+    expect(await details.getItemDetails(2)).toBeNull();
+    expect(details.item).toBeNull();
   });
 
   it('reports an unknown item request as not found', async () => {
-    const { controller } = storeControllerKit();
-    expect(await controller.getPendingItemDetails(9)).toBe(false);
-    expect(controller.item).toBeNull();
+    const { details } = storeControllerKit();
+    expect(await details.getPendingItemDetails(9)).toBe(false);
+    expect(details.item).toBeNull();
   });
 
   it('keeps only the newest review answer and reloads reviews after a reply', async () => {
-    const { controller, repository, navigator } = storeControllerKit();
+    const { reviews, repository, navigator } = storeControllerKit();
     const older = deferred<ReviewModel[] | null>();
     repository.getStoreReviewList.mockReturnValueOnce(older.promise);
-    const first = controller.getStoreReviewList(1);
+    const first = reviews.getStoreReviewList(1);
     repository.getStoreReviewList.mockResolvedValueOnce([new ReviewModel({ id: 2 })]);
-    await controller.getStoreReviewList(1);
+    await reviews.getStoreReviewList(1);
     older.resolve([new ReviewModel({ id: 1 })]);
     await first;
-    expect(ids(controller.storeReviewList)).toEqual([2]);
+    expect(ids(reviews.storeReviewList)).toEqual([2]);
 
     navigator.toNamed('/reviews');
     navigator.toNamed('/review-reply');
-    await controller.updateReply(2, 'Thanks!');
+    await reviews.updateReply(2, 'Thanks!');
     expect(repository.updateReply).toHaveBeenCalledWith(2, 'Thanks!');
     expect(navigator.currentRoute).toBe('/reviews');
     await settle();

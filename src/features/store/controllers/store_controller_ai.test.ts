@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
 import { Attr } from '../domain/models/catalogue_lookup_models';
 import { AttributeModel, TextInput } from '../domain/models/item_editor_models';
+import { buildItem } from '../domain/models/item_model.fixture';
 import { storeControllerKit } from './store_controller.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
@@ -76,33 +77,57 @@ function inputs() {
 
 describe('the AI fill of the item editor', () => {
   it('fills the attributes; one without options is added inactive', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.attributes = attributeAnswer;
-    await controller.generateAndSetAttributeData('A thin pizza', 'Pizza');
+    await editor.ai.generateAndSetAttributeData('A thin pizza', 'Pizza');
     expect(ai.generateAttributeData).toHaveBeenCalledWith('A thin pizza', 'Pizza');
-    expect(controller.attributeList?.map((a) => [a.attribute.name, a.active, a.variants])).toEqual([
+    expect(
+      editor.variations.attributeList?.map((a) => [a.attribute.name, a.active, a.variants]),
+    ).toEqual([
       ['Size', true, ['S', 'M']],
       ['Colour', false, []],
+    ]);
+  });
+
+  it('builds the variant rows and the total stock of the attributes it fills, and saves them', async () => {
+    const { editor, ai, repository, session } = storeControllerKit();
+    session.setModuleType('grocery');
+    ai.attributes = attributeAnswer;
+    await editor.ai.generateAndSetAttributeData('A thin pizza', 'Pizza');
+    const rows = editor.variations.variantTypeList ?? [];
+    expect(rows.map((row) => row.variantType)).toEqual(['S', 'M']);
+    rows[0]!.priceController.text = '4';
+    rows[0]!.stockController.text = '3';
+    rows[1]!.priceController.text = '6';
+    rows[1]!.stockController.text = '5';
+    editor.variations.setTotalStock();
+    expect(editor.variations.totalStock).toBe(8);
+    await editor.addItem(buildItem(), true, '');
+    const fields = new Map(repository.addItem.mock.calls[0]![0].variationFields);
+    expect([fields.get('price_S'), fields.get('stock_S'), fields.get('price_M')]).toEqual([
+      '4',
+      '3',
+      '6',
     ]);
   });
 
   it.each([null, { data: { choice_attributes: [] } }])(
     'leaves the attributes alone for the answer %j',
     async (answer) => {
-      const { controller, ai } = storeControllerKit();
+      const { editor, ai } = storeControllerKit();
       const kept = [new AttributeModel(new Attr({ id: 5 }), true, new TextInput(), ['x'])];
-      controller.attributeList = kept;
+      editor.variations.attributeList = kept;
       ai.attributes = answer;
-      await controller.generateAndSetAttributeData('d', 'n');
-      expect(controller.attributeList).toBe(kept);
+      await editor.ai.generateAndSetAttributeData('d', 'n');
+      expect(editor.variations.attributeList).toBe(kept);
     },
   );
 
   it('fills the option groups', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.variations = variationAnswer;
-    await controller.generateAndSetVariationData('d', 'n');
-    const groups = controller.variationList!;
+    await editor.ai.generateAndSetVariationData('d', 'n');
+    const groups = editor.variations.variationList!;
     expect(
       groups.map((g) => [g.nameController.text, g.isRequired, g.isSingle, g.minController.text]),
     ).toEqual([
@@ -114,11 +139,12 @@ describe('the AI fill of the item editor', () => {
   });
 
   it('fills general and price data into the state and the editor inputs', async () => {
-    const { controller, ai, categories, session, addons } = storeControllerKit();
-    controller.vatTaxList = [VatTaxModel.fromJson({ id: 2, name: 'VAT', tax_rate: 5 })];
+    const { editor, choices, ai, categories, session, addons } = storeControllerKit();
+    categories.subCategories = [{ id: 12, name: 'Pizza' }];
+    editor.taxes.vatTaxList = [VatTaxModel.fromJson({ id: 2, name: 'VAT', tax_rate: 5 })];
     ai.other = otherAnswer();
     const fields = inputs();
-    await controller.generateAndSetOtherData(
+    await editor.ai.generateAndSetOtherData(
       'd',
       fields.discount,
       fields.quantity,
@@ -126,20 +152,22 @@ describe('the AI fill of the item editor', () => {
       fields.stock,
       'n',
     );
-    expect(categories.setCategoryAndSubCategoryForAiData).toHaveBeenCalledWith('3', '12');
-    expect(controller).toMatchObject({
+    // The editor shows and sends the category choices it holds.
+    expect([choices.selectedCategoryId, choices.selectedSubCategoryId]).toEqual(['3', '12']);
+    expect(categories.subCategoryList).toHaveBeenCalledWith(3);
+    expect(editor.state()).toMatchObject({
       isHalal: true,
       isVeg: true,
-      selectedNutritionList: ['Protein'],
-      selectedAllergicIngredientsList: ['Gluten'],
       selectedAddons: [1],
       availableTimeStarts: '10:00',
       availableTimeEnds: '22:00',
       discountTypeIndex: 0,
-      tagList: ['pizza', 'cheese'],
       // The answer names no tax, so none is picked for the vendor.
       selectedVatTaxIdList: [],
     });
+    expect(editor.suggestions.selectedNutritionList).toEqual(['Protein']);
+    expect(editor.suggestions.selectedAllergicIngredientsList).toEqual(['Gluten']);
+    expect(editor.lookups.tagList).toEqual(['pizza', 'cheese']);
     expect(session.isProductWiseTax()).toBe(true);
     expect(addons.getAddonList).toHaveBeenCalled();
     expect([
@@ -151,16 +179,16 @@ describe('the AI fill of the item editor', () => {
   });
 
   it('sets the halal mark rather than flipping it', async () => {
-    const { controller, ai } = storeControllerKit();
-    controller.isHalal = true;
+    const { editor, ai } = storeControllerKit();
+    editor.switches.isHalal = true;
     ai.other = otherAnswer();
     const f = inputs();
-    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
-    expect(controller.isHalal).toBe(true);
+    await editor.ai.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect(editor.switches.isHalal).toBe(true);
   });
 
   it('falls back to the minimum quantity and leaves missing amounts as they were', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.other = otherAnswer(
       { addonsIds: [], search_tags: [] },
       {
@@ -170,12 +198,12 @@ describe('the AI fill of the item editor', () => {
         discount_type: 'amount',
       },
     );
-    controller.tagList = ['kept'];
+    editor.lookups.tagList = ['kept'];
     const f = inputs();
-    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    await editor.ai.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
     expect([f.price.text, f.quantity.text]).toEqual(['x', '2']);
-    expect(controller.discountTypeIndex).toBe(1);
-    expect(controller.tagList).toEqual(['kept']);
+    expect(editor.switches.discountTypeIndex).toBe(1);
+    expect(editor.lookups.tagList).toEqual(['kept']);
   });
 
   it.each<[string, unknown, number]>([
@@ -183,27 +211,27 @@ describe('the AI fill of the item editor', () => {
     ['"percent"', 'percent', 0],
     ['no type', null, 1],
   ])('takes the discount type from the answer with %s', async (_name, type, index) => {
-    const { controller, ai } = storeControllerKit();
-    controller.setDiscountTypeIndex(1, false);
+    const { editor, ai } = storeControllerKit();
+    editor.switches.setDiscountTypeIndex(1, false);
     ai.other = otherAnswer({}, { discount_type: type });
     const f = inputs();
-    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
-    expect(controller.discountTypeIndex).toBe(index);
+    await editor.ai.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    expect(editor.switches.discountTypeIndex).toBe(index);
   });
 
   it('applies nothing when the request failed', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.other = null;
-    controller.tagList = ['mine'];
+    editor.lookups.tagList = ['mine'];
     const f = inputs();
-    await controller.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
+    await editor.ai.generateAndSetOtherData('d', f.discount, f.quantity, f.price, f.stock, 'n');
     expect(f.price.text).toBe('x');
-    expect(controller.tagList).toEqual(['mine']);
-    expect(controller.isVeg).toBe(false);
+    expect(editor.lookups.tagList).toEqual(['mine']);
+    expect(editor.switches.isVeg).toBe(false);
   });
 
   it('fills from a photo into the language that was asked for', async () => {
-    const { controller, ai, navigator } = storeControllerKit();
+    const { editor, ai, navigator } = storeControllerKit();
     navigator.toNamed('/add-item');
     void navigator.showSheet(() => null, { name: 'ai' });
     void navigator.showSheet(() => null, { name: 'ai-photo' });
@@ -214,7 +242,7 @@ describe('the AI fill of the item editor', () => {
     const names = [new TextInput(), new TextInput()];
     const descriptions = [new TextInput(), new TextInput()];
     const f = inputs();
-    const done = await controller.generateAndSetDataFromImage(
+    const done = await editor.ai.generateAndSetDataFromImage(
       descriptions,
       f.discount,
       [{ key: 'en' }, { key: 'ar' }],
@@ -239,10 +267,10 @@ describe('the AI fill of the item editor', () => {
   });
 
   it('returns false and changes nothing when the photo was not analysed', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     const f = inputs();
     const names = [new TextInput('kept')];
-    const done = await controller.generateAndSetDataFromImage(
+    const done = await editor.ai.generateAndSetDataFromImage(
       [new TextInput()],
       f.discount,
       [{ key: 'en' }],
@@ -258,12 +286,12 @@ describe('the AI fill of the item editor', () => {
   });
 
   it('writes a generated name and description into the inputs named when the answer comes', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.title = { title: 'Crisp Apples', description: 'Tart and crunchy.' };
     const shown = { name: new TextInput('apple'), description: new TextInput('') };
     const asked = new TextInput('apple');
     let tab: 'asked' | 'shown' = 'asked';
-    const pending = controller.generateAndSetTitleAndDescription('es', 'apple', () =>
+    const pending = editor.ai.generateAndSetTitleAndDescription('es', 'apple', () =>
       tab === 'asked' ? { name: asked } : shown,
     );
     tab = 'shown';
@@ -277,15 +305,28 @@ describe('the AI fill of the item editor', () => {
   });
 
   it('writes nothing when the request fails, not even an earlier answer', async () => {
-    const { controller, ai } = storeControllerKit();
+    const { editor, ai } = storeControllerKit();
     ai.title = { title: 'Earlier', description: 'Earlier answer' };
     const first = { name: new TextInput('a'), description: new TextInput('') };
-    await controller.generateAndSetTitleAndDescription('en', 'a', () => first);
+    await editor.ai.generateAndSetTitleAndDescription('en', 'a', () => first);
     ai.title = null;
     const name = new TextInput('typed');
-    expect(await controller.generateAndSetTitleAndDescription('en', 'b', () => ({ name }))).toBe(
+    expect(await editor.ai.generateAndSetTitleAndDescription('en', 'b', () => ({ name }))).toBe(
       false,
     );
     expect(name.text).toBe('typed');
+  });
+
+  it.each([
+    ['no description', { title: 'Crisp Apples' }, ['Crisp Apples', 'Typed description']],
+    ['no title', { description: 'Tart.' }, ['Typed name', 'Tart.']],
+    ['blank texts', { title: ' ', description: '' }, ['Typed name', 'Typed description']],
+  ])('keeps what the vendor typed where the answer has %s', async (_case, answer, shown) => {
+    const { editor, ai } = storeControllerKit();
+    ai.title = answer;
+    const name = new TextInput('Typed name');
+    const description = new TextInput('Typed description');
+    await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name, description }));
+    expect([name.text, description.text]).toEqual(shown);
   });
 });

@@ -26,7 +26,7 @@ function attribute(id: number, name: string, values: string[], active = true): A
 
 describe('the item editor', () => {
   it('starts from the item: attributes, add-on positions, unit and variant rows', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { editor, repository } = storeControllerKit();
     const item = buildItem({ add_ons: [new AddOns({ id: 12 }), new AddOns({ id: 77 })] });
     repository.getAttributeList.mockResolvedValueOnce([
       attribute(1, 'Size', ['S', 'M']),
@@ -36,45 +36,51 @@ describe('the item editor', () => {
       new UnitModel({ id: 1, unit: 'pc' }),
       new UnitModel({ id: 2, unit: 'kg' }),
     ]);
-    await controller.getAttributeList(item);
-    expect(controller.selectedAddons).toEqual([2]);
-    expect(controller.unitIndex).toBe(1);
-    expect(controller.variantTypeList?.map((r) => r.variantType)).toEqual(['S-Red', 'M-Red']);
-    expect(controller.variantTypeList?.map((r) => r.priceController.text)).toEqual(['2.5', '3.0']);
-    expect(controller.totalStock).toBe(14);
-    expect(controller.savedImages).toHaveLength(2);
+    await editor.getAttributeList(item);
+    expect(editor.lookups.selectedAddons).toEqual([2]);
+    expect(editor.lookups.unitIndex).toBe(1);
+    expect(editor.variations.variantTypeList?.map((r) => r.variantType)).toEqual([
+      'S-Red',
+      'M-Red',
+    ]);
+    expect(editor.variations.variantTypeList?.map((r) => r.priceController.text)).toEqual([
+      '2.5',
+      '3.0',
+    ]);
+    expect(editor.variations.totalStock).toBe(14);
+    expect(editor.gallery.savedImages).toHaveLength(2);
   });
 
   it('rebuilds every variant row when an attribute changes', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { editor, repository } = storeControllerKit();
     repository.getAttributeList.mockResolvedValueOnce([
       attribute(1, 'Size', ['S']),
       attribute(2, 'Colour', ['Red', 'Blue'], false),
     ]);
-    await controller.getAttributeList(null);
-    controller.variantTypeList![0]!.priceController.text = '9';
-    controller.toggleAttribute(1, null);
-    expect(controller.variantTypeList?.map((r) => [r.variantType, r.priceController.text])).toEqual(
-      [
-        ['S-Red', ''],
-        ['S-Blue', ''],
-      ],
-    );
-    controller.variantTypeList![0]!.stockController.text = ' 4 ';
-    controller.variantTypeList![1]!.stockController.text = '';
-    controller.setTotalStock();
-    expect(controller.totalStock).toBe(4);
+    await editor.getAttributeList(null);
+    editor.variations.variantTypeList![0]!.priceController.text = '9';
+    editor.variations.toggleAttribute(1, null);
+    expect(
+      editor.variations.variantTypeList?.map((r) => [r.variantType, r.priceController.text]),
+    ).toEqual([
+      ['S-Red', ''],
+      ['S-Blue', ''],
+    ]);
+    editor.variations.variantTypeList![0]!.stockController.text = ' 4 ';
+    editor.variations.variantTypeList![1]!.stockController.text = '';
+    editor.variations.setTotalStock();
+    expect(editor.variations.totalStock).toBe(4);
   });
 
   it('keeps the typed price and stock of rows whose type is unchanged', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { editor, repository } = storeControllerKit();
     repository.getAttributeList.mockResolvedValueOnce([attribute(1, 'Size', ['S'])]);
-    await controller.getAttributeList(null);
-    controller.variantTypeList![0]!.priceController.text = '9';
-    controller.variantTypeList![0]!.stockController.text = '4';
-    controller.addVariant(0, 'M', null);
+    await editor.getAttributeList(null);
+    editor.variations.variantTypeList![0]!.priceController.text = '9';
+    editor.variations.variantTypeList![0]!.stockController.text = '4';
+    editor.variations.addVariant(0, 'M', null);
     expect(
-      controller.variantTypeList?.map((r) => [
+      editor.variations.variantTypeList?.map((r) => [
         r.variantType,
         r.priceController.text,
         r.stockController.text,
@@ -83,41 +89,41 @@ describe('the item editor', () => {
       ['S', '9', '4'],
       ['M', '', ''],
     ]);
-    expect(controller.totalStock).toBe(4);
-    controller.removeVariant(0, 1, null);
-    expect(controller.variantTypeList?.map((r) => r.priceController.text)).toEqual(['9']);
+    expect(editor.variations.totalStock).toBe(4);
+    editor.variations.removeVariant(0, 1, null);
+    expect(editor.variations.variantTypeList?.map((r) => r.priceController.text)).toEqual(['9']);
   });
 
   it('chooses each tax once and refuses a second choice', () => {
-    const { controller } = storeControllerKit();
-    controller.setSelectedVatTax('VAT', 2, 5);
-    controller.setSelectedVatTax('VAT', 9, 5);
-    expect(controller.selectedVatTaxIdList).toEqual([2]);
+    const { editor } = storeControllerKit();
+    editor.taxes.setSelectedVatTax('VAT', 2, 5);
+    editor.taxes.setSelectedVatTax('VAT', 9, 5);
+    expect(editor.taxes.selectedVatTaxIdList).toEqual([2]);
     expect(snackbar).toHaveBeenCalledWith('vat_tax_already_added_please_select_another');
-    controller.vatTaxList = [VatTaxModel.fromJson({ id: 3, name: 'City', tax_rate: 2.5 })];
-    controller.preloadVatTax([3, 9]);
-    expect(controller.selectedVatTaxNameList).toEqual(['City']);
+    editor.taxes.vatTaxList = [VatTaxModel.fromJson({ id: 3, name: 'City', tax_rate: 2.5 })];
+    editor.taxes.preloadVatTax([3, 9]);
+    expect(editor.taxes.selectedVatTaxNameList).toEqual(['City']);
   });
 
   it('prefills nutrition and allergens from the item, falling back to their records', () => {
-    const { controller } = storeControllerKit();
+    const { editor } = storeControllerKit();
     const item = buildItem({
       allergies_name: undefined,
       allergies_data: [{ allergy: 'Nuts' }, { allergy: 'Milk' }] as never,
     });
-    controller.initItemData(false, true, false, item);
-    expect(controller.selectedNutritionList).toEqual(['Fibre', 'Vitamin C']);
-    expect(controller.selectedAllergicIngredientsList).toEqual(['Nuts', 'Milk']);
+    editor.initItemData(false, true, false, item);
+    expect(editor.suggestions.selectedNutritionList).toEqual(['Fibre', 'Vitamin C']);
+    expect(editor.suggestions.selectedAllergicIngredientsList).toEqual(['Nuts', 'Milk']);
   });
 
   it('reads a meta record without a preview value as an empty preview type', () => {
-    const { controller } = storeControllerKit();
-    controller.initializeMetaData({ meta_index: 'noindex' });
-    expect(controller.metaIndex).toBe('noindex');
-    expect(controller.metaMaxSnippet).toBe('null');
-    expect(controller.imagePreviewType).toBe('');
-    controller.initializeMetaData(null);
-    expect(controller.imagePreviewType).toBe('large');
+    const { editor } = storeControllerKit();
+    editor.seo.initializeMetaData({ meta_index: 'noindex' });
+    expect(editor.seo.metaIndex).toBe('noindex');
+    expect(editor.seo.metaMaxSnippet).toBe('null');
+    expect(editor.seo.imagePreviewType).toBe('');
+    editor.seo.initializeMetaData(null);
+    expect(editor.seo.imagePreviewType).toBe('large');
   });
 });
 
@@ -129,7 +135,7 @@ describe('item media', () => {
   ])(
     'with a limit of %j MB an image of %j bytes is valid: %j',
     async (limit, bytes, valid, text) => {
-      const { controller, picker, session } = storeControllerKit();
+      const { editor, picker, session } = storeControllerKit();
       const config = fullConfigJson();
       session.configModel = ConfigModel.fromJson({
         ...config,
@@ -137,64 +143,64 @@ describe('item media', () => {
       });
       translations.setTables({ en_US: { image_size_exceeds: 'at most {size} MB' } }, 'en_US');
       picker.queue.push(sizedFile('logo.png', bytes));
-      await controller.pickImage(true, false);
-      expect(controller.pickedLogo?.name).toBe('logo.png');
-      expect(controller.isThumbnailValid).toBe(valid);
+      await editor.images.pickImage(true, false);
+      expect(editor.images.pickedLogo?.name).toBe('logo.png');
+      expect(editor.images.isThumbnailValid).toBe(valid);
       expect(snackbar.mock.calls).toEqual(valid ? [] : [[`at most ${text} MB`]]);
-      await controller.addItem(buildItem(), true, '');
-      expect(controller.isLoading).toBe(false);
+      await editor.addItem(buildItem(), true, '');
+      expect(editor.isSaving).toBe(false);
     },
   );
 
   it('keeps the cover picked before when the picker is cancelled, and refuses a large one', async () => {
-    const { controller, picker } = storeControllerKit();
+    const { editor, picker } = storeControllerKit();
     picker.queue.push(sizedFile('cover.png', 1000));
-    await controller.pickImage(false, false);
-    await controller.pickImage(false, false);
-    expect(controller.pickedCover?.name).toBe('cover.png');
+    await editor.images.pickImage(false, false);
+    await editor.images.pickImage(false, false);
+    expect(editor.images.pickedCover?.name).toBe('cover.png');
     picker.queue.push(sizedFile('huge.png', 2_000_001));
-    await controller.pickImage(false, false);
-    expect(controller.pickedCover?.name).toBe('cover.png');
+    await editor.images.pickImage(false, false);
+    expect(editor.images.pickedCover?.name).toBe('cover.png');
     expect(snackbar).toHaveBeenCalledWith('please_upload_lower_size_file');
   });
 
   it('counts stored and picked images against the limit; a removed stored one frees a place', async () => {
     // The configuration allows six images.
-    const { controller, picker } = storeControllerKit();
-    controller.savedImages = ['a', 'b', 'c', 'https://cdn.example/product/abc.png?v=2'];
-    controller.pickedImages = [sizedFile('1.png', 1), sizedFile('2.png', 1)];
-    controller.pickedImageValidList = [true, true];
-    await controller.pickImages();
+    const { editor, picker } = storeControllerKit();
+    editor.gallery.savedImages = ['a', 'b', 'c', 'https://cdn.example/product/abc.png?v=2'];
+    editor.gallery.pickedImages = [sizedFile('1.png', 1), sizedFile('2.png', 1)];
+    editor.gallery.pickedImageValidList = [true, true];
+    await editor.gallery.pickImages();
     expect(picker.pickImage).not.toHaveBeenCalled();
     expect(snackbar).toHaveBeenCalledWith('maximum_image_limit_is');
-    controller.removeSavedImage(3);
-    expect(controller.removedImageKeys).toEqual(['abc.png']);
+    editor.gallery.removeSavedImage(3);
+    expect(editor.gallery.removedImageKeys).toEqual(['abc.png']);
     picker.queue.push(sizedFile('3.png', 1));
-    await controller.pickImages();
-    expect(controller.pickedImages).toHaveLength(3);
+    await editor.gallery.pickImages();
+    expect(editor.gallery.pickedImages).toHaveLength(3);
   });
 });
 
 describe('saving an item', () => {
   it('refuses to send while an image is too large', async () => {
-    const { controller, repository } = storeControllerKit();
-    controller.pickedImageValidList = [true, false];
-    await controller.addItem(buildItem(), true, '');
+    const { editor, repository } = storeControllerKit();
+    editor.gallery.pickedImageValidList = [true, false];
+    await editor.addItem(buildItem(), true, '');
     expect(repository.addItem).not.toHaveBeenCalled();
-    expect(controller.isLoading).toBe(false);
+    expect(editor.isSaving).toBe(false);
   });
 
   it('sends the variant fields, tags and module texts, and keeps the editor after a failure', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { editor, repository } = storeControllerKit();
     repository.getAttributeList.mockResolvedValueOnce([
       attribute(1, 'Size', ['S', 'M', 'X L']),
       attribute(2, 'Colour', ['Red']),
     ]);
-    await controller.getAttributeList(null);
-    controller.variantTypeList![2]!.priceController.text = ' 12 ';
-    controller.tagList = ['fresh fruit', 'local'];
-    controller.selectedNutritionList = ['Vitamin C'];
-    await controller.addItem(buildItem(), true, 'Paracetamol');
+    await editor.getAttributeList(null);
+    editor.variations.variantTypeList![2]!.priceController.text = ' 12 ';
+    editor.lookups.tagList = ['fresh fruit', 'local'];
+    editor.suggestions.selectedNutritionList = ['Vitamin C'];
+    await editor.addItem(buildItem(), true, 'Paracetamol');
     const sent = repository.addItem.mock.calls[0]![0];
     expect(sent.variationFields).toEqual([
       ['choice_options_1', '["S,M,XL"]'],
@@ -214,39 +220,39 @@ describe('saving an item', () => {
       nutritions: 'VitaminC',
       genericName: '',
     });
-    expect(controller.tagList).toEqual(['fresh fruit', 'local']);
-    expect(controller.isLoading).toBe(false);
+    expect(editor.lookups.tagList).toEqual(['fresh fruit', 'local']);
+    expect(editor.isSaving).toBe(false);
   });
 
   it('sends no variant fields for a food store', async () => {
-    const { controller, repository, session } = storeControllerKit();
+    const { editor, repository, session } = storeControllerKit();
     session.setModuleType('food');
-    controller.attributeList = [attribute(1, 'Size', ['S'])];
-    controller.generateVariantTypes(null);
-    await controller.addItem(buildItem(), true, 'x');
+    editor.variations.attributeList = [attribute(1, 'Size', ['S'])];
+    editor.variations.generateVariantTypes(null);
+    await editor.addItem(buildItem(), true, 'x');
     expect(repository.addItem.mock.calls[0]![0].variationFields).toEqual([]);
   });
 
   it('on success clears the tags, lands on the store page and reloads the items', async () => {
-    const { controller, repository, navigator } = storeControllerKit();
+    const { editor, repository, navigator } = storeControllerKit();
     repository.addItem.mockResolvedValueOnce(ok);
-    controller.tagList = ['a'];
-    await controller.addItem(buildItem(), true, '');
-    expect(controller.tagList).toEqual([]);
+    editor.lookups.tagList = ['a'];
+    await editor.addItem(buildItem(), true, '');
+    expect(editor.lookups.tagList).toEqual([]);
     expect(navigator.currentRoute).toBe('/main?page=cart');
     expect(snackbar).toHaveBeenCalledWith('Product updated', { isError: false });
     expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
   });
 
   it('keeps the stored add-ons, brand, unit and taxes when their lists failed to load', async () => {
-    const { controller, repository, addons } = storeControllerKit();
+    const { editor, repository, addons } = storeControllerKit();
     const stored = buildItem({ add_ons: [new AddOns({ id: 4 })], brand_id: 2, unit_type: 'kg' });
     addons.ids = null;
-    await controller.getBrandList(stored);
-    await controller.getVatTaxList();
-    await controller.getAttributeList(stored);
+    await editor.lookups.getBrandList(stored);
+    await editor.taxes.getVatTaxList();
+    await editor.getAttributeList(stored);
     const edited = buildItem({ add_ons: [], brand_id: 0, unit_type: 'pc', tax_ids: [] });
-    await controller.addItem(edited, false, '');
+    await editor.addItem(edited, false, '');
     const sent = repository.addItem.mock.calls[0]![0].item;
     expect(sent.add_ons?.map((a) => a.id)).toEqual([4]);
     expect(sent.brand_id).toBe(2);
@@ -255,17 +261,17 @@ describe('saving an item', () => {
   });
 
   it('sends the editor values when the lists loaded', async () => {
-    const { controller, repository } = storeControllerKit();
+    const { editor, repository } = storeControllerKit();
     const stored = buildItem();
     repository.getBrandList.mockResolvedValueOnce([new BrandModel({ id: 2 })]);
     repository.getVatTaxList.mockResolvedValueOnce([]);
     repository.getUnitList.mockResolvedValueOnce([new UnitModel({ unit: 'kg' })]);
-    await controller.getBrandList(stored);
-    await controller.getVatTaxList();
-    await controller.getAttributeList(stored);
-    controller.setBrandIndex(0);
+    await editor.lookups.getBrandList(stored);
+    await editor.taxes.getVatTaxList();
+    await editor.getAttributeList(stored);
+    editor.lookups.setBrandIndex(0);
     const edited = buildItem({ add_ons: [], brand_id: 5, tax_ids: [] });
-    await controller.addItem(edited, false, '');
+    await editor.addItem(edited, false, '');
     const sent = repository.addItem.mock.calls[0]![0].item;
     expect(sent.add_ons).toEqual([]);
     expect(sent.brand_id).toBe(5);

@@ -33,31 +33,32 @@ function store(changes: Partial<StoreSettingsRecord> = {}): StoreSettingsRecord 
 
 describe('store settings', () => {
   it('copies the store settings; a missing low-stock switch reads on', () => {
-    const { controller } = storeControllerKit();
-    controller.initStoreData(store());
-    expect(controller).toMatchObject({
+    const { settings, schedules } = storeControllerKit();
+    settings.initStoreData(store());
+    schedules.initSchedules(store());
+    expect(settings).toMatchObject({
       isStoreVeg: true,
       isStoreNonVeg: false,
       isDeliveryEnabled: true,
       isTakeAwayEnabled: false,
       showLowStockCount: true,
     });
-    expect(controller.scheduleList).toHaveLength(1);
-    controller.toggleDelivery();
-    expect(controller.isDeliveryEnabled).toBe(false);
+    expect(schedules.scheduleList).toHaveLength(1);
+    settings.toggleDelivery();
+    expect(settings.isDeliveryEnabled).toBe(false);
   });
 
   it('adds an opening period with seconds on a copy, so a retry does not add them twice', async () => {
-    const { controller, repository, navigator } = storeControllerKit();
+    const { schedules, repository, navigator } = storeControllerKit();
     navigator.toNamed('/store-settings');
     void navigator.showDialog(() => null, { name: 'time' });
     const record = store();
     const row = new ScheduleRecord();
     repository.add.mockResolvedValueOnce(null);
-    await controller.addSchedule(row, record);
+    await schedules.addSchedule(row, record);
     expect(row.opening_time).toBe('10:00');
     expect(navigator.isDialogOpen).toBe(true);
-    await controller.addSchedule(row, record);
+    await schedules.addSchedule(row, record);
     expect(repository.add.mock.calls.map((c) => (c as unknown as ScheduleRow[])[0])).toMatchObject([
       { opening_time: '10:00:00', closing_time: '22:00:00' },
       { opening_time: '10:00:00', closing_time: '22:00:00' },
@@ -66,29 +67,30 @@ describe('store settings', () => {
     expect(added).toBeInstanceOf(ScheduleRecord);
     expect(added.id).toBe(7);
     expect(added.label()).toBe('10:00:00-22:00:00');
-    expect(controller.scheduleList).toHaveLength(2);
+    expect(schedules.scheduleList).toHaveLength(2);
     expect(navigator.isDialogOpen).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('schedule_added_successfully', { isError: false });
-    expect(controller.isScheduleLoading).toBe(false);
+    expect(schedules.isScheduleLoading).toBe(false);
   });
 
   it.each([
     ['adding', true],
     ['removing', false],
   ])('%s a period keeps the switches changed and not yet saved', async (_name, adding) => {
-    const { controller } = storeControllerKit();
+    const { settings, schedules } = storeControllerKit();
     const record = store();
-    controller.initStoreData(record);
-    controller.toggleDelivery();
-    controller.toggleTakeAway();
-    if (adding) await controller.addSchedule(new ScheduleRecord(), record);
-    else await controller.deleteSchedule(3, record);
-    expect(controller).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
-    expect(controller.scheduleList).toHaveLength(adding ? 2 : 0);
+    settings.initStoreData(record);
+    schedules.initSchedules(record);
+    settings.toggleDelivery();
+    settings.toggleTakeAway();
+    if (adding) await schedules.addSchedule(new ScheduleRecord(), record);
+    else await schedules.deleteSchedule(3, record);
+    expect(settings).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
+    expect(schedules.scheduleList).toHaveLength(adding ? 2 : 0);
   });
 
   it('removes every period of an id and keeps the screen open', async () => {
-    const { controller, navigator } = storeControllerKit();
+    const { schedules, navigator } = storeControllerKit();
     navigator.toNamed('/store-settings');
     const record = store({
       schedules: [
@@ -97,7 +99,7 @@ describe('store settings', () => {
         { id: 4, day: 2 },
       ],
     });
-    await controller.deleteSchedule(3, record);
+    await schedules.deleteSchedule(3, record);
     expect(record.schedules?.map((s) => s.id)).toEqual([4]);
     expect(navigator.currentRoute).toBe('/store-settings');
   });
@@ -108,10 +110,10 @@ describe('store settings', () => {
   ])(
     'saves the settings (restaurant wording %j) and lands on the store page',
     async (food, key) => {
-      const { controller, repository, session, profile, navigator } = storeControllerKit();
+      const { settings, repository, session, profile, navigator } = storeControllerKit();
       session.switches = Module.fromJson({ show_restaurant_text: food });
-      controller.setSelectedDuration('min');
-      await controller.updateStore(store(), '10', '20');
+      settings.setSelectedDuration('min');
+      await settings.updateStore(store(), '10', '20');
       expect(repository.updateStore).toHaveBeenCalledWith(store(), '10', '20', 'min');
       expect(profile.getProfile).toHaveBeenCalled();
       expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
@@ -123,26 +125,38 @@ describe('store settings', () => {
   );
 
   it('leaves the announcement sheet open after a failed update', async () => {
-    const { controller, repository, navigator, profile } = storeControllerKit();
+    const { announcement, repository, navigator, profile } = storeControllerKit();
     navigator.toNamed('/announcement');
     void navigator.showSheet(() => null, { name: 'announcement' });
     repository.updateAnnouncement.mockResolvedValueOnce(false);
-    await controller.updateAnnouncement(1, 'Closed on Friday');
+    await announcement.updateAnnouncement(1, 'Closed on Friday');
     expect(navigator.isSheetOpen).toBe(true);
-    expect(controller.isLoading).toBe(false);
-    await controller.updateAnnouncement(1, 'Closed on Friday');
+    expect(announcement.isSaving).toBe(false);
+    await announcement.updateAnnouncement(1, 'Closed on Friday');
     expect(navigator.isSheetOpen).toBe(false);
     expect(profile.getProfile).toHaveBeenCalled();
-    expect(profile.getRentalProfile).toHaveBeenCalled();
+  });
+
+  // A store has no rental profile, and a rental provider no store profile: asking for the other
+  // one answers with an error the vendor would see after the success message.
+  it.each([
+    ['grocery', 'getProfile', 'getRentalProfile'],
+    ['rental', 'getRentalProfile', 'getProfile'],
+  ] as const)("reloads only the %s account's own profile", async (type, own, other) => {
+    const { announcement, session, profile } = storeControllerKit();
+    session.setModuleType(type);
+    await announcement.updateAnnouncement(1, 'Closed on Friday');
+    expect(profile[own]).toHaveBeenCalledTimes(1);
+    expect(profile[other]).not.toHaveBeenCalled();
   });
 
   it('sends the picked logo, cover and meta image with the store profile', async () => {
-    const { controller, repository, picker } = storeControllerKit();
-    controller.initStoreBasicData();
+    const { profileEditor, repository, picker } = storeControllerKit();
+    profileEditor.initStoreBasicData();
     picker.queue.push(new File(['a'], 'logo.png'), new File(['b'], 'cover.png'));
-    await controller.pickImage(true, false);
-    await controller.pickImage(false, false);
-    await controller.updateStoreBasicInfo(store(), []);
+    await profileEditor.images.pickImage(true, false);
+    await profileEditor.images.pickImage(false, false);
+    await profileEditor.updateStoreBasicInfo(store(), []);
     expect(repository.updateStoreBasicInfo.mock.calls[0]).toMatchObject([
       store(),
       { name: 'logo.png' },

@@ -1,7 +1,7 @@
 import type { ConfigModel } from '@/common/models/config_model';
 import type { Module } from '@/common/models/module_config_model';
 import type { SplashController } from '@/features/splash/controllers/splash_controller';
-import type { StoreCategoryLink, StoreProfileLink } from './store_links';
+import type { StoreProfileLink } from './store_links';
 import { StoreSession, type StoreRef } from './store_session';
 
 /** The session as the app holds it: the profile's first store and the configuration holder. */
@@ -10,7 +10,6 @@ export class AppStoreSession extends StoreSession {
     private readonly deps: {
       splash: () => SplashController;
       profile: () => StoreProfileLink;
-      categories: () => StoreCategoryLink;
       /** The module type saved at sign-in, for the time before the profile loads. */
       savedModuleType: () => string | undefined;
     },
@@ -41,9 +40,5 @@ export class AppStoreSession extends StoreSession {
     return type === undefined
       ? splash.configModel.module_config?.module
       : splash.getModuleConfig(type);
-  }
-
-  hasStoreCategories(): boolean {
-    return this.deps.categories().hasStoreCategories();
   }
 }

@@ -14,12 +14,6 @@ export abstract class StoreCategoryLink {
   abstract getCategoryList(): Promise<void>;
   /** The categories of the last successful load. */
   abstract categoryList(): readonly StoreCategory[] | undefined;
-  abstract setCategoryAndSubCategoryForAiData(
-    categoryId: string | undefined,
-    subCategoryId: string | undefined,
-  ): Promise<void>;
-  /** The store's own category list loaded and holds at least one category. */
-  abstract hasStoreCategories(): boolean;
   /** The sub-categories of a category, or null when the load failed. */
   subCategoryList(_categoryId: number): Promise<StoreCategory[] | null> {
     return Promise.resolve([]);
@@ -53,6 +47,10 @@ export abstract class StoreProfileLink {
   abstract getProfile(): Promise<void>;
   /** Reloads the rental provider's profile. */
   abstract getRentalProfile(): Promise<void>;
+  /** Reloads the profile of the signed-in module: the rental provider's or the store's. */
+  reloadOwnProfile(moduleType: string | undefined): Promise<void> {
+    return moduleType === 'rental' ? this.getRentalProfile() : this.getProfile();
+  }
 }
 
 export class UnlinkedCategories extends StoreCategoryLink {
@@ -61,12 +59,6 @@ export class UnlinkedCategories extends StoreCategoryLink {
   }
   categoryList(): readonly StoreCategory[] | undefined {
     return undefined;
-  }
-  setCategoryAndSubCategoryForAiData(): Promise<void> {
-    return Promise.resolve();
-  }
-  hasStoreCategories(): boolean {
-    return false;
   }
 }
 

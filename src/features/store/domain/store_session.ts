@@ -21,8 +21,6 @@ export abstract class StoreSession {
   abstract config(): ConfigModel | undefined;
   /** The switches of the current module. */
   abstract moduleSwitches(): Module | undefined;
-  /** The store's own category list loaded and holds at least one category. */
-  abstract hasStoreCategories(): boolean;
 
   /** Food stores keep option groups; every other module keeps attribute variants. */
   newVariation(): boolean {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { find, registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -9,7 +10,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ItemCategoryChoices } from '../controllers/item_category_choices';
 import { ItemEditorActions } from '../controllers/item_editor_actions';
 import { ItemEditorForm } from '../controllers/item_editor_form';
-import { StoreController } from '../controllers/store_controller';
+import { ItemEditor } from '../controllers/item_editor/item_editor';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
@@ -28,7 +29,7 @@ export function AddItemPage({ query }: PageProps) {
   const profile = useFind(ProfileController);
   const data = query.get('data');
   // Read once per argument: a redraw of the page must not open the editor afresh.
-  const item = useMemo(() => itemFromRoute(data), [data]);
+  const routeItem = useMemo(() => itemFromRoute(data), [data]);
   if (profile.modulePermission?.item !== true) {
     return (
       <main className="item-editor">
@@ -37,7 +38,7 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  return <AddItemScreen item={item} />;
+  return <AddItemScreen item={routeItem} />;
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];
@@ -47,7 +48,7 @@ function addonEntries() {
 }
 
 export function AddItemScreen({ item }: { item: Item | null }) {
-  const store = useFind(StoreController);
+  const editor = useFind(ItemEditor);
   const categories = useFind(ItemCategoryChoices);
   const actions = useMemo(() => {
     const session = find(StoreSession);
@@ -60,7 +61,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
     const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
     return new ItemEditorActions(
       form,
-      find(StoreController),
+      find(ItemEditor),
       find(ItemCategoryChoices),
       flags,
       addonEntries,
@@ -76,20 +77,26 @@ export function AddItemScreen({ item }: { item: Item | null }) {
 
   // With variant rows, the total stock is their sum.
   const { flags } = actions;
-  const rows = store.variantTypeList?.length ?? 0;
+  const rows = editor.variations.variantTypeList?.length ?? 0;
   useEffect(() => {
-    if (flags.stockSwitch && rows > 0) form.stock.text = String(store.totalStock);
-  }, [flags.stockSwitch, rows, store.totalStock, form]);
+    if (flags.stockSwitch && rows > 0) form.stock.text = String(editor.variations.totalStock);
+  }, [flags.stockSwitch, rows, editor.variations.totalStock, form]);
 
   const waiting =
-    !form.isUpdate && (store.attributeList === null || categories.categoryList === undefined);
+    !form.isUpdate &&
+    (editor.variations.attributeList === null || categories.categoryList === undefined);
+  // A new item cannot be built without the category and attribute lists: a failed load offers
+  // to try again instead of a spinner for ever.
+  const failed = waiting && (editor.variations.attributesFailed || categories.categoryListFailed);
   const step = form.step;
   const primaryText = step < 2 ? tr('next') : form.isUpdate ? tr('update') : tr('submit');
 
   return (
     <main className="item-editor" data-editor-step={step}>
       <CustomAppBarWidget title={tr(form.isUpdate ? 'update_item' : 'add_item')} showBackButton />
-      {waiting ? (
+      {failed ? (
+        <LoadFailedWidget onRetry={() => actions.open()} />
+      ) : waiting ? (
         <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
       ) : (
         <>
@@ -112,7 +119,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
             />
             <CustomButtonWidget
               buttonText={primaryText}
-              isLoading={step === 2 && store.isLoading}
+              isLoading={step === 2 && editor.isSaving}
               onPressed={() => actions.primaryAction()}
             />
           </div>

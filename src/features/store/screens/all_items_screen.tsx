@@ -9,7 +9,7 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemList } from '../controllers/store_item_list';
 import { StoreSession } from '../domain/store_session';
 import { AddItemButton } from '../widgets/add_item_button';
 import { ItemTypeFilter } from '../widgets/item_type_filter';
@@ -26,7 +26,7 @@ export function AllItemsPage(_props: PageProps) {
 }
 
 export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreItemList);
   const scroll = useRef<HTMLDivElement>(null);
   const chips = useRef<HTMLDivElement>(null);
   const [text, setText] = useState('');

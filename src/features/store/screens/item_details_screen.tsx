@@ -15,7 +15,8 @@ import { DeliveryManReviewWidget as ReviewWidget } from '@/features/deliveryman/
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { StoreController } from '../controllers/store_controller';
+import { ItemDetails } from '../controllers/item_details';
+import { StoreReviews } from '../controllers/store_reviews';
 import { additionalImages, discountLabel, joinedNames } from '../domain/item_details_rules';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
@@ -59,7 +60,8 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 const names = (list: readonly (string | undefined)[] | undefined) => joinedNames(list);
 
 export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; store: Store }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemDetails);
+  const reviewList = useFind(StoreReviews);
   const session = find(StoreSession);
   const switches = session.moduleSwitches();
   const config = session.config();
@@ -73,12 +75,12 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
   // Once per opened item: the switches start from its stored flags, and its reviews load.
   useLayoutEffect(() => {
     controller.setItemFlags(item, { grocery });
-    if (reviewsOn) void controller.getItemReviewList(id);
-  }, [controller, item, grocery, reviewsOn, id]);
+    if (reviewsOn) void reviewList.getItemReviewList(id);
+  }, [controller, reviewList, item, grocery, reviewsOn, id]);
 
   const openImages = () => void navigator.toNamed(RouteHelper.getItemImagesRoute(item));
   const images = additionalImages(item);
-  const reviews = controller.itemReviewList;
+  const reviews = reviewList.itemReviewList;
   const categoryNames = (item.category_ids ?? []).map((c) => c.name ?? c.id ?? '');
   const showsChip = switches?.unit === true || config?.toggle_veg_non_veg === true;
   const chip =

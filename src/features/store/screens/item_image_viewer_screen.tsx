@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { ItemDetails } from '../controllers/item_details';
 import { imagePages } from '../domain/item_details_rules';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import './store_pages.css';
@@ -22,7 +22,7 @@ export function ItemImagesPage({ query }: PageProps) {
 
 /** Swipe or use the arrows between the images; a click zooms an image in and out. */
 export function ImageViewerScreen({ pages }: { pages: readonly string[] }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemDetails);
   const gallery = useRef<HTMLDivElement>(null);
 
   // The viewer always opens on the main image, whichever image was tapped.

@@ -3,21 +3,23 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { StoreController } from '../controllers/store_controller';
+import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import './store_pages.css';
 import './low_stock_screen.css';
+import '../widgets/store_catalogue.css';
 
 /** The items the backend counts as running low, each opening the stock sheet. */
 export function LowStockPage(_props: PageProps) {
-  const controller = useFind(StoreController);
+  const controller = useFind(LowStockList);
   const scroll = useRef<HTMLDivElement>(null);
   const list = controller.stockItemList;
 
@@ -26,34 +28,42 @@ export function LowStockPage(_props: PageProps) {
   }, [controller]);
 
   return (
-    <div className="store-page-frame" data-screen="low_stock">
+    <div className="store-page-frame store-catalogue-frame" data-screen="low_stock">
       <CustomAppBarWidget title={tr('low_stock_products')} showBackButton />
       <RefreshIndicator
         scrollRef={scroll}
         className="store-page-frame__scroll"
-        onRefresh={() => controller.getLimitedStockItemList('1', { willUpdate: false })}
+        onRefresh={() =>
+          controller.getLimitedStockItemList('1', { willUpdate: false, keepShown: true })
+        }
       >
-        {list === null ? (
-          <div className="store-page-frame__centre">
-            <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="store-page-frame__centre">{tr('no_item_found')}</p>
-        ) : (
-          <PaginatedListWidget
-            scrollController={scroll}
-            onPaginate={(page) => controller.getLimitedStockItemList(String(page))}
-            totalSize={controller.stockItemSize}
-            offset={controller.stockPages.offset}
-            itemView={
-              <div className="low-stock__list">
-                {list.map((item) => (
-                  <LowStockCard key={item.id} item={item} />
-                ))}
-              </div>
-            }
-          />
-        )}
+        <ListLoadState
+          items={list}
+          failed={controller.stockPages.failed}
+          onRetry={() => void controller.getLimitedStockItemList('1')}
+          loading={
+            <div className="store-page-frame__centre">
+              <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+            </div>
+          }
+          empty={<p className="store-page-frame__centre">{tr('no_item_found')}</p>}
+        >
+          {(rows) => (
+            <PaginatedListWidget
+              scrollController={scroll}
+              onPaginate={(page) => controller.getLimitedStockItemList(String(page))}
+              totalSize={controller.stockItemSize}
+              offset={controller.stockPages.offset}
+              itemView={
+                <div className="low-stock__list" data-list="low-stock">
+                  {rows.map((item, i) => (
+                    <LowStockCard key={item.id ?? `stock-${i}`} item={item} />
+                  ))}
+                </div>
+              }
+            />
+          )}
+        </ListLoadState>
       </RefreshIndicator>
     </div>
   );

@@ -13,7 +13,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { intParam } from '@/helper/route_params';
-import { StoreController } from '../controllers/store_controller';
+import { ItemDetails } from '../controllers/item_details';
 import { additionalImages, translatedText } from '../domain/item_details_rules';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
@@ -57,7 +57,7 @@ export function showItemDeleteDialog(): void {
         confirmText={tr('yes_delete')}
         cancelText={tr('cancel')}
         onConfirm={() => {
-          const store = find(StoreController);
+          const store = find(ItemDetails);
           const id = store.item?.id;
           if (id !== undefined) void store.deleteItem(id, { pendingItem: true });
         }}
@@ -68,7 +68,7 @@ export function showItemDeleteDialog(): void {
 }
 
 export function PendingItemDetailsScreen({ id }: { id: number }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemDetails);
   useEffect(() => {
     void controller.getPendingItemDetails(id, { canUpdate: false });
   }, [controller, id]);
@@ -121,7 +121,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
 }
 
 function PendingItemBody({ item, rejected }: { item: Item; rejected: boolean }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemDetails);
   const session = find(StoreSession);
   const languages = session.config()?.language ?? [];
   const locale = languages[controller.languageSelectIndex]?.key;

@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
@@ -12,7 +13,8 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam } from '@/helper/route_params';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
-import { StoreController } from '../controllers/store_controller';
+import { ItemDetails } from '../controllers/item_details';
+import { ItemRequestList } from '../controllers/item_request_list';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
@@ -48,7 +50,7 @@ const STATUS_COLOURS: Record<string, string> = {
 
 /** The items the store submitted that wait for the marketplace or were rejected. */
 export function PendingItemScreen({ fromNotification }: { fromNotification: boolean }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemRequestList);
   useEffect(() => {
     void controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false });
   }, [controller]);
@@ -59,10 +61,19 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   const statuses = controller.statusList;
   // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
   const scroll = useRef<HTMLDivElement>(null);
+  const retry = () => void controller.getPendingItemList('1', controller.pendingStatus);
+  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
+  // A failed page offers a retry: a list too short to scroll would never ask for it again.
+  const loadMore = () => {
+    if (more === 'loading') return;
+    setMore('loading');
+    void controller.loadMorePendingItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
+  };
+  // Checked again once a page has come, so a list that still fits the view asks for the next.
   useListEnd(
     scroll,
-    () => void controller.loadMorePendingItems(),
-    list && list.length > 0 ? list : null,
+    () => more === 'idle' && loadMore(),
+    list && list.length > 0 && more === 'idle' ? list : null,
   );
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
@@ -90,29 +101,43 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
             <AppIcon name="filter_list" size={20} />
           </CustomPopupMenuButton>
         </div>
-        {list === null ? (
-          <div className="store-page-frame__centre">
-            <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="store-page-frame__centre">{tr('no_item_available')}</p>
-        ) : (
-          <div className="pending-items" data-list="item-requests">
-            {list.map((entry, i) => (
-              <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
-            ))}
-            {controller.pendingPages.isLoading ? (
-              <span className="store-pages-spinner item-view__loader" role="progressbar" />
-            ) : null}
-          </div>
-        )}
+        <ListLoadState
+          items={list}
+          failed={controller.pendingPages.failed}
+          onRetry={retry}
+          loading={
+            <div className="store-page-frame__centre">
+              <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+            </div>
+          }
+          empty={<p className="store-page-frame__centre">{tr('no_item_available')}</p>}
+        >
+          {(rows) => (
+            <div className="pending-items" data-list="item-requests">
+              {rows.map((entry, i) => (
+                <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
+              ))}
+              {more === 'loading' ? (
+                <span className="store-pages-spinner item-view__loader" role="progressbar" />
+              ) : more === 'failed' ? (
+                <button
+                  type="button"
+                  className="store-pages-retry item-view__loader"
+                  onClick={loadMore}
+                >
+                  {tr('retry')}
+                </button>
+              ) : null}
+            </div>
+          )}
+        </ListLoadState>
       </RefreshIndicator>
     </div>
   );
 }
 
 function PendingItemRow({ entry }: { entry: Items }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(ItemDetails);
   const rejected = requestRowRejected(entry.is_rejected);
   const id = entry.id;
   const open = () => {

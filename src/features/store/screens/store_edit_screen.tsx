@@ -17,7 +17,7 @@ import type { Store } from '@/features/profile/domain/models/store_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { MetaSeoData } from '../domain/models/meta_seo_data';
-import { StoreController } from '../controllers/store_controller';
+import { StoreProfileEditor } from '../controllers/store_profile_editor';
 import {
   completePhone,
   languageTextsOf,
@@ -45,7 +45,7 @@ export function StoreEditPage(_props: PageProps) {
 
 /** The store's names, contact, logo, cover and search-engine metadata, saved in one request. */
 function StoreEditScreen(props: { store: Store; title: string; restaurant: boolean }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreProfileEditor);
   const [store] = useState(props.store);
   const config = find(SplashController).configModel;
   const languages = config?.language ?? [{ key: 'en', value: 'English' }];
@@ -59,15 +59,15 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   const [metaDescription, setMetaDescription] = useState(store.meta_description ?? '');
   const [snippetLimit, setSnippetLimit] = useState(store.meta_data?.meta_max_snippet_value ?? '');
   const [videoLimit, setVideoLimit] = useState(store.meta_data?.meta_max_video_preview_value ?? '');
-  const logoUrl = useFileUrl(controller.pickedLogo);
-  const coverUrl = useFileUrl(controller.pickedCover);
-  const metaUrl = useFileUrl(controller.pickedMetaImage);
+  const logoUrl = useFileUrl(controller.images.pickedLogo);
+  const coverUrl = useFileUrl(controller.images.pickedCover);
+  const metaUrl = useFileUrl(controller.images.pickedMetaImage);
   const name = props.restaurant ? tr('restaurant_name') : tr('store_name');
 
   // Nothing picked on an earlier visit is sent with this one.
   useLayoutEffect(() => {
     controller.initStoreBasicData();
-    controller.initializeMetaData(store.meta_data ?? null);
+    controller.seo.initializeMetaData(store.meta_data ?? null);
   }, [controller, store]);
 
   // A stored international number opens with its country and only the national number typed.
@@ -100,9 +100,9 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
       languages,
       phoneInput: phone,
       phoneValid: answer.isValid,
-      hasLogo: controller.pickedLogo !== null || !!store.logo_full_url,
-      hasCover: controller.pickedCover !== null || !!store.cover_photo_full_url,
-      imagesFit: controller.isThumbnailValid && controller.isMetaImageValid,
+      hasLogo: controller.images.pickedLogo !== null || !!store.logo_full_url,
+      hasCover: controller.images.pickedCover !== null || !!store.cover_photo_full_url,
+      imagesFit: controller.images.isThumbnailValid && controller.images.isMetaImageValid,
       metaTitle,
       metaDescription,
       restaurant: props.restaurant,
@@ -117,15 +117,15 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
     store.meta_title = metaTitle.trim();
     store.meta_description = metaDescription.trim();
     store.meta_data = MetaSeoData.fromJson({
-      meta_index: controller.metaIndex,
-      meta_no_follow: controller.metaNoFollow ?? undefined,
-      meta_no_image_index: controller.metaNoImageIndex ?? undefined,
-      meta_no_archive: controller.metaNoArchive ?? undefined,
-      meta_no_snippet: controller.metaNoSnippet ?? undefined,
-      meta_max_snippet: controller.metaMaxSnippet ?? undefined,
-      meta_max_video_preview: controller.metaMaxVideoPreview ?? undefined,
-      meta_max_image_preview: controller.metaMaxImagePreview ?? undefined,
-      meta_max_image_preview_value: controller.imagePreviewType,
+      meta_index: controller.seo.metaIndex,
+      meta_no_follow: controller.seo.metaNoFollow ?? undefined,
+      meta_no_image_index: controller.seo.metaNoImageIndex ?? undefined,
+      meta_no_archive: controller.seo.metaNoArchive ?? undefined,
+      meta_no_snippet: controller.seo.metaNoSnippet ?? undefined,
+      meta_max_snippet: controller.seo.metaMaxSnippet ?? undefined,
+      meta_max_video_preview: controller.seo.metaMaxVideoPreview ?? undefined,
+      meta_max_image_preview: controller.seo.metaMaxImagePreview ?? undefined,
+      meta_max_image_preview_value: controller.seo.imagePreviewType,
       meta_max_snippet_value: snippetLimit.trim(),
       meta_max_video_preview_value: videoLimit.trim(),
     });
@@ -205,7 +205,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
             label={tr('business_logo')}
             className="store-edit__logo"
             url={logoUrl ?? store.logo_full_url}
-            onPick={() => void controller.pickImage(true, false)}
+            onPick={() => void controller.images.pickImage(true, false)}
           />
         </CustomCard>
 
@@ -218,7 +218,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
             label={tr('cover_photo')}
             className="store-edit__cover"
             url={coverUrl ?? store.cover_photo_full_url}
-            onPick={() => void controller.pickImage(false, false)}
+            onPick={() => void controller.images.pickImage(false, false)}
           />
         </CustomCard>
 
@@ -254,7 +254,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
               label={tr('meta_image')}
               className="store-edit__meta"
               url={metaUrl ?? store.meta_image_full_url}
-              onPick={() => void controller.pickMetaImage()}
+              onPick={() => void controller.images.pickMetaImage()}
               placeholder
             />
           </div>
@@ -263,7 +263,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
               <input
                 type="radio"
                 name="meta_index"
-                checked={controller.metaIndex === 'index'}
+                checked={controller.seo.metaIndex === 'index'}
                 onChange={() => chooseIndex(controller, true)}
               />
               <span>{tr('index')}</span>
@@ -274,21 +274,21 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
             </label>
             {check(
               'no_follow',
-              controller.metaNoFollow === 'nofollow',
-              (on) => controller.setNoFollow(on ? 'nofollow' : '0'),
+              controller.seo.metaNoFollow === 'nofollow',
+              (on) => controller.seo.setNoFollow(on ? 'nofollow' : '0'),
               'instruct_search_engines_not_to_follow_links_from_this_page',
             )}
             {check(
               'no_image_index',
-              controller.metaNoImageIndex === 'noimageindex',
-              (on) => controller.setNoImageIndex(on ? 'noimageindex' : '0'),
+              controller.seo.metaNoImageIndex === 'noimageindex',
+              (on) => controller.seo.setNoImageIndex(on ? 'noimageindex' : '0'),
               'prevent_images_from_being_indexed',
             )}
             <label className="store-edit__check">
               <input
                 type="radio"
                 name="meta_index"
-                checked={controller.metaIndex === 'noindex'}
+                checked={controller.seo.metaIndex === 'noindex'}
                 onChange={() => chooseIndex(controller, false)}
               />
               <span>{tr('no_index')}</span>
@@ -299,20 +299,20 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
             </label>
             {check(
               'no_archive',
-              controller.metaNoArchive === 'noarchive',
-              (on) => controller.setNoArchive(on ? 'noarchive' : '0'),
+              controller.seo.metaNoArchive === 'noarchive',
+              (on) => controller.seo.setNoArchive(on ? 'noarchive' : '0'),
               'prevent_search_engines_from_caching_this_page',
             )}
             {check(
               'no_snippet',
-              controller.metaNoSnippet === 'nosnippet',
-              (on) => controller.setNoSnippet(on ? 'nosnippet' : '0'),
+              controller.seo.metaNoSnippet === 'nosnippet',
+              (on) => controller.seo.setNoSnippet(on ? 'nosnippet' : '0'),
               'prevent_search_engines_from_showing_snippet',
             )}
           </div>
           <div className="store-edit__box store-edit__limits">
-            {check('max_snippet', controller.metaMaxSnippet === '1', (on) =>
-              controller.setMaxSnippet(on ? '1' : '0'),
+            {check('max_snippet', controller.seo.metaMaxSnippet === '1', (on) =>
+              controller.seo.setMaxSnippet(on ? '1' : '0'),
             )}
             <CustomTextFieldWidget
               hint={tr('ex_1')}
@@ -322,8 +322,8 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
               onChanged={setSnippetLimit}
               name="meta_max_snippet_value"
             />
-            {check('max_video_preview', controller.metaMaxVideoPreview === '1', (on) =>
-              controller.setMaxVideoPreview(on ? '1' : '0'),
+            {check('max_video_preview', controller.seo.metaMaxVideoPreview === '1', (on) =>
+              controller.seo.setMaxVideoPreview(on ? '1' : '0'),
             )}
             <CustomTextFieldWidget
               hint={tr('ex_1')}
@@ -333,13 +333,13 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
               onChanged={setVideoLimit}
               name="meta_max_video_preview_value"
             />
-            {check('max_image_preview', controller.metaMaxImagePreview === '1', (on) =>
-              controller.setMaxImagePreview(on ? '1' : '0'),
+            {check('max_image_preview', controller.seo.metaMaxImagePreview === '1', (on) =>
+              controller.seo.setMaxImagePreview(on ? '1' : '0'),
             )}
             <CustomDropdownButton
-              items={controller.imagePreviewTypeList}
-              selectedValue={controller.imagePreviewType}
-              onChanged={(value) => controller.setImagePreviewType(value)}
+              items={controller.seo.imagePreviewTypeList}
+              selectedValue={controller.seo.imagePreviewType}
+              onChanged={(value) => controller.seo.setImagePreviewType(value)}
             />
           </div>
         </CustomCard>
@@ -347,7 +347,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
       <div className="store-page-frame__bar">
         <CustomButtonWidget
           buttonText={tr('update')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isSaving}
           onPressed={() => void save()}
         />
       </div>
@@ -355,12 +355,12 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   );
 }
 
-function chooseIndex(controller: StoreController, index: boolean): void {
-  controller.setMetaIndex(index ? 'index' : 'noindex');
-  controller.setNoFollow(index ? '0' : 'nofollow');
-  controller.setNoImageIndex(index ? '0' : 'noimageindex');
-  controller.setNoArchive(index ? '0' : 'noarchive');
-  controller.setNoSnippet(index ? '0' : 'nosnippet');
+function chooseIndex(controller: StoreProfileEditor, index: boolean): void {
+  controller.seo.setMetaIndex(index ? 'index' : 'noindex');
+  controller.seo.setNoFollow(index ? '0' : 'nofollow');
+  controller.seo.setNoImageIndex(index ? '0' : 'noimageindex');
+  controller.seo.setNoArchive(index ? '0' : 'noarchive');
+  controller.seo.setNoSnippet(index ? '0' : 'nosnippet');
 }
 
 function ImageBox(props: {

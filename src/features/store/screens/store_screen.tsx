@@ -9,7 +9,8 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemList } from '../controllers/store_item_list';
+import { StoreReviews } from '../controllers/store_reviews';
 import { AnnouncementCard } from '../widgets/announcement_card';
 import { AddItemButton } from '../widgets/add_item_button';
 import { ItemTypeFilter } from '../widgets/item_type_filter';
@@ -41,7 +42,8 @@ function usePlaceholderWindow(): [boolean, () => void] {
 /** The store as customers see it, with its items; the dashboard's store place. */
 export function StoreScreen() {
   const profile = useFind(ProfileController);
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreItemList);
+  const reviews = useFind(StoreReviews);
   const scroll = useRef<HTMLDivElement>(null);
   const store = profile.profileModel?.store;
   const [placeholders, restartPlaceholders] = usePlaceholderWindow();
@@ -52,8 +54,8 @@ export function StoreScreen() {
     void profile.getProfile();
     void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
     const storeId = profile.profileModel?.store?.id;
-    if (storeId !== undefined) void controller.getStoreReviewList(storeId, { willUpdate: false });
-  }, [controller, profile]);
+    if (storeId !== undefined) void reviews.getStoreReviewList(storeId, { willUpdate: false });
+  }, [controller, reviews, profile]);
 
   // A refresh also brings the type filter back to "all".
   const refresh = async () => {
@@ -61,7 +63,7 @@ export function StoreScreen() {
     await profile.getProfile();
     await controller.getItemList(0, '1', '', 'all', { willUpdate: false });
     const storeId = profile.profileModel?.store?.id;
-    if (storeId !== undefined) await controller.getStoreReviewList(storeId, { willUpdate: false });
+    if (storeId !== undefined) await reviews.getStoreReviewList(storeId, { willUpdate: false });
   };
 
   const permission = profile.modulePermission;

@@ -17,7 +17,8 @@ import { AuthServiceInterface } from '@/features/auth/domain/services/auth_servi
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/store_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreSchedules } from '../controllers/store_schedules';
+import { StoreSettingsEditor } from '../controllers/store_settings_editor';
 import {
   deliveryTimeParts,
   initialTexts,
@@ -41,7 +42,7 @@ const DELIVERY_CHARGES: readonly { text: keyof SettingsTexts; label: string; nam
   { text: 'maxDeliveryFee', label: 'maximum_delivery_charge', name: 'maximum_shipping_charge' },
 ];
 
-function flagsOf(c: StoreController): SettingsFlags {
+function flagsOf(c: StoreSettingsEditor): SettingsFlags {
   return {
     durationType: c.durationType,
     gst: c.isGstEnabled === true,
@@ -59,7 +60,7 @@ function flagsOf(c: StoreController): SettingsFlags {
   };
 }
 
-function restoreFlags(c: StoreController, f: SettingsFlags): void {
+function restoreFlags(c: StoreSettingsEditor, f: SettingsFlags): void {
   c.setGstEnabled(f.gst);
   c.setStoreVeg(f.veg);
   c.setStoreNonVeg(f.nonVeg);
@@ -90,7 +91,8 @@ function restaurantWording(): boolean {
 
 /** How the store takes orders and what it charges; the opening periods save one by one. */
 function StoreSettingsScreen({ store: opened, title }: { store: Store; title: string }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreSettingsEditor);
+  const schedules = useFind(StoreSchedules);
   // The store being edited stays the one the screen opened with, whatever loads meanwhile.
   const [store] = useState(opened);
   const [texts, setTexts] = useState<SettingsTexts>(() => initialTexts(store));
@@ -109,14 +111,15 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
   };
   const currency = config?.currency_symbol ?? '';
 
-  // The switches live in the store controller, which outlives this screen: they are taken from
+  // The switches live in the settings editor, which outlives this screen: they are taken from
   // the store before the first paint, so nothing of an earlier visit shows.
   useLayoutEffect(() => {
     controller.initStoreData(store);
+    schedules.initSchedules(store);
     const time = store.delivery_time ? deliveryTimeParts(store.delivery_time) : null;
     if (time) controller.setSelectedDuration(time.type);
     setSnapshot({ texts: initialTexts(store), flags: flagsOf(controller) });
-  }, [controller, store]);
+  }, [controller, schedules, store]);
 
   const set = (key: keyof SettingsTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [key]: text }));
@@ -337,7 +340,7 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
         <CustomButtonWidget buttonText={tr('reset')} transparent isBorder onPressed={reset} />
         <CustomButtonWidget
           buttonText={tr('update')}
-          isLoading={controller.isLoading}
+          isLoading={controller.isSaving}
           onPressed={save}
         />
       </div>

@@ -9,7 +9,7 @@ import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreAnnouncement } from '../controllers/store_announcement';
 import './announcement_sheets.css';
 
 /** The sheet's limit; the full screen takes any length. */
@@ -24,7 +24,7 @@ export async function publishAnnouncement(message: string): Promise<void> {
     showCustomSnackBar(tr('enter_announcement'));
     return;
   }
-  const controller = find(StoreController);
+  const controller = find(StoreAnnouncement);
   await controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message);
 }
 
@@ -34,7 +34,7 @@ export function showAnnouncementStatusSheet(): void {
 }
 
 export function AnnouncementStatusBottomSheet() {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreAnnouncement);
   return (
     <div className="announcement-status">
       <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={60} height={60} />
@@ -63,7 +63,7 @@ export function AnnouncementStatusBottomSheet() {
 
 /** The small switch of the announcement's on/off state; a flip asks first. */
 export function AnnouncementSwitch() {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreAnnouncement);
   return (
     <button
       type="button"
@@ -81,7 +81,7 @@ export function AnnouncementSwitch() {
 /** Opens the announcement sheet with the store's message and state (1 = on). */
 export function showAnnouncementBottomSheet(message: string, status: number | undefined): void {
   const initial = status === 1;
-  find(StoreController).setAnnouncementStatus(initial, { willUpdate: false });
+  find(StoreAnnouncement).setAnnouncementStatus(initial, { willUpdate: false });
   showCustomBottomSheet(<AnnouncementSheet message={message} initial={initial} />, {
     name: 'announcement',
   });
@@ -92,7 +92,7 @@ export function showAnnouncementBottomSheet(message: string, status: number | un
  * back step), so a refused request leaves the typed text in place.
  */
 function AnnouncementSheet({ message, initial }: { message: string; initial: boolean }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreAnnouncement);
   const [text, setText] = useState(message);
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
@@ -127,7 +127,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           name="announcement_message"
         />
       </div>
-      {controller.isLoading ? (
+      {controller.isSaving ? (
         <span className="store-pages-spinner announcement-sheet__spinner" role="progressbar" />
       ) : (
         <div className="announcement-status__actions">
@@ -152,7 +152,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
 
 /** The announcement as a full screen, for the route. */
 export function AnnouncementBody({ status, message }: { status: number; message: string }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreAnnouncement);
   const [text, setText] = useState(message);
   useLayoutEffect(() => {
     controller.setAnnouncementStatus(status === 1, { willUpdate: false });
@@ -173,7 +173,7 @@ export function AnnouncementBody({ status, message }: { status: number; message:
         showLabel={false}
         name="announcement_message"
       />
-      {controller.isLoading ? (
+      {controller.isSaving ? (
         <span className="store-pages-spinner announcement-sheet__spinner" role="progressbar" />
       ) : (
         <CustomButtonWidget

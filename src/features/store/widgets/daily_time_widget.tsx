@@ -9,7 +9,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { StoreController } from '../controllers/store_controller';
+import { StoreSchedules } from '../controllers/store_schedules';
 import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
 import { newPeriodProblem, weekDayKey } from '../domain/schedule_rules';
 import './daily_time_widget.css';
@@ -24,7 +24,7 @@ const shown = (time: string | undefined) =>
 
 /** One week day's opening periods, each added or removed at once. */
 export function DailyTimeWidget({ day, store }: Props) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreSchedules);
   const periods = (controller.scheduleList ?? []).filter((s) => s.day === day);
   // The times picked so far; cancelling the dialog keeps them for its next opening.
   const picked = useRef<{ opening?: string; closing?: string }>({});
@@ -45,7 +45,7 @@ export function DailyTimeWidget({ day, store }: Props) {
           description={tr('are_you_sure_to_delete_this_schedule')}
           onConfirm={() => {
             navigator.back();
-            void find(StoreController).deleteSchedule(id, store);
+            void find(StoreSchedules).deleteSchedule(id, store);
           }}
         />
       ),
@@ -102,7 +102,7 @@ function AddPeriodDialog({
   store: StoreSettingsRecord;
   picked: { opening?: string; closing?: string };
 }) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreSchedules);
 
   const add = () => {
     const dayPeriods = (controller.scheduleList ?? []).filter((s) => s.day === day);

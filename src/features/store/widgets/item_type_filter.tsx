@@ -2,7 +2,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemList } from '../controllers/store_item_list';
 
 const TYPE_LABEL_KEYS: Record<string, string> = {
   all: 'all_foods',
@@ -19,8 +19,8 @@ export function typeLabelKey(type: string): string {
  * page in the chosen category, without the search text.
  */
 export function ItemTypeFilter() {
-  const controller = useFind(StoreController);
-  const types = StoreController._itemTypeList;
+  const controller = useFind(StoreItemList);
+  const types = StoreItemList.itemTypeList;
   const choose = (type: string) => {
     controller.setType(type);
     void controller.getItemList(controller.categoryId, '1', '', type);

@@ -1,9 +1,10 @@
-import type { ReactNode, RefObject } from 'react';
+import { useState, type ReactNode, type RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from './item_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
 import { useListEnd } from '@/common/widgets/use_list_end';
@@ -13,6 +14,17 @@ import './store_catalogue.css';
 const STOCK_ACTION = {
   stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
 };
+
+/** The rows of an item list. */
+export function ItemRows({ items, padded }: { items: readonly Item[]; padded: boolean }) {
+  return (
+    <div className={`item-view${padded ? ' item-view--padded' : ''}`} data-count={items.length}>
+      {items.map((item, i) => (
+        <ItemWidget key={item.id ?? `item-${i}`} item={item} operations={STOCK_ACTION} />
+      ))}
+    </div>
+  );
+}
 
 interface Props {
   /** The scroll view the list lies in; reaching its end asks for the next page. */
@@ -24,36 +36,58 @@ interface Props {
 
 /** The store's item list, page by page as the vendor scrolls to its end. */
 export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
-  const controller = useFind(StoreController);
-
-  // The next page follows the query of the list's first page, whatever the field holds now.
-  const items = controller.itemList;
+  const controller = useFind(StoreItemList);
+  const pages = controller.itemPages;
+  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
+  // The next page follows the query of the list's first page, whatever the field holds now. A
+  // failed page offers a retry: a list too short to scroll would never ask for it again.
+  const loadMore = () => {
+    if (more === 'loading') return;
+    setMore('loading');
+    void controller.loadMoreItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
+  };
+  const items = pages.items;
   useListEnd(
     scrollRef,
-    () => void controller.loadMoreItems(),
-    items && items.length > 0 ? items : null,
+    () => more === 'idle' && loadMore(),
+    // Checked again once a page has come, so a list that still fits the view asks for the next.
+    items && items.length > 0 && more === 'idle' ? items : null,
   );
 
-  if (items === null) {
-    return (
-      placeholder ?? (
-        <div className="item-view" aria-busy="true">
-          {Array.from({ length: 20 }, (_, i) => (
-            <ItemShimmerWidget key={i} />
-          ))}
-        </div>
-      )
-    );
-  }
-  if (items.length === 0) return <p className="item-view__empty">{tr('no_item_available')}</p>;
   return (
-    <div className={`item-view${noPadding ? '' : ' item-view--padded'}`} data-list="items">
-      {items.map((item, i) => (
-        <ItemWidget key={item.id ?? `item-${i}`} item={item} operations={STOCK_ACTION} />
-      ))}
-      {controller.itemPages.isLoading ? (
-        <span className="store-pages-spinner item-view__loader" role="progressbar" />
-      ) : null}
+    <div data-list="items">
+      <ListLoadState
+        items={pages.items}
+        failed={pages.failed}
+        onRetry={() => void controller.retry()}
+        loading={
+          placeholder ?? (
+            <div className="item-view" aria-busy="true">
+              {Array.from({ length: 20 }, (_, i) => (
+                <ItemShimmerWidget key={i} />
+              ))}
+            </div>
+          )
+        }
+        empty={<p className="item-view__empty">{tr('no_item_available')}</p>}
+      >
+        {(rows) => (
+          <>
+            <ItemRows items={rows} padded={!noPadding} />
+            {more === 'loading' ? (
+              <span className="store-pages-spinner item-view__loader" role="progressbar" />
+            ) : more === 'failed' ? (
+              <button
+                type="button"
+                className="store-pages-retry item-view__loader"
+                onClick={loadMore}
+              >
+                {tr('retry')}
+              </button>
+            ) : null}
+          </>
+        )}
+      </ListLoadState>
     </div>
   );
 }

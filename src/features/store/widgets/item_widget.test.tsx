@@ -8,7 +8,7 @@ import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemDetails } from '@/features/store/controllers/item_details';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { buildItem } from '@/features/store/domain/models/item_model.fixture';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
@@ -245,7 +245,7 @@ describe('actions', () => {
       getItemDetails: vi.fn(async () => null),
       deleteItem: vi.fn(async () => undefined),
     };
-    registry.put(StoreController, store as unknown as StoreController);
+    registry.put(ItemDetails, store as unknown as ItemDetails);
     try {
       const item = buildItem({ ...ALWAYS_OPEN, id: 12 });
       render(
@@ -263,7 +263,7 @@ describe('actions', () => {
       await userEvent.click(screen.getByRole('button', { name: 'yes' }));
       expect(store.deleteItem).toHaveBeenCalledWith(12);
     } finally {
-      registry.delete(StoreController, { force: true });
+      registry.delete(ItemDetails, { force: true });
     }
   });
 

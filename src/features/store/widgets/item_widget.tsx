@@ -4,7 +4,7 @@ import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { ItemDetails } from '@/features/store/controllers/item_details';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -46,10 +46,10 @@ interface Props {
   operations?: Partial<ItemTileOperations>;
 }
 
-// Found when an action runs, so a tile never builds the store controller just by being drawn.
+// Found when an action runs, so a tile never builds the item details just by being drawn.
 const storeOperations: ItemTileOperations = {
-  getItemDetails: (itemId) => registry.find(StoreController).getItemDetails(itemId),
-  deleteItem: (itemId) => void registry.find(StoreController).deleteItem(itemId),
+  getItemDetails: (itemId) => registry.find(ItemDetails).getItemDetails(itemId),
+  deleteItem: (itemId) => void registry.find(ItemDetails).deleteItem(itemId),
 };
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {

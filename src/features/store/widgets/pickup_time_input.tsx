@@ -2,7 +2,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { StoreSettingsEditor } from '../controllers/store_settings_editor';
 
 export const DELIVERY_TIME_UNITS = ['min', 'hours', 'days'] as const;
 
@@ -15,7 +15,7 @@ interface Props {
 
 /** The approximate delivery time: from, to and the unit the store controller holds. */
 export function PickupTimeInput({ minTime, maxTime, onMinTime, onMaxTime }: Props) {
-  const controller = useFind(StoreController);
+  const controller = useFind(StoreSettingsEditor);
   return (
     <fieldset className="pickup-time">
       <legend className="pickup-time__caption">{tr('approximate_delivery_time')}</legend>

@@ -5,7 +5,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '../controllers/store_controller';
+import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import {
   initialStockFields,
@@ -31,7 +31,7 @@ export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void)
 
 /** The item's total stock and, for attribute variants, each one's price and stock. */
 export function UpdateStockBottomSheet({ item, onDone }: Props) {
-  const controller = useFind(StoreController);
+  const controller = useFind(LowStockList);
   const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
   const variations = item.variations ?? [];
   const hasVariations = variations.length > 0;
@@ -107,7 +107,7 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
           isBorder
           onPressed={() => navigator.back()}
         />
-        {controller.isLoading ? (
+        {controller.isUpdatingStock ? (
           <span className="store-pages-spinner update-stock__spinner" role="progressbar" />
         ) : (
           <CustomButtonWidget buttonText={tr('update')} onPressed={() => void update()} />

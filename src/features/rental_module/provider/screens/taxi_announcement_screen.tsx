@@ -10,12 +10,12 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import '../widgets/provider_sheets.css';
 
 function AnnouncementStatusBottomSheet() {
-  const store = useFind(StoreController);
+  const store = useFind(StoreAnnouncement);
   return (
     <div className="provider-sheet provider-sheet--centred">
       <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={50} height={50} />
@@ -49,7 +49,7 @@ export function TaxiAnnouncementScreen({
   status: number | undefined;
   message: string;
 }) {
-  const store = useFind(StoreController);
+  const store = useFind(StoreAnnouncement);
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
   // Before the first paint, and with a notice: the switch must open showing the stored state.
@@ -113,8 +113,8 @@ export function TaxiAnnouncementScreen({
       <div className="add-vehicle__bar">
         <CustomButtonWidget
           buttonText={tr('publish')}
-          isLoading={store.isLoading}
-          onPressed={store.isLoading ? null : publish}
+          isLoading={store.isSaving}
+          onPressed={store.isSaving ? null : publish}
         />
       </div>
     </div>

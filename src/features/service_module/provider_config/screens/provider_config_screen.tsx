@@ -11,7 +11,7 @@ import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { Store } from '@/features/profile/domain/models/store_model';
-import { StoreController } from '@/features/store/controllers/store_controller';
+import { StoreSchedules } from '@/features/store/controllers/store_schedules';
 import { DailyTimeWidget } from '@/features/store/widgets/daily_time_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
@@ -162,12 +162,12 @@ const WEEK_DAYS = [0, 1, 2, 3, 4, 5, 6];
  * edits a copy of the profile's store taken at opening, as the store's own settings do.
  */
 function OperatingHoursCard() {
-  const storeController = useFind(StoreController);
+  const storeController = useFind(StoreSchedules);
   const own = find(ProfileController).profileModel?.store;
   const [store] = useState(() => (own ? Store.fromJson(own.toJson()) : undefined));
-  // The schedule list lives in the store controller, which outlives this screen.
+  // The schedule list lives in the store's schedules, which outlive this screen.
   useLayoutEffect(() => {
-    if (store) storeController.initStoreData(store);
+    if (store) storeController.initSchedules(store);
   }, [storeController, store]);
   if (!store) return null;
   return (

@@ -17,7 +17,6 @@ const grocery: ItemSaveContext = {
   itemAvailableTime: false,
   newVariation: false,
   productWiseTax: true,
-  hasStoreCategories: true,
 };
 
 function request(changes: Partial<ItemSaveRequest> = {}): ItemSaveRequest {
@@ -38,6 +37,7 @@ function request(changes: Partial<ItemSaveRequest> = {}): ItemSaveRequest {
     allergies: '',
     genericName: 'ignored',
     removedImageKeys: [],
+    sendsStoreCategory: true,
     ...changes,
   };
 }

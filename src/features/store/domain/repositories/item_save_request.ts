@@ -29,6 +29,8 @@ export interface ItemSaveRequest {
   genericName: string;
   /** File names of the stored images the vendor removed. */
   removedImageKeys: readonly string[];
+  /** The editor offered the store's own categories (they loaded and there is one at least). */
+  sendsStoreCategory: boolean;
 }
 
 export interface ItemSaveContext {
@@ -40,8 +42,6 @@ export interface ItemSaveContext {
   itemAvailableTime: boolean;
   newVariation: boolean;
   productWiseTax: boolean;
-  /** The store's own category list loaded and holds at least one category. */
-  hasStoreCategories: boolean;
 }
 
 export interface ItemSaveForm {
@@ -138,7 +138,7 @@ export function buildItemSaveForm(
     .flatMap((addOn) => (addOn.id === undefined ? [] : [intText(addOn.id)]))
     .join(',');
   if (categories.length >= 2) f.sub_category_id = categories[1]!.id;
-  if (context.hasStoreCategories && item.store_category_id !== undefined) {
+  if (request.sendsStoreCategory && item.store_category_id !== undefined) {
     f.store_category_id = intText(item.store_category_id);
   }
   if (!request.adding) {

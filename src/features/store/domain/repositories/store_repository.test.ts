@@ -239,3 +239,23 @@ describe('the store repository', () => {
     });
   });
 });
+
+describe('the store lists against broken answers', () => {
+  const lists: [string, (r: StoreRepository) => Promise<unknown>][] = [
+    ['items', (r) => r.getItemList('1', 'all', '', 0)],
+    ['low stock', (r) => r.getStockItemList('1')],
+    ['item requests', (r) => r.getPendingItemList('1', 'all')],
+  ];
+  it.each(lists)(
+    'reads a 200 without a list of %s as a failure and reports it',
+    async (_n, call) => {
+      const { repo, failures } = repository([jsonAnswer(200, {})]);
+      expect(await call(repo)).toBeNull();
+      expect(failures).toHaveLength(1);
+    },
+  );
+  it.each(lists)('reads a 500 for %s as a failure', async (_n, call) => {
+    const { repo } = repository([jsonAnswer(500, { message: 'down' })]);
+    expect(await call(repo)).toBeNull();
+  });
+});

@@ -1,3 +1,4 @@
+import { readObjectBody } from '@/api/answer_bodies';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -72,6 +73,21 @@ export class StoreRepository extends StoreRepositoryInterface {
     return { newVariation: this.session.newVariation() };
   }
 
+  /**
+   * A page of a list: a 200 whose body holds no "items" list is reported as unreadable and reads
+   * as a failure, so the screen offers a retry rather than showing an empty list.
+   */
+  private async getPageBody(path: string): Promise<unknown> {
+    const response = await this.apiClient.getData(path);
+    const body = readObjectBody(this.apiClient, response);
+    if (!body) return undefined;
+    if (!Array.isArray(body.items)) {
+      this.apiClient.reportUnreadable(response);
+      return undefined;
+    }
+    return body;
+  }
+
   private async getBody(path: string): Promise<unknown> {
     const response = await this.apiClient.getData(path);
     return isOk(response) ? (response.body ?? null) : undefined;
@@ -83,7 +99,7 @@ export class StoreRepository extends StoreRepositoryInterface {
     search: string,
     categoryId: number,
   ): Promise<ItemModel | null> {
-    const body = await this.getBody(
+    const body = await this.getPageBody(
       withQuery(`${V}/vendor/get-items-list`, {
         offset,
         limit: 10,
@@ -96,14 +112,14 @@ export class StoreRepository extends StoreRepositoryInterface {
   }
 
   async getStockItemList(offset: string): Promise<ItemModel | null> {
-    const body = await this.getBody(
+    const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/stock-limit-list`, { offset, limit: 10 }),
     );
     return body === undefined ? null : ItemModel.fromJson(body, this.readItemOptions());
   }
 
   async getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {
-    const body = await this.getBody(
+    const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/pending/item/list`, { status, offset, limit: 20 }),
     );
     return body === undefined ? null : PendingItemModel.fromJson(body);
@@ -324,7 +340,6 @@ export class StoreRepository extends StoreRepositoryInterface {
       itemAvailableTime: switches?.item_available_time === true,
       newVariation: this.session.newVariation(),
       productWiseTax: this.session.isProductWiseTax(),
-      hasStoreCategories: this.session.hasStoreCategories(),
     });
     return this.apiClient.postMultipartData(form.path, form.fields, form.files);
   }

@@ -8,10 +8,10 @@ import { RemovableChips } from './add_item_section_widgets';
 
 /** Attributes switched on, their values, and a price and stock for every combination. */
 export function AttributeViewWidget({ actions }: { actions: ItemEditorActions }) {
-  const { store, flags, form } = actions;
+  const { editor, flags, form } = actions;
   const item = form.routeItem;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const attributes = store.attributeList ?? [];
+  const attributes = editor.variations.attributeList ?? [];
 
   return (
     <>
@@ -22,7 +22,7 @@ export function AttributeViewWidget({ actions }: { actions: ItemEditorActions })
             type="button"
             aria-pressed={row.active}
             className={`item-editor-steps__chip${row.active ? ' item-editor-steps__chip--on' : ''}`}
-            onClick={() => store.toggleAttribute(i, item)}
+            onClick={() => editor.variations.toggleAttribute(i, item)}
           >
             {row.attribute.name}
           </button>
@@ -50,7 +50,7 @@ export function AttributeViewWidget({ actions }: { actions: ItemEditorActions })
                   const value = row.controller.text.trim();
                   if (value === '') return showCustomSnackBar(tr('enter_a_variant_name'));
                   row.controller.text = '';
-                  store.addVariant(i, value, item);
+                  editor.variations.addVariant(i, value, item);
                 }}
               />
             </div>
@@ -60,13 +60,13 @@ export function AttributeViewWidget({ actions }: { actions: ItemEditorActions })
               <RemovableChips
                 label={tr('remove')}
                 texts={row.variants}
-                onRemove={(v) => store.removeVariant(i, v, item)}
+                onRemove={(v) => editor.variations.removeVariant(i, v, item)}
               />
             )}
           </div>
         ) : null,
       )}
-      {(store.variantTypeList ?? []).map((row) => (
+      {(editor.variations.variantTypeList ?? []).map((row) => (
         <div key={row.variantType} className="item-editor-variation" data-variant={row.variantType}>
           <p>
             {tr('variant')}: <bdi>{row.variantType}</bdi>
@@ -94,7 +94,7 @@ export function AttributeViewWidget({ actions }: { actions: ItemEditorActions })
                 value={row.stockController.text}
                 onChanged={(text) => {
                   row.stockController.text = text;
-                  store.setTotalStock();
+                  editor.variations.setTotalStock();
                 }}
               />
             ) : null}

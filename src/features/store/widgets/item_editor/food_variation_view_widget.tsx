@@ -2,14 +2,14 @@ import { useReducer } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
-import type { StoreController } from '../../controllers/store_controller';
+import type { ItemEditor } from '../../controllers/item_editor/item_editor';
 import type { TextInput } from '../../domain/models/item_editor_models';
 
 /** The option groups of a food item, each with its options and their extra prices. */
-export function FoodVariationViewWidget({ store }: { store: StoreController }) {
+export function FoodVariationViewWidget({ editor }: { editor: ItemEditor }) {
   // The rows' inputs belong to the controller; typing redraws only this editor.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const groups = store.variationList ?? [];
+  const groups = editor.variations.variationList ?? [];
   const field = (input: TextInput, name: string, label: string, kind?: 'decimal' | 'digits') => (
     <CustomTextFieldWidget
       name={name}
@@ -28,7 +28,11 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
 
   if (groups.length === 0) {
     return (
-      <button type="button" className="item-editor-grid__add" onClick={() => store.addVariation()}>
+      <button
+        type="button"
+        className="item-editor-grid__add"
+        onClick={() => editor.variations.addVariation()}
+      >
         + {tr('add_variation')}
       </button>
     );
@@ -45,7 +49,7 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
               type="button"
               className="item-editor-link"
               aria-label={tr('delete')}
-              onClick={() => store.removeVariation(g)}
+              onClick={() => editor.variations.removeVariation(g)}
             >
               🗑
             </button>
@@ -54,7 +58,7 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
             <input
               type="checkbox"
               checked={group.isRequired}
-              onChange={() => store.setVariationRequired(g)}
+              onChange={() => editor.variations.setVariationRequired(g)}
             />
             {tr('required_this_variation')}
           </label>
@@ -66,7 +70,7 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
                 type="radio"
                 name={`selection-${g}`}
                 checked={group.isSingle}
-                onChange={() => store.changeSelectVariationType(g)}
+                onChange={() => editor.variations.changeSelectVariationType(g)}
               />
               {tr('single_selection')}
             </label>
@@ -75,7 +79,7 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
                 type="radio"
                 name={`selection-${g}`}
                 checked={!group.isSingle}
-                onChange={() => store.changeSelectVariationType(g)}
+                onChange={() => editor.variations.changeSelectVariationType(g)}
               />
               {tr('multi_selection')}
             </label>
@@ -94,7 +98,7 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
                   type="button"
                   className="item-editor-grid__delete"
                   aria-label={tr('remove')}
-                  onClick={() => store.removeOptionVariation(g, o)}
+                  onClick={() => editor.variations.removeOptionVariation(g, o)}
                 >
                   ×
                 </button>
@@ -111,13 +115,16 @@ export function FoodVariationViewWidget({ store }: { store: StoreController }) {
           <button
             type="button"
             className="item-editor-link"
-            onClick={() => store.addOptionVariation(g)}
+            onClick={() => editor.variations.addOptionVariation(g)}
           >
             + {tr('new_option')}
           </button>
         </div>
       ))}
-      <CustomButtonWidget buttonText={tr('new_variation')} onPressed={() => store.addVariation()} />
+      <CustomButtonWidget
+        buttonText={tr('new_variation')}
+        onPressed={() => editor.variations.addVariation()}
+      />
     </>
   );
 }

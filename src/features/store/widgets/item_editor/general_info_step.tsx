@@ -12,7 +12,7 @@ import { ModuleAttributeFields } from './module_attribute_fields';
 
 /** The first step: texts per language, categories, module fields, taxes and the thumbnail. */
 export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
-  const { form, store, categories, flags } = actions;
+  const { form, editor, categories, flags } = actions;
   const index = form.languageIndex;
   const name = form.names[index];
   const description = form.descriptions[index];
@@ -24,7 +24,7 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
     const firstDescription = form.descriptions[0]?.text ?? '';
     if (firstName === '') return showCustomSnackBar(tr('food_name_required_for_en'));
     if (firstDescription === '') return showCustomSnackBar(tr('description_required'));
-    void store
+    void editor.ai
       .generateAndSetOtherData(
         firstDescription.trim(),
         form.discount,
@@ -142,30 +142,30 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           {flags.productWiseTax ? (
             <>
               <CustomDropdownButton
-                key={`tax-${store.selectedVatTaxNameList.length}`}
+                key={`tax-${editor.taxes.selectedVatTaxNameList.length}`}
                 hint={`${tr('select_vat_tax')} *`}
-                dropdownItems={(store.vatTaxList ?? []).map((t) => ({
+                dropdownItems={(editor.taxes.vatTaxList ?? []).map((t) => ({
                   value: t.name ?? '',
                   child: `${taxLabel(t.name, t.tax_rate)}${
-                    store.selectedVatTaxNameList.includes(t.name ?? '') ? ' ✓' : ''
+                    editor.taxes.selectedVatTaxNameList.includes(t.name ?? '') ? ' ✓' : ''
                   }`,
                 }))}
                 selectedValue={null}
                 onChanged={(picked) => {
-                  const tax = store.vatTaxList?.find((t) => t.name === picked);
-                  if (tax) store.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
+                  const tax = editor.taxes.vatTaxList?.find((t) => t.name === picked);
+                  if (tax) editor.taxes.setSelectedVatTax(tax.name, tax.id, tax.tax_rate);
                 }}
               />
               <RemovableChips
                 label={tr('remove')}
-                texts={store.selectedVatTaxNameList.map((n, i) =>
-                  taxLabel(n, store.selectedTaxRateList[i] ?? 0),
+                texts={editor.taxes.selectedVatTaxNameList.map((n, i) =>
+                  taxLabel(n, editor.taxes.selectedTaxRateList[i] ?? 0),
                 )}
                 onRemove={(i) =>
-                  store.removeVatTax(
-                    store.selectedVatTaxNameList[i] ?? '',
-                    store.selectedVatTaxIdList[i] ?? 0,
-                    store.selectedTaxRateList[i] ?? 0,
+                  editor.taxes.removeVatTax(
+                    editor.taxes.selectedVatTaxNameList[i] ?? '',
+                    editor.taxes.selectedVatTaxIdList[i] ?? 0,
+                    editor.taxes.selectedTaxRateList[i] ?? 0,
                   )
                 }
               />
@@ -183,10 +183,10 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           type="button"
           className="item-editor-image"
           aria-label={tr('thumbnail_image')}
-          onClick={() => void store.pickImage(true, false)}
+          onClick={() => void editor.images.pickImage(true, false)}
         >
-          <EditorImage file={store.pickedLogo} storedUrl={form.item.image_full_url} />
-          {store.pickedLogo && !store.isThumbnailValid ? (
+          <EditorImage file={editor.images.pickedLogo} storedUrl={form.item.image_full_url} />
+          {editor.images.pickedLogo && !editor.images.isThumbnailValid ? (
             <InvalidImageView maxFileSizeText={flags.maxFileSizeText} />
           ) : null}
         </button>

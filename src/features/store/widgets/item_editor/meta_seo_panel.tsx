@@ -23,13 +23,13 @@ export function MetaSeoItem(props: {
 
 /** The item's search-engine image and robots settings (e-commerce stores). */
 export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
-  const { store, form, flags } = actions;
+  const { editor, form, flags } = actions;
   const choose = (index: boolean) => {
-    store.setMetaIndex(index ? 'index' : 'noindex');
-    store.setNoFollow(index ? '0' : 'nofollow');
-    store.setNoImageIndex(index ? '0' : 'noimageindex');
-    store.setNoArchive(index ? '0' : 'noarchive');
-    store.setNoSnippet(index ? '0' : 'nosnippet');
+    editor.seo.setMetaIndex(index ? 'index' : 'noindex');
+    editor.seo.setNoFollow(index ? '0' : 'nofollow');
+    editor.seo.setNoImageIndex(index ? '0' : 'noimageindex');
+    editor.seo.setNoArchive(index ? '0' : 'noarchive');
+    editor.seo.setNoSnippet(index ? '0' : 'nosnippet');
   };
   const word = (on: boolean, keyWord: string) => (on ? keyWord : '0');
 
@@ -40,10 +40,10 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
         type="button"
         className="item-editor-image"
         aria-label={tr('meta_image')}
-        onClick={() => void store.pickMetaImage()}
+        onClick={() => void editor.images.pickMetaImage()}
       >
-        <EditorImage file={store.pickedMetaImage} storedUrl={form.item.meta_image} />
-        {store.pickedMetaImage && !store.isMetaImageValid ? (
+        <EditorImage file={editor.images.pickedMetaImage} storedUrl={form.item.meta_image} />
+        {editor.images.pickedMetaImage && !editor.images.isMetaImageValid ? (
           <InvalidImageView maxFileSizeText={flags.maxFileSizeText} />
         ) : null}
       </button>
@@ -52,7 +52,7 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
           <input
             type="radio"
             name="meta_index"
-            checked={store.metaIndex === 'index'}
+            checked={editor.seo.metaIndex === 'index'}
             onChange={() => choose(true)}
           />
           {tr('index')}
@@ -61,37 +61,37 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
           <input
             type="radio"
             name="meta_index"
-            checked={store.metaIndex === 'noindex'}
+            checked={editor.seo.metaIndex === 'noindex'}
             onChange={() => choose(false)}
           />
           {tr('no_index')}
         </label>
         <MetaSeoItem
           title={tr('no_follow')}
-          value={store.metaNoFollow === 'nofollow'}
-          onChanged={(v) => store.setNoFollow(word(v, 'nofollow'))}
+          value={editor.seo.metaNoFollow === 'nofollow'}
+          onChanged={(v) => editor.seo.setNoFollow(word(v, 'nofollow'))}
         />
         <MetaSeoItem
           title={tr('no_archive')}
-          value={store.metaNoArchive === 'noarchive'}
-          onChanged={(v) => store.setNoArchive(word(v, 'noarchive'))}
+          value={editor.seo.metaNoArchive === 'noarchive'}
+          onChanged={(v) => editor.seo.setNoArchive(word(v, 'noarchive'))}
         />
         <MetaSeoItem
           title={tr('no_image_index')}
-          value={store.metaNoImageIndex === 'noimageindex'}
-          onChanged={(v) => store.setNoImageIndex(word(v, 'noimageindex'))}
+          value={editor.seo.metaNoImageIndex === 'noimageindex'}
+          onChanged={(v) => editor.seo.setNoImageIndex(word(v, 'noimageindex'))}
         />
         <MetaSeoItem
           title={tr('no_snippet')}
-          value={store.metaNoSnippet === 'nosnippet'}
-          onChanged={(v) => store.setNoSnippet(word(v, 'nosnippet'))}
+          value={editor.seo.metaNoSnippet === 'nosnippet'}
+          onChanged={(v) => editor.seo.setNoSnippet(word(v, 'nosnippet'))}
         />
       </div>
       <div className="item-editor-pair">
         <MetaSeoItem
           title={tr('max_snippet')}
-          value={store.metaMaxSnippet === '1'}
-          onChanged={(v) => store.setMaxSnippet(v ? '1' : '0')}
+          value={editor.seo.metaMaxSnippet === '1'}
+          onChanged={(v) => editor.seo.setMaxSnippet(v ? '1' : '0')}
         />
         <CustomTextFieldWidget
           name="max_snippet_value"
@@ -102,8 +102,8 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
         />
         <MetaSeoItem
           title={tr('max_video_preview')}
-          value={store.metaMaxVideoPreview === '1'}
-          onChanged={(v) => store.setMaxVideoPreview(v ? '1' : '0')}
+          value={editor.seo.metaMaxVideoPreview === '1'}
+          onChanged={(v) => editor.seo.setMaxVideoPreview(v ? '1' : '0')}
         />
         <CustomTextFieldWidget
           name="max_video_preview_value"
@@ -114,15 +114,15 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
         />
         <MetaSeoItem
           title={tr('max_image_preview')}
-          value={store.metaMaxImagePreview === '1'}
-          onChanged={(v) => store.setMaxImagePreview(v ? '1' : '0')}
+          value={editor.seo.metaMaxImagePreview === '1'}
+          onChanged={(v) => editor.seo.setMaxImagePreview(v ? '1' : '0')}
         />
         <select
           aria-label={tr('max_image_preview')}
-          value={store.imagePreviewType}
-          onChange={(e) => store.setImagePreviewType(e.target.value)}
+          value={editor.seo.imagePreviewType}
+          onChange={(e) => editor.seo.setImagePreviewType(e.target.value)}
         >
-          {store.imagePreviewTypeList.map((type) => (
+          {editor.seo.imagePreviewTypeList.map((type) => (
             <option key={type} value={type}>
               {tr(type)}
             </option>

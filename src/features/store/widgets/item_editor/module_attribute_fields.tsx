@@ -9,7 +9,7 @@ import { RemovableChips } from './add_item_section_widgets';
 
 /** The fields that depend on the kind of store: pharmacy, grocery, food and e-commerce. */
 export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions }) {
-  const { form, store, flags } = actions;
+  const { form, editor, flags } = actions;
   const foodOrGrocery = flags.newVariation || flags.isGrocery;
 
   return (
@@ -18,8 +18,8 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
         <label className="item-editor-check">
           <input
             type="checkbox"
-            checked={store.isPrescriptionRequired}
-            onChange={() => store.togglePrescriptionRequired()}
+            checked={editor.switches.isPrescriptionRequired}
+            onChange={() => editor.switches.togglePrescriptionRequired()}
           />
           {tr('this_item_need_prescription_to_place_order')}
         </label>
@@ -27,23 +27,29 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
       {flags.isPharmacy ? (
         <CustomDropdownButton
           hint={tr('suitable_for')}
-          dropdownItems={(store.suitableTagList ?? []).map((t, i) => ({
+          dropdownItems={(editor.lookups.suitableTagList ?? []).map((t, i) => ({
             value: String(i),
             child: t.name ?? '',
           }))}
-          selectedValue={store.suitableTagIndex === null ? null : String(store.suitableTagIndex)}
-          onChanged={(i) => store.setSuitableTagIndex(Number(i))}
+          selectedValue={
+            editor.lookups.suitableTagIndex === null
+              ? null
+              : String(editor.lookups.suitableTagIndex)
+          }
+          onChanged={(i) => editor.lookups.setSuitableTagIndex(Number(i))}
         />
       ) : null}
       {flags.isEcommerce || flags.isGrocery ? (
         <CustomDropdownButton
           hint={tr('brand')}
-          dropdownItems={(store.brandList ?? []).map((b, i) => ({
+          dropdownItems={(editor.lookups.brandList ?? []).map((b, i) => ({
             value: String(i),
             child: b.name ?? '',
           }))}
-          selectedValue={store.brandIndex === null ? null : String(store.brandIndex)}
-          onChanged={(i) => store.setBrandIndex(Number(i))}
+          selectedValue={
+            editor.lookups.brandIndex === null ? null : String(editor.lookups.brandIndex)
+          }
+          onChanged={(i) => editor.lookups.setBrandIndex(Number(i))}
         />
       ) : null}
       {flags.isPharmacy ? (
@@ -58,11 +64,11 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
           />
           <SuggestionList
             text={form.genericName.text}
-            suggestions={store.genericNameSuggestionList}
+            suggestions={editor.suggestions.genericNameSuggestionList}
             onPick={(i, text) => {
-              if (store.selectedGenericNameList.length >= 2) return;
+              if (editor.suggestions.selectedGenericNameList.length >= 2) return;
               form.setText(form.genericName, text);
-              store.setSelectedGenericNameIndex(i);
+              editor.suggestions.setSelectedGenericNameIndex(i);
             }}
           />
         </>
@@ -74,24 +80,24 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
             label={tr('nutrition')}
             text={form.nutritionText}
             onText={(t) => form.setNutritionText(t)}
-            suggestions={store.nutritionSuggestionList}
-            chosen={store.selectedNutritionList ?? []}
+            suggestions={editor.suggestions.nutritionSuggestionList}
+            chosen={editor.suggestions.selectedNutritionList ?? []}
             limitKey="you_can_select_or_add_maximum_5_nutrition"
-            onPick={(i) => store.setSelectedNutritionIndex(i)}
-            onAdd={(t) => store.setNutrition(t)}
-            onRemove={(i) => store.removeNutrition(i)}
+            onPick={(i) => editor.suggestions.setSelectedNutritionIndex(i)}
+            onAdd={(t) => editor.suggestions.setNutrition(t)}
+            onRemove={(i) => editor.suggestions.removeNutrition(i)}
           />
           <TagEntryField
             name="allergic_ingredients"
             label={tr('allergic_ingredients')}
             text={form.allergyText}
             onText={(t) => form.setAllergyText(t)}
-            suggestions={store.allergicIngredientsSuggestionList}
-            chosen={store.selectedAllergicIngredientsList}
+            suggestions={editor.suggestions.allergicIngredientsSuggestionList}
+            chosen={editor.suggestions.selectedAllergicIngredientsList}
             limitKey="you_can_select_or_add_maximum_5_allergic_ingredients"
-            onPick={(i) => store.setSelectedAllergicIngredientsIndex(i)}
-            onAdd={(t) => store.setAllergicIngredients(t)}
-            onRemove={(i) => store.removeAllergicIngredients(i)}
+            onPick={(i) => editor.suggestions.setSelectedAllergicIngredientsIndex(i)}
+            onAdd={(t) => editor.suggestions.setAllergicIngredients(t)}
+            onRemove={(i) => editor.suggestions.removeAllergicIngredients(i)}
           />
         </>
       ) : null}
@@ -103,8 +109,8 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
               <input
                 type="radio"
                 name="food_type"
-                checked={store.isVeg}
-                onChange={() => store.setVeg(true, true)}
+                checked={editor.switches.isVeg}
+                onChange={() => editor.switches.setVeg(true, true)}
               />
               {tr('veg')}
             </label>
@@ -112,8 +118,8 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
               <input
                 type="radio"
                 name="food_type"
-                checked={!store.isVeg}
-                onChange={() => store.setVeg(false, true)}
+                checked={!editor.switches.isVeg}
+                onChange={() => editor.switches.setVeg(false, true)}
               />
               {tr('non_veg')}
             </label>
@@ -122,7 +128,11 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
       ) : null}
       {flags.halalShown ? (
         <label className="item-editor-check">
-          <input type="checkbox" checked={store.isHalal} onChange={() => store.toggleHalal()} />
+          <input
+            type="checkbox"
+            checked={editor.switches.isHalal}
+            onChange={() => editor.switches.toggleHalal()}
+          />
           {tr('halal_tag')}
         </label>
       ) : null}
@@ -130,8 +140,8 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
         <label className="item-editor-check">
           <input
             type="checkbox"
-            checked={store.isBasicMedicine}
-            onChange={() => store.toggleBasicMedicine()}
+            checked={editor.switches.isBasicMedicine}
+            onChange={() => editor.switches.toggleBasicMedicine()}
           />
           {tr('basic_medicine')}
         </label>

@@ -10,14 +10,14 @@ import { ProductVideoField } from './product_video_field';
 
 /** The last step: tags, additional images, the video, search texts and the available hours. */
 export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
-  const { form, store, flags } = actions;
+  const { form, editor, flags } = actions;
   // The assistant's general-data answer fills the tags and the available hours.
   const ai = useAiActivity();
   const addTag = (text: string) => {
-    store.setTag(text);
+    editor.lookups.setTag(text);
     form.setText(form.tag, '');
   };
-  const count = store.savedImages.length + store.pickedImages.length;
+  const count = editor.gallery.savedImages.length + editor.gallery.pickedImages.length;
 
   return (
     <>
@@ -27,8 +27,8 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
             value={form.tag.text}
             onChanged={(t) => form.setText(form.tag, t)}
             onAdd={addTag}
-            tags={store.tagList}
-            onRemove={(i) => store.removeTag(i)}
+            tags={editor.lookups.tagList}
+            onRemove={(i) => editor.lookups.removeTag(i)}
           />
         </AddItemSectionHeaderWidget>
       </AiFrame>
@@ -39,18 +39,18 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
       >
         <div className="item-editor-grid">
           <AdditionalImageCells
-            saved={store.savedImages}
-            picked={store.pickedImages}
-            validList={store.pickedImageValidList}
+            saved={editor.gallery.savedImages}
+            picked={editor.gallery.pickedImages}
+            validList={editor.gallery.pickedImageValidList}
             maxFileSizeText={flags.maxFileSizeText}
-            onRemoveSaved={(i) => store.removeSavedImage(i)}
-            onRemovePicked={(i) => store.removeImage(i)}
+            onRemoveSaved={(i) => editor.gallery.removeSavedImage(i)}
+            onRemovePicked={(i) => editor.gallery.removeImage(i)}
           />
           <button
             type="button"
             className="item-editor-grid__add"
             aria-label={tr('additional_images')}
-            onClick={() => void store.pickImages()}
+            onClick={() => void editor.gallery.pickImages()}
           >
             📷 {tr('click_to_upload')}
             <br />
@@ -93,13 +93,13 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
           <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
             <CustomTimePickerWidget
               title={`${tr('available_time_starts')} *`}
-              time={store.availableTimeStarts}
-              onTimeChanged={(time) => store.setAvailableTimeStarts(time)}
+              time={editor.switches.availableTimeStarts}
+              onTimeChanged={(time) => editor.switches.setAvailableTimeStarts(time)}
             />
             <CustomTimePickerWidget
               title={`${tr('available_time_ends')} *`}
-              time={store.availableTimeEnds}
-              onTimeChanged={(time) => store.setAvailableTimeEnds(time)}
+              time={editor.switches.availableTimeEnds}
+              onTimeChanged={(time) => editor.switches.setAvailableTimeEnds(time)}
             />
           </AiFrame>
         </AddItemSectionHeaderWidget>

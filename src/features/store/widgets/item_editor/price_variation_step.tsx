@@ -12,10 +12,10 @@ import { FoodVariationViewWidget } from './food_variation_view_widget';
 
 /** The second step: price, discount, quantity, stock, unit, variations and add-ons. */
 export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) {
-  const { form, store, flags } = actions;
+  const { form, editor, flags } = actions;
   const ai = useAiActivity();
 
-  const validateDiscount = (typeIndex = store.discountTypeIndex) => {
+  const validateDiscount = (typeIndex = editor.switches.discountTypeIndex) => {
     const capped = cappedDiscount(form.price.text, form.discount.text, typeIndex);
     if (!capped) return;
     showCustomSnackBar(tr(capped.messageKey));
@@ -27,12 +27,13 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
     const description = form.descriptions[0]?.text ?? '';
     if (name === '') return showCustomSnackBar(tr('food_name_required_for_en'));
     if (description === '') return showCustomSnackBar(tr('description_required'));
-    if (flags.newVariation) void store.generateAndSetVariationData(description.trim(), name.trim());
-    else void store.generateAndSetAttributeData(description.trim(), name.trim());
+    if (flags.newVariation)
+      void editor.ai.generateAndSetVariationData(description.trim(), name.trim());
+    else void editor.ai.generateAndSetAttributeData(description.trim(), name.trim());
   };
 
   const addons = actions.addonEntries() ?? [];
-  const chosen = store.selectedAddons ?? [];
+  const chosen = editor.lookups.selectedAddons ?? [];
   const candidates = addons.flatMap((a, i) => (a.status === 1 && !chosen.includes(i) ? [i] : []));
   const addonMatches = matchingSuggestions(
     candidates.map((i) => addons[i]?.name ?? ''),
@@ -40,9 +41,9 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
   ).map((j) => candidates[j]!);
   const pickAddon = (position: number) => {
     form.setText(form.addonSearch, '');
-    store.setSelectedAddonIndex(position, true);
+    editor.lookups.setSelectedAddonIndex(position, true);
   };
-  const hasRows = (store.variantTypeList?.length ?? 0) > 0;
+  const hasRows = (editor.variations.variantTypeList?.length ?? 0) > 0;
 
   return (
     <>
@@ -62,12 +63,16 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
           onChanged={(t) => form.setText(form.price, t)}
         />
         <CustomDropdownButton
-          hint={tr(store.discountTypeList[store.discountTypeIndex] ?? 'percent')}
-          items={store.discountTypeList}
-          selectedValue={store.discountTypeList[store.discountTypeIndex] ?? null}
+          hint={tr(
+            editor.switches.discountTypeList[editor.switches.discountTypeIndex] ?? 'percent',
+          )}
+          items={editor.switches.discountTypeList}
+          selectedValue={
+            editor.switches.discountTypeList[editor.switches.discountTypeIndex] ?? null
+          }
           onChanged={(value) => {
-            const index = Math.max(0, store.discountTypeList.indexOf(value));
-            store.setDiscountTypeIndex(index, true);
+            const index = Math.max(0, editor.switches.discountTypeList.indexOf(value));
+            editor.switches.setDiscountTypeIndex(index, true);
             validateDiscount(index);
           }}
         />
@@ -101,19 +106,21 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
             showLabel
             digitsOnly
             enabled={!hasRows}
-            value={hasRows ? String(store.totalStock) : form.stock.text}
+            value={hasRows ? String(editor.variations.totalStock) : form.stock.text}
             onChanged={(t) => form.setText(form.stock, t)}
           />
         ) : null}
         {flags.unitSwitch ? (
           <CustomDropdownButton
             hint={tr('unit')}
-            dropdownItems={(store.unitList ?? []).map((u, i) => ({
+            dropdownItems={(editor.lookups.unitList ?? []).map((u, i) => ({
               value: String(i),
               child: u.unit ?? '',
             }))}
-            selectedValue={(store.unitList?.length ?? 0) > 0 ? String(store.unitIndex) : null}
-            onChanged={(i) => store.setUnitIndex(Number(i))}
+            selectedValue={
+              (editor.lookups.unitList?.length ?? 0) > 0 ? String(editor.lookups.unitIndex) : null
+            }
+            onChanged={(i) => editor.lookups.setUnitIndex(Number(i))}
           />
         ) : null}
       </AddItemSectionHeaderWidget>
@@ -127,7 +134,7 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
           onGenerate={generateVariations}
         >
           {flags.newVariation ? (
-            <FoodVariationViewWidget store={store} />
+            <FoodVariationViewWidget editor={editor} />
           ) : (
             <AttributeViewWidget actions={actions} />
           )}
@@ -163,7 +170,7 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
           <RemovableChips
             label={tr('remove')}
             texts={chosen.map((i) => addons[i]?.name ?? '')}
-            onRemove={(i) => store.removeAddon(i)}
+            onRemove={(i) => editor.lookups.removeAddon(i)}
           />
         </AddItemSectionHeaderWidget>
       ) : null}

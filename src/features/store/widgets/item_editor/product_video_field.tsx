@@ -7,21 +7,23 @@ import { tr } from '@/core/translations';
 import { getSizeWithUnit } from '@/helper/file_size';
 import { ValidateCheck } from '@/helper/validate_check';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
+import { webMediaAddress } from '../../domain/item_editor/media_address';
 import { AddItemSectionHeaderWidget } from './add_item_section_widgets';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 
 /** The item's one optional video: a file within the size limit, or a link. */
 export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
-  const { store, form, flags } = actions;
-  const savedFile = (form.item.video_full_url ?? '').trim();
+  const { editor, form, flags } = actions;
+  // The stored address comes from the backend record; only a web address is ever loaded.
+  const savedFile = webMediaAddress(form.item.video_full_url);
   const savedLink = (form.item.video_link ?? '').trim();
   const [upload, setUpload] = useState(savedFile !== '' || savedLink === '');
   const [showSaved, setShowSaved] = useState(savedFile !== '');
   const [link, setLink] = useState(savedFile === '' ? savedLink : '');
 
   useEffect(() => {
-    store.setToggleVideo(upload);
-    store.videoLink = upload ? null : link.trim() || null;
+    editor.gallery.setToggleVideo(upload);
+    editor.gallery.videoLink = upload ? null : link.trim() || null;
     // Only the field's start hands its mode over; later changes go through the toggle.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -29,11 +31,11 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const setMode = (next: boolean) => {
     if (next === upload) return;
     setUpload(next);
-    store.videoLink = next ? null : link.trim() || null;
-    store.setToggleVideo(next);
+    editor.gallery.videoLink = next ? null : link.trim() || null;
+    editor.gallery.setToggleVideo(next);
   };
 
-  const picked = store.pickedVideo;
+  const picked = editor.gallery.pickedVideo;
   const savedCounts = upload && showSaved && savedFile !== '';
   const pickedUrl = useFileUrl(picked);
   const source = pickedUrl ?? (savedCounts ? savedFile : null);
@@ -48,14 +50,14 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const removeShown = () => {
     if (!picked) {
       setShowSaved(false);
-      store.isVideoRemoved = true;
+      editor.gallery.isVideoRemoved = true;
     } else {
-      store.isVideoRemoved = savedFile !== '' && !showSaved;
+      editor.gallery.isVideoRemoved = savedFile !== '' && !showSaved;
     }
-    store.removeVideo();
+    editor.gallery.removeVideo();
   };
 
-  const tooLarge = upload && picked !== null && !store.isVideoValid;
+  const tooLarge = upload && picked !== null && !editor.gallery.isVideoValid;
   const content = !upload ? 'link' : picked || savedCounts ? 'preview' : 'drop';
   const savedSize = Number(form.item.video_size);
 
@@ -98,7 +100,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
             validator={(t) => ValidateCheck.validateUrl(t)}
             onChanged={(t) => {
               setLink(t);
-              store.videoLink = t;
+              editor.gallery.videoLink = t;
             }}
           />
         ) : picked || savedCounts ? (
@@ -123,7 +125,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
               </bdi>
               {picked ? (
                 <bdi
-                  className={`item-editor-video__size${store.isVideoValid ? '' : ' item-editor-video__size--over'}`}
+                  className={`item-editor-video__size${editor.gallery.isVideoValid ? '' : ' item-editor-video__size--over'}`}
                 >
                   {getSizeWithUnit(picked.size)}
                 </bdi>
@@ -132,7 +134,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
                   {tr('saved_video_size', { size: getSizeWithUnit(Math.trunc(savedSize)) })}
                 </span>
               ) : null}
-              {picked && !store.isVideoValid ? (
+              {picked && !editor.gallery.isVideoValid ? (
                 <span className="item-editor__required">{tr('video_size_should_be_reduce')}</span>
               ) : null}
             </span>
@@ -144,7 +146,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
           <button
             type="button"
             className="item-editor-grid__add"
-            onClick={() => void store.pickVideo()}
+            onClick={() => void editor.gallery.pickVideo()}
           >
             ▶ {tr('add_video')}
           </button>

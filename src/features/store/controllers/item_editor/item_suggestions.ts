@@ -1,10 +1,10 @@
 // Nutrition, allergy and generic-name entries of the item editor, picked from the backend's
 // suggestions or typed.
 
-import type { Item } from '../domain/models/item_model';
-import { StoreEditorLookupPart } from './store_editor_lookup_part';
+import type { Item } from '../../domain/models/item_model';
+import type { StoreServiceInterface } from '../../domain/services/store_service_interface';
 
-export abstract class StoreEditorSuggestionPart extends StoreEditorLookupPart {
+export class ItemSuggestions {
   nutritionSuggestionList: string[] | null = null;
   allergicIngredientsSuggestionList: string[] | null = null;
   genericNameSuggestionList: string[] | null = null;
@@ -15,13 +15,17 @@ export abstract class StoreEditorSuggestionPart extends StoreEditorLookupPart {
   selectedAllergicIngredientsList: string[] = [];
   selectedGenericNameList: string[] = [];
 
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly changed: () => void,
+  ) {}
+
   initItemData(
     isNewVariation: boolean,
     isGrocery: boolean,
     isPharmacy: boolean,
     item: Item | null,
   ): void {
-    this.editorItem = item;
     if (isNewVariation || isGrocery) {
       void this.loadNutritionSuggestions();
       void this.loadAllergySuggestions();
@@ -90,24 +94,24 @@ export abstract class StoreEditorSuggestionPart extends StoreEditorLookupPart {
         [...texts],
         texts.map((_, i) => i),
       );
-    this.update();
+    this.changed();
   }
 
   setSelectedNutritionIndex(position: number): void {
     const text = this.nutritionSuggestionList?.[position];
     if (!this.nutritionSuggestionIndexList?.includes(position) || text === undefined) return;
     (this.selectedNutritionList ??= []).push(text);
-    this.update();
+    this.changed();
   }
 
   setNutrition(text: string): void {
     (this.selectedNutritionList ??= []).push(text);
-    this.update();
+    this.changed();
   }
 
   removeNutrition(index: number): void {
     this.selectedNutritionList?.splice(index, 1);
-    this.update();
+    this.changed();
   }
 
   setSelectedAllergicIngredientsIndex(position: number): void {
@@ -116,24 +120,24 @@ export abstract class StoreEditorSuggestionPart extends StoreEditorLookupPart {
       return;
     }
     this.selectedAllergicIngredientsList.push(text);
-    this.update();
+    this.changed();
   }
 
   setAllergicIngredients(text: string): void {
     this.selectedAllergicIngredientsList.push(text);
-    this.update();
+    this.changed();
   }
 
   removeAllergicIngredients(index: number): void {
     this.selectedAllergicIngredientsList.splice(index, 1);
-    this.update();
+    this.changed();
   }
 
   setSelectedGenericNameIndex(position: number): void {
     const text = this.genericNameSuggestionList?.[position];
     if (!this.genericNameSuggestionIndexList?.includes(position) || text === undefined) return;
     this.selectedGenericNameList.push(text);
-    this.update();
+    this.changed();
   }
 }
 

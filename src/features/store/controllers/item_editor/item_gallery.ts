@@ -1,20 +1,13 @@
-// Files picked in the item editor and the store profile editor: thumbnail, cover, meta image,
-// additional images and the video, each checked against the configured size limits.
-
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
-import type { Item } from '../domain/models/item_model';
-import { StoreItemDetailsPart } from './store_item_details_part';
-const BYTES_PER_MEGABYTE = 1_048_576;
+import type { Item } from '../../domain/models/item_model';
+import { BYTES_PER_MEGABYTE, ImageLimit, type MediaDeps } from './image_picks';
+
+// The item's additional images (stored and newly picked) and its video, file or link.
+
 const DEFAULT_VIDEO_FORMATS = ['mp4', 'webm', 'ogg'];
 
-export abstract class StoreMediaPart extends StoreItemDetailsPart {
-  // Media of the item editor and of the store profile editor.
-  pickedLogo: File | null = null;
-  isThumbnailValid = true;
-  pickedCover: File | null = null;
-  pickedMetaImage: File | null = null;
-  isMetaImageValid = true;
+export class ItemGallery {
   pickedImages: File[] = [];
   pickedImageValidList: boolean[] = [];
   savedImages: string[] = [];
@@ -24,56 +17,17 @@ export abstract class StoreMediaPart extends StoreItemDetailsPart {
   videoLink: string | null = null;
   isUploadMode = true;
   isVideoRemoved = false;
+  private readonly limit: ImageLimit;
+
+  constructor(
+    private readonly deps: MediaDeps,
+    private readonly changed: () => void,
+  ) {
+    this.limit = new ImageLimit(deps.session);
+  }
 
   get hasInvalidAdditionalImages(): boolean {
     return this.pickedImageValidList.includes(false);
-  }
-
-  private get _maxFileSize(): number {
-    return this.deps.session.config()?.validation_config.max_file_size ?? 2;
-  }
-
-  private get _maxFileSizeText(): string {
-    // A whole limit reads "2", not "2.0".
-    return String(this._maxFileSize);
-  }
-
-  private _isImageValid(file: File): boolean {
-    return this._maxFileSize >= file.size / BYTES_PER_MEGABYTE;
-  }
-
-  protected _showImageSizeError(): void {
-    showCustomSnackBar(tr('image_size_exceeds', { size: this._maxFileSizeText }));
-  }
-
-  async pickImage(isLogo: boolean, isRemove: boolean): Promise<void> {
-    if (isRemove) {
-      this.pickedLogo = null;
-      this.pickedCover = null;
-      this.isThumbnailValid = true;
-    } else if (isLogo) {
-      const file = await this.deps.picker().pickImage();
-      if (file) {
-        this.pickedLogo = file;
-        this.isThumbnailValid = this._isImageValid(file);
-        if (!this.isThumbnailValid) this._showImageSizeError();
-      }
-    } else {
-      // A cancelled pick keeps the cover picked before.
-      const file = await this.service.pickImageFromGallery();
-      if (file) this.pickedCover = file;
-    }
-    this.update();
-  }
-
-  async pickMetaImage(): Promise<void> {
-    const file = await this.deps.picker().pickImage();
-    if (file) {
-      this.pickedMetaImage = file;
-      this.isMetaImageValid = this._isImageValid(file);
-      if (!this.isMetaImageValid) this._showImageSizeError();
-    }
-    this.update();
   }
 
   async pickImages(): Promise<void> {
@@ -84,24 +38,24 @@ export abstract class StoreMediaPart extends StoreItemDetailsPart {
     }
     const file = await this.deps.picker().pickImage();
     if (file) {
-      const valid = this._isImageValid(file);
+      const valid = this.limit.fits(file);
       this.pickedImages.push(file);
       this.pickedImageValidList.push(valid);
-      if (!valid) this._showImageSizeError();
+      if (!valid) this.limit.showSizeError();
     }
-    this.update();
+    this.changed();
   }
 
   removeImage(index: number): void {
     this.pickedImages.splice(index, 1);
     if (index < this.pickedImageValidList.length) this.pickedImageValidList.splice(index, 1);
-    this.update();
+    this.changed();
   }
 
   removeSavedImage(index: number): void {
     const [url] = this.savedImages.splice(index, 1);
     if (url !== undefined) this.removedImageKeys.push(lastPathSegment(url));
-    this.update();
+    this.changed();
   }
 
   async pickVideo(): Promise<void> {
@@ -124,49 +78,34 @@ export abstract class StoreMediaPart extends StoreItemDetailsPart {
         if (!this.isVideoValid) showCustomSnackBar(tr('video_size_should_be_reduce'));
       }
     }
-    this.update();
+    this.changed();
   }
 
   removeVideo(): void {
     this.pickedVideo = null;
     this.isVideoValid = true;
-    this.update();
+    this.changed();
   }
 
   setToggleVideo(isUpload: boolean): void {
     this.isUploadMode = isUpload;
-    this.update();
+    this.changed();
   }
 
   resetItemMedia(item: Item | null): void {
     this.pickedImages = [];
     this.pickedImageValidList = [];
-    this.savedImages = [];
+    this.savedImages = [...(item?.images_full_url ?? [])];
     this.removedImageKeys = [];
     this.pickedVideo = null;
     this.videoLink = null;
     this.isUploadMode = true;
     this.isVideoRemoved = false;
     this.isVideoValid = true;
-    this.imageIndex = 0;
-    for (const url of item?.images_full_url ?? []) this.savedImages.push(url);
-  }
-
-  resetItemThumbnail(): void {
-    this.pickedLogo = null;
-    this.isThumbnailValid = true;
   }
 
   removeImageFromList(): void {
     this.removedImageKeys = [];
-  }
-
-  initStoreBasicData(): void {
-    this.pickedLogo = null;
-    this.pickedCover = null;
-    this.pickedMetaImage = null;
-    this.isThumbnailValid = true;
-    this.isMetaImageValid = true;
   }
 }
 

@@ -1,10 +1,11 @@
-// The search-engine settings of the item and store editors (index, follow, snippet and preview
-// limits).
+// The search-engine settings of an editor (index, follow, snippet and preview limits); the item
+// editor and the store profile editor hold one each.
 
-import { type MetaSeoLike } from '../domain/models/store_settings_record';
-import { StoreMediaPart } from './store_media_part';
+import { type MetaSeoLike } from '../../domain/models/store_settings_record';
 
-export abstract class StoreEditorMetaPart extends StoreMediaPart {
+export class MetaSeoChoices {
+  constructor(private readonly changed: () => void) {}
+
   metaIndex = 'index';
   metaNoFollow: string | null = null;
   metaNoImageIndex: string | null = null;
@@ -17,8 +18,6 @@ export abstract class StoreEditorMetaPart extends StoreMediaPart {
   imagePreviewType = 'large';
 
   initializeMetaData(metaData: MetaSeoLike | null | undefined): void {
-    this.pickedMetaImage = null;
-    this.isMetaImageValid = true;
     this.metaIndex = 'index';
     this.metaNoFollow = null;
     this.metaNoImageIndex = null;
@@ -42,46 +41,46 @@ export abstract class StoreEditorMetaPart extends StoreMediaPart {
 
   setMetaIndex(value: string): void {
     this.metaIndex = value;
-    this.update();
+    this.changed();
   }
 
   setNoFollow(value: string): void {
     this.metaNoFollow = value;
-    this.update();
+    this.changed();
   }
 
   setNoImageIndex(value: string): void {
     this.metaNoImageIndex = value;
-    this.update();
+    this.changed();
   }
 
   setNoArchive(value: string): void {
     this.metaNoArchive = value;
-    this.update();
+    this.changed();
   }
 
   setNoSnippet(value: string): void {
     this.metaNoSnippet = value;
-    this.update();
+    this.changed();
   }
 
   setMaxSnippet(value: string): void {
     this.metaMaxSnippet = value;
-    this.update();
+    this.changed();
   }
 
   setMaxVideoPreview(value: string): void {
     this.metaMaxVideoPreview = value;
-    this.update();
+    this.changed();
   }
 
   setMaxImagePreview(value: string): void {
     this.metaMaxImagePreview = value;
-    this.update();
+    this.changed();
   }
 
   setImagePreviewType(value: string): void {
     this.imagePreviewType = value;
-    this.update();
+    this.changed();
   }
 }

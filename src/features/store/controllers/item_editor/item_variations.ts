@@ -1,52 +1,49 @@
-// The item editor's attributes with their variant rows, and the food variations with their
-// options. Opening the editor starts here: it resets the media and loads the add-ons and units.
-
 import {
-  AttributeModel,
   Option,
   VariationModelBodyModel,
+  type AttributeModel,
   type VariantTypeModel,
-} from '../domain/models/item_editor_models';
-import type { FoodVariation, Item } from '../domain/models/item_model';
-import { StoreEditorSuggestionPart } from './store_editor_suggestion_part';
+} from '../../domain/models/item_editor_models';
+import type { FoodVariation, Item } from '../../domain/models/item_model';
+import type { StoreServiceInterface } from '../../domain/services/store_service_interface';
 
-export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart {
+// The item editor's attributes with their variant rows and total stock, and the food variations
+// with their options.
+
+export class ItemVariations {
   attributeList: AttributeModel[] | null = null;
+  /** The newest attribute list load failed. */
+  attributesFailed = false;
   variantTypeList: VariantTypeModel[] | null = null;
   totalStock = 0;
   variationList: VariationModelBodyModel[] | null = null;
 
-  async getAttributeList(
-    item: Item | null,
-    {
-      resetMedia = true,
-      resetThumbnail = true,
-    }: { resetMedia?: boolean; resetThumbnail?: boolean } = {},
-  ): Promise<void> {
-    this.editorItem = item;
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly changed: () => void,
+  ) {}
+
+  /** Empties the attributes and rows for a load of the item's attributes. */
+  clearAttributes(): void {
     this.attributeList = null;
-    this.discountTypeIndex = 0;
-    if (resetThumbnail) this.resetItemThumbnail();
-    this.selectedAddons = [];
+    this.attributesFailed = false;
     this.variantTypeList = [];
     this.totalStock = 0;
-    if (resetMedia) this.resetItemMedia(item);
+  }
+
+  /** Loads the attribute list; the rows follow once the caller rebuilds them. */
+  async loadAttributes(item: Item | null): Promise<void> {
     const attributes = await this.service.getAttributeList(item);
     if (attributes) this.attributeList = [...attributes];
-    const switches = this.deps.session.moduleSwitches();
-    this.addonsLoaded = false;
-    if (switches?.add_on) {
-      const ids = await this.deps.addons().getAddonList();
-      this.addonsLoaded = ids !== null;
-      for (const addOn of item?.add_ons ?? []) {
-        const position = addOn.id === undefined ? -1 : (ids ?? []).indexOf(addOn.id);
-        if (position >= 0 && !this.selectedAddons.includes(position)) {
-          this.selectedAddons.push(position);
-        }
-      }
-    }
-    if (switches?.unit) await this.getUnitList(item);
+    this.attributesFailed = attributes === null;
+  }
+
+  /** Takes attributes from elsewhere (the AI) and rebuilds the rows and the total stock. */
+  setAttributes(attributes: AttributeModel[], item: Item | null): void {
+    this.attributeList = attributes;
+    this.attributesFailed = false;
     this.generateVariantTypes(item);
+    this.changed();
   }
 
   /**
@@ -73,24 +70,24 @@ export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart
     if (!attribute) return;
     attribute.active = !attribute.active;
     this.generateVariantTypes(item);
-    this.update();
+    this.changed();
   }
 
   addVariant(index: number, value: string, item: Item | null): void {
     this.attributeList?.[index]?.variants.push(value);
     this.generateVariantTypes(item);
-    this.update();
+    this.changed();
   }
 
   removeVariant(index: number, valueIndex: number, item: Item | null): void {
     this.attributeList?.[index]?.variants.splice(valueIndex, 1);
     this.generateVariantTypes(item);
-    this.update();
+    this.changed();
   }
 
   setTotalStock(): void {
     this.totalStock = stockSum(this.variantTypeList ?? []);
-    this.update();
+    this.changed();
   }
 
   hasAttribute(): boolean {
@@ -107,34 +104,34 @@ export abstract class StoreEditorVariationPart extends StoreEditorSuggestionPart
 
   addVariation(): void {
     (this.variationList ??= []).push(VariationModelBodyModel.empty());
-    this.update();
+    this.changed();
   }
 
   removeVariation(index: number): void {
     this.variationList?.splice(index, 1);
-    this.update();
+    this.changed();
   }
 
   addOptionVariation(index: number): void {
     this.variationList?.[index]?.options.push(new Option());
-    this.update();
+    this.changed();
   }
 
   removeOptionVariation(index: number, optionIndex: number): void {
     this.variationList?.[index]?.options.splice(optionIndex, 1);
-    this.update();
+    this.changed();
   }
 
   changeSelectVariationType(index: number): void {
     const group = this.variationList?.[index];
     if (group) group.isSingle = !group.isSingle;
-    this.update();
+    this.changed();
   }
 
   setVariationRequired(index: number): void {
     const group = this.variationList?.[index];
     if (group) group.isRequired = !group.isRequired;
-    this.update();
+    this.changed();
   }
 }
 

@@ -1,17 +1,25 @@
-// The store's settings switches, its opening schedule and its basic profile (name, logo, cover).
-
+import { Controller } from '@/core/controller';
+import type { AppNavigator } from '@/core/navigator';
 import { RouteHelper } from '@/helper/route_helper';
-import type { Translation } from '../domain/models/item_model';
-import {
-  copyScheduleRow,
-  type ScheduleRow,
-  type StoreSettingsRecord,
-} from '../domain/models/store_settings_record';
-import { StoreItemSavePart } from './store_item_save_part';
+import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
+import type { StoreServiceInterface } from '../domain/services/store_service_interface';
+import type { StoreProfileLink } from '../domain/store_links';
+import type { StoreSession } from '../domain/store_session';
+import { showDone } from './catalogue_notice';
+import type { StoreItemList } from './store_item_list';
+import type { StoreReviews } from './store_reviews';
 
-export abstract class StoreSettingsPart extends StoreItemSavePart {
-  scheduleList: ScheduleRow[] | null = null;
-  isScheduleLoading = false;
+// The store's business settings: its switches and the delivery time, and their save.
+
+export interface StoreSettingsDeps {
+  session: StoreSession;
+  navigator: AppNavigator;
+  profile: () => StoreProfileLink;
+  items: () => StoreItemList;
+  reviews: () => StoreReviews;
+}
+
+export class StoreSettingsEditor extends Controller {
   isGstEnabled: boolean | null = null;
   isStoreVeg = true;
   isStoreNonVeg = true;
@@ -25,9 +33,17 @@ export abstract class StoreSettingsPart extends StoreItemSavePart {
   showLowStockCount = true;
   isHalalEnabled: boolean | null = false;
   durationType: string | null = null;
+  /** The save is on its way. */
+  isSaving = false;
+
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly deps: StoreSettingsDeps,
+  ) {
+    super();
+  }
 
   initStoreData(store: StoreSettingsRecord): void {
-    this.scheduleList = [...(store.schedules ?? [])];
     this.isGstEnabled = store.gst_status ?? null;
     this.isStoreVeg = store.veg === 1;
     this.isStoreNonVeg = store.non_veg === 1;
@@ -160,7 +176,8 @@ export abstract class StoreSettingsPart extends StoreItemSavePart {
     minimumDeliveryTime: string,
     maximumDeliveryTime: string,
   ): Promise<void> {
-    this.isLoading = true;
+    if (this.isSaving) return;
+    this.isSaving = true;
     this.update();
     const ok = await this.service.updateStore(
       store,
@@ -169,78 +186,17 @@ export abstract class StoreSettingsPart extends StoreItemSavePart {
       this.durationType ?? '',
     );
     if (ok) {
-      const profile = this.deps.profile();
-      await profile.getProfile();
-      this.reloadItems();
-      const storeId = this.deps.session.firstStore()?.id;
-      if (storeId !== undefined) void this.getStoreReviewList(storeId);
-      this.success(
+      await this.deps.profile().getProfile();
+      this.deps.items().reload();
+      this.deps.reviews().reloadStoreReviews();
+      showDone(
         this.deps.session.showRestaurantText()
           ? 'restaurant_settings_updated_successfully'
           : 'store_settings_updated_successfully',
       );
       void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
     }
-    this.isLoading = false;
-    this.update();
-  }
-
-  /** Adds an opening period. The times get their seconds on a copy, so a retry sends them once. */
-  async addSchedule(schedule: ScheduleRow, store: StoreSettingsRecord): Promise<void> {
-    const row = copyScheduleRow(schedule, {
-      opening_time: `${schedule.opening_time ?? ''}:00`,
-      closing_time: `${schedule.closing_time ?? ''}:00`,
-    });
-    this.isScheduleLoading = true;
-    this.update();
-    const id = await this.service.addSchedule(row);
-    if (id !== null) {
-      row.id = id;
-      store.schedules = [...(store.schedules ?? []), row];
-      // Only the periods: switches changed on the settings screen and not yet saved stay.
-      this.scheduleList = [...store.schedules];
-      this.deps.navigator.back();
-      this.success('schedule_added_successfully');
-    }
-    this.isScheduleLoading = false;
-    this.update();
-  }
-
-  async deleteSchedule(scheduleId: number, store: StoreSettingsRecord): Promise<void> {
-    this.isScheduleLoading = true;
-    this.update();
-    if (await this.service.deleteSchedule(scheduleId)) {
-      store.schedules = (store.schedules ?? []).filter((s) => s.id !== scheduleId);
-      this.scheduleList = [...store.schedules];
-      this.success('schedule_removed_successfully');
-    }
-    this.isScheduleLoading = false;
-    this.update();
-  }
-
-  async updateStoreBasicInfo(
-    store: StoreSettingsRecord,
-    translations: readonly Translation[],
-  ): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const ok = await this.service.updateStoreBasicInfo(
-      store,
-      this.pickedLogo,
-      this.pickedCover,
-      translations,
-      this.pickedMetaImage,
-    );
-    if (ok) {
-      await this.deps.profile().getProfile();
-      this.deps.navigator.back();
-      this.success(
-        this.deps.session.showRestaurantText()
-          ? 'restaurant_edit_updated_successfully'
-          : 'store_edit_updated_successfully',
-      );
-    }
-    this.isLoading = false;
+    this.isSaving = false;
     this.update();
   }
 }

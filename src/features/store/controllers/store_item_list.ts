@@ -1,20 +1,23 @@
+import { PagedList } from '@/common/controllers/paged_list';
+import { Controller } from '@/core/controller';
+import type { Item } from '../domain/models/item_model';
+import type { StoreServiceInterface } from '../domain/services/store_service_interface';
+import type { StoreCategoryLink } from '../domain/store_links';
+import { toPage } from './catalogue_notice';
+
 // The store's item list: its pages, its type, category and search filters, and the category names
 // the filter offers.
 
-import type { Item } from '../domain/models/item_model';
-import { PageTracker } from '@/common/controllers/page_tracker';
-import { StoreControllerBase } from './store_controller_base';
 interface ItemQuery {
   categoryId: number;
   search: string;
   type: string;
 }
 
-export abstract class StoreItemListPart extends StoreControllerBase {
-  // Item lists. Each list keeps its own page state and filter.
-  itemList: Item[] | null = null;
-  itemSize: number | null = null;
-  readonly itemPages = new PageTracker(10);
+export class StoreItemList extends Controller {
+  static readonly itemTypeList: readonly string[] = ['all', 'veg', 'non_veg'];
+
+  readonly itemPages = new PagedList<Item>(10);
   /** The item list's type filter: "all", "veg" or "non_veg". */
   type = 'all';
   isSearching = false;
@@ -23,50 +26,69 @@ export abstract class StoreItemListPart extends StoreControllerBase {
   categoryIdList: number[] | null = null;
   categoryIndex = 0;
   categoryId = 0;
-  protected itemQuery: ItemQuery = { categoryId: 0, search: '', type: 'all' };
+  private itemQuery: ItemQuery = { categoryId: 0, search: '', type: 'all' };
 
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly categories: () => StoreCategoryLink,
+  ) {
+    super();
+  }
+
+  get itemList(): Item[] | null {
+    return this.itemPages.items ?? null;
+  }
+
+  get itemSize(): number | null {
+    return this.itemPages.totalSize ?? null;
+  }
+
+  /** False when the page failed (the list offers a retry). */
   async getItemList(
     categoryId: number,
     offset: string,
     search: string,
     type: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.isSearching = search !== '';
-    const pages = this.itemPages;
     if (offset === '1') {
-      pages.restart();
-      this.itemList = null;
       this.type = type;
       this.itemQuery = { categoryId, search, type };
-      if (willUpdate) this.update();
     }
-    await this.loadPage(
-      pages,
+    const ok = await this.itemPages.load(
       offset,
-      () => this.service.getItemList(categoryId, offset, search, type),
-      () => this.itemList,
-      (list, totalSize) => {
-        this.itemList = list;
-        this.itemSize = totalSize;
+      async () => toPage(await this.service.getItemList(categoryId, offset, search, type)),
+      () => {
+        if (willUpdate) this.update();
       },
     );
-  }
-
-  /** Shows the bottom loader of a list while its next page is asked for. */
-  showBottomLoader(pages: PageTracker = this.itemPages): void {
-    pages.isLoading = true;
     this.update();
+    return ok;
   }
 
   /** The next item page with the current filters, when the list is loaded and has more. */
-  async loadMoreItems(): Promise<void> {
+  async loadMoreItems(): Promise<boolean> {
     const pages = this.itemPages;
-    if (this.itemList === null || pages.isLoading || !pages.hasMore(this.itemSize)) return;
-    pages.offset++;
-    this.showBottomLoader(pages);
+    if (!pages.items || !this.hasMore()) return true;
     const q = this.itemQuery;
-    await this.getItemList(q.categoryId, String(pages.offset), q.search, q.type);
+    return this.getItemList(q.categoryId, String(pages.offset + 1), q.search, q.type);
+  }
+
+  /** Page `page` of the current query, as the paginated list asks for it. */
+  loadPage(page: number): Promise<boolean> {
+    const q = this.itemQuery;
+    return this.getItemList(q.categoryId, String(page), q.search, q.type);
+  }
+
+  /** Page 1 of the current query again. */
+  retry(): Promise<boolean> {
+    return this.loadPage(1);
+  }
+
+  private hasMore(): boolean {
+    const total = this.itemSize;
+    return total !== null && this.itemPages.offset < Math.ceil(total / 10);
   }
 
   setType(type: string): void {
@@ -87,7 +109,7 @@ export abstract class StoreItemListPart extends StoreControllerBase {
     this.categoryIndex = 0;
     this.isSearching = false;
     this.isSearchVisible = false;
-    this.itemSize = null;
+    this.itemPages.clear();
     this.update();
     void this.getItemList(0, '1', '', 'all');
   }
@@ -104,7 +126,7 @@ export abstract class StoreItemListPart extends StoreControllerBase {
   }
 
   async getStoreCategories(): Promise<void> {
-    const categories = this.deps.categories();
+    const categories = this.categories();
     await categories.getCategoryList();
     const names = ['all'];
     const ids = [0];
@@ -117,11 +139,8 @@ export abstract class StoreItemListPart extends StoreControllerBase {
     this.update();
   }
 
-  isFoodModule(): boolean {
-    return this.deps.session.firstStore()?.module?.module_type === 'food';
-  }
-
-  protected reloadItems(type = 'all', willUpdate = true): void {
+  /** Page 1 of the whole list of `type`, as after a change of an item. */
+  reload(type = 'all', willUpdate = true): void {
     void this.getItemList(0, '1', '', type, { willUpdate });
   }
 }

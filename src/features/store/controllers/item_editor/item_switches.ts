@@ -1,9 +1,9 @@
 // The item editor's switches and plain choices: veg, halal, prescription, basic medicine, the
 // available hours and the discount type.
 
-import { StoreEditorMetaPart } from './store_editor_meta_part';
+export class ItemSwitches {
+  constructor(private readonly changed: () => void) {}
 
-export abstract class StoreEditorFlagPart extends StoreEditorMetaPart {
   isVeg = false;
   isHalal = false;
   isPrescriptionRequired = false;
@@ -15,22 +15,22 @@ export abstract class StoreEditorFlagPart extends StoreEditorMetaPart {
 
   setVeg(value: boolean, notify: boolean): void {
     this.isVeg = value;
-    if (notify) this.update();
+    if (notify) this.changed();
   }
 
   toggleHalal({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
     this.isHalal = !this.isHalal;
-    if (willUpdate) this.update();
+    if (willUpdate) this.changed();
   }
 
   togglePrescriptionRequired({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
     this.isPrescriptionRequired = !this.isPrescriptionRequired;
-    if (willUpdate) this.update();
+    if (willUpdate) this.changed();
   }
 
   toggleBasicMedicine({ willUpdate = true }: { willUpdate?: boolean } = {}): void {
     this.isBasicMedicine = !this.isBasicMedicine;
-    if (willUpdate) this.update();
+    if (willUpdate) this.changed();
   }
 
   initSetup(): void {
@@ -44,7 +44,7 @@ export abstract class StoreEditorFlagPart extends StoreEditorMetaPart {
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): void {
     this.availableTimeStarts = text;
-    if (willUpdate) this.update();
+    if (willUpdate) this.changed();
   }
 
   setAvailableTimeEnds(
@@ -52,11 +52,11 @@ export abstract class StoreEditorFlagPart extends StoreEditorMetaPart {
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): void {
     this.availableTimeEnds = text;
-    if (willUpdate) this.update();
+    if (willUpdate) this.changed();
   }
 
   setDiscountTypeIndex(index: number, notify: boolean): void {
     this.discountTypeIndex = index;
-    if (notify) this.update();
+    if (notify) this.changed();
   }
 }

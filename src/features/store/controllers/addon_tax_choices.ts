@@ -1,0 +1,16 @@
+import { Controller } from '@/core/controller';
+import type { StoreServiceInterface } from '../domain/services/store_service_interface';
+import { TaxChoices } from './item_editor/tax_choices';
+
+/** The taxes the add-on editor chooses, apart from the item editor's. */
+export class AddonTaxChoices extends Controller {
+  readonly taxes: TaxChoices;
+
+  constructor(service: StoreServiceInterface) {
+    super();
+    this.taxes = new TaxChoices(
+      () => service.getVatTaxList(),
+      () => this.update(),
+    );
+  }
+}

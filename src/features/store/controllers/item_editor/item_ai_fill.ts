@@ -1,0 +1,220 @@
+import { isOk } from '@/api/api_response';
+import type { AppNavigator } from '@/core/navigator';
+import { asObject, optString } from '@/helper/json_reader';
+import { realText } from '@/helper/number_text';
+import { Attr } from '../../domain/models/catalogue_lookup_models';
+import {
+  AttributeModel,
+  Option,
+  TextInput,
+  VariationModelBodyModel,
+} from '../../domain/models/item_editor_models';
+import type { Item } from '../../domain/models/item_model';
+import type { ItemAiAssistant } from '../../domain/services/item_ai_assistant';
+import type { StoreAddonLink } from '../../domain/store_links';
+import type { StoreSession } from '../../domain/store_session';
+import type { ItemCategoryChoices } from '../item_category_choices';
+import type { ImagePicks } from './image_picks';
+import type { ItemLookups } from './item_lookups';
+import type { ItemSuggestions } from './item_suggestions';
+import type { ItemSwitches } from './item_switches';
+import type { ItemVariations } from './item_variations';
+
+// Fills the item editor from the AI assistant's answers: attributes, variations, the other fields,
+// or all of them from a photo. Only what an answer carries is written; the rest stays as typed.
+
+export interface AiFillDeps {
+  session: StoreSession;
+  navigator: AppNavigator;
+  ai: () => ItemAiAssistant;
+  addons: () => StoreAddonLink;
+  categories: () => ItemCategoryChoices;
+}
+
+export interface AiFillParts {
+  images: ImagePicks;
+  switches: ItemSwitches;
+  lookups: ItemLookups;
+  suggestions: ItemSuggestions;
+  variations: ItemVariations;
+  /** The item the editor opened with; the variant rows are built against it. */
+  openedItem: () => Item | null;
+}
+
+export class ItemAiFill {
+  constructor(
+    private readonly deps: AiFillDeps,
+    private readonly parts: AiFillParts,
+    private readonly changed: () => void,
+  ) {}
+
+  /** The attributes replace the editor's; their variant rows and total stock follow. */
+  async generateAndSetAttributeData(description: string, name: string): Promise<void> {
+    const suggestions = await this.deps.ai().generateAttributeData(description, name);
+    if (!suggestions || suggestions.length === 0) return;
+    this.parts.variations.setAttributes(
+      suggestions.map(
+        (s) =>
+          new AttributeModel(
+            new Attr({ id: s.id, name: s.name }),
+            s.options.length > 0,
+            new TextInput(),
+            [...s.options],
+          ),
+      ),
+      this.parts.openedItem(),
+    );
+  }
+
+  async generateAndSetVariationData(description: string, name: string): Promise<void> {
+    const suggestions = await this.deps.ai().generateVariationData(description, name);
+    if (!suggestions || suggestions.length === 0) return;
+    this.parts.variations.variationList = suggestions.map(
+      (s) =>
+        new VariationModelBodyModel(
+          new TextInput(s.name ?? ''),
+          s.required,
+          s.single,
+          new TextInput(s.min === undefined ? '' : String(s.min)),
+          new TextInput(s.max === undefined ? '' : String(s.max)),
+          s.options.map(
+            (o) => new Option(new TextInput(o.name ?? ''), new TextInput(o.price ?? '')),
+          ),
+        ),
+    );
+    this.changed();
+  }
+
+  async generateAndSetOtherData(
+    description: string,
+    discountInput: TextInput,
+    maxQuantityInput: TextInput,
+    priceInput: TextInput,
+    stockInput: TextInput,
+    name: string,
+  ): Promise<void> {
+    const answer = await this.deps.ai().generateOtherData(description, name);
+    if (!answer) {
+      this.changed();
+      return;
+    }
+    const { switches, suggestions, lookups } = this.parts;
+    const { general, price } = answer;
+    // The AI marks an item halal; it never unmarks one the vendor marked.
+    if (general?.isHalal && !switches.isHalal) switches.toggleHalal();
+    if (general) {
+      await this.deps.categories().chooseForAi(general.categoryId, general.subCategoryId);
+      if (general.nutrition.length > 0) {
+        await suggestions.loadNutritionSuggestions();
+        suggestions.selectedNutritionList = [...general.nutrition];
+      }
+      if (general.allergy.length > 0) {
+        await suggestions.loadAllergySuggestions();
+        suggestions.selectedAllergicIngredientsList = [...general.allergy];
+      }
+      if (general.productType === 'veg' || general.productType === 'non_veg') {
+        switches.setVeg(general.productType === 'veg', true);
+      }
+    }
+    // The answer names no tax; the vendor's tax choice is left as it is.
+    if (general && general.addonIds.length > 0) {
+      lookups.selectedAddons = [];
+      lookups.chooseAddons(general.addonIds, (await this.deps.addons().getAddonList()) ?? []);
+      this.changed();
+    }
+    if (general?.availableTimeStarts !== undefined) {
+      switches.setAvailableTimeStarts(general.availableTimeStarts);
+    }
+    if (general?.availableTimeEnds !== undefined) {
+      switches.setAvailableTimeEnds(general.availableTimeEnds);
+    }
+    // The answer's own numbers and discount type; what it leaves out is not invented.
+    if (price?.unitPrice !== undefined) priceInput.text = realText(price.unitPrice);
+    if (price?.discountType === 'amount' || price?.discountType === 'percent') {
+      switches.setDiscountTypeIndex(price.discountType === 'amount' ? 1 : 0, true);
+    }
+    if (price?.discountAmount !== undefined) discountInput.text = realText(price.discountAmount);
+    if (price?.totalStock !== undefined) stockInput.text = String(price.totalStock);
+    const quantity = price?.maxOrderQuantity ?? price?.minimumOrderQuantity;
+    if (quantity !== undefined) maxQuantityInput.text = String(quantity);
+    if (general && general.searchTags.length > 0) lookups.tagList = [...general.searchTags];
+    this.changed();
+  }
+
+  /**
+   * A name and a description for the item from its name, in one language; written into that
+   * language's inputs, chosen by the caller when the answer comes. A failed request writes
+   * nothing, not even an earlier answer, and a part the answer lacks keeps what was typed.
+   */
+  async generateAndSetTitleAndDescription(
+    languageCode: string,
+    name: string,
+    inputsFor: () => { name?: TextInput; description?: TextInput },
+  ): Promise<boolean> {
+    const titled = await this.deps.ai().generateTitleAndDes(languageCode, name);
+    if (!titled) return false;
+    const inputs = inputsFor();
+    if (inputs.name && present(titled.title)) inputs.name.text = titled.title;
+    if (inputs.description && present(titled.description)) {
+      inputs.description.text = titled.description;
+    }
+    this.changed();
+    return true;
+  }
+
+  /**
+   * Fills the editor from the picked photo. The title and description go into the language
+   * that was chosen when the vendor asked, whatever tab is shown when the answer comes.
+   */
+  async generateAndSetDataFromImage(
+    descriptionInputs: readonly TextInput[],
+    discountInput: TextInput,
+    languages: readonly { key?: string }[],
+    maxQuantityInput: TextInput,
+    nameInputs: readonly TextInput[],
+    priceInput: TextInput,
+    stockInput: TextInput,
+    languageIndex: number,
+  ): Promise<boolean> {
+    const ai = this.deps.ai();
+    const response = await ai.generateFromImage(this.parts.images.pickedLogo);
+    if (!isOk(response)) {
+      this.changed();
+      return false;
+    }
+    ai.setRequestType('image');
+    const photoTitle = optString(asObject(response.body).title) ?? '';
+    const navigator = this.deps.navigator;
+    if (navigator.isSheetOpen) navigator.back();
+    if (navigator.isSheetOpen) navigator.back();
+    const language = languages[languageIndex]?.key ?? 'en';
+    const titled = await ai.generateTitleAndDes(language, photoTitle);
+    const nameInput = nameInputs[languageIndex];
+    const descriptionInput = descriptionInputs[languageIndex];
+    if (nameInput && present(titled?.title)) nameInput.text = titled.title;
+    if (descriptionInput && present(titled?.description)) {
+      descriptionInput.text = titled.description;
+    }
+    const title = present(titled?.title) ? titled.title : photoTitle;
+    const description = titled?.description ?? '';
+    await this.generateAndSetOtherData(
+      description,
+      discountInput,
+      maxQuantityInput,
+      priceInput,
+      stockInput,
+      title,
+    );
+    if (this.deps.session.newVariation()) {
+      await this.generateAndSetVariationData(description, title);
+    } else {
+      await this.generateAndSetAttributeData(description, title);
+    }
+    this.changed();
+    return true;
+  }
+}
+
+function present(text: string | undefined): text is string {
+  return text !== undefined && text.trim() !== '';
+}

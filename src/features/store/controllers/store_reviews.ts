@@ -1,0 +1,72 @@
+import { Controller } from '@/core/controller';
+import type { AppNavigator } from '@/core/navigator';
+import type { ReviewModel } from '../domain/models/review_model';
+import type { StoreServiceInterface } from '../domain/services/store_service_interface';
+import type { StoreSession } from '../domain/store_session';
+import { showDone } from './catalogue_notice';
+
+// Reviews of the store and of one item, and the vendor's reply to a review.
+
+export class StoreReviews extends Controller {
+  storeReviewList: ReviewModel[] | null = null;
+  /** The newest store review load failed and nothing is shown. */
+  storeReviewsFailed = false;
+  itemReviewList: ReviewModel[] | null = null;
+  itemReviewsFailed = false;
+  /** A reply is on its way. */
+  isReplying = false;
+  private storeReviewGeneration = 0;
+  private itemReviewGeneration = 0;
+
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly deps: { session: StoreSession; navigator: AppNavigator },
+  ) {
+    super();
+  }
+
+  async getStoreReviewList(
+    storeId: number,
+    { willUpdate = true }: { willUpdate?: boolean } = {},
+  ): Promise<void> {
+    const generation = ++this.storeReviewGeneration;
+    this.storeReviewList = null;
+    this.storeReviewsFailed = false;
+    if (willUpdate) this.update();
+    const reviews = await this.service.getStoreReviewList(storeId);
+    if (generation !== this.storeReviewGeneration) return;
+    if (reviews) this.storeReviewList = [...reviews];
+    else this.storeReviewsFailed = true;
+    this.update();
+  }
+
+  async getItemReviewList(itemId: number): Promise<void> {
+    const generation = ++this.itemReviewGeneration;
+    this.itemReviewList = null;
+    this.itemReviewsFailed = false;
+    const reviews = await this.service.getItemReviewList(itemId);
+    if (generation !== this.itemReviewGeneration) return;
+    if (reviews) this.itemReviewList = [...reviews];
+    else this.itemReviewsFailed = true;
+    this.update();
+  }
+
+  async updateReply(reviewId: number, reply: string): Promise<void> {
+    if (this.isReplying) return;
+    this.isReplying = true;
+    this.update();
+    if (await this.service.updateReply(reviewId, reply)) {
+      this.deps.navigator.back();
+      showDone('reply_updated_successfully');
+      this.reloadStoreReviews();
+    }
+    this.isReplying = false;
+    this.update();
+  }
+
+  /** The signed-in store's reviews again, as after a change to the store. */
+  reloadStoreReviews(): void {
+    const storeId = this.deps.session.firstStore()?.id;
+    if (storeId !== undefined) void this.getStoreReviewList(storeId);
+  }
+}
