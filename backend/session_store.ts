@@ -6,6 +6,7 @@ import {
   storeJson,
 } from '../src/features/profile/domain/models/profile_model.fixture';
 import { rentalOwnerProfileJson } from '../src/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
+import { MODULE_WALLETS } from './seed/wallet_seed';
 
 // The backend's vendor accounts and their sign-in sessions. Route files check a request's bearer
 // token with `sessionOf` (or `requireVendor`, which also answers 401 and 403 for them).
@@ -118,7 +119,7 @@ function seedAccounts(): VendorAccount[] {
       moduleType: 'rental',
       zoneTopic: 'zone_1_store',
       signIn: 'signedIn',
-      profile: rentalOwnerProfileJson(),
+      profile: rentalOwnerProfileJson({ ...MODULE_WALLETS.rental }),
     },
     {
       ...base,

@@ -12,9 +12,10 @@ import {
 } from '../seed/wallet_seed';
 import { callbackOf, createPayment } from './payment_page_routes';
 
-// The wallet of the signed-in store: withdraw requests through the marketplace's methods, the
-// bank account, the wallet adjustment, collected cash paid on this backend's payment page, and,
-// under automated disbursement, the store's payout methods and its disbursement report.
+// The wallet of the signed-in vendor, in every module (store, rental, service): withdraw requests
+// through the marketplace's methods, the bank account, the wallet adjustment, collected cash paid
+// on this backend's payment page, and, under automated disbursement, the payout methods and the
+// disbursement report. The money lives in the owner's profile and wallet.
 
 interface Wallet {
   withdraws: JsonObject[];
@@ -69,11 +70,23 @@ function vendor(ctx: RequestContext, permission: string) {
   return requireVendor(ctx, { permission });
 }
 
+/** An employee's role key for the money: the rental module names it differently. */
+export function walletPermissionOf(account: VendorAccount): string {
+  return account.moduleType === 'rental' ? 'my_wallet' : 'wallet';
+}
+
+/** A vendor allowed the wallet of its own module. */
+function walletVendor(ctx: RequestContext) {
+  const s = requireVendor(ctx);
+  if (isReply(s)) return s;
+  return vendor(ctx, walletPermissionOf(s.account));
+}
+
 export function registerWalletRoutes(router: Router, state: DevState): void {
   state.onReset(() => wallets.clear());
 
   router.get('/api/v1/vendor/get-withdraw-list', (ctx) => {
-    const s = vendor(ctx, 'wallet');
+    const s = walletVendor(ctx);
     if (isReply(s)) return s;
     return ok(walletOf(s.account).withdraws);
   });
@@ -85,14 +98,14 @@ export function registerWalletRoutes(router: Router, state: DevState): void {
   });
 
   router.get('/api/v1/vendor/wallet-payment-list', (ctx) => {
-    const s = vendor(ctx, 'wallet');
+    const s = walletVendor(ctx);
     if (isReply(s)) return s;
     const list = walletOf(s.account).payments;
     return ok({ total_size: list.length, limit: 25, offset: 1, transactions: list });
   });
 
   router.post('/api/v1/vendor/request-withdraw', (ctx) => {
-    const s = vendor(ctx, 'wallet');
+    const s = walletVendor(ctx);
     if (isReply(s)) return s;
     if (state.config['disbursement_type'] !== 'manual') {
       return forbidden('Withdrawals are paid out automatically.');
@@ -148,7 +161,7 @@ export function registerWalletRoutes(router: Router, state: DevState): void {
   });
 
   router.post('/api/v1/vendor/make-wallet-adjustment', (ctx) => {
-    const s = vendor(ctx, 'wallet');
+    const s = walletVendor(ctx);
     if (isReply(s)) return s;
     if (body(ctx)['token'] !== ctx.token()) return forbidden('The token does not match.');
     const profile = profileOf(s.account);
@@ -163,7 +176,7 @@ export function registerWalletRoutes(router: Router, state: DevState): void {
   });
 
   router.post('/api/v1/vendor/make-collected-cash-payment', (ctx) => {
-    const s = vendor(ctx, 'wallet');
+    const s = walletVendor(ctx);
     if (isReply(s)) return s;
     const b = body(ctx);
     if (b['token'] !== ctx.token()) return forbidden('The token does not match.');

@@ -7,6 +7,7 @@ import {
 import { serviceDetailsJson } from '../../src/features/service_module/store/domain/models/service_model.fixture';
 import type { JsonObject } from '../../src/helper/json_reader';
 import type { VendorAccount } from '../session_store';
+import { MODULE_WALLETS } from './wallet_seed';
 
 // A home-services provider: fourteen services over two pages of ten in three categories, one of
 // them locked by the marketplace so that its availability cannot change.
@@ -113,6 +114,7 @@ export function serviceAccounts(): VendorAccount[] {
         email: SERVICE_ACCOUNTS.owner.email,
         stores: [serviceStore()],
         subscription: subscriptionJson({ store_id: SERVICE_STORE_ID }),
+        ...MODULE_WALLETS.service,
       }),
     },
     {

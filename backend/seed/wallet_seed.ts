@@ -31,6 +31,42 @@ function noise(n: number): number {
   return x - Math.floor(x);
 }
 
+/**
+ * The balances of the rental and service providers' profiles, each its own, so a screen that
+ * showed another module's money would show it. More balance than cash in hand: both may
+ * withdraw.
+ */
+export const MODULE_WALLETS = {
+  rental: {
+    balance: 1240.5,
+    cash_in_hands: 80,
+    withdraw_able_balance: 1160.5,
+    pending_withdraw: 150,
+    total_withdrawn: 2200,
+    total_earning: 9800,
+    dynamic_balance_type: 'receivable',
+    dynamic_balance: 1160.5,
+    adjust_able: false,
+    show_pay_now_button: false,
+    over_flow_warning: false,
+    over_flow_block_warning: false,
+  },
+  service: {
+    balance: 2315.25,
+    cash_in_hands: 415,
+    withdraw_able_balance: 1900.25,
+    pending_withdraw: 0,
+    total_withdrawn: 4750,
+    total_earning: 16420,
+    dynamic_balance_type: 'receivable',
+    dynamic_balance: 1900.25,
+    adjust_able: false,
+    show_pay_now_button: false,
+    over_flow_warning: false,
+    over_flow_block_warning: false,
+  },
+} as const;
+
 const STATUSES = ['Approved', 'Approved', 'Pending', 'Denied'] as const;
 
 export function seedWithdrawRows(now: Date): JsonObject[] {

@@ -4,8 +4,10 @@ import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { PaymentController } from './controllers/payment_controller';
 import { paymentCallbackUrl } from './domain/payment_callback';
+import { ModuleWalletProfile, WalletProfileSource } from './domain/wallet_profile_source';
 import { PaymentRepository } from './domain/repositories/payment_repository';
 import { PaymentRepositoryInterface } from './domain/repositories/payment_repository_interface';
 import { PaymentService } from './domain/services/payment_service';
@@ -18,15 +20,25 @@ export function closeOverlay(name: string): void {
 }
 
 /**
- * The wallet: the repository and the service at once, the controller that holds one account's
- * money data in the account scope.
+ * The wallet: the repository and the service at once, the profile it reads the balances from
+ * (the signed-in module's own), the controller that holds one account's money data in the
+ * account scope.
  */
 export function wireWallet(context: WiringContext): void {
   const { registry: r, apiClient, accountScope } = context;
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });
   const translate = (key: string) => translations.tr(key);
-  const reloadProfile = () => r.find(ProfileController).getProfile();
+  // Holds nothing itself: it reads the account's profile holders at each call.
+  const walletProfile = r.put(
+    WalletProfileSource,
+    new ModuleWalletProfile({
+      moduleType: () => r.find(AuthController).getModuleType(),
+      store: () => r.find(ProfileController),
+      rental: () => r.find(TaxiProfileController),
+    }),
+  );
+  const reloadProfile = () => walletProfile.reload();
 
   const paymentRepository = r.put(
     PaymentRepositoryInterface,

@@ -5,8 +5,8 @@ import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_
 // The screens behind the dashboard's places, each loaded when its place is first shown. The
 // store module's orders page lands apart from the dashboard: it is picked up from its file as
 // soon as that file is part of the app, and until then its place and bar item stay out. The
-// store page and the rental and service modules' screens join this table with their own
-// features.
+// wallet is the same screen in every module; it reads the balances from the profile the
+// signed-in module loads.
 
 type PageScreen = LazyExoticComponent<ComponentType>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
@@ -31,6 +31,10 @@ export function EmptyPage() {
   return <div className="dashboard__empty-page" />;
 }
 
+const WALLET_SCREEN: PageScreen = lazy(() =>
+  import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
+);
+
 const STORE_SCREENS: readonly (PageScreen | null)[] = [
   lazy(() =>
     import('@/features/home/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
@@ -39,13 +43,11 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
   lazy(() =>
     import('@/features/store/screens/store_screen').then((m) => ({ default: m.StoreScreen })),
   ),
-  lazy(() =>
-    import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
-  ),
+  WALLET_SCREEN,
   null,
 ];
 
-// The rental module: its home and trips, and its provider page behind the centre button.
+// The rental module: its home and trips, its provider page behind the centre button, the wallet.
 const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
   lazy(() =>
     import('@/features/rental_module/trip/screens/taxi_home_screen').then((m) => ({
@@ -62,7 +64,7 @@ const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
       default: m.ProviderScreen,
     })),
   ),
-  null,
+  WALLET_SCREEN,
   null,
 ];
 
@@ -82,7 +84,7 @@ const SERVICE_SCREENS: readonly (PageScreen | null)[] = [
       default: m.ServiceStoreScreen,
     })),
   ),
-  null,
+  WALLET_SCREEN,
   null,
 ];
 

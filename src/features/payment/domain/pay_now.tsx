@@ -1,15 +1,15 @@
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
-import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { currentConfig } from '@/helper/current_config';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { PAYMENT_METHOD_SHEET } from '../controllers/payment_controller';
 import { PaymentMethodBottomSheetWidget } from '../widgets/payment_method_bottom_sheet_widget';
+import type { WalletProfile } from './wallet_profile_source';
 import { payNowAction } from './wallet_rules';
 
 /** The wallet's pay-now action, also behind the limit warning's "pay the due" link. */
-export function runPayNow(profile: ProfileModel): void {
+export function runPayNow(profile: WalletProfile): void {
   const action = payNowAction(profile, currentConfig());
   switch (action.kind) {
     case 'chooser':

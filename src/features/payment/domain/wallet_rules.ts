@@ -1,7 +1,7 @@
 import { toTitleCase } from '@/helper/string_casing';
 import type { ConfigModel } from '@/common/models/config_model';
-import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import type { WithdrawModel } from './models/withdraw_model';
+import type { WalletProfile } from './wallet_profile_source';
 
 // The wallet's decisions, read from the profile and the configuration. A profile value that is
 // missing counts as 0 or false, so a missing balance never offers an action.
@@ -15,7 +15,7 @@ export interface WalletActions {
 }
 
 export function walletActions(
-  profile: ProfileModel,
+  profile: WalletProfile,
   disbursementType: string | undefined,
 ): WalletActions {
   const balance = profile.balance ?? 0;
@@ -34,7 +34,10 @@ export type PayNowAction =
   | { kind: 'noOptions' };
 
 /** What the pay-now action (and the warning's "pay the due" link) does. */
-export function payNowAction(profile: ProfileModel, config: ConfigModel | undefined): PayNowAction {
+export function payNowAction(
+  profile: WalletProfile,
+  config: ConfigModel | undefined,
+): PayNowAction {
   if (profile.show_pay_now_button === true) return { kind: 'chooser' };
   const methods = config?.active_payment_method_list ?? [];
   if (methods.length > 0 && config?.digital_payment === true) {

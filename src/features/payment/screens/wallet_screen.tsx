@@ -5,10 +5,9 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { find } from '@/core/registry';
+import { useController, useFind } from '@/core/use_controller';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { currentConfig } from '@/helper/current_config';
 import { RouteHelper } from '@/helper/route_helper';
 import {
@@ -18,6 +17,7 @@ import {
 } from '../controllers/payment_controller';
 import { runPayNow } from '../domain/pay_now';
 import { walletActions } from '../domain/wallet_rules';
+import { WalletProfileSource, type WalletProfile } from '../domain/wallet_profile_source';
 import { AmountText } from '@/common/widgets/amount_text';
 import { CashAdjustmentDialog } from '../widgets/cash_adjustment_dialog';
 import { WalletAttentionAlertWidget } from '../widgets/wallet_attention_alert_widget';
@@ -30,22 +30,31 @@ import './wallet.css';
 const WALLET_TAB_ROWS = 10;
 const PAYMENT_TAB_ROWS = 25;
 
-/** The store's wallet: balances, the money actions allowed now, and the latest movements. */
+/** The signed-in module's profile source, redrawing the caller when that profile changes. */
+function useWalletProfile(): WalletProfileSource {
+  const source = find(WalletProfileSource);
+  useController(source.holder());
+  return source;
+}
+
+/**
+ * The vendor's wallet in every module: balances, the money actions allowed now, and the latest
+ * movements.
+ */
 export function WalletScreen() {
-  const profileController = useFind(ProfileController);
+  const source = useWalletProfile();
   const controller = useFind(PaymentController);
-  const profile = profileController.profileModel;
+  const profile = source.profile();
 
   useEffect(() => {
     void controller.getWithdrawList();
     void controller.getWithdrawMethodList();
     void controller.getWalletPaymentList();
-    if (!profileController.profileModel) void profileController.getProfile();
-  }, [controller, profileController]);
+    if (!source.profile()) void source.reload();
+  }, [controller, source]);
 
-  const permission = profileController.modulePermission;
   let body;
-  if (permission && !permission.wallet) {
+  if (source.walletAllowed() === false) {
     body = <p className="wallet-center">{tr('you_have_no_permission_to_access_this_feature')}</p>;
   } else if (!profile || controller.withdrawList === undefined) {
     body = (
@@ -65,8 +74,8 @@ export function WalletScreen() {
   );
 }
 
-function WalletBody({ profile }: { profile: ProfileModel }) {
-  const profileController = useFind(ProfileController);
+function WalletBody({ profile }: { profile: WalletProfile }) {
+  const source = useWalletProfile();
   const controller = useFind(PaymentController);
   const actions = walletActions(profile, currentConfig()?.disbursement_type);
   const tab = controller.walletTabIndex;
@@ -80,7 +89,7 @@ function WalletBody({ profile }: { profile: ProfileModel }) {
       <RefreshIndicator
         className="wallet-screen__scroll"
         onRefresh={async () => {
-          await profileController.getProfile();
+          await source.reload();
           await controller.getWithdrawList();
         }}
       >

@@ -4,9 +4,9 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { currentConfig } from '@/helper/current_config';
 import { PaymentController } from '../controllers/payment_controller';
+import { WalletProfileSource } from '../domain/wallet_profile_source';
 
 /** The digital gateways the marketplace offers for paying the collected cash. */
 export function PaymentMethodBottomSheetWidget() {
@@ -14,7 +14,7 @@ export function PaymentMethodBottomSheetWidget() {
   const methods = currentConfig()?.active_payment_method_list ?? [];
 
   const select = () => {
-    const amount = find(ProfileController).profileModel?.cash_in_hands;
+    const amount = find(WalletProfileSource).profile()?.cash_in_hands;
     const gateway = controller.digitalPaymentName;
     if (amount === undefined || !gateway) return;
     void controller.makeCollectCashPayment(gateway, amount);

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 import { installConfig } from '@/helper/current_config.fixture';
 import { PaymentController } from '../controllers/payment_controller';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
 import { PaymentService } from '../domain/services/payment_service';
+import { ModuleWalletProfile, WalletProfileSource } from '../domain/wallet_profile_source';
 import { PaymentMethodBottomSheetWidget } from './payment_method_bottom_sheet_widget';
 import { WithdrawRequestBottomSheetWidget } from './withdraw_request_bottom_sheet_widget';
 
@@ -30,7 +31,14 @@ const METHODS = [
   }),
 ];
 
-function setUp(pay: () => Promise<CollectCashResult> = () => new Promise(() => undefined)) {
+/** A profile holder that has loaded this profile; the sheets read nothing else of it. */
+const holder = (profileModel: ProfileModel | TaxiProfileModel) =>
+  ({ profileModel, modulePermission: undefined }) as never;
+
+function setUp(
+  pay: () => Promise<CollectCashResult> = () => new Promise(() => undefined),
+  moduleType = 'grocery',
+) {
   const requestWithdraw = vi.fn(() => Promise.resolve(false));
   const makeCollectCashPayment = vi.fn(pay);
   const service = Object.assign(
@@ -53,9 +61,14 @@ function setUp(pay: () => Promise<CollectCashResult> = () => new Promise(() => u
   });
   controller.withdrawMethodList = METHODS;
   registry.put(PaymentController, controller);
-  registry.put(ProfileController, {
-    profileModel: new ProfileModel({ cash_in_hands: 120.5 }),
-  } as unknown as ProfileController);
+  registry.put(
+    WalletProfileSource,
+    new ModuleWalletProfile({
+      moduleType: () => moduleType,
+      store: () => holder(new ProfileModel({ cash_in_hands: 120.5 })),
+      rental: () => holder(new TaxiProfileModel({ cash_in_hands: 64 })),
+    }),
+  );
   installConfig({
     active_payment_method_list: [
       { gateway: 'card_pay', gateway_title: 'Card' },
@@ -106,22 +119,29 @@ describe('the withdraw sheet', () => {
 });
 
 describe('the pay-now chooser', () => {
-  it('sends nothing before a method is chosen, then pays the cash in hand once', async () => {
-    const { makeCollectCashPayment } = setUp();
-    render(<PaymentMethodBottomSheetWidget />);
-    const select = screen.getByRole('button', { name: 'select' });
-    fireEvent.click(select);
-    expect(makeCollectCashPayment).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('radio', { name: /Wallet pay/ }));
-    expect(screen.getByRole('radio', { name: /Wallet pay/ }).getAttribute('aria-checked')).toBe(
-      'true',
-    );
-    await act(async () => {
+  it.each([
+    ['grocery', 120.5],
+    ['service', 120.5],
+    ['rental', 64],
+  ])(
+    'in the %s module sends nothing before a method is chosen, then pays the cash in hand once',
+    async (moduleType, cash) => {
+      const { makeCollectCashPayment } = setUp(undefined, moduleType);
+      render(<PaymentMethodBottomSheetWidget />);
+      const select = screen.getByRole('button', { name: 'select' });
       fireEvent.click(select);
-      fireEvent.click(select);
-    });
-    expect(makeCollectCashPayment).toHaveBeenCalledTimes(1);
-    expect(makeCollectCashPayment).toHaveBeenCalledWith('wallet_pay', 120.5);
-    expect(select.getAttribute('aria-busy')).toBe('true');
-  });
+      expect(makeCollectCashPayment).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByRole('radio', { name: /Wallet pay/ }));
+      expect(screen.getByRole('radio', { name: /Wallet pay/ }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
+      await act(async () => {
+        fireEvent.click(select);
+        fireEvent.click(select);
+      });
+      expect(makeCollectCashPayment).toHaveBeenCalledTimes(1);
+      expect(makeCollectCashPayment).toHaveBeenCalledWith('wallet_pay', cash);
+      expect(select.getAttribute('aria-busy')).toBe('true');
+    },
+  );
 });
