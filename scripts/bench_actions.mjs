@@ -15,9 +15,7 @@
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
-import { spawnSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { benchApp, benchBrowser, seedNotices } from './bench_kit.mjs';
 
 const ACTION_BUDGET_MS = 100;
 const NOTICE_BUDGET_MS = 50;
@@ -29,36 +27,10 @@ const NOTICES = 2000;
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
-const built = spawnSync(
-  'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-  { stdio: 'inherit' },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
-
-// The backend and the browser finder are TypeScript; load them through Vite's module runner.
-const vite = await createServer({
-  server: { middlewareMode: true },
-  appType: 'custom',
-  logLevel: 'warn',
-});
-const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
-const { SEED_TOKENS, DEMO_ACCOUNTS, sessions } = await vite.ssrLoadModule(
-  '/backend/session_store.ts',
-);
-const { notificationWorld } = await vite.ssrLoadModule('/backend/routes/notification_routes.ts');
-const { notificationJson } = await vite.ssrLoadModule(
-  '/src/features/notification/domain/models/notification_model.fixture.ts',
-);
-const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
-const backend = createBackend({ staticDir: OUT });
-const url = await backend.listen(0);
-const found = await findChromium();
-const browser = await chromium.launch({
-  executablePath: found.executablePath,
-  env: { ...process.env, ...found.env },
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const app = await benchApp(OUT);
+const { url } = app;
+const { SEED_TOKENS, DEMO_ACCOUNTS, sessions } = await app.load('/backend/session_store.ts');
+const browser = await benchBrowser(app);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -275,15 +247,8 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
   await handle.context.close();
 }
 
-// The notification list: 2,000 notices, a day every twenty, oldest first as the backend sends.
-notificationWorld.list = Array.from({ length: NOTICES }, (_, i) => {
-  const day = new Date(Date.UTC(2024, 0, 1) + Math.floor(i / 20) * 86_400_000);
-  const stamp = `${day.toISOString().slice(0, 10)} 09:${String(i % 60).padStart(2, '0')}:00`;
-  return notificationJson(
-    { id: i + 1, created_at: stamp, updated_at: stamp },
-    { title: `Notice ${i + 1}`, description: `Details of notice ${i + 1}` },
-  );
-});
+// The notification list of 2,000 notices.
+await seedNotices(app, NOTICES);
 {
   const handle = await openModule('store');
   const runs = [];
@@ -314,7 +279,7 @@ notificationWorld.list = Array.from({ length: NOTICES }, (_, i) => {
   );
   await handle.context.close();
 }
-notificationWorld.list = [];
+await seedNotices(app, 0);
 
 /** Heap after a full garbage collection, and the document's nodes and listeners. */
 async function memory({ cdp }) {
@@ -399,6 +364,5 @@ async function memory({ cdp }) {
 }
 
 await browser.close();
-await backend.close();
-await vite.close();
+await app.close();
 if (failed) process.exit(1);

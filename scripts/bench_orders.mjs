@@ -10,9 +10,7 @@
 // holds the stretches in which the system ran other programs (both are printed).
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
-import { spawnSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { benchApp, benchBrowser, seedNotices } from './bench_kit.mjs';
 
 const BUDGET_MS = 50;
 const OUT = '.e2e-builds/bench-orders';
@@ -20,26 +18,8 @@ const ORDERS = 5000;
 const NOTICES = 2000;
 const SCROLL_STEPS = 12;
 
-const built = spawnSync(
-  'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-  { stdio: 'inherit' },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
-
-// The backend is TypeScript; load it through Vite's module runner.
-const vite = await createServer({
-  server: { middlewareMode: true },
-  appType: 'custom',
-  logLevel: 'warn',
-});
-const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
-const { notificationWorld } = await vite.ssrLoadModule('/backend/routes/notification_routes.ts');
-const { notificationJson } = await vite.ssrLoadModule(
-  '/src/features/notification/domain/models/notification_model.fixture.ts',
-);
-const backend = createBackend({ staticDir: OUT });
-const url = await backend.listen(0);
+const app = await benchApp(OUT);
+const { url } = app;
 
 // Most of them wait in the first tab, the rest spread over the five.
 for (const body of [{ count: 3000, status: 'pending' }, { count: ORDERS - 3000 }]) {
@@ -50,25 +30,9 @@ for (const body of [{ count: 3000, status: 'pending' }, { count: ORDERS - 3000 }
   });
   if (!answer.ok) throw new Error(`seeding the orders failed: ${answer.status}`);
 }
-// Oldest first, as the backend sends them, a day every twenty notices.
-notificationWorld.list = Array.from({ length: NOTICES }, (_, i) => {
-  const day = new Date(Date.UTC(2024, 0, 1) + Math.floor(i / 20) * 86_400_000);
-  const stamp = `${day.toISOString().slice(0, 10)} 09:${String(i % 60).padStart(2, '0')}:00`;
-  return notificationJson(
-    { id: i + 1, created_at: stamp, updated_at: stamp },
-    { title: `Notice ${i + 1}`, description: `Details of notice ${i + 1}` },
-  );
-});
+await seedNotices(app, NOTICES);
 
-// The same browser the end-to-end tests take: CHROME_PATH, a chromium on the PATH, else npm's.
-const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
-const foundBrowser = await findChromium();
-const executablePath = foundBrowser.executablePath;
-const browser = await chromium.launch({
-  executablePath,
-  env: { ...process.env, ...foundBrowser.env },
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await benchBrowser(app);
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 await page.addInitScript(() => {
@@ -200,8 +164,7 @@ const notices = await traced(async () => {
 });
 
 await browser.close();
-await backend.close();
-await vite.close();
+await app.close();
 
 let failed = false;
 const report = (name, result) => {

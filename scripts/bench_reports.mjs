@@ -6,29 +6,14 @@
 // longest main-thread task of that stretch; 50 ms or more fails.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window */
-import { spawnSync } from 'node:child_process';
-import { chromium } from 'playwright-core';
-import { createServer } from 'vite';
+import { benchApp, benchBrowser } from './bench_kit.mjs';
 
 const BUDGET_MS = 50;
 const OUT = '.e2e-builds/bench-reports';
 const DAYS = 730;
 
-const built = spawnSync(
-  'npx',
-  ['vite', 'build', '--mode', 'e2e', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
-  { stdio: 'inherit' },
-);
-if (built.status !== 0) process.exit(built.status ?? 1);
-
-const vite = await createServer({
-  server: { middlewareMode: true },
-  appType: 'custom',
-  logLevel: 'warn',
-});
-const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
-const backend = createBackend({ staticDir: OUT });
-const url = await backend.listen(0);
+const app = await benchApp(OUT);
+const { url } = app;
 const daily = await fetch(`${url}/__dev/earning-trend`, {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
@@ -36,15 +21,7 @@ const daily = await fetch(`${url}/__dev/earning-trend`, {
 });
 if (!daily.ok) throw new Error(`switching the trend to days failed: ${daily.status}`);
 
-// The same browser the end-to-end tests take: CHROME_PATH, a chromium on the PATH, else npm's.
-const { findChromium } = await vite.ssrLoadModule('/e2e/chromium.ts');
-const foundBrowser = await findChromium();
-const executablePath = foundBrowser.executablePath;
-const browser = await chromium.launch({
-  executablePath,
-  env: { ...process.env, ...foundBrowser.env },
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await benchBrowser(app);
 const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
 const page = await context.newPage();
 await page.addInitScript(() => {
@@ -109,8 +86,7 @@ counts.push(['previous year', await choose('Previous year')]);
 const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
 
 await browser.close();
-await backend.close();
-await vite.close();
+await app.close();
 
 const events = trace.traceEvents ?? [];
 const mainThreads = new Set(

@@ -1,0 +1,62 @@
+// What the benchmarks share: a build of the app with the in-memory platform layers, the
+// development backend serving it, and the browser the end-to-end tests take.
+import { spawnSync } from 'node:child_process';
+import { chromium } from 'playwright-core';
+import { createServer } from 'vite';
+
+/** Builds the app into `outDir`, served by a fresh backend; exits on a failed build. */
+export async function benchApp(outDir) {
+  const built = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    { stdio: 'inherit' },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  // The backend is TypeScript; load it through Vite's module runner.
+  const vite = await createServer({
+    server: { middlewareMode: true },
+    appType: 'custom',
+    logLevel: 'warn',
+  });
+  const { createBackend } = await vite.ssrLoadModule('/backend/app.ts');
+  const backend = createBackend({ staticDir: outDir });
+  const url = await backend.listen(0);
+  return {
+    vite,
+    backend,
+    url,
+    /** A TypeScript module of the project, loaded as the backend is. */
+    load: (path) => vite.ssrLoadModule(path),
+    async close() {
+      await backend.close();
+      await vite.close();
+    },
+  };
+}
+
+/** CHROME_PATH, a chromium on the PATH, else npm's headless build, as the tests choose. */
+export async function benchBrowser(app) {
+  const { findChromium } = await app.load('/e2e/chromium.ts');
+  const found = await findChromium();
+  return chromium.launch({
+    executablePath: found.executablePath,
+    env: { ...process.env, ...found.env },
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+  });
+}
+
+/** The backend's notice list: `count` notices, a day every twenty, oldest first as it sends. */
+export async function seedNotices(app, count) {
+  const { notificationWorld } = await app.load('/backend/routes/notification_routes.ts');
+  const { notificationJson } = await app.load(
+    '/src/features/notification/domain/models/notification_model.fixture.ts',
+  );
+  notificationWorld.list = Array.from({ length: count }, (_, i) => {
+    const day = new Date(Date.UTC(2024, 0, 1) + Math.floor(i / 20) * 86_400_000);
+    const stamp = `${day.toISOString().slice(0, 10)} 09:${String(i % 60).padStart(2, '0')}:00`;
+    return notificationJson(
+      { id: i + 1, created_at: stamp, updated_at: stamp },
+      { title: `Notice ${i + 1}`, description: `Details of notice ${i + 1}` },
+    );
+  });
+}
