@@ -197,15 +197,18 @@ describe('the rental reports', () => {
     await page.getByRole('button', { name: /Tax report/ }).click();
     const tax = top(page, '/TaxiTaxReportScreen');
     const scroll = tax.locator('[data-testid="tax-scroll"]');
-    await expect.poll(() => tax.locator('.tax-order').count()).toBe(10);
+    // The orders are drawn in a window: the list's count says how many have loaded.
+    const loaded = () => scroll.locator('[data-count]').getAttribute('data-count');
+    await expect.poll(loaded).toBe('10');
     expect(await tax.getByText('City tax (7.5%)').isVisible()).toBe(true);
     const toEnd = () => scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await toEnd();
     await expect.poll(() => requestsTo('/api/v1/rental/vendor/get-tax-report').length).toBe(2);
-    await page.waitForTimeout(300);
+    // The failed page's loader has gone before the list is scrolled to its end again.
+    await expect.poll(() => tax.locator('.report-center [role="progressbar"]').count()).toBe(0);
     await scroll.evaluate((el) => (el.scrollTop = 0));
     await toEnd();
-    await expect.poll(() => tax.locator('.tax-order').count()).toBe(20);
+    await expect.poll(loaded).toBe('20');
     const offsets = requestsTo('/api/v1/rental/vendor/get-tax-report').map(
       (r) => r.query['offset'],
     );
