@@ -81,7 +81,7 @@ const browser = await chromium.launch({
 const splashTimes = [];
 const signInTimes = [];
 for (let i = 0; i < RUNS; i++) {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ locale: 'en-US' });
   const page = await context.newPage();
   await page.addInitScript(() => {
     localStorage.setItem('dovanta_store_intro', '{"t":"b","v":false}');

@@ -33,7 +33,10 @@ for (const body of [{ count: 3000, status: 'pending' }, { count: ORDERS - 3000 }
 await seedNotices(app, NOTICES);
 
 const browser = await benchBrowser(app);
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  locale: 'en-US',
+});
 const page = await context.newPage();
 await page.addInitScript(() => {
   const prefs = { dovanta_store_token: 'seed-token', dovanta_store_intro: false };

@@ -22,7 +22,10 @@ const daily = await fetch(`${url}/__dev/earning-trend`, {
 if (!daily.ok) throw new Error(`switching the trend to days failed: ${daily.status}`);
 
 const browser = await benchBrowser(app);
-const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const context = await browser.newContext({
+  viewport: { width: 390, height: 844 },
+  locale: 'en-US',
+});
 const page = await context.newPage();
 await page.addInitScript(() => {
   const prefs = { dovanta_store_token: 'seed-token', dovanta_store_intro: false };
