@@ -2,9 +2,11 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { reelWorld } from '../backend/routes/reel_routes';
+import { rentalWorld } from '../backend/routes/rental_routes';
+import { serviceWorld } from '../backend/routes/service_routes';
 import { SEED_TOKENS, sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
-import { signedInPrefs } from './signed_in';
+import { openRentalMenuEntry, openServiceScreenFromMenu, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
@@ -165,6 +167,78 @@ describe('reels', () => {
     expect(asked).toEqual(['1', '2']);
     await tap(page.getByRole('button', { name: 'Carpet cleaning' }));
     expect(await sheet.getByRole('button', { name: 'Bathroom cleaning' }).count()).toBe(0);
+  });
+
+  /** Fills a new reel up to its link: a description, a thumbnail, the clip and the book-now switch. */
+  async function newReelUpToLink(page: Page, description: string): Promise<void> {
+    await page.getByRole('button', { name: 'Create reel' }).click();
+    await waitForRoute(page, '/add-reel');
+    await page.getByLabel(/Short description/).fill(description);
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'thumb.png' }]));
+    await page.getByRole('button', { name: /^Upload a thumbnail image/ }).click();
+    await page.evaluate(
+      (clip) =>
+        window.__platform?.picker.next([{ name: 'ride.webm', type: 'video/webm', base64: clip }]),
+      CLIP,
+    );
+    await page.getByRole('button', { name: /^Upload a video/ }).click();
+    await page.getByText('ride.webm').waitFor();
+    await tap(page.getByRole('switch', { name: 'Book now button' }));
+  }
+
+  it('a rental provider opens the reels from its menu and links a reel to one of its vehicles', async () => {
+    const page = await openRentalMenuEntry(app, '/reels');
+    await waitForRoute(page, '/reels');
+    await newReelUpToLink(page, 'Weekend rides along the coast');
+    await tap(page.getByRole('button', { name: /Select vehicle/ }));
+    const sheet = page.locator('[data-overlay="reel_item_search"]');
+    // The vehicles are the fleet's first page, with no search field.
+    const vehicle = rentalWorld.vehicles[1]!;
+    await sheet.getByRole('button', { name: vehicle.name }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(
+      app
+        .requests()
+        .filter((r) => r.path === '/api/v1/rental/vendor/vehicle/list')
+        .at(-1)?.query,
+    ).toMatchObject({ offset: '1', limit: '10' });
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await waitForRoute(page, '/reels');
+    await page.getByText('Reel created.').waitFor();
+    expect(uploads('/api/v1/vendor/reel/store').at(-1)).toMatchObject({
+      description: 'Weekend rides along the coast',
+      order_now_button: '1',
+      product_id: String(vehicle.id),
+    });
+    const stored = reelWorld.reels.at(-1)!;
+    expect(stored).toMatchObject({ module_type: 'rental', product_id: vehicle.id });
+    // The provider's list holds its own reel, not the store's.
+    await card(page, 'Weekend rides along the coast').waitFor();
+    expect(await card(page, 'Fresh bread every morning').count()).toBe(0);
+  });
+
+  it('a service provider opens the reels from its menu and links a reel to a service', async () => {
+    const page = await openServiceScreenFromMenu(app, 'Reels', '/reels');
+    await newReelUpToLink(page, 'A spotless home in an afternoon');
+    await tap(page.getByRole('button', { name: /Select service/ }));
+    const sheet = page.locator('[data-overlay="reel_item_search"]');
+    const service = serviceWorld.services.find((s) => s.name === 'Carpet cleaning')!;
+    await sheet.getByRole('button', { name: 'Carpet cleaning' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Save' }).click();
+
+    await waitForRoute(page, '/reels');
+    await page.getByText('Reel created.').waitFor();
+    expect(uploads('/api/v1/vendor/reel/store').at(-1)).toMatchObject({
+      description: 'A spotless home in an afternoon',
+      order_now_button: '1',
+      product_id: String(service.id),
+    });
+    expect(reelWorld.reels.at(-1)).toMatchObject({
+      module_type: 'service',
+      product_id: Number(service.id),
+    });
   });
 
   it('filters by tab, sorts and searches on the backend', async () => {

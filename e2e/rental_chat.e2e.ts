@@ -70,7 +70,7 @@ describe('a rental thread', () => {
 
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'keys.png' }]));
     await thread.getByRole('button', { name: 'Add photos' }).click();
-    await thread.getByPlaceholder('Type a message').fill('The keys are at the desk');
+    await thread.getByPlaceholder('Type here').fill('The keys are at the desk');
     await thread.getByRole('button', { name: 'Send' }).click();
     await bubble(page, 'The keys are at the desk').waitFor();
     const sent = requestsTo('/api/v1/rental/vendor/message/send')[0]!.body as Record<
@@ -86,12 +86,12 @@ describe('a rental thread', () => {
     });
 
     rentalChatWorld.failSendWith = 500;
-    await thread.getByPlaceholder('Type a message').fill('Please keep me');
+    await thread.getByPlaceholder('Type here').fill('Please keep me');
     await thread.getByRole('button', { name: 'Send' }).click();
     await expect
       .poll(() => page.getByText('The chat is unavailable.').isVisible(), { timeout: 12_000 })
       .toBe(true);
-    expect(await thread.getByPlaceholder('Type a message').inputValue()).toBe('Please keep me');
+    expect(await thread.getByPlaceholder('Type here').inputValue()).toBe('Please keep me');
   });
 
   it('reloads the open thread when a chat push for it arrives', async () => {
@@ -149,7 +149,7 @@ describe('the chat of a trip', () => {
       offset: '1',
       user_id: '7',
     });
-    await thread.getByPlaceholder('Type a message').fill('Your car is ready at nine');
+    await thread.getByPlaceholder('Type here').fill('Your car is ready at nine');
     await thread.getByRole('button', { name: 'Send' }).click();
     await bubble(page, 'Your car is ready at nine').waitFor();
     const sent = requestsTo('/api/v1/rental/vendor/message/send')[0]!.body as Record<

@@ -91,8 +91,11 @@ describe('rental trips', () => {
       .toBeGreaterThan(0);
     expect(await details(page).locator('[data-status]').first().textContent()).toBe('Pending');
 
-    // Back to the home, then confirm trip 100005 from its details.
+    // Back to the home, then confirm trip 100005 from its details. A back step while the
+    // refusal still shows would only close that message.
+    await page.getByText('This trip can no longer be changed.').waitFor({ state: 'detached' });
     await details(page).getByRole('button', { name: 'Back' }).click();
+    await details(page).waitFor({ state: 'detached' });
     await homeCards(page).filter({ hasText: '#100005' }).click();
     await details(page).getByRole('button', { name: 'Confirm' }).click();
     await expect

@@ -4,10 +4,14 @@ import { isReply, requireVendor } from '../session_store';
 import { json, ok, validationError, type RequestContext, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { reelJson } from '../../src/features/reels/domain/models/reel_model.fixture';
+import { rentalWorld } from './rental_routes';
+import { serviceWorld } from './service_routes';
 
 // The store's reels: a seeded list (one of them with a short clip recorded in a browser and kept
 // in backend/seed), the list's tabs, sorts and search, switching, deleting, and the multipart
 // store and update requests, whose files are kept in memory and served under /api/storage/reel/ (the development server hands only /api/ to its routes).
+// A reel keeps its owner's module type; a rental provider's reel links one of its vehicles and a
+// service provider's one of its services ("product_id"), and a link to none of them is refused.
 //
 // For tests: `reelWorld.reels` may be changed freely (it comes back on reset), and
 // `reelWorld.failUploadWith` set to a status makes the next store or update answer it.
@@ -183,6 +187,26 @@ function applyFields(reel: JsonObject, form: FormData): string | null {
   return null;
 }
 
+/** Rental, service or store: whose reels a vendor sees (the store modules share theirs). */
+function moduleKind(moduleType: unknown): string {
+  return moduleType === 'rental' || moduleType === 'service' ? moduleType : 'store';
+}
+
+/** A refusal when the linked id is none of the account's vehicles or services. */
+function linkRefusal(moduleType: string, productId: unknown): string | null {
+  if (productId === null || productId === undefined) return null;
+  if (moduleType === 'rental' && !rentalWorld.vehicles.some((v) => v.id === productId)) {
+    return 'The selected vehicle is invalid.';
+  }
+  if (
+    moduleType === 'service' &&
+    !serviceWorld.services.some((service) => Number(service.id) === productId)
+  ) {
+    return 'The selected service is invalid.';
+  }
+  return null;
+}
+
 export function registerReelRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     reelWorld.reels = seedReels();
@@ -205,7 +229,9 @@ export function registerReelRoutes(router: Router, state: DevState): void {
     const offset = Math.max(1, Number(ctx.query.get('offset')) || 1);
     const limit = Math.max(1, Number(ctx.query.get('limit')) || 10);
     const sort = SORTS[ctx.query.get('sort_by') ?? 'latest'] ?? SORTS.latest!;
+    const kind = moduleKind(session.account.moduleType);
     const list = reelWorld.reels
+      .filter((reel) => moduleKind(reel.module_type) === kind)
       .filter((reel) => status === 'all' || labelOf(reel) === status)
       .filter(
         (reel) =>
@@ -273,6 +299,10 @@ export function registerReelRoutes(router: Router, state: DevState): void {
         });
     const refusal = applyFields(reel, form);
     if (refusal) return validationError('reel', refusal);
+    const { moduleType } = session.account;
+    const badLink = linkRefusal(moduleType, reel.product_id);
+    if (badLink) return validationError('product_id', badLink);
+    if (!existing) reel.module_type = moduleType;
     const thumbnail = await keepFile(form, 'thumbnail');
     const video = await keepFile(form, 'video');
     if (thumbnail) reel.thumbnail = thumbnail;

@@ -1,4 +1,4 @@
-import { isJsonObject, optString, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject, optInt, optString, type JsonObject } from '@/helper/json_reader';
 import { ResponseModel } from '@/common/models/response_model';
 import { isOk, type ApiResponse } from './api_response';
 
@@ -80,6 +80,25 @@ export function readObjectWith(
   if (!body) return null;
   const value = body[key];
   if (kind === 'list' ? Array.isArray(value) : isJsonObject(value)) return body;
+  apiClient.reportUnreadable(response);
+  return null;
+}
+
+/**
+ * The object of a 200 page answer: it carries its list under `key`, or at least its total (a
+ * backend may leave an empty page's list out). One with neither (`{}`, or a record of another
+ * kind) is reported as unreadable and reads as no page, not as an empty one.
+ */
+export function readPageBody(
+  apiClient: UnreadableReporter,
+  response: ApiResponse,
+  key: string,
+): JsonObject | null {
+  const body = readObjectBody(apiClient, response);
+  if (!body) return null;
+  if (Array.isArray(body[key]) || (body[key] == null && optInt(body.total_size) !== undefined)) {
+    return body;
+  }
   apiClient.reportUnreadable(response);
   return null;
 }

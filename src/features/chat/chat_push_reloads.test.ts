@@ -21,7 +21,7 @@ class RecordingChat extends ChatController {
     id?: number,
   ) {
     this.calls.push(`thread ${offset} ${id} customer ${body?.customerId}`);
-    return Promise.resolve();
+    return Promise.resolve(true);
   }
 }
 

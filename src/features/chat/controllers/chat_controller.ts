@@ -26,6 +26,8 @@ export class ChatController extends Controller {
   isLoading = false;
   /** The newest first page of the conversation list failed with nothing shown. */
   conversationListFailed = false;
+  /** The open thread's first page failed with nothing shown. */
+  threadFailed = false;
 
   private listGeneration = 0;
   private searchGeneration = 0;
@@ -96,18 +98,22 @@ export class ChatController extends Controller {
     user: ChatUser | null | undefined,
     conversationId: number | undefined,
     firstLoad = false,
-  ): Promise<void> {
+  ): Promise<boolean> {
     if (firstLoad) {
       this.threadGeneration++;
       this.messageModel = undefined;
+      this.threadFailed = false;
+      this.update();
     }
     const generation = this.threadGeneration;
     const page = await this.chatServiceInterface.processGetMessage(offset, body, conversationId);
-    if (generation !== this.threadGeneration) return;
+    if (generation !== this.threadGeneration) return true;
+    // A failed reload keeps the thread shown; only a thread with nothing to show says it failed.
+    if (!page && !this.messageModel) this.threadFailed = true;
     // The page asked for decides: an answer without `offset` still opens a new thread.
     if (page && (offset === 1 || !this.messageModel)) {
       const vendor = await this.deps.vendorUser();
-      if (generation !== this.threadGeneration) return;
+      if (generation !== this.threadGeneration) return true;
       if (!page.conversation && user) {
         page.conversation = new Conversation({ sender: vendor ?? new ChatUser(), receiver: user });
       } else if (page.conversation) {
@@ -123,6 +129,7 @@ export class ChatController extends Controller {
     }
     this.isLoading = false;
     this.update();
+    return page !== null;
   }
 
   async pickImage(): Promise<void> {

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { navigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
@@ -150,7 +151,13 @@ export function ChatScreen({
       ) : (
         <>
           <div className="chat-screen__thread">
-            {!thread ? (
+            {!thread && controller.threadFailed ? (
+              <LoadFailedWidget
+                onRetry={() =>
+                  void controller.getMessages(1, notificationBody, user, conversationId, true)
+                }
+              />
+            ) : !thread ? (
               <div className="chat-screen__centre" role="progressbar" aria-busy="true">
                 <span className="chat-screen__spinner" />
               </div>

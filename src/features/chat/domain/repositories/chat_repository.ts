@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { isOk, type ApiResponse } from '@/api/api_response';
-import { isJsonObject } from '@/helper/json_reader';
+import { readObjectBody, readPageBody } from '@/api/answer_bodies';
+import type { ApiResponse } from '@/api/api_response';
 import { withQuery } from '@/helper/query_string';
 import type { SendReceiverType, ThreadReceiverType } from '../chat_rules';
 import { ConversationsModel } from '../models/conversation_model';
@@ -44,14 +44,14 @@ export class ChatRepository extends ChatRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(this.endpoints.list, { offset, limit: PAGE_SIZE }),
     );
-    return this.read(response, ConversationsModel);
+    return this.readPage(response, 'conversation', ConversationsModel);
   }
 
   async searchConversationList(name: string): Promise<ConversationsModel | null> {
     const response = await this.apiClient.getData(
       withQuery(this.endpoints.search, { name, limit: SEARCH_SIZE, offset: 1 }),
     );
-    return this.read(response, ConversationsModel);
+    return this.readPage(response, 'conversation', ConversationsModel);
   }
 
   async getMessages(
@@ -67,7 +67,7 @@ export class ChatRepository extends ChatRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(this.endpoints.details, { offset, limit: PAGE_SIZE, ...thread }),
     );
-    return this.read(response, MessageModel);
+    return this.readPage(response, 'messages', MessageModel);
   }
 
   async sendMessage(
@@ -88,11 +88,17 @@ export class ChatRepository extends ChatRepositoryInterface {
 
   // A 200 that is not an object is no page: it is reported, and the caller keeps what it had.
   private read<T>(response: ApiResponse, model: { fromJson(json: unknown): T }): T | null {
-    if (!isOk(response)) return null;
-    if (!isJsonObject(response.body)) {
-      this.apiClient.reportUnreadable(response);
-      return null;
-    }
-    return model.fromJson(response.body);
+    const body = readObjectBody(this.apiClient, response);
+    return body ? model.fromJson(body) : null;
+  }
+
+  // A page without its list (`{}`) is reported too, instead of reading as an empty page.
+  private readPage<T>(
+    response: ApiResponse,
+    key: string,
+    model: { fromJson(json: unknown): T },
+  ): T | null {
+    const body = readPageBody(this.apiClient, response, key);
+    return body ? model.fromJson(body) : null;
   }
 }

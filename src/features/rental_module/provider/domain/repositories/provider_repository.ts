@@ -1,4 +1,5 @@
 import type { ApiClient, MultipartDocument } from '@/api/api_client';
+import { readObjectWith } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { asObject, list, optInt, optString } from '@/helper/json_reader';
@@ -156,8 +157,8 @@ export class ProviderRepository extends ProviderRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(REVIEW_LIST_URI, { search, limit: REVIEW_LIMIT, offset: 1 }),
     );
-    if (!isOk(response)) return undefined;
-    return list(asObject(response.body).reviews, TaxiReviewModel.fromJson);
+    const body = readObjectWith(this.apiClient, response, 'reviews');
+    return body ? list(body.reviews, TaxiReviewModel.fromJson) : undefined;
   }
 
   async updateReply(reviewId: number, reply: string): Promise<boolean> {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
+import { readPageBody } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, list, optString, type JsonObject } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
@@ -43,13 +44,8 @@ export class TripRepository extends TripRepositoryInterface {
       limit: TRIP_PAGE_SIZE,
       offset,
     });
-    const response = await this.apiClient.getData(path);
-    if (!isOk(response)) return undefined;
-    if (!isJsonObject(response.body)) {
-      this.apiClient.reportUnreadable(response);
-      return undefined;
-    }
-    return TripListModel.fromJson(response.body);
+    const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'trips');
+    return body ? TripListModel.fromJson(body) : undefined;
   }
 
   async getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {

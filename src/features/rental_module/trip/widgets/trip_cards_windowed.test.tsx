@@ -1,0 +1,50 @@
+import { render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { registry } from '@/core/registry';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch } from '@/test/fake_fetch';
+import { OpenTripController } from '../controllers/open_trip_controller';
+import { TripListsController } from '../controllers/trip_lists_controller';
+import { Trips } from '../domain/models/trip_models';
+import { tripJson } from '../domain/models/trip_models.fixture';
+import { TripRepository } from '../domain/repositories/trip_repository';
+import { TripService } from '../domain/services/trip_service';
+import { TripCards } from './trip_list_widgets';
+
+// 5,000 trips open as a window of cards: only those near the visible part are drawn.
+
+const MANY = 5000;
+
+afterEach(() => {
+  registry.delete(OpenTripController, { force: true });
+  registry.delete(TripListsController, { force: true });
+});
+
+describe('the trip cards', () => {
+  it('draw a window of 5,000 trips, not all of them', () => {
+    const api = new ApiClient({
+      baseUrl: 'https://api.test',
+      preferences: new MemoryPreferenceStore(),
+      onFailure: () => undefined,
+      fetch: fakeFetch([]).fetch,
+    });
+    const service = new TripService(new TripRepository(api, () => undefined));
+    const lists = registry.put(TripListsController, new TripListsController(service));
+    registry.put(
+      OpenTripController,
+      new OpenTripController(service, lists, {
+        showSnackBar: () => undefined,
+        translate: (key) => key,
+        back: () => undefined,
+      }),
+    );
+    const trips = Array.from({ length: MANY }, (_, i) => Trips.fromJson(tripJson({ id: i + 1 })));
+    const { container } = render(<TripCards trips={trips} />);
+    expect(container.querySelector(`.trip-cards[data-count="${MANY}"]`)).not.toBeNull();
+    const drawn = container.querySelectorAll('[data-trip-id]');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(200);
+    expect(drawn[0]?.getAttribute('data-trip-id')).toBe('1');
+  });
+});
