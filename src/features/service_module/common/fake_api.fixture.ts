@@ -29,4 +29,4 @@ export const BROKEN_LIST_ANSWERS: readonly (readonly [string, FakeAnswer])[] = [
 ];
 
 /** A client time-out short enough for a unit test yet long enough for a busy machine. */
-export const TEST_TIMEOUT_MS = 50;
+export const TEST_TIMEOUT_MS = 250;

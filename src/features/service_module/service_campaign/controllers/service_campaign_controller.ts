@@ -18,6 +18,8 @@ export interface ServiceCampaignDeps {
 export class ServiceCampaignController extends Controller {
   campaignList: ServiceCampaignModel[] | undefined;
   shownList: ServiceCampaignModel[] | undefined;
+  /** The newest load failed with no campaigns shown: the screen offers a retry. */
+  failed = false;
   isLoading = false;
   private request = 0;
 
@@ -36,6 +38,8 @@ export class ServiceCampaignController extends Controller {
       this.campaignList = [...campaigns];
       this.shownList = [...campaigns];
     }
+    // A failed reload keeps the campaigns shown; with none shown the screen says it failed.
+    this.failed = !campaigns && !this.shownList;
     this.update();
   }
 

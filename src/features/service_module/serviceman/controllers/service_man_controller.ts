@@ -51,6 +51,8 @@ export class ServiceManController extends Controller {
         return page && { totalSize: page.total_size, items: page.servicemen };
       },
       () => this.update(),
+      // A reload (a refresh, or after a change) keeps the list shown until its answer comes.
+      true,
     );
     this.update();
     return done;

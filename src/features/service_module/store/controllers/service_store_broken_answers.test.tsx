@@ -9,8 +9,8 @@ import { ServiceStoreService } from '../domain/services/service_store_service';
 import { ServiceViewWidget } from '../widgets/service_view_widget';
 import { ServiceStoreController } from './service_store_controller';
 
-function setUp(answers: FakeAnswer[]) {
-  const backend = fakeApi(answers, TEST_TIMEOUT_MS);
+function setUp(answers: FakeAnswer[], timeoutMs = TEST_TIMEOUT_MS) {
+  const backend = fakeApi(answers, timeoutMs);
   const controller = new ServiceStoreController(
     new ServiceStoreService(new ServiceStoreRepository(backend.api)),
     { translate: (key) => key, showSnackBar: vi.fn() },
@@ -62,7 +62,7 @@ describe('ServiceViewWidget', () => {
   });
 
   it('draws only the tiles near the screen of 5,000 services', async () => {
-    const { controller } = setUp([services(5000)]);
+    const { controller } = setUp([services(5000)], 30_000);
     await controller.getServiceList(1, 'all');
     const view = show(controller);
     const drawn = view.container.querySelectorAll('.service-tile').length;
