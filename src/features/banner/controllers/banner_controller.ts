@@ -18,6 +18,7 @@ export interface BannerControllerDeps {
 /** The store's banners, the banner fetched for editing and the form's picked image. */
 export class BannerController extends Controller {
   bannerList: StoreBannerListModel[] | undefined;
+  listFailed = false;
   bannerDetails: StoreBannerListModel | undefined;
   pickedImage: File | null = null;
   isLoading = false;
@@ -35,7 +36,11 @@ export class BannerController extends Controller {
     const request = ++this.listRequest;
     this.setLoading(true);
     const list = await this.service.getBannerList();
-    if (request === this.listRequest && list) this.bannerList = [...list];
+    if (request === this.listRequest) {
+      if (list) this.bannerList = [...list];
+      // A failed reload keeps the banners shown; with none shown the screen offers a retry.
+      this.listFailed = !list && !this.bannerList;
+    }
     this.setLoading(false);
   }
 

@@ -28,7 +28,13 @@ export function BannerListScreen() {
     <div className="banner-screen">
       <BannerListAppBar />
       <div className="banner-screen__body">
-        <PromoListBody list={list} emptyKey="no_banner_found" listClassName="banner-list">
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getBannerList()}
+          emptyKey="no_banner_found"
+          listClassName="banner-list"
+        >
           {(banner, index) => <BannerCard key={banner.id ?? `b${index}`} banner={banner} />}
         </PromoListBody>
       </div>

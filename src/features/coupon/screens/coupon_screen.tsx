@@ -47,7 +47,13 @@ export function CouponScreen() {
         onRefresh={() => controller.getCouponList()}
         className="coupon-screen__body"
       >
-        <PromoListBody list={list} emptyKey="no_coupon_found" listClassName="coupon-list">
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getCouponList()}
+          emptyKey="no_coupon_found"
+          listClassName="coupon-list"
+        >
           {(coupon, index) => <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
       </RefreshIndicator>
