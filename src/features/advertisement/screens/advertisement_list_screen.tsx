@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon, type IconName } from '@/common/widgets/app_icon';
@@ -195,5 +196,9 @@ export function EmptyAdsView({ counts }: { counts: readonly number[] }) {
 
 /** Route "/advertisement-list". */
 export function AdvertisementListPage(_props: PageProps) {
-  return <AdvertisementListScreen />;
+  return (
+    <PromotionRouteGate title={tr('advertisement_list')} permission="advertisement_list">
+      <AdvertisementListScreen />
+    </PromotionRouteGate>
+  );
 }

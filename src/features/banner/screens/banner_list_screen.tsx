@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -82,5 +83,9 @@ function confirmDelete(id: number | undefined): void {
 
 /** Route "/banner-list". */
 export function BannerListPage(_props: PageProps) {
-  return <BannerListScreen />;
+  return (
+    <PromotionRouteGate title={tr('banner')} permission="banner">
+      <BannerListScreen />
+    </PromotionRouteGate>
+  );
 }

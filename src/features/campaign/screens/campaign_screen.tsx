@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -105,5 +106,9 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
 
 /** Route "/campaign". */
 export function CampaignPage(_props: PageProps) {
-  return <CampaignScreen />;
+  return (
+    <PromotionRouteGate title={tr('campaign')} permission="campaign">
+      <CampaignScreen />
+    </PromotionRouteGate>
+  );
 }

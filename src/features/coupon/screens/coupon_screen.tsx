@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -130,5 +131,9 @@ function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
 
 /** Route "/coupon". */
 export function CouponPage(_props: PageProps) {
-  return <CouponScreen />;
+  return (
+    <PromotionRouteGate title={tr('coupon_list')} permission="coupon">
+      <CouponScreen />
+    </PromotionRouteGate>
+  );
 }
