@@ -7,7 +7,7 @@ const BYTES_PER_MB = 1_048_576;
 
 export interface BannerControllerDeps {
   showSnackBar: (message: string, isError: boolean) => void;
-  translate: (key: string) => string;
+  translate: (key: string, params?: Record<string, string | number>) => string;
   pickImage: () => Promise<File | null>;
   /** The largest image upload in megabytes. */
   maxImageMb: () => number;
@@ -62,7 +62,10 @@ export class BannerController extends Controller {
     const file = await this.deps.pickImage();
     if (!file) return;
     if (file.size / BYTES_PER_MB > this.deps.maxImageMb()) {
-      this.deps.showSnackBar(this.deps.translate('image_size_exceeds'), true);
+      this.deps.showSnackBar(
+        this.deps.translate('image_size_exceeds', { size: this.deps.maxImageMb() }),
+        true,
+      );
       return;
     }
     this.pickedImage = file;
