@@ -6,6 +6,7 @@ import { Controller } from '@/core/controller';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ServiceFaqController } from '../controllers/service_faq_controller';
+import { ServiceFaq } from '../domain/models/service_faq_model';
 import { openFaqForm } from './service_faq_sheets';
 
 class FakeFaqs extends Controller {
@@ -19,7 +20,7 @@ resetDialogsAfterEach(() => registry.reset());
 describe('FAQ form', () => {
   it.each([
     ['a new FAQ', undefined],
-    ['an FAQ being edited', { id: 3, question: 'Old?', answer: 'Yes' }],
+    ['an FAQ being edited', ServiceFaq.fromJson({ id: 3, question: 'Old?', answer: 'Yes' })],
   ])('Enter in the question goes on to the answer and sends nothing: %s', async (_name, faq) => {
     const faqs = new FakeFaqs();
     registry.put(ServiceFaqController, faqs as unknown as ServiceFaqController);
