@@ -89,7 +89,7 @@ function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
             <bdi>{couponOfferText(coupon, tr)}</bdi>
           </strong>
           <span className="coupon-card__store" dir="auto">
-            {`${tr('on')} ${storeName}`}
+            {tr('coupon_on_store', { store: storeName })}
           </span>
         </span>
         <span className="coupon-card__right">
