@@ -263,7 +263,7 @@ describe('the video field', () => {
     // Link mode hides the warning; back in upload mode the picked video is still there.
     await editor(page).getByRole('radio', { name: 'Upload Video Link' }).check();
     await expect.poll(() => warning.count()).toBe(0);
-    await editor(page).getByRole('radio', { name: 'Upload Video' }).check();
+    await editor(page).getByRole('radio', { name: 'Upload Video', exact: true }).check();
     await warning.waitFor();
     await editor(page).getByText('clip.mp4').waitFor();
   });

@@ -64,7 +64,7 @@ describe.each(BROKEN)('lists answered with %s', (broken) => {
     await expect.poll(() => chips.nth(1).textContent()).toBe('Confirmed(2)');
     await repair();
     await home.getByRole('button', { name: 'Retry' }).click();
-    await expect.poll(() => home.locator('.booking-card').count()).toBe(7);
+    await expect.poll(() => home.locator('.booking-cards').getAttribute('data-count')).toBe('7');
   });
 
   it('the services of the catalogue offer a retry', async () => {

@@ -22,12 +22,16 @@ class FakeReviews extends Controller {
   getServiceReviewList = vi.fn(() => Promise.resolve());
 }
 
+class FakeSplash extends Controller {
+  configModel = undefined;
+}
+
 afterEach(() => registry.reset());
 
 describe('ServiceCustomerReviewScreen summary', () => {
   it('labels the five bars from excellent to poor, each with its whole percentage', () => {
     registry.put(ServiceReviewController, new FakeReviews() as unknown as ServiceReviewController);
-    registry.put(SplashController, new Controller() as unknown as SplashController);
+    registry.put(SplashController, new FakeSplash() as unknown as SplashController);
     const view = render(<ServiceCustomerReviewScreen />);
     const rows = [...view.container.querySelectorAll('.review-summary__row')].map((row) => [
       row.querySelector('.review-summary__label')?.textContent,

@@ -254,6 +254,11 @@ export class ServiceStoreController extends Controller {
     this.update();
   }
 
+  /** One entry's details for another screen (the tile's edit); the details screen's stay. */
+  fetchPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {
+    return this.service.getPendingServiceDetails(id);
+  }
+
   async getPendingServiceDetails(id: number): Promise<void> {
     const request = ++this.pendingDetailsRequest;
     this.pendingServiceDetails = undefined;
