@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { adJson } from '../src/features/advertisement/domain/models/advertisement_model.fixture';
+import { serviceListEntryJson } from '../src/features/service_module/store/domain/models/service_model.fixture';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
@@ -125,5 +126,37 @@ describe.each([
     const body = top(page).locator('.ads-screen__body');
     await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.locator('[data-ad="11"]').waitFor();
+  });
+});
+
+describe.each([
+  [360, 740],
+  [412, 915],
+])('the services list on a %dx%d phone', (width, height) => {
+  it('asks page 2 when scrolled to its end', async () => {
+    const page = await openSignedIn(app, providerPrefs());
+    await page.setViewportSize({ width, height });
+    // 25 services in pages of 10, so the list has more than a screen to scroll.
+    await page.route(/\/api\/v1\/vendor\/service\/list\?/, (route) => {
+      const url = new URL(route.request().url());
+      const offset = Number(url.searchParams.get('offset') ?? 1);
+      const rows = Array.from({ length: 25 }, (_, i) =>
+        serviceListEntryJson({ id: i + 1, name: `Service ${i + 1}` }),
+      );
+      return route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({
+          total_size: 25,
+          services: rows.slice((offset - 1) * 10, offset * 10),
+        }),
+      });
+    });
+    await page.evaluate(() => void window.__navigator!.toNamed('/all-services'));
+    await waitForRoute(page, '/all-services');
+    const body = top(page).locator('.service-screen__body');
+    await body.locator('[data-count="10"]').waitFor();
+    await body.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await body.locator('[data-count="20"]').waitFor();
   });
 });
