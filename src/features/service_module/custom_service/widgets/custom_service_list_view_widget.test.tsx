@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { jsonAnswer } from '@/test/fake_fetch';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { BROKEN_LIST_ANSWERS, TEST_TIMEOUT_MS, fakeApi } from '../../common/fake_api.fixture';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { CustomServiceRepository } from '../domain/repositories/custom_service_repository';
 import { CustomServiceService } from '../domain/services/custom_service_service';
 import { CustomServiceListViewWidget } from './custom_service_list_view_widget';
 
-function controllerOn(answer: Parameters<typeof fakeApi>[0][number], timeoutMs = TEST_TIMEOUT_MS) {
+function controllerOn(answer: FakeAnswer, timeoutMs = TEST_TIMEOUT_MS) {
   const backend = fakeApi([answer], timeoutMs);
   return new CustomServiceController(
     new CustomServiceService(new CustomServiceRepository(backend.api)),
