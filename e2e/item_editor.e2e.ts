@@ -254,16 +254,16 @@ describe('the video field', () => {
       window.__platform?.picker.next([{ name: 'clip.mp4', size: 30 * 1_048_576 }]),
     );
     await editor(page)
-      .getByRole('button', { name: /Add video/ })
+      .getByRole('button', { name: /Add Video/ })
       .click();
     await expect.poll(() => video.getAttribute('data-video-content')).toBe('preview');
     await editor(page).getByText('30.00 MB').waitFor();
     await warning.waitFor();
 
     // Link mode hides the warning; back in upload mode the picked video is still there.
-    await editor(page).getByRole('radio', { name: 'Give a video link' }).check();
+    await editor(page).getByRole('radio', { name: 'Upload Video Link' }).check();
     await expect.poll(() => warning.count()).toBe(0);
-    await editor(page).getByRole('radio', { name: 'Upload a video' }).check();
+    await editor(page).getByRole('radio', { name: 'Upload Video', exact: true }).check();
     await warning.waitFor();
     await editor(page).getByText('clip.mp4').waitFor();
   });

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
 
 // The store's promotions: advertisements, campaigns, coupons and banners, each walked from its
 // screen to the backend and back.
 
 const app = harnessForThisFile();
 
-const OWNER = { dovanta_store_token: 'seed-token', dovanta_store_intro: false };
+// A signed-in owner: every promotion screen is open to the store's owner.
+const OWNER = signedInPrefs('owner');
 
 async function openScreen(route: string): Promise<Page> {
   const page = await app.openApp(OWNER);

@@ -246,3 +246,23 @@ describe('the rental reviews', () => {
     await review.getByRole('button', { name: 'View reply' }).waitFor();
   });
 });
+
+describe.each([
+  [360, 740],
+  [412, 915],
+])('the rental promotion lists on a %dx%d phone', (width, height) => {
+  it.each([
+    ['Coupons', '/TaxiCouponScreen', '.taxi-coupon-screen__body', 'li.taxi-coupon-card', 'coupon'],
+    ['Banners', '/TaxiBannerListScreen', '.banner-screen__body', '.banner-list > *', 'banner'],
+  ])('%s ask page 2 when scrolled to the end', async (tile, name, body, row, kind) => {
+    const path = `/api/v1/rental/vendor/${kind}/list`;
+    const page = await openFromMenu(tile, name);
+    await page.setViewportSize({ width, height });
+    const pageTwo = () => requestsTo(path).filter((r) => r.query['offset'] === '2').length;
+    const before = pageTwo();
+    const scroller = top(page, name).locator(body);
+    await expect.poll(() => scroller.locator(row).count()).toBe(10);
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(pageTwo).toBe(before + 1);
+  });
+});

@@ -43,7 +43,8 @@ describe('service bookings', () => {
     await expect
       .poll(() => chips(home).allTextContents())
       .toEqual(['Pending(7)', 'Confirmed(2)', 'Ongoing(1)']);
-    await expect.poll(() => home.locator('.booking-card').count()).toBe(7);
+    // The cards are drawn only near the screen: the list's count is the bookings it holds.
+    await expect.poll(() => home.locator('.booking-cards').getAttribute('data-count')).toBe('7');
     const lists = calls('/api/v1/vendor/booking/list').map(queryOf);
     expect(lists.slice(0, 3)).toEqual([
       'status=pending&limit=50&offset=1',
@@ -54,22 +55,28 @@ describe('service bookings', () => {
     await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
     const running = page.locator('[data-tab="running_booking"]');
     await chips(running).nth(1).click();
-    await expect.poll(() => running.locator('.booking-card').count()).toBe(2);
+    await expect.poll(() => running.locator('.booking-cards').getAttribute('data-count')).toBe('2');
     await running.getByText('Campaign orders only').click();
-    await expect.poll(() => running.locator('.booking-card').count()).toBe(1);
+    await expect.poll(() => running.locator('.booking-cards').getAttribute('data-count')).toBe('1');
     await running.locator(`[data-booking-id="${BOOKING_IDS.confirmedCampaign}"]`).waitFor();
     // The chips keep the backend's counts while the filter narrows the cards.
     expect(await chips(running).nth(1).textContent()).toBe('Confirmed(2)');
 
     await page.getByRole('tab', { name: 'Booking history' }).click();
     const history = page.locator('[data-tab="booking_history"]');
-    await expect.poll(() => history.locator('.booking-card').count()).toBe(10);
+    await expect
+      .poll(() => history.locator('.booking-cards').getAttribute('data-count'))
+      .toBe('10');
     await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => history.locator('.booking-card').count()).toBe(20);
+    await expect
+      .poll(() => history.locator('.booking-cards').getAttribute('data-count'))
+      .toBe('20');
     await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await expect.poll(() => history.locator('.booking-card').count()).toBe(24);
+    await expect
+      .poll(() => history.locator('.booking-cards').getAttribute('data-count'))
+      .toBe('24');
     await history.getByRole('tab', { name: 'Canceled' }).click();
-    await expect.poll(() => history.locator('.booking-card').count()).toBe(4);
+    await expect.poll(() => history.locator('.booking-cards').getAttribute('data-count')).toBe('4');
     const pages = calls('/api/v1/vendor/booking/list')
       .map(queryOf)
       .filter((q) => q.includes('limit=10'));

@@ -132,4 +132,25 @@ describe('navigator', () => {
     nav.remove(sheetKey);
     expect(routes(nav)).toEqual(['/', 'dialog:dialog']);
   });
+
+  it('keeps a held overlay open against taps outside and back, and closes overlays by name only on top', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    void nav.toNamed('/list');
+    void nav.showDialog(() => null, { name: 'confirm' });
+    const key = nav.top!.key;
+    const release = nav.holdOpen(key);
+    nav.dismiss(key);
+    nav.handleBack();
+    expect(routes(nav)).toEqual(['/', '/list', 'dialog:confirm']);
+    release();
+    nav.dismiss(key);
+    expect(routes(nav)).toEqual(['/', '/list']);
+    // The dialog is gone: closing it by name must not close the page beneath.
+    expect(nav.closeOverlay('confirm')).toBe(false);
+    expect(routes(nav)).toEqual(['/', '/list']);
+    void nav.showDialog(() => null, { name: 'confirm' });
+    expect(nav.closeOverlay('confirm')).toBe(true);
+    expect(routes(nav)).toEqual(['/', '/list']);
+  });
 });

@@ -45,6 +45,8 @@ export class AppNavigator extends Controller {
   private nextKey = 1;
   private readonly interceptors: BackInterceptor[] = [];
   private readonly pageBackHandlers = new Map<number, () => boolean>();
+  /** Overlays that neither a tap on the dimmed area nor the back action may close now. */
+  private readonly held = new Set<number>();
 
   get stack(): readonly NavEntry[] {
     return this.entries;
@@ -162,6 +164,32 @@ export class AppNavigator extends Controller {
     this.update();
   }
 
+  /**
+   * Closes the named dialog or sheet only while it is the one on top: an action that ends in its
+   * own overlay must not close the page beneath when the overlay is already gone. Gives whether
+   * it closed one.
+   */
+  closeOverlay(name: string): boolean {
+    const top = this.top;
+    if (!top || top.kind === 'page' || top.name !== name) return false;
+    return this.back();
+  }
+
+  /** A tap on an overlay's dimmed area: closes it when it may be dismissed and is not held. */
+  dismiss(key: number): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (entry?.dismissible && !this.held.has(key)) this.remove(key);
+  }
+
+  /**
+   * Keeps an overlay open against dimmed-area taps and the back action (a confirmation whose
+   * request runs) until the returned release is called; closing it in code still works.
+   */
+  holdOpen(key: number): () => void {
+    this.held.add(key);
+    return () => this.held.delete(key);
+  }
+
   /** Pops until the top entry satisfies the predicate (or only one entry is left). */
   until(predicate: (entry: NavEntry) => boolean): void {
     let changed = false;
@@ -196,6 +224,8 @@ export class AppNavigator extends Controller {
   }
 
   handleBack(): void {
+    const held = this.top;
+    if (held && held.kind !== 'page' && this.held.has(held.key)) return;
     for (const interceptor of this.interceptors) {
       if (interceptor()) return;
     }
@@ -211,6 +241,7 @@ export class AppNavigator extends Controller {
   reset(): void {
     this.entries = [];
     this.pageBackHandlers.clear();
+    this.held.clear();
     this.update();
   }
 
@@ -231,6 +262,7 @@ export class AppNavigator extends Controller {
 
   private finish(entry: NavEntry, result: unknown): void {
     this.pageBackHandlers.delete(entry.key);
+    this.held.delete(entry.key);
     entry.resolve(result);
   }
 }

@@ -93,9 +93,7 @@ function Overlay({
   navigator: AppNavigator;
   covered: boolean;
 }) {
-  const onBarrier = () => {
-    if (entry.dismissible) navigator.remove(entry.key);
-  };
+  const onBarrier = () => navigator.dismiss(entry.key);
   const sheetStyle = entry.height !== undefined ? { maxHeight: entry.height } : undefined;
   const panel = useRef<HTMLDivElement>(null);
   useDialogName(panel);

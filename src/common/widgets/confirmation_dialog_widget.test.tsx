@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { navigator } from '@/core/navigator';
+import { useController } from '@/core/use_controller';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 
@@ -106,5 +107,33 @@ describe('confirmation dialog busy state', () => {
     expect(screen.getAllByRole('button')).toHaveLength(2);
     act(() => fresh.setLoading(true));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('confirmation dialog while its action runs', () => {
+  it('stays open against a tap outside and the back action, and may be dismissed again after', async () => {
+    const busy = new FakeBusyController();
+    function Watched() {
+      useController(busy);
+      return (
+        <ConfirmationDialogWidget
+          icon="assets/image/warning.png"
+          description="Join this campaign?"
+          onConfirm={() => busy.setLoading(true)}
+          isLoading={busy.isLoading}
+        />
+      );
+    }
+    showTestDialog('confirm', () => <Watched />, <p>page</p>);
+    await userEvent.click(screen.getByText('yes'));
+    const barrier = document.querySelector<HTMLElement>(
+      '[data-overlay="confirm"] .overlay-barrier',
+    )!;
+    await userEvent.click(barrier);
+    act(() => navigator.handleBack());
+    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    act(() => busy.setLoading(false));
+    await userEvent.click(barrier);
+    expect(navigator.isOverlayOpen('confirm')).toBe(false);
   });
 });

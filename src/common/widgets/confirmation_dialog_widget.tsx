@@ -1,5 +1,7 @@
 import { busyFlags, type BusyFlagName } from '@/common/controllers/busy_flags';
+import { useEffect } from 'react';
 import { navigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
@@ -53,6 +55,10 @@ export function ConfirmationDialogWidget({
 }: Props) {
   const flags = useController(busyFlags);
   const busy = isLoading || flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
+  // While the confirmed action runs, neither a tap outside nor the back action closes the dialog:
+  // its outcome would otherwise land on the page beneath.
+  const { key } = usePage();
+  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
 
   // Each text follows its role to whichever side the role is on.
   const confirmLabel = confirmText ?? tr('yes');

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
+import { LoadFailedWidget } from './load_failed_widget';
 import './promotion_parts.css';
 
 /** The promotion screens' round busy mark, centred in the list's place. */
@@ -18,6 +19,9 @@ interface PromoListBodyProps<T> {
   listClassName: string;
   /** Shown while the list is awaited; the spinner unless a screen has its own placeholder. */
   placeholder?: ReactNode;
+  /** The first load failed: the message and a retry stand in for the list. */
+  failed?: boolean;
+  onRetry?: () => void;
   children: (item: T, index: number) => ReactNode;
 }
 
@@ -27,9 +31,14 @@ export function PromoListBody<T>({
   emptyKey,
   listClassName,
   placeholder,
+  failed = false,
+  onRetry,
   children,
 }: PromoListBodyProps<T>) {
-  if (list === undefined) return <>{placeholder ?? <PromoSpinner />}</>;
+  if (list === undefined) {
+    if (failed && onRetry) return <LoadFailedWidget onRetry={onRetry} />;
+    return <>{placeholder ?? <PromoSpinner />}</>;
+  }
   if (list.length === 0) return <p className="promo-center">{tr(emptyKey)}</p>;
   return <ul className={listClassName}>{list.map(children)}</ul>;
 }

@@ -22,7 +22,7 @@ export function wireBanner(context: WiringContext): void {
       'banner',
       new BannerController(service, {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-        translate: (key) => translations.tr(key),
+        translate: (key, params) => translations.tr(key, params),
         pickImage: () => platform.picker.pickImage(),
         maxImageMb: () =>
           r.find(SplashController).configModel?.validation_config?.max_file_size ?? 2,

@@ -28,9 +28,7 @@ export function wireCoupon(context: WiringContext): void {
       new CouponController(service, {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
-        closeOverlay: () => {
-          if (navigator.isOverlayOpen()) navigator.back();
-        },
+        closeOverlay: () => void navigator.closeOverlay('coupon_delete'),
         closeForm: () => {
           const isForm = (e: { kind: string; name: string }) =>
             e.kind === 'page' && e.name === COUPON_FORM_NAME;

@@ -71,9 +71,7 @@ export function wireRentalPromotions(context: WiringContext): void {
       new TaxiBannerController(bannerService, {
         showSnackBar,
         translate,
-        closeDialog: () => {
-          if (navigator.isOverlayOpen()) navigator.back();
-        },
+        closeDialog: () => void navigator.closeOverlay('taxi_banner_delete'),
         closeForm: () => closePage('/TaxiAddBannerScreen'),
       }),
   );

@@ -2,6 +2,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { navigator } from '@/core/navigator';
+import { RouteHelper } from '@/helper/route_helper';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqRepository } from './faq/domain/repositories/service_faq_repository';
 import { ServiceFaqRepositoryInterface } from './faq/domain/repositories/service_faq_repository_interface';
@@ -11,7 +12,10 @@ import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repos
 import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
 import { ProviderConfigRepository } from './provider_config/domain/repositories/provider_config_repository';
 import { ProviderConfigRepositoryInterface } from './provider_config/domain/repositories/provider_config_repository_interface';
-import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
+import {
+  CAMPAIGN_DIALOG,
+  ServiceCampaignController,
+} from './service_campaign/controllers/service_campaign_controller';
 import { ServiceCampaignRepository } from './service_campaign/domain/repositories/service_campaign_repository';
 import { ServiceCampaignRepositoryInterface } from './service_campaign/domain/repositories/service_campaign_repository_interface';
 import { ServiceFaqService } from './faq/domain/services/service_faq_service';
@@ -33,7 +37,10 @@ import { CustomServiceRepository } from './custom_service/domain/repositories/cu
 import { CustomServiceRepositoryInterface } from './custom_service/domain/repositories/custom_service_repository_interface';
 import { CustomServiceService } from './custom_service/domain/services/custom_service_service';
 import { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
-import { ServiceManController } from './serviceman/controllers/service_man_controller';
+import {
+  SERVICE_MAN_DIALOGS,
+  ServiceManController,
+} from './serviceman/controllers/service_man_controller';
 import { ServicemanRepository } from './serviceman/domain/repositories/serviceman_repository';
 import { ServicemanRepositoryInterface } from './serviceman/domain/repositories/serviceman_repository_interface';
 import { ServicemanService } from './serviceman/domain/services/serviceman_service';
@@ -108,7 +115,13 @@ export function wireServiceModule(context: WiringContext): void {
       new ServiceCampaignController(campaignService, {
         translate,
         showSnackBar,
-        back: () => void navigator.back(),
+        closeDialog: () => navigator.closeOverlay(CAMPAIGN_DIALOG),
+        closeDetails: () => {
+          const top = navigator.top;
+          if (top?.kind === 'page' && top.name === RouteHelper.serviceCampaignDetails) {
+            navigator.back();
+          }
+        },
       }),
   );
   wireServiceForm(context);
@@ -130,9 +143,25 @@ export function wireServiceModule(context: WiringContext): void {
     ServiceManController,
     () =>
       new ServiceManController(servicemanService, {
-        back: () => void navigator.back(),
+        back: closeServiceManStep,
         showSnackBar,
         translate,
       }),
   );
+}
+
+/**
+ * Ends a serviceman change where it began: its confirmation, or the add/edit form. Any other page
+ * on top means the vendor has already left, and stays.
+ */
+function closeServiceManStep(): void {
+  const top = navigator.top;
+  if (!top) return;
+  const ours =
+    top.kind === 'page'
+      ? top.name === RouteHelper.addServiceMan
+      : SERVICE_MAN_DIALOGS.has(top.name);
+  if (ours) {
+    navigator.back();
+  }
 }

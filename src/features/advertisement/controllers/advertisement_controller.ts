@@ -28,6 +28,8 @@ export class AdvertisementController extends Controller {
   adsPage: AdvertisementModel | undefined;
   /** Undefined until page 1 of the current tab has arrived. */
   adsList: Adds[] | undefined;
+  /** The newest first page failed: the screen offers a retry instead of loading for ever. */
+  listFailed = false;
   adsDetails: AdsDetailsModel | undefined;
   /** A status change or a delete runs, or the next page is on its way. */
   isLoading = false;
@@ -57,6 +59,7 @@ export class AdvertisementController extends Controller {
       this.offset = 1;
       this.type = type;
       this.adsList = undefined;
+      this.listFailed = false;
       this.update();
     }
     if (this.askedPages.has(page)) {
@@ -70,7 +73,8 @@ export class AdvertisementController extends Controller {
     const generation = this.generation;
     const answer = await this.service.getAdvertisementList(page, this.type);
     if (generation !== this.generation) return;
-    this.adsPage = answer ?? undefined;
+    // A failed page keeps the tab counts shown.
+    if (answer) this.adsPage = answer;
     if (answer) {
       const rows = page === '1' ? [] : [...(this.adsList ?? [])];
       rows.push(...(answer.adds ?? []));
@@ -80,6 +84,7 @@ export class AdvertisementController extends Controller {
       // A failed page can be asked for again, and its loader must not stay on.
       this.askedPages.delete(page);
       if (page !== '1') this.offset = Math.max(1, this.offset - 1);
+      else this.listFailed = true;
     }
     this.isLoading = false;
     this.update();

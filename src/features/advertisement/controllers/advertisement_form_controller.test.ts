@@ -134,4 +134,15 @@ describe('AdvertisementFormController submit', () => {
     await form.submit('edit', values, [{ key: 'en' }], ad);
     expect(events).toEqual(['reload', 'details:4', 'close']);
   });
+
+  it.each([
+    ['no advertisement', undefined],
+    ['an advertisement without its id', AdsDetailsModel.fromJson(adJson({ id: null }))],
+  ])('refuses an edit of %s instead of sending a new advertisement', async (_name, ad) => {
+    const { form, service, events } = setUp();
+    expect(await form.submit('edit', values, [{ key: 'en' }], ad)).toBe(false);
+    expect(service.sent).toEqual([]);
+    expect(events).toEqual(['error:something_went_wrong']);
+    expect(form.isLoading).toBe(false);
+  });
 });

@@ -194,6 +194,11 @@ export class AdvertisementFormController extends Controller {
     ad?: AdsDetailsModel,
   ): Promise<boolean> {
     if (this.isLoading) return false;
+    // An edit of an advertisement without its id would be sent as a new one.
+    if (mode === 'edit' && ad?.id === undefined) {
+      this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
+      return false;
+    }
     this.isLoading = true;
     this.update();
     const all: AdFormValues = {

@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useCallback, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -200,9 +201,14 @@ export function AdvertisementDetailsScreen({
 /** Route "/advertisement-details": `advertisementId`, and `fromNotification` "true" for a push. */
 export function AdvertisementDetailsPage({ query }: PageProps) {
   return (
-    <AdvertisementDetailsScreen
-      advertisementId={intParam(query, 'advertisementId')}
-      fromNotification={flagParam(query, 'fromNotification')}
-    />
+    <PromotionRouteGate title={tr('ads_details')} permission={ADS_PERMISSIONS}>
+      <AdvertisementDetailsScreen
+        advertisementId={intParam(query, 'advertisementId')}
+        fromNotification={flagParam(query, 'fromNotification')}
+      />
+    </PromotionRouteGate>
   );
 }
+
+/** Opened from the list (its permission) or from the home's invitation and notices. */
+const ADS_PERMISSIONS = ['advertisement_list', 'advertisement'] as const;

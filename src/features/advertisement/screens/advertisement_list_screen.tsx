@@ -1,3 +1,5 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon, type IconName } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -75,9 +77,13 @@ export function AdvertisementListScreen() {
         ) : null}
         <div className="ads-screen__body" ref={scroller} onScroll={onScroll}>
           {list === undefined ? (
-            <div className="promo-center">
-              <span className="promo-spinner" role="progressbar" aria-busy="true" />
-            </div>
+            controller.listFailed ? (
+              <LoadFailedWidget onRetry={() => void controller.reloadCurrentFilter()} />
+            ) : (
+              <div className="promo-center">
+                <span className="promo-spinner" role="progressbar" aria-busy="true" />
+              </div>
+            )
           ) : list.length === 0 ? (
             <EmptyAdsView counts={counts} />
           ) : (
@@ -190,5 +196,9 @@ export function EmptyAdsView({ counts }: { counts: readonly number[] }) {
 
 /** Route "/advertisement-list". */
 export function AdvertisementListPage(_props: PageProps) {
-  return <AdvertisementListScreen />;
+  return (
+    <PromotionRouteGate title={tr('advertisement_list')} permission="advertisement_list">
+      <AdvertisementListScreen />
+    </PromotionRouteGate>
+  );
 }

@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -264,5 +265,12 @@ export function CreateAdvertisementScreen({
 
 /** Route "/create-advertisement": a new advertisement. */
 export function CreateAdvertisementPage(_props: PageProps) {
-  return <CreateAdvertisementScreen />;
+  return (
+    <PromotionRouteGate
+      title={tr('create_ads')}
+      permission={['advertisement', 'advertisement_list']}
+    >
+      <CreateAdvertisementScreen />
+    </PromotionRouteGate>
+  );
 }

@@ -37,7 +37,8 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
   }, [controller]);
 
   const confirm = async () => {
-    if (isPause && note === '') {
+    // A note of blanks says nothing: it counts as no note.
+    if (isPause && note.trim() === '') {
       setNoteError(true);
       return;
     }

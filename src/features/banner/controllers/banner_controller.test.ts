@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { tableFromJson, translations } from '@/core/translations';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
 import { BannerServiceInterface } from '../domain/services/banner_service_interface';
@@ -49,6 +50,27 @@ describe('BannerController', () => {
     ]);
     await controller.pickImage();
     expect([controller.pickedImage, events]).toEqual([null, ['error:image_size_exceeds']]);
+  });
+
+  it('names the upload limit in the oversize message', async () => {
+    translations.setTables(
+      { en_US: tableFromJson({ image_size_exceeds: 'Image size must not exceed {size} MB' }) },
+      'en_US',
+    );
+    translations.setLocale('en_US');
+    let shown = '';
+    const translate = (key: string, params?: Record<string, string | number>) =>
+      translations.tr(key, params);
+    const controller = new BannerController(new FakeService(), {
+      showSnackBar: (message) => (shown = message),
+      translate,
+      pickImage: () => Promise.resolve(new File([new Uint8Array(3 * 1_048_576)], 'big.png')),
+      maxImageMb: () => 2,
+      closeForm: vi.fn(),
+      closeDialog: vi.fn(),
+    });
+    await controller.pickImage();
+    expect(shown).toBe('Image size must not exceed 2 MB');
   });
 
   it('sends the picked image, then closes the form and says so', async () => {

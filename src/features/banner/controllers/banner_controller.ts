@@ -7,7 +7,7 @@ const BYTES_PER_MB = 1_048_576;
 
 export interface BannerControllerDeps {
   showSnackBar: (message: string, isError: boolean) => void;
-  translate: (key: string) => string;
+  translate: (key: string, params?: Record<string, string | number>) => string;
   pickImage: () => Promise<File | null>;
   /** The largest image upload in megabytes. */
   maxImageMb: () => number;
@@ -18,6 +18,7 @@ export interface BannerControllerDeps {
 /** The store's banners, the banner fetched for editing and the form's picked image. */
 export class BannerController extends Controller {
   bannerList: StoreBannerListModel[] | undefined;
+  listFailed = false;
   bannerDetails: StoreBannerListModel | undefined;
   pickedImage: File | null = null;
   isLoading = false;
@@ -35,7 +36,11 @@ export class BannerController extends Controller {
     const request = ++this.listRequest;
     this.setLoading(true);
     const list = await this.service.getBannerList();
-    if (request === this.listRequest && list) this.bannerList = [...list];
+    if (request === this.listRequest) {
+      if (list) this.bannerList = [...list];
+      // A failed reload keeps the banners shown; with none shown the screen offers a retry.
+      this.listFailed = !list && !this.bannerList;
+    }
     this.setLoading(false);
   }
 
@@ -57,7 +62,10 @@ export class BannerController extends Controller {
     const file = await this.deps.pickImage();
     if (!file) return;
     if (file.size / BYTES_PER_MB > this.deps.maxImageMb()) {
-      this.deps.showSnackBar(this.deps.translate('image_size_exceeds'), true);
+      this.deps.showSnackBar(
+        this.deps.translate('image_size_exceeds', { size: this.deps.maxImageMb() }),
+        true,
+      );
       return;
     }
     this.pickedImage = file;

@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
@@ -86,5 +87,9 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
 /** Route "/add-banner": `data` is the banner to change, or "null" for a new one. */
 export function AddBannerPage({ query }: PageProps) {
   const banner = modelParam(query, 'data', (json) => StoreBannerListModel.fromJson(json));
-  return <AddBannerScreen banner={banner} />;
+  return (
+    <PromotionRouteGate title={tr('banner')} permission="banner">
+      <AddBannerScreen banner={banner} />
+    </PromotionRouteGate>
+  );
 }

@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -28,7 +29,13 @@ export function BannerListScreen() {
     <div className="banner-screen">
       <BannerListAppBar />
       <div className="banner-screen__body">
-        <PromoListBody list={list} emptyKey="no_banner_found" listClassName="banner-list">
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getBannerList()}
+          emptyKey="no_banner_found"
+          listClassName="banner-list"
+        >
           {(banner, index) => <BannerCard key={banner.id ?? `b${index}`} banner={banner} />}
         </PromoListBody>
       </div>
@@ -76,5 +83,9 @@ function confirmDelete(id: number | undefined): void {
 
 /** Route "/banner-list". */
 export function BannerListPage(_props: PageProps) {
-  return <BannerListScreen />;
+  return (
+    <PromotionRouteGate title={tr('banner')} permission="banner">
+      <BannerListScreen />
+    </PromotionRouteGate>
+  );
 }

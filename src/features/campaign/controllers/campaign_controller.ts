@@ -14,6 +14,7 @@ export interface CampaignControllerDeps {
 /** The marketplace's campaigns, shown all or only the joined ones, and joining or leaving. */
 export class CampaignController extends Controller {
   campaignList: CampaignModel[] | undefined;
+  listFailed = false;
   isLoading = false;
 
   private allCampaignList: CampaignModel[] | undefined;
@@ -34,6 +35,8 @@ export class CampaignController extends Controller {
       this.campaignList = [...list];
       this.allCampaignList = [...list];
     }
+    // A failed reload keeps the campaigns shown; with none shown the screen offers a retry.
+    this.listFailed = !list && !this.campaignList;
     this.update();
   }
 

@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -95,5 +96,9 @@ export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
 
 /** Route "/campaign-details": `id` the campaign; `from_notification` changes nothing here. */
 export function CampaignDetailsPage({ query }: PageProps) {
-  return <CampaignDetailsScreen id={intParam(query, 'id')} />;
+  return (
+    <PromotionRouteGate title={tr('campaign')} permission="campaign">
+      <CampaignDetailsScreen id={intParam(query, 'id')} />
+    </PromotionRouteGate>
+  );
 }

@@ -1,3 +1,5 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -42,19 +44,17 @@ export function CampaignScreen() {
         onRefresh={() => controller.getCampaignList()}
         className="campaign-screen__body"
       >
-        {list === undefined ? (
-          <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          </div>
-        ) : list.length === 0 ? (
-          <p className="promo-center">{tr('no_campaign_available')}</p>
-        ) : (
-          <ul className="campaign-list">
-            {list.map((campaign, index) => (
-              <CampaignWidget key={campaign.id ?? `c${index}`} campaign={campaign} />
-            ))}
-          </ul>
-        )}
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getCampaignList()}
+          emptyKey="no_campaign_available"
+          listClassName="campaign-list"
+        >
+          {(campaign, index) => (
+            <CampaignWidget key={campaign.id ?? `c${index}`} campaign={campaign} />
+          )}
+        </PromoListBody>
       </RefreshIndicator>
     </div>
   );
@@ -106,5 +106,9 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
 
 /** Route "/campaign". */
 export function CampaignPage(_props: PageProps) {
-  return <CampaignScreen />;
+  return (
+    <PromotionRouteGate title={tr('campaign')} permission="campaign">
+      <CampaignScreen />
+    </PromotionRouteGate>
+  );
 }

@@ -15,6 +15,7 @@ export interface CouponControllerDeps {
 /** The store's coupons, the coupon fetched for editing and the form's two type choices. */
 export class CouponController extends Controller {
   couponList: CouponBodyModel[] | undefined;
+  listFailed = false;
   couponDetails: CouponBodyModel | undefined;
   /** 0 "default", 1 "free_delivery". */
   couponTypeIndex = 0;
@@ -37,6 +38,8 @@ export class CouponController extends Controller {
     // A slower older answer never puts back an older list.
     if (request !== this.listRequest) return;
     if (list) this.couponList = [...list];
+    // A failed reload keeps the coupons shown; with none shown the screen offers a retry.
+    this.listFailed = !list && !this.couponList;
     this.update();
   }
 

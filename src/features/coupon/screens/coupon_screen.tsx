@@ -1,3 +1,4 @@
+import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -47,7 +48,13 @@ export function CouponScreen() {
         onRefresh={() => controller.getCouponList()}
         className="coupon-screen__body"
       >
-        <PromoListBody list={list} emptyKey="no_coupon_found" listClassName="coupon-list">
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getCouponList()}
+          emptyKey="no_coupon_found"
+          listClassName="coupon-list"
+        >
           {(coupon, index) => <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
       </RefreshIndicator>
@@ -82,7 +89,7 @@ function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
             <bdi>{couponOfferText(coupon, tr)}</bdi>
           </strong>
           <span className="coupon-card__store" dir="auto">
-            {`${tr('on')} ${storeName}`}
+            {tr('coupon_on_store', { store: storeName })}
           </span>
         </span>
         <span className="coupon-card__right">
@@ -124,5 +131,9 @@ function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
 
 /** Route "/coupon". */
 export function CouponPage(_props: PageProps) {
-  return <CouponScreen />;
+  return (
+    <PromotionRouteGate title={tr('coupon_list')} permission="coupon">
+      <CouponScreen />
+    </PromotionRouteGate>
+  );
 }

@@ -50,6 +50,8 @@ export class ReelsController extends Controller {
   type: string = REEL_STATUS_KEYS[0];
   totalReelCount: number | undefined;
   reelList: Reel[] | undefined;
+  /** The newest first page failed: the screen offers a retry instead of loading for ever. */
+  reelListFailed = false;
   searchedReelList: Reel[] | undefined;
   readonly statusList = REEL_STATUS_KEYS;
   selectedStatusIndex = 0;
@@ -84,6 +86,7 @@ export class ReelsController extends Controller {
       this.offset = 1;
       this.type = status;
       this.reelList = undefined;
+      this.reelListFailed = false;
       this.searchedReelList = undefined;
       this.listGeneration++;
       this.update();
@@ -103,7 +106,8 @@ export class ReelsController extends Controller {
       // A failed further page may be asked again, and its loader must not spin forever.
       this.offsetList = this.offsetList.filter((p) => p !== page);
       if (page !== '1' && this.offset > 1) this.offset--;
-      if (this.isLoading) {
+      if (page === '1') this.reelListFailed = true;
+      if (this.isLoading || page === '1') {
         this.isLoading = false;
         this.update();
       }

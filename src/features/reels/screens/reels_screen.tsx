@@ -1,3 +1,4 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -129,7 +130,13 @@ export function ReelsScreen() {
         </div>
         <div className="reels-screen__list" ref={list} onScroll={onScroll}>
           {entries === undefined ? (
-            <div className="reels-screen__center" role="progressbar" aria-label={tr('loading')} />
+            !showsResults && controller.reelListFailed ? (
+              <LoadFailedWidget
+                onRetry={() => void controller.getReelsList('1', controller.type)}
+              />
+            ) : (
+              <div className="reels-screen__center" role="progressbar" aria-label={tr('loading')} />
+            )
           ) : entries.length === 0 ? (
             <div className="reels-screen__empty">
               <AppIcon name="play" size={64} />

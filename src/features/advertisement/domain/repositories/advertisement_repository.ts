@@ -40,7 +40,13 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
       limit: ADVERTISEMENT_PAGE_SIZE,
       ads_type: type,
     });
-    const body = objectBody(await this.apiClient.getData(path));
+    const response = await this.apiClient.getData(path);
+    const body = objectBody(response);
+    // A page without its advertisements (`{}`) is reported, never read as a list without any.
+    if (body && !Array.isArray(body['adds'])) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
     return body ? AdvertisementModel.fromJson(body) : null;
   }
 

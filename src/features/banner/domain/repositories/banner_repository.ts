@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { listBody, objectBody } from '@/api/answer_bodies';
+import { objectBody, readListBody } from '@/api/answer_bodies';
 import { withQuery } from '@/helper/query_string';
 import { StoreBannerListModel } from '../models/store_banner_list_model';
 import { BannerRepositoryInterface, type BannerRequest } from './banner_repository_interface';
@@ -20,7 +20,7 @@ export class BannerRepository extends BannerRepositoryInterface {
   }
 
   async getList(): Promise<StoreBannerListModel[] | null> {
-    const body = listBody(await this.apiClient.getData(BANNER_URIS.list));
+    const body = readListBody(this.apiClient, await this.apiClient.getData(BANNER_URIS.list));
     return body ? body.map((element) => StoreBannerListModel.fromJson(element)) : null;
   }
 

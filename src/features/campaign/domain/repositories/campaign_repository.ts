@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { listBody } from '@/api/answer_bodies';
+import { readListBody } from '@/api/answer_bodies';
 import { CampaignModel } from '../models/campaign_model';
 import { CampaignRepositoryInterface } from './campaign_repository_interface';
 
@@ -17,7 +17,7 @@ export class CampaignRepository extends CampaignRepositoryInterface {
   }
 
   async getList(): Promise<CampaignModel[] | null> {
-    const body = listBody(await this.apiClient.getData(CAMPAIGN_URIS.list));
+    const body = readListBody(this.apiClient, await this.apiClient.getData(CAMPAIGN_URIS.list));
     return body ? body.map((element) => CampaignModel.fromJson(element)) : null;
   }
 

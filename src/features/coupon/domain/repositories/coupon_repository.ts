@@ -3,6 +3,7 @@ import { isOk } from '@/api/api_response';
 import {
   checkUnauthorized,
   listBody,
+  readListBody,
   outcome,
   type UnauthorizedHandler,
 } from '@/api/answer_bodies';
@@ -34,7 +35,7 @@ export class CouponRepository extends CouponRepositoryInterface {
 
   async getCouponList(offset: number): Promise<CouponBodyModel[] | null> {
     const path = withQuery(COUPON_URIS.list, { limit: COUPON_PAGE_SIZE, offset });
-    const body = listBody(await this.apiClient.getData(path));
+    const body = readListBody(this.apiClient, await this.apiClient.getData(path));
     return body ? body.map((element) => CouponBodyModel.fromJson(element)) : null;
   }
 

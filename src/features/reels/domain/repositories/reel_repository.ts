@@ -38,7 +38,13 @@ export class ReelRepository extends ReelRepositoryInterface {
       sort_by: sort,
       search: search ? search : undefined,
     });
-    const body = this.objectBody(await this.apiClient.getData(path));
+    const response = await this.apiClient.getData(path);
+    const body = this.objectBody(response);
+    // A page without its reels (`{}`) is reported, never read as a store without reels.
+    if (body && !Array.isArray(body['reels'])) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
     return body ? ReelsModel.fromJson(body) : null;
   }
 

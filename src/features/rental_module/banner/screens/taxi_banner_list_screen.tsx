@@ -42,6 +42,8 @@ export function TaxiBannerListScreen() {
       <div ref={scrollRef} className="banner-screen__body">
         <PromoListBody
           list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getBannerList('1')}
           emptyKey="no_banner_found"
           listClassName="banner-list"
           placeholder={<BannerListShimmer />}

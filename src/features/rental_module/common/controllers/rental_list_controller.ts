@@ -6,6 +6,11 @@ export abstract class RentalListController<T> extends Controller {
   isLoading = false;
   readonly pages = new RentalPageBook<T>();
 
+  /** The newest page 1 failed with nothing shown. */
+  get listFailed(): boolean {
+    return this.pages.failed;
+  }
+
   /**
    * Asks one page, files it in the book and redraws. Page 1 redraws at once as well (the list
    * shows its placeholder) unless told not to; a page asked already sends nothing and only ends

@@ -14,6 +14,8 @@ export const RENTAL_PAGE_LENGTH = 10;
 export class RentalPageBook<T> {
   items: T[] | undefined;
   pageSize: number | undefined;
+  /** The newest page 1 failed with nothing to show: the list offers a retry. */
+  failed = false;
   offsetList: string[] = [];
   private generation = 0;
 
@@ -23,6 +25,7 @@ export class RentalPageBook<T> {
       this.generation++;
       this.offsetList = [];
       this.items = undefined;
+      this.failed = false;
     }
     if (this.offsetList.includes(offset)) return null;
     this.offsetList.push(offset);
@@ -34,6 +37,7 @@ export class RentalPageBook<T> {
     if (generation !== this.generation) return false;
     if (!page) {
       this.offsetList = this.offsetList.filter((o) => o !== offset);
+      if (offset === '1' && !this.items) this.failed = true;
       return true;
     }
     if (offset === '1') this.items = [];

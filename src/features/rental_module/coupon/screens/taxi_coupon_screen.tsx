@@ -44,7 +44,13 @@ export function TaxiCouponScreen() {
         className="taxi-coupon-screen__body"
         scrollRef={scrollRef}
       >
-        <PromoListBody list={list} emptyKey="no_coupon_found" listClassName="taxi-coupon-list">
+        <PromoListBody
+          list={list}
+          failed={controller.listFailed}
+          onRetry={() => void controller.getCouponList('1')}
+          emptyKey="no_coupon_found"
+          listClassName="taxi-coupon-list"
+        >
           {(coupon, index) => <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
       </RefreshIndicator>

@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
+import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { offerFromForm } from '../domain/custom_service_offer_rules';
@@ -30,7 +31,9 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
     }
     const result = await controller.submitBid(id, offer.note, offer.price);
     if (result.isSuccess) navigator.back();
-    showCustomSnackBar(result.message ?? '', { isError: !result.isSuccess });
+    showCustomSnackBar(outcomeText(result, 'bid_placed_successfully'), {
+      isError: !result.isSuccess,
+    });
   };
 
   const notInterested = () => {

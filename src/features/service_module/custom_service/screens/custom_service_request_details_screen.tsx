@@ -7,6 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
+import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -42,7 +43,9 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
     );
     if (!yes) return;
     const result = await controller.withdrawBid(bidId, id);
-    showCustomSnackBar(result.message ?? '', { isError: !result.isSuccess });
+    showCustomSnackBar(outcomeText(result, 'bid_withdrawn_successfully'), {
+      isError: !result.isSuccess,
+    });
   };
 
   let bottom = null;

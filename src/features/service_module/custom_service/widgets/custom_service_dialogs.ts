@@ -21,3 +21,16 @@ export async function confirmCustomService(
   );
   return answer === true;
 }
+
+/**
+ * The text of a bid's outcome bar: the backend's message, else our own; a bar is never empty
+ * (a 200 of `{}` carries no message).
+ */
+export function outcomeText(
+  result: { isSuccess: boolean; message?: string | null },
+  successKey: string,
+): string {
+  const message = result.message?.trim();
+  if (message) return message;
+  return tr(result.isSuccess ? successKey : 'something_went_wrong');
+}

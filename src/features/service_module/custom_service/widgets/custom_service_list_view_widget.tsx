@@ -1,5 +1,7 @@
 import { useRef } from 'react';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import type { CustomServiceController } from '../controllers/custom_service_controller';
@@ -8,6 +10,9 @@ import { confirmCustomService } from './custom_service_dialogs';
 import { CustomServiceRequestCardWidget } from './custom_service_request_card_widget';
 import { CustomServiceRequestListShimmerWidget } from './custom_service_shimmers';
 import { SwipeToIgnoreWidget } from './swipe_to_ignore_widget';
+
+/** A request card's height and its gap below, before it has been measured. */
+export const ESTIMATED_REQUEST_CARD_HEIGHT = 180;
 
 /** One tab's requests, page by page; new requests can be swiped away. */
 export function CustomServiceListViewWidget({
@@ -23,7 +28,11 @@ export function CustomServiceListViewWidget({
   const items = list.items;
   let body;
   if (!items) {
-    body = <CustomServiceRequestListShimmerWidget />;
+    body = list.failed ? (
+      <LoadFailedWidget onRetry={() => void controller.getRequestList('1', kind)} />
+    ) : (
+      <CustomServiceRequestListShimmerWidget />
+    );
   } else if (items.length === 0) {
     body = (
       <p className="custom-request-empty">
@@ -38,11 +47,14 @@ export function CustomServiceListViewWidget({
         offset={list.offset}
         onPaginate={(page) => controller.getRequestList(String(page), kind)}
         itemView={
-          <div className="custom-request-list">
-            {items.map((request) =>
+          <WindowedList
+            className="custom-request-list"
+            items={items}
+            keyOf={(request, index) => request.id ?? `r${index}`}
+            estimatedHeight={ESTIMATED_REQUEST_CARD_HEIGHT}
+            renderItem={(request) =>
               isNew ? (
                 <SwipeToIgnoreWidget
-                  key={request.id}
                   label={tr('ignore')}
                   confirm={() =>
                     confirmCustomService(
@@ -58,14 +70,10 @@ export function CustomServiceListViewWidget({
                   <CustomServiceRequestCardWidget request={request} isNewRequest />
                 </SwipeToIgnoreWidget>
               ) : (
-                <CustomServiceRequestCardWidget
-                  key={request.id}
-                  request={request}
-                  isNewRequest={false}
-                />
-              ),
-            )}
-          </div>
+                <CustomServiceRequestCardWidget request={request} isNewRequest={false} />
+              )
+            }
+          />
         }
       />
     );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -84,6 +84,7 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
   const controller = useFind(ServiceFaqController);
   const [question, setQuestion] = useState(faq?.question ?? '');
   const [answer, setAnswer] = useState(faq?.answer ?? '');
+  const answerRef = useRef<HTMLTextAreaElement>(null);
   const valid = faqFormValid(question, answer, faq);
   const submit = async () => {
     const q = question.trim();
@@ -119,12 +120,21 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
           maxLength={255}
           placeholder={tr('write_a_question')}
           onChange={(e) => setQuestion(e.target.value)}
+          onKeyDown={(e) => {
+            // Enter ends the question and goes on to the answer; only the button sends the form.
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
+              e.preventDefault();
+              answerRef.current?.focus();
+            }
+          }}
+          enterKeyHint="next"
           dir="auto"
         />
       </label>
       <label className="faq-sheet__field">
         <span>{tr('answer')}</span>
         <textarea
+          ref={answerRef}
           value={answer}
           rows={5}
           maxLength={65000}

@@ -9,7 +9,7 @@ import { NotificationController } from '@/features/notification/controllers/noti
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { BookingController } from '../../order/controllers/booking_controller';
-import { BookingCardWidget } from '../../order/widgets/booking_card_widget';
+import { RunningBookingList } from '../../order/widgets/booking_list_widget';
 import { BookingListShimmerWidget } from '../../order/widgets/booking_list_shimmer_widget';
 import { RunningBookingChipsWidget } from '../../order/widgets/running_booking_chips_widget';
 import { HomeCards } from '@/features/home/widgets/home_cards';
@@ -74,8 +74,7 @@ export function ServiceHomeScreen() {
 
 function RunningBookingsSection() {
   const controller = useFind(BookingController);
-  const list = controller.runningBookingList;
-  const bookings = list?.[controller.runningIndex]?.bookings ?? [];
+  const entry = controller.runningBookingList?.[controller.runningIndex];
   return (
     <>
       <h2 id="service-home-bookings" className="home-orders__title service-home__title">
@@ -83,13 +82,11 @@ function RunningBookingsSection() {
       </h2>
       <RunningBookingChipsWidget controller={controller} />
       <div className="service-home__list">
-        {controller.isRunningLoading ? (
-          <BookingListShimmerWidget />
-        ) : bookings.length > 0 ? (
-          bookings.map((b, i) => <BookingCardWidget key={b.id ?? `b${i}`} booking={b} />)
-        ) : (
-          <p className="service-home__empty">{tr('no_booking_found')}</p>
-        )}
+        <RunningBookingList
+          entry={entry}
+          onRetry={() => void controller.getRunningBookings()}
+          emptyClassName="service-home__empty"
+        />
       </div>
     </>
   );

@@ -98,7 +98,7 @@ const page = (total: number, count = total, overrides: Record<string, unknown> =
   );
 
 describe('BookingController running bookings', () => {
-  it('asks pending, confirmed and ongoing strictly one after the other', async () => {
+  it('asks pending, confirmed and ongoing at once and fills each status as it answers', async () => {
     const { service, controller } = setUp();
     const answers = [deferred<BookingListModel | null>(), deferred<BookingListModel | null>()];
     service.listAnswers = [
@@ -107,16 +107,33 @@ describe('BookingController running bookings', () => {
       () => Promise.resolve(page(73, 2)),
     ];
     const run = controller.getRunningBookings();
-    expect(service.listCalls).toEqual([[50, 1, 'pending']]);
+    expect(service.listCalls).toEqual([
+      [50, 1, 'pending'],
+      [50, 1, 'confirmed'],
+      [50, 1, 'ongoing'],
+    ]);
+    await vi.waitFor(() => expect(controller.runningBookingList![2]!.loaded).toBe(true));
+    expect(controller.runningBookingList![0]!.loaded).toBe(false);
+    expect(controller.isRunningLoading).toBe(true);
     answers[0]!.resolve(page(4));
-    await vi.waitFor(() => expect(service.listCalls).toHaveLength(2));
-    expect(service.listCalls[1]).toEqual([50, 1, 'confirmed']);
     answers[1]!.resolve(null);
     await run;
-    expect(service.listCalls[2]).toEqual([50, 1, 'ongoing']);
     expect(controller.runningBookingList!.map((e) => e.count)).toEqual([4, 0, 73]);
     expect(controller.runningBookingList![1]!.totalSize).toBeUndefined();
+    expect(controller.runningBookingList!.map((e) => e.failed)).toEqual([false, true, false]);
     expect(controller.isRunningLoading).toBe(false);
+  });
+
+  it('keeps the bookings a status showed when its reload fails', async () => {
+    const { service, controller } = setUp();
+    service.listAnswers = [1, 2, 3].map((n) => () => Promise.resolve(page(n)));
+    await controller.getRunningBookings();
+    service.listAnswers = [() => Promise.resolve(null), () => Promise.resolve(page(5))];
+    await controller.getRunningBookings();
+    const [pending, confirmed, ongoing] = controller.runningBookingList!;
+    expect([pending!.failed, pending!.bookings.length]).toEqual([true, 1]);
+    expect([confirmed!.failed, confirmed!.bookings.length]).toEqual([false, 5]);
+    expect([ongoing!.failed, ongoing!.loaded]).toEqual([true, true]);
   });
 
   it('filters campaign bookings on the cards only', async () => {

@@ -1,6 +1,6 @@
 import { Controller } from '@/core/controller';
 import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
-import { PageTracker, type PageClaim } from '@/common/controllers/page_tracker';
+import { PagedList, type ListStatus } from '@/common/controllers/paged_list';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import type { BookingModel } from '../domain/models/booking_model';
@@ -35,9 +35,6 @@ export class BookingController extends Controller {
   runningBookingList: RunningBookingModel[] | undefined;
   isRunningLoading = false;
   isCampaignOnly = false;
-  historyBookingList: BookingModel[] | undefined;
-  historyTotalSize: number | undefined;
-  isHistoryLoading = false;
   isStatusUpdating = false;
   cancelReason = '';
   cancelReasonList: Data[] | undefined;
@@ -53,7 +50,7 @@ export class BookingController extends Controller {
   isRescheduleLoading = false;
   isInvoiceLoading = false;
 
-  private readonly history = new PageTracker(HISTORY_LIMIT);
+  private readonly history = new PagedList<BookingModel>(HISTORY_LIMIT);
   private runningGeneration = 0;
   private servicemenTicket = 0;
   private servicemenSheet = 0;
@@ -75,25 +72,64 @@ export class BookingController extends Controller {
     return this.history.offset;
   }
 
+  /** The bookings of the history pages loaded so far; none while page 1 is on its way. */
+  get historyBookingList(): BookingModel[] | undefined {
+    return this.history.items;
+  }
+
+  get historyTotalSize(): number | undefined {
+    return this.history.totalSize;
+  }
+
+  /** Page 1 of the history is on its way with nothing shown. */
+  get isHistoryLoading(): boolean {
+    return this.history.status === 'loading';
+  }
+
+  get historyStatus(): ListStatus {
+    return this.history.status;
+  }
+
   // ---- running bookings ----
 
+  /**
+   * Asks the three running statuses at once, so one slow status does not hold back the others;
+   * each chip fills as its answer comes. A status whose reload fails keeps the bookings it showed
+   * and is marked failed; a newer reload takes over from an older one.
+   */
   async getRunningBookings(): Promise<void> {
     const generation = ++this.runningGeneration;
     this.isRunningLoading = true;
-    const list = this.runningStatusList.map((s) => new RunningBookingModel(s));
+    const previous = this.runningBookingList;
+    const list = this.runningStatusList.map((status, index) => {
+      const entry = new RunningBookingModel(status);
+      const before = previous?.[index];
+      if (before?.loaded) {
+        entry.bookings = before.bookings;
+        entry.totalSize = before.totalSize;
+        entry.loaded = true;
+      }
+      return entry;
+    });
     this.runningBookingList = list;
     this.update();
-    // One status after the other, as the backend expects; a newer reload takes over.
-    for (const [index, status] of this.runningStatusList.entries()) {
-      const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
-      if (generation !== this.runningGeneration) return;
-      const entry = list[index]!;
-      if (page) {
-        entry.bookings = page.bookings ?? [];
-        entry.totalSize = page.total_size;
-      }
-      this.update();
-    }
+    await Promise.all(
+      this.runningStatusList.map(async (status, index) => {
+        const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
+        if (generation !== this.runningGeneration) return;
+        const entry = list[index]!;
+        if (page) {
+          entry.bookings = page.bookings ?? [];
+          entry.totalSize = page.total_size;
+          entry.loaded = true;
+          entry.failed = false;
+        } else {
+          entry.failed = true;
+        }
+        this.update();
+      }),
+    );
+    if (generation !== this.runningGeneration) return;
     this.isRunningLoading = false;
     this.update();
   }
@@ -114,33 +150,26 @@ export class BookingController extends Controller {
 
   // ---- history ----
 
-  async getPaginatedBookings(offset: number, reload: boolean): Promise<void> {
-    if (offset === 1) {
-      this.history.restart();
-      if (reload) {
-        this.historyBookingList = undefined;
-        this.isHistoryLoading = true;
-      }
-      this.update();
-    }
-    const claim: PageClaim | null = this.history.claim(String(offset));
-    if (!claim) return;
+  /**
+   * Loads one history page; gives false when it failed, so the list offers to ask again. A
+   * reload drops the shown bookings at once, a refresh keeps them until its answer comes.
+   */
+  getPaginatedBookings(offset: number, reload: boolean): Promise<boolean> {
     const status = this.historyStatusList[this.historyIndex] ?? 'all';
-    const page = await this.service.getBookingList(HISTORY_LIMIT, offset, status);
-    // A page of a list that page 1 has replaced since belongs to no list on screen.
-    if (!this.history.isCurrent(claim)) return;
-    if (page) {
-      const bookings = page.bookings ?? [];
-      this.historyBookingList =
-        offset === 1 ? [...bookings] : [...(this.historyBookingList ?? []), ...bookings];
-      this.historyTotalSize = page.total_size;
-      this.history.offset = offset;
-    }
-    this.isHistoryLoading = false;
-    this.update();
+    return this.history
+      .load(
+        String(offset),
+        async () => {
+          const page = await this.service.getBookingList(HISTORY_LIMIT, offset, status);
+          return page ? { totalSize: page.total_size, items: page.bookings ?? [] } : null;
+        },
+        () => this.update(),
+        !reload,
+      )
+      .finally(() => this.update());
   }
 
-  setHistoryIndex(index: number): Promise<void> {
+  setHistoryIndex(index: number): Promise<boolean> {
     this.historyIndex = index;
     return this.getPaginatedBookings(1, true);
   }

@@ -306,12 +306,16 @@ function BillingSummary({ booking }: { booking: BookingDetailsModel }) {
   );
 }
 
+/** A canceled booking, or one with a reason whose canceller is not "none" (nor unknown). */
+export function showsCancellationInfo(booking: BookingDetailsModel): boolean {
+  const reason = booking.cancellation_reason ?? '';
+  return booking.booking_status === 'canceled' || (reason !== '' && booking.canceled_by !== 'none');
+}
+
 function CancellationInfo({ booking }: { booking: BookingDetailsModel }) {
   const reason = booking.cancellation_reason ?? '';
   const by = booking.canceled_by ?? '';
-  const shown =
-    booking.booking_status === 'canceled' || (reason !== '' && by !== '' && by !== 'none');
-  if (!shown) return null;
+  if (!showsCancellationInfo(booking)) return null;
   return (
     <BookingDetailsCard title={tr('cancellation_information')} testId="cancellation_information">
       {reason ? <BookingDetailsRow label={tr('reason')} value={reason} /> : null}

@@ -1,4 +1,5 @@
 import { useRef, type RefObject } from 'react';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
@@ -6,11 +7,10 @@ import { useController, useFind } from '@/core/use_controller';
 import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController, HISTORY_LIMIT } from '../controllers/booking_controller';
-import { BookingCardWidget } from './booking_card_widget';
+import { BookingCards, RunningBookingList } from './booking_list_widget';
 import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
 import { RunningBookingChipsWidget } from './running_booking_chips_widget';
-import type { BookingModel } from '../domain/models/booking_model';
 import '@/features/order/widgets/order_tab_bodies.css';
 import './booking_tab_bodies.css';
 
@@ -22,23 +22,12 @@ function NoPermission({ tab }: { tab: string }) {
   );
 }
 
-function BookingCards({ bookings }: { bookings: readonly BookingModel[] }) {
-  return (
-    <div className="booking-cards">
-      {bookings.map((b, i) => (
-        <BookingCardWidget key={b.id ?? `b${i}`} booking={b} />
-      ))}
-    </div>
-  );
-}
-
 /** The running tab: the campaign filter, the pinned status chips and the chosen status's cards. */
 export function RunningBookingBodyWidget() {
   const controller = useController(useFind(BookingController));
   const profile = useFind(ProfileController);
   if (profile.modulePermission?.order !== true) return <NoPermission tab="running_booking" />;
   const entry = controller.runningBookingList?.[controller.runningIndex];
-  const shown = entry ? controller.getFilteredBookingList(entry.bookings) : [];
   return (
     <div className="order-tab-body" data-tab="running_booking">
       <label className="booking-campaign-only">
@@ -54,13 +43,12 @@ export function RunningBookingBodyWidget() {
           <RunningBookingChipsWidget controller={controller} />
         </div>
       ) : null}
-      {controller.isRunningLoading ? (
-        <BookingListShimmerWidget />
-      ) : shown.length > 0 ? (
-        <BookingCards bookings={shown} />
-      ) : (
-        <p className="booking-tab-empty">{tr('no_booking_found')}</p>
-      )}
+      <RunningBookingList
+        entry={entry}
+        filter={(bookings) => controller.getFilteredBookingList(bookings)}
+        onRetry={() => void controller.getRunningBookings()}
+        emptyClassName="booking-tab-empty"
+      />
     </div>
   );
 }
@@ -93,13 +81,15 @@ export function BookingHistoryBodyWidget() {
         ))}
       </div>
       {bookings !== undefined ? <div className="order-tab-body__gap" /> : null}
-      {controller.isHistoryLoading ? (
-        <BookingListShimmerWidget />
-      ) : bookings && bookings.length > 0 ? (
-        <BookingViewWidget scroll={scroll} />
-      ) : (
-        <p className="booking-tab-empty">{tr('no_booking_found')}</p>
-      )}
+      <ListLoadState
+        items={bookings}
+        failed={controller.historyStatus === 'failed'}
+        onRetry={() => void controller.getPaginatedBookings(1, true)}
+        loading={<BookingListShimmerWidget />}
+        empty={<p className="booking-tab-empty">{tr('no_booking_found')}</p>}
+      >
+        {() => <BookingViewWidget scroll={scroll} />}
+      </ListLoadState>
     </RefreshIndicator>
   );
 }

@@ -35,6 +35,11 @@ function RescheduleBookingScreen({ bookingId }: { bookingId: number }) {
       showCustomSnackBar(tr('select_date'));
       return;
     }
+    // A typed date is not held to the picker's bounds: the same bounds apply here.
+    if (day > last) {
+      showCustomSnackBar(tr('select_a_date_within_the_offered_range'));
+      return;
+    }
     const picked = combineDayAndTime(
       new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])),
       time,

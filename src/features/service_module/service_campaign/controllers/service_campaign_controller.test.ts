@@ -11,7 +11,7 @@ import { ServiceCampaignRepository } from '../domain/repositories/service_campai
 import { ServiceCampaignService } from '../domain/services/service_campaign_service';
 import { ServiceCampaignController } from './service_campaign_controller';
 
-function setUp(answers: FakeAnswer[]) {
+function setUp(answers: FakeAnswer[], dialogOpen = true) {
   const fake = fakeFetch(answers);
   const api = new ApiClient({
     baseUrl: 'https://api.test',
@@ -25,7 +25,11 @@ function setUp(answers: FakeAnswer[]) {
     {
       translate: (k) => k,
       showSnackBar: (m) => events.push(m),
-      back: () => events.push('back'),
+      closeDialog: () => {
+        events.push('closeDialog');
+        return dialogOpen;
+      },
+      closeDetails: () => events.push('closeDetails'),
     },
   );
   return { controller, fake, events };
@@ -66,16 +70,16 @@ describe('ServiceCampaignController', () => {
   });
 
   it.each([
-    ['joins from a card', 'join', false, true, ['back', 'successfully_joined'], '/join'],
+    ['joins from a card', 'join', false, true, ['closeDialog', 'successfully_joined'], '/join'],
     [
       'leaves from the details',
       'leave',
       true,
       true,
-      ['back', 'back', 'successfully_leave'],
+      ['closeDialog', 'closeDetails', 'successfully_leave'],
       '/leave',
     ],
-    ['a refused join only closes the dialog', 'join', true, false, ['back'], '/join'],
+    ['a refused join only closes the dialog', 'join', true, false, ['closeDialog'], '/join'],
   ])('%s', async (_name, action, fromDetails, ok, events, tail) => {
     const {
       controller,
@@ -98,5 +102,11 @@ describe('ServiceCampaignController', () => {
     expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ campaign_id: 7 });
     expect(fake.calls).toHaveLength(ok ? 2 : 1);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('leaves the page on top alone when the confirmation was already gone', async () => {
+    const { controller, events } = setUp([jsonAnswer(200, {}), jsonAnswer(200, LIST)], false);
+    expect(await controller.joinCampaign(7, true)).toBe(true);
+    expect(events).toEqual(['closeDialog', 'successfully_joined']);
   });
 });

@@ -2,17 +2,24 @@ import { Controller } from '@/core/controller';
 import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
 import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
 
+/** The join or leave confirmation. */
+export const CAMPAIGN_DIALOG = 'service_campaign';
+
 export interface ServiceCampaignDeps {
   translate: (key: string) => string;
   showSnackBar: (message: string, isError: boolean) => void;
-  /** One step back: the confirmation, then the details screen. */
-  back: () => void;
+  /** Closes the confirmation; false when it was already gone. */
+  closeDialog: () => boolean;
+  /** Leaves the campaign's details screen, when it is the page on top. */
+  closeDetails: () => void;
 }
 
 /** The marketplace's campaigns; a load shows all of them again, whatever filter was chosen. */
 export class ServiceCampaignController extends Controller {
   campaignList: ServiceCampaignModel[] | undefined;
   shownList: ServiceCampaignModel[] | undefined;
+  /** The newest load failed with no campaigns shown: the screen offers a retry. */
+  failed = false;
   isLoading = false;
   private request = 0;
 
@@ -31,6 +38,8 @@ export class ServiceCampaignController extends Controller {
       this.campaignList = [...campaigns];
       this.shownList = [...campaigns];
     }
+    // A failed reload keeps the campaigns shown; with none shown the screen says it failed.
+    this.failed = !campaigns && !this.shownList;
     this.update();
   }
 
@@ -52,9 +61,10 @@ export class ServiceCampaignController extends Controller {
     this.isLoading = true;
     this.update();
     const done = await call();
-    this.deps.back();
+    // With the confirmation already gone the vendor has moved on: the page on top is not ours.
+    const closed = this.deps.closeDialog();
     if (done) {
-      if (fromDetails) this.deps.back();
+      if (fromDetails && closed) this.deps.closeDetails();
       this.deps.showSnackBar(this.deps.translate(messageKey), false);
       void this.getCampaignList();
     }

@@ -1,3 +1,4 @@
+import { ServiceRouteId } from '../../store/widgets/service_route_id';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -90,10 +91,11 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
 
 /** Route "/service-campaign-details?id=". */
 export function ServiceCampaignDetailsPage({ query }: PageProps) {
-  const id = Number.parseInt(query.get('id') ?? '', 10);
   return (
     <ServiceRouteGate title={tr('campaign')} permission="campaign">
-      <ServiceCampaignDetailsScreen id={Number.isFinite(id) ? id : 0} />
+      <ServiceRouteId query={query} title={tr('campaign')}>
+        {(id) => <ServiceCampaignDetailsScreen key={id} id={id} />}
+      </ServiceRouteId>
     </ServiceRouteGate>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
@@ -40,7 +41,11 @@ export function ServiceCampaignScreen() {
         }
       />
       {list === undefined ? (
-        <ServiceLoading />
+        controller.failed ? (
+          <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
+        ) : (
+          <ServiceLoading />
+        )
       ) : list.length === 0 ? (
         <p className="service-screen__message">{tr('no_campaign_available')}</p>
       ) : (

@@ -2,9 +2,12 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ServiceCampaignController } from '../controllers/service_campaign_controller';
+import {
+  CAMPAIGN_DIALOG,
+  ServiceCampaignController,
+} from '../controllers/service_campaign_controller';
 
-export const CAMPAIGN_DIALOG = 'service_campaign';
+export { CAMPAIGN_DIALOG };
 
 function CampaignConfirmation({
   action,

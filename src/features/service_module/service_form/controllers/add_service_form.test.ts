@@ -16,6 +16,7 @@ function categories() {
     selectedMyCategoryId: undefined as string | undefined,
     isMyCategoryAvailable: true,
     myCategoryList: [] as unknown[],
+    categoryList: [] as unknown[] | undefined,
     initCategoryData: vi.fn(() => Promise.resolve()),
     getSubCategoryList: vi.fn(() => Promise.resolve()),
     setSelectedCategory: vi.fn(),
@@ -54,6 +55,20 @@ function fillComplete(form: AddServiceForm, kit: ReturnType<typeof serviceContro
 }
 
 describe('AddServiceForm', () => {
+  it('says the category choices failed instead of loading for ever, and asks again on retry', async () => {
+    const { form, cats } = setup();
+    cats.categoryList = undefined;
+    await form.start();
+    expect(form.categoriesFailed).toBe(true);
+    cats.initCategoryData.mockImplementationOnce(() => {
+      cats.categoryList = [{ id: 31 }];
+      return Promise.resolve();
+    });
+    await form.retryCategories();
+    expect(form.categoriesFailed).toBe(false);
+    expect(cats.initCategoryData).toHaveBeenCalledTimes(2);
+  });
+
   it('starts an empty form with the discount at "0" and the price empty', () => {
     const { form } = setup();
     expect([form.isUpdate, form.discount.text, form.price.text]).toEqual([false, '0', '']);

@@ -45,6 +45,8 @@ export class AddServiceForm extends Controller {
   isLoadingService = false;
   /** The service opened by id could not be loaded; nothing may be sent. */
   loadFailed = false;
+  /** The category choices failed to load: the section offers a retry instead of placeholders. */
+  categoriesFailed = false;
   tabIndex = 0;
   sectionIndex = 0;
   readonly names: TextInput[];
@@ -93,7 +95,24 @@ export class AddServiceForm extends Controller {
   async start(): Promise<void> {
     if (this.opening.kind === 'id') return this.loadServiceForUpdate(this.opening.id);
     await this.deps.categories.initCategoryData();
+    this.noteCategories();
     await this.applySelectedCategories(this.editedService);
+  }
+
+  /** Asks the category choices again after they failed, and puts the service's back. */
+  async retryCategories(): Promise<void> {
+    this.categoriesFailed = false;
+    this.update();
+    await this.deps.categories.initCategoryData();
+    if (this.disposed) return;
+    this.noteCategories();
+    await this.applySelectedCategories(this.editedService);
+  }
+
+  private noteCategories(): void {
+    if (this.disposed) return;
+    this.categoriesFailed = this.deps.categories.categoryList === undefined;
+    this.update();
   }
 
   close(): void {
@@ -115,6 +134,7 @@ export class AddServiceForm extends Controller {
     this.isLoadingService = false;
     this.update();
     await categoryLoad;
+    this.noteCategories();
     if (!this.disposed) await this.applySelectedCategories(service);
   }
 

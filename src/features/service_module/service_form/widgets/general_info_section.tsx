@@ -1,3 +1,4 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useRef } from 'react';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
@@ -112,7 +113,11 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         onGenerate={() => void generateGeneralSetup(form)}
       >
         {categories.categoryList === undefined ? (
-          <FieldPlaceholders heights={[50, 50]} />
+          form.categoriesFailed ? (
+            <LoadFailedWidget onRetry={() => void form.retryCategories()} />
+          ) : (
+            <FieldPlaceholders heights={[50, 50]} />
+          )
         ) : (
           <>
             <CustomDropdownButton

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { ReviewSummaryWidget } from '@/features/customer_review/widgets/review_summary_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ServiceReviewController } from '../controllers/service_review_controller';
@@ -32,28 +32,11 @@ export function ServiceCustomerReviewScreen() {
       <CustomAppBarWidget title={tr('customer_reviews')} showBackButton />
       <div className="service-reviews__body">
         {list !== undefined ? (
-          <section className="service-reviews__summary">
-            <span className="service-reviews__average">
-              <strong>
-                <bdi>{(summary?.avg_rating ?? 0).toFixed(1)}</bdi>
-              </strong>
-              <RatingBarWidget rating={summary?.avg_rating ?? 0} size={16} />
-              <small>
-                <bdi>{total}</bdi> {tr('reviews')}
-              </small>
-            </span>
-            <span className="service-reviews__bars">
-              {counts.map((count, i) => (
-                <span key={i} className="service-reviews__bar">
-                  <bdi>{5 - i}</bdi>
-                  <span className="service-reviews__track">
-                    <span style={{ width: `${total > 0 ? (count / total) * 100 : 0}%` }} />
-                  </span>
-                  <bdi>{count}</bdi>
-                </span>
-              ))}
-            </span>
-          </section>
+          <ReviewSummaryWidget
+            averageRating={summary?.avg_rating ?? 0}
+            totalCount={total}
+            breakdown={counts}
+          />
         ) : null}
         {list === undefined ? (
           controller.loadFailed ? (

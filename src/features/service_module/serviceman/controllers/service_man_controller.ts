@@ -6,6 +6,12 @@ import type { ServiceManModel } from '../domain/models/service_man_model';
 import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
 
+/** The names of the serviceman confirmations; a change closes only one of these. */
+export const SERVICE_MAN_DIALOGS: ReadonlySet<string> = new Set([
+  'suspend-service-man',
+  'delete-service-man',
+]);
+
 export interface ServiceManControllerDeps {
   /** Closes the top dialog or page. */
   back: () => void;
@@ -45,6 +51,8 @@ export class ServiceManController extends Controller {
         return page && { totalSize: page.total_size, items: page.servicemen };
       },
       () => this.update(),
+      // A reload (a refresh, or after a change) keeps the list shown until its answer comes.
+      true,
     );
     this.update();
     return done;

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { navigator } from '@/core/navigator';
@@ -36,7 +37,12 @@ export function ServiceManScreen() {
         {tr('you_have_no_permission_to_access_this_feature')}
       </p>
     );
-  else if (!list) body = <CustomLoaderWidget />;
+  else if (!list)
+    body = controller.serviceMen.failed ? (
+      <LoadFailedWidget onRetry={() => void controller.getServiceManList('1')} />
+    ) : (
+      <CustomLoaderWidget />
+    );
   else if (list.length === 0)
     body = (
       <p className="service-man__centre people-screen__centre">{tr('no_service_man_found')}</p>

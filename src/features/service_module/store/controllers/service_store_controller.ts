@@ -34,6 +34,8 @@ export const ACTIVE_SERVICES = 'active';
  */
 export class ServiceStoreController extends Controller {
   serviceList: Service[] | undefined;
+  /** The newest page 1 failed with nothing shown: the list offers a retry. */
+  serviceListFailed = false;
   totalSize: number | undefined;
   isLoading = false;
   isFabVisible = true;
@@ -87,11 +89,18 @@ export class ServiceStoreController extends Controller {
   ): Promise<void> {
     if (offset === 1) {
       this.generation++;
+      const before = this.query;
       this.query = { status, search: search.trim(), categoryId: categoryId || undefined };
       this.isSearching = this.query.search !== '';
       this.offsetList.clear();
       this.offset = 1;
-      this.serviceList = undefined;
+      this.serviceListFailed = false;
+      // A quiet reload of the same query keeps the services shown until its answer comes.
+      const sameQuery =
+        before.status === this.query.status &&
+        before.search === this.query.search &&
+        before.categoryId === this.query.categoryId;
+      if (willUpdate || !sameQuery) this.serviceList = undefined;
       if (willUpdate) this.update();
     }
     if (this.offsetList.has(offset)) {
@@ -113,9 +122,20 @@ export class ServiceStoreController extends Controller {
       this.serviceList = [...this.serviceList, ...page.services];
       this.totalSize = page.total_size;
       this.offset = offset + 1;
+    } else if (offset === 1 && !this.serviceList) {
+      // Nothing to show: the list offers to ask page 1 again.
+      this.serviceListFailed = true;
     }
     this.isLoading = false;
     this.update();
+  }
+
+  /** Asks page 1 of the current query again, after it failed. */
+  retryServiceList(): Promise<void> {
+    return this.getServiceList(1, this.query.status, {
+      categoryId: this.query.categoryId,
+      search: this.query.search,
+    });
   }
 
   /** The next page of the current query, when there is one and nothing is loading. */
@@ -232,6 +252,11 @@ export class ServiceStoreController extends Controller {
     if (page?.services) this.pendingServiceList = page.services;
     else this.pendingListFailed = true;
     this.update();
+  }
+
+  /** One entry's details for another screen (the tile's edit); the details screen's stay. */
+  fetchPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {
+    return this.service.getPendingServiceDetails(id);
   }
 
   async getPendingServiceDetails(id: number): Promise<void> {

@@ -1,3 +1,4 @@
+import { ServiceRouteId } from '../widgets/service_route_id';
 import { useEffect, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -196,10 +197,11 @@ function PendingBody({
 
 /** Route "/pending-service-details?id=". */
 export function PendingServiceDetailsPage({ query }: PageProps) {
-  const id = Number.parseInt(query.get('id') ?? '', 10);
   return (
     <ServiceRouteGate title={tr('service_details')} permission="item">
-      <PendingServiceDetailsScreen id={Number.isFinite(id) ? id : 0} />
+      <ServiceRouteId query={query} title={tr('service_details')}>
+        {(id) => <PendingServiceDetailsScreen key={id} id={id} />}
+      </ServiceRouteId>
     </ServiceRouteGate>
   );
 }

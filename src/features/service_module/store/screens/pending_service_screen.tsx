@@ -5,14 +5,17 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator } from '@/core/navigator';
-import type { PageProps } from '@/core/route_pages';
+import { find } from '@/core/registry';
+import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
+import { EditButtonWidget } from '@/features/store/widgets/item_detail_pieces';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
+import { serviceToResubmit } from '../domain/models/resubmit_service';
 import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
@@ -70,36 +73,53 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
   );
 }
 
+/**
+ * The tile's edit: the entry's details become the service the form corrects and sends again, as
+ * the details screen's "edit and resubmit" does.
+ */
+async function editPending(id: number): Promise<void> {
+  const details = await find(ServiceStoreController).fetchPendingServiceDetails(id);
+  if (details?.service_id === undefined) return;
+  await navigator.toNamed(RouteHelper.getAddServiceRoute(serviceToResubmit(details)));
+}
+
 function PendingTile({ entry }: { entry: PendingService }) {
   const rejected = listedAsRejected(entry);
+  const id = entry.id;
+  const canEdit =
+    id !== undefined && entry.service_id !== undefined && hasPage(RouteHelper.addService);
   return (
-    <button
-      type="button"
-      className="service-tile service-tile__open"
-      data-pending-id={entry.id}
-      onClick={() =>
-        void navigator.toNamed(RouteHelper.getPendingServiceDetailsRoute(entry.id ?? 0))
-      }
-    >
-      <CustomImageWidget
-        image={entry.thumbnail_full_url ?? ''}
-        width={70}
-        height={70}
-        fit="cover"
-      />
-      <span className="service-tile__texts">
-        <span className="service-tile__name" dir="auto">
-          {entry.name ?? ''}
+    <div className="service-tile pending-tile" data-pending-id={entry.id}>
+      <button
+        type="button"
+        className="service-tile__open"
+        onClick={() =>
+          void navigator.toNamed(RouteHelper.getPendingServiceDetailsRoute(entry.id ?? 0))
+        }
+      >
+        <CustomImageWidget
+          image={entry.thumbnail_full_url ?? ''}
+          width={70}
+          height={70}
+          fit="cover"
+        />
+        <span className="service-tile__texts">
+          <span className="service-tile__name" dir="auto">
+            {entry.name ?? ''}
+          </span>
+          <span>
+            {tr('category')} : <span dir="auto">{entry.category_name ?? ''}</span>
+          </span>
+          <bdi>{PriceConverterHelper.convertPrice(entry.base_price)}</bdi>
         </span>
-        <span>
-          {tr('category')} : <span dir="auto">{entry.category_name ?? ''}</span>
+      </button>
+      <span className="pending-tile__side">
+        <span className={`pending-chip${rejected ? ' pending-chip--rejected' : ''}`}>
+          {tr(rejected ? 'rejected' : 'pending')}
         </span>
-        <bdi>{PriceConverterHelper.convertPrice(entry.base_price)}</bdi>
+        {canEdit ? <EditButtonWidget label={tr('edit')} onTap={() => editPending(id)} /> : null}
       </span>
-      <span className={`pending-chip${rejected ? ' pending-chip--rejected' : ''}`}>
-        {tr(rejected ? 'rejected' : 'pending')}
-      </span>
-    </button>
+    </div>
   );
 }
 

@@ -1,3 +1,4 @@
+import { ServiceRouteId } from '../widgets/service_route_id';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -238,10 +239,11 @@ function DetailsShimmer() {
 
 /** Route "/service-details?id=". */
 export function ServiceDetailsPage({ query }: PageProps) {
-  const id = Number.parseInt(query.get('id') ?? '', 10);
   return (
     <ServiceRouteGate title={tr('service_details')} permission="item">
-      <ServiceDetailsScreen id={Number.isFinite(id) ? id : 0} />
+      <ServiceRouteId query={query} title={tr('service_details')}>
+        {(id) => <ServiceDetailsScreen key={id} id={id} />}
+      </ServiceRouteId>
     </ServiceRouteGate>
   );
 }

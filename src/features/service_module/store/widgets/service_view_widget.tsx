@@ -1,12 +1,20 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { atEnd } from '@/common/widgets/scroll_end';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceStoreController } from '../controllers/service_store_controller';
+import type { Service } from '../domain/models/service_model';
 import { ServiceWidget } from './service_widget';
 
 const SHIMMER_ROWS = 20;
+/** A tile's height and its gap below, before it has been measured. */
+export const ESTIMATED_SERVICE_TILE_HEIGHT = 104;
+
+const keyOf = (service: Service, index: number) => service.id ?? `row-${index}`;
+const drawService = (service: Service) => <ServiceWidget service={service} />;
 
 /**
  * The catalogue's services inside the scrolling page that holds them: the next page is asked for
@@ -30,26 +38,37 @@ export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElem
     return () => el.removeEventListener('scroll', onScroll);
   }, [controller, scrollRef]);
 
-  const list = controller.serviceList;
-  if (list === undefined) {
-    return (
-      <div className="service-list" aria-busy="true" aria-label={tr('loading')}>
-        {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-          <ItemShimmerWidget key={i} />
-        ))}
-      </div>
-    );
-  }
   return (
-    <div className="service-list">
-      {list.length === 0 ? (
-        <p className="service-list__empty">{tr('no_service_available')}</p>
-      ) : (
-        list.map((service, index) => (
-          <ServiceWidget key={service.id ?? `row-${index}`} service={service} />
-        ))
+    <ListLoadState
+      items={controller.serviceList}
+      failed={controller.serviceListFailed}
+      onRetry={() => void controller.retryServiceList()}
+      loading={
+        <div className="service-list" aria-busy="true" aria-label={tr('loading')}>
+          {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
+            <ItemShimmerWidget key={i} />
+          ))}
+        </div>
+      }
+      empty={
+        <div className="service-list">
+          <p className="service-list__empty">{tr('no_service_available')}</p>
+        </div>
+      }
+    >
+      {(list) => (
+        <div className="service-list">
+          <WindowedList
+            items={list}
+            keyOf={keyOf}
+            renderItem={drawService}
+            estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
+          />
+          {controller.isLoading ? (
+            <div className="service-list__loader" role="progressbar" />
+          ) : null}
+        </div>
       )}
-      {controller.isLoading ? <div className="service-list__loader" role="progressbar" /> : null}
-    </div>
+    </ListLoadState>
   );
 }

@@ -9,6 +9,7 @@ import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ServiceStoreController } from '../controllers/service_store_controller';
@@ -29,23 +30,28 @@ function onEdit(id: number): void {
   void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
 }
 
-function confirmDelete(id: number): void {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        description={tr('are_you_sure_want_to_delete_this_service')}
-        onConfirm={() =>
-          void find(ServiceStoreController)
-            .deleteService(id)
-            .then((deleted) => {
-              if (deleted) navigator.back();
-            })
-        }
-      />
-    ),
-    { name: DELETE_SERVICE_DIALOG },
+/** The delete confirmation; its spinner follows the catalogue's busy flag. */
+function DeleteServiceConfirmation({ id }: { id: number }) {
+  const controller = useFind(ServiceStoreController);
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      description={tr('are_you_sure_want_to_delete_this_service')}
+      isLoading={controller.isLoading}
+      onConfirm={() =>
+        void controller.deleteService(id).then((deleted) => {
+          // Only the confirmation closes: never the list beneath it.
+          if (deleted) navigator.closeOverlay(DELETE_SERVICE_DIALOG);
+        })
+      }
+    />
   );
+}
+
+function confirmDelete(id: number): void {
+  void navigator.showDialog(() => <DeleteServiceConfirmation id={id} />, {
+    name: DELETE_SERVICE_DIALOG,
+  });
 }
 
 /** One service of the catalogue: picture, name, rating, price, and its edit and delete. */

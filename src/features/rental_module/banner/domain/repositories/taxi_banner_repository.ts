@@ -29,7 +29,13 @@ export class TaxiBannerRepository extends TaxiBannerRepositoryInterface {
 
   async getBannerList(offset: string): Promise<BannerListModel | null> {
     const path = withQuery(TAXI_BANNER_URIS.list, { offset, limit: 10 });
-    const body = objectBody(await this.apiClient.getData(path));
+    // A page without its banners (`{}`) is reported, never read as a list without any.
+    const response = await this.apiClient.getData(path);
+    const body = objectBody(response);
+    if (body && !Array.isArray(body['banners'])) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
     return body ? BannerListModel.fromJson(body) : null;
   }
 

@@ -32,7 +32,13 @@ export class TaxiCouponRepository extends TaxiCouponRepositoryInterface {
 
   async getCouponList(offset: string): Promise<TaxiCouponModel | null> {
     const path = withQuery(TAXI_COUPON_URIS.list, { limit: 10, offset });
-    const body = objectBody(await this.apiClient.getData(path));
+    // A page without its coupons (`{}`) is reported, never read as a list without any.
+    const response = await this.apiClient.getData(path);
+    const body = objectBody(response);
+    if (body && !Array.isArray(body['coupons'])) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
     return body ? TaxiCouponModel.fromJson(body) : null;
   }
 

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { ownOutcome, readObject } from '../../../common/answers';
+import { ownOutcome, readObject, readPageBody } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
   CustomServiceRequestListModel,
@@ -27,7 +27,8 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset }),
     );
-    return readObject(this.apiClient, response, (b) => CustomServiceRequestListModel.fromJson(b));
+    const body = readPageBody(this.apiClient, response, 'data');
+    return body ? CustomServiceRequestListModel.fromJson(body) : null;
   }
 
   async getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {

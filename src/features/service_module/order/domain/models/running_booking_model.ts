@@ -6,6 +6,10 @@ export class RunningBookingModel {
   bookings: BookingModel[] = [];
   /** The backend's count over all pages; unset until the status has loaded. */
   totalSize: number | undefined;
+  /** The status has answered at least once, so `bookings` is what the backend holds. */
+  loaded = false;
+  /** The newest request for this status failed. */
+  failed = false;
 
   constructor(status: string) {
     this.status = status;

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { readListBody } from '@/api/answer_bodies';
 import { list } from '@/api/record';
 import { ServiceCampaignModel } from '../models/service_campaign_model';
 import { ServiceCampaignRepositoryInterface } from './service_campaign_repository_interface';
@@ -13,7 +14,8 @@ export class ServiceCampaignRepository extends ServiceCampaignRepositoryInterfac
 
   async getList(): Promise<ServiceCampaignModel[] | null> {
     const response = await this.apiClient.getData(`${URI}/list`);
-    return isOk(response) ? (list(ServiceCampaignModel).read(response.body) ?? null) : null;
+    const body = readListBody(this.apiClient, response);
+    return body ? (list(ServiceCampaignModel).read(body) ?? null) : null;
   }
 
   async joinCampaign(id: number): Promise<boolean> {

@@ -1,7 +1,7 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { ownOutcome, readObject } from '../../../common/answers';
+import { ownOutcome, readObject, readPageBody } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
   ServiceManListModel,
@@ -20,7 +20,8 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset }),
     );
-    return readObject(this.apiClient, response, (b) => ServiceManListModel.fromJson(b));
+    const body = readPageBody(this.apiClient, response, 'servicemen');
+    return body ? ServiceManListModel.fromJson(body) : null;
   }
 
   async getServiceManDetails(id: number): Promise<ServiceManModel | null> {
@@ -35,9 +36,8 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/services/${id}`, { limit: 10, offset }),
     );
-    return readObject(this.apiClient, response, (b) =>
-      ServiceManCompletedBookingListModel.fromJson(b),
-    );
+    const body = readPageBody(this.apiClient, response, 'services');
+    return body ? ServiceManCompletedBookingListModel.fromJson(body) : null;
   }
 
   // The backend changes the state on a GET.

@@ -3,6 +3,7 @@ import { isOk } from '@/api/api_response';
 import { list } from '@/api/record';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
+import { readPageBody } from '../../../common/answers';
 import { PendingServiceDetailsModel, PendingServiceModel } from '../models/pending_service_model';
 import { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
 import {
@@ -25,8 +26,13 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
     return isOk(response) && isJsonObject(response.body) ? response.body : null;
   }
 
+  // A page without its list of services (`{}`) is reported and read as a failure, never as none.
+  private async pageBody(path: string): Promise<Record<string, unknown> | null> {
+    return readPageBody(this.apiClient, await this.apiClient.getData(path), 'services');
+  }
+
   async getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null> {
-    const body = await this.objectBody(
+    const body = await this.pageBody(
       withQuery(`${SERVICE_URI}/list`, {
         limit: SERVICE_PAGE_SIZE,
         offset,
@@ -58,7 +64,7 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
   }
 
   async getPendingServiceList(offset: number, filter: string): Promise<PendingServiceModel | null> {
-    const body = await this.objectBody(
+    const body = await this.pageBody(
       withQuery(`${SERVICE_URI}/pending-list`, { limit: SERVICE_PAGE_SIZE, offset, filter }),
     );
     return body ? PendingServiceModel.fromJson(body) : null;

@@ -1,0 +1,49 @@
+import { useEffect, type ReactNode } from 'react';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import type { PermissionKey } from '@/features/profile/domain/models/module_permission_model';
+import { CustomAppBarWidget } from './custom_app_bar_widget';
+import { CustomLoaderWidget } from './custom_loader_widget';
+import './promotion_parts.css';
+
+interface Props {
+  title: string;
+  /** The permission the screen needs; with several, any one of them opens it. */
+  permission: PermissionKey | readonly PermissionKey[];
+  children: ReactNode;
+}
+
+/**
+ * A promotion screen opened by its address checks what its menu entry or button checks: the
+ * employee's permission. The backend stays the authority.
+ */
+export function PromotionRouteGate({ title, permission, children }: Props) {
+  const profile = useFind(ProfileController);
+  const permissions = profile.modulePermission;
+  const loaded = permissions !== undefined;
+  useEffect(() => {
+    if (!loaded) void profile.getProfile();
+  }, [loaded, profile]);
+  if (!permissions) {
+    return (
+      <div className="promo-gate">
+        <CustomAppBarWidget title={title} showBackButton />
+        <CustomLoaderWidget />
+      </div>
+    );
+  }
+  const needed: readonly PermissionKey[] =
+    typeof permission === 'string' ? [permission] : permission;
+  if (!needed.some((key) => permissions[key])) {
+    return (
+      <div className="promo-gate">
+        <CustomAppBarWidget title={title} showBackButton />
+        <p className="promo-center" role="alert">
+          {tr('you_have_no_permission_to_access_this_feature')}
+        </p>
+      </div>
+    );
+  }
+  return <>{children}</>;
+}
