@@ -110,12 +110,36 @@ async function startModule(
   if (module === 'store') {
     // The store opens its low-stock warning a moment after the dashboard shows; it is checked
     // like any screen, then closed so the walk goes on beneath it.
-    const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
-    await sheet.waitFor();
+    await page.locator(LOW_STOCK).waitFor();
     await settled(page);
     await expectFinished(page, `${module} low-stock warning`);
-    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
-    await sheet.waitFor({ state: 'detached' });
+    await closeLowStockWarning(page);
+  }
+}
+
+const LOW_STOCK = '[data-overlay="out_of_stock_warning"]';
+
+async function closeLowStockWarning(page: Page): Promise<void> {
+  const sheet = page.locator(LOW_STOCK);
+  if ((await sheet.count()) === 0) return;
+  await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * A tap on the bar. A dashboard that the start routing put in place of the first may open the
+ * low-stock warning once more; it is closed and the tap made again.
+ */
+async function tapBar(page: Page, item: string): Promise<void> {
+  const button = page.locator(`[data-bar-item="${item}"]`);
+  for (let attempt = 0; ; attempt++) {
+    await closeLowStockWarning(page);
+    try {
+      await button.click({ timeout: 5_000 });
+      return;
+    } catch (error) {
+      if (attempt >= 2 || (await page.locator(LOW_STOCK).count()) === 0) throw error;
+    }
   }
 }
 
@@ -130,7 +154,12 @@ async function settled(page: Page): Promise<void> {
         '[class*="shimmer"], .page-loading, .spinner, [aria-busy="true"]',
       );
       for (const el of busy) if (el.getClientRects().length > 0) return false;
-      for (const img of document.images) if (!img.complete) return false;
+      // A lazy picture below the fold never loads until scrolled to; the ones on screen must.
+      for (const img of document.images) {
+        const r = img.getBoundingClientRect();
+        const onScreen = r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+        if (!img.complete && (onScreen || img.loading !== 'lazy')) return false;
+      }
       if (document.fonts.status !== 'loaded') return false;
       // Looping animations (a spinner off screen) never end; the entry animations do.
       return document
@@ -258,7 +287,7 @@ async function walkModule(page: Page, module: Module): Promise<void> {
     const button = page.locator(`[data-bar-item="${item}"]`);
     if ((await button.count()) === 0) continue;
     const before = await dashboard.getAttribute('data-dashboard-page');
-    await button.click();
+    await tapBar(page, item);
     await page.waitForFunction(
       (was) => document.querySelector('.dashboard')?.getAttribute('data-dashboard-page') !== was,
       before,
@@ -266,7 +295,7 @@ async function walkModule(page: Page, module: Module): Promise<void> {
     await settled(page);
     await expectFinished(page, `${module} ${item} page`);
   }
-  await page.locator('[data-bar-item="menu"]').click();
+  await tapBar(page, 'menu');
   await page.locator('[data-overlay="menu"] .menu-button').first().waitFor();
   await settled(page);
   await expectFinished(page, `${module} menu`);
@@ -284,18 +313,23 @@ describe('layout on a phone', () => {
     it.each([
       ['light', false],
       ['dark', true],
-    ])('every module looks finished in the %s theme', async (_theme, dark) => {
-      const page = await openPhone(width);
-      try {
-        const failedPictures = watchPictures(page);
-        for (const module of ['store', 'service', 'rental'] as const) {
-          await startModule(page, module, language, dark);
-          await walkModule(page, module);
+    ])(
+      'every module looks finished in the %s theme',
+      async (_theme, dark) => {
+        const page = await openPhone(width);
+        try {
+          const failedPictures = watchPictures(page);
+          for (const module of ['store', 'service', 'rental'] as const) {
+            await startModule(page, module, language, dark);
+            await walkModule(page, module);
+          }
+          expect([...new Set(failedPictures)]).toEqual([]);
+        } finally {
+          await page.context().close();
         }
-        expect([...new Set(failedPictures)]).toEqual([]);
-      } finally {
-        await page.context().close();
-      }
-    });
+      },
+      // Three signed-in starts and fifteen screens checked on one phone.
+      180_000,
+    );
   });
 });
