@@ -92,9 +92,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
         {tr('order')} <LtrText>#{order.id}</LtrText>
       </span>
       <small>
-        {tr('order_is')}
-        {'  '}
-        {tr(orderStatusKey(order.order_status))}
+        {`${tr('order_is')} ${tr(orderStatusKey(order.order_status))}`}
       </small>
     </div>
   ) : (
