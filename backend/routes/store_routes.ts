@@ -71,7 +71,6 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
   return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
 }
 
-
 /** A signed-in vendor's endpoint; tests make any of them fail through `failingStorePaths`. */
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
   return (ctx: RequestContext) => {
