@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { mapTexts, ownPictureUrl, pictureAt, recordPictureUrl } from './demo_pictures';
 import { DevState } from './dev_state';
 import { readBody, Router, send, type RequestContext } from './http_kit';
 import { registerAllRoutes } from './routes/all_routes';
@@ -42,6 +43,16 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
       return;
     }
     const isApi = url.pathname.startsWith('/api/');
+    const picture = method === 'GET' ? pictureAt(url.pathname) : undefined;
+    if (picture !== undefined) {
+      send(res, {
+        status: 200,
+        text: picture,
+        contentType: 'image/svg+xml',
+        headers: { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=3600' },
+      });
+      return;
+    }
     if (!isApi && !url.pathname.startsWith('/__dev/')) {
       if (staticFiles) staticFiles.serve(req, url.pathname, res);
       else
@@ -79,7 +90,16 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
     }
     const ctx = context(req, url, rawBody, matched.params);
     const reply = await matched.handler(ctx);
-    send(res, { ...reply, headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) } });
+    const origin = `http://${req.headers.host ?? 'localhost'}`;
+    const body =
+      reply.body === undefined
+        ? undefined
+        : mapTexts(reply.body, (text) => ownPictureUrl(text, origin));
+    send(res, {
+      ...reply,
+      ...(body === undefined ? {} : { body }),
+      headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) },
+    });
   }
 
   return {
@@ -119,7 +139,9 @@ function context(
     rawBody,
     json: () => {
       try {
-        return rawBody.length ? (JSON.parse(rawBody.toString('utf8')) as unknown) : undefined;
+        return rawBody.length
+          ? mapTexts(JSON.parse(rawBody.toString('utf8')) as unknown, recordPictureUrl)
+          : undefined;
       } catch {
         return undefined;
       }
@@ -133,12 +155,19 @@ function context(
   };
 }
 
-function formOf(req: IncomingMessage, rawBody: Buffer): Promise<FormData> {
-  return new Request('http://backend.local/', {
+/** The form's fields, with the backend's picture addresses read as the records' own. */
+async function formOf(req: IncomingMessage, rawBody: Buffer): Promise<FormData> {
+  const form = await new Request('http://backend.local/', {
     method: 'POST',
     headers: { 'content-type': req.headers['content-type'] ?? '' },
     body: new Uint8Array(rawBody),
   }).formData();
+  const mapped = new FormData();
+  for (const [name, value] of form.entries()) {
+    if (typeof value === 'string') mapped.append(name, recordPictureUrl(value));
+    else mapped.append(name, value, value.name);
+  }
+  return mapped;
 }
 
 async function loggedBody(req: IncomingMessage, rawBody: Buffer): Promise<unknown> {
@@ -167,7 +196,7 @@ async function loggedBody(req: IncomingMessage, rawBody: Buffer): Promise<unknow
     }
   }
   try {
-    return JSON.parse(rawBody.toString('utf8')) as unknown;
+    return mapTexts(JSON.parse(rawBody.toString('utf8')) as unknown, recordPictureUrl);
   } catch {
     return rawBody.toString('utf8');
   }

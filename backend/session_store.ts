@@ -5,6 +5,7 @@ import {
   ownerProfileJson,
   storeJson,
 } from '../src/features/profile/domain/models/profile_model.fixture';
+import { isLowOnStock, seedItems } from './seed/store_seed';
 import { rentalOwnerProfileJson } from '../src/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
 import { MODULE_WALLETS } from './seed/wallet_seed';
 
@@ -82,6 +83,8 @@ function seedAccounts(): VendorAccount[] {
       zoneTopic: 'zone_1_store',
       signIn: 'signedIn',
       profile: ownerProfileJson({
+        // The low-stock warning counts what the seeded low-stock list holds.
+        out_of_stock_count: seedItems().filter(isLowOnStock).length,
         stores: [
           storeJson({
             verified_seller: 1,

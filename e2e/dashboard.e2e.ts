@@ -193,7 +193,7 @@ describe('the store dashboard', () => {
     const page = await app.openApp(OWNER);
     const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
     await sheet.waitFor();
-    await expect.poll(() => sheet.textContent()).toContain('3 product(s) low on stock');
+    await expect.poll(() => sheet.textContent()).toContain('6 more products are low on stock');
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
 

@@ -14,7 +14,7 @@ describe('the low-stock list', () => {
     // The start is not left to settle here: that would close the warning this test opens from.
     await waitForRoute(page, '/');
     const warning = page.locator('[data-overlay="out_of_stock_warning"]');
-    await warning.getByText('3').first().waitFor();
+    await warning.getByText('6 more products').first().waitFor();
     await warning.getByRole('button', { name: 'View details' }).click();
     await waitForRoute(page, '/low-stock');
 

@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { waitForRoute, harnessForThisFile } from './harness';
+import { htmlPages } from '../backend/routes/html_routes';
 
 const app = harnessForThisFile();
+
+/** What an admin editor could paste into the policy by mistake: none of it may ever run. */
+const HOSTILE = [
+  '<script>window.__pwned = "script";</script>',
+  '<img src="missing-picture.png" alt="" onerror="window.__pwned = \'onerror\'">',
+  '<p><a href="javascript:window.__pwned = \'link\'">Do not follow</a></p>',
+].join('');
 
 async function openPolicy(route: string): Promise<Page> {
   const page = await app.openApp({
@@ -22,6 +30,7 @@ async function openPolicy(route: string): Promise<Page> {
 
 describe('the policy pages', () => {
   it('shows the privacy policy without running its script or event attribute', async () => {
+    htmlPages.privacy += HOSTILE;
     const page = await openPolicy('/privacy-policy');
     const document = page.locator('[data-route="/privacy-policy"]');
     await document.getByText('We keep your store data only to run your orders.').waitFor();

@@ -293,11 +293,11 @@ describe('the store step checks', () => {
   it('refuses a TIN certificate over 2,000,000 bytes and keeps one of exactly that size', async () => {
     const page = await openSignUp();
     await nextPick(page, [{ name: 'tin.pdf', size: 2_000_001 }]);
-    await page.getByRole('button', { name: /Click to upload/ }).click();
+    await page.getByRole('button', { name: /Tap to upload/ }).click();
     await expectSnack(page, 'Please upload a smaller file');
     expect(await page.locator('.registration-document').count()).toBe(0);
     await nextPick(page, [{ name: 'TIN.PDF', size: 2_000_000 }]);
-    await page.getByRole('button', { name: /Click to upload/ }).click();
+    await page.getByRole('button', { name: /Tap to upload/ }).click();
     await page.locator('.registration-document', { hasText: 'tin.pdf' }).waitFor();
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
+import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
 import { harnessForThisFile, routeStack, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
@@ -141,6 +142,10 @@ describe("an item's details", () => {
   });
 
   it('opens the image viewer on the main image and moves with the arrows', async () => {
+    // Pictures whose addresses lead nowhere, so the viewer's failed state shows.
+    const item = storeWorld.items.find((i) => i['id'] === 1)!;
+    item['image_full_url'] = '/__dev/gone/item-1.png';
+    item['images_full_url'] = ['/__dev/gone/item-1-a.png'];
     const page = await openDetails();
     await top(page).getByRole('button', { name: 'Additional images 1' }).click();
     await waitForRoute(page, '/item-images');
@@ -150,7 +155,7 @@ describe("an item's details", () => {
     await viewer.getByRole('button', { name: 'Next' }).click();
     await viewer.getByRole('button', { name: 'Previous' }).waitFor();
     expect(await viewer.getByRole('button', { name: 'Next' }).count()).toBe(0);
-    // The seeded addresses lead nowhere: the page says so instead of spinning.
+    // The addresses lead nowhere: the page says so instead of spinning.
     await viewer.locator('.image-viewer__page[data-state="failed"]').first().waitFor();
   });
 });

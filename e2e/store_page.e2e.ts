@@ -30,7 +30,7 @@ describe('the store page', () => {
     expect(await store.locator('.store-card__name img').count()).toBe(1);
     const counters = store.locator('.store-card__counter');
     expect(await counters.allInnerTexts()).toEqual([
-      expect.stringMatching(/items\s+28/),
+      expect.stringMatching(/Items\s+28/),
       expect.stringMatching(/Orders\s+310/),
       expect.stringMatching(/Ratings\s+4\.6 \(128\)/),
     ]);

@@ -43,8 +43,8 @@ describe('the wallet', () => {
       .getByLabel('payment method', { exact: false })
       .selectOption({ label: 'Bank transfer' });
     // A required field with blanks only is refused before anything is sent.
-    await sheet.getByLabel(/^account holder name/).fill('   ');
-    await sheet.getByLabel(/^account number/).fill('0099887766');
+    await sheet.getByLabel(/^account holder name/i).fill('   ');
+    await sheet.getByLabel(/^account number/i).fill('0099887766');
     await sheet.getByLabel(/^Enter amount/).fill(' 120 ');
     await sheet.getByRole('button', { name: 'Withdraw' }).click();
     await page
@@ -52,7 +52,7 @@ describe('the wallet', () => {
       .waitFor();
     expect(requestsTo('/api/v1/vendor/request-withdraw')).toHaveLength(0);
 
-    await sheet.getByLabel(/^account holder name/).fill(' Amina Rahman ');
+    await sheet.getByLabel(/^account holder name/i).fill(' Amina Rahman ');
     await sheet.getByRole('button', { name: 'Withdraw' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.locator('[data-snackbar="success"]', { hasText: 'Request sent' }).waitFor();
@@ -150,7 +150,7 @@ describe('payout methods under automated disbursement', () => {
     await waitForRoute(page, '/add-withdraw-method');
     const form = page.locator('[data-screen="add-withdraw-method"]');
     await form.getByLabel('Payment method').selectOption({ label: 'Mobile wallet' });
-    await form.getByLabel(/^phone number/).fill('+8801711111111');
+    await form.getByLabel(/^phone number/i).fill('+8801711111111');
     await form.getByRole('button', { name: 'Add method' }).click();
     await waitForRoute(page, '/withdraw-method?from_dashboard=true');
     expect(requestsTo('/api/v1/vendor/withdraw-method/store').map((r) => r.body)).toEqual([

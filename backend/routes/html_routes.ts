@@ -1,17 +1,14 @@
 import type { DevState } from '../dev_state';
 import { ok, type Router } from '../http_kit';
 
-// The marketplace's legal texts. The privacy policy carries what an admin editor could paste in
-// by mistake, a script and an event attribute, so tests can show that neither ever runs.
+// The marketplace's legal texts, as an admin writes them. A test that needs what an editor could
+// paste in by mistake (a script, an event attribute) puts it in itself.
 const SEED = {
   privacy: [
     '<h2>Privacy Policy</h2>',
     '<p>We keep your store data only to run your orders.</p>',
-    '<script>window.__pwned = "script";</script>',
-    '<img src="missing-picture.png" alt="" onerror="window.__pwned = \'onerror\'">',
     '<p>Questions? <a href="https://quorrin.example/privacy">Read the full policy</a> or ',
     '<a href="mailto:privacy@quorrin.example">write to us</a>.</p>',
-    '<p><a href="javascript:window.__pwned = \'link\'">Do not follow</a></p>',
   ].join(''),
   terms: [
     '<h2>Terms &amp; Conditions</h2>',

@@ -6,7 +6,7 @@ import {
   driverJson,
   driverTripJson,
 } from '../../src/features/rental_module/driver/domain/models/driver_model.fixture';
-import { PNG_BYTES } from '../seed/rental_seed';
+import { pictureFile } from '../demo_pictures';
 import { rentalVendor, rentalWorld, STORAGE_PATH } from './rental_routes';
 import { tripWorld } from './trip_routes';
 
@@ -72,7 +72,7 @@ function seed(): JsonObject[] {
 }
 
 function stored(names: string[]): void {
-  for (const name of names) rentalWorld.storage.set(name, { bytes: PNG_BYTES, type: 'image/png' });
+  for (const name of names) rentalWorld.storage.set(name, pictureFile(name));
 }
 
 /** The stored names become full URLs on the asking host, as the marketplace sends them. */

@@ -12,7 +12,8 @@ import {
   seedRentalTransactions,
   seedRentalTrend,
 } from '../seed/rental_promotion_seed';
-import { rentalVendor, STORAGE_PATH, storeFile } from './rental_routes';
+import { rentalVendor, rentalWorld, STORAGE_PATH, storeFile } from './rental_routes';
+import { pictureFile } from '../demo_pictures';
 import { walletClock } from './wallet_routes';
 
 // The rental provider's coupons, banners and reports. Each list pages ten at a time; the
@@ -136,6 +137,11 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
     const now = walletClock.now();
     rentalPromotionWorld.coupons = seedRentalCoupons(now);
     rentalPromotionWorld.banners = seedRentalBanners(now, (name) => `${STORAGE_PATH}/${name}`);
+    // The seeded banners' pictures are in the storage their addresses name; the fleet's reset,
+    // registered before this one, has just refilled it.
+    for (const b of rentalPromotionWorld.banners) {
+      rentalWorld.storage.set(String(b['image']), pictureFile(String(b['image'])));
+    }
     rentalPromotionWorld.nextId = 20_000;
     rentalPromotionWorld.failTaxPage = null;
   });

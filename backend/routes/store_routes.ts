@@ -19,6 +19,7 @@ import {
   seedBrands,
   seedConditions,
   seedItemRequests,
+  isLowOnStock,
   seedItems,
   seedReviews,
   seedStoreSettings,
@@ -69,8 +70,6 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
   if (!session || session.account.blocked) return null;
   return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
 }
-
-const isLowOnStock = (item: JsonObject) => Number(item.stock ?? 0) <= 10;
 
 /** A signed-in vendor's endpoint; tests make any of them fail through `failingStorePaths`. */
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {

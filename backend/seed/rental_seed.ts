@@ -1,6 +1,8 @@
 // The seeded rental fleet of the rental demo provider (store 3): more vehicles, categories and
 // brands than two pages hold, with units, translations, stored images and documents, reviews.
 
+import { pictureFile } from '../demo_pictures';
+
 export interface StoredFile {
   bytes: Buffer;
   type: string;
@@ -50,11 +52,6 @@ export interface NamedRecord {
   status: number;
 }
 
-/** A 1-by-1 PNG, the bytes of every seeded image. */
-export const PNG_BYTES = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 export const PDF_BYTES = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n', 'utf8');
 
 const CATEGORY_NAMES = ['Sedan', 'SUV', 'Hatchback', 'Van', 'Pickup', 'Convertible', 'Coupe'];
@@ -153,7 +150,8 @@ export function seedVehicles(): SeedVehicle[] {
 /** Every seeded stored file but the missing document. */
 export function seedStorage(vehicles: readonly SeedVehicle[]): Map<string, StoredFile> {
   const files = new Map<string, StoredFile>();
-  const png = (name: string) => files.set(name, { bytes: PNG_BYTES, type: 'image/png' });
+  // Each stored picture is a small drawing of what it shows: a car, a class of cars, a badge.
+  const png = (name: string) => files.set(name, pictureFile(name));
   for (const v of vehicles) {
     png(v.thumbnail);
     v.images.forEach(png);

@@ -47,6 +47,9 @@ const PRODUCE = [
   'Focaccia',
 ];
 
+/** An item the low-stock list holds. */
+export const isLowOnStock = (item: JsonObject) => Number(item['stock'] ?? 0) <= 10;
+
 /** 28 items: 26 with attribute variants and two food items with option groups. */
 export function seedItems(): JsonObject[] {
   const items = PRODUCE.map((name, i) => {

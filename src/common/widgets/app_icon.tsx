@@ -106,6 +106,12 @@ const ICONS = {
       <circle cx="12" cy="15.5" r="1.4" fill="currentColor" />
     </>
   ),
+  mail_outline: (
+    <>
+      <rect {...STROKE} x="3" y="5.5" width="18" height="13" rx="2" />
+      <path {...STROKE} d="M3.5 7l8.5 6.5L20.5 7" />
+    </>
+  ),
   dark_mode: <path {...STROKE} d="M20 14.5A8.5 8.5 0 0 1 9.5 4a8.5 8.5 0 1 0 10.5 10.5z" />,
   notifications: (
     <>

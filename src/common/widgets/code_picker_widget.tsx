@@ -57,7 +57,7 @@ export function CodePickerWidget({
       onClick={() => void open()}
     >
       <span className="code-picker__flag" aria-hidden="true">
-        {chosen.flag}
+        {chosen.code}
       </span>
       <span className="code-picker__code" style={textStyle} dir="ltr">
         {chosen.dialCode}
@@ -143,7 +143,7 @@ function CountryRow({
     <li>
       <button type="button" className="country-sheet__row" onClick={() => onPick(country)}>
         <span className="country-sheet__flag" aria-hidden="true">
-          {country.flag}
+          {country.code}
         </span>
         <span className="country-sheet__name">{country.name}</span>
         <span className="country-sheet__dial" dir="ltr">

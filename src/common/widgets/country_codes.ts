@@ -1,4 +1,4 @@
-import { countries, getEmojiFlag, type TCountryCode } from 'countries-list';
+import { countries } from 'countries-list';
 import alpha3 from 'countries-list/minimal/countries.2to3.min.json';
 
 // The dialling-code list of the phone code picker: 246 entries in the order of their English
@@ -17,7 +17,6 @@ export interface CountryCode {
   readonly code3: string;
   /** "+" and the calling code, such as "+880". */
   readonly dialCode: string;
-  readonly flag: string;
 }
 
 /**
@@ -55,7 +54,6 @@ function buildList(): CountryCode[] {
         code: iso2,
         code3: codes3[iso2] ?? '',
         dialCode,
-        flag: getEmojiFlag(iso2 as TCountryCode),
       });
     }
   }

@@ -226,7 +226,7 @@ export function SignInScreen() {
               inputType="emailAddress"
               autoComplete="username"
               name="email"
-              prefixAsset="assets/image/mail.png"
+              prefixIconData="mail_outline"
               inputRef={emailRef}
               nextFocus={passwordRef}
               value={email}

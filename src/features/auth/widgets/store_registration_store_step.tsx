@@ -273,11 +273,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
               fit="contain"
               color={dark ? 'var(--disabled)' : undefined}
             />
-            <span>
-              <span className="registration-upload__link">{tr('click_to_upload')}</span>
-              <br />
-              {tr('or_drag_and_drop')}
-            </span>
+            <span className="registration-upload__link">{tr('click_to_upload')}</span>
           </button>
         )}
       </section>

@@ -93,9 +93,7 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
       </button>
       <button
         type="button"
-        className={
-          status === undefined ? 'campaign-card__status' : 'campaign-card__status is-error'
-        }
+        className={`campaign-card__status${status === 'confirmed' ? ' is-error' : status === undefined ? '' : ' is-waiting'}`}
         onClick={onStatus}
       >
         {tr(label)}

@@ -151,7 +151,7 @@ export function ConversationScreen({
 
 function lastMessageTime(conversation: Conversation): string {
   const date = DateConverterHelper.dateTimeStringToDate(conversation.last_message_time ?? '');
-  return date ? DateConverterHelper.localDateToIsoStringAMPM(date) : '';
+  return date ? DateConverterHelper.dateMonthYearTime(date) : '';
 }
 
 function ConversationTile({

@@ -89,12 +89,12 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             <AmountCardWidget
               title={tr('total_delivered_order')}
               amount={String(deliveryMan.orders_count ?? 0)}
-              color="#377DFF"
+              tone="primary"
             />
             <AmountCardWidget
               title={tr('cash_in_hand')}
               amount={PriceConverterHelper.convertPrice(deliveryMan.cash_in_hands ?? 0)}
-              color="#132144"
+              tone="deep"
             />
           </div>
           <h2 className="delivery-man-details__title">{tr('reviews')}</h2>

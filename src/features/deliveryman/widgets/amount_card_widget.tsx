@@ -1,17 +1,18 @@
 import './amount_card_widget.css';
 
-/** A coloured box with an amount over its title. */
+/** A box in one of the theme's strong colours with an amount over its title. */
 export function AmountCardWidget({
   title,
   amount,
-  color,
+  tone,
 }: {
   title: string;
   amount: string;
-  color: string;
+  /** The brand green, or the theme's deep green beside it. */
+  tone: 'primary' | 'deep';
 }) {
   return (
-    <div className="amount-card" style={{ background: color }}>
+    <div className={`amount-card amount-card--${tone}`}>
       <bdi className="amount-card__amount">{amount}</bdi>
       <span className="amount-card__title">{title}</span>
     </div>

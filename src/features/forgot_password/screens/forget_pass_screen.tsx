@@ -40,7 +40,7 @@ export function ForgetPassScreen() {
         <CustomTextFieldWidget
           label={tr('email')}
           hint={tr('enter_email')}
-          prefixAsset="assets/image/mail.png"
+          prefixIconData="mail_outline"
           inputType="emailAddress"
           autoComplete="username"
           name="email"

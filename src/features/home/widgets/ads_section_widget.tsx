@@ -15,14 +15,14 @@ export function AdsSectionWidget({ onCreate }: { onCreate?: (() => void) | undef
           image="assets/image/ads_round_shape.svg"
           width={100}
           height={100}
-          color="#ffffff"
+          color="var(--card)"
           className="ads-section__round"
         />
         <CustomAssetImageWidget
           image="assets/image/ads_curve_shape.svg"
           width={100}
           height={100}
-          color="#ffffff"
+          color="var(--card)"
           className="ads-section__curve"
         />
         <CustomAssetImageWidget

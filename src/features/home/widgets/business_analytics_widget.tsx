@@ -58,6 +58,7 @@ export function BusinessAnalyticsWidget({
               height={25}
               width={25}
               fit="contain"
+              color="var(--primary-contrast)"
             />
           </span>
           <span className="business-analytics__label">{tr('total_earning')}</span>
@@ -72,6 +73,7 @@ export function BusinessAnalyticsWidget({
               height={25}
               width={25}
               fit="contain"
+              color="var(--card)"
             />
           </span>
           <span className="business-analytics__label">{tr('total_bookings')}</span>

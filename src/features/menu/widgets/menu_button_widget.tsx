@@ -37,7 +37,6 @@ export function MenuButtonWidget({ menu, isProfile, isSignOut, size, closeSheet 
       entryName={menu.route || (menu.isLanguage ? 'language' : isSignOut ? 'logout' : '')}
       title={menu.title}
       icon={menu.icon}
-      iconColor={menu.iconColor}
       picture={isProfile ? <ProfileImageWidget size={tilePictureSize(size)} /> : null}
       isSignOut={isSignOut}
       marksSignedIn

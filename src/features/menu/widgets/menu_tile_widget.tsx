@@ -10,7 +10,6 @@ interface Props {
   title: string;
   /** Path of the icon among the app's images; empty when the tile shows none. */
   icon: string;
-  iconColor: string | undefined;
   /** The picture shown instead of the icon (the profile tile's). */
   picture: ReactNode;
   /** The last tile signs out: red while signed in, green otherwise. */
@@ -26,7 +25,13 @@ interface Props {
 export function MenuTileWidget(props: Props) {
   const { isSignOut, size } = props;
   const signedIn = isSignOut ? find(AuthController).isLoggedIn() : false;
-  const tileColor = isSignOut ? (signedIn ? '#ff0000' : '#00c853') : 'var(--primary)';
+  const tileColor = isSignOut ? (signedIn ? 'var(--error)' : 'var(--primary)') : 'var(--primary)';
+  // Every icon is painted in the tile's own ink, so a dark drawing never sits on dark green and a
+  // white one never sits on the dark theme's light green.
+  const ink = isSignOut && signedIn ? 'var(--error-contrast)' : 'var(--primary-contrast)';
+  // A painted icon is a block without a size of its own: it gets the picture's square, so every
+  // tile shows its icon at one size.
+  const iconSide = tilePictureSize(size);
   return (
     <button
       type="button"
@@ -44,7 +49,9 @@ export function MenuTileWidget(props: Props) {
             <CustomAssetImageWidget
               image={props.icon}
               fit="contain"
-              {...(props.iconColor ? { color: props.iconColor } : {})}
+              width={iconSide}
+              height={iconSide}
+              color={ink}
             />
           ) : null)}
       </span>

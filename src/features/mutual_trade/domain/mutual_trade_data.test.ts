@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { installConfig } from '@/helper/current_config.fixture';
 import { formatCredits, readCredits, readItems, readStatus } from './mutual_trade_data';
 
 describe('mutual trade readings', () => {
@@ -22,6 +23,25 @@ describe('mutual trade readings', () => {
     [undefined, '₦0'],
   ])('writes %s as %s', (value, text) => {
     expect(formatCredits(value)).toBe(text);
+  });
+
+  describe('in the configured currency', () => {
+    let removeConfig: (() => void) | undefined;
+    afterEach(() => removeConfig?.());
+
+    it.each<[string, string | undefined, number | undefined, string]>([
+      ['$', 'left', 1500, '$ 1500'],
+      ['$', undefined, 12.5, '$ 12.50'],
+      ['€', 'right', 99.99, '99.99 €'],
+      ['€', 'right', undefined, '0 €'],
+    ])('writes %s (%s) %s as %s', (symbol, direction, value, text) => {
+      removeConfig = installConfig({
+        currency_symbol: symbol,
+        currency_symbol_direction: direction,
+        digit_after_decimal_point: 3,
+      });
+      expect(formatCredits(value)).toBe(text);
+    });
   });
 
   it('reads items from "items", else "data", with the base price and an off switch by default', () => {

@@ -1,3 +1,4 @@
+import { currentConfig } from '@/helper/current_config';
 import type { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, optInt, optNumber, optString } from '@/helper/json_reader';
@@ -67,10 +68,20 @@ export function readItems(json: unknown): TradeItem[] {
   }));
 }
 
-/** "₦" and the value: no decimals when whole, two otherwise, and no thousands separators. */
+/**
+ * The value in the marketplace's configured currency, on its configured side as every other
+ * amount of the app: no decimals when whole, two otherwise, and no thousands separators. Before
+ * a configuration is known, "₦" stands before it.
+ */
 export function formatCredits(value: number | undefined): string {
   const v = value ?? 0;
-  return `₦${Number.isInteger(v) ? String(v) : v.toFixed(2)}`;
+  const number = Number.isInteger(v) ? String(v) : v.toFixed(2);
+  const config = currentConfig();
+  const symbol = config?.currency_symbol;
+  if (!symbol) return `₦${number}`;
+  return config.currency_symbol_direction === 'right'
+    ? `${number} ${symbol}`
+    : `${symbol} ${number}`;
 }
 
 /** A number as the answer gave it, without a trailing ".0". */

@@ -91,11 +91,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
       <span>
         {tr('order')} <LtrText>#{order.id}</LtrText>
       </span>
-      <small>
-        {tr('order_is')}
-        {'  '}
-        {tr(orderStatusKey(order.order_status))}
-      </small>
+      <small>{`${tr('order_is')} ${tr(orderStatusKey(order.order_status))}`}</small>
     </div>
   ) : (
     <span />

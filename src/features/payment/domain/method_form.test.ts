@@ -2,8 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { methodFieldTitle, methodRequestBody, missingRequiredField } from './method_form';
 
 describe('method forms', () => {
-  it('titles a field with blanks for "_"', () => {
-    expect(methodFieldTitle('account_holder_name')).toBe('account holder name');
+  it.each([
+    ['account_holder_name', 'Account holder name'],
+    ['IBAN', 'IBAN'],
+    [undefined, ''],
+  ])('titles the field %s with blanks for "_" as a sentence: %s', (name, title) => {
+    expect(methodFieldTitle(name)).toBe(title);
   });
 
   it.each<[string, number[], string[], boolean]>([

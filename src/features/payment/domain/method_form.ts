@@ -10,9 +10,10 @@ export interface MethodFieldSpec {
   is_required?: number;
 }
 
-/** The field's title: its name with every "_" as a blank. */
+/** The field's title: its name with every "_" as a blank, its first letter a capital. */
 export function methodFieldTitle(inputName: string | undefined): string {
-  return (inputName ?? '').replace(/_/g, ' ');
+  const text = (inputName ?? '').replace(/_/g, ' ').trim();
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The keyboard a field's `input_type` asks for. */

@@ -95,18 +95,18 @@ describe('the withdraw sheet', () => {
   it('empties the method inputs but keeps the amount when another method is chosen', () => {
     setUp();
     render(<WithdrawRequestBottomSheetWidget />);
-    fireEvent.change(screen.getByLabelText(/^account no/), { target: { value: '123' } });
+    fireEvent.change(screen.getByLabelText(/^account no/i), { target: { value: '123' } });
     fireEvent.change(screen.getByLabelText(/^enter_amount/), { target: { value: '50' } });
     fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '1' } });
     fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '0' } });
-    expect((screen.getByLabelText(/^account no/) as HTMLInputElement).value).toBe('');
+    expect((screen.getByLabelText(/^account no/i) as HTMLInputElement).value).toBe('');
     expect((screen.getByLabelText(/^enter_amount/) as HTMLInputElement).value).toBe('50');
   });
 
   it('sends the chosen method, the trimmed amount and every field in order', () => {
     const { requestWithdraw } = setUp();
     render(<WithdrawRequestBottomSheetWidget />);
-    fireEvent.change(screen.getByLabelText(/^account no/), { target: { value: ' 0012 ' } });
+    fireEvent.change(screen.getByLabelText(/^account no/i), { target: { value: ' 0012 ' } });
     fireEvent.change(screen.getByLabelText(/^enter_amount/), { target: { value: ' 75 ' } });
     fireEvent.click(screen.getByRole('button', { name: 'withdraw' }));
     expect(requestWithdraw).toHaveBeenCalledWith({

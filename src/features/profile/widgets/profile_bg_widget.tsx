@@ -10,10 +10,17 @@ interface Props {
   circularImage: ReactNode;
   mainWidget: ReactNode;
   menuButton?: ReactNode;
+  /** The header's title: the editors say "Edit profile", the overview only "Profile". */
+  titleKey?: 'edit_profile' | 'profile';
 }
 
 /** The frame of the profile screens: a coloured header with the picture, then the content. */
-export function ProfileBgWidget({ circularImage, mainWidget, menuButton }: Props) {
+export function ProfileBgWidget({
+  circularImage,
+  mainWidget,
+  menuButton,
+  titleKey = 'edit_profile',
+}: Props) {
   return (
     <div className="profile-bg">
       <header className="profile-bg__header">
@@ -28,7 +35,7 @@ export function ProfileBgWidget({ circularImage, mainWidget, menuButton }: Props
           >
             <AppIcon name="arrow_back" size={20} />
           </button>
-          <h1 className="profile-bg__title">{tr('edit_profile')}</h1>
+          <h1 className="profile-bg__title">{tr(titleKey)}</h1>
           <div className="profile-bg__menu">{menuButton}</div>
         </div>
         <div className="profile-bg__picture">{circularImage}</div>

@@ -57,6 +57,7 @@ export function VendorProfileView({
 }: Props) {
   return (
     <ProfileBgWidget
+      titleKey="profile"
       circularImage={
         <span className="profile-picture">
           <CustomImageWidget image={image} width={100} height={100} fit="cover" />

@@ -87,6 +87,22 @@ describe('the names and addresses', () => {
     expect(languageTextsOf(EN_AR, undefined).en).toEqual({ name: '', address: '' });
   });
 
+  it.each<[string, { locale: string; key: string; value: string }[], { en: object; ar: object }]>([
+    [
+      'without translations the first language shows the store',
+      [],
+      { en: { name: 'Green Basket', address: '12 Lake Road' }, ar: { name: '', address: '' } },
+    ],
+    [
+      'a translation wins over the store',
+      [{ locale: 'en', key: 'name', value: 'Basket' }],
+      { en: { name: 'Basket', address: '12 Lake Road' }, ar: { name: '', address: '' } },
+    ],
+  ])('%s', (_name, json, expected) => {
+    const store = { name: 'Green Basket', address: '12 Lake Road' };
+    expect(languageTextsOf(EN_AR, Translation.listFromJson(json), store)).toEqual(expected);
+  });
+
   it('sends every language, an empty one taking the first language text', () => {
     const sent = storeTranslations(EN_AR, {
       en: { name: ' Shop ', address: 'Road 1' },

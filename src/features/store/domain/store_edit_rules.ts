@@ -22,15 +22,23 @@ export function completePhone(input: string, dialCode: string): string {
   return `${dialCode}${number}`;
 }
 
-/** Each language's name and address from the profile's translations; later entries win. */
+/**
+ * Each language's name and address from the profile's translations; later entries win. The first
+ * language, which the form requires, falls back to the store's own name and address where no
+ * translation gives them, so a store saved without translations does not open with them empty.
+ */
 export function languageTextsOf(
   languages: readonly EditorLanguage[],
   translations: readonly Translation[] | undefined,
+  store: { name?: string | null; address?: string | null } = {},
 ): LanguageTexts {
   const texts: LanguageTexts = {};
-  for (const language of languages) {
+  for (const [index, language] of languages.entries()) {
     const code = language.key ?? '';
-    const entry = { name: '', address: '' };
+    const entry =
+      index === 0
+        ? { name: store.name ?? '', address: store.address ?? '' }
+        : { name: '', address: '' };
     for (const t of translations ?? []) {
       if (t.locale !== code) continue;
       if (t.key === 'name') entry.name = t.value ?? '';

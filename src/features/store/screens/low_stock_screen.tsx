@@ -102,7 +102,7 @@ function LowStockCard({ item }: { item: Item }) {
         <span className="low-stock__stock">
           {tr('stock')}: <bdi>{item.stock ?? 0}</bdi>
         </span>
-        <AppIcon name="add_circle" size={24} color="#3f51b5" />
+        <AppIcon name="add_circle" size={24} color="var(--primary)" />
       </span>
     </button>
   );

@@ -51,7 +51,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   const languages = config?.language ?? [{ key: 'en', value: 'English' }];
   const [tab, setTab] = useState(0);
   const [texts, setTexts] = useState<LanguageTexts>(() =>
-    languageTextsOf(languages, find(ProfileController).profileModel?.translations),
+    languageTextsOf(languages, find(ProfileController).profileModel?.translations, props.store),
   );
   const [dialCode, setDialCode] = useState(() => findCountry(config?.country).dialCode);
   const [phone, setPhone] = useState(store.phone ?? '');

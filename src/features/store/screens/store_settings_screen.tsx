@@ -225,7 +225,7 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
         <CustomCard className="store-settings__card">
           <CustomTextFieldWidget
             hint={tr('minimum_order_amount')}
-            showLabel={false}
+            label={tr('minimum_order_amount')}
             value={texts.minimumOrder}
             onChanged={set('minimumOrder')}
             inputType="number"

@@ -53,8 +53,8 @@ const storeOperations: ItemTileOperations = {
 };
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {
-  stock: { icon: 'add_circle', color: '#3f51b5', id: 1 },
-  edit: { icon: 'edit', color: '#2196f3', id: 2 },
+  stock: { icon: 'add_circle', color: 'var(--primary)', id: 1 },
+  edit: { icon: 'edit', color: 'var(--primary)', id: 2 },
   delete: { icon: 'delete_forever', color: '#f44336', id: 3 },
 };
 

@@ -144,7 +144,7 @@ function BillingDetails({
         <BillingInfoWidget
           icon="file"
           title={tr('total_bill')}
-          value={totalBill === undefined ? '0' : PriceConverterHelper.convertPrice(totalBill)}
+          value={PriceConverterHelper.convertPrice(totalBill ?? 0)}
         />
         <hr />
         <BillingInfoWidget

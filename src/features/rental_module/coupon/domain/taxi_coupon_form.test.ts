@@ -117,24 +117,22 @@ describe('the rental coupon form', () => {
     expect([fresh.couponTypeIndex, fresh.discountTypeIndex]).toEqual([0, 0]);
   });
 
-  it.each<[string, object, '%' | ' %', string]>([
-    ['a percent on the card', { discount: 10, discount_type: 'percent' }, '%', '10 %off'],
-    ['a percent in the dialog', { discount: 10, discount_type: 'percent' }, ' %', '10  %off'],
-    ['an amount', { discount: 5, discount_type: 'amount' }, '%', '$5.00 off'],
+  it.each<[string, object, string]>([
+    ['a percent', { discount: 10, discount_type: 'percent' }, '10 % off'],
     [
-      'free delivery',
-      { coupon_type: 'free_delivery', discount_type: 'amount' },
-      '%',
-      'free_delivery ',
+      'a fractional percent, cut to its whole part',
+      { discount: 12.5, discount_type: 'percent' },
+      '12 % off',
     ],
-  ])('headline: %s', (_, json, sign, text) => {
+    ['an amount', { discount: 5, discount_type: 'amount' }, '$5.00 off'],
+    ['free delivery', { coupon_type: 'free_delivery', discount_type: 'amount' }, 'free_delivery '],
+  ])('headline: %s', (_, json, text) => {
     const coupon = Coupons.fromJson({ coupon_type: 'default', ...json });
     expect(
       taxiCouponHeadline(
         coupon,
         (k) => k,
         (a) => `$${a.toFixed(2)}`,
-        sign,
       ),
     ).toBe(text);
   });

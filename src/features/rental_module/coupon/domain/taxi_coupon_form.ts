@@ -147,18 +147,17 @@ export function taxiCouponFormStart(
 }
 
 /**
- * The discount headline: free delivery, the percentage or the price, then "off". The card
- * writes the sign as "%", the details dialog as " %".
+ * The discount headline: free delivery, the percentage or the price, then "off", written as the
+ * store's and the service's coupons write it ("10 % off") on the card and in the dialog alike.
  */
 export function taxiCouponHeadline(
   coupon: Coupons,
   translate: (key: string) => string,
   formatPrice: (amount: number) => string,
-  percentSign: '%' | ' %',
 ): string {
   if (coupon.isFreeDelivery) return `${translate('free_delivery')} `;
   const amount = coupon.isPercent
-    ? String(Math.trunc(coupon.discount ?? 0))
+    ? `${Math.trunc(coupon.discount ?? 0)} %`
     : formatPrice(coupon.discount ?? 0);
-  return `${amount} ${coupon.isPercent ? percentSign : ''}${translate('off')}`;
+  return `${amount} ${translate('off')}`;
 }

@@ -62,7 +62,7 @@ export function TaxiCouponScreen() {
 function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
   const controller = useFind(TaxiCouponController);
   const id = coupon.id;
-  const headline = taxiCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a), '%');
+  const headline = taxiCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a));
   return (
     <li className="taxi-coupon-card" data-coupon={coupon.code ?? ''}>
       <button

@@ -36,7 +36,7 @@ export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
         <div className="taxi-coupon-dialog__titles">
           <strong className="taxi-coupon-dialog__headline">
             <bdi>
-              {taxiCouponHeadline(current, tr, (a) => PriceConverterHelper.convertPrice(a), ' %')}
+              {taxiCouponHeadline(current, tr, (a) => PriceConverterHelper.convertPrice(a))}
             </bdi>
           </strong>
           <bdi>{current.code ?? ''}</bdi>

@@ -121,7 +121,6 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         height={30}
       />
       <span>{tr('click_to_upload')}</span>
-      <span>{tr('or_drag_and_drop')}</span>
     </>
   );
   return (

@@ -59,7 +59,6 @@ export function TaxiMenuButtonWidget({ menu, isFirst, isLast, size, closeSheet }
       }
       title={menu.title}
       icon={menu.icon}
-      iconColor={menu.iconColor}
       picture={isProfileTile ? <ProfileImageWidget size={tilePictureSize(size)} /> : null}
       isSignOut={isLast}
       marksSignedIn={false}

@@ -121,7 +121,6 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               <CustomSwitchButton
                 label={tr('activity')}
                 value={provider.isVehicleActive}
-                showLabel
                 disabled={provider.isToggling('status', asked)}
                 onChanged={() => void provider.updateVehicleActivity(asked)}
               />
@@ -131,7 +130,6 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
               <CustomSwitchButton
                 label={tr('new_tag')}
                 value={provider.isVehicleNewTag}
-                showLabel
                 disabled={provider.isToggling('new-tag', asked)}
                 onChanged={() => void provider.updateVehicleNewTag(asked)}
               />

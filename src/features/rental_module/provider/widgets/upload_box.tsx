@@ -14,11 +14,7 @@ export function UploadPrompt() {
         width={40}
         height={40}
       />
-      <span>
-        <b className="upload-prompt__click">{tr('click_to_upload')}</b>
-        <br />
-        {tr('or_drag_and_drop')}
-      </span>
+      <b className="upload-prompt__click">{tr('click_to_upload')}</b>
     </span>
   );
 }

@@ -103,7 +103,13 @@ export function TaxiHomeScreen() {
           {permission?.my_wallet ? (
             <div className="taxi-home__earnings">
               <div className="taxi-home__earning taxi-home__earning--big">
-                <CustomAssetImageWidget image="assets/image/wallet.svg" width={70} height={70} />
+                <CustomAssetImageWidget
+                  image="assets/image/wallet.svg"
+                  width={70}
+                  height={70}
+                  fit="contain"
+                  color="var(--primary-contrast)"
+                />
                 <div>
                   <span>{tr('today')}</span>
                   <strong>

@@ -1,3 +1,4 @@
+import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { navigator } from '@/core/navigator';
@@ -41,7 +42,9 @@ export function CustomServiceRequestCardWidget({
       <hr className="custom-request-card__divider" />
       <div className="custom-request-card__date">
         <AppIcon name="calendar" size={16} />
-        <bdi>{request.booking_date ?? request.created_at ?? ''}</bdi>
+        <bdi>
+          {DateConverterHelper.utcToDateTime(request.booking_date ?? request.created_at ?? '')}
+        </bdi>
       </div>
       <div className="custom-request-card__footer">
         <CustomServiceCategoryRowWidget

@@ -79,12 +79,12 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
               <AmountCardWidget
                 title={tr('completed_bookings')}
                 amount={String(details.completed_bookings ?? 0)}
-                color="#377DFF"
+                tone="primary"
               />
               <AmountCardWidget
                 title={tr('ongoing_bookings')}
                 amount={String(details.ongoing_bookings ?? 0)}
-                color="#132144"
+                tone="deep"
               />
             </div>
             <UnderlineTabs

@@ -103,7 +103,7 @@ export function ServiceWidget({ service }: { service: Service }) {
           <CustomPopupMenuButton
             menuItems={[
               ...(canOpenForm
-                ? [{ id: EDIT, title: tr('edit'), icon: 'edit' as const, color: '#2196f3' }]
+                ? [{ id: EDIT, title: tr('edit'), icon: 'edit' as const, color: 'var(--primary)' }]
                 : []),
               { id: DELETE, title: tr('delete'), icon: 'delete_forever', color: '#f44336' },
             ]}
@@ -116,7 +116,7 @@ export function ServiceWidget({ service }: { service: Service }) {
           <>
             {canOpenForm ? (
               <button type="button" aria-label={tr('edit')} onClick={() => onEdit(id)}>
-                <AppIcon name="edit" size={20} color="#2196f3" />
+                <AppIcon name="edit" size={20} color="var(--primary)" />
               </button>
             ) : null}
             <button type="button" aria-label={tr('delete')} onClick={() => confirmDelete(id)}>
