@@ -198,7 +198,7 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     ...rentalKeys(TaxiConstantTypeModel.getTimeDurationList()),
     ...rentalKeys(TaxiConstantTypeModel.getIdentityTypeList()),
   ],
-  'src/features/rental_module/provider/controllers/provider_vehicle_form_part.ts entry.value':
+  'src/features/rental_module/provider/controllers/vehicle_form_controller.ts entry.value':
     RENTAL_VEHICLE_CHOICES,
   'src/features/rental_module/provider/screens/vehicle_details_screen.tsx v.transmission_type':
     rentalKeys(TaxiConstantTypeModel.getTransmissionTypeList()),

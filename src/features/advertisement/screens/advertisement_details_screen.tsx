@@ -1,4 +1,4 @@
-import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useCallback, useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';

@@ -1,4 +1,4 @@
-import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon, type IconName } from '@/common/widgets/app_icon';

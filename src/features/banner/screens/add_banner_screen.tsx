@@ -1,4 +1,4 @@
-import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';

@@ -1,4 +1,4 @@
-import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';

@@ -1,4 +1,4 @@
-import { PromotionRouteGate } from '@/common/widgets/promotion_route_gate';
+import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';

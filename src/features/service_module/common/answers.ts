@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { failureMessage, isOk, type ApiResponse } from '@/api/api_response';
-import { readObjectBody, type UnreadableReporter } from '@/api/answer_bodies';
+import { failureMessage, type ApiResponse } from '@/api/api_response';
+import { readObjectBody } from '@/api/answer_bodies';
 import { ResponseModel } from '@/common/models/response_model';
 import { isJsonObject, optString, type JsonObject } from '@/helper/json_reader';
 
@@ -28,20 +28,4 @@ export function readObject<T>(
 ): T | null {
   const body = readObjectBody(apiClient, response);
   return body ? make(body) : null;
-}
-
-/**
- * The body of a 200 page answer whose records sit under `key`; a body without that list (`{}`) is
- * reported as unreadable and read as a failure, never as a page with nothing on it.
- */
-export function readPageBody(
-  apiClient: UnreadableReporter,
-  response: ApiResponse,
-  key: string,
-): JsonObject | null {
-  if (!isOk(response)) return null;
-  const body = response.body;
-  if (isJsonObject(body) && Array.isArray(body[key])) return body;
-  apiClient.reportUnreadable(response);
-  return null;
 }

@@ -1,7 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { ownOutcome, readObject, readPageBody } from '../../../common/answers';
+import { readObjectWith } from '@/api/answer_bodies';
+import { ownOutcome, readObject } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
   CustomServiceRequestListModel,
@@ -27,7 +28,7 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset }),
     );
-    const body = readPageBody(this.apiClient, response, 'data');
+    const body = readObjectWith(this.apiClient, response, 'data');
     return body ? CustomServiceRequestListModel.fromJson(body) : null;
   }
 

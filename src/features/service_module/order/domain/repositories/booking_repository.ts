@@ -15,7 +15,7 @@ import {
   type BookingStatusChange,
 } from './booking_repository_interface';
 import { changeOutcome } from './change_outcome';
-import { readPageBody } from '../../../common/answers';
+import { readObjectWith } from '@/api/answer_bodies';
 
 const BASE = '/api/v1/vendor/booking';
 
@@ -55,7 +55,7 @@ export class BookingRepository extends BookingRepositoryInterface {
   async getBookingList(limit: number, offset: number, status: string) {
     // The backend reads the query in this order: status, limit, offset.
     const path = withQuery(BOOKING_URIS.list, { status, limit, offset });
-    const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'bookings');
+    const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
     return body ? BookingListModel.fromJson(body) : null;
   }
 

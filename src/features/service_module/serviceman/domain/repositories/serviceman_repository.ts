@@ -1,7 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { ownOutcome, readObject, readPageBody } from '../../../common/answers';
+import { readObjectWith } from '@/api/answer_bodies';
+import { ownOutcome, readObject } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
   ServiceManListModel,
@@ -20,7 +21,7 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset }),
     );
-    const body = readPageBody(this.apiClient, response, 'servicemen');
+    const body = readObjectWith(this.apiClient, response, 'servicemen');
     return body ? ServiceManListModel.fromJson(body) : null;
   }
 
@@ -36,7 +37,7 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/services/${id}`, { limit: 10, offset }),
     );
-    const body = readPageBody(this.apiClient, response, 'services');
+    const body = readObjectWith(this.apiClient, response, 'services');
     return body ? ServiceManCompletedBookingListModel.fromJson(body) : null;
   }
 

@@ -3,7 +3,7 @@ import { isOk } from '@/api/api_response';
 import { list } from '@/api/record';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
-import { readPageBody } from '../../../common/answers';
+import { readObjectWith } from '@/api/answer_bodies';
 import { PendingServiceDetailsModel, PendingServiceModel } from '../models/pending_service_model';
 import { ServiceCategory, ServiceListModel, ServiceModel } from '../models/service_model';
 import {
@@ -28,7 +28,7 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
 
   // A page without its list of services (`{}`) is reported and read as a failure, never as none.
   private async pageBody(path: string): Promise<Record<string, unknown> | null> {
-    return readPageBody(this.apiClient, await this.apiClient.getData(path), 'services');
+    return readObjectWith(this.apiClient, await this.apiClient.getData(path), 'services');
   }
 
   async getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null> {

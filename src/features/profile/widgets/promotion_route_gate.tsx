@@ -3,9 +3,9 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { PermissionKey } from '@/features/profile/domain/models/module_permission_model';
-import { CustomAppBarWidget } from './custom_app_bar_widget';
-import { CustomLoaderWidget } from './custom_loader_widget';
-import './promotion_parts.css';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import '@/common/widgets/promotion_parts.css';
 
 interface Props {
   title: string;
