@@ -9,6 +9,8 @@ declare module 'vitest' {
     e2eDist: string;
     /** The browser every end-to-end file of this run drives. */
     chromium: ChromiumChoice;
+    /** The one deadline (ms) every end-to-end wait of this run shares. */
+    e2eDeadline: number;
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
-import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
@@ -132,10 +132,10 @@ describe('the order history', () => {
     await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
     await toEnd();
     await expect.poll(pages).toEqual(['1', '2', '3']);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     for (let i = 0; i < 3; i++) {
       await toEnd();
-      await page.waitForTimeout(200);
+      await waitForQuiet(page, app);
     }
     // 29 finished orders make three pages of ten.
     expect(pages()).toEqual(['1', '2', '3']);
@@ -181,7 +181,7 @@ describe('the details refresh', () => {
       }, state);
     await setVisibility('hidden');
     await page.clock.runFor(30_000);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page, app);
     expect(loads()).toBe(start + 2);
 
     await setVisibility('visible');
@@ -203,7 +203,7 @@ describe('the details refresh', () => {
     await waitForRoute(page, '/');
     const beforeClose = loads();
     await page.clock.runFor(30_000);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page, app);
     expect(loads()).toBe(beforeClose);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
-import { harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -24,11 +24,11 @@ async function openFromMenu(tile: string, route: string): Promise<Page> {
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 async function waitForPage(page: Page, name: string): Promise<void> {
-  await page.locator(`[data-page="${name}"]:not([hidden])`).waitFor({ timeout: 10_000 });
+  await page.locator(`[data-page="${name}"]:not([hidden])`).waitFor();
 }
 
 async function expectText(page: Page, text: string | RegExp): Promise<void> {
-  await expect.poll(() => page.getByText(text).first().isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => page.getByText(text).first().isVisible()).toBe(true);
 }
 
 describe('the rental coupons', () => {
@@ -202,7 +202,7 @@ describe('the rental reports', () => {
     const toEnd = () => scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await toEnd();
     await expect.poll(() => requestsTo('/api/v1/rental/vendor/get-tax-report').length).toBe(2);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     await scroll.evaluate((el) => (el.scrollTop = 0));
     await toEnd();
     await expect.poll(() => tax.locator('.tax-order').count()).toBe(20);

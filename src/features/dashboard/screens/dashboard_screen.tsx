@@ -11,6 +11,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { moduleKind, type ModuleKind } from '@/helper/push_reloads';
+import { testSignal } from '@/platform/test_signal';
 import {
   HOME_PAGE,
   STORE_PAGE,
@@ -54,6 +55,8 @@ export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
 
 const EXIT_WINDOW_MS = 2000;
 const LOW_STOCK_DELAY_MS = 1000;
+/** Recorded for the tests once the low-stock check has run: `shown` or `none`. */
+export const LOW_STOCK_SIGNAL = 'lowStockCheck';
 
 /** The signed-in vendor's home: the module's pages, the bottom bar and the menu sheet. */
 export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
@@ -190,25 +193,28 @@ function useLowStockWarning(visible: boolean): void {
     const timer = setTimeout(() => {
       // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
       // waits for the next time the dashboard shows.
-      if (navigator.isOverlayOpen()) return;
+      if (navigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'none');
       done.current = true;
       const profile = find(ProfileController);
-      if (!profile.profileModel) return;
-      if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
-        return;
+      if (
+        !profile.profileModel ||
+        !showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)
+      ) {
+        return testSignal(LOW_STOCK_SIGNAL, 'none');
       }
       void sheet
         .then((Sheet) => {
           // The dashboard may have been left, or a dialog opened, while the code was read.
           if (cancelled || navigator.isOverlayOpen()) {
             done.current = false;
+            testSignal(LOW_STOCK_SIGNAL, 'none');
             return;
           }
-          void navigator
-            .showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET })
-            .then(() => find(ProfileController).hideLowStockWarning());
+          const closed = navigator.showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET });
+          testSignal(LOW_STOCK_SIGNAL, 'shown');
+          void closed.then(() => find(ProfileController).hideLowStockWarning());
         })
-        .catch(() => undefined);
+        .catch(() => testSignal(LOW_STOCK_SIGNAL, 'none'));
     }, LOW_STOCK_DELAY_MS);
     return () => {
       cancelled = true;

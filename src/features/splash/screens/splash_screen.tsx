@@ -9,6 +9,7 @@ import { useController } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { Connectivity } from '@/platform/connectivity';
+import { testSignal } from '@/platform/test_signal';
 import { AppConstants } from '@/util/app_constants';
 import { SplashController } from '../controllers/splash_controller';
 import { SplashFlow } from '../controllers/splash_flow';
@@ -35,7 +36,7 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
               languageCount: AppConstants.languages.length,
             },
             body,
-          ),
+          ).finally(() => testSignal('startRouting')),
       }),
   );
 
