@@ -27,7 +27,9 @@ describe('the policy pages', () => {
     await document.getByText('We keep your store data only to run your orders.').waitFor();
     await expect.poll(() => document.getByText('Privacy Policy').count()).toBe(2);
     // Every picture has loaded or failed, so a broken picture's error handler has had its turn.
-    await page.waitForFunction(() => Array.from(window.document.images).every((image) => image.complete));
+    await page.waitForFunction(() =>
+      Array.from(window.document.images).every((image) => image.complete),
+    );
     await waitForQuiet(page, app);
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(await document.locator('script, [onerror]').count()).toBe(0);

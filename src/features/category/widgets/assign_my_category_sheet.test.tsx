@@ -82,7 +82,8 @@ describe('the assignment sheet', () => {
 
   it('sends the choices made before a search, and the seeded ones, in their order', async () => {
     await openSheet();
-    expect(selectedCount()).toBe('1 selected');
+    // The seeded choice is counted once the assigned entries are in, which may be after the list.
+    await vi.waitFor(() => expect(selectedCount()).toBe('1 selected'));
     fireEvent.click(screen.getByRole('checkbox', { name: /Plum/ }));
     type('pe');
     await act(() => vi.advanceTimersByTimeAsync(500));
