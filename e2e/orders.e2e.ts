@@ -114,11 +114,11 @@ describe('the order workflow', () => {
 describe('the order history', () => {
   it('asks for each page once and never past the last', async () => {
     const page = await openScreen('/dev-orders');
-    const before = app.requests().length;
+    // Every history page asked for since the start: the screen may ask for the first one as it
+    // opens, before or after the tab is chosen.
     const pages = () =>
       app
         .requests()
-        .slice(before)
         .filter((r) => r.path === '/api/v1/vendor/completed-orders')
         .map((r) => r.query['offset']);
     await page.getByRole('tab', { name: 'Order history' }).click();

@@ -61,7 +61,20 @@ function runBeside(label, command, args) {
 }
 
 // No build output: tsc only checks, and the end-to-end setup makes the one build of the app.
+// The end-to-end build of the app is made here too, once, and handed to the end-to-end step.
+const e2eDist = `.e2e-builds/test-all-${process.pid}`;
 const beside = [
+  runBeside('end-to-end build', 'npx', [
+    'vite',
+    'build',
+    '--mode',
+    'e2e',
+    '--logLevel',
+    'warn',
+    '--emptyOutDir',
+    '--outDir',
+    e2eDist,
+  ]),
   runBeside('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
   runBeside('lint', 'npx', ['eslint', '--max-warnings', '0', '.']),
   runBeside('format', 'npx', ['prettier', '--check', '.']),
@@ -73,7 +86,8 @@ const unitOk = await run('unit and component tests', 'npx', [
   '--reporter=json',
   `--outputFile.json=${reports}/unit.json`,
 ]);
-const steps = (await Promise.all(beside)).map((report) => report());
+const [buildOk, ...steps] = (await Promise.all(beside)).map((report) => report());
+process.env['E2E_DIST'] = e2eDist;
 const e2eOk = await run('end-to-end tests', 'npx', [
   'vitest',
   'run',
@@ -84,6 +98,8 @@ const e2eOk = await run('end-to-end tests', 'npx', [
   `--outputFile.json=${reports}/e2e.json`,
 ]);
 
+rmSync(e2eDist, { recursive: true, force: true });
+
 const unit = counts(`${reports}/unit.json`);
 const e2e = counts(`${reports}/e2e.json`);
 const passed = unit.passed + e2e.passed;
@@ -91,8 +107,9 @@ let failed = unit.failed + e2e.failed;
 // A layer that crashed before reporting still counts as a failure.
 if (!unitOk && unit.failed === 0) failed += 1;
 if (!e2eOk && e2e.failed === 0) failed += 1;
+if (!buildOk) steps.push(false);
 const checksOk = steps.every(Boolean);
-if (!checksOk) console.log('\nType check, lint or format failed (see above).');
+if (!checksOk) console.log('\nThe build, type check, lint or format failed (see above).');
 console.log(`\nAll checks took ${seconds(started)}.`);
 console.log(
   `unit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`,
