@@ -4,6 +4,7 @@ import {
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type Locator,
   type Page,
 } from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
@@ -201,6 +202,30 @@ export async function waitForSignal(page: Page, name: string, value?: string): P
     { timeout: deadline() },
   );
   return (await handle.jsonValue()) as string;
+}
+
+/**
+ * Waits until the element has stopped scrolling (a smooth scroll the app started has ended): its
+ * scroll position stays the same over five animation frames in a row.
+ */
+export async function waitForScrollEnd(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = `${el.scrollLeft},${el.scrollTop}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    undefined,
+    { timeout: deadline() },
+  );
 }
 
 /** Forgets the moment `name`, so the next wait for it waits for the next time it passes. */

@@ -6,8 +6,8 @@ import {
   clearSignal,
   harnessForThisFile,
   routeStack,
-  waitForAnimations,
   waitForRoute,
+  waitForScrollEnd,
   waitForSignal,
   waitForSignedInStart,
   waitForStartRouting,
@@ -150,7 +150,9 @@ describe('payments of a signed-in store with the backend on another origin', () 
     await renew.waitFor();
     // The carousel settles on the current plan a second after it opens.
     await waitForSignal(page, 'planCarousel');
-    await waitForAnimations(page);
+    await waitForScrollEnd(
+      page.locator('[data-overlay="change_subscription_plan"] .change-plan-sheet__strip'),
+    );
     await renew.click();
     const sheet = page.locator('[data-overlay="renew_subscription_plan"]');
     await sheet.locator('[data-payment="card_pay"]').click();

@@ -5,8 +5,8 @@ import type { PlanAccountKey } from '../backend/seed/subscription_seed';
 import {
   clearSignal,
   harnessForThisFile,
-  waitForAnimations,
   waitForRoute,
+  waitForScrollEnd,
   waitForSignal,
   waitForSignedInStart,
 } from './harness';
@@ -49,7 +49,9 @@ async function openCarousel(page: Page): Promise<void> {
     .first()
     .waitFor();
   await waitForSignal(page, 'planCarousel');
-  await waitForAnimations(page);
+  await waitForScrollEnd(
+    page.locator('[data-overlay="change_subscription_plan"] .change-plan-sheet__strip'),
+  );
 }
 
 function planRequests() {
