@@ -285,7 +285,11 @@ export async function waitForSignedInStart(page: Page, app: AppHarness): Promise
   await waitForRequest(app, '/api/v1/vendor/update-fcm-token');
   await waitForRequest(app, (r) => r.path.endsWith('/vendor/profile'));
   await waitForStartRouting(page);
-  if ((await waitForSignal(page, 'lowStockCheck')) === 'shown') {
+  const lowStock = await waitUntil('the low-stock check', async () => {
+    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
+    return value === 'shown' || value === 'none' ? value : undefined;
+  });
+  if (lowStock === 'shown') {
     const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });

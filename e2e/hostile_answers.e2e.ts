@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignal,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 // What a proxy, a crashed backend or a dead connection hands the app instead of the answer it
@@ -278,7 +284,9 @@ describe('a shared device after a sign-out', () => {
     await page.clock.fastForward(1_500);
     await shown(page).getByRole('heading', { name: 'Ongoing orders' }).waitFor();
 
-    // Sheets the start opens over the dashboard (the low-stock warning) would take the clicks.
+    // Sheets the start opens over the dashboard (the low-stock warning) would take the clicks;
+    // the warning's code loads apart, so it is in place once the check has run.
+    await waitForSignal(page, 'lowStockCheck', 'shown');
     await page.evaluate(() => {
       const nav = window.__navigator as unknown as { back(): void };
       for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++) nav.back();

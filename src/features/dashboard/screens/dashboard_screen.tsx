@@ -55,7 +55,7 @@ export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
 
 const EXIT_WINDOW_MS = 2000;
 const LOW_STOCK_DELAY_MS = 1000;
-/** Recorded for the tests once the low-stock check has run: `shown` or `none`. */
+/** Recorded for the tests as the low-stock check runs: `shown`, `none`, or `pending` a profile. */
 export const LOW_STOCK_SIGNAL = 'lowStockCheck';
 
 /** The signed-in vendor's home: the module's pages, the bottom bar and the menu sheet. */
@@ -97,7 +97,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     );
   }, [gate]);
 
-  useLowStockWarning(visible);
+  useLowStockWarning(visible, module !== 'rental', profile.profileModel !== undefined);
 
   const [exitWindow] = useState(() => new ExitWindow(EXIT_WINDOW_MS, () => clock.now().getTime()));
   const [exitHint, setExitHint] = useState(0);
@@ -183,10 +183,16 @@ function openMenu(module: ModuleKind): void {
  * A second after the dashboard first shows, the low-stock warning when the profile counts
  * products low on stock; closing it, in whatever way, flips the warning flag.
  */
-function useLowStockWarning(visible: boolean): void {
+function useLowStockWarning(visible: boolean, watchesStock: boolean, hasProfile: boolean): void {
   const done = useRef(false);
   useEffect(() => {
     if (!visible || done.current) return undefined;
+    // A rental provider keeps no stock.
+    if (!watchesStock) {
+      done.current = true;
+      testSignal(LOW_STOCK_SIGNAL, 'none');
+      return undefined;
+    }
     let cancelled = false;
     const sheet = loadOutOfStockSheet();
     sheet.catch(() => undefined);
@@ -194,12 +200,11 @@ function useLowStockWarning(visible: boolean): void {
       // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
       // waits for the next time the dashboard shows.
       if (navigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'none');
-      done.current = true;
       const profile = find(ProfileController);
-      if (
-        !profile.profileModel ||
-        !showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)
-      ) {
+      // A profile slower than the second: the check runs a second after it has arrived.
+      if (!profile.profileModel) return testSignal(LOW_STOCK_SIGNAL, 'pending');
+      done.current = true;
+      if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
         return testSignal(LOW_STOCK_SIGNAL, 'none');
       }
       void sheet
@@ -220,7 +225,7 @@ function useLowStockWarning(visible: boolean): void {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [visible]);
+  }, [visible, watchesStock, hasProfile]);
 }
 
 /** Route "/": the dashboard on its home page. */
