@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { mapTexts, ownPictureUrl, pictureAt, recordPictureUrl } from './demo_pictures';
 import { DevState } from './dev_state';
 import { readBody, Router, send, type RequestContext } from './http_kit';
+import type { LoggedRequest } from './request_log';
 import { registerAllRoutes } from './routes/all_routes';
 import { StaticFiles } from './static_files';
 
@@ -63,8 +64,9 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
       return;
     }
     const rawBody = await readBody(req);
+    let logged: LoggedRequest | undefined;
     if (isApi) {
-      state.log.add({
+      logged = {
         method,
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
@@ -76,7 +78,8 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
         ),
         body: await loggedBody(req, rawBody),
         at: Date.now(),
-      });
+      };
+      state.log.add(logged);
       // An unreachable backend: the connection drops before any answer.
       if (state.configMode === 'down') {
         req.socket.destroy();
@@ -86,6 +89,7 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
     const matched = router.match(method, url.pathname);
     if (!matched) {
       send(res, { status: 404, body: { message: 'Not found' }, headers: CORS_HEADERS });
+      if (logged) logged.answeredAt = Date.now();
       return;
     }
     const ctx = context(req, url, rawBody, matched.params);
@@ -100,6 +104,7 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
       ...(body === undefined ? {} : { body }),
       headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) },
     });
+    if (logged) logged.answeredAt = Date.now();
   }
 
   return {

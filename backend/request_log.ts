@@ -6,6 +6,8 @@ export interface LoggedRequest {
   /** The JSON body, the form fields (files as their names) or the raw text. */
   body: unknown;
   at: number;
+  /** When the backend finished its answer; unset while the request is still being handled. */
+  answeredAt?: number;
 }
 
 /** Every API request the backend saw, oldest first, for tests to read. */

@@ -1,7 +1,12 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  waitForAnimations,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 import { sessions } from '../backend/session_store';
 
@@ -32,12 +37,7 @@ declare global {
 
 /** The app in a fresh page that lets the checker's script in past the page's policy. */
 async function openApp(prefs: Record<string, string | boolean>, dark: boolean): Promise<Page> {
-  const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'en-US',
-    bypassCSP: true,
-  });
-  const page = await context.newPage();
+  const page = await app.newPage({ bypassCSP: true });
   await page.addInitScript(
     ({ stored, isDark }) => {
       const all: Record<string, string | boolean> = { ...stored, dovanta_store_theme: isDark };
@@ -48,7 +48,6 @@ async function openApp(prefs: Record<string, string | boolean>, dark: boolean): 
     },
     { stored: prefs, isDark: dark },
   );
-  page.on('close', () => void context.close());
   await page.goto(app.url);
   return page;
 }
@@ -240,9 +239,8 @@ describe('accessibility', () => {
     it.each(SCREENS)('the %s has no serious finding', async (_name, open) => {
       const page = await open(dark);
       // Entry animations end first: the checker reads colours as they finally are.
-      await page.waitForTimeout(400);
+      await waitForAnimations(page);
       expect(await seriousFindings(page)).toEqual([]);
-      await page.close();
     });
   });
 });

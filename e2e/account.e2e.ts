@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../backend/session_store';
-import { waitForRoute, harnessForThisFile, routeStack } from './harness';
+import {
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+  waitForStartRouting,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -17,15 +23,15 @@ async function storedToken(page: Page): Promise<string | null> {
 
 async function expectSnack(page: Page, text: string, kind = 'error'): Promise<void> {
   const bar = page.locator(`[data-snackbar="${kind}"]`, { hasText: text });
-  await bar.waitFor({ state: 'visible', timeout: 10_000 });
+  await bar.waitFor({ state: 'visible' });
 }
 
 /** A start without a session, settled on the sign-in page. */
 async function openSignIn(): Promise<Page> {
   const page = await app.openApp({ dovanta_store_intro: false });
   await waitForRoute(page, '/sign-in');
-  // The start routing lands on the sign-in page a second time a second after the first.
-  await page.waitForTimeout(1300);
+  // The start routing follows the configuration a second later; the page it finds stays.
+  await waitForStartRouting(page);
   return page;
 }
 
@@ -38,7 +44,7 @@ async function openSignedInOwner(): Promise<Page> {
     dovanta_store_intro: false,
   });
   await waitForRoute(page, '/');
-  await page.waitForTimeout(1300);
+  await waitForStartRouting(page);
   return page;
 }
 
@@ -67,9 +73,7 @@ async function signIn(page: Page, email: string, password: string, employee = fa
 async function laterRequest(page: Page): Promise<LoggedRequest> {
   const before = app.requests().length;
   await page.evaluate(() => window.__platform?.push.deliver({ type: 'maintenance' }));
-  await expect
-    .poll(() => requestsTo('/api/v1/config', before).length, { timeout: 10_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => requestsTo('/api/v1/config', before).length).toBeGreaterThan(0);
   return requestsTo('/api/v1/config', before)[0]!;
 }
 
@@ -83,7 +87,7 @@ describe('signing in', () => {
       const page = await openSignIn();
       await signIn(page, account.email, account.password, employee);
       await waitForRoute(page, '/');
-      await page.waitForTimeout(300);
+      await waitForQuiet(page, app);
       expect(await routeStack(page)).toEqual(['/']);
 
       const login = requestsTo('/api/v1/auth/vendor/login')[0]!;
@@ -147,7 +151,7 @@ describe('password recovery', () => {
     await page.getByRole('button', { name: 'Update' }).click();
 
     await waitForRoute(page, '/');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(await routeStack(page)).toEqual(['/']);
     expect(sessions.account('owner').password).toBe('Fresh#2025');
     expect(requestsTo('/api/v1/auth/vendor/reset-password')[0]!.body).toMatchObject({
@@ -171,7 +175,7 @@ describe('a session the backend stops accepting', () => {
     await openRoute(page, '/setting');
 
     await waitForRoute(page, '/sign-in');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(await storedToken(page)).toBeNull();
   });
@@ -185,7 +189,7 @@ describe('the owner’s account', () => {
     await waitForRoute(page, '/update-profile');
 
     const phone = page.getByRole('textbox', { name: 'Phone' });
-    await expect.poll(() => phone.inputValue(), { timeout: 10_000 }).toBe('1700000001');
+    await expect.poll(() => phone.inputValue()).toBe('1700000001');
     await page.getByRole('textbox', { name: 'First name' }).fill('Nadia');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'me.png' }]));
     await page.getByRole('button', { name: 'Change picture' }).click();
@@ -243,7 +247,7 @@ describe('the owner’s account', () => {
     expect(sessions.account('owner').deleted).toBe(true);
     expect(requestsTo('/api/v1/vendor/remove-account')).toHaveLength(1);
 
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     await signIn(page, DEMO_ACCOUNTS.owner.email, DEMO_ACCOUNTS.owner.password);
     await expectSnack(page, 'Invalid email or password.');
   });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chatWorld } from '../backend/routes/chat_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -120,12 +120,12 @@ describe('the thread', () => {
     await page.evaluate(() => void window.__navigator?.toNamed('/notification'));
     await waitForRoute(page, '/notification');
     await page.clock.runFor(3000);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(reloads()).toBe(before);
     await page.evaluate(() => (window.__navigator as unknown as { back(): void }).back());
     await waitForRoute(page, '/chat-screen');
     await page.clock.runFor(1900);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(reloads()).toBe(before);
     await page.clock.runFor(200);
     await expect.poll(reloads).toBe(before + 1);

@@ -34,12 +34,24 @@ describe('the end-to-end browser choice', () => {
   ])('takes $when', async ({ chromePath, expected }) => {
     vi.stubEnv('PATH', `${bin}:/usr/bin:/bin`);
     vi.stubEnv('CHROME_PATH', chromePath());
+    vi.stubEnv('E2E_NPM_CHROMIUM', '');
     await expect(findChromium()).resolves.toEqual(expected());
+  });
+
+  it('takes the npm browser when asked to, even with CHROME_PATH set and a chromium on the PATH', async () => {
+    vi.stubEnv('PATH', `${bin}:/usr/bin:/bin`);
+    vi.stubEnv('CHROME_PATH', process.execPath);
+    vi.stubEnv('E2E_NPM_CHROMIUM', '1');
+    const choice = await findChromium();
+    expect(choice.source).toBe('npm');
+    expect(choice.executablePath).toMatch(/node_modules\/\.cache\/e2e-chromium\/[^/]+\/chromium$/);
+    expect(choice.env['FONTCONFIG_FILE']).toMatch(/fonts\.conf$/);
   });
 
   it('refuses a CHROME_PATH that points at nothing instead of quietly taking another browser', async () => {
     vi.stubEnv('PATH', `${bin}:/usr/bin:/bin`);
     vi.stubEnv('CHROME_PATH', join(bin, 'missing'));
+    vi.stubEnv('E2E_NPM_CHROMIUM', '');
     await expect(findChromium()).rejects.toThrow(/CHROME_PATH points at nothing/);
   });
 });

@@ -17,8 +17,11 @@ export interface ChromiumChoice {
 /**
  * The browser for this run: CHROME_PATH when set, else a chromium on the PATH, else the headless
  * build that ships as a development dependency, so a machine with only Node can run every test.
+ * E2E_NPM_CHROMIUM=1 takes the npm build whatever the machine has, so a machine with a browser
+ * of its own (CI) can prove the path a machine with only Node takes.
  */
 export async function findChromium(): Promise<ChromiumChoice> {
+  if (process.env['E2E_NPM_CHROMIUM'] === '1') return npmChromium();
   const configured = process.env['CHROME_PATH'];
   if (configured) {
     if (!existsSync(configured)) throw new Error(`CHROME_PATH points at nothing: ${configured}`);

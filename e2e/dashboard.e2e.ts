@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions, SEED_TOKENS } from '../backend/session_store';
 import { notificationWorld } from '../backend/routes/notification_routes';
-import { waitForRoute, harnessForThisFile, routeStack } from './harness';
+import {
+  clearSignal,
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignal,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -197,11 +204,13 @@ describe('the store dashboard', () => {
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
 
+    await clearSignal(page, 'lowStockCheck');
     await page.evaluate(() => {
       void window.__navigator?.offAllNamed('/main?page=home');
     });
     await waitForRoute(page, '/main?page=home');
-    await page.waitForTimeout(1500);
+    // The next dashboard has made its own check a second after it showed.
+    await waitForSignal(page, 'lowStockCheck');
     expect(await page.locator('[data-overlay]').count()).toBe(0);
   });
 
@@ -362,7 +371,7 @@ describe('the notification permission in a fresh browser', () => {
     const bar = page.locator('[data-warning="notification"]');
     await bar.waitFor();
     await bar.locator('.permission-warning__body').click();
-    await page.waitForTimeout(400);
+    await waitForQuiet(page, app);
     expect(await bar.isVisible()).toBe(true);
     expect(tokenUploads()).not.toContain('@');
   });

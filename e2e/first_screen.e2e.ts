@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  waitForAnimations,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+  waitForStartRouting,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 // What a start costs and how it looks: every request once, a first frame the HTML paints on its
@@ -21,7 +28,7 @@ describe('a signed-in start', () => {
     await waitForSignedInStart(page, app);
     // Anything sent twice would have left by now: the start routing ran a second after the
     // configuration, and the low-stock warning came and went.
-    await page.waitForTimeout(1500);
+    await waitForQuiet(page, app);
     const answer = await fetch(`${app.url}/__dev/requests`);
     const log = (await answer.json()) as { method: string; path: string }[];
     const count = (method: string, path: string) =>
@@ -62,7 +69,8 @@ describe('a signed-in start', () => {
     await waitForRoute(page, '/');
     // The orders, the figures and the low-stock warning (a second after the dashboard) are in.
     await page.locator('[data-overlay="out_of_stock_warning"]').waitFor();
-    await page.waitForTimeout(1000);
+    await waitForAnimations(page);
+    await waitForQuiet(page, app);
     const shifts = await page.evaluate(() => window.__shifts ?? []);
     const total = shifts.reduce((sum, s) => sum + s.value, 0);
     expect(total, JSON.stringify(shifts)).toBeLessThan(0.001);
@@ -91,7 +99,8 @@ describe('the language tables', () => {
     }, prefs);
     await page.goto(app.url);
     await page.locator('[data-route="/sign-in"], [data-route="/"]').first().waitFor();
-    await page.waitForTimeout(1500);
+    await waitForStartRouting(page);
+    await waitForQuiet(page, app);
     const saved = 'dovanta_store_language_code' in prefs ? ['en', 'es'] : ['en'];
     expect([...new Set(read)].sort()).toEqual(saved);
   });
@@ -195,7 +204,7 @@ describe('the app server', () => {
       if (/frame-ancestors/.test(message.text())) blocked.push(message.text());
     });
     await page.setContent(`<iframe src="${app.url}/" width="300" height="300"></iframe>`);
-    await expect.poll(() => blocked.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => blocked.length).toBeGreaterThan(0);
     const frame = page.frames().find((f) => f.url().startsWith(app.url));
     expect(
       await frame

@@ -9,6 +9,8 @@ declare module 'vitest' {
     e2eDist: string;
     /** The browser every end-to-end file of this run drives. */
     chromium: ChromiumChoice;
+    /** The one deadline (ms) every end-to-end wait of this run shares. */
+    e2eDeadline: number;
   }
 }
 
@@ -20,6 +22,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
   const chromium = await findChromium();
   console.log(`End-to-end browser (${chromium.source}): ${chromium.executablePath}`);
   project.provide('chromium', chromium);
+  // The test command builds the app beside the unit tests and hands the folder over; it removes it.
+  const prebuilt = process.env['E2E_DIST'];
+  if (prebuilt) {
+    project.provide('e2eDist', prebuilt);
+    return async () => undefined;
+  }
   if (process.env['E2E_SKIP_BUILD'] === '1') {
     project.provide('e2eDist', 'dist-e2e');
     return async () => undefined;

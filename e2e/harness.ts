@@ -1,5 +1,12 @@
-import { afterAll, beforeAll, beforeEach, inject } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, inject, vi } from 'vitest';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
 import type { LoggedRequest } from '../backend/request_log';
 
@@ -7,20 +14,96 @@ export interface AppHarness {
   backend: Backend;
   browser: Browser;
   url: string;
-  /** A fresh page (its own storage) with the app not yet opened. */
-  newPage(): Promise<Page>;
+  /**
+   * A fresh page (its own storage) with the app not yet opened. Its context closes with the
+   * harness or at the next test, exactly once.
+   */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   /** Closes every page opened so far, so none keeps talking to the backend. */
   closePages(): Promise<void>;
   /**
    * Opens the app in a fresh page with these preferences stored (booleans, integers and texts
-   * keep their kind) and, optionally, the push message whose tap launched it.
+   * keep their kind) and, optionally, the push message whose tap launched it and options for the
+   * page's browser context.
    */
   openApp(
     prefs?: Record<string, string | number | boolean>,
-    options?: { launchPush?: Record<string, string> },
+    options?: {
+      launchPush?: Record<string, string>;
+      context?: BrowserContextOptions;
+    },
   ): Promise<Page>;
   requests(): LoggedRequest[];
   close(): Promise<void>;
+}
+
+/**
+ * The one deadline (ms) every end-to-end wait shares: the run sets it from the machine, longer
+ * on a busy or small one. Waits name their condition and give up only at this deadline.
+ */
+export function deadline(): number {
+  return inject('e2eDeadline') ?? 20_000;
+}
+
+/** Waits until `condition` holds, failing at the shared deadline with what was awaited. */
+export async function waitUntil<T>(
+  what: string,
+  condition: () => T | Promise<T>,
+  timeout = deadline(),
+): Promise<NonNullable<T>> {
+  try {
+    const value = await vi.waitUntil(condition, { timeout, interval: 50 });
+    return value as NonNullable<T>;
+  } catch (error) {
+    throw new Error(`Waited ${timeout} ms for ${what}`, { cause: error });
+  }
+}
+
+/** What a request to wait for matches: its path, a path pattern, or a test of the whole entry. */
+export type RequestMatch = string | RegExp | ((request: LoggedRequest) => boolean);
+
+function matches(match: RequestMatch, request: LoggedRequest): boolean {
+  if (typeof match === 'string') return request.path === match;
+  if (match instanceof RegExp) return match.test(request.path);
+  return match(request);
+}
+
+/**
+ * Waits until the backend has answered a request that matches (from position `since` of its
+ * log on, so a test can wait for the next one) and returns it. The backend changes its records
+ * before it answers, so what the request changed can be read once this returns. With
+ * `answered: false` the request only has to have arrived (an unreachable backend never answers).
+ */
+export function waitForRequest(
+  app: AppHarness,
+  match: RequestMatch,
+  options: { since?: number; answered?: boolean; method?: string } = {},
+): Promise<LoggedRequest> {
+  const { since = 0, answered = true, method } = options;
+  const what = `${method ?? 'a'} request to ${typeof match === 'function' ? 'the expected path' : String(match)}${answered ? ' answered' : ''}`;
+  return waitUntil(what, () =>
+    app
+      .requests()
+      .slice(since)
+      .find(
+        (r) =>
+          (method === undefined || r.method === method) &&
+          matches(match, r) &&
+          (!answered || r.answeredAt !== undefined),
+      ),
+  );
+}
+
+// Closing a context or browser twice, or a context after its browser went, rejects; each is
+// closed through one promise that never rejects, so no clean-up can throw into the run.
+const closing = new WeakMap<BrowserContext | Browser, Promise<void>>();
+function closeOnce(target: BrowserContext | Browser): Promise<void> {
+  let closed = closing.get(target);
+  if (!closed) {
+    closed = target.close().catch(() => undefined);
+    closing.set(target, closed);
+  }
+  return closed;
 }
 
 export async function startHarness(): Promise<AppHarness> {
@@ -31,6 +114,7 @@ export async function startHarness(): Promise<AppHarness> {
     executablePath: found.executablePath,
     env: { ...process.env, ...found.env },
     headless: true,
+    timeout: 3 * deadline(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -40,25 +124,33 @@ export async function startHarness(): Promise<AppHarness> {
       '--disable-sync',
     ],
   });
-  const contexts: BrowserContext[] = [];
+  const contexts = new Set<BrowserContext>();
+  async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'en-US',
+      ...options,
+    });
+    context.setDefaultTimeout(deadline());
+    context.setDefaultNavigationTimeout(deadline());
+    contexts.add(context);
+    context.on('close', () => contexts.delete(context));
+    return context;
+  }
+  async function closePages(): Promise<void> {
+    await Promise.all([...contexts].map(closeOnce));
+    contexts.clear();
+  }
+  let closed: Promise<void> | undefined;
   return {
     backend,
     browser,
     url,
-    async newPage() {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'en-US',
-      });
-      contexts.push(context);
-      return context.newPage();
+    async newPage(options = {}) {
+      return (await newContext(options)).newPage();
     },
     async openApp(prefs = {}, options = {}) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        locale: 'en-US',
-      });
-      contexts.push(context);
+      const context = await newContext(options.context);
       const page = await context.newPage();
       await page.addInitScript(
         ({ stored, launchPush }) => {
@@ -73,19 +165,21 @@ export async function startHarness(): Promise<AppHarness> {
       await page.goto(url);
       return page;
     },
-    async closePages() {
-      await Promise.all(contexts.splice(0).map((c) => c.close()));
-    },
+    closePages,
     requests: () => backend.state.log.entries,
-    async close() {
-      await browser.close();
-      await backend.close();
+    close() {
+      closed ??= (async () => {
+        await closePages();
+        await closeOnce(browser);
+        await backend.close();
+      })();
+      return closed;
     },
   };
 }
 
 /** Waits until the page on top of the navigator has the given route (path, or full route). */
-export async function waitForRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+export async function waitForRoute(page: Page, route: string, timeout = deadline()): Promise<void> {
   const selector = route.includes('?')
     ? `[data-route="${route}"]:not([hidden])`
     : `[data-route="${route}"]:not([hidden]), [data-route^="${route}?"]:not([hidden])`;
@@ -97,6 +191,89 @@ export function currentRoute(page: Page): Promise<string | null> {
   return page.locator('.app-page:not([hidden])').last().getAttribute('data-route');
 }
 
+/** Waits until the app has recorded the moment `name` (with this value, when given). */
+export async function waitForSignal(page: Page, name: string, value?: string): Promise<string> {
+  const handle = await page.waitForFunction(
+    ({ n, v }) => {
+      const got = window.__testSignals?.[n];
+      return got !== undefined && (v === undefined || got === v) ? got : undefined;
+    },
+    { n: name, v: value },
+    { timeout: deadline() },
+  );
+  return (await handle.jsonValue()) as string;
+}
+
+/**
+ * Waits until the element has stopped scrolling (a smooth scroll the app started has ended): its
+ * scroll position stays the same over five animation frames in a row.
+ */
+export async function waitForScrollEnd(target: Locator): Promise<void> {
+  await target.evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const now = `${el.scrollLeft},${el.scrollTop}`;
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    undefined,
+    { timeout: deadline() },
+  );
+}
+
+/** Forgets the moment `name`, so the next wait for it waits for the next time it passes. */
+export async function clearSignal(page: Page, name: string): Promise<void> {
+  await page.evaluate((n) => {
+    if (window.__testSignals) delete window.__testSignals[n];
+  }, name);
+}
+
+/**
+ * Waits until the app has gone quiet: the backend has answered every request it got and no
+ * animation runs, twice over, so whatever the last step set off
+ * (a request, a page, a dialog) has happened. Tests wait for this before checking that
+ * something did not happen.
+ */
+export async function waitForQuiet(page: Page, app: AppHarness): Promise<void> {
+  const answered = () => app.requests().every((r) => r.answeredAt !== undefined);
+  await waitUntil('every request to be answered', answered);
+  // A round trip through the page runs what the answers set off (a page clock may hold its
+  // timers, so no frame is waited for); then the same again for what that sent.
+  await waitForAnimations(page);
+  await waitUntil('every request to be answered', answered);
+  await waitForAnimations(page);
+}
+
+/**
+ * Waits until the start routing that follows the configuration fetch has run: it lands on its
+ * page a second after the splash has gone, replacing the page on top.
+ */
+export async function waitForStartRouting(page: Page): Promise<void> {
+  await waitForSignal(page, 'startRouting');
+}
+
+/**
+ * Waits until no animation or transition runs on the page (entry animations have ended), so what
+ * a test reads is what the page finally shows.
+ */
+export async function waitForAnimations(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    undefined,
+    { timeout: deadline() },
+  );
+}
+
 /**
  * Waits until a signed-in start has settled: the dashboard showed, the start routing that follows
  * the configuration (push token upload, then the profile, which the dashboard may have loaded
@@ -105,25 +282,18 @@ export function currentRoute(page: Page): Promise<string | null> {
  */
 export async function waitForSignedInStart(page: Page, app: AppHarness): Promise<void> {
   await waitForRoute(page, '/');
-  const shownAt = Date.now();
-  const settled = () => {
-    const paths = app.requests().map((r) => r.path);
-    return (
-      paths.includes('/api/v1/vendor/update-fcm-token') &&
-      paths.some((path) => path.endsWith('/vendor/profile'))
-    );
-  };
-  const deadline = Date.now() + 15_000;
-  while (!settled() && Date.now() < deadline) await page.waitForTimeout(100);
-  const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
-  await sheet
-    .waitFor({ timeout: Math.max(1, shownAt + 1_800 - Date.now()) })
-    .catch(() => undefined);
-  if (await sheet.count()) {
+  await waitForRequest(app, '/api/v1/vendor/update-fcm-token');
+  await waitForRequest(app, (r) => r.path.endsWith('/vendor/profile'));
+  await waitForStartRouting(page);
+  const lowStock = await waitUntil('the low-stock check', async () => {
+    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
+    return value === 'shown' || value === 'none' ? value : undefined;
+  });
+  if (lowStock === 'shown') {
+    const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
   }
-  await page.waitForTimeout(300);
 }
 
 /**

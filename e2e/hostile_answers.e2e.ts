@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
-import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
+import {
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignal,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 // What a proxy, a crashed backend or a dead connection hands the app instead of the answer it
@@ -76,15 +82,15 @@ async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<voi
 async function waitOut(page: Page, broken: Broken, timeoutMs = 30_000): Promise<void> {
   if (broken !== 'hang') return;
   // The clock may move only once the call is on its way, with its time-out set.
-  await expect.poll(() => brokenCalls.get(page) ?? 0, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(() => brokenCalls.get(page) ?? 0).toBeGreaterThan(0);
   // A failure can lead to one more try of the same call (the start routing opens the home
   // again, which asks for the profile): that one hangs too, and ends the same way.
   let seen = -1;
   for (let round = 0; round < 4 && seen !== brokenCalls.get(page); round++) {
     seen = brokenCalls.get(page) ?? 0;
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     await page.clock.fastForward(timeoutMs + 1_000);
-    await page.waitForTimeout(700);
+    await waitForQuiet(page, app);
   }
 }
 
@@ -106,7 +112,7 @@ async function startSignedIn(page: Page): Promise<void> {
 }
 
 async function expectErrorBar(page: Page): Promise<void> {
-  await page.locator('[data-snackbar="error"]').first().waitFor({ timeout: 20_000 });
+  await page.locator('[data-snackbar="error"]').first().waitFor();
 }
 
 async function successBars(page: Page): Promise<number> {
@@ -125,7 +131,7 @@ describe.each(BROKEN)('a %s', (broken) => {
     await page.goto(app.url);
     await waitOut(page, broken);
     const alert = page.getByRole('alert').filter({ hasText: 'marketplace settings' });
-    await alert.waitFor({ timeout: 10_000 });
+    await alert.waitFor();
     await page.unroute(/\/api\/v1\/config$/);
     await alert.getByRole('button', { name: 'Retry' }).click();
     await waitForRoute(page, '/sign-in');
@@ -138,12 +144,10 @@ describe.each(BROKEN)('a %s', (broken) => {
     await waitForRoute(page, '/');
     await waitOut(page, broken);
     // The start asks for the profile once (the start routing waits for the home's load).
-    await expect
-      .poll(() => brokenCalls.get(page) ?? 0, { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(1);
+    await expect.poll(() => brokenCalls.get(page) ?? 0).toBeGreaterThanOrEqual(1);
     await waitOut(page, broken);
     const failure = shown(page).getByText("Your store's details could not be loaded.");
-    await failure.waitFor({ timeout: 15_000 });
+    await failure.waitFor();
     expect(await shown(page).locator('[aria-busy="true"]').count()).toBe(0);
     await page.unroute(/\/api\/v1\/vendor\/profile$/);
     await shown(page).getByRole('button', { name: 'Retry' }).click();
@@ -165,7 +169,7 @@ describe.each(BROKEN)('a %s', (broken) => {
     await startSignedIn(page);
     await openRoute(page, '/update-profile');
     const phone = page.getByRole('textbox', { name: 'Phone' });
-    await expect.poll(() => phone.inputValue(), { timeout: 10_000 }).toBe('1700000001');
+    await expect.poll(() => phone.inputValue()).toBe('1700000001');
     await page.getByRole('textbox', { name: 'First name' }).fill('Nadia');
     await breakCalls(page, /\/api\/v1\/vendor\/update-profile$/, broken);
     await shown(page).getByRole('button', { name: 'Update' }).click();
@@ -208,7 +212,7 @@ describe.each(BROKEN)('a %s', (broken) => {
     await openRoute(page, `/order-details?id=${id}`);
     await waitOut(page, broken);
     const failure = shown(page).getByText('The order could not be loaded.');
-    await failure.waitFor({ timeout: 10_000 });
+    await failure.waitFor();
     await page.unroute(/\/api\/v1\/vendor\/order\?/);
     await shown(page).getByRole('button', { name: 'Retry' }).click();
     await shown(page).getByText(`#${id}`).first().waitFor();
@@ -223,7 +227,7 @@ describe.each(BROKEN)('a %s', (broken) => {
     await openRoute(page, '/privacy-policy');
     await waitOut(page, broken);
     const failure = shown(page).getByText('This page could not be loaded.');
-    await failure.waitFor({ timeout: 10_000 });
+    await failure.waitFor();
     expect(await shown(page).locator('article').count()).toBe(0);
     await page.unroute(/\/api\/v1\/privacy-policy$/);
     await shown(page).getByRole('button', { name: 'Retry' }).click();
@@ -252,11 +256,11 @@ describe('a single-order answer that is not the order asked for', () => {
     });
     await openRoute(page, `/order-details?id=${id}`);
     await shown(page).getByText('The order could not be loaded.').waitFor();
-    // Three seconds of real time: a loop would have asked hundreds of times by now.
-    await page.waitForTimeout(3_000);
+    // A loop would keep asking, and the app would never go quiet.
+    await waitForQuiet(page, app);
     expect(asked).toBe(1);
     await page.clock.fastForward(20_500);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(asked).toBeLessThanOrEqual(3);
   });
 });
@@ -280,7 +284,9 @@ describe('a shared device after a sign-out', () => {
     await page.clock.fastForward(1_500);
     await shown(page).getByRole('heading', { name: 'Ongoing orders' }).waitFor();
 
-    // Sheets the start opens over the dashboard (the low-stock warning) would take the clicks.
+    // Sheets the start opens over the dashboard (the low-stock warning) would take the clicks;
+    // the warning's code loads apart, so it is in place once the check has run.
+    await waitForSignal(page, 'lowStockCheck', 'shown');
     await page.evaluate(() => {
       const nav = window.__navigator as unknown as { back(): void };
       for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++) nav.back();
@@ -289,7 +295,7 @@ describe('a shared device after a sign-out', () => {
     await page.locator('[data-menu-entry="logout"]').click();
     await page.locator('[data-overlay="sign_out"]').getByRole('button', { name: 'Yes' }).click();
     await waitForRoute(page, '/sign-in');
-    await page.waitForTimeout(500);
+    await waitForQuiet(page, app);
 
     // The e-mail stays on its own tab; no password is anywhere on the page.
     expect(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForRoute, harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForRoute, waitForStartRouting } from './harness';
 
 const app = harnessForThisFile();
 
@@ -36,8 +36,8 @@ async function fetchConfigAgain(page: Page): Promise<void> {
 async function openAtSignIn(prefs: Record<string, string | boolean> = {}): Promise<Page> {
   const page = await app.openApp({ dovanta_store_intro: false, ...prefs });
   await waitForRoute(page, '/sign-in');
-  // The start routing follows the configuration fetch a second later and replaces the top page.
-  await page.waitForTimeout(1500);
+  // The start routing follows the configuration fetch a second later.
+  await waitForStartRouting(page);
   return page;
 }
 

@@ -35,11 +35,7 @@ describe('the low-stock list', () => {
     await sheet.locator('[name="stock_0"]').fill('20');
     expect(await sheet.locator('[name="current_stock"]').inputValue()).toBe('22');
     await sheet.getByRole('button', { name: 'Update' }).click();
-    await expect
-      .poll(() => app.requests().filter((r) => r.path === STOCK_UPDATE).length, {
-        timeout: 20_000,
-      })
-      .toBe(1);
+    await expect.poll(() => app.requests().filter((r) => r.path === STOCK_UPDATE).length).toBe(1);
     await sheet.waitFor({ state: 'detached' });
 
     const [sent] = app.requests().filter((r) => r.path === STOCK_UPDATE);

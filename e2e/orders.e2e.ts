@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
-import { waitForRoute, waitForSignedInStart, harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
@@ -114,11 +114,11 @@ describe('the order workflow', () => {
 describe('the order history', () => {
   it('asks for each page once and never past the last', async () => {
     const page = await openScreen('/dev-orders');
-    const before = app.requests().length;
+    // Every history page asked for since the start: the screen may ask for the first one as it
+    // opens, before or after the tab is chosen.
     const pages = () =>
       app
         .requests()
-        .slice(before)
         .filter((r) => r.path === '/api/v1/vendor/completed-orders')
         .map((r) => r.query['offset']);
     await page.getByRole('tab', { name: 'Order history' }).click();
@@ -132,10 +132,10 @@ describe('the order history', () => {
     await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
     await toEnd();
     await expect.poll(pages).toEqual(['1', '2', '3']);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     for (let i = 0; i < 3; i++) {
       await toEnd();
-      await page.waitForTimeout(200);
+      await waitForQuiet(page, app);
     }
     // 29 finished orders make three pages of ten.
     expect(pages()).toEqual(['1', '2', '3']);
@@ -181,7 +181,7 @@ describe('the details refresh', () => {
       }, state);
     await setVisibility('hidden');
     await page.clock.runFor(30_000);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page, app);
     expect(loads()).toBe(start + 2);
 
     await setVisibility('visible');
@@ -203,7 +203,7 @@ describe('the details refresh', () => {
     await waitForRoute(page, '/');
     const beforeClose = loads();
     await page.clock.runFor(30_000);
-    await page.waitForTimeout(200);
+    await waitForQuiet(page, app);
     expect(loads()).toBe(beforeClose);
   });
 });

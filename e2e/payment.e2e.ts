@@ -2,7 +2,16 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { createBackend, type Backend } from '../backend/app';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  clearSignal,
+  harnessForThisFile,
+  routeStack,
+  waitForRoute,
+  waitForScrollEnd,
+  waitForSignal,
+  waitForSignedInStart,
+  waitForStartRouting,
+} from './harness';
 
 // The app served from one origin and its backend on another, as the README allows: the payment
 // page is the backend's, and its result must still reach the app.
@@ -41,7 +50,7 @@ async function openOnAppOrigin(prefs: Record<string, string | boolean>): Promise
 async function openPaymentOnAnotherOrigin(): Promise<Page> {
   const page = await openOnAppOrigin({ dovanta_store_intro: false });
   await waitForRoute(page, '/sign-in');
-  await page.waitForTimeout(1300);
+  await waitForStartRouting(page);
   await page.evaluate(() => {
     void window.__navigator?.toNamed('/subscription-payment?id=201&package_id=11');
   });
@@ -135,11 +144,15 @@ describe('payments of a signed-in store with the backend on another origin', () 
     const plans = '/my-subscription?from_notification=false';
     await page.evaluate((r) => void window.__navigator?.toNamed(r), plans);
     await waitForRoute(page, plans);
+    await clearSignal(page, 'planCarousel');
     await page.getByRole('button', { name: 'Change or renew subscription plan' }).click();
     const renew = page.locator('[data-overlay="change_subscription_plan"] [data-card-action="12"]');
     await renew.waitFor();
     // The carousel settles on the current plan a second after it opens.
-    await page.waitForTimeout(1400);
+    await waitForSignal(page, 'planCarousel');
+    await waitForScrollEnd(
+      page.locator('[data-overlay="change_subscription_plan"] .change-plan-sheet__strip'),
+    );
     await renew.click();
     const sheet = page.locator('[data-overlay="renew_subscription_plan"]');
     await sheet.locator('[data-payment="card_pay"]').click();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForRoute, harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForStartRouting } from './harness';
 import { htmlPages } from '../backend/routes/html_routes';
 
 const app = harnessForThisFile();
@@ -19,7 +19,7 @@ async function openPolicy(route: string): Promise<Page> {
     dovanta_store_intro: false,
   });
   await waitForRoute(page, '/');
-  await page.waitForTimeout(1500);
+  await waitForStartRouting(page);
   // The navigator's promise settles only when the page is closed again.
   await page.evaluate((r) => {
     void window.__navigator?.toNamed(r);
@@ -35,8 +35,11 @@ describe('the policy pages', () => {
     const document = page.locator('[data-route="/privacy-policy"]');
     await document.getByText('We keep your store data only to run your orders.').waitFor();
     await expect.poll(() => document.getByText('Privacy Policy').count()).toBe(2);
-    // Give a broken picture's error handler every chance to run.
-    await page.waitForTimeout(500);
+    // Every picture has loaded or failed, so a broken picture's error handler has had its turn.
+    await page.waitForFunction(() =>
+      Array.from(window.document.images).every((image) => image.complete),
+    );
+    await waitForQuiet(page, app);
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     expect(await document.locator('script, [onerror]').count()).toBe(0);
 

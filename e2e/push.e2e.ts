@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForRoute, waitForSignedInStart, harnessForThisFile, routeStack } from './harness';
+import {
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -150,7 +156,7 @@ describe('a notification tapped in the tray', () => {
   it('opens nothing for an order id that is not a whole number', async () => {
     const page = await openDashboard();
     await page.evaluate(() => window.__platform?.push.tap({ type: 'new_order', order_id: 'abc' }));
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(await routeStack(page)).toEqual(['/']);
   });
 

@@ -88,9 +88,7 @@ describe('a rental thread', () => {
     rentalChatWorld.failSendWith = 500;
     await thread.getByPlaceholder('Type here').fill('Please keep me');
     await thread.getByRole('button', { name: 'Send' }).click();
-    await expect
-      .poll(() => page.getByText('The chat is unavailable.').isVisible(), { timeout: 12_000 })
-      .toBe(true);
+    await expect.poll(() => page.getByText('The chat is unavailable.').isVisible()).toBe(true);
     expect(await thread.getByPlaceholder('Type here').inputValue()).toBe('Please keep me');
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TRIP_DRIVER_ID, driverWorld } from '../backend/routes/rental_driver_routes';
-import { harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet } from './harness';
 import { openRentalMenuEntry } from './signed_in';
 
 const app = harnessForThisFile();
@@ -51,7 +51,7 @@ describe('the driver list', () => {
     await scrollListToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(24);
     await scrollListToEnd(page);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(requestsTo('/api/v1/rental/vendor/driver/list').map((r) => r.query['offset'])).toEqual([
       '1',
       '2',
@@ -177,9 +177,7 @@ describe('managing drivers', () => {
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).click();
     await expect
-      .poll(() => page.getByText('This driver is on a trip right now.').isVisible(), {
-        timeout: 12_000,
-      })
+      .poll(() => page.getByText('This driver is on a trip right now.').isVisible())
       .toBe(true);
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).waitFor();
@@ -190,9 +188,7 @@ describe('managing drivers', () => {
     const sheet = page.locator('[data-overlay="driver-delete"]');
     await sheet.getByRole('button', { name: 'Yes' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => page.getByText('Driver deleted successfully').isVisible(), { timeout: 12_000 })
-      .toBe(true);
+    await expect.poll(() => page.getByText('Driver deleted successfully').isVisible()).toBe(true);
     await expect.poll(() => page.locator(LIST).locator('[data-driver="3"]').count()).toBe(0);
     expect(requestsTo('/api/v1/rental/vendor/driver/delete/3')[0]?.method).toBe('DELETE');
   });

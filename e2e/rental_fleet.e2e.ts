@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalWorld } from '../backend/routes/rental_routes';
-import { harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForAnimations, waitForQuiet } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -41,7 +41,7 @@ describe('the rental fleet', () => {
     await scrollProviderToEnd(page);
     await expect.poll(() => cards(page).count()).toBe(25);
     await scrollProviderToEnd(page);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(requestsTo('/api/v1/rental/vendor/vehicle/list').map((r) => r.query['offset'])).toEqual([
       '1',
       '2',
@@ -90,7 +90,7 @@ describe('the rental fleet', () => {
     rentalWorld.failNextVehicleList = true;
     const page = await openProviderPage();
     const retry = page.getByRole('button', { name: 'Retry' });
-    await expect.poll(() => retry.isVisible(), { timeout: 10_000 }).toBe(true);
+    await expect.poll(() => retry.isVisible()).toBe(true);
     expect(await cards(page).count()).toBe(0);
     await retry.click();
     await expect.poll(() => cards(page).count()).toBe(10);
@@ -253,16 +253,13 @@ describe('editing and deleting vehicles', () => {
 
     // The first back closes the success message that is still showing.
     await expect
-      .poll(
-        async () => {
-          if ((await details.count()) > 0) {
-            await details.getByRole('button', { name: 'Back' }).click();
-            await page.waitForTimeout(200);
-          }
-          return details.count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        if ((await details.count()) > 0) {
+          await details.getByRole('button', { name: 'Back' }).click();
+          await waitForAnimations(page);
+        }
+        return details.count();
+      })
       .toBe(0);
     const second = page.locator('[data-vehicle-id="2"]');
     await second.getByRole('button', { name: 'Show actions menu' }).click();
@@ -370,9 +367,7 @@ describe('the business setup', () => {
     await screen.getByRole('button', { name: 'Update' }).click();
     // Messages show one after another, so this one may wait behind the earlier ones.
     await expect
-      .poll(() => page.getByText('The contact number is not a valid number.').isVisible(), {
-        timeout: 15_000,
-      })
+      .poll(() => page.getByText('The contact number is not a valid number.').isVisible())
       .toBe(true);
     expect(await screen.isVisible()).toBe(true);
 
@@ -382,9 +377,7 @@ describe('the business setup', () => {
     await screen.getByRole('button', { name: 'Update' }).click();
     await screen.waitFor({ state: 'detached' });
     await expect
-      .poll(() => page.getByText('Business setup updated successfully').isVisible(), {
-        timeout: 15_000,
-      })
+      .poll(() => page.getByText('Business setup updated successfully').isVisible())
       .toBe(true);
 
     const sent = requestsTo('/api/v1/rental/vendor/update-business-setup').at(-1)!.body as Record<

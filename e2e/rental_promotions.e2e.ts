@@ -24,11 +24,11 @@ async function openFromMenu(tile: string, route: string): Promise<Page> {
 const top = (page: Page, name: string) => page.locator(`[data-page="${name}"]`);
 
 async function waitForPage(page: Page, name: string): Promise<void> {
-  await page.locator(`[data-page="${name}"]:not([hidden])`).waitFor({ timeout: 10_000 });
+  await page.locator(`[data-page="${name}"]:not([hidden])`).waitFor();
 }
 
 async function expectText(page: Page, text: string | RegExp): Promise<void> {
-  await expect.poll(() => page.getByText(text).first().isVisible(), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => page.getByText(text).first().isVisible()).toBe(true);
 }
 
 describe('the rental coupons', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
-import { harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForQuiet } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -56,7 +56,7 @@ describe('rental trips', () => {
     await scrollToEnd(page, '[data-screen="TaxiHomeScreen"] .taxi-home__body');
     await expect.poll(() => listed(page, 'TaxiHomeScreen')).toBe(PENDING_TRIP_COUNT);
     await scrollToEnd(page, '[data-screen="TaxiHomeScreen"] .taxi-home__body');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(requestsTo(`${TRIPS}/list/pending`).map((r) => r.query['offset'])).toEqual(['1', '2']);
     expect(requestsTo(`${TRIPS}/list/pending`)[0]!.query).toMatchObject({ limit: '25' });
 
@@ -87,7 +87,7 @@ describe('rental trips', () => {
     await details(page).waitFor();
     await details(page).getByRole('button', { name: 'Confirm' }).click();
     await expect
-      .poll(() => page.getByText('This trip can no longer be changed.').count(), { timeout: 8000 })
+      .poll(() => page.getByText('This trip can no longer be changed.').count())
       .toBeGreaterThan(0);
     expect(await details(page).locator('[data-status]').first().textContent()).toBe('Pending');
 
@@ -115,9 +115,7 @@ describe('rental trips', () => {
     for (const i of [2, 0, 1]) await boxes.nth(i).check();
     await sheet.getByRole('button', { name: 'Add' }).click();
     await expect
-      .poll(() => page.getByText('You cannot select more than 2 vehicles').count(), {
-        timeout: 10_000,
-      })
+      .poll(() => page.getByText('You cannot select more than 2 vehicles').count())
       .toBeGreaterThan(0);
     await boxes.nth(1).uncheck();
     await sheet.getByRole('button', { name: 'Add' }).click();
@@ -172,12 +170,12 @@ describe('rental trips', () => {
     await expect
       .poll(() => picker.locator('[data-field="pickup"] input').inputValue())
       .toContain('Harbour');
-    await page.waitForTimeout(500);
+    await waitForQuiet(page, app);
     await picker.locator('[data-field="pickup"]').getByRole('button', { name: 'Clear' }).click();
     await picker.locator('[data-pin]').waitFor();
     // Outside every zone: nothing is taken.
     await page.evaluate(() => window.__platform?.map.moveTo(40.8, -73.9));
-    await page.waitForTimeout(800);
+    await waitForQuiet(page, app);
     expect(await picker.locator('[data-field="pickup"] input').inputValue()).toBe('');
     // Inside Downtown: the pickup takes the point's address.
     await page.evaluate(() => window.__platform?.map.moveTo(40.71, -74.0));
@@ -208,7 +206,7 @@ describe('rental trips', () => {
     const pickup = picker.locator('[data-field="pickup"]');
     // The picker fills its fields 400 ms after it opens.
     await expect.poll(() => pickup.locator('input').inputValue()).not.toBe('');
-    await page.waitForTimeout(500);
+    await waitForQuiet(page, app);
     await pickup.getByRole('button', { name: 'Clear' }).click();
 
     await pickup.locator('input').fill('city hall');

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bookingWorld } from '../backend/routes/booking_routes';
 import { BOOKING_IDS, BOOKING_OTP } from '../backend/seed/booking_seed';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
@@ -142,7 +142,7 @@ describe('service bookings', () => {
     await dialog.getByRole('button', { name: 'Photo evidence' }).click();
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('The OTP does not match.').waitFor({ timeout: 10_000 });
+    await page.getByText('The OTP does not match.').waitFor();
     expect(booking(id)['booking_status']).toBe('ongoing');
 
     // A second attempt starts without the photos of the first.
@@ -242,7 +242,7 @@ describe('service bookings', () => {
     await add.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, '/edit-booking');
     await expect.poll(() => calls(`/api/v1/vendor/booking/edit-preview/${id}`).length).toBe(2);
-    await page.waitForTimeout(600);
+    await waitForQuiet(page, app);
     const previews = calls(`/api/v1/vendor/booking/edit-preview/${id}`);
     expect(previews).toHaveLength(2);
     expect(previews[1]!.body).toEqual({

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 
 const app = harnessForThisFile();
 
@@ -78,7 +78,7 @@ describe('the service catalogue', () => {
     await scrollToEnd(page, 'all-services');
     await expect.poll(() => tiles(page).count()).toBe(14);
     await scrollToEnd(page, 'all-services');
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(listQueries().filter((q) => q['offset'] === '2')).toHaveLength(1);
     expect(listQueries().some((q) => q['offset'] === '3')).toBe(false);
 

@@ -35,7 +35,7 @@ describe('custom service requests', () => {
     await top(page).getByRole('button', { name: 'Withdraw' }).click();
     await dialog(page, 'withdraw_bid').getByText('Do you want to withdraw your bid?').waitFor();
     await dialog(page, 'withdraw_bid').getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Bid withdrawn.').waitFor({ timeout: 10_000 });
+    await page.getByText('Bid withdrawn.').waitFor();
     await top(page).getByRole('button', { name: 'Place your offer' }).waitFor();
 
     const writes = app

@@ -56,8 +56,7 @@ async function pickThumbnail(page: Page, name = 'sofa.png'): Promise<void> {
   await form(page).locator('.service-form__image-box img').waitFor();
 }
 
-const message = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+const message = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 
 describe('the service form', () => {
   it('adds a service in two languages from the shop page and shows it there', async () => {

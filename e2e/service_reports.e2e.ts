@@ -96,7 +96,7 @@ describe('the service earning report', () => {
     await screen.locator('.earning-page').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page
       .locator('[data-snackbar="error"]', { hasText: 'The report could not be loaded.' })
-      .waitFor({ timeout: 10_000 });
+      .waitFor();
     expect(await screen.locator('.transaction-row').count()).toBe(10);
   });
 

@@ -42,11 +42,11 @@ describe('servicemen', () => {
     await form.getByPlaceholder('Password').fill('Secret#123');
     await form.getByPlaceholder('Identity number').fill('NID-77');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('The phone has already been taken.').waitFor({ timeout: 10_000 });
+    await page.getByText('The phone has already been taken.').waitFor();
 
     await form.getByPlaceholder('Phone').fill('1812345678');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('Serviceman added').waitFor({ timeout: 10_000 });
+    await page.getByText('Serviceman added').waitFor();
     await waitForRoute(page, '/service-man');
     await top(page).getByText('Nadia').first().waitFor();
 
@@ -84,7 +84,7 @@ describe('servicemen', () => {
     const confirm = page.locator('[data-overlay="suspend-service-man"]');
     await confirm.getByText('Are you sure you want to suspend this serviceman?').waitFor();
     await confirm.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Serviceman suspended').waitFor({ timeout: 10_000 });
+    await page.getByText('Serviceman suspended').waitFor();
     await details.getByRole('button', { name: 'Reactivate this serviceman' }).waitFor();
     expect(servicemanWorld.men[0]?.['status']).toBe(false);
     expect(app.requests().some((r) => r.path === '/api/v1/vendor/serviceman/status/1/0')).toBe(
@@ -107,7 +107,7 @@ describe('servicemen', () => {
     await expect.poll(() => form.getByPlaceholder('Phone').inputValue()).toBe('1712345678');
     await form.getByPlaceholder('Last name').fill('Haddad-Noor');
     await form.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('Serviceman updated').waitFor({ timeout: 10_000 });
+    await page.getByText('Serviceman updated').waitFor();
     const update = app.requests().find((r) => r.path === '/api/v1/vendor/serviceman/update/1');
     expect(update?.body).toEqual({
       f_name: 'Omar',
@@ -128,7 +128,7 @@ describe('servicemen', () => {
       .locator('[data-overlay="suspend-service-man"]')
       .getByRole('button', { name: 'Yes' })
       .click();
-    await page.getByText('This serviceman has a booking in progress.').waitFor({ timeout: 10_000 });
+    await page.getByText('This serviceman has a booking in progress.').waitFor();
     await top(page).getByRole('button', { name: 'Suspend this serviceman' }).waitFor();
   });
 });

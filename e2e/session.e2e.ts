@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { SEED_TOKENS, sessions } from '../backend/session_store';
-import { waitForRoute, harnessForThisFile, routeStack } from './harness';
+import {
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+  waitForStartRouting,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -18,9 +24,7 @@ function indexOf(path: string, from = 0): number {
 async function nextConfigRequest(page: Page): Promise<LoggedRequest> {
   const before = app.requests().length;
   await page.evaluate(() => window.__platform?.push.deliver({ type: 'maintenance' }));
-  await expect
-    .poll(() => indexOf('/api/v1/config', before), { timeout: 10_000 })
-    .toBeGreaterThanOrEqual(0);
+  await expect.poll(() => indexOf('/api/v1/config', before)).toBeGreaterThanOrEqual(0);
   return app.requests()[indexOf('/api/v1/config', before)]!;
 }
 
@@ -38,18 +42,16 @@ describe('a start with a stored session', () => {
         dovanta_store_module_type: moduleType,
         dovanta_store_intro: false,
       });
-      await expect.poll(() => indexOf(profilePath), { timeout: 10_000 }).toBeGreaterThanOrEqual(0);
+      await expect.poll(() => indexOf(profilePath)).toBeGreaterThanOrEqual(0);
       await waitForRoute(page, '/');
-      await page.waitForTimeout(300);
+      await waitForStartRouting(page);
       expect(await routeStack(page)).toEqual(['/']);
 
       // The start routing uploads the push token and waits for the profile that names the
       // module: the dashboard, shown as soon as the configuration arrived, loads it once, and
       // the start routing waits for that load instead of sending its own.
-      await expect
-        .poll(() => indexOf('/api/v1/vendor/update-fcm-token'), { timeout: 10_000 })
-        .toBeGreaterThanOrEqual(0);
-      await page.waitForTimeout(500);
+      await expect.poll(() => indexOf('/api/v1/vendor/update-fcm-token')).toBeGreaterThanOrEqual(0);
+      await waitForQuiet(page, app);
       expect(app.requests().filter((r) => r.path === profilePath)).toHaveLength(1);
       const profile = app.requests()[indexOf(profilePath)]!;
       expect(profile.headers['authorization']).toBe(`Bearer ${token}`);
@@ -70,11 +72,11 @@ describe('a start with a stored session', () => {
       dovanta_store_intro: false,
     });
     const profiles = () => app.requests().filter((r) => r.path === '/api/v1/vendor/profile');
-    await expect.poll(() => profiles().length, { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => profiles().length).toBe(1);
     await page.reload();
-    await expect.poll(() => profiles().length, { timeout: 10_000 }).toBe(2);
+    await expect.poll(() => profiles().length).toBe(2);
     await waitForRoute(page, '/');
-    await page.waitForTimeout(300);
+    await waitForStartRouting(page);
     expect(await routeStack(page)).toEqual(['/']);
     expect(await storedToken(page)).not.toBeNull();
     expect(profiles()[1]!.headers['authorization']).toBe(`Bearer ${SEED_TOKENS.owner}`);
@@ -89,9 +91,7 @@ describe('a start with a stored session', () => {
       dovanta_store_notification: false,
       zone_topic: 'zone_1_store',
     });
-    await expect
-      .poll(() => indexOf('/api/v1/vendor/profile'), { timeout: 10_000 })
-      .toBeGreaterThanOrEqual(0);
+    await expect.poll(() => indexOf('/api/v1/vendor/profile')).toBeGreaterThanOrEqual(0);
     await waitForRoute(page, '/');
     expect(indexOf('/api/v1/vendor/update-fcm-token')).toBe(-1);
     const topics = await page.evaluate(() => [...(window.__platform?.push.topics ?? [])]);
@@ -121,12 +121,10 @@ describe('a stored session the backend refuses', () => {
         dovanta_store_intro: false,
         zone_topic: 'zone_1_store',
       });
-      await expect
-        .poll(() => indexOf('/api/v1/vendor/profile'), { timeout: 10_000 })
-        .toBeGreaterThanOrEqual(0);
+      await expect.poll(() => indexOf('/api/v1/vendor/profile')).toBeGreaterThanOrEqual(0);
       await waitForRoute(page, '/sign-in');
       // The start routing must not land on the dashboard after the 401 has signed out.
-      await page.waitForTimeout(500);
+      await waitForStartRouting(page);
       expect(await routeStack(page)).toEqual(['/sign-in']);
       expect(await storedToken(page)).toBeNull();
       expect(

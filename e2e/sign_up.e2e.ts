@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { MemoryFileSpec } from '../src/platform/memory/memory_file_picker';
-import { waitForRoute, harnessForThisFile, routeStack } from './harness';
+import { harnessForThisFile, routeStack, waitForRoute, waitForStartRouting } from './harness';
 
 const app = harnessForThisFile();
 
@@ -13,8 +13,8 @@ function requestsTo(path: string) {
 async function openSignUp(): Promise<Page> {
   const page = await app.openApp({ dovanta_store_intro: false });
   await waitForRoute(page, '/sign-in');
-  // The start routing lands on the sign-in page a second time a second after the first.
-  await page.waitForTimeout(1300);
+  // The start routing follows the configuration a second later; the page it finds stays.
+  await waitForStartRouting(page);
   const join = page.getByRole('button', { name: /join as/i });
   if (await join.count()) {
     await join.first().click();
@@ -34,9 +34,9 @@ function nextPick(page: Page, files: MemoryFileSpec[] | null): Promise<void> {
 /** The error bar with this text shows; a tap closes it so the next one can come. */
 async function expectSnack(page: Page, text: string): Promise<void> {
   const bar = page.locator('[data-snackbar="error"]', { hasText: text });
-  await bar.waitFor({ state: 'visible', timeout: 10_000 });
+  await bar.waitFor({ state: 'visible' });
   await bar.click();
-  await bar.waitFor({ state: 'detached', timeout: 5_000 });
+  await bar.waitFor({ state: 'detached' });
 }
 
 /** A field of the page that is showing; pages below it stay mounted with fields of their own. */
@@ -85,9 +85,7 @@ async function storeStep(page: Page, options: { module?: string } = {}): Promise
   await pictures(page);
   await chooseModule(page, options.module ?? 'Grocery');
   await deliveryTime(page, 20, 30);
-  await expect
-    .poll(() => field(page, /^Address/).inputValue(), { timeout: 10_000 })
-    .toContain('Downtown');
+  await expect.poll(() => field(page, /^Address/).inputValue()).toContain('Downtown');
 }
 
 async function ownerStep(page: Page, email = 'ada@shop.example'): Promise<void> {
@@ -246,7 +244,7 @@ describe('the store step checks', () => {
     const page = await openSignUp();
     await page.getByRole('tab', { name: 'العربية' }).click();
     await field(page, /^Store name/).fill('ركن أخضر');
-    await expect.poll(() => field(page, /^Address/).inputValue(), { timeout: 10_000 }).not.toBe('');
+    await expect.poll(() => field(page, /^Address/).inputValue()).not.toBe('');
     await submit(page);
     await expectSnack(page, 'Enter the store name in English');
   });
@@ -255,7 +253,7 @@ describe('the store step checks', () => {
     const page = await openSignUp();
     await field(page, /^Store name/).fill('Green Corner');
     await pictures(page);
-    await expect.poll(() => field(page, /^Address/).inputValue(), { timeout: 10_000 }).not.toBe('');
+    await expect.poll(() => field(page, /^Address/).inputValue()).not.toBe('');
     await submit(page);
     await expectSnack(page, 'Please select a module first');
 
@@ -324,13 +322,13 @@ describe('the sign-up map', () => {
   it('keeps a typed address until the next point is looked up', async () => {
     const page = await openSignUp();
     const address = field(page, /^Address/);
-    await expect.poll(() => address.inputValue(), { timeout: 10_000 }).toContain('Downtown');
+    await expect.poll(() => address.inputValue()).toContain('Downtown');
     await address.fill('Back entrance, 12 Harbour Street');
     // A redraw for another reason (a picture) keeps what was typed.
     await pictures(page);
     expect(await address.inputValue()).toBe('Back entrance, 12 Harbour Street');
     await mapIdle(page, 40.6875, -74.015);
-    await expect.poll(() => address.inputValue(), { timeout: 10_000 }).toContain('Harbour Point');
+    await expect.poll(() => address.inputValue()).toContain('Harbour Point');
     // Outside every zone the zone choice gives way to its notice.
     await mapIdle(page, 40.8, -73.9);
     await page.getByText('Service is not available in this area').waitFor();

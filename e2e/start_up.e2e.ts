@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForRoute, harnessForThisFile } from './harness';
+import {
+  harnessForThisFile,
+  waitForAnimations,
+  waitForQuiet,
+  waitForRequest,
+  waitForRoute,
+  waitForStartRouting,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -24,7 +31,7 @@ describe('start-up routing', () => {
     const page = await openApp({ dovanta_store_token: 'seed-token', dovanta_store_intro: false });
     await waitForRoute(page, '/');
     // The start routing follows the fetch a second later and lands on the dashboard again.
-    await page.waitForTimeout(1500);
+    await waitForStartRouting(page);
     expect(
       await page
         .locator('[data-route]')
@@ -61,7 +68,8 @@ describe('a start from a tapped notification', () => {
       { launchPush: { type: 'new_order', order_id: '5' } },
     );
     await waitForRoute(page, '/sign-in');
-    await page.waitForTimeout(1500);
+    await waitForStartRouting(page);
+    await waitForQuiet(page, app);
     expect(await page.locator('[data-route^="/order-details"]').count()).toBe(0);
   });
 });
@@ -93,7 +101,8 @@ describe('an unreachable backend', () => {
     app.backend.state.configMode = 'down';
     const page = await openApp({ dovanta_store_intro: false });
     await waitForRoute(page, '/splash');
-    await page.waitForTimeout(500);
+    await waitForRequest(app, '/api/v1/config', { answered: false });
+    await waitForAnimations(page);
     expect(await page.locator('[data-route^="/splash"]').isVisible()).toBe(true);
 
     await page.evaluate(() => window.__platform?.connectivity.set([]));

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
 import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, routeStack, waitForRoute } from './harness';
+import { harnessForThisFile, routeStack, waitForQuiet, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 // The store's item screens: the all-items list and its paging, an item's details with its
@@ -59,7 +59,7 @@ describe('the all-items list', () => {
       .toBe(28);
     // The last page is the third: reaching the end again asks for nothing.
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(asked(ITEMS).map((r) => r.query['offset'])).toEqual(['1', '2', '3']);
 
     // A category chip restarts the list in that category.
@@ -89,15 +89,12 @@ describe('the all-items list', () => {
     // Leaving reloads the unfiltered first page for the store page.
     // The first back may only close the snackbar still showing.
     await expect
-      .poll(
-        async () => {
-          if ((await page.locator('[data-screen="all_items"]').count()) > 0) {
-            await top(page).getByRole('button', { name: 'Back' }).click();
-          }
-          return page.locator('[data-screen="all_items"]').count();
-        },
-        { timeout: 10_000 },
-      )
+      .poll(async () => {
+        if ((await page.locator('[data-screen="all_items"]').count()) > 0) {
+          await top(page).getByRole('button', { name: 'Back' }).click();
+        }
+        return page.locator('[data-screen="all_items"]').count();
+      })
       .toBe(0);
     await expect
       .poll(() => asked(ITEMS).at(-1)?.query)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -65,7 +65,7 @@ describe('the store page', () => {
     await editor.getByRole('button', { name: 'Logo' }).click();
     await page.getByText('Image size must not exceed 3 MB').first().waitFor();
     await editor.getByRole('button', { name: 'Update' }).click();
-    await page.waitForTimeout(500);
+    await waitForQuiet(page, app);
     expect(calls(BASIC_INFO)).toHaveLength(0);
 
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'logo.png' }]));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_TOKENS } from '../backend/session_store';
 import { failingStorePaths } from '../backend/routes/own_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, waitForRequest, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -51,9 +51,13 @@ describe('the business settings', () => {
     await expect.poll(() => closedSwitch(page).getAttribute('aria-checked')).toBe('false');
     await flipAvailability(page, 'Are you sure you want to close your store for now?');
     await expect.poll(() => closedSwitch(page).getAttribute('aria-checked')).toBe('true');
+    // The switch turns as the request leaves; the backend's record changes once it is answered.
+    await waitForRequest(app, ACTIVE_STATUS);
     expect(await ownStoreActive()).toBe(false);
+    const since = app.requests().length;
     await flipAvailability(page, 'Are you sure you want to open your store again?');
     await expect.poll(() => closedSwitch(page).getAttribute('aria-checked')).toBe('false');
+    await waitForRequest(app, ACTIVE_STATUS, { since });
     expect(await ownStoreActive()).toBe(true);
     expect(flips()).toBe(2);
   });

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import type { PlanAccountKey } from '../backend/seed/subscription_seed';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  clearSignal,
+  harnessForThisFile,
+  waitForRoute,
+  waitForScrollEnd,
+  waitForSignal,
+  waitForSignedInStart,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -35,12 +42,16 @@ async function openPlans(page: Page): Promise<void> {
 
 /** The carousel, positioned on the current plan (a second after the first load). */
 async function openCarousel(page: Page): Promise<void> {
+  await clearSignal(page, 'planCarousel');
   await page.getByRole('button', { name: 'Change or renew subscription plan' }).click();
   await page
     .locator('[data-overlay="change_subscription_plan"] [data-card-action]')
     .first()
     .waitFor();
-  await page.waitForTimeout(1400);
+  await waitForSignal(page, 'planCarousel');
+  await waitForScrollEnd(
+    page.locator('[data-overlay="change_subscription_plan"] .change-plan-sheet__strip'),
+  );
 }
 
 function planRequests() {

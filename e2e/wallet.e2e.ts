@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 
 // The wallet's money flows against the development backend: a withdrawal request, paying the
 // collected cash on the payment page, and, under automated disbursement, a new default payout
@@ -143,7 +149,7 @@ describe('payout methods under automated disbursement', () => {
     const list = page.locator('[data-screen="withdraw-method"]');
     await list.locator('.payout-card').first().waitFor();
     // Opened from the warning's link, the screen does not warn again.
-    await page.waitForTimeout(300);
+    await waitForQuiet(page, app);
     expect(await page.locator('[data-overlay="withdraw_method_attention"]').count()).toBe(0);
 
     await list.getByRole('button', { name: 'Add payout method' }).click();

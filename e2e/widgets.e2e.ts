@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForRoute, harnessForThisFile } from './harness';
+import { harnessForThisFile, waitForRoute, waitForStartRouting } from './harness';
 
 // The shared widgets in a real browser, through the development gallery of the in-memory build.
 
@@ -10,7 +10,7 @@ async function openGallery(): Promise<Page> {
   const page = await app.openApp({ dovanta_store_intro: false });
   await waitForRoute(page, '/sign-in');
   // The start routing follows the configuration fetch a second later.
-  await page.waitForTimeout(1500);
+  await waitForStartRouting(page);
   await page.evaluate(() => {
     void window.__navigator?.toNamed('/widget-gallery');
   });
@@ -27,7 +27,7 @@ describe('shared widgets in the browser', () => {
     const bar = page.getByRole('status');
     await expect.poll(() => bar.textContent()).toBe('Submit');
     await page.goBack();
-    await expect.poll(() => bar.count(), { timeout: 3000 }).toBe(0);
+    await expect.poll(() => bar.count()).toBe(0);
     await waitForRoute(page, '/widget-gallery');
     await page.goBack();
     await waitForRoute(page, '/sign-in');
@@ -48,11 +48,7 @@ describe('shared widgets in the browser', () => {
     const page = await openGallery();
     const video = section(page, 'Video');
     // The file player of a missing video and the player of a YouTube link it cannot read.
-    await expect
-      .poll(() => video.getByText('Unable to play video').count(), { timeout: 8000 })
-      .toBe(2);
-    await expect
-      .poll(() => video.getByText('The video could not be loaded').count(), { timeout: 8000 })
-      .toBe(1);
+    await expect.poll(() => video.getByText('Unable to play video').count()).toBe(2);
+    await expect.poll(() => video.getByText('The video could not be loaded').count()).toBe(1);
   });
 });

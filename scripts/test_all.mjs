@@ -1,7 +1,9 @@
 #!/usr/bin/env node
-// Runs every check in order — types, lint, unit and component tests, end-to-end tests — and ends
-// with one line counting the tests of both layers. Each step says how long it took.
-import { spawnSync } from 'node:child_process';
+// Runs every check — types, lint, format, unit and component tests, end-to-end tests — and ends
+// with one line counting the tests of both layers. Each step says how long it took. The type
+// check, lint and format check each keep one core busy, so they run beside the unit tests and
+// print their output once done; the two test layers run one after the other.
+import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const reports = 'test-results';
@@ -14,9 +16,14 @@ const seconds = (since) => `${Math.round((Date.now() - since) / 1000)} s`;
 function run(label, command, args) {
   console.log(`\n=== ${label}`);
   const stepStarted = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
-  console.log(`=== ${label}: ${result.status === 0 ? 'ok' : 'failed'} in ${seconds(stepStarted)}`);
-  return result.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: 'inherit', env: process.env });
+    child.on('error', () => resolve(false));
+    child.on('close', (status) => {
+      console.log(`=== ${label}: ${status === 0 ? 'ok' : 'failed'} in ${seconds(stepStarted)}`);
+      resolve(status === 0);
+    });
+  });
 }
 
 function counts(file) {
@@ -32,18 +39,56 @@ function counts(file) {
   }
 }
 
-const steps = [];
-steps.push(run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']));
-steps.push(run('lint', 'npx', ['eslint', '--max-warnings', '0', '.']));
-steps.push(run('format', 'npx', ['prettier', '--check', '.']));
-const unitOk = run('unit and component tests', 'npx', [
+/** Runs a step beside the others, keeping its output until it is reported. */
+function runBeside(label, command, args) {
+  const stepStarted = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { env: process.env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('error', (error) => (output += String(error)));
+    child.on('close', (status) => {
+      const took = seconds(stepStarted);
+      resolve(() => {
+        console.log(`\n=== ${label}`);
+        if (output) process.stdout.write(output);
+        console.log(`=== ${label}: ${status === 0 ? 'ok' : 'failed'} in ${took}`);
+        return status === 0;
+      });
+    });
+  });
+}
+
+// No build output: tsc only checks, and the end-to-end setup makes the one build of the app.
+// The end-to-end build of the app is made here too, once, and handed to the end-to-end step.
+const e2eDist = `.e2e-builds/test-all-${process.pid}`;
+const beside = [
+  runBeside('end-to-end build', 'npx', [
+    'vite',
+    'build',
+    '--mode',
+    'e2e',
+    '--logLevel',
+    'warn',
+    '--emptyOutDir',
+    '--outDir',
+    e2eDist,
+  ]),
+  runBeside('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
+  runBeside('lint', 'npx', ['eslint', '--max-warnings', '0', '.']),
+  runBeside('format', 'npx', ['prettier', '--check', '.']),
+];
+const unitOk = await run('unit and component tests', 'npx', [
   'vitest',
   'run',
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=${reports}/unit.json`,
 ]);
-const e2eOk = run('end-to-end tests', 'npx', [
+const [buildOk, ...steps] = (await Promise.all(beside)).map((report) => report());
+process.env['E2E_DIST'] = e2eDist;
+const e2eOk = await run('end-to-end tests', 'npx', [
   'vitest',
   'run',
   '--config',
@@ -53,6 +98,8 @@ const e2eOk = run('end-to-end tests', 'npx', [
   `--outputFile.json=${reports}/e2e.json`,
 ]);
 
+rmSync(e2eDist, { recursive: true, force: true });
+
 const unit = counts(`${reports}/unit.json`);
 const e2e = counts(`${reports}/e2e.json`);
 const passed = unit.passed + e2e.passed;
@@ -60,8 +107,9 @@ let failed = unit.failed + e2e.failed;
 // A layer that crashed before reporting still counts as a failure.
 if (!unitOk && unit.failed === 0) failed += 1;
 if (!e2eOk && e2e.failed === 0) failed += 1;
+if (!buildOk) steps.push(false);
 const checksOk = steps.every(Boolean);
-if (!checksOk) console.log('\nType check, lint or format failed (see above).');
+if (!checksOk) console.log('\nThe build, type check, lint or format failed (see above).');
 console.log(`\nAll checks took ${seconds(started)}.`);
 console.log(
   `unit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`,

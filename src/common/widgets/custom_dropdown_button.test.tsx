@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomDropdown } from './custom_dropdown';
@@ -74,8 +74,7 @@ describe('floating drop-down', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
     const barrier = document.querySelector<HTMLElement>('.dropdown-layer__barrier')!;
     await userEvent.click(barrier);
-    await act(() => new Promise((r) => setTimeout(r, 250)));
-    expect(screen.queryByRole('listbox')).toBeNull();
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { moduleKind, type ModuleKind } from '@/features/notification/push_reloads';
+import { testSignal } from '@/platform/test_signal';
 import {
   HOME_PAGE,
   STORE_PAGE,
@@ -54,6 +55,8 @@ export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
 
 const EXIT_WINDOW_MS = 2000;
 const LOW_STOCK_DELAY_MS = 1000;
+/** Recorded for the tests as the low-stock check runs: `shown`, `none`, or `pending` a profile. */
+export const LOW_STOCK_SIGNAL = 'lowStockCheck';
 
 /** The signed-in vendor's home: the module's pages, the bottom bar and the menu sheet. */
 export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
@@ -94,7 +97,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     );
   }, [gate]);
 
-  useLowStockWarning(visible);
+  useLowStockWarning(visible, module !== 'rental', profile.profileModel !== undefined);
 
   const [exitWindow] = useState(() => new ExitWindow(EXIT_WINDOW_MS, () => clock.now().getTime()));
   const [exitHint, setExitHint] = useState(0);
@@ -180,41 +183,49 @@ function openMenu(module: ModuleKind): void {
  * A second after the dashboard first shows, the low-stock warning when the profile counts
  * products low on stock; closing it, in whatever way, flips the warning flag.
  */
-function useLowStockWarning(visible: boolean): void {
+function useLowStockWarning(visible: boolean, watchesStock: boolean, hasProfile: boolean): void {
   const done = useRef(false);
   useEffect(() => {
     if (!visible || done.current) return undefined;
+    // A rental provider keeps no stock.
+    if (!watchesStock) {
+      done.current = true;
+      testSignal(LOW_STOCK_SIGNAL, 'none');
+      return undefined;
+    }
     let cancelled = false;
     const sheet = loadOutOfStockSheet();
     sheet.catch(() => undefined);
     const timer = setTimeout(() => {
       // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
       // waits for the next time the dashboard shows.
-      if (navigator.isOverlayOpen()) return;
-      done.current = true;
+      if (navigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'none');
       const profile = find(ProfileController);
-      if (!profile.profileModel) return;
+      // A profile slower than the second: the check runs a second after it has arrived.
+      if (!profile.profileModel) return testSignal(LOW_STOCK_SIGNAL, 'pending');
+      done.current = true;
       if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
-        return;
+        return testSignal(LOW_STOCK_SIGNAL, 'none');
       }
       void sheet
         .then((Sheet) => {
           // The dashboard may have been left, or a dialog opened, while the code was read.
           if (cancelled || navigator.isOverlayOpen()) {
             done.current = false;
+            testSignal(LOW_STOCK_SIGNAL, 'none');
             return;
           }
-          void navigator
-            .showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET })
-            .then(() => find(ProfileController).hideLowStockWarning());
+          const closed = navigator.showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET });
+          testSignal(LOW_STOCK_SIGNAL, 'shown');
+          void closed.then(() => find(ProfileController).hideLowStockWarning());
         })
-        .catch(() => undefined);
+        .catch(() => testSignal(LOW_STOCK_SIGNAL, 'none'));
     }, LOW_STOCK_DELAY_MS);
     return () => {
       cancelled = true;
       clearTimeout(timer);
     };
-  }, [visible]);
+  }, [visible, watchesStock, hasProfile]);
 }
 
 /** Route "/": the dashboard on its home page. */

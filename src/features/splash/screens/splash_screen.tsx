@@ -10,6 +10,7 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { DirectPages } from '@/helper/direct_pages';
 import { decodeRouteArg } from '@/helper/route_args';
 import { Connectivity } from '@/platform/connectivity';
+import { testSignal } from '@/platform/test_signal';
 import { AppConstants } from '@/util/app_constants';
 import { SplashController } from '../controllers/splash_controller';
 import { SplashFlow } from '../controllers/splash_flow';
@@ -37,7 +38,7 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
               directPages: () => find(DirectPages),
             },
             body,
-          ),
+          ).finally(() => testSignal('startRouting')),
       }),
   );
 

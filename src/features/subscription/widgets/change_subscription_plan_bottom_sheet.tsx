@@ -7,6 +7,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { testSignal } from '@/platform/test_signal';
 import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
 import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
 import {
@@ -74,6 +75,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
           const target = pos >= 0 ? pos : list.length - 1;
           showCard(target, true);
           select(target);
+          testSignal('planCarousel');
         },
         firstLoad ? FIRST_LOAD_POSITIONING_MS : 0,
       );
