@@ -1,5 +1,6 @@
 import type { ConfigModel, Language } from '@/common/models/config_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { translationRows } from '@/helper/translation_builder';
 
 // The reel decisions that do not depend on a screen: counts, menus, limits and the request.
 
@@ -129,12 +130,10 @@ export interface ReelSubmission {
  */
 export function reelRequestFields(input: ReelSubmission): Record<string, string> {
   const fallback = (input.descriptions[0] ?? '').trim();
-  const translations = input.languages.map((language, index) => ({
-    id: null,
-    locale: language.key ?? '',
-    key: 'description',
-    value: (input.descriptions[index] ?? '').trim() || fallback,
-  }));
+  const translations = translationRows(
+    input.languages.map((language) => language.key ?? ''),
+    [{ key: 'description', texts: input.descriptions }],
+  );
   const fields: Record<string, string> = {
     description: fallback,
     translations: JSON.stringify(translations),
