@@ -1,5 +1,7 @@
 import type { ConfigModel, Language } from '@/common/models/config_model';
+import { firstErrorMessage } from '@/api/answer_bodies';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { isJsonObject } from '@/helper/json_reader';
 import { translationRows } from '@/helper/translation_builder';
 
 // The reel decisions that do not depend on a screen: counts, menus, limits and the request.
@@ -158,18 +160,7 @@ export function submitFailureText(
   statusText: string,
   fallback: string,
 ): string | null {
-  const errors =
-    body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>).errors
-      : undefined;
-  if (Array.isArray(errors)) {
-    if (errors.length === 0) return null;
-    const first: unknown = errors[0];
-    const text =
-      first !== null && typeof first === 'object'
-        ? (first as Record<string, unknown>).message
-        : undefined;
-    if (typeof text === 'string' && text) return text;
-  }
-  return statusText || fallback;
+  const errors = isJsonObject(body) ? body.errors : undefined;
+  if (Array.isArray(errors) && errors.length === 0) return null;
+  return firstErrorMessage(body) ?? (statusText || fallback);
 }
