@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './promotion_parts.css';
 
 /** The promotion screens' round busy mark, centred in the list's place. */
 export function PromoSpinner() {
   return (
     <div className="promo-center">
-      <span className="promo-spinner" role="progressbar" aria-busy="true" />
+      <Spinner />
     </div>
   );
 }

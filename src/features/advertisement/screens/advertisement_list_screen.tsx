@@ -19,6 +19,7 @@ import { popupMenuList, shownStatus, type AdMenuEntry } from '../domain/advertis
 import type { Adds } from '../domain/models/advertisement_model';
 import { runMenuEntry } from '../widgets/ads_actions';
 import { AdsStatusChip } from '../widgets/ads_status_chip';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './advertisement.css';
 
@@ -76,7 +77,7 @@ export function AdvertisementListScreen() {
         <div className="ads-screen__body" ref={scroller} onScroll={onScroll}>
           {list === undefined ? (
             <div className="promo-center">
-              <span className="promo-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           ) : list.length === 0 ? (
             <EmptyAdsView counts={counts} />
@@ -90,7 +91,7 @@ export function AdvertisementListScreen() {
           )}
           {controller.isLoading && list !== undefined ? (
             <div className="ads-screen__more">
-              <span className="promo-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           ) : null}
         </div>

@@ -13,6 +13,7 @@ import { CampaignController } from '../controllers/campaign_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import { CampaignFilterMenu } from '../widgets/campaign_filter_menu';
 import { confirmCampaignChange } from '../widgets/campaign_join_dialog';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './campaign.css';
 
@@ -44,7 +45,7 @@ export function CampaignScreen() {
       >
         {list === undefined ? (
           <div className="promo-center">
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
+            <Spinner />
           </div>
         ) : list.length === 0 ? (
           <p className="promo-center">{tr('no_campaign_available')}</p>

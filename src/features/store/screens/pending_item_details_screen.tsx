@@ -26,6 +26,7 @@ import {
   VariationViewForGeneral,
 } from '../widgets/item_detail_pieces';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -113,7 +114,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
         </>
       ) : (
         <div className="store-page-frame__centre">
-          <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       )}
     </div>

@@ -20,6 +20,7 @@ import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
 import { useListEnd } from '@/common/widgets/use_list_end';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -107,7 +108,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
           onRetry={retry}
           loading={
             <div className="store-page-frame__centre">
-              <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           }
           empty={<p className="store-page-frame__centre">{tr('no_item_available')}</p>}
@@ -118,7 +119,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
                 <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
               ))}
               {more === 'loading' ? (
-                <span className="store-pages-spinner item-view__loader" role="progressbar" />
+                <Spinner className="item-view__loader" />
               ) : more === 'failed' ? (
                 <button
                   type="button"

@@ -8,6 +8,7 @@ import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
 import { useListEnd } from '@/common/widgets/use_list_end';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -75,7 +76,7 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
           <>
             <ItemRows items={rows} padded={!noPadding} />
             {more === 'loading' ? (
-              <span className="store-pages-spinner item-view__loader" role="progressbar" />
+              <Spinner className="item-view__loader" />
             ) : more === 'failed' ? (
               <button
                 type="button"
