@@ -1,6 +1,6 @@
 import { isJsonObject, optInt, optString, type JsonObject } from '@/helper/json_reader';
 import { ResponseModel } from '@/common/models/response_model';
-import { isOk, type ApiResponse } from './api_response';
+import { failureMessage, isOk, type ApiResponse } from './api_response';
 
 // Readers of a 200 answer's body for repositories: anything else reads as no body.
 
@@ -42,15 +42,34 @@ export interface UnreadableReporter {
   reportUnreadable(response: ApiResponse): void;
 }
 
-/** The outcome of a change whose failures the caller shows itself. */
-export function outcome(response: ApiResponse): ResponseModel {
-  if (isOk(response)) {
+/** The message of the first error a refused answer's body lists, when it has one. */
+export function firstErrorMessage(body: unknown): string | undefined {
+  const errors = isJsonObject(body) ? body['errors'] : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  return (isJsonObject(first) ? optString(first['message']) : undefined) || undefined;
+}
+
+/**
+ * The text of a refused change: the first error's message, else the status text (which already
+ * holds the body's message or the status line's reason; the translated connection text when no
+ * answer came).
+ */
+export function refusalText(response: ApiResponse): string {
+  return firstErrorMessage(response.body) ?? failureMessage(response);
+}
+
+/**
+ * The outcome of a change whose failures the caller shows itself: the answer's "message" on
+ * success, else the refusal's text. Only a creating call counts 201 as a success.
+ */
+export function outcome(response: ApiResponse, accept201 = false): ResponseModel {
+  if (isOk(response) || (accept201 && response.statusCode === 201)) {
     return new ResponseModel(
       true,
       isJsonObject(response.body) ? optString(response.body.message) : undefined,
     );
   }
-  return new ResponseModel(false, response.statusText);
+  return new ResponseModel(false, refusalText(response));
 }
 
 /**

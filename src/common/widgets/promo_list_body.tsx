@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
 import { LoadFailedWidget } from './load_failed_widget';
+import { Spinner } from './custom_loader_widget';
 import './promotion_parts.css';
 
 /** The promotion screens' round busy mark, centred in the list's place. */
 export function PromoSpinner() {
   return (
     <div className="promo-center">
-      <span className="promo-spinner" role="progressbar" aria-busy="true" />
+      <Spinner />
     </div>
   );
 }

@@ -20,6 +20,7 @@ import { nameTranslations, namesFromTranslations } from '@/features/store/domain
 import { realText } from '@/helper/number_text';
 import { AddonController } from '../controllers/addon_controller';
 import { addonToEdit, readAddonPrice } from '../domain/addon_route_arg';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './addon_screens.css';
 
 export function AddAddonPage({ query }: PageProps) {
@@ -78,9 +79,7 @@ function AddonResolver({ data }: { data: string | null }) {
     return (
       <>
         <CustomAppBarWidget title={tr('update_addon')} showBackButton />
-        <div className="addon-spinner">
-          <span role="progressbar" aria-label={tr('loading')} className="addon-spinner__ring" />
-        </div>
+        <Spinner block="roomy" />
       </>
     );
   }

@@ -18,6 +18,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { AddonController } from '../controllers/addon_controller';
 import type { AddonCategoryModel } from '../domain/models/addon_category_model';
 import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './addon_screens.css';
 
 export function AddonPage(_props: PageProps) {
@@ -65,9 +66,7 @@ function AddonList() {
     <>
       <div className="addon-screen__body">
         {list === undefined ? (
-          <div className="addon-spinner">
-            <span role="progressbar" aria-label={tr('loading')} className="addon-spinner__ring" />
-          </div>
+          <Spinner block="roomy" />
         ) : list.length === 0 ? (
           <p className="addon-empty">{tr('no_addon_found')}</p>
         ) : (

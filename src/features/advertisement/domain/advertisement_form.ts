@@ -2,6 +2,7 @@ import type { MultipartBody } from '@/api/api_client';
 import type { AdsDetailsModel } from './models/advertisement_model';
 import type { AdFields } from './repositories/advertisement_repository_interface';
 import { storedRangeText } from './ad_dates';
+import { translationRows } from '@/helper/translation_builder';
 
 export type AdFormMode = 'create' | 'edit' | 'copy';
 
@@ -28,22 +29,13 @@ export function adTranslations(
   descriptions: readonly string[],
   languages: readonly LanguageKey[],
 ): { id: null; locale: string; key: string; value: string }[] {
-  const firstTitle = (titles[0] ?? '').trim();
-  const firstDescription = (descriptions[0] ?? '').trim();
-  return languages.flatMap((language, i) => [
-    {
-      id: null,
-      locale: language.key ?? '',
-      key: 'title',
-      value: (titles[i] ?? '').trim() || firstTitle,
-    },
-    {
-      id: null,
-      locale: language.key ?? '',
-      key: 'description',
-      value: (descriptions[i] ?? '').trim() || firstDescription,
-    },
-  ]);
+  return translationRows(
+    languages.map((language) => language.key ?? ''),
+    [
+      { key: 'title', texts: titles },
+      { key: 'description', texts: descriptions },
+    ],
+  );
 }
 
 /** The text fields, `id` first where it is sent and `translations` last. */

@@ -18,6 +18,7 @@ import { shownStatus } from '../domain/advertisement_rules';
 import { openAdvertisementForm } from '../widgets/ads_actions';
 import { AdsStatusChip } from '../widgets/ads_status_chip';
 import { showConfirmationSheet } from '../widgets/confirmation_bottom_sheet';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './advertisement.css';
 
@@ -95,11 +96,7 @@ export function AdvertisementDetailsScreen({
       <CustomAppBarWidget title={tr('ads_details')} showBackButton onBack={leave} />
       {!ad ? (
         <div className="promo-center">
-          {advertisementId === undefined ? (
-            <p>{tr('no_data_available')}</p>
-          ) : (
-            <span className="promo-spinner" role="progressbar" aria-busy="true" />
-          )}
+          {advertisementId === undefined ? <p>{tr('no_data_available')}</p> : <Spinner />}
         </div>
       ) : (
         <>

@@ -21,6 +21,7 @@ import { popupMenuList, shownStatus, type AdMenuEntry } from '../domain/advertis
 import type { Adds } from '../domain/models/advertisement_model';
 import { runMenuEntry } from '../widgets/ads_actions';
 import { AdsStatusChip } from '../widgets/ads_status_chip';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './advertisement.css';
 
@@ -81,7 +82,7 @@ export function AdvertisementListScreen() {
               <LoadFailedWidget onRetry={() => void controller.reloadCurrentFilter()} />
             ) : (
               <div className="promo-center">
-                <span className="promo-spinner" role="progressbar" aria-busy="true" />
+                <Spinner />
               </div>
             )
           ) : list.length === 0 ? (
@@ -96,7 +97,7 @@ export function AdvertisementListScreen() {
           )}
           {controller.isLoading && list !== undefined ? (
             <div className="ads-screen__more">
-              <span className="promo-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           ) : null}
         </div>

@@ -6,6 +6,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export interface ConfirmationSheetOptions {
   image: string;
@@ -80,7 +81,7 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
           />
         ) : null}
         {controller.isLoading ? (
-          <span className="promo-spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         ) : (
           <CustomButtonWidget
             buttonText={tr(options.confirmTextKey ?? 'yes')}

@@ -16,6 +16,7 @@ import {
   StoreRegistrationController,
 } from '../controllers/store_registration_controller';
 import { CustomTimePickerWidget } from './store_registration_time_picker_widget';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_registration_form.css';
 
 type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
@@ -111,20 +112,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
     <div className="registration-step">
       <h2 className="registration-title">{tr('vendor_info')}</h2>
       <section className="registration-card">
-        <div className="registration-tabs" role="tablist">
-          {languages.map((l, i) => (
-            <button
-              key={l.key ?? i}
-              type="button"
-              role="tab"
-              aria-selected={i === tab}
-              className={`registration-tab${i === tab ? ' registration-tab--selected' : ''}`}
-              onClick={() => setTab(i)}
-            >
-              {l.value ?? l.key}
-            </button>
-          ))}
-        </div>
+        <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
         {language ? (
           <CustomTextFieldWidget
             key={code}

@@ -1,5 +1,6 @@
 import type { Translation } from '@/features/store/domain/models/item_model';
 import { UrlValidator } from '@/helper/url_validator';
+import { translationRows } from '@/helper/translation_builder';
 
 export interface LanguageKey {
   key?: string | undefined;
@@ -35,13 +36,10 @@ export function bannerTranslations(
   titles: readonly string[],
   languages: readonly LanguageKey[],
 ): { id: null; locale: string; key: 'name'; value: string }[] {
-  const fallback = (titles[0] ?? '').trim();
-  return languages.map((language, i) => ({
-    id: null,
-    locale: language.key ?? '',
-    key: 'name',
-    value: (titles[i] ?? '').trim() || fallback,
-  }));
+  return translationRows(
+    languages.map((language) => language.key ?? ''),
+    [{ key: 'name', texts: titles }],
+  );
 }
 
 /** The default language's title is required whatever tab shows. */

@@ -10,6 +10,7 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { intParam } from '@/helper/route_params';
 import { CampaignController } from '../controllers/campaign_controller';
 import { confirmCampaignChange } from '../widgets/campaign_join_dialog';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './campaign.css';
 
@@ -33,7 +34,7 @@ export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
       <CustomAppBarWidget title={campaign?.title ?? tr('campaign')} showBackButton />
       {list === undefined ? (
         <div className="promo-center">
-          <span className="promo-spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : list.length === 0 ? (
         <p className="promo-center">{tr('no_campaign_available')}</p>

@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
-import { CategorySpinner } from '../widgets/category_spinner';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './category_screens.css';
 
 const SHIMMERS = 20;
@@ -153,7 +153,7 @@ function PagedFrame({
             ))}
           </ul>
         )}
-        {loading ? <CategorySpinner small /> : null}
+        {loading ? <Spinner block="tight" /> : null}
       </div>
     </div>
   );

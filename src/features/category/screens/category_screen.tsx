@@ -14,9 +14,9 @@ import { countLabel, showMyCategory } from '../domain/category_rules';
 import type { CategoryModel } from '../domain/models/category_model';
 import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';
 import { confirmCategoryDelete } from '../widgets/category_delete_dialog';
-import { CategorySpinner } from '../widgets/category_spinner';
 import { openAddMyCategory } from './add_my_category_screen';
 import { openCategoryProducts, openMyCategoryProducts } from './category_product_screen';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './category_screens.css';
 
 export function CategoryPage(_props: PageProps) {
@@ -97,7 +97,7 @@ function MainCategoryTab() {
   const controller = useFind(CategoryController);
   const list = controller.categoryList;
   const service = controller.isServiceModule;
-  if (!list) return <CategorySpinner />;
+  if (!list) return <Spinner block="roomy" />;
   if (list.length === 0) return <p className="category-empty">{tr('no_category_found')}</p>;
   return (
     <RefreshIndicator onRefresh={() => controller.getCategoryList('')}>
@@ -155,7 +155,7 @@ function InfoBanner() {
 function MyCategoryTab() {
   const controller = useFind(CategoryController);
   const list = controller.myCategoryList;
-  if (!list) return <CategorySpinner />;
+  if (!list) return <Spinner block="roomy" />;
   return (
     <RefreshIndicator onRefresh={() => controller.getMyCategoryList('')}>
       <InfoBanner />

@@ -12,7 +12,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { CategoryController } from '../controllers/category_controller';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
 import { seedAssigned, toggleSelection } from './assign_selection';
-import { CategorySpinner } from './category_spinner';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const SEARCH_DELAY_MS = 500;
 
@@ -82,7 +82,7 @@ function AssignMyCategorySheet({
     }
   };
 
-  if (!list) return <CategorySpinner />;
+  if (!list) return <Spinner block="roomy" />;
   const unassigned = controller.unassignedCount ?? 0;
   return (
     <div className="assign-sheet">
@@ -158,7 +158,7 @@ function AssignMyCategorySheet({
                 }}
               />
             ))}
-            {controller.isAssignableFoodLoading ? <CategorySpinner small /> : null}
+            {controller.isAssignableFoodLoading ? <Spinner block="tight" /> : null}
           </ul>
         ) : (
           <div className="assign-sheet__empty">

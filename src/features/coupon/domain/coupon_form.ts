@@ -1,4 +1,5 @@
 import type { CouponBodyModel } from './models/coupon_body_model';
+import { translationRows } from '@/helper/translation_builder';
 
 /** The coupon form's texts, one title per configured language in configuration order. */
 export interface CouponFormInput {
@@ -49,11 +50,10 @@ export function couponTranslations(
   titles: readonly string[],
   languages: readonly LanguageKey[],
 ): { id: null; locale: string; key: 'title'; value: string }[] {
-  const fallback = (titles[0] ?? '').trim();
-  return languages.map((language, i) => {
-    const own = (titles[i] ?? '').trim();
-    return { id: null, locale: language.key ?? '', key: 'title', value: own || fallback };
-  });
+  return translationRows(
+    languages.map((language) => language.key ?? ''),
+    [{ key: 'title', texts: titles }],
+  );
 }
 
 export function couponRequestBody(

@@ -4,6 +4,7 @@ import type { Store } from '@/features/profile/domain/models/store_model';
 import type { Subscription } from '@/features/profile/domain/models/subscription_model';
 import { RouteHelper } from '@/helper/route_helper';
 import { MenuModel } from './menu_model';
+import { planLacks } from '@/features/subscription/domain/plan_features';
 
 // The store and the service module share most of their menu: the same entries under the same
 // conditions, in an order each module fixes. These are those entries and the one collecting rule.
@@ -41,9 +42,7 @@ export type MenuEntry = [shown: boolean | undefined, make: () => MenuModel];
 /** The entries both modules show alike, each with its condition, by name. */
 export function sharedMenuEntries(inputs: SharedMenuInputs) {
   const { store, subscription, permission: p, translate: t } = inputs;
-  const onSubscription = store?.store_business_model === 'subscription';
-  // A subscription store without a subscription record has no package to include a feature.
-  const lacks = (flag: number | undefined) => onSubscription && (flag ?? 0) === 0;
+  const lacks = (flag: number | undefined) => planLacks(store?.store_business_model, flag);
   type Entry = MenuEntry;
   return {
     editProfile: [true, () => new MenuModel('', t('edit_profile'), RouteHelper.updateProfile)],

@@ -23,7 +23,8 @@ import type { OrderModel } from '../domain/models/order_model';
 import { orderPriceSummary } from '../domain/order_price_summary';
 import { printOrderReceipt } from '../printing/print_order_receipt';
 import { telUrl } from '@/helper/tel_url';
-import { contactBlockedBySubscription, directionsUrl } from '../widgets/order_contact_links';
+import { directionsUrl } from '../widgets/order_contact_links';
+import { planLacks } from '@/features/subscription/domain/plan_features';
 import {
   orderStatusKey,
   showsCall,
@@ -203,10 +204,7 @@ function OrderDetailsReady({
   const chatPermission = profile.modulePermission?.chat === true;
   const store = profile.profileModel?.stores?.[0];
   const blocked = () =>
-    contactBlockedBySubscription(
-      profile.profileModel?.subscription?.chat,
-      store?.store_business_model,
-    );
+    planLacks(store?.store_business_model, profile.profileModel?.subscription?.chat, 'includes');
 
   const actions: CustomerActions = {};
   if (showsDirections(order)) {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contactBlockedBySubscription, directionsUrl } from './order_contact_links';
+import { directionsUrl } from './order_contact_links';
 
 describe('contact addresses', () => {
   it.each([
@@ -14,14 +14,5 @@ describe('contact addresses', () => {
     [undefined, undefined, undefined],
   ])('directions to %j, %j', (lat, lng, expected) => {
     expect(directionsUrl(lat, lng)).toBe(expected);
-  });
-
-  it.each([
-    [0, 'subscription', true],
-    [1, 'subscription', false],
-    [0, 'commission', false],
-    [undefined, 'subscription', false],
-  ])('chat %j on a %s store blocks contact: %j', (chat, model, expected) => {
-    expect(contactBlockedBySubscription(chat, model)).toBe(expected);
   });
 });

@@ -23,11 +23,3 @@ export function directionsUrl(
     mode: 'd',
   });
 }
-
-/** A subscription store whose package lacks chat may neither chat with nor call the customer. */
-export function contactBlockedBySubscription(
-  subscriptionChat: number | undefined,
-  storeBusinessModel: string | undefined,
-): boolean {
-  return subscriptionChat === 0 && storeBusinessModel === 'subscription';
-}

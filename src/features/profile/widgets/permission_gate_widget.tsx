@@ -1,10 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { ModulePermissionModel } from '@/features/profile/domain/models/module_permission_model';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import './permission_gate_widget.css';
+import { RouteGate } from '@/common/widgets/route_gate';
 
 type PermissionKey = {
   [K in keyof ModulePermissionModel]: ModulePermissionModel[K] extends boolean ? K : never;
@@ -28,21 +26,8 @@ export function PermissionGateWidget({
     if (!loaded) void profile.getProfile();
   }, [loaded, profile]);
 
-  if (!permissions) {
-    return (
-      <div className="permission-gate">
-        <CustomLoaderWidget />
-      </div>
-    );
-  }
   const wanted: readonly PermissionKey[] =
     typeof permission === 'string' ? [permission] : permission;
-  if (!wanted.some((key) => permissions[key])) {
-    return (
-      <div className="permission-gate" role="alert">
-        <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
-      </div>
-    );
-  }
-  return <>{children()}</>;
+  const allowed = permissions && wanted.some((key) => permissions[key]);
+  return <RouteGate allowed={allowed}>{children}</RouteGate>;
 }

@@ -1,5 +1,8 @@
 import type { ConfigModel, Language } from '@/common/models/config_model';
+import { firstErrorMessage } from '@/api/answer_bodies';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { isJsonObject } from '@/helper/json_reader';
+import { translationRows } from '@/helper/translation_builder';
 
 // The reel decisions that do not depend on a screen: counts, menus, limits and the request.
 
@@ -129,12 +132,10 @@ export interface ReelSubmission {
  */
 export function reelRequestFields(input: ReelSubmission): Record<string, string> {
   const fallback = (input.descriptions[0] ?? '').trim();
-  const translations = input.languages.map((language, index) => ({
-    id: null,
-    locale: language.key ?? '',
-    key: 'description',
-    value: (input.descriptions[index] ?? '').trim() || fallback,
-  }));
+  const translations = translationRows(
+    input.languages.map((language) => language.key ?? ''),
+    [{ key: 'description', texts: input.descriptions }],
+  );
   const fields: Record<string, string> = {
     description: fallback,
     translations: JSON.stringify(translations),
@@ -159,18 +160,7 @@ export function submitFailureText(
   statusText: string,
   fallback: string,
 ): string | null {
-  const errors =
-    body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as Record<string, unknown>).errors
-      : undefined;
-  if (Array.isArray(errors)) {
-    if (errors.length === 0) return null;
-    const first: unknown = errors[0];
-    const text =
-      first !== null && typeof first === 'object'
-        ? (first as Record<string, unknown>).message
-        : undefined;
-    if (typeof text === 'string' && text) return text;
-  }
-  return statusText || fallback;
+  const errors = isJsonObject(body) ? body.errors : undefined;
+  if (Array.isArray(errors) && errors.length === 0) return null;
+  return firstErrorMessage(body) ?? (statusText || fallback);
 }

@@ -20,6 +20,7 @@ import { limitText, rangeOfReel, type DateRange } from '../domain/reel_rules';
 import { ReelItemSelectorWidget } from '../widgets/reel_item_selector_widget';
 import { showReelPreviewDialog } from '../widgets/reel_preview_dialog_widget';
 import { ReelsPermissionGate } from './reels_permission_gate';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './add_reel_screen.css';
 
 const DESCRIPTION_MAX = 100;
@@ -189,20 +190,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             {tr('upload_a_video_and_add_details_to_create_a_new_reel_for_your_store')}
           </p>
           <div className="add-reel__box">
-            <div className="add-reel__tabs" role="tablist">
-              {languages.map((lang, index) => (
-                <button
-                  key={lang.key ?? index}
-                  type="button"
-                  role="tab"
-                  aria-selected={index === tab}
-                  className={`add-reel__tab${index === tab ? ' add-reel__tab--on' : ''}`}
-                  onClick={() => setTab(index)}
-                >
-                  {lang.value ?? lang.key}
-                </button>
-              ))}
-            </div>
+            <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
             <CustomTextFieldWidget
               key={tab}
               hint={tr('short_description')}

@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { RouteGate } from '@/common/widgets/route_gate';
 import { find } from '@/core/registry';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import './reels_permission_gate.css';
 
 /**
  * Whether the signed-in vendor may open the reels: a store or service vendor by the employee
@@ -31,11 +29,9 @@ export function ReelsPermissionGate({ title, children }: { title: string; childr
     profile.modulePermission?.reels,
     splash.configModel?.reels_module?.vendor_can_upload_reels,
   );
-  if (allowed) return children;
   return (
-    <div className="reels-permission">
-      <CustomAppBarWidget title={title} showBackButton />
-      <p role="alert">{tr('you_have_no_permission_to_access_this_feature')}</p>
-    </div>
+    <RouteGate allowed={allowed} title={title}>
+      {() => children}
+    </RouteGate>
   );
 }

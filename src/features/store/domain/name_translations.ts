@@ -1,4 +1,5 @@
 import { Translation } from '@/features/store/domain/models/item_model';
+import { translationRows } from '@/helper/translation_builder';
 
 interface LanguageKey {
   readonly key?: string;
@@ -12,15 +13,10 @@ export function nameTranslations(
   languages: readonly LanguageKey[],
   texts: readonly string[],
 ): Translation[] {
-  const defaultName = (texts[0] ?? '').trim();
-  return languages.map(
-    (language, i) =>
-      new Translation({
-        locale: language.key,
-        key: 'name',
-        value: (texts[i] ?? '').trim() || defaultName,
-      }),
-  );
+  return translationRows(
+    languages.map((language) => language.key),
+    [{ key: 'name', texts }],
+  ).map(({ locale, key, value }) => new Translation({ locale, key, value }));
 }
 
 /**

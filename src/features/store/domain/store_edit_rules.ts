@@ -1,4 +1,5 @@
 import { Translation } from './models/item_model';
+import { translationRows } from '@/helper/translation_builder';
 
 // The store profile editor: the number it sends, the checks before a save and the per-language
 // names and addresses.
@@ -95,15 +96,10 @@ export function storeTranslations(
   languages: readonly EditorLanguage[],
   texts: LanguageTexts,
 ): Translation[] {
-  const first = texts[languages[0]?.key ?? ''] ?? { name: '', address: '' };
-  const out: Translation[] = [];
-  for (const language of languages) {
-    const code = language.key ?? '';
-    const own = texts[code] ?? { name: '', address: '' };
-    for (const key of ['name', 'address'] as const) {
-      const value = own[key].trim() || first[key].trim();
-      out.push(Translation.fromJson({ id: null, locale: code, key, value }));
-    }
-  }
-  return out;
+  const codes = languages.map((language) => language.key ?? '');
+  const textsOf = (key: 'name' | 'address') => codes.map((code) => texts[code]?.[key] ?? '');
+  return translationRows(codes, [
+    { key: 'name', texts: textsOf('name') },
+    { key: 'address', texts: textsOf('address') },
+  ]).map((row) => Translation.fromJson(row));
 }

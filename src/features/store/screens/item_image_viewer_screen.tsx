@@ -7,6 +7,7 @@ import { useFind } from '@/core/use_controller';
 import { ItemDetails } from '../controllers/item_details';
 import { imagePages } from '../domain/item_details_rules';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -111,9 +112,7 @@ function ZoomableImage({ url, page }: { url: string; page: number }) {
           onClick={() => state === 'loaded' && setZoomed((z) => !z)}
         />
       ) : null}
-      {state === 'loading' ? (
-        <span className="store-pages-spinner image-viewer__progress" role="progressbar" />
-      ) : null}
+      {state === 'loading' ? <Spinner className="image-viewer__progress" /> : null}
       {state === 'failed' ? (
         <p className="image-viewer__failed">
           <AppIcon name="error" size={28} />

@@ -13,6 +13,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import './low_stock_screen.css';
 import '../widgets/store_catalogue.css';
@@ -43,7 +44,7 @@ export function LowStockPage(_props: PageProps) {
           onRetry={() => void controller.getLimitedStockItemList('1')}
           loading={
             <div className="store-page-frame__centre">
-              <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           }
           empty={<p className="store-page-frame__centre">{tr('no_item_found')}</p>}

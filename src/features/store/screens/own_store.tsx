@@ -5,6 +5,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { PermissionKey } from '@/features/profile/domain/models/module_permission_model';
 import { Store } from '@/features/profile/domain/models/store_model';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 
 export type OwnStore =
@@ -45,7 +46,7 @@ export function OwnStoreUnavailable({ title, own }: { title: string; own: OwnSto
       <CustomAppBarWidget title={title} showBackButton />
       <div className="store-page-frame__centre" data-state={own.state}>
         {own.state === 'loading' ? (
-          <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         ) : own.state === 'denied' ? (
           <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
         ) : (

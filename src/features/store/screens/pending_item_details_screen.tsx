@@ -26,6 +26,8 @@ import {
   VariationViewForGeneral,
 } from '../widgets/item_detail_pieces';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -113,7 +115,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
         </>
       ) : (
         <div className="store-page-frame__centre">
-          <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       )}
     </div>
@@ -150,20 +152,11 @@ function PendingItemBody({ item, rejected }: { item: Item; rejected: boolean }) 
           <span dir="auto">{note}</span>
         </p>
       ) : null}
-      <div className="request-languages" role="tablist">
-        {languages.map((language, i) => (
-          <button
-            key={language.key ?? i}
-            type="button"
-            role="tab"
-            aria-selected={i === controller.languageSelectIndex}
-            className={`request-languages__tab${i === controller.languageSelectIndex ? ' request-languages__tab--on' : ''}`}
-            onClick={() => controller.setLanguageSelect(i)}
-          >
-            {language.value ?? language.key}
-          </button>
-        ))}
-      </div>
+      <LanguageTabs
+        languages={languages}
+        selected={controller.languageSelectIndex}
+        onSelect={(i) => controller.setLanguageSelect(i)}
+      />
       <section className="details-card">
         <div className="details-header">
           <span className="details-header__image">

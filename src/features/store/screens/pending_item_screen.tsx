@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -18,8 +18,10 @@ import { ItemRequestList } from '../controllers/item_request_list';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { useNextPage } from '@/common/widgets/use_list_end';
+import { NextPageFoot } from '../widgets/next_page_foot';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -62,19 +64,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
   const scroll = useRef<HTMLDivElement>(null);
   const retry = () => void controller.getPendingItemList('1', controller.pendingStatus);
-  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
-  // A failed page offers a retry: a list too short to scroll would never ask for it again.
-  const loadMore = () => {
-    if (more === 'loading') return;
-    setMore('loading');
-    void controller.loadMorePendingItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
-  };
-  // Checked again once a page has come, so a list that still fits the view asks for the next.
-  useListEnd(
-    scroll,
-    () => more === 'idle' && loadMore(),
-    list && list.length > 0 && more === 'idle' ? list : null,
-  );
+  const { more, loadMore } = useNextPage(scroll, list, () => controller.loadMorePendingItems());
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
@@ -107,7 +97,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
           onRetry={retry}
           loading={
             <div className="store-page-frame__centre">
-              <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           }
           empty={<p className="store-page-frame__centre">{tr('no_item_available')}</p>}
@@ -117,17 +107,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
               {rows.map((entry, i) => (
                 <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
               ))}
-              {more === 'loading' ? (
-                <span className="store-pages-spinner item-view__loader" role="progressbar" />
-              ) : more === 'failed' ? (
-                <button
-                  type="button"
-                  className="store-pages-retry item-view__loader"
-                  onClick={loadMore}
-                >
-                  {tr('retry')}
-                </button>
-              ) : null}
+              <NextPageFoot more={more} onRetry={loadMore} />
             </div>
           )}
         </ListLoadState>

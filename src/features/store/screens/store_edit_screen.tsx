@@ -27,6 +27,7 @@ import {
 } from '../domain/store_edit_rules';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_edit_screen.css';
 
 function restaurantWording(store: Store | undefined): boolean {
@@ -146,20 +147,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
       <div className="store-page-frame__scroll">
         <CustomCard className="store-edit__card">
           <h3 className="store-edit__heading">{tr('basic_info')}</h3>
-          <div className="store-edit__tabs" role="tablist">
-            {languages.map((l, i) => (
-              <button
-                key={l.key ?? i}
-                type="button"
-                role="tab"
-                aria-selected={i === tab}
-                className="store-edit__tab"
-                onClick={() => setTab(i)}
-              >
-                {l.value}
-              </button>
-            ))}
-          </div>
+          <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
           <CustomTextFieldWidget
             label={`${name} (${language?.value ?? ''})`}
             hint={`${name} (${language?.value ?? ''})`}

@@ -17,6 +17,7 @@ import { ItemTypeFilter } from '../widgets/item_type_filter';
 import { ItemViewWidget } from '../widgets/item_view_widget';
 import { StoreDiscountStrip } from '../widgets/store_discount_strip';
 import { StoreHeaderCard } from '../widgets/store_header_card';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import './store_screen.css';
 
@@ -70,7 +71,7 @@ export function StoreScreen() {
   if (!profile.profileModel || !permission) {
     return (
       <div className="store-page-frame__centre" data-screen="store">
-        <span className="store-pages-spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       </div>
     );
   }

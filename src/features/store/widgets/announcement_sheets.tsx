@@ -10,6 +10,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreAnnouncement } from '../controllers/store_announcement';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './announcement_sheets.css';
 
 /** The sheet's limit; the full screen takes any length. */
@@ -128,7 +129,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
         />
       </div>
       {controller.isSaving ? (
-        <span className="store-pages-spinner announcement-sheet__spinner" role="progressbar" />
+        <Spinner className="announcement-sheet__spinner" />
       ) : (
         <div className="announcement-status__actions">
           <CustomButtonWidget
@@ -174,7 +175,7 @@ export function AnnouncementBody({ status, message }: { status: number; message:
         name="announcement_message"
       />
       {controller.isSaving ? (
-        <span className="store-pages-spinner announcement-sheet__spinner" role="progressbar" />
+        <Spinner className="announcement-sheet__spinner" />
       ) : (
         <CustomButtonWidget
           buttonText={tr('publish')}

@@ -9,6 +9,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { videoTarget } from '../domain/item_details_rules';
 import type { FoodVariation, Item } from '../domain/models/item_model';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_catalogue.css';
 
 // Display pieces of the item details and the item request details.
@@ -181,7 +182,7 @@ export function EditButtonWidget({
       onClick={() => void run()}
     >
       {busy ? (
-        <span className="store-pages-spinner edit-button__spinner" role="progressbar" />
+        <Spinner className="edit-button__spinner" />
       ) : (
         <AppIcon name="edit" size={20} color="var(--primary)" />
       )}

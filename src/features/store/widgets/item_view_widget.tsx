@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from './item_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
@@ -7,7 +7,8 @@ import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { useNextPage } from '@/common/widgets/use_list_end';
+import { NextPageFoot } from './next_page_foot';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -38,21 +39,8 @@ interface Props {
 export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Props) {
   const controller = useFind(StoreItemList);
   const pages = controller.itemPages;
-  const [more, setMore] = useState<'idle' | 'loading' | 'failed'>('idle');
-  // The next page follows the query of the list's first page, whatever the field holds now. A
-  // failed page offers a retry: a list too short to scroll would never ask for it again.
-  const loadMore = () => {
-    if (more === 'loading') return;
-    setMore('loading');
-    void controller.loadMoreItems().then((ok) => setMore(ok ? 'idle' : 'failed'));
-  };
-  const items = pages.items;
-  useListEnd(
-    scrollRef,
-    () => more === 'idle' && loadMore(),
-    // Checked again once a page has come, so a list that still fits the view asks for the next.
-    items && items.length > 0 && more === 'idle' ? items : null,
-  );
+  // The next page follows the query of the list's first page, whatever the field holds now.
+  const { more, loadMore } = useNextPage(scrollRef, pages.items, () => controller.loadMoreItems());
 
   return (
     <div data-list="items">
@@ -74,17 +62,7 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
         {(rows) => (
           <>
             <ItemRows items={rows} padded={!noPadding} />
-            {more === 'loading' ? (
-              <span className="store-pages-spinner item-view__loader" role="progressbar" />
-            ) : more === 'failed' ? (
-              <button
-                type="button"
-                className="store-pages-retry item-view__loader"
-                onClick={loadMore}
-              >
-                {tr('retry')}
-              </button>
-            ) : null}
+            <NextPageFoot more={more} onRetry={loadMore} />
           </>
         )}
       </ListLoadState>

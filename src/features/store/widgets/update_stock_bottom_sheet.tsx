@@ -14,6 +14,7 @@ import {
   totalOfStocks,
   type StockFields,
 } from '../domain/stock_update_rules';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './update_stock_bottom_sheet.css';
 
 interface Props {
@@ -108,7 +109,7 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
           onPressed={() => navigator.back()}
         />
         {controller.isUpdatingStock ? (
-          <span className="store-pages-spinner update-stock__spinner" role="progressbar" />
+          <Spinner className="update-stock__spinner" />
         ) : (
           <CustomButtonWidget buttonText={tr('update')} onPressed={() => void update()} />
         )}

@@ -110,12 +110,7 @@ describe('AdvertisementRepository', () => {
       0,
     ],
     ['a rejected session', jsonAnswer(401, { message: 'Unauthenticated.' }), 'Unauthenticated.', 1],
-    [
-      'no answer',
-      { status: 0, networkError: true },
-      'Connection to API server failed due to internet connection',
-      0,
-    ],
+    ['no answer', { status: 0, networkError: true }, 'connection_to_the_server_failed', 0],
   ])(
     'hands %s of a status change back with its text, ending the session only on 401',
     async (_name, answer, message, signOuts) => {

@@ -110,11 +110,7 @@ describe('OrderRepository changes', () => {
       jsonAnswer(401, { errors: [{ code: 'auth-001', message: 'Unauthenticated.' }] }),
       'Unauthenticated.',
     ],
-    [
-      'a dropped connection',
-      { status: 0, networkError: true },
-      'Connection to API server failed due to internet connection',
-    ],
+    ['a dropped connection', { status: 0, networkError: true }, 'connection_to_the_server_failed'],
   ])('reports %s itself, never centrally', async (_name, answer, text) => {
     const { repo, onFailure } = await setUp([answer]);
     const result = await repo.updateOrderStatus(new UpdateStatusBodyModel(5, 'handover'), []);

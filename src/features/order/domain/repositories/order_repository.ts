@@ -1,8 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { isOk, type ApiResponse } from '@/api/api_response';
-import { ResponseModel } from '@/common/models/response_model';
+import { isOk } from '@/api/api_response';
+import { listBody, objectBody, outcome } from '@/api/answer_bodies';
+import type { ResponseModel } from '@/common/models/response_model';
 import { debugLog } from '@/helper/debug_log';
-import { isJsonObject, optString } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { mapInSlices } from '@/helper/yield_to_main';
 import type { PreferenceStore } from '@/platform/preference_store';
@@ -29,26 +29,6 @@ export const ORDER_URIS = {
 export const HISTORY_LIMIT = 10;
 export const CANCEL_REASON_LIMIT = 30;
 export const EDIT_LOG_LIMIT = 10;
-
-/** A 200 answer's body when it is a list; any other shape is unreadable. */
-function listBody(response: ApiResponse): unknown[] | null {
-  return isOk(response) && Array.isArray(response.body) ? response.body : null;
-}
-
-function objectBody(response: ApiResponse): Record<string, unknown> | null {
-  return isOk(response) && isJsonObject(response.body) ? response.body : null;
-}
-
-/** The outcome of a change whose failures the caller shows itself. */
-function outcome(response: ApiResponse): ResponseModel {
-  if (isOk(response)) {
-    return new ResponseModel(
-      true,
-      isJsonObject(response.body) ? optString(response.body.message) : undefined,
-    );
-  }
-  return new ResponseModel(false, response.statusText);
-}
 
 export class OrderRepository extends OrderRepositoryInterface {
   constructor(

@@ -1,3 +1,4 @@
+import { planLacks } from '@/features/subscription/domain/plan_features';
 import type { TaxiModulePermissionModel } from '@/features/rental_module/profile/domain/models/taxi_module_permission_model';
 import type { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
 
@@ -14,7 +15,7 @@ export function taxiChatAccess(
 ): TaxiChatAccess {
   if (!profile || !permission) return 'loading';
   if (!permission.chat) return 'noPermission';
-  const onSubscription = profile.stores?.[0]?.store_business_model === 'subscription';
-  if (onSubscription && (profile.subscription?.chat ?? 0) === 0) return 'noSubscription';
+  const model = profile.stores?.[0]?.store_business_model;
+  if (planLacks(model, profile.subscription?.chat)) return 'noSubscription';
   return 'allowed';
 }

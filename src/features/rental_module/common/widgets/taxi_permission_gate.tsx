@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { tr } from '@/core/translations';
+import { RouteGate } from '@/common/widgets/route_gate';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '../../profile/controllers/taxi_profile_controller';
 import type { TaxiPermissionKey } from '../../profile/domain/models/taxi_module_permission_model';
-import '@/features/profile/widgets/permission_gate_widget.css';
 
 /**
  * Builds a rental screen only for a provider whose permissions include `permission`: a screen can
@@ -18,19 +16,5 @@ export function TaxiPermissionGate({
   children: () => ReactNode;
 }) {
   const permissions = useFind(TaxiProfileController).modulePermission;
-  if (!permissions) {
-    return (
-      <div className="permission-gate">
-        <CustomLoaderWidget />
-      </div>
-    );
-  }
-  if (!permissions[permission]) {
-    return (
-      <div className="permission-gate" role="alert">
-        <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
-      </div>
-    );
-  }
-  return <>{children()}</>;
+  return <RouteGate allowed={permissions && permissions[permission]}>{children}</RouteGate>;
 }

@@ -1,4 +1,5 @@
 import type { Coupons } from './models/taxi_coupon_model';
+import { translationRows } from '@/helper/translation_builder';
 
 /** A configured language: its code and its display name. */
 export interface FormLanguage {
@@ -77,13 +78,10 @@ export function titleTranslations<K extends string>(
   languages: readonly FormLanguage[],
   key: K,
 ): { id: null; locale: string; key: K; value: string }[] {
-  const fallback = (titles[0] ?? '').trim();
-  return languages.map((language, i) => ({
-    id: null,
-    locale: language.key ?? '',
-    key,
-    value: (titles[i] ?? '').trim() || fallback,
-  }));
+  return translationRows(
+    languages.map((language) => language.key ?? ''),
+    [{ key, texts: titles }],
+  );
 }
 
 /** The body of both create and update; the fields the form hides still go out as typed. */

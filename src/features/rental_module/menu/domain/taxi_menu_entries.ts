@@ -4,6 +4,7 @@ import type { Subscription } from '@/features/rental_module/profile/domain/model
 import { menuTapRule, type MenuTap } from '@/features/menu/domain/menu_tap_rule';
 import { RouteHelper } from '@/helper/route_helper';
 import type { TaxiMenuModel, TaxiMenuTarget, TaxiScreen } from './taxi_menu_model';
+import { planLacks } from '@/features/subscription/domain/plan_features';
 
 export interface TaxiMenuInputs {
   permission: TaxiModulePermissionModel | undefined;
@@ -24,9 +25,7 @@ export interface TaxiMenuInputs {
  */
 export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
   const { permission: p, store, subscription, translate } = inputs;
-  const onSubscription = store?.store_business_model === 'subscription';
-  // A subscription store without a subscription record has no plan that includes a feature.
-  const lacks = (flag: number | undefined) => onSubscription && (flag ?? 0) === 0;
+  const lacks = (flag: number | undefined) => planLacks(store?.store_business_model, flag);
   const entries: TaxiMenuModel[] = [];
   const add = (shown: boolean | undefined, entry: TaxiMenuModel) => {
     if (!shown) return;

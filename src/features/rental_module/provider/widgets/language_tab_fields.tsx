@@ -1,5 +1,6 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { find } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { FormLanguage } from '../domain/models/vehicle_form';
@@ -41,20 +42,7 @@ export function LanguageTabFields({
   const lastTab = tab === languages.length - 1;
   return (
     <>
-      <div className="add-vehicle__tabs" role="tablist">
-        {languages.map((l, i) => (
-          <button
-            key={l.key}
-            type="button"
-            role="tab"
-            aria-selected={i === tab}
-            className={`add-vehicle__tab${i === tab ? ' add-vehicle__tab--on' : ''}`}
-            onClick={() => onTab(i)}
-          >
-            {l.value}
-          </button>
-        ))}
-      </div>
+      <LanguageTabs languages={languages} selected={tab} onSelect={onTab} />
       <CustomTextFieldWidget
         key={`${title.name}-${tab}`}
         label={title.label}

@@ -9,7 +9,7 @@ import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { contactBlockedBySubscription } from '@/features/order/widgets/order_contact_links';
+import { planLacks } from '@/features/subscription/domain/plan_features';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -220,9 +220,10 @@ function contactActions(
           chat: () => {
             const model = profile.profileModel;
             if (
-              contactBlockedBySubscription(
-                model?.subscription?.chat,
+              planLacks(
                 model?.stores?.[0]?.store_business_model,
+                model?.subscription?.chat,
+                'includes',
               )
             ) {
               showCustomSnackBar(tr('you_have_no_available_subscription'));

@@ -1,6 +1,7 @@
 import { CategoryIds, Translation } from '@/features/store/domain/models/item_model';
 import { ServiceModel } from '../../store/domain/models/service_model';
 import { amountOf } from './models/service_variation_body_model';
+import { translationRows } from '@/helper/translation_builder';
 
 export interface AssemblyInput {
   editedId: number | undefined;
@@ -23,27 +24,14 @@ export interface AssemblyInput {
 /** The service the form sends: the first language as "default", blanks falling back to it. */
 export function assembleService(input: AssemblyInput): ServiceModel {
   const first = (list: readonly string[]) => (list[0] ?? '').trim();
-  const translations: Translation[] = [];
-  input.languageKeys.forEach((key, j) => {
-    const locale = j === 0 ? 'default' : (key ?? 'default');
-    const withFallback = (list: readonly string[]) => {
-      const own = (list[j] ?? '').trim();
-      return own === '' ? first(list) : own;
-    };
-    translations.push(
-      new Translation({ locale, key: 'name', value: withFallback(input.names) }),
-      new Translation({
-        locale,
-        key: 'short_description',
-        value: withFallback(input.shortDescriptions),
-      }),
-      new Translation({
-        locale,
-        key: 'long_description',
-        value: (input.longDescriptions[j] ?? '').trim(),
-      }),
-    );
-  });
+  const translations = translationRows(
+    input.languageKeys.map((key, j) => (j === 0 ? 'default' : (key ?? 'default'))),
+    [
+      { key: 'name', texts: input.names },
+      { key: 'short_description', texts: input.shortDescriptions },
+      { key: 'long_description', texts: input.longDescriptions, fallBack: false },
+    ],
+  ).map(({ locale, key, value }) => new Translation({ locale, key, value }));
   const categoryIds = [new CategoryIds({ id: input.categoryId ?? 'null' })];
   if (input.subCategoryId !== undefined)
     categoryIds.push(new CategoryIds({ id: input.subCategoryId }));

@@ -10,6 +10,7 @@ import {
   VariationValue,
 } from '../models/item_model';
 import { MetaSeoData } from '../models/meta_seo_data';
+import { translationRows } from '@/helper/translation_builder';
 
 // Turns the editor's inputs and choices into the item the save request sends.
 
@@ -87,20 +88,13 @@ function optional(text: string | null): string | undefined {
 }
 
 function translationsOf(input: EditorAssemblyInput): Translation[] {
-  const fallbackName = (input.names[0] ?? '').trim();
-  const fallbackDescription = (input.descriptions[0] ?? '').trim();
-  return input.languages.flatMap((language, i) => {
-    const name = (input.names[i] ?? '').trim();
-    const description = (input.descriptions[i] ?? '').trim();
-    return [
-      new Translation({ locale: language.key, key: 'name', value: name || fallbackName }),
-      new Translation({
-        locale: language.key,
-        key: 'description',
-        value: description || fallbackDescription,
-      }),
-    ];
-  });
+  return translationRows(
+    input.languages.map((language) => language.key),
+    [
+      { key: 'name', texts: input.names },
+      { key: 'description', texts: input.descriptions },
+    ],
+  ).map(({ locale, key, value }) => new Translation({ locale, key, value }));
 }
 
 function foodVariationsOf(groups: readonly VariationModelBodyModel[]): FoodVariation[] | null {

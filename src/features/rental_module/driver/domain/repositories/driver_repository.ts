@@ -1,6 +1,7 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { failureMessage, isOk, type ApiResponse } from '@/api/api_response';
-import { ResponseModel } from '@/common/models/response_model';
+import { isOk, type ApiResponse } from '@/api/api_response';
+import { outcome } from '@/api/answer_bodies';
+import type { ResponseModel } from '@/common/models/response_model';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { DriverDetailsModel, DriverListModel, type Drivers } from '../models/driver_model';
@@ -79,11 +80,4 @@ export class DriverRepository extends DriverRepositoryInterface {
     }
     return model.fromJson(response.body);
   }
-}
-
-/** Success on 200; otherwise the backend's first error, else the status text. */
-function outcome(response: ApiResponse): ResponseModel {
-  return isOk(response)
-    ? new ResponseModel(true)
-    : new ResponseModel(false, failureMessage(response));
 }

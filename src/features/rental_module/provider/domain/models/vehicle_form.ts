@@ -1,6 +1,7 @@
 import { Translation } from '@/features/store/domain/models/item_model';
 import type { IdentityRow } from '../../controllers/vehicle_form_controller';
 import type { Vehicles } from './vehicle_model';
+import { translationRows } from '@/helper/translation_builder';
 
 /** A configured language: its code and display name. */
 export interface FormLanguage {
@@ -111,16 +112,13 @@ export function formTranslations(
   descriptions: readonly string[],
   second: 'description' | 'address' = 'description',
 ): Translation[] {
-  const firstName = (names[0] ?? '').trim();
-  const firstSecond = (descriptions[0] ?? '').trim();
-  const out: Translation[] = [];
-  languages.forEach((language, i) => {
-    const name = (names[i] ?? '').trim();
-    const other = (descriptions[i] ?? '').trim();
-    out.push(new Translation({ locale: language.key, key: 'name', value: name || firstName }));
-    out.push(new Translation({ locale: language.key, key: second, value: other || firstSecond }));
-  });
-  return out;
+  return translationRows(
+    languages.map((language) => language.key),
+    [
+      { key: 'name', texts: names },
+      { key: second, texts: descriptions },
+    ],
+  ).map(({ locale, key, value }) => new Translation({ locale, key, value }));
 }
 
 /** Writes the checked form into the record that is sent (a copy of the edited vehicle). */

@@ -1,11 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { outcome, refusalText } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
 import { isJsonObject } from '@/helper/json_reader';
-import {
-  changeErrorMessage,
-  changeOutcome,
-} from '@/features/service_module/order/domain/repositories/change_outcome';
 import {
   BookingEditCatalogResponseModel,
   BookingEditPreviewModel,
@@ -42,11 +39,11 @@ export class BookingEditRepository extends BookingEditRepositoryInterface {
     if (isOk(response) && isJsonObject(response.body)) {
       return { isSuccess: true, preview: BookingEditPreviewModel.fromJson(response.body) };
     }
-    return { isSuccess: false, message: changeErrorMessage(response) };
+    return { isSuccess: false, message: refusalText(response) };
   }
 
   async updateEdit(bookingId: number, body: BookingEditBody): Promise<ResponseModel> {
-    return changeOutcome(
+    return outcome(
       await this.apiClient.postData(`${BASE}/edit-update/${bookingId}`, body, OWN_ERRORS),
     );
   }

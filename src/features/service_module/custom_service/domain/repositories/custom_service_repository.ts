@@ -1,8 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { readObjectWith } from '@/api/answer_bodies';
-import { ownOutcome, readObject } from '../../../common/answers';
+import { outcome, readObjectWith } from '@/api/answer_bodies';
+import { readObject } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
   CustomServiceRequestListModel,
@@ -56,12 +56,10 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     const response = await this.apiClient.postData(`${CUSTOM_REQUESTS_URI}/${id}/bids`, body, {
       handleError: false,
     });
-    return ownOutcome(response, true);
+    return outcome(response, true);
   }
 
   async withdrawBid(bidId: number): Promise<ResponseModel> {
-    return ownOutcome(
-      await this.apiClient.deleteData(`${BIDS_URI}/${bidId}`, { handleError: false }),
-    );
+    return outcome(await this.apiClient.deleteData(`${BIDS_URI}/${bidId}`, { handleError: false }));
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
+import { outcome } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
 import { isJsonObject } from '@/helper/json_reader';
@@ -14,7 +15,6 @@ import {
   BookingRepositoryInterface,
   type BookingStatusChange,
 } from './booking_repository_interface';
-import { changeOutcome } from './change_outcome';
 import { readObjectWith } from '@/api/answer_bodies';
 
 const BASE = '/api/v1/vendor/booking';
@@ -83,13 +83,13 @@ export class BookingRepository extends BookingRepositoryInterface {
       if (otp !== '') fields.otp = otp;
       if (reason !== '') fields.cancellation_reason = reason;
       const parts = images.map((file) => ({ key: 'completion_evidence[]', file }));
-      return changeOutcome(
+      return outcome(
         await this.apiClient.postMultipartData(path, fields, parts, [], { handleError: false }),
       );
     }
     const body: Record<string, string> = { booking_status: change.status };
     if (reason !== '') body.cancellation_reason = reason;
-    return changeOutcome(await this.apiClient.postData(path, body, { handleError: false }));
+    return outcome(await this.apiClient.postData(path, body, { handleError: false }));
   }
 
   async getCancelReasons() {
@@ -124,7 +124,7 @@ export class BookingRepository extends BookingRepositoryInterface {
       { serviceman_ids: [...servicemanIds] },
       { handleError: false },
     );
-    return changeOutcome(response);
+    return outcome(response);
   }
 
   async updateServiceLocation(id: number, location: string) {
@@ -133,7 +133,7 @@ export class BookingRepository extends BookingRepositoryInterface {
       { service_location_status: location },
       { handleError: false },
     );
-    return changeOutcome(response);
+    return outcome(response);
   }
 
   async rescheduleBooking(id: number, schedule: string) {
@@ -142,7 +142,7 @@ export class BookingRepository extends BookingRepositoryInterface {
       { service_schedule: schedule },
       { handleError: false },
     );
-    return changeOutcome(response);
+    return outcome(response);
   }
 
   async getBookingInvoice(id: number): Promise<Uint8Array | null> {

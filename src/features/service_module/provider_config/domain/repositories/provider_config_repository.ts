@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { errorMessageOf } from '@/api/body_decoding';
+import { refusalText } from '@/api/answer_bodies';
 import { isJsonObject, optString } from '@/helper/json_reader';
 import { StoreSetupModel, type ProviderSettings } from '../models/store_setup_model';
 import {
@@ -38,6 +38,6 @@ export class ProviderConfigRepository extends ProviderConfigRepositoryInterface 
     if (isOk(response)) {
       return { ok: true, message: isJsonObject(body) ? optString(body['message']) : undefined };
     }
-    return { ok: false, message: errorMessageOf(body) ?? (response.statusText || undefined) };
+    return { ok: false, message: refusalText(response) || undefined };
   }
 }

@@ -1,8 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
-import { readObjectWith } from '@/api/answer_bodies';
-import { ownOutcome, readObject } from '../../../common/answers';
+import { outcome, readObjectWith } from '@/api/answer_bodies';
+import { readObject } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
   ServiceManListModel,
@@ -43,7 +43,7 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
 
   // The backend changes the state on a GET.
   async updateServiceManStatus(id: number, status: 1 | 0): Promise<ResponseModel> {
-    return ownOutcome(
+    return outcome(
       await this.apiClient.getData(`${SERVICE_MAN_URI}/status/${id}/${status}`, {
         handleError: false,
       }),
@@ -51,7 +51,7 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
   }
 
   async deleteServiceMan(id: number): Promise<ResponseModel> {
-    return ownOutcome(
+    return outcome(
       await this.apiClient.deleteData(`${SERVICE_MAN_URI}/delete/${id}`, { handleError: false }),
     );
   }
@@ -77,7 +77,7 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
       ...identityImages.map((file) => ({ key: 'identity_image[]', file })),
     ];
     const path = isAdd ? `${SERVICE_MAN_URI}/store` : `${SERVICE_MAN_URI}/update/${model.id ?? ''}`;
-    return ownOutcome(
+    return outcome(
       await this.apiClient.postMultipartData(path, fields, parts, [], { handleError: false }),
     );
   }
