@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -16,6 +16,7 @@ import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
+import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -38,7 +39,50 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  return <AddItemScreen item={routeItem} />;
+  if (routeItem?.id === undefined) return <AddItemScreen item={null} />;
+  return <StoredItemEditor key={routeItem.id} routeItem={routeItem} />;
+}
+
+/** Whether a route's item is an item request (a change waiting for approval, or a rejected one). */
+export function isItemRequest(item: Item): boolean {
+  return item.item_id !== undefined || item.is_rejected !== undefined;
+}
+
+/**
+ * The route names the item to edit; the editor opens on the backend's record of that id, never
+ * on the rest of the route's text (an address can be typed or linked by anyone). The form is
+ * built once, from the loaded record, so nothing typed is ever overwritten by it.
+ */
+function StoredItemEditor({ routeItem }: { routeItem: Item }) {
+  const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
+    item: null,
+    failed: false,
+  });
+  const id = routeItem.id!;
+  const request = isItemRequest(routeItem);
+  const load = useCallback(() => {
+    let current = true;
+    setState({ item: null, failed: false });
+    const service = find(StoreServiceInterface);
+    void (request ? service.getPendingItemDetails(id) : service.getItemDetails(id)).then((item) => {
+      if (current) setState({ item, failed: item === null });
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, request]);
+  useEffect(() => load(), [load]);
+  if (state.item) return <AddItemScreen item={state.item} />;
+  return (
+    <main className="item-editor">
+      <CustomAppBarWidget title={tr('update_item')} showBackButton />
+      {state.failed ? (
+        <LoadFailedWidget onRetry={() => void load()} />
+      ) : (
+        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
+      )}
+    </main>
+  );
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];
