@@ -13,7 +13,8 @@ import { ItemEditorForm } from '../controllers/item_editor_form';
 import { ItemEditor } from '../controllers/item_editor/item_editor';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
-import { itemFromRoute } from '../domain/item_editor/item_route_arg';
+import { flagParam } from '@/helper/route_params';
+import { isItemRequest, itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
 import { StoreServiceInterface } from '../domain/services/store_service_interface';
@@ -31,6 +32,7 @@ export function AddItemPage({ query }: PageProps) {
   const data = query.get('data');
   // Read once per argument: a redraw of the page must not open the editor afresh.
   const routeItem = useMemo(() => itemFromRoute(data), [data]);
+  const request = flagParam(query, 'request');
   if (profile.modulePermission?.item !== true) {
     return (
       <main className="item-editor">
@@ -40,12 +42,13 @@ export function AddItemPage({ query }: PageProps) {
     );
   }
   if (routeItem?.id === undefined) return <AddItemScreen item={null} />;
-  return <StoredItemEditor key={routeItem.id} routeItem={routeItem} />;
-}
-
-/** Whether a route's item is an item request (a change waiting for approval, or a rejected one). */
-export function isItemRequest(item: Item): boolean {
-  return item.item_id !== undefined || item.is_rejected !== undefined;
+  return (
+    <StoredItemEditor
+      key={`${request}-${routeItem.id}`}
+      id={routeItem.id}
+      request={request || isItemRequest(routeItem)}
+    />
+  );
 }
 
 /**
@@ -53,13 +56,11 @@ export function isItemRequest(item: Item): boolean {
  * on the rest of the route's text (an address can be typed or linked by anyone). The form is
  * built once, from the loaded record, so nothing typed is ever overwritten by it.
  */
-function StoredItemEditor({ routeItem }: { routeItem: Item }) {
+function StoredItemEditor({ id, request }: { id: number; request: boolean }) {
   const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
     item: null,
     failed: false,
   });
-  const id = routeItem.id!;
-  const request = isItemRequest(routeItem);
   const load = useCallback(() => {
     let current = true;
     setState({ item: null, failed: false });

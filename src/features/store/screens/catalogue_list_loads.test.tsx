@@ -81,7 +81,7 @@ const FAMILIES: Family[] = [
           closeEditor: () => undefined,
         }),
       );
-      return <CategoryPage query={new URLSearchParams()} />;
+      return <CategoryPage route="/categories" query={new URLSearchParams()} />;
     },
   },
   {
@@ -117,7 +117,7 @@ const FAMILIES: Family[] = [
         }),
       );
       registry.put(AddonTaxChoices, new AddonTaxChoices(storeService(api)));
-      return <AddonPage query={new URLSearchParams()} />;
+      return <AddonPage route="/addons" query={new URLSearchParams()} />;
     },
   },
   {
@@ -137,7 +137,7 @@ const FAMILIES: Family[] = [
       const service = storeService(api);
       const items = new StoreItemList(service, () => new FakeCategories());
       registry.put(LowStockList, new LowStockList(service, { navigator, items: () => items }));
-      return <LowStockPage query={new URLSearchParams()} />;
+      return <LowStockPage route="/low-stock" query={new URLSearchParams()} />;
     },
   },
   {
