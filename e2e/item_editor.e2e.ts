@@ -191,7 +191,8 @@ describe("the editor of a route's item", () => {
       .poll(() => editor(page).locator('[name="item_name"]').inputValue())
       .toBe(String(stored.name));
     await editor(page).getByRole('tab', { name: 'Price and variations' }).click();
-    expect(await editor(page).locator('[name="price"]').inputValue()).toBe(String(stored.price));
+    const price = await editor(page).locator('[name="price"]').inputValue();
+    expect(Number(price)).toBe(Number(stored.price));
   });
 });
 
