@@ -53,7 +53,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
             label={tr('generic_name')}
             showLabel
             suffix={
-              <HelpTip messageKey="specify_the_medicine_active_ingredient_that_makes_it_work" />
+              <HelpTip message={tr('specify_the_medicine_active_ingredient_that_makes_it_work')} />
             }
             value={form.genericName.text}
             onChanged={(text) => form.setText(form.genericName, text)}
@@ -74,7 +74,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
           <TagEntryField
             name="nutrition"
             label={tr('nutrition')}
-            helpKey="specify_the_necessary_keywords_relating_to_energy_values_for_the_item"
+            help={tr('specify_the_necessary_keywords_relating_to_energy_values_for_the_item')}
             text={form.nutritionText}
             onText={(t) => form.setNutritionText(t)}
             suggestions={editor.suggestions.nutritionSuggestionList}
@@ -87,7 +87,9 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
           <TagEntryField
             name="allergic_ingredients"
             label={tr('allergic_ingredients')}
-            helpKey="specify_the_ingredients_of_the_item_which_can_make_a_reaction_as_an_allergen"
+            help={tr(
+              'specify_the_ingredients_of_the_item_which_can_make_a_reaction_as_an_allergen',
+            )}
             text={form.allergyText}
             onText={(t) => form.setAllergyText(t)}
             suggestions={editor.suggestions.allergicIngredientsSuggestionList}
@@ -126,14 +128,16 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
       ) : null}
       {flags.halalShown ? (
         <StatusSwitch
-          labelKey="halal_tag"
+          name="halal_tag"
+          label={tr('halal_tag')}
           on={editor.switches.isHalal}
           onToggle={() => editor.switches.toggleHalal()}
         />
       ) : null}
       {flags.isPharmacy ? (
         <StatusSwitch
-          labelKey="basic_medicine"
+          name="basic_medicine"
+          label={tr('basic_medicine')}
           on={editor.switches.isBasicMedicine}
           onToggle={() => editor.switches.toggleBasicMedicine()}
         />
@@ -170,23 +174,25 @@ export function PrescriptionBlock({ actions }: { actions: ItemEditorActions }) {
 
 /** A framed on/off choice: the field's name on the frame, "status" and a switch inside. */
 function StatusSwitch({
-  labelKey,
+  name,
+  label,
   on,
   onToggle,
 }: {
-  labelKey: string;
+  name: string;
+  label: string;
   on: boolean;
   onToggle: () => void;
 }) {
   return (
-    <LabelWidget labelText={tr(labelKey)}>
+    <LabelWidget labelText={label}>
       <label className="item-editor-check item-editor-check--apart">
         {tr('status')}
         <input
           type="checkbox"
           role="switch"
-          name={labelKey}
-          aria-label={tr(labelKey)}
+          name={name}
+          aria-label={label}
           checked={on}
           onChange={onToggle}
         />
@@ -195,8 +201,8 @@ function StatusSwitch({
   );
 }
 
-function HelpTip({ messageKey }: { messageKey: string }) {
-  return <CustomToolTip message={tr(messageKey)} preferredDirection="up" iconSize={18} />;
+function HelpTip({ message }: { message: string }) {
+  return <CustomToolTip message={message} preferredDirection="up" iconSize={18} />;
 }
 
 function SuggestionList({
@@ -226,7 +232,7 @@ function SuggestionList({
 function TagEntryField(props: {
   name: string;
   label: string;
-  helpKey: string;
+  help: string;
   text: string;
   onText: (text: string) => void;
   suggestions: readonly string[] | null;
@@ -254,7 +260,7 @@ function TagEntryField(props: {
           hint={tr('type_and_click_add_button')}
           label={props.label}
           showLabel
-          suffix={<HelpTip messageKey={props.helpKey} />}
+          suffix={<HelpTip message={props.help} />}
           value={props.text}
           onChanged={props.onText}
           onSubmitted={() => {
