@@ -55,6 +55,8 @@ function editRoute(item: Record<string, unknown>): string {
   return `/add-item?data=${encodeURIComponent(data)}`;
 }
 
+const DETAILS = (id: number) => `/api/v1/vendor/item/details/${id}`;
+
 const saves = () => app.requests().filter((r) => r.path.startsWith('/api/v1/vendor/item/store'));
 
 describe('adding a food item', () => {
@@ -180,6 +182,20 @@ describe('changing a grocery item', () => {
   });
 });
 
+describe("the editor of a route's item", () => {
+  it("opens on the backend's record of the id, not on the rest of the route's text", async () => {
+    const stored = await backendItem(1);
+    const page = await openEditor(editRoute({ ...stored, name: 'Forged', price: 0.01 }));
+    await expect.poll(() => app.requests().some((r) => r.path === DETAILS(1))).toBe(true);
+    await expect
+      .poll(() => editor(page).locator('[name="item_name"]').inputValue())
+      .toBe(String(stored.name));
+    await editor(page).getByRole('tab', { name: 'Price and variations' }).click();
+    const price = await editor(page).locator('[name="price"]').inputValue();
+    expect(Number(price)).toBe(Number(stored.price));
+  });
+});
+
 describe('the AI assistant in the editor', () => {
   const aiCalls = (name: string) => app.requests().filter((r) => r.path === `/api/v1/ai/${name}`);
 
@@ -230,13 +246,13 @@ describe('the AI assistant in the editor', () => {
 
 describe('the video field', () => {
   it("shows the saved video's size, and marks a picked video that is too large", async () => {
-    const stored = await backendItem(2);
-    const item = {
-      ...stored,
+    // The editor opens on the backend's record of the route's id: the video is the record's.
+    const record = storeWorld.items.find((i) => i.id === 2)!;
+    Object.assign(record, {
       video_full_url: 'https://cdn.example/video/item-2.mp4',
       video_size: 5 * 1_048_576,
-    };
-    const page = await openEditor(editRoute(item));
+    });
+    const page = await openEditor(editRoute(await backendItem(2)));
     await editor(page).getByRole('tab', { name: 'Other setup' }).click();
     const video = editor(page).locator('[data-video-content]');
     await editor(page).getByText('Saved video size: 5.00 MB').waitFor();

@@ -154,9 +154,10 @@ export const RouteHelper = {
   getServiceCampaignDetailsRoute(id: number): string {
     return withQuery('/service-campaign-details', { id, from_notification: false });
   },
-  getAddItemRoute(item: RouteModel | null | undefined): string {
+  /** The item editor; `request` names an item request (a change awaiting approval). */
+  getAddItemRoute(item: RouteModel | null | undefined, { request = false } = {}): string {
     if (!item) return '/add-item?data=null';
-    return withQuery('/add-item', { data: modelText(item) });
+    return withQuery('/add-item', { data: modelText(item), ...(request ? { request: true } : {}) });
   },
   getItemDetailsRoute(item: RouteModel): string {
     return withQuery('/item-details', { data: modelText(item) });

@@ -35,6 +35,16 @@ describe('AddonController', () => {
     expect(await controller.getAddonList()).toEqual([2, 1]);
     expect(await controller.getAddonList()).toEqual([]);
     expect(controller.addonList?.map((a) => a.id)).toEqual([2, 1]);
+    expect(controller.addonListFailed).toBe(false);
+  });
+
+  it('marks a failed first load, and a later good one clears the mark', async () => {
+    const answers = [null, [new AddOns({ id: 3 })]];
+    const { controller } = setup({ getList: vi.fn(() => Promise.resolve(answers.shift())) });
+    await controller.loadAddons();
+    expect([controller.addonList, controller.addonListFailed]).toEqual([undefined, true]);
+    await controller.loadAddons();
+    expect([controller.addonList?.length, controller.addonListFailed]).toEqual([1, false]);
   });
 
   it.each<[string, boolean, string[]]>([

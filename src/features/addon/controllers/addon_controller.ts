@@ -16,6 +16,8 @@ export interface AddonControllerDeps {
 /** The store's add-ons and the add-on categories, and the editor's chosen category. */
 export class AddonController extends Controller {
   addonList: AddOns[] | undefined;
+  /** The add-ons failed to load and none are shown. */
+  addonListFailed = false;
   isLoading = false;
   addonCategoryList: AddonCategoryModel[] | undefined;
   selectedAddonCategoryId: number | undefined;
@@ -32,9 +34,14 @@ export class AddonController extends Controller {
   /** Reloads the list; the loaded add-ons, or null when the load failed (the list stays). */
   async loadAddons(): Promise<AddOns[] | null> {
     const generation = ++this.listGeneration;
+    if (this.addonListFailed) {
+      this.addonListFailed = false;
+      this.update();
+    }
     const list = await this.service.getAddonList();
     if (generation !== this.listGeneration) return list;
     if (list) this.addonList = [...list];
+    this.addonListFailed = !list && !this.addonList;
     this.update();
     return list;
   }

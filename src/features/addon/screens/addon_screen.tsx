@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
@@ -61,52 +62,61 @@ function AddonList() {
     }
   };
 
-  const list = controller.addonList;
   return (
     <>
       <div className="addon-screen__body">
-        {list === undefined ? (
-          <Spinner block="roomy" />
-        ) : list.length === 0 ? (
-          <p className="addon-empty">{tr('no_addon_found')}</p>
-        ) : (
-          <RefreshIndicator onRefresh={() => controller.getAddonList()}>
-            <ul className="addon-list">
-              {list.map((addon, index) => (
-                <li key={addon.id ?? `a${index}`} className="addon-card">
-                  <span className="addon-card__texts">
-                    <span className="addon-card__name" dir="auto">
-                      {addon.name ?? ''}
+        <ListLoadState
+          items={controller.addonList}
+          failed={controller.addonListFailed}
+          onRetry={() => void controller.getAddonList()}
+          loading={<Spinner block="roomy" />}
+          empty={<p className="addon-empty">{tr('no_addon_found')}</p>}
+        >
+          {(list) => (
+            <RefreshIndicator onRefresh={() => controller.getAddonList()}>
+              <ul className="addon-list">
+                {list.map((addon, index) => (
+                  <li key={addon.id ?? `a${index}`} className="addon-card">
+                    <span className="addon-card__texts">
+                      <span className="addon-card__name" dir="auto">
+                        {addon.name ?? ''}
+                      </span>
+                      <small className="addon-card__category">
+                        {tr('category')}:{' '}
+                        {addonCategoryLabel(addon, controller.addonCategoryList, tr)}
+                      </small>
+                      <span className="addon-card__price">
+                        {(addon.price ?? 0) > 0 ? (
+                          <bdi>{PriceConverterHelper.convertPrice(addon.price)}</bdi>
+                        ) : (
+                          tr('free')
+                        )}
+                      </span>
                     </span>
-                    <small className="addon-card__category">
-                      {tr('category')}:{' '}
-                      {addonCategoryLabel(addon, controller.addonCategoryList, tr)}
-                    </small>
-                    <span className="addon-card__price">
-                      {(addon.price ?? 0) > 0 ? (
-                        <bdi>{PriceConverterHelper.convertPrice(addon.price)}</bdi>
-                      ) : (
-                        tr('free')
-                      )}
-                    </span>
-                  </span>
-                  <CustomPopupMenuButton
-                    menuItems={[
-                      { id: 1, title: tr('edit'), icon: 'edit' },
-                      { id: 2, title: tr('delete'), icon: 'delete_outline', color: 'var(--error)' },
-                    ]}
-                    onSelected={(entry) => {
-                      if (entry === 1) void navigator.toNamed(RouteHelper.getAddAddonRoute(addon));
-                      if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
-                    }}
-                  >
-                    <AppIcon name="more_vert" size={20} />
-                  </CustomPopupMenuButton>
-                </li>
-              ))}
-            </ul>
-          </RefreshIndicator>
-        )}
+                    <CustomPopupMenuButton
+                      menuItems={[
+                        { id: 1, title: tr('edit'), icon: 'edit' },
+                        {
+                          id: 2,
+                          title: tr('delete'),
+                          icon: 'delete_outline',
+                          color: 'var(--error)',
+                        },
+                      ]}
+                      onSelected={(entry) => {
+                        if (entry === 1)
+                          void navigator.toNamed(RouteHelper.getAddAddonRoute(addon));
+                        if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
+                      }}
+                    >
+                      <AppIcon name="more_vert" size={20} />
+                    </CustomPopupMenuButton>
+                  </li>
+                ))}
+              </ul>
+            </RefreshIndicator>
+          )}
+        </ListLoadState>
       </div>
       <button type="button" className="addon-fab" aria-label={tr('add_addons')} onClick={add}>
         <AppIcon name="add" size={28} color="#ffffff" />

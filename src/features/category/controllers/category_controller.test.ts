@@ -235,3 +235,24 @@ describe('CategoryController editor choices', () => {
     ]);
   });
 });
+
+describe('CategoryController failed loads', () => {
+  it.each<['categoryList' | 'myCategoryList', 'getCategoryList' | 'getMyCategoryList']>([
+    ['categoryList', 'getCategoryList'],
+    ['myCategoryList', 'getMyCategoryList'],
+  ])('%s: a failed first load is marked, a failed reload keeps the list', async (list, load) => {
+    const answers = [null, [CategoryModel.fromJson({ id: 1 })], null];
+    const { controller } = setup({ [load]: vi.fn(() => Promise.resolve(answers.shift() ?? null)) });
+    const failed = () =>
+      list === 'categoryList' ? controller.categoryListFailed : controller.myCategoryListFailed;
+    await controller[load]('');
+    expect([controller[list], failed()]).toEqual([undefined, true]);
+    await controller[load]('');
+    expect([controller[list]?.length, failed()]).toEqual([1, false]);
+    const reload = controller[load]('');
+    // The list stays on screen while the reload runs, and after it fails.
+    expect(controller[list]?.length).toBe(1);
+    await reload;
+    expect([controller[list]?.length, failed()]).toEqual([1, false]);
+  });
+});

@@ -1,5 +1,6 @@
 import { Controller } from '@/core/controller';
 import { PageTracker } from '@/common/controllers/page_tracker';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { Item, Translation } from '@/features/store/domain/models/item_model';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -17,13 +18,36 @@ export interface CategoryControllerDeps {
 
 export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
 
+const ITEM_PAGE_SIZE = 10;
+
+function itemPage(model: { items?: Item[]; total_size?: number } | null): Page<Item> | null {
+  return model ? { totalSize: model.total_size, items: model.items ?? [] } : null;
+}
+
+/** One of the category item lists: its pages and the busy flag of its further page. */
+class CategoryItems {
+  readonly pages = new PagedList<Item>(ITEM_PAGE_SIZE);
+  /** The query page 1 fixed, which later pages repeat. */
+  query = 0;
+  loadingMore = false;
+
+  hasMore(): boolean {
+    const total = this.pages.totalSize ?? 0;
+    return this.pages.offset < Math.ceil(total / ITEM_PAGE_SIZE);
+  }
+}
+
 /** The marketplace's categories and the store's own, their item lists and the editors' choices. */
 export class CategoryController extends Controller {
   categoryList: CategoryModel[] | undefined;
+  /** The marketplace categories failed to load and none are shown. */
+  categoryListFailed = false;
   subCategoryList: CategoryModel[] | undefined;
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   myCategoryList: CategoryModel[] | undefined;
+  /** The store's own categories failed to load and none are shown. */
+  myCategoryListFailed = false;
   isMyCategoryAvailable = true;
   selectedMyCategoryId: string | undefined;
   isLoading = false;
@@ -31,18 +55,12 @@ export class CategoryController extends Controller {
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
   selectedPriority: string | undefined;
 
-  categoryItemList: Item[] | undefined;
-  categoryItemTotalSize: number | undefined;
-  readonly categoryItemPages = new PageTracker(10);
+  private readonly categoryItems = new CategoryItems();
   selectedSubCategoryFilterId: number | undefined;
   subCategoryFlag = 0;
   selectedSubCategoryIndex = 0;
-  private categoryItemQuery = 0;
 
-  storeCategoryItemList: Item[] | undefined;
-  storeCategoryItemTotalSize: number | undefined;
-  readonly storeCategoryItemPages = new PageTracker(10);
-  private storeCategoryItemQuery = 0;
+  private readonly storeCategoryItems = new CategoryItems();
 
   assignableFoodList: AssignableFood[] | undefined;
   assignableFoodTotalSize: number | undefined;
@@ -66,23 +84,43 @@ export class CategoryController extends Controller {
     return this.deps.isServiceModule();
   }
 
+  get categoryItemPages(): PagedList<Item> {
+    return this.categoryItems.pages;
+  }
+  get categoryItemList(): Item[] | undefined {
+    return this.categoryItems.pages.items;
+  }
+  get categoryItemTotalSize(): number | undefined {
+    return this.categoryItems.pages.totalSize;
+  }
   get isCategoryItemLoading(): boolean {
-    return this.categoryItemPages.isLoading;
+    return this.categoryItems.loadingMore;
+  }
+  get storeCategoryItemPages(): PagedList<Item> {
+    return this.storeCategoryItems.pages;
+  }
+  get storeCategoryItemList(): Item[] | undefined {
+    return this.storeCategoryItems.pages.items;
+  }
+  get storeCategoryItemTotalSize(): number | undefined {
+    return this.storeCategoryItems.pages.totalSize;
   }
   get isStoreCategoryItemLoading(): boolean {
-    return this.storeCategoryItemPages.isLoading;
+    return this.storeCategoryItems.loadingMore;
   }
   get isAssignableFoodLoading(): boolean {
     return this.assignableFoodPages.isLoading;
   }
 
+  /** A reload keeps the categories shown until its answer; a failed one keeps them. */
   async getCategoryList(search?: string): Promise<void> {
     const generation = ++this.categoryListGeneration;
-    this.categoryList = undefined;
+    this.categoryListFailed = false;
     this.update();
     const list = await this.service.getCategoryList(search);
     if (generation !== this.categoryListGeneration) return;
     if (list) this.categoryList = list;
+    this.categoryListFailed = !list && !this.categoryList;
     this.update();
   }
 
@@ -106,11 +144,13 @@ export class CategoryController extends Controller {
 
   async getMyCategoryList(search = ''): Promise<void> {
     const generation = ++this.myCategoryGeneration;
+    this.myCategoryListFailed = false;
     this.update();
     const list = await this.service.getMyCategoryList(search);
     if (generation !== this.myCategoryGeneration) return;
     if (list) this.myCategoryList = list;
     this.isMyCategoryAvailable = list !== null;
+    this.myCategoryListFailed = !list && !this.myCategoryList;
     this.update();
   }
 
@@ -243,78 +283,82 @@ export class CategoryController extends Controller {
     await this.getAssignableFoods(categoryId, String(pages.offset), search);
   }
 
+  /** False when the page failed (the list offers a retry). */
   async getCategoryItemList(
     categoryId: number,
     page: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<void> {
-    const pages = this.categoryItemPages;
-    if (page === '1') {
-      pages.restart();
-      this.categoryItemList = undefined;
-      this.categoryItemQuery = categoryId;
-      if (willUpdate) this.update();
-    }
-    const claim = pages.claim(page);
-    if (!claim) return this.hideLoader(pages);
-    const model = await this.service.getCategoryItemList(categoryId, this.subCategoryFlag, page);
-    if (!pages.isCurrent(claim)) return;
-    if (!model) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    this.categoryItemList = [
-      ...(page === '1' ? [] : (this.categoryItemList ?? [])),
-      ...(model.items ?? []),
-    ];
-    this.categoryItemTotalSize = model.total_size;
-    pages.isLoading = false;
+  ): Promise<boolean> {
+    const list = this.categoryItems;
+    if (page === '1') list.query = categoryId;
+    const ok = await list.pages.load(
+      page,
+      async () =>
+        itemPage(await this.service.getCategoryItemList(categoryId, this.subCategoryFlag, page)),
+      () => {
+        if (willUpdate) this.update();
+      },
+    );
     this.update();
+    return ok;
   }
 
-  async loadMoreCategoryItems(): Promise<void> {
-    const pages = this.categoryItemPages;
-    if (!this.categoryItemList || pages.isLoading) return;
-    if (!pages.hasMore(this.categoryItemTotalSize ?? 0)) return;
-    pages.offset++;
-    this.showBottomLoader();
-    await this.getCategoryItemList(this.categoryItemQuery, String(pages.offset));
+  /** The next page with page 1's query; false when it failed. */
+  loadMoreCategoryItems(): Promise<boolean> {
+    return this.loadMore(this.categoryItems, (query, page) =>
+      this.getCategoryItemList(query, page),
+    );
   }
 
-  async getStoreCategoryItemList(storeCategoryId: number, page: string): Promise<void> {
-    const pages = this.storeCategoryItemPages;
-    if (page === '1') {
-      pages.restart();
-      this.storeCategoryItemList = undefined;
-      this.storeCategoryItemQuery = storeCategoryId;
-      this.update();
-    }
-    const claim = pages.claim(page);
-    if (!claim) return this.hideLoader(pages);
-    const model = await this.service.getStoreCategoryItems(storeCategoryId, page);
-    if (!pages.isCurrent(claim)) return;
-    if (!model) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    this.storeCategoryItemList = [
-      ...(page === '1' ? [] : (this.storeCategoryItemList ?? [])),
-      ...(model.items ?? []),
-    ];
-    this.storeCategoryItemTotalSize = model.total_size;
-    pages.isLoading = false;
+  /** Page `page` of the category's items, as the paginated list asks for it. */
+  loadCategoryItemPage(page: number): Promise<boolean> {
+    return this.withBusy(this.categoryItems, () =>
+      this.getCategoryItemList(this.categoryItems.query, String(page)),
+    );
+  }
+
+  /** False when the page failed (the list offers a retry). */
+  async getStoreCategoryItemList(storeCategoryId: number, page: string): Promise<boolean> {
+    const list = this.storeCategoryItems;
+    if (page === '1') list.query = storeCategoryId;
+    const ok = await list.pages.load(
+      page,
+      async () => itemPage(await this.service.getStoreCategoryItems(storeCategoryId, page)),
+      () => this.update(),
+    );
     this.update();
+    return ok;
   }
 
-  async loadMoreStoreCategoryItems(): Promise<void> {
-    const pages = this.storeCategoryItemPages;
-    if (!this.storeCategoryItemList || pages.isLoading) return;
-    if (!pages.hasMore(this.storeCategoryItemTotalSize ?? 0)) return;
-    pages.offset++;
-    this.showStoreCategoryItemBottomLoader();
-    await this.getStoreCategoryItemList(this.storeCategoryItemQuery, String(pages.offset));
+  loadMoreStoreCategoryItems(): Promise<boolean> {
+    return this.loadMore(this.storeCategoryItems, (query, page) =>
+      this.getStoreCategoryItemList(query, page),
+    );
+  }
+
+  loadStoreCategoryItemPage(page: number): Promise<boolean> {
+    return this.withBusy(this.storeCategoryItems, () =>
+      this.getStoreCategoryItemList(this.storeCategoryItems.query, String(page)),
+    );
+  }
+
+  private async loadMore(
+    list: CategoryItems,
+    load: (query: number, page: string) => Promise<boolean>,
+  ): Promise<boolean> {
+    if (!list.pages.items || list.loadingMore || !list.hasMore()) return true;
+    return this.withBusy(list, () => load(list.query, String(list.pages.offset + 1)));
+  }
+
+  private async withBusy(list: CategoryItems, load: () => Promise<boolean>): Promise<boolean> {
+    list.loadingMore = true;
+    this.update();
+    try {
+      return await load();
+    } finally {
+      list.loadingMore = false;
+      this.update();
+    }
   }
 
   private hideLoader(pages: PageTracker): void {
@@ -323,14 +367,6 @@ export class CategoryController extends Controller {
     this.update();
   }
 
-  showBottomLoader(): void {
-    this.categoryItemPages.isLoading = true;
-    this.update();
-  }
-  showStoreCategoryItemBottomLoader(): void {
-    this.storeCategoryItemPages.isLoading = true;
-    this.update();
-  }
   showAssignableFoodBottomLoader(): void {
     this.assignableFoodPages.isLoading = true;
     this.update();

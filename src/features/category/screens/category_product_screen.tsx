@@ -1,6 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import type { PagedList } from '@/common/controllers/paged_list';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { atEnd } from '@/common/widgets/scroll_end';
 import { navigator } from '@/core/navigator';
@@ -8,7 +11,6 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './category_screens.css';
 
 const SHIMMERS = 20;
@@ -55,9 +57,14 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
   return (
     <PagedFrame
       title={categoryName}
-      onEnd={() => void controller.loadMoreCategoryItems()}
-      list={controller.categoryItemList}
-      loading={controller.isCategoryItemLoading}
+      pages={controller.categoryItemPages}
+      onRetry={() =>
+        void controller.getCategoryItemList(
+          controller.selectedSubCategoryFilterId ?? categoryId,
+          '1',
+        )
+      }
+      onPaginate={(page) => controller.loadCategoryItemPage(page)}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
       header={
         subs === undefined ? (
@@ -96,9 +103,9 @@ export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   return (
     <PagedFrame
       title={categoryName}
-      onEnd={() => void controller.loadMoreStoreCategoryItems()}
-      list={controller.storeCategoryItemList}
-      loading={controller.isStoreCategoryItemLoading}
+      pages={controller.storeCategoryItemPages}
+      onRetry={() => void controller.getStoreCategoryItemList(categoryId, '1')}
+      onPaginate={(page) => controller.loadStoreCategoryItemPage(page)}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
     />
   );
@@ -107,53 +114,63 @@ export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
 function PagedFrame({
   title,
   header,
-  list,
-  loading,
+  pages,
+  onRetry,
+  onPaginate,
   emptyKey,
-  onEnd,
 }: {
   title: string;
   header?: ReactNode;
-  list: readonly Item[] | undefined;
-  loading: boolean;
+  pages: PagedList<Item>;
+  onRetry: () => void;
+  /** Loads that page; false when it failed, so the list offers a retry under it. */
+  onPaginate: (page: number) => Promise<boolean>;
   emptyKey: string;
-  onEnd: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const endRef = useRef(onEnd);
+  const list = pages.items;
+  // A page too short to scroll is at its end at once: the paginated list hears of it as of a
+  // scroll to the end. A failed page changes no list, so it waits for the list's retry.
   useEffect(() => {
-    endRef.current = onEnd;
-  });
-  // A page too short to scroll reaches its end at once; only a new list asks again, so a failed
-  // page waits for the vendor's next scroll.
-  useEffect(() => {
-    if (list && atEnd(scroller.current)) endRef.current();
+    const view = scroller.current;
+    if (list && view && atEnd(view)) view.dispatchEvent(new Event('scroll'));
   }, [list]);
   return (
     <div className="category-screen">
       <CustomAppBarWidget title={title} showBackButton />
-      <div
-        ref={scroller}
-        className="category-screen__body category-screen__scroll"
-        onScroll={() => {
-          if (atEnd(scroller.current)) onEnd();
-        }}
-      >
+      <div ref={scroller} className="category-screen__body category-screen__scroll">
         {header}
-        {list === undefined ? (
-          Array.from({ length: SHIMMERS }, (_, i) => <ItemShimmerWidget key={i} />)
-        ) : list.length === 0 ? (
-          <p className="category-empty">{tr(emptyKey)}</p>
-        ) : (
-          <ul className="category-items">
-            {list.map((item, index) => (
-              <li key={item.id ?? `i${index}`}>
-                <ItemWidget item={item} />
-              </li>
-            ))}
-          </ul>
-        )}
-        {loading ? <Spinner block="tight" /> : null}
+        <ListLoadState
+          items={list}
+          failed={pages.failed}
+          onRetry={onRetry}
+          loading={
+            <div aria-busy="true">
+              {Array.from({ length: SHIMMERS }, (_, i) => (
+                <ItemShimmerWidget key={i} />
+              ))}
+            </div>
+          }
+          empty={<p className="category-empty">{tr(emptyKey)}</p>}
+        >
+          {(items) => (
+            <PaginatedListWidget
+              scrollController={scroller}
+              onPaginate={onPaginate}
+              totalSize={pages.totalSize}
+              offset={pages.offset}
+              itemView={
+                <ul className="category-items" data-count={items.length}>
+                  {items.map((item, index) => (
+                    <li key={item.id ?? `i${index}`}>
+                      <ItemWidget item={item} />
+                    </li>
+                  ))}
+                </ul>
+              }
+            />
+          )}
+        </ListLoadState>
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
@@ -95,10 +96,22 @@ function TabButton({
 
 function MainCategoryTab() {
   const controller = useFind(CategoryController);
-  const list = controller.categoryList;
   const service = controller.isServiceModule;
-  if (!list) return <Spinner block="roomy" />;
-  if (list.length === 0) return <p className="category-empty">{tr('no_category_found')}</p>;
+  return (
+    <ListLoadState
+      items={controller.categoryList}
+      failed={controller.categoryListFailed}
+      onRetry={() => void controller.getCategoryList('')}
+      loading={<Spinner block="roomy" />}
+      empty={<p className="category-empty">{tr('no_category_found')}</p>}
+    >
+      {(list) => <MainCategoryList list={list} service={service} />}
+    </ListLoadState>
+  );
+}
+
+function MainCategoryList({ list, service }: { list: readonly CategoryModel[]; service: boolean }) {
+  const controller = useFind(CategoryController);
   return (
     <RefreshIndicator onRefresh={() => controller.getCategoryList('')}>
       <ul className="category-list">
@@ -155,7 +168,19 @@ function InfoBanner() {
 function MyCategoryTab() {
   const controller = useFind(CategoryController);
   const list = controller.myCategoryList;
-  if (!list) return <Spinner block="roomy" />;
+  if (!list) {
+    return (
+      <ListLoadState
+        items={list}
+        failed={controller.myCategoryListFailed}
+        onRetry={() => void controller.getMyCategoryList('')}
+        loading={<Spinner block="roomy" />}
+        empty={null}
+      >
+        {() => null}
+      </ListLoadState>
+    );
+  }
   return (
     <RefreshIndicator onRefresh={() => controller.getMyCategoryList('')}>
       <InfoBanner />

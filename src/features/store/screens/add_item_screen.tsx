@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -13,9 +13,11 @@ import { ItemEditorForm } from '../controllers/item_editor_form';
 import { ItemEditor } from '../controllers/item_editor/item_editor';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
-import { itemFromRoute } from '../domain/item_editor/item_route_arg';
+import { flagParam } from '@/helper/route_params';
+import { isItemRequest, itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
+import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -30,6 +32,7 @@ export function AddItemPage({ query }: PageProps) {
   const data = query.get('data');
   // Read once per argument: a redraw of the page must not open the editor afresh.
   const routeItem = useMemo(() => itemFromRoute(data), [data]);
+  const request = flagParam(query, 'request');
   if (profile.modulePermission?.item !== true) {
     return (
       <main className="item-editor">
@@ -38,7 +41,49 @@ export function AddItemPage({ query }: PageProps) {
       </main>
     );
   }
-  return <AddItemScreen item={routeItem} />;
+  if (routeItem?.id === undefined) return <AddItemScreen item={null} />;
+  return (
+    <StoredItemEditor
+      key={`${request}-${routeItem.id}`}
+      id={routeItem.id}
+      request={request || isItemRequest(routeItem)}
+    />
+  );
+}
+
+/**
+ * The route names the item to edit; the editor opens on the backend's record of that id, never
+ * on the rest of the route's text (an address can be typed or linked by anyone). The form is
+ * built once, from the loaded record, so nothing typed is ever overwritten by it.
+ */
+function StoredItemEditor({ id, request }: { id: number; request: boolean }) {
+  const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
+    item: null,
+    failed: false,
+  });
+  const load = useCallback(() => {
+    let current = true;
+    setState({ item: null, failed: false });
+    const service = find(StoreServiceInterface);
+    void (request ? service.getPendingItemDetails(id) : service.getItemDetails(id)).then((item) => {
+      if (current) setState({ item, failed: item === null });
+    });
+    return () => {
+      current = false;
+    };
+  }, [id, request]);
+  useEffect(() => load(), [load]);
+  if (state.item) return <AddItemScreen item={state.item} />;
+  return (
+    <main className="item-editor">
+      <CustomAppBarWidget title={tr('update_item')} showBackButton />
+      {state.failed ? (
+        <LoadFailedWidget onRetry={() => void load()} />
+      ) : (
+        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
+      )}
+    </main>
+  );
 }
 
 const STEP_TITLES = ['general_info', 'price_variation', 'other_setup'];

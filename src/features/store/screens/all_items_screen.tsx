@@ -105,7 +105,15 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
             onSubmitted={submit}
           />
         ) : null}
-        <ItemViewWidget scrollRef={scroll} noPadding placeholder={<ItemShimmerWidget />} />
+        <ItemViewWidget
+          scrollRef={scroll}
+          noPadding
+          placeholder={
+            <div aria-busy="true">
+              <ItemShimmerWidget />
+            </div>
+          }
+        />
       </div>
       <AddItemButton />
     </div>

@@ -2,6 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_widget';
+import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
+import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
@@ -70,8 +74,14 @@ export function LowStockPage(_props: PageProps) {
   );
 }
 
-function LowStockCard({ item }: { item: Item }) {
+/** One low-stock item: its picture with its discount and availability, stars, price and stock. */
+export function LowStockCard({ item }: { item: Item }) {
   const { discount, discountType } = effectiveDiscount(item);
+  const hasImage = item.image_full_url !== undefined && item.image_full_url !== null;
+  const availableNow = DateConverterHelper.isAvailable(
+    item.available_time_starts,
+    item.available_time_ends,
+  );
   const price = PriceConverterHelper.convertPrice(item.price, {
     discount,
     discountType: discountType ?? null,
@@ -83,13 +93,30 @@ function LowStockCard({ item }: { item: Item }) {
       data-item={item.id}
       onClick={() => showUpdateStockSheet(item)}
     >
-      {item.image_full_url ? (
+      {hasImage ? (
         <span className="low-stock__image">
           <CustomImageWidget image={item.image_full_url} fit="cover" alt="" />
+          <DiscountTagWidget discount={discount} discountType={discountType} />
+          {availableNow ? null : <NotAvailableWidget />}
         </span>
       ) : null}
       <span className="low-stock__middle">
-        <span className="low-stock__name">{item.name ?? ''}</span>
+        <span className="low-stock__name-line">
+          <span className="low-stock__name">{item.name ?? ''}</span>
+          {!hasImage && discount > 0 ? (
+            <span className="low-stock__off">({discountText(discount, discountType)})</span>
+          ) : null}
+        </span>
+        <span className="low-stock__rating">
+          <RatingBarWidget
+            rating={item.avg_rating ?? 0}
+            ratingCount={item.rating_count}
+            size={12}
+          />
+          {!hasImage && !availableNow ? (
+            <span className="low-stock__unavailable">({tr('not_available_now')})</span>
+          ) : null}
+        </span>
         <span className="low-stock__price">
           <bdi dir="ltr">{price}</bdi>
           {discount > 0 ? (

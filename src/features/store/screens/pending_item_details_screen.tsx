@@ -109,7 +109,9 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
           <div className="store-page-frame__bar">
             <CustomButtonWidget
               buttonText={tr('edit_and_resubmit')}
-              onPressed={() => void navigator.toNamed(RouteHelper.getAddItemRoute(item))}
+              onPressed={() =>
+                void navigator.toNamed(RouteHelper.getAddItemRoute(item, { request: true }))
+              }
             />
           </div>
         </>

@@ -126,7 +126,7 @@ function PendingItemRow({ entry }: { entry: Items }) {
   const edit = async () => {
     if (id === undefined) return;
     if ((await controller.getPendingItemDetails(id)) && controller.item) {
-      void navigator.toNamed(RouteHelper.getAddItemRoute(controller.item));
+      void navigator.toNamed(RouteHelper.getAddItemRoute(controller.item, { request: true }));
     }
   };
   return (

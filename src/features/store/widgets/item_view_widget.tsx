@@ -2,6 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from './item_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
@@ -16,14 +17,23 @@ const STOCK_ACTION = {
   stockSheet: (item: Item) => <UpdateStockBottomSheet item={item} />,
 };
 
-/** The rows of an item list. */
+/** A tile's height before it has been measured. */
+export const ESTIMATED_ITEM_TILE_HEIGHT = 120;
+
+const keyOf = (item: Item, index: number) => item.id ?? -index - 1;
+const drawItem = (item: Item) => <ItemWidget item={item} operations={STOCK_ACTION} />;
+
+/** The rows of an item list: a long one draws only the rows near the visible part. */
 export function ItemRows({ items, padded }: { items: readonly Item[]; padded: boolean }) {
   return (
-    <div className={`item-view${padded ? ' item-view--padded' : ''}`} data-count={items.length}>
-      {items.map((item, i) => (
-        <ItemWidget key={item.id ?? `item-${i}`} item={item} operations={STOCK_ACTION} />
-      ))}
-    </div>
+    <WindowedList
+      items={items}
+      keyOf={keyOf}
+      renderItem={drawItem}
+      estimatedHeight={ESTIMATED_ITEM_TILE_HEIGHT}
+      className={`item-view__rows${padded ? ' item-view--padded' : ''}`}
+      rowClassName="item-view__row"
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { readListBody } from '@/api/answer_bodies';
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { withQuery } from '@/helper/query_string';
@@ -25,9 +26,9 @@ export class AddonRepository extends AddonRepositoryInterface {
   }
 
   async getList(): Promise<AddOns[] | null> {
-    const response = await this.apiClient.getData(`${V}/vendor/addon`);
-    if (!isOk(response) || !Array.isArray(response.body)) return null;
-    return response.body.map((entry) => AddOns.fromJson(entry));
+    // A 200 that is no list (`{}`) is reported and reads as a failure, not as no add-ons.
+    const list = readListBody(this.apiClient, await this.apiClient.getData(`${V}/vendor/addon`));
+    return list ? list.map((entry) => AddOns.fromJson(entry)) : null;
   }
 
   async delete(id: number): Promise<boolean> {
@@ -38,7 +39,8 @@ export class AddonRepository extends AddonRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(`${V}/addon-category/list`, { module_id: moduleId ?? null }),
     );
-    return isOk(response) ? AddonCategoryModel.listFromJson(response.body) : null;
+    const list = readListBody(this.apiClient, response);
+    return list ? AddonCategoryModel.listFromJson(list) : null;
   }
 
   async add(addon: AddOns, productWiseTax: boolean): Promise<boolean> {

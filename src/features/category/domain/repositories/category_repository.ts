@@ -1,3 +1,4 @@
+import { readListBody, readObjectBody } from '@/api/answer_bodies';
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { asObject, isJsonObject } from '@/helper/json_reader';
@@ -24,15 +25,35 @@ export class CategoryRepository extends CategoryRepositoryInterface {
     return isOk(response) ? (response.body ?? null) : undefined;
   }
 
+  /**
+   * The list of a 200 answer; a 200 of another shape (`{}`) is reported and reads as a failure,
+   * so the screen offers a retry rather than saying there are no categories.
+   */
+  private async getList(path: string): Promise<CategoryModel[] | null> {
+    const list = readListBody(this.apiClient, await this.apiClient.getData(path));
+    return list ? CategoryModel.listFromJson(list) : null;
+  }
+
+  /** A page of items: a 200 without its list of items is reported and reads as a failure. */
+  private async getItemPage(path: string, ...keys: string[]): Promise<ItemModel | null> {
+    const response = await this.apiClient.getData(path);
+    const body = readObjectBody(this.apiClient, response);
+    if (!body) return null;
+    const items = keys.map((key) => body[key]).find(Array.isArray);
+    if (!items) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
+    return ItemModel.fromJson({ ...body, items });
+  }
+
   async getCategoryList(search?: string): Promise<CategoryModel[] | null> {
     const path = search ? withQuery(`${V}/categories`, { search }) : `${V}/categories`;
-    const body = await this.getBody(path);
-    return body === undefined ? null : (CategoryModel.listFromJson(body) ?? []);
+    return this.getList(path);
   }
 
   async getSubCategoryList(categoryId: number): Promise<CategoryModel[] | null> {
-    const body = await this.getBody(`${V}/categories/childes/${categoryId}`);
-    return body === undefined ? null : (CategoryModel.listFromJson(body) ?? []);
+    return this.getList(`${V}/categories/childes/${categoryId}`);
   }
 
   async getMyCategoryList(search: string): Promise<CategoryModel[] | null> {
@@ -131,22 +152,21 @@ export class CategoryRepository extends CategoryRepositoryInterface {
     subCategoryFlag: number,
     page: string,
   ): Promise<ItemModel | null> {
-    const body = await this.getBody(
+    return this.getItemPage(
       withQuery(`${V}/categories/category-wise-products/${categoryId}`, {
         offset: page,
         limit: 10,
         sub_category: subCategoryFlag,
       }),
+      'items',
     );
-    return isJsonObject(body) ? ItemModel.fromJson(body) : null;
   }
 
   async getStoreCategoryItems(storeCategoryId: number, page: string): Promise<ItemModel | null> {
-    const body = await this.getBody(
+    return this.getItemPage(
       withQuery(`${V}/store-category/items/${storeCategoryId}`, { offset: page, limit: 10 }),
+      'items',
+      'products',
     );
-    if (!isJsonObject(body)) return null;
-    const items = body.items ?? body.products;
-    return ItemModel.fromJson({ ...body, items });
   }
 }

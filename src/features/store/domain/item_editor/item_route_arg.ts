@@ -10,3 +10,11 @@ export function itemFromRoute(data: string | null): Item | null {
   if (json === undefined || typeof json !== 'object' || Array.isArray(json)) return null;
   return Item.fromJson(json);
 }
+
+/**
+ * Whether a route's item without the request flag is still an item request: one that names the
+ * live item it changes, or a rejected one. A live item's record carries `is_rejected: 0` too.
+ */
+export function isItemRequest(item: Item): boolean {
+  return item.item_id !== undefined || item.is_rejected === 1;
+}

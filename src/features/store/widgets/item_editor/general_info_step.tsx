@@ -8,7 +8,7 @@ import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { AddItemSectionHeaderWidget, RemovableChips } from './add_item_section_widgets';
 import { EditorImage, InvalidImageView } from './editor_image';
 import { AiFrame, useAiActivity } from './ai_help';
-import { ModuleAttributeFields } from './module_attribute_fields';
+import { ModuleAttributeFields, PrescriptionBlock } from './module_attribute_fields';
 
 /** The first step: texts per language, categories, module fields, taxes and the thumbnail. */
 export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
@@ -88,6 +88,8 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           ) : null}
         </AddItemSectionHeaderWidget>
       </AiFrame>
+
+      <PrescriptionBlock actions={actions} />
 
       <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
         <AddItemSectionHeaderWidget

@@ -1,11 +1,14 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
+import { LabelWidget } from '@/common/widgets/label_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { matchingSuggestions, MAX_TAG_ENTRIES } from '../../domain/item_editor/suggestion_rules';
 import { RemovableChips } from './add_item_section_widgets';
+import { AiFrame, useAiActivity } from './ai_help';
 
 /** The fields that depend on the kind of store: pharmacy, grocery, food and e-commerce. */
 export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions }) {
@@ -14,16 +17,6 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
 
   return (
     <>
-      {flags.isPharmacy ? (
-        <label className="item-editor-check">
-          <input
-            type="checkbox"
-            checked={editor.switches.isPrescriptionRequired}
-            onChange={() => editor.switches.togglePrescriptionRequired()}
-          />
-          {tr('this_item_need_prescription_to_place_order')}
-        </label>
-      ) : null}
       {flags.isPharmacy ? (
         <CustomDropdownButton
           hint={tr('suitable_for')}
@@ -59,6 +52,9 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
             hint={tr('generic_name')}
             label={tr('generic_name')}
             showLabel
+            suffix={
+              <HelpTip message={tr('specify_the_medicine_active_ingredient_that_makes_it_work')} />
+            }
             value={form.genericName.text}
             onChanged={(text) => form.setText(form.genericName, text)}
           />
@@ -78,6 +74,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
           <TagEntryField
             name="nutrition"
             label={tr('nutrition')}
+            help={tr('specify_the_necessary_keywords_relating_to_energy_values_for_the_item')}
             text={form.nutritionText}
             onText={(t) => form.setNutritionText(t)}
             suggestions={editor.suggestions.nutritionSuggestionList}
@@ -90,6 +87,9 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
           <TagEntryField
             name="allergic_ingredients"
             label={tr('allergic_ingredients')}
+            help={tr(
+              'specify_the_ingredients_of_the_item_which_can_make_a_reaction_as_an_allergen',
+            )}
             text={form.allergyText}
             onText={(t) => form.setAllergyText(t)}
             suggestions={editor.suggestions.allergicIngredientsSuggestionList}
@@ -127,27 +127,82 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
         </fieldset>
       ) : null}
       {flags.halalShown ? (
-        <label className="item-editor-check">
-          <input
-            type="checkbox"
-            checked={editor.switches.isHalal}
-            onChange={() => editor.switches.toggleHalal()}
-          />
-          {tr('halal_tag')}
-        </label>
+        <StatusSwitch
+          name="halal_tag"
+          label={tr('halal_tag')}
+          on={editor.switches.isHalal}
+          onToggle={() => editor.switches.toggleHalal()}
+        />
       ) : null}
       {flags.isPharmacy ? (
-        <label className="item-editor-check">
-          <input
-            type="checkbox"
-            checked={editor.switches.isBasicMedicine}
-            onChange={() => editor.switches.toggleBasicMedicine()}
-          />
-          {tr('basic_medicine')}
-        </label>
+        <StatusSwitch
+          name="basic_medicine"
+          label={tr('basic_medicine')}
+          on={editor.switches.isBasicMedicine}
+          onToggle={() => editor.switches.toggleBasicMedicine()}
+        />
       ) : null}
     </>
   );
+}
+
+/**
+ * A pharmacy's prescription block, a block of its own between the basic and the general info:
+ * the assistant's general data may set it, so it turns with that request.
+ */
+export function PrescriptionBlock({ actions }: { actions: ItemEditorActions }) {
+  const { editor, flags } = actions;
+  const ai = useAiActivity();
+  if (!flags.isPharmacy) return null;
+  return (
+    <AiFrame on={flags.aiOn} busy={ai.otherDataLoading}>
+      <section className="item-editor-block" data-block="prescription">
+        <h3 className="item-editor-block__title">{tr('prescription_required')}</h3>
+        <label className="item-editor-check">
+          <input
+            type="checkbox"
+            name="prescription_required"
+            checked={editor.switches.isPrescriptionRequired}
+            onChange={() => editor.switches.togglePrescriptionRequired()}
+          />
+          {tr('this_item_need_prescription_to_place_order')}
+        </label>
+      </section>
+    </AiFrame>
+  );
+}
+
+/** A framed on/off choice: the field's name on the frame, "status" and a switch inside. */
+function StatusSwitch({
+  name,
+  label,
+  on,
+  onToggle,
+}: {
+  name: string;
+  label: string;
+  on: boolean;
+  onToggle: () => void;
+}) {
+  return (
+    <LabelWidget labelText={label}>
+      <label className="item-editor-check item-editor-check--apart">
+        {tr('status')}
+        <input
+          type="checkbox"
+          role="switch"
+          name={name}
+          aria-label={label}
+          checked={on}
+          onChange={onToggle}
+        />
+      </label>
+    </LabelWidget>
+  );
+}
+
+function HelpTip({ message }: { message: string }) {
+  return <CustomToolTip message={message} preferredDirection="up" iconSize={18} />;
 }
 
 function SuggestionList({
@@ -177,6 +232,7 @@ function SuggestionList({
 function TagEntryField(props: {
   name: string;
   label: string;
+  help: string;
   text: string;
   onText: (text: string) => void;
   suggestions: readonly string[] | null;
@@ -204,6 +260,7 @@ function TagEntryField(props: {
           hint={tr('type_and_click_add_button')}
           label={props.label}
           showLabel
+          suffix={<HelpTip message={props.help} />}
           value={props.text}
           onChanged={props.onText}
           onSubmitted={() => {

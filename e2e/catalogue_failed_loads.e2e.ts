@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { signedInPrefs } from './signed_in';
+
+// The catalogue's list screens when their first load breaks: each says so with a retry, and the
+// retry loads the list.
+
+const app = harnessForThisFile();
+const OWNER = signedInPrefs('owner');
+
+interface Family {
+  name: string;
+  route: string;
+  /** The list call's path; the answer is broken while `fail` holds. */
+  list: RegExp;
+  /** Shown once the list has loaded. */
+  loaded: (screen: ReturnType<typeof top>) => ReturnType<Page['locator']>;
+}
+
+const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
+
+const FAMILIES: Family[] = [
+  {
+    name: 'categories',
+    route: '/categories',
+    list: /\/api\/v1\/vendor\/categories(\?|$)/,
+    loaded: (screen) => screen.locator('.category-card').first(),
+  },
+  {
+    name: 'add-ons',
+    route: '/addons',
+    list: /\/api\/v1\/vendor\/addon(\?|$)/,
+    loaded: (screen) => screen.locator('.addon-card').first(),
+  },
+  {
+    name: 'all items',
+    route: '/all-items',
+    list: /\/api\/v1\/vendor\/get-items-list\?/,
+    loaded: (screen) => screen.locator('[data-list="items"] [data-count]'),
+  },
+  {
+    name: 'low stock',
+    route: '/low-stock',
+    list: /\/api\/v1\/vendor\/item\/stock-limit-list\?/,
+    loaded: (screen) => screen.locator('.low-stock__card').first(),
+  },
+  {
+    name: 'item requests',
+    route: '/pending-item',
+    list: /\/api\/v1\/vendor\/item\/pending\/item\/list\?/,
+    loaded: (screen) => screen.locator('[data-list="item-requests"]'),
+  },
+];
+
+const BROKEN: [string, { status: number; body: string }][] = [
+  ['a server error', { status: 500, body: '{"errors":[{"code":"x","message":"Down."}]}' }],
+  ['an empty object', { status: 200, body: '{}' }],
+];
+
+describe.each(FAMILIES)('the $name list', (family) => {
+  it.each(BROKEN)('after %s offers a retry that loads the list', async (_name, broken) => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    let fail = true;
+    await page.route(family.list, (route) => {
+      if (!fail || route.request().method() !== 'GET') return route.fallback();
+      return route.fulfill({
+        status: broken.status,
+        contentType: 'application/json',
+        body: broken.body,
+      });
+    });
+    await page.evaluate((r) => {
+      void window.__navigator!.toNamed(r);
+    }, family.route);
+    await waitForRoute(page, family.route);
+    const screen = top(page);
+    await screen.locator('.load-failed').waitFor();
+    fail = false;
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await family.loaded(screen).waitFor();
+    await expect.poll(() => screen.locator('.load-failed').count()).toBe(0);
+  });
+});
