@@ -30,6 +30,7 @@ import { registerCampaignRoutes } from './campaign_routes';
 import { registerAdvertisementRoutes } from './advertisement_routes';
 import { registerReelRoutes } from './reel_routes';
 import { registerServiceRoutes } from './service_routes';
+import { registerServiceCategoryRoutes } from './service_category_routes';
 import { registerServiceFormRoutes } from './service_form_routes';
 import { registerServiceReportRoutes } from './service_report_routes';
 import { registerChatRoutes } from './chat_routes';
@@ -72,6 +73,7 @@ export function registerAllRoutes(router: Router, state: DevState): void {
   registerAdvertisementRoutes(router, state);
   registerReelRoutes(router, state);
   registerServiceRoutes(router, state);
+  registerServiceCategoryRoutes(router, state);
   registerServiceFormRoutes(router, state);
   registerServiceReportRoutes(router, state);
   // Keep last: a fallback for paths other features answer in full.

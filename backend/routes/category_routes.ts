@@ -1,6 +1,7 @@
 import { SERVICE_CATEGORIES } from '../seed/service_seed';
+import { serviceWorld } from './service_routes';
 import type { DevState } from '../dev_state';
-import { json, message, ok, validationError, type Handler, type Router } from '../http_kit';
+import { message, ok, validationError, type Handler, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { isReply, requireVendor } from '../session_store';
 import {
@@ -13,7 +14,8 @@ import { withFaults } from './catalogue_faults';
 import { storeWorld } from './store_routes';
 
 // The marketplace's categories (read only) and the store's own categories: their list, editor,
-// status switch, deletion and the assignment of the store's items to them.
+// status switch, deletion and the assignment of the store's items to them. A service provider's
+// services in these categories are the service category routes'.
 
 interface CategoryWorld {
   storeCategories: JsonObject[];
@@ -132,6 +134,15 @@ function assign(categoryId: number, ids: number[]) {
   }
 }
 
+/** The marketplace's service categories with the number of the provider's services in each. */
+function serviceCategoriesWithCounts(): JsonObject[] {
+  return SERVICE_CATEGORIES.map((c) => ({
+    ...c,
+    childs_count: 0,
+    items_count: serviceWorld.services.filter((s) => s['category_id'] === c.id).length,
+  }));
+}
+
 export function registerCategoryRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     categoryWorld.storeCategories = seedStoreCategories();
@@ -150,7 +161,7 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
       // A service provider's marketplace categories are the service module's own.
       const vendor = requireVendor(ctx);
       if (!isReply(vendor) && vendor.account.moduleType === 'service') {
-        return ok(structuredClone(SERVICE_CATEGORIES));
+        return ok(serviceCategoriesWithCounts());
       }
       const search = (ctx.query.get('search') ?? '').trim().toLowerCase();
       return ok(
@@ -183,10 +194,6 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
         items: p.slice(list),
       });
     }),
-  );
-  router.get(
-    `${V}/service/categories/category-wise-services/:id`,
-    guarded((ctx) => ok({ total_size: 0, limit: paging(ctx, 10).limit, offset: 1, services: [] })),
   );
 
   // The store's own categories.
@@ -290,7 +297,6 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
     return ok({ total_size: list.length, limit: p.limit, offset: p.offset, items: p.slice(list) });
   };
   router.get(`${V}/store-category/items/:id`, guarded(storeCategoryItems));
-  router.get(`${V}/service/store-category/items/:id`, guarded(storeCategoryItems));
 
   const assignable: Handler = (ctx) => {
     const id = positiveInt(ctx.params.id);
@@ -311,7 +317,6 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
     });
   };
   router.get(`${V}/store-category/assignable-items/:id`, guarded(assignable));
-  router.get(`${V}/service/store-category/assignable-items/:id`, guarded(assignable));
 
   router.post(
     `${V}/store-category/assign-items`,
@@ -325,27 +330,6 @@ export function registerCategoryRoutes(router: Router, state: DevState): void {
       }
       assign(id!, ids as number[]);
       return ok({ message: 'Items assigned' });
-    }),
-  );
-  router.post(
-    `${V}/service/store-category/assign-items`,
-    guarded(async (ctx) => {
-      const form = await ctx.form();
-      const id = positiveInt(String(form.get('category_id') ?? ''));
-      let ids: unknown;
-      try {
-        ids = JSON.parse(String(form.get('item_ids') ?? ''));
-      } catch {
-        ids = undefined;
-      }
-      if (!findStoreCategory(id)) return message(404, 'Category not found');
-      if (!Array.isArray(ids) || ids.length === 0) {
-        return json(422, {
-          errors: [{ code: 'item_ids', message: 'Choose at least one service.' }],
-        });
-      }
-      assign(id!, ids.map(Number));
-      return ok({ message: 'Services assigned' });
     }),
   );
 }

@@ -46,6 +46,7 @@ import { ServicemanRepositoryInterface } from './serviceman/domain/repositories/
 import { ServicemanService } from './serviceman/domain/services/serviceman_service';
 import { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
 
+import { wireCategoryServices } from './category/category_service_wiring';
 import { wireBookings } from './order/booking_wiring';
 import { wireServiceReports } from './service_report/service_report_wiring';
 
@@ -54,6 +55,7 @@ export function wireServiceModule(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   wireBookings(context);
   wireServiceReports(context);
+  wireCategoryServices(context);
   const translate = (key: string) => translations.tr(key);
   const showSnackBar = (message: string, isError: boolean) =>
     showCustomSnackBar(message, { isError });

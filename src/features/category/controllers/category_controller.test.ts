@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CategoryIds, Item, ItemModel } from '@/features/store/domain/models/item_model';
+import { Item, ItemModel } from '@/features/store/domain/models/item_model';
 import { AssignableFoodModel } from '../domain/models/assignable_food_model';
 import { CategoryModel } from '../domain/models/category_model';
 import { CategoryServiceInterface } from '../domain/services/category_service_interface';
@@ -197,42 +197,6 @@ describe('CategoryController store categories', () => {
     const { controller } = setup();
     expect(controller.priorityKeyFromInt(value)).toBe(key);
     expect(controller.priorityValueFromKey(controller.priorityKeyFromInt(value))).toBe(sent);
-  });
-});
-
-describe('CategoryController editor choices', () => {
-  const ids = (...values: (string | undefined)[]) =>
-    values.map((id) => new CategoryIds(id === undefined ? {} : { id }));
-
-  it.each<[string, CategoryIds[], string | undefined, string | undefined, number[]]>([
-    ['one category', ids('3'), '3', undefined, [3]],
-    ['category and sub-category', ids('3', '12'), '3', '12', [3]],
-    ['a first entry without id', ids(undefined, '12'), undefined, undefined, []],
-  ])('an item with %s', async (_name, categoryIds, category, sub, subLoads) => {
-    const { controller, service } = setup();
-    await controller.initCategoryData(
-      new Item({ category_ids: categoryIds, store_category_id: 8 }),
-    );
-    expect([
-      controller.selectedCategoryId,
-      controller.selectedSubCategoryId,
-      controller.selectedMyCategoryId,
-    ]).toEqual([category, sub, '8']);
-    expect(service.getSubCategoryList.mock.calls.map((c) => c[0])).toEqual(subLoads);
-  });
-
-  it.each<[string, string | undefined, string | undefined]>([
-    ['14', '14', 'takes a sub-category of the category'],
-    ['99', undefined, 'ignores a sub-category the category lacks'],
-  ])('the AI sub-category %s gives %s (%s)', async (sub, chosen) => {
-    const { controller } = setup({
-      getSubCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 14 })])),
-    });
-    await controller.setCategoryAndSubCategoryForAiData('5', sub);
-    expect([controller.selectedCategoryId, controller.selectedSubCategoryId]).toEqual([
-      '5',
-      chosen,
-    ]);
   });
 });
 

@@ -37,19 +37,19 @@ class CategoryItems {
   }
 }
 
-/** The marketplace's categories and the store's own, their item lists and the editors' choices. */
+/**
+ * The marketplace's categories and the store's own, their item lists and the store category
+ * editor.
+ */
 export class CategoryController extends Controller {
   categoryList: CategoryModel[] | undefined;
   /** The marketplace categories failed to load and none are shown. */
   categoryListFailed = false;
   subCategoryList: CategoryModel[] | undefined;
-  selectedCategoryId: string | undefined;
-  selectedSubCategoryId: string | undefined;
   myCategoryList: CategoryModel[] | undefined;
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
   isMyCategoryAvailable = true;
-  selectedMyCategoryId: string | undefined;
   isLoading = false;
   pickedImage: File | undefined;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
@@ -414,70 +414,4 @@ export class CategoryController extends Controller {
     this.pickedImage = undefined;
     this.selectedPriority = undefined;
   }
-
-  /** The item editor's category choices for a new item or the one being edited. */
-  async initCategoryData(item?: Item): Promise<void> {
-    this.subCategoryList = undefined;
-    this.selectedCategoryId = undefined;
-    this.selectedSubCategoryId = undefined;
-    this.selectedMyCategoryId = undefined;
-    const ids = item?.category_ids ?? [];
-    const categoryId = presentId(ids[0]?.id);
-    if (categoryId !== undefined) {
-      this.selectedCategoryId = categoryId;
-      if (ids.length >= 2) this.selectedSubCategoryId = presentId(ids[1]?.id);
-    }
-    if (item?.store_category_id !== undefined) {
-      this.selectedMyCategoryId = String(item.store_category_id);
-    }
-    await this.getCategoryList();
-    await this.getMyCategoryList('');
-    const numeric = categoryId === undefined ? undefined : idNumber(categoryId);
-    if (numeric !== undefined) await this.getSubCategoryList(numeric);
-    this.update();
-  }
-
-  setSelectedCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
-    this.selectedCategoryId = id;
-    this.selectedSubCategoryId = undefined;
-    const numeric = idNumber(id);
-    if (numeric !== undefined) void this.getSubCategoryList(numeric);
-    if (isUpdate) this.update();
-  }
-
-  setSelectedSubCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
-    this.selectedSubCategoryId = id;
-    if (isUpdate) this.update();
-  }
-
-  setSelectedMyCategory(id: string | undefined): void {
-    this.selectedMyCategoryId = id;
-    this.update();
-  }
-
-  /** Takes the AI's category, and its sub-category only when the category has one of that id. */
-  async setCategoryAndSubCategoryForAiData(
-    categoryId: string | undefined,
-    subCategoryId: string | undefined,
-  ): Promise<void> {
-    const numeric = idNumber(categoryId);
-    if (categoryId !== undefined && numeric !== undefined) {
-      this.selectedCategoryId = categoryId;
-      await this.getSubCategoryList(numeric);
-      const sub = idNumber(subCategoryId);
-      if (sub !== undefined && this.subCategoryList?.some((c) => c.id === sub)) {
-        this.selectedSubCategoryId = subCategoryId;
-      }
-    }
-    this.update();
-  }
-}
-
-function presentId(id: string | undefined): string | undefined {
-  return id === undefined || id === 'null' || id === '' ? undefined : id;
-}
-
-function idNumber(id: string | undefined): number | undefined {
-  if (id === undefined || !/^\d+$/.test(id.trim())) return undefined;
-  return Number(id.trim());
 }

@@ -7,15 +7,26 @@ import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { atEnd } from '@/common/widgets/scroll_end';
 import { navigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
+import { CategoryEntryPages } from '../domain/category_entry_pages';
 import './category_screens.css';
 
 const SHIMMERS = 20;
 
+/** The module's own pages for a category's entries, when it has them. */
+function modulePages(): CategoryEntryPages | undefined {
+  if (!registry.isRegistered(CategoryEntryPages)) return undefined;
+  const pages = registry.find(CategoryEntryPages);
+  return pages.servesCurrentModule() ? pages : undefined;
+}
+
 export function openCategoryProducts(categoryId: number, categoryName: string): void {
+  const pages = modulePages();
+  if (pages) return pages.openCategory(categoryId, categoryName);
   void navigator.push(
     () => <CategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
     'category_products',
@@ -23,6 +34,8 @@ export function openCategoryProducts(categoryId: number, categoryName: string): 
 }
 
 export function openMyCategoryProducts(categoryId: number, categoryName: string): void {
+  const pages = modulePages();
+  if (pages) return pages.openStoreCategory(categoryId, categoryName);
   void navigator.push(
     () => <MyCategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
     'my_category_products',

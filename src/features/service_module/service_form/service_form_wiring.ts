@@ -3,6 +3,7 @@ import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
 import { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
 import { RouteHelper } from '@/helper/route_helper';
 import type { WiringContext } from '@/helper/wiring_context';
@@ -10,6 +11,7 @@ import { ServiceAiRepository } from '../service_ai/domain/repositories/service_a
 import { ServiceAiRepositoryInterface } from '../service_ai/domain/repositories/service_ai_repository_interface';
 import { ServiceAiService } from '../service_ai/domain/services/service_ai_service';
 import { ServiceAiServiceInterface } from '../service_ai/domain/services/service_ai_service_interface';
+import { ServiceCategoryChoices } from './controllers/service_category_choices';
 import { ServiceController } from './controllers/service_controller';
 import { ServiceFormRepository } from './domain/repositories/service_form_repository';
 import { ServiceFormRepositoryInterface } from './domain/repositories/service_form_repository_interface';
@@ -46,5 +48,9 @@ export function wireServiceForm(context: WiringContext): void {
         showMessage: (text, isError) => showCustomSnackBar(text, { isError }),
         openShopPage: () => void navigator.offAllNamed(RouteHelper.getMainRoute('cart')),
       }),
+  );
+  accountScope.lazyPut(
+    ServiceCategoryChoices,
+    () => new ServiceCategoryChoices(r.find(CategoryServiceInterface)),
   );
 }

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Language } from '@/common/models/config_model';
-import type { CategoryController } from '@/features/category/controllers/category_controller';
 import { analyzeAndGenerate } from '../../service_ai/domain/service_photo_flow';
 import { ServiceModel } from '../../store/domain/models/service_model';
 import { serviceDetailsJson } from '../../store/domain/models/service_model.fixture';
 import type { ServiceFormOpening } from '../domain/service_route_arg';
 import { AddServiceForm } from './add_service_form';
+import type { ServiceCategoryChoices } from './service_category_choices';
 import { serviceControllerKit } from './service_controller.fixture';
 import { generateBasicInfo } from './service_form_ai_actions';
 
@@ -32,7 +32,7 @@ function setup(opening: ServiceFormOpening = { kind: 'add' }, loaded?: ServiceMo
   const showSnackBar = vi.fn();
   const form = new AddServiceForm(opening, {
     controller: kit.controller,
-    categories: cats as unknown as CategoryController,
+    categories: cats as unknown as ServiceCategoryChoices,
     loadDetails: vi.fn(() => Promise.resolve(loaded)),
     languages: [
       Language.fromJson({ key: 'en', value: 'English' }),

@@ -1,6 +1,5 @@
 import type { Language } from '@/common/models/config_model';
 import { Controller } from '@/core/controller';
-import type { CategoryController } from '@/features/category/controllers/category_controller';
 import { cappedDiscount } from '@/features/store/domain/item_editor/discount_cap';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { debugLog } from '@/helper/debug_log';
@@ -15,11 +14,12 @@ import {
   type SectionInput,
 } from '../domain/service_form_rules';
 import type { ServiceFormOpening } from '../domain/service_route_arg';
+import type { ServiceCategoryChoices } from './service_category_choices';
 import type { ServiceController } from './service_controller';
 
 export interface AddServiceFormDeps {
   controller: ServiceController;
-  categories: CategoryController;
+  categories: ServiceCategoryChoices;
   /** The service's details, or undefined when they could not be loaded. */
   loadDetails: (id: number) => Promise<ServiceModel | undefined>;
   languages: readonly Language[];

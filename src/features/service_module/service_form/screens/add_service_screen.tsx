@@ -7,7 +7,6 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import { CategoryController } from '@/features/category/controllers/category_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddItemSectionSelectorWidget } from '@/features/store/widgets/item_editor/add_item_section_widgets';
 import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/service_ai_generator_bottom_sheet';
@@ -16,6 +15,7 @@ import { serviceFormBlocked } from '../../store/domain/service_gates';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { AddServiceForm } from '../controllers/add_service_form';
 import { ServiceController } from '../controllers/service_controller';
+import { ServiceCategoryChoices } from '../controllers/service_category_choices';
 import { serviceFormOpening, type ServiceFormOpening } from '../domain/service_route_arg';
 import { GeneralInfoSection } from '../widgets/general_info_section';
 import { OtherSetupSection } from '../widgets/other_setup_section';
@@ -52,7 +52,7 @@ function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
     () =>
       new AddServiceForm(opening, {
         controller: find(ServiceController),
-        categories: find(CategoryController),
+        categories: find(ServiceCategoryChoices),
         loadDetails: (id) => find(ServiceStoreController).getServiceDetails(id),
         languages: config?.language ?? [],
         serviceWiseTax: config?.service_module?.tax?.tax_type === 'service_wise',

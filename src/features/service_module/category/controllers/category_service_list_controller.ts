@@ -1,0 +1,87 @@
+import { Controller } from '@/core/controller';
+import { PagedList } from '@/common/controllers/paged_list';
+import type { Service, ServiceListModel } from '../../store/domain/models/service_model';
+import type { CategoryServiceServiceInterface } from '../domain/services/category_service_service_interface';
+
+const PAGE_SIZE = 10;
+
+function pageOf(model: ServiceListModel | null) {
+  return model && { totalSize: model.total_size, items: model.services ?? [] };
+}
+
+/**
+ * The service provider's two category lists: the services of a marketplace category (narrowed by
+ * its sub-category chips) and those of one of its own categories. Each list pages on its own;
+ * page 1 fixes the query that its later pages repeat.
+ */
+export class CategoryServiceListController extends Controller {
+  readonly categoryServices = new PagedList<Service>(PAGE_SIZE);
+  readonly storeCategoryServices = new PagedList<Service>(PAGE_SIZE);
+  /** The chosen chip: 0 for the whole category, n for its n-th sub-category. */
+  selectedSubCategoryIndex = 0;
+  private categoryQuery = { categoryId: 0, subCategoryFlag: 0 };
+  private storeCategoryId = 0;
+
+  constructor(private readonly service: CategoryServiceServiceInterface) {
+    super();
+  }
+
+  get categoryServiceList(): readonly Service[] | undefined {
+    return this.categoryServices.items;
+  }
+
+  get storeCategoryServiceList(): readonly Service[] | undefined {
+    return this.storeCategoryServices.items;
+  }
+
+  /** A category opened afresh: the whole category, from its first page. */
+  openCategory(categoryId: number): Promise<boolean> {
+    this.selectedSubCategoryIndex = 0;
+    this.categoryQuery = { categoryId, subCategoryFlag: 0 };
+    return this.getCategoryServiceList('1');
+  }
+
+  /**
+   * A chip of the category list: 0 goes back to the whole category, any other to the sub-category
+   * whose id is given. Answers for the earlier choice are dropped.
+   */
+  selectSubCategory(index: number, categoryId: number, subCategoryId: number | undefined) {
+    this.selectedSubCategoryIndex = index;
+    this.categoryQuery =
+      index > 0 && subCategoryId !== undefined
+        ? { categoryId: subCategoryId, subCategoryFlag: 1 }
+        : { categoryId, subCategoryFlag: 0 };
+    return this.getCategoryServiceList('1');
+  }
+
+  /** One page of the chosen category or sub-category; false when it failed. */
+  async getCategoryServiceList(page: string): Promise<boolean> {
+    const { categoryId, subCategoryFlag } = this.categoryQuery;
+    const done = await this.categoryServices.load(
+      page,
+      async () =>
+        pageOf(await this.service.getCategoryServiceItemList(categoryId, subCategoryFlag, page)),
+      () => this.update(),
+    );
+    this.update();
+    return done;
+  }
+
+  /** One page of a store category's services; page 1 names the category for later pages. */
+  async getStoreCategoryServiceList(storeCategoryId: number, page: string): Promise<boolean> {
+    if (page === '1') this.storeCategoryId = storeCategoryId;
+    const id = this.storeCategoryId;
+    const done = await this.storeCategoryServices.load(
+      page,
+      async () => pageOf(await this.service.getStoreCategoryServiceItems(id, page)),
+      () => this.update(),
+    );
+    this.update();
+    return done;
+  }
+
+  /** A later page of the store category opened last. */
+  loadStoreCategoryServices(page: string): Promise<boolean> {
+    return this.getStoreCategoryServiceList(this.storeCategoryId, page);
+  }
+}

@@ -1,0 +1,52 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CategoryModel } from '@/features/category/domain/models/category_model';
+import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
+import { CategoryIds, Item } from '@/features/store/domain/models/item_model';
+import { ServiceCategoryChoices } from './service_category_choices';
+
+type Lists = Pick<
+  CategoryServiceInterface,
+  'getCategoryList' | 'getSubCategoryList' | 'getMyCategoryList'
+>;
+
+function setup(overrides: Partial<{ [K in keyof Lists]: ReturnType<typeof vi.fn> }> = {}) {
+  const service = {
+    getCategoryList: vi.fn(() => Promise.resolve([])),
+    getSubCategoryList: vi.fn(() => Promise.resolve([])),
+    getMyCategoryList: vi.fn(() => Promise.resolve([])),
+    ...overrides,
+  };
+  const choices = new ServiceCategoryChoices(service as unknown as CategoryServiceInterface);
+  return { choices, service };
+}
+
+describe('ServiceCategoryChoices', () => {
+  const ids = (...values: (string | undefined)[]) =>
+    values.map((id) => new CategoryIds(id === undefined ? {} : { id }));
+
+  it.each<[string, CategoryIds[], string | undefined, string | undefined, number[]]>([
+    ['one category', ids('3'), '3', undefined, [3]],
+    ['category and sub-category', ids('3', '12'), '3', '12', [3]],
+    ['a first entry without id', ids(undefined, '12'), undefined, undefined, []],
+  ])('an item with %s', async (_name, categoryIds, category, sub, subLoads) => {
+    const { choices, service } = setup();
+    await choices.initCategoryData(new Item({ category_ids: categoryIds, store_category_id: 8 }));
+    expect([
+      choices.selectedCategoryId,
+      choices.selectedSubCategoryId,
+      choices.selectedMyCategoryId,
+    ]).toEqual([category, sub, '8']);
+    expect(service.getSubCategoryList.mock.calls.map((c) => c[0])).toEqual(subLoads);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['14', '14', 'takes a sub-category of the category'],
+    ['99', undefined, 'ignores a sub-category the category lacks'],
+  ])('the AI sub-category %s gives %s (%s)', async (sub, chosen) => {
+    const { choices } = setup({
+      getSubCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 14 })])),
+    });
+    await choices.setCategoryAndSubCategoryForAiData('5', sub);
+    expect([choices.selectedCategoryId, choices.selectedSubCategoryId]).toEqual(['5', chosen]);
+  });
+});
