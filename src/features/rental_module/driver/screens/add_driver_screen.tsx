@@ -150,6 +150,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
           <section className="driver-form__section">
             <h2 className="driver-form__heading">{tr('identity_info')}</h2>
             <CustomDropdownButton
+              title={tr('identity_type')}
               items={labels}
               hint={tr('select_identity_type')}
               selectedValue={controller.selectedIdentityType ?? null}
