@@ -73,13 +73,20 @@ interface BoxProps {
 export function UploadBox(props: BoxProps) {
   const { label, picked, storedUrl, width, height, className, promptText, onTap } = props;
   const pickedUrl = useFileUrl(picked);
-  const shown = pickedUrl ?? storedUrl ?? null;
   // A size in pixels is the image's too; otherwise the image fills the frame.
   const size = (value: number | string) => (typeof value === 'number' ? value : undefined);
   return (
     <UploadFrame label={label} width={width} height={height} className={className} onTap={onTap}>
-      {shown ? (
-        <CustomImageWidget image={shown} width={size(width)} height={size(height)} fit="cover" />
+      {pickedUrl ? (
+        // A picked file is on the device: it shows at once, with no placeholder while it loads.
+        <img src={pickedUrl} alt="" />
+      ) : storedUrl ? (
+        <CustomImageWidget
+          image={storedUrl}
+          width={size(width)}
+          height={size(height)}
+          fit="cover"
+        />
       ) : (
         <UploadPrompt text={promptText} />
       )}
