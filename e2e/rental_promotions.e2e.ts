@@ -63,7 +63,7 @@ describe('the rental coupons', () => {
 
     const card = page.locator('[data-coupon="NIGHT"]');
     await card.waitFor();
-    await card.locator('.taxi-coupon-card__open').click();
+    await card.locator('.coupon-card__open').click();
     const dialog = page.locator('[data-overlay="taxi_coupon_details"]');
     await dialog.waitFor();
     const dialogSwitch = dialog.getByRole('switch');
@@ -89,7 +89,7 @@ describe('the rental coupons', () => {
     const page = await openFromMenu('Coupons', '/TaxiCouponScreen');
     const card = page.locator('[data-coupon="INUSE"]');
     await card.waitFor();
-    await card.locator('.taxi-coupon-card__open').click();
+    await card.locator('.coupon-card__open').click();
     await page
       .locator('[data-overlay="taxi_coupon_details"]')
       .getByRole('button', { name: 'Delete' })
@@ -252,7 +252,7 @@ describe.each([
   [412, 915],
 ])('the rental promotion lists on a %dx%d phone', (width, height) => {
   it.each([
-    ['Coupons', '/TaxiCouponScreen', '.taxi-coupon-screen__body', 'li.taxi-coupon-card', 'coupon'],
+    ['Coupons', '/TaxiCouponScreen', '.taxi-coupon-screen__body', 'li.coupon-card', 'coupon'],
     ['Banners', '/TaxiBannerListScreen', '.banner-screen__body', '.banner-list > *', 'banner'],
   ])('%s ask page 2 when scrolled to the end', async (tile, name, body, row, kind) => {
     const path = `/api/v1/rental/vendor/${kind}/list`;

@@ -181,6 +181,47 @@ export const SEED_NUTRITIONS = ['Fibre', 'Vitamin C', 'Protein', 'Iron'];
 export const SEED_ALLERGIES = ['Gluten', 'Nuts', 'Milk'];
 export const SEED_GENERIC_NAMES = ['Paracetamol', 'Ibuprofen', 'Cetirizine'];
 
+/**
+ * How many of the store's ratings give five, four, three, two and one stars: 128 ratings whose
+ * average reads 4.6, as the owner's store record says. The two written reviews are among them.
+ */
+export const SEED_RATING_COUNTS = [93, 24, 7, 2, 2] as const;
+
+const RATING_COMMENTS = ['Good value.', 'Arrived on time.', 'As described.', 'Well packed.', ''];
+const RATER_NAMES = ['Lina Saad', 'Omar Farouk', 'Rina Das', 'Tom Becker', 'Sara Lopez'];
+
+/** The ratings beyond the two written reviews, spread over the catalogue but item 1. */
+function furtherRatings(from: number): JsonObject[] {
+  const left = [...SEED_RATING_COUNTS];
+  left[0] -= 1; // R-1 gives five stars
+  left[2] -= 1; // R-2 gives three
+  const stars = left.flatMap((count, i) => Array<number>(count).fill(5 - i));
+  // A fixed stride through the list mixes the stars, so a page of them is not all fives.
+  const mixed = stars.map((_, i) => stars[(i * 37) % stars.length]!);
+  const items = PRODUCE.length;
+  return mixed.map((rating, i) => {
+    const id = from + i;
+    const itemId = 2 + (i % (items - 1));
+    const day = String(1 + (i % 28)).padStart(2, '0');
+    const created = `2024-04-${day} ${String(8 + (i % 12)).padStart(2, '0')}:15:00`;
+    return {
+      id,
+      comment: RATING_COMMENTS[i % RATING_COMMENTS.length],
+      rating,
+      item_id: itemId,
+      item_name: PRODUCE[itemId - 1],
+      item_image_full_url: `https://cdn.example/product/item-${itemId}.png`,
+      customer_name: RATER_NAMES[i % RATER_NAMES.length],
+      created_at: created,
+      updated_at: created,
+      order_id: 100100 + i,
+      reply: null,
+      customer_phone: `+1555020${String(i % 100).padStart(2, '0')}`,
+      review_id: `R-${id}`,
+    };
+  });
+}
+
 export function seedReviews(): JsonObject[] {
   return [
     {
@@ -223,6 +264,7 @@ export function seedReviews(): JsonObject[] {
       customer_phone: '+15550101',
       review_id: 'R-2',
     },
+    ...furtherRatings(3),
   ];
 }
 

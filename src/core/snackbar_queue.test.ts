@@ -31,4 +31,18 @@ describe('message bar queue', () => {
     q.hideCurrent();
     expect(q.current).toBeNull();
   });
+
+  it('takes given bars away, the one on screen at once and waiting ones unseen', () => {
+    const q = new SnackbarQueue();
+    const one = q.show({ message: 'one', tone: 'error', durationMs: 6_000_000 });
+    const two = q.show({ message: 'two', tone: 'error' });
+    q.show({ message: 'three', tone: 'success' });
+    q.dismiss([two]);
+    expect(q.current?.message).toBe('one');
+    q.dismiss([one]);
+    expect(q.current?.message).toBe('three');
+    q.dismiss([]);
+    q.dismiss([one, two]);
+    expect(q.current?.message).toBe('three');
+  });
 });

@@ -34,15 +34,29 @@ export class SnackbarQueue extends Controller {
     return this.current !== null || this.waiting.length > 0;
   }
 
-  show(request: SnackBarRequest): void {
+  /** Queues the bar; the answer is its id, for `dismiss`. */
+  show(request: SnackBarRequest): number {
+    const id = this.nextId++;
     this.waiting.push({
-      id: this.nextId++,
+      id,
       message: request.message ?? '',
       tone: request.tone,
       durationMs: request.durationMs ?? SNACKBAR_DEFAULT_MS,
       centered: request.centered ?? false,
     });
     if (!this.current) this.showNext();
+    return id;
+  }
+
+  /**
+   * Takes these bars away, on screen at once and waiting ones before they show: the messages of
+   * a screen the vendor has left, which would read as said about the next one.
+   */
+  dismiss(ids: Iterable<number>): void {
+    const gone = new Set(ids);
+    if (gone.size === 0) return;
+    this.waiting = this.waiting.filter((bar) => !gone.has(bar.id));
+    if (this.current && gone.has(this.current.id)) this.hideCurrent();
   }
 
   /** Starts the bar on screen leaving now; the next one follows after the slide-out. */

@@ -242,6 +242,11 @@ export const DateConverterHelper = {
     return format(date, 'dd MMM yyyy');
   },
 
+  /** The day as `estimatedDate` writes it, then the time on the configured clock. */
+  dateAndTime(date: Date): string {
+    return format(date, `dd MMM yyyy ${timeFormatPattern()}`);
+  },
+
   convertTimeToTime(date: Date): string {
     return format(date, 'HH:mm');
   },

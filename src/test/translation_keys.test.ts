@@ -271,13 +271,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/auth/widgets/store_registration_time_picker_widget.tsx registration.storeTimeUnit':
     DELIVERY_TIME_TYPES,
   // The plan's feature rows and the transaction sheet's rows are literal keys in local tables.
-  'src/features/subscription/widgets/subscription_details_widget.tsx key': [
-    'pos_access',
-    'mobile_app_access',
-    'chat',
-    'review',
-    'self_delivery',
-  ],
   'src/features/subscription/widgets/transaction_details_bottom_sheet.tsx label': [
     'transaction_id',
     'package_name',

@@ -16,6 +16,23 @@ describe('form drop-down', () => {
     expect(screen.getByRole('button', { expanded: false }).textContent).toBe('delivered');
   });
 
+  it('takes its title as part of its name, as a titled text field beside it does', async () => {
+    const onChanged = vi.fn();
+    render(
+      <CustomDropdownButton
+        title="Identity type"
+        items={['passport', 'nid']}
+        selectedValue="passport"
+        onChanged={onChanged}
+        showBorder
+      />,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Identity type passport' }));
+    await userEvent.click(screen.getByRole('button', { name: 'nid' }));
+    expect(onChanged).toHaveBeenCalledWith('nid');
+    expect(screen.getByRole('button', { name: 'Identity type nid' })).toBeTruthy();
+  });
+
   it('offers one grey "no data" entry without any entries', async () => {
     render(<CustomDropdownButton />);
     await userEvent.click(screen.getByRole('button'));

@@ -18,6 +18,8 @@ interface Props {
   /** What the closed field shows for the chosen entry; without it, the entry itself. */
   selectedItemBuilder?: (entry: DropdownEntry) => ReactNode;
   hint?: string;
+  /** A title over the field, drawn as a text field's title so the two line up side by side. */
+  title?: string;
   selectedValue?: string | null;
   onChanged?: (value: string) => void;
   showBorder?: boolean;
@@ -33,6 +35,7 @@ export function CustomDropdownButton({
   dropdownItems,
   selectedItemBuilder,
   hint,
+  title,
   selectedValue,
   onChanged,
   showBorder = false,
@@ -63,9 +66,6 @@ export function CustomDropdownButton({
     onChanged?.(entry.value);
   };
 
-  const border = showBorder
-    ? 'color-mix(in srgb, var(--disabled) 20%, transparent)'
-    : 'transparent';
   // Under the field when there is room; above it near the bottom of the screen.
   const below = rect ? window.innerHeight - rect.bottom - 10 : MENU_MAX_HEIGHT;
   const above = rect ? rect.top - 10 : 0;
@@ -73,7 +73,20 @@ export function CustomDropdownButton({
   const menuHeight = Math.min(MENU_MAX_HEIGHT, Math.max(0, placeAbove ? above : below));
 
   return (
-    <div className={`custom-dropdown-button${error ? ' custom-dropdown-button--error' : ''}`}>
+    <div
+      className={[
+        'custom-dropdown-button',
+        showBorder ? 'custom-dropdown-button--border' : '',
+        error ? 'custom-dropdown-button--error' : '',
+      ]
+        .filter(Boolean)
+        .join(' ')}
+    >
+      {title ? (
+        <p className="custom-dropdown-button__title" id={`${id}-title`}>
+          {title}
+        </p>
+      ) : null}
       <button
         ref={anchor}
         type="button"
@@ -82,14 +95,14 @@ export function CustomDropdownButton({
         aria-expanded={open}
         aria-controls={open ? `${id}-menu` : undefined}
         aria-invalid={error ? true : undefined}
+        aria-labelledby={title ? `${id}-title ${id}-value` : undefined}
         style={{
           borderRadius,
-          borderColor: error ? 'var(--error)' : border,
           background: backgroundColor ?? 'var(--card)',
         }}
         onClick={() => setOpen((o) => !o)}
       >
-        <span className="custom-dropdown-button__value">
+        <span className="custom-dropdown-button__value" id={`${id}-value`}>
           {selected ? (
             (selectedItemBuilder?.(selected) ?? selected.child)
           ) : (

@@ -3,12 +3,12 @@ import { useController } from '@/core/use_controller';
 import { snackbarQueue, type SnackBar } from '@/core/snackbar_queue';
 import './custom_snackbar.css';
 
-/** Queues one message bar: red for an error (the default), green otherwise. */
+/** Queues one message bar: red for an error (the default), green otherwise. Answers its id. */
 export function showCustomSnackBar(
   message: string | null | undefined,
   options: { isError?: boolean } = {},
-): void {
-  snackbarQueue.show({
+): number {
+  return snackbarQueue.show({
     message: message ?? '',
     tone: options.isError === false ? 'success' : 'error',
   });

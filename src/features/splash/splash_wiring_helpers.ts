@@ -6,7 +6,9 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 
 // Small pieces several features' wiring shares; each looks its objects up when called.
 
-export const showError = (message: string): void => showCustomSnackBar(message);
+export const showError = (message: string): void => {
+  showCustomSnackBar(message);
+};
 
 export function configNow(r: Registry) {
   return () => r.find(SplashController).configModel;

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { endsBeforeToday, rangeText, storedRange, storedRangeText } from './ad_dates';
+import {
+  endsBeforeToday,
+  placedText,
+  rangeText,
+  storedRange,
+  storedRangeText,
+  validityText,
+} from './ad_dates';
 
 describe('advertisement validity days', () => {
   it.each<[string, string | undefined, string | undefined, string]>([
@@ -37,5 +44,26 @@ describe('advertisement validity days', () => {
     ['nonsense', true],
   ])('with today 20 Dec 2026, "%s" ends before today: %s', (validity, before) => {
     expect(endsBeforeToday(validity, new Date(2026, 11, 20, 23, 50))).toBe(before);
+  });
+
+  // The list and the details write every day of an advertisement in one format.
+  it.each<[string, string | undefined, boolean, string]>([
+    ['a moment, in the list', '2026-12-05T10:30:00.000000Z', false, '05 Dec 2026'],
+    ['a moment, in the details', '2026-12-05T10:30:00.000000Z', true, '05 Dec 2026 10:30 AM'],
+    ['a day alone', '2026-12-05', true, '05 Dec 2026'],
+    ['no date', undefined, false, ''],
+    ['unreadable text', 'soon', false, 'soon'],
+  ])('writes the placing day of %s', (_name, created, withTime, text) => {
+    expect(placedText(created, withTime)).toBe(text);
+  });
+
+  it('writes the validity days in the placing day format', () => {
+    expect(validityText('2026-12-01T00:00:00.000000Z', '2026-12-31')).toBe(
+      '01 Dec 2026 - 31 Dec 2026',
+    );
+    expect(validityText('2026-12-01', undefined)).toBe('01 Dec 2026 - ');
+    expect(placedText('2026-12-01T08:00:00.000000Z')).toBe(
+      validityText('2026-12-01', '2026-12-01').split(' - ')[0],
+    );
   });
 });

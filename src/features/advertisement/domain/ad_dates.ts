@@ -1,6 +1,8 @@
 // Advertisement validity days are calendar dates: they are read from the leading "yyyy-MM-dd"
 // of the backend's text and written back as the same days, whatever the device's time zone.
 
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+
 export interface CalendarDate {
   year: number;
   month: number;
@@ -79,4 +81,24 @@ export function endsBeforeToday(validity: string, now: Date = new Date()): boole
 /** The order of two calendar days, for checking a picked range. */
 export function isAfter(a: CalendarDate, b: CalendarDate): boolean {
   return dayNumber(a) > dayNumber(b);
+}
+
+/**
+ * When the advertisement was placed, in the day format of its validity days ("05 Mar 2024"),
+ * with the time of day when asked. A moment shows in the device's zone; a text holding only a
+ * day shows that day, and anything else as it came.
+ */
+export function placedText(createdAt: string | undefined, withTime = false): string {
+  const text = createdAt ?? '';
+  const moment = DateConverterHelper.isoUtcStringToLocalDate(text);
+  if (!moment) return DateConverterHelper.convertDateToDate(text);
+  return withTime
+    ? DateConverterHelper.dateAndTime(moment)
+    : DateConverterHelper.estimatedDate(moment);
+}
+
+/** The validity days as the list and the details show them: "05 Mar 2024 - 31 Mar 2024". */
+export function validityText(start: string | undefined, end: string | undefined): string {
+  const day = (text: string | undefined) => DateConverterHelper.convertDateToDate(text ?? '');
+  return `${day(start)} - ${day(end)}`;
 }

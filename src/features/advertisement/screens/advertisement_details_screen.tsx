@@ -9,7 +9,7 @@ import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { placedText, validityText } from '../domain/ad_dates';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { StringCasingExtension } from '@/helper/string_casing';
@@ -21,11 +21,6 @@ import { showConfirmationSheet } from '../widgets/confirmation_bottom_sheet';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './advertisement.css';
-
-function createdText(text: string | undefined): string {
-  const date = text ? DateConverterHelper.isoUtcStringToLocalDate(text) : null;
-  return date ? DateConverterHelper.dateMonthYearTime(date) : (text ?? '');
-}
 
 function AdsCard({
   icon,
@@ -112,12 +107,12 @@ export function AdvertisementDetailsScreen({
               <AdsCard
                 icon="assets/image/calender.svg"
                 label="ads_created"
-                value={createdText(ad.created_at)}
+                value={placedText(ad.created_at, true)}
               />
               <AdsCard
                 icon="assets/image/calender.svg"
                 label="duration"
-                value={`${DateConverterHelper.convertDateToDate(ad.start_date ?? '')} - ${DateConverterHelper.convertDateToDate(ad.end_date ?? '')}`}
+                value={validityText(ad.start_date, ad.end_date)}
               />
               <AdsCard
                 icon="assets/image/ads_type.svg"

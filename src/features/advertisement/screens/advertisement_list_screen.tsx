@@ -12,7 +12,7 @@ import { registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { placedText, validityText } from '../domain/ad_dates';
 import { RouteHelper } from '@/helper/route_helper';
 import { StringCasingExtension } from '@/helper/string_casing';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -158,14 +158,10 @@ function AdsRow({ row }: { row: Adds }) {
       <button type="button" className="ads-row__body" onClick={open}>
         <span className="ads-row__dates">
           <span>
-            {tr('ads_placed')}:{' '}
-            <bdi>{DateConverterHelper.dateTimeStringForDisbursement(row.created_at ?? '')}</bdi>
+            {tr('ads_placed')}: <bdi>{placedText(row.created_at)}</bdi>
           </span>
           <span>
-            {tr('duration')} :{' '}
-            <bdi>
-              {`${DateConverterHelper.convertDateToDate(row.start_date ?? '')} - ${DateConverterHelper.convertDateToDate(row.end_date ?? '')}`}
-            </bdi>
+            {tr('duration')} : <bdi>{validityText(row.start_date, row.end_date)}</bdi>
           </span>
         </span>
         <AppIcon name="arrow_forward" size={18} />

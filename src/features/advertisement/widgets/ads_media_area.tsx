@@ -1,16 +1,16 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
 
 import { AppIcon } from '@/common/widgets/app_icon';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
 
-function UploadFrame({ text, error, onTap }: { text: string; error: boolean; onTap: () => void }) {
+function AdsUpload({ text, error, onTap }: { text: string; error: boolean; onTap: () => void }) {
   return (
-    <button type="button" className={error ? 'ads-upload is-error' : 'ads-upload'} onClick={onTap}>
-      <AppIcon name="add_circle" size={30} />
-      <span>{text}</span>
-    </button>
+    <UploadFrame width="100%" height={150} error={error} onTap={onTap}>
+      <UploadPrompt text={text} />
+    </UploadFrame>
   );
 }
 
@@ -47,7 +47,7 @@ export function AdsMediaArea() {
         {video ? (
           <Shown src={video} video onRemove={() => void form.pickVideoFile(true)} />
         ) : (
-          <UploadFrame
+          <AdsUpload
             text={tr('click_to_upload_ads_video')}
             error={!form.isVideoValid}
             onTap={() => void form.pickVideoFile(false)}
@@ -65,7 +65,7 @@ export function AdsMediaArea() {
       {profile ? (
         <Shown src={profile} onRemove={() => void form.pickProfileImage(true)} />
       ) : (
-        <UploadFrame
+        <AdsUpload
           text={tr('click_to_upload_profile_image')}
           error={!form.isProfileImageValid}
           onTap={() => void form.pickProfileImage(false)}
@@ -78,7 +78,7 @@ export function AdsMediaArea() {
       {cover ? (
         <Shown src={cover} onRemove={() => void form.pickCoverImage(true)} />
       ) : (
-        <UploadFrame
+        <AdsUpload
           text={tr('click_to_upload_cover_image')}
           error={!form.isCoverImageValid}
           onTap={() => void form.pickCoverImage(false)}

@@ -242,6 +242,25 @@ describe('signing in', () => {
     expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a page opened over it', () => navigator.toNamed('/forgot-pass').then(() => undefined)],
+    ['the sign-in closed', () => navigator.offAllNamed('/splash').then(() => undefined)],
+  ])('takes its refusal away once the vendor has left it: %s', async (_name, leave) => {
+    await open({
+      answers: [
+        jsonAnswer(401, { errors: [{ code: 'auth-001', message: 'Invalid email or password.' }] }),
+      ],
+    });
+    type('owner@shop.example', 'Wrong#2024');
+    await press();
+    expect(snackbar()).toBe('Invalid email or password.');
+    snackbarQueue.show({ message: 'said elsewhere', tone: 'info' });
+    await act(async () => {
+      void leave();
+    });
+    await waitFor(() => expect(snackbar()).toBe('said elsewhere'));
+  });
+
   it('waits for the rental profile of a rental provider', async () => {
     const t = await open({ answers: [signedIn('rental')] });
     type('rental@shop.example', 'Rental#2024');

@@ -11,9 +11,11 @@ import {
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { snackbarQueue } from '@/core/snackbar_queue';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { FormScope, FormValidator } from '@/common/widgets/form_validator';
 import { navigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -61,6 +63,20 @@ export function SignInScreen() {
   // busy until the dashboard opens, so nothing is sent twice.
   const [finishing, setFinishing] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  // What the sign-in said is about the sign-in: once the vendor is past it (the dashboard, or a
+  // page opened over it), a refusal still on screen or waiting would read as about that page.
+  const said = useRef<number[]>([]);
+  const say = (message: string | null | undefined) => {
+    said.current.push(showCustomSnackBar(message));
+  };
+  const { isCurrentPage } = usePage();
+  useEffect(() => {
+    if (isCurrentPage) return undefined;
+    snackbarQueue.dismiss(said.current.splice(0));
+    return undefined;
+  }, [isCurrentPage]);
+  useEffect(() => () => snackbarQueue.dismiss(said.current.splice(0)), []);
 
   // On opening, before the first paint: the tab follows the last signed-in vendor type.
   useLayoutEffect(() => {
@@ -140,7 +156,7 @@ export function SignInScreen() {
     if (!form.validate()) return;
     const problem = signInInputProblem(trimmedEmail, trimmedPassword);
     if (problem) {
-      showCustomSnackBar(tr(problem));
+      say(tr(problem));
       return;
     }
     setFinishing(true);
@@ -151,7 +167,7 @@ export function SignInScreen() {
       // No answer: the business plan screen has been opened over this one.
       if (!result) return;
       if (!result.isSuccess) {
-        showCustomSnackBar(result.message);
+        say(result.message);
         return;
       }
       if (auth.rememberMe) {

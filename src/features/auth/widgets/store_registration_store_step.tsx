@@ -1,12 +1,11 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { useRef, useState, type RefObject } from 'react';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import type { Language } from '@/common/models/config_model';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ThemeController } from '@/common/controllers/theme_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { SelectLocationAndModuleViewWidget } from '@/features/address/widgets/select_location_and_module_view_widget';
@@ -87,9 +86,9 @@ function ImageBox({
 }
 
 function fileIcon(name: string) {
-  if (name.endsWith('.pdf')) return <AppIcon name="pdf" size={28} color="#e84d4f" />;
+  if (name.endsWith('.pdf')) return <AppIcon name="pdf" size={28} color="var(--error)" />;
   if (name.endsWith('.doc') || name.endsWith('.docx')) {
-    return <AppIcon name="file" size={28} color="#2f6fde" />;
+    return <AppIcon name="file" size={28} color="var(--accent-blue)" />;
   }
   return <AppIcon name="file" size={28} color="var(--disabled)" />;
 }
@@ -98,7 +97,6 @@ function fileIcon(name: string) {
 export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Props) {
   const registration = useFind(StoreRegistrationController);
   const address = useFind(AddressController);
-  const dark = useFind(ThemeController).darkTheme;
   const [tab, setTab] = useState(0);
   const dateInput = useRef<HTMLInputElement>(null);
   const language = languages[tab];
@@ -249,20 +247,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
             </button>
           </div>
         ) : (
-          <button
-            type="button"
-            className="registration-upload"
-            onClick={() => void registration.pickFiles()}
-          >
-            <CustomAssetImageWidget
-              image="assets/image/taxi_image/upload_icon.png"
-              width={40}
-              height={40}
-              fit="contain"
-              color={dark ? 'var(--disabled)' : undefined}
-            />
-            <span className="registration-upload__link">{tr('click_to_upload')}</span>
-          </button>
+          <UploadFrame width="100%" height={120} onTap={() => void registration.pickFiles()} />
         )}
       </section>
     </div>

@@ -1,6 +1,4 @@
-import { useFileUrl } from '@/common/widgets/use_file_url';
-
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { UploadBox } from '@/common/widgets/upload_box';
 import { tr } from '@/core/translations';
 import '@/common/widgets/promotion_parts.css';
 import '../screens/banner.css';
@@ -16,23 +14,18 @@ interface Props {
 
 /** A banner form's picture: the picked or stored one, or the upload hint, with its limits. */
 export function BannerImagePickerWidget({ picked, storedImage, onPick, ratioKey }: Props) {
-  const preview = useFileUrl(picked);
   return (
     <>
-      <button
-        type="button"
+      <UploadBox
+        label={tr('upload_banner')}
         className="banner-form__image"
-        aria-label={tr('upload_banner')}
-        onClick={onPick}
-      >
-        {preview ? (
-          <img src={preview} alt="" />
-        ) : storedImage ? (
-          <CustomImageWidget image={storedImage} fit="cover" height={125} />
-        ) : (
-          <span className="banner-form__upload">{tr('drag_drop_file_or_browse_file')}</span>
-        )}
-      </button>
+        picked={picked}
+        storedUrl={storedImage}
+        width="100%"
+        height={125}
+        promptText={tr('drag_drop_file_or_browse_file')}
+        onTap={onPick}
+      />
       <span className="promo-card__hint">{tr(ratioKey)}</span>
       <span className="promo-card__hint">{tr('image_format_maximum_size_2mb')}</span>
     </>

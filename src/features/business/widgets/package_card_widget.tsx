@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
 import type { Packages } from '../domain/models/package_model';
+import { planFeatures } from '../domain/plan_features';
 import './plan_cards.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
@@ -29,8 +30,6 @@ export function PackageWidget({ title, selected }: { title: string; selected: bo
     </div>
   );
 }
-
-const FEATURES = ['pos', 'mobile_app', 'chat', 'review', 'self_delivery'] as const;
 
 interface Props {
   /** Present only on the chosen card. */
@@ -82,7 +81,7 @@ export function PackageCardWidget({
               title={limit(isRental ? 'max_vehicle' : 'max_product', packages.max_product)}
               selected={selected}
             />
-            {FEATURES.filter((f) => packages[f] !== 0).map((f) => (
+            {planFeatures((f) => packages[f] !== 0, isRental).map((f) => (
               <PackageWidget key={f} title={tr(f)} selected={selected} />
             ))}
           </>

@@ -2,7 +2,7 @@ import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_g
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CouponCardWidget, CouponStatusPill, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
@@ -11,7 +11,6 @@ import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CouponController } from '../controllers/coupon_controller';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
@@ -26,10 +25,6 @@ import '@/common/widgets/promotion_parts.css';
 import './coupon.css';
 
 const MENU = { status: 1, view: 2, edit: 3, delete: 4 } as const;
-
-function shownDate(text: string | undefined): string {
-  return text ? DateConverterHelper.stringToLocalDateOnly(text) : '';
-}
 
 /** The store's coupons, each with its status, view, edit and delete actions. */
 export function CouponScreen() {
@@ -76,56 +71,39 @@ function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
     else if (choice === MENU.delete) confirmCouponDelete(id);
   };
   return (
-    <li className="coupon-card" data-coupon={coupon.code ?? ''}>
-      <button type="button" className="coupon-card__open" onClick={() => showCouponSheet(coupon)}>
-        <span className="coupon-card__left">
-          <CustomAssetImageWidget
-            image={coupon.isPercent ? 'assets/image/fire.png' : 'assets/image/cash.png'}
-            width={35}
-            height={35}
-            fit="contain"
-          />
-          <strong className="coupon-card__offer">
-            <bdi>{couponOfferText(coupon, tr)}</bdi>
-          </strong>
-          <span className="coupon-card__store" dir="auto">
-            {tr('coupon_on_store', { store: storeName })}
-          </span>
-        </span>
-        <span className="coupon-card__right">
-          <strong className="coupon-card__code">
-            <bdi>{coupon.code ?? ''}</bdi>
-          </strong>
-          <span className="coupon-card__dates">
-            <bdi>{`${shownDate(coupon.start_date)}  - ${shownDate(coupon.expire_date)}`}</bdi>
-          </span>
-          <span className="coupon-card__min">
-            <span className="coupon-card__star">*</span>
-            {tr('min_purchase')}{' '}
-            <bdi>{PriceConverterHelper.convertPrice(coupon.min_purchase ?? 0)}</bdi>
-          </span>
-          <span className={coupon.isActive ? 'coupon-card__pill is-on' : 'coupon-card__pill'}>
-            {tr(coupon.isActive ? 'active' : 'inactive')}
-          </span>
-        </span>
-      </button>
-      <CustomPopupMenuButton
-        className="coupon-card__menu"
-        onSelected={onSelected}
-        menuItems={[
-          {
-            id: MENU.status,
-            title: tr('status'),
-            icon: coupon.isActive ? 'check_circle' : 'circle',
-          },
-          { id: MENU.view, title: tr('view'), icon: 'visibility' },
-          { id: MENU.edit, title: tr('edit'), icon: 'edit' },
-          { id: MENU.delete, title: tr('delete'), icon: 'delete', color: 'var(--error)' },
-        ]}
-      >
-        <AppIcon name="more_vert" size={20} />
-      </CustomPopupMenuButton>
-    </li>
+    <CouponCardWidget
+      code={coupon.code ?? ''}
+      percent={coupon.isPercent}
+      offer={couponOfferText(coupon, tr)}
+      caption={tr('coupon_on_store', { store: storeName })}
+      dates={couponDaysText(coupon.start_date, coupon.expire_date)}
+      note={
+        <>
+          <span className="coupon-card__star">*</span>
+          {tr('min_purchase')}{' '}
+          <bdi>{PriceConverterHelper.convertPrice(coupon.min_purchase ?? 0)}</bdi>
+        </>
+      }
+      status={<CouponStatusPill active={coupon.isActive} />}
+      onOpen={() => showCouponSheet(coupon)}
+      menu={
+        <CustomPopupMenuButton
+          onSelected={onSelected}
+          menuItems={[
+            {
+              id: MENU.status,
+              title: tr('status'),
+              icon: coupon.isActive ? 'check_circle' : 'circle',
+            },
+            { id: MENU.view, title: tr('view'), icon: 'visibility' },
+            { id: MENU.edit, title: tr('edit'), icon: 'edit' },
+            { id: MENU.delete, title: tr('delete'), icon: 'delete', color: 'var(--error)' },
+          ]}
+        >
+          <AppIcon name="more_vert" size={20} />
+        </CustomPopupMenuButton>
+      }
+    />
   );
 }
 

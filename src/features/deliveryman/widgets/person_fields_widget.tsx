@@ -194,15 +194,14 @@ export function IdentityPairWidget({
 }) {
   return (
     <div className="add-delivery-man__pair">
-      <div className="add-delivery-man__field">
-        <span className="add-delivery-man__label">{tr('identity_type')}</span>
-        <CustomDropdownButton
-          items={types}
-          selectedValue={selectedType}
-          onChanged={onTypeChanged}
-          showBorder
-        />
-      </div>
+      <CustomDropdownButton
+        title={showTitle ? tr('identity_type') : undefined}
+        hint={tr('identity_type')}
+        items={types}
+        selectedValue={selectedType}
+        onChanged={onTypeChanged}
+        showBorder
+      />
       <TextFieldWidget
         title={showTitle ? tr('identity_number') : undefined}
         hint={tr('identity_number')}

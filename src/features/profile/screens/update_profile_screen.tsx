@@ -230,7 +230,9 @@ export function UpdateProfileScreen() {
                 child={
                   <span className="update-profile__email">
                     <span className="update-profile__email-label">{tr('email')}</span>
-                    <LtrText className="update-profile__email-text">{texts.email}</LtrText>
+                    <span className="update-profile__email-box">
+                      <LtrText className="update-profile__email-text">{texts.email}</LtrText>
+                    </span>
                   </span>
                 }
               />

@@ -161,7 +161,7 @@ describe('the store catalogue against the development backend', () => {
     expect(periods.at(-1)?.opening_time).toBe('09:30:00');
 
     await reviews.getStoreReviewList(1);
-    expect(reviews.storeReviewList).toHaveLength(2);
+    expect(reviews.storeReviewList).toHaveLength(storeWorld.reviews.length);
     await reviews.updateReply(1, 'Thank you!');
     expect(storeWorld.reviews[0]?.reply).toBe('Thank you!');
   });

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
@@ -360,17 +361,10 @@ function ImageBox(props: {
   placeholder?: boolean;
 }) {
   return (
-    <button
-      type="button"
-      className={`store-edit__image ${props.className}`}
-      aria-label={props.label}
-      onClick={props.onPick}
-    >
+    <UploadFrame className={props.className} label={props.label} onTap={props.onPick}>
       {props.url || props.placeholder ? (
         <CustomImageWidget image={props.url} fit="cover" alt={props.label} />
-      ) : (
-        <span className="store-edit__upload">{tr('click_to_upload')}</span>
-      )}
-    </button>
+      ) : undefined}
+    </UploadFrame>
   );
 }

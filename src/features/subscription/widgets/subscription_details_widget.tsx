@@ -5,6 +5,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { planFeatures, type PlanFeature } from '@/features/business/domain/plan_features';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -18,13 +19,13 @@ import { showChangeSubscriptionPlanBottomSheet } from './change_subscription_pla
 import { CommissionPlanCard } from './commission_plan_card';
 import { showSubscriptionDialog } from './subscription_dialog_widget';
 
-const FEATURES = [
-  ['pos', 'pos_access'],
-  ['mobile_app', 'mobile_app_access'],
-  ['chat', 'chat'],
-  ['review', 'review'],
-  ['self_delivery', 'self_delivery'],
-] as const;
+const FEATURE_TITLES: Record<PlanFeature, string> = {
+  pos: 'pos_access',
+  mobile_app: 'mobile_app_access',
+  chat: 'chat',
+  review: 'review',
+  self_delivery: 'self_delivery',
+};
 
 /** Whole days from today to the expiry; 0 without a subscription record. */
 export function daysLeftOf(profile: ProfileModel | undefined): number {
@@ -80,8 +81,8 @@ function PackageOverview({ profile }: { profile: ProfileModel }) {
             detail={`${profile.subscription_other_data?.max_product_uploads ?? 0} ${tr('left')}`}
           />
         )}
-        {FEATURES.filter(([flag]) => subscription?.[flag] === 1).map(([flag, key]) => (
-          <PackageFeatureItem key={flag} title={tr(key)} />
+        {planFeatures((flag) => subscription?.[flag] === 1, isRental).map((flag) => (
+          <PackageFeatureItem key={flag} title={tr(FEATURE_TITLES[flag])} />
         ))}
       </div>
     </>

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
@@ -18,7 +19,6 @@ import {
   editTaxiCoupon,
   openTaxiCouponForm,
 } from '../widgets/taxi_coupon_actions';
-import { TaxiCouponBadge } from '../widgets/taxi_coupon_badge';
 import { showTaxiCouponDialog } from '../widgets/taxi_coupon_card_dialogue_widget';
 import '@/common/widgets/promotion_parts.css';
 import './taxi_coupon.css';
@@ -49,7 +49,7 @@ export function TaxiCouponScreen() {
           failed={controller.listFailed}
           onRetry={() => void controller.getCouponList('1')}
           emptyKey="no_coupon_found"
-          listClassName="taxi-coupon-list"
+          listClassName="coupon-list"
         >
           {(coupon, index) => <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
@@ -64,41 +64,19 @@ function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
   const id = coupon.id;
   const headline = taxiCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a));
   return (
-    <li className="taxi-coupon-card" data-coupon={coupon.code ?? ''}>
-      <button
-        type="button"
-        className="taxi-coupon-card__open"
-        onClick={() => showTaxiCouponDialog(coupon)}
-      >
-        <TaxiCouponBadge sign={coupon.isPercent ? '%' : '$'} />
-        <span className="taxi-coupon-card__texts">
-          <strong className="taxi-coupon-card__headline">
-            <bdi>{headline}</bdi>
-          </strong>
-          <span>
-            {`${tr('code')}: `}
-            <bdi>{coupon.code ?? ''}</bdi>
-          </span>
-          <span className="taxi-coupon-card__small">
-            {`${tr('total_users')}: `}
-            <bdi>{coupon.total_uses ?? 0}</bdi>
-          </span>
-          <span className="taxi-coupon-card__small">
-            {`${tr('valid_until')} `}
-            <bdi>{coupon.start_date ?? ''}</bdi>
-            {` ${tr('to')} `}
-            <bdi>{coupon.expire_date ?? ''}</bdi>
-          </span>
-        </span>
-      </button>
-      <span className="taxi-coupon-card__controls">
-        <CustomSwitchButton
-          value={coupon.isActive}
-          label={tr('status')}
-          onChanged={() => {
-            if (id !== undefined) void controller.changeStatus(id);
-          }}
-        />
+    <CouponCardWidget
+      code={coupon.code ?? ''}
+      percent={coupon.isPercent}
+      offer={headline.trim()}
+      dates={couponDaysText(coupon.start_date, coupon.expire_date)}
+      note={
+        <>
+          {`${tr('total_users')}: `}
+          <bdi>{coupon.total_uses ?? 0}</bdi>
+        </>
+      }
+      onOpen={() => showTaxiCouponDialog(coupon)}
+      menu={
         <CustomPopupMenuButton
           label={tr('more')}
           onSelected={(choice) => {
@@ -113,7 +91,16 @@ function TaxiCouponCard({ coupon }: { coupon: Coupons }) {
         >
           <AppIcon name="more_vert" size={20} />
         </CustomPopupMenuButton>
-      </span>
-    </li>
+      }
+      corner={
+        <CustomSwitchButton
+          value={coupon.isActive}
+          label={tr('status')}
+          onChanged={() => {
+            if (id !== undefined) void controller.changeStatus(id);
+          }}
+        />
+      }
+    />
   );
 }

@@ -1,12 +1,11 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -65,7 +64,6 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
   const identityNumberRef = useRef(null) as FieldRef;
-  const picked = useFileUrl(controller.pickedImage);
 
   // Pictures of an earlier form are never sent with this one; the identity type choice stays.
   useLayoutEffect(() => {
@@ -113,16 +111,6 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   };
 
   const labels = controller.identityTypeList.map((t) => t.value);
-  const uploadPlaceholder = (
-    <>
-      <CustomAssetImageWidget
-        image="assets/image/taxi_image/upload_icon.png"
-        width={30}
-        height={30}
-      />
-      <span>{tr('click_to_upload')}</span>
-    </>
-  );
   return (
     <div className="driver-form">
       <CustomAppBarWidget
@@ -150,29 +138,19 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
           <section className="driver-form__section">
             <h2 className="driver-form__heading">{tr('profile_image')}</h2>
             <p className="driver-form__hint">{tr('image_format_and_ratio_for_logo')}</p>
-            <button
-              type="button"
-              className="driver-form__upload"
-              aria-label={tr('profile_image')}
-              onClick={() => void controller.pickImage()}
-            >
-              {picked ? (
-                <img src={picked} alt="" />
-              ) : isUpdate && driver.image_full_url ? (
-                <CustomImageWidget
-                  image={driver.image_full_url}
-                  width={120}
-                  height={130}
-                  fit="cover"
-                />
-              ) : (
-                uploadPlaceholder
-              )}
-            </button>
+            <UploadBox
+              label={tr('profile_image')}
+              picked={controller.pickedImage}
+              storedUrl={isUpdate ? driver.image_full_url : null}
+              width={120}
+              height={130}
+              onTap={() => void controller.pickImage()}
+            />
           </section>
           <section className="driver-form__section">
             <h2 className="driver-form__heading">{tr('identity_info')}</h2>
             <CustomDropdownButton
+              title={tr('identity_type')}
               items={labels}
               hint={tr('select_identity_type')}
               selectedValue={controller.selectedIdentityType ?? null}
@@ -207,20 +185,18 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
                 />
               ))}
               <div className="driver-form__identity">
-                <button
-                  type="button"
-                  className="driver-form__upload"
-                  aria-label={tr('identity_image')}
-                  onClick={() => {
+                <UploadFrame
+                  label={tr('identity_image')}
+                  width="100%"
+                  height="100%"
+                  onTap={() => {
                     if (controller.identityImages.length >= MAX_IDENTITY_IMAGES) {
                       showCustomSnackBar(tr('maximum_image_limit_is_6'));
                       return;
                     }
                     void controller.pickVehicleImages();
                   }}
-                >
-                  {uploadPlaceholder}
-                </button>
+                />
               </div>
             </div>
           </section>

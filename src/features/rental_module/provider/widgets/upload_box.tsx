@@ -1,53 +1,7 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { tr } from '@/core/translations';
 import './upload_box.css';
-
-export function UploadPrompt() {
-  return (
-    <span className="upload-prompt">
-      <CustomAssetImageWidget
-        image="assets/image/taxi_image/upload_icon.png"
-        width={40}
-        height={40}
-      />
-      <b className="upload-prompt__click">{tr('click_to_upload')}</b>
-    </span>
-  );
-}
-
-interface Props {
-  label: string;
-  picked: File | null | undefined;
-  storedUrl: string | null | undefined;
-  width: number;
-  height: number;
-  onTap: () => void;
-}
-
-/** An image slot: the picked file, else the stored image, else the upload prompt. */
-export function UploadBox({ label, picked, storedUrl, width, height, onTap }: Props) {
-  const pickedUrl = useFileUrl(picked);
-  const shown = pickedUrl ?? storedUrl ?? null;
-  return (
-    <button
-      type="button"
-      className="upload-box"
-      aria-label={label}
-      style={{ width, height }}
-      onClick={onTap}
-    >
-      {shown ? (
-        <CustomImageWidget image={shown} width={width} height={height} fit="cover" />
-      ) : (
-        <UploadPrompt />
-      )}
-    </button>
-  );
-}
 
 /** A picked image with its remove badge. */
 export function ImageCell({

@@ -8,7 +8,8 @@ import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { VehicleFormController } from '../controllers/vehicle_form_controller';
-import { ImageCell, RemoveBadge, Section, UploadBox, UploadPrompt } from './upload_box';
+import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
+import { ImageCell, RemoveBadge, Section } from './upload_box';
 import '../screens/add_vehicle_screen.css';
 
 // The sections of the vehicle form. The typed texts live in the form screen; everything else is
@@ -58,19 +59,16 @@ export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: str
             onRemove={() => provider.removeVehicleImage(i)}
           />
         ))}
-        <button
-          type="button"
-          className="upload-box"
-          style={{ width: 220, height: 130 }}
-          aria-label={tr('vehicle_images')}
-          onClick={() => {
+        <UploadFrame
+          width={220}
+          height={130}
+          label={tr('vehicle_images')}
+          onTap={() => {
             if (provider.vehicleImages.length >= MAX_FILES)
               showCustomSnackBar(tr('maximum_image_limit_is_6'));
             else void provider.pickVehicleImages();
           }}
-        >
-          <UploadPrompt />
-        </button>
+        />
       </div>
     </Section>
   );
@@ -383,19 +381,16 @@ export function VehicleDocumentsSection() {
             onRemove={() => provider.removeFile(i)}
           />
         ))}
-        <button
-          type="button"
-          className="upload-box"
-          style={{ width: 220, height: 70 }}
-          aria-label={tr('vehicle_license')}
-          onClick={() => {
+        <UploadFrame
+          width={220}
+          height={70}
+          label={tr('vehicle_license')}
+          onTap={() => {
             if (provider.licenseFiles.length >= MAX_FILES)
               showCustomSnackBar(tr('maximum_image_limit_is_6'));
             else void provider.pickFiles();
           }}
-        >
-          <UploadPrompt />
-        </button>
+        />
       </div>
     </Section>
   );
@@ -405,9 +400,9 @@ function DocumentCell({ name, onRemove }: { name: string; onRemove: () => void }
   const lower = name.slice(name.lastIndexOf('/') + 1).toLowerCase();
   const icon = lower.endsWith('.pdf') ? 'pdf' : 'file';
   const colour = lower.endsWith('.pdf')
-    ? '#e53935'
+    ? 'var(--error)'
     : /\.docx?$/.test(lower)
-      ? '#1e88e5'
+      ? 'var(--accent-blue)'
       : 'var(--hint)';
   return (
     <span className="upload-cell add-vehicle__document" data-document={lower}>

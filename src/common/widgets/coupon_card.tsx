@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { tr } from '@/core/translations';
+import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import './coupon_card.css';
+
+interface Props {
+  code: string;
+  /** A percentage off shows the flame, an amount or free delivery the banknote. */
+  percent: boolean;
+  offer: string;
+  /** The line under the offer, such as the store it applies in. */
+  caption?: ReactNode;
+  /** The validity days, already written in the app's day format. */
+  dates: string;
+  /** The line under the dates: the minimum purchase, or how often it was used. */
+  note?: ReactNode;
+  /** Inside the card's tap area, under the note: the status pill. */
+  status?: ReactNode;
+  onOpen: () => void;
+  /** The card's menu, in its top corner. */
+  menu: ReactNode;
+  /** A control of its own in the bottom corner, such as a status switch. */
+  corner?: ReactNode;
+}
+
+/** One coupon of a promotion list: the offer on one side of a dashed line, its terms on the other. */
+export function CouponCardWidget(props: Props) {
+  return (
+    <li className="coupon-card" data-coupon={props.code}>
+      <button type="button" className="coupon-card__open" onClick={props.onOpen}>
+        <span className="coupon-card__left">
+          <CustomAssetImageWidget
+            image={props.percent ? 'assets/image/fire.png' : 'assets/image/cash.png'}
+            width={35}
+            height={35}
+            fit="contain"
+          />
+          <strong className="coupon-card__offer">
+            <bdi>{props.offer}</bdi>
+          </strong>
+          {props.caption ? (
+            <span className="coupon-card__store" dir="auto">
+              {props.caption}
+            </span>
+          ) : null}
+        </span>
+        <span className="coupon-card__right">
+          <strong className="coupon-card__code">
+            <bdi>{props.code}</bdi>
+          </strong>
+          <span className="coupon-card__dates">
+            <bdi>{props.dates}</bdi>
+          </span>
+          {props.note ? <span className="coupon-card__min">{props.note}</span> : null}
+          {props.status}
+        </span>
+      </button>
+      <span className="coupon-card__menu">{props.menu}</span>
+      {props.corner ? <span className="coupon-card__corner">{props.corner}</span> : null}
+    </li>
+  );
+}
+
+/** "Active" on the primary colour, or "Inactive" in grey. */
+export function CouponStatusPill({ active }: { active: boolean }) {
+  return (
+    <span className={active ? 'coupon-card__pill is-on' : 'coupon-card__pill'}>
+      {tr(active ? 'active' : 'inactive')}
+    </span>
+  );
+}
+
+/** The validity days of a coupon as every coupon card writes them: "01 Dec, 2026 - 31 Dec, 2026". */
+export function couponDaysText(start: string | null | undefined, end: string | null | undefined) {
+  const day = (text: string | null | undefined) =>
+    text ? DateConverterHelper.stringToLocalDateOnly(text) : '';
+  return `${day(start)} - ${day(end)}`;
+}

@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { CustomImageWidget } from './custom_image_widget';
+import { tr } from '@/core/translations';
+import { useFileUrl } from './use_file_url';
+import './upload_box.css';
+
+/** The upload icon over the tap invitation (by default "Tap to upload"). */
+export function UploadPrompt({ text }: { text?: string }) {
+  return (
+    <span className="upload-prompt">
+      <CustomAssetImageWidget
+        image="assets/image/taxi_image/upload_icon.png"
+        width={40}
+        height={40}
+        fit="contain"
+      />
+      <b className="upload-prompt__click">{text ?? tr('click_to_upload')}</b>
+    </span>
+  );
+}
+
+interface FrameProps {
+  label?: string;
+  /** Without a size, the class given (or the parent) sizes the frame. */
+  width?: number | string;
+  height?: number | string;
+  className?: string;
+  /** A missing required file: the frame and its invitation turn to the error colour. */
+  error?: boolean;
+  onTap: () => void;
+  /** What the frame holds; the upload prompt when absent. */
+  children?: ReactNode;
+}
+
+/** The dashed upload frame every form uses, holding the prompt or what was picked. */
+export function UploadFrame({
+  label,
+  width,
+  height,
+  className,
+  error,
+  onTap,
+  children,
+}: FrameProps) {
+  const classes = ['upload-box', error ? 'is-error' : '', className ?? ''].filter(Boolean);
+  return (
+    <button
+      type="button"
+      className={classes.join(' ')}
+      aria-label={label}
+      style={{ width, height }}
+      onClick={onTap}
+    >
+      {children ?? <UploadPrompt />}
+    </button>
+  );
+}
+
+interface BoxProps {
+  label: string;
+  picked: File | null | undefined;
+  storedUrl: string | null | undefined;
+  width: number | string;
+  height: number | string;
+  className?: string;
+  /** The invitation shown while there is no image; "Tap to upload" when absent. */
+  promptText?: string;
+  onTap: () => void;
+}
+
+/** An image slot: the picked file, else the stored image, else the upload prompt. */
+export function UploadBox(props: BoxProps) {
+  const { label, picked, storedUrl, width, height, className, promptText, onTap } = props;
+  const pickedUrl = useFileUrl(picked);
+  // A size in pixels is the image's too; otherwise the image fills the frame.
+  const size = (value: number | string) => (typeof value === 'number' ? value : undefined);
+  return (
+    <UploadFrame label={label} width={width} height={height} className={className} onTap={onTap}>
+      {pickedUrl ? (
+        // A picked file is on the device: it shows at once, with no placeholder while it loads.
+        <img src={pickedUrl} alt="" />
+      ) : storedUrl ? (
+        <CustomImageWidget
+          image={storedUrl}
+          width={size(width)}
+          height={size(height)}
+          fit="cover"
+        />
+      ) : (
+        <UploadPrompt text={promptText} />
+      )}
+    </UploadFrame>
+  );
+}
