@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { BROKEN, breakCalls } from './broken_answers';
 import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
@@ -12,7 +13,7 @@ const OWNER = signedInPrefs('owner');
 interface Family {
   name: string;
   route: string;
-  /** The list call's path; the answer is broken while `fail` holds. */
+  /** The list call's path, broken until the test repairs it. */
   list: RegExp;
   /** Shown once the list has loaded. */
   loaded: (screen: ReturnType<typeof top>) => ReturnType<Page['locator']>;
@@ -53,31 +54,18 @@ const FAMILIES: Family[] = [
   },
 ];
 
-const BROKEN: [string, { status: number; body: string }][] = [
-  ['a server error', { status: 500, body: '{"errors":[{"code":"x","message":"Down."}]}' }],
-  ['an empty object', { status: 200, body: '{}' }],
-];
-
 describe.each(FAMILIES)('the $name list', (family) => {
-  it.each(BROKEN)('after %s offers a retry that loads the list', async (_name, broken) => {
+  it.each(BROKEN)('answered with %s offers a retry that loads the list', async (broken) => {
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);
-    let fail = true;
-    await page.route(family.list, (route) => {
-      if (!fail || route.request().method() !== 'GET') return route.fallback();
-      return route.fulfill({
-        status: broken.status,
-        contentType: 'application/json',
-        body: broken.body,
-      });
-    });
+    const repair = await breakCalls(page, family.list, broken);
     await page.evaluate((r) => {
       void window.__navigator!.toNamed(r);
     }, family.route);
     await waitForRoute(page, family.route);
     const screen = top(page);
     await screen.locator('.load-failed').waitFor();
-    fail = false;
+    await repair();
     await screen.getByRole('button', { name: 'Retry' }).click();
     await family.loaded(screen).waitFor();
     await expect.poll(() => screen.locator('.load-failed').count()).toBe(0);

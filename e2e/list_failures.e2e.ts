@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { adJson } from '../src/features/advertisement/domain/models/advertisement_model.fixture';
 import { serviceListEntryJson } from '../src/features/service_module/store/domain/models/service_model.fixture';
 import { sessions } from '../backend/session_store';
+import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
 import { harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
 
@@ -12,20 +13,7 @@ import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
-type Broken = '500' | '{}';
-const BROKEN: Broken[] = ['500', '{}'];
-
 const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
-
-/** Breaks the calls matching `path` until the returned repair is called. */
-async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<() => Promise<void>> {
-  const handler = (route: Route) =>
-    broken === '500'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  await page.route(path, handler);
-  return () => page.unroute(path, handler);
-}
 
 const providerPrefs = () =>
   signedInPrefs('owner', {
@@ -33,30 +21,15 @@ const providerPrefs = () =>
     moduleType: 'service',
   });
 
-async function expectRetry(page: Page, emptyText: string): Promise<void> {
-  // Waits for the failure view, then checks the list did not read as empty.
-  const failed = top(page).locator('.load-failed');
-  await failed.waitFor();
-  expect(await failed.textContent()).toContain('Something went wrong');
-  expect(await top(page).getByText(emptyText).count()).toBe(0);
-}
-
 describe.each(BROKEN)('lists answered with %s', (broken) => {
   it('the running bookings offer a retry, which then shows the bookings', async () => {
     // Broken from the very first request: a failed reload would rightly keep what was shown.
-    const page = await app.newPage();
-    const repair = await breakCalls(
-      page,
+    const { page, repair } = await openBroken(
+      app,
+      providerPrefs(),
       /\/api\/v1\/vendor\/booking\/list\?status=pending/,
       broken,
     );
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-    }, providerPrefs());
-    await page.goto(app.url);
     const home = page.locator('.service-home');
     await home.locator('.load-failed').waitFor();
     expect(await home.getByText('No booking found').count()).toBe(0);
@@ -73,7 +46,7 @@ describe.each(BROKEN)('lists answered with %s', (broken) => {
     const repair = await breakCalls(page, /\/api\/v1\/vendor\/service\/list/, broken);
     await page.evaluate(() => void window.__navigator!.toNamed('/all-services'));
     await waitForRoute(page, '/all-services');
-    await expectRetry(page, 'No service available');
+    await expectFailure(top(page), 'No service available');
     await repair();
     await top(page).getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => top(page).locator('.service-tile').count()).toBeGreaterThan(0);
@@ -84,7 +57,7 @@ describe.each(BROKEN)('lists answered with %s', (broken) => {
     const repair = await breakCalls(page, /\/api\/v1\/vendor\/coupon\/list/, broken);
     await page.evaluate(() => void window.__navigator!.toNamed('/coupon'));
     await waitForRoute(page, '/coupon');
-    await expectRetry(page, 'No coupon found');
+    await expectFailure(top(page), 'No coupon found');
     await repair();
     await top(page).getByRole('button', { name: 'Retry' }).click();
     await expect.poll(() => top(page).locator('.coupon-list > li').count()).toBeGreaterThan(0);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
 import { harnessForThisFile, waitForRoute } from './harness';
-import { openSignedIn, rentalPrefs, signedInPrefs, type SignedInPrefs } from './signed_in';
+import { openSignedIn, rentalPrefs, signedInPrefs } from './signed_in';
 
 // The rental trips, both modules' conversation lists and the rental reviews, answered with a
 // server error or a 200 without its list: each says it failed and offers a retry (never "no
@@ -10,50 +11,12 @@ import { openSignedIn, rentalPrefs, signedInPrefs, type SignedInPrefs } from './
 
 const app = harnessForThisFile();
 
-type Broken = '500' | '{}';
-const BROKEN: Broken[] = ['500', '{}'];
-
 const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
-
-/** Breaks the calls matching `path` until the returned repair is called. */
-async function breakCalls(page: Page, path: RegExp, broken: Broken): Promise<() => Promise<void>> {
-  const handler = (route: Route) =>
-    broken === '500'
-      ? route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' })
-      : route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  await page.route(path, handler);
-  return () => page.unroute(path, handler);
-}
-
-/** The app opened with `path` broken from its very first request. */
-async function openBroken(
-  prefs: SignedInPrefs,
-  path: RegExp,
-  broken: Broken,
-): Promise<{ page: Page; repair: () => Promise<void> }> {
-  const page = await app.newPage();
-  const repair = await breakCalls(page, path, broken);
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const kind = typeof value === 'boolean' ? 'b' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, prefs);
-  await page.goto(app.url);
-  return { page, repair };
-}
-
-/** The failure view of `scope`, and no empty-list text beside it. */
-async function expectFailure(scope: ReturnType<Page['locator']>, emptyText: string) {
-  const failed = scope.locator('.load-failed');
-  await failed.waitFor();
-  expect(await failed.textContent()).toContain('Something went wrong');
-  expect(await scope.getByText(emptyText).count()).toBe(0);
-}
 
 describe.each(BROKEN)('rental lists answered with %s', (broken) => {
   it('the rental home trips offer a retry, which then shows the trips', async () => {
     const { page, repair } = await openBroken(
+      app,
       rentalPrefs(),
       /\/api\/v1\/rental\/vendor\/trip\/list\//,
       broken,

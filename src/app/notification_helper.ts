@@ -1,6 +1,7 @@
 import { AppConstants } from '@/util/app_constants';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type {
+  LocalNotification,
   LocalNotifications,
   NotificationChannel,
   NotificationTapHandler,
@@ -26,6 +27,17 @@ export const BANNER_CHANNEL: NotificationChannel = {
 export const BANNER_ID = 0;
 
 export const SMALL_ICON = 'notification_icon';
+
+/** A banner that replaces the one before and carries its message for the tap. */
+function banner(title: string, body: string, model: NotificationBodyModel): LocalNotification {
+  return {
+    id: BANNER_ID,
+    title,
+    body,
+    payload: JSON.stringify(model.toJson()),
+    channel: BANNER_CHANNEL,
+  };
+}
 
 const NOTIFICATION_FOLDER = '/storage/app/public/notification/';
 const BARE_FILE_NAME = /^[\w.-]+$/;
@@ -112,13 +124,7 @@ export const NotificationHelper = {
     model: NotificationBodyModel,
     service: LocalNotifications,
   ): Promise<void> {
-    return service.show({
-      id: BANNER_ID,
-      title,
-      body,
-      payload: JSON.stringify(model.toJson()),
-      channel: BANNER_CHANNEL,
-    });
+    return service.show(banner(title, body, model));
   },
 
   /**
@@ -132,13 +138,6 @@ export const NotificationHelper = {
     picture: string,
     service: LocalNotifications,
   ): Promise<void> {
-    return service.show({
-      id: BANNER_ID,
-      title,
-      body,
-      payload: JSON.stringify(model.toJson()),
-      channel: BANNER_CHANNEL,
-      picture,
-    });
+    return service.show({ ...banner(title, body, model), picture });
   },
 };

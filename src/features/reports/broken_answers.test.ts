@@ -17,8 +17,8 @@ import { ServiceReportRepository } from '@/features/service_module/service_repor
 import { ServiceBookingReportService } from '@/features/service_module/service_report/domain/services/service_booking_report_service';
 import { ServiceDisbursementService } from '@/features/service_module/service_report/domain/services/service_disbursement_service';
 import { ServiceReportService } from '@/features/service_module/service_report/domain/services/service_report_service';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ReportController } from './controllers/report_controller';
 import { ReportRepository } from './domain/repositories/report_repository';
 import { ReportService } from './domain/services/report_service';
@@ -36,88 +36,67 @@ interface Screen {
 
 type Family = (api: ApiClient) => Screen;
 
+/** The earning, expense and tax screens of one report controller, each built on its own. */
+function reportScreens(
+  owner: string,
+  build: (api: ApiClient) => ReportController | ServiceReportController,
+): [string, Family][] {
+  const screen =
+    (
+      open: (c: ReportController | ServiceReportController) => Promise<unknown>,
+      shown: (c: ReportController | ServiceReportController) => unknown,
+      failed: (c: ReportController | ServiceReportController) => boolean,
+    ): Family =>
+    (api) => {
+      const c = build(api);
+      return { open: () => open(c), status: () => listStatus(shown(c), failed(c)) };
+    };
+  return [
+    [
+      `${owner} earning report`,
+      screen(
+        (c) => c.openEarningReport(),
+        (c) => c.earningReportModel,
+        (c) => c.earningFailed,
+      ),
+    ],
+    [
+      `${owner} expense report`,
+      screen(
+        (c) => c.openExpenseList(),
+        (c) => c.expenseList,
+        (c) => c.expenseFailed,
+      ),
+    ],
+    [
+      `${owner} tax report`,
+      screen(
+        (c) => c.openTaxReport(),
+        (c) => c.taxOrderList,
+        (c) => c.taxFailed,
+      ),
+    ],
+  ];
+}
+
 const families: [string, Family][] = [
-  [
-    'store earning report',
-    (api) => {
-      const c = new ReportController(new ReportService(new ReportRepository(api)), {
+  ...reportScreens(
+    'store',
+    (api) =>
+      new ReportController(new ReportService(new ReportRepository(api)), {
         now: () => NOW,
         profileId: () => 7,
         storeId: () => 3,
-      });
-      return {
-        open: () => c.openEarningReport(),
-        status: () => listStatus(c.earningReportModel, c.earningFailed),
-      };
-    },
-  ],
-  [
-    'store expense report',
-    (api) => {
-      const c = new ReportController(new ReportService(new ReportRepository(api)), {
+      }),
+  ),
+  ...reportScreens(
+    'service',
+    (api) =>
+      new ServiceReportController(new ServiceReportService(new ServiceReportRepository(api)), {
         now: () => NOW,
-        profileId: () => 7,
-        storeId: () => 3,
-      });
-      return {
-        open: () => c.openExpenseList(),
-        status: () => listStatus(c.expenseList, c.expenseFailed),
-      };
-    },
-  ],
-  [
-    'store tax report',
-    (api) => {
-      const c = new ReportController(new ReportService(new ReportRepository(api)), {
-        now: () => NOW,
-        profileId: () => 7,
-        storeId: () => 3,
-      });
-      return {
-        open: () => c.openTaxReport(),
-        status: () => listStatus(c.taxOrderList, c.taxFailed),
-      };
-    },
-  ],
-  [
-    'service earning report',
-    (api) => {
-      const c = new ServiceReportController(
-        new ServiceReportService(new ServiceReportRepository(api)),
-        { now: () => NOW, moduleId: () => 5 },
-      );
-      return {
-        open: () => c.openEarningReport(),
-        status: () => listStatus(c.earningReportModel, c.earningFailed),
-      };
-    },
-  ],
-  [
-    'service expense report',
-    (api) => {
-      const c = new ServiceReportController(
-        new ServiceReportService(new ServiceReportRepository(api)),
-        { now: () => NOW, moduleId: () => 5 },
-      );
-      return {
-        open: () => c.openExpenseList(),
-        status: () => listStatus(c.expenseList, c.expenseFailed),
-      };
-    },
-  ],
-  [
-    'service tax report',
-    (api) => {
-      const c = new ServiceReportController(
-        new ServiceReportService(new ServiceReportRepository(api)),
-        { now: () => NOW, moduleId: () => 5 },
-      );
-      return {
-        open: () => c.openTaxReport(),
-        status: () => listStatus(c.taxOrderList, c.taxFailed),
-      };
-    },
-  ],
+        moduleId: () => 5,
+      }),
+  ),
   [
     'service booking report',
     (api) => {
@@ -188,14 +167,7 @@ const families: [string, Family][] = [
 ];
 
 function screenOn(family: Family, answer: FakeAnswer) {
-  const fake = fakeFetch([answer]);
-  const reported = vi.fn();
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: reported,
-    fetch: fake.fetch,
-  });
+  const { api, fake, reported } = fakeApi([answer]);
   return { screen: family(api), fake, reported };
 }
 
@@ -207,7 +179,7 @@ describe.each(families)('the %s against a broken answer', (_name, family) => {
     const { screen, reported } = screenOn(family, a);
     await screen.open();
     expect(screen.status()).toBe('failed');
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported).toHaveLength(1);
   });
 
   it('no answer yet: still loading, neither failed nor empty', async () => {

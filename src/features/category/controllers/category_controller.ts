@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { PageTracker } from '@/common/controllers/page_tracker';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { Item, Translation } from '@/features/store/domain/models/item_model';
@@ -69,9 +70,9 @@ export class CategoryController extends Controller {
   isAssigning = false;
   private assignableQuery = { categoryId: 0, search: '' };
 
-  private categoryListGeneration = 0;
-  private subCategoryGeneration = 0;
-  private myCategoryGeneration = 0;
+  private readonly categoryLoads = new LatestLoad();
+  private readonly subCategoryLoads = new LatestLoad();
+  private readonly myCategoryLoads = new LatestLoad();
 
   constructor(
     private readonly service: CategoryServiceInterface,
@@ -114,22 +115,26 @@ export class CategoryController extends Controller {
 
   /** A reload keeps the categories shown until its answer; a failed one keeps them. */
   async getCategoryList(search?: string): Promise<void> {
-    const generation = ++this.categoryListGeneration;
     this.categoryListFailed = false;
     this.update();
-    const list = await this.service.getCategoryList(search);
-    if (generation !== this.categoryListGeneration) return;
-    if (list) this.categoryList = list;
-    this.categoryListFailed = !list && !this.categoryList;
-    this.update();
+    await this.categoryLoads.run(
+      () => this.service.getCategoryList(search),
+      (list) => {
+        if (list) this.categoryList = list;
+        this.categoryListFailed = !list && !this.categoryList;
+        this.update();
+      },
+    );
   }
 
   async getSubCategoryList(categoryId: number): Promise<void> {
-    const generation = ++this.subCategoryGeneration;
-    const list = await this.service.getSubCategoryList(categoryId);
-    if (generation !== this.subCategoryGeneration) return;
-    if (list) this.subCategoryList = list;
-    this.update();
+    await this.subCategoryLoads.run(
+      () => this.service.getSubCategoryList(categoryId),
+      (list) => {
+        if (list) this.subCategoryList = list;
+        this.update();
+      },
+    );
   }
 
   /** A category's sub-categories for another screen's choice; this controller's lists stay. */
@@ -143,15 +148,17 @@ export class CategoryController extends Controller {
   }
 
   async getMyCategoryList(search = ''): Promise<void> {
-    const generation = ++this.myCategoryGeneration;
     this.myCategoryListFailed = false;
     this.update();
-    const list = await this.service.getMyCategoryList(search);
-    if (generation !== this.myCategoryGeneration) return;
-    if (list) this.myCategoryList = list;
-    this.isMyCategoryAvailable = list !== null;
-    this.myCategoryListFailed = !list && !this.myCategoryList;
-    this.update();
+    await this.myCategoryLoads.run(
+      () => this.service.getMyCategoryList(search),
+      (list) => {
+        if (list) this.myCategoryList = list;
+        this.isMyCategoryAvailable = list !== null;
+        this.myCategoryListFailed = !list && !this.myCategoryList;
+        this.update();
+      },
+    );
   }
 
   fetchCategoryById(id: number): Promise<CategoryModel | null> {

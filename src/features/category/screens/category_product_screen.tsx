@@ -13,6 +13,7 @@ import { useFind } from '@/core/use_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
 import { CategoryEntryPages } from '../domain/category_entry_pages';
+import { SubCategoryChips } from '../widgets/sub_category_chips';
 import './category_screens.css';
 
 const SHIMMERS = 20;
@@ -80,28 +81,11 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
       onPaginate={(page) => controller.loadCategoryItemPage(page)}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
       header={
-        subs === undefined ? (
-          <div className="category-chips" aria-hidden="true">
-            {Array.from({ length: 5 }, (_, i) => (
-              <span key={i} className="category-chip category-chip--shimmer" />
-            ))}
-          </div>
-        ) : subs.length === 0 ? null : (
-          <div className="category-chips" role="tablist">
-            {[tr('all'), ...subs.map((s) => s.name ?? '')].map((label, index) => (
-              <button
-                key={index}
-                type="button"
-                role="tab"
-                aria-selected={controller.selectedSubCategoryIndex === index}
-                className={`category-chip${controller.selectedSubCategoryIndex === index ? ' category-chip--selected' : ''}`}
-                onClick={() => chip(index)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-        )
+        <SubCategoryChips
+          subs={subs}
+          selected={controller.selectedSubCategoryIndex}
+          onSelect={chip}
+        />
       }
     />
   );

@@ -3,8 +3,8 @@ import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/api_client';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { TaxiChatController } from '@/features/rental_module/chat/controllers/taxi_chat_controller';
 import { TaxiChatRepository } from '@/features/rental_module/chat/domain/repositories/taxi_chat_repository';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import {
   conversationJson,
   messageJson,
@@ -59,14 +59,7 @@ const BROKEN: [string, FakeAnswer][] = [
 const customer = new NotificationBodyModel({ notificationType: 'message', customerId: 11 });
 
 function setUp(build: (api: ApiClient) => ChatController, answers: FakeAnswer[]) {
-  const fake = fakeFetch(answers);
-  const reported: number[] = [];
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: (r) => reported.push(r.statusCode ?? 0),
-    fetch: fake.fetch,
-  });
+  const { api, reported } = fakeApi(answers);
   return { chat: build(api), reported };
 }
 

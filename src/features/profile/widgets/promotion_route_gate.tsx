@@ -1,10 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { PermissionKey } from '@/features/profile/domain/models/module_permission_model';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
+import { usePermitted } from './use_permitted';
 import '@/common/widgets/promotion_parts.css';
 
 interface Props {
@@ -19,13 +18,8 @@ interface Props {
  * employee's permission. The backend stays the authority.
  */
 export function PromotionRouteGate({ title, permission, children }: Props) {
-  const profile = useFind(ProfileController);
-  const permissions = profile.modulePermission;
-  const loaded = permissions !== undefined;
-  useEffect(() => {
-    if (!loaded) void profile.getProfile();
-  }, [loaded, profile]);
-  if (!permissions) {
+  const permitted = usePermitted(permission);
+  if (permitted === undefined) {
     return (
       <div className="promo-gate">
         <CustomAppBarWidget title={title} showBackButton />
@@ -33,9 +27,7 @@ export function PromotionRouteGate({ title, permission, children }: Props) {
       </div>
     );
   }
-  const needed: readonly PermissionKey[] =
-    typeof permission === 'string' ? [permission] : permission;
-  if (!needed.some((key) => permissions[key])) {
+  if (!permitted) {
     return (
       <div className="promo-gate">
         <CustomAppBarWidget title={title} showBackButton />

@@ -66,21 +66,25 @@ function storeService(api: ApiClient) {
   return new StoreService(new StoreRepository(api, session), () => picker);
 }
 
+function putCategories(api: ApiClient) {
+  registry.put(
+    CategoryController,
+    new CategoryController(new CategoryService(new CategoryRepository(api)), {
+      isServiceModule: () => false,
+      showSnackBar: () => undefined,
+      pickImage: () => Promise.resolve(null),
+      closeEditor: () => undefined,
+    }),
+  );
+}
+
 const FAMILIES: Family[] = [
   {
     name: 'categories',
     path: `${V}/categories`,
     good: [{ id: 7, name: 'Pear' }],
     build: (api) => {
-      registry.put(
-        CategoryController,
-        new CategoryController(new CategoryService(new CategoryRepository(api)), {
-          isServiceModule: () => false,
-          showSnackBar: () => undefined,
-          pickImage: () => Promise.resolve(null),
-          closeEditor: () => undefined,
-        }),
-      );
+      putCategories(api);
       return <CategoryPage route="/categories" query={new URLSearchParams()} />;
     },
   },
@@ -89,15 +93,7 @@ const FAMILIES: Family[] = [
     path: `${V}/categories/category-wise-products/4`,
     good: itemPage(),
     build: (api) => {
-      registry.put(
-        CategoryController,
-        new CategoryController(new CategoryService(new CategoryRepository(api)), {
-          isServiceModule: () => false,
-          showSnackBar: () => undefined,
-          pickImage: () => Promise.resolve(null),
-          closeEditor: () => undefined,
-        }),
-      );
+      putCategories(api);
       return <CategoryProductScreen categoryId={4} categoryName="Fruit" />;
     },
   },

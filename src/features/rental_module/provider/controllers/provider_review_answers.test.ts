@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/api_client';
+import { REQUEST_TIMEOUT_MS } from '@/api/api_client';
 import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderRepository } from '../domain/repositories/provider_repository';
 import { ProviderService } from '../domain/services/provider_service';
 import { ProviderReviewController } from './provider_review_controller';
@@ -14,14 +14,7 @@ const review = (id: number) => ({ id, rating: 4, comment: 'Clean car', customer_
 const GOOD = jsonAnswer(200, { total_size: 2, reviews: [review(1), review(2)] });
 
 function setUp(answers: FakeAnswer[]) {
-  const fake = fakeFetch(answers);
-  const reported: number[] = [];
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: (r) => reported.push(r.statusCode ?? 0),
-    fetch: fake.fetch,
-  });
+  const { api, reported } = fakeApi(answers);
   const service = new ProviderService(new ProviderRepository(api), {
     picker: () => new MemoryFilePicker(),
     showError: () => undefined,

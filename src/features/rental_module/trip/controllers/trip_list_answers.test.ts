@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/api_client';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { REQUEST_TIMEOUT_MS } from '@/api/api_client';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { tripJson } from '../domain/models/trip_models.fixture';
 import { TripRepository } from '../domain/repositories/trip_repository';
 import { TripService } from '../domain/services/trip_service';
@@ -17,14 +17,7 @@ const GOOD = jsonAnswer(200, {
 });
 
 function setUp(answers: FakeAnswer[]) {
-  const fake = fakeFetch(answers);
-  const reported: number[] = [];
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: (r) => reported.push(r.statusCode ?? 0),
-    fetch: fake.fetch,
-  });
+  const { api, fake, reported } = fakeApi(answers);
   const trips = new TripListsController(new TripService(new TripRepository(api, () => undefined)));
   return { trips, reported, calls: fake.calls };
 }

@@ -1,18 +1,20 @@
 import { useMemo, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { ReportController } from '@/features/reports/controllers/report_controller';
 import type { TransactionModel } from '@/features/reports/domain/models/earning_report_model';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
 import { useEarningReportPaging } from '../widgets/use_earning_report_paging';
-import { EarningReportFrame, TransactionRows } from '../widgets/earning_report_frame';
+import {
+  EarningReportFrame,
+  TransactionSection,
+  transactionKey,
+} from '../widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '../widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '../widgets/earning_trend_section';
 import { TransactionRowLayout } from '../widgets/transaction_row_layout';
-import { TransactionTabsWidget } from '../widgets/transaction_tabs_widget';
 import '@/features/reports/widgets/report_widgets.css';
 
 const TABS = [
@@ -80,8 +82,7 @@ export function EarningReportScreen() {
         points={points}
       />
 
-      <h2 className="report-heading">{tr('recent_transactions')}</h2>
-      <TransactionTabsWidget
+      <TransactionSection
         tabs={[
           { titleKey: TABS[0].titleKey, count: summary?.total_transaction_earning_count },
           { titleKey: TABS[1].titleKey, count: summary?.total_transaction_expense_count },
@@ -89,16 +90,13 @@ export function EarningReportScreen() {
         ]}
         selected={tab}
         onSelect={switchTab}
-      />
-      <TransactionRows
         rows={rows}
         emptyKey={current.emptyKey}
-        keyOf={(row, i) => `${row.transaction_id ?? ''}-${i}`}
         failed={controller.transactionsFailed}
         onRetry={() => void controller.switchTransactions(controller.transactionType)}
         renderRow={(row, i) => (
           <TransactionRow
-            key={`${row.transaction_id ?? ''}-${i}`}
+            key={transactionKey(row, i)}
             row={row}
             sourceKey={current.sourceKey}
             showBadge={tab === 1}

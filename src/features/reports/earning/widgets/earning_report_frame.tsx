@@ -5,6 +5,7 @@ import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { EarningCardWidget } from './earning_card_widget';
+import { TransactionTabsWidget } from './transaction_tabs_widget';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** A transaction row's usual height, before it is measured. */
@@ -18,6 +19,20 @@ export interface EarningTotals {
   net: number | undefined;
   earningRows: readonly SourceRow[];
   expenseRows: readonly SourceRow[];
+}
+
+/** The totals of a report whose summary names them total_earning, total_expense and net_income. */
+export function incomeTotals(
+  summary: { total_earning?: number; total_expense?: number; net_income?: number } | undefined,
+  sources: { getEarningData(): readonly SourceRow[]; getExpenseData(): readonly SourceRow[] },
+): EarningTotals {
+  return {
+    earning: summary?.total_earning,
+    expense: summary?.total_expense,
+    net: summary?.net_income,
+    earningRows: sources.getEarningData(),
+    expenseRows: sources.getExpenseData(),
+  };
 }
 
 /**
@@ -124,4 +139,44 @@ export function TransactionRows<T>({
     );
   }
   return <div className="transaction-list">{rows.map(renderRow)}</div>;
+}
+
+/** A transaction row's key: its id, with its place, as an id may come twice. */
+export const transactionKey = (row: { transaction_id?: string }, index: number): string =>
+  `${row.transaction_id ?? ''}-${index}`;
+
+/** The recent transactions: the heading, the tabs with their counts and the open tab's rows. */
+export function TransactionSection<T extends { transaction_id?: string }>({
+  tabs,
+  selected,
+  onSelect,
+  rows,
+  emptyKey,
+  failed,
+  onRetry,
+  renderRow,
+}: {
+  tabs: readonly { titleKey: string; count: number | undefined }[];
+  selected: number;
+  onSelect: (index: number) => void;
+  rows: readonly T[] | undefined;
+  emptyKey: string;
+  failed: boolean;
+  onRetry: () => void;
+  renderRow: (row: T, index: number) => ReactNode;
+}) {
+  return (
+    <>
+      <h2 className="report-heading">{tr('recent_transactions')}</h2>
+      <TransactionTabsWidget tabs={tabs} selected={selected} onSelect={onSelect} />
+      <TransactionRows
+        rows={rows}
+        emptyKey={emptyKey}
+        keyOf={transactionKey}
+        failed={failed}
+        onRetry={onRetry}
+        renderRow={renderRow}
+      />
+    </>
+  );
 }

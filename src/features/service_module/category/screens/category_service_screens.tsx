@@ -8,6 +8,7 @@ import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CategoryController } from '@/features/category/controllers/category_controller';
+import { SubCategoryChips } from '@/features/category/widgets/sub_category_chips';
 import type { Service } from '../../store/domain/models/service_model';
 import { ServiceWidget } from '../../store/widgets/service_widget';
 import { ESTIMATED_SERVICE_TILE_HEIGHT } from '../../store/widgets/service_view_widget';
@@ -32,32 +33,15 @@ export function CategoryServiceScreen({ categoryId, categoryName }: Props) {
   }, [controller, categories, categoryId]);
 
   const subs = categories.subCategoryList;
-  const selected = controller.selectedSubCategoryIndex;
-  const chips =
-    subs === undefined ? (
-      <div className="category-chips" aria-hidden="true">
-        {Array.from({ length: 5 }, (_, i) => (
-          <span key={i} className="category-chip category-chip--shimmer" />
-        ))}
-      </div>
-    ) : subs.length === 0 ? null : (
-      <div className="category-chips" role="tablist">
-        {[tr('all'), ...subs.map((s) => s.name ?? '')].map((label, index) => (
-          <button
-            key={index}
-            type="button"
-            role="tab"
-            aria-selected={selected === index}
-            className={`category-chip${selected === index ? ' category-chip--selected' : ''}`}
-            onClick={() =>
-              void controller.selectSubCategory(index, categoryId, subs[index - 1]?.id)
-            }
-          >
-            {label}
-          </button>
-        ))}
-      </div>
-    );
+  const chips = (
+    <SubCategoryChips
+      subs={subs}
+      selected={controller.selectedSubCategoryIndex}
+      onSelect={(index) =>
+        void controller.selectSubCategory(index, categoryId, subs?.[index - 1]?.id)
+      }
+    />
+  );
 
   return (
     <ServicePages

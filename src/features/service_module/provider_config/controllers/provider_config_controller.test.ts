@@ -1,20 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderConfigRepository } from '../domain/repositories/provider_config_repository';
 import { ProviderConfigService } from '../domain/services/provider_config_service';
 import { ProviderConfigController } from './provider_config_controller';
 
 function setUp(answers: FakeAnswer[]) {
-  const fake = fakeFetch(answers);
-  const reported: number[] = [];
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: (r) => reported.push(r.statusCode ?? 0),
-    fetch: fake.fetch,
-  });
+  const { api, fake, reported } = fakeApi(answers);
   const snacks: [string, boolean][] = [];
   const controller = new ProviderConfigController(
     new ProviderConfigService(new ProviderConfigRepository(api)),

@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import type { CategoryModel } from '@/features/category/domain/models/category_model';
 import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
 
@@ -21,40 +22,46 @@ export class ServiceCategoryChoices extends Controller {
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   selectedMyCategoryId: string | undefined;
-  private categoryListGeneration = 0;
-  private subCategoryGeneration = 0;
-  private myCategoryGeneration = 0;
+  private readonly categoryLoads = new LatestLoad();
+  private readonly subCategoryLoads = new LatestLoad();
+  private readonly myCategoryLoads = new LatestLoad();
 
   constructor(private readonly service: CategoryServiceInterface) {
     super();
   }
 
   async getCategoryList(search?: string): Promise<void> {
-    const generation = ++this.categoryListGeneration;
     this.categoryList = undefined;
     this.update();
-    const list = await this.service.getCategoryList(search);
-    if (generation !== this.categoryListGeneration) return;
-    if (list) this.categoryList = list;
-    this.update();
+    await this.categoryLoads.run(
+      () => this.service.getCategoryList(search),
+      (list) => {
+        if (list) this.categoryList = list;
+        this.update();
+      },
+    );
   }
 
   async getSubCategoryList(categoryId: number): Promise<void> {
-    const generation = ++this.subCategoryGeneration;
-    const list = await this.service.getSubCategoryList(categoryId);
-    if (generation !== this.subCategoryGeneration) return;
-    if (list) this.subCategoryList = list;
-    this.update();
+    await this.subCategoryLoads.run(
+      () => this.service.getSubCategoryList(categoryId),
+      (list) => {
+        if (list) this.subCategoryList = list;
+        this.update();
+      },
+    );
   }
 
   async getMyCategoryList(search = ''): Promise<void> {
-    const generation = ++this.myCategoryGeneration;
     this.update();
-    const list = await this.service.getMyCategoryList(search);
-    if (generation !== this.myCategoryGeneration) return;
-    if (list) this.myCategoryList = list;
-    this.isMyCategoryAvailable = list !== null;
-    this.update();
+    await this.myCategoryLoads.run(
+      () => this.service.getMyCategoryList(search),
+      (list) => {
+        if (list) this.myCategoryList = list;
+        this.isMyCategoryAvailable = list !== null;
+        this.update();
+      },
+    );
   }
 
   /** The choices of a new record or of the one being edited, and the lists to choose from. */

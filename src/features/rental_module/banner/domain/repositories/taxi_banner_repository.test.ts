@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/test/fake_fetch';
-import { rentalFakeApi } from '../../../common/test/rental_fake_api';
+import { fakeApi } from '@/test/fake_api';
 import { Banners } from '../models/taxi_banner_list_model';
 import { taxiBannerTranslations } from '../taxi_banner_form';
 import { TaxiBannerRepository } from './taxi_banner_repository';
@@ -14,7 +14,7 @@ function banner(id?: number) {
 
 describe('TaxiBannerRepository', () => {
   it('asks pages with the offset first', async () => {
-    const { api, paths } = rentalFakeApi([
+    const { api, paths } = fakeApi([
       jsonAnswer(200, { total_size: 1, banners: [{ id: 5, status: true }] }),
     ]);
     const page = await new TaxiBannerRepository(api).getBannerList('3');
@@ -23,7 +23,7 @@ describe('TaxiBannerRepository', () => {
   });
 
   it('posts the translations as JSON text, the link, and the picture only when picked', async () => {
-    const { api, fake, paths } = rentalFakeApi([jsonAnswer(200, {}), jsonAnswer(200, {})]);
+    const { api, fake, paths } = fakeApi([jsonAnswer(200, {}), jsonAnswer(200, {})]);
     const repo = new TaxiBannerRepository(api);
     const image = new File(['x'], 'b.png', { type: 'image/png' });
     expect(await repo.addBanner(image, banner())).toBe(true);
@@ -46,7 +46,7 @@ describe('TaxiBannerRepository', () => {
   });
 
   it('deletes and reads one banner by id; a refusal is reported centrally', async () => {
-    const { api, fake, reported } = rentalFakeApi([
+    const { api, fake, reported } = fakeApi([
       jsonAnswer(403, { errors: [{ code: 'banner', message: 'No' }] }),
       jsonAnswer(200, { id: 4, default_link: null }),
     ]);

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/test/fake_fetch';
-import { rentalFakeApi } from '../../../common/test/rental_fake_api';
+import { fakeApi } from '@/test/fake_api';
 import { TaxiCouponRepository } from './taxi_coupon_repository';
 
-function repository(answers: Parameters<typeof rentalFakeApi>[0]) {
-  const fake = rentalFakeApi(answers);
+function repository(answers: Parameters<typeof fakeApi>[0]) {
+  const fake = fakeApi(answers);
   let signOuts = 0;
   return {
     ...fake,

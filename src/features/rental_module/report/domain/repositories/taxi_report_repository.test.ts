@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { jsonAnswer } from '@/test/fake_fetch';
-import { rentalFakeApi } from '../../../common/test/rental_fake_api';
+import { fakeApi } from '@/test/fake_api';
 import { TaxiReportRepository } from './taxi_report_repository';
 
 describe('TaxiReportRepository', () => {
   it('asks the earning report with the profile id and the period as a custom range', async () => {
-    const { api, paths } = rentalFakeApi([jsonAnswer(200, {}), jsonAnswer(200, {})]);
+    const { api, paths } = fakeApi([jsonAnswer(200, {}), jsonAnswer(200, {})]);
     const repo = new TaxiReportRepository(api);
     await repo.getEarningReport('2026-01-01', 2, 3, '2026-01-31', 'expense');
     await repo.getEarningReport('', 1, 3, '2026-01-31', 'earning');
@@ -16,7 +16,7 @@ describe('TaxiReportRepository', () => {
   });
 
   it('asks the store path for expenses with the store id and an encoded search', async () => {
-    const { api, paths } = rentalFakeApi([jsonAnswer(200, { total_size: 0 })]);
+    const { api, paths } = fakeApi([jsonAnswer(200, { total_size: 0 })]);
     await new TaxiReportRepository(api).getExpenseList('2026-01-01', 1, 12, '7 & #8', '2026-01-31');
     expect(paths()).toEqual([
       '/api/v1/vendor/get-expense?limit=10&offset=1&restaurant_id=12&from=2026-01-01&to=2026-01-31&search=7%20%26%20%238',
@@ -24,7 +24,7 @@ describe('TaxiReportRepository', () => {
   });
 
   it('asks the tax report with its US dates, and gives nothing for a refusal', async () => {
-    const { api, paths, reported } = rentalFakeApi([jsonAnswer(500, {})]);
+    const { api, paths, reported } = fakeApi([jsonAnswer(500, {})]);
     expect(
       await new TaxiReportRepository(api).getTaxReport('06/25/2021', 3, '12/16/2026'),
     ).toBeNull();

@@ -6,6 +6,7 @@ import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import {
   EarningReportFrame,
+  incomeTotals,
   TransactionRows,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
@@ -113,13 +114,7 @@ export function TaxiEarningReportScreen() {
       }
       loaded={report !== undefined}
       onScroll={onScroll}
-      totals={{
-        earning: summary?.total_earning,
-        expense: summary?.total_expense,
-        net: summary?.net_income,
-        earningRows: controller.getEarningData(),
-        expenseRows: controller.getExpenseData(),
-      }}
+      totals={incomeTotals(summary, controller)}
     >
       <h2 className="report-heading">{tr('earnings_trend')}</h2>
       {(trend?.categories.length ?? 0) > 0 && points.length > 0 ? (

@@ -6,11 +6,12 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import {
   EarningReportFrame,
-  TransactionRows,
+  incomeTotals,
+  TransactionSection,
+  transactionKey,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '@/features/reports/earning/widgets/earning_trend_section';
-import { TransactionTabsWidget } from '@/features/reports/earning/widgets/transaction_tabs_widget';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
 import { useEarningReportPaging } from '@/features/reports/earning/widgets/use_earning_report_paging';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
@@ -58,18 +59,11 @@ export function ServiceEarningReportScreen() {
       failed={controller.earningFailed}
       onRetry={() => void controller.setFilter(controller.filter)}
       onScroll={onScroll}
-      totals={{
-        earning: summary?.total_earning,
-        expense: summary?.total_expense,
-        net: summary?.net_income,
-        earningRows: controller.getEarningData(),
-        expenseRows: controller.getExpenseData(),
-      }}
+      totals={incomeTotals(summary, controller)}
     >
       <EarningTrendSection hasCategories={(trend?.categories.length ?? 0) > 0} points={points} />
 
-      <h2 className="report-heading">{tr('recent_transactions')}</h2>
-      <TransactionTabsWidget
+      <TransactionSection
         tabs={[
           { titleKey: TAB_KEYS[0].titleKey, count: summary?.counts?.earning },
           { titleKey: TAB_KEYS[1].titleKey, count: summary?.counts?.expense },
@@ -77,16 +71,13 @@ export function ServiceEarningReportScreen() {
         ]}
         selected={tab}
         onSelect={switchTab}
-      />
-      <TransactionRows
         rows={rows}
         emptyKey={TAB_KEYS[tab]!.emptyKey}
-        keyOf={(row, i) => `${row.transaction_id ?? ''}-${i}`}
         failed={controller.transactionsFailed}
         onRetry={() => void controller.switchTransactions(controller.transactionType)}
         renderRow={(row, i) => (
           <ServiceTransactionCard
-            key={`${row.transaction_id ?? ''}-${i}`}
+            key={transactionKey(row, i)}
             row={row}
             tab={tab}
             onTap={() =>
