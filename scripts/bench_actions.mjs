@@ -68,6 +68,9 @@ async function openModule(module) {
   page.on('requestfailed', (r) => inFlight.delete(r));
   await page.goto(url);
   await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
+  // Playwright compiles its helper script into the page at the first wait on a page function, a
+  // long task of the measuring, not of the app: it is paid here, before anything is measured.
+  await page.waitForFunction(() => true);
   const handle = { page, cdp, context, inFlight };
   await lowStockWarning(handle);
   return handle;
@@ -130,15 +133,14 @@ async function measure(handle, action, rate) {
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
+// A bar item that does not lead to its page fails the action rather than measuring nothing.
 const tapBar = (id) => async (page) => {
   await shown(page).locator(`[data-bar-item="${id}"]`).click();
-  await page
-    .waitForFunction(
-      (item) => document.querySelector(`[data-bar-item="${item}"]`)?.getAttribute('aria-current'),
-      id,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(
+    (item) => document.querySelector(`[data-bar-item="${item}"]`)?.getAttribute('aria-current'),
+    id,
+    { timeout: 10_000 },
+  );
 };
 const openRoute = (route) => async (page) => {
   await page.evaluate((r) => void window.__navigator.toNamed(r), route);
@@ -174,7 +176,15 @@ const ACTIONS = {
       run: tapFirst('[data-order-id]', '/order-details'),
     },
     { name: 'item editor', run: openRoute('/add-item') },
-    { name: 'earning report with its chart', run: openRoute('/earning') },
+    {
+      name: 'earning report with its chart',
+      run: async (page) => {
+        await openRoute('/earning')(page);
+        await shown(page)
+          .locator('.trend-chart:not([data-drawn="0"])')
+          .waitFor({ timeout: 20_000 });
+      },
+    },
     {
       name: 'chat thread',
       before: async (page) => {
