@@ -7,9 +7,9 @@
 //      main-thread task from the tap until the screen has settled (budget 100 ms);
 //   2. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   3. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
-//      their alarm, sign-out and the sign-in of another account. The JavaScript heap after a
-//      garbage collection, and the document's nodes and listeners, must end within 10 % of where
-//      they stood after the first round.
+//      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
+//      garbage collection (the heap without the engine's compiled code), and the document's
+//      nodes and listeners, must end within 10 % of where they stood after the first round.
 // Tasks are read with the Long Tasks API (wall time, as the throttled page feels them); each
 // action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
 // another program on a busy machine does not decide the figure.
@@ -291,13 +291,34 @@ await seedNotices(app, NOTICES);
 }
 await seedNotices(app, 0);
 
-/** Heap after a full garbage collection, and the document's nodes and listeners. */
+/**
+ * After a full garbage collection: the JavaScript objects the page holds (the heap without its
+ * compiled code), the whole engine heap, and the document's nodes and listeners. Compiled code
+ * grows through a long session as the engine compiles and then optimises the paths it runs, up
+ * to the size of the app's code; Blink's own objects (among them the inspector's copy of every
+ * response, kept for this measuring client) are no state of the app. Both would read as a leak.
+ */
 async function memory({ cdp }) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { heap: objects, engine: usedSize, nodes, listeners: jsEventListeners };
 }
 
 // The long session of a store owner: rounds of navigation among the main screens with new-order
@@ -361,7 +382,9 @@ async function memory({ cdp }) {
   const mib = (bytes) => (bytes / 1_048_576).toFixed(1);
   console.log(
     `long session (${NAVIGATIONS} navigations, ${PUSHES} new-order pushes, sign-out and sign-in): ` +
-      `heap ${mib(first.heap)} -> ${mib(last.heap)} MiB, nodes ${first.nodes} -> ${last.nodes}, ` +
+      `JavaScript objects ${mib(first.heap)} -> ${mib(last.heap)} MiB ` +
+      `(engine heap with compiled code ${mib(first.engine)} -> ${mib(last.engine)} MiB), ` +
+      `nodes ${first.nodes} -> ${last.nodes}, ` +
       `listeners ${first.listeners} -> ${last.listeners} (budget +${LEAK_TOLERANCE * 100} %)`,
   );
   for (const key of ['heap', 'nodes', 'listeners']) {
