@@ -24,6 +24,10 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const NAVIGATIONS = Number(process.env.BENCH_NAVIGATIONS ?? 200);
 const PUSHES = Number(process.env.BENCH_PUSHES ?? 100);
 const NOTICES = 2000;
+// BENCH_ONLY="shop page,long session" measures only the actions so named (a module's action by
+// its name, "notification list", "long session"), to look at one figure again.
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const wanted = (name) => !ONLY || ONLY.includes(name);
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -133,12 +137,17 @@ async function measure(handle, action, rate) {
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
-// A bar item that does not lead to its page fails the action rather than measuring nothing.
+// The dashboard's page behind each bar item (the store page's is the raised centre button). A
+// tap that does not lead to its page fails the action rather than measuring nothing.
+const BAR_PAGES = { home: 0, orders: 1, store: 2, wallet: 3 };
 const tapBar = (id) => async (page) => {
   await shown(page).locator(`[data-bar-item="${id}"]`).click();
   await page.waitForFunction(
-    (item) => document.querySelector(`[data-bar-item="${item}"]`)?.getAttribute('aria-current'),
-    id,
+    (index) => {
+      const dashboards = document.querySelectorAll('.app-page:not([hidden]) .dashboard');
+      return dashboards[dashboards.length - 1]?.getAttribute('data-dashboard-page') === index;
+    },
+    String(BAR_PAGES[id]),
     { timeout: 10_000 },
   );
 };
@@ -232,8 +241,9 @@ let failed = false;
 const results = [];
 
 for (const [module, actions] of Object.entries(ACTIONS)) {
+  if (!actions.some((action) => wanted(action.name))) continue;
   const handle = await openModule(module);
-  for (const action of actions) {
+  for (const action of actions.filter((a) => wanted(a.name))) {
     const runs = [];
     let error = null;
     for (let i = 0; i < RUNS && !error; i++) {
@@ -259,7 +269,7 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
 
 // The notification list of 2,000 notices.
 await seedNotices(app, NOTICES);
-{
+if (wanted('notification list')) {
   const handle = await openModule('store');
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
@@ -323,7 +333,7 @@ async function memory({ cdp }) {
 
 // The long session of a store owner: rounds of navigation among the main screens with new-order
 // pushes between them, then sign-out and the sign-in of the employee.
-{
+if (wanted('long session')) {
   const handle = await openModule('store');
   const { page } = handle;
   const screens = [tapBar('orders'), tapBar('store'), tapBar('wallet'), tapBar('home')];
