@@ -7,9 +7,9 @@
 //      main-thread task from the tap until the screen has settled (budget 100 ms);
 //   2. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   3. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
-//      their alarm, sign-out and the sign-in of another account. The JavaScript heap after a
-//      garbage collection, and the document's nodes and listeners, must end within 10 % of where
-//      they stood after the first round.
+//      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
+//      garbage collection (the heap without the engine's compiled code), and the document's
+//      nodes and listeners, must end within 10 % of where they stood after the first round.
 // Tasks are read with the Long Tasks API (wall time, as the throttled page feels them); each
 // action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
 // another program on a busy machine does not decide the figure.
@@ -24,6 +24,10 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const NAVIGATIONS = Number(process.env.BENCH_NAVIGATIONS ?? 200);
 const PUSHES = Number(process.env.BENCH_PUSHES ?? 100);
 const NOTICES = 2000;
+// BENCH_ONLY="shop page,long session" measures only the actions so named (a module's action by
+// its name, "notification list", "long session"), to look at one figure again.
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const wanted = (name) => !ONLY || ONLY.includes(name);
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -68,6 +72,9 @@ async function openModule(module) {
   page.on('requestfailed', (r) => inFlight.delete(r));
   await page.goto(url);
   await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
+  // Playwright compiles its helper script into the page at the first wait on a page function, a
+  // long task of the measuring, not of the app: it is paid here, before anything is measured.
+  await page.waitForFunction(() => true);
   const handle = { page, cdp, context, inFlight };
   await lowStockWarning(handle);
   return handle;
@@ -130,15 +137,19 @@ async function measure(handle, action, rate) {
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
+// The dashboard's page behind each bar item (the store page's is the raised centre button). A
+// tap that does not lead to its page fails the action rather than measuring nothing.
+const BAR_PAGES = { home: 0, orders: 1, store: 2, wallet: 3 };
 const tapBar = (id) => async (page) => {
   await shown(page).locator(`[data-bar-item="${id}"]`).click();
-  await page
-    .waitForFunction(
-      (item) => document.querySelector(`[data-bar-item="${item}"]`)?.getAttribute('aria-current'),
-      id,
-      { timeout: 10_000 },
-    )
-    .catch(() => undefined);
+  await page.waitForFunction(
+    (index) => {
+      const dashboards = document.querySelectorAll('.app-page:not([hidden]) .dashboard');
+      return dashboards[dashboards.length - 1]?.getAttribute('data-dashboard-page') === index;
+    },
+    String(BAR_PAGES[id]),
+    { timeout: 10_000 },
+  );
 };
 const openRoute = (route) => async (page) => {
   await page.evaluate((r) => void window.__navigator.toNamed(r), route);
@@ -174,7 +185,15 @@ const ACTIONS = {
       run: tapFirst('[data-order-id]', '/order-details'),
     },
     { name: 'item editor', run: openRoute('/add-item') },
-    { name: 'earning report with its chart', run: openRoute('/earning') },
+    {
+      name: 'earning report with its chart',
+      run: async (page) => {
+        await openRoute('/earning')(page);
+        await shown(page)
+          .locator('.trend-chart:not([data-drawn="0"])')
+          .waitFor({ timeout: 20_000 });
+      },
+    },
     {
       name: 'chat thread',
       before: async (page) => {
@@ -222,8 +241,9 @@ let failed = false;
 const results = [];
 
 for (const [module, actions] of Object.entries(ACTIONS)) {
+  if (!actions.some((action) => wanted(action.name))) continue;
   const handle = await openModule(module);
-  for (const action of actions) {
+  for (const action of actions.filter((a) => wanted(a.name))) {
     const runs = [];
     let error = null;
     for (let i = 0; i < RUNS && !error; i++) {
@@ -249,7 +269,7 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
 
 // The notification list of 2,000 notices.
 await seedNotices(app, NOTICES);
-{
+if (wanted('notification list')) {
   const handle = await openModule('store');
   const runs = [];
   for (let i = 0; i < RUNS; i++) {
@@ -281,18 +301,39 @@ await seedNotices(app, NOTICES);
 }
 await seedNotices(app, 0);
 
-/** Heap after a full garbage collection, and the document's nodes and listeners. */
+/**
+ * After a full garbage collection: the JavaScript objects the page holds (the heap without its
+ * compiled code), the whole engine heap, and the document's nodes and listeners. Compiled code
+ * grows through a long session as the engine compiles and then optimises the paths it runs, up
+ * to the size of the app's code; Blink's own objects (among them the inspector's copy of every
+ * response, kept for this measuring client) are no state of the app. Both would read as a leak.
+ */
 async function memory({ cdp }) {
   await cdp.send('HeapProfiler.enable');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  return { heap: usedSize, nodes, listeners: jsEventListeners };
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') objects += snapshot.nodes[i + sizeAt];
+  }
+  return { heap: objects, engine: usedSize, nodes, listeners: jsEventListeners };
 }
 
 // The long session of a store owner: rounds of navigation among the main screens with new-order
 // pushes between them, then sign-out and the sign-in of the employee.
-{
+if (wanted('long session')) {
   const handle = await openModule('store');
   const { page } = handle;
   const screens = [tapBar('orders'), tapBar('store'), tapBar('wallet'), tapBar('home')];
@@ -351,7 +392,9 @@ async function memory({ cdp }) {
   const mib = (bytes) => (bytes / 1_048_576).toFixed(1);
   console.log(
     `long session (${NAVIGATIONS} navigations, ${PUSHES} new-order pushes, sign-out and sign-in): ` +
-      `heap ${mib(first.heap)} -> ${mib(last.heap)} MiB, nodes ${first.nodes} -> ${last.nodes}, ` +
+      `JavaScript objects ${mib(first.heap)} -> ${mib(last.heap)} MiB ` +
+      `(engine heap with compiled code ${mib(first.engine)} -> ${mib(last.engine)} MiB), ` +
+      `nodes ${first.nodes} -> ${last.nodes}, ` +
       `listeners ${first.listeners} -> ${last.listeners} (budget +${LEAK_TOLERANCE * 100} %)`,
   );
   for (const key of ['heap', 'nodes', 'listeners']) {

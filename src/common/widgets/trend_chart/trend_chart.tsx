@@ -37,6 +37,27 @@ const loadLibrary = onceUntilFailed(() =>
   Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(([m]) => m.default),
 );
 
+/**
+ * A screen that shows a chart once its data is in asks for the library as it opens: the library
+ * is read while the data is on its way, not in the same task as the report's first drawing.
+ */
+export function useTrendChartLibrary(): void {
+  useEffect(() => {
+    loadLibrary().catch(() => undefined);
+  }, []);
+}
+
+/**
+ * Resolves once the browser has drawn the frame now pending: a plot made then measures a laid-out
+ * page, and is not made in the task that read the library or drew the screen around it.
+ */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') setTimeout(resolve, 0);
+    else requestAnimationFrame(() => setTimeout(resolve, 0));
+  });
+}
+
 function cssColor(name: string, fallback: string): string {
   const value = getComputedStyle(document.documentElement).getPropertyValue(name).trim();
   return value || fallback;
@@ -153,7 +174,8 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
     const width = scrollsSideways(points.length) ? SCROLLING_CHART_WIDTH : frameWidth;
     setLoadFailed(false);
     loadLibrary().then(
-      (Plot) => {
+      async (Plot) => {
+        await afterNextFrame();
         if (cancelled) return;
         const data: uPlot.AlignedData = [points.map((p) => p.position), points.map((p) => p.value)];
         plot = new Plot(options(points, width, Plot), data, el);

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
 import { useFind } from '@/core/use_controller';
@@ -41,6 +42,7 @@ const TABS = [
 /** The store's earnings for a period: totals, the trend and the transactions page by page. */
 export function EarningReportScreen() {
   const controller = useFind(ReportController);
+  useTrendChartLibrary();
   const [tab, setTab] = useState(0);
 
   const onScroll = useEarningReportPaging(controller);

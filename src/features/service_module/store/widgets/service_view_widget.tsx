@@ -9,7 +9,9 @@ import { ServiceStoreController } from '../controllers/service_store_controller'
 import type { Service } from '../domain/models/service_model';
 import { ServiceWidget } from './service_widget';
 
-const SHIMMER_ROWS = 20;
+// As many placeholder tiles as a phone shows below the shop's card: each sweeps on its own
+// layer, and twenty of them cost the page's first frame more than the list itself.
+const SHIMMER_ROWS = 6;
 /** A tile's height and its gap below, before it has been measured. */
 export const ESTIMATED_SERVICE_TILE_HEIGHT = 104;
 

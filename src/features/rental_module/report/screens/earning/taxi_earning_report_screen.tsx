@@ -10,7 +10,7 @@ import {
   TransactionRows,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
-import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
+import { TrendChart, useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
 import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
@@ -49,6 +49,7 @@ function openSources(row: TransactionData): void {
 /** The rental earnings of a period: totals, the trend and the transactions page by page. */
 export function TaxiEarningReportScreen() {
   const controller = useFind(TaxiReportController);
+  useTrendChartLibrary();
   const [tab, setTab] = useState(0);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 

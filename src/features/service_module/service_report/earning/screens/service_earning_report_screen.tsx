@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import type { PageProps } from '@/core/route_pages';
@@ -35,6 +36,7 @@ const TAB_KEYS = [
 /** The provider's earnings for a period: totals, the trend and the transactions page by page. */
 export function ServiceEarningReportScreen() {
   const controller = useFind(ServiceReportController);
+  useTrendChartLibrary();
   const [tab, setTab] = useState(0);
 
   const onScroll = useEarningReportPaging(controller);
