@@ -81,9 +81,9 @@ describe('the wallet of the rental and service modules', () => {
     await sheet
       .getByLabel('payment method', { exact: false })
       .selectOption({ label: 'Bank transfer' });
-    await sheet.getByLabel(/^account holder name/).fill('Tariq Ahmed');
-    await sheet.getByLabel(/^account number/).fill('0044556677');
-    await sheet.getByLabel(/^Enter amount/).fill('300');
+    await sheet.getByLabel(/^account holder name/i).fill('Tariq Ahmed');
+    await sheet.getByLabel(/^account number/i).fill('0044556677');
+    await sheet.getByLabel(/^Enter amount/i).fill('300');
     const profileLoads = requestsTo('/api/v1/rental/vendor/profile').length;
     await sheet.getByRole('button', { name: 'Withdraw' }).click();
 

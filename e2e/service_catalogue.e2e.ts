@@ -45,7 +45,10 @@ describe('the service catalogue', () => {
     const page = await openAs();
     const shop = await openShop(page);
     await shop.getByText('Spotless Home Care').waitFor();
-    await expect.poll(() => shop.locator('.service-tile').count()).toBe(10);
+    // The tiles are drawn in a window: the list's count says how many have loaded.
+    await expect
+      .poll(() => shop.locator('.service-list [data-count]').getAttribute('data-count'))
+      .toBe('10');
     await shop.getByText('Services (14)').waitFor();
     expect(listQueries()[0]).toEqual({ limit: '10', offset: '1', status: 'all' });
   });
@@ -146,7 +149,9 @@ describe('the service catalogue', () => {
   it('deletes a service from its tile after confirmation', async () => {
     const page = await openAs();
     const shop = await openShop(page);
-    await expect.poll(() => shop.locator('.service-tile').count()).toBe(10);
+    await expect
+      .poll(() => shop.locator('.service-list [data-count]').getAttribute('data-count'))
+      .toBe('10');
     await shop.locator('[data-service-id="101"] .service-tile__menu').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const dialog = page.locator('[data-overlay="delete_service"]');

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { tableFromJson, translations } from '@/core/translations';
@@ -60,6 +60,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // The bar's delayed checks must not outlive the registry they read.
+  cleanup();
   registry.reset();
   vi.unstubAllGlobals();
 });
