@@ -71,6 +71,18 @@ describe('splash flow', () => {
     expect(routings).toHaveLength(1);
   });
 
+  it('shows the offline bar at once even with older bars waiting behind the one on screen', async () => {
+    const { flow, connectivity, snackbar } = setup([false]);
+    flow.start();
+    await vi.advanceTimersByTimeAsync(0);
+    snackbar.show({ message: 'connection_to_the_server_failed', tone: 'error' });
+    snackbar.show({ message: 'connection_to_the_server_failed', tone: 'error' });
+    connectivity.set([]);
+    expect(snackbar.current).toMatchObject({ message: 'no_connection', tone: 'error' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(snackbar.current).toMatchObject({ message: 'no_connection' });
+  });
+
   it('stops listening once disposed', async () => {
     const { flow, connectivity, fetches } = setup([false]);
     flow.start();

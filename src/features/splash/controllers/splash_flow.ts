@@ -59,8 +59,9 @@ export class SplashFlow {
     const offlineBar = tr('no_connection');
     // A second offline event would only queue the same bar behind the one already showing.
     if (!connected && snackbar.current?.message === offlineBar) return;
-    // The bar on screen is older news (often the failed fetch's own): the new state replaces it.
-    snackbar.hideCurrent();
+    // The bars on screen and waiting are older news (the failed fetch's own, often two of them
+    // on a slow phone): the new state replaces them rather than queueing behind them.
+    snackbar.clearAll();
     snackbar.show(
       connected
         ? { message: tr('connected'), tone: 'success', durationMs: 3000, centered: true }
