@@ -85,7 +85,11 @@ describe('the store categories', () => {
     await editor.getByRole('tab', { name: 'Default' }).click();
     await field.fill('   ');
     await editor.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('Enter the category name').waitFor();
+    // The message slides up over the bottom bar: a tap on Update while it moves in can end on
+    // it instead. A tap closes it, and the bar is free once it has gone.
+    const message = page.getByRole('status').filter({ hasText: 'Enter the category name' });
+    await message.click();
+    await message.waitFor({ state: 'detached' });
 
     await field.fill('Party night');
     await editor.getByRole('button', { name: 'Update', exact: true }).click();

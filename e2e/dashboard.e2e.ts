@@ -22,11 +22,17 @@ const EMPLOYEE = signedInPrefs('employee');
 /** The dashboard with the low-stock warning, which opens a second after it, closed again. */
 async function openDashboard(
   prefs: Record<string, string | boolean> = OWNER,
-  options: { before?: string; permission?: NotificationPermissionAtStart } = {},
+  options: {
+    before?: string;
+    permission?: NotificationPermissionAtStart;
+    /** The page's clock starts at this instant, in the UTC time zone, and runs on from there. */
+    clockAt?: Date;
+  } = {},
 ): Promise<Page> {
   let page: Page;
-  if (options.before || options.permission) {
-    page = await app.newPage();
+  if (options.before || options.permission || options.clockAt) {
+    page = await app.newPage(options.clockAt ? { timezoneId: 'UTC' } : {});
+    if (options.clockAt) await page.clock.install({ time: options.clockAt });
     if (options.before) await page.goto(options.before);
     await page.addInitScript(
       ({ stored, permission }) => {
@@ -292,16 +298,18 @@ describe('the business-plan gate', () => {
   });
 
   it('shows the free-trial banner with the days left while a trial runs', async () => {
-    const expiry = new Date(Date.now() + 12 * 86_400_000);
+    // The page's day starts at noon, so the run may cross midnight without the count moving.
+    const noon = new Date(`${new Date().toISOString().slice(0, 10)}T12:00:00Z`);
+    const expiry = new Date(noon.getTime() + 12 * 86_400_000);
     const profile = sessions.account('owner').profile as { subscription: Record<string, unknown> };
     profile.subscription['is_trial'] = '1';
     profile.subscription['validity'] = 30;
     profile.subscription['expiry_date'] = `${expiry.toISOString().slice(0, 10)} 23:00:00`;
-    const page = await openDashboard();
+    const page = await openDashboard(OWNER, { clockAt: noon });
     const banner = page.locator('.trial-widget');
     await banner.waitFor();
     const days = Number(await banner.getAttribute('data-trial-days'));
-    expect(days === 12 || days === 13).toBe(true);
+    expect(days).toBe(12);
     expect(await banner.textContent()).toContain('days left in your free trial');
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
-import { harnessForThisFile, waitForQuiet } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForSignal } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -170,7 +170,8 @@ describe('rental trips', () => {
     await expect
       .poll(() => picker.locator('[data-field="pickup"] input').inputValue())
       .toContain('Harbour');
-    await waitForQuiet(page, app);
+    // Text cleared or typed before the picker's own refills would be overwritten by them.
+    await waitForSignal(page, 'tripPicker', 'settled');
     await picker.locator('[data-field="pickup"]').getByRole('button', { name: 'Clear' }).click();
     await picker.locator('[data-pin]').waitFor();
     // Outside every zone: nothing is taken.
@@ -206,7 +207,8 @@ describe('rental trips', () => {
     const pickup = picker.locator('[data-field="pickup"]');
     // The picker fills its fields 400 ms after it opens.
     await expect.poll(() => pickup.locator('input').inputValue()).not.toBe('');
-    await waitForQuiet(page, app);
+    // Text cleared or typed before the picker's own refills would be overwritten by them.
+    await waitForSignal(page, 'tripPicker', 'settled');
     await pickup.getByRole('button', { name: 'Clear' }).click();
 
     await pickup.locator('input').fill('city hall');

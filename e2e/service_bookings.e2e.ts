@@ -45,12 +45,15 @@ describe('service bookings', () => {
       .toEqual(['Pending(7)', 'Confirmed(2)', 'Ongoing(1)']);
     // The cards are drawn only near the screen: the list's count is the bookings it holds.
     await expect.poll(() => home.locator('.booking-cards').getAttribute('data-count')).toBe('7');
+    // The three statuses are asked at once, so they may reach the backend in any order.
     const lists = calls('/api/v1/vendor/booking/list').map(queryOf);
-    expect(lists.slice(0, 3)).toEqual([
-      'status=pending&limit=50&offset=1',
-      'status=confirmed&limit=50&offset=1',
-      'status=ongoing&limit=50&offset=1',
-    ]);
+    expect(lists.slice(0, 3).sort()).toEqual(
+      [
+        'status=pending&limit=50&offset=1',
+        'status=confirmed&limit=50&offset=1',
+        'status=ongoing&limit=50&offset=1',
+      ].sort(),
+    );
 
     await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
     const running = page.locator('[data-tab="running_booking"]');

@@ -6,6 +6,7 @@ import {
   waitForQuiet,
   waitForRequest,
   waitForRoute,
+  waitForSignal,
   waitForStartRouting,
 } from './harness';
 
@@ -104,6 +105,7 @@ describe('an unreachable backend', () => {
     await waitForRequest(app, '/api/v1/config', { answered: false });
     await waitForAnimations(page);
     expect(await page.locator('[data-route^="/splash"]').isVisible()).toBe(true);
+    await waitForSignal(page, 'splashListening');
 
     await page.evaluate(() => window.__platform?.connectivity.set([]));
     await expect.poll(() => page.getByText('No internet connection').count()).toBe(1);

@@ -57,7 +57,9 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-describe('the account scope of the wired app', { timeout: 30_000 }, () => {
+// The first wiring loads every feature's code, which took over 30 s on a machine with a busy
+// process on every core; the timeout is a ceiling, not a wait.
+describe('the account scope of the wired app', { timeout: 90_000 }, () => {
   it('holds every lazily registered object but the device-wide ones', async () => {
     const { registry, context } = await wiredApp();
     const outside = registry.lazyTypes().filter((type) => !context.accountScope.has(type));

@@ -49,6 +49,9 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
 
   useEffect(() => {
     flow.start();
+    // The configuration request goes out before this screen's code arrives, so it does not
+    // tell that connectivity changes are heard yet; this does.
+    testSignal('splashListening');
     return () => flow.dispose();
   }, [flow]);
 

@@ -11,6 +11,7 @@ import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { checkLocationPermission } from '@/features/address/widgets/select_location_and_module_view_widget';
 import type { CameraPosition, MapViewController } from '@/platform/map_view';
+import { testSignal } from '@/platform/test_signal';
 import { TripEditorController } from '../controllers/trip_editor_controller';
 import { pointOf } from '../controllers/trip_editor_controller';
 import type { PickupLocation } from '../domain/models/trip_models';
@@ -21,6 +22,8 @@ import './trip_details_screen.css';
 import './trip_edit_screens.css';
 
 const START_DELAY_MS = 400;
+/** 'settled' once the picker has done what it does on its own after opening, else 'busy'. */
+const PICKER_SIGNAL = 'tripPicker';
 
 interface Props {
   pickup: PickupLocation | undefined;
@@ -36,6 +39,14 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   const zoom = useRef(16);
   const start = useRef({ pickup, destination });
   const initialCamera = useRef<CameraPosition>({ target: trips.initialPosition, zoom: 16 });
+  // The picker refills its fields twice on its own: when its start delay has run, and when the
+  // camera's first rest has been looked up. Text typed before both have happened is overwritten.
+  const [started, setStarted] = useState(false);
+  const [rested, setRested] = useState(false);
+  const settled = started && rested && !trips.isPlaceLoading && !trips.isCameraMoving;
+  useEffect(() => {
+    testSignal(PICKER_SIGNAL, settled ? 'settled' : 'busy');
+  }, [settled]);
 
   // Every way out (its back, its confirm, the system back) leaves the editor with two places.
   useEffect(() => {
@@ -47,7 +58,7 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
     const timer = setTimeout(() => {
       const { pickup: p, destination: d } = start.current;
       trips.setAddressFromUpdate(d?.location_name ?? '', p?.location_name ?? '');
-      void trips.getInitialLocation(p, d, null);
+      void trips.getInitialLocation(p, d, null).finally(() => setStarted(true));
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
   }, [trips]);
@@ -59,6 +70,7 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   };
 
   const onIdle = () => {
+    setRested(true);
     trips.updateCameraMovingStatus(false);
     // Where the camera came to rest: an animation taken over by another one reports no moves
     // of its own, so the last move seen can lie anywhere along the way.
