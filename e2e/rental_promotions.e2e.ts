@@ -232,7 +232,11 @@ describe('the rental reviews', () => {
     const reply = top(page, '/TaxiReviewReplyScreen');
     await reply.getByRole('textbox', { name: 'Write your reply here' }).fill('   ');
     await reply.getByRole('button', { name: 'Send reply' }).click();
-    await expectText(page, 'Write your reply');
+    // The message slides up over the send button: a tap while it moves in can end on it. A tap
+    // closes it, and the button is free once it has gone.
+    const message = page.getByRole('status').filter({ hasText: 'Write your reply' });
+    await message.click();
+    await message.waitFor({ state: 'detached' });
     expect(requestsTo('/api/v1/rental/vendor/vehicle/reply-update')).toHaveLength(0);
     await reply.getByRole('textbox', { name: 'Write your reply here' }).fill('Thanks for riding!');
     await reply.getByRole('button', { name: 'Send reply' }).click();
