@@ -13,7 +13,7 @@ interface ModuleGraph {
 const root = (path: string) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const SOURCE = root('src/');
 const ENTRY = root('src/app/main.tsx');
-const WIRING = root('src/helper/feature_wiring.ts');
+const WIRING = root('src/app/feature_wiring.ts');
 // The splash shows before the wiring and must not wait for either group, so what it imports
 // stays out of both.
 const CORE_PAGES = ['src/features/splash/screens/splash_screen.tsx'].map(root);
@@ -44,6 +44,9 @@ export function startChunkName(): (id: string, graph: ModuleGraph) => string | n
   let features: Set<string> | undefined;
   return (id, graph) => {
     if (!early || !features) {
+      // A moved file would otherwise leave the group empty without a word, and the start would
+      // quietly come as a hundred more files again.
+      if (!graph.getModuleInfo(WIRING)) throw new Error(`The feature wiring is not at ${WIRING}`);
       const first = staticallyReachable(graph, ENTRY);
       for (const page of CORE_PAGES) staticallyReachable(graph, page).forEach((m) => first.add(m));
       early = first;
