@@ -8,6 +8,7 @@ import { AddressController } from '../controllers/address_controller';
 import type { PredictionModel } from '../domain/models/prediction_model';
 import { AppIcon } from '@/common/widgets/app_icon';
 import './location_search_dialog_widget.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Typing pauses this long before suggestions are asked for. */
 export const SEARCH_PAUSE_MS = 400;
@@ -75,7 +76,7 @@ export function LocationSearchDialogWidget({
       />
       {state.kind === 'loading' || choosing ? (
         <div className="location-search-dialog__status">
-          <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+          <Spinner className="spinner--small" />
         </div>
       ) : state.kind === 'ready' ? (
         state.suggestions.length === 0 ? (

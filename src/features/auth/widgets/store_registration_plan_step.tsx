@@ -8,6 +8,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { realText } from '@/helper/number_text';
 import { StoreRegistrationController } from '../controllers/store_registration_controller';
 import './store_registration_form.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A page of the package carousel takes this share of the width, so its neighbours show. */
 const PAGE_SHARE = 0.65;
@@ -104,7 +105,7 @@ export function StoreRegistrationPlanStep() {
           </p>
           <div className="registration-packages">
             {!registration.packageModel ? (
-              <span className="spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             ) : !packages || packages.length === 0 ? (
               <p className="registration-hint">{tr('no_package_available')}</p>
             ) : (

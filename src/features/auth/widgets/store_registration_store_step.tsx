@@ -17,6 +17,7 @@ import {
 import { CustomTimePickerWidget } from './store_registration_time_picker_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_registration_form.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 type FieldRef = RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
 
@@ -163,7 +164,7 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
         />
       ) : (
         <div className="registration-loading">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       )}
 

@@ -14,6 +14,7 @@ import { BusinessController } from '../controllers/business_controller';
 import { PaymentCartWidget } from '../widgets/payment_cart_widget';
 import { PaymentMethodGrid, PayViaOnlineHeading } from '../widgets/payment_method_choice';
 import './subscription_screens.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function leaveAfterConfirm(): void {
   navigator.back();
@@ -88,7 +89,7 @@ export function SubscriptionPaymentScreen({
       </main>
       <footer className="subscription-screen__footer">
         {business.isLoading ? (
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         ) : (
           <CustomButtonWidget
             buttonText={tr('confirm')}

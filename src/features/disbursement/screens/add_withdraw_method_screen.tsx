@@ -11,6 +11,7 @@ import { MethodFieldList, MethodTypeSelect } from '@/features/payment/widgets/me
 import '@/features/payment/screens/wallet.css';
 import { DisbursementController } from '../controllers/disbursement_controller';
 import './disbursement.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A new payout method, made from one of the marketplace's withdrawal method types. */
 export function AddWithDrawMethodScreen() {
@@ -62,7 +63,7 @@ export function AddWithDrawMethodScreen() {
       </div>
       <div className="disbursement-bottom-bar">
         {controller.isMethodSaving ? (
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('add_method')} onPressed={submit} />
         )}

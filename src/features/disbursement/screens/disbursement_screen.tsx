@@ -20,6 +20,7 @@ import type {
 import { DisbursementStatusCardWidget } from '../widgets/disbursement_status_card_widget';
 import { PaymentInformationDialogWidget } from '../widgets/payment_information_dialog_widget';
 import './disbursement.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A row's usual height, before it is measured. */
 const DISBURSEMENT_ROW_HEIGHT = 72;
@@ -68,7 +69,7 @@ export function DisbursementReportView({
         <LoadFailedWidget onRetry={onRetry} />
       ) : report === undefined ? (
         <div className="disbursement-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <div className="disbursement-screen__scroll">

@@ -16,6 +16,7 @@ import { payoutFieldLabel } from '../domain/payout_rules';
 import { enableDisbursementWarningMessage } from '../helper/disbursement_helper';
 import { ConfirmDialogWidget } from '../widgets/confirm_dialog_widget';
 import './disbursement.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The store's payout methods: make one the default, delete one, add another. */
 export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean }) {
@@ -34,7 +35,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
       <div className="disbursement-screen__scroll">
         {page === undefined ? (
           <div className="disbursement-center">
-            <span className="spinner" role="progressbar" aria-busy="true" />
+            <Spinner />
           </div>
         ) : methods.length === 0 ? (
           <p className="disbursement-center">{tr('no_method_found')}</p>
@@ -65,7 +66,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
                     }
                   >
                     {controller.isMethodSaving && controller.defaultingRowIndex === index ? (
-                      <span className="spinner spinner--small" role="progressbar" />
+                      <Spinner className="spinner--small" />
                     ) : (
                       tr('make_default')
                     )}

@@ -4,6 +4,7 @@ import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DisbursementController } from '../controllers/disbursement_controller';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Asks before a payout method is deleted. */
 export function ConfirmDialogWidget({ id }: { id: number }) {
@@ -13,7 +14,7 @@ export function ConfirmDialogWidget({ id }: { id: number }) {
       <AppIcon name="error" size={54} color="var(--error)" />
       <p>{tr('are_you_sure_to_delete_this_method')}</p>
       {controller.isMethodDeleting ? (
-        <span className="spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       ) : (
         <div className="payout-dialog__buttons">
           <CustomButtonWidget

@@ -13,6 +13,7 @@ import { ResendCountdown, resendLabel } from '../controllers/resend_countdown';
 import { CODE_LENGTH, VerificationCodeInput } from '../widgets/verification_code_input';
 import './recovery_screens.css';
 import { LtrText } from '@/common/widgets/ltr_text';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Recovery, step 2: the four-digit code sent to `email`, with a resend after a 60 s wait. */
 export function VerificationScreen({ email }: { email: string }) {
@@ -89,7 +90,7 @@ export function VerificationScreen({ email }: { email: string }) {
           </button>
         </div>
         {!complete ? null : controller.isLoading ? (
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('verify')} onPressed={() => void onVerify()} />
         )}

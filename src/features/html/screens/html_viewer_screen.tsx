@@ -10,6 +10,7 @@ import { UrlLauncher } from '@/platform/url_launcher';
 import { HtmlController } from '../controllers/html_controller';
 import { sanitizePolicyHtml } from './sanitize_policy_html';
 import './html_viewer_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Links inside the document open outside the app; the app's own page never navigates. */
 function openLink(event: MouseEvent<HTMLElement>): void {
@@ -79,7 +80,7 @@ export function HtmlViewerScreen({ isPrivacyPolicy }: { isPrivacyPolicy: boolean
         </div>
       ) : clean === undefined ? (
         <div className="html-viewer__loading">
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         </div>
       ) : (
         <article

@@ -24,6 +24,7 @@ import {
   type TradeStatus,
 } from '../domain/mutual_trade_data';
 import './mutual_trade.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const SHOWN_ITEMS = 30;
 const SHOWN_MOVEMENTS = 5;
@@ -104,7 +105,7 @@ export function VendorMutualTradeScreen() {
       <CustomAppBarWidget title={tr('mutual_trade')} showBackButton />
       {loading ? (
         <div className="mutual-trade__center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <div className="mutual-trade__scroll">

@@ -15,6 +15,7 @@ import { PAPER_SIZES, type PaperSize } from '../printing/paper_size';
 import { ReceiptPrinterService, type PrinterMessage } from '../printing/receipt_printer_service';
 import { InvoiceDialogWidget } from '../widgets/invoice_dialog_widget';
 import './invoice_print_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   order: OrderModel;
@@ -107,7 +108,7 @@ export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, d
       <div className="invoice-print__head">
         <span className="invoice-print__title">{tr('paired_bluetooth')}</span>
         {progress ? (
-          <span className="spinner spinner--small" role="progressbar" aria-label={tr('loading')} />
+          <Spinner className="spinner--small" />
         ) : (
           <button
             type="button"
@@ -174,7 +175,7 @@ export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, d
         ) : null}
         {lines === undefined ? (
           <div className="invoice-print__wait">
-            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+            <Spinner />
           </div>
         ) : (
           <InvoiceDialogWidget

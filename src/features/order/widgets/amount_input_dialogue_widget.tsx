@@ -7,6 +7,7 @@ import { useFind } from '@/core/use_controller';
 import { OrderController } from '../controllers/order_controller';
 import { amountFieldText, amountUpdateText } from '../domain/order_status_actions';
 import './amount_input_dialogue_widget.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   orderId: number;
@@ -47,12 +48,7 @@ export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Prop
       />
       <div className="amount-input-dialog__action">
         {controller.isLoading ? (
-          <span
-            className="spinner"
-            role="progressbar"
-            aria-busy="true"
-            aria-label={tr('loading')}
-          />
+          <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} />
         )}

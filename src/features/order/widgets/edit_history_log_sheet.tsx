@@ -12,6 +12,7 @@ import { nextEditLogPage } from './edit_history_log_paging';
 import { atEnd } from '@/common/widgets/scroll_end';
 import './edit_history_log_sheet.css';
 import { LtrText } from '@/common/widgets/ltr_text';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const EDIT_HISTORY_LOG_SHEET = 'edit_history_log_sheet';
 
@@ -72,7 +73,7 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
       <div ref={scroller} className="edit-log-sheet__area" onScroll={onScroll}>
         {list === undefined ? (
           <div className="edit-log-sheet__center">
-            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+            <Spinner />
           </div>
         ) : list.length === 0 ? (
           <div className="edit-log-sheet__center">{tr('no_data_found')}</div>
@@ -83,7 +84,7 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
             ))}
             {orderController.editLogPaginate ? (
               <div className="edit-log-sheet__center edit-log-sheet__more">
-                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                <Spinner />
               </div>
             ) : null}
           </>

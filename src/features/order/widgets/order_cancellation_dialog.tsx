@@ -10,6 +10,7 @@ import { OrderController } from '../controllers/order_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 
@@ -88,7 +89,7 @@ export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSub
       <div className="cancellation-dialog__body">
         {reasons === undefined ? (
           <div className="cancellation-dialog__center">
-            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+            <Spinner />
           </div>
         ) : reasons.length === 0 ? (
           <div className="cancellation-dialog__center">{tr('no_reasons_available')}</div>
@@ -120,7 +121,7 @@ export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSub
       </div>
       <footer className="cancellation-dialog__footer">
         {busy ? (
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         ) : (
           <>
             <CustomButtonWidget

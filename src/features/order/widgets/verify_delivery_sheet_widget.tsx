@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderController } from '../controllers/order_controller';
 import './verify_delivery_sheet_widget.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const DELIVERY_CODE_LENGTH = 4;
 
@@ -65,12 +66,7 @@ export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
       ) : null}
       <div className="verify-delivery-sheet__button">
         {controller.isLoading ? (
-          <span
-            className="spinner"
-            role="progressbar"
-            aria-busy="true"
-            aria-label={tr('loading')}
-          />
+          <Spinner />
         ) : (
           <CustomButtonWidget
             buttonText={tr(verify ? 'verify' : 'ok')}

@@ -20,6 +20,7 @@ import { QuantityButton } from '../widgets/quantity_button';
 import { atEnd } from '@/common/widgets/scroll_end';
 import './add_new_items_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The store's catalogue, to add items to the order being edited. */
 export function AddNewItemsScreen() {
@@ -99,7 +100,7 @@ export function AddNewItemsScreen() {
       <div ref={scroller} className="add-items__list" onScroll={onScroll}>
         {items === null ? (
           <div className="add-items__center">
-            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+            <Spinner />
           </div>
         ) : items.length === 0 ? (
           <div className="add-items__center">{tr('no_item_available')}</div>
@@ -110,7 +111,7 @@ export function AddNewItemsScreen() {
             ))}
             {loadingMore ? (
               <div className="add-items__center add-items__more">
-                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                <Spinner />
               </div>
             ) : null}
           </>

@@ -12,6 +12,7 @@ import type { BankTexts } from '../domain/bank_form';
 import { AddBankBottomSheetWidget } from '../widgets/add_bank_bottom_sheet_widget';
 import { InfoWidget } from '../widgets/info_widget';
 import './wallet.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function openBankSheet(stored: Partial<BankTexts>): void {
   void navigator.showSheet(() => <AddBankBottomSheetWidget stored={stored} />, {
@@ -29,7 +30,7 @@ export function BankInfoScreen() {
 
   let body;
   if (!profile) {
-    body = <span className="spinner" role="progressbar" aria-busy="true" />;
+    body = <Spinner />;
   } else if (!profile.bank_name) {
     body = (
       <>

@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
 import { WalletPaymentRow } from '../widgets/wallet_payment_row';
 import './wallet.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A payment row's usual height, before it is measured. */
 const PAYMENT_ROW_HEIGHT = 84;
@@ -29,7 +30,7 @@ export function PaymentHistoryScreen() {
           onRetry={() => void controller.getWalletPaymentList()}
           loading={
             <div className="wallet-center">
-              <span className="spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           }
           empty={<p className="wallet-center">{tr('no_transaction_found')}</p>}

@@ -15,6 +15,7 @@ import { FundPaymentDialogWidget } from '../widgets/fund_payment_dialog_widget';
 import { PaymentBrowserView } from '../widgets/payment_browser_view';
 import { trialWidgetShow } from '../domain/trial_widget';
 import './payment_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A route id: none when absent or "null", else the decimal integer. */
 export function routeIdOf(value: string | null): number | null {
@@ -85,7 +86,7 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
         onBack={() => openCancelDialog('')}
       />
       <div className="payment-screen__body">
-        <span className="spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       </div>
       {browserOpen && !browser.ended ? (
         <PaymentBrowserView

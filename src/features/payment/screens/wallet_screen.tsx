@@ -26,6 +26,7 @@ import { WalletWidget } from '../widgets/wallet_widget';
 import { WithdrawRequestBottomSheetWidget } from '../widgets/withdraw_request_bottom_sheet_widget';
 import { WithdrawWidget } from '../widgets/withdraw_widget';
 import './wallet.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const WALLET_TAB_ROWS = 10;
 const PAYMENT_TAB_ROWS = 25;
@@ -59,7 +60,7 @@ export function WalletScreen() {
   } else if (!profile || controller.withdrawList === undefined) {
     body = (
       <div className="wallet-center">
-        <span className="spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       </div>
     );
   } else {
@@ -219,7 +220,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
             )
           ) : payments === undefined ? (
             <div className="wallet-center">
-              <span className="spinner" role="progressbar" aria-busy="true" />
+              <Spinner />
             </div>
           ) : payments.length === 0 ? (
             <p className="wallet-center">{tr('no_transaction_found')}</p>

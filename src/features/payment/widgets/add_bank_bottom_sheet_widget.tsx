@@ -9,6 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
 import { bankFormProblem, type BankTexts } from '../domain/bank_form';
 import { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const FIELDS: readonly {
   key: keyof BankTexts;
@@ -84,7 +85,7 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
       ))}
       {controller.requestInProgress ? (
         <div className="wallet-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <CustomButtonWidget buttonText={tr(isEdit ? 'update' : 'add_bank')} onPressed={submit} />

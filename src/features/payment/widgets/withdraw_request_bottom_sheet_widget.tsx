@@ -9,6 +9,7 @@ import { useController } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
 import { methodRequestBody, missingRequiredField } from '../domain/method_form';
 import { MethodFieldList, MethodTypeSelect } from './method_field_list';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 
@@ -80,7 +81,7 @@ export function WithdrawRequestBottomSheetWidget() {
       />
       {controller.requestInProgress ? (
         <div className="wallet-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <CustomButtonWidget buttonText={tr('withdraw')} onPressed={submit} />

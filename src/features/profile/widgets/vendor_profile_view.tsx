@@ -10,6 +10,7 @@ import { PASSWORD_CHANGE_ROUTE } from '../screens/password_change_route';
 import { ProfileBgWidget } from './profile_bg_widget';
 import { ProfileCardWidget } from './profile_card_widget';
 import '../screens/profile_screens.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /**
  * Starts a profile screen: a fresh load of the profile, and whether the vendor is the owner,
@@ -28,7 +29,7 @@ export function useProfileScreenStart(holder: { getProfile(): Promise<void> }): 
 export function ProfileLoadingWidget() {
   return (
     <div className="profile-screen profile-screen--loading">
-      <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+      <Spinner />
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
 import { useScrollEnd } from './use_scroll_end';
 import './report_widgets.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A tax order card's usual height, before it is measured. */
 const TAX_ROW_HEIGHT = 140;
@@ -69,7 +70,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
         <LoadFailedWidget onRetry={onRetry} />
       ) : !report || !orders ? (
         <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
@@ -92,7 +93,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           )}
           {isBottomLoading ? (
             <div className="report-center">
-              <span className="spinner" role="progressbar" />
+              <Spinner />
             </div>
           ) : null}
         </div>

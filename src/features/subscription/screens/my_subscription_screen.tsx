@@ -17,6 +17,7 @@ import { CommissionPlanCard } from '../widgets/commission_plan_card';
 import { SubscriptionDetailsWidget } from '../widgets/subscription_details_widget';
 import { TransactionWidget } from '../widgets/transaction_widget';
 import './my_subscription_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 async function initCall(): Promise<void> {
   const controller = find(SubscriptionPlanController);
@@ -65,7 +66,7 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
       <CustomAppBarWidget title={tr('my_business_plan')} showBackButton onBack={leave} />
       {body === 'loading' || !profile ? (
         <div className="my-subscription__loading">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : body === 'commission' ? (
         <>

@@ -20,6 +20,7 @@ import {
 import { openRenewSheet } from './subscription_overlays';
 import { showSubscriptionDialog } from './subscription_dialog_widget';
 import './subscription_sheets.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const CHANGE_PLAN_SHEET = 'change_subscription_plan';
 /** On the first load the carousel waits this long before it moves to the current plan. */
@@ -142,7 +143,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
   if (!cards) {
     return (
       <div className="change-plan-sheet change-plan-sheet--loading">
-        <span className="spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       </div>
     );
   }
@@ -176,7 +177,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
                 />
                 <div className="change-plan-sheet__action">
                   {purchase.isCheckingLimit || purchase.isRenewing ? (
-                    <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+                    <Spinner className="spinner--small" />
                   ) : (
                     <button
                       type="button"

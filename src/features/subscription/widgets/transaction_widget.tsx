@@ -16,6 +16,7 @@ import {
   TRANSACTION_SHEET,
   TransactionDetailsBottomSheet,
 } from './transaction_details_bottom_sheet';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function TransactionCard({ transaction }: { transaction: Transactions }) {
   const type = planTypeOf(transaction.plan_type);
@@ -161,7 +162,7 @@ export function TransactionWidget() {
           </div>
         ) : list === undefined ? (
           <div className="transactions__state">
-            <span className="spinner" role="progressbar" aria-busy="true" />
+            <Spinner />
           </div>
         ) : list.length === 0 ? (
           <div className="transactions__state">
@@ -174,7 +175,7 @@ export function TransactionWidget() {
             ))}
             {controller.isLoading ? (
               <div className="transactions__more">
-                <span className="spinner spinner--small" role="progressbar" aria-busy="true" />
+                <Spinner className="spinner--small" />
               </div>
             ) : null}
           </>

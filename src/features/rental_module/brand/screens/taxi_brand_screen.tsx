@@ -6,6 +6,7 @@ import { FleetCatalogController } from '@/features/rental_module/provider/contro
 import { brandPagingListener } from '@/features/rental_module/provider/widgets/vehicle_filter_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { BrandListShimmer, NamedRow } from './brand_list_rows';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The vehicle brands the marketplace offers, page by page. */
 export function TaxiBrandScreen() {
@@ -35,7 +36,7 @@ export function TaxiBrandScreen() {
             ))}
             {provider.isBrandLoading ? (
               <li className="named-row">
-                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                <Spinner />
               </li>
             ) : null}
           </ul>

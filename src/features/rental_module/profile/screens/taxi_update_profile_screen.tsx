@@ -12,6 +12,7 @@ import { TaxiProfileController } from '../controllers/taxi_profile_controller';
 import { TaxiProfileModel } from '../domain/models/taxi_profile_model';
 import { taxiProfileUpdateProblem } from './taxi_update_profile_checks';
 import '@/features/profile/screens/profile_screens.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The owner's name, phone and picture; the e-mail shows but cannot be changed here. */
 export function TaxiUpdateProfileScreen() {
@@ -40,7 +41,7 @@ export function TaxiUpdateProfileScreen() {
   if (!model) {
     return (
       <div className="profile-screen profile-screen--loading">
-        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        <Spinner />
       </div>
     );
   }
@@ -107,7 +108,7 @@ export function TaxiUpdateProfileScreen() {
           />
           <TextFieldWidget label={tr('email')} hint={tr('email')} value={email} readOnly />
           {taxi.isLoading ? (
-            <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+            <Spinner />
           ) : (
             <CustomButtonWidget buttonText={tr('update')} onPressed={save} />
           )}

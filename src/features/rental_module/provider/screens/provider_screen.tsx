@@ -22,6 +22,7 @@ import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_w
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
 import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 export function ProviderScreen() {
@@ -50,7 +51,7 @@ export function ProviderScreen() {
   if (!store) {
     return (
       <div className="provider-screen provider-screen--blocked">
-        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        <Spinner />
       </div>
     );
   }
@@ -268,7 +269,7 @@ export function ProviderScreen() {
             )}
             {provider.isLoading && vehicles !== undefined ? (
               <div className="provider-vehicles__tail">
-                <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                <Spinner />
               </div>
             ) : null}
           </div>

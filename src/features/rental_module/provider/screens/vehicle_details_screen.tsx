@@ -12,6 +12,7 @@ import type { Vehicles } from '../domain/models/vehicle_model';
 import { editVehicle, openDeleteSheet } from '../widgets/vehicle_actions';
 import { TripTypeCard } from '../widgets/trip_type_card';
 import './vehicle_details_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const ADVANCE_MS = 4000;
 const ICONS = 'assets/image/taxi_image/';
@@ -110,7 +111,7 @@ export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
       <CustomAppBarWidget title={tr('vehicle_details')} showBackButton />
       {!v ? (
         <div className="vehicle-details__loading">
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         </div>
       ) : (
         <>

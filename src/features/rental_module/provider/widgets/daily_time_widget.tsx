@@ -12,6 +12,7 @@ import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { BusinessSetupController } from '../controllers/business_setup_controller';
 import './daily_time_widget.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   const provider = useFind(BusinessSetupController);
@@ -34,7 +35,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
         <CustomTimePickerWidget title={tr('close_time')} onTimeChanged={setClose} />
       </div>
       {provider.isScheduleLoading ? (
-        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        <Spinner />
       ) : (
         <div className="period-dialog__buttons">
           <CustomButtonWidget

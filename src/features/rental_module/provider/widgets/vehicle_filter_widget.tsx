@@ -10,6 +10,7 @@ import { VehicleListController } from '../controllers/vehicle_list_controller';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { nextBrandPage } from '../domain/models/provider_page_rules';
 import './vehicle_filter_widget.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Asks the next brand page when a row of brands is scrolled to its end. */
 export function brandPagingListener(
@@ -133,7 +134,7 @@ export function VehicleFilterWidget() {
               })}
               {catalog.isBrandLoading ? (
                 <span className="filter-brand__loader">
-                  <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+                  <Spinner />
                 </span>
               ) : null}
             </div>

@@ -179,7 +179,7 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
       <fieldset className="add-vehicle__choices" disabled={!provider.isFormReady}>
         {catalog.brandList === undefined ? (
           <p className="add-vehicle__note">
-            <span className="spinner" aria-hidden="true" /> Loading brands...
+            <span className="spinner" aria-hidden="true" /> {tr('loading_brands')}
           </p>
         ) : (
           <CustomDropdownButton

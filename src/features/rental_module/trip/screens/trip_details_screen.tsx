@@ -35,6 +35,7 @@ import { ConfirmPaymentBottomSheet } from '../widgets/confirm_payment_bottom_she
 import { RouteBlock } from '../widgets/route_block';
 import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
 import './trip_details_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   orderId: number;
@@ -86,7 +87,7 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
         <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
       ) : !trip ? (
         <div className="trip-details__loading">
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         </div>
       ) : (
         <>

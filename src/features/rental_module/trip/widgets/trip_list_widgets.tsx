@@ -17,6 +17,7 @@ import { openTripDetails } from '../trip_pages';
 import { cancelTrip } from './cancel_trip_dialog';
 import { RouteBlock } from './route_block';
 import './trip_list_widgets.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The row of status tabs above a trip list. */
 export function TaxiOrderTabs({
@@ -244,7 +245,7 @@ export function TripListBody({ trips, status }: { trips: TripListsController; st
         {(items) => <TripCards trips={items} />}
       </ListLoadState>
       {trips.isLoadingMore(status) ? (
-        <span className="spinner trip-spinner" role="progressbar" aria-label={tr('loading')} />
+        <Spinner className="trip-spinner" />
       ) : trips.laterPageFailed(status) ? (
         <div className="trip-more-retry">
           <CustomButtonWidget

@@ -12,6 +12,7 @@ import { OpenTripController } from '../controllers/open_trip_controller';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   vehicleId: number;
@@ -81,7 +82,7 @@ export function VehicleAssignBottomSheet({
   if (!vehicle) {
     return (
       <div className="trip-sheet trip-sheet--centred">
-        <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+        <Spinner />
       </div>
     );
   }

@@ -7,6 +7,7 @@ import type { SourceRow } from '@/features/reports/controllers/report_controller
 import { EarningCardWidget } from './earning_card_widget';
 import { TransactionTabsWidget } from './transaction_tabs_widget';
 import '@/features/reports/widgets/report_widgets.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A transaction row's usual height, before it is measured. */
 const TRANSACTION_ROW_HEIGHT = 72;
@@ -66,7 +67,7 @@ export function EarningReportFrame({
         <LoadFailedWidget onRetry={onRetry} />
       ) : !loaded ? (
         <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <div className="report-screen__scroll earning-page" onScroll={onScroll}>
@@ -120,7 +121,7 @@ export function TransactionRows<T>({
   if (rows === undefined) {
     return (
       <div className="report-center report-center--box">
-        <span className="spinner" role="progressbar" aria-busy="true" />
+        <Spinner />
       </div>
     );
   }

@@ -3,6 +3,7 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** An expense card's usual height, before it is measured. */
 const EXPENSE_ROW_HEIGHT = 120;
@@ -28,7 +29,7 @@ export function ExpenseListWidget({
         <LoadFailedWidget onRetry={onRetry} />
       ) : list === undefined ? (
         <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : list.length === 0 ? (
         <p className="report-center">{tr('no_expense_found')}</p>
@@ -44,7 +45,7 @@ export function ExpenseListWidget({
       )}
       {isBottomLoading ? (
         <div className="report-center report-center--tight">
-          <span className="spinner" role="progressbar" />
+          <Spinner />
         </div>
       ) : null}
     </>

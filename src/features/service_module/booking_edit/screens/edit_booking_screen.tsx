@@ -15,6 +15,7 @@ import { BookingController } from '../../order/controllers/booking_controller';
 import { BookingEditController } from '../controllers/booking_edit_controller';
 import { BookingEditLineWidget } from '../widgets/booking_edit_line_widget';
 import '../widgets/booking_edit.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export function EditBookingPage({ query }: PageProps) {
   const id = intParam(query, 'id');
@@ -43,7 +44,7 @@ function TotalsCard() {
   const p = c.preview;
   let content;
   if (!p && c.isPreviewLoading) {
-    content = <span className="spinner" role="progressbar" aria-label={tr('loading')} />;
+    content = <Spinner />;
   } else if (!p) {
     content = c.previewError ? <p className="edit-totals__error">{c.previewError}</p> : null;
   } else {

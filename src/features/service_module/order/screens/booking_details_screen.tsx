@@ -30,6 +30,7 @@ import {
 } from '../widgets/booking_details_sections';
 import { BookingStatusActionBar } from '../widgets/booking_status_action_bar';
 import './booking_details_screen.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export function BookingDetailsPage({ query }: PageProps) {
   const id = intParam(query, 'id');
@@ -124,11 +125,7 @@ export function BookingDetailsScreen({
         </button>
       ) : null}
       {controller.isInvoiceLoading ? (
-        <span
-          className="spinner booking-details-screen__invoice"
-          role="progressbar"
-          aria-label={tr('loading')}
-        />
+        <Spinner className="booking-details-screen__invoice" />
       ) : (
         <button
           type="button"
@@ -170,7 +167,7 @@ export function BookingDetailsScreen({
       />
       {!booking ? (
         <div className="booking-details-screen__loading">
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         </div>
       ) : (
         <>

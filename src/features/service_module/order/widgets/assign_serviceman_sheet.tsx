@@ -14,6 +14,7 @@ import type { AssignableServiceManModel } from '../domain/models/assignable_serv
 import { BookingSheetFrame, showBookingSheet } from './booking_sheet_frame';
 import { searchDebounce } from './search_debounce';
 import './assign_serviceman_sheet.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
@@ -119,7 +120,7 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
       </label>
       {!list ? (
         <div className="assign-center">
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         </div>
       ) : list.length === 0 ? (
         <p className="assign-center assign-empty">{tr('no_service_man_found')}</p>

@@ -13,6 +13,7 @@ import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
 import { BookingController } from '../controllers/booking_controller';
 import type { BookingSwitches } from '../helper/booking_actions';
 import './booking_status_dialogs.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** "Are you sure": "yes" starts the change and the dialog waits for it, which closes it. */
 export function showBookingConfirmation(bookingId: number, textKey: string, target: string): void {
@@ -177,7 +178,7 @@ export function BookingCompletionVerificationDialogWidget({
       ) : null}
       <div className="completion-dialog__buttons">
         {controller.isStatusUpdating ? (
-          <span className="spinner" role="progressbar" aria-label={tr('loading')} />
+          <Spinner />
         ) : (
           <>
             <button

@@ -25,6 +25,7 @@ import type { TransactionData } from '@/features/rental_module/report/domain/mod
 import { TaxiTransactionCard } from '@/features/rental_module/report/widgets/taxi_transaction_card';
 import '@/features/reports/widgets/report_widgets.css';
 import '../taxi_report.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const TABS = [
   { titleKey: 'earnings', kind: 'earning', emptyKey: 'no_earning_found' },
@@ -161,7 +162,7 @@ export function TaxiEarningReportScreen() {
       />
       {controller.isLoading ? (
         <div className="report-center report-center--tight">
-          <span className="spinner" role="progressbar" />
+          <Spinner />
         </div>
       ) : null}
     </EarningReportFrame>

@@ -17,6 +17,7 @@ import { ServiceBookingReportController } from '../../controllers/service_bookin
 import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
 import '@/features/reports/widgets/report_widgets.css';
 import '../../widgets/service_report.css';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 type AppIconName = Parameters<typeof AppIcon>[0]['name'];
 
@@ -72,7 +73,7 @@ export function ServiceBookingReportScreen() {
         <LoadFailedWidget onRetry={() => void controller.getBookingReport('1')} />
       ) : !summary || !list ? (
         <div className="report-center">
-          <span className="spinner" role="progressbar" aria-busy="true" />
+          <Spinner />
         </div>
       ) : (
         <div className="report-screen__scroll" onScroll={onScroll}>
@@ -110,7 +111,7 @@ export function ServiceBookingReportScreen() {
           )}
           {controller.isBottomLoading ? (
             <div className="report-center report-center--tight">
-              <span className="spinner" role="progressbar" />
+              <Spinner />
             </div>
           ) : null}
         </div>
