@@ -69,7 +69,7 @@ const config = {
             // Everything the entry loads before it runs, in the entry's own file: left alone, each
             // module it shares with a later page becomes a file of a few hundred bytes, one more
             // request and one more preload name in every page's list.
-            { name: 'start', tags: ['$initial'], priority: 1 },
+            { name: 'start', tags: ['$initial' as const], priority: 1 },
             {
               name: startChunkName(),
               debugName: 'features',

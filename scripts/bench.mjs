@@ -21,7 +21,9 @@ import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
 const RUNS = 7;
-const BUDGET_KIB = 120;
+// What the first screen weighed once its starts met their scores: later screens must fit without
+// making the start heavier.
+const BUDGET_KIB = 102.5;
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.LIGHTHOUSE_RUNS ?? 3));
 const BUDGET = { performance: 0.95, accessibility: 1, lcpMs: 2500, cls: 0.02 };
 const OUT = 'dist-bench';

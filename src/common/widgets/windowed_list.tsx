@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { yieldToMain } from '@/helper/yield_to_main';
 
 /** Rows this far above and below the visible part are drawn too, so a fling shows no gap. */
 const OVERSCAN_PX = 600;
@@ -96,6 +97,11 @@ export function WindowedList<T>({
   const measured = useRef(new Map<string, number>());
   const [heightsVersion, setHeightsVersion] = useState(0);
   const [range, setRange] = useState<VisibleRange>({ start: 0, end: 0 });
+  // The first draw holds only the rows in sight; the rows around them follow a task later, so
+  // that a list opening on a phone is not one long stretch of drawing.
+  const [widened, setWidened] = useState(false);
+  const overscan = useRef(0);
+  overscan.current = widened ? OVERSCAN_PX : 0;
 
   const keys = items.map((item, i) => String(keyOf(item, i)));
   const heights = keys.map((key) => measured.current.get(key) ?? estimatedHeight);
@@ -120,7 +126,12 @@ export function WindowedList<T>({
         viewBottom = Math.min(viewBottom, p.bottom);
       }
     }
-    const next = visibleRange(latest.current, viewTop - box.top, viewBottom - box.top);
+    const next = visibleRange(
+      latest.current,
+      viewTop - box.top,
+      viewBottom - box.top,
+      overscan.current,
+    );
     setRange((old) => (old.start === next.start && old.end === next.end ? old : next));
   }, []);
 
@@ -144,7 +155,19 @@ export function WindowedList<T>({
   // again.
   useLayoutEffect(() => {
     measureRange();
-  }, [items, items.length, heightsVersion, measureRange]);
+  }, [items, items.length, heightsVersion, widened, measureRange]);
+
+  const hasRows = items.length > 0;
+  useEffect(() => {
+    if (widened || !hasRows) return;
+    let live = true;
+    void yieldToMain().then(() => {
+      if (live) setWidened(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [widened, hasRows]);
 
   // One observer for every drawn row, made when the first row asks, so no row goes unmeasured.
   const observer = useRef<ResizeObserver | null>(null);

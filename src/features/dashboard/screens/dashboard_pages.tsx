@@ -8,8 +8,28 @@ import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_
 // wallet is the same screen in every module; it reads the balances from the profile the
 // signed-in module loads.
 
-type PageScreen = LazyExoticComponent<ComponentType>;
+type PageScreen = LazyExoticComponent<ComponentType> & {
+  /** Reads the screen's code without showing it; a failed read is tried again when shown. */
+  preload: () => Promise<void>;
+};
 type ModuleLoader = () => Promise<Record<string, unknown>>;
+
+/** A place's screen, whose code is read once, when first shown or preloaded. */
+function placeScreen(load: () => Promise<ComponentType>): PageScreen {
+  let loading: Promise<ComponentType> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const screen = lazy(async () => ({ default: await loadOnce() })) as PageScreen;
+  screen.preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+  return screen;
+}
 
 const orderHistoryModules = import.meta.glob<Record<string, unknown>>(
   '/src/features/order/screens/order_history_screen.tsx',
@@ -19,10 +39,10 @@ const orderHistoryModules = import.meta.glob<Record<string, unknown>>(
 function screenOf(modules: Record<string, ModuleLoader>, exportName: string): PageScreen | null {
   const load = Object.values(modules)[0];
   if (!load) return null;
-  return lazy(async () => {
+  return placeScreen(async () => {
     const module = await load();
     const screen = module[exportName];
-    return { default: typeof screen === 'function' ? (screen as ComponentType) : EmptyPage };
+    return typeof screen === 'function' ? (screen as ComponentType) : EmptyPage;
   });
 }
 
@@ -31,58 +51,52 @@ export function EmptyPage() {
   return <div className="dashboard__empty-page" />;
 }
 
-const WALLET_SCREEN: PageScreen = lazy(() =>
-  import('@/features/payment/screens/wallet_screen').then((m) => ({ default: m.WalletScreen })),
+const WALLET_SCREEN: PageScreen = placeScreen(() =>
+  import('@/features/payment/screens/wallet_screen').then((m) => m.WalletScreen),
 );
 
 const STORE_SCREENS: readonly (PageScreen | null)[] = [
-  lazy(() =>
-    import('@/features/home/screens/home_screen').then((m) => ({ default: m.HomeScreen })),
-  ),
+  placeScreen(() => import('@/features/home/screens/home_screen').then((m) => m.HomeScreen)),
   screenOf(orderHistoryModules, 'OrderHistoryScreen'),
-  lazy(() =>
-    import('@/features/store/screens/store_screen').then((m) => ({ default: m.StoreScreen })),
-  ),
+  placeScreen(() => import('@/features/store/screens/store_screen').then((m) => m.StoreScreen)),
   WALLET_SCREEN,
   null,
 ];
 
 // The rental module: its home and trips, its provider page behind the centre button, the wallet.
 const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
-  lazy(() =>
-    import('@/features/rental_module/trip/screens/taxi_home_screen').then((m) => ({
-      default: m.TaxiHomeScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/rental_module/trip/screens/taxi_home_screen').then((m) => m.TaxiHomeScreen),
   ),
-  lazy(() =>
-    import('@/features/rental_module/trip/screens/trip_history_screen').then((m) => ({
-      default: m.TripHistoryScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/rental_module/trip/screens/trip_history_screen').then(
+      (m) => m.TripHistoryScreen,
+    ),
   ),
-  lazy(() =>
-    import('@/features/rental_module/provider/screens/provider_screen').then((m) => ({
-      default: m.ProviderScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/rental_module/provider/screens/provider_screen').then(
+      (m) => m.ProviderScreen,
+    ),
   ),
   WALLET_SCREEN,
   null,
 ];
 
 const SERVICE_SCREENS: readonly (PageScreen | null)[] = [
-  lazy(() =>
-    import('@/features/service_module/home/screens/service_home_screen').then((m) => ({
-      default: m.ServiceHomeScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/service_module/home/screens/service_home_screen').then(
+      (m) => m.ServiceHomeScreen,
+    ),
   ),
-  lazy(() =>
-    import('@/features/service_module/order/screens/service_order_history_screen').then((m) => ({
-      default: m.ServiceOrderHistoryScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/service_module/order/screens/service_order_history_screen').then(
+      (m) => m.ServiceOrderHistoryScreen,
+    ),
   ),
-  lazy(() =>
-    import('@/features/service_module/store/screens/service_store_screen').then((m) => ({
-      default: m.ServiceStoreScreen,
-    })),
+  placeScreen(() =>
+    import('@/features/service_module/store/screens/service_store_screen').then(
+      (m) => m.ServiceStoreScreen,
+    ),
   ),
   WALLET_SCREEN,
   null,
@@ -92,6 +106,16 @@ const NO_SCREENS: readonly (PageScreen | null)[] = Array.from(
   { length: DASHBOARD_PAGE_COUNT },
   () => null,
 );
+
+/**
+ * Reads the code of every place but the one shown, one after another, so that a first tap on a
+ * place finds its screen ready instead of loading it then.
+ */
+export async function preloadPlaces(dashboard: ModuleDashboard, shown: number): Promise<void> {
+  for (const [index, screen] of dashboard.screens.entries()) {
+    if (index !== shown && screen) await screen.preload();
+  }
+}
 
 export interface ModuleDashboard {
   screens: readonly (PageScreen | null)[];

@@ -27,7 +27,7 @@ import { ExitWindow } from '../domain/exit_window';
 import { showsLowStockWarning } from '../domain/low_stock_text';
 import { TrialEndGate } from '../domain/trial_end_gate';
 import { BottomNavItemWidget, CentreButtonWidget } from '../widgets/bottom_nav_item_widget';
-import { EmptyPage, moduleDashboard } from './dashboard_pages';
+import { EmptyPage, moduleDashboard, preloadPlaces } from './dashboard_pages';
 import './dashboard_screen.css';
 
 const MenuScreen = lazy(() =>
@@ -55,6 +55,8 @@ export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
 
 const EXIT_WINDOW_MS = 2000;
 const LOW_STOCK_DELAY_MS = 1000;
+const PRELOAD_DELAY_MS = 2000;
+const PRELOAD_IDLE_TIMEOUT_MS = 5000;
 /** Recorded for the tests as the low-stock check runs: `shown`, `none`, or `pending` a profile. */
 export const LOW_STOCK_SIGNAL = 'lowStockCheck';
 
@@ -103,6 +105,23 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const [exitHint, setExitHint] = useState(0);
   const currentPage = useRef(page);
   currentPage.current = page;
+
+  // Once the dashboard has drawn and the phone has a quiet moment, the other places' code is
+  // read, so that a first tap on one shows it without loading it then. A browser that cannot
+  // say when it is idle reads each place's code when it is first shown.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    let idle = 0;
+    const timer = setTimeout(() => {
+      idle = requestIdleCallback(() => void preloadPlaces(dashboard, currentPage.current), {
+        timeout: PRELOAD_IDLE_TIMEOUT_MS,
+      });
+    }, PRELOAD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      if (idle) cancelIdleCallback(idle);
+    };
+  }, [dashboard]);
   // The dashboard is never popped. The exit hint is the dashboard's own, not a message bar: a bar
   // would take the next back press for itself and run on its own timing.
   const onBack = useCallback(() => {
