@@ -1,10 +1,12 @@
+import { LatestLoad } from './latest_load';
+
 // The page state of one paged list. Each list owns one, so paging one list never skips or
 // clears another's pages.
 
-/** A claim on one page request; only the claim of the newest generation may change the list. */
+/** A claim on one page request; only a claim made since the newest page 1 may change the list. */
 export interface PageClaim {
   readonly page: string;
-  readonly generation: number;
+  readonly isNewest: () => boolean;
 }
 
 export class PageTracker {
@@ -13,7 +15,7 @@ export class PageTracker {
   /** The bottom loader: a further page is on its way. */
   isLoading = false;
   private readonly requested = new Set<string>();
-  private generation = 0;
+  private readonly pageLoads = new LatestLoad();
 
   constructor(readonly pageSize: number) {}
 
@@ -21,19 +23,19 @@ export class PageTracker {
   restart(): void {
     this.requested.clear();
     this.offset = 1;
-    this.generation++;
+    this.pageLoads.invalidate();
   }
 
   /** Records the page before its request is sent; null when it has been asked for already. */
   claim(page: string): PageClaim | null {
     if (this.requested.has(page)) return null;
     this.requested.add(page);
-    return { page, generation: this.generation };
+    return { page, isNewest: this.pageLoads.ticket() };
   }
 
   /** False for an answer to a query that a newer page 1 has replaced. */
   isCurrent(claim: PageClaim): boolean {
-    return claim.generation === this.generation;
+    return claim.isNewest();
   }
 
   /** A page that failed: the loader goes and the page may be asked for again. */

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { AddOns } from '@/features/store/domain/models/item_model';
 import type { AddonCategoryModel } from '../domain/models/addon_category_model';
@@ -22,7 +23,7 @@ export class AddonController extends Controller {
   addonCategoryList: AddonCategoryModel[] | undefined;
   selectedAddonCategoryId: number | undefined;
   selectedAddonCategoryName: string | undefined;
-  private listGeneration = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: AddonServiceInterface,
@@ -33,13 +34,13 @@ export class AddonController extends Controller {
 
   /** Reloads the list; the loaded add-ons, or null when the load failed (the list stays). */
   async loadAddons(): Promise<AddOns[] | null> {
-    const generation = ++this.listGeneration;
+    const isNewest = this.listLoads.begin();
     if (this.addonListFailed) {
       this.addonListFailed = false;
       this.update();
     }
     const list = await this.service.getAddonList();
-    if (generation !== this.listGeneration) return list;
+    if (!isNewest()) return list;
     if (list) this.addonList = [...list];
     this.addonListFailed = !list && !this.addonList;
     this.update();

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { ResponseModel } from '@/common/models/response_model';
 import { pageCount, STATUS_TABS } from '../domain/advertisement_rules';
@@ -38,7 +39,7 @@ export class AdvertisementController extends Controller {
 
   private readonly askedPages = new Set<string>();
   // A restart of the list makes the answers of the pages asked before it stale.
-  private generation = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: AdvertisementServiceInterface,
@@ -54,7 +55,7 @@ export class AdvertisementController extends Controller {
 
   async getAdvertisementList(page: string, type: string): Promise<void> {
     if (page === '1') {
-      this.generation++;
+      this.listLoads.invalidate();
       this.askedPages.clear();
       this.offset = 1;
       this.type = type;
@@ -70,9 +71,9 @@ export class AdvertisementController extends Controller {
       return;
     }
     this.askedPages.add(page);
-    const generation = this.generation;
+    const isNewest = this.listLoads.ticket();
     const answer = await this.service.getAdvertisementList(page, this.type);
-    if (generation !== this.generation) return;
+    if (!isNewest()) return;
     // A failed page keeps the tab counts shown.
     if (answer) this.adsPage = answer;
     if (answer) {

@@ -206,6 +206,34 @@ describe('ChatController thread', () => {
   });
 });
 
+describe('ChatController late answers', () => {
+  it('drops a thread page or a sent message that lands after another thread opened', async () => {
+    const { repo, controller } = setup();
+    void controller.getMessages(1, customerBody, null, 1, true);
+    void controller.getMessages(1, customerBody, null, 2, true);
+    repo.threads[1]!.resolve(thread(1, [20]));
+    await flush();
+    repo.threads[0]!.resolve(thread(1, [10]));
+    await flush();
+    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([20]);
+
+    const sent = controller.sendMessage('hi', customerBody, 2);
+    void controller.getMessages(1, customerBody, null, 3, true);
+    repo.sends[0]!.answer.resolve(thread(1, [21]));
+    expect(await sent).toBe(true);
+    expect(controller.messageModel).toBeUndefined();
+  });
+
+  it('drops a search answer that lands after search mode was left', async () => {
+    const { repo, controller } = setup();
+    void controller.searchConversation('Maya');
+    controller.removeSearchMode();
+    repo.searches[0]!.resolve(conversations(1, [1]));
+    await flush();
+    expect(controller.searchConversationModel).toBeUndefined();
+  });
+});
+
 describe('ChatController photos and sending', () => {
   const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { withVendorAsSender } from '../domain/chat_rules';
@@ -29,9 +30,9 @@ export class ChatController extends Controller {
   /** The open thread's first page failed with nothing shown. */
   threadFailed = false;
 
-  private listGeneration = 0;
-  private searchGeneration = 0;
-  private threadGeneration = 0;
+  private readonly listLoads = new LatestLoad();
+  private readonly searchLoads = new LatestLoad();
+  private readonly threadLoads = new LatestLoad();
 
   constructor(
     private readonly chatServiceInterface: ChatServiceInterface,
@@ -49,11 +50,11 @@ export class ChatController extends Controller {
   /** One page of conversations; false when it failed, so the list can offer to ask again. */
   async getConversationList(offset: number): Promise<boolean> {
     this.searchConversationModel = undefined;
-    this.searchGeneration++;
-    const generation = offset === 1 ? ++this.listGeneration : this.listGeneration;
+    this.searchLoads.invalidate();
+    const isNewest = offset === 1 ? this.listLoads.begin() : this.listLoads.ticket();
     if (offset === 1) this.conversationListFailed = false;
     const page = await this.chatServiceInterface.getConversationList(offset);
-    if (generation !== this.listGeneration) return true;
+    if (!isNewest()) return true;
     // The page asked for decides, not the answer's own `offset` (it may be absent or stale):
     // a page-1 reload replaces the list instead of appending it a second time.
     if (!page && offset === 1 && !this.conversationModel) this.conversationListFailed = true;
@@ -76,18 +77,18 @@ export class ChatController extends Controller {
   }
 
   async searchConversation(name: string): Promise<void> {
-    const generation = ++this.searchGeneration;
+    const isNewest = this.searchLoads.begin();
     this.searchConversationModel = new ConversationsModel();
     this.update();
     const result = await this.chatServiceInterface.searchConversationList(name);
-    if (generation !== this.searchGeneration) return;
+    if (!isNewest()) return;
     // A failed search leaves search mode, so the full list and its search field come back.
     this.searchConversationModel = result ?? undefined;
     this.update();
   }
 
   removeSearchMode(): void {
-    this.searchGeneration++;
+    this.searchLoads.invalidate();
     this.searchConversationModel = undefined;
     this.update();
   }
@@ -100,20 +101,20 @@ export class ChatController extends Controller {
     firstLoad = false,
   ): Promise<boolean> {
     if (firstLoad) {
-      this.threadGeneration++;
+      this.threadLoads.invalidate();
       this.messageModel = undefined;
       this.threadFailed = false;
       this.update();
     }
-    const generation = this.threadGeneration;
+    const isNewest = this.threadLoads.ticket();
     const page = await this.chatServiceInterface.processGetMessage(offset, body, conversationId);
-    if (generation !== this.threadGeneration) return true;
+    if (!isNewest()) return true;
     // A failed reload keeps the thread shown; only a thread with nothing to show says it failed.
     if (!page && !this.messageModel) this.threadFailed = true;
     // The page asked for decides: an answer without `offset` still opens a new thread.
     if (page && (offset === 1 || !this.messageModel)) {
       const vendor = await this.deps.vendorUser();
-      if (generation !== this.threadGeneration) return true;
+      if (!isNewest()) return true;
       if (!page.conversation && user) {
         page.conversation = new Conversation({ sender: vendor ?? new ChatUser(), receiver: user });
       } else if (page.conversation) {
@@ -157,7 +158,7 @@ export class ChatController extends Controller {
     body: NotificationBodyModel | null | undefined,
     conversationId: number | undefined,
   ): Promise<boolean> {
-    const generation = this.threadGeneration;
+    const isSameThread = this.threadLoads.ticket();
     this.isLoading = true;
     this.update();
     const parts = this.chatServiceInterface.processMultipartBody(this.chatImages);
@@ -171,7 +172,7 @@ export class ChatController extends Controller {
     if (page) {
       this.isSendButtonActive = false;
       this.chatImages = [];
-      if (generation === this.threadGeneration) {
+      if (isSameThread()) {
         if (page.conversation) page.conversation = withVendorAsSender(page.conversation);
         else if (this.messageModel?.conversation)
           page.conversation = this.messageModel.conversation;

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
@@ -26,8 +27,8 @@ export class DeliveryManController extends Controller {
   /** Whether the delivery man on the details screen is suspended, as the backend last confirmed. */
   isSuspended = false;
 
-  private listGeneration = 0;
-  private reviewGeneration = 0;
+  private readonly listLoads = new LatestLoad();
+  private readonly reviewLoads = new LatestLoad();
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
@@ -38,13 +39,13 @@ export class DeliveryManController extends Controller {
 
   /** Reloads the list; a failed reload keeps the one shown. False when the load failed. */
   async getDeliveryManList(): Promise<boolean> {
-    const generation = ++this.listGeneration;
+    const isNewest = this.listLoads.begin();
     if (this.deliveryManListFailed) {
       this.deliveryManListFailed = false;
       this.update();
     }
     const list = await this.deliverymanServiceInterface.getDeliveryManList();
-    if (generation !== this.listGeneration) return true;
+    if (!isNewest()) return true;
     if (list) this.deliveryManList = [...list];
     else if (!this.deliveryManList) this.deliveryManListFailed = true;
     this.update();
@@ -52,10 +53,10 @@ export class DeliveryManController extends Controller {
   }
 
   async getDeliveryManReviewList(id: number): Promise<void> {
-    const generation = ++this.reviewGeneration;
+    const isNewest = this.reviewLoads.begin();
     this.deliveryManReviewList = undefined;
     const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
-    if (generation !== this.reviewGeneration) return;
+    if (!isNewest()) return;
     if (reviews) this.deliveryManReviewList = [...reviews];
     this.update();
   }

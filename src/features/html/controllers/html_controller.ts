@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { HtmlServiceInterface } from '../domain/services/html_service_interface';
 
@@ -6,7 +7,7 @@ export class HtmlController extends Controller {
   htmlText: string | undefined;
   /** The last load ended without a text: the screen offers a retry. */
   loadFailed = false;
-  private generation = 0;
+  private readonly loads = new LatestLoad();
 
   constructor(private readonly htmlServiceInterface: HtmlServiceInterface) {
     super();
@@ -18,9 +19,9 @@ export class HtmlController extends Controller {
     this.loadFailed = false;
     // Only the newest load may set the text: an older answer for the other page arriving late
     // must not replace it.
-    const generation = ++this.generation;
+    const isNewest = this.loads.begin();
     const response = await this.htmlServiceInterface.getHtmlText(isPrivacyPolicy);
-    if (generation !== this.generation) return;
+    if (!isNewest()) return;
     // The repository hands over a 200 only with a text: anything else has been reported.
     const body = response.body;
     if (response.statusCode === 200 && typeof body === 'string') {

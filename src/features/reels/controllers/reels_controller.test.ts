@@ -174,6 +174,17 @@ describe('ReelsController search', () => {
     expect(service.listCalls.map((c) => c[3])).toEqual(['x', undefined, undefined]);
     expect(controller.isSearching).toBe(false);
   });
+
+  it('drops a search answer that lands after the search was closed', async () => {
+    const { controller, service } = setUp();
+    service.hold = true;
+    controller.toggleSearch();
+    const search = controller.searchReelsFromApi('x');
+    controller.toggleSearch();
+    service.pending[0]!(page1(2));
+    await search;
+    expect(controller.searchedReelList).toBeUndefined();
+  });
 });
 
 describe('ReelsController actions', () => {

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import {
   CONNECTION_FAILURE_STATUS,
   failureMessage,
@@ -65,8 +66,8 @@ export class ReelsController extends Controller {
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
   // Answers of a list or search that was replaced by a newer one are dropped.
-  private listGeneration = 0;
-  private searchGeneration = 0;
+  private readonly listLoads = new LatestLoad();
+  private readonly searchLoads = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -88,7 +89,7 @@ export class ReelsController extends Controller {
       this.reelList = undefined;
       this.reelListFailed = false;
       this.searchedReelList = undefined;
-      this.listGeneration++;
+      this.listLoads.invalidate();
       this.update();
     }
     if (this.offsetList.includes(page)) {
@@ -99,9 +100,9 @@ export class ReelsController extends Controller {
       return;
     }
     this.offsetList.push(page);
-    const generation = this.listGeneration;
+    const isNewest = this.listLoads.ticket();
     const answer = await this.reelServiceInterface.getReelsList(page, this.type, this.sortKey);
-    if (this.disposed || generation !== this.listGeneration) return;
+    if (this.disposed || !isNewest()) return;
     if (!answer) {
       // A failed further page may be asked again, and its loader must not spin forever.
       this.offsetList = this.offsetList.filter((p) => p !== page);
@@ -141,7 +142,7 @@ export class ReelsController extends Controller {
     this.isSearching = !this.isSearching;
     if (!this.isSearching) {
       this.cancelSearchTimer();
-      this.searchGeneration++;
+      this.searchLoads.invalidate();
       this.searchedReelList = undefined;
       void this.getReelsList('1', this.type);
     }
@@ -157,19 +158,19 @@ export class ReelsController extends Controller {
       }, SEARCH_DELAY_MS);
       return;
     }
-    this.searchGeneration++;
+    this.searchLoads.invalidate();
     this.searchedReelList = undefined;
     void this.getReelsList('1', this.type);
   }
 
   async searchReelsFromApi(text: string): Promise<void> {
-    const generation = ++this.searchGeneration;
+    const isNewest = this.searchLoads.begin();
     this.searchedReelList = undefined;
     this.update();
     const answer = await this.reelServiceInterface.getReelsList('1', this.type, this.sortKey, {
       search: text,
     });
-    if (this.disposed || generation !== this.searchGeneration) return;
+    if (this.disposed || !isNewest()) return;
     if (answer) this.searchedReelList = answer.reels ?? [];
     this.update();
   }

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { AppNavigator } from '@/core/navigator';
 import type { Item } from '../domain/models/item_model';
@@ -34,7 +35,7 @@ export class ItemDetails extends Controller {
   isOrganic = false;
   languageSelectIndex = 0;
   imageIndex = 0;
-  private generation = 0;
+  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -45,12 +46,12 @@ export class ItemDetails extends Controller {
 
   /** The item's details; null when the load failed, never an item loaded before. */
   async getItemDetails(itemId: number): Promise<Item | null> {
-    const generation = ++this.generation;
+    const isNewest = this.detailsLoads.begin();
     this.isLoadingDetails = true;
     this.failed = false;
     this.update();
     const item = await this.service.getItemDetails(itemId);
-    if (generation !== this.generation) return item;
+    if (!isNewest()) return item;
     if (item) this.item = item;
     else if (this.item?.id !== itemId) this.item = null;
     this.failed = item === null && this.item === null;
@@ -63,14 +64,14 @@ export class ItemDetails extends Controller {
     itemId: number,
     { canUpdate = true }: { canUpdate?: boolean } = {},
   ): Promise<boolean> {
-    const generation = ++this.generation;
+    const isNewest = this.detailsLoads.begin();
     this.item = null;
     this.failed = false;
     this.languageSelectIndex = 0;
     this.isLoadingDetails = true;
     if (canUpdate) this.update();
     const item = await this.service.getPendingItemDetails(itemId);
-    if (generation !== this.generation) return item !== null;
+    if (!isNewest()) return item !== null;
     if (item) this.item = item;
     this.failed = item === null;
     this.isLoadingDetails = false;

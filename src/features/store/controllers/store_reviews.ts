@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { AppNavigator } from '@/core/navigator';
 import type { ReviewModel } from '../domain/models/review_model';
@@ -15,8 +16,8 @@ export class StoreReviews extends Controller {
   itemReviewsFailed = false;
   /** A reply is on its way. */
   isReplying = false;
-  private storeReviewGeneration = 0;
-  private itemReviewGeneration = 0;
+  private readonly storeReviewLoads = new LatestLoad();
+  private readonly itemReviewLoads = new LatestLoad();
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -29,23 +30,23 @@ export class StoreReviews extends Controller {
     storeId: number,
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): Promise<void> {
-    const generation = ++this.storeReviewGeneration;
+    const isNewest = this.storeReviewLoads.begin();
     this.storeReviewList = null;
     this.storeReviewsFailed = false;
     if (willUpdate) this.update();
     const reviews = await this.service.getStoreReviewList(storeId);
-    if (generation !== this.storeReviewGeneration) return;
+    if (!isNewest()) return;
     if (reviews) this.storeReviewList = [...reviews];
     else this.storeReviewsFailed = true;
     this.update();
   }
 
   async getItemReviewList(itemId: number): Promise<void> {
-    const generation = ++this.itemReviewGeneration;
+    const isNewest = this.itemReviewLoads.begin();
     this.itemReviewList = null;
     this.itemReviewsFailed = false;
     const reviews = await this.service.getItemReviewList(itemId);
-    if (generation !== this.itemReviewGeneration) return;
+    if (!isNewest()) return;
     if (reviews) this.itemReviewList = [...reviews];
     else this.itemReviewsFailed = true;
     this.update();

@@ -24,9 +24,9 @@ export abstract class RentalListController<T> extends Controller {
     toPage: (answer: P) => RentalPage<T>,
     endLoadingOnAnswer = false,
   ): Promise<void> {
-    const generation = this.pages.begin(offset);
+    const ticket = this.pages.begin(offset);
     if (offset === '1' && willUpdate) this.update();
-    if (generation === null) {
+    if (ticket === null) {
       if (this.isLoading) {
         this.isLoading = false;
         this.update();
@@ -34,7 +34,7 @@ export abstract class RentalListController<T> extends Controller {
       return;
     }
     const answer = await fetch(offset);
-    if (!this.pages.settle(generation, offset, answer && toPage(answer))) return;
+    if (!this.pages.settle(ticket, offset, answer && toPage(answer))) return;
     if (answer && endLoadingOnAnswer) this.isLoading = false;
     this.update();
   }

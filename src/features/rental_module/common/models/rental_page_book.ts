@@ -1,3 +1,5 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
+
 /** One page answer of a rental list: its rows and the total the backend counts. */
 export interface RentalPage<T> {
   rows: readonly T[] | undefined;
@@ -17,24 +19,24 @@ export class RentalPageBook<T> {
   /** The newest page 1 failed with nothing to show: the list offers a retry. */
   failed = false;
   offsetList: string[] = [];
-  private generation = 0;
+  private readonly pageLoads = new LatestLoad();
 
   /** Starts a page; null when it was asked already (nothing is sent then). */
-  begin(offset: string): number | null {
+  begin(offset: string): (() => boolean) | null {
     if (offset === '1') {
-      this.generation++;
+      this.pageLoads.invalidate();
       this.offsetList = [];
       this.items = undefined;
       this.failed = false;
     }
     if (this.offsetList.includes(offset)) return null;
     this.offsetList.push(offset);
-    return this.generation;
+    return this.pageLoads.ticket();
   }
 
   /** Applies an answer; false when it belongs to an older generation and was dropped. */
-  settle(generation: number, offset: string, page: RentalPage<T> | null): boolean {
-    if (generation !== this.generation) return false;
+  settle(ticket: () => boolean, offset: string, page: RentalPage<T> | null): boolean {
+    if (!ticket()) return false;
     if (!page) {
       this.offsetList = this.offsetList.filter((o) => o !== offset);
       if (offset === '1' && !this.items) this.failed = true;

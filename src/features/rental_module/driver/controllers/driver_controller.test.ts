@@ -252,6 +252,27 @@ describe('DriverController actions', () => {
     ]);
   });
 
+  it('drops an identity image of an earlier form that arrives after a new form started', async () => {
+    let deliverOld!: (result: StoredFileResult) => void;
+    const controller = new DriverController(new FakeService(), {
+      back: () => {},
+      showSnackBar: () => {},
+      translate: (k) => k,
+      fetchStoredFile: (url) =>
+        url.endsWith('old.png')
+          ? new Promise((resolve) => (deliverOld = resolve))
+          : Promise.resolve({ file: new File(['n'], 'new.png') }),
+    });
+    controller.clearIdentityImages();
+    const old = controller.saveIdentityImages('https://cdn.example/old.png');
+    controller.clearIdentityImages();
+    await controller.saveIdentityImages('https://cdn.example/new.png');
+    deliverOld({ file: new File(['o'], 'old.png') });
+    await old;
+    expect(controller.identityImages.map((f) => f.name)).toEqual(['new.png']);
+    expect(controller.identityDownloads).toBe(0);
+  });
+
   it('a failed add keeps the form: no reload, no back', async () => {
     const { controller, service, backs } = setup();
     service.addAnswers = [false];

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { PagedList } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
@@ -59,7 +60,7 @@ export class DriverController extends Controller {
   /** The search of the list's last page. */
   private search = '';
   private detailsRequested: number | undefined;
-  private imageGeneration = 0;
+  private readonly imageDownloads = new LatestLoad();
 
   constructor(
     private readonly driverServiceInterface: DriverServiceInterface,
@@ -242,17 +243,17 @@ export class DriverController extends Controller {
 
   /** Starts a new form's images: downloads still running for an earlier form are dropped. */
   clearIdentityImages(): void {
-    this.imageGeneration++;
+    this.imageDownloads.invalidate();
     this.identityImages = [];
     this.identityDownloads = 0;
     this.identityDownloadFailed = false;
   }
 
   async saveIdentityImages(url: string): Promise<void> {
-    const generation = this.imageGeneration;
+    const isNewest = this.imageDownloads.ticket();
     this.identityDownloads++;
     const file = await this.urlToXFile(url);
-    if (generation !== this.imageGeneration) return;
+    if (!isNewest()) return;
     this.identityDownloads--;
     if (file) this.identityImages = [...this.identityImages, file];
     else this.identityDownloadFailed = true;

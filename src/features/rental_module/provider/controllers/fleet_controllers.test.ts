@@ -218,6 +218,22 @@ describe('the vehicle form', () => {
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:failed_to_download_file 404', true);
   });
 
+  it('drops the stored files of a vehicle left before their downloads ended', async () => {
+    const held: ((r: StoredFileResult) => void)[] = [];
+    const fetchStoredFile = vi.fn((url: string) =>
+      url.includes('/old/')
+        ? new Promise<StoredFileResult>((resolve) => held.push(resolve))
+        : Promise.resolve<StoredFileResult>({ file: new File(['x'], url) }),
+    );
+    const t = setUp({ fetchStoredFile });
+    const old = t.form.loadStoredFiles({ images_full_url: ['https://s.test/old/a.png'] });
+    await t.form.loadStoredFiles({ images_full_url: ['https://s.test/new/b.png'] });
+    held[0]!({ file: new File(['x'], 'https://s.test/old/a.png') });
+    await old;
+    expect(t.form.vehicleImages.map((f) => f.name)).toEqual(['https://s.test/new/b.png']);
+    expect(t.form.storedFilesPending).toBe(false);
+  });
+
   it('fills the choices from the edited vehicle and reset clears them to percent', () => {
     const t = setUp();
     t.form.initVehicleData({

@@ -1,5 +1,6 @@
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
@@ -55,7 +56,7 @@ export class VehicleFormController extends AccountController {
   discountType: string | undefined;
   discountSymbol: string | undefined;
 
-  private downloadGeneration = 0;
+  private readonly downloads = new LatestLoad();
 
   constructor(
     private readonly service: ProviderServiceInterface,
@@ -159,7 +160,7 @@ export class VehicleFormController extends AccountController {
   async loadStoredFiles(vehicle: Vehicles): Promise<void> {
     this.clearVehicleImage();
     this.clearLicenseFile();
-    const generation = this.downloadGeneration;
+    const isNewest = this.downloads.ticket();
     const images = vehicle.images_full_url ?? [];
     const documents = vehicle.documents_full_url ?? [];
     if (images.length === 0 && documents.length === 0) return;
@@ -169,7 +170,7 @@ export class VehicleFormController extends AccountController {
       Promise.all(images.map((url) => this.urlToFile(url))),
       Promise.all(documents.map((url) => this.urlToFile(url))),
     ]);
-    if (generation !== this.downloadGeneration) return;
+    if (!isNewest()) return;
     const present = (files: (File | null)[]) => files.filter((f): f is File => f !== null);
     // Files picked while the downloads ran come after the stored ones.
     this.vehicleImages = [...present(gotImages), ...this.vehicleImages];
@@ -184,7 +185,7 @@ export class VehicleFormController extends AccountController {
   }
 
   clearVehicleImage(): void {
-    this.downloadGeneration++;
+    this.downloads.invalidate();
     this.vehicleImages = [];
     this.storedFilesPending = false;
     this.storedFilesFailed = false;

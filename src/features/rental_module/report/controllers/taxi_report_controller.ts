@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
 import { appendPage, canAskNextPage } from '@/features/reports/controllers/report_paging';
@@ -65,7 +66,7 @@ export class TaxiReportController extends Controller {
   taxReportModel: TaxiTaxReportModel | undefined;
   taxOrders: Orders[] | undefined;
 
-  private generation = 0;
+  private readonly pageLoads = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -188,13 +189,13 @@ export class TaxiReportController extends Controller {
           ? this.withTransactions(undefined)
           : undefined;
     }
-    const generation = this.begin(page);
-    if (generation === null) return;
+    const ticket = this.begin(page);
+    if (ticket === null) return;
     const id = this.deps.profileId();
-    if (id === undefined) return this.fail(generation, page);
+    if (id === undefined) return this.fail(ticket, page);
     const answer = await this.service.getEarningReport(from, Number(page), id, to, type);
-    if (!answer) return this.fail(generation, page);
-    if (!this.current(generation)) return;
+    if (!answer) return this.fail(ticket, page);
+    if (!this.current(ticket)) return;
     const held = this.rentalEarningReportModel;
     this.rentalEarningReportModel = held
       ? this.withTransactions(mergeTransactions(held.recent_transactions, answer))
@@ -211,13 +212,13 @@ export class TaxiReportController extends Controller {
     to: string | undefined,
   ): Promise<void> {
     if (page === '1') this.expenseList = undefined;
-    const generation = this.begin(page);
-    if (generation === null) return;
+    const ticket = this.begin(page);
+    if (ticket === null) return;
     const storeId = this.deps.storeId();
-    if (storeId === undefined) return this.fail(generation, page);
+    if (storeId === undefined) return this.fail(ticket, page);
     const answer = await this.service.getExpenseList(from, Number(page), storeId, search, to);
-    if (!answer) return this.fail(generation, page);
-    if (!this.current(generation)) return;
+    if (!answer) return this.fail(ticket, page);
+    if (!this.current(ticket)) return;
     this.expenseList = appendPage(this.expenseList, answer.expense, page);
     this.totalSize = answer.total_size;
     this.isLoading = false;
@@ -230,11 +231,11 @@ export class TaxiReportController extends Controller {
     to: string | undefined,
   ): Promise<void> {
     if (page === '1') this.taxOrders = undefined;
-    const generation = this.begin(page);
-    if (generation === null) return;
+    const ticket = this.begin(page);
+    if (ticket === null) return;
     const answer = await this.service.getTaxReport(from, Number(page), to);
-    if (!answer) return this.fail(generation, page);
-    if (!this.current(generation)) return;
+    if (!answer) return this.fail(ticket, page);
+    if (!this.current(ticket)) return;
     this.taxOrders = appendPage(this.taxOrders, answer.orders, page);
     this.taxReportModel = answer;
     this.totalSize = answer.total_size;
@@ -243,9 +244,9 @@ export class TaxiReportController extends Controller {
   }
 
   /** Starts a page; null when it was asked already (a pending bottom loader is then cleared). */
-  private begin(page: string): number | null {
+  private begin(page: string): (() => boolean) | null {
     if (page === '1') {
-      this.generation++;
+      this.pageLoads.invalidate();
       this.offsetList = [];
       this.offset = 1;
     }
@@ -258,16 +259,16 @@ export class TaxiReportController extends Controller {
     }
     this.offsetList.push(page);
     if (page === '1') this.update();
-    return this.generation;
+    return this.pageLoads.ticket();
   }
 
-  private current(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
+  private current(ticket: () => boolean): boolean {
+    return !this.disposed && ticket();
   }
 
   /** A page that did not come: the loader clears and the page may be asked again. */
-  private fail(generation: number, page: string): void {
-    if (!this.current(generation)) return;
+  private fail(ticket: () => boolean, page: string): void {
+    if (!this.current(ticket)) return;
     this.offsetList = this.offsetList.filter((p) => p !== page);
     if (page !== '1' && String(this.offset) === page) this.offset--;
     this.isLoading = false;

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
 import { PagedList, type ListStatus } from '@/common/controllers/paged_list';
@@ -51,7 +52,7 @@ export class BookingController extends Controller {
   isInvoiceLoading = false;
 
   private readonly history = new PagedList<BookingModel>(HISTORY_LIMIT);
-  private runningGeneration = 0;
+  private readonly runningLoads = new LatestLoad();
   private servicemenTicket = 0;
   private servicemenSheet = 0;
   /** Open details screens per booking id, and what each id last loaded. */
@@ -98,7 +99,7 @@ export class BookingController extends Controller {
    * and is marked failed; a newer reload takes over from an older one.
    */
   async getRunningBookings(): Promise<void> {
-    const generation = ++this.runningGeneration;
+    const isNewest = this.runningLoads.begin();
     this.isRunningLoading = true;
     const previous = this.runningBookingList;
     const list = this.runningStatusList.map((status, index) => {
@@ -116,7 +117,7 @@ export class BookingController extends Controller {
     await Promise.all(
       this.runningStatusList.map(async (status, index) => {
         const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
-        if (generation !== this.runningGeneration) return;
+        if (!isNewest()) return;
         const entry = list[index]!;
         if (page) {
           entry.bookings = page.bookings ?? [];
@@ -129,7 +130,7 @@ export class BookingController extends Controller {
         this.update();
       }),
     );
-    if (generation !== this.runningGeneration) return;
+    if (!isNewest()) return;
     this.isRunningLoading = false;
     this.update();
   }

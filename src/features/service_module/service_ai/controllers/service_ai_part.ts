@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@/api/api_response';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { realText } from '@/helper/number_text';
@@ -43,8 +44,8 @@ export abstract class ServiceAiPart extends Controller {
 
   abstract tagList: string[];
   abstract variationList: ServiceVariationBodyModel[];
-  /** Raised each time the form opens; answers asked for under an older one are dropped. */
-  protected formGeneration = 0;
+  /** Invalidated each time the form opens, so answers asked for under an older opening drop. */
+  protected readonly formOpenings = new LatestLoad();
 
   protected constructor(
     protected readonly ai: ServiceAiServiceInterface,
@@ -56,12 +57,12 @@ export abstract class ServiceAiPart extends Controller {
   /** Runs one request under its busy flag; null when it is busy already or the form reopened. */
   private async busy<T>(flag: BusyFlag, request: () => Promise<T | null>): Promise<T | null> {
     if (this[flag]) return null;
-    const generation = this.formGeneration;
+    const isNewest = this.formOpenings.ticket();
     this[flag] = true;
     this.update();
     try {
       const answer = await request();
-      return generation === this.formGeneration ? answer : null;
+      return isNewest() ? answer : null;
     } finally {
       this[flag] = false;
       this.update();

@@ -72,7 +72,7 @@ export class ServiceController extends ServiceAiPart {
 
   /** Resets the form and fills it from the service being edited, if any; does not notify. */
   initServiceData(service: ServiceModel | null | undefined): void {
-    this.formGeneration++;
+    this.formOpenings.invalidate();
     this.pickedThumbnail = null;
     this.pickedMetaImage = null;
     this.pickedImages = [];

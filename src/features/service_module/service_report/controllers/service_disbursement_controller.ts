@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { DisbursementReportModel } from '@/features/disbursement/domain/models/disbursement_report_model';
 import type { ServiceDisbursementServiceInterface } from '../domain/services/service_disbursement_service_interface';
@@ -8,7 +9,7 @@ export class ServiceDisbursementController extends Controller {
   /** The newest load failed while no report was shown; the screen offers a retry. */
   failed = false;
 
-  private generation = 0;
+  private readonly loads = new LatestLoad();
   private disposed = false;
 
   constructor(private readonly service: ServiceDisbursementServiceInterface) {
@@ -21,12 +22,12 @@ export class ServiceDisbursementController extends Controller {
 
   /** False when the load failed; a failed reload keeps the report shown. */
   async getDisbursementReport(): Promise<boolean> {
-    const mine = ++this.generation;
+    const isNewest = this.loads.begin();
     this.failed = false;
     this.update();
     const answer = await this.service.getDisbursementReport();
     // Only the newest load may change what is shown.
-    if (this.disposed || mine !== this.generation) return true;
+    if (this.disposed || !isNewest()) return true;
     if (answer) this.disbursementReportModel = answer;
     else if (!this.disbursementReportModel) this.failed = true;
     this.update();

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type {
   PendingService,
@@ -62,7 +63,7 @@ export class ServiceStoreController extends Controller {
   private pendingRequest = 0;
   private pendingDetailsRequest = 0;
   private query: ServiceQuery = { status: ALL_SERVICES, search: '', categoryId: undefined };
-  private generation = 0;
+  private readonly listLoads = new LatestLoad();
   private detailsRequest = 0;
 
   constructor(
@@ -88,7 +89,7 @@ export class ServiceStoreController extends Controller {
     { categoryId, search = '', willUpdate = true }: ServiceListOptions = {},
   ): Promise<void> {
     if (offset === 1) {
-      this.generation++;
+      this.listLoads.invalidate();
       const before = this.query;
       this.query = { status, search: search.trim(), categoryId: categoryId || undefined };
       this.isSearching = this.query.search !== '';
@@ -111,9 +112,9 @@ export class ServiceStoreController extends Controller {
       return;
     }
     this.offsetList.add(offset);
-    const generation = this.generation;
+    const isNewest = this.listLoads.ticket();
     const page = await this.service.getServiceList(offset, this.query);
-    if (generation !== this.generation) {
+    if (!isNewest()) {
       // A newer query has started; its own answer decides what the list shows.
       return;
     }
