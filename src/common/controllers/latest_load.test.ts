@@ -42,63 +42,28 @@ describe('LatestLoad', () => {
   });
 
   // Each case takes a ticket, does something to the loads, then asks whether the ticket still holds.
-  type Case = {
-    name: string;
-    take: (loads: LatestLoad) => () => boolean;
-    then: (loads: LatestLoad) => void;
-    newest: boolean;
-  };
-  it.each<Case>([
-    { name: 'a begun load, nothing after', take: (l) => l.begin(), then: () => {}, newest: true },
-    {
-      name: 'a begun load, a newer begin',
-      take: (l) => l.begin(),
-      then: (l) => void l.begin(),
-      newest: false,
-    },
-    {
-      name: 'a begun load, an invalidation',
-      take: (l) => l.begin(),
-      then: (l) => l.invalidate(),
-      newest: false,
-    },
-    {
-      name: 'a begun load, a run started',
-      take: (l) => l.begin(),
-      then: (l) =>
-        void l.run(
-          () => Promise.resolve(0),
-          () => {},
-        ),
-      newest: false,
-    },
-    {
-      name: 'a plain ticket, nothing after',
-      take: (l) => l.ticket(),
-      then: () => {},
-      newest: true,
-    },
-    {
-      name: 'a plain ticket, a further ticket',
-      take: (l) => l.ticket(),
-      then: (l) => void l.ticket(),
-      newest: true,
-    },
-    {
-      name: 'a plain ticket, a begin',
-      take: (l) => l.ticket(),
-      then: (l) => void l.begin(),
-      newest: false,
-    },
-    {
-      name: 'a plain ticket, an invalidation',
-      take: (l) => l.ticket(),
-      then: (l) => l.invalidate(),
-      newest: false,
-    },
-  ])('$name: still newest $newest', ({ take, then, newest }) => {
+  type Step = (loads: LatestLoad) => void;
+  const nothing: Step = () => {};
+  const begin: Step = (l) => void l.begin();
+  const ticket: Step = (l) => void l.ticket();
+  const invalidate: Step = (l) => l.invalidate();
+  const run: Step = (l) =>
+    void l.run(
+      () => Promise.resolve(0),
+      () => {},
+    );
+  it.each<[string, 'begin' | 'ticket', Step, boolean]>([
+    ['a begun load, nothing after', 'begin', nothing, true],
+    ['a begun load, a newer begin', 'begin', begin, false],
+    ['a begun load, an invalidation', 'begin', invalidate, false],
+    ['a begun load, a run started', 'begin', run, false],
+    ['a plain ticket, nothing after', 'ticket', nothing, true],
+    ['a plain ticket, a further ticket', 'ticket', ticket, true],
+    ['a plain ticket, a begin', 'ticket', begin, false],
+    ['a plain ticket, an invalidation', 'ticket', invalidate, false],
+  ])('%s (%s): still newest %s', (_name, take, then, newest) => {
     const loads = new LatestLoad();
-    const isNewest = take(loads);
+    const isNewest = take === 'begin' ? loads.begin() : loads.ticket();
     then(loads);
     expect(isNewest()).toBe(newest);
   });
