@@ -18,7 +18,11 @@ function createdAt(notice: NotificationModel): number {
  * therefore come out in the reverse of the answer's order.
  */
 export function newestFirst(list: readonly NotificationModel[]): NotificationModel[] {
-  return [...list].sort((a, b) => createdAt(a) - createdAt(b)).reverse();
+  // Each time is read once: a comparator that read both sides would read a store's 2,000
+  // notices some 40,000 times.
+  const timed = list.map((notice) => ({ notice, time: createdAt(notice) }));
+  timed.sort((a, b) => a.time - b.time);
+  return timed.reverse().map(({ notice }) => notice);
 }
 
 /** The calendar day of a notice ("2024-06-10"), or null when its time cannot be read. */
@@ -36,8 +40,20 @@ export interface NotificationRow {
   dayHeader: string | null;
 }
 
+// A list is replaced, never changed, when it loads again: its rows are worked out once, however
+// often the list screen opens on it.
+const rowsOfList = new WeakMap<readonly NotificationModel[], NotificationRow[]>();
+
 /** The rows of the list in the given order, a header opening each new calendar day. */
 export function notificationRows(list: readonly NotificationModel[]): NotificationRow[] {
+  const known = rowsOfList.get(list);
+  if (known) return known;
+  const rows = dayRows(list);
+  rowsOfList.set(list, rows);
+  return rows;
+}
+
+function dayRows(list: readonly NotificationModel[]): NotificationRow[] {
   let previous: string | null | undefined;
   return list.map((notice) => {
     const key = dayKey(notice);
