@@ -1,4 +1,3 @@
-import { yieldToMain } from '@/helper/yield_to_main';
 import { PageTracker, type PageClaim } from './page_tracker';
 
 /** One page as a list call answers it. */
@@ -58,9 +57,6 @@ export class PagedList<T> {
     const claim = this.tracker.claim(offset);
     if (!claim) return true;
     const page = await fetch();
-    // The page was decoded in the answer's task; drawing it, which the caller starts as soon as
-    // this resolves, waits for the next one, so a phone never does both in one stretch.
-    await yieldToMain();
     return this.apply(claim, page);
   }
 

@@ -16,7 +16,6 @@ import {
   FixedStoreSession,
   QueuedPicker,
   RecordedAi,
-  settle,
 } from './store_controller.fixture';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
@@ -120,8 +119,8 @@ describe('the store catalogue against the development backend', () => {
     await details.deleteItem(2);
     expect(navigator.isDialogOpen).toBe(false);
     expect(await details.getItemDetails(2)).toBeNull();
-    await settle();
-    expect(items.itemSize).toBe(27);
+    // The list reloads on its own after a delete; its answer may come after the details'.
+    await vi.waitFor(() => expect(items.itemSize).toBe(27));
   });
 
   it('pages the item requests at twenty and filters them by status', async () => {
