@@ -22,6 +22,26 @@ async function openProviderPage(
 }
 
 const cards = (page: Page) => page.locator('[data-vehicle-id]');
+// The list draws only the cards near the screen; it says how many vehicles it holds.
+const listed = (page: Page) =>
+  page
+    .locator('.provider-vehicles__rows')
+    .evaluateAll((lists) => Number(lists[0]?.getAttribute('data-count') ?? 0));
+
+/** The vehicle's card, scrolling the provider page down until the list draws it. */
+async function vehicleCard(page: Page, id: number) {
+  const card = page.locator(`[data-vehicle-id="${id}"]`);
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await page
+        .locator('[data-testid="provider-screen"]')
+        .evaluate((el) => el.scrollBy({ top: 300 }));
+      return false;
+    })
+    .toBe(true);
+  return card;
+}
 
 async function scrollProviderToEnd(page: Page): Promise<void> {
   await page.locator('[data-testid="provider-screen"]').evaluate((el) => {
@@ -32,14 +52,14 @@ async function scrollProviderToEnd(page: Page): Promise<void> {
 describe('the rental fleet', () => {
   it('pages the vehicles, narrows them by a category chip, and applies and resets a filter', async () => {
     const page = await openProviderPage();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => listed(page)).toBe(10);
     const first = requestsTo('/api/v1/rental/vendor/vehicle/list')[0]!;
     expect(first.query).toMatchObject({ offset: '1', limit: '10', category_id: '', brand_id: '' });
 
     await scrollProviderToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(20);
+    await expect.poll(() => listed(page)).toBe(20);
     await scrollProviderToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(25);
+    await expect.poll(() => listed(page)).toBe(25);
     await scrollProviderToEnd(page);
     await waitForQuiet(page, app);
     expect(requestsTo('/api/v1/rental/vendor/vehicle/list').map((r) => r.query['offset'])).toEqual([
@@ -55,7 +75,7 @@ describe('the rental fleet', () => {
     await expect
       .poll(() => requestsTo('/api/v1/rental/vendor/vehicle/list').at(-1)?.query['category_id'])
       .toBe('1');
-    await expect.poll(() => cards(page).count()).toBe(4);
+    await expect.poll(() => listed(page)).toBe(4);
 
     await page.getByRole('button', { name: 'Filter by' }).click();
     const sheet = page.locator('[data-overlay="vehicle_filter"]');
@@ -74,7 +94,7 @@ describe('the rental fleet', () => {
       seating_capacity: '"14-1000"',
       search: '',
     });
-    await expect.poll(() => cards(page).count()).toBe(1);
+    await expect.poll(() => listed(page)).toBe(1);
 
     await page.getByRole('button', { name: 'Filter by' }).click();
     await sheet.waitFor();
@@ -91,9 +111,9 @@ describe('the rental fleet', () => {
     const page = await openProviderPage();
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect.poll(() => retry.isVisible()).toBe(true);
-    expect(await cards(page).count()).toBe(0);
+    expect(await listed(page)).toBe(0);
     await retry.click();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => listed(page)).toBe(10);
   });
 
   it('shows an employee without the shop right only the refusal', async () => {
@@ -103,7 +123,7 @@ describe('the rental fleet', () => {
         page.getByText('You have no permission to access this feature').first().isVisible(),
       )
       .toBe(true);
-    expect(await cards(page).count()).toBe(0);
+    expect(await listed(page)).toBe(0);
   });
 });
 
@@ -121,7 +141,7 @@ async function choose(page: Page, scope: string, shown: string, option: string):
 describe('the vehicle form', () => {
   it('adds a vehicle from the menu with two languages, files, a tag and two units', async () => {
     const page = await openProviderPage();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => listed(page)).toBe(10);
     await page.locator('[data-bar-item="menu"]').click();
     await page.locator('[data-menu-entry="addVehicle"]').click();
     const form = '[data-page="/AddVehicleScreen"]';
@@ -218,7 +238,7 @@ describe('the vehicle form', () => {
 describe('editing and deleting vehicles', () => {
   it('edits a vehicle with its stored files sent again, and deletes another', async () => {
     const page = await openProviderPage();
-    await expect.poll(() => cards(page).count()).toBe(10);
+    await expect.poll(() => listed(page)).toBe(10);
     await page.locator('[data-vehicle-id="1"]').click();
     const details = page.locator('[data-page="/VehicleDetailsScreen"]');
     await expect.poll(() => details.getByText('Kestrel').count()).toBe(0);
@@ -273,8 +293,8 @@ describe('editing and deleting vehicles', () => {
 
   it('refuses to save an edit whose stored document could not be fetched', async () => {
     const page = await openProviderPage();
-    await expect.poll(() => cards(page).count()).toBe(10);
-    await page.locator('[data-vehicle-id="7"]').click();
+    await expect.poll(() => listed(page)).toBe(10);
+    await (await vehicleCard(page, 7)).click();
     const details = page.locator('[data-page="/VehicleDetailsScreen"]');
     await details.getByRole('button', { name: 'Edit', exact: true }).click();
     const form = page.locator('[data-page="/AddVehicleScreen"]');

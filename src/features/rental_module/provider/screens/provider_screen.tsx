@@ -19,12 +19,19 @@ import {
   openTaxiAnnouncementScreen,
 } from '../provider_pages';
 import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
+import { WindowedList } from '@/common/widgets/windowed_list';
+import type { Vehicles } from '../domain/models/vehicle_model';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
 import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The rental provider's own page: the store, its announcement and setup, and the fleet. */
+/** A card's height before it has been measured. */
+const VEHICLE_CARD_HEIGHT = 150;
+const vehicleKey = (vehicle: Vehicles, index: number) => `${vehicle.id}-${index}`;
+const drawVehicle = (vehicle: Vehicles) => <VehicleCardWidget vehicle={vehicle} />;
+
 export function ProviderScreen() {
   const taxi = useFind(TaxiProfileController);
   const provider = useFind(VehicleListController);
@@ -265,7 +272,14 @@ export function ProviderScreen() {
             ) : vehicles.length === 0 ? (
               <p className="provider-vehicles__empty">{tr('no_vehicle_found')}</p>
             ) : (
-              vehicles.map((v, i) => <VehicleCardWidget key={`${v.id}-${i}`} vehicle={v} />)
+              <WindowedList
+                className="provider-vehicles__rows"
+                rowClassName="provider-vehicles__row"
+                items={vehicles}
+                keyOf={vehicleKey}
+                estimatedHeight={VEHICLE_CARD_HEIGHT}
+                renderItem={drawVehicle}
+              />
             )}
             {provider.isLoading && vehicles !== undefined ? (
               <div className="provider-vehicles__tail">
