@@ -115,7 +115,11 @@ describe('the rental banners', () => {
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'winter.png' }]));
     await form.getByRole('button', { name: 'Upload banner' }).click();
     await form.getByRole('button', { name: 'Add banner' }).click();
-    await expectText(page, 'Please enter a valid web link');
+    // The refusal slides up over the form's button: a tap while it moves in can end on it. A tap
+    // closes it, and the button is free once it has gone.
+    const refusal = page.getByRole('status').filter({ hasText: 'Please enter a valid web link' });
+    await refusal.click();
+    await refusal.waitFor({ state: 'detached' });
     expect(requestsTo('/api/v1/rental/vendor/banner/create')).toHaveLength(0);
     await form.locator('input[name="banner_link"]').fill('https://fleet.example/winter');
     await form.getByRole('button', { name: 'Add banner' }).click();

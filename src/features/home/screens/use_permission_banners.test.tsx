@@ -87,3 +87,19 @@ describe('the home notification bar on an iPhone', () => {
     expect(screen.queryByText(/Add to Home Screen/)).toBeNull();
   });
 });
+
+describe('the start-up permission check', () => {
+  it('changes nothing when its answer comes after the home has gone', async () => {
+    let answer!: (status: 'denied') => void;
+    const late = new Promise<'denied'>((resolve) => (answer = resolve));
+    vi.spyOn(BrowserAppPermissions.prototype, 'notificationStatus').mockReturnValue(late);
+    const auth = registry.find(AuthController);
+    const { unmount } = render(<Bars />);
+    unmount();
+    registry.reset();
+    answer('denied');
+    await late;
+    await Promise.resolve();
+    expect(auth.setNotificationActive).not.toHaveBeenCalled();
+  });
+});

@@ -50,10 +50,13 @@ export function usePermissionBanners(load: () => Promise<void>) {
       }, PERMISSION_CHECK_DELAY_MS);
       timers.add(timer);
     };
+    // The answer may come after the home has gone (a sign-out meanwhile): then it changes nothing.
+    let live = true;
     void find(AppPermissions)
       .notificationStatus()
       .then((status) => {
-        if (switchesPushOffAtStart(status)) find(AuthController).setNotificationActive(false);
+        if (live && switchesPushOffAtStart(status))
+          find(AuthController).setNotificationActive(false);
       });
     const onVisibility = () => {
       if (document.visibilityState === 'visible') checkSoon();
@@ -62,6 +65,7 @@ export function usePermissionBanners(load: () => Promise<void>) {
     void load();
     checkSoon();
     return () => {
+      live = false;
       document.removeEventListener('visibilitychange', onVisibility);
       for (const timer of timers) clearTimeout(timer);
     };
