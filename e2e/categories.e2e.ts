@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openSignedInRoute, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -85,11 +85,7 @@ describe('the store categories', () => {
     await editor.getByRole('tab', { name: 'Default' }).click();
     await field.fill('   ');
     await editor.getByRole('button', { name: 'Update', exact: true }).click();
-    // The message slides up over the bottom bar: a tap on Update while it moves in can end on
-    // it instead. A tap closes it, and the bar is free once it has gone.
-    const message = page.getByRole('status').filter({ hasText: 'Enter the category name' });
-    await message.click();
-    await message.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Enter the category name');
 
     await field.fill('Party night');
     await editor.getByRole('button', { name: 'Update', exact: true }).click();

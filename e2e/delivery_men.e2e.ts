@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deliveryManWorld } from '../backend/routes/deliveryman_routes';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -48,7 +48,7 @@ describe('adding a delivery man', () => {
     await form.getByPlaceholder('Password').fill('12345');
     await form.getByPlaceholder('Identity number').fill('NID-77');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('The password must be at least 6 characters').waitFor();
+    await closeMessage(page, 'The password must be at least 6 characters');
     expect(app.requests().some((r) => r.path.endsWith('/delivery-man/store'))).toBe(false);
 
     await form.getByPlaceholder('Password').fill('123456');

@@ -178,6 +178,17 @@ export async function startHarness(): Promise<AppHarness> {
   };
 }
 
+/**
+ * Waits for the message bar with that text and closes it with a tap. A refusal slides up over the
+ * form's own button: a second tap while it moves in can end on the message instead, so a test
+ * that taps again after a refusal closes the message first.
+ */
+export async function closeMessage(page: Page, text: string): Promise<void> {
+  const message = page.getByRole('status').filter({ hasText: text });
+  await message.click();
+  await message.waitFor({ state: 'detached' });
+}
+
 /** Waits until the page on top of the navigator has the given route (path, or full route). */
 export async function waitForRoute(page: Page, route: string, timeout = deadline()): Promise<void> {
   const selector = route.includes('?')

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
-import { harnessForThisFile } from './harness';
+import { closeMessage, harnessForThisFile } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -115,11 +115,7 @@ describe('the rental banners', () => {
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'winter.png' }]));
     await form.getByRole('button', { name: 'Upload banner' }).click();
     await form.getByRole('button', { name: 'Add banner' }).click();
-    // The refusal slides up over the form's button: a tap while it moves in can end on it. A tap
-    // closes it, and the button is free once it has gone.
-    const refusal = page.getByRole('status').filter({ hasText: 'Please enter a valid web link' });
-    await refusal.click();
-    await refusal.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Please enter a valid web link');
     expect(requestsTo('/api/v1/rental/vendor/banner/create')).toHaveLength(0);
     await form.locator('input[name="banner_link"]').fill('https://fleet.example/winter');
     await form.getByRole('button', { name: 'Add banner' }).click();
@@ -236,11 +232,7 @@ describe('the rental reviews', () => {
     const reply = top(page, '/TaxiReviewReplyScreen');
     await reply.getByRole('textbox', { name: 'Write your reply here' }).fill('   ');
     await reply.getByRole('button', { name: 'Send reply' }).click();
-    // The message slides up over the send button: a tap while it moves in can end on it. A tap
-    // closes it, and the button is free once it has gone.
-    const message = page.getByRole('status').filter({ hasText: 'Write your reply' });
-    await message.click();
-    await message.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Write your reply');
     expect(requestsTo('/api/v1/rental/vendor/vehicle/reply-update')).toHaveLength(0);
     await reply.getByRole('textbox', { name: 'Write your reply here' }).fill('Thanks for riding!');
     await reply.getByRole('button', { name: 'Send reply' }).click();
