@@ -4,7 +4,7 @@ import { adJson } from '../src/features/advertisement/domain/models/advertisemen
 import { serviceListEntryJson } from '../src/features/service_module/store/domain/models/service_model.fixture';
 import { sessions } from '../backend/session_store';
 import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
 
 // A list whose answer is broken (a 500, or a 200 of the wrong shape) says it failed and offers a
@@ -32,6 +32,8 @@ describe.each(BROKEN)('lists answered with %s', (broken) => {
     );
     const home = page.locator('.service-home');
     await home.locator('.load-failed').waitFor();
+    // The low-stock warning opens a second after the dashboard and would take the Retry tap.
+    await waitForSignedInStart(page, app);
     expect(await home.getByText('No booking found').count()).toBe(0);
     // The other statuses answered: their chips still count.
     const chips = home.locator('.running-booking-chips [role="tab"]');
