@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openSignedInRoute, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -45,7 +45,7 @@ describe('the add-ons', () => {
     await waitForRoute(page, '/add-addon?data=null');
     const editor = page.locator('[data-route="/add-addon?data=null"]');
     await editor.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Enter the add-on name').waitFor();
+    await closeMessage(page, 'Enter the add-on name');
     await editor.getByLabel('Name').fill('Honey drizzle');
     await editor.getByLabel(/^Price/).fill('2.5');
     await choose(page, editor, 'Select a category', 'Sauces');

@@ -179,13 +179,19 @@ export async function startHarness(): Promise<AppHarness> {
 }
 
 /**
- * Waits for the message bar with that text and closes it with a tap. A refusal slides up over the
- * form's own button: a second tap while it moves in can end on the message instead, so a test
- * that taps again after a refusal closes the message first.
+ * Waits for the message bar with that text and closes it. A refusal slides up over the form's own
+ * button: a second tap while it moves in can press on the button and lift on the message, which
+ * clicks neither, so a test that taps again after a refusal closes the message first. The bar is
+ * clicked from inside the page, in one step: on a slow machine it may already have left on its
+ * own, and a pointer tap would then wait for a bar that never comes back.
  */
 export async function closeMessage(page: Page, text: string): Promise<void> {
   const message = page.getByRole('status').filter({ hasText: text });
-  await message.click();
+  await message.waitFor();
+  await page.evaluate((wanted) => {
+    const bars = Array.from(document.querySelectorAll<HTMLElement>('[role="status"]'));
+    bars.find((bar) => bar.textContent?.includes(wanted))?.click();
+  }, text);
   await message.waitFor({ state: 'detached' });
 }
 

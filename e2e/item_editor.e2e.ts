@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 // The item editor: a food store adds an item with two option groups; a grocery store changes an
@@ -93,7 +93,7 @@ describe('adding a food item', () => {
     await editor(page).getByText('Add item').first().waitFor();
     // Moving on with nothing typed stays on the first step with its message.
     await editor(page).getByRole('button', { name: 'Next' }).click();
-    await page.getByText('Enter the name and description in English').waitFor();
+    await closeMessage(page, 'Enter the name and description in English');
     expect(await editor(page).locator('[data-editor-step]').getAttribute('data-editor-step')).toBe(
       '0',
     );
@@ -207,7 +207,7 @@ describe('the AI assistant in the editor', () => {
       .getByRole('button', { name: /Generate/ })
       .first()
       .click();
-    await page.getByText('Please enter the name first').waitFor();
+    await closeMessage(page, 'Please enter the name first');
     expect(aiCalls('generate-title-and-description')).toHaveLength(0);
 
     await fill(page, 'item_name', '  green apple ');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -30,7 +30,7 @@ describe('the low-stock list', () => {
     expect(await sheet.locator('[name="current_stock"]').isDisabled()).toBe(true);
     await sheet.locator('[name="stock_0"]').fill('0');
     await sheet.getByRole('button', { name: 'Update' }).click();
-    await page.getByText('Stock cannot be zero').waitFor();
+    await closeMessage(page, 'Stock cannot be zero');
     expect(app.requests().filter((r) => r.path === STOCK_UPDATE)).toHaveLength(0);
     await sheet.locator('[name="stock_0"]').fill('20');
     expect(await sheet.locator('[name="current_stock"]').inputValue()).toBe('22');

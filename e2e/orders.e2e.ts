@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
@@ -73,7 +79,7 @@ describe('the order workflow', () => {
     const code = sheet.getByLabel('Enter the 4-digit delivery code');
     await code.fill('1111');
     await sheet.getByRole('button', { name: 'Verify' }).click();
-    await page.getByText('The delivery code does not match.').waitFor();
+    await closeMessage(page, 'The delivery code does not match.');
     expect(await sheet.isVisible()).toBe(true);
     expect(await orderStatus(id)).toBe('handover');
 

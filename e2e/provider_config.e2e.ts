@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile } from './harness';
+import { closeMessage, harnessForThisFile } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -63,7 +63,7 @@ describe('provider configuration', () => {
     await expect(
       page.getByText('Repeat booking needs scheduled booking.').count(),
     ).resolves.toBeLessThanOrEqual(1);
-    await page.getByText('Repeat booking needs scheduled booking.').waitFor();
+    await closeMessage(page, 'Repeat booking needs scheduled booking.');
     await expect(
       screen(page).getByRole('switch', { name: 'Repeat booking' }).isChecked(),
     ).resolves.toBe(true);

@@ -5,7 +5,7 @@ import { reelWorld } from '../backend/routes/reel_routes';
 import { rentalWorld } from '../backend/routes/rental_routes';
 import { serviceWorld } from '../backend/routes/service_routes';
 import { SEED_TOKENS, sessions } from '../backend/session_store';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
 import { openRentalMenuEntry, openServiceScreenFromMenu, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -80,7 +80,7 @@ describe('reels', () => {
     // A refused upload keeps everything entered; the next save goes through.
     reelWorld.failUploadWith = 422;
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.getByText('Upload refused (422).').waitFor();
+    await closeMessage(page, 'Upload refused (422).');
     expect(await page.getByLabel(/Short description/).inputValue()).toBe(
       'Sourdough straight from the oven',
     );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TRIP_DRIVER_ID, driverWorld } from '../backend/routes/rental_driver_routes';
-import { harnessForThisFile, waitForQuiet } from './harness';
+import { closeMessage, harnessForThisFile, waitForQuiet } from './harness';
 import { openRentalMenuEntry } from './signed_in';
 
 const app = harnessForThisFile();
@@ -110,7 +110,7 @@ describe('managing drivers', () => {
     await page.getByRole('option', { name: 'Passport', exact: true }).click();
     await form.getByPlaceholder('Type identity number').fill('Z-778');
     await form.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Upload an identity image').waitFor();
+    await closeMessage(page, 'Upload an identity image');
     await pick(page, [{ name: 'id-front.png' }]);
     await form.getByRole('button', { name: 'Identity Image' }).click();
     await expect.poll(() => form.locator('[data-identity-image]').count()).toBe(1);

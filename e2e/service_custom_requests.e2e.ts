@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { customRequestWorld } from '../backend/routes/custom_request_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -24,7 +24,7 @@ describe('custom service requests', () => {
 
     const form = top(page);
     await form.getByRole('button', { name: 'Send your offer' }).click();
-    await page.getByText('Enter your offer price').waitFor();
+    await closeMessage(page, 'Enter your offer price');
     await form.getByPlaceholder('Ex: 1000').fill('1800');
     await form.getByPlaceholder('Write something…').fill('  Two people, same day.  ');
     await form.getByRole('button', { name: 'Send your offer' }).click();

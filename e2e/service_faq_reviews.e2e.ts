@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -96,7 +96,7 @@ describe('service reviews', () => {
     const field = top(page).getByRole('textbox', { name: 'Write your reply here' });
     await field.fill('   ');
     await top(page).getByRole('button', { name: 'Send reply' }).click();
-    await page.getByText('Write your reply', { exact: true }).waitFor();
+    await closeMessage(page, 'Write your reply');
     expect(app.requests().some((r) => r.path.endsWith('/reviews/reply'))).toBe(false);
 
     await field.fill('Thank you, Nadia!');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { servicemanWorld } from '../backend/routes/serviceman_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -28,7 +28,7 @@ describe('servicemen', () => {
 
     await pick(page, [{ name: 'huge.png', size: 2_000_001, type: 'image/png' }]);
     await form.getByRole('button', { name: 'Serviceman image' }).click();
-    await page.getByText('Please upload a smaller file').waitFor();
+    await closeMessage(page, 'Please upload a smaller file');
     await pick(page, [{ name: 'face.png' }]);
     await form.getByRole('button', { name: 'Serviceman image' }).click();
     await form.locator('.add-delivery-man__picked').waitFor();
@@ -42,7 +42,7 @@ describe('servicemen', () => {
     await form.getByPlaceholder('Password').fill('Secret#123');
     await form.getByPlaceholder('Identity number').fill('NID-77');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('The phone has already been taken.').waitFor();
+    await closeMessage(page, 'The phone has already been taken.');
 
     await form.getByPlaceholder('Phone').fill('1812345678');
     await form.getByRole('button', { name: 'Add', exact: true }).click();

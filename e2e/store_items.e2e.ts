@@ -3,7 +3,13 @@ import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
 import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, routeStack, waitForQuiet, waitForRoute } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  routeStack,
+  waitForQuiet,
+  waitForRoute,
+} from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 // The store's item screens: the all-items list and its paging, an item's details with its
@@ -124,7 +130,7 @@ describe("an item's details", () => {
 
     failingStorePaths.add(STATUS);
     await available.click();
-    await page.getByText('The store could not be updated.').waitFor();
+    await closeMessage(page, 'The store could not be updated.');
     expect(await available.getAttribute('aria-checked')).toBe('true');
 
     failingStorePaths.clear();
