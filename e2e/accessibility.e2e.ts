@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import {
   harnessForThisFile,
+  storePrefsOnOpen,
   waitForAnimations,
   waitForRoute,
   waitForSignedInStart,
@@ -38,16 +39,7 @@ declare global {
 /** The app in a fresh page that lets the checker's script in past the page's policy. */
 async function openApp(prefs: Record<string, string | boolean>, dark: boolean): Promise<Page> {
   const page = await app.newPage({ bypassCSP: true });
-  await page.addInitScript(
-    ({ stored, isDark }) => {
-      const all: Record<string, string | boolean> = { ...stored, dovanta_store_theme: isDark };
-      for (const [key, value] of Object.entries(all)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-    },
-    { stored: prefs, isDark: dark },
-  );
+  await storePrefsOnOpen(page, { ...prefs, dovanta_store_theme: dark });
   await page.goto(app.url);
   return page;
 }

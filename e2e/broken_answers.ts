@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 import type { Locator, Page, Route } from 'playwright-core';
 import type { AppHarness } from './harness';
 import type { SignedInPrefs } from './signed_in';
+import { storePrefsOnOpen } from './harness';
 
 // Broken list answers for the failed-load tests: a server error, or a 200 without its list.
 
@@ -33,12 +34,7 @@ export async function openBroken(
 ): Promise<{ page: Page; repair: () => Promise<void> }> {
   const page = await app.newPage();
   const repair = await breakCalls(page, path, broken);
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const kind = typeof value === 'boolean' ? 'b' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, prefs);
+  await storePrefsOnOpen(page, prefs);
   await page.goto(app.url);
   return { page, repair };
 }

@@ -6,6 +6,7 @@ import {
   clearSignal,
   harnessForThisFile,
   routeStack,
+  storePrefsOnOpen,
   waitForQuiet,
   waitForRoute,
   waitForSignal,
@@ -34,16 +35,13 @@ async function openDashboard(
     page = await app.newPage(options.clockAt ? { timezoneId: 'UTC' } : {});
     if (options.clockAt) await page.clock.install({ time: options.clockAt });
     if (options.before) await page.goto(options.before);
-    await page.addInitScript(
-      ({ stored, permission }) => {
-        for (const [key, value] of Object.entries(stored)) {
-          const kind = typeof value === 'boolean' ? 'b' : 's';
-          window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-        }
-        if (permission) window.__notificationPermission = permission;
-      },
-      { stored: prefs, permission: options.permission },
-    );
+    await storePrefsOnOpen(page, prefs);
+    const { permission } = options;
+    if (permission) {
+      await page.addInitScript((answer) => {
+        window.__notificationPermission = answer;
+      }, permission);
+    }
     await page.goto(app.url);
   } else {
     page = await app.openApp(prefs);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   harnessForThisFile,
+  storePrefsOnOpen,
   waitForAnimations,
   waitForQuiet,
   waitForRoute,
@@ -44,11 +45,8 @@ describe('a signed-in start', () => {
 
   it('draws the dashboard once: nothing on it moves after its first paint', async () => {
     const page = await app.newPage();
-    await page.addInitScript((prefs) => {
-      for (const [key, value] of Object.entries(prefs)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
+    await storePrefsOnOpen(page, OWNER);
+    await page.addInitScript(() => {
       window.__shifts = [];
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries() as (PerformanceEntry & {
@@ -64,7 +62,7 @@ describe('a signed-in start', () => {
           window.__shifts!.push({ value: entry.value, sources });
         }
       }).observe({ type: 'layout-shift', buffered: true });
-    }, OWNER);
+    });
     await page.goto(app.url);
     await waitForRoute(page, '/');
     // The orders, the figures and the low-stock warning (a second after the dashboard) are in.
@@ -91,12 +89,7 @@ describe('the language tables', () => {
       const m = /assets\/language\/(\w+)\.json/.exec(r.url());
       if (m) read.push(m[1]!);
     });
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-    }, prefs);
+    await storePrefsOnOpen(page, prefs);
     await page.goto(app.url);
     await page.locator('[data-route="/sign-in"], [data-route="/"]').first().waitFor();
     await waitForStartRouting(page);
@@ -132,16 +125,10 @@ describe('the page before the app runs', () => {
     'paints the splash in the %s theme and the saved language, which the app then keeps',
     async (_theme, language, dark, name, dir, background) => {
       const page = await app.newPage();
-      await page.addInitScript(
-        ({ code, isDark }) => {
-          window.localStorage.setItem(
-            'dovanta_store_language_code',
-            JSON.stringify({ t: 's', v: code }),
-          );
-          window.localStorage.setItem('dovanta_store_theme', JSON.stringify({ t: 'b', v: isDark }));
-        },
-        { code: language, isDark: dark },
-      );
+      await storePrefsOnOpen(page, {
+        dovanta_store_language_code: language,
+        dovanta_store_theme: dark,
+      });
       // No script of the app may run: what shows is the HTML alone.
       await page.route('**/assets/*.js', (route) => route.abort());
       await page.goto(app.url);
@@ -154,16 +141,10 @@ describe('the page before the app runs', () => {
 
       // Once the app runs, its own splash sits exactly where the painted one was.
       const app2 = await app.newPage();
-      await app2.addInitScript(
-        ({ code, isDark }) => {
-          window.localStorage.setItem(
-            'dovanta_store_language_code',
-            JSON.stringify({ t: 's', v: code }),
-          );
-          window.localStorage.setItem('dovanta_store_theme', JSON.stringify({ t: 'b', v: isDark }));
-        },
-        { code: language, isDark: dark },
-      );
+      await storePrefsOnOpen(app2, {
+        dovanta_store_language_code: language,
+        dovanta_store_theme: dark,
+      });
       await app2.route('**/api/v1/config', () => undefined);
       await app2.goto(app.url);
       const own = app2.locator('main.splash-screen');

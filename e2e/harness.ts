@@ -10,6 +10,32 @@ import {
 import { createBackend, type Backend } from '../backend/app';
 import type { LoggedRequest } from '../backend/request_log';
 
+/** Stored preferences by key: booleans, integers and texts keep their kind. */
+export type StoredPrefs = Record<string, string | number | boolean>;
+
+/**
+ * Writes the preferences into the page's storage as the app's own storage writes them. Runs
+ * inside the page (an init script or an evaluate), so it uses nothing from around it.
+ */
+export function writeStoredPrefs({
+  stored,
+  clear = false,
+}: {
+  stored: StoredPrefs;
+  clear?: boolean;
+}) {
+  if (clear) window.localStorage.clear();
+  for (const [key, value] of Object.entries(stored)) {
+    const kind = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
+    window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+  }
+}
+
+/** Stores the preferences in every document the page opens from now on, before its scripts. */
+export async function storePrefsOnOpen(page: Page, stored: StoredPrefs): Promise<void> {
+  await page.addInitScript(writeStoredPrefs, { stored });
+}
+
 export interface AppHarness {
   backend: Backend;
   browser: Browser;
@@ -27,7 +53,7 @@ export interface AppHarness {
    * page's browser context.
    */
   openApp(
-    prefs?: Record<string, string | number | boolean>,
+    prefs?: StoredPrefs,
     options?: {
       launchPush?: Record<string, string>;
       context?: BrowserContextOptions;
@@ -152,16 +178,13 @@ export async function startHarness(): Promise<AppHarness> {
     async openApp(prefs = {}, options = {}) {
       const context = await newContext(options.context);
       const page = await context.newPage();
-      await page.addInitScript(
-        ({ stored, launchPush }) => {
-          for (const [key, value] of Object.entries(stored)) {
-            const kind = typeof value === 'boolean' ? 'b' : typeof value === 'number' ? 'i' : 's';
-            window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-          }
-          if (launchPush) window.__launchPush = launchPush;
-        },
-        { stored: prefs, launchPush: options.launchPush },
-      );
+      await storePrefsOnOpen(page, prefs);
+      const { launchPush } = options;
+      if (launchPush) {
+        await page.addInitScript((push) => {
+          window.__launchPush = push;
+        }, launchPush);
+      }
       await page.goto(url);
       return page;
     },

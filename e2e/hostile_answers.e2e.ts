@@ -4,6 +4,7 @@ import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
 import {
   harnessForThisFile,
+  storePrefsOnOpen,
   waitForQuiet,
   waitForRoute,
   waitForSignal,
@@ -34,12 +35,7 @@ const OWNER = signedInPrefs('owner', { moduleType: 'grocery' });
 async function open(prefs: Record<string, string | boolean>): Promise<Page> {
   const page = await app.newPage();
   await page.clock.install();
-  await page.addInitScript((stored) => {
-    for (const [key, value] of Object.entries(stored)) {
-      const kind = typeof value === 'boolean' ? 'b' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, prefs);
+  await storePrefsOnOpen(page, prefs);
   return page;
 }
 

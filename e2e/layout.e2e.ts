@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { harnessForThisFile, waitForRoute, writeStoredPrefs } from './harness';
 import { rentalPrefs, signedInPrefs, type SignedInPrefs } from './signed_in';
 import { sessions } from '../backend/session_store';
 
@@ -79,13 +79,7 @@ async function startModule(
     dovanta_store_country_code: COUNTRY[language]!,
   };
   await page.goto(`${app.url}/__dev/none`).catch(() => undefined);
-  await page.evaluate((stored) => {
-    window.localStorage.clear();
-    for (const [key, value] of Object.entries(stored)) {
-      const kind = typeof value === 'boolean' ? 'b' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  }, prefs);
+  await page.evaluate(writeStoredPrefs, { stored: prefs, clear: true });
   const from = app.requests().length;
   await page.goto(app.url);
   await waitForRoute(page, '/', 20_000);

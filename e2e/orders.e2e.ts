@@ -4,6 +4,7 @@ import { SEED_DELIVERY_CODE, SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import {
   closeMessage,
   harnessForThisFile,
+  storePrefsOnOpen,
   waitForQuiet,
   waitForRoute,
   waitForSignedInStart,
@@ -152,12 +153,7 @@ describe('the details refresh', () => {
   it('asks for the order every 10 seconds only while the screen shows', async () => {
     const page = await app.newPage();
     await page.clock.install();
-    await page.addInitScript((stored) => {
-      for (const [key, value] of Object.entries(stored)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-    }, OWNER);
+    await storePrefsOnOpen(page, OWNER);
     await page.goto(app.url);
     const id = SEED_ORDER_IDS.confirmed;
     await openScreen(`/order-details?id=${id}`, page);

@@ -6,6 +6,7 @@ import {
   clearSignal,
   harnessForThisFile,
   routeStack,
+  storePrefsOnOpen,
   waitForRoute,
   waitForScrollEnd,
   waitForSignal,
@@ -33,16 +34,10 @@ afterAll(async () => {
 async function openOnAppOrigin(prefs: Record<string, string | boolean>): Promise<Page> {
   expect(new URL(appUrl).origin).not.toBe(new URL(app.url).origin);
   const page = await app.newPage();
-  await page.addInitScript(
-    ({ backend, stored }) => {
-      for (const [key, value] of Object.entries(stored)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-      window.__baseUrl = backend;
-    },
-    { backend: app.url, stored: prefs },
-  );
+  await storePrefsOnOpen(page, prefs);
+  await page.addInitScript((backend) => {
+    window.__baseUrl = backend;
+  }, app.url);
   await page.goto(appUrl);
   return page;
 }
