@@ -208,13 +208,21 @@ export async function startHarness(): Promise<AppHarness> {
  * clicked from inside the page, in one step: on a slow machine it may already have left on its
  * own, and a pointer tap would then wait for a bar that never comes back.
  */
-export async function closeMessage(page: Page, text: string): Promise<void> {
-  const message = page.getByRole('status').filter({ hasText: text });
+export async function closeMessage(
+  page: Page,
+  text: string,
+  options: { tone?: 'error' | 'success' } = {},
+): Promise<void> {
+  const selector = options.tone ? `[data-snackbar="${options.tone}"]` : '[role="status"]';
+  const message = page.locator(selector, { hasText: text });
   await message.waitFor();
-  await page.evaluate((wanted) => {
-    const bars = Array.from(document.querySelectorAll<HTMLElement>('[role="status"]'));
-    bars.find((bar) => bar.textContent?.includes(wanted))?.click();
-  }, text);
+  await page.evaluate(
+    ({ bars, wanted }) => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>(bars));
+      shown.find((bar) => bar.textContent?.includes(wanted))?.click();
+    },
+    { bars: selector, wanted: text },
+  );
   await message.waitFor({ state: 'detached' });
 }
 

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, routeStack, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  routeStack,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 // The store's promotions: advertisements, campaigns, coupons and banners, each walked from its
@@ -280,7 +286,7 @@ describe('banners', () => {
     await form.getByText('Please enter a valid web link').waitFor();
     await form.getByLabel('Please enter a link').fill('https://fresh.example/soup');
     await form.getByRole('button', { name: 'Add banner' }).click();
-    await page.getByText('Please upload a banner image').waitFor();
+    await closeMessage(page, 'Please upload a banner image');
     expect(requestsTo('/api/v1/vendor/banner/store')).toEqual([]);
 
     await page.evaluate(() => window.__platform!.picker.next([{ name: 'soup.png', size: 400 }]));

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
 import { serviceFormWorld } from '../backend/routes/service_form_routes';
-import { currentRoute, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, currentRoute, harnessForThisFile, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -193,7 +193,7 @@ describe('the service form', () => {
     const page = await openForm('/add-service?data=null');
     await expect.poll(() => form(page).locator('[name="service_name"]').count()).toBe(1);
     await form(page).getByRole('tab', { name: 'Other setup' }).click();
-    await message(page, 'Enter the name and short description');
+    await closeMessage(page, 'Enter the name and short description');
     await section(page, 0);
     await fill(page, 'service_name', 'Garden tidy-up');
     await fill(page, 'service_short_description', 'Weeding and hedge trimming.');
@@ -202,7 +202,7 @@ describe('the service form', () => {
     await form(page).getByRole('button', { name: 'VAT (5.0%)' }).click();
     await pickThumbnail(page);
     await form(page).getByRole('tab', { name: 'Other setup' }).click();
-    await message(page, "Enter the item's price");
+    await closeMessage(page, "Enter the item's price");
     await section(page, 1);
     await fill(page, 'base_price', '90');
     await next(page);
@@ -235,10 +235,13 @@ describe('the service form', () => {
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'blurry.png' }]));
     await sheet.getByRole('button', { name: 'Upload a photo' }).click();
     await sheet.locator('img').waitFor();
+    const blurry = await sheet.locator('img').getAttribute('src');
     await sheet.getByRole('button', { name: 'Analyse and generate content' }).click();
-    await message(page, 'The photo is too blurry to read. Try a sharper one.');
+    await closeMessage(page, 'The photo is too blurry to read. Try a sharper one.');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'sofa.png' }]));
     await sheet.getByRole('button', { name: 'Upload a photo' }).click();
+    // Analysed before the new photo shows, the blurry one would be refused again.
+    await expect.poll(() => sheet.locator('img').getAttribute('src')).not.toBe(blurry);
     await sheet.getByRole('button', { name: 'Analyse and generate content' }).click();
 
     await sheet.waitFor({ state: 'detached' });

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { MemoryFileSpec } from '../src/platform/memory/memory_file_picker';
-import { harnessForThisFile, routeStack, waitForRoute, waitForStartRouting } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  routeStack,
+  waitForRoute,
+  waitForStartRouting,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -29,14 +35,6 @@ async function openSignUp(): Promise<Page> {
 
 function nextPick(page: Page, files: MemoryFileSpec[] | null): Promise<void> {
   return page.evaluate((f) => window.__platform?.picker.next(f), files);
-}
-
-/** The error bar with this text shows; a tap closes it so the next one can come. */
-async function expectSnack(page: Page, text: string): Promise<void> {
-  const bar = page.locator('[data-snackbar="error"]', { hasText: text });
-  await bar.waitFor({ state: 'visible' });
-  await bar.click();
-  await bar.waitFor({ state: 'detached' });
 }
 
 /** A field of the page that is showing; pages below it stay mounted with fields of their own. */
@@ -246,7 +244,7 @@ describe('the store step checks', () => {
     await field(page, /^Store name/).fill('ركن أخضر');
     await expect.poll(() => field(page, /^Address/).inputValue()).not.toBe('');
     await submit(page);
-    await expectSnack(page, 'Enter the store name in English');
+    await closeMessage(page, 'Enter the store name in English', { tone: 'error' });
   });
 
   it('checks module, delivery time, its range and the rental pickup zones in order', async () => {
@@ -255,21 +253,27 @@ describe('the store step checks', () => {
     await pictures(page);
     await expect.poll(() => field(page, /^Address/).inputValue()).not.toBe('');
     await submit(page);
-    await expectSnack(page, 'Please select a module first');
+    await closeMessage(page, 'Please select a module first', { tone: 'error' });
 
     await chooseModule(page, 'Car rental');
     await submit(page);
-    await expectSnack(page, 'Please select a pickup zone');
+    await closeMessage(page, 'Please select a pickup zone', { tone: 'error' });
 
     await page.getByRole('button', { name: 'Car rental' }).click();
     await page.getByRole('option', { name: 'Grocery' }).click();
     await submit(page);
-    await expectSnack(page, 'Please choose the minimum and maximum delivery time');
+    await closeMessage(page, 'Please choose the minimum and maximum delivery time', {
+      tone: 'error',
+    });
 
     // The dialog refuses a maximum below the minimum; closed without saving, the form checks it.
     await deliveryTime(page, 45, 30, false);
     await submit(page);
-    await expectSnack(page, 'Maximum delivery time can not be less than the minimum delivery time');
+    await closeMessage(
+      page,
+      'Maximum delivery time can not be less than the minimum delivery time',
+      { tone: 'error' },
+    );
 
     await deliveryTime(page, 30, 30);
     await submit(page);
@@ -280,7 +284,7 @@ describe('the store step checks', () => {
     const page = await openSignUp();
     await storeStep(page, { module: 'Car rental' });
     await submit(page);
-    await expectSnack(page, 'Please select a pickup zone');
+    await closeMessage(page, 'Please select a pickup zone', { tone: 'error' });
     await page.getByRole('button', { name: 'Select pickup zone' }).click();
     await page.getByRole('option', { name: 'Midtown' }).click();
     await expect.poll(() => page.locator('.pickup-zone__chip').count()).toBe(1);
@@ -292,7 +296,7 @@ describe('the store step checks', () => {
     const page = await openSignUp();
     await nextPick(page, [{ name: 'tin.pdf', size: 2_000_001 }]);
     await page.getByRole('button', { name: /Tap to upload/ }).click();
-    await expectSnack(page, 'Please upload a smaller file');
+    await closeMessage(page, 'Please upload a smaller file', { tone: 'error' });
     expect(await page.locator('.registration-document').count()).toBe(0);
     await nextPick(page, [{ name: 'TIN.PDF', size: 2_000_000 }]);
     await page.getByRole('button', { name: /Tap to upload/ }).click();
@@ -343,7 +347,7 @@ describe('the sign-up map', () => {
     await page.evaluate((s) => window.__platform?.location.setPermission(s, s), state);
     await page.getByRole('button', { name: 'Current location' }).click();
     if (message) {
-      await expectSnack(page, message);
+      await closeMessage(page, message, { tone: 'error' });
     } else {
       const dialog = page.locator('[data-overlay="location_permission"]');
       await dialog.getByRole('button', { name: 'Settings' }).click();

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -63,7 +69,7 @@ describe('the store page', () => {
       window.__platform?.picker.next([{ name: 'huge.png', size: 4 * 1_048_576 }]),
     );
     await editor.getByRole('button', { name: 'Logo' }).click();
-    await page.getByText('Image size must not exceed 3 MB').first().waitFor();
+    await closeMessage(page, 'Image size must not exceed 3 MB');
     await editor.getByRole('button', { name: 'Update' }).click();
     await waitForQuiet(page, app);
     expect(calls(BASIC_INFO)).toHaveLength(0);

@@ -4,6 +4,7 @@ import { sessions } from '../backend/session_store';
 import type { PlanAccountKey } from '../backend/seed/subscription_seed';
 import {
   clearSignal,
+  closeMessage,
   harnessForThisFile,
   waitForRoute,
   waitForScrollEnd,
@@ -138,6 +139,7 @@ describe('the business plan', () => {
     // Nothing is chosen until the vendor chooses.
     await sheet.getByRole('button', { name: 'Switch subscription plan' }).click();
     await expectSnack(page, 'Please select a payment method');
+    await closeMessage(page, 'Please select a payment method');
     expect(planRequests()).toEqual([]);
     await sheet.locator('[data-payment="wallet"]').click();
     await sheet.getByRole('button', { name: 'Switch subscription plan' }).click();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import {
+  closeMessage,
   harnessForThisFile,
   routeStack,
   waitForQuiet,
@@ -56,6 +57,7 @@ describe('the wallet', () => {
     await page
       .locator('[data-snackbar="error"]', { hasText: 'Required fields cannot be empty' })
       .waitFor();
+    await closeMessage(page, 'Required fields cannot be empty');
     expect(requestsTo('/api/v1/vendor/request-withdraw')).toHaveLength(0);
 
     await sheet.getByLabel(/^account holder name/i).fill(' Amina Rahman ');
