@@ -207,6 +207,20 @@ describe('AddressController map answers', () => {
     expect(controller.addressVersion).toBe(version);
   });
 
+  it('drops a zone check that answers after a newer camera rest', async () => {
+    const { service, controller } = setUp();
+    const check = controller.getZone('40.0', '-74.5');
+    const moved = controller.setLocation(there, undefined);
+    await flush();
+    service.zoneAnswers[1]!.resolve(ok({ zone_id: '[2]' }));
+    await flush();
+    service.geocodeAnswers[0]!.resolve('There');
+    await moved;
+    service.zoneAnswers[0]!.resolve({ statusText: '' });
+    await check;
+    expect(controller.inZone).toBe(true);
+  });
+
   it('uses the configured default location when the device has no position', async () => {
     const { service, controller } = setUp();
     const map = {} as MapViewController;
@@ -275,6 +289,21 @@ describe('AddressController place search', () => {
     expect(await pending).toBe(found);
     expect(await controller.searchLocation('')).toBe(found);
     expect(await controller.searchLocation('zzz')).toBe(found);
+  });
+
+  it('keeps the suggestions of the newest text when an older search answers last', async () => {
+    const { service, controller } = setUp();
+    const [older, newer] = [deferred<PredictionModel[]>(), deferred<PredictionModel[]>()];
+    service.suggestions.set('ha', older);
+    service.suggestions.set('har', newer);
+    const first = controller.searchLocation('ha');
+    const second = controller.searchLocation('har');
+    const found = [{ placeId: 'b' } as PredictionModel];
+    newer.resolve(found);
+    await second;
+    older.resolve([{ placeId: 'a' } as PredictionModel]);
+    await first;
+    expect(await controller.searchLocation('')).toBe(found);
   });
 });
 

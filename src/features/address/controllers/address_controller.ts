@@ -2,6 +2,7 @@ import { UNKNOWN_LOCATION } from '../domain/repositories/address_repository';
 import { isOk } from '@/api/api_response';
 import type { ConfigModel } from '@/common/models/config_model';
 import { clock } from '@/core/clock';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import { asObject, optInt, optNumber } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
@@ -53,9 +54,10 @@ export class AddressController extends Controller {
   pickupZoneNames: string[] = [];
   pickupZoneIds: number[] = [];
 
-  private locationTicket = 0;
-  private modulesTicket = 0;
-  private searchTicket = 0;
+  // Shared by the zone check, a camera rest and the device position: each writes the point's state.
+  private readonly locationLoads = new LatestLoad();
+  private readonly moduleLoads = new LatestLoad();
+  private readonly searchLoads = new LatestLoad();
 
   constructor(
     private readonly addressServiceInterface: AddressServiceInterface,
@@ -96,9 +98,9 @@ export class AddressController extends Controller {
   }
 
   async getModules(zoneId: number): Promise<void> {
-    const ticket = ++this.modulesTicket;
+    const isNewest = this.moduleLoads.begin();
     const modules = await this.addressServiceInterface.getModules(zoneId);
-    if (ticket !== this.modulesTicket) return;
+    if (!isNewest()) return;
     if (modules) this.moduleList = modules;
     this.update();
   }
@@ -110,17 +112,17 @@ export class AddressController extends Controller {
 
   /** The zone-id lookup of a point; sets `inZone`. */
   async getZone(latitude: string, longitude: string): Promise<ZoneResponseModel> {
-    const ticket = ++this.locationTicket;
+    const isNewest = this.locationLoads.begin();
     this.update();
     const result = await this.lookUpZone(latitude, longitude);
-    if (ticket === this.locationTicket) this.inZone = result.zoneIds.length > 0;
+    if (isNewest()) this.inZone = result.zoneIds.length > 0;
     this.update();
     return result;
   }
 
   /** Runs when the map's camera comes to rest: the point's zones, zone check and address. */
   async setLocation(point: LatLng, zoneId: number | undefined): Promise<void> {
-    const ticket = ++this.locationTicket;
+    const isNewest = this.locationLoads.begin();
     const latitude = realText(point.latitude);
     const longitude = realText(point.longitude);
     const lookup = await this.lookUpZone(latitude, longitude);
@@ -129,7 +131,7 @@ export class AddressController extends Controller {
       inZone = await this.addressServiceInterface.checkInZone(latitude, longitude, zoneId);
     }
     const address = await this.addressServiceInterface.getAddressFromGeocode(point);
-    if (ticket !== this.locationTicket) return;
+    if (!isNewest()) return;
     this.inZone = inZone;
     // A failed lookup has said so already; the address typed or found before stays.
     if (address !== UNKNOWN_LOCATION) this.setAddress(address);
@@ -145,13 +147,12 @@ export class AddressController extends Controller {
 
   /** The device's place (the configured default location when there is none) and its zones. */
   async getCurrentLocation(map: MapViewController | null): Promise<AddressModel> {
-    const ticket = ++this.locationTicket;
+    const isNewest = this.locationLoads.begin();
     this.update();
     const fallback = defaultLocationOf(this.deps.config());
     const position = await this.addressServiceInterface.getPosition(fallback);
     // A camera move made while the device looked for its position wins over the position.
-    const current = ticket === this.locationTicket;
-    if (current) {
+    if (isNewest()) {
       this.pickPosition = position;
       this.addressServiceInterface.handleMapAnimation(map, position);
     }
@@ -160,7 +161,7 @@ export class AddressController extends Controller {
     const latitude = realText(position.latitude);
     const longitude = realText(position.longitude);
     const lookup = await this.lookUpZone(latitude, longitude);
-    if (ticket === this.locationTicket) this.inZone = lookup.zoneIds.length > 0;
+    if (isNewest()) this.inZone = lookup.zoneIds.length > 0;
     const zoneId = lookup.isSuccess ? (lookup.zoneIds[0] ?? 0) : 0;
     this.update();
     return new AddressModel(address, latitude, longitude, zoneId, lookup.zoneIds);
@@ -173,9 +174,9 @@ export class AddressController extends Controller {
   /** Suggestions for the text; an empty text or a search without results gives the last ones. */
   async searchLocation(text: string): Promise<PredictionModel[]> {
     if (text !== '') {
-      const ticket = ++this.searchTicket;
+      const isNewest = this.searchLoads.begin();
       const suggestions = await this.addressServiceInterface.searchLocation(text);
-      if (ticket !== this.searchTicket) return suggestions;
+      if (!isNewest()) return suggestions;
       if (suggestions.length > 0) this.predictionList = suggestions;
     }
     return this.predictionList;

@@ -38,6 +38,7 @@ function setUp(answers: FakeAnswer[] = [], config: Record<string, unknown> = {})
   });
   return {
     controller,
+    service,
     calls,
     navigator,
     picker,
@@ -205,6 +206,22 @@ describe('plan choice and packages', () => {
     expect(controller.activeSubscriptionIndex).toBe(0);
     expect(controller.chosenPackageId).toBe(21);
     expect(calls[0]!.url).toBe('https://market.example/api/v1/vendor/package-view?module_id=1');
+  });
+
+  it('keeps the packages of the module tapped last when an older list arrives after them', async () => {
+    const { controller, service } = setUp();
+    const answers: ((model: PackageModel) => void)[] = [];
+    vi.spyOn(service, 'getPackageList').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    const older = controller.getPackageList(1);
+    const newer = controller.getPackageList(2);
+    const newest = new PackageModel([]);
+    answers[1]!(newest);
+    await newer;
+    answers[0]!(new PackageModel(undefined));
+    await older;
+    expect(controller.packageModel).toBe(newest);
   });
 
   it('forgets the packages after a failed load', async () => {

@@ -1,5 +1,6 @@
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ConfigModel } from '@/common/models/config_model';
 import { Controller } from '@/core/controller';
 import type { AppNavigator } from '@/core/navigator';
@@ -69,7 +70,7 @@ export class StoreRegistrationController extends Controller {
    */
   createdStore: { storeId: number; packageId: number | undefined } | undefined;
 
-  private packageTicket = 0;
+  private readonly packageLoads = new LatestLoad();
 
   constructor(
     private readonly service: StoreRegistrationServiceInterface,
@@ -180,9 +181,9 @@ export class StoreRegistrationController extends Controller {
    * so the chosen position never points past a shorter list.
    */
   async getPackageList(moduleId: number): Promise<void> {
-    const ticket = ++this.packageTicket;
+    const isNewest = this.packageLoads.begin();
     const model = await this.service.getPackageList(moduleId);
-    if (ticket !== this.packageTicket) return;
+    if (!isNewest()) return;
     this.packageModel = model ?? undefined;
     this.activeSubscriptionIndex = 0;
     this.update();

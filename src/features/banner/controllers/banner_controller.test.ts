@@ -91,6 +91,19 @@ describe('BannerController', () => {
     expect([events, controller.isLoading]).toEqual([[], false]);
   });
 
+  it('keeps the newest list when an older answer arrives after it', async () => {
+    const { service, controller } = setUp([]);
+    const answers: ((list: StoreBannerListModel[]) => void)[] = [];
+    service.getBannerList = () => new Promise((resolve) => answers.push(resolve));
+    const older = controller.getBannerList();
+    const newer = controller.getBannerList();
+    answers[1]!([StoreBannerListModel.fromJson({ id: 2 })]);
+    await newer;
+    answers[0]!([StoreBannerListModel.fromJson({ id: 1 })]);
+    await older;
+    expect(controller.bannerList?.map((b) => b.id)).toEqual([2]);
+  });
+
   it('reloads the list before closing the delete dialog', async () => {
     const { controller, events } = setUp([]);
     await controller.deleteBanner(1);

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
@@ -23,7 +24,7 @@ export class BannerController extends Controller {
   pickedImage: File | null = null;
   isLoading = false;
 
-  private listRequest = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: BannerServiceInterface,
@@ -33,10 +34,10 @@ export class BannerController extends Controller {
   }
 
   async getBannerList(): Promise<void> {
-    const request = ++this.listRequest;
+    const isNewest = this.listLoads.begin();
     this.setLoading(true);
     const list = await this.service.getBannerList();
-    if (request === this.listRequest) {
+    if (isNewest()) {
       if (list) this.bannerList = [...list];
       // A failed reload keeps the banners shown; with none shown the screen offers a retry.
       this.listFailed = !list && !this.bannerList;

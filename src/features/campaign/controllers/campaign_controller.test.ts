@@ -5,10 +5,12 @@ import type { CampaignRepositoryInterface } from '../domain/repositories/campaig
 import { CampaignService } from '../domain/services/campaign_service';
 import { CampaignController } from './campaign_controller';
 
-function setUp(joinAnswer = true) {
+const seededCampaigns = () => seededCampaignsJson().map((j) => CampaignModel.fromJson(j));
+
+function setUp(joinAnswer = true, getList = () => Promise.resolve(seededCampaigns())) {
   const calls: string[] = [];
   const repository = {
-    getList: () => Promise.resolve(seededCampaignsJson().map((j) => CampaignModel.fromJson(j))),
+    getList,
     joinCampaign: (id: number) => {
       calls.push(`join:${id}`);
       return Promise.resolve(joinAnswer);
@@ -38,6 +40,19 @@ describe('CampaignController', () => {
     expect(controller.campaignList?.map((c) => c.id)).toEqual([2]);
     await controller.getCampaignList();
     expect(controller.campaignList?.map((c) => c.id)).toEqual([1, 2, 3]);
+  });
+
+  it('keeps the newest list when an older answer arrives after it', async () => {
+    const answers: ((list: CampaignModel[]) => void)[] = [];
+    const { controller } = setUp(true, () => new Promise((resolve) => answers.push(resolve)));
+    const campaigns = seededCampaigns();
+    const older = controller.getCampaignList();
+    const newer = controller.getCampaignList();
+    answers[1]([campaigns[2]]);
+    await newer;
+    answers[0](campaigns);
+    await older;
+    expect(controller.campaignList?.map((c) => c.id)).toEqual([3]);
   });
 
   it.each<[string, boolean, boolean, string[]]>([

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';
@@ -18,7 +19,7 @@ export class CampaignController extends Controller {
   isLoading = false;
 
   private allCampaignList: CampaignModel[] | undefined;
-  private listRequest = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: CampaignServiceInterface,
@@ -28,9 +29,9 @@ export class CampaignController extends Controller {
   }
 
   async getCampaignList(): Promise<void> {
-    const request = ++this.listRequest;
+    const isNewest = this.listLoads.begin();
     const list = await this.service.getCampaignList();
-    if (request !== this.listRequest) return;
+    if (!isNewest()) return;
     if (list) {
       this.campaignList = [...list];
       this.allCampaignList = [...list];

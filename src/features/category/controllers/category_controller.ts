@@ -1,11 +1,11 @@
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/common/controllers/latest_load';
 import { PageTracker } from '@/common/controllers/page_tracker';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { Item, Translation } from '@/features/store/domain/models/item_model';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
 import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
+import { CategoryListLoader } from './category_list_loader';
 
 export interface CategoryControllerDeps {
   /** The signed-in module is the service module. */
@@ -43,14 +43,10 @@ class CategoryItems {
  * editor.
  */
 export class CategoryController extends Controller {
-  categoryList: CategoryModel[] | undefined;
   /** The marketplace categories failed to load and none are shown. */
   categoryListFailed = false;
-  subCategoryList: CategoryModel[] | undefined;
-  myCategoryList: CategoryModel[] | undefined;
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
-  isMyCategoryAvailable = true;
   isLoading = false;
   pickedImage: File | undefined;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
@@ -70,15 +66,27 @@ export class CategoryController extends Controller {
   isAssigning = false;
   private assignableQuery = { categoryId: 0, search: '' };
 
-  private readonly categoryLoads = new LatestLoad();
-  private readonly subCategoryLoads = new LatestLoad();
-  private readonly myCategoryLoads = new LatestLoad();
+  private readonly lists: CategoryListLoader;
 
   constructor(
     private readonly service: CategoryServiceInterface,
     private readonly deps: CategoryControllerDeps,
   ) {
     super();
+    this.lists = new CategoryListLoader(service);
+  }
+
+  get categoryList(): CategoryModel[] | undefined {
+    return this.lists.categoryList;
+  }
+  get subCategoryList(): CategoryModel[] | undefined {
+    return this.lists.subCategoryList;
+  }
+  get myCategoryList(): CategoryModel[] | undefined {
+    return this.lists.myCategoryList;
+  }
+  get isMyCategoryAvailable(): boolean {
+    return this.lists.isMyCategoryAvailable;
   }
 
   get isServiceModule(): boolean {
@@ -117,24 +125,14 @@ export class CategoryController extends Controller {
   async getCategoryList(search?: string): Promise<void> {
     this.categoryListFailed = false;
     this.update();
-    await this.categoryLoads.run(
-      () => this.service.getCategoryList(search),
-      (list) => {
-        if (list) this.categoryList = list;
-        this.categoryListFailed = !list && !this.categoryList;
-        this.update();
-      },
-    );
+    if (!(await this.lists.loadCategoryList(search))) return;
+    // A failed answer keeps the list held, so it failed with nothing to show only when none is.
+    this.categoryListFailed = !this.categoryList;
+    this.update();
   }
 
   async getSubCategoryList(categoryId: number): Promise<void> {
-    await this.subCategoryLoads.run(
-      () => this.service.getSubCategoryList(categoryId),
-      (list) => {
-        if (list) this.subCategoryList = list;
-        this.update();
-      },
-    );
+    if (await this.lists.loadSubCategoryList(categoryId)) this.update();
   }
 
   /** A category's sub-categories for another screen's choice; this controller's lists stay. */
@@ -150,15 +148,9 @@ export class CategoryController extends Controller {
   async getMyCategoryList(search = ''): Promise<void> {
     this.myCategoryListFailed = false;
     this.update();
-    await this.myCategoryLoads.run(
-      () => this.service.getMyCategoryList(search),
-      (list) => {
-        if (list) this.myCategoryList = list;
-        this.isMyCategoryAvailable = list !== null;
-        this.myCategoryListFailed = !list && !this.myCategoryList;
-        this.update();
-      },
-    );
+    if (!(await this.lists.loadMyCategoryList(search))) return;
+    this.myCategoryListFailed = !this.myCategoryList;
+    this.update();
   }
 
   fetchCategoryById(id: number): Promise<CategoryModel | null> {
@@ -229,7 +221,7 @@ export class CategoryController extends Controller {
   async deleteMyCategory(id: number): Promise<boolean> {
     const done = await this.service.deleteStoreCategory(id);
     if (!done) return false;
-    this.myCategoryList = this.myCategoryList?.filter((c) => c.id !== id);
+    this.lists.myCategoryList = this.myCategoryList?.filter((c) => c.id !== id);
     this.deps.showSnackBar('category_deleted_successfully', false);
     this.update();
     return true;

@@ -52,6 +52,19 @@ describe('CouponController', () => {
     expect(controller.couponList?.map((c) => c.id)).toEqual([1, 2]);
   });
 
+  it('keeps the newest list when an older answer arrives after it', async () => {
+    const { service, controller } = setUp();
+    const answers: ((list: CouponBodyModel[]) => void)[] = [];
+    service.getCouponList = () => new Promise((resolve) => answers.push(resolve));
+    const older = controller.getCouponList();
+    const newer = controller.getCouponList();
+    answers[1]!(coupons(2));
+    await newer;
+    answers[0]!(coupons(1));
+    await older;
+    expect(controller.couponList?.map((c) => c.id)).toEqual([2]);
+  });
+
   it('shows the switch message and reloads; a refused switch reloads nothing', async () => {
     const { service, controller, events } = setUp();
     service.lists.push(coupons(1));

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
 import type { CouponRequestBody } from '../domain/coupon_form';
@@ -23,7 +24,7 @@ export class CouponController extends Controller {
   discountTypeIndex = 0;
   isLoading = false;
 
-  private listRequest = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: CouponServiceInterface,
@@ -33,10 +34,10 @@ export class CouponController extends Controller {
   }
 
   async getCouponList(): Promise<void> {
-    const request = ++this.listRequest;
+    const isNewest = this.listLoads.begin();
     const list = await this.service.getCouponList();
     // A slower older answer never puts back an older list.
-    if (request !== this.listRequest) return;
+    if (!isNewest()) return;
     if (list) this.couponList = [...list];
     // A failed reload keeps the coupons shown; with none shown the screen offers a retry.
     this.listFailed = !list && !this.couponList;

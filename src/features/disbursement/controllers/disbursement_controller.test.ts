@@ -11,6 +11,7 @@ import { DisbursementReportModel } from '../domain/models/disbursement_report_mo
 import { lacksDefaultMethod, payoutFieldLabel } from '../domain/payout_rules';
 import { DisbursementRepository } from '../domain/repositories/disbursement_repository';
 import { DisbursementService } from '../domain/services/disbursement_service';
+import type { DisbursementServiceInterface } from '../domain/services/disbursement_service_interface';
 import { DisbursementController } from './disbursement_controller';
 
 function setUp(answers: FakeAnswer[], types?: WidthDrawMethodModel[]) {
@@ -74,6 +75,48 @@ describe('payout method requests', () => {
     await c.addWithdrawMethod({ withdraw_method_id: '1' });
     expect(deps.leaveAddForm).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('overlapping loads', () => {
+  it.each<
+    [
+      string,
+      (c: DisbursementController) => Promise<boolean>,
+      (c: DisbursementController) => number | undefined,
+      (totalSize: number) => unknown,
+    ]
+  >([
+    [
+      'payout methods',
+      (c) => c.getDisbursementMethodList(),
+      (c) => c.payoutMethodPage?.total_size,
+      (n) => DisbursementMethodBody.fromJson({ total_size: n }),
+    ],
+    [
+      'report',
+      (c) => c.getDisbursementReport(),
+      (c) => c.currentReport?.total_size,
+      (n) => DisbursementReportModel.fromJson({ total_size: n }),
+    ],
+  ])(
+    'keeps the newest %s when an older answer arrives after it',
+    async (_name, load, shown, page) => {
+      const answers: ((answer: unknown) => void)[] = [];
+      const pending = () => new Promise((resolve) => answers.push(resolve));
+      const service = { getDisbursementMethodList: pending, getDisbursementReport: pending };
+      const c = new DisbursementController(
+        service as unknown as DisbursementServiceInterface,
+        setUp([]).deps,
+      );
+      const older = load(c);
+      const newer = load(c);
+      answers[1]!(page(2));
+      await newer;
+      answers[0]!(page(1));
+      await older;
+      expect(shown(c)).toBe(2);
+    },
+  );
 });
 
 describe('the add-method form', () => {

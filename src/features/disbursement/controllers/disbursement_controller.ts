@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type {
   MethodFields,
@@ -38,8 +39,8 @@ export class DisbursementController extends Controller {
   selectedMethodFields: MethodFields[] = [];
   methodFieldValues: string[] = [];
 
-  private listLoads = 0;
-  private reportLoads = 0;
+  private readonly listLoads = new LatestLoad();
+  private readonly reportLoads = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -55,9 +56,9 @@ export class DisbursementController extends Controller {
 
   /** True when a page came; the newest request's page is the one kept. */
   async getDisbursementMethodList(): Promise<boolean> {
-    const load = ++this.listLoads;
+    const isNewest = this.listLoads.begin();
     const page = await this.disbursementServiceInterface.getDisbursementMethodList();
-    if (this.disposed || load !== this.listLoads) return page !== null;
+    if (this.disposed || !isNewest()) return page !== null;
     if (page) this.payoutMethodPage = page;
     this.update();
     return page !== null;
@@ -149,11 +150,11 @@ export class DisbursementController extends Controller {
 
   /** Reloads the report; a failed reload keeps the one shown. False when the load failed. */
   async getDisbursementReport(): Promise<boolean> {
-    const load = ++this.reportLoads;
+    const isNewest = this.reportLoads.begin();
     this.reportFailed = false;
     this.update();
     const report = await this.disbursementServiceInterface.getDisbursementReport();
-    if (this.disposed || load !== this.reportLoads) return true;
+    if (this.disposed || !isNewest()) return true;
     if (report) this.currentReport = report;
     else if (!this.currentReport) this.reportFailed = true;
     this.update();

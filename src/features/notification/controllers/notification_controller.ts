@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { isUnseen, newestFirst } from '../domain/notification_days';
@@ -16,16 +17,16 @@ export class NotificationController extends Controller {
 
   // The home, the list screen and a push can each start a load; only the newest request's answer
   // is applied, so a slow older answer never puts back an older list.
-  private requested = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(private readonly notificationServiceInterface: NotificationServiceInterface) {
     super();
   }
 
   async getNotificationList(): Promise<void> {
-    const request = ++this.requested;
+    const isNewest = this.listLoads.begin();
     const list = await this.notificationServiceInterface.getNotificationList();
-    if (request !== this.requested) return;
+    if (!isNewest()) return;
     if (list) {
       this.notificationList = newestFirst(list);
       this.hasNotification = isUnseen(list.length, this.getSeenNotificationCount());

@@ -402,6 +402,21 @@ describe('the open order', () => {
     await first;
     expect(controller.orderModel?.id).toBe(2);
   });
+
+  it.each<[string, (controller: OrderController) => Promise<void>, number[] | undefined]>([
+    ['a newer load of the lines', (controller) => controller.getOrderItemsDetails(7), [501]],
+    ['the order was left', async (controller) => controller.clearPreviousData(), undefined],
+  ])('drops lines that arrive after %s', async (_name, overtake, lineIds) => {
+    const { service, controller } = setUp();
+    await controller.getOrderDetails(7);
+    const late = deferred<OrderDetailsModel[] | null>();
+    service.lines.mockReturnValueOnce(late.promise);
+    const first = controller.getOrderItemsDetails(7);
+    await overtake(controller);
+    late.resolve([orderLine({ id: 9 })]);
+    await first;
+    expect(controller.orderDetailsList?.map((line) => line.id)).toEqual(lineIds);
+  });
 });
 
 describe('proof photos and the edit log', () => {

@@ -1,4 +1,5 @@
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import { debugLog } from '@/helper/debug_log';
 import type { EditLog } from '../domain/models/edit_history_log_model';
@@ -84,12 +85,12 @@ export class OrderController extends Controller {
   editLogOffset = 1;
   editLogPaginate = false;
 
-  // Request generations: an answer older than the newest request of its kind is dropped, so a
-  // slow answer never overwrites newer state (an earlier filter, a previously opened order).
-  private currentOrdersRequest = 0;
-  private historyRequest = 0;
-  private orderRequest = 0;
-  private linesRequest = 0;
+  // An answer older than the newest request of its kind is dropped, so a slow answer never
+  // overwrites newer state (an earlier filter, a previously opened order).
+  private readonly currentOrdersLoads = new LatestLoad();
+  private readonly historyLoads = new LatestLoad();
+  private readonly orderLoads = new LatestLoad();
+  private readonly linesLoads = new LatestLoad();
   /** The lines were wanted but could not be loaded; the next order answer asks again. */
   private linesMissing = false;
 
@@ -108,9 +109,9 @@ export class OrderController extends Controller {
   // Running orders.
 
   async getCurrentOrders(): Promise<void> {
-    const request = ++this.currentOrdersRequest;
+    const isNewest = this.currentOrdersLoads.begin();
     const orders = await this.orderServiceInterface.getCurrentOrders();
-    if (request !== this.currentOrdersRequest) return;
+    if (!isNewest()) return;
     if (!orders) {
       this.runningOrdersFailed = true;
       this.update();
@@ -167,7 +168,8 @@ export class OrderController extends Controller {
     if (offset === 1 || reload) {
       this.offsetList = [];
       this.offset = 1;
-      this.historyRequest++;
+      // Page 1 starts the list again: pages of the list before are dropped.
+      this.historyLoads.invalidate();
       this.historyFailed = false;
       if (reload) this.historyOrderList = undefined;
       this.update();
@@ -180,10 +182,10 @@ export class OrderController extends Controller {
       return;
     }
     this.offsetList.push(offset);
-    const request = this.historyRequest;
+    const isNewest = this.historyLoads.ticket();
     const status = this.statusList[this.historyIndex] ?? HISTORY_STATUS_LIST[0];
     const page = await this.orderServiceInterface.getPaginatedOrderList(offset, status);
-    if (request !== this.historyRequest) return;
+    if (!isNewest()) return;
     if (!page) {
       // Forget the page so that scrolling to the end can ask for it again, and drop the loader.
       this.offsetList = this.offsetList.filter((asked) => asked !== offset);
@@ -223,9 +225,9 @@ export class OrderController extends Controller {
   /** Loads (or reloads) one order; the details screen's refresh calls this every 10 s. */
   async getOrderDetails(orderId: number): Promise<void> {
     debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', orderId);
-    const request = ++this.orderRequest;
+    const isNewest = this.orderLoads.begin();
     const answer = await this.orderServiceInterface.getOrderWithId(orderId);
-    if (request !== this.orderRequest) return;
+    if (!isNewest()) return;
     // A record that is not the one asked for (another order, none, a wrapped one) is a failed
     // load: kept, the details screen would take it for another screen's order and ask again.
     const order = answer?.id === orderId ? answer : null;
@@ -248,7 +250,7 @@ export class OrderController extends Controller {
   }
 
   async getOrderItemsDetails(orderId: number): Promise<void> {
-    const request = ++this.linesRequest;
+    const isNewest = this.linesLoads.begin();
     this.orderDetailsList = undefined;
     this.linesMissing = false;
     const order = this.orderModel;
@@ -264,7 +266,7 @@ export class OrderController extends Controller {
       return;
     }
     const lines = await this.orderServiceInterface.getOrderDetails(orderId);
-    if (request !== this.linesRequest) return;
+    if (!isNewest()) return;
     if (lines) this.orderDetailsList = [...lines];
     else this.linesMissing = true;
     this.update();
@@ -275,8 +277,8 @@ export class OrderController extends Controller {
     this.orderModel = undefined;
     this.orderDetailsList = undefined;
     this.linesMissing = false;
-    this.orderRequest++;
-    this.linesRequest++;
+    this.orderLoads.invalidate();
+    this.linesLoads.invalidate();
   }
 
   /** The status action rules' inputs for the open order as they stand now. */

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
+import { Transactions } from '../domain/models/wallet_payment_model';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
 import { WithdrawModel } from '../domain/models/withdraw_model';
 import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
@@ -79,6 +80,22 @@ describe('PaymentController withdraw rows', () => {
     first.resolve([row('Denied', 1)]);
     await a;
     expect(c.withdrawList?.map((r) => r.status)).toEqual(['Pending']);
+  });
+});
+
+describe('PaymentController wallet payments', () => {
+  it('keeps only the newest load when an older answer comes last', async () => {
+    const first = deferred<Transactions[]>();
+    const second = deferred<Transactions[]>();
+    const answers = [first.promise, second.promise];
+    const { c } = controller({ getWalletPaymentList: () => answers.shift()! });
+    const a = c.getWalletPaymentList();
+    const b = c.getWalletPaymentList();
+    second.resolve([new Transactions({ id: 2 })]);
+    await b;
+    first.resolve([new Transactions({ id: 1 })]);
+    await a;
+    expect(c.walletPayments?.map((t) => t.id)).toEqual([2]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import { RouteHelper } from '@/helper/route_helper';
 import type { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
@@ -43,8 +44,8 @@ export class PaymentController extends Controller {
   digitalPaymentName: string | undefined;
 
   // Only the newest load of each list is applied: a slow older answer never puts back old rows.
-  private withdrawLoads = 0;
-  private paymentLoads = 0;
+  private readonly withdrawLoads = new LatestLoad();
+  private readonly paymentLoads = new LatestLoad();
   private disposed = false;
 
   constructor(
@@ -60,9 +61,9 @@ export class PaymentController extends Controller {
   }
 
   async getWithdrawList(): Promise<void> {
-    const load = ++this.withdrawLoads;
+    const isNewest = this.withdrawLoads.begin();
     const rows = await this.paymentServiceInterface.getWithdrawList();
-    if (this.disposed || load !== this.withdrawLoads) return;
+    if (this.disposed || !isNewest()) return;
     this.withdrawList = [...rows];
     this.allWithdrawList = [...rows];
     this.update();
@@ -110,11 +111,11 @@ export class PaymentController extends Controller {
 
   /** Reloads the payments; a failed reload keeps those shown. False when the load failed. */
   async getWalletPaymentList(): Promise<boolean> {
-    const load = ++this.paymentLoads;
+    const isNewest = this.paymentLoads.begin();
     this.walletPaymentsFailed = false;
     this.update();
     const list = await this.paymentServiceInterface.getWalletPaymentList();
-    if (this.disposed || load !== this.paymentLoads) return true;
+    if (this.disposed || !isNewest()) return true;
     if (list) this.walletPayments = [...list];
     else if (!this.walletPayments) this.walletPaymentsFailed = true;
     this.update();

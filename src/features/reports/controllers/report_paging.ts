@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { debugLog } from '@/helper/debug_log';
 
 export const PAGE_SIZE = 10;
@@ -33,7 +34,7 @@ export class ReportPaging {
   totalSize: number | undefined;
   isBottomLoading = false;
 
-  private query = 0;
+  private readonly queryLoads = new LatestLoad();
   private disposed = false;
 
   /** `notify` tells the owning controller's listeners of a change. */
@@ -49,8 +50,8 @@ export class ReportPaging {
   }
 
   /** Ends the bookkeeping of a page that came back (or did not); false for an older query. */
-  settle(query: number, page: string, ok: boolean): boolean {
-    if (this.disposed || query !== this.query) return false;
+  settle(ticket: () => boolean, page: string, ok: boolean): boolean {
+    if (this.disposed || !ticket()) return false;
     this.isBottomLoading = false;
     if (!ok) {
       // A failed page may be asked again, and the next scroll to the end asks it, not the one after.
@@ -61,10 +62,13 @@ export class ReportPaging {
     return true;
   }
 
-  /** Starts a page request; null when the page was asked already (it is then not sent). */
-  begin(page: string): number | null {
+  /**
+   * Starts a page request; its ticket says whether the query is still the newest. Null when the
+   * page was asked already (it is then not sent).
+   */
+  begin(page: string): (() => boolean) | null {
     if (page === '1') {
-      this.query++;
+      this.queryLoads.invalidate();
       this.requestedOffsets = [];
       this.currentOffset = 1;
     }
@@ -76,7 +80,7 @@ export class ReportPaging {
       return null;
     }
     this.requestedOffsets.push(page);
-    return this.query;
+    return this.queryLoads.ticket();
   }
 
   /**
@@ -90,11 +94,11 @@ export class ReportPaging {
     apply: (answer: A) => void,
     onFailed?: () => void,
   ): Promise<boolean> {
-    const query = this.begin(page);
-    if (query === null) return true;
+    const ticket = this.begin(page);
+    if (ticket === null) return true;
     if (page === '1') this.notify();
     const answer = await fetch();
-    if (!this.settle(query, page, answer !== null)) return true;
+    if (!this.settle(ticket, page, answer !== null)) return true;
     if (answer) apply(answer);
     else onFailed?.();
     this.notify();

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
@@ -15,7 +16,7 @@ export class ItemCategoryChoices extends Controller {
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   selectedStoreCategoryId: string | undefined;
-  private subCategoryLoad = 0;
+  private readonly subCategoryLoads = new LatestLoad();
 
   constructor(private readonly link: () => StoreCategoryLink) {
     super();
@@ -95,10 +96,10 @@ export class ItemCategoryChoices extends Controller {
 
   /** An answer for a category chosen before the latest one is dropped (false then). */
   private async loadSubCategories(id: string): Promise<boolean> {
-    const load = ++this.subCategoryLoad;
+    const isNewest = this.subCategoryLoads.begin();
     if (!isId(id)) return false;
     const list = await this.link().subCategoryList(Number(id));
-    if (load !== this.subCategoryLoad) return false;
+    if (!isNewest()) return false;
     this.subCategoryList = list ?? [];
     this.update();
     return true;

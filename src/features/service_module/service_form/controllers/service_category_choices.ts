@@ -1,5 +1,5 @@
 import { Controller } from '@/core/controller';
-import { LatestLoad } from '@/common/controllers/latest_load';
+import { CategoryListLoader } from '@/features/category/controllers/category_list_loader';
 import type { CategoryModel } from '@/features/category/domain/models/category_model';
 import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
 
@@ -14,59 +14,48 @@ export interface CategoryChoiceSource {
  * chosen from. Ids are held as texts, as records carry them.
  */
 export class ServiceCategoryChoices extends Controller {
-  categoryList: CategoryModel[] | undefined;
-  subCategoryList: CategoryModel[] | undefined;
-  myCategoryList: CategoryModel[] | undefined;
-  /** False after a failed load of the store's own categories: the choice is not offered then. */
-  isMyCategoryAvailable = true;
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   selectedMyCategoryId: string | undefined;
-  private readonly categoryLoads = new LatestLoad();
-  private readonly subCategoryLoads = new LatestLoad();
-  private readonly myCategoryLoads = new LatestLoad();
+  private readonly lists: CategoryListLoader;
 
-  constructor(private readonly service: CategoryServiceInterface) {
+  constructor(service: CategoryServiceInterface) {
     super();
+    this.lists = new CategoryListLoader(service);
+  }
+
+  get categoryList(): CategoryModel[] | undefined {
+    return this.lists.categoryList;
+  }
+  get subCategoryList(): CategoryModel[] | undefined {
+    return this.lists.subCategoryList;
+  }
+  get myCategoryList(): CategoryModel[] | undefined {
+    return this.lists.myCategoryList;
+  }
+  /** False after a failed load of the store's own categories: the choice is not offered then. */
+  get isMyCategoryAvailable(): boolean {
+    return this.lists.isMyCategoryAvailable;
   }
 
   async getCategoryList(search?: string): Promise<void> {
-    this.categoryList = undefined;
+    this.lists.categoryList = undefined;
     this.update();
-    await this.categoryLoads.run(
-      () => this.service.getCategoryList(search),
-      (list) => {
-        if (list) this.categoryList = list;
-        this.update();
-      },
-    );
+    if (await this.lists.loadCategoryList(search)) this.update();
   }
 
   async getSubCategoryList(categoryId: number): Promise<void> {
-    await this.subCategoryLoads.run(
-      () => this.service.getSubCategoryList(categoryId),
-      (list) => {
-        if (list) this.subCategoryList = list;
-        this.update();
-      },
-    );
+    if (await this.lists.loadSubCategoryList(categoryId)) this.update();
   }
 
   async getMyCategoryList(search = ''): Promise<void> {
     this.update();
-    await this.myCategoryLoads.run(
-      () => this.service.getMyCategoryList(search),
-      (list) => {
-        if (list) this.myCategoryList = list;
-        this.isMyCategoryAvailable = list !== null;
-        this.update();
-      },
-    );
+    if (await this.lists.loadMyCategoryList(search)) this.update();
   }
 
   /** The choices of a new record or of the one being edited, and the lists to choose from. */
   async initCategoryData(record?: CategoryChoiceSource): Promise<void> {
-    this.subCategoryList = undefined;
+    this.lists.subCategoryList = undefined;
     this.selectedCategoryId = undefined;
     this.selectedSubCategoryId = undefined;
     this.selectedMyCategoryId = undefined;
