@@ -4,7 +4,9 @@ import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
 import { fakeApi } from '@/test/fake_api';
 import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderRepository } from '../domain/repositories/provider_repository';
+import { TaxiReviewModel } from '../domain/models/vehicle_model';
 import { ProviderService } from '../domain/services/provider_service';
+import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import { ProviderReviewController } from './provider_review_controller';
 
 // What the rental review list draws when its answer is broken: a failure with a retry, never
@@ -68,5 +70,27 @@ describe('the rental reviews on a broken first answer', () => {
     expect(await t.reviews.getProviderReviewList('')).toBe(true);
     expect(t.reviews.reviewList).toEqual([]);
     expect(t.reported).toEqual([]);
+  });
+});
+
+describe('the rental reviews answered out of order', () => {
+  it('keeps the newest load: an older failure arriving late marks nothing', async () => {
+    const answers: ((reviews: TaxiReviewModel[] | undefined) => void)[] = [];
+    const service = {
+      getProviderReviewList: () => new Promise((r) => answers.push(r)),
+    } as unknown as ProviderServiceInterface;
+    const reviews = new ProviderReviewController(service, {
+      back: () => undefined,
+      showSnackBar: () => undefined,
+      translate: (key) => key,
+    });
+    const older = reviews.getProviderReviewList('');
+    const newer = reviews.getProviderReviewList('clean');
+    answers[1]!([TaxiReviewModel.fromJson({ id: 2 })]);
+    await newer;
+    answers[0]!(undefined);
+    await older;
+    expect(reviews.searchReviewList?.map((r) => r.id)).toEqual([2]);
+    expect([reviews.reviewListFailed, reviews.isSearching]).toEqual([false, true]);
   });
 });

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import type { TaxiReviewModel } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
@@ -13,7 +14,7 @@ export class ProviderReviewController extends AccountController {
   reviewListFailed = false;
   /** A reply is on its way. */
   isLoading = false;
-  private ticket = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: ProviderServiceInterface,
@@ -27,13 +28,13 @@ export class ProviderReviewController extends AccountController {
     search: string,
     { willUpdate = true }: { willUpdate?: boolean } = {},
   ): Promise<boolean> {
-    const ticket = ++this.ticket;
+    const isNewest = this.listLoads.begin();
     this.isSearching = search !== '';
     this.reviewListFailed = false;
     if (search !== '') this.searchReviewList = undefined;
     if (willUpdate) this.update();
     const reviews = await this.service.getProviderReviewList(search);
-    if (ticket !== this.ticket) return true;
+    if (!isNewest()) return true;
     if (reviews) {
       if (search !== '') this.searchReviewList = [...reviews];
       else this.reviewList = [...reviews];

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
@@ -19,7 +20,7 @@ export class OpenTripController extends AccountController {
   selectedVehicleLicenseIdList: number[] = [];
   selectedDriverIds: Record<string, number> = {};
 
-  private detailsTicket = 0;
+  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -38,11 +39,11 @@ export class OpenTripController extends AccountController {
   }
 
   async getTripDetails(tripId: number): Promise<void> {
-    const ticket = ++this.detailsTicket;
+    const isNewest = this.detailsLoads.begin();
     this.tripDetailsModel = undefined;
     const trip = await this.service.getTripDetails(tripId);
     // Only the newest request writes: a slower answer for the trip opened before stays out.
-    if (ticket !== this.detailsTicket) return;
+    if (!isNewest()) return;
     if (trip) this.tripDetailsModel = trip;
     this.update();
   }

@@ -1,4 +1,5 @@
 import { isOk } from '@/api/api_response';
+import { LatestLoad } from '@/common/controllers/latest_load';
 import type { JsonObject } from '@/helper/json_reader';
 import {
   editProblem,
@@ -88,11 +89,11 @@ export class TripEditorController extends AccountController {
   private trip: TripDetailsModel | undefined;
   private pickerClosed = false;
   /**
-   * Counts the places asked for; a geocoded answer for an older one is dropped, so a camera that
-   * came to rest twice (an animation taken over by the next) leaves the last place, not the
-   * slower answer.
+   * The places asked for, from a search or from the camera; a geocoded answer for an older one is
+   * dropped, so a camera that came to rest twice (an animation taken over by the next) leaves the
+   * last place, not the slower answer.
    */
-  private placeTicket = 0;
+  private readonly placeLoads = new LatestLoad();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -200,9 +201,9 @@ export class TripEditorController extends AccountController {
     isPickup: boolean,
     map: MapViewController | null,
   ): Promise<void> {
-    const ticket = ++this.placeTicket;
+    const isNewest = this.placeLoads.begin();
     const response = await this.service.getPlaceDetails(placeId);
-    if (ticket !== this.placeTicket) return;
+    if (!isNewest()) return;
     if (isOk(response)) {
       const location = asObject(asObject(response.body).location);
       const place = new PickupLocation({
@@ -284,12 +285,12 @@ export class TripEditorController extends AccountController {
       this.update();
       return;
     }
-    const ticket = ++this.placeTicket;
+    const isNewest = this.placeLoads.begin();
     this.isPlaceLoading = true;
     this.update();
     try {
       const allowed = await this.zoneAllowsWithAddress(target, isPickup);
-      if (ticket !== this.placeTicket) return;
+      if (!isNewest()) return;
       if (allowed.taken) {
         const place = new PickupLocation({
           lat: target.latitude,
@@ -305,7 +306,7 @@ export class TripEditorController extends AccountController {
         }
       }
     } finally {
-      if (ticket === this.placeTicket) {
+      if (isNewest()) {
         this.isPlaceLoading = false;
         this.update();
       }

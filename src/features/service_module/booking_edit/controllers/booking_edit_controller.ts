@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type {
   BookingEditCatalogService,
@@ -30,7 +31,7 @@ export class BookingEditController extends Controller {
   isSubmitting = false;
 
   private previewTimer: ReturnType<typeof setTimeout> | undefined;
-  private previewTicket = 0;
+  private readonly previewLoads = new LatestLoad();
 
   constructor(
     private readonly service: BookingEditServiceInterface,
@@ -69,7 +70,7 @@ export class BookingEditController extends Controller {
   stopPreview(): void {
     if (this.previewTimer !== undefined) clearTimeout(this.previewTimer);
     this.previewTimer = undefined;
-    this.previewTicket++;
+    this.previewLoads.invalidate();
     if (this.isPreviewLoading) {
       this.isPreviewLoading = false;
       this.update();
@@ -90,7 +91,7 @@ export class BookingEditController extends Controller {
   }
 
   private async fetchPreview(): Promise<void> {
-    const ticket = ++this.previewTicket;
+    const isNewest = this.previewLoads.begin();
     const id = this.bookingId;
     const lines = this.workingLines;
     if (id === undefined || !lines || lines.length === 0) {
@@ -103,7 +104,7 @@ export class BookingEditController extends Controller {
     this.update();
     const result = await this.service.previewEdit(id, this.service.buildEditBody(lines));
     // Only the newest preview prices the list on screen.
-    if (ticket !== this.previewTicket) return;
+    if (!isNewest()) return;
     if (result.isSuccess) {
       this.preview = result.preview;
       this.previewError = undefined;

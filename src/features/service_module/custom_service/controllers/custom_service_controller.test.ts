@@ -83,6 +83,20 @@ describe('CustomServiceController lists', () => {
   });
 });
 
+describe('CustomServiceController details', () => {
+  it('keeps the request asked for last when an older answer comes late', async () => {
+    let release: (v: CustomServiceRequestDetailsModel) => void = () => {};
+    const service = fakeService();
+    const c = make(service);
+    service.getRequestDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    const late = c.getRequestDetails(1);
+    await c.getRequestDetails(2);
+    release(CustomServiceRequestDetailsModel.fromJson({ id: 1 }));
+    await late;
+    expect(c.requestDetails?.id).toBe(2);
+  });
+});
+
 describe('CustomServiceController writes', () => {
   it('reloads the details behind a successful bid without clearing them', async () => {
     const service = fakeService();

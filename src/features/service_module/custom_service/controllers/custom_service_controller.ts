@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
 import { PagedList } from '@/common/controllers/paged_list';
@@ -17,7 +18,7 @@ export class CustomServiceController extends Controller {
   requestDetails: CustomServiceRequestDetailsModel | undefined;
   /** A bid or a withdrawal is on its way. */
   isLoading = false;
-  private detailsRequest = 0;
+  private readonly detailsLoads = new LatestLoad();
 
   constructor(private readonly service: CustomServiceServiceInterface) {
     super();
@@ -55,13 +56,13 @@ export class CustomServiceController extends Controller {
   }
 
   async getRequestDetails(id: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
-    const request = ++this.detailsRequest;
+    const isNewest = this.detailsLoads.begin();
     if (reload) {
       this.requestDetails = undefined;
       this.update();
     }
     const details = await this.service.getRequestDetails(id);
-    if (request !== this.detailsRequest) return;
+    if (!isNewest()) return;
     this.requestDetails = details ?? undefined;
     this.update();
   }

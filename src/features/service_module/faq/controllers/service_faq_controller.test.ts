@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { ServiceFaqModel } from '../domain/models/service_faq_model';
 import { ServiceFaqRepository } from '../domain/repositories/service_faq_repository';
 import { ServiceFaqService } from '../domain/services/service_faq_service';
+import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
 import { ServiceFaqController } from './service_faq_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -40,6 +42,25 @@ describe('ServiceFaqController', () => {
     await controller.getFaqList(9);
     expect(fake.calls[0]?.url).toBe('https://api.test/api/v1/vendor/service/faq/list/9');
     expect([controller.faqList?.length, controller.loadFailed]).toEqual([length, failed]);
+  });
+
+  it('keeps the FAQs of the service opened last when an older answer comes late', async () => {
+    const answers = new Map<number, (list: ServiceFaqModel | null) => void>();
+    const service: ServiceFaqServiceInterface = {
+      getFaqList: (serviceId) => new Promise((r) => answers.set(serviceId, r)),
+      addFaq: async () => true,
+      updateFaq: async () => true,
+      toggleFaqStatus: async () => true,
+      deleteFaq: async () => true,
+    };
+    const controller = new ServiceFaqController(service, () => undefined);
+    const older = controller.getFaqList(8);
+    const newer = controller.getFaqList(9);
+    answers.get(9)!(ServiceFaqModel.fromJson(FAQS));
+    await newer;
+    answers.get(8)!(null);
+    await older;
+    expect([controller.faqList?.map((f) => f.id), controller.loadFailed]).toEqual([[3, 4], false]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
@@ -10,7 +11,7 @@ export class ServiceFaqController extends Controller {
   faqList: ServiceFaq[] | undefined;
   loadFailed = false;
   isLoading = false;
-  private request = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServiceFaqServiceInterface,
@@ -20,14 +21,14 @@ export class ServiceFaqController extends Controller {
   }
 
   async getFaqList(serviceId: number, reload = true): Promise<void> {
-    const request = ++this.request;
+    const isNewest = this.listLoads.begin();
     if (reload) {
       this.faqList = undefined;
       this.loadFailed = false;
       this.update();
     }
     const answer = await this.service.getFaqList(serviceId);
-    if (request !== this.request) return;
+    if (!isNewest()) return;
     if (answer) {
       this.faqList = answer.faqs ?? [];
       this.loadFailed = false;

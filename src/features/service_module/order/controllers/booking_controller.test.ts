@@ -262,6 +262,27 @@ describe('BookingController open bookings', () => {
     expect(controller.bookingDetailsFor(2)).toBeUndefined();
     expect(controller.bookingDetailsFor(1)?.id).toBe(1);
   });
+
+  it("keeps a booking's newest load; a load of another booking leaves its answer alone", async () => {
+    const { service, controller } = setUp();
+    const details = (id: number, status: string) =>
+      BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: status }));
+    const older = deferred<BookingDetailsModel | null>();
+    const other = deferred<BookingDetailsModel | null>();
+    controller.openBooking(1);
+    controller.openBooking(2);
+    service.details.set(1, () => older.promise);
+    service.details.set(2, () => other.promise);
+    const first = controller.getBookingDetails(1);
+    const second = controller.getBookingDetails(2);
+    service.details.set(1, () => Promise.resolve(details(1, 'ongoing')));
+    await controller.getBookingDetails(1, false);
+    older.resolve(details(1, 'pending'));
+    other.resolve(details(2, 'confirmed'));
+    await Promise.all([first, second]);
+    expect(controller.bookingDetailsFor(1)?.booking_status).toBe('ongoing');
+    expect(controller.bookingDetailsFor(2)?.booking_status).toBe('confirmed');
+  });
 });
 
 describe('BookingController booking changes', () => {

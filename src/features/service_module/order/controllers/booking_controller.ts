@@ -53,13 +53,14 @@ export class BookingController extends Controller {
 
   private readonly history = new PagedList<BookingModel>(HISTORY_LIMIT);
   private readonly runningLoads = new LatestLoad();
-  private servicemenTicket = 0;
-  private servicemenSheet = 0;
-  /** Open details screens per booking id, and what each id last loaded. */
+  /** The searches of the assignment sheet: only the newest fills its list. */
+  private readonly servicemenLoads = new LatestLoad();
+  /** Invalidated each time the assignment sheet opens, so answers asked for before drop. */
+  private readonly servicemenSheetOpenings = new LatestLoad();
+  /** Open details screens per booking id, what each id last loaded, and each id's own loads. */
   private readonly openCounts = new Map<number, number>();
   private readonly details = new Map<number, BookingDetailsModel>();
-  private readonly detailTickets = new Map<number, number>();
-  private nextTicket = 0;
+  private readonly detailsLoads = new Map<number, LatestLoad>();
 
   constructor(
     private readonly service: BookingServiceInterface,
@@ -199,15 +200,19 @@ export class BookingController extends Controller {
   }
 
   async getBookingDetails(id: number, reload = true): Promise<void> {
-    const ticket = ++this.nextTicket;
-    this.detailTickets.set(id, ticket);
+    let loads = this.detailsLoads.get(id);
+    if (!loads) {
+      loads = new LatestLoad();
+      this.detailsLoads.set(id, loads);
+    }
+    const isNewest = loads.begin();
     if (reload) {
       this.details.delete(id);
       this.update();
     }
     const details = await this.service.getBookingDetails(id);
     // A newer load of this booking, or a closed screen, makes this answer stale.
-    if (this.detailTickets.get(id) !== ticket || !this.openCounts.has(id)) return;
+    if (!isNewest() || !this.openCounts.has(id)) return;
     if (details) this.details.set(id, details);
     else this.details.delete(id);
     this.update();
@@ -216,7 +221,9 @@ export class BookingController extends Controller {
   /** Forgets one booking; other open bookings keep theirs. */
   clearBookingDetails(id: number): void {
     this.details.delete(id);
-    this.detailTickets.delete(id);
+    // The next load of this booking starts afresh, so the answer still on its way drops here.
+    this.detailsLoads.get(id)?.invalidate();
+    this.detailsLoads.delete(id);
   }
 
   // ---- status ----
@@ -292,19 +299,19 @@ export class BookingController extends Controller {
   // ---- servicemen, location, schedule ----
 
   resetAssignableServicemen(): void {
-    this.servicemenTicket++;
-    this.servicemenSheet++;
+    this.servicemenLoads.invalidate();
+    this.servicemenSheetOpenings.invalidate();
     this.assignableServicemen = undefined;
     this.startingAssignment = undefined;
   }
 
   async getAssignableServicemen(id: number, search = ''): Promise<void> {
-    const ticket = ++this.servicemenTicket;
-    const sheet = this.servicemenSheet;
+    const isNewest = this.servicemenLoads.begin();
+    const isSameSheet = this.servicemenSheetOpenings.ticket();
     this.assignableServicemen = undefined;
     this.update();
     const list = await this.service.getAssignableServicemen(id, search);
-    if (sheet !== this.servicemenSheet) return;
+    if (!isSameSheet()) return;
     // The unfiltered answer tells who is assigned even when a search has overtaken it.
     if (search === '' && list && this.startingAssignment === undefined) {
       this.startingAssignment = list
@@ -312,7 +319,7 @@ export class BookingController extends Controller {
         .map((s) => s.id!);
     }
     // Only the newest search may fill the list.
-    if (ticket === this.servicemenTicket) this.assignableServicemen = list ?? undefined;
+    if (isNewest()) this.assignableServicemen = list ?? undefined;
     this.update();
   }
 

@@ -9,6 +9,7 @@ import {
 } from '../domain/models/service_campaign_model';
 import { ServiceCampaignRepository } from '../domain/repositories/service_campaign_repository';
 import { ServiceCampaignService } from '../domain/services/service_campaign_service';
+import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
 import { ServiceCampaignController } from './service_campaign_controller';
 
 function setUp(answers: FakeAnswer[], dialogOpen = true) {
@@ -102,6 +103,30 @@ describe('ServiceCampaignController', () => {
     expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ campaign_id: 7 });
     expect(fake.calls).toHaveLength(ok ? 2 : 1);
     expect(controller.isLoading).toBe(false);
+  });
+
+  it('keeps the newest list when an older answer comes late', async () => {
+    const answers: ((list: ServiceCampaignModel[] | null) => void)[] = [];
+    const service: ServiceCampaignServiceInterface = {
+      getCampaignList: () => new Promise((r) => answers.push(r)),
+      joinCampaign: async () => true,
+      leaveCampaign: async () => true,
+      filterCampaign: (_type, campaigns) => [...campaigns],
+    };
+    const controller = new ServiceCampaignController(service, {
+      translate: (k) => k,
+      showSnackBar: () => undefined,
+      closeDialog: () => true,
+      closeDetails: () => undefined,
+    });
+    const older = controller.getCampaignList();
+    const newer = controller.getCampaignList();
+    answers[1]!([ServiceCampaignModel.fromJson(LIST[1]!)]);
+    await newer;
+    answers[0]!(LIST.map((json) => ServiceCampaignModel.fromJson(json)));
+    await older;
+    expect(controller.shownList?.map((c) => c.id)).toEqual([2]);
+    expect(controller.campaignList?.map((c) => c.id)).toEqual([2]);
   });
 
   it('leaves the page on top alone when the confirmation was already gone', async () => {

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
 import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
@@ -21,7 +22,7 @@ export class ServiceCampaignController extends Controller {
   /** The newest load failed with no campaigns shown: the screen offers a retry. */
   failed = false;
   isLoading = false;
-  private request = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServiceCampaignServiceInterface,
@@ -31,9 +32,9 @@ export class ServiceCampaignController extends Controller {
   }
 
   async getCampaignList(): Promise<void> {
-    const request = ++this.request;
+    const isNewest = this.listLoads.begin();
     const campaigns = await this.service.getCampaignList();
-    if (request !== this.request) return;
+    if (!isNewest()) return;
     if (campaigns) {
       this.campaignList = [...campaigns];
       this.shownList = [...campaigns];

@@ -2,8 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { ServiceReviewListModel } from '../domain/models/service_review_model';
 import { ServiceReviewRepository } from '../domain/repositories/service_review_repository';
 import { ServiceReviewService } from '../domain/services/service_review_service';
+import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
 import { ServiceReviewController } from './service_review_controller';
 
 function setUp(answers: FakeAnswer[]) {
@@ -50,6 +52,31 @@ describe('ServiceReviewController', () => {
     await controller.getServiceReviewList();
     expect([controller.reviewList, controller.loadFailed]).toEqual([undefined, true]);
     expect(controller.ratingSummary?.avg_rating).toBe(3);
+  });
+
+  it('keeps the reviews of the newest load when an older answer comes late', async () => {
+    const answers: ((list: ServiceReviewListModel | null) => void)[] = [];
+    const service: ServiceReviewServiceInterface = {
+      getReviewList: () => new Promise((r) => answers.push(r)),
+      updateReply: async () => true,
+    };
+    const controller = new ServiceReviewController(service, {
+      showSnackBar: () => undefined,
+      closeReplyScreen: () => undefined,
+    });
+    const older = controller.getServiceReviewList();
+    const newer = controller.getServiceReviewList({ serviceId: 12 });
+    const answer = (ids: number[], avg: number) =>
+      ServiceReviewListModel.fromJson({
+        reviews: ids.map((id) => ({ id })),
+        rating_summary: { avg_rating: avg },
+      });
+    answers[1]!(answer([3], 4));
+    await newer;
+    answers[0]!(answer([1, 2, 3], 2));
+    await older;
+    expect(controller.reviewList?.map((r) => r.id)).toEqual([3]);
+    expect(controller.ratingSummary?.avg_rating).toBe(4);
   });
 
   it('sends the reply as a number id by PUT, closes, tells and reloads every review', async () => {

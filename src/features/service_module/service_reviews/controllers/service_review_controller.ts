@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import { Controller } from '@/core/controller';
 import type { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
 import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
@@ -14,7 +15,7 @@ export class ServiceReviewController extends Controller {
   ratingSummary: RatingSummaryModel | undefined;
   loadFailed = false;
   isLoading = false;
-  private request = 0;
+  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServiceReviewServiceInterface,
@@ -27,12 +28,12 @@ export class ServiceReviewController extends Controller {
     willUpdate = true,
     serviceId,
   }: { willUpdate?: boolean; serviceId?: number } = {}): Promise<void> {
-    const request = ++this.request;
+    const isNewest = this.listLoads.begin();
     this.reviewList = undefined;
     this.loadFailed = false;
     if (willUpdate) this.update();
     const answer = await this.service.getReviewList(serviceId);
-    if (request !== this.request) return;
+    if (!isNewest()) return;
     if (answer) {
       this.reviewList = [...(answer.reviews ?? [])];
       this.ratingSummary = answer.rating_summary;

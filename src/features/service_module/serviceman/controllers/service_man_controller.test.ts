@@ -88,6 +88,18 @@ describe('ServiceManController', () => {
     expect(c.serviceMen.offset).toBe(1);
   });
 
+  it('keeps the details of the serviceman asked for last when an older answer comes late', async () => {
+    const { c, service } = setup();
+    let release: (v: ServiceManModel) => void = () => {};
+    service.getServiceManDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
+    service.getServiceManDetails.mockResolvedValueOnce(ServiceManModel.fromJson({ id: 2 }));
+    const late = c.getServiceManDetails(1);
+    await c.getServiceManDetails(2);
+    release(ServiceManModel.fromJson({ id: 1 }));
+    expect(await late).toBeUndefined();
+    expect(c.serviceManDetails?.id).toBe(2);
+  });
+
   it('chooses passport for an unknown identity type', () => {
     const { c } = setup();
     c.setIdentityTypeIndex('trade_license', false);

@@ -1,3 +1,4 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
 import { PagedList } from '@/common/controllers/paged_list';
@@ -33,7 +34,7 @@ export class ServiceManController extends Controller {
   isLoading = false;
   /** Whether the serviceman on the details screen is suspended, as the backend last confirmed. */
   isSuspended = false;
-  private detailsRequest = 0;
+  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServicemanServiceInterface,
@@ -72,10 +73,10 @@ export class ServiceManController extends Controller {
   }
 
   async getServiceManDetails(id: number): Promise<ServiceManModel | undefined> {
-    const request = ++this.detailsRequest;
+    const isNewest = this.detailsLoads.begin();
     this.serviceManDetails = undefined;
     const details = await this.service.getServiceManDetails(id);
-    if (request !== this.detailsRequest) return undefined;
+    if (!isNewest()) return undefined;
     this.serviceManDetails = details ?? undefined;
     this.update();
     return this.serviceManDetails;

@@ -195,6 +195,46 @@ describe('ServiceStoreController availability', () => {
   });
 });
 
+describe('ServiceStoreController details', () => {
+  // Each row holds its details answers until the test gives them, by the id they carry.
+  it.each<
+    [
+      string,
+      (service: FakeService, held: ((id: number) => void)[]) => void,
+      (c: ServiceStoreController, id: number) => Promise<unknown>,
+      (c: ServiceStoreController) => number | undefined,
+    ]
+  >([
+    [
+      'a service',
+      (service, held) =>
+        (service.getServiceDetails = () =>
+          new Promise((r) => held.push((id) => r(ServiceModel.fromJson({ id }))))),
+      (c, id) => c.getServiceDetails(id),
+      (c) => c.serviceDetails?.id,
+    ],
+    [
+      'a pending service',
+      (service, held) =>
+        (service.getPendingServiceDetails = () =>
+          new Promise((r) => held.push((id) => r(PendingServiceDetailsModel.fromJson({ id }))))),
+      (c, id) => c.getPendingServiceDetails(id),
+      (c) => c.pendingServiceDetails?.id,
+    ],
+  ])('keeps %s asked for last when an older answer comes late', async (_n, hold, load, shown) => {
+    const { service, controller } = setUp(0);
+    const held: ((id: number) => void)[] = [];
+    hold(service, held);
+    const older = load(controller, 1);
+    const newer = load(controller, 2);
+    held[1]!(2);
+    await newer;
+    held[0]!(1);
+    await older;
+    expect(shown(controller)).toBe(2);
+  });
+});
+
 describe('ServiceStoreController filters', () => {
   it('gives the chips "all" alone when the categories fail, and resets to the unfiltered list', async () => {
     const { service, controller } = setUp(5);

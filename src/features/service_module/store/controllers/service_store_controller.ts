@@ -60,11 +60,11 @@ export class ServiceStoreController extends Controller {
   pendingListFailed = false;
 
   private offsetList = new Set<number>();
-  private pendingRequest = 0;
-  private pendingDetailsRequest = 0;
+  private readonly pendingListLoads = new LatestLoad();
+  private readonly pendingDetailsLoads = new LatestLoad();
   private query: ServiceQuery = { status: ALL_SERVICES, search: '', categoryId: undefined };
   private readonly listLoads = new LatestLoad();
-  private detailsRequest = 0;
+  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServiceStoreServiceInterface,
@@ -194,12 +194,12 @@ export class ServiceStoreController extends Controller {
   }
 
   async getServiceDetails(id: number): Promise<ServiceModel | undefined> {
-    const request = ++this.detailsRequest;
+    const isNewest = this.detailsLoads.begin();
     this.isLoading = true;
     this.serviceDetails = undefined;
     this.detailsFailed = false;
     const details = await this.service.getServiceDetails(id);
-    if (request !== this.detailsRequest) return details ?? undefined;
+    if (!isNewest()) return details ?? undefined;
     this.serviceDetails = details ?? undefined;
     this.detailsFailed = details === null;
     if (details) this.isServiceAvailable = details.status === 1;
@@ -244,12 +244,12 @@ export class ServiceStoreController extends Controller {
 
   /** Page 1 of one filter; the pending list is not paged further. The newest request wins. */
   async getPendingServiceList(filter: string, canNotify = true): Promise<void> {
-    const request = ++this.pendingRequest;
+    const isNewest = this.pendingListLoads.begin();
     this.pendingServiceList = undefined;
     this.pendingListFailed = false;
     if (canNotify) this.update();
     const page = await this.service.getPendingServiceList(1, filter);
-    if (request !== this.pendingRequest) return;
+    if (!isNewest()) return;
     if (page?.services) this.pendingServiceList = page.services;
     else this.pendingListFailed = true;
     this.update();
@@ -261,12 +261,12 @@ export class ServiceStoreController extends Controller {
   }
 
   async getPendingServiceDetails(id: number): Promise<void> {
-    const request = ++this.pendingDetailsRequest;
+    const isNewest = this.pendingDetailsLoads.begin();
     this.pendingServiceDetails = undefined;
     this.pendingDetailsFailed = false;
     this.update();
     const details = await this.service.getPendingServiceDetails(id);
-    if (request !== this.pendingDetailsRequest) return;
+    if (!isNewest()) return;
     this.pendingServiceDetails = details ?? undefined;
     this.pendingDetailsFailed = details === null;
     this.update();
