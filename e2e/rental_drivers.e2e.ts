@@ -143,7 +143,10 @@ describe('managing drivers', () => {
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     const form = page.locator(FORM);
     await expect.poll(() => form.locator('[data-identity-image]').count()).toBe(2);
-    expect(await form.getByPlaceholder('Type phone number').inputValue()).toBe('1711000001');
+    // The stored number is split into dial code and number once the phone check has loaded.
+    await expect
+      .poll(() => form.getByPlaceholder('Type phone number').inputValue())
+      .toBe('1711000001');
     await form.getByPlaceholder('Type first name').fill('Karim Jr');
     await form.getByRole('button', { name: 'Submit' }).click();
     await form.waitFor({ state: 'detached' });
