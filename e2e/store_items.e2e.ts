@@ -216,10 +216,13 @@ describe('editing an item request', () => {
       .getByRole('button', { name: 'Edit' })
       .click();
     await waitForRoute(page, '/add-item');
-    expect(asked('/api/v1/vendor/item/requested/item/view/501')).toHaveLength(1);
+    // The row reads the request before it opens the editor, and the editor reads its own copy by
+    // id; the second read may still be on its way here.
+    expect(asked('/api/v1/vendor/item/requested/item/view/501').length).toBeGreaterThanOrEqual(1);
     await expect
       .poll(() => top(page).locator('[name="item_name"]').inputValue())
       .toBe('Green Apple');
+    expect(asked('/api/v1/vendor/item/requested/item/view/501')).toHaveLength(2);
   });
 });
 
