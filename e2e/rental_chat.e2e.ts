@@ -143,10 +143,10 @@ describe('the chat of a trip', () => {
     await expect
       .poll(() => thread.locator('.chat-screen__header-name').innerText())
       .toBe('Rhea Monk');
-    expect(requestsTo('/api/v1/rental/vendor/message/details').at(-1)?.query).toMatchObject({
-      offset: '1',
-      user_id: '7',
-    });
+    // The header shows the trip's customer at once; the thread is asked for after it.
+    await expect
+      .poll(() => requestsTo('/api/v1/rental/vendor/message/details').at(-1)?.query)
+      .toMatchObject({ offset: '1', user_id: '7' });
     await thread.getByPlaceholder('Type here').fill('Your car is ready at nine');
     await thread.getByRole('button', { name: 'Send' }).click();
     await bubble(page, 'Your car is ready at nine').waitFor();

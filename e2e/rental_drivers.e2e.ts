@@ -98,7 +98,7 @@ describe('managing drivers', () => {
     const form = page.locator(FORM);
     await form.waitFor();
     await form.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText("Enter the driver's first name").waitFor();
+    await closeMessage(page, "Enter the driver's first name");
 
     await form.getByPlaceholder('Type first name').fill('  Zara ');
     await form.getByPlaceholder('Type last name').fill('Quinn');
@@ -169,9 +169,7 @@ describe('managing drivers', () => {
     const page = await openDrivers();
     await menuOf(page, LIST, 1);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).click();
-    await expect
-      .poll(() => page.getByText('Driver status updated successfully').isVisible())
-      .toBe(true);
+    await closeMessage(page, 'Driver status updated successfully');
     expect(driverWorld.drivers.find((d) => d['id'] === 1)?.['status']).toBe(0);
     await menuOf(page, LIST, 1);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: false }).waitFor();
@@ -179,9 +177,7 @@ describe('managing drivers', () => {
 
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).click();
-    await expect
-      .poll(() => page.getByText('This driver is on a trip right now.').isVisible())
-      .toBe(true);
+    await closeMessage(page, 'This driver is on a trip right now.');
     await menuOf(page, LIST, ON_TRIP_DRIVER_ID);
     await page.getByRole('menuitemcheckbox', { name: /^status$/i, checked: true }).waitFor();
     await page.keyboard.press('Escape');
@@ -214,11 +210,7 @@ describe('driver assignment', () => {
     await page.getByRole('option', { name: 'Karim Nasser (+8801711000001)' }).click();
     await vehicles.nth(1).getByRole('button', { name: 'Select driver' }).click();
     await page.getByRole('option', { name: 'Karim Nasser (+8801711000001)' }).click();
-    await expect
-      .poll(() =>
-        page.getByText('This driver is already assigned to a vehicle of this trip').isVisible(),
-      )
-      .toBe(true);
+    await closeMessage(page, 'This driver is already assigned to a vehicle of this trip');
     await vehicles.nth(1).getByRole('button', { name: 'Select driver' }).click();
     await page.getByRole('option', { name: 'Nadia Nasser (+8801711000002)' }).click();
     await sheet.getByRole('button', { name: 'Add', exact: true }).click();

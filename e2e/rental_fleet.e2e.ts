@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalWorld } from '../backend/routes/rental_routes';
-import { harnessForThisFile, waitForAnimations, waitForQuiet } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForAnimations,
+  waitForQuiet,
+  waitForRequest,
+} from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -86,14 +92,16 @@ describe('the rental fleet', () => {
     await sheet.getByRole('button', { name: '14+ Seats' }).click();
     await apply.click();
     await sheet.waitFor({ state: 'detached' });
-    const filtered = requestsTo('/api/v1/rental/vendor/vehicle/list').at(-1)!;
-    expect(filtered.query).toMatchObject({
-      offset: '1',
-      category_id: '1',
-      air_condition: '0',
-      seating_capacity: '"14-1000"',
-      search: '',
-    });
+    // The sheet closes as the filtered list is asked for; the request may land just after.
+    await expect
+      .poll(() => requestsTo('/api/v1/rental/vendor/vehicle/list').at(-1)?.query)
+      .toMatchObject({
+        offset: '1',
+        category_id: '1',
+        air_condition: '0',
+        seating_capacity: '"14-1000"',
+        search: '',
+      });
     await expect.poll(() => listed(page)).toBe(1);
 
     await page.getByRole('button', { name: 'Filter by' }).click();
@@ -166,9 +174,7 @@ describe('the vehicle form', () => {
     await screen.getByLabel('Hourly price ($)').fill('0.00');
     await screen.getByLabel('Discount', { exact: true }).fill('10');
     await screen.getByRole('button', { name: 'Submit' }).click();
-    await expect
-      .poll(() => page.getByText('The hourly price cannot be zero').isVisible())
-      .toBe(true);
+    await closeMessage(page, 'The hourly price cannot be zero');
     await screen.getByLabel('Hourly price ($)').fill('150');
 
     await choose(page, form, 'Brand', 'Kestrel');
@@ -299,9 +305,8 @@ describe('editing and deleting vehicles', () => {
     await details.getByRole('button', { name: 'Edit', exact: true }).click();
     const form = page.locator('[data-page="/AddVehicleScreen"]');
     await expect.poll(() => form.locator('[data-document]').count()).toBe(1);
-    await expect
-      .poll(() => page.getByText('Failed to download the file 404').isVisible())
-      .toBe(true);
+    // The refusal slides up over Submit.
+    await closeMessage(page, 'Failed to download the file 404');
     const submit = form.getByRole('button', { name: 'Submit' });
     await expect.poll(() => submit.isEnabled()).toBe(true);
     await submit.click();
@@ -361,9 +366,7 @@ describe('the business setup', () => {
 
     // Monday already runs 08:00 to 22:00.
     await addPeriod(page, 'Monday', [9, 0], [12, 0]);
-    await expect
-      .poll(() => page.getByText('This period overlaps another one of the day').isVisible())
-      .toBe(true);
+    await closeMessage(page, 'This period overlaps another one of the day');
     expect(requestsTo('/api/v1/rental/vendor/schedule/create')).toHaveLength(0);
     await page
       .locator('[data-overlay="schedule_add"]')
@@ -372,6 +375,7 @@ describe('the business setup', () => {
 
     await addPeriod(page, 'Tuesday', [9, 0], [12, 30]);
     await page.locator('[data-overlay="schedule_add"]').waitFor({ state: 'detached' });
+    await closeMessage(page, 'Opening hours added successfully');
     expect(requestsTo('/api/v1/rental/vendor/schedule/create')[0]!.body).toEqual({
       id: null,
       store_id: null,
@@ -386,9 +390,7 @@ describe('the business setup', () => {
     await screen.getByLabel('Phone').fill('000 123 456');
     await screen.getByRole('button', { name: 'Update' }).click();
     // Messages show one after another, so this one may wait behind the earlier ones.
-    await expect
-      .poll(() => page.getByText('The contact number is not a valid number.').isVisible())
-      .toBe(true);
+    await closeMessage(page, 'The contact number is not a valid number.');
     expect(await screen.isVisible()).toBe(true);
 
     await screen.getByLabel('Phone').fill('+8801711111111');
@@ -423,7 +425,14 @@ describe('the business setup', () => {
     expect(translations.find((t) => t.locale === 'ar' && t.key === 'name')?.value).toBe(
       'City Wheels Rental',
     );
-    // The profile is loaded again after the save.
+    // The profile is loaded again after the save, once the screen has closed.
+    const saved = app
+      .requests()
+      .findLastIndex((r) => r.path === '/api/v1/rental/vendor/update-business-setup');
+    await waitForRequest(app, '/api/v1/rental/vendor/profile', {
+      since: saved + 1,
+      answered: false,
+    });
     const paths = app.requests().map((r) => r.path);
     expect(paths.lastIndexOf('/api/v1/rental/vendor/profile')).toBeGreaterThan(
       paths.lastIndexOf('/api/v1/rental/vendor/update-business-setup'),

@@ -52,6 +52,8 @@ describe('the rental coupons', () => {
     await form.locator('input[name="discount"]').fill('15');
     await form.getByRole('button', { name: 'Add', exact: true }).click();
     await form.waitFor({ state: 'detached' });
+    // Each message slides up over the form's bottom button: closed before the next form opens.
+    await closeMessage(page, 'Coupon added successfully.');
     const created = requestsTo('/api/v1/rental/vendor/coupon/create')[0]!;
     expect(created.body).toMatchObject({ code: 'NIGHT', limit: '2', discount: '15' });
     expect(JSON.parse(String((created.body as Record<string, unknown>)['translations']))).toEqual([
@@ -70,6 +72,7 @@ describe('the rental coupons', () => {
     expect(await dialogSwitch.getAttribute('aria-checked')).toBe('true');
     await dialogSwitch.click();
     await expect.poll(() => dialogSwitch.getAttribute('aria-checked')).toBe('false');
+    await closeMessage(page, 'Coupon status updated');
     expect(requestsTo(`/api/v1/rental/vendor/coupon/status/${20000}`)).toHaveLength(1);
 
     await dialog.getByRole('button', { name: 'Edit' }).click();
@@ -120,6 +123,7 @@ describe('the rental banners', () => {
     await form.locator('input[name="banner_link"]').fill('https://fleet.example/winter');
     await form.getByRole('button', { name: 'Add banner' }).click();
     await form.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Banner added');
     const created = page.locator('[data-banner="20000"]');
     await created.waitFor();
     expect(await created.getByText('https://fleet.example/winter').isVisible()).toBe(true);
@@ -132,6 +136,8 @@ describe('the rental banners', () => {
     await edit.getByRole('button', { name: 'Update banner' }).click();
     await edit.waitFor({ state: 'detached' });
     await created.getByText('https://fleet.example/snow').waitFor();
+    // The delete question's buttons sit where the message slides up.
+    await closeMessage(page, 'Banner updated');
 
     await created.getByRole('button', { name: 'Delete' }).click();
     await page

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
-import { harnessForThisFile, waitForQuiet, waitForSignal } from './harness';
+import { closeMessage, harnessForThisFile, waitForQuiet, waitForSignal } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -105,6 +105,8 @@ describe('rental trips', () => {
       trip_id: '100005',
       trip_status: 'confirmed',
     });
+    // The message slides up over the vehicle sheet's buttons.
+    await closeMessage(page, 'Trip status updated');
 
     // Vehicles: three ticked for a line of two is refused; two are sent.
     await details(page).getByRole('button', { name: '+ Assign vehicle' }).first().click();
@@ -114,12 +116,11 @@ describe('rental trips', () => {
     await expect.poll(() => boxes.count()).toBe(3);
     for (const i of [2, 0, 1]) await boxes.nth(i).check();
     await sheet.getByRole('button', { name: 'Add' }).click();
-    await expect
-      .poll(() => page.getByText('You cannot select more than 2 vehicles').count())
-      .toBeGreaterThan(0);
+    await closeMessage(page, 'You cannot select more than 2 vehicles');
     await boxes.nth(1).uncheck();
     await sheet.getByRole('button', { name: 'Add' }).click();
     await sheet.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Vehicle assigned');
     const assign = requestsTo(`${TRIPS}/assign-vehicle`).at(-1)!;
     expect(assign.body).toMatchObject({
       trip_id: 100005,
@@ -155,9 +156,7 @@ describe('rental trips', () => {
     const fare = editor.locator('input[name="fare-0"]');
     const booked = await fare.inputValue();
     await quantity.fill('4');
-    await expect
-      .poll(() => page.getByText('You cannot add more than 3 vehicles').count())
-      .toBeGreaterThan(0);
+    await closeMessage(page, 'You cannot add more than 3 vehicles');
     expect(await quantity.inputValue()).toBe('2');
     expect(await fare.inputValue()).toBe(booked);
     await quantity.fill('3');

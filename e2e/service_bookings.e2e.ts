@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { bookingWorld } from '../backend/routes/booking_routes';
 import { BOOKING_IDS, BOOKING_OTP } from '../backend/seed/booking_seed';
 import { sessions } from '../backend/session_store';
-import { harnessForThisFile, waitForQuiet, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForQuiet, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
@@ -133,10 +133,13 @@ describe('service bookings', () => {
     await top(page).getByRole('button', { name: 'Confirm booking' }).click();
     await overlay(page, 'booking_confirmation_dialog').getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => titleStatus(page).textContent()).toBe('Confirmed');
+    // Each change's message slides up over the dialogs' buttons.
+    await closeMessage(page, 'Booking status updated successfully.');
     const confirmation = overlay(page, 'booking_confirmation_dialog');
     await slide(page, 'Swipe to start the service', confirmation);
     await confirmation.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => titleStatus(page).textContent()).toBe('Ongoing');
+    await closeMessage(page, 'Booking status updated successfully.');
 
     const dialog = overlay(page, 'booking_completion_dialog');
     await slide(page, 'Swipe to complete the service', dialog);
@@ -145,7 +148,7 @@ describe('service bookings', () => {
     await dialog.getByRole('button', { name: 'Photo evidence' }).click();
     await expect.poll(() => dialog.locator('.completion-dialog__thumb').count()).toBe(1);
     await dialog.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('The OTP does not match.').waitFor();
+    await closeMessage(page, 'The OTP does not match.');
     expect(booking(id)['booking_status']).toBe('ongoing');
 
     // A second attempt starts without the photos of the first.
@@ -196,6 +199,8 @@ describe('service bookings', () => {
     await overlay(page, 'time_picker').getByRole('button', { name: 'OK' }).click();
     await sheet.getByRole('button', { name: 'Save' }).click();
     await sheet.waitFor({ state: 'detached' });
+    // Each change's message slides up over the next sheet's buttons.
+    await closeMessage(page, 'Booking rescheduled successfully.');
     expect(String(booking(id)['schedule_at'])).toMatch(new RegExp(`^${dayText} \\d{2}:\\d{2}:00$`));
 
     await screen.getByRole('button', { name: 'Change service location' }).click();
@@ -203,6 +208,7 @@ describe('service bookings', () => {
     await place.getByRole('radio', { name: /comes to my place/ }).click();
     await place.getByRole('button', { name: 'Save' }).click();
     await place.waitFor({ state: 'detached' });
+    await closeMessage(page, 'Service location updated successfully.');
     await screen.getByText('your location').waitFor();
 
     await screen.getByRole('button', { name: 'Assign serviceman' }).click();
@@ -258,6 +264,7 @@ describe('service bookings', () => {
     await edit.getByRole('button', { name: 'Update' }).click();
     await waitForRoute(page, '/booking-details');
     await top(page).getByText('Window washing').waitFor();
+    await closeMessage(page, 'Booking updated successfully.');
 
     await top(page).getByRole('button', { name: 'Invoice' }).click();
     await expect

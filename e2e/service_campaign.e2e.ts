@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -21,7 +21,8 @@ describe('service campaigns', () => {
     await card.getByRole('button', { name: 'Join', exact: true }).click();
     await dialog(page).getByText('Do you want to join this campaign?').waitFor();
     await dialog(page).getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Joined the campaign').waitFor();
+    // The message slides up over the details screen's Leave button.
+    await closeMessage(page, 'Joined the campaign');
     await card.getByRole('button', { name: 'Leave' }).waitFor();
     expect(campaign(701)['is_joined']).toBe(true);
 

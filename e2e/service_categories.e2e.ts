@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 
 const app = harnessForThisFile();
 
@@ -73,7 +79,7 @@ describe('a service provider’s categories', () => {
     await retry.waitFor();
     expect(await tiles(page).count()).toBe(10);
     // The error bar says why, over the list's foot; the retry is tapped once it has gone.
-    await page.locator('[data-snackbar="error"]').waitFor({ state: 'detached' });
+    await closeMessage(page, 'The server answered 500.', { tone: 'error' });
     await retry.click();
     // The list draws only the tiles near the view: the last one shows that page 2 arrived.
     await tiles(page).filter({ hasText: 'Extra clean 8' }).waitFor();

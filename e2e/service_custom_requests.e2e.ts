@@ -28,7 +28,7 @@ describe('custom service requests', () => {
     await form.getByPlaceholder('Ex: 1000').fill('1800');
     await form.getByPlaceholder('Write something…').fill('  Two people, same day.  ');
     await form.getByRole('button', { name: 'Send your offer' }).click();
-    await page.getByText('Bid placed.').waitFor();
+    await closeMessage(page, 'Bid placed.');
     await top(page).getByRole('button', { name: 'Withdraw' }).waitFor();
     await top(page).getByText('Offer price').waitFor();
 

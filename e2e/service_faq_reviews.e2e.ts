@@ -41,7 +41,8 @@ describe('service FAQs', () => {
     await expect(submit.isDisabled()).resolves.toBe(true);
     await form.getByPlaceholder('Write a question').fill(' Can I reschedule? ');
     await submit.click();
-    await page.getByText('FAQ added successfully').waitFor();
+    // Each message slides up over the FAQ sheets' buttons.
+    await closeMessage(page, 'FAQ added successfully');
     await top(page).getByText('Can I reschedule?').waitFor();
     expect(faqs(101).map((f) => f['question'])).toContain('Can I reschedule?');
     const added = faqs(101).find((f) => f['question'] === 'Can I reschedule?')!;
@@ -53,7 +54,7 @@ describe('service FAQs', () => {
     const edit = page.locator('[data-overlay="faq_form"]');
     await edit.getByPlaceholder('Write an answer').fill('Yes, up to a day before.');
     await edit.getByRole('button', { name: 'Update', exact: true }).click();
-    await page.getByText('FAQ updated successfully').waitFor();
+    await closeMessage(page, 'FAQ updated successfully');
     expect(added['answer']).toBe('Yes, up to a day before.');
 
     await card.getByRole('button', { name: 'More' }).click();

@@ -3,7 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
 import { serviceFormWorld } from '../backend/routes/service_form_routes';
-import { closeMessage, currentRoute, harnessForThisFile, waitForRoute } from './harness';
+import {
+  closeMessage,
+  currentRoute,
+  harnessForThisFile,
+  waitForRequest,
+  waitForRoute,
+} from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -252,6 +258,9 @@ describe('the service form', () => {
     expect(await form(page).locator('[name="service_short_description"]').inputValue()).toBe(
       'Professional sofa deep cleaning at your home, with all equipment included.',
     );
+    // The photo fills the form one request after another, the search texts last, and then moves
+    // to the furthest section it can: nothing is tapped before that.
+    await waitForRequest(app, '/api/v1/vendor/service/ai/seo');
     // The own category is still missing, so the form stays on its first section.
     await section(page, 0);
     await form(page).locator('.service-form__image-box img').waitFor();

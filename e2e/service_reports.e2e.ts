@@ -69,7 +69,7 @@ describe('the service earning report', () => {
     await expect.poll(() => queries('get-earning-report').at(-1)?.['type']).toBe('expense');
     await screen.getByText('Total expenses', { exact: true }).waitFor();
     await screen.locator('.transaction-row').first().waitFor();
-    expect(await screen.locator('button.transaction-row').count()).toBe(0);
+    await expect.poll(() => screen.locator('button.transaction-row').count()).toBe(0);
     const scroller = screen.locator('.earning-page');
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => queries('get-earning-report').at(-1)?.['offset']).toBe('2');
@@ -144,7 +144,7 @@ describe('the service expense, tax, disbursement and booking reports', () => {
     const screen = top(page);
     await screen.getByText('Service tax').waitFor();
     expect(queries('get-tax-report')[0]?.['from']).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(await screen.locator('.tax-order').count()).toBe(10);
+    await expect.poll(() => screen.locator('.tax-order').count()).toBe(10);
   });
 
   it('shows the first ten disbursements and one payment information', async () => {

@@ -134,15 +134,19 @@ describe('a stored session the backend refuses', () => {
         ]),
       ).toEqual([null, null]);
 
-      // The device withdrew its push token with the refused session and left the zone topic.
-      const withdrawal = app
-        .requests()
-        .find(
-          (r) =>
-            r.path === '/api/v1/vendor/update-fcm-token' &&
-            (r.body as { fcm_token?: string }).fcm_token === '@',
-        );
-      expect((withdrawal?.body as { token?: string }).token).toBe(token);
+      // The device withdrew its push token with the refused session and left the zone topic. The
+      // withdrawal is sent without waiting for its answer, so it may land a moment later.
+      const withdrawal = () =>
+        app
+          .requests()
+          .find(
+            (r) =>
+              r.path === '/api/v1/vendor/update-fcm-token' &&
+              (r.body as { fcm_token?: string }).fcm_token === '@',
+          );
+      await expect
+        .poll(() => (withdrawal()?.body as { token?: string } | undefined)?.token)
+        .toBe(token);
       const log = await page.evaluate(() => window.__platform?.push.topicLog ?? []);
       expect(log).toContain('-zone_1_store');
 

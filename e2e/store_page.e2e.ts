@@ -131,7 +131,8 @@ describe('the store page', () => {
 
     failingStorePaths.add(ANNOUNCEMENT);
     await sheet.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('The store could not be updated.').waitFor();
+    // The refusal slides up over the sheet's Submit.
+    await closeMessage(page, 'The store could not be updated.');
     expect(await sheet.isVisible()).toBe(true);
     expect(await field.inputValue()).toBe('Closed on Friday');
 

@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { SEED_TOKENS } from '../backend/session_store';
 import { failingStorePaths } from '../backend/routes/own_store';
-import { harnessForThisFile, waitForRequest, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForRequest,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -99,6 +105,8 @@ describe('the business settings', () => {
 
     const first = await addPeriod('10:00', '14:00');
     await first.waitFor({ state: 'detached' });
+    // The message slides up over the day list and the dialog opened next.
+    await closeMessage(page, 'Opening hours added successfully');
     await tuesday.getByText('10:00 - 14:00').waitFor();
     const added = app.requests().filter((r) => r.path === '/api/v1/vendor/schedule/store');
     expect(added.map((r) => r.body)).toEqual([

@@ -84,10 +84,15 @@ describe('the wallet', () => {
     await page.getByRole('menuitem', { name: 'Pending' }).click();
     const rows = visible(page).locator('.withdraw-row');
     await expect.poll(() => rows.first().textContent()).toContain('$ 120.00');
-    const statuses = await rows.evaluateAll((els) =>
-      els.map((e) => e.getAttribute('data-withdraw-status')),
-    );
-    expect(new Set(statuses)).toEqual(new Set(['Pending']));
+    // The unfiltered rows stay until the filtered answer replaces them.
+    await expect
+      .poll(
+        async () =>
+          new Set(
+            await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-withdraw-status'))),
+          ),
+      )
+      .toEqual(new Set(['Pending']));
   });
 
   it('pays the collected cash on the payment page through to the success page', async () => {
@@ -161,6 +166,7 @@ describe('payout methods under automated disbursement', () => {
     await form.getByLabel(/^phone number/i).fill('+8801711111111');
     await form.getByRole('button', { name: 'Add method' }).click();
     await waitForRoute(page, '/withdraw-method?from_dashboard=true');
+    await closeMessage(page, 'Added', { tone: 'success' });
     expect(requestsTo('/api/v1/vendor/withdraw-method/store').map((r) => r.body)).toEqual([
       { withdraw_method_id: '2', phone_number: '+8801711111111', activation_date: '' },
     ]);
@@ -185,7 +191,8 @@ describe('payout methods under automated disbursement', () => {
     await waitForRoute(page, '/disbursement');
     const screen = page.locator('[data-screen="disbursement"]');
     await screen.getByText('Completed disbursements').waitFor();
-    expect(await screen.locator('.disbursement-row').count()).toBe(8);
+    // The rows are drawn in a window once the list has measured itself.
+    await expect.poll(() => screen.locator('.disbursement-row').count()).toBe(8);
     await screen.getByText('Payout method deleted').waitFor();
     await screen.locator('.disbursement-row').first().click();
     const dialog = page.locator('[data-overlay="payment_information"]');
