@@ -3,10 +3,12 @@ import type { Page } from 'playwright-core';
 import type { LoggedRequest } from '../backend/request_log';
 import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../backend/session_store';
 import {
+  closeMessage,
   harnessForThisFile,
   routeStack,
   waitForQuiet,
   waitForRoute,
+  waitForSignedInStart,
   waitForStartRouting,
 } from './harness';
 
@@ -35,7 +37,10 @@ async function openSignIn(): Promise<Page> {
   return page;
 }
 
-/** A start with the seeded owner's session, settled on the dashboard. */
+/**
+ * A start with the seeded owner's session, settled on the dashboard: the low-stock warning it
+ * opens a second after it shows has come and gone, so it cannot take a tap on the next screen.
+ */
 async function openSignedInOwner(): Promise<Page> {
   const page = await app.openApp({
     dovanta_store_token: SEED_TOKENS.owner,
@@ -43,8 +48,7 @@ async function openSignedInOwner(): Promise<Page> {
     dovanta_store_module_type: 'grocery',
     dovanta_store_intro: false,
   });
-  await waitForRoute(page, '/');
-  await waitForStartRouting(page);
+  await waitForSignedInStart(page, app);
   return page;
 }
 
@@ -133,12 +137,16 @@ describe('password recovery', () => {
     await shown(page)
       .getByLabel(/^Email/)
       .fill(` ${DEMO_ACCOUNTS.owner.email} `);
+    // The countdown moves on each second from its 60: the page clock holds it until it is read.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await shown(page).getByRole('button', { name: 'Next' }).click();
 
     // The e-mail travels percent-encoded in the route.
     await waitForRoute(page, '/verification?email=owner%40quorrin.example');
     expect(await page.getByRole('button', { name: 'Resend (60)' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Verify' }).count()).toBe(0);
+    await page.clock.resume();
     await page.getByLabel('Verification code').fill(RESET_CODE);
     await page.getByRole('button', { name: 'Verify' }).click();
 
@@ -193,6 +201,8 @@ describe('the owner’s account', () => {
     await page.getByRole('textbox', { name: 'First name' }).fill('Nadia');
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'me.png' }]));
     await page.getByRole('button', { name: 'Change picture' }).click();
+    // Sent before the picked picture is in, the update would go without it.
+    await page.locator('img.profile-picture__picked').waitFor();
     await page.getByRole('button', { name: 'Update' }).click();
 
     await expectSnack(page, 'Profile updated', 'success');
@@ -242,7 +252,8 @@ describe('the owner’s account', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
 
     await waitForRoute(page, '/sign-in');
-    await expectSnack(page, 'Your account has been removed', 'success');
+    // Closed before signing in again: it slides over the sign-in button.
+    await closeMessage(page, 'Your account has been removed', { tone: 'success' });
     expect(await routeStack(page)).toEqual(['/sign-in']);
     expect(sessions.account('owner').deleted).toBe(true);
     expect(requestsTo('/api/v1/vendor/remove-account')).toHaveLength(1);

@@ -50,7 +50,8 @@ describe('the add-ons', () => {
     await editor.getByLabel(/^Price/).fill('2.5');
     await choose(page, editor, 'Select a category', 'Sauces');
     await editor.getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('Select a tax').last().waitFor();
+    // The refusal slides over the Submit bar, which is tapped again next.
+    await closeMessage(page, 'Select a tax');
     await choose(page, editor, 'Select a tax', 'VAT (5.0%)');
     await editor.getByText('VAT (5.0%)').last().waitFor();
     await editor.getByRole('button', { name: 'Submit' }).click();

@@ -79,13 +79,10 @@ describe.each(LISTS)('the $name on a phone', (list) => {
     const page = await open(list, size);
     await page.mouse.move(size.width / 2, size.height / 2);
     await expect
-      .poll(
-        async () => {
-          await page.mouse.wheel(0, 4000);
-          return list.count(page);
-        },
-        { timeout: 20_000 },
-      )
+      .poll(async () => {
+        await page.mouse.wheel(0, 4000);
+        return list.count(page);
+      })
       .toBe(ALL);
     const offsets = app
       .requests()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRequest, waitForRoute } from './harness';
 import { openSignedInRoute, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -120,6 +120,8 @@ describe('the store categories', () => {
     const toggle = tile(page, 'Weekly picks').getByRole('switch');
     expect(await toggle.isChecked()).toBe(true);
     await toggle.click();
+    // The switch flips at the tap and back at the refusal: only the answer tells them apart.
+    await waitForRequest(app, '/api/v1/vendor/store-category/status');
     await expect.poll(() => toggle.isChecked()).toBe(true);
     expect(requestsTo('/api/v1/vendor/store-category/status')[0]!.body).toEqual({
       id: 7,

@@ -137,6 +137,8 @@ describe('the thread', () => {
     chatWorld.failSendWith = 500;
     await page.evaluate(() => window.__platform?.picker.next([{ name: 'shelf.png' }]));
     await shown(page).getByRole('button', { name: 'Add photos' }).click();
+    // Sent before the photo is in, the send would go without it.
+    await expect.poll(() => shown(page).locator('[data-picked-photo]').count()).toBe(1);
     await shown(page).getByPlaceholder('Type a message').fill('Please keep me');
     await shown(page).getByRole('button', { name: 'Send' }).click();
     await page.getByText('The chat is unavailable.').waitFor();

@@ -8,8 +8,10 @@ import {
   routeStack,
   storePrefsOnOpen,
   waitForQuiet,
+  waitForRequest,
   waitForRoute,
   waitForSignal,
+  waitForStartRouting,
 } from './harness';
 import { signedInPrefs } from './signed_in';
 
@@ -20,7 +22,10 @@ type NotificationPermissionAtStart = NonNullable<Window['__notificationPermissio
 const OWNER = signedInPrefs('owner');
 const EMPLOYEE = signedInPrefs('employee');
 
-/** The dashboard with the low-stock warning, which opens a second after it, closed again. */
+/**
+ * The dashboard with the low-stock warning, which opens a second after it, closed again, and the
+ * start routing over: a screen opened before it ends would be replaced by the dashboard.
+ */
 async function openDashboard(
   prefs: Record<string, string | boolean> = OWNER,
   options: {
@@ -51,6 +56,7 @@ async function openDashboard(
   await sheet.waitFor();
   await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
   await sheet.waitFor({ state: 'detached' });
+  await waitForStartRouting(page);
   return page;
 }
 
@@ -79,13 +85,15 @@ describe('the store dashboard', () => {
     await expect.poll(() => chips.count()).toBe(5);
     const counts = await runningCounts();
     expect(counts.reduce((a, b) => a + b, 0)).toBeGreaterThan(0);
-    expect(await chips.allTextContents()).toEqual([
-      `Pending (${counts[0]})`,
-      `Confirmed (${counts[1]})`,
-      `Processing (${counts[2]})`,
-      `Ready for handover (${counts[3]})`,
-      `On the way (${counts[4]})`,
-    ]);
+    await expect
+      .poll(() => chips.allTextContents())
+      .toEqual([
+        `Pending (${counts[0]})`,
+        `Confirmed (${counts[1]})`,
+        `Processing (${counts[2]})`,
+        `Ready for handover (${counts[3]})`,
+        `On the way (${counts[4]})`,
+      ]);
     // The selected chip's orders are listed below the chips.
     await expect.poll(() => page.locator('.home-orders [data-order-id]').count()).toBe(counts[0]);
     await chips.nth(2).click();
@@ -96,6 +104,8 @@ describe('the store dashboard', () => {
     await expect(page.getByText('Want to get highlighted?').isVisible()).resolves.toBe(true);
     expect(await page.locator('[data-bar-item="home"]').getAttribute('aria-current')).toBe('page');
 
+    // The notices are asked for once the running orders are in.
+    await waitForRequest(app, '/api/v1/vendor/notifications');
     const paths = app.requests().map((r) => r.path);
     const profile = paths.lastIndexOf('/api/v1/vendor/profile');
     const orders = paths.indexOf('/api/v1/vendor/current-orders', profile);
@@ -137,9 +147,9 @@ describe('the store dashboard', () => {
 
     await page.getByText('Item approved').click();
     const dialog = page.locator('[data-overlay="notification_dialog"]');
-    await expect(
-      dialog.getByText('Organic honey 500 g', { exact: false }).isVisible(),
-    ).resolves.toBe(true);
+    await expect
+      .poll(() => dialog.getByText('Organic honey 500 g', { exact: false }).isVisible())
+      .toBe(true);
     await dialog.getByRole('button', { name: 'Close' }).click();
 
     await page.getByRole('button', { name: 'Back' }).click();
@@ -207,6 +217,8 @@ describe('the store dashboard', () => {
     await expect.poll(() => sheet.textContent()).toContain('6 more products are low on stock');
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });
+    // The start routing puts the dashboard back in place of any other page it finds on top.
+    await waitForStartRouting(page);
 
     await clearSignal(page, 'lowStockCheck');
     await page.evaluate(() => {

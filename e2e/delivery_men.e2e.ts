@@ -124,7 +124,7 @@ describe("a delivery man's details", () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('Delivery man suspended successfully').waitFor();
     await details.getByRole('button', { name: 'Reactivate this delivery man' }).waitFor();
-    expect(await dialog.count()).toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     const status = app.requests().find((r) => r.path === '/api/v1/vendor/delivery-man/status');
     expect(status?.query).toEqual({ delivery_man_id: '1', status: '0' });
     expect(deliveryManWorld.men[0]?.['status']).toBe(false);

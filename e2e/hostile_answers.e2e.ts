@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { SEED_ORDER_IDS } from '../backend/seed/order_seed';
 import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
 import {
+  closeMessage,
   harnessForThisFile,
   storePrefsOnOpen,
   waitForQuiet,
@@ -174,8 +175,11 @@ describe.each(BROKEN)('a %s', (broken) => {
     expect(await successBars(page)).toBe(0);
     await waitForRoute(page, '/update-profile');
     expect(await page.getByRole('textbox', { name: 'First name' }).inputValue()).toBe('Nadia');
-    // The way out: the same press once the backend answers again.
+    // The way out: the same press once the backend answers again, with the message that slides
+    // over the Update bar closed first.
     await page.unroute(/\/api\/v1\/vendor\/update-profile$/);
+    const refusal = await page.locator('[data-snackbar="error"]').first().textContent();
+    await closeMessage(page, (refusal ?? '').trim(), { tone: 'error' });
     await shown(page).getByRole('button', { name: 'Update' }).click();
     await page.locator('[data-snackbar="success"]', { hasText: 'Profile updated' }).waitFor();
   });
@@ -293,12 +297,15 @@ describe('a shared device after a sign-out', () => {
     await waitForRoute(page, '/sign-in');
     await waitForQuiet(page, app);
 
-    // The e-mail stays on its own tab; no password is anywhere on the page.
-    expect(
-      await shown(page)
-        .getByLabel(/^Email/)
-        .inputValue(),
-    ).toBe(email);
+    // The e-mail stays on its own tab, filled in from what was remembered; no password is
+    // anywhere on the page.
+    await expect
+      .poll(() =>
+        shown(page)
+          .getByLabel(/^Email/)
+          .inputValue(),
+      )
+      .toBe(email);
     expect(
       await shown(page)
         .getByLabel(/^Password/)

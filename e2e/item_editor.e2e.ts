@@ -139,7 +139,8 @@ describe('adding a food item', () => {
     await fillFoodItem(page);
     storeWorld.refuseNextSave = { field: 'name.0', message: 'The name has already been taken.' };
     await editor(page).getByRole('button', { name: 'Submit' }).click();
-    await page.getByText('The name has already been taken.').waitFor();
+    // Closed before the Submit bar, which it slides over, is tapped again.
+    await closeMessage(page, 'The name has already been taken.');
     expect(await editor(page).locator('[data-editor-step]').getAttribute('data-editor-step')).toBe(
       '2',
     );

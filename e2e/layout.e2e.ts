@@ -1,7 +1,14 @@
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForRoute, writeStoredPrefs } from './harness';
+import {
+  deadline,
+  harnessForThisFile,
+  waitForRoute,
+  waitForStartRouting,
+  waitUntil,
+  writeStoredPrefs,
+} from './harness';
 import { rentalPrefs, signedInPrefs, type SignedInPrefs } from './signed_in';
 import { sessions } from '../backend/session_store';
 
@@ -82,7 +89,7 @@ async function startModule(
   await page.evaluate(writeStoredPrefs, { stored: prefs, clear: true });
   const from = app.requests().length;
   await page.goto(app.url);
-  await waitForRoute(page, '/', 20_000);
+  await waitForRoute(page, '/');
   // The start routing after the configuration (push token, then the profile) may put a new
   // dashboard in place of the first; the walk starts on the one that stays.
   await expect
@@ -97,16 +104,24 @@ async function startModule(
           paths.some((path) => path.endsWith('/profile'))
         );
       },
-      { timeout: 20_000, interval: 100 },
+      { interval: 100 },
     )
     .toBe(true);
+  await waitForStartRouting(page);
   await page.locator('[data-bar-item="menu"]').waitFor();
+  // The dashboard's low-stock check, a second after it shows, decides whether a warning opens.
+  const lowStock = await waitUntil('the low-stock check', async () => {
+    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
+    return value === 'shown' || value === 'none' ? value : undefined;
+  });
   if (module === 'store') {
     // The store opens its low-stock warning a moment after the dashboard shows; it is checked
     // like any screen, then closed so the walk goes on beneath it.
     await page.locator(LOW_STOCK).waitFor();
     await settled(page);
     await expectFinished(page, `${module} low-stock warning`);
+    await closeLowStockWarning(page);
+  } else if (lowStock === 'shown') {
     await closeLowStockWarning(page);
   }
 }
@@ -120,21 +135,9 @@ async function closeLowStockWarning(page: Page): Promise<void> {
   await sheet.waitFor({ state: 'detached' });
 }
 
-/**
- * A tap on the bar. A dashboard that the start routing put in place of the first may open the
- * low-stock warning once more; it is closed and the tap made again.
- */
+/** A tap on the bar, once the start has settled: no warning is left to open over it. */
 async function tapBar(page: Page, item: string): Promise<void> {
-  const button = page.locator(`[data-bar-item="${item}"]`);
-  for (let attempt = 0; ; attempt++) {
-    await closeLowStockWarning(page);
-    try {
-      await button.click({ timeout: 5_000 });
-      return;
-    } catch (error) {
-      if (attempt >= 2 || (await page.locator(LOW_STOCK).count()) === 0) throw error;
-    }
-  }
+  await page.locator(`[data-bar-item="${item}"]`).click();
 }
 
 /**
@@ -163,7 +166,7 @@ async function settled(page: Page): Promise<void> {
         );
     },
     undefined,
-    { timeout: 20_000, polling: 100 },
+    { timeout: deadline(), polling: 100 },
   );
 }
 
@@ -323,7 +326,7 @@ describe('layout on a phone', () => {
         }
       },
       // Three signed-in starts and fifteen screens checked on one phone.
-      180_000,
+      9 * deadline(),
     );
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SEED_TOKENS } from '../backend/session_store';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, waitForRoute, waitForStartRouting } from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -15,6 +15,9 @@ describe('the low-stock list', () => {
     await waitForRoute(page, '/');
     const warning = page.locator('[data-overlay="out_of_stock_warning"]');
     await warning.getByText('6 more products').first().waitFor();
+    // The start routing, once its profile is in, puts the dashboard back in place of any other
+    // page it finds on top: the list is opened after it.
+    await waitForStartRouting(page);
     await warning.getByRole('button', { name: 'View details' }).click();
     await waitForRoute(page, '/low-stock');
 

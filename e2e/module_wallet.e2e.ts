@@ -70,7 +70,10 @@ describe('the wallet of the rental and service modules', () => {
       expect(await page.locator('[data-bar-item="wallet"]').getAttribute('aria-current')).toBe(
         'page',
       );
-      expect(await page.locator('[data-screen="wallet"] .withdraw-row').count()).toBeGreaterThan(0);
+      // The withdrawals come in their own answer, after the balances of the profile.
+      await expect
+        .poll(() => page.locator('[data-screen="wallet"] .withdraw-row').count())
+        .toBeGreaterThan(0);
     },
   );
 

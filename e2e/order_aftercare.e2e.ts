@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { waitForSignedInStart, waitForRoute, harnessForThisFile } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForRequest,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 
 // After the order's status flow: cancelling with the marketplace's reasons, printing the
 // receipt to the in-memory printer, and editing a pending order's lines.
@@ -46,7 +52,7 @@ describe('cancelling an order', () => {
     await dialog.getByText('Store is closing early').click();
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await waitForRoute(page, '/');
-    expect(await page.locator('[data-overlay]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
     expect(statusChanges().map((r) => r.body)).toEqual([
       expect.objectContaining({
         order_id: String(ORDER_ID),
@@ -68,7 +74,7 @@ describe('cancelling an order', () => {
     const dialog = await openDialog(page);
     await dialog.getByRole('button', { name: 'Submit' }).click();
     await page.getByText('You did not select any reason').waitFor();
-    expect(await dialog.count()).toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(statusChanges()).toEqual([]);
     await waitForRoute(page, DETAILS);
     expect((await backendOrder()).order_status).toBe('pending');
@@ -105,14 +111,15 @@ describe('printing the receipt', () => {
     await dialog.locator('[data-receipt-paper]').getByText('Thank you', { exact: true }).waitFor();
 
     await dialog.getByRole('button', { name: 'Print invoice' }).click();
-    await page.getByText('No thermal printer is connected').waitFor();
+    // Closed before the next taps in the dialog, which it may slide over.
+    await closeMessage(page, 'No thermal printer is connected');
     expect(await written(page)).toEqual([]);
 
     await dialog.getByText('Counter printer').click();
     await dialog.getByText('Connected', { exact: true }).waitFor();
-    expect(
-      await page.evaluate(() => window.localStorage.getItem('bluetooth_mac_address')),
-    ).toContain('66:22:B5:10:0A:01');
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('bluetooth_mac_address')))
+      .toContain('66:22:B5:10:0A:01');
 
     await dialog.getByRole('button', { name: 'Print invoice' }).click();
     await page.waitForFunction(() => window.__platform!.printer.written.length === 1);
@@ -157,6 +164,8 @@ describe('editing a pending order', () => {
 
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await waitForRoute(page, DETAILS);
+    // The backend's order is read once the update has been answered.
+    await waitForRequest(app, '/api/v1/vendor/update-order');
     const put = app.requests().filter((r) => r.path === '/api/v1/vendor/update-order');
     expect(put.map((r) => [r.method, r.body])).toEqual([
       [

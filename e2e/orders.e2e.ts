@@ -109,7 +109,7 @@ describe('the order workflow', () => {
       .getByRole('button', { name: 'Yes' })
       .click();
     await page.getByText('This order can not be changed by the store.').waitFor();
-    expect(await page.locator('[data-overlay="confirm_order_dialog"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-overlay="confirm_order_dialog"]').count()).toBe(0);
     expect(await orderStatus(id)).toBe('pending');
     expect(await titleStatus(page).textContent()).toContain('Pending');
     // The same step can be tried again.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForStartRouting } from './harness';
+import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
 import { htmlPages } from '../backend/routes/html_routes';
 
 const app = harnessForThisFile();
@@ -18,8 +18,8 @@ async function openPolicy(route: string): Promise<Page> {
     dovanta_store_type: 'owner',
     dovanta_store_intro: false,
   });
-  await waitForRoute(page, '/');
-  await waitForStartRouting(page);
+  // Settled: the low-stock warning the dashboard opens a second after it would sit over the page.
+  await waitForSignedInStart(page, app);
   // The navigator's promise settles only when the page is closed again.
   await page.evaluate((r) => {
     void window.__navigator?.toNamed(r);
@@ -47,10 +47,9 @@ describe('the policy pages', () => {
     expect(await page.evaluate(() => (window as { __pwned?: unknown }).__pwned)).toBeUndefined();
     await document.getByText('Read the full policy').click();
     await document.getByText('write to us').click();
-    expect(await page.evaluate(() => window.__platform?.launcher.opened)).toEqual([
-      'https://quorrin.example/privacy',
-      'mailto:privacy@quorrin.example',
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.launcher.opened))
+      .toEqual(['https://quorrin.example/privacy', 'mailto:privacy@quorrin.example']);
     await waitForRoute(page, '/privacy-policy');
   });
 
@@ -58,7 +57,7 @@ describe('the policy pages', () => {
     const page = await openPolicy('/terms-and-condition');
     const document = page.locator('[data-route="/terms-and-condition"]');
     await document.getByText('By selling on the marketplace you accept these terms.').waitFor();
-    expect(await document.getByText('Terms & Conditions').count()).toBe(2);
+    await expect.poll(() => document.getByText('Terms & Conditions').count()).toBe(2);
     const request = app.requests().findLast((r) => r.path === '/api/v1/terms-and-conditions');
     expect(request?.headers['x-localization']).toBe('en');
     expect(request?.headers['moduleid']).toBe('');

@@ -96,13 +96,15 @@ describe('advertisements', () => {
     await expect
       .poll(() => row.locator('[data-status]').getAttribute('data-status'))
       .toBe('pending');
-    expect(
-      app
-        .requests()
-        .some(
-          (r) => r.path === '/api/v1/vendor/advertisement' && r.query['ads_type'] === 'pending',
-        ),
-    ).toBe(true);
+    await expect
+      .poll(() =>
+        app
+          .requests()
+          .some(
+            (r) => r.path === '/api/v1/vendor/advertisement' && r.query['ads_type'] === 'pending',
+          ),
+      )
+      .toBe(true);
   });
 
   it('pauses a running advertisement with a note and resumes it', async () => {
@@ -121,7 +123,8 @@ describe('advertisements', () => {
 
     await sheet.getByLabel('Pause note').fill('  Closed for stocktaking ');
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Advertisement paused').waitFor();
+    // Closed before the confirmation sheet's buttons, which it slides over, are tapped again.
+    await closeMessage(page, 'Advertisement paused');
     await expect
       .poll(() => row.locator('[data-status]').getAttribute('data-status'))
       .toBe('paused');
@@ -192,7 +195,7 @@ describe('advertisements', () => {
     const sheet = page.locator('[data-overlay="ads_confirmation"]');
     await sheet.getByLabel('Pause note').fill('Stocktaking');
     await sheet.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('Advertisements are unavailable.').waitFor();
+    await closeMessage(page, 'Advertisements are unavailable.');
     await sheet.getByRole('button', { name: 'Not now' }).click();
     await expect.poll(() => sheet.count()).toBe(0);
   });
@@ -207,7 +210,7 @@ describe('campaigns', () => {
     await shown(page).getByRole('button', { name: 'Join' }).click();
     await page.getByText('Do you want to join this campaign?').waitFor();
     await page.getByRole('button', { name: 'Yes' }).click();
-    await page.getByText('You joined the campaign').waitFor();
+    await closeMessage(page, 'You joined the campaign');
     await waitForRoute(page, '/campaign');
     await card.getByRole('button', { name: 'Leave' }).waitFor();
 
@@ -241,7 +244,7 @@ describe('coupons', () => {
     await form.getByLabel(/^Start date/).fill(isoDay(0));
     await form.getByLabel(/^Expire date|^Expiry date/).fill(isoDay(10));
     await form.getByRole('button', { name: 'Add', exact: true }).click();
-    await page.getByText('Coupon added successfully').waitFor();
+    await closeMessage(page, 'Coupon added successfully');
 
     const [sent] = requestsTo('/api/v1/vendor/coupon/store');
     expect(sent!.body).toMatchObject({
@@ -259,7 +262,8 @@ describe('coupons', () => {
     await card.locator('.coupon-card__open').click();
     const sheet = page.locator('[data-overlay="coupon_sheet"]');
     await sheet.getByRole('button', { name: 'Copy the coupon code' }).click();
-    await page.getByText('Coupon code copied').waitFor();
+    // Closed before the sheet's switch, which it slides over, is tapped.
+    await closeMessage(page, 'Coupon code copied');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SOUP15');
 
     await sheet.getByRole('switch', { name: 'Status' }).click();

@@ -38,7 +38,8 @@ describe('provider configuration', () => {
     const page = await openConfig();
     await screen(page).getByRole('switch', { name: 'Instant booking' }).click();
     await screen(page).getByRole('button', { name: 'Update' }).click();
-    await page.getByText('Provider settings saved.').waitFor();
+    // Each message is closed before the switches and the Update bar it slides over are tapped.
+    await closeMessage(page, 'Provider settings saved.');
     const saved = app
       .requests()
       .filter((r) => r.method === 'PUT' && r.path.endsWith('/store-setup'));
@@ -54,7 +55,7 @@ describe('provider configuration', () => {
     ).toBe(false);
 
     await screen(page).getByRole('switch', { name: 'Scheduled booking' }).click();
-    await page.getByText('Keep instant or scheduled booking on').waitFor();
+    await closeMessage(page, 'Keep instant or scheduled booking on');
     await screen(page).getByRole('switch', { name: 'Repeat booking' }).click();
     await screen(page).getByRole('switch', { name: 'Scheduled booking' }).click();
     await screen(page).getByRole('switch', { name: 'Instant booking' }).click();

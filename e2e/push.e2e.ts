@@ -44,6 +44,9 @@ describe('a new order in front of the app', () => {
     const dialog = page.locator('[data-overlay="new-order"]');
     await dialog.waitFor();
     await expect.poll(() => dialog.getByText('A new order has been placed').count()).toBe(1);
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.notifications.shown.length ?? 0))
+      .toBeGreaterThan(0);
     const banner = await page.evaluate(() => window.__platform?.notifications.shown.at(-1));
     expect(banner?.title).toBe('New order placed');
     expect(banner?.body).toBe('Order #100045 is waiting for you');
@@ -53,7 +56,7 @@ describe('a new order in front of the app', () => {
       order_id: 100045,
     });
 
-    expect(await plays(page, 'dialog')).toBe(1);
+    await expect.poll(() => plays(page, 'dialog')).toBe(1);
     await page.clock.runFor(3000);
     expect(await plays(page, 'dialog')).toBe(2);
     await page.clock.runFor(6000);
@@ -62,7 +65,7 @@ describe('a new order in front of the app', () => {
     await dialog.getByRole('button', { name: 'Ok' }).click();
     await waitForRoute(page, '/order-details?id=100045&from=true');
     expect(await routeStack(page)).toEqual(['/order-details?id=100045&from=true']);
-    expect(await page.locator('[data-overlay]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-overlay]').count()).toBe(0);
     await page.clock.runFor(9000);
     expect(await plays(page, 'dialog')).toBe(4);
   });
@@ -112,7 +115,7 @@ describe('a new order while the app is in the background', () => {
       title: 'You got a new order (100045)',
       text: 'Open app and check order details.',
     });
-    expect(await plays(page, 'service')).toBe(1);
+    await expect.poll(() => plays(page, 'service')).toBe(1);
     await page.clock.runFor(10_000);
     expect(await plays(page, 'service')).toBe(3);
 

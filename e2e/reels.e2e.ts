@@ -88,7 +88,8 @@ describe('reels', () => {
     await page.getByRole('button', { name: 'Save' }).click();
 
     await waitForRoute(page, '/reels');
-    await page.getByText('Reel created.').waitFor();
+    // Closed before the new reel's card, which it may slide over, is tapped.
+    await closeMessage(page, 'Reel created.');
     const stored = uploads('/api/v1/vendor/reel/store').at(-1)!;
     expect(stored).toMatchObject({
       description: 'Sourdough straight from the oven',
@@ -123,7 +124,7 @@ describe('reels', () => {
     await page.getByLabel(/Short description/).fill('خبز العجين المخمر من الفرن');
     await page.getByRole('button', { name: 'Update', exact: true }).click();
     await waitForRoute(page, '/reels');
-    await page.getByText('Reel updated.').waitFor();
+    await closeMessage(page, 'Reel updated.');
     const updated = uploads('/api/v1/vendor/reel/update').at(-1)!;
     expect(updated._method).toBe('PUT');
     const texts = JSON.parse(updated.translations!) as { locale: string; value: string }[];
