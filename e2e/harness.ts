@@ -322,6 +322,14 @@ export async function waitForAnimations(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the dashboard's low-stock check, a second after it shows: did it open the warning? */
+export function waitForLowStockCheck(page: Page): Promise<'shown' | 'none'> {
+  return waitUntil('the low-stock check', async () => {
+    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
+    return value === 'shown' || value === 'none' ? value : undefined;
+  });
+}
+
 /**
  * Waits until a signed-in start has settled: the dashboard showed, the start routing that follows
  * the configuration (push token upload, then the profile, which the dashboard may have loaded
@@ -333,11 +341,7 @@ export async function waitForSignedInStart(page: Page, app: AppHarness): Promise
   await waitForRequest(app, '/api/v1/vendor/update-fcm-token');
   await waitForRequest(app, (r) => r.path.endsWith('/vendor/profile'));
   await waitForStartRouting(page);
-  const lowStock = await waitUntil('the low-stock check', async () => {
-    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
-    return value === 'shown' || value === 'none' ? value : undefined;
-  });
-  if (lowStock === 'shown') {
+  if ((await waitForLowStockCheck(page)) === 'shown') {
     const sheet = page.locator('[data-overlay="out_of_stock_warning"]');
     await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
     await sheet.waitFor({ state: 'detached' });

@@ -5,8 +5,8 @@ import {
   deadline,
   harnessForThisFile,
   waitForRoute,
+  waitForLowStockCheck,
   waitForStartRouting,
-  waitUntil,
   writeStoredPrefs,
 } from './harness';
 import { rentalPrefs, signedInPrefs, type SignedInPrefs } from './signed_in';
@@ -109,11 +109,7 @@ async function startModule(
     .toBe(true);
   await waitForStartRouting(page);
   await page.locator('[data-bar-item="menu"]').waitFor();
-  // The dashboard's low-stock check, a second after it shows, decides whether a warning opens.
-  const lowStock = await waitUntil('the low-stock check', async () => {
-    const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
-    return value === 'shown' || value === 'none' ? value : undefined;
-  });
+  const lowStock = await waitForLowStockCheck(page);
   if (module === 'store') {
     // The store opens its low-stock warning a moment after the dashboard shows; it is checked
     // like any screen, then closed so the walk goes on beneath it.

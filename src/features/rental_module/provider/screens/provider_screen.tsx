@@ -26,12 +26,12 @@ import './provider_screen.css';
 import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-/** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 /** A card's height before it has been measured. */
 const VEHICLE_CARD_HEIGHT = 150;
 const vehicleKey = (vehicle: Vehicles, index: number) => `${vehicle.id}-${index}`;
 const drawVehicle = (vehicle: Vehicles) => <VehicleCardWidget vehicle={vehicle} />;
 
+/** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 export function ProviderScreen() {
   const taxi = useFind(TaxiProfileController);
   const provider = useFind(VehicleListController);
