@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppNavigator } from './navigator';
+import { AppNavigator, routeQuery } from './navigator';
 
 const routes = (nav: AppNavigator) => nav.stack.map((e) => e.route || `${e.kind}:${e.name}`);
 
@@ -152,5 +152,58 @@ describe('navigator', () => {
     void nav.showDialog(() => null, { name: 'confirm' });
     expect(nav.closeOverlay('confirm')).toBe(true);
     expect(routes(nav)).toEqual(['/', '/list']);
+  });
+});
+
+describe('closing by handle', () => {
+  it.each<[string, (nav: AppNavigator) => void]>([
+    ['the vendor tapped the dimmed area', (nav) => nav.dismiss(nav.top!.key)],
+    ['the vendor pressed back', (nav) => nav.handleBack()],
+    ['another sheet opened on top', (nav) => void nav.showSheet(() => null, { name: 'other' })],
+  ])('closes its own entry only, or nothing once %s', (_, meanwhile) => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    void nav.toNamed('/list');
+    const sheet = nav.showSheet(() => null, { name: 'edit' });
+    meanwhile(nav);
+    const before = routes(nav).filter((r) => r !== 'sheet:edit');
+    sheet.close();
+    expect(routes(nav)).toEqual(before);
+    expect(sheet.isOpen).toBe(false);
+    expect(sheet.close()).toBe(false);
+  });
+
+  it('hands the result to whoever awaits the handle', async () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    const dialog = nav.showDialog<string>(() => null, { name: 'ask' });
+    nav.handleOf<string>(dialog.key).close('yes');
+    await expect(dialog).resolves.toBe('yes');
+  });
+
+  it('gives a handle that opened nothing for a page already on top', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/a');
+    const again = nav.toNamed('/a');
+    expect(again.isOpen).toBe(false);
+    expect(again.close()).toBe(false);
+    expect(routes(nav)).toEqual(['/a']);
+  });
+
+  it('holds a sheet against the dimmed area and back while its request runs', () => {
+    const nav = new AppNavigator();
+    void nav.toNamed('/');
+    const sheet = nav.showSheet(() => null, { name: 'save' });
+    const release = sheet.holdOpen();
+    nav.dismiss(sheet.key);
+    nav.handleBack();
+    expect(sheet.isOpen).toBe(true);
+    release();
+    nav.handleBack();
+    expect(sheet.isOpen).toBe(false);
+  });
+
+  it('ends the query at "#"', () => {
+    expect(routeQuery('/x?id=5#top').get('id')).toBe('5');
   });
 });

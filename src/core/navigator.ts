@@ -30,6 +30,47 @@ export interface OverlayOptions {
   height?: number;
 }
 
+/**
+ * What opening a page, dialog or sheet gives its opener: the one way to close it later. Code that
+ * runs when a request ends closes its own handle, which does nothing once the vendor has left that
+ * entry, so an answer never closes the page or overlay beneath. Awaiting the handle gives the
+ * entry's result, as awaiting the opening did.
+ */
+export class EntryHandle<T = unknown> implements PromiseLike<T | undefined> {
+  constructor(
+    private readonly nav: AppNavigator,
+    /** The navigator entry; 0 for an opening that opened nothing. */
+    readonly key: number,
+    /** Settles with the result the entry closed with. */
+    readonly result: Promise<T | undefined>,
+  ) {}
+
+  /** Still on the stack (possibly covered by another page or overlay). */
+  get isOpen(): boolean {
+    return this.key !== 0 && this.nav.has(this.key);
+  }
+
+  /** Closes this entry with a result if it is still open; gives whether it closed it. */
+  close(result?: T): boolean {
+    return this.key !== 0 && this.nav.remove(this.key, result);
+  }
+
+  /**
+   * Keeps an overlay open against dimmed-area taps and the back action while its request runs;
+   * the returned release lets them close it again.
+   */
+  holdOpen(): () => void {
+    return this.key === 0 ? () => undefined : this.nav.holdOpen(this.key);
+  }
+
+  then<A = T | undefined, B = never>(
+    onFulfilled?: ((value: T | undefined) => A | PromiseLike<A>) | null,
+    onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+  ): Promise<A | B> {
+    return this.result.then(onFulfilled, onRejected);
+  }
+}
+
 export function routePath(route: string): string {
   const q = route.indexOf('?');
   return q < 0 ? route : route.slice(0, q);
@@ -37,7 +78,9 @@ export function routePath(route: string): string {
 
 export function routeQuery(route: string): URLSearchParams {
   const q = route.indexOf('?');
-  return new URLSearchParams(q < 0 ? '' : route.slice(q + 1));
+  if (q < 0) return new URLSearchParams('');
+  const hash = route.indexOf('#', q);
+  return new URLSearchParams(route.slice(q + 1, hash < 0 ? undefined : hash));
 }
 
 export class AppNavigator extends Controller {
@@ -47,6 +90,8 @@ export class AppNavigator extends Controller {
   private readonly pageBackHandlers = new Map<number, () => boolean>();
   /** Overlays that neither a tap on the dimmed area nor the back action may close now. */
   private readonly held = new Set<number>();
+  /** Each open entry's result, so that the entry can find its own handle. */
+  private readonly results = new Map<number, Promise<unknown>>();
 
   get stack(): readonly NavEntry[] {
     return this.entries;
@@ -89,14 +134,16 @@ export class AppNavigator extends Controller {
    * Opens the page of `route`. Asked for the page that is already on top (a double tap on the bell
    * or a menu entry), it opens nothing: the answer is "no result".
    */
-  toNamed<T = unknown>(route: string): Promise<T | undefined> {
+  toNamed<T = unknown>(route: string): EntryHandle<T> {
     const top = this.top;
-    if (top?.kind === 'page' && top.route === route) return Promise.resolve(undefined);
+    if (top?.kind === 'page' && top.route === route) {
+      return new EntryHandle<T>(this, 0, Promise.resolve(undefined));
+    }
     return this.openPage(route);
   }
 
   /** A page without a route name, built directly by the caller. */
-  push<T = unknown>(build: () => ReactNode, name = ''): Promise<T | undefined> {
+  push<T = unknown>(build: () => ReactNode, name = ''): EntryHandle<T> {
     return this.add({ kind: 'page', route: '', name, build, dismissible: false });
   }
 
@@ -104,28 +151,28 @@ export class AppNavigator extends Controller {
    * Replaces the top entry. The page below may show the same route (a details page going back to
    * a fresh copy of its list): the replacement still opens, or the popped page would linger.
    */
-  offNamed<T = unknown>(route: string): Promise<T | undefined> {
+  offNamed<T = unknown>(route: string): EntryHandle<T> {
     const top = this.entries.pop();
     if (top) this.finish(top, undefined);
     return this.openPage<T>(route);
   }
 
   /** Clears the whole stack and opens `route`. */
-  offAllNamed<T = unknown>(route: string): Promise<T | undefined> {
+  offAllNamed<T = unknown>(route: string): EntryHandle<T> {
     const old = this.entries;
     this.entries = [];
     for (const e of old) this.finish(e, undefined);
     return this.toNamed<T>(route);
   }
 
-  offAll<T = unknown>(build: () => ReactNode, name = ''): Promise<T | undefined> {
+  offAll<T = unknown>(build: () => ReactNode, name = ''): EntryHandle<T> {
     const old = this.entries;
     this.entries = [];
     for (const e of old) this.finish(e, undefined);
     return this.push<T>(build, name);
   }
 
-  showDialog<T = unknown>(build: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+  showDialog<T = unknown>(build: () => ReactNode, options: OverlayOptions): EntryHandle<T> {
     return this.add({
       kind: 'dialog',
       route: '',
@@ -135,7 +182,7 @@ export class AppNavigator extends Controller {
     });
   }
 
-  showSheet<T = unknown>(build: () => ReactNode, options: OverlayOptions): Promise<T | undefined> {
+  showSheet<T = unknown>(build: () => ReactNode, options: OverlayOptions): EntryHandle<T> {
     return this.add({
       kind: 'sheet',
       route: '',
@@ -155,24 +202,40 @@ export class AppNavigator extends Controller {
     return true;
   }
 
-  /** Closes a specific overlay or page if it is still on the stack. */
-  remove(key: number, result?: unknown): void {
-    const index = this.entries.findIndex((e) => e.key === key);
-    if (index < 0) return;
-    const [entry] = this.entries.splice(index, 1);
-    this.finish(entry!, result);
-    this.update();
+  /** Whether the entry is still on the stack. */
+  has(key: number): boolean {
+    return this.entries.some((e) => e.key === key);
+  }
+
+  /** The handle of an entry on the stack, as a page or overlay finds its own. */
+  handleOf<T = unknown>(key: number): EntryHandle<T> {
+    const entry = this.entries.find((e) => e.key === key);
+    const result = entry ? this.results.get(key) : undefined;
+    return new EntryHandle<T>(
+      this,
+      entry ? key : 0,
+      (result ?? Promise.resolve(undefined)) as Promise<T | undefined>,
+    );
   }
 
   /**
-   * Closes the named dialog or sheet only while it is the one on top: an action that ends in its
-   * own overlay must not close the page beneath when the overlay is already gone. Gives whether
-   * it closed one.
+   * Closes the named dialog or sheet only while it is the one on top.
+   * @deprecated Close the entry's own handle instead.
    */
   closeOverlay(name: string): boolean {
     const top = this.top;
     if (!top || top.kind === 'page' || top.name !== name) return false;
     return this.back();
+  }
+
+  /** Closes a specific overlay or page if it is still on the stack; gives whether it did. */
+  remove(key: number, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.key === key);
+    if (index < 0) return false;
+    const [entry] = this.entries.splice(index, 1);
+    this.finish(entry!, result);
+    this.update();
+    return true;
   }
 
   /** A tap on an overlay's dimmed area: closes it when it may be dismissed and is not held. */
@@ -242,27 +305,30 @@ export class AppNavigator extends Controller {
     this.entries = [];
     this.pageBackHandlers.clear();
     this.held.clear();
+    this.results.clear();
     this.update();
   }
 
-  private openPage<T>(route: string): Promise<T | undefined> {
+  private openPage<T>(route: string): EntryHandle<T> {
     return this.add({ kind: 'page', route, name: routePath(route), dismissible: false });
   }
 
-  private add<T>(entry: Omit<NavEntry, 'key' | 'resolve'>): Promise<T | undefined> {
-    return new Promise<T | undefined>((resolve) => {
-      this.entries.push({
-        ...entry,
-        key: this.nextKey++,
-        resolve: resolve as (result: unknown) => void,
-      });
-      this.update();
+  private add<T>(entry: Omit<NavEntry, 'key' | 'resolve'>): EntryHandle<T> {
+    const key = this.nextKey++;
+    let resolve: (result: unknown) => void = () => undefined;
+    const result = new Promise<T | undefined>((r) => {
+      resolve = r as (result: unknown) => void;
     });
+    this.results.set(key, result);
+    this.entries.push({ ...entry, key, resolve });
+    this.update();
+    return new EntryHandle<T>(this, key, result);
   }
 
   private finish(entry: NavEntry, result: unknown): void {
     this.pageBackHandlers.delete(entry.key);
     this.held.delete(entry.key);
+    this.results.delete(entry.key);
     entry.resolve(result);
   }
 }

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { navigator } from './navigator';
+import { navigator, type EntryHandle } from './navigator';
 
 export interface PageInfo {
   /** The navigator entry this page belongs to. */
@@ -51,4 +51,13 @@ export function useBackHandler(handler: (() => boolean) | null): void {
     if (!handler) return undefined;
     return navigator.setPageBackHandler(key, handler);
   }, [key, handler]);
+}
+
+/**
+ * The handle of the page, dialog or sheet this component is drawn in: what its own request closes
+ * when it ends, so that the answer closes this entry or, once the vendor has left it, nothing.
+ */
+export function useEntryHandle<T = unknown>(): EntryHandle<T> {
+  const { key } = usePage();
+  return navigator.handleOf<T>(key);
 }

@@ -6,24 +6,47 @@ export interface Page<T> {
   items: readonly T[];
 }
 
+/** Asks one page (counted from 1) of the list's present query; null when the call failed. */
+export type PageFetch<T> = (page: number) => Promise<Page<T> | null>;
+
 /** What a screen draws for a list: its first page on the way, failed, or the records. */
 export type ListStatus = 'loading' | 'failed' | 'ready';
 
+/** Where a list's next page stands: none asked for, on its way, or failed (a retry is offered). */
+export type NextPageState = 'idle' | 'loading' | 'failed';
+
 /**
- * One paged list of a controller: its records (none while page 1 is on its way), its total and
- * the pages asked for, keyed by their text ("1", "2"...). Page 1 starts the list again and drops
- * answers to every earlier request; a failed later page may be asked again. A failed page 1 is
- * remembered as such, so the screen can offer a retry instead of loading for ever; a failed
- * reload keeps the records already shown.
+ * One paged list: its records (none while page 1 is on its way), its total, the pages asked for
+ * and the state of the next one. Every paged list of the app is one of these, owned by the
+ * controller whose screen shows it, so paging one list never skips or clears another's pages.
+ *
+ * - `start(fetch)` asks page 1 of a query and remembers the query: answers to every earlier
+ *   request are dropped from then on.
+ * - `loadNext()` asks the page after the last one loaded, once, when `hasMore`; a failed page is
+ *   forgotten and `more` turns 'failed', so the screen offers a retry that asks that same page
+ *   again with the same query (nothing is skipped, nothing lands out of order).
+ * - `retry()` asks again whatever failed: page 1, or the next page.
+ * - A failed page 1 is remembered as such, so the screen can offer a retry instead of loading for
+ *   ever; a failed reload keeps the records already shown.
+ *
+ * `onChange` runs after each change a screen may draw (the owner's `update`).
  */
 export class PagedList<T> {
   items: T[] | undefined;
   totalSize: number | undefined;
   /** The newest page 1 failed and there is nothing to show. */
   failed = false;
+  /** The state of the page after the last one loaded: the list's bottom loader or its retry. */
+  more: NextPageState = 'idle';
   private readonly tracker: PageTracker;
+  private fetchPage: PageFetch<T> | undefined;
+  /** A later page came back empty although the total promised more: nothing is left to ask. */
+  private exhausted = false;
 
-  constructor(pageSize = 10) {
+  constructor(
+    readonly pageSize = 10,
+    private readonly onChange: () => void = () => undefined,
+  ) {
     this.tracker = new PageTracker(pageSize);
   }
 
@@ -38,9 +61,49 @@ export class PagedList<T> {
   }
 
   /**
-   * Loads one page; `onReset` runs (to notify) when page 1 empties the list. Gives false when the
-   * page failed, so the paginated list may ask it again, and also when it was asked already.
-   * With `keepShown`, a reload keeps the records shown until its answer comes.
+   * Whether a page beyond the last one loaded exists: by the backend's total when it gives one,
+   * else while the last page came full.
+   */
+  get hasMore(): boolean {
+    if (!this.items || this.exhausted) return false;
+    if (this.totalSize !== undefined) {
+      return this.offset < Math.ceil(this.totalSize / this.tracker.pageSize);
+    }
+    return this.items.length > 0 && this.items.length >= this.offset * this.tracker.pageSize;
+  }
+
+  /**
+   * Page 1 of a new query: the list starts again and every answer still on its way is dropped.
+   * With `keepShown`, the records shown stay until the answer comes (a pull to refresh).
+   * Gives false when page 1 failed.
+   */
+  start(fetch: PageFetch<T>, options: { keepShown?: boolean } = {}): Promise<boolean> {
+    this.fetchPage = fetch;
+    return this.ask(1, fetch, options.keepShown ?? false);
+  }
+
+  /**
+   * The next page of the present query, when one exists and none is on its way; a failed page
+   * is asked again by the next call. Gives false when the page failed.
+   */
+  loadNext(): Promise<boolean> {
+    const fetch = this.fetchPage;
+    if (!fetch || !this.hasMore || this.more === 'loading') return Promise.resolve(true);
+    return this.ask(this.offset + 1, fetch, false);
+  }
+
+  /** Asks again what failed: page 1 when nothing is shown, else the next page. */
+  retry(): Promise<boolean> {
+    const fetch = this.fetchPage;
+    if (!fetch) return Promise.resolve(false);
+    if (!this.items) return this.start(fetch);
+    return this.loadNext();
+  }
+
+  /**
+   * Loads one page given as text, for owners that ask their pages themselves; `onReset` runs
+   * when page 1 empties the list. Gives false when the page failed, and true when it was asked
+   * already. Prefer `start` and `loadNext`, which keep the query with the list.
    */
   async load(
     offset: string,
@@ -48,16 +111,15 @@ export class PagedList<T> {
     onReset: () => void,
     keepShown = false,
   ): Promise<boolean> {
-    if (offset === '1') {
-      this.tracker.restart();
-      this.failed = false;
-      if (!keepShown) this.items = undefined;
+    const page = Number(offset);
+    if (page === 1) {
+      this.restart(keepShown);
       onReset();
     }
-    const claim = this.tracker.claim(offset);
+    const claim = this.tracker.claim(String(page));
     if (!claim) return true;
-    const page = await fetch();
-    return this.apply(claim, page);
+    if (page > 1) this.more = 'loading';
+    return this.apply(claim, await fetch());
   }
 
   /** Removes the records `drop` picks, while the list is loaded. */
@@ -65,26 +127,58 @@ export class PagedList<T> {
     if (this.items) this.items = this.items.filter((item) => !drop(item));
   }
 
-  /** Forgets every record and page, as when the account or the query changes. */
+  /** Forgets every record, page and query, as when the account signs out. */
   clear(): void {
     this.tracker.restart();
+    this.fetchPage = undefined;
     this.items = undefined;
     this.totalSize = undefined;
     this.failed = false;
+    this.more = 'idle';
+    this.exhausted = false;
+  }
+
+  private restart(keepShown: boolean): void {
+    this.tracker.restart();
+    this.failed = false;
+    this.more = 'idle';
+    this.exhausted = false;
+    if (!keepShown) this.items = undefined;
+  }
+
+  private async ask(page: number, fetch: PageFetch<T>, keepShown: boolean): Promise<boolean> {
+    if (page === 1) this.restart(keepShown);
+    const claim = this.tracker.claim(String(page));
+    if (!claim) return true;
+    if (page > 1) this.more = 'loading';
+    this.onChange();
+    let answer: Page<T> | null;
+    try {
+      answer = await fetch(page);
+    } catch {
+      answer = null;
+    }
+    const ok = this.apply(claim, answer);
+    if (claim.isNewest()) this.onChange();
+    return ok;
   }
 
   private apply(claim: PageClaim, page: Page<T> | null): boolean {
     if (!this.tracker.isCurrent(claim)) return true;
+    const number = Number(claim.page);
     if (!page) {
       this.tracker.release(claim);
-      if (claim.page === '1' && !this.items) this.failed = true;
+      if (number === 1 && !this.items) this.failed = true;
+      if (number > 1) this.more = 'failed';
       return false;
     }
-    const before = claim.page === '1' ? [] : (this.items ?? []);
+    const before = number === 1 ? [] : (this.items ?? []);
+    if (number > 1 && page.items.length === 0) this.exhausted = true;
     this.items = [...before, ...page.items];
     this.totalSize = page.totalSize;
     this.failed = false;
-    this.tracker.offset = Number(claim.page);
+    this.more = 'idle';
+    this.tracker.offset = number;
     return true;
   }
 }

@@ -17,7 +17,7 @@ export interface TimeOfDay {
 export function showTimePicker(options: {
   initial: TimeOfDay;
   use24HourFormat: boolean;
-}): Promise<TimeOfDay | undefined> {
+}): PromiseLike<TimeOfDay | undefined> {
   return navigator.showDialog<TimeOfDay>(
     () => <TimePickerDialog initial={options.initial} use24HourFormat={options.use24HourFormat} />,
     { name: 'time_picker' },

@@ -45,8 +45,47 @@ export function useListEnd(
 
   useEffect(() => {
     const view = scrollRef.current;
-    if (view && content && view.scrollHeight <= view.clientHeight + 1) latest.current();
+    if (view && content && fitsInSight(view)) latest.current();
   }, [scrollRef, content]);
+}
+
+/**
+ * The view is too short to scroll and its end is on screen. A view that grows with its content
+ * (a style sheet lifted its height bound) never scrolls inside itself either, yet its end lies
+ * below the screen: asking its next page then would ask every page, one after another.
+ */
+function fitsInSight(view: HTMLElement): boolean {
+  if (view.scrollHeight > view.clientHeight + 1) return false;
+  return view.getBoundingClientRect().bottom <= window.innerHeight + 1;
+}
+
+/** What the list-end hook and the footer read of a paged list (a `PagedList` is one). */
+export interface NextPageSource {
+  readonly items: readonly unknown[] | undefined;
+  readonly more: NextPageState;
+  readonly hasMore: boolean;
+  loadNext(): Promise<boolean>;
+}
+
+/**
+ * The one list end of the app: asks the list's next page at the end of the scroll view, and again
+ * once a page has come while the list still fits the view. A failed page stops the asking: the
+ * footer's retry asks it again. The list itself keeps the page state, so nothing here outlives
+ * the screen.
+ */
+export function usePagedListEnd(
+  scrollRef: RefObject<HTMLElement | null>,
+  list: NextPageSource,
+  enabled = true,
+): void {
+  const ready = enabled && list.more === 'idle' && list.hasMore;
+  useListEnd(
+    scrollRef,
+    () => {
+      if (enabled && list.more === 'idle' && list.hasMore) void list.loadNext();
+    },
+    ready && list.items && list.items.length > 0 ? list.items : null,
+  );
 }
 
 /** Where a list's next page stands: none asked for, on its way, or failed (a retry is offered). */

@@ -60,8 +60,8 @@ declare global {
     };
     /** The app's navigator, for tests that open an inner screen directly. */
     __navigator?: {
-      toNamed(route: string): Promise<unknown>;
-      offAllNamed(route: string): Promise<unknown>;
+      toNamed(route: string): PromiseLike<unknown>;
+      offAllNamed(route: string): PromiseLike<unknown>;
     };
   }
 }

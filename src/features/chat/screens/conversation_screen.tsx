@@ -40,12 +40,15 @@ interface Props {
   /** The module's chat; the store's by default. */
   controllerType?: TypeKey<ChatController>;
   /** Opens a thread and completes when it is closed; the store's chat route by default. */
-  openThread?: (args: OpenThreadArgs) => Promise<unknown>;
+  openThread?: (args: OpenThreadArgs) => PromiseLike<unknown>;
   /** The module's chat rules; the store's by default. */
   rules?: ChatModuleRules;
 }
 
-function openStoreThread({ notificationBody, conversationId }: OpenThreadArgs): Promise<unknown> {
+function openStoreThread({
+  notificationBody,
+  conversationId,
+}: OpenThreadArgs): PromiseLike<unknown> {
   return navigator.toNamed(
     RouteHelper.getChatRoute(notificationBody, {
       ...(conversationId !== undefined ? { conversationId } : {}),
@@ -161,7 +164,7 @@ function ConversationTile({
   onClosed,
 }: {
   conversation: Conversation;
-  openThread: (args: OpenThreadArgs) => Promise<unknown>;
+  openThread: (args: OpenThreadArgs) => PromiseLike<unknown>;
   rules: ChatModuleRules;
   onClosed: () => void;
 }) {

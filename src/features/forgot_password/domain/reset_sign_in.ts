@@ -2,7 +2,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import { RouteHelper } from '@/helper/route_helper';
 
 export interface ResetSignInDeps {
-  navigator: { offAllNamed(route: string): Promise<unknown> };
+  navigator: { offAllNamed(route: string): PromiseLike<unknown> };
   showError: (message: string) => void;
 }
 

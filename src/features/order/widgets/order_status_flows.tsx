@@ -35,11 +35,11 @@ export interface StatusFlowDeps {
     showDialog<T = unknown>(
       build: () => ReactNode,
       options: { name: string; dismissible?: boolean },
-    ): Promise<T | undefined>;
+    ): PromiseLike<T | undefined>;
     showSheet<T = unknown>(
       build: () => ReactNode,
       options: { name: string },
-    ): Promise<T | undefined>;
+    ): PromiseLike<T | undefined>;
     handleBack(): void;
   };
   reloadProfile: () => void;

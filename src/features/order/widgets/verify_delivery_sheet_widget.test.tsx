@@ -20,7 +20,7 @@ function openSheet(cod = true, typedBefore = '') {
   const kit = registerOrderController();
   kit.controller.setOtp(typedBefore);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
-  let result!: Promise<boolean | undefined>;
+  let result!: PromiseLike<boolean | undefined>;
   act(() => {
     void navigator.toNamed('/order-details?id=100010');
     result = navigator.showSheet<boolean>(

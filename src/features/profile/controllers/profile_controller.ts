@@ -22,7 +22,7 @@ export interface ProfileControllerDeps {
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
   navigator: {
     back(): boolean;
-    offAllNamed(route: string): Promise<unknown>;
+    offAllNamed(route: string): PromiseLike<unknown>;
     readonly isDialogOpen: boolean;
   };
   /** Ends the session (the sign-out of the account features). */

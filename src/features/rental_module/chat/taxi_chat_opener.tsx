@@ -15,6 +15,6 @@ export function taxiChatScreen(args: ChatScreenArgs) {
 }
 
 /** Opens a rental thread; completes when it is closed. Trip details opens its customer's so. */
-export function openTaxiChatScreen(args: ChatScreenArgs): Promise<unknown> {
+export function openTaxiChatScreen(args: ChatScreenArgs): PromiseLike<unknown> {
   return navigator.push(() => taxiChatScreen(args), TAXI_CHAT_ROUTE);
 }

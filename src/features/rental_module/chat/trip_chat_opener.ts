@@ -7,7 +7,7 @@ import { openTaxiChatScreen } from './taxi_chat_opener';
  * Opens the thread with a trip's customer. Without a conversation yet, the thread shows the
  * customer from the trip and the first message goes out to the customer's id.
  */
-export function openTripCustomerChat(trip: TripDetailsModel): Promise<unknown> | undefined {
+export function openTripCustomerChat(trip: TripDetailsModel): PromiseLike<unknown> | undefined {
   const customer = trip.customer;
   if (customer?.id === undefined) return undefined;
   return openTaxiChatScreen({

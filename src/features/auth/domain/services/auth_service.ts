@@ -16,7 +16,7 @@ export interface ProfileLoaders {
 }
 
 export interface AuthServiceDeps extends ProfileLoaders {
-  navigator: { toNamed(route: string): Promise<unknown> };
+  navigator: { toNamed(route: string): PromiseLike<unknown> };
 }
 
 export const SIGN_IN_SUCCESS = 'successful';

@@ -1,5 +1,5 @@
 import { Schedules } from '@/features/profile/domain/models/store_model';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
 import type { BusinessSetupData } from '../domain/models/business_setup';

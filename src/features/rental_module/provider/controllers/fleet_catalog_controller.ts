@@ -1,5 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Brands, Categories } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';

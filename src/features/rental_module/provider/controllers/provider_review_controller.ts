@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import type { TaxiReviewModel } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';

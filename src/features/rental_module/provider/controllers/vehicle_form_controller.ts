@@ -1,7 +1,7 @@
 import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';

@@ -13,7 +13,7 @@ import {
 } from '../domain/models/trip_fare_rules';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import { asObject, optNumber } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
 import {

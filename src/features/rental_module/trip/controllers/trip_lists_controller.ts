@@ -1,5 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
-import { AccountController } from '@/features/rental_module/common/controllers/account_controller';
+import { AccountController } from '@/core/account_controller';
 import type { Trips } from '../domain/models/trip_models';
 import { TRIP_PAGE_SIZE } from '../domain/repositories/trip_repository';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';

@@ -18,7 +18,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-export function showAssignServicemanSheet(bookingId: number): Promise<unknown> {
+export function showAssignServicemanSheet(bookingId: number): PromiseLike<unknown> {
   return showBookingSheet('assign_serviceman_sheet', () => (
     <AssignServicemanScreen bookingId={bookingId} />
   ));

@@ -7,7 +7,7 @@ import { tr } from '@/core/translations';
 import './booking_sheet_frame.css';
 
 /** Opens one of the booking's sheets on the navigator; resolves when it closes. */
-export function showBookingSheet(name: string, build: () => ReactNode): Promise<unknown> {
+export function showBookingSheet(name: string, build: () => ReactNode): PromiseLike<unknown> {
   return navigator.showSheet(build, { name, dismissible: true });
 }
 

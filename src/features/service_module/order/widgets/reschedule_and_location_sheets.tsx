@@ -15,7 +15,7 @@ function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-export function showRescheduleBookingSheet(bookingId: number): Promise<unknown> {
+export function showRescheduleBookingSheet(bookingId: number): PromiseLike<unknown> {
   return showBookingSheet('reschedule_booking_sheet', () => (
     <RescheduleBookingScreen bookingId={bookingId} />
   ));
@@ -98,7 +98,7 @@ export function showChangeServiceLocationSheet(
   bookingId: number,
   currentPlace: string | undefined,
   offeredPlaces: readonly string[] | undefined,
-): Promise<unknown> {
+): PromiseLike<unknown> {
   return showBookingSheet('change_service_location_sheet', () => (
     <ChangeServiceLocationScreen
       bookingId={bookingId}

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { Controller } from './controller';
 
 /**
  * A controller that belongs to the signed-in account: once the account signs out (`dispose`),
