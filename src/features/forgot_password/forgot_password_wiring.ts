@@ -1,4 +1,3 @@
-import { navigator } from '@/core/navigator';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ForgotPasswordController } from './controllers/forgot_password_controller';
 import { ForgotPasswordRepository } from './domain/repositories/forgot_password_repository';
@@ -17,5 +16,5 @@ export function wireForgotPassword({ registry: r, apiClient, preferences }: Wiri
       ),
     ),
   );
-  r.lazyPut(ForgotPasswordController, () => new ForgotPasswordController(service, { navigator }));
+  r.lazyPut(ForgotPasswordController, () => new ForgotPasswordController(service, {}));
 }

@@ -21,7 +21,7 @@ async function setUp(answers: FakeAnswer[]) {
     onFailure: (r) => failures.push(r),
     fetch: fake.fetch,
   });
-  const deps = { navigator: { back: vi.fn(() => true) }, showSnackBar: vi.fn() };
+  const deps = { showSnackBar: vi.fn() };
   const controller = new ForgotPasswordController(
     new ForgotPasswordService(new ForgotPasswordRepository(api, prefs)),
     deps,
@@ -117,7 +117,6 @@ describe('the password change', () => {
         token: 'tok',
       },
     });
-    expect(t.deps.navigator.back).toHaveBeenCalledOnce();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('password_updated_successfully', {
       isError: false,
     });
@@ -130,7 +129,7 @@ describe('the password change', () => {
     expect(await t.controller.changePassword(undefined, 'short')).toBe(false);
     expect(sent(t.calls[0]!).body).toMatchObject({ f_name: null, l_name: null, phone: null });
     expect(t.failures[0]!.statusText).toBe('Too short');
-    expect(t.deps.navigator.back).not.toHaveBeenCalled();
+    expect(t.deps.showSnackBar).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,6 @@ import type { ProfileModel } from '@/features/profile/domain/models/profile_mode
 import type { ForgotPasswordServiceInterface } from '../domain/services/forgot_password_service_interface';
 
 export interface ForgotPasswordControllerDeps {
-  navigator: { back(): boolean };
   showSnackBar?: (message: string, options: { isError: boolean }) => void;
 }
 
@@ -49,13 +48,13 @@ export class ForgotPasswordController extends Controller {
     );
   }
 
+  /** Gives whether the backend took the password; the screen that asked closes itself then. */
   async changePassword(profile: ProfileModel | undefined, password: string): Promise<boolean> {
     this.isLoading = true;
     this.update();
     const success = await this.forgotPasswordServiceInterface.changePassword(profile, password);
     this.isLoading = false;
     if (success) {
-      this.deps.navigator.back();
       (this.deps.showSnackBar ?? showCustomSnackBar)(tr('password_updated_successfully'), {
         isError: false,
       });

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -30,6 +31,7 @@ interface Props {
 export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
   const auth = useFind(AuthController);
   const forgot = useFind(ForgotPasswordController);
+  const page = useEntryHandle();
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const confirmRef = useRef(null) as FieldRef;
@@ -65,7 +67,10 @@ export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
     setWorking(true);
     try {
       if (isPasswordChange) {
-        await forgot.changePassword(find(ProfileController).profileModel, newPassword);
+        // The vendor may have left the page meanwhile: only this page closes, and only if open.
+        if (await forgot.changePassword(find(ProfileController).profileModel, newPassword)) {
+          page.close();
+        }
         return;
       }
       const reset = await forgot.resetPassword(resetToken, email, newPassword, confirmed);
