@@ -39,7 +39,7 @@ function setUp(answers: FakeAnswer[], config: Record<string, unknown> = {}) {
   });
   const forgot = new ForgotPasswordController(
     new ForgotPasswordService(new ForgotPasswordRepository(api, prefs)),
-    { navigator },
+    {},
   );
   const loaders = { loadStoreProfile: vi.fn(), loadRentalProfile: vi.fn() };
   const auth = new AuthController(
