@@ -3,8 +3,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { routes } from './route_table';
 
 describe('route table', () => {
-  // A named route without a page falls back to the dashboard, so a route string built for it
-  // would silently open the wrong screen.
+  // A path without a page opens the dashboard, so a route string built for a named route that
+  // lost its page would silently open the wrong screen.
   it('has a page for every named route', () => {
     const names = Object.values(RouteHelper).filter(
       (value): value is string => typeof value === 'string' && value.startsWith('/'),

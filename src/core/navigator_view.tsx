@@ -6,7 +6,7 @@ import {
   type NavEntry,
 } from './navigator';
 import { PageContext } from './page_context';
-import type { RouteTable } from './route_pages';
+import { resolvePage, type RouteTable } from './route_pages';
 import { useController } from './use_controller';
 
 interface Props {
@@ -77,7 +77,7 @@ function renderPage(
   unknownRoute: (route: string) => ReactNode,
 ) {
   if (entry.build) return entry.build();
-  const Page = routes[entry.name];
+  const Page = resolvePage(entry.name, routes);
   if (!Page) return unknownRoute(entry.route);
   return <Page route={entry.route} query={routeQuery(entry.route)} />;
 }

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { appPages, hasPage, lazyPage, registerPages } from './route_pages';
+import {
+  appPages,
+  hasPage,
+  lazyPage,
+  registerPages,
+  resolvePage,
+  type RouteTable,
+} from './route_pages';
 
 describe('page table', () => {
   const page = lazyPage(
@@ -22,5 +29,31 @@ describe('page table', () => {
 
   it('is the table the navigator draws from', () => {
     expect(appPages['/built']).toBe(page);
+  });
+});
+
+describe('resolving a path to its page', () => {
+  // Names stand in for the pages: only which entry is picked matters here.
+  const table = {
+    '/': 'home',
+    '/order-details': 'order',
+    '/order-details/edit': 'edit',
+  } as unknown as RouteTable;
+
+  it.each([
+    ['/order-details', 'order'],
+    ['/order-details/', 'order'],
+    ['/order-details/5', 'order'],
+    ['/order-details/edit/3', 'edit'],
+    ['/no-such-page', 'home'],
+    ['/ORDER-DETAILS', 'home'],
+    ['', 'home'],
+    ['/constructor', 'home'],
+  ])('%s opens the page %s', (path, expected) => {
+    expect(resolvePage(path, table)).toBe(expected);
+  });
+
+  it('gives nothing for a table without a home', () => {
+    expect(resolvePage('/x', {})).toBeUndefined();
   });
 });

@@ -55,3 +55,19 @@ export function registerPages(pages: RouteTable): void {
 export function hasPage(name: string): boolean {
   return Object.hasOwn(pageTable, name);
 }
+
+/**
+ * The page a path opens: the longest leading run of its segments that names a page, else the
+ * page "/". So "/order-details/" and "/order-details/5" open the order details, and a path that
+ * names no page opens the dashboard. Undefined only for a table without "/".
+ */
+export function resolvePage(path: string, table: RouteTable): LazyPage | undefined {
+  const segments = path.split('/').filter((s) => s !== '');
+  let found = Object.hasOwn(table, '/') ? table['/'] : undefined;
+  let candidate = '';
+  for (const segment of segments) {
+    candidate += `/${segment}`;
+    if (Object.hasOwn(table, candidate)) found = table[candidate];
+  }
+  return found;
+}
