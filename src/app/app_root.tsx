@@ -8,7 +8,6 @@ import { translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { find } from '@/core/registry';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
-import { UnknownRoutePage } from '@/common/widgets/unknown_route_page';
 import { wiringReady } from '@/core/wiring_ready';
 
 // The free-trial banner floats over every page; it reads the account features, so its code
@@ -62,10 +61,7 @@ export function MyApp() {
 
   return (
     <div className="app-root" dir={dir}>
-      <NavigatorView
-        routes={appPages}
-        unknownRoute={(route) => <UnknownRoutePage route={route} />}
-      />
+      <NavigatorView routes={appPages} />
       <Suspense fallback={null}>
         <TrialLayer />
       </Suspense>

@@ -11,8 +11,8 @@ import { useController } from './use_controller';
 
 interface Props {
   routes: RouteTable;
-  /** Shown for a route that has no page yet. */
-  unknownRoute: (route: string) => ReactNode;
+  /** Shown for a path that opens no page: only a table without "/" has one. */
+  unknownRoute?: (route: string) => ReactNode;
   navigator?: AppNavigator;
 }
 
@@ -74,11 +74,11 @@ export function NavigatorView({ routes, unknownRoute, navigator = appNavigator }
 function renderPage(
   entry: NavEntry,
   routes: RouteTable,
-  unknownRoute: (route: string) => ReactNode,
+  unknownRoute: ((route: string) => ReactNode) | undefined,
 ) {
   if (entry.build) return entry.build();
   const Page = resolvePage(entry.name, routes);
-  if (!Page) return unknownRoute(entry.route);
+  if (!Page) return unknownRoute?.(entry.route) ?? null;
   return <Page route={entry.route} query={routeQuery(entry.route)} />;
 }
 
