@@ -69,6 +69,28 @@ describe('time picker field', () => {
     },
   );
 
+  it.each<[string, string, string, string]>([
+    // A keystroke that would make an hour the clock cannot keep is refused, so the field shows
+    // what OK will answer.
+    ['12', 'hour', '15', '1'],
+    ['12', 'hour', '09', '09'],
+    ['24', 'hour', '27', '2'],
+    ['24', 'minute', '75', '7'],
+  ])(
+    'in format %s the %s field typed "%s" shows "%s", the kept value',
+    async (format, name, typed, shown) => {
+      const { onTimeChanged } = renderPicker(format);
+      await userEvent.click(field());
+      await typeInto(name, typed);
+      const input = dialog().getByRole('textbox', { name }) as HTMLInputElement;
+      expect(input.value).toBe(shown);
+      await userEvent.click(dialog().getByRole('button', { name: 'ok' }));
+      const [hour, minute] = (onTimeChanged.mock.calls[0]![0] as string).split(':').map(Number);
+      const kept = name === 'hour' ? (format === '12' ? hour! % 12 || 12 : hour!) : minute!;
+      expect(kept).toBe(Number(shown));
+    },
+  );
+
   it('changes nothing when the dialog is dismissed', async () => {
     const { onTimeChanged } = renderPicker('24', '08:00');
     await userEvent.click(field());

@@ -57,6 +57,7 @@ function TimePickerDialog({
           value={shownHour}
           onStep={(step) => setHour((h) => wrap(h + step, 24))}
           onTyped={setShownHour}
+          min={use24HourFormat ? 0 : 1}
           max={use24HourFormat ? 23 : 12}
         />
         <span className="time-picker__colon">:</span>
@@ -65,6 +66,7 @@ function TimePickerDialog({
           value={minute}
           onStep={(step) => setMinute((m) => wrap(m + step, 60))}
           onTyped={(typed) => setMinute(wrap(typed, 60))}
+          min={0}
           max={59}
         />
         {use24HourFormat ? null : (
@@ -95,19 +97,27 @@ function Spinner({
   value,
   onStep,
   onTyped,
+  min,
   max,
 }: {
   label: string;
   value: number;
   onStep: (step: number) => void;
   onTyped: (value: number) => void;
+  min: number;
   max: number;
 }) {
+  // What the vendor is typing. It only ever shows a value the picker keeps, or the start of one
+  // (an empty field, a leading "0"): a keystroke that would make another is refused.
   const [draft, setDraft] = useState<string | null>(null);
   const text = draft ?? String(value).padStart(2, '0');
+  const step = (by: number) => {
+    setDraft(null);
+    onStep(by);
+  };
   return (
     <div className="time-picker__spinner">
-      <button type="button" aria-label={`${label} +`} onClick={() => onStep(1)}>
+      <button type="button" aria-label={`${label} +`} onClick={() => step(1)}>
         <AppIcon name="expand_less" size={28} />
       </button>
       <input
@@ -118,12 +128,16 @@ function Spinner({
         onFocus={(e) => e.currentTarget.select()}
         onChange={(e) => {
           const digits = e.target.value.replace(/\D/g, '').slice(0, 2);
-          setDraft(digits);
-          if (digits !== '' && Number(digits) <= max) onTyped(Number(digits));
+          const typed = Number(digits);
+          if (digits === '' || (digits === '0' && min > 0)) setDraft(digits);
+          else if (typed >= min && typed <= max) {
+            setDraft(digits);
+            onTyped(typed);
+          }
         }}
         onBlur={() => setDraft(null)}
       />
-      <button type="button" aria-label={`${label} −`} onClick={() => onStep(-1)}>
+      <button type="button" aria-label={`${label} −`} onClick={() => step(-1)}>
         <AppIcon name="expand_more" size={28} />
       </button>
     </div>
