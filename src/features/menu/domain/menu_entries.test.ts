@@ -52,7 +52,7 @@ describe('buildMenuEntries', () => {
     expect(titles(inputs({ store: { ...FOOD, ...COMMISSION }, showRestaurantText: true }))).toEqual(
       [
         'edit_profile',
-        '🤝 Mutual Trade',
+        'mutual_trade_menu_entry',
         'all_items',
         'pending_item',
         'restaurant_config',
@@ -150,7 +150,7 @@ describe('buildMenuEntries', () => {
     const list = titles({ ...inputs({ permission: undefined }), store: undefined });
     expect(list).toEqual([
       'edit_profile',
-      '🤝 Mutual Trade',
+      'mutual_trade_menu_entry',
       'language',
       'settings',
       'privacy_policy',

@@ -45,7 +45,7 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   const shared = sharedMenuEntries(inputs);
 
   add(...shared.editProfile);
-  add(true, () => new MenuModel('', translate('🤝 Mutual Trade'), RouteHelper.mutualTrade));
+  add(true, () => new MenuModel('', translate('mutual_trade_menu_entry'), RouteHelper.mutualTrade));
   add(
     p?.item,
     () =>
