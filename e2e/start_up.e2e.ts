@@ -85,6 +85,12 @@ describe('stops a vendor cannot pass', () => {
     await expect
       .poll(() => page.getByText('Any questions? Feel free to contact us').count())
       .toBe(1);
+    // The setup asks for the phone only, and either flag shows both lines.
+    await page.getByRole('button', { name: '+15550100123' }).click();
+    await page.getByRole('button', { name: 'support@quorrin.example' }).click();
+    await expect
+      .poll(() => page.evaluate(() => window.__platform?.launcher.opened ?? []))
+      .toEqual(['tel:+15550100123', 'mailto:support@quorrin.example']);
   });
 
   it('shows the forced-update screen when the minimum version is above the app', async () => {
