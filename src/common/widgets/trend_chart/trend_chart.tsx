@@ -12,9 +12,19 @@ import {
   valueSplits,
   type ChartData,
 } from './trend_chart_rules';
+import { cardinalSplinePaths } from './cardinal_spline';
 import './trend_chart.css';
 
 const CHART_HEIGHT = 240;
+/** How tightly the smoothed trend follows straight lines between its points. */
+const SPLINE_TENSION = 0.3;
+
+/** The width inside the frame's padding: the plot drawn at the frame's outer width is cut. */
+function contentWidth(el: HTMLElement): number {
+  const style = getComputedStyle(el);
+  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
+  return Math.max(0, el.clientWidth - padding);
+}
 
 type UPlotClass = typeof uPlot;
 /**
@@ -81,7 +91,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
   const labels = points.map((p) => p.label);
   const font = '10px Roboto, Arial, sans-serif';
   const titleFont = '600 12px Roboto, Arial, sans-serif';
-  const paths = isFlat(points) ? Plot.paths.linear!() : Plot.paths.spline!();
+  const paths = isFlat(points) ? Plot.paths.linear!() : cardinalSplinePaths(SPLINE_TENSION);
   return {
     width,
     height: CHART_HEIGHT,
@@ -157,7 +167,7 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
     // would otherwise redraw it again and again.
     const measure = () =>
       setFrameWidth((old) => {
-        const next = el.clientWidth;
+        const next = contentWidth(el);
         return Math.abs(next - old) > 2 ? next : old;
       });
     measure();
