@@ -21,7 +21,9 @@ function setup(moduleType?: string, directPages: DirectPageBuilders = {}) {
     ensureSubscriptionData,
     directPages,
   };
-  const stack = () => navigator.stack.map((e) => e.route || e.name);
+  // A screen opened directly shows the arguments it was built with, so a wrong page or id fails.
+  const stack = () =>
+    navigator.stack.map((e) => e.route || (e.build ? `${e.name}(${String(e.build())})` : e.name));
   return { navigator, deps, stack, clearSession, ensureSubscriptionData };
 }
 
@@ -30,9 +32,9 @@ const payloadOf = (data: Record<string, string>) =>
   JSON.stringify(convertNotification(data).toJson());
 
 const everyDirectPage: DirectPageBuilders = {
-  dashboard: () => null,
-  tripDetails: () => null,
-  taxiChat: () => null,
+  dashboard: (pageIndex) => `page ${pageIndex}`,
+  tripDetails: (tripId, fromNotification) => `trip ${tripId} ${fromNotification}`,
+  taxiChat: ({ conversationId }) => `conversation ${conversationId}`,
 };
 
 const chatRoute = RouteHelper.getChatRoute(
@@ -64,7 +66,7 @@ const TABLE: [string, string | undefined, Record<string, string>, string[]][] = 
     'rental trip',
     'rental',
     { type: 'New order placed', order_id: '5' },
-    ['/', '/TripDetailsScreen'],
+    ['/', '/TripDetailsScreen(trip 5 true)'],
   ],
   ['order without a usable id', 'grocery', { type: 'new_order', order_id: 'x' }, ['/']],
   [
@@ -103,8 +105,8 @@ const TABLE: [string, string | undefined, Record<string, string>, string[]][] = 
   ['campaign without id', 'grocery', { type: 'campaign', data_id: '' }, ['/']],
   ['block', 'grocery', { type: 'block' }, ['/sign-in']],
   ['unblock', 'rental', { type: 'unblock' }, ['/sign-in']],
-  ['withdraw', 'grocery', { type: 'withdraw' }, ['/', '/DashboardScreen']],
-  ['product approved', 'grocery', { type: 'product_approve' }, ['/DashboardScreen']],
+  ['withdraw', 'grocery', { type: 'withdraw' }, ['/', '/DashboardScreen(page 3)']],
+  ['product approved', 'grocery', { type: 'product_approve' }, ['/DashboardScreen(page 2)']],
   [
     'product rejected',
     'grocery',
@@ -112,7 +114,12 @@ const TABLE: [string, string | undefined, Record<string, string>, string[]][] = 
     ['/', '/pending-item?from_notification=true'],
   ],
   ['chat', 'grocery', { type: 'message', conversation_id: '4' }, ['/', chatRoute]],
-  ['rental chat', 'rental', { type: 'message', conversation_id: '4' }, ['/', '/TaxiChatScreen']],
+  [
+    'rental chat',
+    'rental',
+    { type: 'message', conversation_id: '4' },
+    ['/', '/TaxiChatScreen(conversation 4)'],
+  ],
   [
     'subscription',
     'grocery',

@@ -48,8 +48,8 @@ const MAIN_ROUTE_PAGES: Record<string, number> = {
   home: HOME_PAGE,
   favourite: ORDERS_PAGE,
   cart: STORE_PAGE,
-  // The tap router falls back to this name for an order it cannot open: it means the orders.
-  order: ORDERS_PAGE,
+  // The wallet's place, as the push taps open it for a withdrawal when they name the page.
+  order: WALLET_PAGE,
   menu: MENU_PAGE,
 };
 

@@ -91,7 +91,7 @@ describe('first pages', () => {
     ['home', 0],
     ['favourite', 1],
     ['cart', 2],
-    ['order', 1],
+    ['order', 3],
     ['menu', 4],
     ['wallet', 0],
     ['constructor', 0],
