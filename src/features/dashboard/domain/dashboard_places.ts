@@ -71,6 +71,24 @@ export function mainRoutePage(page: string | null): number {
  * The bar's items from left to right, without the centre button. Orders and wallet wait for the
  * profile and its permission set; home and menu always react.
  */
+/** What the bar reads of a profile holder: the profile and the module permissions, once loaded. */
+export interface LoadedProfile {
+  readonly profileModel: unknown;
+  readonly modulePermission: unknown;
+}
+
+/**
+ * The bar's items that need the vendor's profile wait for the signed-in module's own: the rental
+ * module keeps its profile apart from the store and service modules'.
+ */
+export function moduleProfileReady(
+  module: ModuleKind,
+  profiles: { store: LoadedProfile; rental: LoadedProfile },
+): boolean {
+  const shown = module === 'rental' ? profiles.rental : profiles.store;
+  return shown.profileModel !== undefined && shown.modulePermission !== undefined;
+}
+
 export function bottomBarItems(
   module: ModuleKind,
   places: DashboardPlaces,

@@ -3,6 +3,7 @@ import {
   WALLET_PAGE,
   bottomBarItems,
   centreButton,
+  moduleProfileReady,
   pageOfItem,
   pageWithScreen,
 } from '../domain/dashboard_places';
@@ -35,13 +36,25 @@ describe('the places of each module', () => {
     expect(pageWithScreen(places, WALLET_PAGE)).toBe(WALLET_PAGE);
   });
 
-  it.each(['store', 'rental', 'service'] as const)(
-    'the %s wallet item waits for the module profile',
-    (module) => {
-      const wallet = bottomBarItems(module, moduleDashboard(module).places, 0, false).find(
-        (i) => i.id === 'wallet',
-      );
-      expect(wallet).toMatchObject({ enabled: false, selected: false });
-    },
-  );
+  const loaded = { profileModel: {}, modulePermission: {} };
+  const none = { profileModel: undefined, modulePermission: undefined };
+  const noPermissions = { profileModel: {}, modulePermission: undefined };
+  it.each([
+    ['store', { store: loaded, rental: none }, true],
+    ['service', { store: loaded, rental: none }, true],
+    ['rental', { store: none, rental: loaded }, true],
+    // Another module's profile does not open this module's wallet.
+    ['store', { store: none, rental: loaded }, false],
+    ['service', { store: none, rental: loaded }, false],
+    ['rental', { store: loaded, rental: none }, false],
+    ['store', { store: noPermissions, rental: loaded }, false],
+  ] as const)('the %s wallet item waits for the module profile (%o)', (module, profiles, ready) => {
+    const wallet = bottomBarItems(
+      module,
+      moduleDashboard(module).places,
+      0,
+      moduleProfileReady(module, profiles),
+    ).find((i) => i.id === 'wallet');
+    expect(wallet).toMatchObject({ enabled: ready, selected: false });
+  });
 });

@@ -19,6 +19,7 @@ import {
   centreButton,
   firstPage,
   mainRoutePage,
+  moduleProfileReady,
   pageOfItem,
   pageWithScreen,
   type BarItem,
@@ -71,9 +72,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const gate = useFind(TrialEndGate);
   const profile = useFind(ProfileController);
   const taxiProfile = useFind(TaxiProfileController);
-  const shownProfile = module === 'rental' ? taxiProfile : profile;
-  const profileReady =
-    shownProfile.profileModel !== undefined && shownProfile.modulePermission !== undefined;
+  const profileReady = moduleProfileReady(module, { store: profile, rental: taxiProfile });
   const visible = usePageVisible();
 
   // Every change of page passes the business-plan gate; while its sheet is pending, none does.
