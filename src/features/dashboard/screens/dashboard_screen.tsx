@@ -98,7 +98,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     );
   }, [gate]);
 
-  useLowStockWarning(visible, module !== 'rental', profile.profileModel !== undefined);
+  // Only a store keeps stock: the warning opens the store's item list, which a rental or service
+  // provider does not have.
+  useLowStockWarning(visible, module === 'store', profile.profileModel !== undefined);
 
   const [exitWindow] = useState(() => new ExitWindow(EXIT_WINDOW_MS, () => clock.now().getTime()));
   const [exitHint, setExitHint] = useState(0);
@@ -205,7 +207,6 @@ function useLowStockWarning(visible: boolean, watchesStock: boolean, hasProfile:
   const done = useRef(false);
   useEffect(() => {
     if (!visible || done.current) return undefined;
-    // A rental provider keeps no stock.
     if (!watchesStock) {
       done.current = true;
       testSignal(LOW_STOCK_SIGNAL, 'none');
