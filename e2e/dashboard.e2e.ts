@@ -8,6 +8,7 @@ import {
   routeStack,
   storePrefsOnOpen,
   waitForQuiet,
+  waitForLowStockCheck,
   waitForRequest,
   waitForRoute,
   waitForSignal,
@@ -228,6 +229,18 @@ describe('the store dashboard', () => {
     // The next dashboard has made its own check a second after it showed.
     await waitForSignal(page, 'lowStockCheck');
     expect(await page.locator('[data-overlay]').count()).toBe(0);
+  });
+
+  it('gives a service provider no low-stock warning: services keep no stock', async () => {
+    const page = await app.openApp(
+      signedInPrefs('owner', {
+        token: sessions.issue(sessions.account('service')),
+        moduleType: 'service',
+      }),
+    );
+    await waitForRoute(page, '/');
+    expect(await waitForLowStockCheck(page)).toBe('none');
+    expect(await page.locator('[data-overlay="out_of_stock_warning"]').count()).toBe(0);
   });
 
   it('opens the menu over the home and leads to a policy page that goes back to the home', async () => {
