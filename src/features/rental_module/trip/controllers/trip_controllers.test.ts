@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TripDetailsModel, TripListModel, type Trips } from '../domain/models/trip_models';
 import { tripDetailsJson, tripJson } from '../domain/models/trip_models.fixture';
-import { FakeTripService } from './trip_service.fake';
-import { OpenTripController } from './open_trip_controller';
-import { TripListsController } from './trip_lists_controller';
-import { TripStatusController } from './trip_status_controller';
+import { tripControllersOver } from './trip_service.fake';
 import { holdRequest } from '@/test/leave_while_pending';
 
 function page(count: number, total: number, withTrips = true, first = 1): TripListModel {
@@ -12,20 +9,11 @@ function page(count: number, total: number, withTrips = true, first = 1): TripLi
   return TripListModel.fromJson(withTrips ? { total_size: total, trips } : { total_size: total });
 }
 
-export function setUp() {
-  const service = new FakeTripService();
-  const messages: string[] = [];
-  const deps = {
-    showSnackBar: (m: string, isError: boolean) =>
-      messages.push(`${isError ? 'error' : 'ok'}: ${m}`),
-    translate: (k: string) => k,
-  };
-  const lists = new TripListsController(service);
-  const statuses = new TripStatusController(service, lists, deps);
-  const trips = new OpenTripController(service, statuses, lists, deps);
+function setUp() {
+  const t = tripControllersOver();
   let notes = 0;
-  lists.subscribe(() => notes++);
-  return { service, lists, statuses, trips, messages, notes: () => notes };
+  t.lists.subscribe(() => notes++);
+  return { ...t, notes: () => notes };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

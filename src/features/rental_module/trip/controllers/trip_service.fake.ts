@@ -3,6 +3,9 @@ import type { JsonObject } from '@/helper/json_reader';
 import { TripDetailsModel, type TripListModel } from '../domain/models/trip_models';
 import { tripDetailsJson } from '../domain/models/trip_models.fixture';
 import { TripServiceInterface } from '../domain/services/trip_service_interface';
+import { OpenTripController } from './open_trip_controller';
+import { TripListsController } from './trip_lists_controller';
+import { TripStatusController } from './trip_status_controller';
 
 // The trip backend as the controller tests drive it: list pages answered by hand, the rest at
 // once, every call written down.
@@ -69,4 +72,18 @@ export class FakeTripService extends TripServiceInterface {
   getRouteBetweenCoordinates(): Promise<ApiResponse> {
     return Promise.resolve(this.route);
   }
+}
+
+/** The trip controllers over one fake backend, as the wiring builds them. */
+export function tripControllersOver(service: FakeTripService = new FakeTripService()) {
+  const messages: string[] = [];
+  const deps = {
+    showSnackBar: (m: string, isError: boolean) =>
+      messages.push(`${isError ? 'error' : 'ok'}: ${m}`),
+    translate: (k: string) => k,
+  };
+  const lists = new TripListsController(service);
+  const statuses = new TripStatusController(service, lists, deps);
+  const trips = new OpenTripController(service, statuses, lists, deps);
+  return { service, lists, statuses, trips, messages, deps };
 }
