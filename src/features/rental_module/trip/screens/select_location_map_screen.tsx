@@ -135,7 +135,7 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
 
   return (
     <div className="trip-picker" data-screen="SelectLocationMapScreen">
-      <CustomAppBarWidget title={tr('location')} onBack={onBack} />
+      <CustomAppBarWidget title={tr('location')} showBackButton onBack={onBack} />
       <div className="trip-picker__stage">
         <div className="trip-picker__map">
           <TripMapView
