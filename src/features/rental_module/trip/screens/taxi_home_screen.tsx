@@ -50,14 +50,14 @@ export function TaxiHomeScreen() {
   };
 
   const askSwitch = (takeOff: boolean) => {
-    void navigator.showDialog(
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           description={tr(
             takeOff ? 'are_you_sure_to_close_service' : 'are_you_sure_to_open_service',
           )}
           onYes={() => {
-            navigator.back();
+            dialog.close();
             // The switch reloads the rental profile itself once the store's state changed.
             void find(AuthController).toggleStoreClosedStatus();
           }}
