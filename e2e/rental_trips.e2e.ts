@@ -272,7 +272,8 @@ describe('rental trips', () => {
     await details(page).locator('[data-section="bill"]').waitFor();
     await openTrip(page, 100007);
     await details(page).locator('[data-section="bill"]').waitFor();
-    await details(page).getByRole('button', { name: 'Back' }).click();
+    // The system back: the arrow of a trip opened from a push leads to the dashboard.
+    await page.goBack();
     await details(page).locator('text=#100005').first().waitFor();
     await details(page).locator('[data-section="bill"]').waitFor();
     expect(await details(page).locator('text=#100007').count()).toBe(0);
