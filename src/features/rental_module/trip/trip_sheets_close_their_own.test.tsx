@@ -380,7 +380,8 @@ describe('the trip editor', () => {
     const route = holdRequest<ApiResponse>();
     t.service.getRouteBetweenCoordinates = () => route.promise;
     click('edit');
-    await screen.findByRole('application', { name: 'location' });
+    // The picker's code loads on its first opening.
+    await screen.findByRole('application', { name: 'location' }, { timeout: 10_000 });
     expect(stackOf(navigator)).toEqual([
       DETAILS,
       'page:/EditTripDetailsScreen',

@@ -83,7 +83,7 @@ export class OpenTrip extends Controller {
         void this.load();
         void this.lists.reloadTripList();
       } else {
-        this.showSnackBar('payment_status_update_failed', true);
+        this.showError('payment_status_update_failed');
       }
       return ok;
     } finally {
@@ -105,7 +105,7 @@ export class OpenTrip extends Controller {
       ]);
       if (ok && !this.closed) {
         await this.load();
-        this.showSnackBar('vehicle_assigned_successfully', false);
+        this.showSuccess('vehicle_assigned_successfully');
       }
       return ok;
     } finally {
@@ -121,7 +121,7 @@ export class OpenTrip extends Controller {
       const ok = await this.service.assignDriver({ ...driverIds }, this.tripId);
       if (ok && !this.closed) {
         await this.load();
-        this.showSnackBar('driver_assigned_successfully', false);
+        this.showSuccess('driver_assigned_successfully');
       }
       return ok;
     } finally {
@@ -152,7 +152,11 @@ export class OpenTrip extends Controller {
     this.update();
   }
 
-  private showSnackBar(key: string, isError: boolean): void {
-    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), isError);
+  private showError(key: string): void {
+    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), true);
+  }
+
+  private showSuccess(key: string): void {
+    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), false);
   }
 }

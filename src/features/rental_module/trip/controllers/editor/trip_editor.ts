@@ -2,6 +2,7 @@ import { Controller } from '@/core/controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { JsonObject } from '@/helper/json_reader';
 import { latLng, type LatLng, type MapViewController } from '@/platform/map_view';
+import { editProblem } from '../../domain/models/trip_fare_rules';
 import type { PickupLocation, TripDetailsModel } from '../../domain/models/trip_models';
 import type { TripServiceInterface } from '../../domain/services/trip_service_interface';
 import type { TripMapDeps } from '../trip_deps';
@@ -166,7 +167,7 @@ export class TripEditor extends Controller {
   /** Sends the edited places, quantities and fares; true when the backend took them. */
   async save(): Promise<boolean> {
     if (this.isSaving) return false;
-    const problem = this.fares.problem;
+    const problem = editProblem(this.fares.quantities, this.fares.fares);
     if (problem !== undefined) {
       this.showError(problem);
       return false;

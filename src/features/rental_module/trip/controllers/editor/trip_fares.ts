@@ -1,5 +1,4 @@
 import {
-  editProblem,
   fareOf,
   oneDecimal,
   parseFare,
@@ -83,11 +82,6 @@ export class TripFares {
     const quantity = parseQuantity(this.quantities[index] ?? '');
     if (quantity === undefined) return this.bookedFares[index] ?? 0;
     return fareOf(this.unitPrices[index] ?? 0, quantity, this.factors);
-  }
-
-  /** The translation key of what is wrong with the typed lines; undefined when they may go. */
-  get problem(): string | undefined {
-    return editProblem(this.quantities, this.fares);
   }
 
   /**
