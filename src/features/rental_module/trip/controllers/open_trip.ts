@@ -1,11 +1,16 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import type { RecordLoadState } from '@/common/widgets/record_load';
 import { Controller } from '@/core/controller';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import type { TripControllerDeps } from './trip_deps';
 import type { TripListsController } from './trip_lists_controller';
 import type { TripStatusController } from './trip_status_controller';
+
+/** Where the page's trip stands: on its way, failed (a retry is offered), or loaded. */
+export type OpenTripState =
+  | { readonly status: 'loading' }
+  | { readonly status: 'failed' }
+  | { readonly status: 'ready'; readonly record: TripDetailsModel };
 
 /**
  * One opening of a trip's details page: its own record, keyed by the trip's id, and the actions
@@ -14,7 +19,7 @@ import type { TripStatusController } from './trip_status_controller';
  * trip beneath never see each other's answers.
  */
 export class OpenTrip extends Controller {
-  state: RecordLoadState<TripDetailsModel> = { status: 'loading' };
+  state: OpenTripState = { status: 'loading' };
   isPaymentLoading = false;
   isVehicleAssigning = false;
   isDriverAssigning = false;
@@ -139,7 +144,7 @@ export class OpenTrip extends Controller {
     if (!this.closed) super.update();
   }
 
-  private setState(state: RecordLoadState<TripDetailsModel>): void {
+  private setState(state: OpenTripState): void {
     this.state = state;
     this.update();
   }
