@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TRIP_DRIVER_ID, driverWorld } from '../backend/routes/rental_driver_routes';
+import { breakCalls } from './broken_answers';
 import { closeMessage, harnessForThisFile, waitForQuiet } from './harness';
 import { openRentalMenuEntry } from './signed_in';
 
@@ -88,6 +89,31 @@ describe('the driver list', () => {
     expect(await details.locator('.driver-details__counters').innerText()).toMatch(
       /5[\s\S]*1[\s\S]*1/,
     );
+  });
+});
+
+describe('a failed page of drivers', () => {
+  it('offers a retry for page 3 that brings its drivers after the first 20, once each', async () => {
+    const page = await openDrivers();
+    await expect.poll(() => cards(page).count()).toBe(10);
+    const repair = await breakCalls(page, /\/driver\/list\?.*offset=3/, '500');
+    await scrollListToEnd(page);
+    await expect.poll(() => cards(page).count()).toBe(20);
+    await scrollListToEnd(page);
+    const retry = page.locator(LIST).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    // Another scroll asks nothing past the failed page.
+    await scrollListToEnd(page);
+    await repair();
+    await retry.click();
+    await expect.poll(() => cards(page).count()).toBe(24);
+    const ids = await cards(page).evaluateAll((els) =>
+      els.map((e) => e.getAttribute('data-driver')),
+    );
+    expect(new Set(ids).size).toBe(24);
+    await waitForQuiet(page, app);
+    const offsets = requestsTo('/api/v1/rental/vendor/driver/list').map((r) => r.query['offset']);
+    expect(offsets).toEqual(['1', '2', '3']);
   });
 });
 

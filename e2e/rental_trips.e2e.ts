@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PENDING_TRIP_COUNT, REFUSED_STATUS_TRIP_ID } from '../backend/seed/trip_seed';
+import { breakCalls, expectFailure } from './broken_answers';
 import { closeMessage, harnessForThisFile, waitForQuiet, waitForSignal } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
@@ -250,5 +251,31 @@ describe('rental trips', () => {
     expect(await page.locator('.app-page').count()).toBe(1);
     await details(page).getByRole('button', { name: 'Back' }).click();
     await page.locator('[data-screen="TaxiHomeScreen"]').waitFor();
+  });
+
+  it('trip details on a server error offer a retry, which then shows the trip', async () => {
+    const page = await openHome();
+    const repair = await breakCalls(page, /\/api\/v1\/rental\/vendor\/trip\/details/, '500');
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'new_order', order_id: '100005' }),
+    );
+    await expectFailure(details(page), 'No trip found');
+    await repair();
+    await details(page).getByRole('button', { name: 'Retry' }).click();
+    await details(page).locator('[data-section="bill"]').waitFor();
+    expect(await details(page).locator('.load-failed').count()).toBe(0);
+  });
+
+  it('a push tap opens trip B over trip A; back shows trip A again, not a spinner', async () => {
+    const page = await openHome();
+    await openTrip(page, 100005);
+    await details(page).locator('[data-section="bill"]').waitFor();
+    await openTrip(page, 100007);
+    await details(page).locator('[data-section="bill"]').waitFor();
+    // The system back: the arrow of a trip opened from a push leads to the dashboard.
+    await page.goBack();
+    await details(page).locator('text=#100005').first().waitFor();
+    await details(page).locator('[data-section="bill"]').waitFor();
+    expect(await details(page).locator('text=#100007').count()).toBe(0);
   });
 });

@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { fetchStoredFile } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
 import type { TripDetailsSlots } from '@/features/rental_module/trip/trip_slots';
@@ -25,7 +24,6 @@ export function wireDrivers(context: WiringContext): void {
     DriverController,
     () =>
       new DriverController(service, {
-        back: () => void navigator.back(),
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
         fetchStoredFile: (url) => fetchStoredFile(url),
@@ -35,5 +33,5 @@ export function wireDrivers(context: WiringContext): void {
 
 /** What the driver feature shows on the trip details screen. */
 export const driverTripSlots: TripDetailsSlots = {
-  driverSection: () => <DriverAssignmentSection />,
+  driverSection: (trip) => <DriverAssignmentSection open={trip} />,
 };

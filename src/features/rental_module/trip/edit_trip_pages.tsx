@@ -10,6 +10,10 @@ const EditTripDetailsScreen = lazy(() =>
   })),
 );
 
-export function openEditTripDetails(trip: TripDetailsModel): void {
-  void navigator.push(() => <EditTripDetailsScreen trip={trip} />, '/EditTripDetailsScreen');
+/** Opens the editor of the trip; `afterEdit` reloads the page that opened it once it saved. */
+export function openEditTripDetails(trip: TripDetailsModel, afterEdit: () => Promise<void>): void {
+  void navigator.push(
+    () => <EditTripDetailsScreen trip={trip} afterEdit={afterEdit} />,
+    '/EditTripDetailsScreen',
+  );
 }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { navigator } from '@/core/navigator';
-import type { PickupLocation } from './domain/models/trip_models';
+import type { TripEditor } from './controllers/editor/trip_editor';
 
 // The location picker, pushed from the trip editor; its code loads when it is first opened.
 
@@ -10,12 +10,11 @@ const SelectLocationMapScreen = lazy(() =>
   })),
 );
 
-export function openSelectLocationMap(
-  pickup: PickupLocation | undefined,
-  destination: PickupLocation | undefined,
-): void {
+/** Opens the picker of the editor's places, on the places the editor shows now. */
+export function openSelectLocationMap(editor: TripEditor): void {
+  const { pickup, destination } = editor.places;
   void navigator.push(
-    () => <SelectLocationMapScreen pickup={pickup} destination={destination} />,
+    () => <SelectLocationMapScreen editor={editor} pickup={pickup} destination={destination} />,
     '/SelectLocationMapScreen',
   );
 }

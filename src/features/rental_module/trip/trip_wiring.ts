@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { configNow } from '@/features/splash/splash_wiring_helpers';
@@ -8,8 +7,9 @@ import {
   defaultLocationOf,
 } from '@/features/address/controllers/address_controller';
 import { OpenTripController } from './controllers/open_trip_controller';
-import { TripEditorController } from './controllers/trip_editor_controller';
+import { TripEditorOpener } from './controllers/trip_editor_opener';
 import { TripListsController } from './controllers/trip_lists_controller';
+import { TripStatusController } from './controllers/trip_status_controller';
 import { TripRepository } from './domain/repositories/trip_repository';
 import { TripRepositoryInterface } from './domain/repositories/trip_repository_interface';
 import { TripService } from './domain/services/trip_service';
@@ -33,27 +33,32 @@ export function wireTrips(context: WiringContext, slots: TripDetailsSlots): void
   const deps = {
     showSnackBar: (message: string, isError: boolean) => showCustomSnackBar(message, { isError }),
     translate: (key: string) => translations.tr(key),
-    back: () => void navigator.back(),
   };
   accountScope.lazyPut(TripListsController, () => new TripListsController(service));
   accountScope.lazyPut(
-    OpenTripController,
-    () => new OpenTripController(service, r.find(TripListsController), deps),
+    TripStatusController,
+    () => new TripStatusController(service, r.find(TripListsController), deps),
   );
   accountScope.lazyPut(
-    TripEditorController,
+    OpenTripController,
     () =>
-      new TripEditorController(
+      new OpenTripController(
         service,
-        {
-          ...deps,
-          getZone: (lat, lng) => r.find(AddressController).getZone(lat, lng),
-          getAddressFromGeocode: (point) => r.find(AddressController).getAddressFromGeocode(point),
-          location: () => platform.location,
-          // Read once, when the controller is built: where the trip maps open.
-          defaultLocation: () => defaultLocationOf(configNow(r)()),
-        },
-        (tripId) => r.find(OpenTripController).getTripDetails(tripId),
+        r.find(TripStatusController),
+        r.find(TripListsController),
+        deps,
       ),
+  );
+  accountScope.lazyPut(
+    TripEditorOpener,
+    () =>
+      new TripEditorOpener(service, {
+        ...deps,
+        getZone: (lat, lng) => r.find(AddressController).getZone(lat, lng),
+        getAddressFromGeocode: (point) => r.find(AddressController).getAddressFromGeocode(point),
+        location: () => platform.location,
+        // Read once per editor: where its maps open.
+        defaultLocation: () => defaultLocationOf(configNow(r)()),
+      }),
   );
 }

@@ -4,6 +4,7 @@ import type { StoredFileResult } from '@/features/rental_module/provider/domain/
 import { DriverDetailsModel, DriverListModel, Drivers } from '../domain/models/driver_model';
 import { driverJson, driverTripJson } from '../domain/models/driver_model.fixture';
 import { DriverServiceInterface } from '../domain/services/driver_service_interface';
+import { driverTripsByStatus } from '../domain/driver_trips';
 import { DriverController } from './driver_controller';
 
 function page(ids: number[], total: number) {
@@ -63,65 +64,58 @@ class FakeService extends DriverServiceInterface {
 function setup(files: Record<string, StoredFileResult> = {}) {
   const service = new FakeService();
   const snacks: string[] = [];
-  let backs = 0;
   const controller = new DriverController(service, {
-    back: () => backs++,
     showSnackBar: (m, isError) => snacks.push(`${isError ? 'error' : 'ok'}: ${m}`),
     translate: (k) => k,
     fetchStoredFile: (url) => Promise.resolve(files[url] ?? { status: 404 }),
   });
-  return { controller, service, snacks, backs: () => backs };
+  return { controller, service, snacks };
 }
 
+const ids = (c: DriverController) => c.list.items?.map((d) => d.id);
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
 describe('DriverController list', () => {
-  it('page 1 resets the list and the search flag; later pages append and keep it', async () => {
+  it('page 1 starts the list and the search flag; later pages append with the same search', async () => {
     const { controller, service } = setup();
     service.pages = [page([1, 2], 12), page([3], 12)];
-    await controller.getDriverList('1', 'kar');
+    await controller.showList('kar');
     expect(controller.isSearching).toBe(true);
-    controller.showBottomLoader();
-    await controller.getDriverList('2', 'kar');
-    expect(controller.driverList?.map((d) => d.id)).toEqual([1, 2, 3]);
-    expect([controller.driverTotalSize, controller.isSearching, controller.isLoading]).toEqual([
+    await controller.list.loadNext();
+    expect(ids(controller)).toEqual([1, 2, 3]);
+    expect(service.calls).toEqual(['list 1 "kar"', 'list 2 "kar"']);
+    expect([controller.list.totalSize, controller.isSearching, controller.list.more]).toEqual([
       12,
       true,
-      false,
+      'idle',
     ]);
     service.pages = [page([1], 1)];
-    await controller.getDriverList('1', '');
+    await controller.showList('');
     expect(controller.isSearching).toBe(false);
   });
 
-  it('asks a page once until the next page 1; a repeat only clears the bottom loader', async () => {
+  it('a failed page 3: the next scroll skips nothing, the retry keeps order and count', async () => {
     const { controller, service } = setup();
-    service.pages = [page([1], 20), null];
-    await controller.getDriverList('1', '');
-    await controller.getDriverList('2', '');
-    controller.showBottomLoader();
-    await controller.getDriverList('2', '');
-    expect(service.calls).toEqual(['list 1 ""', 'list 2 ""']);
-    expect(controller.isLoading).toBe(false);
-  });
-
-  it('a failed further page clears the loader, leaves the form and the delete free, and its retry asks it', async () => {
-    const { controller, service } = setup();
-    service.pages = [page([1], 20), null, page([2], 20)];
-    await controller.getDriverList('1', 'kar');
-    controller.showBottomLoader();
-    expect(await controller.getDriverList('2', 'kar')).toBe(false);
-    expect([controller.isLoading, controller.isSaving, controller.isDeleting]).toEqual([
-      false,
-      false,
-      false,
+    service.pages = [page(range(1, 10), 40), page(range(11, 20), 40), null];
+    await controller.showList('kar');
+    await controller.list.loadNext();
+    expect(await controller.list.loadNext()).toBe(false);
+    expect(controller.list.more).toBe('failed');
+    // The form and the delete are free while the list has a failed page.
+    expect([controller.isSaving, controller.isDeleting]).toEqual([false, false]);
+    service.pages = [page(range(21, 30), 40), page(range(31, 40), 40)];
+    expect(await controller.list.retry()).toBe(true);
+    await controller.list.loadNext();
+    expect(ids(controller)).toEqual(range(1, 40));
+    expect(service.calls).toEqual([
+      'list 1 "kar"',
+      'list 2 "kar"',
+      'list 3 "kar"',
+      'list 3 "kar"',
+      'list 4 "kar"',
     ]);
-    expect(controller.laterPageFailed).toBe(true);
-    // The delete sheet still sends (its refusal is shown, not swallowed by a busy list).
-    expect(await controller.deleteDriver(2)).toBe(false);
-    // Scrolling does not ask the failed page again; the retry does.
-    await controller.getDriverList('2', 'kar');
-    expect(await controller.retryLaterPage()).toBe(true);
-    expect(controller.driverList?.map((d) => d.id)).toEqual([1, 2]);
-    expect(service.calls).toEqual(['list 1 "kar"', 'list 2 "kar"', 'delete 2', 'list 2 "kar"']);
+    expect(controller.list.hasMore).toBe(false);
   });
 
   it('a cancelled or refused picture pick keeps the picture chosen before', async () => {
@@ -133,46 +127,55 @@ describe('DriverController list', () => {
     expect(controller.pickedImage).toBe(chosen);
   });
 
-  it('a failed page 1 is marked for a retry, which clears it', async () => {
+  it('a failed page 1 fails the list, and its retry asks it again with the same search', async () => {
     const { controller, service } = setup();
     service.pages = [null, page([1], 1)];
-    await controller.getDriverList('1', '');
-    expect([controller.driverList, controller.listFailed]).toEqual([undefined, true]);
-    await controller.getDriverList('1', '');
-    expect([controller.driverList?.length, controller.listFailed]).toEqual([1, false]);
+    await controller.showList('kar');
+    expect(controller.list.status).toBe('failed');
+    await controller.list.retry();
+    expect([ids(controller), controller.list.status]).toEqual([[1], 'ready']);
+    expect(service.calls).toEqual(['list 1 "kar"', 'list 1 "kar"']);
   });
 
   it('drops a page answered for an older query', async () => {
     const { controller, service } = setup();
     service.hold = true;
     service.pages = [page([1], 1), page([9], 1)];
-    const old = controller.getDriverList('1', 'old');
-    const fresh = controller.getDriverList('1', 'new');
+    const old = controller.showList('old');
+    const fresh = controller.showList('new');
     service.pending.splice(0).forEach((go) => go());
     await Promise.all([old, fresh]);
-    expect(controller.driverList?.map((d) => d.id)).toEqual([9]);
+    expect(ids(controller)).toEqual([9]);
+  });
+
+  it('answers after sign-out change nothing and say nothing', async () => {
+    const { controller, service, snacks } = setup();
+    service.hold = true;
+    service.pages = [page([1], 1)];
+    service.statusAnswers = [new ResponseModel(true)];
+    const list = controller.showList('');
+    const flip = controller.updateDriverStatus(4);
+    controller.dispose();
+    service.pending.splice(0).forEach((go) => go());
+    await Promise.all([list, flip]);
+    expect(controller.list.items).toBeUndefined();
+    expect(snacks).toEqual([]);
   });
 });
 
-describe('DriverController details', () => {
-  it('sorts the linked trips by status and leaves out the others', async () => {
-    const { controller, service } = setup();
-    service.details = [
-      DriverDetailsModel.fromJson(
-        driverJson({
-          trips: ['confirmed', 'ongoing', 'completed', 'canceled', 'pending', null].map((s, i) =>
-            driverTripJson(i + 1, s),
-          ),
-        }),
-      ),
-    ];
-    controller.openDetails(Drivers.fromJson(driverJson({ status: 0 })));
-    expect(controller.isDriverActive).toBe(false);
-    await Promise.resolve();
-    await Promise.resolve();
+describe("a driver's trips", () => {
+  it('sorts the linked trips by status and leaves out the others', () => {
+    const details = DriverDetailsModel.fromJson(
+      driverJson({
+        trips: ['confirmed', 'ongoing', 'completed', 'canceled', 'pending', null].map((s, i) =>
+          driverTripJson(i + 1, s),
+        ),
+      }),
+    );
+    const byStatus = driverTripsByStatus(details);
     expect(
       ['confirmed', 'ongoing', 'completed', 'canceled', 'pending'].map((s) =>
-        controller.tripsOf(s)?.map((t) => t.id),
+        byStatus[s]?.map((t) => t.id),
       ),
     ).toEqual([[1], [2], [3], [4], undefined]);
   });
@@ -186,21 +189,17 @@ describe('DriverController actions', () => {
     const first = controller.updateDriverStatus(4);
     const second = controller.updateDriverStatus(4);
     service.pending.splice(0).forEach((go) => go());
-    await Promise.all([first, second]);
+    expect(await Promise.all([first, second])).toEqual([false, false]);
     expect(service.calls).toEqual(['status 4']);
     expect(snacks).toEqual(['error: Driver is on a trip']);
-    expect(controller.isDriverActive).toBe(false);
   });
 
-  it('an accepted switch reloads page 1 without a search and flips the shown driver', async () => {
+  it('an accepted switch says so and reloads page 1 of the search on show', async () => {
     const { controller, service, snacks } = setup();
-    service.details = [null];
-    controller.openDetails(Drivers.fromJson(driverJson({ id: 4, status: 1 })));
     service.statusAnswers = [new ResponseModel(true)];
     service.pages = [page([4], 1)];
-    await controller.updateDriverStatus(4);
-    expect(service.calls).toEqual(['details 4', 'status 4', 'list 1 ""']);
-    expect(controller.isDriverActive).toBe(false);
+    expect(await controller.updateDriverStatus(4)).toBe(true);
+    expect(service.calls).toEqual(['status 4', 'list 1 ""']);
     expect(snacks).toEqual(['ok: driver_status_updated_successfully']);
   });
 
@@ -221,8 +220,8 @@ describe('DriverController actions', () => {
     expect(controller.isDeleting).toBe(false);
   });
 
-  it('an update sends the downloaded identity images and goes back after a reload', async () => {
-    const { controller, service, snacks, backs } = setup({
+  it('an update sends the downloaded identity images and reloads the list', async () => {
+    const { controller, service, snacks } = setup({
       'https://cdn.example/a.png': { file: new File(['a'], 'a.png') },
     });
     controller.clearIdentityImages();
@@ -233,7 +232,6 @@ describe('DriverController actions', () => {
     expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(true);
     expect(service.sentImages).toEqual(['a.png']);
     expect(service.calls).toEqual(['add true', 'list 1 ""']);
-    expect(backs()).toBe(1);
     expect(snacks).toEqual([
       'error: identity_images_not_loaded_yet',
       'ok: driver_updated_successfully',
@@ -255,7 +253,6 @@ describe('DriverController actions', () => {
   it('drops an identity image of an earlier form that arrives after a new form started', async () => {
     let deliverOld!: (result: StoredFileResult) => void;
     const controller = new DriverController(new FakeService(), {
-      back: () => {},
       showSnackBar: () => {},
       translate: (k) => k,
       fetchStoredFile: (url) =>
@@ -273,11 +270,11 @@ describe('DriverController actions', () => {
     expect(controller.identityDownloads).toBe(0);
   });
 
-  it('a failed add keeps the form: no reload, no back', async () => {
-    const { controller, service, backs } = setup();
+  it('a failed add keeps the form: no reload', async () => {
+    const { controller, service } = setup();
     service.addAnswers = [false];
     expect(await controller.addDriver(Drivers.fromJson(driverJson()), false)).toBe(false);
-    expect([service.calls, backs(), controller.isSaving]).toEqual([['add false'], 0, false]);
+    expect([service.calls, controller.isSaving]).toEqual([['add false'], false]);
   });
 
   it('an unknown stored identity type starts with no choice', () => {

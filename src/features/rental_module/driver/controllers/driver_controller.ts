@@ -1,35 +1,31 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { PagedList } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import {
   readStoredFileOrTell,
   type StoredFileResult,
 } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
-import type { Trips } from '@/features/rental_module/trip/domain/models/trip_models';
 import type { DriverDetailsModel, Drivers } from '../domain/models/driver_model';
 import type { DriverServiceInterface } from '../domain/services/driver_service_interface';
 
 export interface DriverControllerDeps {
-  /** Closes the current screen (the form after a save). */
-  back: () => void;
   showSnackBar: (message: string, isError: boolean) => void;
   translate: (key: string) => string;
   /** Fetches a stored file as a plain GET, without the app's headers. */
   fetchStoredFile: (url: string) => Promise<StoredFileResult>;
 }
 
+export const DRIVER_PAGE_SIZE = 10;
+
 /**
- * The provider's drivers: the paged list, one driver's details with his trips by status, and the
- * driver form's images. Every page-1 request starts a new list generation, so a page answered
- * for an older query never lands in the new list.
+ * The provider's drivers: the paged list with its search, each driver's status switch and
+ * deletion, and the driver form's images and save. Each action has its own busy flag, apart from
+ * the list's paging. A driver's details belong to the page that opened them, not to this object.
  */
-export class DriverController extends Controller {
-  private readonly list = new PagedList<Drivers>();
-  /** The page counter the list's endless scroll advances. */
-  offset = 1;
-  /** The list's bottom loader: a further page is on its way. */
-  isLoading = false;
+export class DriverController extends AccountController {
+  /** The list screen's drivers: its pages, its next page and the retry of a failed one. */
+  readonly list = new PagedList<Drivers>(DRIVER_PAGE_SIZE, () => this.update());
   /** The driver form's save is on its way. */
   isSaving = false;
   /** The delete sheet's request is on its way. */
@@ -45,21 +41,11 @@ export class DriverController extends Controller {
   readonly identityTypeList: TaxiConstantTypeModel[] = TaxiConstantTypeModel.getIdentityTypeList();
   selectedIdentityType: string | undefined;
   selectedIdentityTypeKey: string | undefined;
-  driverDetails: DriverDetailsModel | undefined;
-  confirmedTrips: Trips[] | undefined;
-  ongoingTrips: Trips[] | undefined;
-  completedTrips: Trips[] | undefined;
-  canceledTrips: Trips[] | undefined;
-  selectedStatusIndex: number | undefined;
-  selectedStatus = 'confirmed';
-  isDriverActive = false;
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
   readonly statusUpdating = new Set<number>();
 
-  private failedPage: string | undefined;
-  /** The search of the list's last page. */
+  /** The search of the list on show. */
   private search = '';
-  private detailsRequested: number | undefined;
   private readonly imageDownloads = new LatestLoad();
 
   constructor(
@@ -69,88 +55,29 @@ export class DriverController extends Controller {
     super();
   }
 
-  get driverList(): Drivers[] | undefined {
-    return this.list.items;
-  }
-
-  get driverTotalSize(): number | undefined {
-    return this.list.totalSize;
-  }
-
-  /** The last page 1 failed: the list screen offers a retry instead of waiting forever. */
-  get listFailed(): boolean {
-    return this.list.failed;
-  }
-
-  /** The last further page failed; scrolling does not ask it again, the retry under the list does. */
-  get laterPageFailed(): boolean {
-    return this.failedPage !== undefined;
-  }
-
-  /** One page of drivers; false when it failed. */
-  async getDriverList(offset: string, search: string, willUpdate = true): Promise<boolean> {
-    if (offset !== '1' && offset === this.failedPage) {
-      this.isLoading = false;
-      this.update();
-      return false;
-    }
-    if (offset === '1') this.failedPage = undefined;
+  /**
+   * Page 1 of the drivers matching `search` (empty: all of them); every later page and every
+   * retry asks with the same search. False when page 1 failed.
+   */
+  showList(search: string): Promise<boolean> {
     this.search = search;
-    const ok = await this.list.load(
-      offset,
-      async () => {
-        const page = await this.driverServiceInterface.getDriverList(offset, search);
-        return page ? { items: page.drivers ?? [], totalSize: page.total_size } : null;
-      },
-      () => {
-        this.offset = 1;
-        this.isSearching = search !== '';
-        if (willUpdate) this.update();
-      },
-    );
-    if (!ok && offset !== '1' && this.list.items) {
-      this.failedPage = offset;
-      // The counter goes back, so the next scroll lands on the failed page, not past it.
-      if (this.offset === Number(offset)) this.offset -= 1;
-    }
-    this.isLoading = false;
-    this.update();
-    return ok;
+    this.isSearching = search !== '';
+    return this.list.start((page) => this.fetchPage(page, search), {
+      keepShown: this.list.items !== undefined,
+    });
   }
 
-  /** Asks the failed further page again. */
-  retryLaterPage(): Promise<boolean> {
-    const page = this.failedPage;
-    if (page === undefined) return Promise.resolve(true);
-    this.failedPage = undefined;
-    this.offset = Number(page);
-    this.isLoading = true;
-    this.update();
-    return this.getDriverList(page, this.search);
+  /** One page of the drivers matching `search`; null when it failed. */
+  async fetchPage(page: number, search: string): Promise<Page<Drivers> | null> {
+    const answer = await this.driverServiceInterface.getDriverList(String(page), search);
+    if (this.isDisposed || !answer) return null;
+    return { items: answer.drivers ?? [], totalSize: answer.total_size };
   }
 
-  async getDriverDetails(driverId: number): Promise<void> {
-    this.detailsRequested = driverId;
+  /** A driver's details and trips; null when the call failed. */
+  async fetchDetails(driverId: number): Promise<DriverDetailsModel | null> {
     const details = await this.driverServiceInterface.getDriverDetails(driverId);
-    // The answer for a driver left meanwhile must not replace the one now shown.
-    if (details && this.detailsRequested === driverId) {
-      this.driverDetails = details;
-      const byStatus: Record<string, Trips[]> = {
-        confirmed: [],
-        ongoing: [],
-        completed: [],
-        canceled: [],
-      };
-      for (const link of details.trips ?? []) {
-        const trip = link.trip;
-        if (trip) byStatus[trip.trip_status ?? '']?.push(trip);
-      }
-      this.confirmedTrips = byStatus['confirmed'];
-      this.ongoingTrips = byStatus['ongoing'];
-      this.completedTrips = byStatus['completed'];
-      this.canceledTrips = byStatus['canceled'];
-    }
-    this.update();
+    return this.isDisposed ? null : details;
   }
 
   /** Whether the form's stored identity images are all in, so an update sends every one. */
@@ -173,9 +100,9 @@ export class DriverController extends Controller {
       isUpdate,
       this.pickedImage ?? null,
     );
+    if (this.isDisposed) return false;
     if (ok) {
-      await this.getDriverList('1', '');
-      this.deps.back();
+      void this.showList(this.search);
       this.deps.showSnackBar(
         this.deps.translate(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'),
         false,
@@ -186,20 +113,22 @@ export class DriverController extends Controller {
     return ok;
   }
 
-  async updateDriverStatus(driverId: number): Promise<void> {
-    if (this.statusUpdating.has(driverId)) return;
+  /** Flips the driver's status; true when the backend took it. */
+  async updateDriverStatus(driverId: number): Promise<boolean> {
+    if (this.statusUpdating.has(driverId)) return false;
     this.statusUpdating.add(driverId);
     this.update();
     const response = await this.driverServiceInterface.updateDriverStatus(driverId);
     this.statusUpdating.delete(driverId);
+    if (this.isDisposed) return false;
     if (response.isSuccess) {
-      await this.getDriverList('1', '');
-      if (this.detailsRequested === driverId) this.isDriverActive = !this.isDriverActive;
+      void this.showList(this.search);
       this.deps.showSnackBar(this.deps.translate('driver_status_updated_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
     }
     this.update();
+    return response.isSuccess;
   }
 
   async deleteDriver(driverId: number): Promise<boolean> {
@@ -207,8 +136,10 @@ export class DriverController extends Controller {
     this.isDeleting = true;
     this.update();
     const response = await this.driverServiceInterface.deleteDriver(driverId);
+    if (this.isDisposed) return false;
     if (response.isSuccess) {
-      await this.getDriverList('1', '');
+      this.list.remove((driver) => driver.id === driverId);
+      void this.showList(this.search);
       this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
@@ -253,7 +184,7 @@ export class DriverController extends Controller {
     const isNewest = this.imageDownloads.ticket();
     this.identityDownloads++;
     const file = await this.urlToXFile(url);
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     this.identityDownloads--;
     if (file) this.identityImages = [...this.identityImages, file];
     else this.identityDownloadFailed = true;
@@ -278,43 +209,6 @@ export class DriverController extends Controller {
 
   setSelectedIdentityTypeKey(key: string | undefined): void {
     this.selectedIdentityTypeKey = key;
-    this.update();
-  }
-
-  setSelectedStatusIndex(index: number, status: string): void {
-    this.selectedStatusIndex = index;
-    this.selectedStatus = status;
-    this.update();
-  }
-
-  /** The trips of the details screen's selected tab. */
-  get selectedTrips(): Trips[] | undefined {
-    return this.tripsOf(this.selectedStatus);
-  }
-
-  tripsOf(status: string): Trips[] | undefined {
-    switch (status) {
-      case 'confirmed':
-        return this.confirmedTrips;
-      case 'ongoing':
-        return this.ongoingTrips;
-      case 'completed':
-        return this.completedTrips;
-      case 'canceled':
-        return this.canceledTrips;
-      default:
-        return undefined;
-    }
-  }
-
-  /** Opens a driver's details: the switch starts from the status the list showed. */
-  openDetails(driver: Drivers): void {
-    this.isDriverActive = driver.status === 1;
-    if (driver.id !== undefined) void this.getDriverDetails(driver.id);
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
     this.update();
   }
 

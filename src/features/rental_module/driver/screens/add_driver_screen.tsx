@@ -7,6 +7,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { defaultDialCode, useStoredPhone } from '@/features/deliveryman/screens/person_phone';
@@ -87,6 +88,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
     controller.clearIdentityImages();
   };
 
+  const page = useEntryHandle();
   const submit = async () => {
     if (controller.isSaving || checking) return;
     setChecking(true);
@@ -104,7 +106,8 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         showCustomSnackBar(tr(submission.problemKey));
         return;
       }
-      await controller.addDriver(submission.record, isUpdate);
+      // The form closes itself, and nothing else: the vendor may have left it meanwhile.
+      if (await controller.addDriver(submission.record, isUpdate)) page.close();
     } finally {
       setChecking(false);
     }

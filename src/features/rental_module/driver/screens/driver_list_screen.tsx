@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -18,13 +18,6 @@ import { DriverMenuEntry } from '../widgets/driver_menu';
 import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
 
-const PAGE_SIZE = 10;
-
-/** Whether the list may ask its next page: pages run to the total divided by 10, rounded up. */
-export function hasNextDriverPage(offset: number, totalSize: number | undefined): boolean {
-  return offset < Math.ceil((totalSize ?? 0) / PAGE_SIZE);
-}
-
 /** The provider's drivers, paged by 10, with a search by name, phone or e-mail. */
 export function DriverListScreen() {
   const controller = useFind(DriverController);
@@ -32,27 +25,22 @@ export function DriverListScreen() {
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void controller.getDriverList('1', '');
+    void controller.showList('');
   }, [controller]);
 
   const runSearch = (text: string) => {
     const trimmed = text.trim();
     if (trimmed === '') showCustomSnackBar(tr('write_driver_name_phone_email_for_search'));
-    else void controller.getDriverList('1', trimmed);
+    else void controller.showList(trimmed);
   };
   const onSuffix = () => {
     if (controller.isSearching) {
       setSearch('');
-      void controller.getDriverList('1', '');
+      void controller.showList('');
     } else runSearch(search);
   };
-  const onScroll = () => {
-    if (!atEnd(scroll.current) || !controller.driverList || controller.isLoading) return;
-    if (!hasNextDriverPage(controller.offset, controller.driverTotalSize)) return;
-    controller.offset += 1;
-    controller.showBottomLoader();
-    void controller.getDriverList(String(controller.offset), search.trim());
-  };
+  const paged = controller.list;
+  usePagedListEnd(scroll, paged);
   const onMenu = (driver: Drivers, entry: DriverMenuEntry) => {
     if (entry === DriverMenuEntry.edit) openAddDriverScreen(driver);
     else if (driver.id === undefined) return;
@@ -60,13 +48,13 @@ export function DriverListScreen() {
     else void controller.updateDriverStatus(driver.id);
   };
 
-  const list = controller.driverList;
+  const list = paged.items;
   return (
     <div className="driver-screen people-screen">
       <CustomAppBarWidget title={tr('driver_list')} showBackButton />
-      <div className="driver-screen__scroll people-screen__scroll" ref={scroll} onScroll={onScroll}>
-        {controller.listFailed ? (
-          <LoadFailedWidget onRetry={() => void controller.getDriverList('1', search.trim())} />
+      <div className="driver-screen__scroll people-screen__scroll" ref={scroll}>
+        {paged.status === 'failed' ? (
+          <LoadFailedWidget onRetry={() => void paged.retry()} />
         ) : !list ? (
           <DriverListShimmer />
         ) : list.length === 0 ? (
@@ -76,7 +64,7 @@ export function DriverListScreen() {
             <div className="driver-list__header">
               <div className="driver-list__header-row">
                 <span>
-                  <bdi>{controller.driverTotalSize ?? 0}</bdi> {tr('driver_available')}
+                  <bdi>{paged.totalSize ?? 0}</bdi> {tr('driver_available')}
                 </span>
                 <button
                   type="button"
@@ -107,19 +95,7 @@ export function DriverListScreen() {
                 onMenu={(entry) => onMenu(driver, entry)}
               />
             ))}
-            {controller.isLoading ? (
-              <div className="driver-screen__more" role="progressbar" aria-busy="true">
-                <span className="driver-screen__spinner people-screen__spinner" />
-              </div>
-            ) : controller.laterPageFailed ? (
-              <div className="driver-screen__more">
-                <CustomButtonWidget
-                  buttonText={tr('retry')}
-                  width={140}
-                  onPressed={() => void controller.retryLaterPage()}
-                />
-              </div>
-            ) : null}
+            <PagedListFooter list={paged} />
           </div>
         )}
       </div>

@@ -1,15 +1,19 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { PagedList } from '@/common/controllers/paged_list';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { OpenTripController } from '@/features/rental_module/trip/controllers/open_trip_controller';
+import { useController, useFind } from '@/core/use_controller';
+import type { OpenTrip } from '@/features/rental_module/trip/controllers/open_trip';
+import { closeAfter } from '@/features/rental_module/trip/widgets/held_request';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
-import { DriverController } from '../controllers/driver_controller';
+import { DRIVER_PAGE_SIZE, DriverController } from '../controllers/driver_controller';
+import type { Drivers } from '../domain/models/driver_model';
 import {
   chooseDriver,
   driverLabel,
@@ -19,27 +23,45 @@ import {
 import './driver_assignment.css';
 
 interface Props {
+  /** The trip of the details page that opened the sheet. */
+  open: OpenTrip;
   vehicleIdentities: readonly VehicleIdentity[];
   /** Opened from "change": the sheet starts from the drivers assigned now. */
   isUpdate: boolean;
 }
 
-/** One driver per assigned vehicle of the trip, from the first page of the provider's drivers. */
-export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) {
+/**
+ * One driver per assigned vehicle of the trip, from the first page of the provider's drivers.
+ * The drivers offered and the choices belong to this opening of the sheet: the driver list
+ * screen's list and search stay as they are.
+ */
+export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: Props) {
   const drivers = useFind(DriverController);
-  const trip = useFind(OpenTripController);
+  const trip = useController(open);
+  const sheet = useEntryHandle();
   const [, redraw] = useState(0);
+  const [choices] = useState(
+    () => new PagedList<Drivers>(DRIVER_PAGE_SIZE, () => redraw((n) => n + 1)),
+  );
+  const [selected, setSelected] = useState<Readonly<Record<string, number>>>(() =>
+    initialDriverSelection(vehicleIdentities, isUpdate),
+  );
   // A refused choice redraws its field empty: the field is built anew under a new key.
   const [refusals, setRefusals] = useState<Readonly<Record<string, number>>>({});
 
-  useLayoutEffect(() => {
-    void drivers.getDriverList('1', '', false);
-    trip.clearSelectedDriver();
-    const start = initialDriverSelection(vehicleIdentities, isUpdate);
-    for (const [key, id] of Object.entries(start)) trip.updateSelectedDriver(id, key);
-  }, [drivers, trip, vehicleIdentities, isUpdate]);
+  useEffect(() => {
+    void choices.start((page) => drivers.fetchPage(page, ''));
+    return () => choices.clear();
+  }, [choices, drivers]);
 
-  const list = drivers.driverList;
+  const list = choices.items;
+  if (choices.status === 'failed') {
+    return (
+      <div className="assign-driver__centre">
+        <LoadFailedWidget onRetry={() => void choices.retry()} />
+      </div>
+    );
+  }
   if (!list) {
     return (
       <div className="assign-driver__centre" role="progressbar" aria-busy="true">
@@ -51,23 +73,21 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
     return <p className="assign-driver__centre">{tr('no_driver_found')}</p>;
   }
 
+  const busy = trip.isDriverAssigning;
   const choose = (identityKey: string, label: string) => {
-    const choice = chooseDriver(label, list, trip.selectedDriverIds);
+    const choice = chooseDriver(label, list, selected);
     if (!choice) return;
     if ('refusedKey' in choice) {
       showCustomSnackBar(tr(choice.refusedKey));
       setRefusals({ ...refusals, [identityKey]: (refusals[identityKey] ?? 0) + 1 });
     } else {
-      trip.updateSelectedDriver(choice.driverId, identityKey);
+      setSelected({ ...selected, [identityKey]: choice.driverId });
     }
-    redraw((n) => n + 1);
   };
 
-  const add = async () => {
-    if (trip.isDriverAssigning) return;
-    const tripId = vehicleIdentities[0]?.trip_id;
-    if (tripId !== undefined) await trip.assignDriver(tripId);
-    navigator.back();
+  const add = () => {
+    if (busy) return;
+    void closeAfter(sheet, () => trip.assignDriver(selected));
   };
 
   return (
@@ -78,7 +98,8 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
           type="button"
           className="assign-driver__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          disabled={busy}
+          onClick={() => sheet.close()}
         >
           <AppIcon name="close" size={20} />
         </button>
@@ -90,7 +111,7 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
       <div className="assign-driver__cards">
         {vehicleIdentities.map((identity, i) => {
           const key = String(identity.id ?? '');
-          const current = selectedLabel(key, list, trip.selectedDriverIds);
+          const current = selectedLabel(key, list, selected);
           return (
             <div key={identity.id ?? `v-${i}`} className="assign-driver__card" data-identity={key}>
               <div className="assign-driver__vehicle">
@@ -125,13 +146,9 @@ export function AssignDriverBottomSheet({ vehicleIdentities, isUpdate }: Props) 
         <CustomButtonWidget
           buttonText={tr('cancel')}
           transparent
-          onPressed={() => navigator.back()}
+          onPressed={busy ? null : () => sheet.close()}
         />
-        <CustomButtonWidget
-          buttonText={tr('add')}
-          isLoading={trip.isDriverAssigning}
-          onPressed={() => void add()}
-        />
+        <CustomButtonWidget buttonText={tr('add')} isLoading={busy} onPressed={add} />
       </div>
     </div>
   );

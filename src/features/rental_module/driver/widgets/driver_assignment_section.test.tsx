@@ -4,6 +4,7 @@ import { registry } from '@/core/registry';
 import { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { MemoryUrlLauncher } from '@/platform/memory/memory_url_launcher';
 import { UrlLauncher } from '@/platform/url_launcher';
+import { tripControllersOver } from '@/features/rental_module/trip/controllers/trip_service.fake';
 import { AssignDriverWidget } from './driver_assignment_section';
 
 function identity(id: number, driver: number | null, plate: string) {
@@ -19,12 +20,15 @@ function identity(id: number, driver: number | null, plate: string) {
   });
 }
 
+const trip = () => tripControllersOver().trips.open(1);
+
 afterEach(() => registry.reset());
 
 describe('AssignDriverWidget', () => {
   it('shows one row per vehicle with a driver, each with its own plate', () => {
     const { container } = render(
       <AssignDriverWidget
+        open={trip()}
         identities={[identity(1, null, 'P-1'), identity(2, 5, 'P-2'), identity(3, 6, 'P-3')]}
         status="completed"
       />,
@@ -42,6 +46,7 @@ describe('AssignDriverWidget', () => {
   it('folds more than two rows behind "see more" and unfolds them', () => {
     const { container, getByText } = render(
       <AssignDriverWidget
+        open={trip()}
         identities={[identity(1, 4, 'P-1'), identity(2, 5, 'P-2'), identity(3, 6, 'P-3')]}
         status="ongoing"
       />,
@@ -58,7 +63,7 @@ describe('AssignDriverWidget', () => {
     const launcher = new MemoryUrlLauncher();
     registry.put(UrlLauncher, launcher);
     const { container } = render(
-      <AssignDriverWidget identities={[identity(1, 4, 'P-1')]} status="confirmed" />,
+      <AssignDriverWidget open={trip()} identities={[identity(1, 4, 'P-1')]} status="confirmed" />,
     );
     fireEvent.click(container.querySelector('.driver-section__call')!);
     await Promise.resolve();

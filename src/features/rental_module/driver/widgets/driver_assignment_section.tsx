@@ -5,8 +5,8 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { OpenTripController } from '@/features/rental_module/trip/controllers/open_trip_controller';
+import { useController } from '@/core/use_controller';
+import type { OpenTrip } from '@/features/rental_module/trip/controllers/open_trip';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { telUrl } from '@/helper/tel_url';
@@ -16,9 +16,9 @@ import { AssignDriverBottomSheet } from './assign_driver_bottom_sheet';
 import { DriverPicture } from './driver_picture';
 import './driver_assignment.css';
 
-function openSheet(identities: readonly VehicleIdentity[], isUpdate: boolean): void {
+function openSheet(open: OpenTrip, identities: readonly VehicleIdentity[], isUpdate: boolean) {
   showCustomBottomSheet(
-    <AssignDriverBottomSheet vehicleIdentities={identities} isUpdate={isUpdate} />,
+    <AssignDriverBottomSheet open={open} vehicleIdentities={identities} isUpdate={isUpdate} />,
     { name: 'assign-driver' },
   );
 }
@@ -33,23 +33,24 @@ async function call(phone: string | undefined): Promise<void> {
  * The trip's driver section for its details screen: nothing without assigned vehicles, the
  * invitation to assign while no vehicle has a driver, else the assigned drivers.
  */
-export function DriverAssignmentSection() {
-  const trip = useFind(OpenTripController);
-  const identities = trip.tripDetailsModel?.vehicle_identity ?? [];
+export function DriverAssignmentSection({ open }: { open: OpenTrip }) {
+  const trip = useController(open).trip;
+  const identities = trip?.vehicle_identity ?? [];
   if (identities.length === 0) return null;
   return identities.some((i) => i.driver_data) ? (
-    <AssignDriverWidget identities={identities} status={trip.tripDetailsModel?.trip_status} />
+    <AssignDriverWidget open={open} identities={identities} status={trip?.trip_status} />
   ) : (
-    <SelectDriverWidget identities={identities} status={trip.tripDetailsModel?.trip_status} />
+    <SelectDriverWidget open={open} identities={identities} status={trip?.trip_status} />
   );
 }
 
 interface SectionProps {
+  open: OpenTrip;
   identities: readonly VehicleIdentity[];
   status: string | undefined;
 }
 
-export function SelectDriverWidget({ identities, status }: SectionProps) {
+export function SelectDriverWidget({ open, identities, status }: SectionProps) {
   return (
     <section className="driver-section" data-section="select-driver">
       <div className="driver-section__head">
@@ -58,7 +59,7 @@ export function SelectDriverWidget({ identities, status }: SectionProps) {
           <button
             type="button"
             className="driver-section__action"
-            onClick={() => openSheet(identities, false)}
+            onClick={() => openSheet(open, identities, false)}
           >
             + {tr('assign_driver')}
           </button>
@@ -76,7 +77,7 @@ export function SelectDriverWidget({ identities, status }: SectionProps) {
   );
 }
 
-export function AssignDriverWidget({ identities, status }: SectionProps) {
+export function AssignDriverWidget({ open, identities, status }: SectionProps) {
   const [expanded, setExpanded] = useState(false);
   const rows = identities.filter((i) => i.driver_data);
   const shown = expanded ? rows : rows.slice(0, COLLAPSED_DRIVER_ROWS);
@@ -88,7 +89,7 @@ export function AssignDriverWidget({ identities, status }: SectionProps) {
           <button
             type="button"
             className="driver-section__action"
-            onClick={() => openSheet(identities, true)}
+            onClick={() => openSheet(open, identities, true)}
           >
             {tr('change')} <AppIcon name="edit" size={18} />
           </button>

@@ -1,19 +1,24 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { closeAfter } from '@/features/rental_module/trip/widgets/held_request';
 import { DriverController } from '../controllers/driver_controller';
 import './driver_widgets.css';
 
-/** Asks before deleting a driver; closes once the delete has ended, whatever its outcome. */
+/**
+ * Asks before deleting a driver. The sheet holds while the delete runs and closes itself once
+ * the driver is gone; a refused delete leaves it open with the backend's message.
+ */
 export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const controller = useFind(DriverController);
-  const remove = async () => {
-    if (controller.isDeleting) return;
-    await controller.deleteDriver(driverId);
-    navigator.back();
+  const sheet = useEntryHandle();
+  const busy = controller.isDeleting;
+  const remove = () => {
+    if (busy) return;
+    void closeAfter(sheet, () => controller.deleteDriver(driverId));
   };
   return (
     <div className="driver-delete">
@@ -22,7 +27,8 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
           type="button"
           className="driver-delete__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          disabled={busy}
+          onClick={() => sheet.close()}
         >
           <AppIcon name="close" size={20} />
         </button>
@@ -35,12 +41,12 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
       <h2 className="driver-delete__title">{tr('are_you_sure')}</h2>
       <p className="driver-delete__text">{tr('driver_delete_confirmation')}</p>
       <div className="driver-delete__buttons">
-        <CustomButtonWidget buttonText={tr('no')} transparent onPressed={() => navigator.back()} />
         <CustomButtonWidget
-          buttonText={tr('yes')}
-          isLoading={controller.isDeleting}
-          onPressed={() => void remove()}
+          buttonText={tr('no')}
+          transparent
+          onPressed={busy ? null : () => sheet.close()}
         />
+        <CustomButtonWidget buttonText={tr('yes')} isLoading={busy} onPressed={remove} />
       </div>
     </div>
   );

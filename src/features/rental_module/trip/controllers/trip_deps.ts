@@ -5,8 +5,6 @@ import type { LatLng } from '@/platform/map_view';
 export interface TripControllerDeps {
   showSnackBar: (message: string, isError: boolean) => void;
   translate: (key: string) => string;
-  /** Closes the top entry of the navigator (the editor, or the location picker). */
-  back: () => void;
 }
 
 export interface TripMapDeps extends TripControllerDeps {

@@ -34,13 +34,13 @@ describe.each(['pending', 'completed'])('the %s trips on a broken first answer',
     ['a page of another record', jsonAnswer(200, { trip: [tripJson()] })],
   ])('%s shows the failure, reported, and a retry loads the trips', async (_name, broken) => {
     const t = setUp([broken, GOOD]);
-    expect(await t.trips.getTripList('1', status)).toBe(false);
+    expect(await t.trips.showStatus(status)).toBe(false);
     const list = t.trips.listOf(status);
     expect(list.status).toBe('failed');
     expect(list.items).toBeUndefined();
     expect(t.reported).toHaveLength(1);
 
-    expect(await t.trips.getTripList('1', status)).toBe(true);
+    expect(await t.trips.showStatus(status)).toBe(true);
     expect(list.status).toBe('ready');
     expect(list.items?.map((trip) => trip.id)).toEqual([1, 2]);
   });
@@ -48,20 +48,20 @@ describe.each(['pending', 'completed'])('the %s trips on a broken first answer',
   it('keeps loading while nothing answers, then fails and recovers on a retry', async () => {
     vi.useFakeTimers();
     const t = setUp([{ status: 0, hang: true }, GOOD]);
-    const first = t.trips.getTripList('1', status);
+    const first = t.trips.showStatus(status);
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
     expect(t.trips.listOf(status).status).toBe('loading');
     await vi.advanceTimersByTimeAsync(1);
     expect(await first).toBe(false);
     expect(t.trips.listOf(status).status).toBe('failed');
-    expect(await t.trips.getTripList('1', status)).toBe(true);
+    expect(await t.trips.showStatus(status)).toBe(true);
     expect(t.trips.listOf(status).items).toHaveLength(2);
   });
 });
 
 it('an empty page the backend sends without its list reads as no trips, not as a failure', async () => {
   const t = setUp([jsonAnswer(200, { total_size: 0, offset: 1 })]);
-  expect(await t.trips.getTripList('1', 'pending')).toBe(true);
+  expect(await t.trips.showStatus('pending')).toBe(true);
   expect(t.trips.listOf('pending').items).toEqual([]);
   expect(t.reported).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { PagedList } from '@/common/controllers/paged_list';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { Trips } from '../domain/models/trip_models';
 import { TRIP_PAGE_SIZE } from '../domain/repositories/trip_repository';
@@ -6,7 +6,7 @@ import type { TripServiceInterface } from '../domain/services/trip_service_inter
 
 /**
  * The trip lists of the rental home and the trip history: one paged list per trip status, each
- * with its own loader, and the tab each screen shows.
+ * with its own next page and retry, and the tab each screen shows.
  */
 export class TripListsController extends AccountController {
   /** The status last loaded from its first page; undefined before the first one. */
@@ -18,13 +18,6 @@ export class TripListsController extends AccountController {
   expandedIndex: number | undefined;
 
   private readonly lists = new Map<string, PagedList<Trips>>();
-  /** Statuses whose further page is on its way (the bottom loader). */
-  private readonly loadingMore = new Set<string>();
-  /**
-   * The further page of a status that failed: scrolling does not ask it again (that would ask on
-   * every scroll event); the retry under the list does.
-   */
-  private readonly moreFailed = new Map<string, string>();
 
   constructor(private readonly service: TripServiceInterface) {
     super();
@@ -34,60 +27,22 @@ export class TripListsController extends AccountController {
   listOf(status: string): PagedList<Trips> {
     let list = this.lists.get(status);
     if (!list) {
-      list = new PagedList<Trips>(TRIP_PAGE_SIZE);
+      list = new PagedList<Trips>(TRIP_PAGE_SIZE, () => this.update());
       this.lists.set(status, list);
     }
     return list;
   }
 
-  isLoadingMore(status: string): boolean {
-    return this.loadingMore.has(status);
-  }
-
-  /** The last further page of the status failed; a retry asks it again. */
-  laterPageFailed(status: string): boolean {
-    return this.moreFailed.has(status);
-  }
-
   /**
-   * One page of a status's trips; false when it failed. Page 1 starts that status's list again
-   * (a reload keeps the trips shown until the answer comes).
+   * Page 1 of a status's trips; false when it failed. A list already shown keeps its trips
+   * until the answer comes (a reload, a pull to refresh).
    */
-  async getTripList(offset: string, status: string, willUpdate = true): Promise<boolean> {
+  showStatus(status: string): Promise<boolean> {
     const list = this.listOf(status);
-    const keepShown = offset === '1' && list.items !== undefined;
-    if (offset === '1') {
-      this.listStatus = status;
-    } else {
-      if (this.moreFailed.get(status) === offset) return false;
-      this.loadingMore.add(status);
-    }
-    const ok = await list.load(
-      offset,
-      async () => {
-        const page = await this.service.getTripList(offset, status);
-        return page ? { items: page.trips ?? [], totalSize: page.total_size } : null;
-      },
-      () => {
-        this.moreFailed.delete(status);
-        if (willUpdate) this.update();
-      },
-      keepShown,
-    );
-    if (offset !== '1') {
-      this.loadingMore.delete(status);
-      if (!ok && list.items !== undefined) this.moreFailed.set(status, offset);
-    }
-    this.update();
-    return ok;
-  }
-
-  /** Asks the failed further page of the status again. */
-  retryLaterPage(status: string): Promise<boolean> {
-    const offset = this.moreFailed.get(status);
-    if (offset === undefined) return Promise.resolve(true);
-    this.moreFailed.delete(status);
-    return this.getTripList(offset, status);
+    this.listStatus = status;
+    return list.start((page) => this.fetchPage(page, status), {
+      keepShown: list.items !== undefined,
+    });
   }
 
   /** Loads the lists on show again from their first pages (after a change or a new trip). */
@@ -97,7 +52,7 @@ export class TripListsController extends AccountController {
         (s): s is string => s !== undefined && this.lists.has(s),
       ),
     );
-    await Promise.all([...shown].map((status) => this.getTripList('1', status)));
+    await Promise.all([...shown].map((status) => this.showStatus(status)));
   }
 
   setSelectedStatusIndex(index: number, status: string): void {
@@ -115,5 +70,16 @@ export class TripListsController extends AccountController {
   setExpandedIndex(index: number | undefined): void {
     this.expandedIndex = index;
     this.update();
+  }
+
+  override dispose(): void {
+    for (const list of this.lists.values()) list.clear();
+    super.dispose();
+  }
+
+  private async fetchPage(page: number, status: string): Promise<Page<Trips> | null> {
+    const answer = await this.service.getTripList(String(page), status);
+    if (this.isDisposed || !answer) return null;
+    return { items: answer.trips ?? [], totalSize: answer.total_size };
   }
 }

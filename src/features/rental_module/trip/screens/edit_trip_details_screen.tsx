@@ -1,4 +1,3 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -6,31 +5,27 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useEntryHandle } from '@/core/page_context';
 import { TripTypeCard } from '@/features/rental_module/provider/widgets/trip_type_card';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { TripEditorController } from '../controllers/trip_editor_controller';
-import { pointOf } from '../controllers/trip_editor_controller';
+import { placeOr } from '../controllers/editor/trip_editor';
+import { pointOf } from '../controllers/editor/trip_route_map';
 import { parseQuantity } from '../domain/models/trip_fare_rules';
-import type { PickupLocation, TripDetails, TripDetailsModel } from '../domain/models/trip_models';
+import type { TripDetails, TripDetailsModel } from '../domain/models/trip_models';
 import { openSelectLocationMap } from '../location_pages';
 import { RouteBlock } from '../widgets/route_block';
 import { TripMapView } from '../widgets/trip_map_view';
 import { TripVehicleLineHead } from '../widgets/trip_vehicle_line_head';
 import './trip_details_screen.css';
 import './trip_edit_screens.css';
+import { useTripEditor } from './use_trip_editor';
 
 const TYPE_CARDS: Record<string, { titleKey: string; icon: string }> = {
   hourly: { titleKey: 'hourly', icon: 'assets/image/taxi_image/hourly_icon.svg' },
   day_wise: { titleKey: 'per_day', icon: 'assets/image/taxi_image/per_day_icon.svg' },
   distance_wise: { titleKey: 'distance_wise', icon: 'assets/image/taxi_image/distance_icon.svg' },
 };
-
-/** A chosen place with coordinates, else the booked one. */
-function placeOr(chosen: PickupLocation | undefined, booked: PickupLocation | undefined) {
-  return chosen && (chosen.lat !== 0 || chosen.lng !== 0) ? chosen : booked;
-}
 
 function unitOf(line: TripDetails, tripType: string): { price: number; unit: string } {
   const v = line.vehicle_details;
@@ -40,43 +35,32 @@ function unitOf(line: TripDetails, tripType: string): { price: number; unit: str
 }
 
 /** Changes a pending trip's places, and the number and fare of each booked vehicle. */
-export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
-  const trips = useFind(TripEditorController);
-  const opened = useRef(false);
-  // The fields show the controller's lines, which the opening fills before the first paint.
-  const [ready, setReady] = useState(false);
+export function EditTripDetailsScreen({
+  trip,
+  afterEdit,
+}: {
+  trip: TripDetailsModel;
+  afterEdit: () => Promise<void>;
+}) {
+  const editor = useTripEditor(trip, afterEdit);
+  const page = useEntryHandle();
+  const { fares, places, route } = editor;
 
-  useLayoutEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    trips.setQuantityAndFairData(trip);
-    trips.setTripFactors(trip);
-    trips.initialPickupLocation = trip.pickup_location;
-    trips.initialDestinationLocation = trip.destination_location;
-    trips.setFromAddress(trip.pickup_location, null, false);
-    trips.setToAddress(trip.destination_location, null, false);
-    setReady(true);
-  }, [trips, trip]);
-
-  const pickup = placeOr(trips.pickupLocation, trips.initialPickupLocation ?? trip.pickup_location);
-  const destination = placeOr(
-    trips.destinationLocation,
-    trips.initialDestinationLocation ?? trip.destination_location,
-  );
+  const pickup = placeOr(places.pickup, places.bookedPickup);
   const lines = trip.trip_details ?? [];
   const typeCard = TYPE_CARDS[trip.trip_type ?? ''];
 
   const onQuantity = (index: number, text: string) => {
-    trips.setQuantityText(index, text);
+    fares.setQuantityText(index, text);
     if (text === '') return;
     const quantity = parseQuantity(text);
     if (quantity === undefined) return;
     const limit = lines[index]?.vehicle?.total_vehicle_count ?? 0;
     if (quantity <= limit) {
-      trips.calculateTripFair(index);
+      fares.calculate(index);
     } else {
       showCustomSnackBar(`${tr('you_can_not_add_more_than')} ${limit} ${tr('vehicles')}`);
-      trips.resetCalculateTripFair(index);
+      fares.reset(index);
     }
   };
 
@@ -102,13 +86,11 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
         <div className="trip-edit__map">
           <TripMapView
             initialCamera={{ target: pointOf(pickup), zoom: 16 }}
-            markers={trips.markers}
-            polygons={trips.polygons}
-            polylines={trips.polylines}
+            markers={route.markers}
+            polygons={route.polygons}
+            polylines={route.polylines}
             label={tr('trip_location')}
-            onMapCreated={(map) =>
-              void trips.setFromToMarker(map, pointOf(pickup), pointOf(destination))
-            }
+            onMapCreated={(map) => void editor.showRoute(map)}
           />
         </div>
         <div className="trip-section__head">
@@ -118,7 +100,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
             className="trip-link"
             aria-label={tr('edit')}
             data-action="pick-location"
-            onClick={() => openSelectLocationMap(trips.pickupLocation, trips.destinationLocation)}
+            onClick={() => openSelectLocationMap(editor)}
           >
             <CustomAssetImageWidget
               image="assets/image/taxi_image/edit_icon_outlined.svg"
@@ -130,8 +112,8 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
         </div>
         <div className="trip-box" data-box="route">
           <RouteBlock
-            from={trips.pickupLocation?.location_name ?? ''}
-            to={trips.destinationLocation?.location_name ?? ''}
+            from={places.pickup?.location_name ?? ''}
+            to={places.destination?.location_name ?? ''}
           />
         </div>
         <h4>{tr('pickup_time')}</h4>
@@ -157,7 +139,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
           ) : null}
         </div>
         <h4>{tr('selected_vehicle')}</h4>
-        {(ready ? lines : []).map((line, i) => {
+        {lines.map((line, i) => {
           const unit = unitOf(line, trip.trip_type ?? '');
           return (
             <div key={line.id ?? i} className="trip-edit__line" data-line-index={i}>
@@ -170,7 +152,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
               <p className="trip-edit__estimate">
                 * {tr('system_est_fair')}:{' '}
                 <bdi data-estimate>
-                  {PriceConverterHelper.convertPrice(trips.systemEstimatedFairCalculation(i))}
+                  {PriceConverterHelper.convertPrice(fares.systemEstimate(i))}
                 </bdi>
               </p>
               <div className="trip-edit__fields">
@@ -181,7 +163,7 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   name={`quantity-${i}`}
                   inputType="phone"
                   inputAction="next"
-                  value={trips.quantityControllers[i] ?? ''}
+                  value={fares.quantities[i] ?? ''}
                   onChanged={(text) => onQuantity(i, text)}
                 />
                 <CustomTextFieldWidget
@@ -191,8 +173,8 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
                   name={`fare-${i}`}
                   decimalInput
                   inputAction="done"
-                  value={trips.fairControllers[i] ?? ''}
-                  onChanged={(text) => trips.setFareText(i, text)}
+                  value={fares.fares[i] ?? ''}
+                  onChanged={(text) => fares.setFareText(i, text)}
                 />
               </div>
             </div>
@@ -203,11 +185,12 @@ export function EditTripDetailsScreen({ trip }: { trip: TripDetailsModel }) {
         <BackAndConfirmButtons
           backText={tr('cancel')}
           confirmText={tr('update')}
-          isLoading={trips.isEditLoading}
+          isLoading={editor.isSaving}
           onConfirm={
-            trips.isEditLoading || trip.id === undefined
+            editor.isSaving || trip.id === undefined
               ? null
-              : () => void trips.editTripDetails(trip.id ?? 0)
+              : // The editor closes itself, and nothing else: the vendor may have left it.
+                () => void editor.save().then((ok) => ok && page.close())
           }
         />
       </footer>

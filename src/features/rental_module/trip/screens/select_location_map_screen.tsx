@@ -7,13 +7,13 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useEntryHandle } from '@/core/page_context';
+import { useController, useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { checkLocationPermission } from '@/features/address/widgets/select_location_and_module_view_widget';
 import type { CameraPosition, MapViewController } from '@/platform/map_view';
 import { testSignal } from '@/platform/test_signal';
-import { TripEditorController } from '../controllers/trip_editor_controller';
-import { pointOf } from '../controllers/trip_editor_controller';
+import type { TripEditor } from '../controllers/editor/trip_editor';
 import type { PickupLocation } from '../domain/models/trip_models';
 import { AddressInputField } from '../widgets/location/address_input_field';
 import { MapCentrePin } from '../widgets/location/map_centre_pin';
@@ -26,13 +26,17 @@ const START_DELAY_MS = 400;
 const PICKER_SIGNAL = 'tripPicker';
 
 interface Props {
+  /** The editor that opened the picker: the places chosen here are its own. */
+  editor: TripEditor;
   pickup: PickupLocation | undefined;
   destination: PickupLocation | undefined;
 }
 
 /** A full-screen map to choose the trip's new pickup or destination. */
-export function SelectLocationMapScreen({ pickup, destination }: Props) {
-  const trips = useFind(TripEditorController);
+export function SelectLocationMapScreen({ editor, pickup, destination }: Props) {
+  const trips = useController(editor);
+  const { places, route, lookup } = trips;
+  const page = useEntryHandle();
   const address = useFind(AddressController);
   const [map, setMap] = useState<MapViewController | null>(null);
   const lastCamera = useRef<CameraPosition | null>(null);
@@ -43,7 +47,7 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   // camera's first rest has been looked up. Text typed before both have happened is overwritten.
   const [started, setStarted] = useState(false);
   const [rested, setRested] = useState(false);
-  const settled = started && rested && !trips.isPlaceLoading && !trips.isCameraMoving;
+  const settled = started && rested && !lookup.isPlaceLoading && !trips.isCameraMoving;
   useEffect(() => {
     testSignal(PICKER_SIGNAL, settled ? 'settled' : 'busy');
   }, [settled]);
@@ -57,7 +61,7 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   useEffect(() => {
     const timer = setTimeout(() => {
       const { pickup: p, destination: d } = start.current;
-      trips.setAddressFromUpdate(d?.location_name ?? '', p?.location_name ?? '');
+      trips.fillPickerFields(p, d);
       void trips.getInitialLocation(p, d, null).finally(() => setStarted(true));
     }, START_DELAY_MS);
     return () => clearTimeout(timer);
@@ -71,12 +75,12 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
 
   const onIdle = () => {
     setRested(true);
-    trips.updateCameraMovingStatus(false);
+    trips.setCameraMoving(false);
     // Where the camera came to rest: an animation taken over by another one reports no moves
     // of its own, so the last move seen can lie anywhere along the way.
     const target = map?.camera.target ?? lastCamera.current?.target;
-    if (!trips.isRouteDrawn && target) {
-      void trips.updatePosition(target, trips.isPickupSelected);
+    if (!route.isRouteDrawn && target) {
+      void trips.takeCameraRest(target, places.isPickupSelected);
     }
   };
 
@@ -86,34 +90,38 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   };
 
   const myLocation = () => {
-    void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
+    const loader = navigator.showDialog(() => <CustomLoaderWidget />, {
+      name: 'loader',
+      dismissible: false,
+    });
     let handed = false;
     void checkLocationPermission(() => {
       handed = true;
-      void address.getCurrentLocation(map).finally(() => navigator.back());
+      void address.getCurrentLocation(map).finally(() => loader.close());
     }).finally(() => {
-      if (!handed) navigator.back();
+      if (!handed) loader.close();
     });
   };
 
-  const chosen = trips.isPickupSelected ? trips.pickupLocation : trips.destinationLocation;
+  const chosen = places.isPickupSelected ? places.pickup : places.destination;
   // Not while the camera glides: the place along the way is not the one being gone to.
   const canConfirm =
     chosen !== undefined &&
     address.inZone &&
-    !trips.isPlaceLoading &&
-    !trips.isRouteLoading &&
+    !lookup.isPlaceLoading &&
+    !route.isRouteLoading &&
     !trips.isCameraMoving;
-  const finish = () =>
-    void trips.setFromToMarker(
-      map,
-      pointOf(trips.pickupLocation),
-      pointOf(trips.destinationLocation),
-      true,
-    );
+  // The picker closes once its route is drawn, and closes only itself: left meanwhile (the
+  // system back while the route is on its way), the editor beneath stays with what was typed.
+  const closing = useRef(false);
+  const finish = () => {
+    if (closing.current) return;
+    closing.current = true;
+    void trips.finishPicker(map).finally(() => page.close());
+  };
 
   const onConfirm = () => {
-    if (!trips.pickupLocation || !trips.destinationLocation) {
+    if (!places.pickup || !places.destination) {
       showCustomSnackBar(tr('please_select_both_addresses'));
       return;
     }
@@ -121,31 +129,30 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
   };
 
   const onBack = () => {
-    if (!trips.pickupLocation) trips.setFromAddress(trips.initialPickupLocation);
-    if (!trips.destinationLocation) trips.setToAddress(trips.initialDestinationLocation);
+    places.restoreUnchosen();
     finish();
   };
 
   return (
     <div className="trip-picker" data-screen="SelectLocationMapScreen">
-      <CustomAppBarWidget title={tr('location')} onBack={onBack} />
+      <CustomAppBarWidget title={tr('location')} showBackButton onBack={onBack} />
       <div className="trip-picker__stage">
         <div className="trip-picker__map">
           <TripMapView
             initialCamera={initialCamera.current}
-            markers={trips.markers}
-            polygons={trips.polygons}
-            polylines={trips.polylines}
+            markers={route.markers}
+            polygons={route.polygons}
+            polylines={route.polylines}
             label={tr('location')}
             onMapCreated={onCreated}
-            onCameraMoveStarted={() => trips.updateCameraMovingStatus(true)}
+            onCameraMoveStarted={() => trips.setCameraMoving(true)}
             onCameraMove={(camera) => {
               lastCamera.current = camera;
             }}
             onCameraIdle={onIdle}
           />
         </div>
-        {trips.isRouteDrawn ? null : <MapCentrePin moving={trips.isCameraMoving} />}
+        {route.isRouteDrawn ? null : <MapCentrePin moving={trips.isCameraMoving} />}
         <div className="trip-picker__card">
           <div className="trip-picker__marks" aria-hidden>
             <span className="trip-picker__icon">
@@ -165,9 +172,9 @@ export function SelectLocationMapScreen({ pickup, destination }: Props) {
             </span>
           </div>
           <div className="trip-picker__fields">
-            <AddressInputField isPickup map={map} />
+            <AddressInputField editor={trips} isPickup map={map} />
             <hr />
-            <AddressInputField isPickup={false} map={map} />
+            <AddressInputField editor={trips} isPickup={false} map={map} />
           </div>
         </div>
         <div className="trip-picker__buttons">

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { useEffect, useRef } from 'react';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
@@ -17,7 +17,6 @@ import { TaxiProfileController } from '@/features/rental_module/profile/controll
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { TripListsController } from '../controllers/trip_lists_controller';
-import { nextHomePage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
 import { TaxiOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
@@ -36,37 +35,29 @@ export function TaxiHomeScreen() {
     })();
     // The opening always shows the first tab, so the highlighted tab and the list agree.
     trips.setSelectedStatusIndex(0, 'pending');
-    void trips.getTripList('1', 'pending', false);
+    void trips.showStatus('pending');
   }, [taxi, trips]);
 
-  const onEnd = useCallback(() => {
-    const status = trips.selectedStatus;
-    const list = trips.listOf(status);
-    if (!list.items || trips.isLoadingMore(status) || trips.laterPageFailed(status)) return;
-    const next = nextHomePage(list.offset, list.totalSize);
-    if (next === undefined) return;
-    void trips.getTripList(String(next), status);
-  }, [trips]);
-  useListEnd(scroll, onEnd);
+  usePagedListEnd(scroll, trips.listOf(trips.selectedStatus));
 
   const permission = taxi.modulePermission;
   const store = taxi.profileModel?.stores?.[0];
   const profile = taxi.profileModel;
 
   const onRefresh = async () => {
-    await trips.getTripList('1', trips.selectedStatus);
+    await trips.showStatus(trips.selectedStatus);
     await find(NotificationController).getNotificationList();
   };
 
   const askSwitch = (takeOff: boolean) => {
-    void navigator.showDialog(
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           description={tr(
             takeOff ? 'are_you_sure_to_close_service' : 'are_you_sure_to_open_service',
           )}
           onYes={() => {
-            navigator.back();
+            dialog.close();
             // The switch reloads the rental profile itself once the store's state changed.
             void find(AuthController).toggleStoreClosedStatus();
           }}

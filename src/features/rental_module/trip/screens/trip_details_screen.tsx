@@ -17,7 +17,7 @@ import { telUrl } from '@/helper/tel_url';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { openTripCustomerChat } from '@/features/rental_module/chat/trip_chat_opener';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import type { OpenTrip } from '../controllers/open_trip';
 import {
   billRows,
   callNumber,
@@ -36,6 +36,8 @@ import { RouteBlock } from '../widgets/route_block';
 import { SelectVehicleWidget } from '../widgets/select_vehicle_widget';
 import './trip_details_screen.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { useOpenTrip } from './use_open_trip';
 
 interface Props {
   orderId: number;
@@ -45,7 +47,7 @@ interface Props {
 
 /** One rental trip with its customer, route, vehicles, drivers and bill, and its next step. */
 export function TripDetailsScreen({ orderId, status, fromNotification }: Props) {
-  const trips = useFind(OpenTripController);
+  const open = useOpenTrip(orderId);
   const taxi = useFind(TaxiProfileController);
 
   const allowed = taxi.modulePermission?.trip;
@@ -55,13 +57,13 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
     void taxi.ensureProfile();
   }, [taxi]);
   useEffect(() => {
-    if (allowed) void trips.getTripDetails(orderId);
-  }, [trips, orderId, allowed]);
+    if (allowed && open) void open.load();
+  }, [open, allowed]);
 
   // The system back returns to the page below when there is one; opened alone, it goes home.
   const onBack = useNotificationLeave(fromNotification);
 
-  const trip = trips.tripDetailsModel?.id === orderId ? trips.tripDetailsModel : undefined;
+  const trip = open?.trip;
   const shownStatus = trip?.trip_status ?? status;
   const permission = taxi.modulePermission;
 
@@ -85,26 +87,25 @@ export function TripDetailsScreen({ orderId, status, fromNotification }: Props) 
       </header>
       {permission && !permission.trip ? (
         <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
-      ) : !trip ? (
+      ) : open?.state.status === 'failed' ? (
+        <LoadFailedWidget onRetry={() => void open.load()} />
+      ) : !open || !trip ? (
         <div className="trip-details__loading">
           <Spinner />
         </div>
       ) : (
         <>
-          <RefreshIndicator
-            onRefresh={() => trips.getTripDetails(orderId)}
-            className="trip-details__body"
-          >
-            <TripDetailsBody trip={trip} />
+          <RefreshIndicator onRefresh={() => open.load()} className="trip-details__body">
+            <TripDetailsBody open={open} trip={trip} />
           </RefreshIndicator>
-          <ActionBar trip={trip} />
+          <ActionBar open={open} trip={trip} />
         </>
       )}
     </div>
   );
 }
 
-function TripDetailsBody({ trip }: { trip: TripDetailsModel }) {
+function TripDetailsBody({ open, trip }: { open: OpenTrip; trip: TripDetailsModel }) {
   const canEdit = trip.trip_status === 'pending' && !lacksVehicleBlock(trip);
   const duration = detailsDuration(trip);
   const hasDriverSection = (trip.vehicle_identity?.length ?? 0) > 0;
@@ -119,7 +120,7 @@ function TripDetailsBody({ trip }: { trip: TripDetailsModel }) {
               type="button"
               className="trip-link"
               data-action="edit-trip"
-              onClick={() => openEditTripDetails(trip)}
+              onClick={() => openEditTripDetails(trip, () => open.load())}
             >
               <CustomAssetImageWidget
                 image="assets/image/taxi_image/edit_icon_outlined.svg"
@@ -161,8 +162,8 @@ function TripDetailsBody({ trip }: { trip: TripDetailsModel }) {
           <p className="trip-note">{trip.trip_note}</p>
         </section>
       ) : null}
-      <SelectVehicleWidget />
-      {hasDriverSection ? find(TripDetailsSlots).driverSection?.(trip) : null}
+      <SelectVehicleWidget open={open} trip={trip} />
+      {hasDriverSection ? find(TripDetailsSlots).driverSection?.(open) : null}
       <section className="trip-section trip-bill" data-section="bill">
         <h4>{tr('bill_details')}</h4>
         {billRows(trip).map((row, i) =>
@@ -263,10 +264,8 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
   );
 }
 
-function ActionBar({ trip }: { trip: TripDetailsModel }) {
-  const trips = useFind(OpenTripController);
+function ActionBar({ open, trip }: { open: OpenTrip; trip: TripDetailsModel }) {
   const action = tripAction(trip);
-  const id = trip.id ?? 0;
   if (action.kind === 'none') return null;
   if (action.kind === 'unknown') {
     return (
@@ -276,7 +275,8 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
     );
   }
   if (action.kind === 'pending') {
-    const cancel = () => cancelTrip(trips, id);
+    const cancel = () => cancelTrip(open.statuses, open.tripId, () => void open.load());
+    const busy = open.isChanging(false);
     return (
       <footer className="trip-details__actions trip-details__actions--two">
         <CustomButtonWidget
@@ -288,18 +288,18 @@ function ActionBar({ trip }: { trip: TripDetailsModel }) {
         />
         <CustomButtonWidget
           buttonText={tr('confirm')}
-          isLoading={trips.isStatusLoading}
-          onPressed={
-            trips.isStatusLoading ? null : () => void trips.updateTripStatus('confirmed', id)
-          }
+          isLoading={busy}
+          onPressed={busy ? null : () => void open.changeStatus('confirmed')}
         />
       </footer>
     );
   }
   const onSwipe = () => {
     if (action.next === 'payment')
-      showCustomBottomSheet(<ConfirmPaymentBottomSheet />, { name: 'confirm-payment' });
-    else void trips.updateTripStatus(action.next, id);
+      showCustomBottomSheet(<ConfirmPaymentBottomSheet open={open} />, {
+        name: 'confirm-payment',
+      });
+    else void open.changeStatus(action.next);
   };
   return (
     <footer className="trip-details__actions">

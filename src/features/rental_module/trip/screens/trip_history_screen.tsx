@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { useEffect, useRef } from 'react';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
-import { nextHistoryPage } from '../domain/models/trip_display_rules';
 import { StatusListModel } from '../domain/models/status_list_model';
 import { TaxiOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
@@ -17,19 +16,11 @@ export function TripHistoryScreen() {
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void trips.getTripList('1', trips.selectedHistoryStatus);
+    void trips.showStatus(trips.selectedHistoryStatus);
   }, [trips]);
 
-  const onEnd = useCallback(() => {
-    const status = trips.selectedHistoryStatus;
-    const list = trips.listOf(status);
-    if (!list.items || trips.isLoadingMore(status) || trips.laterPageFailed(status)) return;
-    const next = nextHistoryPage(list.items.length, list.totalSize);
-    if (next === undefined) return;
-    void trips.getTripList(String(next), status);
-  }, [trips]);
   // The list's box is drawn only once the permissions are in: the hook follows it.
-  useListEnd(scroll, onEnd);
+  usePagedListEnd(scroll, trips.listOf(trips.selectedHistoryStatus));
 
   const permission = taxi.modulePermission;
   const profile = taxi.profileModel;

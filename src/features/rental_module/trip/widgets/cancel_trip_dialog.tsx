@@ -1,17 +1,27 @@
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
-import type { OpenTripController } from '../controllers/open_trip_controller';
+import type { TripStatusController } from '../controllers/trip_status_controller';
 
-/** Asks before a pending trip is cancelled; the dialog closes once the answer is in. */
-export function cancelTrip(trips: OpenTripController, tripId: number): void {
-  void navigator.showDialog(
+/**
+ * Asks before a pending trip is cancelled. The dialog holds while the cancel runs, then closes
+ * itself (never what lies beneath); `onCancelled` follows a cancel the backend took.
+ */
+export function cancelTrip(
+  statuses: TripStatusController,
+  tripId: number,
+  onCancelled?: () => void,
+): void {
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         description={tr('are_you_sure_to_cancel')}
-        busyWith={{ controller: trips, isBusy: () => trips.isCancelLoading }}
+        busyWith={{ controller: statuses, isBusy: () => statuses.isChanging(tripId, true) }}
         onYes={() =>
-          void trips.updateTripStatus('canceled', tripId).finally(() => navigator.back())
+          void statuses.change('canceled', tripId).then((ok) => {
+            dialog.close();
+            if (ok) onCancelled?.();
+          })
         }
       />
     ),

@@ -1,18 +1,20 @@
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import { useController } from '@/core/use_controller';
+import type { OpenTrip } from '../controllers/open_trip';
+import { closeAfter } from './held_request';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
-/** Asks whether the completed trip's money has come in, and marks it paid. */
-export function ConfirmPaymentBottomSheet() {
-  const trips = useFind(OpenTripController);
-  const tripId = trips.tripDetailsModel?.id;
+/** Asks whether the completed trip's money has come in, and marks that trip paid. */
+export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
+  const trip = useController(open);
+  const sheet = useEntryHandle();
+  const busy = trip.isPaymentLoading;
   return (
     <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
-      <TripSheetHandleRow />
+      <TripSheetHandleRow busy={busy} />
       <CustomAssetImageWidget
         image="assets/image/taxi_image/confirm_payment_icon.svg"
         width={60}
@@ -24,12 +26,8 @@ export function ConfirmPaymentBottomSheet() {
         <BackAndConfirmButtons
           backText={tr('no')}
           confirmText={tr('yes')}
-          isLoading={trips.isPaymentLoading}
-          onConfirm={
-            trips.isPaymentLoading || tripId === undefined
-              ? null
-              : () => void trips.updateTripPaymentStatus(tripId).finally(() => navigator.back())
-          }
+          isLoading={busy}
+          onConfirm={busy ? null : () => void closeAfter(sheet, () => trip.markPaid())}
         />
       </div>
     </div>

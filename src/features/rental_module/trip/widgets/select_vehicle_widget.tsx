@@ -4,19 +4,23 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import type { OpenTrip } from '../controllers/open_trip';
 import { lacksVehicleBlock, platesOf } from '../domain/models/trip_display_rules';
 import type { TripDetails, TripDetailsModel } from '../domain/models/trip_models';
 import { TripVehicleLineHead } from './trip_vehicle_line_head';
 import { VehicleAssignBottomSheet } from './vehicle_assign_bottom_sheet';
 
-function openSheet(trip: TripDetailsModel, line: TripDetails, isEdit: boolean): void {
+function openSheet(
+  open: OpenTrip,
+  trip: TripDetailsModel,
+  line: TripDetails,
+  isEdit: boolean,
+): void {
   showCustomBottomSheet(
     <VehicleAssignBottomSheet
+      open={open}
       vehicleId={line.vehicle_details?.id ?? 0}
       quantity={line.quantity ?? 0}
-      tripId={trip.id ?? 0}
       tripDetailsId={line.id ?? 0}
       isEdit={isEdit}
       {...(isEdit ? { assigned: trip.vehicle_identity ?? [] } : {})}
@@ -26,12 +30,15 @@ function openSheet(trip: TripDetailsModel, line: TripDetails, isEdit: boolean): 
 }
 
 /** The trip's booked vehicles, with their plates and, for a running trip, the assignment. */
-export function SelectVehicleWidget() {
-  const trips = useFind(OpenTripController);
+export function SelectVehicleWidget({
+  open: opened,
+  trip,
+}: {
+  open: OpenTrip;
+  trip: TripDetailsModel;
+}) {
   const [showAll, setShowAll] = useState(false);
   const [open, setOpen] = useState<Record<number, boolean>>({});
-  const trip = trips.tripDetailsModel;
-  if (!trip) return null;
   const lines = trip.trip_details ?? [];
   const missingBlock = lacksVehicleBlock(trip);
   const running = trip.trip_status === 'confirmed' || trip.trip_status === 'ongoing';
@@ -90,7 +97,7 @@ export function SelectVehicleWidget() {
                       type="button"
                       className="trip-link"
                       aria-label={tr('edit')}
-                      onClick={() => openSheet(trip, line, true)}
+                      onClick={() => openSheet(opened, trip, line, true)}
                     >
                       <CustomAssetImageWidget
                         image="assets/image/taxi_image/edit_icon_outlined.svg"
@@ -102,7 +109,7 @@ export function SelectVehicleWidget() {
                     <button
                       type="button"
                       className="trip-link"
-                      onClick={() => openSheet(trip, line, false)}
+                      onClick={() => openSheet(opened, trip, line, false)}
                     >
                       + {tr('assign_vehicle')}
                     </button>

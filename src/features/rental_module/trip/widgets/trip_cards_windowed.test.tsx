@@ -4,7 +4,7 @@ import { ApiClient } from '@/api/api_client';
 import { registry } from '@/core/registry';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch } from '@/test/fake_fetch';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import { TripStatusController } from '../controllers/trip_status_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { Trips } from '../domain/models/trip_models';
 import { tripJson } from '../domain/models/trip_models.fixture';
@@ -17,7 +17,7 @@ import { TripCards } from './trip_list_widgets';
 const MANY = 5000;
 
 afterEach(() => {
-  registry.delete(OpenTripController, { force: true });
+  registry.delete(TripStatusController, { force: true });
   registry.delete(TripListsController, { force: true });
 });
 
@@ -32,11 +32,10 @@ describe('the trip cards', () => {
     const service = new TripService(new TripRepository(api, () => undefined));
     const lists = registry.put(TripListsController, new TripListsController(service));
     registry.put(
-      OpenTripController,
-      new OpenTripController(service, lists, {
+      TripStatusController,
+      new TripStatusController(service, lists, {
         showSnackBar: () => undefined,
         translate: (key) => key,
-        back: () => undefined,
       }),
     );
     const trips = Array.from({ length: MANY }, (_, i) => Trips.fromJson(tripJson({ id: i + 1 })));

@@ -8,7 +8,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import { TripStatusController } from '../controllers/trip_status_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { cardDuration, hasTabDivider, tabCountText } from '../domain/models/trip_display_rules';
 import type { StatusListModel } from '../domain/models/status_list_model';
@@ -17,7 +17,7 @@ import { openTripDetails } from '../trip_pages';
 import { cancelTrip } from './cancel_trip_dialog';
 import { RouteBlock } from './route_block';
 import './trip_list_widgets.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 
 /** The row of status tabs above a trip list. */
 export function TaxiOrderTabs({
@@ -65,7 +65,7 @@ export function TaxiOrderButtonWidget({
   const onTap = () => {
     if (isHistory) trips.setSelectedHistoryStatusIndex(index, entry.status);
     else trips.setSelectedStatusIndex(index, entry.status);
-    void trips.getTripList('1', entry.status);
+    void trips.showStatus(entry.status);
   };
   return (
     <>
@@ -97,7 +97,7 @@ export function TaxiOrderWidget({
   index: number;
   fromDriver?: boolean;
 }) {
-  const trips = useFind(OpenTripController);
+  const statuses = useFind(TripStatusController);
   // Each card watches the one expanded card itself, so a windowed row redraws when it changes.
   const lists = useFind(TripListsController);
   const isExpanded = lists.expandedIndex === index;
@@ -186,16 +186,16 @@ export function TaxiOrderWidget({
                   height={35}
                   radius={5}
                   textColor="var(--error)"
-                  onPressed={() => cancelTrip(trips, id)}
+                  onPressed={() => cancelTrip(statuses, id)}
                 />
                 <CustomButtonWidget
                   buttonText={tr('confirm')}
                   height={35}
-                  isLoading={trips.isStatusLoading}
+                  isLoading={statuses.isChanging(id, false)}
                   onPressed={
-                    trips.isStatusLoading
+                    statuses.isChanging(id, false)
                       ? null
-                      : () => void trips.updateTripStatus('confirmed', id)
+                      : () => void statuses.change('confirmed', id)
                   }
                 />
               </>
@@ -238,23 +238,13 @@ export function TripListBody({ trips, status }: { trips: TripListsController; st
       <ListLoadState
         items={list.items}
         failed={list.failed}
-        onRetry={() => void trips.getTripList('1', status)}
+        onRetry={() => void list.retry()}
         loading={<TripListShimmer />}
         empty={<p className="trip-empty">{tr('no_trip_found')}</p>}
       >
         {(items) => <TripCards trips={items} />}
       </ListLoadState>
-      {trips.isLoadingMore(status) ? (
-        <Spinner className="trip-spinner" />
-      ) : trips.laterPageFailed(status) ? (
-        <div className="trip-more-retry">
-          <CustomButtonWidget
-            buttonText={tr('retry')}
-            width={140}
-            onPressed={() => void trips.retryLaterPage(status)}
-          />
-        </div>
-      ) : null}
+      <PagedListFooter list={list} />
     </>
   );
 }

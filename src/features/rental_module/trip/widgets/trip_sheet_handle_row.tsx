@@ -1,9 +1,13 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 
-/** The top of a trip sheet: its drag handle and the close button that dismisses it. */
-export function TripSheetHandleRow() {
+/**
+ * The top of a trip sheet: its drag handle and the close button that closes this sheet, idle
+ * while the sheet's request runs.
+ */
+export function TripSheetHandleRow({ busy = false }: { busy?: boolean }) {
+  const sheet = useEntryHandle();
   return (
     <div className="trip-sheet__handle-row">
       <span className="trip-sheet__handle" />
@@ -11,7 +15,8 @@ export function TripSheetHandleRow() {
         type="button"
         className="trip-sheet__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        disabled={busy}
+        onClick={() => sheet.close()}
       >
         <AppIcon name="close" size={20} />
       </button>

@@ -3,74 +3,81 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
 import type { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
-import { OpenTripController } from '../controllers/open_trip_controller';
+import type { OpenTrip } from '../controllers/open_trip';
+import { closeAfter } from './held_request';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
+  /** The trip of the details page that opened the sheet. */
+  open: OpenTrip;
   vehicleId: number;
   quantity: number;
-  tripId: number;
   tripDetailsId: number;
   isEdit: boolean;
   assigned?: readonly VehicleIdentity[];
 }
 
-/** Ticks the fleet's physical vehicles that serve one line of the trip, and sends them. */
+/** The units of the vehicle already serving this line, in the vehicle's order. */
+function assignedUnits(vehicle: Vehicles, assigned: readonly VehicleIdentity[]): number[] {
+  return (vehicle.vehicle_identities ?? [])
+    .map((unit) => unit.id)
+    .filter(
+      (id): id is number => id !== undefined && assigned.some((a) => a.vehicle_identity_id === id),
+    );
+}
+
+/**
+ * Ticks the fleet's physical vehicles that serve one line of the trip, and sends them. The ticks
+ * belong to this opening of the sheet: another line's sheet, before or after, starts from its own.
+ */
 export function VehicleAssignBottomSheet({
+  open,
   vehicleId,
   quantity,
-  tripId,
   tripDetailsId,
   isEdit,
   assigned,
 }: Props) {
   const fleet = useFind(VehicleDetailsController);
-  const trips = useController(useFind(OpenTripController));
+  const trip = useController(open);
+  const sheet = useEntryHandle();
   // The sheet's own vehicle: until it is in, nothing is shown, ticked or sent.
   const [vehicle, setVehicle] = useState<Vehicles | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  /** Unit ids in the order they were ticked. */
+  const [ticked, setTicked] = useState<readonly number[]>([]);
 
   useEffect(() => {
     let live = true;
-    // Ticks of the sheet opened before belong to another line.
-    trips.initializeVehicleLicenseSelection(0);
     setVehicle(undefined);
     setFailed(false);
-    void fleet.fetchVehicle(vehicleId).then((loaded) => {
-      if (!live) return;
-      // Another vehicle's units must never be offered for this line.
-      if (!loaded || loaded.id !== vehicleId) {
-        setFailed(true);
-        return;
-      }
-      const found = loaded.vehicle_identities ?? [];
-      setVehicle(loaded);
-      trips.initializeVehicleLicenseSelection(found.length);
-      if (isEdit) {
-        trips.initSelectedVehicleLicenseIdList();
-        found.forEach((unit, i) => {
-          if (
-            unit.id !== undefined &&
-            (assigned ?? []).some((a) => a.vehicle_identity_id === unit.id)
-          ) {
-            trips.toggleVehicleLicenseSelection(i, unit.id);
-          }
-        });
-      }
-    });
+    setTicked([]);
+    void fleet.fetchVehicle(vehicleId).then(
+      (loaded) => {
+        if (!live) return;
+        // Another vehicle's units must never be offered for this line.
+        if (!loaded || loaded.id !== vehicleId) {
+          setFailed(true);
+          return;
+        }
+        setVehicle(loaded);
+        setTicked(isEdit ? assignedUnits(loaded, assigned ?? []) : []);
+      },
+      () => live && setFailed(true),
+    );
     return () => {
       live = false;
     };
-  }, [fleet, trips, vehicleId, isEdit, assigned, attempt]);
+  }, [fleet, vehicleId, isEdit, assigned, attempt]);
 
   if (!vehicle && failed) {
     return (
@@ -87,9 +94,12 @@ export function VehicleAssignBottomSheet({
     );
   }
 
+  const busy = trip.isVehicleAssigning;
   const units = vehicle.vehicle_identities ?? [];
+  const toggle = (id: number) =>
+    setTicked((now) => (now.includes(id) ? now.filter((t) => t !== id) : [...now, id]));
   const onAdd = () => {
-    const problem = vehicleSelectionProblem(trips.selectedVehicleLicenseIdList.length, quantity);
+    const problem = vehicleSelectionProblem(ticked.length, quantity);
     if (problem === 'none') {
       showCustomSnackBar(tr('please_select_at_least_one_vehicle'));
       return;
@@ -98,12 +108,12 @@ export function VehicleAssignBottomSheet({
       showCustomSnackBar(`${tr('you_can_not_select_more_than')} ${quantity} ${tr('vehicles')}`);
       return;
     }
-    void trips.assignVehicle(tripDetailsId, tripId, vehicleId).finally(() => navigator.back());
+    void closeAfter(sheet, () => trip.assignVehicle(tripDetailsId, vehicleId, ticked));
   };
 
   return (
     <div className="trip-sheet" data-sheet="vehicle-assign">
-      <TripSheetHandleRow />
+      <TripSheetHandleRow busy={busy} />
       <h3 className="trip-sheet__title">{tr('assign_licence_number')}</h3>
       <p className="trip-sheet__muted trip-sheet__centre">
         {tr('assign_the_licence_number_of_the_vehicles_that_you_want_to_send_in_this_trip')}
@@ -143,9 +153,9 @@ export function VehicleAssignBottomSheet({
             </span>
             <input
               type="checkbox"
-              checked={trips.vehicleLicenseSelection[i] ?? false}
+              checked={unit.id !== undefined && ticked.includes(unit.id)}
               onChange={() => {
-                if (unit.id !== undefined) trips.toggleVehicleLicenseSelection(i, unit.id);
+                if (unit.id !== undefined) toggle(unit.id);
               }}
             />
           </label>
@@ -158,12 +168,12 @@ export function VehicleAssignBottomSheet({
           isBorder
           height={43}
           radius={5}
-          onPressed={() => navigator.back()}
+          onPressed={busy ? null : () => sheet.close()}
         />
         <CustomButtonWidget
           buttonText={tr('add')}
-          isLoading={trips.isVehicleAssigning}
-          onPressed={trips.isVehicleAssigning ? null : onAdd}
+          isLoading={busy}
+          onPressed={busy ? null : onAdd}
         />
       </div>
     </div>

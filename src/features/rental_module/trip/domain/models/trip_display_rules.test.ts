@@ -6,8 +6,6 @@ import {
   billRows,
   cardDuration,
   detailsDuration,
-  nextHistoryPage,
-  nextHomePage,
   hasTabDivider,
   tabCountText,
   tripAction,
@@ -114,24 +112,6 @@ describe('actions and paging', () => {
   ])('%s and %s: %s', (status, payment, expected) => {
     const a = tripAction(details({ trip_status: status, payment_status: payment }));
     expect(a.kind === 'slider' ? a.labelKey : a.kind).toBe(expected);
-  });
-
-  it.each<[number, number | undefined, number | undefined]>([
-    [1, 60, 2],
-    [2, 60, 3],
-    [3, 60, undefined],
-    [1, 25, undefined],
-    [1, undefined, undefined],
-  ])('home counter %d of %s trips asks %s', (counter, total, next) => {
-    expect(nextHomePage(counter, total)).toBe(next);
-  });
-
-  it.each<[number, number, number | undefined]>([
-    [25, 60, 2],
-    [50, 60, 3],
-    [60, 60, undefined],
-  ])('history with %d of %d asks %s', (loaded, total, next) => {
-    expect(nextHistoryPage(loaded, total)).toBe(next);
   });
 });
 

@@ -2,19 +2,6 @@ import type { TripDetailsModel, Trips, VehicleIdentity } from './trip_models';
 
 // What the trip screens show, decided from the records alone.
 
-export const TRIP_PAGE = 25;
-
-/** The home's next page: while its counter is below ceil(total / 25); undefined otherwise. */
-export function nextHomePage(counter: number, total: number | undefined): number | undefined {
-  const pages = Math.ceil((total ?? 0) / TRIP_PAGE);
-  return counter < pages ? counter + 1 : undefined;
-}
-
-/** The history's next page: floor(loaded / 25) + 1 while fewer than the total are loaded. */
-export function nextHistoryPage(loaded: number, total: number | undefined): number | undefined {
-  return loaded < (total ?? 0) ? Math.floor(loaded / TRIP_PAGE) + 1 : undefined;
-}
-
 /** Half a day and more goes up: 36 hours are 2 days. */
 export function roundedDays(hours: number | undefined): number {
   return Math.floor((hours ?? 0) / 24 + 0.5);

@@ -2,24 +2,25 @@ import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { MapViewController } from '@/platform/map_view';
-import { TripEditorController } from '../../controllers/trip_editor_controller';
-import { PICKUP_ICON } from '../../controllers/trip_editor_controller';
+import type { TripEditor } from '../../controllers/editor/trip_editor';
+import { PICKUP_ICON } from '../../controllers/editor/trip_route_map';
 
 const SEARCH_DELAY_MS = 300;
 
 /** The pickup or destination address: typed ahead against the place search. */
 export function AddressInputField({
+  editor,
   isPickup,
   map,
 }: {
+  editor: TripEditor;
   isPickup: boolean;
   map: MapViewController | null;
 }) {
-  const trips = useFind(TripEditorController);
-  const text = isPickup ? trips.fromAddressController : trips.toAddressController;
+  const { places } = editor;
+  const text = isPickup ? places.fromText : places.toText;
   const [suggestions, setSuggestions] = useState<PredictionModel[]>([]);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -27,10 +28,10 @@ export function AddressInputField({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const onChange = (value: string) => {
-    trips.setAddressText(isPickup, value);
+    places.setText(isPickup, value);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      void trips.searchLocation(value).then((found) => {
+      void editor.searchLocation(value).then((found) => {
         setSuggestions([...found]);
         setOpen(value !== '');
       });
@@ -40,8 +41,8 @@ export function AddressInputField({
   const choose = (p: PredictionModel) => {
     const description = p.description ?? '';
     setOpen(false);
-    trips.setAddressText(isPickup, description);
-    void trips.setLocationFromPlace(p.placeId ?? '', description, isPickup, map);
+    places.setText(isPickup, description);
+    void editor.chooseSuggestion(p.placeId ?? '', description, isPickup, map);
   };
 
   return (
@@ -55,8 +56,8 @@ export function AddressInputField({
           placeholder={tr(isPickup ? 'enter_pickup_location' : 'enter_destination_location')}
           aria-label={tr(isPickup ? 'enter_pickup_location' : 'enter_destination_location')}
           value={text}
-          onFocus={() => trips.selectLocationType(isPickup)}
-          onClick={() => trips.selectLocationType(isPickup)}
+          onFocus={() => places.select(isPickup)}
+          onClick={() => places.select(isPickup)}
           onChange={(e) => onChange(e.target.value)}
         />
         {text !== '' ? (
@@ -66,8 +67,8 @@ export function AddressInputField({
             aria-label={tr('clear')}
             onClick={() => {
               setOpen(false);
-              trips.clearAddress(isPickup);
-              trips.selectLocationType(isPickup);
+              editor.clearAddress(isPickup);
+              places.select(isPickup);
             }}
           >
             <AppIcon name="close" size={16} />

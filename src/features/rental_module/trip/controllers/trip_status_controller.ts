@@ -1,0 +1,47 @@
+import { AccountController } from '@/core/account_controller';
+import type { TripServiceInterface } from '../domain/services/trip_service_interface';
+import type { TripControllerDeps } from './trip_deps';
+import type { TripListsController } from './trip_lists_controller';
+
+/**
+ * A trip's status changes, from a list card or a details page: each trip's change has its own
+ * busy flag (a cancel apart from the other steps), so a tap on one trip is never dropped because
+ * another trip's change is on its way.
+ */
+export class TripStatusController extends AccountController {
+  private readonly running = new Set<string>();
+
+  constructor(
+    private readonly service: TripServiceInterface,
+    private readonly lists: TripListsController,
+    private readonly deps: TripControllerDeps,
+  ) {
+    super();
+  }
+
+  isChanging(tripId: number, cancel: boolean): boolean {
+    return this.running.has(keyOf(tripId, cancel));
+  }
+
+  /** Moves the trip to `status`; true when the backend took it (the lists then reload). */
+  async change(status: string, tripId: number): Promise<boolean> {
+    const key = keyOf(tripId, status === 'canceled');
+    if (this.running.has(key)) return false;
+    this.running.add(key);
+    this.update();
+    try {
+      const ok = await this.service.updateTripStatus(status, tripId);
+      if (!ok || this.isDisposed) return false;
+      this.deps.showSnackBar(this.deps.translate('trip_status_updated'), false);
+      void this.lists.reloadTripList();
+      return true;
+    } finally {
+      this.running.delete(key);
+      this.update();
+    }
+  }
+}
+
+function keyOf(tripId: number, cancel: boolean): string {
+  return `${cancel ? 'cancel' : 'step'} ${tripId}`;
+}
