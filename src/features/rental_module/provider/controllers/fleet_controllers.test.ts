@@ -36,7 +36,6 @@ function fakeService(): Service {
 function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
   const service = fakeService();
   const deps: ProviderControllerDeps = {
-    back: vi.fn(),
     showSnackBar: vi.fn(),
     translate: (key) => `t:${key}`,
     currencySymbol: () => '$',
@@ -48,7 +47,7 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
     ...overrides,
   };
   const api = service as unknown as ProviderServiceInterface;
-  const vehicles = new VehicleListController(api, deps);
+  const vehicles = new VehicleListController(api);
   const catalog = new FleetCatalogController(api, deps);
   const details = new VehicleDetailsController(api, vehicles, deps);
   const form = new VehicleFormController(api, catalog, vehicles, details, deps);
@@ -277,12 +276,10 @@ describe('the business setup', () => {
     t.service.updateProviderBusinessSetup.mockResolvedValueOnce(
       new ResponseModel(false, 'Bad number.'),
     );
-    await t.setup.updateProviderBusinessSetup(setup);
+    expect(await t.setup.updateProviderBusinessSetup(setup)).toBe(false);
     expect(t.deps.reloadProfile).not.toHaveBeenCalled();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('Bad number.', true);
-    expect(t.deps.back).not.toHaveBeenCalled();
-    await t.setup.updateProviderBusinessSetup(setup);
-    expect(t.deps.back).toHaveBeenCalledOnce();
+    expect(await t.setup.updateProviderBusinessSetup(setup)).toBe(true);
     expect(t.deps.reloadProfile).toHaveBeenCalledOnce();
     expect(t.setup.isLoading).toBe(false);
   });

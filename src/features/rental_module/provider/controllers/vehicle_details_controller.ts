@@ -19,7 +19,7 @@ export class VehicleDetailsController extends AccountController {
   constructor(
     private readonly service: ProviderServiceInterface,
     private readonly vehicles: VehicleListController,
-    private readonly deps: Pick<ProviderControllerDeps, 'back' | 'showSnackBar' | 'translate'>,
+    private readonly deps: Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>,
   ) {
     super();
   }
@@ -88,17 +88,20 @@ export class VehicleDetailsController extends AccountController {
     }
   }
 
-  async deleteVehicle(id: number): Promise<void> {
-    if (this.isDeleting) return;
+  /** Deletes a vehicle; gives whether it was deleted, so that the asking sheet closes itself. */
+  async deleteVehicle(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
-    if (await this.service.deleteVehicle(id)) {
-      this.deps.back();
+    const deleted = await this.service.deleteVehicle(id);
+    this.isDeleting = false;
+    if (this.isDisposed) return false;
+    if (deleted) {
       this.vehicles.setCategoryInit();
-      await this.vehicles.getVehicleList('1', '');
+      void this.vehicles.getVehicleList('1', '');
       this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     }
-    this.isDeleting = false;
     this.update();
+    return deleted;
   }
 }

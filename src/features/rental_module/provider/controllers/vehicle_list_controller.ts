@@ -2,7 +2,6 @@ import { PagedList } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
-import type { ProviderControllerDeps } from './fleet_deps';
 
 /**
  * The provider page's vehicle list: its pages, the category tab and the filter sheet's choices it
@@ -27,10 +26,7 @@ export class VehicleListController extends AccountController {
   isFabVisible = true;
   isSearchVisible = false;
 
-  constructor(
-    private readonly service: ProviderServiceInterface,
-    private readonly deps: Pick<ProviderControllerDeps, 'back'>,
-  ) {
+  constructor(private readonly service: ProviderServiceInterface) {
     super();
   }
 
@@ -122,12 +118,12 @@ export class VehicleListController extends AccountController {
     ].some((v) => v !== undefined && v !== '');
   }
 
-  /** Reloads the list with the chosen filters and closes the filter sheet. */
-  applyFilters(): void {
-    if (!this.isFilterValid()) return;
+  /** Reloads the list with the chosen filters; gives whether they were applied. */
+  applyFilters(): boolean {
+    if (!this.isFilterValid()) return false;
     void this.getVehicleList('1', '');
-    this.deps.back();
     this.update();
+    return true;
   }
 
   selectBrand(key: string | undefined): void {

@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -87,6 +88,7 @@ async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
   const provider = useFind(VehicleFormController);
   const catalog = useFind(FleetCatalogController);
+  const page = useEntryHandle();
   const isAdd = vehicle === undefined;
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
@@ -170,7 +172,9 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
       isAc: provider.isAc,
       sameModel: provider.sameModelMultipleVehicle,
     });
-    void provider.addVehicle(isAdd, record);
+    void provider.addVehicle(isAdd, record).then((saved) => {
+      if (saved) page.close();
+    });
   };
 
   const busy = provider.isLoading || provider.storedFilesPending || !provider.isFormReady;

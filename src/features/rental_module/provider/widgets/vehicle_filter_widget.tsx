@@ -2,7 +2,7 @@ import { useEffect, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
@@ -75,6 +75,7 @@ const translated = (list: readonly TaxiConstantTypeModel[]) =>
 export function VehicleFilterWidget() {
   const provider = useFind(VehicleListController);
   const catalog = useFind(FleetCatalogController);
+  const sheet = useEntryHandle();
   useEffect(() => {
     void catalog.getBrandList('1', { willUpdate: false });
   }, [catalog]);
@@ -85,7 +86,7 @@ export function VehicleFilterWidget() {
         type="button"
         className="vehicle-filter__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => sheet.close()}
       >
         <AppIcon name="close" size={20} />
       </button>
@@ -183,7 +184,13 @@ export function VehicleFilterWidget() {
         />
         <CustomButtonWidget
           buttonText={tr('apply_filter')}
-          onPressed={provider.isFilterValid() ? () => provider.applyFilters() : null}
+          onPressed={
+            provider.isFilterValid()
+              ? () => {
+                  if (provider.applyFilters()) sheet.close();
+                }
+              : null
+          }
         />
       </div>
     </div>
