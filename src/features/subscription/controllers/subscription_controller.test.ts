@@ -17,7 +17,11 @@ import {
 } from '../domain/models/subscription_transaction_model';
 import { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 import { PlanGate } from './plan_gate';
-import { PlanPurchaseController, type RenewSheetArgs } from './plan_purchase_controller';
+import {
+  PlanPurchaseController,
+  type PlanEntries,
+  type RenewSheetArgs,
+} from './plan_purchase_controller';
 import { PlanTransactionsController } from './plan_transactions_controller';
 import { SubscriptionPlanController } from './subscription_plan_controller';
 
@@ -66,6 +70,9 @@ function page(total: number, ids: string[]): SubscriptionTransactionModel {
     transactions: ids.map((id) => ({ id })),
   });
 }
+
+/** A request asked from nowhere a test has opened: its success closes nothing. */
+const NOTHING_OPEN: PlanEntries = { asking: { close: () => false } };
 
 function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefined } = {}) {
   const service = new FakeService();
@@ -265,7 +272,7 @@ describe('SubscriptionController plan request', () => {
     const t = setUp();
     await withCards(t);
     choose(t);
-    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301', NOTHING_OPEN);
     expect(t.service.renewBodies).toEqual([body]);
     expect(Object.keys(t.service.renewBodies[0]!)).toEqual(Object.keys(body));
   });
@@ -278,10 +285,10 @@ describe('SubscriptionController plan request', () => {
       statusText: 'OK',
       body: { store_business_model: 'commission' },
     };
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showDialog(() => null, { name: 'to_commission' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showDialog(() => null, { name: 'to_commission' });
     t.plans.selectSubscriptionCard(0);
-    await t.purchase.renewBusinessPlan(tapped(t), true, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), true, '301', { asking, carousel });
     expect(t.routes()).toEqual(['page:/my-subscription?from_notification=false']);
     expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
     expect(t.snacks).toEqual([['t:successfully_switched_to_commission_based_plan', false]]);
@@ -296,12 +303,12 @@ describe('SubscriptionController plan request', () => {
       statusText: 'OK',
       body: { redirect_link: 'https://pay.example/p?id=1' },
     };
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showSheet(() => null, { name: 'renew' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showSheet(() => null, { name: 'renew' });
     t.plans.selectSubscriptionCard(1);
     t.purchase.setPaymentIndex(1);
     t.purchase.changeDigitalPaymentName('card_pay');
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
     expect(t.routes()).toEqual([
       'page:/my-subscription?from_notification=false',
       'sheet:carousel',
@@ -318,7 +325,7 @@ describe('SubscriptionController plan request', () => {
       body: { redirect_link: 'javascript:alert(1)' },
     };
     t.plans.selectSubscriptionCard(1);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect(t.snacks).toEqual([['t:payment_link_not_accepted', true]]);
     expect(t.routes()).toHaveLength(1);
   });
@@ -339,10 +346,10 @@ describe('SubscriptionController plan request', () => {
     const t = setUp();
     await withCards(t);
     t.service.renewAnswer = answer;
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showSheet(() => null, { name: 'renew' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showSheet(() => null, { name: 'renew' });
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
     expect(t.snacks).toEqual([[text, true]]);
     expect(t.routes()).toHaveLength(3);
     expect(t.purchase.isRenewing).toBe(false);
@@ -353,7 +360,7 @@ describe('SubscriptionController plan request', () => {
     await withCards(t);
     t.service.renewAnswer = { statusCode: 401, statusText: 'Unauthorized.' };
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect(t.reported).toHaveLength(1);
     expect(t.snacks).toEqual([]);
   });
@@ -367,7 +374,7 @@ describe('SubscriptionController purchase of the shown package', () => {
     const shown = tapped(t);
     // The carousel's positioning lands on the current plan after the tap.
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(shown, false, '301');
+    await t.purchase.renewBusinessPlan(shown, false, '301', NOTHING_OPEN);
     expect(t.service.renewBodies.map((b) => [b.package_id, b.type])).toEqual([['11', 'payment']]);
   });
 
@@ -377,13 +384,13 @@ describe('SubscriptionController purchase of the shown package', () => {
     let answer: (r: ApiResponse) => void = () => undefined;
     t.service.renewBusinessPlan = () => new Promise((resolve) => (answer = resolve));
     t.plans.selectSubscriptionCard(1);
-    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect([t.purchase.isRenewing, t.purchase.isCancelling, t.purchase.isCheckingLimit]).toEqual([
       true,
       false,
       false,
     ]);
-    await t.purchase.cancelSubscription(301, 7);
+    await t.purchase.cancelSubscription(301, 7, NOTHING_OPEN.asking);
     expect(t.service.cancelBodies).toHaveLength(1);
     answer({ statusCode: 422, statusText: 'No.' });
     await renewing;
@@ -428,8 +435,8 @@ describe('SubscriptionController product-limit check', () => {
 describe('SubscriptionController cancellation', () => {
   it('sends the ids as texts and closes the dialog after success', async () => {
     const t = setUp();
-    void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.purchase.cancelSubscription(301, 7);
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.purchase.cancelSubscription(301, 7, dialog);
     expect(t.service.cancelBodies).toEqual([{ store_id: '301', subscription_id: '7' }]);
     expect(t.routes()).toHaveLength(1);
     expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
@@ -438,8 +445,8 @@ describe('SubscriptionController cancellation', () => {
   it('leaves the dialog open after a refusal', async () => {
     const t = setUp();
     t.service.cancelAnswer = { statusText: '' };
-    void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.purchase.cancelSubscription(301, 7);
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.purchase.cancelSubscription(301, 7, dialog);
     expect(t.routes()).toHaveLength(2);
     expect(t.purchase.isCancelling).toBe(false);
   });
