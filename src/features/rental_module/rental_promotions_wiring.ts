@@ -38,8 +38,7 @@ export function wireRentalPromotions(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiCouponController,
-    () =>
-      new TaxiCouponController(couponService, { showSnackBar, translate }),
+    () => new TaxiCouponController(couponService, { showSnackBar, translate }),
   );
 
   const bannerService = r.put(
@@ -50,8 +49,7 @@ export function wireRentalPromotions(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiBannerController,
-    () =>
-      new TaxiBannerController(bannerService, { showSnackBar, translate }),
+    () => new TaxiBannerController(bannerService, { showSnackBar, translate }),
   );
 
   const reportService = r.put(

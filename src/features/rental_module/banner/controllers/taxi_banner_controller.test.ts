@@ -44,20 +44,23 @@ describe('TaxiBannerController', () => {
       'banner_updated_successfully',
     ],
     ['delete', (c: TaxiBannerController) => c.deleteBanner(1), 'banner_deleted_successfully'],
-  ])('after an %s, tells and keeps the banners shown while they reload', async (_, run, message) => {
-    const { service, controller, events } = setup();
-    service.reload.resolve(PAGE);
-    await controller.getBannerList();
-    service.reload = deferred<BannerListModel | null>();
-    expect(await run(controller)).toBe(true);
-    expect(events).toEqual([`tell:${message}`]);
-    expect(controller.bannerList?.length).toBe(1);
-    expect(controller.isSaving || controller.isDeleting).toBe(false);
-    service.reload.resolve(BannerListModel.fromJson({ total_size: 0, banners: [] }));
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(controller.bannerList).toEqual([]);
-  });
+  ])(
+    'after an %s, tells and keeps the banners shown while they reload',
+    async (_, run, message) => {
+      const { service, controller, events } = setup();
+      service.reload.resolve(PAGE);
+      await controller.getBannerList();
+      service.reload = deferred<BannerListModel | null>();
+      expect(await run(controller)).toBe(true);
+      expect(events).toEqual([`tell:${message}`]);
+      expect(controller.bannerList?.length).toBe(1);
+      expect(controller.isSaving || controller.isDeleting).toBe(false);
+      service.reload.resolve(BannerListModel.fromJson({ total_size: 0, banners: [] }));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(controller.bannerList).toEqual([]);
+    },
+  );
 
   it('gives an add its outcome, and a refusal tells nothing and reloads nothing', async () => {
     const { service, controller, events } = setup();

@@ -79,7 +79,7 @@ describe('the rental reviews answered out of order', () => {
       getProviderReviewList: () => new Promise((r) => answers.push(r)),
     } as unknown as ProviderServiceInterface;
     const reviews = new ProviderReviewController(service, {
-        showSnackBar: () => undefined,
+      showSnackBar: () => undefined,
       translate: (key) => key,
     });
     const older = reviews.getProviderReviewList('');
