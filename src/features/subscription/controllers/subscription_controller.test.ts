@@ -467,24 +467,14 @@ describe('SubscriptionController transactions', () => {
 
   it('asks for the store page by page and never twice for the same page', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList(
-      '2026-02-13',
-      '1',
-      '',
-      '2026-03-15',
-    );
+    t.transactions.initSetDate();
+    const first = t.transactions.reload();
     expect(t.transactions.transactionList).toBeUndefined();
     t.service.pages[0]!.resolve(page(25, ['a', 'b']));
     await first;
     expect(t.service.pageCalls[0]).toEqual(['2026-02-13', '1', 301, '', '2026-03-15']);
-    t.transactions.showBottomLoader();
-    const second = t.transactions.getSubscriptionTransactionList(
-      '2026-02-13',
-      '2',
-      '',
-      '2026-03-15',
-    );
-    await t.transactions.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
+    const second = t.transactions.transactions.loadNext();
+    await t.transactions.transactions.loadNext();
     expect(t.service.pageCalls).toHaveLength(2);
     t.service.pages[1]!.resolve(page(25, ['c']));
     await second;
@@ -492,24 +482,26 @@ describe('SubscriptionController transactions', () => {
     expect(t.transactions.totalSize).toBe(25);
   });
 
-  it('forgets a failed further page and clears the loader, so it can be asked again', async () => {
+  it('asks a failed further page again with the range and search it failed with', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
+    t.transactions.initSetDate();
+    const first = t.transactions.setSearchText('pro');
     t.service.pages[0]!.resolve(page(25, ['a']));
     await first;
-    t.transactions.showBottomLoader();
-    const second = t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
+    const second = t.transactions.transactions.loadNext();
     t.service.pages[1]!.resolve(null);
     await second;
-    expect(t.transactions.isLoading).toBe(false);
-    expect(t.transactions.offset).toBe(1);
-    void t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
-    expect(t.service.pageCalls).toHaveLength(3);
+    expect(t.transactions.transactions.more).toBe('failed');
+    void t.transactions.transactions.retry();
+    expect(t.service.pageCalls.slice(1)).toEqual([
+      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
+      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
+    ]);
   });
 
   it('marks a failed first page as failed, not as an empty list', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
+    const first = t.transactions.reload();
     t.service.pages[0]!.resolve(null);
     await first;
     expect(t.transactions.transactionList).toBeUndefined();
@@ -518,8 +510,8 @@ describe('SubscriptionController transactions', () => {
 
   it('drops the answer of an older search that comes after the newer one', async () => {
     const t = setUp();
-    const old = t.transactions.setSearchText('f', 'old', 't');
-    const fresh = t.transactions.setSearchText('f', '', 't');
+    const old = t.transactions.setSearchText('old');
+    const fresh = t.transactions.setSearchText('');
     t.service.pages[1]!.resolve(page(1, ['new']));
     await fresh;
     t.service.pages[0]!.resolve(page(1, ['old']));
