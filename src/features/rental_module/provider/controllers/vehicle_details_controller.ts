@@ -54,7 +54,7 @@ export class VehicleDetailsController extends AccountController {
     return this.toggle(`status-${id}`, async () => {
       if (!(await this.service.updateVehicleActivity(id))) return;
       await this.getVehicleDetails(id);
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.isVehicleActive =
         this.vehicleDetails?.id === id ? this.vehicleDetails.status === 1 : !this.isVehicleActive;
       this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
@@ -65,7 +65,7 @@ export class VehicleDetailsController extends AccountController {
     return this.toggle(`new-tag-${id}`, async () => {
       if (!(await this.service.updateVehicleNewTag(id))) return;
       await this.getVehicleDetails(id);
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.isVehicleNewTag =
         this.vehicleDetails?.id === id ? this.vehicleDetails.new_tag === 1 : !this.isVehicleNewTag;
       this.deps.showSnackBar(this.deps.translate('vehicle_new_tag_updated_successfully'), false);
@@ -98,7 +98,7 @@ export class VehicleDetailsController extends AccountController {
     if (this.isDisposed) return false;
     if (deleted) {
       this.vehicles.setCategoryInit();
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     }
     this.update();

@@ -335,7 +335,7 @@ export class VehicleFormController extends AccountController {
     const saved = isOk(response);
     if (saved) {
       this.vehicles.setCategoryInit();
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       if (!isAdd && vehicle.id !== undefined) void this.details.getVehicleDetails(vehicle.id);
       this.deps.showSnackBar(
         this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),

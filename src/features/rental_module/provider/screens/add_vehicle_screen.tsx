@@ -65,23 +65,10 @@ function translationOf(v: Vehicles | undefined, locale: string, key: string): st
   return value;
 }
 
-function loadedBrands(catalog: FleetCatalogController): number {
-  return catalog.brandList?.length ?? 0;
-}
-
 /** Loads the brands (every page) and the first category page the form offers. */
 async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
-  if (!catalog.brandList) {
-    await catalog.getBrandList('1', { willUpdate: false });
-    const total = catalog.brandTotalSize;
-    const limit = catalog.brandLimit ?? 20;
-    if (total !== undefined && loadedBrands(catalog) < total) {
-      for (let page = 2; page <= Math.ceil(total / limit); page++) {
-        await catalog.getBrandList(String(page), { willUpdate: false });
-      }
-    }
-  }
-  if (!catalog.categoryList) await catalog.getCategoryList('1', { willUpdate: false });
+  await catalog.loadEveryBrand();
+  if (!catalog.categoryList) await catalog.loadCategories();
 }
 
 /** Adds a vehicle to the fleet, or edits the one it was opened with. */

@@ -1,4 +1,4 @@
-import { useEffect, type UIEvent } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -8,32 +8,11 @@ import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { VehicleListController } from '../controllers/vehicle_list_controller';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
-import { nextBrandPage } from '../domain/models/provider_page_rules';
+import { sideStripEnd } from './side_strip_end';
 import './vehicle_filter_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Asks the next brand page when a row of brands is scrolled to its end. */
-export function brandPagingListener(
-  catalog: FleetCatalogController,
-  direction: 'horizontal' | 'vertical',
-) {
-  return (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    const atEnd =
-      direction === 'horizontal'
-        ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
-        : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (!atEnd || !catalog.brandList) return;
-    const page = nextBrandPage(
-      catalog.brandList.length,
-      catalog.brandLimit,
-      catalog.brandTotalSize,
-      catalog.isBrandLoading,
-    );
-    if (page) void catalog.getBrandList(page);
-  };
-}
-
 interface ChipSectionProps {
   title: string;
   options: readonly { key: string; label: string }[];
@@ -77,7 +56,7 @@ export function VehicleFilterWidget() {
   const catalog = useFind(FleetCatalogController);
   const sheet = useEntryHandle();
   useEffect(() => {
-    void catalog.getBrandList('1', { willUpdate: false });
+    void catalog.loadBrands();
   }, [catalog]);
   const brands = catalog.brandList;
   return (
@@ -107,7 +86,7 @@ export function VehicleFilterWidget() {
             <h4>{tr('brands')}</h4>
             <div
               className="filter-section__row filter-section__brands"
-              onScroll={brandPagingListener(catalog, 'horizontal')}
+              onScroll={sideStripEnd(catalog.brands)}
             >
               {brands.map((b) => {
                 const key = String(b.id);
@@ -133,7 +112,7 @@ export function VehicleFilterWidget() {
                   </button>
                 );
               })}
-              {catalog.isBrandLoading ? (
+              {catalog.brands.more === 'loading' ? (
                 <span className="filter-brand__loader">
                   <Spinner />
                 </span>
