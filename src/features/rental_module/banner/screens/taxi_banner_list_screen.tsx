@@ -72,12 +72,12 @@ function TaxiBannerCard({ banner }: { banner: Banners }) {
       banner={banner}
       imageHeight={130}
       onEdit={() => void edit()}
-      onDelete={() => confirmDelete(banner.id)}
+      onDelete={() => confirmTaxiBannerDelete(banner.id)}
     />
   );
 }
 
-function confirmDelete(id: number | undefined): void {
+export function confirmTaxiBannerDelete(id: number | undefined): void {
   const controller = registry.find(TaxiBannerController);
   const dialog = navigator.showDialog(
     () => (
