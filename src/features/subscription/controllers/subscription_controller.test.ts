@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { ConfigModel } from '@/common/models/config_model';
 import { AppNavigator } from '@/core/navigator';
+import { holdRequest, LEAVE_WAYS, leaveTop, stackOf } from '@/test/leave_while_pending';
 import { PackageModel, Packages } from '@/features/business/domain/models/package_model';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import {
@@ -315,6 +316,34 @@ describe('SubscriptionController plan request', () => {
       'page:/payment?payment-method=card_pay&redirect-url=https%3A%2F%2Fpay.example%2Fp%3Fid%3D1&store_id=null&is_subscription_payment=false&package_id=null',
     ]);
   });
+
+  it.each(LEAVE_WAYS)(
+    'answered after the renew sheet was left by the %s, keeps the carousel',
+    async (way) => {
+      const t = setUp();
+      await withCards(t);
+      const answer = holdRequest<ApiResponse>();
+      t.service.renewBusinessPlan = () => answer.promise;
+      const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+      const asking = t.navigator.showSheet(() => null, { name: 'renew' });
+      t.plans.selectSubscriptionCard(1);
+      t.purchase.setPaymentIndex(1);
+      t.purchase.changeDigitalPaymentName('card_pay');
+      const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
+      leaveTop(t.navigator, way);
+      await answer.release({
+        statusCode: 200,
+        statusText: 'OK',
+        body: { redirect_link: 'https://pay.example/p?id=1' },
+      });
+      await renewing;
+      expect(stackOf(t.navigator).slice(0, 2)).toEqual([
+        '/my-subscription?from_notification=false',
+        'sheet:carousel',
+      ]);
+      expect(t.navigator.currentRoute.startsWith('/payment?')).toBe(true);
+    },
+  );
 
   it('refuses a payment link that is neither https nor on the backend', async () => {
     const t = setUp();
