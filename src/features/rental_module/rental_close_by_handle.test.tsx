@@ -147,8 +147,11 @@ const PLACES: Record<string, Place> = {
   'the vehicle form save': {
     open: () => openAddVehicleScreen(VEHICLE),
     send: async () => {
-      await screen.findByRole('button', { name: 'submit' });
-      await vi.waitFor(() => expect(registry.find(VehicleFormController).isFormReady).toBe(true));
+      // The form's code loads when it first opens, which may take a while on a busy machine.
+      await screen.findByRole('button', { name: 'submit' }, { timeout: 15_000 });
+      await vi.waitFor(() => expect(registry.find(VehicleFormController).isFormReady).toBe(true), {
+        timeout: 5_000,
+      });
       await click('submit');
     },
     success: { statusCode: 200, statusText: 'OK' },
