@@ -210,10 +210,11 @@ describe('the rental reports', () => {
     const toEnd = () => scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await toEnd();
     await expect.poll(() => requestsTo('/api/v1/rental/vendor/get-tax-report').length).toBe(2);
-    // The failed page's loader has gone before the list is scrolled to its end again.
-    await expect.poll(() => tax.locator('.report-center [role="progressbar"]').count()).toBe(0);
-    await scroll.evaluate((el) => (el.scrollTop = 0));
-    await toEnd();
+    // The failed page gives way to a Retry under the orders, which asks that page again.
+    const retry = tax.getByRole('button', { name: 'Retry' });
+    await expect.poll(() => retry.isVisible()).toBe(true);
+    expect(await tax.locator('[role="progressbar"]').count()).toBe(0);
+    await retry.click();
     await expect.poll(loaded).toBe('20');
     const offsets = requestsTo('/api/v1/rental/vendor/get-tax-report').map(
       (r) => r.query['offset'],

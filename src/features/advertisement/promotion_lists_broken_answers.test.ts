@@ -129,11 +129,11 @@ const families: Record<string, Family> = {
     make: (api) => {
       const c = new TaxiCouponController(
         new TaxiCouponService(new TaxiCouponRepository(api, onUnauthorized)),
-        { ...common, closeDialog: vi.fn(), closeForm: vi.fn() },
+        common,
       );
       return {
-        load: () => c.getCouponList('1'),
-        state: () => ({ items: c.couponList, failed: c.listFailed }),
+        load: () => c.getCouponList(),
+        state: () => ({ items: c.couponList, failed: c.list.failed }),
       };
     },
   },
@@ -141,14 +141,13 @@ const families: Record<string, Family> = {
     good: { total_size: 1, banners: [{ id: 7 }] },
     keepsOnReload: false,
     make: (api) => {
-      const c = new TaxiBannerController(new TaxiBannerService(new TaxiBannerRepository(api)), {
-        ...common,
-        closeDialog: vi.fn(),
-        closeForm: vi.fn(),
-      } as unknown as ConstructorParameters<typeof TaxiBannerController>[1]);
+      const c = new TaxiBannerController(
+        new TaxiBannerService(new TaxiBannerRepository(api)),
+        common,
+      );
       return {
-        load: () => c.getBannerList('1'),
-        state: () => ({ items: c.bannerList, failed: c.listFailed }),
+        load: () => c.getBannerList(),
+        state: () => ({ items: c.bannerList, failed: c.list.failed }),
       };
     },
   },

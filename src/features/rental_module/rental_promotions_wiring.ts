@@ -1,6 +1,5 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
@@ -14,21 +13,12 @@ import { TaxiCouponRepository } from './coupon/domain/repositories/taxi_coupon_r
 import { TaxiCouponRepositoryInterface } from './coupon/domain/repositories/taxi_coupon_repository_interface';
 import { TaxiCouponService } from './coupon/domain/services/taxi_coupon_service';
 import { TaxiCouponServiceInterface } from './coupon/domain/services/taxi_coupon_service_interface';
-import { TAXI_COUPON_DELETE, TAXI_COUPON_FORM } from './coupon/widgets/taxi_coupon_actions';
 import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
 import { TaxiReportController } from './report/controllers/taxi_report_controller';
 import { TaxiReportRepository } from './report/domain/repositories/taxi_report_repository';
 import { TaxiReportRepositoryInterface } from './report/domain/repositories/taxi_report_repository_interface';
 import { TaxiReportService } from './report/domain/services/taxi_report_service';
 import { TaxiReportServiceInterface } from './report/domain/services/taxi_report_service_interface';
-
-/** Closes the page pushed under `name`, with anything above it. */
-function closePage(name: string): void {
-  const isPage = (e: { kind: string; name: string }) => e.kind === 'page' && e.name === name;
-  if (!navigator.stack.some(isPage)) return;
-  navigator.until(isPage);
-  navigator.back();
-}
 
 /** The rental coupons, banners and reports; each belongs to the signed-in account. */
 export function wireRentalPromotions(context: WiringContext): void {
@@ -48,15 +38,7 @@ export function wireRentalPromotions(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiCouponController,
-    () =>
-      new TaxiCouponController(couponService, {
-        showSnackBar,
-        translate,
-        closeDialog: () => {
-          if (navigator.isOverlayOpen(TAXI_COUPON_DELETE)) navigator.back();
-        },
-        closeForm: () => closePage(TAXI_COUPON_FORM),
-      }),
+    () => new TaxiCouponController(couponService, { showSnackBar, translate }),
   );
 
   const bannerService = r.put(
@@ -67,13 +49,7 @@ export function wireRentalPromotions(context: WiringContext): void {
   );
   accountScope.lazyPut(
     TaxiBannerController,
-    () =>
-      new TaxiBannerController(bannerService, {
-        showSnackBar,
-        translate,
-        closeDialog: () => void navigator.closeOverlay('taxi_banner_delete'),
-        closeForm: () => closePage('/TaxiAddBannerScreen'),
-      }),
+    () => new TaxiBannerController(bannerService, { showSnackBar, translate }),
   );
 
   const reportService = r.put(

@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -36,7 +35,6 @@ export function wireRentalFeatures(context: WiringContext): void {
     }),
   );
   const deps: ProviderControllerDeps = {
-    back: () => void navigator.back(),
     showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
     translate: (key) => translations.tr(key),
     currencySymbol: () => r.find(SplashController).configModel?.currency_symbol ?? '',
@@ -47,7 +45,7 @@ export function wireRentalFeatures(context: WiringContext): void {
     },
     fetchStoredFile: (url) => fetchStoredFile(url),
   };
-  accountScope.lazyPut(VehicleListController, () => new VehicleListController(service, deps));
+  accountScope.lazyPut(VehicleListController, () => new VehicleListController(service));
   accountScope.lazyPut(FleetCatalogController, () => new FleetCatalogController(service, deps));
   accountScope.lazyPut(
     VehicleDetailsController,

@@ -25,7 +25,6 @@ export function wireTaxiProfile(context: WiringContext): void {
     () =>
       new TaxiProfileController(service, {
         setModule: setModuleVia(r),
-        back: () => void navigator.back(),
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
         pickImage: () => platform.picker.pickImage(),

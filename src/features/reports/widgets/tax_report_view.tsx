@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode, type UIEvent } from 'react';
+import { useCallback, useEffect, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -36,6 +36,8 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   isBottomLoading,
   failed = false,
   onRetry,
+  scrollRef,
+  footer,
 }: {
   dataScreen: string;
   /** The report's first page failed: a retry instead of the spinner. */
@@ -44,11 +46,15 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   onPickRange: () => Promise<void>;
   report: TaxReportTotals | undefined;
   orders: readonly O[] | undefined;
-  onScroll: (e: UIEvent<HTMLElement>) => void;
+  onScroll?: (e: UIEvent<HTMLElement>) => void;
   chipLabel?: (tax: TaxSummaryEntry) => string;
   renderOrder: (order: O) => ReactNode;
   /** The next page's spinner; a report that leaves it out shows none. */
   isBottomLoading?: boolean;
+  /** The scroll view, for a paged list that watches its end. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Drawn under the orders inside the scroll view (a paged list's footer). */
+  footer?: ReactNode;
 }) {
   return (
     <div className="report-screen" data-screen={dataScreen}>
@@ -73,7 +79,12 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll" onScroll={onScroll} data-testid="tax-scroll">
+        <div
+          className="report-screen__scroll"
+          onScroll={onScroll}
+          ref={scrollRef}
+          data-testid="tax-scroll"
+        >
           <TaxSummaryCard
             totalOrders={report.totalOrders}
             totalOrderAmount={report.totalOrderAmount}
@@ -96,6 +107,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
               <Spinner />
             </div>
           ) : null}
+          {footer}
         </div>
       )}
     </div>

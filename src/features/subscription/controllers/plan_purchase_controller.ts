@@ -1,6 +1,6 @@
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import type { AppNavigator, EntryHandle } from '@/core/navigator';
 import type { Packages } from '@/features/business/domain/models/package_model';
 import { isOpenablePaymentLink } from '@/features/payment/domain/payment_result';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
@@ -11,6 +11,17 @@ import { isCurrentPackage, renewBodyOf } from '../domain/plan_rules';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 import type { SubscriptionPlanController } from './subscription_plan_controller';
 
+/** An opened sheet or dialog, as its opener closes it: it closes nothing once the vendor left. */
+export type Closable = Pick<EntryHandle, 'close'>;
+
+/** What a plan request closes when it succeeds: the asking sheet or dialog, and the carousel. */
+export interface PlanEntries {
+  /** The renew sheet or the confirmation whose request this is. */
+  asking: Closable;
+  /** The plan carousel the request was started from, closed once the plan has changed. */
+  carousel?: Closable | undefined;
+}
+
 export interface RenewSheetArgs {
   /** A renewal or first purchase; false for a shift to another plan. */
   renew: boolean;
@@ -18,11 +29,13 @@ export interface RenewSheetArgs {
   previousPackage?: Packages | undefined;
   productLimit?: CheckProductLimitModel | undefined;
   firstPurchase: boolean;
+  /** The plan carousel the sheet was opened from. */
+  carousel?: Closable | undefined;
 }
 
 /** The sheets and dialogs the purchase opens; the wiring supplies them. */
 export interface PlanPurchasePresenter {
-  /** The downgrade warning; `onYes` runs on its confirmation. */
+  /** The downgrade warning; it closes itself, then `onYes` runs, on its confirmation. */
   showDowngradeWarning(disableItemCount: number, onYes: () => void): void;
   openRenewSheet(args: RenewSheetArgs): void;
 }
@@ -105,15 +118,6 @@ export class PlanPurchaseController extends Controller {
     this.update();
   }
 
-  /** Closes up to `count` sheets or dialogs on top, never the page under them. */
-  private closeOverlays(count: number): void {
-    const { navigator } = this.deps;
-    for (let i = 0; i < count; i++) {
-      if (!navigator.top || navigator.top.kind === 'page') return;
-      navigator.back();
-    }
-  }
-
   private async takeFreshProfile(): Promise<void> {
     await this.deps.reloadProfiles();
     await this.plans.getProfile(this.deps.storeProfile());
@@ -122,8 +126,14 @@ export class PlanPurchaseController extends Controller {
   /**
    * Buys `pkg`, the package the confirmation shows: never the carousel's centred card, which
    * may have moved since the tap. Its type is a renewal when it is the store's current package.
+   * Success closes the entries that asked (those the vendor has not left already).
    */
-  async renewBusinessPlan(pkg: Packages, isCommission: boolean, storeId: string): Promise<void> {
+  async renewBusinessPlan(
+    pkg: Packages,
+    isCommission: boolean,
+    storeId: string,
+    entries: PlanEntries,
+  ): Promise<void> {
     if (this.isRenewing || pkg.id === undefined) return;
     this.isRenewing = true;
     this.update();
@@ -140,7 +150,7 @@ export class PlanPurchaseController extends Controller {
       const response = await this.service.renewBusinessPlan(body);
       if (this.disposed) return;
       if (isOk(response)) {
-        await this.afterPlanAnswer(response);
+        await this.afterPlanAnswer(response, entries);
       } else if (response.statusCode === 401) {
         // The request reports its own failures, but an ended session still ends the session.
         this.deps.reportFailure(response);
@@ -161,14 +171,15 @@ export class PlanPurchaseController extends Controller {
     }
   }
 
-  private async afterPlanAnswer(response: ApiResponse): Promise<void> {
+  private async afterPlanAnswer(response: ApiResponse, entries: PlanEntries): Promise<void> {
     const answer = asObject(response.body);
     const raw = answer.redirect_link;
     const link = raw === null || raw === undefined ? undefined : optString(raw);
     if (link === undefined) {
       await this.takeFreshProfile();
       if (this.disposed) return;
-      this.closeOverlays(2);
+      entries.asking.close();
+      entries.carousel?.close();
       this.deps.showSnackBar(
         this.tr(
           optString(answer.store_business_model) === 'commission'
@@ -183,17 +194,19 @@ export class PlanPurchaseController extends Controller {
       this.deps.showSnackBar(this.tr('payment_link_not_accepted'), true);
       return;
     }
-    this.closeOverlays(1);
+    entries.asking.close();
     void this.deps.navigator.toNamed(
       RouteHelper.getPaymentRoute(this.digitalPaymentName, link, null, false, null),
     );
   }
 
+  /** Checks a shift's product limit, then offers the shift from the `carousel` it was asked in. */
   async getProductLimit(
     previousPackage: Packages | undefined,
     pkg: Packages,
     packageId: number,
     storeId: number,
+    carousel?: Closable,
   ): Promise<void> {
     if (this.isCheckingLimit) return;
     this.isCheckingLimit = true;
@@ -207,14 +220,12 @@ export class PlanPurchaseController extends Controller {
         previousPackage,
         productLimit: limit,
         firstPurchase: false,
+        carousel,
       };
       const { presenter } = this.deps;
       const count = limit.disable_item_count ?? 0;
       if (count !== 0) {
-        presenter.showDowngradeWarning(count, () => {
-          this.closeOverlays(1);
-          presenter.openRenewSheet(args);
-        });
+        presenter.showDowngradeWarning(count, () => presenter.openRenewSheet(args));
       } else {
         presenter.openRenewSheet(args);
       }
@@ -224,7 +235,12 @@ export class PlanPurchaseController extends Controller {
     }
   }
 
-  async cancelSubscription(storeId: number, subscriptionId: number): Promise<void> {
+  /** Cancels the plan; success closes the asking `dialog` (unless the vendor left it). */
+  async cancelSubscription(
+    storeId: number,
+    subscriptionId: number,
+    dialog: Closable,
+  ): Promise<void> {
     if (this.isCancelling) return;
     this.isCancelling = true;
     this.update();
@@ -236,7 +252,7 @@ export class PlanPurchaseController extends Controller {
       if (!isOk(response) || this.disposed) return;
       await this.takeFreshProfile();
       if (this.disposed) return;
-      this.closeOverlays(1);
+      dialog.close();
       this.deps.showSnackBar(this.tr('subscription_cancel_successfully'), false);
     } finally {
       this.isCancelling = false;

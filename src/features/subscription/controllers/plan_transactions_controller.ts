@@ -2,7 +2,6 @@ import { PagedList } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import type { Transactions } from '../domain/models/subscription_transaction_model';
-import { hasNextTransactionPage } from '../domain/plan_rules';
 import { TRANSACTION_PAGE_SIZE } from '../domain/repositories/subscription_repository';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 
@@ -24,16 +23,18 @@ function dayText(date: Date): string {
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
 }
 
-/** The store's plan transactions of a date range and a search, page by page. */
+/**
+ * The store's plan transactions of a date range and a search, page by page. Each range or search
+ * starts the list again with that query; a failed page, first or later, is asked again with the
+ * query it failed with.
+ */
 export class PlanTransactionsController extends Controller {
-  readonly transactions = new PagedList<Transactions>(TRANSACTION_PAGE_SIZE);
+  readonly transactions = new PagedList<Transactions>(TRANSACTION_PAGE_SIZE, () => this.update());
   from: string | undefined;
   to: string | undefined;
   searchText: string | undefined;
   /** A search is applied; the search field offers to clear it. */
   isSearching = false;
-  /** The bottom loader: a further page is on its way. */
-  isLoading = false;
 
   private disposed = false;
 
@@ -65,11 +66,6 @@ export class PlanTransactionsController extends Controller {
     return this.transactions.totalSize;
   }
 
-  /** The last page loaded. */
-  get offset(): number {
-    return this.transactions.offset;
-  }
-
   /** The last 30 days up to today, and no search. */
   initSetDate(): void {
     const today = this.deps.now();
@@ -80,57 +76,27 @@ export class PlanTransactionsController extends Controller {
     this.isSearching = false;
   }
 
-  /** False when the page failed, so it may be asked again. */
-  async getSubscriptionTransactionList(
-    from: string,
-    offset: string,
-    search: string | undefined,
-    to: string,
-  ): Promise<boolean> {
-    const done = await this.transactions.load(
-      offset,
-      async () => {
+  /**
+   * Page 1 of the held range and search; with `keepShown` the rows shown stay until it answers
+   * (a pull to refresh). False when it failed.
+   */
+  reload({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    const from = this.from ?? '';
+    const to = this.to ?? '';
+    const search = this.searchText;
+    return this.transactions.start(
+      async (page) => {
         const model = await this.service.getSubscriptionTransactionList(
           from,
-          offset,
+          String(page),
           this.deps.storeProfile()?.stores?.[0]?.id,
           search,
           to,
         );
-        return model && { totalSize: model.total_size, items: model.transactions ?? [] };
+        if (!model || this.disposed) return null;
+        return { totalSize: model.total_size, items: model.transactions ?? [] };
       },
-      () => this.update(),
-    );
-    if (this.disposed) return done;
-    this.isLoading = false;
-    this.update();
-    return done;
-  }
-
-  /** The current range and search from page 1 again. */
-  reload(): Promise<boolean> {
-    return this.getSubscriptionTransactionList(
-      this.from ?? '',
-      '1',
-      this.searchText,
-      this.to ?? '',
-    );
-  }
-
-  /** Whether a page beyond the last loaded one exists. */
-  get hasNextPage(): boolean {
-    return hasNextTransactionPage(this.offset, this.transactions.totalSize);
-  }
-
-  /** The page after the last one loaded, with the bottom loader; nothing while one is on its way. */
-  loadNextPage(): Promise<boolean> {
-    if (!this.transactionList || this.isLoading || !this.hasNextPage) return Promise.resolve(true);
-    this.showBottomLoader();
-    return this.getSubscriptionTransactionList(
-      this.from ?? '',
-      String(this.offset + 1),
-      this.searchText,
-      this.to ?? '',
+      { keepShown },
     );
   }
 
@@ -139,19 +105,13 @@ export class PlanTransactionsController extends Controller {
     if (!range || this.disposed) return;
     this.from = range.from;
     this.to = range.to;
-    this.update();
-    await this.getSubscriptionTransactionList(range.from, '1', this.searchText, range.to);
+    await this.reload();
   }
 
   /** Applies a search (an empty text clears it) and loads its page 1. */
-  async setSearchText(from: string, search: string, to: string): Promise<void> {
+  async setSearchText(search: string): Promise<void> {
     this.searchText = search;
     this.isSearching = search !== '';
-    await this.getSubscriptionTransactionList(from, '1', search, to);
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
+    await this.reload();
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { ConfigModel } from '@/common/models/config_model';
 import { AppNavigator } from '@/core/navigator';
+import { holdRequest, LEAVE_WAYS, leaveTop, stackOf } from '@/test/leave_while_pending';
 import { PackageModel, Packages } from '@/features/business/domain/models/package_model';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import {
@@ -17,7 +18,11 @@ import {
 } from '../domain/models/subscription_transaction_model';
 import { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 import { PlanGate } from './plan_gate';
-import { PlanPurchaseController, type RenewSheetArgs } from './plan_purchase_controller';
+import {
+  PlanPurchaseController,
+  type PlanEntries,
+  type RenewSheetArgs,
+} from './plan_purchase_controller';
 import { PlanTransactionsController } from './plan_transactions_controller';
 import { SubscriptionPlanController } from './subscription_plan_controller';
 
@@ -66,6 +71,9 @@ function page(total: number, ids: string[]): SubscriptionTransactionModel {
     transactions: ids.map((id) => ({ id })),
   });
 }
+
+/** A request asked from nowhere a test has opened: its success closes nothing. */
+const NOTHING_OPEN: PlanEntries = { asking: { close: () => false } };
 
 function setUp(options: { config?: JsonObject; profile?: ProfileModel | undefined } = {}) {
   const service = new FakeService();
@@ -265,7 +273,7 @@ describe('SubscriptionController plan request', () => {
     const t = setUp();
     await withCards(t);
     choose(t);
-    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), isCommission, '301', NOTHING_OPEN);
     expect(t.service.renewBodies).toEqual([body]);
     expect(Object.keys(t.service.renewBodies[0]!)).toEqual(Object.keys(body));
   });
@@ -278,10 +286,10 @@ describe('SubscriptionController plan request', () => {
       statusText: 'OK',
       body: { store_business_model: 'commission' },
     };
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showDialog(() => null, { name: 'to_commission' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showDialog(() => null, { name: 'to_commission' });
     t.plans.selectSubscriptionCard(0);
-    await t.purchase.renewBusinessPlan(tapped(t), true, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), true, '301', { asking, carousel });
     expect(t.routes()).toEqual(['page:/my-subscription?from_notification=false']);
     expect(t.plans.profileModel?.stores?.[0]?.store_business_model).toBe('commission');
     expect(t.snacks).toEqual([['t:successfully_switched_to_commission_based_plan', false]]);
@@ -296,18 +304,46 @@ describe('SubscriptionController plan request', () => {
       statusText: 'OK',
       body: { redirect_link: 'https://pay.example/p?id=1' },
     };
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showSheet(() => null, { name: 'renew' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showSheet(() => null, { name: 'renew' });
     t.plans.selectSubscriptionCard(1);
     t.purchase.setPaymentIndex(1);
     t.purchase.changeDigitalPaymentName('card_pay');
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
     expect(t.routes()).toEqual([
       'page:/my-subscription?from_notification=false',
       'sheet:carousel',
       'page:/payment?payment-method=card_pay&redirect-url=https%3A%2F%2Fpay.example%2Fp%3Fid%3D1&store_id=null&is_subscription_payment=false&package_id=null',
     ]);
   });
+
+  it.each(LEAVE_WAYS)(
+    'answered after the renew sheet was left by the %s, keeps the carousel',
+    async (way) => {
+      const t = setUp();
+      await withCards(t);
+      const answer = holdRequest<ApiResponse>();
+      t.service.renewBusinessPlan = () => answer.promise;
+      const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+      const asking = t.navigator.showSheet(() => null, { name: 'renew' });
+      t.plans.selectSubscriptionCard(1);
+      t.purchase.setPaymentIndex(1);
+      t.purchase.changeDigitalPaymentName('card_pay');
+      const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
+      leaveTop(t.navigator, way);
+      await answer.release({
+        statusCode: 200,
+        statusText: 'OK',
+        body: { redirect_link: 'https://pay.example/p?id=1' },
+      });
+      await renewing;
+      expect(stackOf(t.navigator).slice(0, 2)).toEqual([
+        '/my-subscription?from_notification=false',
+        'sheet:carousel',
+      ]);
+      expect(t.navigator.currentRoute.startsWith('/payment?')).toBe(true);
+    },
+  );
 
   it('refuses a payment link that is neither https nor on the backend', async () => {
     const t = setUp();
@@ -318,7 +354,7 @@ describe('SubscriptionController plan request', () => {
       body: { redirect_link: 'javascript:alert(1)' },
     };
     t.plans.selectSubscriptionCard(1);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect(t.snacks).toEqual([['t:payment_link_not_accepted', true]]);
     expect(t.routes()).toHaveLength(1);
   });
@@ -339,10 +375,10 @@ describe('SubscriptionController plan request', () => {
     const t = setUp();
     await withCards(t);
     t.service.renewAnswer = answer;
-    void t.navigator.showSheet(() => null, { name: 'carousel' });
-    void t.navigator.showSheet(() => null, { name: 'renew' });
+    const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+    const asking = t.navigator.showSheet(() => null, { name: 'renew' });
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', { asking, carousel });
     expect(t.snacks).toEqual([[text, true]]);
     expect(t.routes()).toHaveLength(3);
     expect(t.purchase.isRenewing).toBe(false);
@@ -353,7 +389,7 @@ describe('SubscriptionController plan request', () => {
     await withCards(t);
     t.service.renewAnswer = { statusCode: 401, statusText: 'Unauthorized.' };
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    await t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect(t.reported).toHaveLength(1);
     expect(t.snacks).toEqual([]);
   });
@@ -367,7 +403,7 @@ describe('SubscriptionController purchase of the shown package', () => {
     const shown = tapped(t);
     // The carousel's positioning lands on the current plan after the tap.
     t.plans.selectSubscriptionCard(2);
-    await t.purchase.renewBusinessPlan(shown, false, '301');
+    await t.purchase.renewBusinessPlan(shown, false, '301', NOTHING_OPEN);
     expect(t.service.renewBodies.map((b) => [b.package_id, b.type])).toEqual([['11', 'payment']]);
   });
 
@@ -377,13 +413,13 @@ describe('SubscriptionController purchase of the shown package', () => {
     let answer: (r: ApiResponse) => void = () => undefined;
     t.service.renewBusinessPlan = () => new Promise((resolve) => (answer = resolve));
     t.plans.selectSubscriptionCard(1);
-    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301');
+    const renewing = t.purchase.renewBusinessPlan(tapped(t), false, '301', NOTHING_OPEN);
     expect([t.purchase.isRenewing, t.purchase.isCancelling, t.purchase.isCheckingLimit]).toEqual([
       true,
       false,
       false,
     ]);
-    await t.purchase.cancelSubscription(301, 7);
+    await t.purchase.cancelSubscription(301, 7, NOTHING_OPEN.asking);
     expect(t.service.cancelBodies).toHaveLength(1);
     answer({ statusCode: 422, statusText: 'No.' });
     await renewing;
@@ -428,8 +464,8 @@ describe('SubscriptionController product-limit check', () => {
 describe('SubscriptionController cancellation', () => {
   it('sends the ids as texts and closes the dialog after success', async () => {
     const t = setUp();
-    void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.purchase.cancelSubscription(301, 7);
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.purchase.cancelSubscription(301, 7, dialog);
     expect(t.service.cancelBodies).toEqual([{ store_id: '301', subscription_id: '7' }]);
     expect(t.routes()).toHaveLength(1);
     expect(t.snacks).toEqual([['t:subscription_cancel_successfully', false]]);
@@ -438,8 +474,8 @@ describe('SubscriptionController cancellation', () => {
   it('leaves the dialog open after a refusal', async () => {
     const t = setUp();
     t.service.cancelAnswer = { statusText: '' };
-    void t.navigator.showDialog(() => null, { name: 'cancel' });
-    await t.purchase.cancelSubscription(301, 7);
+    const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
+    await t.purchase.cancelSubscription(301, 7, dialog);
     expect(t.routes()).toHaveLength(2);
     expect(t.purchase.isCancelling).toBe(false);
   });
@@ -460,24 +496,14 @@ describe('SubscriptionController transactions', () => {
 
   it('asks for the store page by page and never twice for the same page', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList(
-      '2026-02-13',
-      '1',
-      '',
-      '2026-03-15',
-    );
+    t.transactions.initSetDate();
+    const first = t.transactions.reload();
     expect(t.transactions.transactionList).toBeUndefined();
     t.service.pages[0]!.resolve(page(25, ['a', 'b']));
     await first;
     expect(t.service.pageCalls[0]).toEqual(['2026-02-13', '1', 301, '', '2026-03-15']);
-    t.transactions.showBottomLoader();
-    const second = t.transactions.getSubscriptionTransactionList(
-      '2026-02-13',
-      '2',
-      '',
-      '2026-03-15',
-    );
-    await t.transactions.getSubscriptionTransactionList('2026-02-13', '2', '', '2026-03-15');
+    const second = t.transactions.transactions.loadNext();
+    await t.transactions.transactions.loadNext();
     expect(t.service.pageCalls).toHaveLength(2);
     t.service.pages[1]!.resolve(page(25, ['c']));
     await second;
@@ -485,24 +511,26 @@ describe('SubscriptionController transactions', () => {
     expect(t.transactions.totalSize).toBe(25);
   });
 
-  it('forgets a failed further page and clears the loader, so it can be asked again', async () => {
+  it('asks a failed further page again with the range and search it failed with', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
+    t.transactions.initSetDate();
+    const first = t.transactions.setSearchText('pro');
     t.service.pages[0]!.resolve(page(25, ['a']));
     await first;
-    t.transactions.showBottomLoader();
-    const second = t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
+    const second = t.transactions.transactions.loadNext();
     t.service.pages[1]!.resolve(null);
     await second;
-    expect(t.transactions.isLoading).toBe(false);
-    expect(t.transactions.offset).toBe(1);
-    void t.transactions.getSubscriptionTransactionList('f', '2', '', 't');
-    expect(t.service.pageCalls).toHaveLength(3);
+    expect(t.transactions.transactions.more).toBe('failed');
+    void t.transactions.transactions.retry();
+    expect(t.service.pageCalls.slice(1)).toEqual([
+      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
+      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
+    ]);
   });
 
   it('marks a failed first page as failed, not as an empty list', async () => {
     const t = setUp();
-    const first = t.transactions.getSubscriptionTransactionList('f', '1', '', 't');
+    const first = t.transactions.reload();
     t.service.pages[0]!.resolve(null);
     await first;
     expect(t.transactions.transactionList).toBeUndefined();
@@ -511,8 +539,8 @@ describe('SubscriptionController transactions', () => {
 
   it('drops the answer of an older search that comes after the newer one', async () => {
     const t = setUp();
-    const old = t.transactions.setSearchText('f', 'old', 't');
-    const fresh = t.transactions.setSearchText('f', '', 't');
+    const old = t.transactions.setSearchText('old');
+    const fresh = t.transactions.setSearchText('');
     t.service.pages[1]!.resolve(page(1, ['new']));
     await fresh;
     t.service.pages[0]!.resolve(page(1, ['old']));

@@ -13,7 +13,6 @@ import {
   commissionPercent,
   commissionText,
   currentPackagePosition,
-  hasNextTransactionPage,
   planScreenBodyOf,
   planTypeOf,
   showsDeadlineWarning,
@@ -129,18 +128,6 @@ describe('plan rules', () => {
     ['first_purchase', 'purchased', 'orange'],
   ])('plan type %s reads %s', (type, labelKey, tone) => {
     expect(planTypeOf(type)).toEqual({ labelKey, tone });
-  });
-
-  it.each<[number, number | undefined, boolean]>([
-    [1, 25, true],
-    [2, 25, true],
-    [3, 25, false],
-    [1, 20, true],
-    [2, 20, false],
-    [1, 0, false],
-    [1, undefined, false],
-  ])('after page %s of %s transactions a next page: %s', (offset, total, next) => {
-    expect(hasNextTransactionPage(offset, total)).toBe(next);
   });
 
   it.each<[string, number, boolean, string | undefined, ReturnType<typeof shownPaymentChoice>]>([

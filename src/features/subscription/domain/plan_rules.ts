@@ -1,6 +1,5 @@
 import type { Packages } from '@/features/business/domain/models/package_model';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
-import { TRANSACTION_PAGE_SIZE } from './repositories/subscription_repository';
 
 // Decisions of the business-plan screens, as pure functions of the profile and the cards.
 
@@ -170,11 +169,6 @@ export function planTypeOf(planType: string | undefined): { labelKey: string; to
     default:
       return { labelKey: 'purchased', tone: 'orange' };
   }
-}
-
-/** Whether a further page exists after page `offset` of `totalSize` transactions. */
-export function hasNextTransactionPage(offset: number, totalSize: number | undefined): boolean {
-  return offset < Math.ceil((totalSize ?? 0) / TRANSACTION_PAGE_SIZE);
 }
 
 export interface PaymentChoiceState {

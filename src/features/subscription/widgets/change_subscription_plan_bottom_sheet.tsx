@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
+import { navigator } from '@/core/navigator';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -36,6 +38,11 @@ export function showChangeSubscriptionPlanBottomSheet(isCommission: boolean): vo
 export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommission: boolean }) {
   const controller = useFind(SubscriptionPlanController);
   const purchase = useFind(PlanPurchaseController);
+  const sheet = useEntryHandle();
+  // While a plan is checked or bought from here, the carousel waits for the answer.
+  const busy = purchase.isCheckingLimit || purchase.isRenewing;
+  const { key } = usePage();
+  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
   const strip = useRef<HTMLDivElement>(null);
   /** The pending move to the current plan; a tap on a card cancels it. */
   const positioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -124,19 +131,28 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
     const card = cards[index]!;
     switch (tap.kind) {
       case 'renew':
-        openRenewSheet({ renew: true, package: card, firstPurchase: tap.firstPurchase });
+        openRenewSheet({
+          renew: true,
+          package: card,
+          firstPurchase: tap.firstPurchase,
+          carousel: sheet,
+        });
         return;
       case 'toCommission':
         showSubscriptionDialog({
           title: tr('are_you_sure'),
           description: tr('you_want_to_migrate_to_commission'),
-          onYes: () => void purchase.renewBusinessPlan(card, true, String(storeId ?? '')),
+          onYes: (dialog) =>
+            void purchase.renewBusinessPlan(card, true, String(storeId ?? ''), {
+              asking: dialog,
+              carousel: sheet,
+            }),
           isBusy: (p) => p.isRenewing,
         });
         return;
       case 'productLimit':
         if (card.id === undefined || storeId === undefined) return;
-        void purchase.getProductLimit(tap.previous, card, card.id, storeId);
+        void purchase.getProductLimit(tap.previous, card, card.id, storeId, sheet);
     }
   };
 

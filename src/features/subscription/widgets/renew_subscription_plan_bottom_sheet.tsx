@@ -1,10 +1,13 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useEffect } from 'react';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
+import { WalletProfileSource } from '@/features/payment/domain/wallet_profile_source';
 import type { Packages } from '@/features/business/domain/models/package_model';
 import { RPSCustomPainter } from '@/features/business/widgets/package_card_widget';
 import {
@@ -64,7 +67,16 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const config = splash.configModel;
   const profile = useFind(SubscriptionPlanController).profileModel;
   const model = storeModelOf(profile);
-  const { renew, package: pkg, previousPackage, productLimit, firstPurchase } = props;
+  const { renew, package: pkg, previousPackage, productLimit, firstPurchase, carousel } = props;
+  const sheet = useEntryHandle();
+  // While the plan is bought the sheet waits for the answer, which closes it.
+  const busy = controller.isRenewing;
+  const { key } = usePage();
+  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  // The balance the wallet screen shows, from the same source: a withdrawal shows here at once.
+  const walletSource = find(WalletProfileSource);
+  useController(walletSource.holder());
+  const walletBalance = walletSource.profile()?.balance ?? 0;
   const isCommissionCard = pkg.id === COMMISSION_CARD_ID;
   const pendingBill = find(ProfileController).profileModel?.subscription_other_data?.pending_bill;
   const title = renew
@@ -92,6 +104,10 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
       pkg,
       isCommissionCard,
       String(profile?.stores?.[0]?.id ?? ''),
+      {
+        asking: sheet,
+        carousel,
+      },
     );
   };
 
@@ -164,7 +180,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
           }}
         >
           <bdi dir="ltr" className="payment-method__logo">
-            {PriceConverterHelper.convertPrice(profile?.balance ?? 0)}
+            {PriceConverterHelper.convertPrice(walletBalance)}
           </bdi>
         </PaymentChoiceButton>
         {config?.digital_payment ? (
@@ -186,7 +202,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
           buttonText={tr('cancel')}
           color="var(--button-disabled)"
           textColor="var(--text)"
-          onPressed={() => navigator.handleBack()}
+          onPressed={busy ? null : () => sheet.close()}
         />
         <CustomButtonWidget
           buttonText={tr(renew ? 'renew_subscription_plan' : 'shift_subscription_plan')}

@@ -179,7 +179,8 @@ export function SubscriptionDetailsWidget({
       description: `${tr('if_you_cancel_the_subscription_after')} ${daysLeftOf(profile)} ${tr(
         'days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan',
       )}`,
-      onYes: () => void find(PlanPurchaseController).cancelSubscription(storeId, subscriptionId),
+      onYes: (dialog) =>
+        void find(PlanPurchaseController).cancelSubscription(storeId, subscriptionId, dialog),
       isBusy: (purchase) => purchase.isCancelling,
     });
   };

@@ -18,7 +18,11 @@ export function showDowngradeWarning(disableItemCount: number, onYes: () => void
     description: `${tr(
       'you_are_about_to_downgrade_your_plan_after_subscribing_to_this_plan_your_oldest',
     )} ${disableItemCount} ${tr('items_will_be_inactivated')}`,
-    onYes,
+    // The warning makes way for the renew sheet it leads to.
+    onYes: (dialog) => {
+      dialog.close();
+      onYes();
+    },
   });
 }
 

@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { debugLog } from '@/helper/debug_log';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
 import { PlanTransactionsController } from '../controllers/plan_transactions_controller';
@@ -79,12 +80,12 @@ export function TransactionWidget() {
       showCustomSnackBar(tr('your_search_box_is_empty'));
       return;
     }
-    void controller.setSearchText(controller.from ?? '', value, controller.to ?? '');
+    void controller.setSearchText(value);
   };
   const onTrailing = () => {
     if (controller.isSearching) {
       setText('');
-      void controller.setSearchText(controller.from ?? '', '', controller.to ?? '');
+      void controller.setSearchText('');
     } else {
       search(text);
     }
@@ -95,19 +96,7 @@ export function TransactionWidget() {
     await controller.reload();
   };
 
-  // Next pages when the list is scrolled to its end.
-  useEffect(() => {
-    const el = scroll.current;
-    if (!el) return undefined;
-    const onScroll = () => {
-      if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return;
-      if (!controller.transactionList || controller.isLoading || !controller.hasNextPage) return;
-      debugLog('end of the page');
-      void controller.loadNextPage();
-    };
-    el.addEventListener('scroll', onScroll);
-    return () => el.removeEventListener('scroll', onScroll);
-  }, [controller]);
+  usePagedListEnd(scroll, controller.transactions);
 
   return (
     <div className="transactions">
@@ -156,7 +145,7 @@ export function TransactionWidget() {
         {controller.transactionsFailed ? (
           <div className="transactions__state">
             <p>{tr('something_went_wrong')}</p>
-            <button type="button" onClick={() => void refresh()}>
+            <button type="button" onClick={() => void controller.transactions.retry()}>
               {tr('retry')}
             </button>
           </div>
@@ -173,11 +162,7 @@ export function TransactionWidget() {
             {list.map((t, i) => (
               <TransactionCard key={`${t.id ?? ''}-${i}`} transaction={t} />
             ))}
-            {controller.isLoading ? (
-              <div className="transactions__more">
-                <Spinner className="spinner--small" />
-              </div>
-            ) : null}
+            <PagedListFooter list={controller.transactions} />
           </>
         )}
       </RefreshIndicator>

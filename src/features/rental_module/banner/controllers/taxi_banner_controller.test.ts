@@ -30,8 +30,6 @@ function setup() {
   const controller = new TaxiBannerController(service, {
     showSnackBar: (m) => events.push(`tell:${m ?? ''}`),
     translate: (k) => k,
-    closeDialog: () => events.push('closeDialog'),
-    closeForm: () => events.push('closeForm'),
   });
   return { service, controller, events };
 }
@@ -43,37 +41,35 @@ describe('TaxiBannerController', () => {
     [
       'update',
       (c: TaxiBannerController) => c.updateBanner(null, Banners.fromJson({ id: 1 })),
-      'closeForm',
       'banner_updated_successfully',
     ],
-    [
-      'delete',
-      (c: TaxiBannerController) => c.deleteBanner(1),
-      'closeDialog',
-      'banner_deleted_successfully',
-    ],
-  ])('waits for the reloaded list before closing after an %s', async (_, run, close, message) => {
-    const { service, controller, events } = setup();
-    const done = run(controller);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(events).toEqual([]);
-    expect(controller.isLoading).toBe(true);
-    service.reload.resolve(PAGE);
-    await done;
-    expect(events).toEqual([close, `tell:${message}`]);
-    expect(controller.bannerList?.length).toBe(1);
-    expect(controller.isLoading).toBe(false);
-  });
+    ['delete', (c: TaxiBannerController) => c.deleteBanner(1), 'banner_deleted_successfully'],
+  ])(
+    'after an %s, tells and keeps the banners shown while they reload',
+    async (_, run, message) => {
+      const { service, controller, events } = setup();
+      service.reload.resolve(PAGE);
+      await controller.getBannerList();
+      service.reload = deferred<BannerListModel | null>();
+      expect(await run(controller)).toBe(true);
+      expect(events).toEqual([`tell:${message}`]);
+      expect(controller.bannerList?.length).toBe(1);
+      expect(controller.isSaving || controller.isDeleting).toBe(false);
+      service.reload.resolve(BannerListModel.fromJson({ total_size: 0, banners: [] }));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(controller.bannerList).toEqual([]);
+    },
+  );
 
-  it('closes the form at once after an add and keeps everything open on a refusal', async () => {
+  it('gives an add its outcome, and a refusal tells nothing and reloads nothing', async () => {
     const { service, controller, events } = setup();
-    await controller.addBanner(null, Banners.fromJson({}));
-    expect(events).toEqual(['closeForm', 'tell:banner_added_successfully']);
+    expect(await controller.addBanner(null, Banners.fromJson({}))).toBe(true);
+    expect(events).toEqual(['tell:banner_added_successfully']);
     events.length = 0;
     service.accepted = false;
-    await controller.updateBanner(null, Banners.fromJson({ id: 1 }));
+    expect(await controller.updateBanner(null, Banners.fromJson({ id: 1 }))).toBe(false);
+    expect(await controller.deleteBanner(1)).toBe(false);
     expect(events).toEqual([]);
-    expect(controller.isLoading).toBe(false);
   });
 });

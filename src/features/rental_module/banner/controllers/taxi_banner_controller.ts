@@ -1,18 +1,27 @@
-import { RentalListController } from '../../common/controllers/rental_list_controller';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
 import type { Banners } from '../domain/models/taxi_banner_list_model';
 import type { TaxiBannerServiceInterface } from '../domain/services/taxi_banner_service_interface';
+
+export const TAXI_BANNER_PAGE_SIZE = 10;
 
 export interface TaxiBannerControllerDeps {
   showSnackBar: (message: string | undefined, isError: boolean) => void;
   translate: (key: string) => string;
-  /** Closes the delete confirmation on top. */
-  closeDialog: () => void;
-  closeForm: () => void;
 }
 
-/** The rental provider's banners and the banner opened for editing. */
-export class TaxiBannerController extends RentalListController<Banners> {
+/**
+ * The rental provider's banners and the banner opened for editing. The list pages on its own; a
+ * deletion and a save each have their own busy mark. Actions give their outcome: the dialog or
+ * form that asked closes itself.
+ */
+export class TaxiBannerController extends AccountController {
+  readonly list = new PagedList<Banners>(TAXI_BANNER_PAGE_SIZE, () => this.update());
   bannerDetails: Banners | undefined;
+  /** A deletion is on its way. */
+  isDeleting = false;
+  /** The form's create or update is on its way. */
+  isSaving = false;
 
   constructor(
     private readonly service: TaxiBannerServiceInterface,
@@ -22,54 +31,44 @@ export class TaxiBannerController extends RentalListController<Banners> {
   }
 
   get bannerList(): readonly Banners[] | undefined {
-    return this.pages.items;
+    return this.list.items;
   }
 
-  // The load's own promise is handed on, so a caller awaiting it goes on right after the redraw.
-  getBannerList(offset: string, willUpdate = true): Promise<void> {
-    return this.loadPage(
-      offset,
-      willUpdate,
-      (o) => this.service.getBannerList(o),
-      (page) => ({ rows: page.banners, totalSize: page.total_size }),
-    );
+  /** Page 1 again; with `keepShown` the banners shown stay until it answers. */
+  getBannerList({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    return this.list.start((page) => this.fetchPage(page), { keepShown });
   }
 
-  loadMore(): void {
-    this.loadNextPage((next) => this.getBannerList(next));
+  private async fetchPage(page: number): Promise<Page<Banners> | null> {
+    const answer = await this.service.getBannerList(String(page));
+    if (!answer || this.isDisposed) return null;
+    return { items: answer.banners ?? [], totalSize: answer.total_size };
   }
 
-  async addBanner(image: File | null, banner: Banners): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    if (await this.service.addBanner(image, banner)) {
-      void this.getBannerList('1');
-      this.deps.closeForm();
-      this.deps.showSnackBar(this.deps.translate('banner_added_successfully'), false);
-    }
-    this.setLoading(false);
+  /** Creates a banner; gives whether it was saved, so that the form closes itself. */
+  addBanner(image: File | null, banner: Banners): Promise<boolean> {
+    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully');
   }
 
-  async updateBanner(image: File | null, banner: Banners): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    if (await this.service.updateBanner(image, banner)) {
-      await this.getBannerList('1');
-      this.deps.closeForm();
-      this.deps.showSnackBar(this.deps.translate('banner_updated_successfully'), false);
-    }
-    this.setLoading(false);
+  /** Updates a banner; gives whether it was saved, so that the form closes itself. */
+  updateBanner(image: File | null, banner: Banners): Promise<boolean> {
+    return this.save(() => this.service.updateBanner(image, banner), 'banner_updated_successfully');
   }
 
-  async deleteBanner(id: number): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    if (await this.service.delete(id)) {
-      await this.getBannerList('1');
-      this.deps.closeDialog();
+  /** Deletes a banner; gives whether it was deleted, so that the asking dialog closes itself. */
+  async deleteBanner(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
+    this.update();
+    const deleted = await this.service.delete(id);
+    this.isDeleting = false;
+    if (this.isDisposed) return false;
+    if (deleted) {
+      void this.getBannerList({ keepShown: true });
       this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     }
-    this.setLoading(false);
+    this.update();
+    return deleted;
   }
 
   async getBannerDetails(id: number): Promise<Banners | undefined> {
@@ -77,5 +76,20 @@ export class TaxiBannerController extends RentalListController<Banners> {
     this.bannerDetails = (await this.service.get(id)) ?? undefined;
     this.update();
     return this.bannerDetails;
+  }
+
+  private async save(send: () => Promise<boolean>, doneKey: string): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.update();
+    const saved = await send();
+    this.isSaving = false;
+    if (this.isDisposed) return false;
+    if (saved) {
+      void this.getBannerList({ keepShown: true });
+      this.deps.showSnackBar(this.deps.translate(doneKey), false);
+    }
+    this.update();
+    return saved;
   }
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import {
@@ -24,6 +25,7 @@ import '@/features/banner/screens/banner.css';
 export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }) {
   const controller = useFind(TaxiBannerController);
   const provider = useFind(BusinessSetupController);
+  const page = useEntryHandle();
   const languages = useFind(SplashController).configModel?.language ?? [];
   const form = useBannerForm(() => taxiBannerTitlesStart(banner, languages), banner?.default_link);
   const { titles, link } = form;
@@ -46,8 +48,11 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
       return;
     }
     const record = taxiBannerRecord(banner, titles, link, languages);
-    if (isUpdate) void controller.updateBanner(picked ?? null, record);
-    else void controller.addBanner(picked ?? null, record);
+    const saved = isUpdate
+      ? controller.updateBanner(picked ?? null, record)
+      : controller.addBanner(picked ?? null, record);
+    // The answer closes this form, and nothing once the vendor has left it.
+    void saved.then((ok) => ok && page.close());
   };
 
   return (
@@ -66,7 +71,7 @@ export function TaxiAddBannerScreen({ banner }: { banner?: Banners | undefined }
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-        isLoading={controller.isLoading}
+        isLoading={controller.isSaving}
         onPressed={submit}
       />
     </div>

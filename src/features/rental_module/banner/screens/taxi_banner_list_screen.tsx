@@ -1,6 +1,7 @@
 import { lazy, useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { PromoListBody, PromoSpinner } from '@/common/widgets/promo_list_body';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -8,7 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { TaxiBannerController } from '../controllers/taxi_banner_controller';
 import type { Banners } from '../domain/models/taxi_banner_list_model';
 import { BannerListShimmer } from '../widgets/banner_list_shimmer';
@@ -30,10 +31,10 @@ export function TaxiBannerListScreen() {
   const controller = useFind(TaxiBannerController);
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = controller.bannerList;
-  useListEnd(scrollRef, () => controller.loadMore());
+  usePagedListEnd(scrollRef, controller.list);
 
   useEffect(() => {
-    void controller.getBannerList('1', false);
+    void controller.getBannerList();
   }, [controller]);
 
   return (
@@ -42,15 +43,15 @@ export function TaxiBannerListScreen() {
       <div ref={scrollRef} className="banner-screen__body">
         <PromoListBody
           list={list}
-          failed={controller.listFailed}
-          onRetry={() => void controller.getBannerList('1')}
+          failed={controller.list.failed}
+          onRetry={() => void controller.list.retry()}
           emptyKey="no_banner_found"
           listClassName="banner-list"
           placeholder={<BannerListShimmer />}
         >
           {(banner, i) => <TaxiBannerCard key={banner.id ?? `b${i}`} banner={banner} />}
         </PromoListBody>
-        {controller.isLoading ? <PromoSpinner /> : null}
+        <PagedListFooter list={controller.list} />
       </div>
       <div className="promo-bottom">
         <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openBannerForm()} />
@@ -71,22 +72,23 @@ function TaxiBannerCard({ banner }: { banner: Banners }) {
       banner={banner}
       imageHeight={130}
       onEdit={() => void edit()}
-      onDelete={() => confirmDelete(banner.id)}
+      onDelete={() => confirmTaxiBannerDelete(banner.id)}
     />
   );
 }
 
-function confirmDelete(id: number | undefined): void {
+export function confirmTaxiBannerDelete(id: number | undefined): void {
   const controller = registry.find(TaxiBannerController);
-  void navigator.showDialog(
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/support.png"
         description={tr('are_you_sure_to_delete_this_banner')}
         onYes={() => {
-          if (id !== undefined) void controller.deleteBanner(id);
+          if (id === undefined) return;
+          void controller.deleteBanner(id).then((ok) => ok && dialog.close());
         }}
-        busyWith={{ controller, isBusy: () => controller.isLoading }}
+        busyWith={{ controller, isBusy: () => controller.isDeleting }}
       />
     ),
     { name: 'taxi_banner_delete' },

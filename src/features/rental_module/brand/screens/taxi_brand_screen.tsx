@@ -1,30 +1,28 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { FleetCatalogController } from '@/features/rental_module/provider/controllers/fleet_catalog_controller';
-import { brandPagingListener } from '@/features/rental_module/provider/widgets/vehicle_filter_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { BrandListShimmer, NamedRow } from './brand_list_rows';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** The vehicle brands the marketplace offers, page by page. */
 export function TaxiBrandScreen() {
   const provider = useFind(FleetCatalogController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scrollRef, provider.brands);
   useEffect(() => {
-    void provider.getBrandList('1', { willUpdate: false });
+    void provider.loadBrands();
   }, [provider]);
   const brands = provider.brandList;
   return (
     <div className="named-list-screen">
       <CustomAppBarWidget title={tr('brands')} showBackButton />
-      <div
-        className="named-list-screen__body"
-        data-testid="brand-list"
-        onScroll={brandPagingListener(provider, 'vertical')}
-      >
+      <div className="named-list-screen__body" data-testid="brand-list" ref={scrollRef}>
         {brands === undefined && provider.brandListFailed ? (
-          <LoadFailedWidget onRetry={() => void provider.getBrandList('1')} />
+          <LoadFailedWidget onRetry={() => void provider.brands.retry()} />
         ) : brands === undefined ? (
           <BrandListShimmer />
         ) : brands.length === 0 ? (
@@ -34,13 +32,9 @@ export function TaxiBrandScreen() {
             {brands.map((b, i) => (
               <NamedRow key={`${b.id}-${i}`} record={b} />
             ))}
-            {provider.isBrandLoading ? (
-              <li className="named-row">
-                <Spinner />
-              </li>
-            ) : null}
           </ul>
         )}
+        <PagedListFooter list={provider.brands} />
       </div>
     </div>
   );

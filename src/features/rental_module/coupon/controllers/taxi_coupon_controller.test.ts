@@ -42,8 +42,6 @@ function setup() {
   const controller = new TaxiCouponController(service, {
     showSnackBar: (m, isError) => events.push(`${isError ? 'error' : 'success'}:${m ?? ''}`),
     translate: (k) => k,
-    closeDialog: () => events.push('closeDialog'),
-    closeForm: () => events.push('closeForm'),
   });
   const originalList = service.getCouponList.bind(service);
   service.getCouponList = (offset: string) => {
@@ -58,13 +56,12 @@ const BODY = {} as TaxiCouponBody;
 describe('TaxiCouponController', () => {
   it('pages once per page and stops at the total', async () => {
     const { service, controller } = setup();
-    await controller.getCouponList('1');
-    controller.loadMore();
-    controller.loadMore();
-    await Promise.resolve();
-    await Promise.resolve();
+    await controller.getCouponList();
+    const next = controller.list.loadNext();
+    void controller.list.loadNext();
+    await next;
     expect(controller.couponList?.map((c) => c.id)).toEqual([...TEN, 11]);
-    controller.loadMore();
+    await controller.list.loadNext();
     expect(service.asked).toEqual(['1', '2']);
   });
 
@@ -72,46 +69,54 @@ describe('TaxiCouponController', () => {
     const { service, controller } = setup();
     const first = deferred<TaxiCouponModel | null>();
     service.pages = () => first.promise;
-    const older = controller.getCouponList('1');
+    const older = controller.getCouponList();
     service.pages = () => Promise.resolve(page([7], 1));
-    await controller.getCouponList('1');
+    await controller.getCouponList();
     first.resolve(page([1, 2], 2));
     await older;
     expect(controller.couponList?.map((c) => c.id)).toEqual([7]);
   });
 
-  it('forgets a failed page so it can be asked again', async () => {
+  it('asks a failed later page again, in its place', async () => {
     const { service, controller } = setup();
+    await controller.getCouponList();
     service.pages = () => Promise.resolve(null);
-    await controller.getCouponList('1');
-    expect(controller.couponList).toBeUndefined();
-    service.pages = () => Promise.resolve(page([1], 1));
-    await controller.getCouponList('1');
-    expect(controller.couponList?.map((c) => c.id)).toEqual([1]);
+    expect(await controller.list.loadNext()).toBe(false);
+    expect(controller.list.more).toBe('failed');
+    service.pages = (offset) => Promise.resolve(page(offset === '2' ? [11] : [99], 11));
+    await controller.list.retry();
+    expect(controller.couponList?.map((c) => c.id)).toEqual([...TEN, 11]);
+    expect(service.asked).toEqual(['1', '2', '2']);
   });
 
-  it('adds: reloads, closes, then tells; updates: closes, tells, then reloads', async () => {
-    const { controller, events } = setup();
-    await controller.addCoupon(BODY);
-    expect(events.slice(0, 3)).toEqual(['list:1', 'closeForm', 'success:Done']);
-    events.length = 0;
-    await controller.updateCoupon(BODY, 4);
-    expect(events.slice(0, 3)).toEqual(['closeForm', 'success:Done', 'list:1']);
-  });
-
-  it('keeps the form and the dialog open on a refusal, with the backend text once', async () => {
+  it('gives each save its outcome and tells it once; a refusal keeps the list asked for nothing', async () => {
     const { service, controller, events } = setup();
+    expect(await controller.addCoupon(BODY)).toBe(true);
+    expect(events).toEqual(['list:1', 'success:Done']);
+    events.length = 0;
     service.outcome = new ResponseModel(false, 'Taken');
-    await controller.addCoupon(BODY);
+    expect(await controller.updateCoupon(BODY, 4)).toBe(false);
     expect(await controller.deleteCoupon(3)).toBe(false);
     expect(events).toEqual(['error:Taken', 'error:Taken']);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isSaving || controller.isDeleting).toBe(false);
+  });
+
+  it('deletes while a page loads, and its dialog does not spin for the page', async () => {
+    const { service, controller } = setup();
+    await controller.getCouponList();
+    const pending = deferred<TaxiCouponModel | null>();
+    service.pages = () => pending.promise;
+    void controller.list.loadNext();
+    expect(controller.list.more).toBe('loading');
+    expect(controller.isDeleting).toBe(false);
+    expect(await controller.deleteCoupon(3)).toBe(true);
+    pending.resolve(page([11], 11));
   });
 
   it('finds the dialog coupon by id after a reload reorders the list', async () => {
     const { service, controller } = setup();
     service.pages = () => Promise.resolve(page([1, 2], 2));
-    await controller.getCouponList('1');
+    await controller.getCouponList();
     service.pages = () => Promise.resolve(page([2, 1], 2));
     await controller.changeStatus(2);
     await Promise.resolve();

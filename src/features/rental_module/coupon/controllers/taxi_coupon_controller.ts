@@ -1,20 +1,30 @@
-import { RentalListController } from '../../common/controllers/rental_list_controller';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import type { ResponseModel } from '@/common/models/response_model';
+import { AccountController } from '@/core/account_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
 import type { TaxiCouponServiceInterface } from '../domain/services/taxi_coupon_service_interface';
 import type { TaxiCouponBody } from '../domain/taxi_coupon_form';
 
+export const TAXI_COUPON_PAGE_SIZE = 10;
+
 export interface TaxiCouponControllerDeps {
   showSnackBar: (message: string | undefined, isError: boolean) => void;
   translate: (key: string) => string;
-  /** Closes the delete confirmation, when it is the dialog on top. */
-  closeDialog: () => void;
-  /** Closes the coupon form. */
-  closeForm: () => void;
 }
 
-/** The rental provider's coupons, the coupon opened for editing and the form's type choices. */
-export class TaxiCouponController extends RentalListController<Coupons> {
+/**
+ * The rental provider's coupons, the coupon opened for editing and the form's type choices.
+ * The list pages on its own; a deletion and a save each have their own busy mark, so neither
+ * waits for a page nor spins while one loads. Actions give their outcome: the dialog or form
+ * that asked closes itself.
+ */
+export class TaxiCouponController extends AccountController {
+  readonly list = new PagedList<Coupons>(TAXI_COUPON_PAGE_SIZE, () => this.update());
   couponDetails: Coupons | undefined;
+  /** A deletion is on its way. */
+  isDeleting = false;
+  /** The form's create or update is on its way. */
+  isSaving = false;
   /** 0 "default", 1 "free_delivery". */
   couponTypeIndex = 0;
   /** 0 "percent", 1 "amount". */
@@ -28,32 +38,23 @@ export class TaxiCouponController extends RentalListController<Coupons> {
   }
 
   get couponList(): readonly Coupons[] | undefined {
-    return this.pages.items;
-  }
-
-  get pageSize(): number | undefined {
-    return this.pages.pageSize;
+    return this.list.items;
   }
 
   /** The coupon of this id in the loaded list. */
   couponById(id: number | undefined): Coupons | undefined {
-    return id === undefined ? undefined : this.pages.items?.find((c) => c.id === id);
+    return id === undefined ? undefined : this.list.items?.find((c) => c.id === id);
   }
 
-  // The load's own promise is handed on, so a caller awaiting it goes on right after the redraw.
-  getCouponList(offset: string, willUpdate = true): Promise<void> {
-    return this.loadPage(
-      offset,
-      willUpdate,
-      (o) => this.service.getCouponList(o),
-      (page) => ({ rows: page.coupons, totalSize: page.total_size }),
-      true,
-    );
+  /** Page 1 again; with `keepShown` the coupons shown stay until it answers (a pull to refresh). */
+  getCouponList({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    return this.list.start((page) => this.fetchPage(page), { keepShown });
   }
 
-  /** Asks the page after the loaded ones when the list is at its end and nothing runs. */
-  loadMore(): void {
-    this.loadNextPage((next) => this.getCouponList(next));
+  private async fetchPage(page: number): Promise<Page<Coupons> | null> {
+    const answer = await this.service.getCouponList(String(page));
+    if (!answer || this.isDisposed) return null;
+    return { items: answer.coupons ?? [], totalSize: answer.total_size };
   }
 
   async getCouponDetails(id: number): Promise<Coupons | undefined> {
@@ -66,54 +67,48 @@ export class TaxiCouponController extends RentalListController<Coupons> {
   /** Switches the coupon; the reloaded list then shows what the backend stored. */
   async changeStatus(id: number): Promise<boolean> {
     const done = await this.service.changeStatus(id);
-    if (done) {
+    if (done && !this.isDisposed) {
       this.deps.showSnackBar(this.deps.translate('coupon_status_updated'), false);
-      void this.getCouponList('1');
+      void this.getCouponList({ keepShown: true });
     }
     return done;
   }
 
+  /** Deletes a coupon; gives whether it was deleted, so that the asking dialog closes itself. */
   async deleteCoupon(id: number): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.setLoading(true);
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
+    this.update();
     const response = await this.service.delete(id);
-    if (response.isSuccess) {
-      void this.getCouponList('1');
-      this.deps.closeDialog();
-      this.deps.showSnackBar(response.message, false);
-    } else {
-      this.deps.showSnackBar(response.message, true);
-    }
-    this.setLoading(false);
+    this.isDeleting = false;
+    if (this.isDisposed) return false;
+    if (response.isSuccess) void this.getCouponList({ keepShown: true });
+    this.deps.showSnackBar(response.message, !response.isSuccess);
+    this.update();
     return response.isSuccess;
   }
 
-  async addCoupon(body: TaxiCouponBody): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    const response = await this.service.addCoupon(body);
-    if (response.isSuccess) {
-      void this.getCouponList('1');
-      this.deps.closeForm();
-      this.deps.showSnackBar(response.message, false);
-    } else {
-      this.deps.showSnackBar(response.message, true);
-    }
-    this.setLoading(false);
+  /** Creates a coupon; gives whether it was saved, so that the form closes itself. */
+  addCoupon(body: TaxiCouponBody): Promise<boolean> {
+    return this.save(() => this.service.addCoupon(body));
   }
 
-  async updateCoupon(body: TaxiCouponBody, id: number): Promise<void> {
-    if (this.isLoading) return;
-    this.setLoading(true);
-    const response = await this.service.updateCoupon(body, id);
-    if (response.isSuccess) {
-      this.deps.closeForm();
-      this.deps.showSnackBar(response.message, false);
-      void this.getCouponList('1');
-    } else {
-      this.deps.showSnackBar(response.message, true);
-    }
-    this.setLoading(false);
+  /** Updates a coupon; gives whether it was saved, so that the form closes itself. */
+  updateCoupon(body: TaxiCouponBody, id: number): Promise<boolean> {
+    return this.save(() => this.service.updateCoupon(body, id));
+  }
+
+  private async save(send: () => Promise<ResponseModel>): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.update();
+    const response = await send();
+    this.isSaving = false;
+    if (this.isDisposed) return false;
+    if (response.isSuccess) void this.getCouponList({ keepShown: true });
+    this.deps.showSnackBar(response.message, !response.isSuccess);
+    this.update();
+    return response.isSuccess;
   }
 
   setCouponTypeIndex(index: number, notify: boolean): void {

@@ -4,6 +4,7 @@ import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CouponDateField, CouponTypeSelect } from '@/features/coupon/widgets/coupon_form_fields';
@@ -24,6 +25,7 @@ import './taxi_coupon.css';
 /** Adds a rental coupon, or changes the one given. */
 export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }) {
   const controller = useFind(TaxiCouponController);
+  const page = useEntryHandle();
   const languages = useFind(SplashController).configModel?.language ?? [];
   const profile = useFind(TaxiProfileController).profileModel;
   const [texts, setTexts] = useState<TaxiCouponFormTexts>(() =>
@@ -56,8 +58,12 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
       return;
     }
     const body = taxiCouponBody(input, languages);
-    if (coupon?.id !== undefined) void controller.updateCoupon(body, coupon.id);
-    else void controller.addCoupon(body);
+    const saved =
+      coupon?.id !== undefined
+        ? controller.updateCoupon(body, coupon.id)
+        : controller.addCoupon(body);
+    // The answer closes this form, and nothing once the vendor has left it.
+    void saved.then((ok) => ok && page.close());
   };
 
   const amountField = (
@@ -173,7 +179,7 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update' : 'add')}
-        isLoading={controller.isLoading}
+        isLoading={controller.isSaving}
         onPressed={submit}
       />
     </div>

@@ -4,13 +4,14 @@ import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
-import { useListEnd } from '@/common/widgets/use_list_end';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { TaxiCouponController } from '../controllers/taxi_coupon_controller';
 import type { Coupons } from '../domain/models/taxi_coupon_model';
 import { taxiCouponHeadline } from '../domain/taxi_coupon_form';
@@ -30,29 +31,30 @@ export function TaxiCouponScreen() {
   const controller = useFind(TaxiCouponController);
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = controller.couponList;
-  useListEnd(scrollRef, () => controller.loadMore());
+  usePagedListEnd(scrollRef, controller.list);
 
   useEffect(() => {
-    void controller.getCouponList('1', false);
+    void controller.getCouponList();
   }, [controller]);
 
   return (
     <div className="taxi-coupon-screen">
       <CustomAppBarWidget title={tr('coupon')} showBackButton />
       <RefreshIndicator
-        onRefresh={() => controller.getCouponList('1')}
+        onRefresh={() => controller.getCouponList({ keepShown: true })}
         className="taxi-coupon-screen__body"
         scrollRef={scrollRef}
       >
         <PromoListBody
           list={list}
-          failed={controller.listFailed}
-          onRetry={() => void controller.getCouponList('1')}
+          failed={controller.list.failed}
+          onRetry={() => void controller.list.retry()}
           emptyKey="no_coupon_found"
           listClassName="coupon-list"
         >
           {(coupon, index) => <TaxiCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
+        <PagedListFooter list={controller.list} />
       </RefreshIndicator>
       <PromoAddFab labelKey="add_coupon" onPressed={() => openTaxiCouponForm()} />
     </div>

@@ -26,13 +26,13 @@ export async function editTaxiCoupon(id: number): Promise<void> {
 
 export function confirmTaxiCouponDelete(id: number): void {
   const controller = registry.find(TaxiCouponController);
-  void navigator.showDialog(
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         title={tr('are_you_sure_to_delete')}
         description={tr('you_want_to_delete_this_coupon')}
-        onYes={() => void controller.deleteCoupon(id)}
-        busyWith={{ controller, isBusy: () => controller.isLoading }}
+        onYes={() => void controller.deleteCoupon(id).then((ok) => ok && dialog.close())}
+        busyWith={{ controller, isBusy: () => controller.isDeleting }}
       />
     ),
     { name: TAXI_COUPON_DELETE, dismissible: false },

@@ -1,5 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -18,6 +19,7 @@ export const TAXI_COUPON_DIALOG = 'taxi_coupon_details';
  */
 export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
   const controller = useFind(TaxiCouponController);
+  const dialog = useEntryHandle();
   const id = coupon.id;
   const current = controller.couponById(id) ?? coupon;
   const sign = current.isFreeDelivery ? '' : current.isPercent ? ' %' : ' $';
@@ -63,7 +65,7 @@ export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
           className="taxi-round-button taxi-round-button--edit"
           aria-label={tr('edit')}
           onClick={() => {
-            navigator.back();
+            dialog.close();
             if (id !== undefined) void editTaxiCoupon(id);
           }}
         >
@@ -74,7 +76,7 @@ export function TaxiCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) {
           className="taxi-round-button taxi-round-button--delete"
           aria-label={tr('delete')}
           onClick={() => {
-            navigator.back();
+            dialog.close();
             if (id !== undefined) confirmTaxiCouponDelete(id);
           }}
         >

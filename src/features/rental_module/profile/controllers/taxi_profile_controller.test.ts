@@ -110,7 +110,6 @@ describe('the rental account actions', () => {
     const t = await setUp(answers);
     const deps = {
       setModule: vi.fn(),
-      back: vi.fn(),
       showSnackBar: vi.fn(),
       translate: (key: string) => `t:${key}`,
       pickImage: vi.fn(async () => picked),
@@ -120,7 +119,7 @@ describe('the rental account actions', () => {
     return { ...t, controller, deps };
   }
 
-  it('sends the picked picture, reloads the profile, then closes the editor', async () => {
+  it('sends the picked picture, reloads the profile, then says it was saved', async () => {
     const picture = new File(['x'], 'me.png', { type: 'image/png' });
     const t = await withDeps(
       [jsonAnswer(200, {}), jsonAnswer(200, rentalOwnerProfileJson())],
@@ -133,7 +132,6 @@ describe('the rental account actions', () => {
     expect(ok).toBe(true);
     expect((t.calls[0]!.body as FormData).get('image')).toBeInstanceOf(File);
     expect(t.calls[1]!.url).toBe('https://api.test/api/v1/rental/vendor/profile');
-    expect(t.deps.back).toHaveBeenCalledOnce();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:profile_updated_successfully', false);
     expect(t.controller.isLoading).toBe(false);
   });
@@ -144,7 +142,6 @@ describe('the rental account actions', () => {
       new TaxiProfileModel({ f_name: 'T', l_name: 'A', phone: '1' }),
     );
     expect(ok).toBe(false);
-    expect(t.deps.back).not.toHaveBeenCalled();
     await t.controller.pickImage();
     expect(t.controller.pickedFile).toBeNull();
   });
@@ -158,9 +155,8 @@ describe('the rental account actions', () => {
     ],
   ])('when the account is %s', async (_, answer, removed) => {
     const t = await withDeps([answer]);
-    await t.controller.deleteVendor();
+    expect(await t.controller.deleteVendor()).toBe(removed);
     expect(t.deps.signOut).toHaveBeenCalledTimes(removed ? 1 : 0);
-    expect(t.deps.back).toHaveBeenCalledTimes(removed ? 0 : 1);
     expect(t.deps.showSnackBar).toHaveBeenCalledWith(
       removed ? 'your_account_remove_successfully' : 'Only the owner.',
       !removed,

@@ -6,8 +6,6 @@ import type { TaxiProfileServiceInterface } from '../domain/services/taxi_profil
 export interface TaxiProfileControllerDeps {
   /** Selects the module's switches in the business configuration. */
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
-  /** Closes the top screen or dialog. */
-  back?: () => void;
   showSnackBar?: (message: string, isError: boolean) => void;
   translate?: (key: string) => string;
   /** One image from the gallery, or null when cancelled. */
@@ -39,22 +37,27 @@ export class TaxiProfileController extends VendorProfileHolder<
     return TaxiModulePermissionModel.fromRoles(roles, isOwner);
   }
 
-  /** Sends the owner's new name and phone with the picked picture; true on success. */
+  /**
+   * Sends the owner's new name and phone with the picked picture; true on success, after the
+   * profile has reloaded, so that the editor closes itself.
+   */
   async updateUserInfo(model: TaxiProfileModel): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const ok = await this.taxiProfileServiceInterface.updateProfile(model, this.pickedFile);
-    this.isLoading = false;
     if (ok) {
       await this.getProfile();
-      this.deps.back?.();
       this.deps.showSnackBar?.(this.tr('profile_updated_successfully'), false);
     }
+    this.isLoading = false;
     this.update();
     return ok;
   }
 
-  async deleteVendor(): Promise<void> {
+  /** Removes the account and signs out; false when refused (the asking dialog closes itself). */
+  async deleteVendor(): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const response = await this.taxiProfileServiceInterface.deleteVendor();
@@ -63,10 +66,10 @@ export class TaxiProfileController extends VendorProfileHolder<
       this.deps.showSnackBar?.(response.message ?? '', false);
       await this.deps.signOut?.();
     } else {
-      this.deps.back?.();
       this.deps.showSnackBar?.(response.message ?? '', true);
     }
     this.update();
+    return response.isSuccess;
   }
 
   /** A cancelled pick keeps the picture picked before. */

@@ -13,7 +13,7 @@ import { openTaxiUpdateProfileScreen } from '../profile_pages';
 import { TaxiProfileController } from '../controllers/taxi_profile_controller';
 
 function showDeleteDialog(): void {
-  void navigator.showDialog(
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         title={tr('are_you_sure_to_delete_account')}
@@ -22,7 +22,11 @@ function showDeleteDialog(): void {
           controller: find(TaxiProfileController),
           isBusy: () => find(TaxiProfileController).isLoading,
         }}
-        onYes={() => void find(TaxiProfileController).deleteVendor()}
+        onYes={() =>
+          void find(TaxiProfileController)
+            .deleteVendor()
+            .then((removed) => removed || dialog.close())
+        }
       />
     ),
     { name: 'delete_account' },

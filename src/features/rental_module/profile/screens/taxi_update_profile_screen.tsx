@@ -4,6 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileBgWidget } from '@/features/profile/widgets/profile_bg_widget';
@@ -17,6 +18,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** The owner's name, phone and picture; the e-mail shows but cannot be changed here. */
 export function TaxiUpdateProfileScreen() {
   const taxi = useFind(TaxiProfileController);
+  const page = useEntryHandle();
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [phone, setPhone] = useState('');
@@ -55,14 +57,16 @@ export function TaxiUpdateProfileScreen() {
       showCustomSnackBar(tr(problem));
       return;
     }
-    void taxi.updateUserInfo(
-      new TaxiProfileModel({
-        f_name: firstName.trim(),
-        l_name: lastName.trim(),
-        phone: phone.trim(),
-        email: email.trim(),
-      }),
-    );
+    void taxi
+      .updateUserInfo(
+        new TaxiProfileModel({
+          f_name: firstName.trim(),
+          l_name: lastName.trim(),
+          phone: phone.trim(),
+          email: email.trim(),
+        }),
+      )
+      .then((saved) => saved && page.close());
   };
 
   return (

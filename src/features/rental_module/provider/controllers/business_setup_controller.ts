@@ -28,7 +28,7 @@ export class BusinessSetupController extends AccountController {
     private readonly service: ProviderServiceInterface,
     private readonly deps: Pick<
       ProviderControllerDeps,
-      'back' | 'showSnackBar' | 'translate' | 'reloadProfile'
+      'showSnackBar' | 'translate' | 'reloadProfile'
     >,
   ) {
     super();
@@ -80,9 +80,12 @@ export class BusinessSetupController extends AccountController {
     this.update();
   }
 
-  /** Sends the setup; the profile changes only through the reload after a success. */
-  async updateProviderBusinessSetup(setup: BusinessSetupData): Promise<void> {
-    if (this.isLoading) return;
+  /**
+   * Sends the setup; the profile changes only through the reload after a success. Gives whether
+   * it was saved, so that the setup page closes itself.
+   */
+  async updateProviderBusinessSetup(setup: BusinessSetupData): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const result = await this.service.updateProviderBusinessSetup(
@@ -90,8 +93,8 @@ export class BusinessSetupController extends AccountController {
       this.pickedLogo,
       setup,
     );
+    if (this.isDisposed) return false;
     if (result.isSuccess) {
-      this.deps.back();
       this.deps.showSnackBar(this.deps.translate('business_setup_updated_successfully'), false);
       await this.deps.reloadProfile();
     } else {
@@ -99,11 +102,15 @@ export class BusinessSetupController extends AccountController {
     }
     this.isLoading = false;
     this.update();
+    return result.isSuccess;
   }
 
-  /** Creates one active period; its times are sent with seconds. */
-  async addSchedule(day: number, openingTime: string, closingTime: string): Promise<void> {
-    if (this.isScheduleLoading) return;
+  /**
+   * Creates one active period; its times are sent with seconds. Gives whether it was added, so
+   * that the asking dialog closes itself.
+   */
+  async addSchedule(day: number, openingTime: string, closingTime: string): Promise<boolean> {
+    if (this.isScheduleLoading) return false;
     const period = new Schedules({
       day,
       opening_time: `${openingTime}:00`,
@@ -112,26 +119,30 @@ export class BusinessSetupController extends AccountController {
     this.isScheduleLoading = true;
     this.update();
     const id = await this.service.addSchedule(period);
+    this.isScheduleLoading = false;
+    if (this.isDisposed) return false;
     if (id !== undefined) {
       period.id = id;
       this.schedules = [...(this.schedules ?? []), period];
-      this.deps.back();
       this.deps.showSnackBar(this.deps.translate('schedule_added_successfully'), false);
     }
-    this.isScheduleLoading = false;
     this.update();
+    return id !== undefined;
   }
 
-  async deleteSchedule(id: number): Promise<void> {
-    if (this.isScheduleLoading) return;
+  /** Removes one period; gives whether it was removed, so that the asking dialog closes itself. */
+  async deleteSchedule(id: number): Promise<boolean> {
+    if (this.isScheduleLoading) return false;
     this.isScheduleLoading = true;
     this.update();
-    if (await this.service.deleteSchedule(id)) {
+    const removed = await this.service.deleteSchedule(id);
+    this.isScheduleLoading = false;
+    if (this.isDisposed) return false;
+    if (removed) {
       this.schedules = (this.schedules ?? []).filter((s) => s.id !== id);
-      this.deps.back();
       this.deps.showSnackBar(this.deps.translate('schedule_removed_successfully'), false);
     }
-    this.isScheduleLoading = false;
     this.update();
+    return removed;
   }
 }

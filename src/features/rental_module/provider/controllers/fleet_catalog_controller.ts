@@ -1,4 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
+import { BRAND_PAGE_SIZE, CATEGORY_PAGE_SIZE } from '../domain/repositories/provider_repository';
 import { AccountController } from '@/core/account_controller';
 import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import type { Brands, Categories } from '../domain/models/vehicle_model';
@@ -10,11 +11,8 @@ import type { ProviderControllerDeps } from './fleet_deps';
  * the provider page's tabs, the filter sheet, the vehicle form and the brand and category screens.
  */
 export class FleetCatalogController extends AccountController {
-  private readonly categories = new PagedList<Categories>();
-  private readonly brands = new PagedList<Brands>();
-  brandLimit: number | undefined;
-  /** A further brand page is on its way (the brand sheet's own loader). */
-  isBrandLoading = false;
+  readonly categories = new PagedList<Categories>(CATEGORY_PAGE_SIZE, () => this.update());
+  readonly brands = new PagedList<Brands>(BRAND_PAGE_SIZE, () => this.update());
   readonly vehicleTypeList = TaxiConstantTypeModel.getVehicleTypeList();
   readonly fuelTypeList = TaxiConstantTypeModel.getFuelTypeList();
   readonly transmissionTypeList = TaxiConstantTypeModel.getTransmissionTypeList();
@@ -38,10 +36,6 @@ export class FleetCatalogController extends AccountController {
     return list ? [{ id: 0, name: this.deps.translate('all_vehicle') }, ...list] : undefined;
   }
 
-  get categoryTotalSize(): number | undefined {
-    return this.categories.totalSize;
-  }
-
   get categoryListFailed(): boolean {
     return this.categories.failed;
   }
@@ -50,58 +44,34 @@ export class FleetCatalogController extends AccountController {
     return this.brands.items;
   }
 
-  get brandTotalSize(): number | undefined {
-    return this.brands.totalSize;
-  }
-
   get brandListFailed(): boolean {
     return this.brands.failed;
   }
 
-  async getCategoryList(
-    page: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<boolean> {
-    const ok = await this.categories.load(
-      page,
-      async () => {
-        const answer = await this.service.getCategoryList(page);
-        return answer ? { items: answer.categories ?? [], totalSize: answer.total_size } : null;
-      },
-      () => {
-        if (willUpdate) this.update();
-      },
-    );
-    this.update();
-    return ok;
+  /** Page 1 of the categories; an answer without its list is a failure, never "none". */
+  loadCategories(): Promise<boolean> {
+    return this.categories.start(async (page) => {
+      const answer = await this.service.getCategoryList(String(page));
+      if (!answer?.categories || this.isDisposed) return null;
+      return { items: answer.categories, totalSize: answer.total_size };
+    });
   }
 
-  async getBrandList(
-    page: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<boolean> {
-    const totalBefore = this.brands.totalSize;
-    if (page === '1') this.isBrandLoading = false;
-    const ok = await this.brands.load(
-      page,
-      async () => {
-        this.isBrandLoading = true;
-        if (willUpdate) this.update();
-        const answer = await this.service.getBrandList(page);
-        if (!answer) return null;
-        const brands = answer.brands ?? [];
-        this.brandLimit = answer.limit ?? (brands.length > 0 ? brands.length : this.brandLimit);
-        return {
-          items: brands,
-          totalSize: answer.total_size ?? (page === '1' ? undefined : totalBefore),
-        };
-      },
-      () => {
-        if (willUpdate) this.update();
-      },
-    );
-    this.isBrandLoading = false;
-    this.update();
-    return ok;
+  /** Page 1 of the brands; an answer without its list is a failure, never "none". */
+  loadBrands(): Promise<boolean> {
+    return this.brands.start(async (page) => {
+      const answer = await this.service.getBrandList(String(page));
+      if (!answer?.brands || this.isDisposed) return null;
+      return { items: answer.brands, totalSize: answer.total_size };
+    });
+  }
+
+  /** Every brand page, as the vehicle form offers them all; false when a page failed. */
+  async loadEveryBrand(): Promise<boolean> {
+    if (!this.brands.items && !(await this.loadBrands())) return false;
+    while (this.brands.hasMore && this.brands.more === 'idle') {
+      if (!(await this.brands.loadNext())) return false;
+    }
+    return true;
   }
 }

@@ -36,7 +36,6 @@ function fakeService(): Service {
 function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
   const service = fakeService();
   const deps: ProviderControllerDeps = {
-    back: vi.fn(),
     showSnackBar: vi.fn(),
     translate: (key) => `t:${key}`,
     currencySymbol: () => '$',
@@ -48,7 +47,7 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
     ...overrides,
   };
   const api = service as unknown as ProviderServiceInterface;
-  const vehicles = new VehicleListController(api, deps);
+  const vehicles = new VehicleListController(api);
   const catalog = new FleetCatalogController(api, deps);
   const details = new VehicleDetailsController(api, vehicles, deps);
   const form = new VehicleFormController(api, catalog, vehicles, details, deps);
@@ -59,39 +58,70 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
 describe('the fleet lists', () => {
   it('asks a page once, and each list keeps its own page memory', async () => {
     const t = setUp();
-    await t.vehicles.getVehicleList('1', '');
-    await t.vehicles.getVehicleList('2', '');
-    await t.vehicles.getVehicleList('2', '');
+    await t.vehicles.loadVehicles('');
+    const second = t.vehicles.list.loadNext();
+    await t.vehicles.list.loadNext();
+    await second;
     expect(t.service.getVehicleList).toHaveBeenCalledTimes(2);
     // The brands' page 2 does not block the vehicles' page 3, nor the other way round.
-    await t.catalog.getBrandList('1');
-    await t.catalog.getBrandList('2');
-    await t.vehicles.getVehicleList('3', '');
+    await t.catalog.loadBrands();
+    const brands = t.catalog.brands.loadNext();
+    await t.vehicles.list.loadNext();
+    await brands;
     expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
     expect(t.service.getBrandList).toHaveBeenCalledTimes(2);
     expect(t.vehicles.vehicleList?.map((v) => v.id)).toEqual([1, 1, 1]);
   });
 
-  it('clears the loader after a failed page and asks it again later', async () => {
+  it('asks a failed page again with the search and filters it failed with', async () => {
     const t = setUp();
-    await t.vehicles.getVehicleList('1', '');
+    t.vehicles.selectSeat('5-8');
+    await t.vehicles.loadVehicles('glide');
     t.service.getVehicleList.mockResolvedValueOnce(undefined);
-    t.vehicles.showBottomLoader();
-    await t.vehicles.getVehicleList('2', '');
-    expect(t.vehicles.isLoading).toBe(false);
-    await t.vehicles.getVehicleList('2', '');
-    expect(t.service.getVehicleList).toHaveBeenCalledTimes(3);
+    expect(await t.vehicles.list.loadNext()).toBe(false);
+    expect(t.vehicles.list.more).toBe('failed');
+    t.vehicles.selectSeat('1-4');
+    await t.vehicles.list.retry();
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
+      '2',
+      'glide',
+      expect.objectContaining({ seatingCapacity: '5-8' }),
+    );
     expect(t.vehicles.vehicleList).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a failed request', undefined],
+    ['an answer without its vehicle list', { total_size: 3 }],
+  ])('reads %s as a failure with a retry, never as no vehicles', async (_n, answer) => {
+    const t = setUp();
+    t.service.getVehicleList.mockResolvedValueOnce(answer);
+    expect(await t.vehicles.loadVehicles('')).toBe(false);
+    expect(t.vehicles.vehicleListFailed).toBe(true);
+    expect(t.vehicles.vehicleList).toBeUndefined();
+    t.service.getVehicleList.mockResolvedValueOnce(answer);
+    expect(await t.vehicles.fetchVehiclePage(1)).toBeNull();
+  });
+
+  it('gives another list its own pages, leaving the provider page list and filters alone', async () => {
+    const t = setUp();
+    t.vehicles.setSelectedCategoryId('7');
+    await t.vehicles.loadVehicles('glide');
+    const page = await t.vehicles.fetchVehiclePage(2);
+    expect(page?.items.map((v) => v.id)).toEqual([1]);
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith('2', '', {});
+    expect(t.vehicles.vehicleList).toHaveLength(1);
+    expect([t.vehicles.selectedCategoryId, t.vehicles.isSearching]).toEqual(['7', true]);
   });
 
   it('marks a failed first page until the next first page', async () => {
     const t = setUp();
     t.service.getVehicleList.mockResolvedValueOnce(undefined);
     t.service.getCategoryList.mockResolvedValueOnce(undefined);
-    await t.vehicles.getVehicleList('1', '');
-    await t.catalog.getCategoryList('1');
+    await t.vehicles.loadVehicles('');
+    await t.catalog.loadCategories();
     expect([t.vehicles.vehicleListFailed, t.catalog.categoryListFailed]).toEqual([true, true]);
-    const again = t.vehicles.getVehicleList('1', '');
+    const again = t.vehicles.list.retry();
     expect(t.vehicles.vehicleListFailed).toBe(false);
     await again;
     expect(t.vehicles.vehicleList).toHaveLength(1);
@@ -99,11 +129,11 @@ describe('the fleet lists', () => {
 
   it('drops a later page that arrives after a new first page', async () => {
     const t = setUp();
-    await t.vehicles.getVehicleList('1', '');
+    await t.vehicles.loadVehicles('');
     let answer: (v: unknown) => void = () => undefined;
     t.service.getVehicleList.mockReturnValueOnce(new Promise((r) => (answer = r)));
-    const late = t.vehicles.getVehicleList('2', '');
-    await t.vehicles.getVehicleList('1', 'glide');
+    const late = t.vehicles.list.loadNext();
+    await t.vehicles.loadVehicles('glide');
     answer({ total_size: 25, vehicles: [{ id: 99 }] });
     await late;
     expect(t.vehicles.vehicleList?.map((v) => v.id)).toEqual([1]);
@@ -115,7 +145,7 @@ describe('the fleet lists', () => {
     t.vehicles.setSelectedCategoryId('7');
     t.vehicles.selectCooling('non_air_conditioned');
     t.vehicles.selectSeat('5-8');
-    await t.vehicles.getVehicleList('1', '');
+    await t.vehicles.loadVehicles('');
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
       '1',
       '',
@@ -132,7 +162,7 @@ describe('the fleet lists', () => {
 
   it('puts the "all" entry before the categories of the first page', async () => {
     const t = setUp();
-    await t.catalog.getCategoryList('1');
+    await t.catalog.loadCategories();
     expect(t.catalog.categoryListWithAll).toEqual([
       { id: 0, name: 't:all_vehicle' },
       { id: 7, name: 'SUV' },
@@ -140,14 +170,16 @@ describe('the fleet lists', () => {
     expect(t.catalog.categoryList).toEqual([{ id: 7, name: 'SUV' }]);
   });
 
-  it('takes the brand page size from the answer, else from its length', async () => {
+  it('loads every brand page for the form, and stops at a failed one', async () => {
     const t = setUp();
-    t.service.getBrandList.mockResolvedValueOnce({ brands: [{ id: 1 }, { id: 2 }, { id: 3 }] });
-    await t.catalog.getBrandList('1');
-    expect(t.catalog.brandLimit).toBe(3);
-    t.service.getBrandList.mockResolvedValueOnce(undefined);
-    await t.catalog.getBrandList('2');
-    expect(t.catalog.isBrandLoading).toBe(false);
+    expect(await t.catalog.loadEveryBrand()).toBe(true);
+    expect(t.service.getBrandList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3']);
+    const u = setUp();
+    u.service.getBrandList
+      .mockResolvedValueOnce({ total_size: 45, brands: [{ id: 1 }] })
+      .mockResolvedValueOnce(undefined);
+    expect(await u.catalog.loadEveryBrand()).toBe(false);
+    expect(u.catalog.brands.more).toBe('failed');
   });
 });
 
@@ -277,12 +309,10 @@ describe('the business setup', () => {
     t.service.updateProviderBusinessSetup.mockResolvedValueOnce(
       new ResponseModel(false, 'Bad number.'),
     );
-    await t.setup.updateProviderBusinessSetup(setup);
+    expect(await t.setup.updateProviderBusinessSetup(setup)).toBe(false);
     expect(t.deps.reloadProfile).not.toHaveBeenCalled();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('Bad number.', true);
-    expect(t.deps.back).not.toHaveBeenCalled();
-    await t.setup.updateProviderBusinessSetup(setup);
-    expect(t.deps.back).toHaveBeenCalledOnce();
+    expect(await t.setup.updateProviderBusinessSetup(setup)).toBe(true);
     expect(t.deps.reloadProfile).toHaveBeenCalledOnce();
     expect(t.setup.isLoading).toBe(false);
   });
@@ -309,10 +339,10 @@ describe('one job per object', () => {
     t.form.initVehicleData({ category: { id: 9, name: 'Van' } });
     t.form.setSelectedCategory('Bus', '11');
     t.form.resetVehicleData();
-    await t.vehicles.getVehicleList('2', '');
+    await t.vehicles.loadVehicles('');
     expect(t.vehicles.selectedCategoryId).toBe('7');
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
-      '2',
+      '1',
       '',
       expect.objectContaining({ categoryId: '7' }),
     );
@@ -324,9 +354,9 @@ describe('one job per object', () => {
     t.service.updateProviderBusinessSetup.mockReturnValueOnce(new Promise((r) => (answer = r)));
     const saving = t.setup.updateProviderBusinessSetup({} as BusinessSetupData);
     expect(t.setup.isLoading).toBe(true);
-    expect([t.vehicles.isLoading, t.catalog.isBrandLoading, t.form.isLoading]).toEqual([
-      false,
-      false,
+    expect([t.vehicles.list.more, t.catalog.brands.more, t.form.isLoading]).toEqual([
+      'idle',
+      'idle',
       false,
     ]);
     await t.form.addVehicle(true, {});

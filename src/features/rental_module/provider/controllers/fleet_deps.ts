@@ -6,8 +6,6 @@ export const DOCUMENT_EXTENSIONS = ['pdf', 'doc', 'docx', 'jpg', 'jpeg', 'png'] 
 
 /** What the fleet's controllers need from the app around them. */
 export interface ProviderControllerDeps {
-  /** Closes the top entry of the navigator (the form, a sheet or a dialog). */
-  back: () => void;
   showSnackBar: (message: string, isError: boolean) => void;
   translate: (key: string) => string;
   currencySymbol: () => string;

@@ -22,7 +22,6 @@ function setUp(answers: FakeAnswer[]) {
     showError: () => undefined,
   });
   const reviews = new ProviderReviewController(service, {
-    back: () => undefined,
     showSnackBar: () => undefined,
     translate: (key) => key,
   });
@@ -80,7 +79,6 @@ describe('the rental reviews answered out of order', () => {
       getProviderReviewList: () => new Promise((r) => answers.push(r)),
     } as unknown as ProviderServiceInterface;
     const reviews = new ProviderReviewController(service, {
-      back: () => undefined,
       showSnackBar: () => undefined,
       translate: (key) => key,
     });

@@ -12,13 +12,13 @@ export class ProviderReviewController extends AccountController {
   isSearching = false;
   /** The last load failed with nothing to show. */
   reviewListFailed = false;
-  /** A reply is on its way. */
+  /** A reply is on its way (the list's own loading is `reviewList`). */
   isLoading = false;
   private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: ProviderServiceInterface,
-    private readonly deps: Pick<ProviderControllerDeps, 'back' | 'showSnackBar' | 'translate'>,
+    private readonly deps: Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>,
   ) {
     super();
   }
@@ -45,19 +45,22 @@ export class ProviderReviewController extends AccountController {
     return reviews !== undefined;
   }
 
-  async updateReply(reviewId: number, reply: string, isGiveReply: boolean): Promise<void> {
-    if (this.isLoading) return;
+  /** Sends a reply; gives whether it was saved, so that the reply screen closes itself. */
+  async updateReply(reviewId: number, reply: string, isGiveReply: boolean): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
-    if (await this.service.updateReply(reviewId, reply)) {
-      this.deps.back();
+    const saved = await this.service.updateReply(reviewId, reply);
+    this.isLoading = false;
+    if (this.isDisposed) return false;
+    if (saved) {
       this.deps.showSnackBar(
         this.deps.translate(isGiveReply ? 'reply_sent_successfully' : 'reply_updated_successfully'),
         false,
       );
       void this.getProviderReviewList('');
     }
-    this.isLoading = false;
     this.update();
+    return saved;
   }
 }

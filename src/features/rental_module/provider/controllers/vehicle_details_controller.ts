@@ -19,7 +19,7 @@ export class VehicleDetailsController extends AccountController {
   constructor(
     private readonly service: ProviderServiceInterface,
     private readonly vehicles: VehicleListController,
-    private readonly deps: Pick<ProviderControllerDeps, 'back' | 'showSnackBar' | 'translate'>,
+    private readonly deps: Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>,
   ) {
     super();
   }
@@ -54,7 +54,7 @@ export class VehicleDetailsController extends AccountController {
     return this.toggle(`status-${id}`, async () => {
       if (!(await this.service.updateVehicleActivity(id))) return;
       await this.getVehicleDetails(id);
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.isVehicleActive =
         this.vehicleDetails?.id === id ? this.vehicleDetails.status === 1 : !this.isVehicleActive;
       this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
@@ -65,7 +65,7 @@ export class VehicleDetailsController extends AccountController {
     return this.toggle(`new-tag-${id}`, async () => {
       if (!(await this.service.updateVehicleNewTag(id))) return;
       await this.getVehicleDetails(id);
-      void this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.isVehicleNewTag =
         this.vehicleDetails?.id === id ? this.vehicleDetails.new_tag === 1 : !this.isVehicleNewTag;
       this.deps.showSnackBar(this.deps.translate('vehicle_new_tag_updated_successfully'), false);
@@ -88,17 +88,20 @@ export class VehicleDetailsController extends AccountController {
     }
   }
 
-  async deleteVehicle(id: number): Promise<void> {
-    if (this.isDeleting) return;
+  /** Deletes a vehicle; gives whether it was deleted, so that the asking sheet closes itself. */
+  async deleteVehicle(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
-    if (await this.service.deleteVehicle(id)) {
-      this.deps.back();
+    const deleted = await this.service.deleteVehicle(id);
+    this.isDeleting = false;
+    if (this.isDisposed) return false;
+    if (deleted) {
       this.vehicles.setCategoryInit();
-      await this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     }
-    this.isDeleting = false;
     this.update();
+    return deleted;
   }
 }

@@ -311,8 +311,12 @@ export class VehicleFormController extends AccountController {
     this.update();
   }
 
-  async addVehicle(isAdd: boolean, vehicle: Vehicles): Promise<void> {
-    if (this.isLoading) return;
+  /**
+   * Sends the vehicle; gives whether it was saved, so that the form's page closes itself (and
+   * nothing else once the vendor has left it).
+   */
+  async addVehicle(isAdd: boolean, vehicle: Vehicles): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const documents: MultipartDocument[] = this.licenseFiles.map((file) => ({
@@ -326,18 +330,20 @@ export class VehicleFormController extends AccountController {
       this.vehicleImages,
       this.pickedVehicleThumbnail,
     );
-    if (isOk(response)) {
-      this.deps.back();
+    this.isLoading = false;
+    if (this.isDisposed) return false;
+    const saved = isOk(response);
+    if (saved) {
       this.vehicles.setCategoryInit();
-      await this.vehicles.getVehicleList('1', '');
+      void this.vehicles.loadVehicles('');
       if (!isAdd && vehicle.id !== undefined) void this.details.getVehicleDetails(vehicle.id);
       this.deps.showSnackBar(
         this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
         false,
       );
     }
-    this.isLoading = false;
     this.update();
+    return saved;
   }
 }
 

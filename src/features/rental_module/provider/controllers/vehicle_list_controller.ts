@@ -1,17 +1,20 @@
-import { PagedList } from '@/common/controllers/paged_list';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
-import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
-import type { ProviderControllerDeps } from './fleet_deps';
+import { VEHICLE_PAGE_SIZE } from '../domain/repositories/provider_repository';
+import type {
+  ProviderServiceInterface,
+  VehicleFilters,
+} from '../domain/services/provider_service_interface';
 
 /**
  * The provider page's vehicle list: its pages, the category tab and the filter sheet's choices it
- * is loaded with, its search, and the page's floating button.
+ * is loaded with, its search, and the page's floating button. Another screen that lists the
+ * fleet (the reel form's picker) pages through `fetchVehiclePage` with a list of its own, so it
+ * never replaces this page's rows or filters.
  */
 export class VehicleListController extends AccountController {
-  private readonly list = new PagedList<Vehicles>();
-  /** The bottom loader: a further page is on its way. */
-  isLoading = false;
+  readonly list = new PagedList<Vehicles>(VEHICLE_PAGE_SIZE, () => this.update());
   /** The last first page carried a search text. */
   isSearching = false;
   /** The category tab the list is filtered by; empty or undefined for every category. */
@@ -26,11 +29,10 @@ export class VehicleListController extends AccountController {
   filterSelectedFuelType: string | undefined;
   isFabVisible = true;
   isSearchVisible = false;
+  /** The search of the list shown. */
+  private search = '';
 
-  constructor(
-    private readonly service: ProviderServiceInterface,
-    private readonly deps: Pick<ProviderControllerDeps, 'back'>,
-  ) {
+  constructor(private readonly service: ProviderServiceInterface) {
     super();
   }
 
@@ -47,39 +49,55 @@ export class VehicleListController extends AccountController {
     return this.list.failed;
   }
 
-  /** One page of the list; false when it failed (it may then be asked again). */
-  async getVehicleList(
-    page: string,
-    search: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<boolean> {
-    const ok = await this.list.load(
-      page,
-      async () => {
-        const answer = await this.service.getVehicleList(page, search, {
-          categoryId: this.selectedCategoryId,
-          brandId: this.filterSelectedBrand,
-          vehicleType: this.filterSelectedVehicleType,
-          seatingCapacity: this.filterSelectedSeat,
-          airCondition: this.filterAirCondition,
-          transmissionType: this.filterSelectedTransmissionType,
-          fuelType: this.filterSelectedFuelType,
-        });
-        return answer ? { items: answer.vehicles ?? [], totalSize: answer.total_size } : null;
-      },
-      () => {
-        this.isSearching = search !== '';
-        if (willUpdate) this.update();
-      },
-    );
-    this.isLoading = false;
-    this.update();
-    return ok;
+  /**
+   * Page 1 of the provider page's list for `search` and the chosen tab and filters, which the
+   * list keeps for its later pages and retries. False when it failed.
+   */
+  loadVehicles(search: string): Promise<boolean> {
+    this.search = search;
+    this.isSearching = search !== '';
+    const filters: VehicleFilters = {
+      categoryId: this.selectedCategoryId,
+      brandId: this.filterSelectedBrand,
+      vehicleType: this.filterSelectedVehicleType,
+      seatingCapacity: this.filterSelectedSeat,
+      airCondition: this.filterAirCondition,
+      transmissionType: this.filterSelectedTransmissionType,
+      fuelType: this.filterSelectedFuelType,
+    };
+    return this.list.start((page) => this.fetchVehiclePage(page, search, filters));
   }
 
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
+  /** Page 1 of the list again, with the search and filters it holds. */
+  reloadVehicles(): Promise<boolean> {
+    return this.loadVehicles(this.search);
+  }
+
+  /**
+   * One page of the fleet (counted from 1), for any list of vehicles: null when the request
+   * failed or its answer carried no vehicle list, never "no vehicles". Leaves this page's list
+   * alone.
+   */
+  async fetchVehiclePage(
+    page: number,
+    search = '',
+    filters: VehicleFilters = {},
+  ): Promise<Page<Vehicles> | null> {
+    const answer = await this.service.getVehicleList(String(page), search, filters);
+    if (!answer?.vehicles || this.isDisposed) return null;
+    return { items: answer.vehicles, totalSize: answer.total_size };
+  }
+
+  /**
+   * Page 1 of the provider page's list.
+   * @deprecated Start the list with `loadVehicles`; another list pages with `fetchVehiclePage`.
+   */
+  getVehicleList(
+    _page: '1',
+    search: string,
+    _options: { willUpdate?: boolean } = {},
+  ): Promise<boolean> {
+    return this.loadVehicles(search);
   }
 
   setCategoryInit(): void {
@@ -105,10 +123,7 @@ export class VehicleListController extends AccountController {
     this.filterAirCondition = '';
     this.filterSelectedTransmissionType = '';
     this.filterSelectedFuelType = '';
-    if (willUpdate) {
-      void this.getVehicleList('1', '');
-      this.update();
-    }
+    if (willUpdate) void this.loadVehicles('');
   }
 
   isFilterValid(): boolean {
@@ -122,12 +137,11 @@ export class VehicleListController extends AccountController {
     ].some((v) => v !== undefined && v !== '');
   }
 
-  /** Reloads the list with the chosen filters and closes the filter sheet. */
-  applyFilters(): void {
-    if (!this.isFilterValid()) return;
-    void this.getVehicleList('1', '');
-    this.deps.back();
-    this.update();
+  /** Reloads the list with the chosen filters; gives whether they were applied. */
+  applyFilters(): boolean {
+    if (!this.isFilterValid()) return false;
+    void this.loadVehicles('');
+    return true;
   }
 
   selectBrand(key: string | undefined): void {

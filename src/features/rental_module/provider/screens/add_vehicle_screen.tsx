@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -64,29 +65,17 @@ function translationOf(v: Vehicles | undefined, locale: string, key: string): st
   return value;
 }
 
-function loadedBrands(catalog: FleetCatalogController): number {
-  return catalog.brandList?.length ?? 0;
-}
-
 /** Loads the brands (every page) and the first category page the form offers. */
 async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
-  if (!catalog.brandList) {
-    await catalog.getBrandList('1', { willUpdate: false });
-    const total = catalog.brandTotalSize;
-    const limit = catalog.brandLimit ?? 20;
-    if (total !== undefined && loadedBrands(catalog) < total) {
-      for (let page = 2; page <= Math.ceil(total / limit); page++) {
-        await catalog.getBrandList(String(page), { willUpdate: false });
-      }
-    }
-  }
-  if (!catalog.categoryList) await catalog.getCategoryList('1', { willUpdate: false });
+  await catalog.loadEveryBrand();
+  if (!catalog.categoryList) await catalog.loadCategories();
 }
 
 /** Adds a vehicle to the fleet, or edits the one it was opened with. */
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
   const provider = useFind(VehicleFormController);
   const catalog = useFind(FleetCatalogController);
+  const page = useEntryHandle();
   const isAdd = vehicle === undefined;
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
@@ -170,7 +159,9 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
       isAc: provider.isAc,
       sameModel: provider.sameModelMultipleVehicle,
     });
-    void provider.addVehicle(isAdd, record);
+    void provider.addVehicle(isAdd, record).then((saved) => {
+      if (saved) page.close();
+    });
   };
 
   const busy = provider.isLoading || provider.storedFilesPending || !provider.isFormReady;

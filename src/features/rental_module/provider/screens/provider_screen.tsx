@@ -11,8 +11,7 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { VehicleListController } from '../controllers/vehicle_list_controller';
-import { fabChange, nextPage } from '../domain/models/provider_page_rules';
-import { CATEGORY_PAGE_SIZE, VEHICLE_PAGE_SIZE } from '../domain/repositories/provider_repository';
+import { fabChange } from '../domain/models/provider_page_rules';
 import {
   openAddVehicleScreen,
   openProviderSettingScreen,
@@ -21,10 +20,13 @@ import {
 import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import type { Vehicles } from '../domain/models/vehicle_model';
+import { sideStripEnd } from '../widgets/side_strip_end';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
 import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 
 /** A card's height before it has been measured. */
 const VEHICLE_CARD_HEIGHT = 150;
@@ -38,12 +40,14 @@ export function ProviderScreen() {
   const catalog = useFind(FleetCatalogController);
   const [search, setSearch] = useState('');
   const lastTop = useRef(0);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scrollRef, provider.list);
 
   useEffect(() => {
     provider.setCategoryInit();
     provider.resetFilters({ willUpdate: false });
-    void provider.getVehicleList('1', '', { willUpdate: false });
-    void catalog.getCategoryList('1', { willUpdate: false });
+    void provider.loadVehicles('');
+    void catalog.loadCategories();
   }, [provider, catalog]);
 
   const permission = taxi.modulePermission;
@@ -68,34 +72,9 @@ export function ProviderScreen() {
     const top = el.scrollTop;
     const towardsEnd = top > lastTop.current;
     lastTop.current = top;
-    if (el.scrollHeight - top - el.clientHeight <= 1 && provider.vehicleList) {
-      const page = nextPage(
-        provider.vehicleList.length,
-        provider.vehicleTotalSize,
-        VEHICLE_PAGE_SIZE,
-        provider.isLoading,
-      );
-      if (page) {
-        provider.showBottomLoader();
-        void provider.getVehicleList(page, search.trim());
-      }
-    }
     const change = fabChange(towardsEnd, top, provider.isFabVisible);
     if (change === 'hide') provider.hideFab();
     if (change === 'show') provider.showFab();
-  };
-
-  const onChipsScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const atEnd = Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1;
-    if (!atEnd || !catalog.categoryList || !catalog.categoryTotalSize) return;
-    const page = nextPage(
-      catalog.categoryList.length,
-      catalog.categoryTotalSize,
-      CATEGORY_PAGE_SIZE,
-      false,
-    );
-    if (page) void catalog.getCategoryList(page);
   };
 
   const submitSearch = (text: string) => {
@@ -103,13 +82,13 @@ export function ProviderScreen() {
       showCustomSnackBar(tr('write_vehicle_name_for_search'));
       return;
     }
-    void provider.getVehicleList('1', text.trim());
+    void provider.loadVehicles(text.trim());
   };
 
   const onSuffix = () => {
     if (provider.isSearching) {
       setSearch('');
-      void provider.getVehicleList('1', '');
+      void provider.loadVehicles('');
     } else {
       submitSearch(search);
     }
@@ -118,7 +97,7 @@ export function ProviderScreen() {
   const onChip = (index: number, id: number | undefined) => {
     provider.setSelectedCategoryIndex(index);
     provider.setSelectedCategoryId(index === 0 ? '' : String(id ?? ''));
-    void provider.getVehicleList('1', search.trim());
+    void provider.loadVehicles(search.trim());
   };
 
   const onEditStore = () => {
@@ -145,7 +124,12 @@ export function ProviderScreen() {
 
   const vehicles = provider.vehicleList;
   return (
-    <div className="provider-screen" onScroll={onScroll} data-testid="provider-screen">
+    <div
+      className="provider-screen"
+      ref={scrollRef}
+      onScroll={onScroll}
+      data-testid="provider-screen"
+    >
       <div className="provider-screen__cover">
         <CustomImageWidget image={store.cover_photo_full_url ?? ''} height={230} fit="cover" />
       </div>
@@ -237,12 +221,16 @@ export function ProviderScreen() {
                 isPill
               />
             ) : null}
-            <div className="provider-chips" onScroll={onChipsScroll} role="tablist">
+            <div
+              className="provider-chips"
+              onScroll={sideStripEnd(catalog.categories)}
+              role="tablist"
+            >
               {catalog.categoryListWithAll === undefined && catalog.categoryListFailed ? (
                 <button
                   type="button"
                   className="provider-chip"
-                  onClick={() => void catalog.getCategoryList('1')}
+                  onClick={() => void catalog.categories.retry()}
                 >
                   {tr('retry')}
                 </button>
@@ -266,7 +254,7 @@ export function ProviderScreen() {
           </div>
           <div className="provider-vehicles">
             {vehicles === undefined && provider.vehicleListFailed ? (
-              <LoadFailedWidget onRetry={() => void provider.getVehicleList('1', search.trim())} />
+              <LoadFailedWidget onRetry={() => void provider.list.retry()} />
             ) : vehicles === undefined ? (
               <VehicleListShimmer />
             ) : vehicles.length === 0 ? (
@@ -281,11 +269,7 @@ export function ProviderScreen() {
                 renderItem={drawVehicle}
               />
             )}
-            {provider.isLoading && vehicles !== undefined ? (
-              <div className="provider-vehicles__tail">
-                <Spinner />
-              </div>
-            ) : null}
+            <PagedListFooter list={provider.list} />
           </div>
           {provider.isFabVisible ? (
             <button

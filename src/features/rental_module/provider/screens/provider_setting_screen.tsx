@@ -5,6 +5,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -39,6 +40,7 @@ function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault
 /** The rental store's public data and rules, sent together; periods are saved one by one. */
 export function ProviderSettingScreen({ store }: { store: Store }) {
   const provider = useFind(BusinessSetupController);
+  const page = useEntryHandle();
   const languages = useFormLanguages();
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState(() =>
@@ -80,7 +82,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    void provider.updateProviderBusinessSetup({
+    const saved = provider.updateProviderBusinessSetup({
       translations: formTranslations(languages, names, addresses, 'address'),
       contactNumber: phone.trim(),
       scheduleTrip: provider.scheduleTripStatus,
@@ -91,6 +93,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
       pickupTimeType: provider.selectedDurationKey ?? '',
       pickupZoneIds: find(AddressController).pickupZoneIds.map(String),
     });
+    void saved.then((ok) => ok && page.close());
   };
 
   return (

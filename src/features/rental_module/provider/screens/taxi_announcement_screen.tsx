@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
@@ -16,6 +16,7 @@ import '../widgets/provider_sheets.css';
 
 function AnnouncementStatusBottomSheet() {
   const store = useFind(StoreAnnouncement);
+  const sheet = useEntryHandle();
   return (
     <div className="provider-sheet provider-sheet--centred">
       <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={50} height={50} />
@@ -33,7 +34,7 @@ function AnnouncementStatusBottomSheet() {
           confirmText={tr('yes')}
           onConfirm={() => {
             store.setAnnouncementStatus(!store.isAnnouncementActive);
-            navigator.back();
+            sheet.close();
           }}
         />
       </div>

@@ -1,11 +1,12 @@
 import { newPeriodProblem, weekDayKey } from '@/features/store/domain/schedule_rules';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -18,6 +19,11 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   const provider = useFind(BusinessSetupController);
   const [open, setOpen] = useState<string | null>(null);
   const [close, setClose] = useState<string | null>(null);
+  const dialog = useEntryHandle();
+  const busy = provider.isScheduleLoading;
+  // While the period is being added the back action waits: the answer closes this dialog only.
+  const { key } = usePage();
+  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
   const add = () => {
     const dayPeriods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
     const problem = newPeriodProblem(open, close, dayPeriods);
@@ -25,7 +31,9 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    void provider.addSchedule(weekDay, open!, close!);
+    void provider.addSchedule(weekDay, open!, close!).then((added) => {
+      if (added) dialog.close();
+    });
   };
   return (
     <div className="period-dialog">
@@ -34,7 +42,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
         <CustomTimePickerWidget title={tr('open_time')} onTimeChanged={setOpen} />
         <CustomTimePickerWidget title={tr('close_time')} onTimeChanged={setClose} />
       </div>
-      {provider.isScheduleLoading ? (
+      {busy ? (
         <Spinner />
       ) : (
         <div className="period-dialog__buttons">
@@ -42,7 +50,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
             buttonText={tr('cancel')}
             transparent
             isBorder
-            onPressed={() => navigator.back()}
+            onPressed={() => dialog.close()}
           />
           <CustomButtonWidget buttonText={tr('add')} onPressed={add} />
         </div>
@@ -72,8 +80,8 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
               type="button"
               className="daily-time__remove"
               aria-label={tr('remove')}
-              onClick={() =>
-                void navigator.showDialog(
+              onClick={() => {
+                const dialog = navigator.showDialog(
                   () => (
                     <ConfirmationDialogWidget
                       description={tr('are_you_sure_to_delete_this_schedule')}
@@ -81,15 +89,17 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                         controller: find(BusinessSetupController),
                         isBusy: () => find(BusinessSetupController).isScheduleLoading,
                       }}
-                      onYes={() =>
-                        p.id !== undefined &&
-                        void find(BusinessSetupController).deleteSchedule(p.id)
-                      }
+                      onYes={() => {
+                        if (p.id === undefined) return;
+                        void find(BusinessSetupController)
+                          .deleteSchedule(p.id)
+                          .then((removed) => removed && dialog.close());
+                      }}
                     />
                   ),
                   { name: 'schedule_delete', dismissible: false },
-                )
-              }
+                );
+              }}
             >
               <AppIcon name="close" size={12} />
             </button>

@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
@@ -10,13 +12,25 @@ import './provider_sheets.css';
 /** Asks before a vehicle is deleted; the screen below stays open. */
 export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
   const provider = useFind(VehicleDetailsController);
+  const sheet = useEntryHandle();
+  const busy = provider.isDeleting;
+  // While the deletion runs the sheet stays: its answer closes this sheet and nothing beneath.
+  const { key } = usePage();
+  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  const close = busy ? null : () => sheet.close();
+  const confirm = () => {
+    void provider.deleteVehicle(vehicleId).then((deleted) => {
+      if (deleted) sheet.close();
+    });
+  };
   return (
     <div className="provider-sheet provider-sheet--centred">
       <button
         type="button"
         className="provider-sheet__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        disabled={busy}
+        onClick={close ?? undefined}
       >
         <AppIcon name="close" size={20} />
       </button>
@@ -24,11 +38,11 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
       <h3>{tr('are_you_sure')}</h3>
       <p className="provider-sheet__muted">{tr('vehicle_delete_confirmation')}</p>
       <div className="provider-sheet__buttons">
-        <BackAndConfirmButtons
-          backText={tr('no')}
-          confirmText={tr('yes')}
-          isLoading={provider.isDeleting}
-          onConfirm={provider.isDeleting ? null : () => void provider.deleteVehicle(vehicleId)}
+        <CustomButtonWidget buttonText={tr('no')} transparent isBorder onPressed={close} />
+        <CustomButtonWidget
+          buttonText={tr('yes')}
+          isLoading={busy}
+          onPressed={busy ? null : confirm}
         />
       </div>
     </div>

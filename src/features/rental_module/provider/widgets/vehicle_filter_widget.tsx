@@ -1,39 +1,18 @@
-import { useEffect, type UIEvent } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
 import { VehicleListController } from '../controllers/vehicle_list_controller';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
-import { nextBrandPage } from '../domain/models/provider_page_rules';
+import { sideStripEnd } from './side_strip_end';
 import './vehicle_filter_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** Asks the next brand page when a row of brands is scrolled to its end. */
-export function brandPagingListener(
-  catalog: FleetCatalogController,
-  direction: 'horizontal' | 'vertical',
-) {
-  return (e: UIEvent<HTMLElement>) => {
-    const el = e.currentTarget;
-    const atEnd =
-      direction === 'horizontal'
-        ? Math.abs(el.scrollLeft) + el.clientWidth >= el.scrollWidth - 1
-        : el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
-    if (!atEnd || !catalog.brandList) return;
-    const page = nextBrandPage(
-      catalog.brandList.length,
-      catalog.brandLimit,
-      catalog.brandTotalSize,
-      catalog.isBrandLoading,
-    );
-    if (page) void catalog.getBrandList(page);
-  };
-}
-
 interface ChipSectionProps {
   title: string;
   options: readonly { key: string; label: string }[];
@@ -75,8 +54,9 @@ const translated = (list: readonly TaxiConstantTypeModel[]) =>
 export function VehicleFilterWidget() {
   const provider = useFind(VehicleListController);
   const catalog = useFind(FleetCatalogController);
+  const sheet = useEntryHandle();
   useEffect(() => {
-    void catalog.getBrandList('1', { willUpdate: false });
+    void catalog.loadBrands();
   }, [catalog]);
   const brands = catalog.brandList;
   return (
@@ -85,7 +65,7 @@ export function VehicleFilterWidget() {
         type="button"
         className="vehicle-filter__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => sheet.close()}
       >
         <AppIcon name="close" size={20} />
       </button>
@@ -106,7 +86,7 @@ export function VehicleFilterWidget() {
             <h4>{tr('brands')}</h4>
             <div
               className="filter-section__row filter-section__brands"
-              onScroll={brandPagingListener(catalog, 'horizontal')}
+              onScroll={sideStripEnd(catalog.brands)}
             >
               {brands.map((b) => {
                 const key = String(b.id);
@@ -132,7 +112,7 @@ export function VehicleFilterWidget() {
                   </button>
                 );
               })}
-              {catalog.isBrandLoading ? (
+              {catalog.brands.more === 'loading' ? (
                 <span className="filter-brand__loader">
                   <Spinner />
                 </span>
@@ -183,7 +163,13 @@ export function VehicleFilterWidget() {
         />
         <CustomButtonWidget
           buttonText={tr('apply_filter')}
-          onPressed={provider.isFilterValid() ? () => provider.applyFilters() : null}
+          onPressed={
+            provider.isFilterValid()
+              ? () => {
+                  if (provider.applyFilters()) sheet.close();
+                }
+              : null
+          }
         />
       </div>
     </div>

@@ -4,11 +4,7 @@ import { RentalEarningReportModel } from '../domain/models/rental_earning_report
 import { TaxiExpenseModel } from '../domain/models/taxi_expense_model';
 import { TaxiTaxReportModel } from '../domain/models/taxi_tax_report_model';
 import { TaxiReportServiceInterface } from '../domain/services/taxi_report_service_interface';
-import {
-  TaxiReportController,
-  getTransactions,
-  isLoadingTransaction,
-} from './taxi_report_controller';
+import { TaxiReportController } from './taxi_report_controller';
 
 type Answer<T> = () => Promise<T | null>;
 
@@ -83,17 +79,12 @@ describe('TaxiReportController', () => {
     await controller.setFilter('thisMonth');
     slow.resolve(report(['old']));
     await older;
-    expect(
-      getTransactions(controller.rentalEarningReportModel, 'earning')?.map((r) => r.transaction_id),
-    ).toEqual(['new']);
+    expect(controller.earningRows.items?.map((r) => r.transaction_id)).toEqual(['new']);
   });
 
   it('keeps the summary on a tab switch and appends later pages to the tab', async () => {
     const { service, controller } = setup();
     await controller.setFilter('all');
-    controller.setRentalEarningReportTransactions();
-    expect(isLoadingTransaction(controller.rentalEarningReportModel, 'earning')).toBe(true);
-    expect(isLoadingTransaction(controller.rentalEarningReportModel, 'other')).toBe(false);
     service.earning = () =>
       Promise.resolve(
         RentalEarningReportModel.fromJson({
@@ -102,61 +93,62 @@ describe('TaxiReportController', () => {
           recent_transactions: { expense: { data: [{ transaction_id: 'x1' }] } },
         }),
       );
-    await controller.getEarningReport(controller.fromDate, '1', controller.toDate, 'expense', {
-      onlyTransaction: true,
-    });
+    const switching = controller.setTransactionType('expense');
+    expect(controller.earningRows.items).toBeUndefined();
+    await switching;
     expect(controller.rentalEarningReportModel?.summary?.total_earning).toBe(100);
-    expect(getTransactions(controller.rentalEarningReportModel, 'earning')).toEqual([]);
-    controller.nextPage(true, (page) =>
-      controller.getEarningReport(controller.fromDate, page, controller.toDate, 'expense'),
-    );
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(getTransactions(controller.rentalEarningReportModel, 'expense')?.length).toBe(2);
-    expect(controller.offset).toBe(2);
+    await controller.earningRows.loadNext();
+    expect(controller.earningRows.items?.map((r) => r.transaction_id)).toEqual(['x1', 'x1']);
+    expect(service.calls.at(-1)).toEqual(['earning', '2020-09-17', 2, 3, '2026-03-10', 'expense']);
   });
 
-  it('clears the loader after a failed later page and asks that page again', async () => {
+  it('reads an answer without the open tab as a failure, offered again', async () => {
+    const { service, controller } = setup();
+    service.earning = () =>
+      Promise.resolve(RentalEarningReportModel.fromJson({ total_size: 3, summary: {} }));
+    expect(await controller.setFilter('all')).toBe(false);
+    expect(controller.earningFailed).toBe(true);
+    service.earning = () => Promise.resolve(report(['e1']));
+    await controller.earningRows.retry();
+    expect(controller.earningFailed).toBe(false);
+    expect(controller.earningRows.items?.map((r) => r.transaction_id)).toEqual(['e1']);
+  });
+
+  it('asks a failed later page again with the same period and search', async () => {
     const { service, controller } = setup();
     controller.initSetDate();
-    await controller.getExpenseList(controller.fromDate, '1', '', controller.toDate);
+    await controller.setSearchText('77');
     service.expense = () => Promise.resolve(null);
-    const ask = (page: string) =>
-      controller.getExpenseList(controller.fromDate, page, '', controller.toDate);
-    controller.nextPage(true, ask);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(controller.isLoading).toBe(false);
-    expect(controller.offset).toBe(1);
+    expect(await controller.expenses.loadNext()).toBe(false);
+    expect(controller.expenses.more).toBe('failed');
     service.expense = () =>
       Promise.resolve(TaxiExpenseModel.fromJson({ total_size: 25, expense: [{ id: 2 }] }));
-    controller.nextPage(true, ask);
-    await Promise.resolve();
-    await Promise.resolve();
+    await controller.expenses.retry();
     expect(controller.expenseList?.map((e) => e.id)).toEqual([1, 2]);
-    expect(service.calls.filter((c) => c[0] === 'expense').map((c) => c[2])).toEqual([1, 2, 2]);
+    const asked = service.calls.filter((c) => c[0] === 'expense');
+    expect(asked.map((c) => [c[2], c[4]])).toEqual([
+      [1, '77'],
+      [2, '77'],
+      [2, '77'],
+    ]);
   });
 
   it('asks no more than the pages the total holds', async () => {
     const { service, controller } = setup();
-    await controller.getTaxReport('a', '1', 'b');
-    for (let i = 0; i < 5; i++) {
-      controller.nextPage(true, (page) => controller.getTaxReport('a', page, 'b'));
-      await Promise.resolve();
-      await Promise.resolve();
-    }
+    await controller.loadTaxReport();
+    for (let i = 0; i < 5; i++) await controller.taxOrders.loadNext();
     expect(service.calls.map((c) => c[2])).toEqual([1, 2, 3]);
-    expect(controller.taxOrders?.length).toBe(3);
+    expect(controller.taxOrders.items?.length).toBe(3);
   });
 
   it('is searching exactly while a search text is held, and sends the store id', async () => {
     const { service, controller } = setup();
     controller.initSetDate();
-    await controller.setSearchText(controller.fromDate, '77', controller.toDate);
+    await controller.setSearchText('77');
     expect(controller.isSearching).toBe(true);
-    await controller.setSearchText(controller.fromDate, '78', controller.toDate);
+    await controller.setSearchText('78');
     expect(controller.isSearching).toBe(true);
-    await controller.setSearchText(controller.fromDate, '', controller.toDate);
+    await controller.setSearchText('');
     expect(controller.isSearching).toBe(false);
     expect(service.calls[0]).toEqual(['expense', '2020-09-17', 1, 12, '77', '2026-03-10']);
   });

@@ -1,13 +1,13 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { PagedList } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
 import { debugLog } from '@/helper/debug_log';
-import { appendPage, canAskNextPage } from '@/features/reports/controllers/report_paging';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType, periodRange, taxDateText } from '@/features/reports/domain/enum/filter_type';
 import {
-  RentalEarningReportModel,
   TRANSACTION_KINDS,
   type RecentTransactions,
+  type RentalEarningReportModel,
   type TransactionData,
 } from '../domain/models/rental_earning_report_model';
 import type { Expense } from '../domain/models/taxi_expense_model';
@@ -36,38 +36,32 @@ export function getTransactions(
   return report?.recent_transactions?.[kind as keyof RecentTransactions]?.data;
 }
 
-/** Whether the kind's group is still on its way; false for a kind that is none of the three. */
-export function isLoadingTransaction(
-  report: RentalEarningReportModel | undefined,
-  kind: string,
-): boolean {
-  if (!(TRANSACTION_KINDS as readonly string[]).includes(kind)) return false;
-  return getTransactions(report, kind) === undefined;
-}
+/** The rows each page of a rental report brings, as its requests ask them. */
+export const TAXI_REPORT_PAGE_SIZE = 10;
 
 /**
- * The one state of the rental earning, expense and tax reports: the period, the page
- * bookkeeping and what was loaded. Each page-1 load starts a new generation; an answer of an
- * older period, tab or search is dropped, and a failed page may be asked again.
+ * The rental earning, expense and tax reports: the period, the search and each report's own
+ * paged list. A new period, tab or search starts its list again and drops every older answer;
+ * a failed page, first or later, is offered again with the same period, tab and search.
  */
-export class TaxiReportController extends Controller {
+export class TaxiReportController extends AccountController {
   transactionType = 'earning';
   filter: string = FilterType.all;
   fromDate: string | undefined;
   toDate: string | undefined;
   dateRange: DateRange | undefined;
-  offset = 1;
-  offsetList: string[] = [];
-  totalSize: number | undefined;
-  isLoading = false;
+  /** The earning report's totals and trend, from page 1 of its period. */
   rentalEarningReportModel: RentalEarningReportModel | undefined;
-  expenseList: Expense[] | undefined;
   searchText: string | undefined;
+  /** The tax report's totals, from page 1 of its period. */
   taxReportModel: TaxiTaxReportModel | undefined;
-  taxOrders: Orders[] | undefined;
+  /** The earning report's rows of the open tab. */
+  readonly earningRows = new PagedList<TransactionData>(TAXI_REPORT_PAGE_SIZE, () => this.update());
+  readonly expenses = new PagedList<Expense>(TAXI_REPORT_PAGE_SIZE, () => this.update());
+  readonly taxOrders = new PagedList<Orders>(TAXI_REPORT_PAGE_SIZE, () => this.update());
 
-  private readonly pageLoads = new LatestLoad();
-  private disposed = false;
+  private readonly earningQueries = new LatestLoad();
+  private readonly taxQueries = new LatestLoad();
 
   constructor(
     private readonly service: TaxiReportServiceInterface,
@@ -76,13 +70,23 @@ export class TaxiReportController extends Controller {
     super();
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
   /** The search field offers its clear action exactly while a search text is held. */
   get isSearching(): boolean {
     return (this.searchText ?? '') !== '';
+  }
+
+  get expenseList(): readonly Expense[] | undefined {
+    return this.expenses.items;
+  }
+
+  /** The earning report's first load failed with nothing to show. */
+  get earningFailed(): boolean {
+    return this.rentalEarningReportModel === undefined && this.earningRows.failed;
+  }
+
+  /** The tax report's first load failed with nothing to show. */
+  get taxFailed(): boolean {
+    return this.taxReportModel === undefined && this.taxOrders.failed;
   }
 
   initSetDate(): void {
@@ -99,62 +103,44 @@ export class TaxiReportController extends Controller {
     this.toDate = taxDateText(range.to);
   }
 
-  setFilter(name: string): Promise<void> {
+  setFilter(name: string): Promise<boolean> {
     this.filter = name;
-    this.update();
     const range = periodRange(name, this.deps.now());
     if (range) {
       this.fromDate = range.from;
       this.toDate = range.to;
     }
-    return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
+    return this.loadEarningReport();
   }
 
   /** The earning report's custom period, picked as calendar dates. */
-  setCustomRange(range: DateRange): Promise<void> {
+  setCustomRange(range: DateRange): Promise<boolean> {
     this.dateRange = range;
     this.filter = FilterType.custom;
     this.fromDate = range.start;
     this.toDate = range.end;
-    this.update();
-    return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
+    return this.loadEarningReport();
+  }
+
+  /** The earning report's open tab: its rows start again, the totals stay. */
+  setTransactionType(kind: string): Promise<boolean> {
+    this.transactionType = kind;
+    return this.loadEarningReport({ onlyTransaction: true });
   }
 
   /** The expense or tax period; the tax report writes its dates "MM/dd/yyyy". */
-  setReportRange(range: DateRange, isTaxReport: boolean): Promise<void> {
+  setReportRange(range: DateRange, isTaxReport: boolean): Promise<boolean> {
     this.dateRange = range;
     this.fromDate = isTaxReport ? taxDateText(range.start) : range.start;
     this.toDate = isTaxReport ? taxDateText(range.end) : range.end;
-    this.update();
     debugLog(`===${this.fromDate} / ===${this.toDate}`);
-    if (isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+    if (isTaxReport) return this.loadTaxReport();
+    return this.loadExpenseList();
   }
 
-  setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<void> {
+  setSearchText(text: string): Promise<boolean> {
     this.searchText = text;
-    return this.getExpenseList(from, '1', text, to);
-  }
-
-  setRentalEarningReportTransactions(): void {
-    if (this.rentalEarningReportModel) {
-      this.rentalEarningReportModel = this.withTransactions(undefined);
-    }
-    this.update();
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
-  }
-
-  /** The page after `offset`, when the open list has more and nothing is on its way. */
-  nextPage(loaded: boolean, ask: (page: string) => Promise<void>): void {
-    if (!loaded || !canAskNextPage(this.offset, this.totalSize, this.isLoading)) return;
-    this.offset++;
-    debugLog('end of the page');
-    this.showBottomLoader();
-    void ask(String(this.offset));
+    return this.loadExpenseList();
   }
 
   getEarningData(): BreakdownEntry[] {
@@ -175,123 +161,52 @@ export class TaxiReportController extends Controller {
     ];
   }
 
-  async getEarningReport(
-    from: string | undefined,
-    page: string,
-    to: string | undefined,
-    type: string,
-    { onlyTransaction = false }: { onlyTransaction?: boolean } = {},
-  ): Promise<void> {
-    if (page === '1') {
-      this.totalSize = undefined;
-      this.rentalEarningReportModel =
-        onlyTransaction && this.rentalEarningReportModel
-          ? this.withTransactions(undefined)
-          : undefined;
-    }
-    const ticket = this.begin(page);
-    if (ticket === null) return;
-    const id = this.deps.profileId();
-    if (id === undefined) return this.fail(ticket, page);
-    const answer = await this.service.getEarningReport(from, Number(page), id, to, type);
-    if (!answer) return this.fail(ticket, page);
-    if (!this.current(ticket)) return;
-    const held = this.rentalEarningReportModel;
-    this.rentalEarningReportModel = held
-      ? this.withTransactions(mergeTransactions(held.recent_transactions, answer))
-      : answer;
-    this.isLoading = false;
-    this.totalSize = answer.total_size;
-    this.update();
-  }
-
-  async getExpenseList(
-    from: string | undefined,
-    page: string,
-    search: string | undefined,
-    to: string | undefined,
-  ): Promise<void> {
-    if (page === '1') this.expenseList = undefined;
-    const ticket = this.begin(page);
-    if (ticket === null) return;
-    const storeId = this.deps.storeId();
-    if (storeId === undefined) return this.fail(ticket, page);
-    const answer = await this.service.getExpenseList(from, Number(page), storeId, search, to);
-    if (!answer) return this.fail(ticket, page);
-    if (!this.current(ticket)) return;
-    this.expenseList = appendPage(this.expenseList, answer.expense, page);
-    this.totalSize = answer.total_size;
-    this.isLoading = false;
-    this.update();
-  }
-
-  async getTaxReport(
-    from: string | undefined,
-    page: string,
-    to: string | undefined,
-  ): Promise<void> {
-    if (page === '1') this.taxOrders = undefined;
-    const ticket = this.begin(page);
-    if (ticket === null) return;
-    const answer = await this.service.getTaxReport(from, Number(page), to);
-    if (!answer) return this.fail(ticket, page);
-    if (!this.current(ticket)) return;
-    this.taxOrders = appendPage(this.taxOrders, answer.orders, page);
-    this.taxReportModel = answer;
-    this.totalSize = answer.total_size;
-    this.isLoading = false;
-    this.update();
-  }
-
-  /** Starts a page; null when it was asked already (a pending bottom loader is then cleared). */
-  private begin(page: string): (() => boolean) | null {
-    if (page === '1') {
-      this.pageLoads.invalidate();
-      this.offsetList = [];
-      this.offset = 1;
-    }
-    if (this.offsetList.includes(page)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
+  /**
+   * Page 1 of the earning report for the held period and tab. The totals come with page 1; a
+   * tab switch (`onlyTransaction`) keeps those shown. An answer without the asked tab's rows
+   * is a failure, never an empty tab.
+   */
+  loadEarningReport({
+    onlyTransaction = false,
+  }: { onlyTransaction?: boolean } = {}): Promise<boolean> {
+    const { fromDate: from, toDate: to, transactionType: type } = this;
+    const isNewest = this.earningQueries.begin();
+    if (!onlyTransaction) this.rentalEarningReportModel = undefined;
+    return this.earningRows.start(async (page) => {
+      const id = this.deps.profileId();
+      if (id === undefined) return null;
+      const answer = await this.service.getEarningReport(from, page, id, to, type);
+      const rows = getTransactions(answer ?? undefined, type);
+      if (!answer || !rows || this.isDisposed || !isNewest()) return null;
+      if (page === 1 && (!onlyTransaction || !this.rentalEarningReportModel)) {
+        this.rentalEarningReportModel = answer;
       }
-      return null;
-    }
-    this.offsetList.push(page);
-    if (page === '1') this.update();
-    return this.pageLoads.ticket();
+      return { items: rows, totalSize: answer.total_size };
+    });
   }
 
-  private current(ticket: () => boolean): boolean {
-    return !this.disposed && ticket();
+  /** Page 1 of the expenses for the held period and search. */
+  loadExpenseList(): Promise<boolean> {
+    const { fromDate: from, toDate: to, searchText: search } = this;
+    return this.expenses.start(async (page) => {
+      const storeId = this.deps.storeId();
+      if (storeId === undefined) return null;
+      const answer = await this.service.getExpenseList(from, page, storeId, search, to);
+      if (!answer?.expense || this.isDisposed) return null;
+      return { items: answer.expense, totalSize: answer.total_size };
+    });
   }
 
-  /** A page that did not come: the loader clears and the page may be asked again. */
-  private fail(ticket: () => boolean, page: string): void {
-    if (!this.current(ticket)) return;
-    this.offsetList = this.offsetList.filter((p) => p !== page);
-    if (page !== '1' && String(this.offset) === page) this.offset--;
-    this.isLoading = false;
-    this.update();
+  /** Page 1 of the tax report for the held period; its totals come with page 1. */
+  loadTaxReport(): Promise<boolean> {
+    const { fromDate: from, toDate: to } = this;
+    const isNewest = this.taxQueries.begin();
+    this.taxReportModel = undefined;
+    return this.taxOrders.start(async (page) => {
+      const answer = await this.service.getTaxReport(from, page, to);
+      if (!answer?.orders || this.isDisposed || !isNewest()) return null;
+      if (page === 1) this.taxReportModel = answer;
+      return { items: answer.orders, totalSize: answer.total_size };
+    });
   }
-
-  private withTransactions(recent: RecentTransactions | undefined): RentalEarningReportModel {
-    const next = RentalEarningReportModel.fromJson({});
-    Object.assign(next, this.rentalEarningReportModel, { recent_transactions: recent });
-    return next;
-  }
-}
-
-/** The held groups with the answer's rows of each kind appended, every group present. */
-function mergeTransactions(
-  held: RecentTransactions | undefined,
-  answer: RentalEarningReportModel,
-): RecentTransactions {
-  const out: RecentTransactions = {};
-  for (const kind of TRANSACTION_KINDS) {
-    out[kind] = {
-      data: [...(held?.[kind]?.data ?? []), ...(answer.recent_transactions?.[kind]?.data ?? [])],
-    };
-  }
-  return out;
 }

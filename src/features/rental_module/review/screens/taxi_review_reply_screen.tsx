@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -22,6 +23,7 @@ interface Props {
 export function TaxiReviewReplyScreen({ isGiveReply, review, replyAllowed }: Props) {
   const controller = useFind(ProviderReviewController);
   const [reply, setReply] = useState('');
+  const page = useEntryHandle();
 
   const send = () => {
     // A reply of blanks only says nothing; it is refused like an empty one.
@@ -29,12 +31,16 @@ export function TaxiReviewReplyScreen({ isGiveReply, review, replyAllowed }: Pro
       showCustomSnackBar(tr('write_your_reply'));
       return;
     }
-    if (review.id !== undefined) void controller.updateReply(review.id, reply, isGiveReply);
+    if (review.id === undefined) return;
+    // The answer closes this reply page, and nothing once the vendor has left it.
+    void controller.updateReply(review.id, reply, isGiveReply).then((saved) => {
+      if (saved) page.close();
+    });
   };
   const edit = () => {
     const allowed = find(SplashController).configModel?.store_review_reply === true;
     // The same screen, now to give a reply, in place of this one.
-    navigator.back();
+    page.close();
     void navigator.push(
       () => <TaxiReviewReplyScreen isGiveReply review={review} replyAllowed={allowed} />,
       TAXI_REVIEW_REPLY,

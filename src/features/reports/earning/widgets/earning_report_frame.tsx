@@ -1,4 +1,4 @@
-import type { ReactNode, UIEvent } from 'react';
+import type { ReactNode, RefObject, UIEvent } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
@@ -49,6 +49,7 @@ export function EarningReportFrame({
   children,
   failed = false,
   onRetry,
+  scrollRef,
 }: {
   dataScreen: string;
   action: ReactNode;
@@ -56,7 +57,9 @@ export function EarningReportFrame({
   /** The report's first load failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
-  onScroll: (e: UIEvent<HTMLElement>) => void;
+  onScroll?: (e: UIEvent<HTMLElement>) => void;
+  /** The scroll view, for a paged list that watches its end. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   totals: EarningTotals;
   children: ReactNode;
 }) {
@@ -70,7 +73,7 @@ export function EarningReportFrame({
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll earning-page" onScroll={onScroll}>
+        <div className="report-screen__scroll earning-page" onScroll={onScroll} ref={scrollRef}>
           <EarningCardWidget
             accent={ACCENT.earning}
             icon="assets/image/doller_icon.svg"

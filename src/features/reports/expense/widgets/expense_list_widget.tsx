@@ -1,4 +1,4 @@
-import type { UIEvent } from 'react';
+import type { ReactNode, RefObject, UIEvent } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
@@ -15,13 +15,19 @@ export function ExpenseListWidget({
   onScroll,
   failed = false,
   onRetry,
+  scrollRef,
+  footer,
 }: {
   list: readonly ExpenseCardData[] | undefined;
   /** The first page failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
   isBottomLoading: boolean;
-  onScroll: (e: UIEvent<HTMLElement>) => void;
+  onScroll?: (e: UIEvent<HTMLElement>) => void;
+  /** The scroll view, for a paged list that watches its end. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Drawn under the rows inside the scroll view (a paged list's footer). */
+  footer?: ReactNode;
 }) {
   return (
     <>
@@ -34,13 +40,14 @@ export function ExpenseListWidget({
       ) : list.length === 0 ? (
         <p className="report-center">{tr('no_expense_found')}</p>
       ) : (
-        <div className="report-screen__scroll" onScroll={onScroll}>
+        <div className="report-screen__scroll" onScroll={onScroll} ref={scrollRef}>
           <WindowedList
             items={list}
             keyOf={(e, i) => e.id ?? `e-${i}`}
             estimatedHeight={EXPENSE_ROW_HEIGHT}
             renderItem={(e) => <ExpenseCardWidget expense={e} />}
           />
+          {footer}
         </div>
       )}
       {isBottomLoading ? (

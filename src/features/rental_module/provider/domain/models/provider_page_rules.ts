@@ -1,27 +1,4 @@
-// The provider page's paging and add-button rules, apart from the screen that applies them.
-
-/** The next page to ask when the end is reached, as text; nothing when all are loaded. */
-export function nextPage(
-  loaded: number,
-  total: number | undefined,
-  pageSize: number,
-  isLoading: boolean,
-): string | undefined {
-  if (isLoading || total === undefined || loaded >= total) return undefined;
-  return String(Math.ceil(loaded / pageSize) + 1);
-}
-
-/** The next brand page: the brand list's own page size, and an unknown total still pages. */
-export function nextBrandPage(
-  loaded: number,
-  limit: number | undefined,
-  total: number | undefined,
-  isLoading: boolean,
-): string | undefined {
-  if (isLoading || limit === undefined || limit <= 0) return undefined;
-  if (total !== undefined && total <= loaded) return undefined;
-  return String(Math.ceil(loaded / limit) + 1);
-}
+// The provider page's add-button rule, apart from the screen that applies it.
 
 export const FAB_THRESHOLD = 100;
 

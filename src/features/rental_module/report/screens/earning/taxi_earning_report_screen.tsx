@@ -13,19 +13,15 @@ import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/ea
 import { TrendChart, useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { clock } from '@/core/clock';
-import {
-  TaxiReportController,
-  getTransactions,
-  isLoadingTransaction,
-} from '@/features/rental_module/report/controllers/taxi_report_controller';
+import { TaxiReportController } from '@/features/rental_module/report/controllers/taxi_report_controller';
 import type { TransactionData } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
 import { TaxiTransactionCard } from '@/features/rental_module/report/widgets/taxi_transaction_card';
 import '@/features/reports/widgets/report_widgets.css';
 import '../taxi_report.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const TABS = [
   { titleKey: 'earnings', kind: 'earning', emptyKey: 'no_earning_found' },
@@ -54,41 +50,26 @@ export function TaxiEarningReportScreen() {
   const [tab, setTab] = useState(0);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const rowsList = controller.earningRows;
+  usePagedListEnd(scrollRef, rowsList);
+
   useEffect(() => {
-    controller.offset = 1;
     controller.transactionType = 'earning';
     controller.initSetDate();
     void controller.setFilter(FilterType.all);
   }, [controller]);
 
   const report = controller.rentalEarningReportModel;
-  const onScroll = useScrollEnd(() => {
-    if (isLoadingTransaction(controller.rentalEarningReportModel, controller.transactionType)) {
-      return;
-    }
-    controller.nextPage(true, (page) =>
-      controller.getEarningReport(
-        controller.fromDate,
-        page,
-        controller.toDate,
-        controller.transactionType,
-      ),
-    );
-  });
   const trend = report?.trend;
   const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
 
   const switchTab = (i: number) => {
-    const kind = TABS[i]!.kind;
-    controller.transactionType = kind;
     setTab(i);
     requestAnimationFrame(() =>
       tabRefs.current[i]?.scrollIntoView({ behavior: 'smooth', block: 'center', inline: 'center' }),
     );
-    controller.setRentalEarningReportTransactions();
-    void controller.getEarningReport(controller.fromDate, '1', controller.toDate, kind, {
-      onlyTransaction: true,
-    });
+    void controller.setTransactionType(TABS[i]!.kind);
   };
 
   const choosePeriod = async (value: FilterType) => {
@@ -105,7 +86,7 @@ export function TaxiEarningReportScreen() {
 
   const summary = report?.summary;
   const counts = summary?.counts;
-  const rows = getTransactions(report, controller.transactionType);
+  const rows = rowsList.items;
   const current = TABS[tab]!;
 
   return (
@@ -115,7 +96,9 @@ export function TaxiEarningReportScreen() {
         <PeriodMenuButton filter={controller.filter} onChoose={(v) => void choosePeriod(v)} />
       }
       loaded={report !== undefined}
-      onScroll={onScroll}
+      failed={controller.earningFailed}
+      onRetry={() => void rowsList.retry()}
+      scrollRef={scrollRef}
       totals={incomeTotals(summary, controller)}
     >
       <h2 className="report-heading">{tr('earnings_trend')}</h2>
@@ -150,6 +133,8 @@ export function TaxiEarningReportScreen() {
       </div>
       <TransactionRows
         rows={rows}
+        failed={rowsList.failed}
+        onRetry={() => void rowsList.retry()}
         emptyKey={current.emptyKey}
         renderRow={(row, i) => (
           <TaxiTransactionCard
@@ -160,11 +145,7 @@ export function TaxiEarningReportScreen() {
           />
         )}
       />
-      {controller.isLoading ? (
-        <div className="report-center report-center--tight">
-          <Spinner />
-        </div>
-      ) : null}
+      <PagedListFooter list={rowsList} />
     </EarningReportFrame>
   );
 }

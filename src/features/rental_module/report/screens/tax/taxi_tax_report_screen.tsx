@@ -1,26 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { clock } from '@/core/clock';
 import { useFind } from '@/core/use_controller';
 import { lastYearBounds, pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxOrderCard } from '@/features/reports/widgets/tax_report_parts';
 import { TaxReportView } from '@/features/reports/widgets/tax_report_view';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { TaxiReportController } from '../../controllers/taxi_report_controller';
 import '@/features/reports/widgets/report_widgets.css';
 
 /** The rental taxes of a period: totals, a summary per tax and the trips page by page. */
 export function TaxiTaxReportScreen() {
   const controller = useFind(TaxiReportController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const orders = controller.taxOrders;
+  usePagedListEnd(scrollRef, orders);
   useEffect(() => {
     controller.initTaxReportDate();
-    controller.offset = 1;
-    void controller.getTaxReport(controller.fromDate, '1', controller.toDate);
+    void controller.loadTaxReport();
   }, [controller]);
-  const onScroll = useScrollEnd(() =>
-    controller.nextPage(controller.taxOrders !== undefined, (page) =>
-      controller.getTaxReport(controller.fromDate, page, controller.toDate),
-    ),
-  );
   return (
     <TaxReportView
       dataScreen="taxi-tax-report"
@@ -29,8 +27,11 @@ export function TaxiTaxReportScreen() {
         if (range) void controller.setReportRange(range, true);
       }}
       report={controller.taxReportModel}
-      orders={controller.taxOrders}
-      onScroll={onScroll}
+      orders={orders.items}
+      failed={controller.taxFailed}
+      onRetry={() => void orders.retry()}
+      scrollRef={scrollRef}
+      footer={<PagedListFooter list={orders} />}
       renderOrder={(order) => (
         <TaxOrderCard
           headKey="trip_id"
@@ -41,7 +42,6 @@ export function TaxiTaxReportScreen() {
           taxes={order.order_taxes ?? []}
         />
       )}
-      isBottomLoading={controller.isLoading}
     />
   );
 }

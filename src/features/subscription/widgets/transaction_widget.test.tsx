@@ -1,0 +1,85 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { PlanTransactionsController } from '../controllers/plan_transactions_controller';
+import { SubscriptionTransactionModel } from '../domain/models/subscription_transaction_model';
+import { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
+import { TransactionWidget } from './transaction_widget';
+
+// The plan transactions offer a Retry for a failed page, first or later, and the Retry asks
+// that page again with the vendor's range and search, never the default month.
+
+type Call = [from: string, page: string, search: string | undefined, to: string];
+
+class FakeService extends SubscriptionServiceInterface {
+  calls: Call[] = [];
+  failing = new Set<string>();
+  renewBusinessPlan = () => Promise.reject(new Error('not asked'));
+  getProductLimit = () => Promise.resolve(null);
+  cancelSubscription = () => Promise.reject(new Error('not asked'));
+  getSubscriptionTransactionList(
+    from: string,
+    offset: string,
+    _storeId: number | undefined,
+    search: string | undefined,
+    to: string,
+  ) {
+    this.calls.push([from, offset, search, to]);
+    if (this.failing.delete(offset)) return Promise.resolve(null);
+    const first = (Number(offset) - 1) * 10;
+    return Promise.resolve(
+      SubscriptionTransactionModel.fromJson({
+        total_size: 25,
+        transactions: Array.from({ length: offset === '3' ? 5 : 10 }, (_, i) => ({
+          id: first + i + 1,
+        })),
+      }),
+    );
+  }
+}
+
+async function open(failing: string[]) {
+  const service = new FakeService();
+  const controller = new PlanTransactionsController(service, {
+    storeProfile: () => undefined,
+    pickDateRange: () => Promise.resolve({ from: '2026-01-01', to: '2026-01-31' }),
+    now: () => new Date(2026, 2, 15),
+  });
+  registry.put(PlanTransactionsController, controller);
+  render(<TransactionWidget />);
+  await act(async () => {
+    await controller.showDatePicker();
+  });
+  for (const page of failing) service.failing.add(page);
+  await act(async () => {
+    await controller.setSearchText('pro');
+  });
+  service.calls = [];
+  return { service, controller };
+}
+
+const RANGE_AND_SEARCH = (page: string): Call => ['2026-01-01', page, 'pro', '2026-01-31'];
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+describe('TransactionWidget', () => {
+  it('offers a Retry for a failed later page that asks it again with the range and search', async () => {
+    const t = await open(['2']);
+    expect(screen.getByRole('button', { name: 'retry' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(t.service.calls).toEqual([RANGE_AND_SEARCH('2'), RANGE_AND_SEARCH('3')]);
+    expect(t.controller.transactionList).toHaveLength(25);
+    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+  });
+
+  it('asks a failed first page again with the range and search, not the default month', async () => {
+    const t = await open(['1']);
+    expect(t.controller.transactionsFailed).toBe(true);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(t.service.calls[0]).toEqual(RANGE_AND_SEARCH('1'));
+    expect([t.controller.from, t.controller.searchText]).toEqual(['2026-01-01', 'pro']);
+  });
+});
