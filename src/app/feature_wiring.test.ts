@@ -11,6 +11,7 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
+import { myBackgroundMessageHandler } from './background_order_alarm';
 import { init, wireFeatures } from './get_di';
 
 // The objects that serve the device whoever is signed in: the start, the language, the theme and
@@ -42,7 +43,8 @@ async function wiredApp() {
   const fake = fakeFetch(answers);
   vi.stubGlobal('fetch', fake.fetch);
   const registry = new Registry();
-  const { context } = await init(createMemoryPlatform(), {
+  const platform = createMemoryPlatform();
+  const { context } = await init(platform, {
     baseUrl: 'https://api.test',
     loadLanguageFile: () => Promise.resolve({}),
     registry,
@@ -50,7 +52,7 @@ async function wiredApp() {
   await wireFeatures(context);
   // Every lazily registered object built, as a session that visited every page would have.
   const before = new Map(registry.lazyTypes().map((type) => [type, registry.find(type)]));
-  return { registry, context, before, answers };
+  return { registry, context, before, answers, platform };
 }
 
 afterEach(() => {
@@ -115,5 +117,19 @@ describe('the account scope of the wired app', { timeout: 90_000 }, () => {
     }
     // The device's own settings stay.
     expect(localStorage.getItem(AppConstants.languageCode)).not.toBeNull();
+  });
+
+  it.each(endings)('%s stops the background new-order alarm', async (_, end) => {
+    const app = await wiredApp();
+    const alarm = app.platform.alarm;
+    await myBackgroundMessageHandler({ data: { type: 'new_order', order_id: '7' } }, alarm);
+    expect(await alarm.isRunning()).toBe(true);
+
+    await end(app);
+
+    await vi.waitFor(async () => {
+      expect(await alarm.isRunning()).toBe(false);
+      expect(alarm.notice).toBeUndefined();
+    });
   });
 });
