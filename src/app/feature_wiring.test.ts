@@ -9,6 +9,7 @@ import { HtmlController } from '@/features/html/controllers/html_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
+import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
 import { myBackgroundMessageHandler } from './background_order_alarm';
@@ -122,6 +123,7 @@ describe('the account scope of the wired app', { timeout: 90_000 }, () => {
   it.each(endings)('%s stops the background new-order alarm', async (_, end) => {
     const app = await wiredApp();
     const alarm = app.platform.alarm;
+    if (!(alarm instanceof MemoryOrderAlarm)) throw new Error('the memory platform rings here');
     await myBackgroundMessageHandler({ data: { type: 'new_order', order_id: '7' } }, alarm);
     expect(await alarm.isRunning()).toBe(true);
 

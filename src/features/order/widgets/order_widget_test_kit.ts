@@ -2,9 +2,11 @@ import { vi } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+import { OpenOrders } from '../controllers/open_orders';
+import { OrderHistoryController } from '../controllers/order_history_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { EditHistoryLogModel } from '../domain/models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -51,16 +53,38 @@ class FixedSession extends OrderSession {
   reloadProfile = () => {};
 }
 
-/** Registers an order controller on the app's navigator; snackbars are recorded. */
+/** The order objects of the app over one scripted service; snackbars are recorded. */
 export function registerOrderController() {
   const service = new ScriptedOrderService();
   const showSnackBar = vi.fn<(message: string, isError: boolean) => void>();
-  const controller = new OrderController(service, {
-    session: new FixedSession(),
-    navigator,
-    showSnackBar,
-    pickImage: async () => null,
-  });
-  registry.put(OrderController, controller);
-  return { service, controller, showSnackBar };
+  const session = new FixedSession();
+  const running = registry.put(
+    RunningOrdersController,
+    new RunningOrdersController(service, session),
+  );
+  const history = registry.put(OrderHistoryController, new OrderHistoryController(service));
+  const openOrders = registry.put(OpenOrders, new OpenOrders(service));
+  const controller = registry.put(
+    OrderStatusController,
+    new OrderStatusController(service, {
+      session,
+      showSnackBar,
+      pickImage: async () => null,
+      reloadRunningOrders: () => void running.getCurrentOrders(),
+      reloadOrder: (orderId, options) => openOrders.reload(orderId, options),
+    }),
+  );
+  return { service, controller, running, history, openOrders, showSnackBar };
+}
+
+/** Takes the order objects out of the registry again. */
+export function unregisterOrderController(): void {
+  for (const type of [
+    RunningOrdersController,
+    OrderHistoryController,
+    OpenOrders,
+    OrderStatusController,
+  ]) {
+    registry.delete(type, { force: true });
+  }
 }
