@@ -16,7 +16,10 @@ export const ORDER_REFRESH_MS = 10_000;
  * top and the app is in the foreground, so no timer outlives the page.
  */
 export function useOrderDetailsLoader(orderId: number, visible: boolean): OpenOrder {
-  const [opening] = useState(() => registry.find(OpenOrders).open(orderId));
+  const [{ owner, opening }] = useState(() => {
+    const openings = registry.find(OpenOrders);
+    return { owner: openings, opening: openings.open(orderId) };
+  });
   useController(opening);
 
   useEffect(() => {
@@ -27,8 +30,8 @@ export function useOrderDetailsLoader(orderId: number, visible: boolean): OpenOr
     // No photo, code or delivery step of the order opened before goes with this one.
     registry.find(OrderStatusController).startOrder();
     void opening.load();
-    return () => registry.find(OpenOrders).close(opening);
-  }, [opening]);
+    return () => owner.close(opening);
+  }, [owner, opening]);
 
   // `visible` turns false only while the page is really hidden (another page on top, the tab in
   // the background, as while a call runs); a launch that opened nothing pauses nothing.

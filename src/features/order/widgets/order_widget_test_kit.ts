@@ -54,10 +54,18 @@ class FixedSession extends OrderSession {
 }
 
 /** The order objects of the app over one scripted service; snackbars are recorded. */
-export function registerOrderController() {
-  const service = new ScriptedOrderService();
-  const showSnackBar = vi.fn<(message: string, isError: boolean) => void>();
-  const session = new FixedSession();
+export function registerOrderController<S extends OrderServiceInterface = ScriptedOrderService>(
+  options: {
+    service?: S;
+    session?: OrderSession;
+    pickImage?: () => Promise<File | null>;
+    showSnackBar?: (message: string, isError: boolean) => void;
+  } = {},
+) {
+  const service = options.service ?? (new ScriptedOrderService() as unknown as S);
+  const showSnackBar = vi.fn<(message: string, isError: boolean) => void>(options.showSnackBar);
+  const session = options.session ?? new FixedSession();
+  registry.put(OrderServiceInterface, service);
   const running = registry.put(
     RunningOrdersController,
     new RunningOrdersController(service, session),
@@ -69,7 +77,7 @@ export function registerOrderController() {
     new OrderStatusController(service, {
       session,
       showSnackBar,
-      pickImage: async () => null,
+      pickImage: options.pickImage ?? (async () => null),
       reloadRunningOrders: () => void running.getCurrentOrders(),
       reloadOrder: (orderId, options) => openOrders.reload(orderId, options),
     }),
