@@ -45,7 +45,7 @@ export function OrderHistoryScreen() {
           <RunningOrderBodyWidget />
         </div>
         <div className="order-history-screen__pane" hidden={tab !== 1}>
-          <OrderHistoryBodyWidget />
+          <OrderHistoryBodyWidget shown={tab === 1} />
         </div>
       </div>
     </div>

@@ -12,14 +12,18 @@ import { OrderListWidget } from './order_list_widget';
 import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
 import './order_tab_bodies.css';
 
-/** The orders page's history tab: today's, this week's and this month's counts, the filters, the pages. */
-export function OrderHistoryBodyWidget() {
+/**
+ * The orders page's history tab: today's, this week's and this month's counts, the filters, the
+ * pages. `shown` is false while the tab is hidden: a hidden list seems to fit in sight, and would
+ * ask its next page before the vendor has seen the first.
+ */
+export function OrderHistoryBodyWidget({ shown = true }: { shown?: boolean }) {
   const controller = useFind(OrderHistoryController);
   const profile = useFind(ProfileController);
   const scroll = useRef<HTMLDivElement>(null);
   const permitted = profile.modulePermission?.order === true;
   const history = controller.list;
-  usePagedListEnd(scroll, history, permitted);
+  usePagedListEnd(scroll, history, permitted && shown);
 
   if (!permitted) {
     return (
