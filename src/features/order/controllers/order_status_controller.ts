@@ -41,6 +41,8 @@ export class OrderStatusController extends AccountController {
   /** The delivery code the vendor typed. */
   otp = '';
   orderCancelReasons: Data[] | undefined;
+  /** The last reasons request failed with none to show: the dialog offers a retry. */
+  cancelReasonsFailed = false;
   cancelReason = '';
   /** The vendor started delivering: offer the complete-delivery step. */
   showDeliveryImageField = false;
@@ -137,9 +139,11 @@ export class OrderStatusController extends AccountController {
   }
 
   async getOrderCancelReasons(): Promise<void> {
+    this.cancelReasonsFailed = false;
     const page = await this.orderServiceInterface.getCancelReasons();
     if (this.isDisposed) return;
     if (page) this.orderCancelReasons = [...(page.data ?? [])];
+    else this.cancelReasonsFailed = this.orderCancelReasons === undefined;
     this.update();
   }
 

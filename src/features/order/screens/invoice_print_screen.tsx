@@ -4,11 +4,10 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
 import type { PrinterDevice } from '@/platform/printer';
 import { ThermalPrinter } from '@/platform/printer';
-import { OpenOrders } from '../controllers/open_orders';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
+import { useOpenOrder } from './use_open_order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { captureReceipt } from '../printing/capture_receipt';
@@ -42,7 +41,7 @@ function printerService(): ReceiptPrinterService {
 
 /** The printing dialog: the printers, the paper, the receipt as it will print, and "print". */
 export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, dmTips }: Props) {
-  const opening = useFind(OpenOrders).of(order.id ?? -1);
+  const opening = useOpenOrder(order.id);
   const service = useMemo(printerService, []);
   const captureRef = useRef<HTMLDivElement>(null);
   const [connected, setConnected] = useState(false);

@@ -120,9 +120,10 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
         type="button"
         className="order-details-screen__print"
         aria-label={tr('print_invoice')}
-        disabled={!order}
+        // The receipt needs the lines: without them it could only wait.
+        disabled={!order || !lines}
         onClick={() => {
-          if (order) printOrderReceipt(order, opening.lines);
+          if (order && lines) printOrderReceipt(order, lines);
         }}
       >
         <CustomAssetImageWidget

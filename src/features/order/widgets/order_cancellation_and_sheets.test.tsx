@@ -112,6 +112,17 @@ describe('CancellationDialogueWidget', () => {
     expect(service.status).not.toHaveBeenCalled();
   });
 
+  it('offers a retry when the reasons fail to load, never a spinner for good', async () => {
+    const { service } = setUp();
+    service.reasons = null;
+    open('dialog', 'order_cancellation_dialog', () => <CancellationDialogueWidget orderId={5} />);
+    await act(async () => undefined);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    service.reasons = [new Data({ id: 1, reason: 'Closed' })];
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(screen.getByText('Closed')).toBeTruthy();
+  });
+
   it('chooses a reason by its text and sends that text', async () => {
     const { service, controller } = setUp();
     service.reasons = [

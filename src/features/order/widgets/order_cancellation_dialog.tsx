@@ -13,6 +13,7 @@ import type { OrderModel } from '../domain/models/order_model';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 
@@ -82,6 +83,8 @@ export function CancellationDialogueWidget({
   return (
     <CancellationReasonsView
       reasons={reasons}
+      failed={orderController.cancelReasonsFailed}
+      onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
       busy={orderController.isLoading}
       onChoose={(text) => orderController.setOrderCancelReason(text)}
@@ -93,6 +96,9 @@ export function CancellationDialogueWidget({
 interface ViewProps {
   /** Unset until the first answer: a spinner. */
   reasons: readonly Data[] | undefined;
+  /** The reasons failed to load: a message and a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   chosen: string;
   busy: boolean;
   onChoose: (reason: string) => void;
@@ -100,7 +106,15 @@ interface ViewProps {
 }
 
 /** The reason list with cancel and submit; the store's orders and the service bookings share it. */
-export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSubmit }: ViewProps) {
+export function CancellationReasonsView({
+  reasons,
+  failed = false,
+  onRetry,
+  chosen,
+  busy,
+  onChoose,
+  onSubmit,
+}: ViewProps) {
   return (
     <div className="cancellation-dialog">
       <header className="cancellation-dialog__header">
@@ -109,7 +123,7 @@ export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSub
       <div className="cancellation-dialog__body">
         {reasons === undefined ? (
           <div className="cancellation-dialog__center">
-            <Spinner />
+            {failed && onRetry ? <LoadFailedWidget onRetry={onRetry} /> : <Spinner />}
           </div>
         ) : reasons.length === 0 ? (
           <div className="cancellation-dialog__center">{tr('no_reasons_available')}</div>

@@ -31,14 +31,20 @@ export class ScriptedOrderService extends OrderServiceInterface {
   otpSent = vi.fn<(orderId: number) => Promise<boolean>>(async () => true);
 
   getCurrentOrders = async (): Promise<OrderModel[] | null> => [];
-  getPaginatedOrderList = async (): Promise<PaginatedOrderModel | null> => null;
+  getPaginatedOrderList = async (
+    _page: number,
+    _status: string,
+  ): Promise<PaginatedOrderModel | null> => null;
   updateOrderStatus = (body: UpdateStatusBodyModel, files: readonly MultipartBody[]) =>
     this.status(body, files);
   getOrderDetails = async (): Promise<OrderDetailsModel[] | null> => [orderLine()];
   getOrderWithId = (orderId: number) => this.order(orderId);
   getCancelReasons = async (): Promise<OrderCancellationBodyModel | null> => null;
   sendDeliveredNotification = (orderId: number) => this.otpSent(orderId);
-  getEditHistoryLog = async (): Promise<EditHistoryLogModel | null> => null;
+  getEditHistoryLog = async (
+    _orderId: number,
+    _page: number,
+  ): Promise<EditHistoryLogModel | null> => null;
   updateOrderAmount = (fields: Record<string, string>) => this.amount(fields);
   setBluetoothAddress = async () => {};
   getBluetoothAddress = () => undefined;

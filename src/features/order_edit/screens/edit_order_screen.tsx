@@ -5,7 +5,7 @@ import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { OpenOrders } from '@/features/order/controllers/open_orders';
+import { useOpenOrder } from '@/features/order/screens/use_open_order';
 import { useEntryHandle } from '@/core/page_context';
 import { RouteHelper } from '@/helper/route_helper';
 import { orderStatusKey } from '@/features/order/widgets/order_details_rules';
@@ -18,7 +18,7 @@ import { LtrText } from '@/common/widgets/ltr_text';
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useFind(OrderEditController);
   // The order as the details page beneath shows it.
-  const order = useFind(OpenOrders).of(id)?.order;
+  const order = useOpenOrder(id)?.order;
   const page = useEntryHandle();
   const lines = edit.editOrderItems ?? [];
 
