@@ -12,6 +12,7 @@ import { createMemoryPlatform } from '@/platform/memory/memory_platform';
 import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
+import { pushReloads } from '@/features/notification/push_reloads';
 import { myBackgroundMessageHandler } from './background_order_alarm';
 import { init, wireFeatures } from './get_di';
 
@@ -50,10 +51,12 @@ async function wiredApp() {
     loadLanguageFile: () => Promise.resolve({}),
     registry,
   });
+  // The reload hooks are app-wide: only this app's own may answer a push here.
+  pushReloads.clear();
   await wireFeatures(context);
   // Every lazily registered object built, as a session that visited every page would have.
   const before = new Map(registry.lazyTypes().map((type) => [type, registry.find(type)]));
-  return { registry, context, before, answers, platform };
+  return { registry, context, before, answers, platform, calls: fake.calls };
 }
 
 afterEach(() => {
@@ -134,4 +137,23 @@ describe('the account scope of the wired app', { timeout: 90_000 }, () => {
       expect(alarm.notice).toBeUndefined();
     });
   });
+
+  it.each(endings)(
+    '%s leaves nothing for a push to reload: no request goes out',
+    async (_, end) => {
+      const app = await wiredApp();
+      await end(app);
+      await vi.waitFor(() =>
+        expect(localStorage.getItem(AppConstants.notificationCount)).toBeNull(),
+      );
+      const sent = app.calls.length;
+
+      const context = { module: 'store' as const, data: { type: 'new_order', order_id: '5' } };
+      pushReloads.run('new_order', context);
+      pushReloads.run('notification', context);
+      await new Promise((r) => setTimeout(r, 0));
+
+      expect(app.calls.slice(sent).map((c) => c.url)).toEqual([]);
+    },
+  );
 });
