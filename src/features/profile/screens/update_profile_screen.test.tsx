@@ -169,7 +169,12 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     });
     act(() => leaveTop(navigator, way));
-    expect(stackOf(navigator)).toEqual(['/', '/profile', '/update-profile', 'dialog:delete_account']);
+    expect(stackOf(navigator)).toEqual([
+      '/',
+      '/profile',
+      '/update-profile',
+      'dialog:delete_account',
+    ]);
     await act(() => held.release(new ResponseModel(false, 'Server error')));
     expect(stackOf(navigator)).toEqual(['/', '/profile', '/update-profile']);
   });
