@@ -14,12 +14,26 @@ export class OpenOrders extends AccountController {
     super();
   }
 
-  /** A new opening of `orderId`; the opener closes it when its page leaves. */
+  /** A new opening of `orderId`, open until the opener closes it when its page leaves. */
   open(orderId: number): OpenOrder {
-    const opening = new OpenOrder(this.orderServiceInterface, orderId);
+    const opening = this.create(orderId);
+    this.attach(opening);
+    return opening;
+  }
+
+  /**
+   * An opening not counted yet: a page makes it as it is first drawn, and counts it only once it
+   * shows (`attach`), so a drawing that never showed leaves nothing behind.
+   */
+  create(orderId: number): OpenOrder {
+    return new OpenOrder(this.orderServiceInterface, orderId);
+  }
+
+  /** Counts an opening among those that reloads reach; gives its close. */
+  attach(opening: OpenOrder): () => void {
     if (this.isDisposed) opening.dispose();
     else this.openings.add(opening);
-    return opening;
+    return () => this.close(opening);
   }
 
   close(opening: OpenOrder): void {

@@ -18,7 +18,7 @@ export const ORDER_REFRESH_MS = 10_000;
 export function useOrderDetailsLoader(orderId: number, visible: boolean): OpenOrder {
   const [{ owner, opening }] = useState(() => {
     const openings = registry.find(OpenOrders);
-    return { owner: openings, opening: openings.open(orderId) };
+    return { owner: openings, opening: openings.create(orderId) };
   });
   useController(opening);
 
@@ -29,8 +29,9 @@ export function useOrderDetailsLoader(orderId: number, visible: boolean): OpenOr
     }
     // No photo, code or delivery step of the order opened before goes with this one.
     registry.find(OrderStatusController).startOrder();
+    const close = owner.attach(opening);
     void opening.load();
-    return () => owner.close(opening);
+    return close;
   }, [owner, opening]);
 
   // `visible` turns false only while the page is really hidden (another page on top, the tab in
