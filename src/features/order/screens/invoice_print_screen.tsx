@@ -19,7 +19,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   order: OrderModel;
-  /** The order's lines; absent: the open order's lines as the order controller loads them. */
+  /** The order's lines; absent: the lines of the details page's opening of the order. */
   orderDetails?: readonly OrderDetailsModel[] | undefined;
   isPrescriptionOrder: boolean;
   dmTips: number;

@@ -13,7 +13,7 @@ export const DELIVERY_PROOF_DIALOG = 'delivery_proof_dialog';
 export const PROOF_SOURCE_SHEET = 'proof_source_sheet';
 
 /**
- * The prompt for a delivery proof photo. A picked photo joins the order controller's proof photos
+ * The prompt for a delivery proof photo. A picked photo joins the status controller's proof photos
  * (sent with the next status change) and closes the prompt; a cancelled pick keeps it open and
  * keeps the photos picked before.
  */
