@@ -6,6 +6,7 @@ import {
   waitForQuiet,
   waitForRoute,
   waitForSignedInStart,
+  waitForStartRouting,
 } from './harness';
 import { signedInPrefs } from './signed_in';
 
@@ -103,6 +104,40 @@ describe('a new order in front of the app', () => {
     await waitForRoute(page, '/update?update=false');
     expect(app.requests().filter((r) => r.path === '/api/v1/config').length).toBe(before + 1);
     expect(await page.evaluate(() => window.__platform?.notifications.shown.length)).toBe(0);
+  });
+});
+
+describe('a push that reaches a signed-out app', () => {
+  it('asks nothing, opens nothing and keeps a half-typed sign-up', async () => {
+    const page = await app.openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/sign-in');
+    await waitForStartRouting(page);
+    await page.evaluate(() => void window.__navigator?.toNamed('/restaurant-registration'));
+    await waitForRoute(page, '/restaurant-registration');
+    const name = page
+      .locator('.app-page:not([hidden])')
+      .last()
+      .getByLabel(/^Store name/)
+      .first();
+    await name.fill('Green Corner');
+    await waitForQuiet(page, app);
+    const stack = await routeStack(page);
+    const before = app.requests().length;
+
+    for (const data of [NEW_ORDER, { type: 'general', title: 'Hello', body: 'News' }]) {
+      await page.evaluate((d) => window.__platform?.push.deliver(d, 'foreground'), data);
+    }
+    await waitForQuiet(page, app);
+
+    expect(
+      app
+        .requests()
+        .slice(before)
+        .map((r) => r.path),
+    ).toEqual([]);
+    expect(await page.locator('[data-overlay]').count()).toBe(0);
+    expect(await routeStack(page)).toEqual(stack);
+    expect(await name.inputValue()).toBe('Green Corner');
   });
 });
 

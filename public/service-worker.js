@@ -43,11 +43,16 @@ function dataOf(payload) {
   return data;
 }
 
-function alarmTitle(data) {
+/**
+ * The order a message rings for: a whole number, as the app's background handler reads it. A
+ * message without one starts no alarm there, so it gets no alarm notice here either: a sticky
+ * notice with no sound behind it would never be taken down.
+ */
+function alarmOrderId(data) {
   const id = textOf(data.order_id).trim();
-  return /^[+-]?\d+$/.test(id)
-    ? `You got a new order (${Number.parseInt(id, 10)})`
-    : 'You got a new order!';
+  if (!/^[+-]?\d+$/.test(id)) return undefined;
+  const n = Number.parseInt(id, 10);
+  return Number.isSafeInteger(n) ? n : undefined;
 }
 
 function showAlarm(title) {
@@ -86,8 +91,9 @@ self.addEventListener('push', (event) => {
         visible.postMessage({ kind: 'push', appState: 'foreground', data });
         return;
       }
-      if (ORDER_TYPES.includes(data.type)) {
-        await showAlarm(alarmTitle(data));
+      const orderId = ORDER_TYPES.includes(data.type) ? alarmOrderId(data) : undefined;
+      if (orderId !== undefined) {
+        await showAlarm(`You got a new order (${orderId})`);
       } else if (data.title || data.body) {
         await self.registration.showNotification(textOf(data.title), {
           body: textOf(data.body),

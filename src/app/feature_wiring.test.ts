@@ -9,8 +9,11 @@ import { HtmlController } from '@/features/html/controllers/html_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
+import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
+import { pushReloads } from '@/features/notification/push_reloads';
+import { myBackgroundMessageHandler } from './background_order_alarm';
 import { init, wireFeatures } from './get_di';
 
 // The objects that serve the device whoever is signed in: the start, the language, the theme and
@@ -42,15 +45,18 @@ async function wiredApp() {
   const fake = fakeFetch(answers);
   vi.stubGlobal('fetch', fake.fetch);
   const registry = new Registry();
-  const { context } = await init(createMemoryPlatform(), {
+  const platform = createMemoryPlatform();
+  const { context } = await init(platform, {
     baseUrl: 'https://api.test',
     loadLanguageFile: () => Promise.resolve({}),
     registry,
   });
+  // The reload hooks are app-wide: only this app's own may answer a push here.
+  pushReloads.clear();
   await wireFeatures(context);
   // Every lazily registered object built, as a session that visited every page would have.
   const before = new Map(registry.lazyTypes().map((type) => [type, registry.find(type)]));
-  return { registry, context, before, answers };
+  return { registry, context, before, answers, platform, calls: fake.calls };
 }
 
 afterEach(() => {
@@ -116,4 +122,38 @@ describe('the account scope of the wired app', { timeout: 90_000 }, () => {
     // The device's own settings stay.
     expect(localStorage.getItem(AppConstants.languageCode)).not.toBeNull();
   });
+
+  it.each(endings)('%s stops the background new-order alarm', async (_, end) => {
+    const app = await wiredApp();
+    const alarm = app.platform.alarm;
+    if (!(alarm instanceof MemoryOrderAlarm)) throw new Error('the memory platform rings here');
+    await myBackgroundMessageHandler({ data: { type: 'new_order', order_id: '7' } }, alarm);
+    expect(await alarm.isRunning()).toBe(true);
+
+    await end(app);
+
+    await vi.waitFor(async () => {
+      expect(await alarm.isRunning()).toBe(false);
+      expect(alarm.notice).toBeUndefined();
+    });
+  });
+
+  it.each(endings)(
+    '%s leaves nothing for a push to reload: no request goes out',
+    async (_, end) => {
+      const app = await wiredApp();
+      await end(app);
+      await vi.waitFor(() =>
+        expect(localStorage.getItem(AppConstants.notificationCount)).toBeNull(),
+      );
+      const sent = app.calls.length;
+
+      const context = { module: 'store' as const, data: { type: 'new_order', order_id: '5' } };
+      pushReloads.run('new_order', context);
+      pushReloads.run('notification', context);
+      await new Promise((r) => setTimeout(r, 0));
+
+      expect(app.calls.slice(sent).map((c) => c.url)).toEqual([]);
+    },
+  );
 });

@@ -73,6 +73,8 @@ export async function init(
   r.put(Vibration, platform.vibration, { permanent: true });
   r.put(ThermalPrinter, platform.printer, { permanent: true });
   const accountScope = r.put(AccountScope, new AccountScope(r, preferences), { permanent: true });
+  // The alarm rings for the signed-in store's orders; after sign-out nobody is there to take them.
+  accountScope.endsWithAccount(() => platform.alarm.stop());
 
   const bindings: CoreBindings = {
     moduleId: () => undefined,

@@ -122,6 +122,17 @@ describe('a push message in front of the app', () => {
     expect(deps.showBanner).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    [{ type: 'new_order', order_id: '100045', title: 'New order' }],
+    [{ type: 'advertisement', advertisement_id: '3', title: 'Ad' }],
+    [{ type: 'general', title: 'Hello' }],
+  ])('signed out, reloads nothing and opens no dialog for %j', (data) => {
+    const { deps, deliver, ran } = setup({ loggedIn: false });
+    deliver(data);
+    expect(ran()).toEqual([]);
+    expect(deps.openNewOrderDialog).not.toHaveBeenCalled();
+  });
+
   it('does nothing at all for a chat message on a thread while signed out', () => {
     const { deps, deliver, ran } = setup({ route: '/chat-screen', loggedIn: false });
     deliver({ type: 'message', conversation_id: '5' });

@@ -76,6 +76,10 @@ export function createForegroundHandler(deps: ForegroundDeps): PushListener {
     if (type === 'maintenance') return;
 
     banner();
+    // Signed out, every list is the next account's to load and a dialog would open an order of
+    // the account that left: a request without a token would end in the 401's fresh start and
+    // throw away whatever the vendor is typing (a sign-up half done).
+    if (!session.isLoggedIn()) return;
     const context = { module, data };
     if (type === 'new_order' || data['title'] === 'New order placed') {
       deps.reloads.run('new_order', context);

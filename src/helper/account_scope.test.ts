@@ -71,4 +71,13 @@ describe('the account scope', () => {
     expect(preferences.containsKey('zone_topic')).toBe(false);
     expect(preferences.getString('dovanta_store_language_code')).toBe('ar');
   });
+
+  it("ends the account's outside work, even when another ending fails", async () => {
+    const scope = new AccountScope(new Registry());
+    const ended: string[] = [];
+    scope.endsWithAccount(() => Promise.reject(new Error('gone')));
+    scope.endsWithAccount(() => void ended.push('alarm'));
+    await scope.discardAll();
+    expect(ended).toEqual(['alarm']);
+  });
 });

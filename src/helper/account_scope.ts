@@ -11,6 +11,7 @@ import type { PreferenceStore } from '@/platform/preference_store';
 export class AccountScope {
   private readonly types = new Map<TypeKey<unknown>, (() => void) | undefined>();
   private readonly storedKeys = new Set<string>();
+  private readonly endings: (() => Promise<unknown> | void)[] = [];
 
   constructor(
     private readonly registry: Registry,
@@ -26,6 +27,14 @@ export class AccountScope {
   /** Settings written for the signed-in account; removed with it. */
   ownStoredKeys(...keys: string[]): void {
     for (const key of keys) this.storedKeys.add(key);
+  }
+
+  /**
+   * Work outside the registry that runs for the signed-in account and must end with it (the
+   * background new-order alarm), so it never rings over the sign-in page.
+   */
+  endsWithAccount(stop: () => Promise<unknown> | void): void {
+    this.endings.push(stop);
   }
 
   has(type: TypeKey<unknown>): boolean {
@@ -45,8 +54,14 @@ export class AccountScope {
       this.registry.delete(type);
       onDiscard?.();
     }
+    // One ending that fails must not keep the others, or the settings, in place.
+    const endings = this.endings.map((stop) =>
+      Promise.resolve()
+        .then(stop)
+        .catch(() => undefined),
+    );
     const preferences = this.preferences;
-    if (!preferences) return;
-    await Promise.all([...this.storedKeys].map((key) => preferences.remove(key)));
+    const removals = preferences ? [...this.storedKeys].map((key) => preferences.remove(key)) : [];
+    await Promise.all([...endings, ...removals]);
   }
 }

@@ -1,11 +1,13 @@
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import type { Registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
-import { OrderController } from './controllers/order_controller';
+import { OpenOrders } from './controllers/open_orders';
+import { OrderHistoryController } from './controllers/order_history_controller';
+import { OrderStatusController } from './controllers/order_status_controller';
+import { RunningOrdersController } from './controllers/running_orders_controller';
 import { OrderSession } from './domain/order_session';
 import { OrderRepository } from './domain/repositories/order_repository';
 import { OrderRepositoryInterface } from './domain/repositories/order_repository_interface';
@@ -20,20 +22,28 @@ export function wireOrder(context: WiringContext): void {
     OrderServiceInterface,
     new OrderService(r.put(OrderRepositoryInterface, new OrderRepository(apiClient, preferences))),
   );
+  const session = new WiredOrderSession(r);
   accountScope.lazyPut(
-    OrderController,
+    RunningOrdersController,
+    () => new RunningOrdersController(service, session),
+  );
+  accountScope.lazyPut(OrderHistoryController, () => new OrderHistoryController(service));
+  accountScope.lazyPut(OpenOrders, () => new OpenOrders(service));
+  accountScope.lazyPut(
+    OrderStatusController,
     () =>
       busyFlags.track(
         'order',
-        new OrderController(service, {
-          session: new WiredOrderSession(r),
-          navigator,
+        new OrderStatusController(service, {
+          session,
           showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
           pickImage: () => platform.picker.pickImage(),
+          reloadRunningOrders: () => void r.find(RunningOrdersController).getCurrentOrders(),
+          reloadOrder: (orderId, options) => r.find(OpenOrders).reload(orderId, options),
         }),
         (c) => c.isLoading,
       ),
-    // A load the old account's controller had under way must not keep shared dialogs busy.
+    // A change the old account's controller had under way must not keep shared dialogs busy.
     { onDiscard: () => busyFlags.untrack('order') },
   );
   registerOrderPushReloads(r);
@@ -69,6 +79,7 @@ class WiredOrderSession extends OrderSession {
   }
 
   reloadProfile(): void {
-    if (this.r.isRegistered(ProfileController)) void this.r.find(ProfileController).getProfile();
+    // A profile not built yet is loaded by the screen that shows it.
+    if (this.r.isBuilt(ProfileController)) void this.r.find(ProfileController).getProfile();
   }
 }

@@ -1,6 +1,6 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
-import { OrderController } from '@/features/order/controllers/order_controller';
+import { OpenOrders } from '@/features/order/controllers/open_orders';
+import { RunningOrdersController } from '@/features/order/controllers/running_orders_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { OrderEditController } from './controllers/order_edit_controller';
 import { OrderEditRepository } from './domain/repositories/order_edit_repository';
@@ -18,15 +18,10 @@ export function wireOrderEdit({ registry: r, apiClient, accountScope }: WiringCo
     OrderEditController,
     () =>
       new OrderEditController(service, {
-        orders: () => r.find(OrderController),
-        // Only the edit screen itself is closed, whatever was opened over it meanwhile.
-        leaveEditScreen: () => {
-          const isEdit = (e: { kind: string; name: string }) =>
-            e.kind === 'page' && e.name === '/edit-order';
-          if (!navigator.stack.some(isEdit)) return;
-          navigator.until(isEdit);
-          navigator.back();
-        },
+        orders: () => ({
+          reloadOrder: (orderId) => r.find(OpenOrders).reload(orderId, { lines: true }),
+          getCurrentOrders: () => r.find(RunningOrdersController).getCurrentOrders(),
+        }),
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
       }),
   );

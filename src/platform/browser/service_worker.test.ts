@@ -106,6 +106,21 @@ describe('the service worker', () => {
     ]);
   });
 
+  it.each([
+    ['no order id', { type: 'new_order', title: 'New order' }],
+    ['an id that is not a whole number', { type: 'new_order', order_id: '5a', title: 'New order' }],
+    ['an empty id', { type: 'order_status', order_id: ' ', title: 'New order' }],
+  ])(
+    'posts no alarm notice for an order message with %s, which rings no alarm',
+    async (_, data) => {
+      const worker = loadWorker([new FakeClient('hidden')]);
+      await worker.fire('push', pushEvent({ data }));
+      expect(worker.shown.map((s) => [s.title, s.options['tag']])).toEqual([
+        ['New order', undefined],
+      ]);
+    },
+  );
+
   it('shows other messages as text with their data for the tap', async () => {
     const worker = loadWorker([]);
     await worker.fire(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import {
@@ -279,5 +279,45 @@ describe('ChatController photos and sending', () => {
     const body = new NotificationBodyModel({ notificationType: 'message', type: 'user' });
     expect(await controller.sendMessage('hi', body, 1)).toBe(false);
     expect(repo.sends).toEqual([]);
+  });
+});
+
+describe('ChatController after sign-out', () => {
+  it.each<[string, (t: ReturnType<typeof setup>) => Promise<unknown>, (r: FakeRepository) => void]>(
+    [
+      [
+        'a list page',
+        (t) => t.controller.getConversationList(1),
+        (r) => r.lists[0]!.resolve(conversations(1, [1])),
+      ],
+      [
+        'a search',
+        (t) => t.controller.searchConversation('Maya'),
+        (r) => r.searches[0]!.resolve(conversations(1, [1])),
+      ],
+      [
+        'a thread',
+        (t) => t.controller.getMessages(1, customerBody, null, 1, true),
+        (r) => r.threads[0]!.resolve(thread(1, [10])),
+      ],
+      [
+        'a sent message',
+        (t) => t.controller.sendMessage('hi', customerBody, 1),
+        (r) => r.sends[0]!.answer.resolve(thread(1, [11])),
+      ],
+    ],
+  )('%s answered after sign-out changes nothing and notifies nobody', async (_, ask, answer) => {
+    const t = setup();
+    const listener = vi.fn();
+    t.controller.subscribe(listener);
+    const asked = ask(t);
+    const before = [t.controller.conversationModel, t.controller.messageModel];
+    listener.mockClear();
+    t.controller.dispose();
+    answer(t.repo);
+    await asked;
+    await flush();
+    expect([t.controller.conversationModel, t.controller.messageModel]).toEqual(before);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

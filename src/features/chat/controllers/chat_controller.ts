@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { withVendorAsSender } from '../domain/chat_rules';
 import { ChatUser, Conversation, ConversationsModel } from '../domain/models/conversation_model';
@@ -17,7 +17,7 @@ export interface ChatControllerDeps {
  * The conversation list, its search and the open thread. Each opening of a thread starts a new
  * thread generation, so an answer for a thread left meanwhile never replaces the one on screen.
  */
-export class ChatController extends Controller {
+export class ChatController extends AccountController {
   conversationModel: ConversationsModel | undefined;
   /** Search mode while present; a record without a list means the search is running. */
   searchConversationModel: ConversationsModel | undefined;
@@ -39,6 +39,14 @@ export class ChatController extends Controller {
     private readonly deps: ChatControllerDeps,
   ) {
     super();
+  }
+
+  /** Sign-out: every answer still on its way is dropped, and no profile is asked for it. */
+  override dispose(): void {
+    super.dispose();
+    this.listLoads.invalidate();
+    this.searchLoads.invalidate();
+    this.threadLoads.invalidate();
   }
 
   /** The open thread's conversation id, as a push carries it. */
@@ -135,6 +143,7 @@ export class ChatController extends Controller {
 
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImages();
+    if (this.isDisposed) return;
     if (picked && picked.length > 0) {
       this.chatImages = picked;
       this.isSendButtonActive = true;
@@ -168,6 +177,7 @@ export class ChatController extends Controller {
       message,
       conversationId,
     );
+    if (this.isDisposed) return false;
     this.isLoading = false;
     if (page) {
       this.isSendButtonActive = false;

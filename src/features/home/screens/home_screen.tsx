@@ -3,7 +3,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
-import { OrderController } from '@/features/order/controllers/order_controller';
+import { RunningOrdersController } from '@/features/order/controllers/running_orders_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import {
   CampaignOrdersOnlyWidget,
@@ -23,7 +23,7 @@ const SHIMMER_COUNT = 10;
 /** Profile, running orders and notices, each load after the one before. */
 async function loadData(): Promise<void> {
   await find(ProfileController).getProfile();
-  await find(OrderController).getCurrentOrders();
+  await find(RunningOrdersController).getCurrentOrders();
   await find(NotificationController).getNotificationList();
 }
 
@@ -106,7 +106,7 @@ function Shimmers() {
 
 /** The running orders: the status chips with the orders of the chosen one below them. */
 function OrdersSection({ orderPermission }: { orderPermission: boolean }) {
-  const controller = useFind(OrderController);
+  const controller = useFind(RunningOrdersController);
 
   if (!orderPermission) {
     return (

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NotificationModel } from '../domain/models/notification_model';
 import { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 import { NotificationController } from './notification_controller';
@@ -78,5 +78,29 @@ describe('NotificationController', () => {
     service.answers[0]!(notices('2024-06-01'));
     await first;
     expect(controller.notificationList).toHaveLength(3);
+  });
+});
+
+describe('NotificationController after sign-out', () => {
+  it('asks for no list: there is no token to ask with', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    controller.dispose();
+    await controller.getNotificationList();
+    expect(service.answers).toHaveLength(0);
+  });
+
+  it('takes no answer that arrives after sign-out', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    const listener = vi.fn();
+    controller.subscribe(listener);
+    const done = controller.getNotificationList();
+    controller.dispose();
+    service.answers.shift()!(notices('2024-06-10'));
+    await done;
+    expect(controller.notificationList).toBeUndefined();
+    expect(controller.hasNotification).toBe(false);
+    expect(listener).not.toHaveBeenCalled();
   });
 });

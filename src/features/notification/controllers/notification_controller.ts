@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { isUnseen, newestFirst } from '../domain/notification_days';
 import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
@@ -9,7 +9,7 @@ import type { NotificationServiceInterface } from '../domain/services/notificati
  * "Seen" is a count: the list screen saves how many notices it drew, and a load that brings a
  * different number marks the list unseen again.
  */
-export class NotificationController extends Controller {
+export class NotificationController extends AccountController {
   notificationList: NotificationModel[] | undefined;
   hasNotification = false;
   /** The last load failed: the list screen offers a retry while it has nothing to show. */
@@ -24,9 +24,12 @@ export class NotificationController extends Controller {
   }
 
   async getNotificationList(): Promise<void> {
+    // Signed out, there is no list to ask for: the request would only earn a 401, whose fresh
+    // start would throw away whatever the vendor is typing.
+    if (this.isDisposed) return;
     const isNewest = this.listLoads.begin();
     const list = await this.notificationServiceInterface.getNotificationList();
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     if (list) {
       this.notificationList = newestFirst(list);
       this.hasNotification = isUnseen(list.length, this.getSeenNotificationCount());

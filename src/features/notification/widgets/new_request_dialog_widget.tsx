@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { StartSession } from '@/features/splash/domain/start_session';
@@ -44,6 +45,7 @@ export function NewRequestDialogWidget({
   directPages: DirectPageBuilders;
 }) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  const dialog = useEntryHandle();
   const moduleType = find(StartSession).getModuleType();
 
   useEffect(() => {
@@ -59,7 +61,7 @@ export function NewRequestDialogWidget({
 
   const onOk = () => {
     clearInterval(timer.current);
-    if (navigator.isDialogOpen) navigator.back();
+    dialog.close();
     openNewRequest(orderId, moduleType, directPages);
   };
 

@@ -1,7 +1,7 @@
 import type { ConfigModel } from '@/common/models/config_model';
 
 /**
- * What the order controller reads of the business configuration and the signed-in profile. The
+ * What the order objects read of the business configuration and the signed-in profile. The
  * wiring step gives it a body over the configuration and profile holders; tests give fixed
  * values, so the order rules never reach into another feature's controller themselves.
  */

@@ -143,7 +143,7 @@ export function canAddProofPhoto(pickedCount: number): boolean {
   return pickedCount < MAX_PROOF_PHOTOS;
 }
 
-/** A status change as `OrderController.updateOrderStatus` takes it. */
+/** A status change as the status flows send it. */
 export interface StatusChange {
   status: 'confirmed' | 'processing' | 'handover' | 'delivered' | 'canceled';
   /** Close the details screen after success. */

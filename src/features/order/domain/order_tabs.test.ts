@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { orderModel } from './models/order_model.fixture';
-import {
-  nextHistoryPage,
-  runningTabIndex,
-  runningTabLabels,
-  sortRunningOrders,
-} from './order_tabs';
+import { runningTabIndex, runningTabLabels, sortRunningOrders } from './order_tabs';
 
 const STAMP = '2024-03-10T10:05:00.000000Z';
 
@@ -85,31 +80,5 @@ describe('sortRunningOrders', () => {
     [false, 'processing'],
   ])('names the third tab by the module wording (%s: %s)', (restaurant, label) => {
     expect(runningTabLabels(restaurant)[2]).toBe(label);
-  });
-});
-
-describe('nextHistoryPage', () => {
-  it.each([
-    { name: 'the next page of 23', offset: 1, totalSize: 23, expected: 2 },
-    { name: 'the last page of 23', offset: 2, totalSize: 23, expected: 3 },
-    { name: 'nothing past the last page of 23', offset: 3, totalSize: 23, expected: undefined },
-    { name: 'nothing past page 2 of exactly 20', offset: 2, totalSize: 20, expected: undefined },
-    { name: 'nothing without a total', offset: 1, totalSize: undefined, expected: undefined },
-    {
-      name: 'nothing while a page loads',
-      offset: 1,
-      totalSize: 23,
-      paginate: true,
-      expected: undefined,
-    },
-    {
-      name: 'nothing before page 1 came',
-      offset: 1,
-      totalSize: 23,
-      loaded: false,
-      expected: undefined,
-    },
-  ])('gives $name', ({ offset, totalSize, paginate = false, loaded = true, expected }) => {
-    expect(nextHistoryPage({ loaded, paginate, offset, totalSize })).toBe(expected);
   });
 });

@@ -85,15 +85,3 @@ export const HISTORY_STATUS_LIST = ['all', 'delivered', 'refunded'] as const;
 export type HistoryStatus = (typeof HISTORY_STATUS_LIST)[number];
 
 export const HISTORY_PAGE_SIZE = 10;
-
-/** The history page to ask for when the list is scrolled to its end, or undefined for none. */
-export function nextHistoryPage(state: {
-  loaded: boolean;
-  paginate: boolean;
-  offset: number;
-  totalSize: number | undefined;
-}): number | undefined {
-  if (!state.loaded || state.paginate) return undefined;
-  const pages = Math.ceil((state.totalSize ?? 0) / HISTORY_PAGE_SIZE);
-  return state.offset < pages ? state.offset + 1 : undefined;
-}

@@ -6,8 +6,8 @@ import { InVoicePrintScreen } from '../screens/invoice_print_screen';
 export const INVOICE_PRINT_DIALOG = 'invoice_print_dialog';
 
 /**
- * Opens the printing dialog for the order's receipt. Without `lines` the dialog shows the open
- * order's lines as the order controller holds them, and waits for them when they are loading.
+ * Opens the printing dialog for the order's receipt. Without `lines` the dialog shows the lines
+ * of the details page's opening of the order, and waits for them while they load.
  */
 export function printOrderReceipt(
   order: OrderModel,

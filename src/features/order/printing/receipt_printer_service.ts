@@ -6,7 +6,7 @@ import { imageWidthForPaper, type PaperSize } from './paper_size';
 // The steps of the printing dialog that talk to the printer: listing, connecting and writing
 // the receipt picture. The dialog keeps the state; this keeps the rules.
 
-/** The saved printer address (a preference), as the order controller keeps it. */
+/** The saved printer address (a preference of the device), kept beside the order calls. */
 export interface SavedPrinterAddress {
   get(): string | undefined;
   set(address: string | undefined): Promise<void>;

@@ -4,10 +4,10 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
 import type { PrinterDevice } from '@/platform/printer';
 import { ThermalPrinter } from '@/platform/printer';
-import { OrderController } from '../controllers/order_controller';
+import { OrderServiceInterface } from '../domain/services/order_service_interface';
+import { useOpenOrder } from './use_open_order';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { captureReceipt } from '../printing/capture_receipt';
@@ -19,7 +19,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   order: OrderModel;
-  /** The order's lines; absent: the open order's lines as the order controller loads them. */
+  /** The order's lines; absent: the lines of the details page's opening of the order. */
   orderDetails?: readonly OrderDetailsModel[] | undefined;
   isPrescriptionOrder: boolean;
   dmTips: number;
@@ -31,16 +31,17 @@ const MESSAGE_KEYS: Record<NonNullable<PrinterMessage>, string> = {
 };
 
 function printerService(): ReceiptPrinterService {
-  const orders = find(OrderController);
+  // The printer's address is the device's, not an order's: it is kept beside the order calls.
+  const orders = find(OrderServiceInterface);
   return new ReceiptPrinterService(find(ThermalPrinter), {
-    get: () => orders.getBluetoothMacAddress(),
-    set: (address) => orders.setBluetoothMacAddress(address),
+    get: () => orders.getBluetoothAddress(),
+    set: (address) => orders.setBluetoothAddress(address),
   });
 }
 
 /** The printing dialog: the printers, the paper, the receipt as it will print, and "print". */
 export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, dmTips }: Props) {
-  const orderController = useFind(OrderController);
+  const opening = useOpenOrder(order.id);
   const service = useMemo(printerService, []);
   const captureRef = useRef<HTMLDivElement>(null);
   const [connected, setConnected] = useState(false);
@@ -50,15 +51,9 @@ export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, d
   const [paperSize, setPaperSize] = useState<PaperSize>(80);
   const [connecting, setConnecting] = useState(false);
   const [printing, setPrinting] = useState(false);
-  const savedAddress = orderController.getBluetoothMacAddress();
+  const savedAddress = find(OrderServiceInterface).getBluetoothAddress();
 
-  const lines =
-    orderDetails ??
-    (isPrescriptionOrder
-      ? []
-      : orderController.orderModel?.id === order.id
-        ? orderController.orderDetailsList
-        : undefined);
+  const lines = orderDetails ?? (isPrescriptionOrder ? [] : opening?.lines);
 
   const getBluetooth = useCallback(async () => {
     setProgress(true);

@@ -6,7 +6,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
-import { usePageVisible } from '@/core/page_context';
+import { useEntryHandle, usePageVisible } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
@@ -18,7 +18,8 @@ import { SplashController } from '@/features/splash/controllers/splash_controlle
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { OrderController } from '../controllers/order_controller';
+import type { OpenOrder } from '../controllers/open_order';
+import { OrderStatusController } from '../controllers/order_status_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { orderPriceSummary } from '../domain/order_price_summary';
 import { printOrderReceipt } from '../printing/print_order_receipt';
@@ -73,17 +74,16 @@ interface Props {
 
 /** One store order in full, with the controls that move it through its statuses. */
 export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
-  const controller = useFind(OrderController);
   const profile = useFind(ProfileController);
   const splash = useFind(SplashController);
   useController(translations);
   const visible = usePageVisible();
-  const load = useOrderDetailsLoader(controller, orderId, visible);
+  const opening = useOrderDetailsLoader(orderId, visible);
   const [itemsExpanded, setItemsExpanded] = useState(true);
   const [addressExpanded, setAddressExpanded] = useState(false);
 
-  const order = controller.orderModel?.id === orderId ? controller.orderModel : undefined;
-  const lines = order ? controller.orderDetailsList : undefined;
+  const order = opening.order;
+  const lines = order ? opening.lines : undefined;
 
   const onBackButton = useNotificationLeave(fromNotification, false);
 
@@ -111,7 +111,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
           type="button"
           className="order-details-screen__edit"
           aria-label={tr('edit_this_order')}
-          onClick={() => openEditConfirmation(controller, orderId)}
+          onClick={() => openEditConfirmation(opening)}
         >
           <AppIcon name="edit" size={18} />
         </button>
@@ -120,9 +120,10 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
         type="button"
         className="order-details-screen__print"
         aria-label={tr('print_invoice')}
-        disabled={!order}
+        // The receipt needs the lines: without them it could only wait.
+        disabled={!order || !lines}
         onClick={() => {
-          if (order) printOrderReceipt(order, controller.orderDetailsList);
+          if (order && lines) printOrderReceipt(order, lines);
         }}
       >
         <CustomAssetImageWidget
@@ -137,14 +138,17 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
 
   let body;
   if (!order) {
-    body = load.answered ? (
-      <OrderListFailed message={tr('could_not_load_order')} onRetry={load.retryOrder} />
+    body = opening.answered ? (
+      <OrderListFailed message={tr('could_not_load_order')} onRetry={() => void opening.retry()} />
     ) : (
       <OrderDetailsShimmer />
     );
   } else if (!lines) {
-    body = load.linesAnswered ? (
-      <OrderListFailed message={tr('could_not_load_order_items')} onRetry={load.retryLines} />
+    body = opening.linesAnswered ? (
+      <OrderListFailed
+        message={tr('could_not_load_order_items')}
+        onRetry={() => void opening.loadLines()}
+      />
     ) : (
       <OrderDetailsShimmer />
     );
@@ -159,7 +163,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
         <OrderDetailsReady
           order={order}
           lines={lines}
-          controller={controller}
+          opening={opening}
           profile={profile}
           splash={splash}
           itemsExpanded={itemsExpanded}
@@ -176,8 +180,8 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
 
 interface ReadyProps {
   order: OrderModel;
-  lines: NonNullable<OrderController['orderDetailsList']>;
-  controller: OrderController;
+  lines: NonNullable<OpenOrder['lines']>;
+  opening: OpenOrder;
   profile: ProfileController;
   splash: SplashController;
   itemsExpanded: boolean;
@@ -189,7 +193,7 @@ interface ReadyProps {
 function OrderDetailsReady({
   order,
   lines,
-  controller,
+  opening,
   profile,
   splash,
   itemsExpanded,
@@ -200,7 +204,9 @@ function OrderDetailsReady({
   const config = splash.configModel;
   const module = splash.getModuleConfig(order.module_type);
   const summary = orderPriceSummary(order, lines);
-  const context = controller.orderActionContext();
+  const status = useController(useFind(OrderStatusController));
+  const context = status.orderActionContext(order);
+  const page = useEntryHandle();
   const chatPermission = profile.modulePermission?.chat === true;
   const store = profile.profileModel?.stores?.[0];
   const blocked = () =>
@@ -259,7 +265,7 @@ function OrderDetailsReady({
   const onEdit = (edit: 'item_price' | 'discount') => {
     if (order.id === undefined) return;
     openAmountDialog(
-      appStatusFlowDeps(controller),
+      appStatusFlowDeps(page),
       order.id,
       edit === 'item_price',
       edit === 'item_price' ? summary.itemsPrice : summary.discount,
@@ -297,7 +303,7 @@ function OrderDetailsReady({
       </div>
       <OrderStatusActionArea
         order={order}
-        orderController={controller}
+        opening={opening}
         context={context}
         summary={summary}
         ltr={!translations.isRtl}
@@ -307,17 +313,17 @@ function OrderDetailsReady({
 }
 
 /** "edit this order?": on yes the edit list starts from the order's lines. */
-function openEditConfirmation(controller: OrderController, orderId: number): void {
-  void navigator.showDialog(
+function openEditConfirmation(opening: OpenOrder): void {
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/warning.png"
         title={tr('edit_this_order')}
         description={tr('you_want_to_edit_this_order')}
         onConfirm={() => {
-          navigator.back();
-          registry.find(OrderEditController).initializeEditOrder(controller.orderDetailsList);
-          void navigator.toNamed(RouteHelper.getEditOrderRoute(orderId));
+          dialog.close();
+          registry.find(OrderEditController).initializeEditOrder(opening.lines);
+          void navigator.toNamed(RouteHelper.getEditOrderRoute(opening.orderId));
         }}
       />
     ),

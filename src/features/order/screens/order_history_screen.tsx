@@ -4,7 +4,8 @@ import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
-import { OrderController } from '../controllers/order_controller';
+import { OrderHistoryController } from '../controllers/order_history_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderHistoryBodyWidget } from '../widgets/order_history_body_widget';
 import { RunningOrderBodyWidget } from '../widgets/running_order_body_widget';
 import { useAppResumed } from './use_app_resumed';
@@ -15,9 +16,8 @@ const TABS = ['running_order', 'order_history'] as const;
 
 function refreshData(): void {
   debugLog('📋 [ORDER_HISTORY] Refreshing running orders');
-  const controller = registry.find(OrderController);
-  void controller.getCurrentOrders();
-  void controller.getPaginatedOrders(1, true);
+  void registry.find(RunningOrdersController).getCurrentOrders();
+  void registry.find(OrderHistoryController).reload();
 }
 
 /** The store's orders page: the running orders and the order history, in two tabs. */
@@ -45,7 +45,7 @@ export function OrderHistoryScreen() {
           <RunningOrderBodyWidget />
         </div>
         <div className="order-history-screen__pane" hidden={tab !== 1}>
-          <OrderHistoryBodyWidget />
+          <OrderHistoryBodyWidget shown={tab === 1} />
         </div>
       </div>
     </div>

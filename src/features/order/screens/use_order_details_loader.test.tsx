@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+import type { OpenOrder } from '../controllers/open_order';
 import { OrderModel } from '../domain/models/order_model';
-import { orderModel } from '../domain/models/order_model.fixture';
-import { registerOrderController } from '../widgets/order_widget_test_kit';
+import {
+  registerOrderController,
+  unregisterOrderController,
+} from '../widgets/order_widget_test_kit';
 import { ORDER_REFRESH_MS, useOrderDetailsLoader } from './use_order_details_loader';
 
 beforeEach(() => {
@@ -13,20 +14,22 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
-  registry.delete(OrderController, { force: true });
+  unregisterOrderController();
 });
 
-function Probe({ controller, visible }: { controller: OrderController; visible: boolean }) {
-  useOrderDetailsLoader(controller, 100005, visible);
+let shown: OpenOrder | undefined;
+
+function Probe({ visible, orderId = 100005 }: { visible: boolean; orderId?: number }) {
+  shown = useOrderDetailsLoader(orderId, visible);
   return null;
 }
 
 async function mount(visible = true) {
   const kit = registerOrderController();
   const lines = vi.spyOn(kit.service, 'getOrderDetails');
-  const view = render(<Probe controller={kit.controller} visible={visible} />);
+  const view = render(<Probe visible={visible} />);
   await act(async () => {});
-  const rerender = (v: boolean) => view.rerender(<Probe controller={kit.controller} visible={v} />);
+  const rerender = (v: boolean) => view.rerender(<Probe visible={v} />);
   const tick = (ms: number) => act(async () => vi.advanceTimersByTime(ms));
   return { ...kit, lines, view, rerender, tick };
 }
@@ -61,21 +64,27 @@ describe('order details loading and refresh', () => {
     const kit = registerOrderController();
     kit.service.order.mockResolvedValueOnce(null);
     const lines = vi.spyOn(kit.service, 'getOrderDetails');
-    render(<Probe controller={kit.controller} visible />);
+    render(<Probe visible />);
     await act(async () => {});
-    expect(kit.controller.orderModel).toBeUndefined();
+    expect(shown?.order).toBeUndefined();
     expect(lines).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(ORDER_REFRESH_MS));
-    expect(kit.controller.orderModel?.id).toBe(100005);
+    expect(shown?.order?.id).toBe(100005);
     expect(lines).toHaveBeenCalledTimes(1);
-    expect(kit.controller.orderDetailsList).toHaveLength(1);
+    expect(shown?.lines).toHaveLength(1);
   });
 
-  it('never shows an order opened before', async () => {
+  it('opens its own order at every opening and lets it go when the page leaves', async () => {
     const kit = registerOrderController();
-    kit.controller.orderModel = orderModel({ id: 42 });
-    render(<Probe controller={kit.controller} visible />);
-    expect(kit.controller.orderModel).toBeUndefined();
+    const first = render(<Probe visible orderId={42} />);
+    await act(async () => {});
+    const before = shown;
+    expect(kit.openOrders.of(42)).toBe(before);
+    first.unmount();
+    expect(kit.openOrders.of(42)).toBeUndefined();
+    render(<Probe visible orderId={42} />);
+    expect(shown).not.toBe(before);
+    expect(shown?.order).toBeUndefined();
   });
 
   // What a broken backend can answer for "order 100005": each is a failed load, never a reason to
@@ -90,12 +99,12 @@ describe('order details loading and refresh', () => {
     const kit = registerOrderController();
     kit.service.order.mockImplementation(() => Promise.resolve(OrderModel.fromJson(json)));
     const lines = vi.spyOn(kit.service, 'getOrderDetails');
-    render(<Probe controller={kit.controller} visible />);
+    render(<Probe visible />);
     await act(async () => {});
-    expect(kit.controller.orderModel).toBeUndefined();
+    expect(shown?.order).toBeUndefined();
     await act(async () => vi.advanceTimersByTime(ORDER_REFRESH_MS * 3));
     expect(kit.service.order).toHaveBeenCalledTimes(4);
     expect(lines).not.toHaveBeenCalled();
-    expect(kit.controller.orderModel).toBeUndefined();
+    expect(shown?.order).toBeUndefined();
   });
 });

@@ -4,21 +4,22 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { navigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
-import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { OrderController } from '../controllers/order_controller';
+
 import { AmountInputDialogueWidget } from './amount_input_dialogue_widget';
-import { registerOrderController } from './order_widget_test_kit';
+import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
 
 const DIALOG = 'amount_input_dialog';
 
 afterEach(() => {
   act(() => navigator.reset());
-  registry.delete(OrderController, { force: true });
+  unregisterOrderController();
 });
 
 function openDialog(isItemPrice: boolean, amount: number) {
   const kit = registerOrderController();
+  // The details page beneath holds its own opening of the order, reloaded after a change.
+  kit.openOrders.open(100004);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   act(() => {
     void navigator.toNamed('/order-details?id=100004');

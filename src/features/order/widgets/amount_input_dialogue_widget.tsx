@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { OrderController } from '../controllers/order_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { useEntryHandle } from '@/core/page_context';
 import { amountFieldText, amountUpdateText } from '../domain/order_status_actions';
 import './amount_input_dialogue_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -19,8 +20,12 @@ interface Props {
 
 /** Sets a prescription order's item price or discount; it closes once the backend took it. */
 export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Props) {
-  const controller = useFind(OrderController);
+  const controller = useFind(OrderStatusController);
+  const dialog = useEntryHandle();
   const [text, setText] = useState(() => amountFieldText(amount));
+  // While the amount is sent the dialog stays: its answer closes this dialog, never the page.
+  const busy = controller.isLoading;
+  useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
 
   const submit = () => {
     const amountText = amountUpdateText(text, isItemPrice);
@@ -29,7 +34,9 @@ export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Prop
       showCustomSnackBar(tr('enter_a_valid_amount'));
       return;
     }
-    void controller.updateOrderAmount(orderId, amountText, isItemPrice);
+    void controller.updateOrderAmount(orderId, amountText, isItemPrice).then((ok) => {
+      if (ok) dialog.close();
+    });
   };
 
   return (

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { useEntryHandle } from '@/core/page_context';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -9,7 +11,8 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { OrderController } from '../controllers/order_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { amountDue, codDue } from '../domain/order_status_actions';
 import './cash_collection_sheet.css';
@@ -59,7 +62,11 @@ export function CollectMoneyDeliverySheetWidget({
   orderAmount,
   onDone,
 }: Props & { onDone?: (() => void) | undefined }) {
-  const orderController = useFind(OrderController);
+  const orderController = useFind(OrderStatusController);
+  const sheet = useEntryHandle();
+  // While the delivery is sent the sheet stays: the vendor sees its answer.
+  const busy = orderController.isLoading;
+  useEffect(() => (busy ? sheet.holdOpen() : undefined), [busy, sheet]);
 
   const onOk = async () => {
     if (verify) {
@@ -68,10 +75,10 @@ export function CollectMoneyDeliverySheetWidget({
       return;
     }
     // A refusal keeps the sheet open: the status call has shown the backend's message.
-    const delivered = await find(OrderController).updateOrderStatus(orderId, 'delivered');
+    const delivered = await find(OrderStatusController).updateOrderStatus(orderId, 'delivered');
     if (!delivered) return;
     await find(ProfileController).getProfile();
-    await find(OrderController).getCurrentOrders();
+    await find(RunningOrdersController).getCurrentOrders();
     onDone?.();
     void navigator.offAllNamed(RouteHelper.getInitialRoute());
   };

@@ -4,7 +4,8 @@ import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { OrderController } from '../controllers/order_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { useEntryHandle } from '@/core/page_context';
 import type { OrderModel } from '../domain/models/order_model';
 import './delivery_proof_sheet.css';
 
@@ -12,7 +13,7 @@ export const DELIVERY_PROOF_DIALOG = 'delivery_proof_dialog';
 export const PROOF_SOURCE_SHEET = 'proof_source_sheet';
 
 /**
- * The prompt for a delivery proof photo. A picked photo joins the order controller's proof photos
+ * The prompt for a delivery proof photo. A picked photo joins the status controller's proof photos
  * (sent with the next status change) and closes the prompt; a cancelled pick keeps it open and
  * keeps the photos picked before.
  */
@@ -23,14 +24,20 @@ export function showDeliveryProofSheet(_order?: OrderModel): void {
   });
 }
 
-/** The camera-or-gallery chooser, opened on its own or from the prompt. */
-export function showProofSourceSheet(): void {
-  showCustomBottomSheet(<CameraButtonSheetWidget />, { name: PROOF_SOURCE_SHEET });
+/**
+ * The camera-or-gallery chooser, opened on its own or from the prompt; `onPicked` runs once a
+ * photo is in (the prompt then closes itself).
+ */
+export function showProofSourceSheet(onPicked?: () => void): void {
+  showCustomBottomSheet(<CameraButtonSheetWidget onPicked={onPicked} />, {
+    name: PROOF_SOURCE_SHEET,
+  });
 }
 
 export function DialogImageWidget() {
   // Redrawn with the controller, as the picked photos change.
-  useFind(OrderController);
+  useFind(OrderStatusController);
+  const dialog = useEntryHandle();
   return (
     <div className="proof-dialog">
       <button
@@ -47,7 +54,7 @@ export function DialogImageWidget() {
           type="button"
           className="proof-dialog__tile"
           aria-label={tr('take_a_picture')}
-          onClick={showProofSourceSheet}
+          onClick={() => showProofSourceSheet(() => dialog.close())}
         >
           <CameraIcon size={32} />
         </button>
@@ -56,12 +63,16 @@ export function DialogImageWidget() {
   );
 }
 
-export function CameraButtonSheetWidget() {
+export function CameraButtonSheetWidget({ onPicked }: { onPicked?: (() => void) | undefined }) {
+  const sheet = useEntryHandle();
   const pick = (fromCamera: boolean) => {
-    // The chooser goes first, so the controller finds the prompt on top and closes it once a
-    // photo is in.
-    if (navigator.isSheetOpen) navigator.back();
-    void find(OrderController).pickPrescriptionImage(fromCamera, false);
+    // The chooser goes at once; the prompt that opened it closes only once a photo is in.
+    sheet.close();
+    void find(OrderStatusController)
+      .pickPrescriptionImage(fromCamera)
+      .then((picked) => {
+        if (picked) onPicked?.();
+      });
   };
   return (
     <div className="proof-source">

@@ -1,15 +1,17 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { OrderController } from '../controllers/order_controller';
+import { OrderEditLog } from '../controllers/order_edit_log';
 import type { EditLog } from '../domain/models/edit_history_log_model';
-import { nextEditLogPage } from './edit_history_log_paging';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import './edit_history_log_sheet.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -24,33 +26,38 @@ export function showEditHistoryLogSheet(orderId: number): void {
 }
 
 export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }) {
-  const orderController = useFind(OrderController);
+  // This opening's own log: pages asked by another order's sheet never land in it.
+  const [log] = useState(() => new OrderEditLog(find(OrderServiceInterface), orderId));
+  const list = useController(log).list;
+  const sheet = useEntryHandle();
   const scroller = useRef<HTMLDivElement>(null);
-  const list = orderController.editLogList;
+  usePagedListEnd(scroller, list);
 
   useEffect(() => {
-    void find(OrderController).getEditHistoryLog(orderId, 1, { reload: true });
-  }, [orderId]);
+    void log.start();
+    return () => log.dispose();
+  }, [log]);
 
-  const onScroll = useCallback(() => {
-    const el = scroller.current;
-    if (!el || !atEnd(el)) return;
-    const controller = find(OrderController);
-    const next = nextEditLogPage({
-      loaded: controller.editLogList !== undefined,
-      paginate: controller.editLogPaginate,
-      offset: controller.editLogOffset,
-      totalSize: controller.editLogTotalSize,
-    });
-    if (next === undefined) return;
-    controller.showEditLogBottomLoader();
-    void controller.getEditHistoryLog(orderId, next);
-  }, [orderId]);
-
-  // A page that does not fill the area leaves nothing to scroll; its end is reached already.
-  useEffect(() => {
-    onScroll();
-  }, [list?.length, onScroll]);
+  const items = list.items;
+  let body;
+  if (items === undefined) {
+    body = (
+      <div className="edit-log-sheet__center">
+        {list.failed ? <LoadFailedWidget onRetry={() => void list.retry()} /> : <Spinner />}
+      </div>
+    );
+  } else if (items.length === 0) {
+    body = <div className="edit-log-sheet__center">{tr('no_data_found')}</div>;
+  } else {
+    body = (
+      <>
+        {items.map((entry, index) => (
+          <EditLogCard key={index} entry={entry} position={index + 1} />
+        ))}
+        <PagedListFooter list={list} onRetry={() => void list.retry()} />
+      </>
+    );
+  }
 
   return (
     <div className="edit-log-sheet">
@@ -65,30 +72,13 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
           type="button"
           className="edit-log-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          onClick={() => sheet.close()}
         >
           <AppIcon name="close" size={20} />
         </button>
       </div>
-      <div ref={scroller} className="edit-log-sheet__area" onScroll={onScroll}>
-        {list === undefined ? (
-          <div className="edit-log-sheet__center">
-            <Spinner />
-          </div>
-        ) : list.length === 0 ? (
-          <div className="edit-log-sheet__center">{tr('no_data_found')}</div>
-        ) : (
-          <>
-            {list.map((entry, index) => (
-              <EditLogCard key={index} entry={entry} position={index + 1} />
-            ))}
-            {orderController.editLogPaginate ? (
-              <div className="edit-log-sheet__center edit-log-sheet__more">
-                <Spinner />
-              </div>
-            ) : null}
-          </>
-        )}
+      <div ref={scroller} className="edit-log-sheet__area">
+        {body}
       </div>
     </div>
   );

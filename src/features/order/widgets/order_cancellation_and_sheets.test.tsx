@@ -7,7 +7,7 @@ import { NavigatorView } from '@/core/navigator_view';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { OrderModel } from '../domain/models/order_model';
 import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+
 import { EditHistoryLogModel, EditLog } from '../domain/models/edit_history_log_model';
 import { Data, OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
 import type { UpdateStatusBodyModel } from '../domain/models/update_status_body_model';
@@ -15,7 +15,10 @@ import { OrderSession } from '../domain/order_session';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { CancellationDialogueWidget } from './order_cancellation_dialog';
 import { CollectMoneyDeliverySheetWidget, showCashCollectionSheet } from './cash_collection_sheet';
-import { CameraButtonSheetWidget } from './delivery_proof_sheet';
+import { showDeliveryProofSheet } from './delivery_proof_sheet';
+import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
+import { stackOf } from '@/test/leave_while_pending';
+import type { ReactNode } from 'react';
 import { EditHistoryLogBottomSheetWidget } from './edit_history_log_sheet';
 
 const snackbars = vi.hoisted(() => [] as { message: string; isError: boolean }[]);
@@ -70,35 +73,54 @@ class Session extends OrderSession {
 }
 
 function setUp(picks: (File | null)[] = []) {
-  const service = new FakeService();
-  const controller = new OrderController(service, {
+  const kit = registerOrderController({
+    service: new FakeService(),
     session: new Session(),
-    navigator,
-    showSnackBar: (message, isError) => snackbars.push({ message, isError }),
+    showSnackBar: (message, isError) => void snackbars.push({ message, isError }),
     pickImage: async () => picks.shift() ?? null,
   });
-  registry.put(OrderController, controller);
-  return { service, controller };
+  render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
+  act(() => void navigator.toNamed('/order-details?id=5'));
+  return kit;
+}
+
+/** Opens `build` as an overlay over the details page, as the app opens it. */
+function open(kind: 'dialog' | 'sheet', name: string, build: () => ReactNode) {
+  act(() => {
+    if (kind === 'dialog') void navigator.showDialog(build, { name, dismissible: true });
+    else void navigator.showSheet(build, { name });
+  });
 }
 
 afterEach(() => {
-  registry.reset();
-  navigator.reset();
+  act(() => navigator.reset());
+  unregisterOrderController();
+  registry.delete(SplashController, { force: true });
   snackbars.length = 0;
 });
 
 describe('CancellationDialogueWidget', () => {
   it('shows that there are no reasons, and sends nothing without one', async () => {
     const { service } = setUp();
-    void navigator.showDialog(() => null, { name: 'order_cancellation_dialog' });
-    render(<CancellationDialogueWidget orderId={5} />);
+    open('dialog', 'order_cancellation_dialog', () => <CancellationDialogueWidget orderId={5} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText('no_reasons_available')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('submit')));
-    expect(navigator.stack).toHaveLength(0);
+    expect(stackOf(navigator)).toEqual(['/order-details?id=5']);
     expect(snackbars).toEqual([{ message: 'you_did_not_select_any_reason', isError: true }]);
     expect(service.status).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry when the reasons fail to load, never a spinner for good', async () => {
+    const { service } = setUp();
+    service.reasons = null;
+    open('dialog', 'order_cancellation_dialog', () => <CancellationDialogueWidget orderId={5} />);
+    await act(async () => undefined);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    service.reasons = [new Data({ id: 1, reason: 'Closed' })];
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(screen.getByText('Closed')).toBeTruthy();
   });
 
   it('chooses a reason by its text and sends that text', async () => {
@@ -108,7 +130,7 @@ describe('CancellationDialogueWidget', () => {
       new Data({ id: 2, reason: 'Closed' }),
       new Data({ id: 3, reason: 'No stock' }),
     ];
-    render(<CancellationDialogueWidget orderId={5} />);
+    open('dialog', 'order_cancellation_dialog', () => <CancellationDialogueWidget orderId={5} />);
     await act(async () => undefined);
     fireEvent.click(screen.getAllByText('Closed')[1]!);
     expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'))).toEqual([
@@ -128,7 +150,10 @@ describe('CancellationDialogueWidget', () => {
 describe('EditHistoryLogBottomSheetWidget', () => {
   it('starts at page 1 and asks page 2 once at the end of the list', async () => {
     const { service } = setUp();
-    const { container } = render(<EditHistoryLogBottomSheetWidget orderId={100014} />);
+    open('sheet', 'edit_history_log_sheet', () => (
+      <EditHistoryLogBottomSheetWidget orderId={100014} />
+    ));
+    const container = document.body;
     await act(async () => undefined);
     expect(screen.getByText('Edit 1-0')).toBeTruthy();
     // jsdom lays nothing out: every height is 0, so the list reads as scrolled to its end and
@@ -146,7 +171,9 @@ describe('EditHistoryLogBottomSheetWidget', () => {
 describe('CollectMoneyDeliverySheetWidget', () => {
   it('shows only the button when no cash is due', () => {
     setUp();
-    render(<CollectMoneyDeliverySheetWidget orderId={5} verify cod={false} orderAmount={20} />);
+    open('sheet', 'cash_collection_sheet', () => (
+      <CollectMoneyDeliverySheetWidget orderId={5} verify cod={false} orderAmount={20} />
+    ));
     expect(screen.queryByText('collect_money_from_customer')).toBeNull();
     expect(screen.getByText('ok')).toBeTruthy();
   });
@@ -157,9 +184,7 @@ describe('CollectMoneyDeliverySheetWidget', () => {
   ])('%s', (_, dismissible, staysOpen) => {
     setUp();
     registry.put(SplashController, { configModel: undefined } as unknown as SplashController);
-    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
     act(() => {
-      void navigator.toNamed('/order-details?id=5');
       showCashCollectionSheet(
         OrderModel.fromJson({ id: 5, payment_method: 'cash_on_delivery', order_amount: 20 }),
         undefined,
@@ -177,15 +202,18 @@ describe('CollectMoneyDeliverySheetWidget', () => {
 
   it('isolates the amount due as a left-to-right run', () => {
     setUp();
-    render(<CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />);
+    open('sheet', 'cash_collection_sheet', () => (
+      <CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />
+    ));
     const amount = document.querySelector('bdi[dir="ltr"]');
     expect(amount?.textContent).toMatch(/20/);
   });
 
   it('keeps the sheet when the delivery is refused', async () => {
     const { service } = setUp();
-    void navigator.showSheet(() => null, { name: 'cash_collection_sheet' });
-    render(<CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />);
+    open('sheet', 'cash_collection_sheet', () => (
+      <CollectMoneyDeliverySheetWidget orderId={5} verify={false} cod orderAmount={20} />
+    ));
     expect(screen.getByText('collect_money_from_customer')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('ok')));
     expect(service.status.mock.calls[0]![0].toJson()).toMatchObject({ status: 'delivered' });
@@ -199,21 +227,18 @@ describe('delivery proof photos', () => {
   it('closes the chooser and the prompt for a picked photo, and keeps earlier photos on a cancel', async () => {
     const { controller } = setUp([photo('first.jpg'), null]);
     const openPromptAndChooser = () => {
-      void navigator.showDialog(() => null, { name: 'delivery_proof_dialog', dismissible: false });
-      void navigator.showSheet(() => null, { name: 'proof_source_sheet' });
+      act(() => showDeliveryProofSheet());
+      fireEvent.click(screen.getAllByRole('button', { name: 'take_a_picture' }).at(-1)!);
     };
     openPromptAndChooser();
-    const { unmount } = render(<CameraButtonSheetWidget />);
     await act(async () => fireEvent.click(screen.getByText('from_gallery')));
-    expect(navigator.stack).toHaveLength(0);
+    expect(stackOf(navigator)).toEqual(['/order-details?id=5']);
     expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
-    unmount();
 
     openPromptAndChooser();
-    render(<CameraButtonSheetWidget />);
     await act(async () => fireEvent.click(screen.getByText('from_camera')));
     // The cancelled pick leaves the prompt open and the photo picked before in place.
-    expect(navigator.stack.map((e) => e.name)).toEqual(['delivery_proof_dialog']);
+    expect(stackOf(navigator)).toEqual(['/order-details?id=5', 'dialog:delivery_proof_dialog']);
     expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
   });
 });

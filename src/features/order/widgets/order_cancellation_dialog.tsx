@@ -6,62 +6,85 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderController } from '../controllers/order_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
+import { useEntryHandle } from '@/core/page_context';
 import type { OrderModel } from '../domain/models/order_model';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 
-/** Opens the cancellation dialog for the order; the chosen reason starts empty each time. */
-export function showOrderCancellationDialog(order: OrderModel): void {
+/**
+ * Opens the cancellation dialog for the order; the chosen reason starts empty each time.
+ * `onCancelled` runs once the backend took the cancellation (the details page closes itself).
+ */
+export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () => void): void {
   const orderId = order.id;
   if (orderId === undefined) return;
-  find(OrderController).setOrderCancelReason('');
-  void navigator.showDialog(() => <CancellationDialogueWidget orderId={orderId} />, {
-    name: ORDER_CANCELLATION_DIALOG,
-    dismissible: true,
-  });
+  find(OrderStatusController).setOrderCancelReason('');
+  void navigator.showDialog(
+    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} />,
+    {
+      name: ORDER_CANCELLATION_DIALOG,
+      dismissible: true,
+    },
+  );
 }
 
 /**
  * The store's cancellation reasons as the backend offers them; a reason is chosen by its text,
  * and that text is what the cancellation sends.
  */
-export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
-  const orderController = useFind(OrderController);
+export function CancellationDialogueWidget({
+  orderId,
+  onCancelled,
+}: {
+  orderId: number;
+  onCancelled?: (() => void) | undefined;
+}) {
+  const orderController = useFind(OrderStatusController);
+  const dialog = useEntryHandle<boolean>();
+  // While the cancellation runs the dialog stays, so its answer lands on this order's page.
+  const busy = orderController.isLoading;
+  useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
   const reasons = orderController.orderCancelReasons;
   const chosen = orderController.cancelReason;
 
   // Asked for at every opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
-    void find(OrderController).getOrderCancelReasons();
+    void find(OrderStatusController).getOrderCancelReasons();
   }, []);
 
   const onSubmit = async () => {
-    const controller = find(OrderController);
+    const controller = find(OrderStatusController);
     const reason = controller.cancelReason;
     if (!reason) {
-      if (navigator.isDialogOpen) navigator.back();
+      dialog.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
       return;
     }
-    // The status call closes this dialog when its answer is in, and the details screen too on
-    // success; a refusal keeps the order as it was and shows the backend's message.
+    // The answer closes this dialog, and on success the order's page too; a refusal keeps the
+    // order as it was and shows the backend's message.
     const cancelled = await controller.updateOrderStatus(orderId, 'canceled', {
-      back: true,
+      leavesPage: true,
       reason,
     });
+    dialog.close(cancelled);
     if (cancelled) {
+      onCancelled?.();
       void find(ProfileController).getProfile();
-      void controller.getCurrentOrders();
+      void find(RunningOrdersController).getCurrentOrders();
     }
   };
 
   return (
     <CancellationReasonsView
       reasons={reasons}
+      failed={orderController.cancelReasonsFailed}
+      onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
       busy={orderController.isLoading}
       onChoose={(text) => orderController.setOrderCancelReason(text)}
@@ -73,6 +96,9 @@ export function CancellationDialogueWidget({ orderId }: { orderId: number }) {
 interface ViewProps {
   /** Unset until the first answer: a spinner. */
   reasons: readonly Data[] | undefined;
+  /** The reasons failed to load: a message and a retry instead of the spinner. */
+  failed?: boolean;
+  onRetry?: () => void;
   chosen: string;
   busy: boolean;
   onChoose: (reason: string) => void;
@@ -80,7 +106,15 @@ interface ViewProps {
 }
 
 /** The reason list with cancel and submit; the store's orders and the service bookings share it. */
-export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSubmit }: ViewProps) {
+export function CancellationReasonsView({
+  reasons,
+  failed = false,
+  onRetry,
+  chosen,
+  busy,
+  onChoose,
+  onSubmit,
+}: ViewProps) {
   return (
     <div className="cancellation-dialog">
       <header className="cancellation-dialog__header">
@@ -89,7 +123,7 @@ export function CancellationReasonsView({ reasons, chosen, busy, onChoose, onSub
       <div className="cancellation-dialog__body">
         {reasons === undefined ? (
           <div className="cancellation-dialog__center">
-            <Spinner />
+            {failed && onRetry ? <LoadFailedWidget onRetry={onRetry} /> : <Spinner />}
           </div>
         ) : reasons.length === 0 ? (
           <div className="cancellation-dialog__center">{tr('no_reasons_available')}</div>

@@ -1,24 +1,31 @@
-import { useRef, type RefObject } from 'react';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { useRef } from 'react';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderController } from '../controllers/order_controller';
-import { HISTORY_PAGE_SIZE } from '../domain/order_tabs';
+import { OrderHistoryController } from '../controllers/order_history_controller';
 import { OrderCountCard } from './count_widget';
 import { OrderButtonWidget } from './order_button_widget';
 import { OrderListWidget } from './order_list_widget';
 import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import './order_tab_bodies.css';
 
-/** The orders page's history tab: today's, this week's and this month's counts, the filters, the pages. */
-export function OrderHistoryBodyWidget() {
-  const controller = useFind(OrderController);
+/**
+ * The orders page's history tab: today's, this week's and this month's counts, the filters, the
+ * pages. `shown` is false while the tab is hidden: a hidden list seems to fit in sight, and would
+ * ask its next page before the vendor has seen the first.
+ */
+export function OrderHistoryBodyWidget({ shown = true }: { shown?: boolean }) {
+  const controller = useFind(OrderHistoryController);
   const profile = useFind(ProfileController);
   const scroll = useRef<HTMLDivElement>(null);
+  const permitted = profile.modulePermission?.order === true;
+  const history = controller.list;
+  usePagedListEnd(scroll, history, permitted && shown);
 
-  if (profile.modulePermission?.order !== true) {
+  if (!permitted) {
     return (
       <div className="order-tab-body order-tab-body--centred" data-tab="order_history">
         <p>{tr('you_have_no_permission_to_access_this_feature')}</p>
@@ -27,21 +34,18 @@ export function OrderHistoryBodyWidget() {
   }
 
   const model = profile.profileModel;
-  const orders = controller.historyOrderList;
+  const orders = history.items;
   let list;
   if (orders === undefined) {
-    list = controller.historyFailed ? (
-      <OrderListFailed
-        message={tr('could_not_load_orders')}
-        onRetry={() => void controller.getPaginatedOrders(1, true)}
-      />
+    list = history.failed ? (
+      <OrderListFailed message={tr('could_not_load_orders')} onRetry={() => void history.retry()} />
     ) : (
       <OrderListShimmer />
     );
   } else if (orders.length === 0) {
     list = <OrderListEmpty />;
   } else {
-    list = <OrderViewWidget scroll={scroll} />;
+    list = <OrderViewWidget controller={controller} />;
   }
 
   return (
@@ -49,7 +53,7 @@ export function OrderHistoryBodyWidget() {
       scrollRef={scroll}
       className="order-tab-body"
       data-tab="order_history"
-      onRefresh={() => controller.getPaginatedOrders(1, true)}
+      onRefresh={() => controller.reload({ keepShown: true })}
     >
       {model ? <OrderCountCard counts={model} /> : null}
       <div className="order-history-filters" role="tablist">
@@ -57,9 +61,8 @@ export function OrderHistoryBodyWidget() {
           <OrderButtonWidget
             key={status}
             title={tr(status)}
-            index={index}
-            orderController={controller}
-            fromHistory
+            selected={controller.historyIndex === index}
+            onSelect={() => void controller.setHistoryIndex(index)}
           />
         ))}
       </div>
@@ -69,17 +72,13 @@ export function OrderHistoryBodyWidget() {
   );
 }
 
-/** The loaded history pages; the end of the scroll asks for the next page, never past the last. */
-export function OrderViewWidget({ scroll }: { scroll: RefObject<HTMLDivElement | null> }) {
-  const controller = useController(useFind(OrderController));
+/** The loaded history pages, with the next page's spinner or its retry below them. */
+export function OrderViewWidget({ controller }: { controller: OrderHistoryController }) {
+  const history = useController(controller).list;
   return (
-    <PaginatedListWidget
-      scrollController={scroll}
-      totalSize={controller.historyTotalSize ?? null}
-      offset={controller.offset}
-      pageSize={HISTORY_PAGE_SIZE}
-      onPaginate={() => controller.loadNextHistoryPage()}
-      itemView={<OrderListWidget orders={controller.historyOrderList ?? []} />}
-    />
+    <>
+      <OrderListWidget orders={history.items ?? []} />
+      <PagedListFooter list={history} onRetry={() => void history.retry()} />
+    </>
   );
 }

@@ -2,13 +2,16 @@ import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useController } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import type { OrderController } from '../controllers/order_controller';
+import type { OpenOrder } from '../controllers/open_order';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderPriceSummary } from '../domain/order_price_summary';
 import {
@@ -31,34 +34,37 @@ import { SliderButton } from './slider_button';
 import './order_status_action_area.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
-/** The app's collaborators of the status flows. */
-export function appStatusFlowDeps(controller: OrderController): StatusFlowDeps {
+/** The app's collaborators of the status flows of one details page (`page` is its handle). */
+export function appStatusFlowDeps(page: EntryHandle): StatusFlowDeps {
+  const closePage = () => void page.close();
   return {
-    controller,
+    controller: registry.find(OrderStatusController),
     navigator,
+    closePage,
     reloadProfile: () => {
       if (registry.isRegistered(ProfileController))
         void registry.find(ProfileController).getProfile();
     },
+    reloadRunningOrders: () => void registry.find(RunningOrdersController).getCurrentOrders(),
     openProofPrompt: (order) => showDeliveryProofSheet(order),
     openCashCollection: (order, { afterCode }) =>
       showCashCollectionSheet(order, undefined, { dismissible: !afterCode }),
-    openCancellation: (order) => showOrderCancellationDialog(order),
+    openCancellation: (order) => showOrderCancellationDialog(order, closePage),
   };
 }
 
 interface Props {
   order: OrderModel;
-  orderController: OrderController;
+  opening: OpenOrder;
   context: OrderActionContext;
   summary: OrderPriceSummary;
   ltr: boolean;
 }
 
 /** The proof photos of a delivery, then the control that moves the order on. */
-export function OrderStatusActionArea({ order, orderController, context, summary, ltr }: Props) {
-  const controller = useController(orderController);
-  const deps = appStatusFlowDeps(controller);
+export function OrderStatusActionArea({ order, opening, context, summary, ltr }: Props) {
+  const controller = useController(useFind(OrderStatusController));
+  const deps = appStatusFlowDeps(useEntryHandle());
   const area = actionArea(order, context);
   const busy = controller.isLoading;
 
@@ -125,12 +131,8 @@ export function OrderStatusActionArea({ order, orderController, context, summary
         <div className="order-action-area__slider">
           <SliderButton
             action={() => {
-              const now = controller.orderModel;
-              runSlideAction(
-                deps,
-                now !== undefined && now.id === order.id ? now : order,
-                controller.orderActionContext(),
-              );
+              const now = opening.order ?? order;
+              runSlideAction(deps, now, controller.orderActionContext(now));
             }}
             label={tr(area.label)}
             icon={<SlideArrow ltr={ltr} />}
@@ -148,7 +150,7 @@ export function OrderStatusActionArea({ order, orderController, context, summary
 
   return (
     <>
-      {showsProofStrip(order, context) ? <ProofPhotoStrip orderController={controller} /> : null}
+      {showsProofStrip(order, context) ? <ProofPhotoStrip controller={controller} /> : null}
       {action ? <div className="order-action-area">{action}</div> : null}
     </>
   );
@@ -170,8 +172,7 @@ export function SlideArrow({ ltr }: { ltr: boolean }) {
   );
 }
 
-function ProofPhotoStrip({ orderController }: { orderController: OrderController }) {
-  const controller = useController(orderController);
+function ProofPhotoStrip({ controller }: { controller: OrderStatusController }) {
   const photos = controller.pickedPrescriptions;
   return (
     <div className="order-proof-strip">

@@ -23,22 +23,27 @@ function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
   const deps = {
     controller: {
       updateOrderStatus: vi.fn(async () => options.statusOk ?? true),
-      getCurrentOrders: vi.fn(async () => {}),
       changeDeliveryImageStatus: vi.fn(),
       sendDeliveredNotification: vi.fn(async () => true),
       setOrderCancelReason: vi.fn(),
     },
     navigator: {
-      showDialog: vi.fn(async () => undefined),
-      showSheet: vi.fn(async () => options.sheetResult),
-      handleBack: vi.fn(),
+      showDialog: vi.fn(() => closable(undefined)),
+      showSheet: vi.fn(() => closable(options.sheetResult)),
     },
+    closePage: vi.fn(),
     reloadProfile: vi.fn(),
+    reloadRunningOrders: vi.fn(),
     openProofPrompt: vi.fn(),
     openCashCollection: vi.fn(),
     openCancellation: vi.fn(),
   };
   return deps as typeof deps & StatusFlowDeps;
+}
+
+/** An opening as the navigator gives it: a result and a close of its own. */
+function closable<T>(result: T) {
+  return Object.assign(Promise.resolve(result), { close: vi.fn(() => true) });
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -56,8 +61,7 @@ describe('slide actions', () => {
     runSlideAction(deps, orderModel({ id: 9, ...overrides }), CONTEXT);
     await flush();
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, status, {
-      back: false,
-      fromNotification: false,
+      leavesPage: false,
     });
     expect(deps.navigator.showDialog).not.toHaveBeenCalled();
   });
@@ -72,11 +76,10 @@ describe('slide actions', () => {
       runSlideAction(deps, orderModel({ id: 9, order_status: 'confirmed' }), CONTEXT);
       await flush();
       expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'processing', {
-        back: false,
-        fromNotification: false,
+        leavesPage: false,
       });
       expect(deps.reloadProfile).toHaveBeenCalledTimes(reloads);
-      expect(deps.controller.getCurrentOrders).toHaveBeenCalledTimes(reloads);
+      expect(deps.reloadRunningOrders).toHaveBeenCalledTimes(reloads);
     },
   );
 

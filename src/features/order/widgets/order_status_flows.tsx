@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { InputDialogWidget } from '@/common/widgets/input_dialog_widget';
 import { tr } from '@/core/translations';
-import type { OrderController } from '../controllers/order_controller';
+import type { OrderStatusController } from '../controllers/order_status_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import {
   codDue,
@@ -24,9 +24,8 @@ export const WARNING_IMAGE = 'assets/image/warning.png';
 
 export interface StatusFlowDeps {
   controller: Pick<
-    OrderController,
+    OrderStatusController,
     | 'updateOrderStatus'
-    | 'getCurrentOrders'
     | 'changeDeliveryImageStatus'
     | 'sendDeliveredNotification'
     | 'setOrderCancelReason'
@@ -35,14 +34,13 @@ export interface StatusFlowDeps {
     showDialog<T = unknown>(
       build: () => ReactNode,
       options: { name: string; dismissible?: boolean },
-    ): PromiseLike<T | undefined>;
-    showSheet<T = unknown>(
-      build: () => ReactNode,
-      options: { name: string },
-    ): PromiseLike<T | undefined>;
-    handleBack(): void;
+    ): Closable<T>;
+    showSheet<T = unknown>(build: () => ReactNode, options: { name: string }): Closable<T>;
   };
+  /** Closes the details page the flow runs on, if it is still open. */
+  closePage: () => void;
   reloadProfile: () => void;
+  reloadRunningOrders: () => void;
   /** The photo prompt at the start of a delivery. */
   openProofPrompt: (order: OrderModel) => void;
   /** `afterCode`: a delivery code has just confirmed the delivery. */
@@ -50,20 +48,31 @@ export interface StatusFlowDeps {
   openCancellation: (order: OrderModel) => void;
 }
 
-function send(deps: StatusFlowDeps, orderId: number, change: StatusChange): Promise<boolean> {
-  return deps.controller.updateOrderStatus(orderId, change.status, {
-    back: change.back,
-    fromNotification: change.fromNotification,
+/** What an opening gives the flow: its result, and a close that closes only that entry. */
+export interface Closable<T> extends PromiseLike<T | undefined> {
+  close(result?: T): boolean;
+}
+
+/**
+ * Sends a change; a change that ends the order's business here closes the details page on
+ * success (its own page only: a page the vendor opened over it meanwhile stays).
+ */
+async function send(deps: StatusFlowDeps, orderId: number, change: StatusChange): Promise<boolean> {
+  const leavesPage = change.back && !change.fromNotification;
+  const ok = await deps.controller.updateOrderStatus(orderId, change.status, {
+    leavesPage,
     ...(change.processingTime !== undefined ? { processingTime: change.processingTime } : {}),
     ...(change.reason !== undefined ? { reason: change.reason } : {}),
   });
+  if (ok && leavesPage) deps.closePage();
+  return ok;
 }
 
 /** After preparation starts, the profile's counts and the running tabs are asked for once more. */
 async function startProcessing(deps: StatusFlowDeps, orderId: number, processingTime?: string) {
   if (await send(deps, orderId, statusChanges.startProcessing(processingTime))) {
     deps.reloadProfile();
-    void deps.controller.getCurrentOrders();
+    deps.reloadRunningOrders();
   }
 }
 
@@ -74,17 +83,18 @@ async function startProcessing(deps: StatusFlowDeps, orderId: number, processing
 function openConfirmDialog(
   deps: StatusFlowDeps,
   orderId: number,
-  onNo: (() => void) | undefined,
+  onNo: StatusChange | undefined,
   change: StatusChange,
 ): void {
-  void deps.navigator.showDialog(
+  // The dialog holds itself open while its change runs; the answer closes this dialog only.
+  const dialog = deps.navigator.showDialog<boolean>(
     () => (
       <ConfirmationDialogWidget
         icon={WARNING_IMAGE}
         title={tr('are_you_sure_to_confirm')}
         description={tr('you_want_to_confirm_this_order')}
-        onConfirm={() => void send(deps, orderId, change)}
-        onCancel={onNo ?? null}
+        onConfirm={() => void send(deps, orderId, change).then((ok) => dialog.close(ok))}
+        onCancel={onNo ? () => void send(deps, orderId, onNo).then((ok) => dialog.close(ok)) : null}
       />
     ),
     { name: 'confirm_order_dialog', dismissible: false },
@@ -103,27 +113,26 @@ export function runSlideAction(
   switch (action.kind) {
     case 'confirm_dialog': {
       const reject = rejectPendingAction(context.canceledByStore);
-      openConfirmDialog(
-        deps,
-        orderId,
-        reject ? () => void send(deps, orderId, reject) : undefined,
-        statusChanges.confirm(),
-      );
+      openConfirmDialog(deps, orderId, reject, statusChanges.confirm());
       return;
     }
-    case 'processing_time_dialog':
-      void deps.navigator.showDialog(
+    case 'processing_time_dialog': {
+      // Dismissed while the change runs, the answer closes nothing.
+      const dialog = deps.navigator.showDialog(
         () => (
           <InputDialogWidget
             image={WARNING_IMAGE}
             title={tr('are_you_sure_to_confirm')}
             description={tr('enter_processing_time_in_minutes')}
-            onSubmitted={(time) => void startProcessing(deps, orderId, time)}
+            onSubmitted={(time) =>
+              void startProcessing(deps, orderId, time).then(() => dialog.close())
+            }
           />
         ),
         { name: 'processing_time_dialog', dismissible: true },
       );
       return;
+    }
     case 'change':
       if (action.change.status === 'processing') void startProcessing(deps, orderId);
       else void send(deps, orderId, action.change);
@@ -180,7 +189,7 @@ export function openAmountDialog(
   isItemPrice: boolean,
   amount: number,
 ): void {
-  void deps.navigator.showDialog(
+  deps.navigator.showDialog(
     () => <AmountInputDialogueWidget orderId={orderId} isItemPrice={isItemPrice} amount={amount} />,
     { name: 'amount_input_dialog', dismissible: true },
   );

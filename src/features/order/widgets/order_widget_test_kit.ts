@@ -2,9 +2,12 @@ import { vi } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { busyFlags } from '@/common/controllers/busy_flags';
 import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+import { OpenOrders } from '../controllers/open_orders';
+import { OrderHistoryController } from '../controllers/order_history_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { EditHistoryLogModel } from '../domain/models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
 import type { OrderDetailsModel } from '../domain/models/order_details_model';
@@ -28,14 +31,20 @@ export class ScriptedOrderService extends OrderServiceInterface {
   otpSent = vi.fn<(orderId: number) => Promise<boolean>>(async () => true);
 
   getCurrentOrders = async (): Promise<OrderModel[] | null> => [];
-  getPaginatedOrderList = async (): Promise<PaginatedOrderModel | null> => null;
+  getPaginatedOrderList = async (
+    _page: number,
+    _status: string,
+  ): Promise<PaginatedOrderModel | null> => null;
   updateOrderStatus = (body: UpdateStatusBodyModel, files: readonly MultipartBody[]) =>
     this.status(body, files);
   getOrderDetails = async (): Promise<OrderDetailsModel[] | null> => [orderLine()];
   getOrderWithId = (orderId: number) => this.order(orderId);
   getCancelReasons = async (): Promise<OrderCancellationBodyModel | null> => null;
   sendDeliveredNotification = (orderId: number) => this.otpSent(orderId);
-  getEditHistoryLog = async (): Promise<EditHistoryLogModel | null> => null;
+  getEditHistoryLog = async (
+    _orderId: number,
+    _page: number,
+  ): Promise<EditHistoryLogModel | null> => null;
   updateOrderAmount = (fields: Record<string, string>) => this.amount(fields);
   setBluetoothAddress = async () => {};
   getBluetoothAddress = () => undefined;
@@ -51,16 +60,49 @@ class FixedSession extends OrderSession {
   reloadProfile = () => {};
 }
 
-/** Registers an order controller on the app's navigator; snackbars are recorded. */
-export function registerOrderController() {
-  const service = new ScriptedOrderService();
-  const showSnackBar = vi.fn<(message: string, isError: boolean) => void>();
-  const controller = new OrderController(service, {
-    session: new FixedSession(),
-    navigator,
-    showSnackBar,
-    pickImage: async () => null,
-  });
-  registry.put(OrderController, controller);
-  return { service, controller, showSnackBar };
+/** The order objects of the app over one scripted service; snackbars are recorded. */
+export function registerOrderController<S extends OrderServiceInterface = ScriptedOrderService>(
+  options: {
+    service?: S;
+    session?: OrderSession;
+    pickImage?: () => Promise<File | null>;
+    showSnackBar?: (message: string, isError: boolean) => void;
+  } = {},
+) {
+  const service = options.service ?? (new ScriptedOrderService() as unknown as S);
+  const showSnackBar = vi.fn<(message: string, isError: boolean) => void>(options.showSnackBar);
+  const session = options.session ?? new FixedSession();
+  registry.put(OrderServiceInterface, service);
+  const running = registry.put(
+    RunningOrdersController,
+    new RunningOrdersController(service, session),
+  );
+  const history = registry.put(OrderHistoryController, new OrderHistoryController(service));
+  const openOrders = registry.put(OpenOrders, new OpenOrders(service));
+  const controller = registry.put(
+    OrderStatusController,
+    new OrderStatusController(service, {
+      session,
+      showSnackBar,
+      pickImage: options.pickImage ?? (async () => null),
+      reloadRunningOrders: () => void running.getCurrentOrders(),
+      reloadOrder: (orderId, options) => openOrders.reload(orderId, options),
+    }),
+  );
+  // As the wiring does: shared dialogs hold while a change runs.
+  busyFlags.track('order', controller, (c) => c.isLoading);
+  return { service, controller, running, history, openOrders, showSnackBar };
+}
+
+/** Takes the order objects out of the registry again. */
+export function unregisterOrderController(): void {
+  busyFlags.untrack('order');
+  for (const type of [
+    RunningOrdersController,
+    OrderHistoryController,
+    OpenOrders,
+    OrderStatusController,
+  ]) {
+    registry.delete(type, { force: true });
+  }
 }

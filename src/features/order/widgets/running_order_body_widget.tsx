@@ -1,6 +1,6 @@
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderController } from '../controllers/order_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import {
   CampaignOrdersOnlyWidget,
   RunningOrderChipsWidget,
@@ -10,7 +10,7 @@ import './order_tab_bodies.css';
 
 /** The orders page's running tab: the campaign filter, the pinned status chips, the orders. */
 export function RunningOrderBodyWidget() {
-  const orderController = useFind(OrderController);
+  const orderController = useFind(RunningOrdersController);
   const profile = useFind(ProfileController);
   const loaded = orderController.runningOrders !== undefined;
   return (

@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+
 import type { OrderModel } from '../domain/models/order_model';
 import { orderModel } from '../domain/models/order_model.fixture';
 import { tileTops, visibleRange } from './order_list_widget';
-import { registerOrderController } from './order_widget_test_kit';
+import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
 import { RunningOrderChipsWidget, RunningOrderTabListWidget } from './running_order_widgets';
 
 afterEach(() => {
-  registry.delete(OrderController, { force: true });
+  unregisterOrderController();
 });
 
 function setUp(answer: OrderModel[] | null) {
@@ -18,8 +17,8 @@ function setUp(answer: OrderModel[] | null) {
   kit.service.getCurrentOrders = async () => answer;
   render(
     <>
-      <RunningOrderChipsWidget orderController={kit.controller} />
-      <RunningOrderTabListWidget orderController={kit.controller} />
+      <RunningOrderChipsWidget orderController={kit.running} />
+      <RunningOrderTabListWidget orderController={kit.running} />
     </>,
   );
   return kit;
@@ -35,7 +34,7 @@ describe('running-order tabs', () => {
   });
 
   it('offers a retry when the first answer failed', async () => {
-    const { controller, service } = setUp(null);
+    const { running: controller, service } = setUp(null);
     await act(() => controller.getCurrentOrders());
     expect(screen.getByRole('alert').textContent).toContain('could_not_load_orders');
     service.getCurrentOrders = async () => [orderModel({ id: 1 })];
@@ -44,7 +43,7 @@ describe('running-order tabs', () => {
   });
 
   it('counts each tab and keeps the counts when the chosen tab is empty', async () => {
-    const { controller } = setUp([
+    const { running: controller } = setUp([
       orderModel({ id: 1, order_status: 'pending' }),
       orderModel({ id: 2, order_status: 'pending' }),
       orderModel({ id: 3, order_status: 'processing' }),
@@ -67,7 +66,7 @@ describe('running-order tabs', () => {
 
   it('draws only the tiles on screen of a thousand orders', async () => {
     const orders = Array.from({ length: 1000 }, (_, i) => orderModel({ id: i + 1 }));
-    const { controller } = setUp(orders);
+    const { running: controller } = setUp(orders);
     await act(() => controller.getCurrentOrders());
     expect(screen.getByRole('tab', { name: 'pending (1000)' })).toBeTruthy();
     expect(tiles().length).toBeGreaterThan(0);

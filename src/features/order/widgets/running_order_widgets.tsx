@@ -1,6 +1,6 @@
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import type { OrderController } from '../controllers/order_controller';
+import type { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderButtonWidget } from './order_button_widget';
 import { OrderListWidget } from './order_list_widget';
 import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
@@ -10,7 +10,7 @@ import './running_order_widgets.css';
 // status chips with their counts and the orders of the selected tab.
 
 interface Props {
-  orderController: OrderController;
+  orderController: RunningOrdersController;
 }
 
 /** The "campaign orders only" check box; the box and its label both flip the filter. */
@@ -46,9 +46,9 @@ export function RunningOrderChipsWidget({ orderController }: Props) {
         <OrderButtonWidget
           key={tab.status}
           title={tr(tab.status)}
-          index={index}
-          orderController={controller}
-          fromHistory={false}
+          selected={controller.orderIndex === index}
+          count={tab.orderList.length}
+          onSelect={() => controller.setOrderIndex(index)}
         />
       ))}
     </div>

@@ -4,16 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { navigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
-import { registry } from '@/core/registry';
-import { OrderController } from '../controllers/order_controller';
+
 import { VerifyDeliverySheetWidget, deliveryCodeEntry } from './verify_delivery_sheet_widget';
-import { registerOrderController } from './order_widget_test_kit';
+import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
 
 const SHEET = 'verify_delivery_sheet';
 
 afterEach(() => {
   act(() => navigator.reset());
-  registry.delete(OrderController, { force: true });
+  unregisterOrderController();
 });
 
 function openSheet(cod = true, typedBefore = '') {

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
-import { usePage } from '@/core/page_context';
+import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderController } from '../controllers/order_controller';
+import { OrderStatusController } from '../controllers/order_status_controller';
+import { RunningOrdersController } from '../controllers/running_orders_controller';
 import './verify_delivery_sheet_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
@@ -30,11 +31,14 @@ export function deliveryCodeEntry(text: string): string {
  * once the backend accepted the delivery; a refused code keeps it open with the code typed.
  */
 export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
-  const { key } = usePage();
-  const controller = useFind(OrderController);
+  const sheet = useEntryHandle<boolean>();
+  const controller = useFind(OrderStatusController);
   // No code typed for an earlier order is ever sent with this one: the sheet opens with an empty
   // code and hands the controller each code typed.
   const [code, setCode] = useState('');
+  // While the delivery is sent the sheet stays, so its answer closes this sheet only.
+  const busy = controller.isLoading;
+  useEffect(() => (busy ? sheet.holdOpen() : undefined), [busy, sheet]);
 
   useEffect(() => {
     controller.setOtp(code);
@@ -46,8 +50,8 @@ export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
     if (!delivered) return;
     if (registry.isRegistered(ProfileController))
       void registry.find(ProfileController).getProfile();
-    void controller.getCurrentOrders();
-    if (cod) navigator.remove(key, true);
+    void registry.find(RunningOrdersController).getCurrentOrders();
+    if (cod) sheet.close(true);
     else void navigator.offAllNamed('/');
   };
 

@@ -26,24 +26,21 @@ function setUp(answers: FakeAnswer[] = []) {
   });
   const steps: string[] = [];
   const orders = {
-    getOrderDetails: vi.fn(async (id: number) => void steps.push(`order ${id}`)),
-    getOrderItemsDetails: vi.fn(async (id: number) => void steps.push(`lines ${id}`)),
+    reloadOrder: vi.fn(async (id: number) => void steps.push(`order and lines ${id}`)),
     getCurrentOrders: vi.fn(async () => void steps.push('running')),
   };
   const showSnackBar = vi.fn(
     (message: string, isError: boolean) =>
       void steps.push(`${isError ? 'error' : 'ok'}: ${message}`),
   );
-  const leaveEditScreen = vi.fn(() => void steps.push('leave'));
   const controller = new OrderEditController(
     new OrderEditService(new OrderEditRepository(client)),
     {
       orders: () => orders,
-      leaveEditScreen,
       showSnackBar,
     },
   );
-  return { controller, calls, onFailure, steps, leaveEditScreen };
+  return { controller, calls, onFailure, steps };
 }
 
 const twoLines = () => [orderLine(), OrderDetailsModel.fromJson(plainOrderLineJson())];
@@ -153,13 +150,7 @@ describe('OrderEditController.updateOrder', () => {
         ],
       }),
     );
-    expect(steps).toEqual([
-      'order 100001',
-      'lines 100001',
-      'running',
-      'leave',
-      'ok: Order updated',
-    ]);
+    expect(steps).toEqual(['order and lines 100001', 'running', 'ok: Order updated']);
     expect(controller.isLoading).toBe(false);
     expect(onFailure).not.toHaveBeenCalled();
   });

@@ -1,28 +1,27 @@
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import type { OrderEditServiceInterface } from '../domain/services/order_edit_service_interface';
 
 /** What a successful edit reloads, in this order, before the edit screen closes. */
 export interface EditedOrderReloads {
-  getOrderDetails(orderId: number): Promise<void>;
-  getOrderItemsDetails(orderId: number): Promise<void>;
+  /** The order and its lines, in every details page open on it. */
+  reloadOrder(orderId: number): Promise<void>;
   getCurrentOrders(): Promise<void>;
 }
 
 export interface OrderEditControllerDeps {
   orders: () => EditedOrderReloads;
-  /** Closes the edit screen when it is still showing. */
-  leaveEditScreen: () => void;
   showSnackBar: (message: string, isError: boolean) => void;
 }
 
 /**
  * The working copy of a pending order's lines while the vendor edits it. Nothing reaches the
- * backend before `updateOrder`; leaving the edit keeps the list until the next edit starts.
+ * backend before `updateOrder`; leaving the edit keeps the list until the next edit starts. The
+ * edit screen closes itself when `updateOrder` succeeds.
  */
-export class OrderEditController extends Controller {
+export class OrderEditController extends AccountController {
   editOrderItems: OrderDetailsModel[] | undefined;
   isLoading = false;
 
@@ -86,13 +85,13 @@ export class OrderEditController extends Controller {
     this.update();
     const body = this.orderEditServiceInterface.buildEditBody(orderId, lines);
     const response = await this.orderEditServiceInterface.updateOrder(body);
+    if (this.isDisposed) return false;
     if (response.isSuccess) {
       // The details screen below must show the backend's new lines and totals when it returns.
       const orders = this.deps.orders();
-      await orders.getOrderDetails(orderId);
-      await orders.getOrderItemsDetails(orderId);
+      await orders.reloadOrder(orderId);
       await orders.getCurrentOrders();
-      this.deps.leaveEditScreen();
+      if (this.isDisposed) return false;
       if (response.message) this.deps.showSnackBar(response.message, false);
     } else {
       this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);

@@ -5,7 +5,8 @@ import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { OrderController } from '@/features/order/controllers/order_controller';
+import { useOpenOrder } from '@/features/order/screens/use_open_order';
+import { useEntryHandle } from '@/core/page_context';
 import { RouteHelper } from '@/helper/route_helper';
 import { orderStatusKey } from '@/features/order/widgets/order_details_rules';
 import { intParam } from '@/helper/route_params';
@@ -16,9 +17,10 @@ import { LtrText } from '@/common/widgets/ltr_text';
 
 export function EditOrderScreen({ id }: { id: number }) {
   const edit = useFind(OrderEditController);
-  const orders = useFind(OrderController);
+  // The order as the details page beneath shows it.
+  const order = useOpenOrder(id)?.order;
+  const page = useEntryHandle();
   const lines = edit.editOrderItems ?? [];
-  const order = orders.orderModel?.id === id ? orders.orderModel : undefined;
 
   return (
     <main className="edit-order">
@@ -68,7 +70,11 @@ export function EditOrderScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('update')}
           isLoading={edit.isLoading}
-          onPressed={() => void edit.updateOrder(id)}
+          onPressed={() =>
+            void edit.updateOrder(id).then((ok) => {
+              if (ok) page.close();
+            })
+          }
         />
       </footer>
     </main>

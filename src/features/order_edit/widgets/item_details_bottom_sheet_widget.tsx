@@ -4,7 +4,8 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
@@ -54,10 +55,14 @@ function errorText(error: OptionsError): string {
 
 const money = (amount: number) => PriceConverterHelper.convertPrice(amount);
 
-/** Closes the sheet, then the add-new-items screen when the sheet was opened from it. */
-function closeSheet(alsoItemScreen: boolean): void {
-  if (navigator.isSheetOpen) navigator.back();
-  if (alsoItemScreen && navigator.top?.name === RouteHelper.addNewItems) navigator.back();
+/**
+ * Closes this sheet, then the add-new-items screen when the sheet was opened over it (and the
+ * vendor is still on it).
+ */
+function closeSheet(sheet: EntryHandle, alsoItemScreen: boolean): void {
+  sheet.close();
+  const top = navigator.top;
+  if (alsoItemScreen && top?.name === RouteHelper.addNewItems) navigator.handleOf(top.key).close();
 }
 
 export function ItemDetailsBottomSheetWidget({
@@ -70,6 +75,7 @@ export function ItemDetailsBottomSheetWidget({
   editIndex?: number | undefined;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sheet = useEntryHandle();
   // The choices live as long as the sheet; closing it without an action changes nothing.
   const choices = useRef<ItemOptionChoices | null>(null);
   if (!choices.current) {
@@ -97,7 +103,7 @@ export function ItemDetailsBottomSheetWidget({
         editIndex,
         c.buildLine({ id: orderItem?.id, itemId: orderItem?.item_id }),
       );
-      closeSheet(false);
+      closeSheet(sheet, false);
       showCustomSnackBar(tr('item_updated'), { isError: false });
     } else if (c.matchedLineIndex !== -1) {
       const matched = controller.editOrderItems?.[c.matchedLineIndex];
@@ -105,11 +111,11 @@ export function ItemDetailsBottomSheetWidget({
         c.matchedLineIndex,
         c.buildLine({ id: matched?.id, itemId: matched?.item_id }),
       );
-      closeSheet(true);
+      closeSheet(sheet, true);
       showCustomSnackBar(tr('item_updated'), { isError: false });
     } else {
       controller.addItemToEditOrder(c.buildLine({ itemId: item.id }));
-      closeSheet(true);
+      closeSheet(sheet, true);
       showCustomSnackBar(tr('item_added_to_cart'), { isError: false });
     }
   };

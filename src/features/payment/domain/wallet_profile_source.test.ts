@@ -81,7 +81,7 @@ async function setUp(
     new ProfileService(new ProfileRepository(storeApi.client, prefs)),
     {
       setModule: vi.fn(),
-      navigator: { back: vi.fn(() => true), offAllNamed: vi.fn(), isDialogOpen: false },
+      navigator: { offAllNamed: vi.fn() },
       signOut: vi.fn(() => Promise.resolve(true)),
       pickImage: vi.fn(() => Promise.resolve(null)),
       showSnackBar: vi.fn(),

@@ -27,11 +27,7 @@ async function setUp(answers: FakeAnswer[], vendorType = 'owner') {
     onFailure: (r) => failures.push(r),
     fetch: fake.fetch,
   });
-  const navigator = {
-    back: vi.fn(() => true),
-    offAllNamed: vi.fn(() => Promise.resolve(undefined)),
-    isDialogOpen: true,
-  };
+  const navigator = { offAllNamed: vi.fn(() => Promise.resolve(undefined)) };
   const deps = {
     setModule: vi.fn(),
     navigator,
@@ -224,8 +220,36 @@ describe('a sign-out during a load', () => {
   });
 });
 
+describe('after sign-out', () => {
+  it('asks no profile: there is no token to ask with', async () => {
+    const t = await setUp([jsonAnswer(200, ownerProfileJson())]);
+    t.controller.dispose();
+    await t.controller.getProfile();
+    expect(t.calls).toHaveLength(0);
+  });
+
+  it.each<[string, (c: ProfileController) => Promise<unknown>]>([
+    ['an update', (c) => c.updateUserInfo(new ProfileModel({ f_name: 'A' }))],
+    ['a deletion', (c) => c.deleteVendor()],
+  ])(
+    '%s answered after sign-out reloads nothing, says nothing and signs out no one',
+    async (_, act) => {
+      const t = await setUp([
+        jsonAnswer(200, { message: 'ok' }),
+        jsonAnswer(200, ownerProfileJson()),
+      ]);
+      const asked = act(t.controller);
+      t.controller.dispose();
+      expect(await asked).toBe(false);
+      expect(t.calls).toHaveLength(1);
+      expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+      expect(t.deps.signOut).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('the profile update', () => {
-  it('sends the names, phone and token with the picked picture, then reloads and closes', async () => {
+  it('sends the names, phone and token with the picked picture, then reloads and says so', async () => {
     const t = await setUp([
       jsonAnswer(200, { message: 'ok' }),
       jsonAnswer(200, ownerProfileJson({ f_name: 'Nila' })),
@@ -246,7 +270,6 @@ describe('the profile update', () => {
     expect(form.get('token')).toBe('tok');
     expect((form.get('image') as File).name).toBe('me.png');
     expect(t.controller.profileModel?.f_name).toBe('Nila');
-    expect(t.deps.navigator.back).toHaveBeenCalledOnce();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('profile_updated_successfully', {
       isError: false,
     });
@@ -277,7 +300,6 @@ describe('the profile update', () => {
       const update = t.controller.updateUserInfo(new ProfileModel({ f_name: 'Typed' }));
       await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       expect(await update).toBe(false);
-      expect(t.deps.navigator.back).not.toHaveBeenCalled();
       expect(t.deps.showSnackBar).not.toHaveBeenCalled();
       expect(t.failures).toHaveLength(1);
       expect(t.controller.pickedImage).toBe(photo);
@@ -295,7 +317,6 @@ describe('the profile update', () => {
 
     expect(await t.controller.updateUserInfo(new ProfileModel({ f_name: 'A' }))).toBe(false);
     expect(t.controller.pickedImage).toBe(photo);
-    expect(t.deps.navigator.back).not.toHaveBeenCalled();
     expect(t.failures[0]!.statusText).toBe('Bad phone');
   });
 });
@@ -331,11 +352,10 @@ describe('account deletion', () => {
     expect(t.deps.navigator.offAllNamed).toHaveBeenCalledWith('/sign-in');
   });
 
-  it('closes only the dialog and shows the message after a refusal', async () => {
+  it('gives false and shows the message after a refusal', async () => {
     const t = await setUp([jsonAnswer(403, { errors: [{ code: 'x', message: 'Owners only' }] })]);
-    await t.controller.deleteVendor();
+    expect(await t.controller.deleteVendor()).toBe(false);
     expect(t.failures).toHaveLength(0);
-    expect(t.deps.navigator.back).toHaveBeenCalledOnce();
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('Owners only', { isError: true });
     expect(t.deps.signOut).not.toHaveBeenCalled();
   });

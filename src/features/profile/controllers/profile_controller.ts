@@ -20,11 +20,8 @@ const TRIAL_CARD_DELAY_MS = 500;
 export interface ProfileControllerDeps {
   /** Selects the module's switches in the business configuration. */
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
-  navigator: {
-    back(): boolean;
-    offAllNamed(route: string): PromiseLike<unknown>;
-    readonly isDialogOpen: boolean;
-  };
+  /** After the account's deletion the app starts again at the sign-in page. */
+  navigator: { offAllNamed(route: string): PromiseLike<unknown> };
   /** Ends the session (the sign-out of the account features). */
   signOut: () => Promise<unknown>;
   pickImage: () => Promise<File | null>;
@@ -61,28 +58,32 @@ export class ProfileController extends VendorProfileHolder<ProfileModel, ModuleP
     this.loadFailed = false;
   }
 
+  /** Saves the vendor's details; the editor closes itself on success. */
   async updateUserInfo(model: ProfileModel): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const success = await this.profileServiceInterface.updateProfile(model, this.pickedImage);
+    if (this.isDisposed) return false;
     this.isLoading = false;
     if (success) {
       // The sent picture is now the profile's; keeping it would send it again with every update.
       this.pickedImage = null;
       await this.getProfile();
-      this.deps.navigator.back();
+      if (this.isDisposed) return false;
       this.snackBar(tr('profile_updated_successfully'), false);
     }
     this.update();
     return success;
   }
 
-  async deleteVendor(): Promise<void> {
-    if (this.isLoading) return;
+  /** Deletes the account and signs out; a refusal gives false (its dialog closes itself). */
+  async deleteVendor(): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
     const result: ResponseModel = await this.profileServiceInterface.deleteVendor();
+    if (this.isDisposed) return false;
     this.isLoading = false;
     this.update();
     if (result.isSuccess) {
@@ -90,13 +91,14 @@ export class ProfileController extends VendorProfileHolder<ProfileModel, ModuleP
       void this.deps.signOut();
       void this.deps.navigator.offAllNamed(RouteHelper.getSignInRoute());
     } else {
-      if (this.deps.navigator.isDialogOpen) this.deps.navigator.back();
       this.snackBar(result.message ?? '', true);
     }
+    return result.isSuccess;
   }
 
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImage();
+    if (this.isDisposed) return;
     if (picked) this.pickedImage = picked;
     this.update();
   }

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { debugLog } from '@/helper/debug_log';
 import { SharedLoad } from '@/helper/shared_load';
 
@@ -27,13 +27,12 @@ export interface HeldProfileSource<P> {
  * The signed-in vendor's profile and the permissions built from it, loaded alike in every
  * module: shared loads, stale answers dropped, the module selected from the vendor's store.
  */
-export abstract class VendorProfileHolder<P extends HeldProfile, M> extends Controller {
+export abstract class VendorProfileHolder<P extends HeldProfile, M> extends AccountController {
   profileModel: P | undefined;
   modulePermission: M | undefined;
 
   private requested = 0;
   private applied = 0;
-  private disposed = false;
   private readonly profileLoad = new SharedLoad();
 
   protected constructor(
@@ -60,11 +59,6 @@ export abstract class VendorProfileHolder<P extends HeldProfile, M> extends Cont
     return this.profileModel?.stores?.[0]?.module?.id;
   }
 
-  /** Called when the account signs out: a load still on its way then changes nothing. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
   /**
    * The profile for a caller that needs one, not a fresh one: the profile already loaded, else
    * the load already on its way, else a new load. A start's home loads the profile as it opens;
@@ -77,6 +71,8 @@ export abstract class VendorProfileHolder<P extends HeldProfile, M> extends Cont
 
   /** Completes after the listeners were notified, whatever the answer. */
   getProfile(): Promise<void> {
+    // Signed out, there is no token to ask with: the request would only earn a 401.
+    if (this.isDisposed) return Promise.resolve();
     return this.profileLoad.run(() => this.loadProfile());
   }
 
@@ -91,8 +87,9 @@ export abstract class VendorProfileHolder<P extends HeldProfile, M> extends Cont
     }
     // Loads overlap (sign-in, start, reloads after a change); an older answer that arrives after
     // a newer one has been applied would put back stale store state, so it is dropped.
+    if (this.isDisposed) return;
     if (!profile && ticket > this.applied) this.loadMissed();
-    if (profile && ticket > this.applied && !this.disposed) {
+    if (profile && ticket > this.applied) {
       this.applied = ticket;
       this.loadApplied();
       this.profileModel = profile;

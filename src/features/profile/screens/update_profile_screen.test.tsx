@@ -25,6 +25,7 @@ import { ProfileModel } from '../domain/models/profile_model';
 import { ProfileServiceInterface } from '../domain/services/profile_service_interface';
 import { DELETE_ACCOUNT_DIALOG } from '../widgets/delete_account_dialog';
 import { UpdateProfilePage } from './update_profile_screen';
+import { holdRequest, LEAVE_WAYS, leaveTop, stackOf } from '@/test/leave_while_pending';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -51,9 +52,13 @@ class FakeProfileService extends ProfileServiceInterface {
     return Promise.resolve(this.profile);
   }
   updateHeader() {}
+  /** The answer of the next update; an accepted one unless a test holds it. */
+  nextUpdate: Promise<boolean> | undefined;
   updateProfile(model: ProfileModel, image: File | null) {
     this.updates.push({ model, image });
-    return Promise.resolve(true);
+    const answer = this.nextUpdate ?? Promise.resolve(true);
+    this.nextUpdate = undefined;
+    return answer;
   }
   deleteVendor() {
     this.deletions++;
@@ -93,7 +98,9 @@ async function open(vendorType: 'owner' | 'employee', picked: File | null = null
   registry.put(SplashController, splash);
   render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
   await act(async () => {
-    void navigator.offAllNamed('/update-profile');
+    void navigator.offAllNamed('/');
+    void navigator.toNamed('/profile');
+    void navigator.toNamed('/update-profile');
   });
   await screen.findByText('Basic information');
   return { service, profile, pickImage };
@@ -118,6 +125,59 @@ afterEach(() => {
   act(() => navigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
+});
+
+describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) => {
+  it('keeps the page beneath when the save is answered', async () => {
+    const picture = new File(['png'], 'me.png', { type: 'image/png' });
+    const t = await open('owner', picture);
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    });
+    const held = holdRequest<boolean>();
+    t.service.nextUpdate = held.promise;
+    await update();
+    expect(t.service.updates).toHaveLength(1);
+    act(() => leaveTop(navigator, way));
+    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    await act(() => held.release(true));
+    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+  });
+
+  it('closes itself, and only itself, once the save is taken', async () => {
+    const picture = new File(['png'], 'me.png', { type: 'image/png' });
+    const t = await open('owner', picture);
+    await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    });
+    const held = holdRequest<boolean>();
+    t.service.nextUpdate = held.promise;
+    await update();
+    await act(() => held.release(true));
+    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+  });
+
+  it('holds the deletion dialog while the deletion runs', async () => {
+    const t = await open('owner');
+    fireEvent.click(menuButton()!);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete account' }));
+    const held = holdRequest<ResponseModel>();
+    t.service.deletion = held.promise;
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    });
+    act(() => leaveTop(navigator, way));
+    expect(stackOf(navigator)).toEqual([
+      '/',
+      '/profile',
+      '/update-profile',
+      'dialog:delete_account',
+    ]);
+    await act(() => held.release(new ResponseModel(false, 'Server error')));
+    expect(stackOf(navigator)).toEqual(['/', '/profile', '/update-profile']);
+  });
 });
 
 describe('the profile editor of an owner', () => {

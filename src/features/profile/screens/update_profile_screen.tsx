@@ -9,6 +9,7 @@ import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -57,6 +58,7 @@ function usePictureUrl(file: File | null): string | null {
  */
 export function UpdateProfileScreen() {
   const profile = useFind(ProfileController);
+  const page = useEntryHandle();
   const localization = useFind(LocalizationController);
   const [isOwner] = useState(() => find(AuthController).getUserType() === 'owner');
   const [texts, setTexts] = useState<Texts>({ firstName: '', lastName: '', phone: '', email: '' });
@@ -126,9 +128,11 @@ export function UpdateProfileScreen() {
         showCustomSnackBar(tr(problem.messageKey));
         return;
       }
-      await profile.updateUserInfo(
+      const saved = await profile.updateUserInfo(
         new ProfileModel({ f_name: firstName, l_name: lastName, phone: phone.phone, email }),
       );
+      // The editor closes itself, and only itself: left while saving, the answer closes nothing.
+      if (saved) page.close();
     } finally {
       setChecking(false);
     }

@@ -1,5 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '../controllers/profile_controller';
@@ -13,6 +14,7 @@ export function showDeleteAccountDialog(): void {
 
 function DeleteAccountDialog() {
   const profile = useFind(ProfileController);
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
@@ -21,7 +23,12 @@ function DeleteAccountDialog() {
       confirmOnLeft
       // The deletion is sent once: the buttons give way to a spinner while it runs.
       isLoading={profile.isLoading}
-      onConfirm={() => void profile.deleteVendor()}
+      // A refusal closes this dialog only; a deletion starts the app again at the sign-in page.
+      onConfirm={() =>
+        void profile.deleteVendor().then((deleted) => {
+          if (!deleted) dialog.close();
+        })
+      }
     />
   );
 }

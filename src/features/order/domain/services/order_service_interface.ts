@@ -6,7 +6,7 @@ import type { OrderDetailsModel } from '../models/order_details_model';
 import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 
-/** The order controller's view of the order calls; results pass through unchanged. */
+/** The order objects' view of the order calls; results pass through unchanged. */
 export abstract class OrderServiceInterface {
   abstract getCurrentOrders(): Promise<OrderModel[] | null>;
   abstract getPaginatedOrderList(

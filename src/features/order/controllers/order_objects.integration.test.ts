@@ -15,9 +15,12 @@ import { OrderSession } from '../domain/order_session';
 import { slideAction, statusChanges } from '../domain/order_status_actions';
 import { OrderRepository } from '../domain/repositories/order_repository';
 import { OrderService } from '../domain/services/order_service';
-import { OrderController } from './order_controller';
+import { OpenOrders } from './open_orders';
+import { OrderHistoryController } from './order_history_controller';
+import { OrderStatusController } from './order_status_controller';
+import { RunningOrdersController } from './running_orders_controller';
 
-// The order controller on a real client against the development backend: the walk of an order
+// The order objects on a real client against the development backend: the walk of an order
 // through the store's statuses, refusals, and the history's pages.
 
 // The shared test set-up clears the page's storage after each test; this file runs in Node,
@@ -52,16 +55,19 @@ async function setUp(token: string | null = 'seed-token', photos: File[] = []) {
   const failures: ApiResponse[] = [];
   const client = new ApiClient({ baseUrl, preferences, onFailure: (r) => failures.push(r) });
   const showSnackBar = vi.fn();
-  const controller = new OrderController(
-    new OrderService(new OrderRepository(client, preferences)),
-    {
-      session: new BackendSession(),
-      navigator: { isDialogOpen: false, back: () => true },
-      showSnackBar,
-      pickImage: async () => photos.shift() ?? null,
-    },
-  );
-  return { controller, showSnackBar, failures };
+  const service = new OrderService(new OrderRepository(client, preferences));
+  const session = new BackendSession();
+  const running = new RunningOrdersController(service, session);
+  const history = new OrderHistoryController(service);
+  const openOrders = new OpenOrders(service);
+  const controller = new OrderStatusController(service, {
+    session,
+    showSnackBar,
+    pickImage: async () => photos.shift() ?? null,
+    reloadRunningOrders: () => void running.getCurrentOrders(),
+    reloadOrder: (orderId, options) => openOrders.reload(orderId, options),
+  });
+  return { controller, running, history, openOrders, showSnackBar, failures };
 }
 
 function requests(path: string) {
@@ -71,12 +77,12 @@ function requests(path: string) {
 describe('an order walked through the store’s statuses', () => {
   it('goes from pending to delivered with the delivery code', async () => {
     const photos = [new File(['a'], 'door.jpg'), new File(['b'], 'bag.jpg')];
-    const { controller, showSnackBar } = await setUp('seed-token', photos);
+    const { controller, openOrders, showSnackBar } = await setUp('seed-token', photos);
     const id = SEED_ORDER_IDS.pendingTakeAway;
-    await controller.getOrderDetails(id);
-    await controller.getOrderItemsDetails(id);
-    expect(controller.orderModel?.order_status).toBe('pending');
-    expect(controller.orderDetailsList).toHaveLength(2);
+    const opening = openOrders.open(id);
+    await opening.load();
+    await vi.waitFor(() => expect(opening.lines).toHaveLength(2));
+    expect(opening.order?.order_status).toBe('pending');
 
     for (const [change, reached] of [
       [statusChanges.confirm(), 'confirmed'],
@@ -85,12 +91,12 @@ describe('an order walked through the store’s statuses', () => {
     ] as const) {
       const ok = await controller.updateOrderStatus(id, change.status, change);
       expect(ok).toBe(true);
-      expect(controller.orderModel?.order_status).toBe(reached);
+      expect(opening.order?.order_status).toBe(reached);
     }
-    expect(controller.orderModel?.processing_time).toBe(15);
+    expect(opening.order?.processing_time).toBe(15);
 
     // With the delivery code in use, the slide starts the delivery step instead of delivering.
-    expect(slideAction(controller.orderModel, controller.orderActionContext())).toEqual({
+    expect(slideAction(opening.order!, controller.orderActionContext(opening.order))).toEqual({
       kind: 'start_delivery',
       photoPrompt: true,
     });
@@ -99,16 +105,16 @@ describe('an order walked through the store’s statuses', () => {
     controller.setOtp('0000');
     expect(await controller.updateOrderStatus(id, 'delivered')).toBe(false);
     expect(showSnackBar).toHaveBeenLastCalledWith('The delivery code does not match.', true);
-    await controller.getOrderDetails(id);
-    expect(controller.orderModel?.order_status).toBe('handover');
+    await opening.load();
+    expect(opening.order?.order_status).toBe('handover');
 
-    await controller.pickPrescriptionImage(true, false);
-    await controller.pickPrescriptionImage(false, false);
+    await controller.pickPrescriptionImage(true);
+    await controller.pickPrescriptionImage(false);
     controller.setOtp(SEED_DELIVERY_CODE);
     expect(await controller.updateOrderStatus(id, 'delivered')).toBe(true);
-    expect(controller.orderModel?.order_status).toBe('delivered');
-    expect(controller.orderModel?.payment_status).toBe('paid');
-    expect(controller.orderModel?.order_proof_full_url).toHaveLength(2);
+    expect(opening.order?.order_status).toBe('delivered');
+    expect(opening.order?.payment_status).toBe('paid');
+    expect(opening.order?.order_proof_full_url).toHaveLength(2);
 
     const sent = requests('/api/v1/vendor/update-order-status').map(
       (r) => r.body as Record<string, string>,
@@ -127,48 +133,50 @@ describe('an order walked through the store’s statuses', () => {
     ['the order that always refuses', SEED_ORDER_IDS.refusing, 'confirmed', 'pending'],
     ['a change its status does not allow', SEED_ORDER_IDS.pendingDelivery, 'handover', 'pending'],
   ])('keeps %s where it was and shows the message', async (_name, id, status, stays) => {
-    const { controller, showSnackBar } = await setUp();
-    await controller.getOrderDetails(id);
+    const { controller, openOrders, showSnackBar } = await setUp();
+    const opening = openOrders.open(id);
+    await opening.load();
     expect(await controller.updateOrderStatus(id, status)).toBe(false);
     expect(showSnackBar.mock.calls[0]![1]).toBe(true);
     expect(String(showSnackBar.mock.calls[0]![0])).not.toBe('');
-    await controller.getOrderDetails(id);
-    expect(controller.orderModel?.order_status).toBe(stays);
+    await opening.load();
+    expect(opening.order?.order_status).toBe(stays);
     expect(controller.isLoading).toBe(false);
   });
 
   it('changes a prescription order’s item price and reloads it', async () => {
-    const { controller } = await setUp();
+    const { controller, openOrders } = await setUp();
     const id = SEED_ORDER_IDS.prescription;
+    const opening = openOrders.open(id);
     expect(await controller.updateOrderAmount(id, '120.0', true)).toBe(true);
     // 120 − 10 discount + 5 tax + 20 delivery + 5 tips
-    expect(controller.orderModel?.order_amount).toBe(140);
+    expect(opening.order?.order_amount).toBe(140);
   });
 
   it('answers 401 without a session token', async () => {
-    const { controller, failures } = await setUp(null);
-    await controller.getCurrentOrders();
-    expect(controller.runningOrders).toBeUndefined();
+    const { running, failures } = await setUp(null);
+    await running.getCurrentOrders();
+    expect(running.runningOrders).toBeUndefined();
     expect(failures.map((f) => f.statusCode)).toEqual([401]);
   });
 });
 
 describe('the running orders and the history', () => {
   it('sorts the seeded running orders into the tabs', async () => {
-    const { controller } = await setUp();
-    await controller.getCurrentOrders();
-    const counts = controller.runningOrders?.map((tab) => tab.orderList.length);
+    const { running } = await setUp();
+    await running.getCurrentOrders();
+    const counts = running.runningOrders?.map((tab) => tab.orderList.length);
     // Self-delivery store: the pending ones (incl. the refusing order and the edited one), then
     // confirmed + accepted-with-stamp + food, processing, three handovers and one picked up.
     expect(counts).toEqual([6, 3, 1, 3, 1]);
   });
 
   it('asks each delivered page once and never past the last', async () => {
-    const { controller } = await setUp();
-    await controller.setHistoryIndex(1);
-    for (let i = 0; i < 5; i++) await controller.loadNextHistoryPage();
-    expect(controller.historyOrderList).toHaveLength(SEED_HISTORY.delivered);
-    expect(controller.historyTotalSize).toBe(SEED_HISTORY.delivered);
+    const { history } = await setUp();
+    await history.setHistoryIndex(1);
+    for (let i = 0; i < 5; i++) await history.list.loadNext();
+    expect(history.list.items).toHaveLength(SEED_HISTORY.delivered);
+    expect(history.list.totalSize).toBe(SEED_HISTORY.delivered);
     const pages = requests('/api/v1/vendor/completed-orders').map((r) => [
       r.query.status,
       r.query.offset,

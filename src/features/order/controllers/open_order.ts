@@ -1,0 +1,92 @@
+import { LatestLoad } from '@/common/controllers/latest_load';
+import { AccountController } from '@/core/account_controller';
+import { debugLog } from '@/helper/debug_log';
+import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderModel } from '../domain/models/order_model';
+import type { OrderServiceInterface } from '../domain/services/order_service_interface';
+
+/**
+ * One opening of one order's details: the order and its lines, keyed by the order's id. The
+ * details page makes it when it opens and disposes of it when it leaves, so an answer for
+ * another order, or one that comes after the page has gone, changes nothing here.
+ */
+export class OpenOrder extends AccountController {
+  order: OrderModel | undefined;
+  lines: OrderDetailsModel[] | undefined;
+  /** The first order answer has come back (with the order or without). */
+  answered = false;
+  /** The last line request has ended (with the lines or without). */
+  linesAnswered = false;
+
+  private linesLoading = false;
+  private readonly orderLoads = new LatestLoad();
+  private readonly linesLoads = new LatestLoad();
+
+  constructor(
+    private readonly orderServiceInterface: OrderServiceInterface,
+    readonly orderId: number,
+  ) {
+    super();
+  }
+
+  /** Loads (or reloads) the order; the lines follow the first order that arrives. */
+  async load(): Promise<void> {
+    debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', this.orderId);
+    const isNewest = this.orderLoads.begin();
+    const answer = await this.orderServiceInterface.getOrderWithId(this.orderId);
+    if (!isNewest() || this.isDisposed) return;
+    // A record that is not the one asked for (another order, none, a wrapped one) is a failed
+    // load: shown, it would put another order's lines and actions on this page.
+    const order = answer?.id === this.orderId ? answer : null;
+    if (order) {
+      this.order = order;
+      debugLog('✅ [GET_ORDER_DETAILS] Current Status: ', order.order_status);
+    } else {
+      debugLog('❌ [GET_ORDER_DETAILS] Failed to fetch order');
+    }
+    this.answered = true;
+    this.update();
+    if (this.order && this.lines === undefined && !this.linesLoading) void this.loadLines();
+  }
+
+  /** Asks the order again from the start, as the failure's retry does. */
+  retry(): Promise<void> {
+    this.answered = false;
+    this.update();
+    return this.load();
+  }
+
+  async loadLines(): Promise<void> {
+    const order = this.order;
+    // Not an empty list: an order drawn with no lines would show wrong totals.
+    if (!order) return;
+    if (order.prescription_order === true) {
+      this.lines = [];
+      this.linesAnswered = true;
+      this.update();
+      return;
+    }
+    const isNewest = this.linesLoads.begin();
+    this.linesLoading = true;
+    this.linesAnswered = false;
+    this.update();
+    const lines = await this.orderServiceInterface.getOrderDetails(this.orderId);
+    if (!isNewest() || this.isDisposed) return;
+    this.linesLoading = false;
+    if (lines) this.lines = [...lines];
+    this.linesAnswered = true;
+    this.update();
+  }
+
+  /** Reloads the order and its lines, after an edit changed both. */
+  async reloadWithLines(): Promise<void> {
+    await this.load();
+    if (!this.isDisposed && this.order) await this.loadLines();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.orderLoads.invalidate();
+    this.linesLoads.invalidate();
+  }
+}
