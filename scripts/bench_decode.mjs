@@ -3,7 +3,9 @@
 // store items (the store page, all items and the reel form's picker share them), trips and
 // bookings, from the answer's text to the page of records, the same way the API client and the
 // repositories do it. Each case runs DECODE_RUNS times (default 7) after a warm-up and reports
-// the median and the longest stretch without a break (the longest task the page would feel).
+// the median wall and CPU time (the process's, its garbage collector's threads included: on a
+// busy machine the wall time also holds the waits for a processor) and the longest stretch
+// without a break (the longest task the page would feel).
 //   node scripts/bench_decode.mjs                 all cases
 //   DECODE_CASES=items node scripts/bench_decode.mjs
 //   node --cpu-prof --cpu-prof-dir=.profiles scripts/bench_decode.mjs   for a CPU profile
@@ -71,12 +73,15 @@ async function timed(run) {
   };
   setImmediate(watch);
   const start = performance.now();
+  const cpuStart = process.cpuUsage();
   last = start;
   const result = await run();
   const total = performance.now() - start;
+  const used = process.cpuUsage(cpuStart);
+  const cpu = (used.user + used.system) / 1000;
   running = false;
   longest = Math.max(longest, performance.now() - last);
-  return { total, longest, result };
+  return { total, cpu, longest, result };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -101,8 +106,9 @@ for (const entry of CASES.filter((c) => !ONLY || ONLY.includes(c.name))) {
   const ms = (runs, key) => median(runs.map((r) => r[key])).toFixed(1);
   console.log(
     `${entry.name}: ${count} records, ${(entry.text.length / 1_048_576).toFixed(1)} MiB; ` +
-      `text to records ${ms(whole, 'total')} ms (longest stretch ${ms(whole, 'longest')} ms); ` +
-      `records from parsed JSON ${ms(reading, 'total')} ms (longest ${ms(reading, 'longest')} ms); ` +
+      `text to records ${ms(whole, 'total')} ms, ${ms(whole, 'cpu')} ms of CPU ` +
+      `(longest stretch ${ms(whole, 'longest')} ms); records from parsed JSON ` +
+      `${ms(reading, 'total')} ms, ${ms(reading, 'cpu')} ms of CPU (longest ${ms(reading, 'longest')} ms); ` +
       `median of ${RUNS}`,
   );
 }
