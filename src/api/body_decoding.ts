@@ -63,15 +63,26 @@ export async function decodeBytesInSlices(bytes: Uint8Array, charset: Charset): 
   return parts.join('');
 }
 
+/** A list member of a large record longer than this is parsed element by element in slices. */
+const SLICED_MEMBER_CHARS = 64 * 1024;
+
+interface Parts {
+  /** The texts between the container's top-level commas. */
+  parts: string[];
+  /** Where the container closes. */
+  close: number;
+}
+
 /**
- * The texts of the elements of a JSON array that starts at `open`, or null when the text is not
- * one well-formed array (the caller then lets JSON.parse judge it whole).
+ * The texts between the top-level commas of the JSON array or object that opens at `open`,
+ * or null when it is not well formed there (the caller then lets JSON.parse judge it whole).
  */
-async function arrayElements(text: string, open: number): Promise<string[] | null> {
-  const elements: string[] = [];
+async function partsOf(text: string, open: number): Promise<Parts | null> {
+  const closer = text.charCodeAt(open) === 0x5b ? 0x5d : 0x7d;
+  const parts: string[] = [];
   let depth = 0;
   let inString = false;
-  let elementStart = open + 1;
+  let partStart = open + 1;
   let sliceStart = now();
   for (let i = open + 1; i < text.length; i++) {
     if ((i & 0x3fff) === 0 && now() - sliceStart > SLICE_MS) {
@@ -92,30 +103,81 @@ async function arrayElements(text: string, open: number): Promise<string[] | nul
         depth--;
         continue;
       }
-      if (c !== 0x5d) return null;
-      const last = text.slice(elementStart, i);
-      if (elements.length > 0 || last.trim() !== '') elements.push(last);
-      return text.slice(i + 1).trim() === '' ? elements : null;
+      if (c !== closer) return null;
+      const last = text.slice(partStart, i);
+      if (parts.length > 0 || last.trim() !== '') parts.push(last);
+      return { parts, close: i };
     } else if (c === 0x2c && depth === 0) {
-      elements.push(text.slice(elementStart, i));
-      elementStart = i + 1;
+      parts.push(text.slice(partStart, i));
+      partStart = i + 1;
     }
   }
   return null;
 }
 
+const onlyBlanksAfter = (text: string, close: number) => text.slice(close + 1).trim() === '';
+
+/** The values of a JSON array text, parsed a few at a time; null when it is not one array. */
+async function parseArrayInSlices(text: string, open: number): Promise<unknown[] | null> {
+  const found = await partsOf(text, open);
+  if (found === null || !onlyBlanksAfter(text, found.close)) return null;
+  return mapInSlices(found.parts, (element) => JSON.parse(element) as unknown);
+}
+
+/** A member's key and value texts ("key": value); null when it is not one. */
+function memberOf(part: string): [string, string] | null {
+  const start = part.search(/\S/);
+  if (start < 0 || part.charCodeAt(start) !== 0x22) return null;
+  let end = start + 1;
+  while (end < part.length && part.charCodeAt(end) !== 0x22)
+    end += part.charCodeAt(end) === 0x5c ? 2 : 1;
+  const colon = part.slice(end + 1).search(/\S/) + end + 1;
+  if (end >= part.length || part.charCodeAt(colon) !== 0x3a) return null;
+  return [JSON.parse(part.slice(start, end + 1)) as string, part.slice(colon + 1)];
+}
+
+/**
+ * A JSON object text (a page: `{"total_size": 5000, "items": [...]}`) parsed member by
+ * member, a long list among them element by element; null when it is not one object.
+ */
+async function parseObjectInSlices(text: string, open: number): Promise<object | null> {
+  const found = await partsOf(text, open);
+  if (found === null || !onlyBlanksAfter(text, found.close)) return null;
+  const out: Record<string, unknown> = {};
+  for (const part of found.parts) {
+    const member = memberOf(part);
+    if (member === null) return null;
+    const [key, valueText] = member;
+    const valueOpen = valueText.search(/\S/);
+    const value =
+      valueText.length >= SLICED_MEMBER_CHARS && valueText[valueOpen] === '['
+        ? await parseArrayInSlices(valueText, valueOpen)
+        : (JSON.parse(valueText) as unknown);
+    if (value === null && valueText[valueOpen] === '[') return null;
+    // A key named __proto__ is a member like any other, as JSON.parse makes it.
+    Object.defineProperty(out, key, {
+      value,
+      writable: true,
+      enumerable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
 /**
  * `parseBody` for a large answer. A list (the usual large answer) is parsed element by element
- * in slices; anything else, or a list that is not well formed, is parsed whole.
+ * in slices, and so is a record, member by member with its long lists element by element;
+ * anything else, or a text that is not well formed, is parsed whole.
  */
 export async function parseBodyInSlices(text: string): Promise<DecodedBody> {
   const open = text.search(/\S/);
-  if (open < 0 || text[open] !== '[') return parseBody(text);
-  const elements = await arrayElements(text, open);
-  if (elements === null) return parseBody(text);
+  const first = open < 0 ? '' : text[open];
+  if (first !== '[' && first !== '{') return parseBody(text);
   try {
-    const body = await mapInSlices(elements, (element) => JSON.parse(element) as unknown);
-    return { body, isJson: true };
+    const body =
+      first === '[' ? await parseArrayInSlices(text, open) : await parseObjectInSlices(text, open);
+    return body === null ? parseBody(text) : { body, isJson: true };
   } catch {
     return parseBody(text);
   }

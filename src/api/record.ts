@@ -484,10 +484,13 @@ export interface RecordClass<F extends Fields, I = RecordInstance<F>> {
 const READ_JSON: object = Object.freeze({});
 let readingJson: unknown;
 
+/** The classes `recordClass()` and `frozenRecordClass()` made. */
+const declaredClasses = new WeakSet<object>();
+
 function declaredClass<F extends Fields>(fields: F) {
   // Each class (a subclass too) has one reader, made when first asked for.
   const readers = new WeakMap<object, (json: unknown) => unknown>();
-  return class Declared {
+  const Declared = class Declared {
     static readonly fields = fields;
 
     // A subclass's constructor passes its data on unchanged: its reader reads through it.
@@ -507,11 +510,7 @@ function declaredClass<F extends Fields>(fields: F) {
     static get fromJson(): (json: unknown) => unknown {
       let reader = readers.get(this);
       if (reader === undefined) {
-        const Target = this;
-        reader = (json: unknown) => {
-          readingJson = json;
-          return new Target(READ_JSON);
-        };
+        reader = (json: unknown) => construct(this, json);
         readers.set(this, reader);
       }
       return reader;
@@ -521,6 +520,25 @@ function declaredClass<F extends Fields>(fields: F) {
       return writeFields(fields, this);
     }
   };
+  declaredClasses.add(Declared);
+  return Declared;
+}
+
+/**
+ * What the base reader of a record class gives: `json` read into a new instance of `target`.
+ * For a subclass whose own `fromJson` adds a step after reading (`readAs(Item, json)` where
+ * `new Item(record(fields).fromJson(json))` would read the record and then copy it over).
+ */
+export function readAs<I>(target: abstract new (data?: never) => I, json: unknown): I {
+  let base: object | null = target;
+  while (base !== null && !declaredClasses.has(base)) base = Object.getPrototypeOf(base) as object;
+  if (base === null) throw new TypeError(`${target.name} is not a record class`);
+  return construct(target, json);
+}
+
+function construct<I>(target: abstract new (data?: never) => I, json: unknown): I {
+  readingJson = json;
+  return new (target as unknown as new (data: object) => I)(READ_JSON);
 }
 
 /**
