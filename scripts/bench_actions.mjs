@@ -34,6 +34,8 @@ const NOTICES = 2000;
 // its name, "notification list", "long session"), to look at one figure again.
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const wanted = (name) => !ONLY || ONLY.includes(name);
+// "large answers" names all the large-answer cases at once.
+const wantedLarge = (name) => wanted(name) || wanted('large answers');
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -290,7 +292,7 @@ const firstRow = (selector) => async (page) =>
 const LARGE = {
   store: [
     {
-      name: `store page, ${LARGE_COUNT} items`,
+      name: `store page with ${LARGE_COUNT} items`,
       answers: ['items'],
       run: async (page) => {
         await tapBar('store')(page);
@@ -298,7 +300,7 @@ const LARGE = {
       },
     },
     {
-      name: `all items, ${LARGE_COUNT} items`,
+      name: `all items with ${LARGE_COUNT} items`,
       answers: ['items'],
       run: async (page) => {
         await openRoute('/all-items')(page);
@@ -306,7 +308,7 @@ const LARGE = {
       },
     },
     {
-      name: `reel form's item picker, ${LARGE_COUNT} items`,
+      name: `reel item picker with ${LARGE_COUNT} items`,
       answers: ['items'],
       run: async (page) => {
         await openRoute('/add-reel')(page);
@@ -319,7 +321,7 @@ const LARGE = {
   ],
   rental: [
     {
-      name: `trips page, ${LARGE_COUNT} trips`,
+      name: `trips page with ${LARGE_COUNT} trips`,
       answers: ['trips'],
       run: async (page) => {
         await tapBar('orders')(page);
@@ -329,7 +331,7 @@ const LARGE = {
   ],
   service: [
     {
-      name: `bookings page, ${LARGE_COUNT} bookings`,
+      name: `bookings page with ${LARGE_COUNT} bookings`,
       answers: ['bookings'],
       run: async (page) => {
         await tapBar('orders')(page);
@@ -340,9 +342,9 @@ const LARGE = {
 };
 
 for (const [module, actions] of Object.entries(LARGE)) {
-  if (!actions.some((action) => wanted(action.name))) continue;
+  if (!actions.some((action) => wantedLarge(action.name))) continue;
   const handle = await openModule(module);
-  for (const action of actions.filter((a) => wanted(a.name))) {
+  for (const action of actions.filter((a) => wantedLarge(a.name))) {
     const routes = action.answers.map((name) => LARGE_ANSWERS[name]);
     for (const { path, body } of routes) {
       const text = JSON.stringify(body);
