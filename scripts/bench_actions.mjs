@@ -7,7 +7,8 @@
 //      main-thread task from the tap until the screen has settled (budget 100 ms);
 //   2. the large answers, slowed four times: the store page, all items and the reel form's item
 //      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
-//      5,000 bookings, each answered in one page (as a backend that ignores the limit answers):
+//      5,000 bookings, held by the development backend and each list answered in one page (as a
+//      backend that ignores the limit answers):
 //      the longest task (100 ms) and the time from the tap until the first rows show (1 s);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
@@ -277,15 +278,47 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
   await handle.context.close();
 }
 
-// The large answers: each list's request is answered with LARGE_COUNT records in one page. The
-// figure beside the longest task is the time from the first step until the first rows showed.
-const { largeItemPage, largeTripPage, largeBookingPage } = await app.load(
-  '/scripts/bench_large_answers.ts',
-);
+// The large answers: the development backend holds LARGE_COUNT items, trips and bookings (its
+// seed records again and again under new ids) and answers each list in one page. The figure
+// beside the longest task is the time from the first step until the first rows showed.
+const { onePage } = await app.load('/backend/routes/page_limit.ts');
+const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
+const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
+const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
+/** `count` copies of the seed records, the i-th changed by `change`. */
+const grown = (seed, count, change) =>
+  Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
 const LARGE_ANSWERS = {
-  items: { path: '**/api/v1/vendor/get-items-list?**', body: largeItemPage(LARGE_COUNT) },
-  trips: { path: '**/api/v1/rental/vendor/trip/list/**', body: largeTripPage(LARGE_COUNT) },
-  bookings: { path: '**/api/v1/vendor/booking/list?**', body: largeBookingPage(LARGE_COUNT) },
+  items: {
+    world: storeWorld,
+    key: 'items',
+    grow: (seed) =>
+      grown(seed, LARGE_COUNT, (item, i) => ({
+        ...item,
+        id: 10_001 + i,
+        name: `${item.name} ${i}`,
+      })),
+  },
+  trips: {
+    world: tripWorld,
+    key: 'trips',
+    // The trips page opens on the pending trips.
+    grow: (seed) =>
+      grown(seed, LARGE_COUNT, (t, i) => ({
+        ...t,
+        trip: { ...t.trip, id: 200_001 + i, trip_status: 'pending' },
+      })),
+  },
+  bookings: {
+    world: bookingWorld,
+    key: 'bookings',
+    grow: (seed) =>
+      grown(
+        seed.filter((b) => b.booking_type !== 'repeat'),
+        LARGE_COUNT,
+        (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
+      ),
+  },
 };
 const firstRow = (selector) => async (page) =>
   shown(page).locator(selector).first().waitFor({ timeout: 60_000 });
@@ -345,13 +378,10 @@ for (const [module, actions] of Object.entries(LARGE)) {
   if (!actions.some((action) => wantedLarge(action.name))) continue;
   const handle = await openModule(module);
   for (const action of actions.filter((a) => wantedLarge(a.name))) {
-    const routes = action.answers.map((name) => LARGE_ANSWERS[name]);
-    for (const { path, body } of routes) {
-      const text = JSON.stringify(body);
-      await handle.page.route(path, (route) =>
-        route.fulfill({ status: 200, contentType: 'application/json', body: text }),
-      );
-    }
+    const grownLists = action.answers.map((name) => LARGE_ANSWERS[name]);
+    const seeds = grownLists.map(({ world, key }) => world[key]);
+    grownLists.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
+    onePage.on = true;
     const runs = [];
     const shownAfter = [];
     let error = null;
@@ -364,7 +394,8 @@ for (const [module, actions] of Object.entries(LARGE)) {
         error = e instanceof Error ? e.message.split('\n')[0] : String(e);
       }
     }
-    for (const { path } of routes) await handle.page.unroute(path);
+    onePage.on = false;
+    grownLists.forEach(({ world, key }, i) => (world[key] = seeds[i]));
     const longest = median(runs);
     const firstRows = median(shownAfter);
     const over = error !== null || longest > ACTION_BUDGET_MS || firstRows > FIRST_ROWS_BUDGET_MS;
