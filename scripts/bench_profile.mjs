@@ -4,6 +4,8 @@
 // 5,000), and the functions that ran longest on the page's thread are printed by self time.
 //   PROFILE_CASE=store|all-items|reel|trips|bookings node scripts/bench_profile.mjs
 // PROFILE_SAVE=file.cpuprofile keeps the whole profile (for the browser's performance panel).
+// PROFILE_TASKS=1 also traces the page's main thread and names what ran inside each task of
+// 50 ms or more (the functions called from the browser, layouts, style recalculations).
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
@@ -90,6 +92,11 @@ await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 await cdp.send('Profiler.start');
+if (process.env.PROFILE_TASKS) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
+}
 const started = Date.now();
 if (CASE === 'store' || CASE === 'trips' || CASE === 'bookings') {
   await shown()
@@ -110,6 +117,32 @@ if (CASE === 'store' || CASE === 'trips' || CASE === 'bookings') {
 const firstRows = Date.now() - started;
 await page.waitForTimeout(3000);
 const { profile } = await cdp.send('Profiler.stop');
+if (process.env.PROFILE_TASKS) {
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter(
+    (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur >= 50_000,
+  );
+  for (const task of tasks) {
+    console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
+    for (const e of onMain) {
+      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 5000) continue;
+      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      const data = e.args?.data ?? {};
+      const where = data.functionName
+        ? `${data.functionName} ${String(data.url ?? '')
+            .split('/')
+            .pop()}:${data.lineNumber ?? ''}`
+        : (data.type ?? '');
+      console.log(`  ${(e.dur / 1000).toFixed(0).padStart(6)} ms ${e.name} ${where}`);
+    }
+  }
+}
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 if (process.env.PROFILE_SAVE) writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(profile));
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBytesInSlices, parseBody, parseBodyInSlices } from './body_decoding';
+import {
+  decodeBytesInSlices,
+  parseBody,
+  parseBodyInSlices,
+  readBodyInSlices,
+} from './body_decoding';
 
 /** Records whose text runs past the length from which a record's list is sliced. */
 const longList = (count: number) =>
@@ -85,5 +90,23 @@ describe('a large answer read in slices', () => {
     const records = Array.from({ length: 5000 }, (_, i) => ({ id: i, name: `order, "${i}" ]` }));
     const text = JSON.stringify(records);
     expect((await parseBodyInSlices(text)).body).toEqual(records);
+  });
+
+  it.each([
+    ['in one chunk', [[1, 2, 3]]],
+    ['in many chunks', [[0xc3], [0xa9, 0xf0, 0x9f], [], [0x99, 0x82], [7]]],
+    ['empty', []],
+  ])('reads a body that arrives %s, byte for byte', async (_label, chunks) => {
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of chunks) controller.enqueue(new Uint8Array(chunk));
+        controller.close();
+      },
+    });
+    expect([...(await readBodyInSlices(new Response(stream)))]).toEqual(chunks.flat());
+  });
+
+  it('reads a body that has no stream', async () => {
+    expect([...(await readBodyInSlices(new Response(null)))]).toEqual([]);
   });
 });

@@ -50,6 +50,37 @@ const DECODE_CHUNK_BYTES = 256 * 1024;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
+/**
+ * An answer's bytes, read as they arrive, chunk by chunk, giving the thread back whenever a
+ * slice has run its time: the browser's own reading of a body of megabytes into one buffer is
+ * one long task.
+ */
+export async function readBodyInSlices(response: Response): Promise<Uint8Array> {
+  if (response.body === null) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  let sliceStart = now();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    length += value.length;
+    if (now() - sliceStart > SLICE_MS) {
+      await yieldToMain();
+      sliceStart = now();
+    }
+  }
+  if (chunks.length === 1) return chunks[0]!;
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
 /** `decodeBytes`, a quarter megabyte at a time with the thread given back between them. */
 export async function decodeBytesInSlices(bytes: Uint8Array, charset: Charset): Promise<string> {
   if (charset !== 'utf-8') return decodeBytes(bytes, charset);
