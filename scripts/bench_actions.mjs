@@ -5,8 +5,13 @@
 //      order, trip and booking details, the item editor, the service form, the earning report,
 //      the chat thread, the menu sheet) with the processor slowed four times: the longest
 //      main-thread task from the tap until the screen has settled (budget 100 ms);
-//   2. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
-//   3. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
+//   2. the large answers, slowed four times: the store page, all items and the reel form's item
+//      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
+//      5,000 bookings, held by the development backend and each list answered in one page (as a
+//      backend that ignores the limit answers):
+//      the longest task (100 ms) and the time from the tap until the first rows show (1 s);
+//   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
+//   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
 //      garbage collection (the heap without the engine's compiled code), and the document's
 //      nodes and listeners, must end within 10 % of where they stood after the first round.
@@ -18,6 +23,8 @@
 import { benchApp, benchBrowser, seedNotices } from './bench_kit.mjs';
 
 const ACTION_BUDGET_MS = 100;
+const FIRST_ROWS_BUDGET_MS = 1000;
+const LARGE_COUNT = Number(process.env.BENCH_LARGE_COUNT ?? 5000);
 const NOTICE_BUDGET_MS = 50;
 const LEAK_TOLERANCE = 0.1;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -28,6 +35,8 @@ const NOTICES = 2000;
 // its name, "notification list", "long session"), to look at one figure again.
 const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
 const wanted = (name) => !ONLY || ONLY.includes(name);
+// "large answers" names all the large-answer cases at once.
+const wantedLarge = (name) => wanted(name) || wanted('large answers');
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -129,7 +138,9 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
+  const started = Date.now();
   await action.run(page);
+  handle.shownAfter = Date.now() - started;
   await settle(handle);
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -261,6 +272,139 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
     console.log(
       `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms ` +
         `(runs ${runs.map((r) => r.toFixed(0)).join(', ') || '-'}; budget ${ACTION_BUDGET_MS} ms)` +
+        (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
+    );
+  }
+  await handle.context.close();
+}
+
+// The large answers: the development backend holds LARGE_COUNT items, trips and bookings (its
+// seed records again and again under new ids) and answers each list in one page. The figure
+// beside the longest task is the time from the first step until the first rows showed.
+const { onePage } = await app.load('/backend/routes/page_limit.ts');
+const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
+const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
+const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
+/** `count` copies of the seed records, the i-th changed by `change`. */
+const grown = (seed, count, change) =>
+  Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
+const LARGE_ANSWERS = {
+  items: {
+    world: storeWorld,
+    key: 'items',
+    grow: (seed) =>
+      grown(seed, LARGE_COUNT, (item, i) => ({
+        ...item,
+        id: 10_001 + i,
+        name: `${item.name} ${i}`,
+      })),
+  },
+  trips: {
+    world: tripWorld,
+    key: 'trips',
+    // The trips page opens on the pending trips.
+    grow: (seed) =>
+      grown(seed, LARGE_COUNT, (t, i) => ({
+        ...t,
+        trip: { ...t.trip, id: 200_001 + i, trip_status: 'pending' },
+      })),
+  },
+  bookings: {
+    world: bookingWorld,
+    key: 'bookings',
+    grow: (seed) =>
+      grown(
+        seed.filter((b) => b.booking_type !== 'repeat'),
+        LARGE_COUNT,
+        (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
+      ),
+  },
+};
+const firstRow = (selector) => async (page) =>
+  shown(page).locator(selector).first().waitFor({ timeout: 60_000 });
+const LARGE = {
+  store: [
+    {
+      name: `store page with ${LARGE_COUNT} items`,
+      answers: ['items'],
+      run: async (page) => {
+        await tapBar('store')(page);
+        await firstRow('[data-item-id]')(page);
+      },
+    },
+    {
+      name: `all items with ${LARGE_COUNT} items`,
+      answers: ['items'],
+      run: async (page) => {
+        await openRoute('/all-items')(page);
+        await firstRow('[data-item-id]')(page);
+      },
+    },
+    {
+      name: `reel item picker with ${LARGE_COUNT} items`,
+      answers: ['items'],
+      run: async (page) => {
+        await openRoute('/add-reel')(page);
+        await shown(page).locator('.add-reel__toggle').click();
+        await shown(page).locator('.reel-selector[aria-busy="false"]').waitFor({ timeout: 60_000 });
+        await shown(page).locator('.reel-selector').click();
+        await page.locator('.reel-sheet__row').first().waitFor({ timeout: 60_000 });
+      },
+    },
+  ],
+  rental: [
+    {
+      name: `trips page with ${LARGE_COUNT} trips`,
+      answers: ['trips'],
+      run: async (page) => {
+        await tapBar('orders')(page);
+        await firstRow('[data-trip-id]')(page);
+      },
+    },
+  ],
+  service: [
+    {
+      name: `bookings page with ${LARGE_COUNT} bookings`,
+      answers: ['bookings'],
+      run: async (page) => {
+        await tapBar('orders')(page);
+        await firstRow('[data-booking-id]')(page);
+      },
+    },
+  ],
+};
+
+for (const [module, actions] of Object.entries(LARGE)) {
+  if (!actions.some((action) => wantedLarge(action.name))) continue;
+  const handle = await openModule(module);
+  for (const action of actions.filter((a) => wantedLarge(a.name))) {
+    const grownLists = action.answers.map((name) => LARGE_ANSWERS[name]);
+    const seeds = grownLists.map(({ world, key }) => world[key]);
+    grownLists.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
+    onePage.on = true;
+    const runs = [];
+    const shownAfter = [];
+    let error = null;
+    for (let i = 0; i < RUNS && !error; i++) {
+      await home(handle);
+      try {
+        runs.push(await measure(handle, action, 4));
+        shownAfter.push(handle.shownAfter);
+      } catch (e) {
+        error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+      }
+    }
+    onePage.on = false;
+    grownLists.forEach(({ world, key }, i) => (world[key] = seeds[i]));
+    const longest = median(runs);
+    const firstRows = median(shownAfter);
+    const over = error !== null || longest > ACTION_BUDGET_MS || firstRows > FIRST_ROWS_BUDGET_MS;
+    if (over) failed = true;
+    const list = (values) => values.map((r) => r.toFixed(0)).join(', ') || '-';
+    console.log(
+      `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(runs)}; ` +
+        `budget ${ACTION_BUDGET_MS} ms), first rows after ${firstRows.toFixed(0)} ms ` +
+        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms)` +
         (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
     );
   }

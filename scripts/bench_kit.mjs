@@ -4,11 +4,25 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
 
-/** Builds the app into `outDir`, served by a fresh backend; exits on a failed build. */
-export async function benchApp(outDir) {
+/**
+ * Builds the app into `outDir`, served by a fresh backend; exits on a failed build. `minify:
+ * false` keeps the functions' names, for a profile.
+ */
+export async function benchApp(outDir, { minify = true } = {}) {
   const built = spawnSync(
     'npx',
-    ['vite', 'build', '--mode', 'e2e', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'vite',
+      'build',
+      '--mode',
+      'e2e',
+      '--outDir',
+      outDir,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+      ...(minify ? [] : ['--minify', 'false']),
+    ],
     { stdio: 'inherit' },
   );
   if (built.status !== 0) process.exit(built.status ?? 1);

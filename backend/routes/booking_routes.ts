@@ -9,6 +9,7 @@ import {
   seededEditCatalog,
   seededServicemen,
 } from '../seed/booking_seed';
+import { pageLimit } from './page_limit';
 
 // The service provider's bookings: the lists, one booking, its status workflow, servicemen,
 // schedule, place, the services editor and the invoice.
@@ -190,7 +191,7 @@ export function registerBookingRoutes(router: Router, state: DevState): void {
     const session = requireProvider(ctx);
     if (isReply(session)) return session;
     const status = ctx.query.get('status') ?? 'all';
-    const limit = Math.max(1, num(ctx.query.get('limit')) || 10);
+    const asked = Math.max(1, num(ctx.query.get('limit')) || 10);
     const offset = Math.max(1, num(ctx.query.get('offset')) || 1);
     // Visits of a repeat booking are listed through their parent only.
     const shown = bookingWorld.bookings.filter(
@@ -198,6 +199,7 @@ export function registerBookingRoutes(router: Router, state: DevState): void {
         (status === 'all' || b['booking_status'] === status) &&
         !(b['booking_type'] === 'repeat' && b['is_repeat_parent'] === false),
     );
+    const limit = pageLimit(asked, shown.length);
     const page = shown.slice((offset - 1) * limit, offset * limit);
     return ok({ total_size: shown.length, limit, offset, bookings: page.map(listItem) });
   });

@@ -34,6 +34,7 @@ import {
   ownStoreOf,
   storeFault,
 } from './own_store';
+import { pageLimit } from './page_limit';
 
 // The store catalogue and the store's own settings: item lists, item actions, the editor's
 // look-ups, reviews, the item save request, business settings, opening hours and the
@@ -88,7 +89,7 @@ function positiveInt(value: string | null | undefined): number | undefined {
 
 function page(list: JsonObject[], ctx: RequestContext, defaultLimit: number) {
   const offset = positiveInt(ctx.query.get('offset')) ?? 1;
-  const limit = positiveInt(ctx.query.get('limit')) ?? defaultLimit;
+  const limit = pageLimit(positiveInt(ctx.query.get('limit')) ?? defaultLimit, list.length);
   return {
     total_size: list.length,
     limit,

@@ -18,6 +18,7 @@ import {
   type SeedTrip,
 } from '../seed/trip_seed';
 import { rentalVendor, rentalWorld } from './rental_routes';
+import { pageLimit } from './page_limit';
 
 // The rental trips: lists by status, details, status and payment changes, the edit and the
 // vehicle and driver assignments; and the directions service the trip maps draw their route
@@ -85,7 +86,7 @@ export function registerTripRoutes(router: Router, state: DevState): void {
     if (isReply(session)) return session;
     const status = ctx.params['status'] ?? '';
     const all = tripWorld.trips.filter((t) => t.trip.trip_status === status);
-    const limit = Math.max(1, Number(ctx.query.get('limit') ?? 25) || 25);
+    const limit = pageLimit(Math.max(1, Number(ctx.query.get('limit') ?? 25) || 25), all.length);
     const offset = Math.max(1, Number(ctx.query.get('offset') ?? 1) || 1);
     const slice = all.slice((offset - 1) * limit, offset * limit);
     return ok({ total_size: all.length, limit, offset, trips: slice.map((t) => t.trip) as Json });

@@ -15,6 +15,7 @@ import {
   errorMessageOf,
   parseBody,
   parseBodyInSlices,
+  readBodyInSlices,
 } from './body_decoding';
 import { reasonPhrase } from './http_reason';
 
@@ -227,7 +228,7 @@ export class ApiClient {
     path: string,
     handleError: boolean,
   ): Promise<ApiResponse> {
-    const bytes = new Uint8Array(await response.arrayBuffer());
+    const bytes = await readBodyInSlices(response);
     const charset = charsetOf(response.headers.get('content-type'));
     // A busy store's lists run to megabytes: read in slices, they never freeze the page.
     const large = bytes.length >= LARGE_BODY_BYTES;

@@ -8,9 +8,12 @@ import {
   jsonText,
   list,
   nested,
+  readAs,
+  readInSlices,
   real,
   record,
   recordClass,
+  SLICED_LIST_LENGTH,
   strictText,
   text,
 } from './record';
@@ -193,5 +196,124 @@ describe('a record declared as a class', () => {
   it('reads into the class when its reader is passed on alone', () => {
     const labels = [{ title: 'a' }, { title: 'b' }].map(Label.fromJson);
     expect(labels.map((label) => label.shout)).toEqual(['A', 'B']);
+  });
+});
+
+describe('a class record read straight into its instance', () => {
+  class Row extends recordClass({
+    id: int(),
+    price: real().default(0),
+    name: text(),
+    active: bool().default(false),
+    tags: list(text()).default([]),
+    label: nested(Label),
+  }) {}
+
+  it.each<[string, unknown, Partial<Row>]>([
+    ['missing', undefined, { id: undefined, price: 0, name: undefined, active: false, tags: [] }],
+    ['null', null, { id: undefined, price: 0, name: undefined, active: false, tags: [] }],
+    [
+      'an object',
+      { x: 1 },
+      { id: undefined, price: 0, name: undefined, active: false, tags: [], label: new Label() },
+    ],
+    ['a list', [1], { id: undefined, price: 0, name: undefined, active: false, tags: ['1'] }],
+    ['numeric text', ' 12.5 ', { id: 12, price: 12.5, name: ' 12.5 ', active: false, tags: [] }],
+    ['words', 'abc', { id: undefined, price: 0, name: 'abc', active: false, tags: [] }],
+    ['the number 1', 1, { id: 1, price: 1, name: '1', active: true, tags: [] }],
+    ['a fraction', 3.7, { id: 3, price: 3.7, name: '3.7', active: false, tags: [] }],
+  ])('reads every field given as %s', (_case, value, expected) => {
+    const json = Object.fromEntries(
+      ['id', 'price', 'name', 'active', 'tags', 'label'].map((k) => [k, value]),
+    );
+    const row = Row.fromJson(json);
+    expect(row).toBeInstanceOf(Row);
+    expect({ ...row }).toEqual({ label: undefined, ...expected });
+    expect(Object.keys(row)).toEqual(['id', 'price', 'name', 'active', 'tags', 'label']);
+  });
+
+  it('gives the same reader each time, bound to the class it is read from', () => {
+    expect(Row.fromJson).toBe(Row.fromJson);
+    expect(Label.fromJson).not.toBe(Row.fromJson);
+    const [row] = [{ label: { title: 'x' } }].map(Row.fromJson);
+    expect(row?.label).toBeInstanceOf(Label);
+  });
+
+  it('reads through readAs as through the class reader, for a reader that adds a step', () => {
+    const json = { id: '7', tags: 'x', label: { title: 'y' } };
+    expect(readAs(Row, json)).toEqual(Row.fromJson(json));
+    expect(readAs(Row, json)).toBeInstanceOf(Row);
+    class Plain {}
+    expect(() => readAs(Plain, json)).toThrow(TypeError);
+  });
+});
+
+describe('a large answer read in slices', () => {
+  class Entry extends recordClass({ id: int(), name: text().default(''), ids: list(int()) }) {}
+  const Page = record({
+    total_size: int(),
+    first: nested(Entry),
+    entries: list(Entry),
+    names: list(text()),
+  });
+  class ClassPage extends recordClass({ total_size: int(), entries: list(Entry) }) {}
+
+  /** Entries of every odd kind: spoiled fields, and elements that are no record at all. */
+  const entriesJson = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      i % 7 === 3
+        ? null
+        : i % 7 === 5
+          ? 'text'
+          : { id: String(i), name: i % 2 ? null : i, ids: [i, 'x'] },
+    );
+
+  it.each([
+    ['a plain record', (json: unknown) => Page.fromJson(json)],
+    ['a class record', (json: unknown) => ClassPage.fromJson(json)],
+    ['a reader around one', (json: unknown) => new ClassPage(Page.fromJson(json))],
+  ])('reads %s as its reader does, long list or short', async (_label, read) => {
+    for (const count of [0, 5, SLICED_LIST_LENGTH, 3000]) {
+      const json = { total_size: count, entries: entriesJson(count), names: ['a', 2] };
+      const sliced = await readInSlices(read, json);
+      expect(sliced).toEqual(read(json));
+      expect(sliced.constructor).toBe(read(json).constructor);
+    }
+  });
+
+  it('reads a whole answer that is no record as its reader does', async () => {
+    for (const json of [null, 'text', 3, [{ id: 1 }]]) {
+      expect(await readInSlices(ClassPage.fromJson, json)).toEqual(ClassPage.fromJson(json));
+    }
+  });
+
+  it('reads a long list inside the entries whole, with their records', async () => {
+    const Outer = record({ groups: list(record({ entries: list(Entry) })) });
+    const json = { groups: [{ entries: entriesJson(100) }, { entries: entriesJson(50) }] };
+    const sliced = await readInSlices(Outer.fromJson, json);
+    expect(sliced).toEqual(Outer.fromJson(json));
+    expect(sliced.groups?.[1]?.entries).toHaveLength(
+      Outer.fromJson(json).groups?.[1]?.entries?.length ?? -1,
+    );
+  });
+
+  it('reads whole a reader that mends its list before it returns', async () => {
+    const mending = (json: unknown) => {
+      const page = Page.fromJson(json);
+      return { ...page, entries: page.entries?.filter((entry) => entry.id !== 0) };
+    };
+    const json = { entries: entriesJson(100) };
+    expect((await readInSlices(mending, json)).entries).toEqual(mending(json).entries);
+    expect((await readInSlices(mending, json)).entries?.length).toBeGreaterThan(0);
+  });
+
+  it('gives the thread back while it reads thousands of records', async () => {
+    const json = { first: { id: 1 }, entries: entriesJson(60_000) };
+    let turns = 0;
+    const timer = setInterval(() => turns++, 0);
+    const page = await readInSlices(Page.fromJson, json);
+    clearInterval(timer);
+    expect(page.entries?.length).toBe(Page.fromJson(json).entries?.length);
+    expect(turns).toBeGreaterThan(0);
   });
 });

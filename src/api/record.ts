@@ -8,6 +8,7 @@ import {
   tryParseJson,
 } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
+import { mapInSlices } from '@/helper/yield_to_main';
 
 /*
  * A backend record declared once: every field with its kind, its JSON key, its default and any
@@ -104,6 +105,16 @@ export class Field<T, Optional extends boolean = boolean> {
   /** Reads the bare value; undefined where it is missing or unreadable (no default applied). */
   read(value: unknown): T | undefined {
     return this.settings.read(value);
+  }
+
+  /** `read` as a function of its own, for readers built once per declaration. */
+  get reader(): (value: unknown) => T | undefined {
+    return this.settings.read;
+  }
+
+  /** The declared default as it is (not copied); undefined when it has none. */
+  get defaultValue(): T | undefined {
+    return this.settings.defaultValue;
   }
 
   /** The JSON form of a present value. */
@@ -234,14 +245,16 @@ export function list<T>(element: Field<T>): Field<T[], true>;
 export function list(element: RecordClassLike | RecordSource<unknown> | Field<unknown>) {
   if (!(element instanceof Field)) {
     const record = nested(element);
+    const readEntry = record.reader;
     return kind(
-      (value) => optList(value, (entry) => record.read(entry)),
+      (value) => deferredList(value, readEntry) ?? optList(value, readEntry),
       (values: unknown[]) => values.map((entry) => record.write(entry)),
       'omit',
     );
   }
+  const readEntry = element.reader;
   return kind(
-    (value) => optList(value, (entry) => element.read(entry)),
+    (value) => optList(value, readEntry),
     (values: unknown[]) => values.map((entry) => element.write(entry)),
   );
 }
@@ -306,23 +319,73 @@ export interface RecordDefinition<F extends Fields> {
   create(data?: Partial<Shape<F>>): Shape<F>;
 }
 
-function entries(fields: Fields): [string, Field<unknown>][] {
-  return Object.entries(fields);
+/**
+ * What reading and writing a field bag needs, worked out once per bag on its first use: the
+ * names, keys, readers and defaults side by side, so that a record is read in one plain loop.
+ */
+interface Plan {
+  readonly entries: readonly (readonly [string, Field<unknown>])[];
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly reads: readonly ((value: unknown) => unknown)[];
+  readonly defaults: readonly unknown[];
+  /** Where the default is a list: each record gets its own copy. */
+  readonly copies: readonly boolean[];
+}
+
+const plans = new WeakMap<Fields, Plan>();
+
+function planOf(fields: Fields): Plan {
+  let plan = plans.get(fields);
+  if (plan === undefined) {
+    const entries = Object.entries(fields);
+    plan = {
+      entries,
+      names: entries.map(([name]) => name),
+      keys: entries.map(([name, settings]) => settings.readKey ?? name),
+      reads: entries.map(([, settings]) => settings.reader),
+      defaults: entries.map(([, settings]) => settings.defaultValue),
+      copies: entries.map(([, settings]) => Array.isArray(settings.defaultValue)),
+    };
+    plans.set(fields, plan);
+  }
+  return plan;
+}
+
+function fallbackAt(plan: Plan, i: number): unknown {
+  const value = plan.defaults[i];
+  return plan.copies[i] ? [...(value as unknown[])] : value;
+}
+
+function readInto(out: Record<string, unknown>, plan: Plan, json: unknown): void {
+  const o: JsonObject = isJsonObject(json) ? json : {};
+  const { names, keys, reads } = plan;
+  if (deferring !== null) deferring.depth++;
+  try {
+    for (let i = 0; i < names.length; i++) {
+      out[names[i]!] = reads[i]!(o[keys[i]!]) ?? fallbackAt(plan, i);
+    }
+  } finally {
+    if (deferring !== null) deferring.depth--;
+  }
+}
+
+function fillInto(out: Record<string, unknown>, plan: Plan, data: object): void {
+  const given = data as Record<string, unknown>;
+  const { names } = plan;
+  for (let i = 0; i < names.length; i++) out[names[i]!] = given[names[i]!] ?? fallbackAt(plan, i);
 }
 
 function readFields<F extends Fields>(fields: F, json: unknown): Shape<F> {
-  const o = isJsonObject(json) ? json : {};
   const out: Record<string, unknown> = {};
-  for (const [name, settings] of entries(fields)) {
-    out[name] = settings.read(o[settings.readKey ?? name]) ?? settings.fallback();
-  }
+  readInto(out, planOf(fields), json);
   return out as Shape<F>;
 }
 
 function writeFields(fields: Fields, value: object): JsonObject {
   const source = value as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [name, settings] of entries(fields)) {
+  for (const [name, settings] of planOf(fields).entries) {
     if (settings.isReadOnly) continue;
     const present = source[name];
     const key = settings.writeKey ?? name;
@@ -333,10 +396,62 @@ function writeFields(fields: Fields, value: object): JsonObject {
 }
 
 function fillFields<F extends Fields>(fields: F, data: object): Shape<F> {
-  const given = data as Record<string, unknown>;
   const out: Record<string, unknown> = {};
-  for (const [name, settings] of entries(fields)) out[name] = given[name] ?? settings.fallback();
+  fillInto(out, planOf(fields), data);
   return out as Shape<F>;
+}
+
+/*
+ * Reading a large answer in slices. While `readInSlices` reads the answer's own record, a list
+ * of records among its fields that runs long is not read there: it is handed out empty and
+ * filled afterwards, a slice at a time, with the page free to draw between the slices.
+ */
+
+/** From this many entries on, a list of the answer's own record is read in slices. */
+export const SLICED_LIST_LENGTH = 32;
+
+interface Deferral {
+  /** How deep the reading stands: 1 inside the answer's own record. */
+  depth: number;
+  readonly lists: { source: unknown[]; read: (entry: unknown) => unknown; into: unknown[] }[];
+}
+
+let deferring: Deferral | null = null;
+
+function deferredList(value: unknown, read: (entry: unknown) => unknown): unknown[] | undefined {
+  if (deferring === null || deferring.depth !== 1) return undefined;
+  if (!Array.isArray(value) || value.length < SLICED_LIST_LENGTH) return undefined;
+  const into: unknown[] = [];
+  deferring.lists.push({ source: value, read, into });
+  return into;
+}
+
+/**
+ * `read(json)` for an answer that may hold thousands of records: the long lists of the
+ * answer's own record (a page's items, trips or bookings) are read in slices that give the
+ * thread back to the page. The same record comes out as from `read(json)`. `read` is the
+ * record's `fromJson`, or a function calling it: a reader that looks into its lists before it
+ * returns (to mend or move them) is read whole instead, as it would see them empty.
+ */
+export async function readInSlices<T>(read: (json: unknown) => T, json: unknown): Promise<T> {
+  if (deferring !== null) return read(json);
+  const deferral: Deferral = { depth: 0, lists: [] };
+  deferring = deferral;
+  let shell: T;
+  try {
+    shell = read(json);
+  } finally {
+    deferring = null;
+  }
+  if (deferral.lists.length === 0) return shell;
+  // A list the reader replaced or moved would be filled where nobody looks: read it whole.
+  const held = new Set(isJsonObject(shell) ? Object.values(shell) : []);
+  if (!deferral.lists.every((list) => held.has(list.into))) return read(json);
+  for (const list of deferral.lists) {
+    const entries = await mapInSlices(list.source, list.read);
+    for (const entry of entries) if (entry !== undefined) list.into.push(entry);
+  }
+  return shell;
 }
 
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */
@@ -365,22 +480,65 @@ export interface RecordClass<F extends Fields, I = RecordInstance<F>> {
   fromJson(json: unknown): I;
 }
 
+/** Handed to a record class's constructor by its reader: read `readingJson` into the instance. */
+const READ_JSON: object = Object.freeze({});
+let readingJson: unknown;
+
+/** The classes `recordClass()` and `frozenRecordClass()` made. */
+const declaredClasses = new WeakSet<object>();
+
 function declaredClass<F extends Fields>(fields: F) {
-  return class Declared {
+  // Each class (a subclass too) has one reader, made when first asked for.
+  const readers = new WeakMap<object, (json: unknown) => unknown>();
+  const Declared = class Declared {
     static readonly fields = fields;
 
+    // A subclass's constructor passes its data on unchanged: its reader reads through it.
     constructor(data: object = {}) {
-      Object.assign(this, fillFields(fields, data));
+      const plan = planOf(fields);
+      const out = this as unknown as Record<string, unknown>;
+      // Read straight into the instance: no record of plain data first, to be copied over.
+      if (data === READ_JSON) {
+        const json = readingJson;
+        readingJson = undefined;
+        readInto(out, plan, json);
+      } else {
+        fillInto(out, plan, data);
+      }
     }
 
     static get fromJson(): (json: unknown) => unknown {
-      return (json: unknown) => new this(readFields(fields, json));
+      let reader = readers.get(this);
+      if (reader === undefined) {
+        reader = (json: unknown) => construct(this, json);
+        readers.set(this, reader);
+      }
+      return reader;
     }
 
     toJson(): JsonObject {
       return writeFields(fields, this);
     }
   };
+  declaredClasses.add(Declared);
+  return Declared;
+}
+
+/**
+ * What the base reader of a record class gives: `json` read into a new instance of `target`.
+ * For a subclass whose own `fromJson` adds a step after reading (`readAs(Item, json)` where
+ * `new Item(record(fields).fromJson(json))` would read the record and then copy it over).
+ */
+export function readAs<I>(target: abstract new (data?: never) => I, json: unknown): I {
+  let base: object | null = target;
+  while (base !== null && !declaredClasses.has(base)) base = Object.getPrototypeOf(base) as object;
+  if (base === null) throw new TypeError(`${target.name} is not a record class`);
+  return construct(target, json);
+}
+
+function construct<I>(target: abstract new (data?: never) => I, json: unknown): I {
+  readingJson = json;
+  return new (target as unknown as new (data: object) => I)(READ_JSON);
 }
 
 /**

@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, render, screen } from '@testing-library/react';
-import { ReelItemSelectorWidget, filterEntries } from './reel_item_selector_widget';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import {
+  ReelItemSearchSheet,
+  ReelItemSelectorWidget,
+  filterEntries,
+} from './reel_item_selector_widget';
 
 afterEach(cleanup);
 
@@ -39,5 +43,25 @@ describe('the reel item picker', () => {
     const field = screen.getByRole('button');
     expect(field.textContent).toBe(text);
     expect((field as HTMLButtonElement).disabled).toBe(isLoading);
+  });
+
+  it('draws a window of a store of 5,000 items, not all of them, and picks from it', () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, name: `Item ${i + 1}` }));
+    const picked: number[] = [];
+    const { container } = render(
+      <ReelItemSearchSheet
+        items={many}
+        selectedId={2}
+        moduleType="grocery"
+        onSelected={(id) => picked.push(id)}
+      />,
+    );
+    const rows = container.querySelectorAll('.reel-sheet__row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(200);
+    expect(rows[0]?.textContent).toBe('Item 1');
+    expect(rows[1]?.getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(rows[0]!);
+    expect(picked).toEqual([1]);
   });
 });

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import './reel_item_selector_widget.css';
 
 /** What a call to action can link to: only the id and the name are used. */
@@ -18,6 +19,9 @@ interface Props {
   moduleType: string;
   onSelected: (id: number) => void;
 }
+
+/** A row's height before it is measured: one line of text and its padding. */
+const ROW_HEIGHT = 45;
 
 function hintKey(moduleType: string): string {
   if (moduleType === 'rental') return 'Select_vehicle';
@@ -75,7 +79,7 @@ export function ReelItemSelectorWidget({
   );
 }
 
-function ReelItemSearchSheet({
+export function ReelItemSearchSheet({
   items,
   selectedId,
   moduleType,
@@ -103,11 +107,15 @@ function ReelItemSearchSheet({
       {shown.length === 0 ? (
         <p className="reel-sheet__empty">{tr(emptyKey)}</p>
       ) : (
-        <ul className="reel-sheet__list">
-          {shown.map((item, index) => {
-            const on = item.id !== undefined && item.id === selectedId;
-            return (
-              <li key={item.id ?? `entry-${index}`}>
+        // A store may hold thousands of items: only the rows in sight are drawn.
+        <div className="reel-sheet__list">
+          <WindowedList
+            as="ul"
+            items={shown}
+            keyOf={(item, index) => item.id ?? `entry-${index}`}
+            renderItem={(item) => {
+              const on = item.id !== undefined && item.id === selectedId;
+              return (
                 <button
                   type="button"
                   className={`reel-sheet__row${on ? ' reel-sheet__row--on' : ''}`}
@@ -120,10 +128,13 @@ function ReelItemSearchSheet({
                   <span>{item.name ?? ''}</span>
                   {on ? <AppIcon name="check_circle" size={18} /> : null}
                 </button>
-              </li>
-            );
-          })}
-        </ul>
+              );
+            }}
+            estimatedHeight={ROW_HEIGHT}
+            className="reel-sheet__rows"
+            rowClassName="reel-sheet__item"
+          />
+        </div>
       )}
     </div>
   );

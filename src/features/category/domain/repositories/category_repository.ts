@@ -1,4 +1,5 @@
 import { readListBody, readObjectBody } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { asObject, isJsonObject } from '@/helper/json_reader';
@@ -44,7 +45,7 @@ export class CategoryRepository extends CategoryRepositoryInterface {
       this.apiClient.reportUnreadable(response);
       return null;
     }
-    return ItemModel.fromJson({ ...body, items });
+    return readInSlices(ItemModel.fromJson, { ...body, items });
   }
 
   async getCategoryList(search?: string): Promise<CategoryModel[] | null> {

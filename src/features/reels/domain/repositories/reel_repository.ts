@@ -1,4 +1,5 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
+import { readInSlices } from '@/api/record';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { ItemModel, type Item } from '@/features/store/domain/models/item_model';
 import { isJsonObject } from '@/helper/json_reader';
@@ -75,7 +76,8 @@ export class ReelRepository extends ReelRepositoryInterface {
       search: '',
     });
     const body = this.objectBody(await this.apiClient.getData(path));
-    return body ? (ItemModel.fromJson(body).items ?? []) : null;
+    // Every item of the store in one answer: read in slices, so that a large store never freezes.
+    return body ? ((await readInSlices(ItemModel.fromJson, body)).items ?? []) : null;
   }
 
   storeReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {

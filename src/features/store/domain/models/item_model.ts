@@ -5,6 +5,7 @@ import {
   int,
   list,
   nested,
+  readAs,
   real,
   record,
   recordClass,
@@ -197,15 +198,13 @@ const itemFields = {
   store_category_name: text(),
 };
 
-const ItemRecord = record(itemFields);
-
 /** Every data field of an item; the editor and tests build items from these. */
 export type ItemData = RecordData<typeof Item>;
 
 /** A catalogue item of the store module. Every field is optional unless it names a default. */
 export class Item extends recordClass(itemFields) {
   static override fromJson(json: unknown, options?: ItemJsonOptions): Item {
-    const item = new Item(ItemRecord.fromJson(json));
+    const item = readAs(Item, json);
     // An item carries either attribute variants or food option groups. A food-module item whose
     // groups arrive as a string (the text of an empty list) falls back to the attribute form.
     if (newVariationOf(options) && Array.isArray(asObject(json).food_variations)) {

@@ -1,4 +1,5 @@
 import { readObjectBody } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -108,14 +109,20 @@ export class StoreRepository extends StoreRepositoryInterface {
         category_id: categoryId,
       }),
     );
-    return body === undefined ? null : ItemModel.fromJson(body, this.readItemOptions());
+    return body === undefined ? null : this.readItemPage(body);
   }
 
   async getStockItemList(offset: string): Promise<ItemModel | null> {
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/stock-limit-list`, { offset, limit: 10 }),
     );
-    return body === undefined ? null : ItemModel.fromJson(body, this.readItemOptions());
+    return body === undefined ? null : this.readItemPage(body);
+  }
+
+  /** A page of items; a backend that sends thousands at once is read in slices. */
+  private readItemPage(body: unknown): Promise<ItemModel> {
+    const options = this.readItemOptions();
+    return readInSlices((json) => ItemModel.fromJson(json, options), body);
   }
 
   async getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
+import { readInSlices } from '@/api/record';
 import { readPageBody } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, list, optString, type JsonObject } from '@/helper/json_reader';
@@ -45,7 +46,7 @@ export class TripRepository extends TripRepositoryInterface {
       offset,
     });
     const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'trips');
-    return body ? TripListModel.fromJson(body) : undefined;
+    return body ? readInSlices(TripListModel.fromJson, body) : undefined;
   }
 
   async getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {

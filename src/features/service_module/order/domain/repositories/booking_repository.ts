@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
+import { readInSlices } from '@/api/record';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { outcome } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
@@ -56,7 +57,7 @@ export class BookingRepository extends BookingRepositoryInterface {
     // The backend reads the query in this order: status, limit, offset.
     const path = withQuery(BOOKING_URIS.list, { status, limit, offset });
     const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
-    return body ? BookingListModel.fromJson(body) : null;
+    return body ? readInSlices(BookingListModel.fromJson, body) : null;
   }
 
   async getBookingDetails(id: number) {

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
+import { readInSlices } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { filterQuery } from '../enum/filter_token';
 import { ServiceBookingReportModel } from '../models/service_booking_report_model';
@@ -25,6 +26,6 @@ export class ServiceBookingReportRepository extends ServiceBookingReportReposito
       }),
       'bookings',
     );
-    return body ? ServiceBookingReportModel.fromJson(body) : null;
+    return body ? readInSlices(ServiceBookingReportModel.fromJson, body) : null;
   }
 }

@@ -1,0 +1,8 @@
+// For the benchmarks: while `onePage.on`, the item, trip and booking lists answer every record
+// they hold in one page, as a marketplace backend that ignores `limit` does.
+export const onePage = { on: false };
+
+/** The page size a list answers with: the asked one, or all of `total` while `onePage.on`. */
+export function pageLimit(asked: number, total: number): number {
+  return onePage.on ? Math.max(1, total) : asked;
+}

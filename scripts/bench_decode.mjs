@@ -1,0 +1,116 @@
+#!/usr/bin/env node
+// Measures, in Node, how long the app takes to turn large list answers into records: 5,000
+// store items (the store page, all items and the reel form's picker share them), trips and
+// bookings, from the answer's text to the page of records, the same way the API client and the
+// repositories do it. Each case runs DECODE_RUNS times (default 7) after a warm-up and reports
+// the median wall and CPU time (the process's, its garbage collector's threads included: on a
+// busy machine the wall time also holds the waits for a processor) and the longest stretch
+// without a break (the longest task the page would feel).
+//   node scripts/bench_decode.mjs                 all cases
+//   DECODE_CASES=items node scripts/bench_decode.mjs
+//   node --cpu-prof --cpu-prof-dir=.profiles scripts/bench_decode.mjs   for a CPU profile
+import { createServer } from 'vite';
+
+const COUNT = Number(process.env.DECODE_COUNT ?? 5000);
+const RUNS = Math.max(1, Number(process.env.DECODE_RUNS ?? 7));
+const ONLY = process.env.DECODE_CASES?.split(',').map((name) => name.trim());
+
+const vite = await createServer({
+  server: { middlewareMode: true },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+const load = (path) => vite.ssrLoadModule(path);
+const { largeAnswers } = await load('/scripts/bench_large_answers.ts');
+const { parseBodyInSlices } = await load('/src/api/body_decoding.ts');
+const { ItemModel } = await load('/src/features/store/domain/models/item_model.ts');
+const { TripListModel } = await load(
+  '/src/features/rental_module/trip/domain/models/trip_models.ts',
+);
+const { BookingListModel } = await load(
+  '/src/features/service_module/order/domain/models/booking_model.ts',
+);
+const record = await load('/src/api/record.ts');
+
+const answers = largeAnswers(COUNT);
+// The sliced reader where the record module has one; the plain reader otherwise.
+const read = (model, body, options) =>
+  typeof record.readInSlices === 'function'
+    ? record.readInSlices((json) => model.fromJson(json, options), body)
+    : model.fromJson(body, options);
+
+const CASES = [
+  {
+    name: 'items',
+    text: JSON.stringify(answers.items),
+    read: (body) => read(ItemModel, body, { newVariation: false }),
+    count: (page) => page.items.length,
+  },
+  {
+    name: 'trips',
+    text: JSON.stringify(answers.trips),
+    read: (body) => read(TripListModel, body),
+    count: (page) => page.trips.length,
+  },
+  {
+    name: 'bookings',
+    text: JSON.stringify(answers.bookings),
+    read: (body) => read(BookingListModel, body),
+    count: (page) => page.bookings.length,
+  },
+];
+
+/** Times the whole decoding, and the longest stretch between two turns of the event loop. */
+async function timed(run) {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const watch = () => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) setImmediate(watch);
+  };
+  setImmediate(watch);
+  const start = performance.now();
+  const cpuStart = process.cpuUsage();
+  last = start;
+  const result = await run();
+  const total = performance.now() - start;
+  const used = process.cpuUsage(cpuStart);
+  const cpu = (used.user + used.system) / 1000;
+  running = false;
+  longest = Math.max(longest, performance.now() - last);
+  return { total, cpu, longest, result };
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+for (const entry of CASES.filter((c) => !ONLY || ONLY.includes(c.name))) {
+  const decode = async () => {
+    const { body } = await parseBodyInSlices(entry.text);
+    return entry.read(body);
+  };
+  const readOnly = async (body) => entry.read(body);
+  await decode();
+  const whole = [];
+  const reading = [];
+  let count = 0;
+  for (let i = 0; i < RUNS; i++) {
+    const run = await timed(decode);
+    whole.push(run);
+    count = entry.count(run.result);
+    const body = JSON.parse(entry.text);
+    reading.push(await timed(() => readOnly(body)));
+  }
+  const ms = (runs, key) => median(runs.map((r) => r[key])).toFixed(1);
+  console.log(
+    `${entry.name}: ${count} records, ${(entry.text.length / 1_048_576).toFixed(1)} MiB; ` +
+      `text to records ${ms(whole, 'total')} ms, ${ms(whole, 'cpu')} ms of CPU ` +
+      `(longest stretch ${ms(whole, 'longest')} ms); records from parsed JSON ` +
+      `${ms(reading, 'total')} ms, ${ms(reading, 'cpu')} ms of CPU (longest ${ms(reading, 'longest')} ms); ` +
+      `median of ${RUNS}`,
+  );
+}
+
+await vite.close();

@@ -1,0 +1,167 @@
+#!/usr/bin/env node
+// A CPU profile of one large-answer case in Chromium, with the processor slowed four times: the
+// app is built unminified, the list's request is answered with PROFILE_COUNT records (default
+// 5,000), and the functions that ran longest on the page's thread are printed by self time.
+//   PROFILE_CASE=store|all-items|reel|trips|bookings node scripts/bench_profile.mjs
+// PROFILE_SAVE=file.cpuprofile keeps the whole profile (for the browser's performance panel).
+// PROFILE_TASKS=1 also traces the page's main thread and names what ran inside each task of
+// 50 ms or more (the functions called from the browser, layouts, style recalculations).
+// Functions handed to page.evaluate and addInitScript run in the browser.
+/* global window, document */
+import { writeFileSync } from 'node:fs';
+import { benchApp, benchBrowser } from './bench_kit.mjs';
+
+const OUT = '.e2e-builds/bench-profile';
+const COUNT = Number(process.env.PROFILE_COUNT ?? 5000);
+const CASE = process.env.PROFILE_CASE ?? 'store';
+const TOP = Number(process.env.PROFILE_TOP ?? 30);
+
+const app = await benchApp(OUT, { minify: false });
+const { SEED_TOKENS, sessions } = await app.load('/backend/session_store.ts');
+const answers = await app.load('/scripts/bench_large_answers.ts');
+
+const CASES = {
+  store: {
+    module: 'store',
+    path: '**/api/v1/vendor/get-items-list?**',
+    body: answers.largeItemPage,
+  },
+  'all-items': {
+    module: 'store',
+    path: '**/api/v1/vendor/get-items-list?**',
+    body: answers.largeItemPage,
+  },
+  reel: {
+    module: 'store',
+    path: '**/api/v1/vendor/get-items-list?**',
+    body: answers.largeItemPage,
+  },
+  trips: {
+    module: 'rental',
+    path: '**/api/v1/rental/vendor/trip/list/**',
+    body: answers.largeTripPage,
+  },
+  bookings: {
+    module: 'service',
+    path: '**/api/v1/vendor/booking/list?**',
+    body: answers.largeBookingPage,
+  },
+};
+const chosen = CASES[CASE];
+const browser = await benchBrowser(app);
+const context = await browser.newContext({
+  viewport: { width: 412, height: 915 },
+  locale: 'en-US',
+});
+const page = await context.newPage();
+const token =
+  chosen.module === 'store' ? SEED_TOKENS.owner : sessions.issue(sessions.account(chosen.module));
+await page.addInitScript(
+  ({ stored, moduleType }) => {
+    const prefs = {
+      dovanta_store_token: stored,
+      dovanta_store_type: 'owner',
+      dovanta_store_intro: false,
+      ...(moduleType ? { dovanta_store_module_type: moduleType } : {}),
+    };
+    for (const [key, value] of Object.entries(prefs)) {
+      const kind = typeof value === 'boolean' ? 'b' : 's';
+      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+    }
+  },
+  { stored: token, moduleType: chosen.module === 'store' ? null : chosen.module },
+);
+const text = JSON.stringify(chosen.body(COUNT));
+await page.route(chosen.path, (route) =>
+  route.fulfill({ status: 200, contentType: 'application/json', body: text }),
+);
+const cdp = await context.newCDPSession(page);
+await page.goto(app.url);
+await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 60_000 });
+await page
+  .locator('[data-overlay="out_of_stock_warning"]')
+  .waitFor({ timeout: 3000 })
+  .catch(() => undefined);
+await page.evaluate(() => {
+  for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++) window.__navigator.back();
+});
+await page.waitForTimeout(1500);
+
+const shown = () => page.locator('.app-page:not([hidden])').last();
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.start');
+if (process.env.PROFILE_TASKS) {
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
+}
+const started = Date.now();
+if (CASE === 'store' || CASE === 'trips' || CASE === 'bookings') {
+  await shown()
+    .locator(`[data-bar-item="${CASE === 'store' ? 'store' : 'orders'}"]`)
+    .click();
+  const row = { store: '[data-item-id]', trips: '[data-trip-id]', bookings: '[data-booking-id]' };
+  await shown().locator(row[CASE]).first().waitFor({ timeout: 120_000 });
+} else if (CASE === 'all-items') {
+  await page.evaluate(() => void window.__navigator.toNamed('/all-items'));
+  await shown().locator('[data-item-id]').first().waitFor({ timeout: 120_000 });
+} else {
+  await page.evaluate(() => void window.__navigator.toNamed('/add-reel'));
+  await shown().locator('.add-reel__toggle').click();
+  await shown().locator('.reel-selector[aria-busy="false"]').waitFor({ timeout: 120_000 });
+  await shown().locator('.reel-selector').click();
+  await page.locator('.reel-sheet__row').first().waitFor({ timeout: 120_000 });
+}
+const firstRows = Date.now() - started;
+await page.waitForTimeout(3000);
+const { profile } = await cdp.send('Profiler.stop');
+if (process.env.PROFILE_TASKS) {
+  const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter(
+    (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur >= 50_000,
+  );
+  for (const task of tasks) {
+    console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
+    for (const e of onMain) {
+      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 5000) continue;
+      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      const data = e.args?.data ?? {};
+      const where = data.functionName
+        ? `${data.functionName} ${String(data.url ?? '')
+            .split('/')
+            .pop()}:${data.lineNumber ?? ''}`
+        : (data.type ?? '');
+      console.log(`  ${(e.dur / 1000).toFixed(0).padStart(6)} ms ${e.name} ${where}`);
+    }
+  }
+}
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+if (process.env.PROFILE_SAVE) writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(profile));
+
+const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+const self = new Map();
+let total = 0;
+profile.samples.forEach((id, i) => {
+  const dt = profile.timeDeltas[i] ?? 0;
+  const frame = byId.get(id).callFrame;
+  const file = frame.url.split('/').pop() ?? '';
+  const key = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+  self.set(key, (self.get(key) ?? 0) + dt);
+  total += dt;
+});
+console.log(`${CASE}, ${COUNT} records, 4x slower: first rows after ${firstRows} ms`);
+for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
+  console.log(
+    `${(us / 1000).toFixed(0).padStart(7)} ms ${((100 * us) / total).toFixed(1).padStart(5)} %  ${key}`,
+  );
+}
+await browser.close();
+await app.close();
