@@ -53,11 +53,10 @@ const families: Record<string, Family> = {
     good: [{ id: 1, title: 'Ten off' }],
     keepsOnReload: true,
     make: (api) => {
-      const c = new CouponController(new CouponService(new CouponRepository(api, onUnauthorized)), {
-        ...common,
-        closeOverlay: vi.fn(),
-        closeForm: vi.fn(),
-      });
+      const c = new CouponController(
+        new CouponService(new CouponRepository(api, onUnauthorized)),
+        common,
+      );
       return {
         load: () => c.getCouponList(),
         state: () => ({ items: c.couponList, failed: c.listFailed }),

@@ -133,7 +133,6 @@ const families: [string, Family][] = [
           ),
         ),
         {
-          closeOverlay: () => undefined,
           openRoute: () => undefined,
           reloadProfile: () => Promise.resolve(),
           showSnackBar: () => undefined,
