@@ -117,8 +117,8 @@ const families: Record<string, Family> = {
         ...common,
       } as unknown as ReelsControllerDeps);
       return {
-        load: () => c.getReelsList('1', 'all'),
-        state: () => ({ items: c.reelList, failed: c.reelListFailed }),
+        load: () => c.getReelsList('all'),
+        state: () => ({ items: c.reels.items, failed: c.reels.failed }),
       };
     },
   },
