@@ -104,8 +104,8 @@ const families: Record<string, Family> = {
         common,
       );
       return {
-        load: () => c.getAdvertisementList('1', 'all'),
-        state: () => ({ items: c.adsList, failed: c.listFailed }),
+        load: () => c.getAdvertisementList('all'),
+        state: () => ({ items: c.ads.items, failed: c.ads.failed }),
       };
     },
   },

@@ -21,9 +21,9 @@ export interface AdvertisementFormDeps {
   pickImage: () => Promise<File | null>;
   pickVideo: () => Promise<File | null>;
   /** Page 1 of the list's current tab. */
-  reloadList: () => Promise<void>;
+  reloadList: () => Promise<unknown>;
+  /** A saved edit of `id`: an open details page of it asks it again. */
   reloadDetails: (id: number) => Promise<unknown>;
-  closeForm: () => void;
   showSuccessSheet: () => void;
   schedule: (run: () => void, ms: number) => void;
 }
@@ -220,7 +220,6 @@ export class AdvertisementFormController extends Controller {
       if (done) {
         await this.deps.reloadList();
         await this.deps.reloadDetails(id);
-        this.deps.closeForm();
       }
     } else {
       const response =
@@ -230,7 +229,6 @@ export class AdvertisementFormController extends Controller {
       done = response.isSuccess;
       if (done) {
         void this.deps.reloadList();
-        this.deps.closeForm();
         this.deps.schedule(() => this.deps.showSuccessSheet(), SUCCESS_SHEET_DELAY_MS);
       } else {
         this.deps.showSnackBar(response.message, true);
