@@ -64,7 +64,7 @@ function reportScreens(
       `${owner} expense report`,
       screen(
         (c) => c.openExpenseList(),
-        (c) => c.expenseList,
+        (c) => c.expenses.items,
         (c) => c.expenseFailed,
       ),
     ],
@@ -72,7 +72,7 @@ function reportScreens(
       `${owner} tax report`,
       screen(
         (c) => c.openTaxReport(),
-        (c) => c.taxOrderList,
+        (c) => c.taxOrders.items,
         (c) => c.taxFailed,
       ),
     ],
@@ -104,8 +104,8 @@ const families: [string, Family][] = [
         new ServiceBookingReportService(new ServiceBookingReportRepository(api)),
       );
       return {
-        open: () => c.getBookingReport('1'),
-        status: () => listStatus(c.bookingList, c.failed),
+        open: () => c.getBookingReport(),
+        status: () => c.bookings.status,
       };
     },
   ],
