@@ -13,6 +13,9 @@ import { couponJson } from '@/features/coupon/domain/models/coupon_model.fixture
 import type { CouponServiceInterface } from '@/features/coupon/domain/services/coupon_service_interface';
 import { AddCouponScreen } from '@/features/coupon/screens/add_coupon_screen';
 import { confirmCouponDelete } from '@/features/coupon/widgets/coupon_actions';
+import { DeliveryManController } from '@/features/deliveryman/controllers/delivery_man_controller';
+import type { DeliverymanServiceInterface } from '@/features/deliveryman/domain/services/deliveryman_service_interface';
+import { showDeleteDeliveryManDialog } from '@/features/deliveryman/screens/delivery_man_screen';
 import { DisbursementController } from '@/features/disbursement/controllers/disbursement_controller';
 import type { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
 import { ConfirmDialogWidget } from '@/features/disbursement/widgets/confirm_dialog_widget';
@@ -86,6 +89,18 @@ function payouts(held: Promise<unknown>): void {
 
 /** A watched object the screens read nothing else of. */
 class Bare extends Controller {}
+
+function deliveryMen(held: Promise<unknown>): void {
+  const service = {
+    deleteDeliveryMan: () => held,
+    updateDeliveryManStatus: () => held,
+    getDeliveryManList: () => Promise.resolve([]),
+  } as unknown as DeliverymanServiceInterface;
+  registry.put(
+    DeliveryManController,
+    new DeliveryManController(service, { showSuccess: () => undefined }),
+  );
+}
 
 function coupons(held: Promise<unknown>): void {
   const service = {
@@ -178,6 +193,14 @@ const PLACES: Place[] = [
     done: true,
     open: dialog('confirm_delete_method', () => <ConfirmDialogWidget id={3} />),
     send: tap('ok'),
+  },
+  {
+    name: 'the delivery man delete',
+    page: '/delivery-man',
+    arrange: deliveryMen,
+    done: true,
+    open: () => showDeleteDeliveryManDialog(4),
+    send: tap('yes'),
   },
   {
     name: 'the coupon delete',

@@ -155,7 +155,7 @@ const families: [string, Family][] = [
           },
           showError: () => undefined,
         }),
-        { back: () => undefined, showSuccess: () => undefined },
+        { showSuccess: () => undefined },
       );
       return {
         open: () => c.getDeliveryManList(),
