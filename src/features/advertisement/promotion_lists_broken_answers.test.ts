@@ -84,11 +84,7 @@ const families: Record<string, Family> = {
     good: [{ id: 3, title: 'Eid' }],
     keepsOnReload: true,
     make: (api) => {
-      const c = new CampaignController(new CampaignService(new CampaignRepository(api)), {
-        ...common,
-        closeDialog: vi.fn(),
-        closeDetails: vi.fn(),
-      });
+      const c = new CampaignController(new CampaignService(new CampaignRepository(api)), common);
       return {
         load: () => c.getCampaignList(),
         state: () => ({ items: c.campaignList, failed: c.listFailed }),
