@@ -71,8 +71,6 @@ const families: Record<string, Family> = {
         ...common,
         pickImage: () => Promise.resolve(null),
         maxImageMb: () => 2,
-        closeForm: vi.fn(),
-        closeDialog: vi.fn(),
       });
       return {
         load: () => c.getBannerList(),

@@ -7,6 +7,9 @@ import { navigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
+import { BannerController } from '@/features/banner/controllers/banner_controller';
+import type { BannerServiceInterface } from '@/features/banner/domain/services/banner_service_interface';
+import { confirmBannerDelete } from '@/features/banner/screens/banner_list_screen';
 import { CouponController } from '@/features/coupon/controllers/coupon_controller';
 import { CouponBodyModel } from '@/features/coupon/domain/models/coupon_body_model';
 import { couponJson } from '@/features/coupon/domain/models/coupon_model.fixture';
@@ -99,6 +102,22 @@ function deliveryMen(held: Promise<unknown>): void {
   registry.put(
     DeliveryManController,
     new DeliveryManController(service, { showSuccess: () => undefined }),
+  );
+}
+
+function banners(held: Promise<unknown>): void {
+  const service = {
+    deleteBanner: () => held,
+    getBannerList: () => Promise.resolve([]),
+  } as unknown as BannerServiceInterface;
+  registry.put(
+    BannerController,
+    new BannerController(service, {
+      showSnackBar: () => undefined,
+      translate: (k) => k,
+      pickImage: () => Promise.resolve(null),
+      maxImageMb: () => 2,
+    }),
   );
 }
 
@@ -200,6 +219,14 @@ const PLACES: Place[] = [
     arrange: deliveryMen,
     done: true,
     open: () => showDeleteDeliveryManDialog(4),
+    send: tap('yes'),
+  },
+  {
+    name: 'the banner delete',
+    page: '/banner-list',
+    arrange: banners,
+    done: true,
+    open: () => confirmBannerDelete(2),
     send: tap('yes'),
   },
   {
