@@ -3,7 +3,7 @@ import type { ApiResponse } from '@/api/api_response';
 import { CONNECTION_FAILURE, EMPTY_RESPONSE, failureMessage } from '@/api/api_response';
 import { ConfigModel, Language } from '@/common/models/config_model';
 import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
-import type { Item } from '@/features/store/domain/models/item_model';
+import { Item } from '@/features/store/domain/models/item_model';
 import { ReelsModel } from '../domain/models/reel_model';
 import { reelJson, reelsPageJson } from '../domain/models/reel_model.fixture';
 import type { ReelSubmission } from '../domain/reel_rules';
@@ -322,6 +322,18 @@ describe('ReelsController items', () => {
       );
     },
   );
+
+  it('asks the store items once, however many there are', async () => {
+    const { controller, service } = setUp();
+    const items = Array.from({ length: 25 }, (_, i) => Item.fromJson({ id: i + 1, name: `i${i}` }));
+    service.getReelAssignableItems = () => {
+      service.assignableItemCalls++;
+      return Promise.resolve(items);
+    };
+    await controller.getReelItemList();
+    expect(service.assignableItemCalls).toBe(1);
+    expect(controller.reelItems.items?.map((i) => i.id)).toEqual(items.map((i) => i.id));
+  });
 
   it('leaves a failed first vehicle page failed, not empty', async () => {
     const { controller } = setUp('rental');

@@ -186,7 +186,8 @@ export class ReelsController extends AccountController {
         const answer = await entryPage(page);
         return answer && { items: asItems(answer.items), totalSize: answer.totalSize };
       }
-      // The store's items come whole, in one answer.
+      // The store's items come whole, in one answer: there is no page after it.
+      if (page > 1) return { items: [], totalSize: undefined };
       const items = await this.reelServiceInterface.getReelAssignableItems();
       return items && { items, totalSize: items.length };
     });
