@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import {
   adFields,
   adFiles,
@@ -32,7 +32,7 @@ export interface AdvertisementFormDeps {
  * The advertisement form's state that outlives the form screen: the type, the validity range,
  * the review and rating switches, and the picked and stored media with their checks.
  */
-export class AdvertisementFormController extends Controller {
+export class AdvertisementFormController extends AccountController {
   selectedAdsType = 'video_promotion';
   selectedDateRange: DateRange | null = null;
   isRatingChecked = false;
@@ -216,6 +216,7 @@ export class AdvertisementFormController extends Controller {
     let done: boolean;
     if (mode === 'edit' && id !== undefined) {
       const response = await this.service.editAdvertisement(fields, id, files);
+      if (this.isDisposed) return false;
       done = response.isSuccess;
       if (done) {
         await this.deps.reloadList();
@@ -226,6 +227,7 @@ export class AdvertisementFormController extends Controller {
         mode === 'copy'
           ? await this.service.copyAddAdvertisement(fields, files)
           : await this.service.submitNewAdvertisement(fields, files);
+      if (this.isDisposed) return false;
       done = response.isSuccess;
       if (done) {
         void this.deps.reloadList();
