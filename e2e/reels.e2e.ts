@@ -193,16 +193,20 @@ describe('reels', () => {
     await newReelUpToLink(page, 'Weekend rides along the coast');
     await tap(page.getByRole('button', { name: /Select vehicle/ }));
     const sheet = page.locator('[data-overlay="reel_item_search"]');
-    // The vehicles are the fleet's first page, with no search field.
+    // The vehicles are every page of the fleet, asked by the picker itself, with no search field.
     const vehicle = rentalWorld.vehicles[1]!;
-    await sheet.getByRole('button', { name: vehicle.name }).click();
+    await sheet.getByRole('button', { name: vehicle.name, exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    expect(
-      app
-        .requests()
-        .filter((r) => r.path === '/api/v1/rental/vendor/vehicle/list')
-        .at(-1)?.query,
-    ).toMatchObject({ offset: '1', limit: '10' });
+    const asked = app
+      .requests()
+      .filter((r) => r.path === '/api/v1/rental/vendor/vehicle/list')
+      .map((r) => r.query);
+    const pages = Math.ceil(rentalWorld.vehicles.length / 10);
+    expect(asked.slice(-pages)).toEqual(
+      Array.from({ length: pages }, (_, i) =>
+        expect.objectContaining({ offset: String(i + 1), limit: '10' }),
+      ),
+    );
     await page.getByRole('button', { name: 'Save' }).click();
 
     await waitForRoute(page, '/reels');

@@ -1,10 +1,15 @@
 import { navigator } from '@/core/navigator';
 import { CustomLoaderWidget } from './custom_loader_widget';
 
-/** Runs `work` behind the modal busy square, and closes the square when it is still on top. */
+/** Runs `work` behind the modal busy square, and closes that square (only it) when done. */
 export async function withLoader<T>(work: () => Promise<T>): Promise<T> {
-  void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
-  const result = await work();
-  if (navigator.isOverlayOpen('loader')) navigator.back();
-  return result;
+  const loader = navigator.showDialog(() => <CustomLoaderWidget />, {
+    name: 'loader',
+    dismissible: false,
+  });
+  try {
+    return await work();
+  } finally {
+    loader.close();
+  }
 }

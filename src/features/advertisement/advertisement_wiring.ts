@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
@@ -10,7 +9,6 @@ import { AdvertisementRepository } from './domain/repositories/advertisement_rep
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';
 import { AdvertisementService } from './domain/services/advertisement_service';
 import { AdvertisementServiceInterface } from './domain/services/advertisement_service_interface';
-import { AD_FORM_NAME } from './widgets/ad_form_name';
 
 const VIDEO_ENDINGS = ['mp4', 'webm', 'mov', 'mkv', '3gp'];
 
@@ -43,14 +41,7 @@ export function wireAdvertisement(context: WiringContext): void {
         pickVideo: async () =>
           (await platform.picker.pickFiles({ extensions: VIDEO_ENDINGS }))?.[0] ?? null,
         reloadList: () => r.find(AdvertisementController).reloadCurrentFilter(),
-        reloadDetails: (id) => r.find(AdvertisementController).getAdvertisementDetails(id),
-        closeForm: () => {
-          const isForm = (e: { kind: string; name: string }) =>
-            e.kind === 'page' && (e.name === AD_FORM_NAME || e.name === '/create-advertisement');
-          if (!navigator.stack.some(isForm)) return;
-          navigator.until(isForm);
-          navigator.back();
-        },
+        reloadDetails: () => Promise.resolve(r.find(AdvertisementController).markEdited()),
         showSuccessSheet: () =>
           void import('./widgets/ads_preview_dialog').then((m) => m.showAdsCreateSuccess()),
         schedule: (run, ms) => void setTimeout(run, ms),

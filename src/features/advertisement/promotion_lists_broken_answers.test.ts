@@ -53,11 +53,10 @@ const families: Record<string, Family> = {
     good: [{ id: 1, title: 'Ten off' }],
     keepsOnReload: true,
     make: (api) => {
-      const c = new CouponController(new CouponService(new CouponRepository(api, onUnauthorized)), {
-        ...common,
-        closeOverlay: vi.fn(),
-        closeForm: vi.fn(),
-      });
+      const c = new CouponController(
+        new CouponService(new CouponRepository(api, onUnauthorized)),
+        common,
+      );
       return {
         load: () => c.getCouponList(),
         state: () => ({ items: c.couponList, failed: c.listFailed }),
@@ -72,8 +71,6 @@ const families: Record<string, Family> = {
         ...common,
         pickImage: () => Promise.resolve(null),
         maxImageMb: () => 2,
-        closeForm: vi.fn(),
-        closeDialog: vi.fn(),
       });
       return {
         load: () => c.getBannerList(),
@@ -85,11 +82,7 @@ const families: Record<string, Family> = {
     good: [{ id: 3, title: 'Eid' }],
     keepsOnReload: true,
     make: (api) => {
-      const c = new CampaignController(new CampaignService(new CampaignRepository(api)), {
-        ...common,
-        closeDialog: vi.fn(),
-        closeDetails: vi.fn(),
-      });
+      const c = new CampaignController(new CampaignService(new CampaignRepository(api)), common);
       return {
         load: () => c.getCampaignList(),
         state: () => ({ items: c.campaignList, failed: c.listFailed }),
@@ -105,8 +98,8 @@ const families: Record<string, Family> = {
         common,
       );
       return {
-        load: () => c.getAdvertisementList('1', 'all'),
-        state: () => ({ items: c.adsList, failed: c.listFailed }),
+        load: () => c.getAdvertisementList('all'),
+        state: () => ({ items: c.ads.items, failed: c.ads.failed }),
       };
     },
   },
@@ -118,8 +111,8 @@ const families: Record<string, Family> = {
         ...common,
       } as unknown as ReelsControllerDeps);
       return {
-        load: () => c.getReelsList('1', 'all'),
-        state: () => ({ items: c.reelList, failed: c.reelListFailed }),
+        load: () => c.getReelsList('all'),
+        state: () => ({ items: c.reels.items, failed: c.reels.failed }),
       };
     },
   },

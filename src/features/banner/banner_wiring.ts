@@ -1,6 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
@@ -17,26 +15,16 @@ export function wireBanner(context: WiringContext): void {
     BannerServiceInterface,
     new BannerService(r.put(BannerRepositoryInterface, new BannerRepository(apiClient))),
   );
-  accountScope.lazyPut(BannerController, () =>
-    busyFlags.track(
-      'banner',
+  // The delete dialog and the form show their own request's flag.
+  accountScope.lazyPut(
+    BannerController,
+    () =>
       new BannerController(service, {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key, params) => translations.tr(key, params),
         pickImage: () => platform.picker.pickImage(),
         maxImageMb: () =>
           r.find(SplashController).configModel?.validation_config?.max_file_size ?? 2,
-        closeForm: () => {
-          if (navigator.stack.some((e) => e.kind === 'page' && e.name === '/add-banner')) {
-            navigator.untilRoute('/add-banner');
-            navigator.back();
-          }
-        },
-        closeDialog: () => {
-          if (navigator.isOverlayOpen('banner_delete')) navigator.back();
-        },
       }),
-      (c) => c.isLoading,
-    ),
   );
 }

@@ -1,6 +1,4 @@
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { CampaignController } from './controllers/campaign_controller';
@@ -8,7 +6,6 @@ import { CampaignRepository } from './domain/repositories/campaign_repository';
 import { CampaignRepositoryInterface } from './domain/repositories/campaign_repository_interface';
 import { CampaignService } from './domain/services/campaign_service';
 import { CampaignServiceInterface } from './domain/services/campaign_service_interface';
-import { CAMPAIGN_DIALOG } from './widgets/campaign_dialog_name';
 
 /** The marketplace's campaigns as this store sees them; discarded with the account. */
 export function wireCampaign(context: WiringContext): void {
@@ -17,21 +14,13 @@ export function wireCampaign(context: WiringContext): void {
     CampaignServiceInterface,
     new CampaignService(r.put(CampaignRepositoryInterface, new CampaignRepository(apiClient))),
   );
-  accountScope.lazyPut(CampaignController, () =>
-    busyFlags.track(
-      'campaign',
+  // The confirmation shows the join's own flag, so nothing else spins with it.
+  accountScope.lazyPut(
+    CampaignController,
+    () =>
       new CampaignController(service, {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
-        closeDialog: () => {
-          if (navigator.isOverlayOpen(CAMPAIGN_DIALOG)) navigator.back();
-        },
-        closeDetails: () => {
-          const top = navigator.top;
-          if (top?.kind === 'page' && top.name === '/campaign-details') navigator.back();
-        },
       }),
-      (c) => c.isLoading,
-    ),
   );
 }

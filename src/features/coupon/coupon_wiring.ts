@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
@@ -10,7 +9,6 @@ import { CouponRepository } from './domain/repositories/coupon_repository';
 import { CouponRepositoryInterface } from './domain/repositories/coupon_repository_interface';
 import { CouponService } from './domain/services/coupon_service';
 import { CouponServiceInterface } from './domain/services/coupon_service_interface';
-import { COUPON_FORM_NAME } from './widgets/coupon_form_name';
 
 /** The store's coupons; one account's coupons are not the next one's. */
 export function wireCoupon(context: WiringContext): void {
@@ -28,14 +26,6 @@ export function wireCoupon(context: WiringContext): void {
       new CouponController(service, {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key) => translations.tr(key),
-        closeOverlay: () => void navigator.closeOverlay('coupon_delete'),
-        closeForm: () => {
-          const isForm = (e: { kind: string; name: string }) =>
-            e.kind === 'page' && e.name === COUPON_FORM_NAME;
-          if (!navigator.stack.some(isForm)) return;
-          navigator.until(isForm);
-          navigator.back();
-        },
       }),
   );
 }

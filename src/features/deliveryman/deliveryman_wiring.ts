@@ -1,6 +1,4 @@
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { DeliveryManController } from './controllers/delivery_man_controller';
@@ -22,14 +20,12 @@ export function wireDeliveryMan(context: WiringContext): void {
       },
     ),
   );
-  accountScope.lazyPut(DeliveryManController, () =>
-    busyFlags.track(
-      'delivery_man',
+  // Each dialog and the form show their own request's flag, so nothing else spins with them.
+  accountScope.lazyPut(
+    DeliveryManController,
+    () =>
       new DeliveryManController(service, {
-        back: () => navigator.back(),
         showSuccess: (key) => showCustomSnackBar(translations.tr(key), { isError: false }),
       }),
-      (c) => c.isLoading,
-    ),
   );
 }

@@ -1,9 +1,7 @@
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { PaymentController } from '@/features/payment/controllers/payment_controller';
-import { closeOverlay } from '@/features/payment/wallet_wiring';
 import { DisbursementController } from './controllers/disbursement_controller';
 import { DisbursementRepository } from './domain/repositories/disbursement_repository';
 import { DisbursementRepositoryInterface } from './domain/repositories/disbursement_repository_interface';
@@ -31,14 +29,6 @@ export function wireDisbursement(context: WiringContext): void {
         methodTypes: {
           current: () => r.find(PaymentController).withdrawMethodList,
           load: () => r.find(PaymentController).getWithdrawMethodList(),
-        },
-        closeOverlay,
-        leaveAddForm: () => {
-          const isForm = (e: { kind: string; name: string }) =>
-            e.kind === 'page' && e.name === '/add-withdraw-method';
-          if (!navigator.stack.some(isForm)) return;
-          navigator.until(isForm);
-          navigator.back();
         },
         showSnackBar,
         translate,

@@ -13,12 +13,6 @@ import { PaymentRepositoryInterface } from './domain/repositories/payment_reposi
 import { PaymentService } from './domain/services/payment_service';
 import { PaymentServiceInterface } from './domain/services/payment_service_interface';
 
-/** Closes the named dialog or sheet, and only while it is the one on top. */
-export function closeOverlay(name: string): void {
-  const top = navigator.top;
-  if (top && top.kind !== 'page' && top.name === name) navigator.back();
-}
-
 /**
  * The wallet: the repository and the service at once, the profile it reads the balances from
  * (the signed-in module's own), the controller that holds one account's money data in the
@@ -53,7 +47,6 @@ export function wireWallet(context: WiringContext): void {
     PaymentController,
     () =>
       new PaymentController(paymentService, {
-        closeOverlay,
         openRoute: (route) => void navigator.toNamed(route),
         reloadProfile,
         showSnackBar,

@@ -3,12 +3,12 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { VehicleListController } from '@/features/rental_module/provider/controllers/vehicle_list_controller';
-import { ServiceStoreController } from '@/features/service_module/store/controllers/service_store_controller';
+import { ProviderServiceInterface } from '@/features/rental_module/provider/domain/services/provider_service_interface';
+import { ServiceStoreServiceInterface } from '@/features/service_module/store/domain/services/service_store_service_interface';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ReelsController } from './controllers/reels_controller';
-import { loadEveryPage } from './domain/linkable_entries';
+import { entryPage } from './domain/linkable_entries';
 import { ReelRepository } from './domain/repositories/reel_repository';
 import { ReelRepositoryInterface } from './domain/repositories/reel_repository_interface';
 import { ReelService } from './domain/services/reel_service';
@@ -34,20 +34,21 @@ export function wireReels(context: WiringContext): void {
         translate: (key, params) => translations.tr(key, params),
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         reportFailure: (response) => checker.checkApi(response),
-        back: () => void navigator.back(),
         picker: platform.picker,
         config: () => r.find(SplashController).configModel,
-        vehicleEntries: async () => {
-          const fleet = r.find(VehicleListController);
-          await fleet.getVehicleList('1', '', { willUpdate: false });
-          return fleet.vehicleList?.slice(0, 10);
+        // The picker asks its own pages: the fleet page's and the shop's lists, their filters and
+        // their rows stay as the vendor left them.
+        vehiclePage: async (page) => {
+          const answer = await r
+            .find(ProviderServiceInterface)
+            .getVehicleList(String(page), '', {});
+          return answer ? entryPage(answer.vehicles, answer.total_size) : null;
         },
-        serviceEntries: () => {
-          const catalogue = r.find(ServiceStoreController);
-          return loadEveryPage(
-            (page) => catalogue.getServiceList(page, 'active', { willUpdate: false }),
-            () => ({ list: catalogue.serviceList, total: catalogue.totalSize }),
-          );
+        servicePage: async (page) => {
+          const answer = await r
+            .find(ServiceStoreServiceInterface)
+            .getServiceList(page, { status: 'active', search: '', categoryId: undefined });
+          return answer ? entryPage(answer.services, answer.total_size) : null;
         },
       }),
   );

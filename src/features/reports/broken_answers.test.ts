@@ -64,7 +64,7 @@ function reportScreens(
       `${owner} expense report`,
       screen(
         (c) => c.openExpenseList(),
-        (c) => c.expenseList,
+        (c) => c.expenses.items,
         (c) => c.expenseFailed,
       ),
     ],
@@ -72,7 +72,7 @@ function reportScreens(
       `${owner} tax report`,
       screen(
         (c) => c.openTaxReport(),
-        (c) => c.taxOrderList,
+        (c) => c.taxOrders.items,
         (c) => c.taxFailed,
       ),
     ],
@@ -104,8 +104,8 @@ const families: [string, Family][] = [
         new ServiceBookingReportService(new ServiceBookingReportRepository(api)),
       );
       return {
-        open: () => c.getBookingReport('1'),
-        status: () => listStatus(c.bookingList, c.failed),
+        open: () => c.getBookingReport(),
+        status: () => c.bookings.status,
       };
     },
   ],
@@ -133,7 +133,6 @@ const families: [string, Family][] = [
           ),
         ),
         {
-          closeOverlay: () => undefined,
           openRoute: () => undefined,
           reloadProfile: () => Promise.resolve(),
           showSnackBar: () => undefined,
@@ -156,7 +155,7 @@ const families: [string, Family][] = [
           },
           showError: () => undefined,
         }),
-        { back: () => undefined, showSuccess: () => undefined },
+        { showSuccess: () => undefined },
       );
       return {
         open: () => c.getDeliveryManList(),

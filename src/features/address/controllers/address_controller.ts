@@ -3,7 +3,7 @@ import { isOk } from '@/api/api_response';
 import type { ConfigModel } from '@/common/models/config_model';
 import { clock } from '@/core/clock';
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { asObject, optInt, optNumber } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
 import { madeUpPosition, type DevicePosition } from '@/platform/geolocation';
@@ -37,7 +37,7 @@ export function defaultLocationOf(config: ConfigModel | undefined): LatLng {
  * only the newest one writes the point, its address and the in-zone flag: an older camera
  * position never overwrites the one under the pin. Module lists are kept the same way.
  */
-export class AddressController extends Controller {
+export class AddressController extends AccountController {
   zoneList: ZoneModel[] | undefined;
   selectedZoneIndex = -1;
   zoneIds: number[] | undefined;

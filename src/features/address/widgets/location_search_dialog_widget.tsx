@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { MapViewController } from '@/platform/map_view';
@@ -28,6 +28,7 @@ export function LocationSearchDialogWidget({
   mapController: MapViewController | null;
 }) {
   const address = useFind(AddressController);
+  const dialog = useEntryHandle<unknown>();
   const [text, setText] = useState('');
   const [state, setState] = useState<SearchState>({ kind: 'idle' });
   const [choosing, setChoosing] = useState(false);
@@ -59,7 +60,8 @@ export function LocationSearchDialogWidget({
     if (choosing || !prediction.placeId) return;
     setChoosing(true);
     const position = await address.setSuggestedLocation(prediction.placeId, mapController);
-    navigator.back(position ?? undefined);
+    // This dialog closes with the place, and only if the vendor has not left it meanwhile.
+    dialog.close(position ?? undefined);
   };
 
   return (

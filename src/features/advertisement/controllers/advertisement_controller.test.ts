@@ -63,34 +63,51 @@ function setUp() {
   return { service, controller, messages, answer };
 }
 
-const ids = (c: AdvertisementController) => c.adsList?.map((a) => a.id);
+const ids = (c: AdvertisementController) => c.ads.items?.map((a) => a.id);
 
 describe('AdvertisementController list', () => {
   it('pages 23 rows as three pages and asks no fourth', async () => {
     const { service, controller, answer } = setUp();
     controller.openList();
     await answer(page(23, [1, 2]));
-    controller.loadNextPage();
+    void controller.ads.loadNext();
     expect(service.pages.map((p) => [p.page, p.type])).toEqual([['2', 'all']]);
-    controller.loadNextPage(); // a page is on its way
+    void controller.ads.loadNext(); // a page is on its way
     expect(service.pages).toHaveLength(1);
     await answer(page(23, [3]));
-    controller.loadNextPage();
+    void controller.ads.loadNext();
     await answer(page(23, [4]));
-    controller.loadNextPage();
+    void controller.ads.loadNext();
     expect(service.pages).toHaveLength(0);
-    expect([ids(controller), controller.isLoading]).toEqual([[1, 2, 3, 4], false]);
+    expect([ids(controller), controller.ads.more]).toEqual([[1, 2, 3, 4], 'idle']);
   });
 
-  it('stops the loader after a failed later page and asks that page again', async () => {
+  it('offers a retry after a failed later page, which asks that page of the same tab', async () => {
+    const { service, controller, answer } = setUp();
+    controller.selectTab(6);
+    await answer(page(23, [1]));
+    void controller.ads.loadNext();
+    await answer(null);
+    expect([ids(controller), controller.ads.more]).toEqual([[1], 'failed']);
+    void controller.ads.retry();
+    expect(service.pages.map((p) => [p.page, p.type])).toEqual([['2', 'paused']]);
+  });
+
+  it('sends a pause tapped while a later page loads, and frees it without that page', async () => {
     const { service, controller, answer } = setUp();
     controller.openList();
     await answer(page(23, [1]));
-    controller.loadNextPage();
-    await answer(null);
-    expect([ids(controller), controller.isLoading, controller.offset]).toEqual([[1], false, 1]);
-    controller.loadNextPage();
-    expect(service.pages.map((p) => p.page)).toEqual(['2']);
+    void controller.ads.loadNext();
+    controller.setPauseNote('Holiday');
+    const paused = controller.changeAdvertisementStatus(1, 'paused');
+    expect(service.statusCalls).toEqual([[1, 'Holiday', 'paused']]);
+    expect(controller.isActing).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    // The reload of page 1 answers; page 2 of the old list is still on its way.
+    service.pages.splice(0, 1);
+    await answer(page(23, [1]));
+    expect(await paused).toBe(true);
+    expect(controller.isActing).toBe(false);
   });
 
   it('drops the answer of a tab left before it came', async () => {
@@ -99,7 +116,7 @@ describe('AdvertisementController list', () => {
     controller.selectTab(6);
     expect(service.pages.map((p) => p.type)).toEqual(['all', 'paused']);
     await answer(page(12, [1, 2, 3]));
-    expect(controller.adsList).toBeUndefined();
+    expect(controller.ads.items).toBeUndefined();
     await answer(page(1, [6]));
     expect([ids(controller), controller.type, controller.statusIndex]).toEqual([[6], 'paused', 6]);
   });
@@ -124,7 +141,7 @@ describe('AdvertisementController status and delete', () => {
     controller.setPauseNote('  Closed for a week ');
     const done = controller.changeAdvertisementStatus(1, 'paused');
     await new Promise((r) => setTimeout(r, 0));
-    expect(controller.isLoading).toBe(true);
+    expect(controller.isActing).toBe(true);
     await answer(page(1, [1]));
     expect(await done).toBe(true);
     expect(service.statusCalls).toEqual([[1, 'Closed for a week', 'paused']]);
@@ -140,7 +157,7 @@ describe('AdvertisementController status and delete', () => {
       action === 'status'
         ? await controller.changeAdvertisementStatus(1, 'approved')
         : await controller.deleteAdvertisement(1);
-    expect([ok, controller.isLoading, service.pages.length]).toEqual([false, false, 0]);
+    expect([ok, controller.isActing, service.pages.length]).toEqual([false, false, 0]);
     expect(messages).toEqual([[message, true]]);
   });
 });

@@ -1,12 +1,13 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { PagedList } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
 import type { ResponseModel } from '@/common/models/response_model';
-import { pageCount, STATUS_TABS } from '../domain/advertisement_rules';
+import { STATUS_TABS } from '../domain/advertisement_rules';
 import type {
   Adds,
   AdsDetailsModel,
   AdvertisementModel,
 } from '../domain/models/advertisement_model';
+import { ADVERTISEMENT_PAGE_SIZE } from '../domain/repositories/advertisement_repository';
 import type { AdvertisementServiceInterface } from '../domain/services/advertisement_service_interface';
 
 export interface AdvertisementControllerDeps {
@@ -15,31 +16,24 @@ export interface AdvertisementControllerDeps {
 }
 
 /**
- * The store's advertisements: the paged list of one status tab, the details of one
- * advertisement, and pausing, resuming and deleting.
+ * The store's advertisements: the paged list of one status tab, and pausing, resuming and
+ * deleting. A details page or a form loads its own advertisement through `getAdvertisementDetails`.
  */
-export class AdvertisementController extends Controller {
+export class AdvertisementController extends AccountController {
   readonly statusList = STATUS_TABS;
   statusIndex = 0;
   /** The status tab key of the list. */
   type = 'all';
-  /** Highest page asked for since the list last restarted. */
-  offset = 1;
-  totalAdsCount: number | undefined;
+  /** The rows of the tab, page by page. */
+  readonly ads = new PagedList<Adds>(ADVERTISEMENT_PAGE_SIZE, () => this.update());
+  /** The newest page answer: it carries the counters of every tab. */
   adsPage: AdvertisementModel | undefined;
-  /** Undefined until page 1 of the current tab has arrived. */
-  adsList: Adds[] | undefined;
-  /** The newest first page failed: the screen offers a retry instead of loading for ever. */
-  listFailed = false;
-  adsDetails: AdsDetailsModel | undefined;
-  /** A status change or a delete runs, or the next page is on its way. */
-  isLoading = false;
+  /** A status change or a delete runs: its own flag, never the list's paging. */
+  isActing = false;
+  /** Bumped by each saved edit, so an open details page asks its advertisement again. */
+  editCount = 0;
   /** The pause note typed in the confirmation sheet. */
   pauseNote = '';
-
-  private readonly askedPages = new Set<string>();
-  // A restart of the list makes the answers of the pages asked before it stale.
-  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: AdvertisementServiceInterface,
@@ -53,75 +47,43 @@ export class AdvertisementController extends Controller {
     return this.adsPage?.counts ?? [];
   }
 
-  async getAdvertisementList(page: string, type: string): Promise<void> {
-    if (page === '1') {
-      this.listLoads.invalidate();
-      this.askedPages.clear();
-      this.offset = 1;
-      this.type = type;
-      this.adsList = undefined;
-      this.listFailed = false;
-      this.update();
-    }
-    if (this.askedPages.has(page)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    this.askedPages.add(page);
-    const isNewest = this.listLoads.ticket();
-    const answer = await this.service.getAdvertisementList(page, this.type);
-    if (!isNewest()) return;
-    // A failed page keeps the tab counts shown.
-    if (answer) this.adsPage = answer;
-    if (answer) {
-      const rows = page === '1' ? [] : [...(this.adsList ?? [])];
-      rows.push(...(answer.adds ?? []));
-      this.adsList = rows;
-      this.totalAdsCount = answer.total_size;
-    } else {
-      // A failed page can be asked for again, and its loader must not stay on.
-      this.askedPages.delete(page);
-      if (page !== '1') this.offset = Math.max(1, this.offset - 1);
-      else this.listFailed = true;
-    }
-    this.isLoading = false;
-    this.update();
-  }
-
-  /** The next page of the current tab, when there is one and nothing else runs. */
-  loadNextPage(): void {
-    if (this.adsList === undefined || this.isLoading) return;
-    if (this.offset >= pageCount(this.totalAdsCount)) return;
-    this.offset++;
-    this.isLoading = true;
-    this.update();
-    void this.getAdvertisementList(String(this.offset), this.type);
+  /** Page 1 of the tab `type`; the next pages follow the list's end. */
+  getAdvertisementList(type: string = this.type): Promise<boolean> {
+    this.type = type;
+    return this.ads.start(async (page) => {
+      const answer = await this.service.getAdvertisementList(String(page), type);
+      if (!answer || this.isDisposed) return null;
+      // A failed page keeps the tab counts shown.
+      this.adsPage = answer;
+      return { items: answer.adds ?? [], totalSize: answer.total_size };
+    });
   }
 
   /** A push about an advertisement restarts the tab the vendor is looking at. */
-  reloadCurrentFilter(): Promise<void> {
-    return this.getAdvertisementList('1', this.type);
+  reloadCurrentFilter(): Promise<boolean> {
+    return this.getAdvertisementList();
   }
 
   selectTab(index: number): void {
     this.statusIndex = index;
-    void this.getAdvertisementList('1', this.statusList[index] ?? 'all');
+    void this.getAdvertisementList(this.statusList[index] ?? 'all');
   }
 
   /** The list screen opens on the tab "all". */
   openList(): void {
     this.statusIndex = 0;
-    void this.getAdvertisementList('1', 'all');
+    void this.getAdvertisementList('all');
   }
 
-  async getAdvertisementDetails(id: number): Promise<AdsDetailsModel | undefined> {
-    this.adsDetails = undefined;
-    this.adsDetails = (await this.service.getAdvertisementDetails(id)) ?? undefined;
+  /** One advertisement as the backend holds it now; null when the call failed. */
+  getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
+    return this.service.getAdvertisementDetails(id);
+  }
+
+  /** A saved edit: an open details page asks its advertisement again. */
+  markEdited(): void {
+    this.editCount++;
     this.update();
-    return this.adsDetails;
   }
 
   setPauseNote(note: string): void {
@@ -147,13 +109,14 @@ export class AdvertisementController extends Controller {
     request: () => Promise<ResponseModel>,
     failureMessage: (response: ResponseModel) => string | undefined,
   ): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
+    if (this.isActing) return false;
+    this.isActing = true;
     this.update();
     const response = await request();
-    if (response.isSuccess) await this.getAdvertisementList('1', this.type);
+    if (this.isDisposed) return false;
+    if (response.isSuccess) await this.getAdvertisementList();
     else this.deps.showSnackBar(failureMessage(response), true);
-    this.isLoading = false;
+    this.isActing = false;
     this.update();
     return response.isSuccess;
   }

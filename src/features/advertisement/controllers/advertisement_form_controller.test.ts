@@ -53,7 +53,6 @@ function setUp(picks: (File | null)[] = []) {
       events.push(`details:${id}`);
       return Promise.resolve();
     },
-    closeForm: () => events.push('close'),
     showSuccessSheet: () => events.push('sheet'),
     schedule: (run, ms) => {
       events.push(`wait:${ms}`);
@@ -113,7 +112,7 @@ describe('AdvertisementFormController submit', () => {
     expect(service.sent[0]!.kind).toBe('create');
     expect(service.sent[0]!.fields).not.toHaveProperty('id');
     expect(service.sent[0]!.files.map((f) => f.key)).toEqual(['video_attachment']);
-    expect(events).toEqual(['reload', 'close', 'wait:800']);
+    expect(events).toEqual(['reload', 'wait:800']);
     later[0]!();
     expect(events.at(-1)).toBe('sheet');
   });
@@ -132,7 +131,7 @@ describe('AdvertisementFormController submit', () => {
     const { form, events } = setUp();
     const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
     await form.submit('edit', values, [{ key: 'en' }], ad);
-    expect(events).toEqual(['reload', 'details:4', 'close']);
+    expect(events).toEqual(['reload', 'details:4']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import {
   adFields,
   adFiles,
@@ -21,9 +21,9 @@ export interface AdvertisementFormDeps {
   pickImage: () => Promise<File | null>;
   pickVideo: () => Promise<File | null>;
   /** Page 1 of the list's current tab. */
-  reloadList: () => Promise<void>;
+  reloadList: () => Promise<unknown>;
+  /** A saved edit of `id`: an open details page of it asks it again. */
   reloadDetails: (id: number) => Promise<unknown>;
-  closeForm: () => void;
   showSuccessSheet: () => void;
   schedule: (run: () => void, ms: number) => void;
 }
@@ -32,7 +32,7 @@ export interface AdvertisementFormDeps {
  * The advertisement form's state that outlives the form screen: the type, the validity range,
  * the review and rating switches, and the picked and stored media with their checks.
  */
-export class AdvertisementFormController extends Controller {
+export class AdvertisementFormController extends AccountController {
   selectedAdsType = 'video_promotion';
   selectedDateRange: DateRange | null = null;
   isRatingChecked = false;
@@ -216,21 +216,21 @@ export class AdvertisementFormController extends Controller {
     let done: boolean;
     if (mode === 'edit' && id !== undefined) {
       const response = await this.service.editAdvertisement(fields, id, files);
+      if (this.isDisposed) return false;
       done = response.isSuccess;
       if (done) {
         await this.deps.reloadList();
         await this.deps.reloadDetails(id);
-        this.deps.closeForm();
       }
     } else {
       const response =
         mode === 'copy'
           ? await this.service.copyAddAdvertisement(fields, files)
           : await this.service.submitNewAdvertisement(fields, files);
+      if (this.isDisposed) return false;
       done = response.isSuccess;
       if (done) {
         void this.deps.reloadList();
-        this.deps.closeForm();
         this.deps.schedule(() => this.deps.showSuccessSheet(), SUCCESS_SHEET_DELAY_MS);
       } else {
         this.deps.showSnackBar(response.message, true);

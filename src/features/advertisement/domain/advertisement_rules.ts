@@ -48,8 +48,3 @@ export function popupMenuList(status: string | undefined, active: number): AdMen
       return [];
   }
 }
-
-/** The page count at 10 rows a page. */
-export function pageCount(totalSize: number | undefined): number {
-  return Math.ceil((totalSize ?? 0) / 10);
-}

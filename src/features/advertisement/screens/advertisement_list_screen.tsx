@@ -6,7 +6,8 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -45,16 +46,13 @@ export function AdvertisementListScreen() {
   const controller = useFind(AdvertisementController);
   const scroller = useRef<HTMLDivElement>(null);
   const counts = controller.counts;
-  const list = controller.adsList;
+  const ads = controller.ads;
+  const list = ads.items;
 
   useEffect(() => {
     controller.openList();
   }, [controller]);
-
-  const onScroll = () => {
-    const el = scroller.current;
-    if (atEnd(el)) controller.loadNextPage();
-  };
+  usePagedListEnd(scroller, ads);
 
   return (
     <div className="ads-screen">
@@ -76,10 +74,10 @@ export function AdvertisementListScreen() {
             ))}
           </div>
         ) : null}
-        <div className="ads-screen__body" ref={scroller} onScroll={onScroll}>
+        <div className="ads-screen__body" ref={scroller}>
           {list === undefined ? (
-            controller.listFailed ? (
-              <LoadFailedWidget onRetry={() => void controller.reloadCurrentFilter()} />
+            ads.status === 'failed' ? (
+              <LoadFailedWidget onRetry={() => void ads.retry()} />
             ) : (
               <div className="promo-center">
                 <Spinner />
@@ -95,11 +93,7 @@ export function AdvertisementListScreen() {
               <li className="ads-list__spacer" aria-hidden="true" />
             </ul>
           )}
-          {controller.isLoading && list !== undefined ? (
-            <div className="ads-screen__more">
-              <Spinner />
-            </div>
-          ) : null}
+          <PagedListFooter list={ads} onRetry={() => void ads.retry()} />
         </div>
       </div>
       {list && list.length > 0 ? (

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -42,6 +42,7 @@ export function CreateAdvertisementScreen({
   copy?: boolean;
 }) {
   const form = useFind(AdvertisementFormController);
+  const page = useEntryHandle();
   const configured = useFind(SplashController).configModel?.language;
   const languages = useMemo(() => configured ?? [], [configured]);
   const mode: AdFormMode = !details ? 'create' : copy ? 'copy' : 'edit';
@@ -117,11 +118,13 @@ export function CreateAdvertisementScreen({
         languages,
       );
       if (!changed) {
-        navigator.back();
+        page.close();
         return;
       }
     }
-    void form.submit(mode, { ...texts, validity }, languages, details);
+    const sent = form.submit(mode, { ...texts, validity }, languages, details);
+    // The form closes only itself, and only if the vendor is still on it.
+    void sent.then((done) => done && page.close());
   };
 
   const language = languages[tab];

@@ -1,6 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { withLoader } from '@/common/widgets/with_loader';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -18,9 +18,9 @@ export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean):
 }
 
 async function loadAndOpen(id: number, copy: boolean): Promise<void> {
-  void navigator.showDialog(() => <CustomLoaderWidget />, { name: 'loader', dismissible: false });
-  const ad = await registry.find(AdvertisementController).getAdvertisementDetails(id);
-  if (navigator.isOverlayOpen('loader')) navigator.back();
+  const ad = await withLoader(() =>
+    registry.find(AdvertisementController).getAdvertisementDetails(id),
+  );
   if (ad) await openAdvertisementForm(ad, copy);
 }
 

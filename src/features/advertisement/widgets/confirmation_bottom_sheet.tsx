@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
@@ -28,6 +28,7 @@ export const CONFIRMATION_SHEET = 'ads_confirmation';
 /** Confirms an action on an advertisement: pause (with its note), resume or delete. */
 export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
   const controller = useFind(AdvertisementController);
+  const sheet = useEntryHandle();
   const [note, setNote] = useState('');
   const [noteError, setNoteError] = useState(false);
   const isPause = options.kind === 'pause_ads';
@@ -43,8 +44,12 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
       setNoteError(true);
       return;
     }
-    if (await options.onConfirm()) {
-      if (navigator.isOverlayOpen(CONFIRMATION_SHEET)) navigator.back();
+    // Held while the action runs: its answer closes this sheet, never the page beneath.
+    const release = sheet.holdOpen();
+    const done = await options.onConfirm();
+    release();
+    if (done) {
+      sheet.close();
       options.onSuccess?.();
     }
   };
@@ -76,11 +81,11 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
             transparent
             isBorder
             onPressed={() => {
-              if (!controller.isLoading) navigator.back();
+              if (!controller.isActing) sheet.close();
             }}
           />
         ) : null}
-        {controller.isLoading ? (
+        {controller.isActing ? (
           <Spinner />
         ) : (
           <CustomButtonWidget

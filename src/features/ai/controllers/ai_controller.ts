@@ -1,5 +1,5 @@
 import { CONNECTION_FAILURE, type ApiResponse } from '@/api/api_response';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { ImageCompressor } from '@/platform/image_compressor';
 import type {
   AttributeDataModel,
@@ -37,7 +37,8 @@ export function keywordsText(keywords: readonly string[]): string {
  * The AI assistant's state. Each request answers its own result (null when it failed), so a
  * caller never applies an answer kept from an earlier request; the fields keep the last good one.
  */
-export class AiController extends Controller {
+/** Account-scoped: an answer that comes after sign-out is handed to nobody. */
+export class AiController extends AccountController {
   titleSuggestionLoading = false;
   titleDesLoading = false;
   otherDataLoading = false;
@@ -68,6 +69,7 @@ export class AiController extends Controller {
       this.requestType,
       this.deps.identity(),
     );
+    if (this.isDisposed) return null;
     if (model) this.titleDesModel = model;
     this.titleDesLoading = false;
     this.update();
@@ -81,6 +83,7 @@ export class AiController extends Controller {
       keywordsText(this.keyWordList),
       this.deps.identity(),
     );
+    if (this.isDisposed) return null;
     if (model) this.titleSuggestionModel = model;
     this.titleSuggestionLoading = false;
     this.update();
@@ -96,6 +99,7 @@ export class AiController extends Controller {
       this.requestType,
       this.deps.identity(),
     );
+    if (this.isDisposed) return null;
     if (model) this.otherDataModel = model;
     this.otherDataLoading = false;
     this.update();
@@ -114,6 +118,7 @@ export class AiController extends Controller {
       this.requestType,
       this.deps.identity(),
     );
+    if (this.isDisposed) return null;
     if (model) this.variationDataModel = model;
     this.variationDataLoading = false;
     this.update();
@@ -132,6 +137,7 @@ export class AiController extends Controller {
       this.requestType,
       this.deps.identity(),
     );
+    if (this.isDisposed) return null;
     if (model) this.attributeDataModel = model;
     this.variationDataLoading = false;
     this.update();

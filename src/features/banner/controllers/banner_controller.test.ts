@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tableFromJson, translations } from '@/core/translations';
 import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
@@ -35,8 +35,6 @@ function setUp(picks: File[]) {
     translate: (k) => k,
     pickImage: () => Promise.resolve(picks.shift() ?? null),
     maxImageMb: () => 2,
-    closeForm: () => events.push('close-form'),
-    closeDialog: () => events.push('close-dialog'),
   });
   return { service, controller, events };
 }
@@ -66,20 +64,18 @@ describe('BannerController', () => {
       translate,
       pickImage: () => Promise.resolve(new File([new Uint8Array(3 * 1_048_576)], 'big.png')),
       maxImageMb: () => 2,
-      closeForm: vi.fn(),
-      closeDialog: vi.fn(),
     });
     await controller.pickImage();
     expect(shown).toBe('Image size must not exceed 2 MB');
   });
 
-  it('sends the picked image, then closes the form and says so', async () => {
+  it('sends the picked image, then tells the form it is done and says so', async () => {
     const image = new File(['i'], 'b.png');
     const { service, controller, events } = setUp([image]);
     await controller.pickImage();
-    await controller.addBanner(REQUEST);
+    expect(await controller.addBanner(REQUEST)).toBe(true);
     expect(service.saved).toEqual([['add', REQUEST, image]]);
-    expect(events).toEqual(['close-form', 'ok:banner_added_successfully']);
+    expect(events).toEqual(['ok:banner_added_successfully']);
     expect(controller.pickedImage).toBeNull();
   });
 
@@ -88,7 +84,7 @@ describe('BannerController', () => {
     service.accept = false;
     expect(await controller.updateBanner(REQUEST)).toBe(false);
     expect(await controller.deleteBanner(1)).toBe(false);
-    expect([events, controller.isLoading]).toEqual([[], false]);
+    expect([events, controller.isSaving, controller.isDeleting]).toEqual([[], false, false]);
   });
 
   it('keeps the newest list when an older answer arrives after it', async () => {
@@ -104,10 +100,10 @@ describe('BannerController', () => {
     expect(controller.bannerList?.map((b) => b.id)).toEqual([2]);
   });
 
-  it('reloads the list before closing the delete dialog', async () => {
+  it('reloads the list before the delete dialog is told it is done', async () => {
     const { controller, events } = setUp([]);
-    await controller.deleteBanner(1);
+    expect(await controller.deleteBanner(1)).toBe(true);
     expect(controller.bannerList?.map((b) => b.id)).toEqual([1]);
-    expect(events).toEqual(['close-dialog', 'ok:banner_deleted_successfully']);
+    expect(events).toEqual(['ok:banner_deleted_successfully']);
   });
 });

@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
 import type { BannerServiceInterface } from '../domain/services/banner_service_interface';
@@ -12,17 +12,17 @@ export interface BannerControllerDeps {
   pickImage: () => Promise<File | null>;
   /** The largest image upload in megabytes. */
   maxImageMb: () => number;
-  closeForm: () => void;
-  closeDialog: () => void;
 }
 
 /** The store's banners, the banner fetched for editing and the form's picked image. */
-export class BannerController extends Controller {
+export class BannerController extends AccountController {
   bannerList: StoreBannerListModel[] | undefined;
   listFailed = false;
   bannerDetails: StoreBannerListModel | undefined;
   pickedImage: File | null = null;
-  isLoading = false;
+  /** A save or a delete is running: each its own flag, never the list's load. */
+  isSaving = false;
+  isDeleting = false;
 
   private readonly listLoads = new LatestLoad();
 
@@ -35,19 +35,19 @@ export class BannerController extends Controller {
 
   async getBannerList(): Promise<void> {
     const isNewest = this.listLoads.begin();
-    this.setLoading(true);
     const list = await this.service.getBannerList();
-    if (isNewest()) {
-      if (list) this.bannerList = [...list];
-      // A failed reload keeps the banners shown; with none shown the screen offers a retry.
-      this.listFailed = !list && !this.bannerList;
-    }
-    this.setLoading(false);
+    if (this.isDisposed || !isNewest()) return;
+    if (list) this.bannerList = [...list];
+    // A failed reload keeps the banners shown; with none shown the screen offers a retry.
+    this.listFailed = !list && !this.bannerList;
+    this.update();
   }
 
   async getBannerDetails(id: number): Promise<StoreBannerListModel | undefined> {
     this.bannerDetails = undefined;
-    this.bannerDetails = (await this.service.getBannerDetails(id)) ?? undefined;
+    const details = (await this.service.getBannerDetails(id)) ?? undefined;
+    if (this.isDisposed) return undefined;
+    this.bannerDetails = details;
     this.update();
     return this.bannerDetails;
   }
@@ -81,42 +81,43 @@ export class BannerController extends Controller {
     return this.save(banner, true);
   }
 
+  /** True when the banner was deleted; the dialog that asked closes itself then. */
   async deleteBanner(id: number): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.setLoading(true);
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
+    this.update();
     const deleted = await this.service.deleteBanner(id);
+    if (this.isDisposed) return false;
     if (deleted) {
       await this.getBannerList();
-      this.deps.closeDialog();
       this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     }
-    this.setLoading(false);
+    this.isDeleting = false;
+    this.update();
     return deleted;
   }
 
+  /** True when the banner was saved; the form that asked closes itself then. */
   private async save(banner: BannerRequest, isUpdate: boolean): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.setLoading(true);
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.update();
     const image = this.pickedImage;
     const saved = isUpdate
       ? await this.service.updateBanner(banner, image)
       : await this.service.addBanner(banner, image);
+    if (this.isDisposed) return false;
     if (saved) {
       this.pickedImage = null;
       if (isUpdate) await this.getBannerList();
       else void this.getBannerList();
-      this.deps.closeForm();
       this.deps.showSnackBar(
         this.deps.translate(isUpdate ? 'banner_updated_successfully' : 'banner_added_successfully'),
         false,
       );
     }
-    this.setLoading(false);
-    return saved;
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
+    this.isSaving = false;
     this.update();
+    return saved;
   }
 }

@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -23,6 +24,7 @@ import './banner.css';
 /** Adds a banner, or changes the one given. */
 export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | undefined }) {
   const controller = useFind(BannerController);
+  const page = useEntryHandle();
   const languages = useFind(SplashController).configModel?.language ?? [];
   const form = useBannerForm(() => bannerTitlesStart(banner, languages), banner?.default_link);
   const { titles, link } = form;
@@ -55,8 +57,9 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
       defaultLink: link.trim(),
       ...(banner?.id !== undefined ? { id: banner.id } : {}),
     };
-    if (isUpdate) void controller.updateBanner(request);
-    else void controller.addBanner(request);
+    const sent = isUpdate ? controller.updateBanner(request) : controller.addBanner(request);
+    // The form closes only itself, and only if the vendor is still on it.
+    void sent.then((saved) => saved && page.close());
   };
 
   return (
@@ -77,7 +80,7 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-        isLoading={controller.isLoading}
+        isLoading={controller.isSaving}
         onPressed={submit}
       />
     </div>

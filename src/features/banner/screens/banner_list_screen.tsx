@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -61,23 +62,27 @@ function BannerCard({ banner }: { banner: StoreBannerListModel }) {
       banner={banner}
       imageHeight={120}
       onEdit={() => void edit()}
-      onDelete={() => confirmDelete(banner.id)}
+      onDelete={() => confirmBannerDelete(banner.id)}
     />
   );
 }
 
-function confirmDelete(id: number | undefined): void {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/support.png"
-        description={tr('are_you_sure_to_delete_this_banner')}
-        onConfirm={() => {
-          if (id !== undefined) void registry.find(BannerController).deleteBanner(id);
-        }}
-      />
-    ),
-    { name: 'banner_delete' },
+export function confirmBannerDelete(id: number | undefined): void {
+  if (id === undefined) return;
+  void navigator.showDialog(() => <DeleteBannerDialog id={id} />, { name: 'banner_delete' });
+}
+
+/** Asks before the delete; it waits for the answer and then closes itself. */
+function DeleteBannerDialog({ id }: { id: number }) {
+  const controller = useFind(BannerController);
+  const dialog = useEntryHandle();
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/support.png"
+      description={tr('are_you_sure_to_delete_this_banner')}
+      isLoading={controller.isDeleting}
+      onConfirm={() => void closeWhenDone(dialog, () => controller.deleteBanner(id))}
+    />
   );
 }
 

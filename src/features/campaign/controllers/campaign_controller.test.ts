@@ -24,8 +24,6 @@ function setUp(joinAnswer = true, getList = () => Promise.resolve(seededCampaign
   const controller = new CampaignController(new CampaignService(repository), {
     showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
     translate: (k) => k,
-    closeDialog: () => events.push('close-dialog'),
-    closeDetails: () => events.push('close-details'),
   });
   return { controller, calls, events };
 }
@@ -55,26 +53,20 @@ describe('CampaignController', () => {
     expect(controller.campaignList?.map((c) => c.id)).toEqual([3]);
   });
 
-  it.each<[string, boolean, boolean, string[]]>([
-    ['a join from a card', true, false, ['close-dialog', 'ok:successfully_joined']],
-    [
-      'a join from the details',
-      true,
-      true,
-      ['close-dialog', 'close-details', 'ok:successfully_joined'],
-    ],
-    ['a refused join', false, true, []],
-  ])('%s', async (_name, accepted, fromDetails, events) => {
+  it.each<[string, boolean, string[]]>([
+    ['an accepted join is done', true, ['ok:successfully_joined']],
+    ['a refused join is not', false, []],
+  ])('%s', async (_name, accepted, events) => {
     const setup = setUp(accepted);
-    expect(await setup.controller.joinCampaign(1, fromDetails)).toBe(accepted);
+    expect(await setup.controller.joinCampaign(1)).toBe(accepted);
     expect(setup.events).toEqual(events);
     expect(setup.calls).toEqual(['join:1']);
-    expect(setup.controller.isLoading).toBe(false);
+    expect(setup.controller.isChanging).toBe(false);
   });
 
   it('leaves with its own request and message', async () => {
     const { controller, calls, events } = setUp();
-    await controller.leaveCampaign(2, false);
-    expect([calls, events]).toEqual([['leave:2'], ['close-dialog', 'ok:successfully_leave']]);
+    expect(await controller.leaveCampaign(2)).toBe(true);
+    expect([calls, events]).toEqual([['leave:2'], ['ok:successfully_leave']]);
   });
 });

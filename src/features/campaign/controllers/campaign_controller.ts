@@ -1,22 +1,19 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { CampaignModel } from '../domain/models/campaign_model';
 import type { CampaignServiceInterface } from '../domain/services/campaign_service_interface';
 
 export interface CampaignControllerDeps {
   showSnackBar: (message: string, isError: boolean) => void;
   translate: (key: string) => string;
-  /** Closes the join or leave confirmation when it is on top. */
-  closeDialog: () => void;
-  /** Leaves the campaign details screen. */
-  closeDetails: () => void;
 }
 
 /** The marketplace's campaigns, shown all or only the joined ones, and joining or leaving. */
-export class CampaignController extends Controller {
+export class CampaignController extends AccountController {
   campaignList: CampaignModel[] | undefined;
   listFailed = false;
-  isLoading = false;
+  /** A join or a leave is running: its own flag, never the list's. */
+  isChanging = false;
 
   private allCampaignList: CampaignModel[] | undefined;
   private readonly listLoads = new LatestLoad();
@@ -31,7 +28,7 @@ export class CampaignController extends Controller {
   async getCampaignList(): Promise<void> {
     const isNewest = this.listLoads.begin();
     const list = await this.service.getCampaignList();
-    if (!isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     if (list) {
       this.campaignList = [...list];
       this.allCampaignList = [...list];
@@ -47,31 +44,31 @@ export class CampaignController extends Controller {
     this.update();
   }
 
-  joinCampaign(id: number, closeDetails: boolean): Promise<boolean> {
-    return this.change(id, closeDetails, true);
+  /** True when the backend took it; the confirmation (and the details page) close themselves. */
+  joinCampaign(id: number): Promise<boolean> {
+    return this.change(id, true);
   }
 
-  leaveCampaign(id: number, closeDetails: boolean): Promise<boolean> {
-    return this.change(id, closeDetails, false);
+  leaveCampaign(id: number): Promise<boolean> {
+    return this.change(id, false);
   }
 
-  private async change(id: number, closeDetails: boolean, join: boolean): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
+  private async change(id: number, join: boolean): Promise<boolean> {
+    if (this.isChanging) return false;
+    this.isChanging = true;
     this.update();
     const done = join ? await this.service.joinCampaign(id) : await this.service.leaveCampaign(id);
+    if (this.isDisposed) return false;
     // A refused request leaves the confirmation open (its buttons come back), so the vendor
     // can try again or close it; the central check has shown why.
     if (done) {
-      this.deps.closeDialog();
-      if (closeDetails) this.deps.closeDetails();
       this.deps.showSnackBar(
         this.deps.translate(join ? 'successfully_joined' : 'successfully_leave'),
         false,
       );
       void this.getCampaignList();
     }
-    this.isLoading = false;
+    this.isChanging = false;
     this.update();
     return done;
   }

@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -21,6 +23,7 @@ function joined(from: string | undefined, to: string | undefined, show: (t: stri
 /** One campaign of the held list, with joining or leaving it. */
 export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
   const controller = useFind(CampaignController);
+  const page = useEntryHandle();
   const list = controller.campaignList;
 
   // Opened straight from a push message, the list may not be loaded yet.
@@ -32,7 +35,9 @@ export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
   return (
     <div className="campaign-details">
       <CustomAppBarWidget title={campaign?.title ?? tr('campaign')} showBackButton />
-      {list === undefined ? (
+      {list === undefined && controller.listFailed ? (
+        <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
+      ) : list === undefined ? (
         <div className="promo-center">
           <Spinner />
         </div>
@@ -85,7 +90,7 @@ export function CampaignDetailsScreen({ id }: { id: number | undefined }) {
               buttonText={tr(campaign.is_joined === true ? 'leave_now' : 'join_now')}
               color={campaign.is_joined === true ? 'var(--error)' : 'var(--primary)'}
               onPressed={() =>
-                confirmCampaignChange(campaign.id!, campaign.is_joined === true, true)
+                confirmCampaignChange(campaign.id!, campaign.is_joined === true, page)
               }
             />
           </div>

@@ -67,7 +67,7 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
   const onStatus = () => {
     // Only a campaign not asked for yet can be joined, and only a confirmed one left.
     if (id === undefined || (status !== undefined && status !== 'confirmed')) return;
-    confirmCampaignChange(id, campaign.is_joined === true, false);
+    confirmCampaignChange(id, campaign.is_joined === true);
   };
   const start = campaign.available_date_starts;
   return (

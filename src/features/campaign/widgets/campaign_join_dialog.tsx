@@ -1,25 +1,50 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { closeWhenDone } from '@/common/widgets/held_request';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
 import { CampaignController } from '../controllers/campaign_controller';
-
 import { CAMPAIGN_DIALOG } from './campaign_dialog_name';
 
-/** Asks before joining or leaving; `fromDetails` also leaves the details screen on success. */
-export function confirmCampaignChange(id: number, joined: boolean, fromDetails: boolean): void {
+/**
+ * Asks before joining or leaving; on success it closes itself and, opened from a details page,
+ * that page (its handle), never whatever lies on top by then.
+ */
+export function confirmCampaignChange(
+  id: number,
+  joined: boolean,
+  details?: EntryHandle<unknown>,
+): void {
   void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        description={tr(joined ? 'are_you_sure_to_leave' : 'are_you_sure_to_join')}
-        onConfirm={() => {
-          const controller = registry.find(CampaignController);
-          if (joined) void controller.leaveCampaign(id, fromDetails);
-          else void controller.joinCampaign(id, fromDetails);
-        }}
-      />
-    ),
+    () => <CampaignChangeDialog id={id} joined={joined} details={details} />,
     { name: CAMPAIGN_DIALOG },
+  );
+}
+
+function CampaignChangeDialog({
+  id,
+  joined,
+  details,
+}: {
+  id: number;
+  joined: boolean;
+  details: EntryHandle<unknown> | undefined;
+}) {
+  const controller = useFind(CampaignController);
+  const dialog = useEntryHandle();
+  const change = async () => {
+    const done = await closeWhenDone(dialog, () =>
+      joined ? controller.leaveCampaign(id) : controller.joinCampaign(id),
+    );
+    if (done) details?.close();
+  };
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      description={tr(joined ? 'are_you_sure_to_leave' : 'are_you_sure_to_join')}
+      isLoading={controller.isChanging}
+      onConfirm={() => void change()}
+    />
   );
 }

@@ -35,8 +35,6 @@ function setUp() {
   const controller = new CouponController(service, {
     showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
     translate: (k) => k,
-    closeOverlay: () => events.push('close-dialog'),
-    closeForm: () => events.push('close-form'),
   });
   return { service, controller, events };
 }
@@ -76,28 +74,24 @@ describe('CouponController', () => {
     expect(events).toHaveLength(1);
   });
 
-  it.each<[string, ResponseModel, string[]]>([
-    [
-      'an accepted delete closes the dialog',
-      new ResponseModel(true, 'Deleted'),
-      ['close-dialog', 'ok:Deleted'],
-    ],
-    ['a refused delete keeps it open', new ResponseModel(false, 'In use'), ['error:In use']],
-  ])('%s', async (_name, answer, events) => {
+  it.each<[string, ResponseModel, boolean, string[]]>([
+    ['an accepted delete is done', new ResponseModel(true, 'Deleted'), true, ['ok:Deleted']],
+    ['a refused delete is not', new ResponseModel(false, 'In use'), false, ['error:In use']],
+  ])('%s', async (_name, answer, done, events) => {
     const setup = setUp();
     setup.service.answer = answer;
-    await setup.controller.deleteCoupon(1);
+    expect(await setup.controller.deleteCoupon(1)).toBe(done);
     expect(setup.events).toEqual(events);
     expect(setup.controller.isLoading).toBe(false);
   });
 
-  it('closes the form only after a successful save, and refuses a second save meanwhile', async () => {
+  it('is done only after a successful save, and refuses a second save meanwhile', async () => {
     const { service, controller, events } = setUp();
     const first = controller.addCoupon({ code: 'A' });
     expect(await controller.addCoupon({ code: 'A' })).toBe(false);
-    await first;
+    expect(await first).toBe(true);
     service.answer = new ResponseModel(false, 'The code has already been taken.');
-    await controller.updateCoupon({ code: 'A' });
-    expect(events).toEqual(['close-form', 'ok:Done', 'error:The code has already been taken.']);
+    expect(await controller.updateCoupon({ code: 'A' })).toBe(false);
+    expect(events).toEqual(['ok:Done', 'error:The code has already been taken.']);
   });
 });

@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
 import type { CouponRequestBody } from '../domain/coupon_form';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
@@ -7,14 +7,10 @@ import type { CouponServiceInterface } from '../domain/services/coupon_service_i
 export interface CouponControllerDeps {
   showSnackBar: (message: string | undefined, isError: boolean) => void;
   translate: (key: string) => string;
-  /** Closes the dialog or sheet on top, if one is open. */
-  closeOverlay: () => void;
-  /** Closes the coupon form. */
-  closeForm: () => void;
 }
 
 /** The store's coupons, the coupon fetched for editing and the form's two type choices. */
-export class CouponController extends Controller {
+export class CouponController extends AccountController {
   couponList: CouponBodyModel[] | undefined;
   listFailed = false;
   couponDetails: CouponBodyModel | undefined;
@@ -37,7 +33,7 @@ export class CouponController extends Controller {
     const isNewest = this.listLoads.begin();
     const list = await this.service.getCouponList();
     // A slower older answer never puts back an older list.
-    if (!isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     if (list) this.couponList = [...list];
     // A failed reload keeps the coupons shown; with none shown the screen offers a retry.
     this.listFailed = !list && !this.couponList;
@@ -46,26 +42,30 @@ export class CouponController extends Controller {
 
   async getCouponDetails(id: number): Promise<CouponBodyModel | undefined> {
     this.couponDetails = undefined;
-    this.couponDetails = (await this.service.getCouponDetails(id)) ?? undefined;
+    const coupon = (await this.service.getCouponDetails(id)) ?? undefined;
+    if (this.isDisposed) return undefined;
+    this.couponDetails = coupon;
     this.update();
-    return this.couponDetails;
+    return coupon;
   }
 
   /** Switches the coupon; the list is reloaded so every switch shows the stored state. */
   async changeStatus(id: number, status: boolean): Promise<boolean> {
     const message = await this.service.changeStatus(id, status);
-    if (message === null) return false;
+    if (this.isDisposed || message === null) return false;
     this.deps.showSnackBar(message, false);
     await this.getCouponList();
     return true;
   }
 
+  /** True when the coupon was deleted; the dialog that asked closes itself then. */
   async deleteCoupon(id: number): Promise<boolean> {
+    if (this.isLoading) return false;
     this.setLoading(true);
     const response = await this.service.deleteCoupon(id);
+    if (this.isDisposed) return false;
     if (response.isSuccess) {
       void this.getCouponList();
-      this.deps.closeOverlay();
       this.deps.showSnackBar(response.message, false);
     } else {
       this.deps.showSnackBar(response.message, true);
@@ -98,8 +98,8 @@ export class CouponController extends Controller {
     const response = isUpdate
       ? await this.service.updateCoupon(body)
       : await this.service.addCoupon(body);
+    if (this.isDisposed) return false;
     if (response.isSuccess) {
-      this.deps.closeForm();
       this.deps.showSnackBar(response.message, false);
       void this.getCouponList();
     } else {

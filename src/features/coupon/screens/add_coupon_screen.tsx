@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -32,6 +33,7 @@ type Texts = Omit<CouponFormInput, 'couponTypeIndex' | 'discountTypeIndex'>;
 /** Adds a coupon, or changes the one given. */
 export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefined }) {
   const controller = useFind(CouponController);
+  const form = useEntryHandle();
   const splash = useFind(SplashController);
   const profile = useFind(ProfileController);
   const languages = splash.configModel?.language ?? [];
@@ -62,8 +64,8 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
       return;
     }
     const body = couponRequestBody(input, languages, coupon?.id);
-    if (coupon) void controller.updateCoupon(body);
-    else void controller.addCoupon(body);
+    const save = coupon ? controller.updateCoupon(body) : controller.addCoupon(body);
+    void save.then((saved) => saved && form.close());
   };
 
   return (

@@ -50,7 +50,7 @@ function setup(files: (File | null)[] = []) {
       picker: () => picker,
       showError: (key) => log.push(`error:${key}`),
     }),
-    { back: () => log.push('back'), showSuccess: (key) => log.push(key) },
+    { showSuccess: (key) => log.push(key) },
   );
   return { repo, controller, log };
 }
@@ -65,10 +65,10 @@ describe('DeliveryManController suspension', () => {
   ])('%s', async (_name, suspended, status, message) => {
     const { repo, controller, log } = setup();
     controller.setSuspended(suspended);
-    await controller.toggleSuspension(7);
+    expect(await controller.toggleSuspension(7)).toBe(true);
     expect(repo.statuses).toEqual([[7, status]]);
-    expect(log).toEqual(['back', message]);
-    expect([controller.isSuspended, controller.isLoading]).toEqual([!suspended, false]);
+    expect(log).toEqual([message]);
+    expect([controller.isSuspended, controller.isSuspending]).toEqual([!suspended, false]);
     expect(repo.lists).toBe(1);
   });
 
@@ -76,8 +76,27 @@ describe('DeliveryManController suspension', () => {
     const { repo, controller, log } = setup();
     repo.answer = false;
     controller.setSuspended(true);
-    await controller.toggleSuspension(7);
+    expect(await controller.toggleSuspension(7)).toBe(false);
     expect([controller.isSuspended, log, repo.lists]).toEqual([true, [], 0]);
+  });
+});
+
+describe('DeliveryManController actions', () => {
+  it('gives each action its own flag: a delete runs while a suspension is still on its way', async () => {
+    const { repo, controller } = setup();
+    let answerSuspension: (ok: boolean) => void = () => undefined;
+    repo.updateDeliveryManStatus = () => new Promise((r) => (answerSuspension = r));
+    const suspension = controller.toggleSuspension(7);
+    expect([controller.isSuspending, controller.isDeleting]).toEqual([true, false]);
+    expect(await controller.deleteDeliveryMan(8)).toBe(true);
+    expect(controller.isSuspending).toBe(true);
+    answerSuspension(true);
+    expect(await suspension).toBe(true);
+    expect([controller.isSuspending, controller.isDeleting, controller.isSaving]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });
 

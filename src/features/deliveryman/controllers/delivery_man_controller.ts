@@ -1,19 +1,17 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
 
 export interface DeliveryManControllerDeps {
-  /** Closes the top dialog or page. */
-  back: () => void;
   /** Shows a translated success message. */
   showSuccess: (key: string) => void;
 }
 
 /** The store's own delivery men: the list, one man's reviews and state, and the form's pictures. */
-export class DeliveryManController extends Controller {
+export class DeliveryManController extends AccountController {
   deliveryManList: DeliveryManModel[] | undefined;
   /** The newest load of the list failed while none was shown; the screen offers a retry. */
   deliveryManListFailed = false;
@@ -21,8 +19,10 @@ export class DeliveryManController extends Controller {
   pickedIdentities: File[] = [];
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
   identityTypeIndex = 0;
-  /** A status, delete or save request is running. */
-  isLoading = false;
+  /** Each request's own flag: a suspend, a delete or a save is running. */
+  isSuspending = false;
+  isDeleting = false;
+  isSaving = false;
   deliveryManReviewList: ReviewModel[] | undefined;
   /** Whether the delivery man on the details screen is suspended, as the backend last confirmed. */
   isSuspended = false;
@@ -45,7 +45,7 @@ export class DeliveryManController extends Controller {
       this.update();
     }
     const list = await this.deliverymanServiceInterface.getDeliveryManList();
-    if (!isNewest()) return true;
+    if (this.isDisposed || !isNewest()) return true;
     if (list) this.deliveryManList = [...list];
     else if (!this.deliveryManList) this.deliveryManListFailed = true;
     this.update();
@@ -56,7 +56,7 @@ export class DeliveryManController extends Controller {
     const isNewest = this.reviewLoads.begin();
     this.deliveryManReviewList = undefined;
     const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
-    if (!isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     if (reviews) this.deliveryManReviewList = [...reviews];
     this.update();
   }
@@ -67,12 +67,18 @@ export class DeliveryManController extends Controller {
     this.update();
   }
 
-  async toggleSuspension(id: number): Promise<void> {
-    this.isLoading = true;
+  /** True when the switch was taken; the dialog that asked closes itself then. */
+  async toggleSuspension(id: number): Promise<boolean> {
+    if (this.isSuspending) return false;
+    this.isSuspending = true;
     this.update();
     const wasSuspended = this.isSuspended;
-    if (await this.deliverymanServiceInterface.updateDeliveryManStatus(id, wasSuspended ? 1 : 0)) {
-      this.deps.back();
+    const done = await this.deliverymanServiceInterface.updateDeliveryManStatus(
+      id,
+      wasSuspended ? 1 : 0,
+    );
+    if (this.isDisposed) return false;
+    if (done) {
       void this.getDeliveryManList();
       this.deps.showSuccess(
         wasSuspended
@@ -81,28 +87,35 @@ export class DeliveryManController extends Controller {
       );
       this.isSuspended = !wasSuspended;
     }
-    this.isLoading = false;
+    this.isSuspending = false;
     this.update();
+    return done;
   }
 
-  async deleteDeliveryMan(id: number): Promise<void> {
-    this.isLoading = true;
+  /** True when the man was deleted; the dialog that asked closes itself then. */
+  async deleteDeliveryMan(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
     this.update();
-    if (await this.deliverymanServiceInterface.deleteDeliveryMan(id)) {
-      this.deps.back();
+    const done = await this.deliverymanServiceInterface.deleteDeliveryMan(id);
+    if (this.isDisposed) return false;
+    if (done) {
       this.deps.showSuccess('delivery_man_deleted_successfully');
       void this.getDeliveryManList();
     }
-    this.isLoading = false;
+    this.isDeleting = false;
     this.update();
+    return done;
   }
 
+  /** True when the man was saved; the form that asked closes itself then. */
   async addDeliveryMan(
     deliveryMan: DeliveryManModel,
     password: string,
     isAdd: boolean,
-  ): Promise<void> {
-    this.isLoading = true;
+  ): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
     this.update();
     const saved = await this.deliverymanServiceInterface.addDeliveryMan(
       deliveryMan,
@@ -111,15 +124,16 @@ export class DeliveryManController extends Controller {
       this.pickedIdentities,
       isAdd,
     );
+    if (this.isDisposed) return false;
     if (saved) {
-      this.deps.back();
       this.deps.showSuccess(
         isAdd ? 'delivery_man_added_successfully' : 'delivery_man_updated_successfully',
       );
       void this.getDeliveryManList();
     }
-    this.isLoading = false;
+    this.isSaving = false;
     this.update();
+    return saved;
   }
 
   setIdentityTypeIndex(type: string | undefined, notify: boolean): void {

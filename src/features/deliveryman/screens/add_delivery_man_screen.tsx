@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -24,6 +25,7 @@ export function AddDeliveryManScreen({
   deliveryMan: DeliveryManModel | undefined;
 }) {
   const controller = useFind(DeliveryManController);
+  const page = useEntryHandle();
   const profile = useFind(ProfileController);
   const isUpdate = deliveryMan !== undefined;
   const [texts, setTexts] = useState<DeliveryManFormTexts>(() => ({
@@ -49,7 +51,7 @@ export function AddDeliveryManScreen({
     setTexts((t) => ({ ...t, [name]: text }));
 
   const submit = async () => {
-    if (controller.isLoading || checking) return;
+    if (controller.isSaving || checking) return;
     setChecking(true);
     try {
       const submission = await prepareDeliveryManSubmission({
@@ -63,7 +65,13 @@ export function AddDeliveryManScreen({
         showCustomSnackBar(tr(submission.problemKey));
         return;
       }
-      await controller.addDeliveryMan(submission.record, submission.password, !isUpdate);
+      const saved = await controller.addDeliveryMan(
+        submission.record,
+        submission.password,
+        !isUpdate,
+      );
+      // The form closes only itself, and only if the vendor is still on it.
+      if (saved) page.close();
     } finally {
       setChecking(false);
     }
@@ -100,7 +108,7 @@ export function AddDeliveryManScreen({
         onDialCodeChanged={setDialCode}
         showTitles
         maxIdentities={MAX_IDENTITY_IMAGES}
-        checking={checking}
+        checking={checking || controller.isSaving}
         onSubmit={() => void submit()}
       />
     </div>

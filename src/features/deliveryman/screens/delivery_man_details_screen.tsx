@@ -4,7 +4,9 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -17,20 +19,25 @@ import { DeliveryManReviewWidget } from '../widgets/delivery_man_review_widget';
 import { deliveryManFromRoute } from './delivery_man_route_args';
 import './delivery_man_details_screen.css';
 
-function showSuspendDialog(controller: DeliveryManController, id: number) {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        description={tr(
-          controller.isSuspended
-            ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
-            : 'are_you_sure_want_to_suspend_this_delivery_man',
-        )}
-        onConfirm={() => void controller.toggleSuspension(id)}
-      />
-    ),
-    { name: 'suspend-delivery-man' },
+function showSuspendDialog(id: number) {
+  void navigator.showDialog(() => <SuspendDialog id={id} />, { name: 'suspend-delivery-man' });
+}
+
+/** Asks before the switch; it waits for the answer and then closes itself. */
+function SuspendDialog({ id }: { id: number }) {
+  const controller = useFind(DeliveryManController);
+  const dialog = useEntryHandle();
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      description={tr(
+        controller.isSuspended
+          ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
+          : 'are_you_sure_want_to_suspend_this_delivery_man',
+      )}
+      isLoading={controller.isSuspending}
+      onConfirm={() => void closeWhenDone(dialog, () => controller.toggleSuspension(id))}
+    />
   );
 }
 
@@ -119,7 +126,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             )}
             color={controller.isSuspended ? 'var(--success)' : 'var(--error)'}
             height={50}
-            onPressed={() => showSuspendDialog(controller, id)}
+            onPressed={() => showSuspendDialog(id)}
           />
         </div>
       ) : null}

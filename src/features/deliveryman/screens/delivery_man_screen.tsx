@@ -5,7 +5,9 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -15,16 +17,21 @@ import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import './people_screen.css';
 import './delivery_man_screen.css';
 
-export function showDeleteDeliveryManDialog(controller: DeliveryManController, id: number) {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/warning.png"
-        description={tr('are_you_sure_want_to_delete_this_delivery_man')}
-        onConfirm={() => void controller.deleteDeliveryMan(id)}
-      />
-    ),
-    { name: 'delete-delivery-man' },
+export function showDeleteDeliveryManDialog(id: number) {
+  void navigator.showDialog(() => <DeleteDialog id={id} />, { name: 'delete-delivery-man' });
+}
+
+/** Asks before the delete; it waits for the answer and then closes itself. */
+function DeleteDialog({ id }: { id: number }) {
+  const controller = useFind(DeliveryManController);
+  const dialog = useEntryHandle();
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/warning.png"
+      description={tr('are_you_sure_want_to_delete_this_delivery_man')}
+      isLoading={controller.isDeleting}
+      onConfirm={() => void closeWhenDone(dialog, () => controller.deleteDeliveryMan(id))}
+    />
   );
 }
 
@@ -77,9 +84,7 @@ export function DeliveryManScreen() {
               <DeliveryManRow
                 man={man}
                 canManage={canManage}
-                onDelete={() =>
-                  man.id !== undefined && showDeleteDeliveryManDialog(controller, man.id)
-                }
+                onDelete={() => man.id !== undefined && showDeleteDeliveryManDialog(man.id)}
               />
             )}
           />

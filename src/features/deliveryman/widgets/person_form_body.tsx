@@ -16,7 +16,6 @@ export interface PersonFormController {
   readonly pickedIdentities: readonly File[];
   readonly identityTypeList: readonly string[];
   readonly identityTypeIndex: number;
-  readonly isLoading: boolean;
   pickImage(forProfile: boolean, reset: boolean): Promise<void>;
   setIdentityTypeIndex(type: string | undefined, notify: boolean): void;
   removeIdentityImage(index: number): void;
@@ -51,6 +50,7 @@ export function PersonFormBody({
   onDialCodeChanged: (dialCode: string) => void;
   showTitles: boolean;
   maxIdentities: number;
+  /** The entries are being checked or saved: the button spins and takes no tap. */
   checking: boolean;
   onSubmit: () => void;
 }) {
@@ -96,7 +96,7 @@ export function PersonFormBody({
         <CustomButtonWidget
           buttonText={tr(isUpdate ? 'update' : 'add')}
           height={50}
-          isLoading={controller.isLoading || checking}
+          isLoading={checking}
           onPressed={onSubmit}
         />
       </div>

@@ -26,8 +26,6 @@ function setUp(answers: FakeAnswer[], types?: WidthDrawMethodModel[]) {
   let held: WidthDrawMethodModel[] | undefined;
   const deps = {
     methodTypes: { current: () => held, load },
-    closeOverlay: vi.fn(),
-    leaveAddForm: vi.fn(),
     showSnackBar: vi.fn(),
     translate: (k: string) => k,
   };
@@ -63,17 +61,15 @@ describe('payout method requests', () => {
     expect([c.isMethodSaving, c.defaultingRowIndex]).toEqual([false, 3]);
   });
 
-  it('leaves the form and reloads after an added method; a refusal keeps the form', async () => {
-    const { c, deps, fake } = setUp([
+  it('tells the form it is done and reloads after an added method; a refusal keeps the form', async () => {
+    const { c, fake } = setUp([
       jsonAnswer(200, {}),
       jsonAnswer(200, { methods: [] }),
       jsonAnswer(422, {}),
     ]);
-    await c.addWithdrawMethod({ withdraw_method_id: '1', account_number: '12' });
+    expect(await c.addWithdrawMethod({ withdraw_method_id: '1', account_number: '12' })).toBe(true);
     expect(body(fake, 0)).toBe('{"withdraw_method_id":"1","account_number":"12"}');
-    expect(deps.leaveAddForm).toHaveBeenCalledTimes(1);
-    await c.addWithdrawMethod({ withdraw_method_id: '1' });
-    expect(deps.leaveAddForm).toHaveBeenCalledTimes(1);
+    expect(await c.addWithdrawMethod({ withdraw_method_id: '1' })).toBe(false);
   });
 });
 

@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type {
   MethodFields,
   WidthDrawMethodModel,
@@ -18,15 +18,12 @@ export interface WithdrawMethodSource {
 
 export interface DisbursementControllerDeps {
   methodTypes: WithdrawMethodSource;
-  closeOverlay: (name: string) => void;
-  /** Leaves the add-method form. */
-  leaveAddForm: () => void;
   showSnackBar: (message: string, isError: boolean) => void;
   translate: (key: string) => string;
 }
 
 /** The store's payout methods, the add-method form and the disbursement report. */
-export class DisbursementController extends Controller {
+export class DisbursementController extends AccountController {
   payoutMethodPage: DisbursementMethodBody | undefined;
   currentReport: DisbursementReportModel | undefined;
   /** The newest load of the report failed while none was shown. */
@@ -41,7 +38,6 @@ export class DisbursementController extends Controller {
 
   private readonly listLoads = new LatestLoad();
   private readonly reportLoads = new LatestLoad();
-  private disposed = false;
 
   constructor(
     private readonly disbursementServiceInterface: DisbursementServiceInterface,
@@ -50,46 +46,46 @@ export class DisbursementController extends Controller {
     super();
   }
 
-  dispose(): void {
-    this.disposed = true;
-  }
-
   /** True when a page came; the newest request's page is the one kept. */
   async getDisbursementMethodList(): Promise<boolean> {
     const isNewest = this.listLoads.begin();
     const page = await this.disbursementServiceInterface.getDisbursementMethodList();
-    if (this.disposed || !isNewest()) return page !== null;
+    if (this.isDisposed || !isNewest()) return page !== null;
     if (page) this.payoutMethodPage = page;
     this.update();
     return page !== null;
   }
 
-  async deleteMethod(id: number): Promise<void> {
-    if (this.isMethodDeleting) return;
+  /** True when the method was deleted; the dialog that asked closes itself then. */
+  async deleteMethod(id: number): Promise<boolean> {
+    if (this.isMethodDeleting) return false;
     this.isMethodDeleting = true;
     this.update();
     const success = await this.disbursementServiceInterface.deleteMethod(id);
-    if (success && !this.disposed) {
+    if (this.isDisposed) return false;
+    if (success) {
       void this.getDisbursementMethodList();
-      this.deps.closeOverlay(CONFIRM_DELETE_DIALOG);
       this.deps.showSnackBar(this.deps.translate('method_delete_successfully'), false);
     }
     this.isMethodDeleting = false;
     this.update();
+    return success;
   }
 
-  async addWithdrawMethod(body: Record<string, string>): Promise<void> {
-    if (this.isMethodSaving) return;
+  /** True when the method was added; the form that asked closes itself then. */
+  async addWithdrawMethod(body: Record<string, string>): Promise<boolean> {
+    if (this.isMethodSaving) return false;
     this.isMethodSaving = true;
     this.update();
     const success = await this.disbursementServiceInterface.addWithdraw(body);
-    if (success && !this.disposed) {
-      this.deps.leaveAddForm();
+    if (this.isDisposed) return false;
+    if (success) {
       void this.getDisbursementMethodList();
       this.deps.showSnackBar(this.deps.translate('add_successfully'), false);
     }
     this.isMethodSaving = false;
     this.update();
+    return success;
   }
 
   async makeDefaultMethod(body: Record<string, string>, index: number): Promise<void> {
@@ -97,7 +93,7 @@ export class DisbursementController extends Controller {
     this.isMethodSaving = true;
     this.update();
     const success = await this.disbursementServiceInterface.makeDefaultMethod(body);
-    if (success && !this.disposed) {
+    if (success && !this.isDisposed) {
       this.defaultingRowIndex = -1;
       void this.getDisbursementMethodList();
       this.deps.showSnackBar(this.deps.translate('set_default_method_successful'), false);
@@ -130,7 +126,7 @@ export class DisbursementController extends Controller {
       return;
     }
     return this.deps.methodTypes.load().then((types) => {
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       fill(types);
       // The types came after the form's first drawing: it must see them.
       this.update();
@@ -154,7 +150,7 @@ export class DisbursementController extends Controller {
     this.reportFailed = false;
     this.update();
     const report = await this.disbursementServiceInterface.getDisbursementReport();
-    if (this.disposed || !isNewest()) return true;
+    if (this.isDisposed || !isNewest()) return true;
     if (report) this.currentReport = report;
     else if (!this.currentReport) this.reportFailed = true;
     this.update();

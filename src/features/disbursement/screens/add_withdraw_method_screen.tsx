@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -16,6 +17,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** A new payout method, made from one of the marketplace's withdrawal method types. */
 export function AddWithDrawMethodScreen() {
   const controller = useController(find(DisbursementController));
+  const page = useEntryHandle();
   // Before the first paint: the first method type, its fields all empty.
   useLayoutEffect(() => {
     void controller.setMethod({ initCall: true });
@@ -37,7 +39,7 @@ export function AddWithDrawMethodScreen() {
       fields,
       controller.methodFieldValues,
     );
-    void controller.addWithdrawMethod(body);
+    void controller.addWithdrawMethod(body).then((added) => added && page.close());
   };
 
   return (

@@ -1,6 +1,8 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DisbursementController } from '../controllers/disbursement_controller';
@@ -9,6 +11,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** Asks before a payout method is deleted. */
 export function ConfirmDialogWidget({ id }: { id: number }) {
   const controller = useFind(DisbursementController);
+  const dialog = useEntryHandle();
   return (
     <div className="payout-dialog">
       <AppIcon name="error" size={54} color="var(--error)" />
@@ -24,7 +27,7 @@ export function ConfirmDialogWidget({ id }: { id: number }) {
           />
           <CustomButtonWidget
             buttonText={tr('ok')}
-            onPressed={() => void controller.deleteMethod(id)}
+            onPressed={() => void closeWhenDone(dialog, () => controller.deleteMethod(id))}
           />
         </div>
       )}

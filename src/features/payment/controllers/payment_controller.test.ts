@@ -6,7 +6,7 @@ import { WithdrawModel } from '../domain/models/withdraw_model';
 import type { CollectCashResult } from '../domain/repositories/payment_repository_interface';
 import { PaymentService } from '../domain/services/payment_service';
 import { PaymentServiceInterface } from '../domain/services/payment_service_interface';
-import { PAYMENT_METHOD_SHEET, PaymentController, WITHDRAW_SHEET } from './payment_controller';
+import { PaymentController } from './payment_controller';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -29,7 +29,6 @@ function service(overrides: Partial<PaymentServiceInterface> = {}): PaymentServi
 
 function controller(overrides: Partial<PaymentServiceInterface> = {}) {
   const deps = {
-    closeOverlay: vi.fn(),
     openRoute: vi.fn(),
     reloadProfile: vi.fn(() => Promise.resolve()),
     showSnackBar: vi.fn(),
@@ -125,11 +124,10 @@ describe('PaymentController methods', () => {
 });
 
 describe('PaymentController money calls', () => {
-  it('closes the sheet, reloads and reports a sent withdraw request', async () => {
+  it('tells the sheet it is done, reloads and reports a sent withdraw request', async () => {
     const getWithdrawList = vi.fn(() => Promise.resolve([]));
     const { c, deps } = controller({ getWithdrawList });
-    await c.requestWithdraw({ id: '1', amount: '5' });
-    expect(deps.closeOverlay).toHaveBeenCalledWith(WITHDRAW_SHEET);
+    expect(await c.requestWithdraw({ id: '1', amount: '5' })).toBe(true);
     expect(getWithdrawList).toHaveBeenCalled();
     expect(deps.reloadProfile).toHaveBeenCalled();
     expect(deps.showSnackBar).toHaveBeenCalledWith('request_sent_successfully', false);
@@ -141,9 +139,9 @@ describe('PaymentController money calls', () => {
       requestWithdraw: () => Promise.resolve(false),
       updateBankInfo: () => Promise.resolve(false),
     });
-    await c.requestWithdraw({ id: '1', amount: '5' });
-    await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }));
-    expect(deps.closeOverlay).not.toHaveBeenCalled();
+    expect(await c.requestWithdraw({ id: '1', amount: '5' })).toBe(false);
+    expect(await c.updateBankInfo(new BankInfoBodyModel({ bank_name: 'x' }))).toBe(false);
+    expect(deps.showSnackBar).not.toHaveBeenCalled();
     expect(c.requestInProgress).toBe(false);
   });
 
@@ -152,10 +150,9 @@ describe('PaymentController money calls', () => {
     const { c, deps } = controller({
       makeWalletAdjustment: () => Promise.resolve(answers.shift()!),
     });
-    await c.makeWalletAdjustment();
+    expect(await c.makeWalletAdjustment()).toBe(true);
     expect(deps.reloadProfile).not.toHaveBeenCalled();
-    await c.makeWalletAdjustment();
-    expect(deps.closeOverlay).toHaveBeenCalledTimes(2);
+    expect(await c.makeWalletAdjustment()).toBe(true);
     expect(deps.reloadProfile).toHaveBeenCalledTimes(1);
   });
 
@@ -163,13 +160,14 @@ describe('PaymentController money calls', () => {
     const answer = deferred<CollectCashResult>();
     const pay = vi.fn(() => answer.promise);
     const { c, deps } = controller({ makeCollectCashPayment: pay });
-    const first = c.makeCollectCashPayment('card_pay', 120.5);
+    const onLink = vi.fn(() => expect(deps.openRoute).not.toHaveBeenCalled());
+    const first = c.makeCollectCashPayment('card_pay', 120.5, onLink);
     const second = await c.makeCollectCashPayment('card_pay', 120.5);
     expect(second.isSuccess).toBe(false);
     answer.resolve({ isSuccess: true, redirectLink: 'https://pay.test/p?a=1&b=2' });
     await first;
     expect(pay).toHaveBeenCalledTimes(1);
-    expect(deps.closeOverlay).toHaveBeenCalledWith(PAYMENT_METHOD_SHEET);
+    expect(onLink).toHaveBeenCalledTimes(1);
     const route = deps.openRoute.mock.calls[0]![0] as string;
     expect(new URLSearchParams(route.split('?')[1]).get('redirect-url')).toBe(
       'https://pay.test/p?a=1&b=2',

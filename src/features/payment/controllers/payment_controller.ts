@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import type { BankInfoBodyModel } from '../domain/models/bank_info_body_model';
 import type { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
@@ -15,8 +15,6 @@ export const ADJUSTMENT_DIALOG = 'cash_adjustment';
 export const PAYMENT_METHOD_SHEET = 'payment_method';
 
 export interface PaymentControllerDeps {
-  /** Closes the named dialog or sheet when it is the one on top. */
-  closeOverlay: (name: string) => void;
   openRoute: (route: string) => void;
   /** Reloads the vendor profile, whose fields hold the balances. */
   reloadProfile: () => Promise<void>;
@@ -25,7 +23,7 @@ export interface PaymentControllerDeps {
 }
 
 /** The wallet's state: withdraw requests, withdraw methods, wallet payments and the money calls. */
-export class PaymentController extends Controller {
+export class PaymentController extends AccountController {
   requestInProgress = false;
   withdrawList: WithdrawModel[] | undefined;
   private allWithdrawList: WithdrawModel[] = [];
@@ -46,7 +44,6 @@ export class PaymentController extends Controller {
   // Only the newest load of each list is applied: a slow older answer never puts back old rows.
   private readonly withdrawLoads = new LatestLoad();
   private readonly paymentLoads = new LatestLoad();
-  private disposed = false;
 
   constructor(
     private readonly paymentServiceInterface: PaymentServiceInterface,
@@ -55,15 +52,10 @@ export class PaymentController extends Controller {
     super();
   }
 
-  /** The account ended: answers still on their way change nothing. */
-  dispose(): void {
-    this.disposed = true;
-  }
-
   async getWithdrawList(): Promise<void> {
     const isNewest = this.withdrawLoads.begin();
     const rows = await this.paymentServiceInterface.getWithdrawList();
-    if (this.disposed || !isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     this.withdrawList = [...rows];
     this.allWithdrawList = [...rows];
     this.update();
@@ -76,7 +68,7 @@ export class PaymentController extends Controller {
 
   async getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | undefined> {
     const list = await this.paymentServiceInterface.getWithdrawMethodList();
-    if (this.disposed) return this.withdrawMethodList;
+    if (this.isDisposed) return this.withdrawMethodList;
     if (list) this.withdrawMethodList = [...list];
     this.update();
     return this.withdrawMethodList;
@@ -115,7 +107,7 @@ export class PaymentController extends Controller {
     this.walletPaymentsFailed = false;
     this.update();
     const list = await this.paymentServiceInterface.getWalletPaymentList();
-    if (this.disposed || !isNewest()) return true;
+    if (this.isDisposed || !isNewest()) return true;
     if (list) this.walletPayments = [...list];
     else if (!this.walletPayments) this.walletPaymentsFailed = true;
     this.update();
@@ -127,65 +119,75 @@ export class PaymentController extends Controller {
     this.update();
   }
 
-  async requestWithdraw(body: Record<string, string>): Promise<void> {
-    if (this.requestInProgress) return;
+  /** True when the request was sent; the sheet that asked closes itself then. */
+  async requestWithdraw(body: Record<string, string>): Promise<boolean> {
+    if (this.requestInProgress) return false;
     this.setBusy(true);
     const success = await this.paymentServiceInterface.requestWithdraw(body);
-    if (success && !this.disposed) {
-      this.deps.closeOverlay(WITHDRAW_SHEET);
+    if (this.isDisposed) return false;
+    if (success) {
       void this.getWithdrawList();
       void this.deps.reloadProfile();
       this.deps.showSnackBar(this.deps.translate('request_sent_successfully'), false);
     }
     this.setBusy(false);
+    return success;
   }
 
-  async updateBankInfo(body: BankInfoBodyModel): Promise<void> {
-    if (this.requestInProgress) return;
+  /** True when the bank account was stored; the sheet that asked closes itself then. */
+  async updateBankInfo(body: BankInfoBodyModel): Promise<boolean> {
+    if (this.requestInProgress) return false;
     this.setBusy(true);
     const success = await this.paymentServiceInterface.updateBankInfo(body.toJson());
-    if (success && !this.disposed) {
+    if (this.isDisposed) return false;
+    if (success) {
       void this.deps.reloadProfile();
-      this.deps.closeOverlay(BANK_SHEET);
       this.deps.showSnackBar(this.deps.translate('bank_info_updated'), false);
     }
     this.setBusy(false);
-  }
-
-  async makeWalletAdjustment(): Promise<void> {
-    if (this.adjustmentLoading) return;
-    this.adjustmentLoading = true;
-    this.update();
-    const success = await this.paymentServiceInterface.makeWalletAdjustment();
-    if (!this.disposed) {
-      this.deps.closeOverlay(ADJUSTMENT_DIALOG);
-      if (success) {
-        void this.deps.reloadProfile();
-        this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
-      }
-    }
-    this.adjustmentLoading = false;
-    this.update();
+    return success;
   }
 
   /**
-   * Asks for the payment link of the collected cash and opens the payment page with it. A second
-   * "select" while the first request runs is ignored: its success would close the payment page
-   * the first one opened.
+   * Sets the balances off against each other. Gives whether the answer came while the account
+   * was signed in: the dialog that asked closes itself then, whatever the outcome.
    */
-  async makeCollectCashPayment(gateway: string, amount: number): Promise<CollectCashResult> {
+  async makeWalletAdjustment(): Promise<boolean> {
+    if (this.adjustmentLoading) return false;
+    this.adjustmentLoading = true;
+    this.update();
+    const success = await this.paymentServiceInterface.makeWalletAdjustment();
+    if (this.isDisposed) return false;
+    if (success) {
+      void this.deps.reloadProfile();
+      this.deps.showSnackBar(this.deps.translate('wallet_adjustment_successfully'), false);
+    }
+    this.adjustmentLoading = false;
+    this.update();
+    return true;
+  }
+
+  /**
+   * Asks for the payment link of the collected cash; `onLink` (the sheet closing itself) runs
+   * before the payment page opens with it. A second "select" while the first request runs is
+   * ignored: its success would open a second payment page.
+   */
+  async makeCollectCashPayment(
+    gateway: string,
+    amount: number,
+    onLink: () => void = () => undefined,
+  ): Promise<CollectCashResult> {
     if (this.requestInProgress) return { isSuccess: false, message: '' };
     this.setBusy(true);
     const result = await this.paymentServiceInterface.makeCollectCashPayment(gateway, amount);
-    if (!this.disposed) {
-      if (result.isSuccess) {
-        this.deps.closeOverlay(PAYMENT_METHOD_SHEET);
-        this.deps.openRoute(
-          RouteHelper.getPaymentRoute(null, result.redirectLink, null, false, null),
-        );
-      } else if (result.noLink) {
-        this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
-      }
+    if (this.isDisposed) return result;
+    if (result.isSuccess) {
+      onLink();
+      this.deps.openRoute(
+        RouteHelper.getPaymentRoute(null, result.redirectLink, null, false, null),
+      );
+    } else if (result.noLink) {
+      this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
     }
     this.setBusy(false);
     return result;

@@ -7,6 +7,7 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { find } from '@/core/registry';
 import { useController, useFind } from '@/core/use_controller';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { currentConfig } from '@/helper/current_config';
 import { RouteHelper } from '@/helper/route_helper';
@@ -218,6 +219,8 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
                   />
                 ))
             )
+          ) : payments === undefined && controller.walletPaymentsFailed ? (
+            <LoadFailedWidget onRetry={() => void controller.getWalletPaymentList()} />
           ) : payments === undefined ? (
             <div className="wallet-center">
               <Spinner />

@@ -3,7 +3,9 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Capitalization } from '@/common/widgets/text_input_rules';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
@@ -25,6 +27,7 @@ const FIELDS: readonly {
 /** Adds the store's bank account, or edits the one stored. */
 export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts> }) {
   const controller = useFind(PaymentController);
+  const sheet = useEntryHandle();
   const [texts, setTexts] = useState<BankTexts>({
     bank_name: stored.bank_name ?? '',
     branch: stored.branch ?? '',
@@ -46,14 +49,13 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
       return;
     }
     const t = (s: string) => s.trim();
-    void controller.updateBankInfo(
-      new BankInfoBodyModel({
-        bank_name: t(texts.bank_name),
-        branch: t(texts.branch),
-        holder_name: t(texts.holder_name),
-        account_no: t(texts.account_no),
-      }),
-    );
+    const body = new BankInfoBodyModel({
+      bank_name: t(texts.bank_name),
+      branch: t(texts.branch),
+      holder_name: t(texts.holder_name),
+      account_no: t(texts.account_no),
+    });
+    void closeWhenDone(sheet, () => controller.updateBankInfo(body));
   };
 
   return (

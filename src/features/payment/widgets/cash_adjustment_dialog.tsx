@@ -1,5 +1,7 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
@@ -7,6 +9,7 @@ import { PaymentController } from '../controllers/payment_controller';
 /** Asks before the wallet's balances are set off against each other. */
 export function CashAdjustmentDialog() {
   const controller = useFind(PaymentController);
+  const dialog = useEntryHandle();
   return (
     <div className="wallet-dialog">
       <h2 className="wallet-dialog__title">{tr('cash_adjustment')}</h2>
@@ -20,7 +23,7 @@ export function CashAdjustmentDialog() {
         <CustomButtonWidget
           buttonText={tr('ok')}
           isLoading={controller.adjustmentLoading}
-          onPressed={() => void controller.makeWalletAdjustment()}
+          onPressed={() => void closeWhenDone(dialog, () => controller.makeWalletAdjustment())}
         />
       </div>
     </div>

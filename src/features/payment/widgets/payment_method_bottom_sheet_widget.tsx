@@ -1,6 +1,7 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -11,13 +12,16 @@ import { WalletProfileSource } from '../domain/wallet_profile_source';
 /** The digital gateways the marketplace offers for paying the collected cash. */
 export function PaymentMethodBottomSheetWidget() {
   const controller = useFind(PaymentController);
+  const sheet = useEntryHandle();
   const methods = currentConfig()?.active_payment_method_list ?? [];
 
   const select = () => {
     const amount = find(WalletProfileSource).profile()?.cash_in_hands;
     const gateway = controller.digitalPaymentName;
     if (amount === undefined || !gateway) return;
-    void controller.makeCollectCashPayment(gateway, amount);
+    // Held while the link is asked; it closes itself before the payment page opens.
+    const release = sheet.holdOpen();
+    void controller.makeCollectCashPayment(gateway, amount, () => sheet.close()).finally(release);
   };
 
   return (

@@ -53,7 +53,6 @@ function setUp(
     }),
   );
   const controller = new PaymentController(service, {
-    closeOverlay: () => undefined,
     openRoute: () => undefined,
     reloadProfile: () => Promise.resolve(),
     showSnackBar: () => undefined,

@@ -3,6 +3,8 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
+import { closeWhenDone } from '@/common/widgets/held_request';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -16,6 +18,7 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 /** The form in which the store asks for a payout through one of the marketplace's methods. */
 export function WithdrawRequestBottomSheetWidget() {
   const controller = useController(find(PaymentController));
+  const sheet = useEntryHandle();
   // Before the first paint: the remembered method's inputs, all empty.
   useLayoutEffect(() => {
     controller.setMethod();
@@ -48,7 +51,7 @@ export function WithdrawRequestBottomSheetWidget() {
       fields,
       controller.methodFieldValues,
     );
-    void controller.requestWithdraw(body);
+    void closeWhenDone(sheet, () => controller.requestWithdraw(body));
   };
 
   return (

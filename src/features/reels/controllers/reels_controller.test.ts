@@ -3,12 +3,13 @@ import type { ApiResponse } from '@/api/api_response';
 import { CONNECTION_FAILURE, EMPTY_RESPONSE, failureMessage } from '@/api/api_response';
 import { ConfigModel, Language } from '@/common/models/config_model';
 import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
-import type { Item } from '@/features/store/domain/models/item_model';
+import { Item } from '@/features/store/domain/models/item_model';
 import { ReelsModel } from '../domain/models/reel_model';
 import { reelJson, reelsPageJson } from '../domain/models/reel_model.fixture';
 import type { ReelSubmission } from '../domain/reel_rules';
 import { ReelServiceInterface } from '../domain/services/reel_service_interface';
 import type { LinkableEntry } from '../domain/linkable_entries';
+import type { Page } from '@/common/controllers/paged_list';
 import { ReelsController, SEARCH_DELAY_MS } from './reels_controller';
 
 type ListCall = [page: string, status: string, sort: string, search: string | undefined];
@@ -57,38 +58,38 @@ function page1(count: number, total = count, firstId = 1): ReelsModel {
   return ReelsModel.fromJson(reelsPageJson(reels, total));
 }
 
+type EntryPages = (page: number) => Promise<Page<LinkableEntry> | null>;
+
 function setUp(
   moduleType = 'grocery',
   config = ConfigModel.fromJson({}),
-  entries: { vehicles?: LinkableEntry[]; services?: LinkableEntry[] } = {},
+  entries: { vehicles?: EntryPages; services?: EntryPages } = {},
 ) {
   const service = new FakeService();
   const picker = new MemoryFilePicker();
   const snacks: [string, boolean][] = [];
   const reported: ApiResponse[] = [];
-  let backs = 0;
   const controller = new ReelsController(service, {
     moduleType: () => moduleType,
     translate: (key) => `tr:${key}`,
     showSnackBar: (message, isError) => snacks.push([message, isError]),
     reportFailure: (response) => reported.push(response),
-    back: () => backs++,
     picker,
     config: () => config,
-    vehicleEntries: () => Promise.resolve(entries.vehicles),
-    serviceEntries: () => Promise.resolve(entries.services),
+    vehiclePage: entries.vehicles ?? (() => Promise.resolve(null)),
+    servicePage: entries.services ?? (() => Promise.resolve(null)),
   });
-  return { controller, service, snacks, reported, picker, backs: () => backs };
+  return { controller, service, snacks, reported, picker };
 }
 
 describe('ReelsController list', () => {
   it('sends the tab and the sort in force, and page 1 resets the list first', async () => {
     const { controller, service } = setUp();
-    await controller.getReelsList('1', 'all');
+    await controller.getReelsList('all');
     await controller.setFilterIndex(2);
     controller.setStatusIndex(3);
-    const reload = controller.getReelsList('1', 'expired');
-    expect(controller.reelList).toBeUndefined();
+    const reload = controller.getReelsList('expired');
+    expect(controller.reels.items).toBeUndefined();
     await reload;
     expect(service.listCalls).toEqual([
       ['1', 'all', 'latest', undefined],
@@ -101,48 +102,47 @@ describe('ReelsController list', () => {
   it('appends further pages and asks for a page only once', async () => {
     const { controller, service } = setUp();
     service.listAnswers = [page1(10, 11), page1(1, 11, 11)];
-    await controller.getReelsList('1', 'all');
-    controller.showBottomLoader();
-    await controller.getReelsList('2', 'all');
-    controller.showBottomLoader();
-    await controller.getReelsList('2', 'all');
+    await controller.getReelsList('all');
+    await Promise.all([controller.reels.loadNext(), controller.reels.loadNext()]);
+    await controller.reels.loadNext();
     expect(service.listCalls.map((c) => c[0])).toEqual(['1', '2']);
-    expect(controller.reelList?.map((r) => r.id)).toHaveLength(11);
-    expect([controller.totalReelCount, controller.isLoading]).toEqual([11, false]);
+    expect(controller.reels.items?.map((r) => r.id)).toHaveLength(11);
+    expect([controller.reels.totalSize, controller.reels.more]).toEqual([11, 'idle']);
   });
 
-  it('a failed further page stops its loader and may be asked again', async () => {
+  it('a failed further page offers a retry that asks it again with the tab and the sort', async () => {
     const { controller, service } = setUp();
+    await controller.setFilterIndex(1);
     service.listAnswers = [page1(10, 20), null, page1(10, 20, 11)];
-    await controller.getReelsList('1', 'all');
-    controller.offset = 2;
-    controller.showBottomLoader();
-    await controller.getReelsList('2', 'all');
-    expect([controller.isLoading, controller.offset, controller.reelList?.length]).toEqual([
-      false,
-      1,
-      10,
+    await controller.getReelsList('live');
+    await controller.reels.loadNext();
+    expect([controller.reels.more, controller.reels.items?.length]).toEqual(['failed', 10]);
+    await controller.reels.retry();
+    expect(controller.reels.items?.map((r) => r.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
+    expect(service.listCalls.slice(-2)).toEqual([
+      ['2', 'live', 'most_viewed', undefined],
+      ['2', 'live', 'most_viewed', undefined],
     ]);
-    await controller.getReelsList('2', 'all');
-    expect(controller.reelList).toHaveLength(20);
   });
 
   it('keeps the newest page 1 when an older answer comes late', async () => {
     const { controller, service } = setUp();
     service.hold = true;
-    const first = controller.getReelsList('1', 'all');
-    const second = controller.getReelsList('1', 'live');
+    const first = controller.getReelsList('all');
+    const second = controller.getReelsList('live');
     service.pending[1]!(page1(2));
     service.pending[0]!(page1(5));
     await Promise.all([first, second]);
-    expect(controller.reelList).toHaveLength(2);
+    expect(controller.reels.items).toHaveLength(2);
   });
 
-  it('takes the reels held as the total when a page comes without one', async () => {
+  it('asks no further page when a page comes without a total and short', async () => {
     const { controller, service } = setUp();
     service.listAnswers = [ReelsModel.fromJson({ reels: [reelJson()] })];
-    await controller.getReelsList('1', 'all');
-    expect(controller.totalReelCount).toBe(1);
+    await controller.getReelsList('all');
+    expect(controller.reels.hasMore).toBe(false);
   });
 });
 
@@ -222,7 +222,7 @@ describe('ReelsController submit', () => {
   };
 
   it('a new reel goes to store; a change to update with only the files picked anew', async () => {
-    const { controller, service, snacks, backs } = setUp();
+    const { controller, service, snacks } = setUp();
     expect(await controller.submitReel(input)).toBe(true);
     await controller.submitReel({ ...input, reelId: 4, thumbnail: null });
     expect(service.uploads.map(([path, , files]) => [path, files])).toEqual([
@@ -233,7 +233,7 @@ describe('ReelsController submit', () => {
       ['tr:reel_created_successfully', false],
       ['tr:reel_updated_successfully', false],
     ]);
-    expect([backs(), controller.isSubmitting]).toEqual([2, false]);
+    expect(controller.isSubmitting).toBe(false);
   });
 
   it.each<[string, ApiResponse, [string, boolean][], number]>([
@@ -247,45 +247,98 @@ describe('ReelsController submit', () => {
     ['no answer', CONNECTION_FAILURE, [[failureMessage(CONNECTION_FAILURE), true]], 0],
     ['an ended session', { statusCode: 401, statusText: 'Unauthorized' }, [], 1],
   ])('%s keeps the form open and reports once', async (_name, answer, shown, central) => {
-    const { controller, service, snacks, reported, backs } = setUp();
+    const { controller, service, snacks, reported } = setUp();
     service.uploadAnswer = answer;
     expect(await controller.submitReel(input)).toBe(false);
     expect(snacks).toEqual(shown);
-    expect([reported.length, backs(), controller.isSubmitting]).toEqual([central, 0, false]);
+    expect([reported.length, controller.isSubmitting]).toEqual([central, false]);
   });
 });
 
+/** A catalogue of `total` entries served ten a page; `failing` pages fail once each. */
+function catalogue(total: number, failing: number[] = []) {
+  const asked: number[] = [];
+  const pages: EntryPages = (page) => {
+    asked.push(page);
+    const at = failing.indexOf(page);
+    if (at >= 0) {
+      failing.splice(at, 1);
+      return Promise.resolve(null);
+    }
+    const from = (page - 1) * 10;
+    const count = Math.max(0, Math.min(10, total - from));
+    const items = Array.from({ length: count }, (_, i) => ({
+      id: from + i + 1,
+      name: `e${from + i + 1}`,
+    }));
+    return Promise.resolve({ items, totalSize: total });
+  };
+  return { asked, pages };
+}
+
 describe('ReelsController items', () => {
-  it('leaves the entries absent when the store items fail to load', async () => {
+  it('leaves the entries failed, not empty, when the store items fail to load', async () => {
     const { controller } = setUp();
     await controller.getReelItemList();
-    expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
+    expect([controller.reelItems.items, controller.reelItems.status]).toEqual([
+      undefined,
+      'failed',
+    ]);
   });
 
-  it.each<[string, string]>([
+  it.each<[string, 'vehicles' | 'services']>([
     ['rental', 'vehicles'],
     ['service', 'services'],
-  ])('offers the %s module its %s by id and name, and never the store items', async (module) => {
-    const listed = [
-      { id: 7, name: 'First' },
-      { id: 9, name: 'Second' },
-    ];
-    const { controller, service } = setUp(module, undefined, {
-      vehicles: module === 'rental' ? listed : undefined,
-      services: module === 'service' ? listed : undefined,
-    });
+  ])('offers the %s module every page of its %s, never the store items', async (module, key) => {
+    const source = catalogue(25);
+    const { controller, service } = setUp(module, undefined, { [key]: source.pages });
     await controller.getReelItemList();
-    expect(controller.reelItemList?.map((i) => [i.id, i.name])).toEqual([
-      [7, 'First'],
-      [9, 'Second'],
-    ]);
+    expect(source.asked).toEqual([1, 2, 3]);
+    expect(controller.reelItems.items?.map((i) => i.id)).toEqual(
+      Array.from({ length: 25 }, (_, i) => i + 1),
+    );
+    expect(controller.reelItems.items?.[6]?.name).toBe('e7');
     expect(service.assignableItemCalls).toBe(0);
   });
 
-  it('leaves a failed vehicle load absent, not empty', async () => {
+  it.each<[string, 'vehicles' | 'services']>([
+    ['rental', 'vehicles'],
+    ['service', 'services'],
+  ])(
+    'a failed page of the %s picker stops there and its retry goes on from it',
+    async (module, key) => {
+      const source = catalogue(35, [2]);
+      const { controller } = setUp(module, undefined, { [key]: source.pages });
+      await controller.getReelItemList();
+      expect(source.asked).toEqual([1, 2]);
+      expect([controller.reelItems.more, controller.reelItems.items?.length]).toEqual([
+        'failed',
+        10,
+      ]);
+      await controller.retryReelItems();
+      expect(source.asked).toEqual([1, 2, 2, 3, 4]);
+      expect(controller.reelItems.items?.map((i) => i.id)).toEqual(
+        Array.from({ length: 35 }, (_, i) => i + 1),
+      );
+    },
+  );
+
+  it('asks the store items once, however many there are', async () => {
+    const { controller, service } = setUp();
+    const items = Array.from({ length: 25 }, (_, i) => Item.fromJson({ id: i + 1, name: `i${i}` }));
+    service.getReelAssignableItems = () => {
+      service.assignableItemCalls++;
+      return Promise.resolve(items);
+    };
+    await controller.getReelItemList();
+    expect(service.assignableItemCalls).toBe(1);
+    expect(controller.reelItems.items?.map((i) => i.id)).toEqual(items.map((i) => i.id));
+  });
+
+  it('leaves a failed first vehicle page failed, not empty', async () => {
     const { controller } = setUp('rental');
     await controller.getReelItemList();
-    expect([controller.reelItemList, controller.isItemLoading]).toEqual([undefined, false]);
+    expect(controller.reelItems.status).toBe('failed');
   });
 });
 

@@ -1,4 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import {
   CONNECTION_FAILURE_STATUS,
   failureMessage,
@@ -6,9 +7,10 @@ import {
   type ApiResponse,
 } from '@/api/api_response';
 import type { ConfigModel, Language } from '@/common/models/config_model';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Item } from '@/features/store/domain/models/item_model';
+import { REEL_PAGE_SIZE } from '../domain/repositories/reel_repository';
 import { isJsonObject, optString } from '@/helper/json_reader';
 import { asItems, type LinkableEntry } from '../domain/linkable_entries';
 import type { Reel } from '../domain/models/reel_model';
@@ -32,43 +34,42 @@ export interface ReelsControllerDeps {
   showSnackBar: (message: string, isError: boolean) => void;
   /** The central report: a 401 ends the session, anything else shows its message. */
   reportFailure: (response: ApiResponse) => void;
-  /** Closes the form after a save. */
-  back: () => void;
   picker: FilePicker;
   config: () => ConfigModel | undefined;
-  /** The rental fleet's first page of vehicles, or undefined when it failed to load. */
-  vehicleEntries: () => Promise<readonly LinkableEntry[] | undefined>;
-  /** Every active service of the provider, or undefined when it failed to load. */
-  serviceEntries: () => Promise<readonly LinkableEntry[] | undefined>;
+  /**
+   * One page of the rental fleet's vehicles, or of the provider's active services, asked for the
+   * picker alone (never through the fleet's or the shop's own lists); null when it failed.
+   */
+  vehiclePage: (page: number) => Promise<Page<LinkableEntry> | null>;
+  servicePage: (page: number) => Promise<Page<LinkableEntry> | null>;
 }
 
 export const SEARCH_DELAY_MS = 500;
 const VIDEO_EXTENSIONS = ['mp4', 'mov', 'webm'];
 
-export class ReelsController extends Controller {
-  offset = 1;
-  offsetList: string[] = [];
+export class ReelsController extends AccountController {
+  /** The reels of the tab and the sort in force, page by page. */
+  readonly reels = new PagedList<Reel>(REEL_PAGE_SIZE, () => this.update());
   type: string = REEL_STATUS_KEYS[0];
-  totalReelCount: number | undefined;
-  reelList: Reel[] | undefined;
-  /** The newest first page failed: the screen offers a retry instead of loading for ever. */
-  reelListFailed = false;
   searchedReelList: Reel[] | undefined;
   readonly statusList = REEL_STATUS_KEYS;
   selectedStatusIndex = 0;
-  isLoading = false;
   isSearching = false;
   readonly sortList = REEL_SORT_KEYS;
   selectedFilterIndex = 0;
   isSubmitting = false;
-  reelItemList: Item[] | undefined;
-  isItemLoading = false;
+  /** The reel whose switch or delete is on its way, each its own flag. */
+  statusChangingId: number | undefined;
+  deletingId: number | undefined;
+  /**
+   * What the call to action can link to: every page of the module's entries, asked one after
+   * another so the picker's search spans them all; a failed page stops there and offers a retry.
+   */
+  readonly reelItems = new PagedList<Item>(REEL_PAGE_SIZE, () => this.update());
 
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  // Answers of a list or search that was replaced by a newer one are dropped.
-  private readonly listLoads = new LatestLoad();
+  // Answers of a search that was replaced by a newer one are dropped.
   private readonly searchLoads = new LatestLoad();
-  private disposed = false;
 
   constructor(
     private readonly reelServiceInterface: ReelServiceInterface,
@@ -81,50 +82,15 @@ export class ReelsController extends Controller {
     return this.sortList[this.selectedFilterIndex] ?? this.sortList[0];
   }
 
-  async getReelsList(page: string, status: string): Promise<void> {
-    if (page === '1') {
-      this.offsetList = [];
-      this.offset = 1;
-      this.type = status;
-      this.reelList = undefined;
-      this.reelListFailed = false;
-      this.searchedReelList = undefined;
-      this.listLoads.invalidate();
-      this.update();
-    }
-    if (this.offsetList.includes(page)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    this.offsetList.push(page);
-    const isNewest = this.listLoads.ticket();
-    const answer = await this.reelServiceInterface.getReelsList(page, this.type, this.sortKey);
-    if (this.disposed || !isNewest()) return;
-    if (!answer) {
-      // A failed further page may be asked again, and its loader must not spin forever.
-      this.offsetList = this.offsetList.filter((p) => p !== page);
-      if (page !== '1' && this.offset > 1) this.offset--;
-      if (page === '1') this.reelListFailed = true;
-      if (this.isLoading || page === '1') {
-        this.isLoading = false;
-        this.update();
-      }
-      return;
-    }
-    const reels = answer.reels ?? [];
-    this.reelList = page === '1' ? [...reels] : [...(this.reelList ?? []), ...reels];
-    // Without a total the list holds all there is.
-    this.totalReelCount = answer.total_size ?? this.reelList.length;
-    this.isLoading = false;
-    this.update();
-  }
-
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
+  /** Page 1 of the reels of `status` with the sort in force; the next pages follow the scroll. */
+  getReelsList(status: string = this.type): Promise<boolean> {
+    this.type = status;
+    this.searchedReelList = undefined;
+    const sort = this.sortKey;
+    return this.reels.start(async (page) => {
+      const answer = await this.reelServiceInterface.getReelsList(String(page), status, sort);
+      return answer ? { items: answer.reels ?? [], totalSize: answer.total_size } : null;
+    });
   }
 
   setStatusIndex(index: number, willUpdate = true): void {
@@ -132,10 +98,9 @@ export class ReelsController extends Controller {
     if (willUpdate) this.update();
   }
 
-  setFilterIndex(index: number): Promise<void> {
+  setFilterIndex(index: number): Promise<boolean> {
     this.selectedFilterIndex = index;
-    this.offset = 1;
-    return this.getReelsList('1', this.type);
+    return this.getReelsList();
   }
 
   toggleSearch(): void {
@@ -144,7 +109,7 @@ export class ReelsController extends Controller {
       this.cancelSearchTimer();
       this.searchLoads.invalidate();
       this.searchedReelList = undefined;
-      void this.getReelsList('1', this.type);
+      void this.getReelsList();
     }
     this.update();
   }
@@ -160,7 +125,7 @@ export class ReelsController extends Controller {
     }
     this.searchLoads.invalidate();
     this.searchedReelList = undefined;
-    void this.getReelsList('1', this.type);
+    void this.getReelsList();
   }
 
   async searchReelsFromApi(text: string): Promise<void> {
@@ -170,23 +135,37 @@ export class ReelsController extends Controller {
     const answer = await this.reelServiceInterface.getReelsList('1', this.type, this.sortKey, {
       search: text,
     });
-    if (this.disposed || !isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     if (answer) this.searchedReelList = answer.reels ?? [];
     this.update();
   }
 
-  changeReelStatus(reelId: number, status: 0 | 1): Promise<void> {
-    return this.act(
+  /** True when the backend took the switch. */
+  async changeReelStatus(reelId: number, status: 0 | 1): Promise<boolean> {
+    if (this.statusChangingId !== undefined) return false;
+    this.statusChangingId = reelId;
+    this.update();
+    const done = await this.act(
       () => this.reelServiceInterface.changeReelStatus(reelId, status),
       status === 1 ? 'reel_activated_successfully' : 'reel_deactivated_successfully',
     );
+    this.statusChangingId = undefined;
+    this.update();
+    return done;
   }
 
-  deleteReel(reelId: number): Promise<void> {
-    return this.act(
+  /** True when the reel was deleted; the dialog that asked closes itself then. */
+  async deleteReel(reelId: number): Promise<boolean> {
+    if (this.deletingId !== undefined) return false;
+    this.deletingId = reelId;
+    this.update();
+    const done = await this.act(
       () => this.reelServiceInterface.deleteReel(reelId),
       'reel_deleted_successfully',
     );
+    this.deletingId = undefined;
+    this.update();
+    return done;
   }
 
   getReelDetails(reelId: number): Promise<Reel | null> {
@@ -195,23 +174,35 @@ export class ReelsController extends Controller {
 
   /** The entries the call to action can link to, for the signed-in vendor's module. */
   async getReelItemList(): Promise<void> {
-    this.isItemLoading = true;
-    this.reelItemList = undefined;
-    this.update();
     const moduleType = this.deps.moduleType();
-    if (moduleType === 'rental' || moduleType === 'service') {
-      const entries = await (moduleType === 'rental'
-        ? this.deps.vehicleEntries()
-        : this.deps.serviceEntries());
-      if (this.disposed) return;
-      if (entries) this.reelItemList = asItems(entries);
-    } else {
+    const entryPage =
+      moduleType === 'rental'
+        ? this.deps.vehiclePage
+        : moduleType === 'service'
+          ? this.deps.servicePage
+          : null;
+    await this.reelItems.start(async (page): Promise<Page<Item> | null> => {
+      if (entryPage) {
+        const answer = await entryPage(page);
+        return answer && { items: asItems(answer.items), totalSize: answer.totalSize };
+      }
+      // The store's items come whole, in one answer: there is no page after it.
+      if (page > 1) return { items: [], totalSize: undefined };
       const items = await this.reelServiceInterface.getReelAssignableItems();
-      if (this.disposed) return;
-      if (items) this.reelItemList = items;
+      return items && { items, totalSize: items.length };
+    });
+    await this.loadRemainingItems();
+  }
+
+  /** Asks the picker's failed page again, then the pages after it. */
+  async retryReelItems(): Promise<void> {
+    if (await this.reelItems.retry()) await this.loadRemainingItems();
+  }
+
+  private async loadRemainingItems(): Promise<void> {
+    while (!this.isDisposed && this.reelItems.hasMore && this.reelItems.more === 'idle') {
+      if (!(await this.reelItems.loadNext())) return;
     }
-    this.isItemLoading = false;
-    this.update();
   }
 
   /** Sends a new reel, or a change when `reelId` is given; true when the backend took it. */
@@ -229,10 +220,9 @@ export class ReelsController extends Controller {
       const response = isUpdate
         ? await this.reelServiceInterface.updateReel(fields, files)
         : await this.reelServiceInterface.storeReel(fields, files);
-      if (this.disposed) return false;
+      if (this.isDisposed) return false;
       if (isOk(response)) {
-        void this.getReelsList('1', this.type);
-        this.deps.back();
+        void this.getReelsList();
         this.deps.showSnackBar(
           messageOf(response) ??
             this.deps.translate(
@@ -294,8 +284,8 @@ export class ReelsController extends Controller {
     return file;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  override dispose(): void {
+    super.dispose();
     this.cancelSearchTimer();
   }
 
@@ -317,14 +307,13 @@ export class ReelsController extends Controller {
     if (text !== null) this.deps.showSnackBar(text, true);
   }
 
-  private async act(send: () => Promise<ApiResponse>, successKey: string): Promise<void> {
+  private async act(send: () => Promise<ApiResponse>, successKey: string): Promise<boolean> {
     const response = await send();
-    if (this.disposed) return;
-    if (isOk(response)) {
-      this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
-      void this.getReelsList('1', this.type);
-    }
+    if (this.isDisposed || !isOk(response)) return false;
     // Any other answer has been shown by the central report already.
+    this.deps.showSnackBar(messageOf(response) ?? this.deps.translate(successKey), false);
+    void this.getReelsList();
+    return true;
   }
 
   private cancelSearchTimer(): void {

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { reelsAllowed } from '../screens/reels_permission_gate';
 import { ConfigModel, Language } from '@/common/models/config_model';
 import {
-  asksNextPage,
   fitsSizeLimit,
   formatReelCount,
   rangeOfReel,
@@ -136,19 +135,6 @@ describe('the reel request', () => {
     expect([range?.start.getDate(), range?.end.getDate()]).toEqual([1, 31]);
     expect(rangeOfReel('soon', '2025-05-31')).toBeNull();
     expect(rangeOfReel('2025-05-01', null)).toBeNull();
-  });
-});
-
-describe('list paging at the end of the list', () => {
-  it.each<[string, Parameters<typeof asksNextPage>[0], boolean]>([
-    ['page 1 of 11 reels', { loaded: true, isLoading: false, offset: 1, total: 11 }, true],
-    ['page 1 of 10 reels', { loaded: true, isLoading: false, offset: 1, total: 10 }, false],
-    ['page 3 of 25 reels', { loaded: true, isLoading: false, offset: 3, total: 25 }, false],
-    ['a page still loading', { loaded: true, isLoading: true, offset: 1, total: 25 }, false],
-    ['page 1 not in yet', { loaded: false, isLoading: false, offset: 1, total: 25 }, false],
-    ['no total', { loaded: true, isLoading: false, offset: 1, total: undefined }, false],
-  ])('%s: %s', (_name, state, asks) => {
-    expect(asksNextPage(state)).toBe(asks);
   });
 });
 

@@ -49,21 +49,6 @@ export function reelMenuActions(label: string | null | undefined): ReelMenuActio
   }
 }
 
-/** Pages of ten that a total spans: 23 reels make 3 pages. */
-export function reelPageCount(total: number | null | undefined): number {
-  return total && total > 0 ? Math.ceil(total / 10) : 0;
-}
-
-/** Whether the list, scrolled to its end, asks for the page after `offset`. */
-export function asksNextPage(state: {
-  loaded: boolean;
-  isLoading: boolean;
-  offset: number;
-  total: number | null | undefined;
-}): boolean {
-  return state.loaded && !state.isLoading && state.offset < reelPageCount(state.total);
-}
-
 export interface ReelLimits {
   videoMb: number;
   duration: number;

@@ -6,6 +6,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { Language } from '@/common/models/config_model';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -46,6 +47,7 @@ function initialTexts(languages: readonly Language[], reel: Reel | undefined): s
 /** Creates a reel, or edits the one the route carries. */
 export function AddReelScreen({ reel }: { reel?: Reel }) {
   const controller = useFind(ReelsController);
+  const page = useEntryHandle();
   const isUpdate = reel !== undefined;
   const languages = useMemo(() => {
     const configured = controller.languages;
@@ -127,7 +129,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
     if (validityType === 1 && !dateRange) return fail('select_date');
     if (orderNow && selectedItemId === null)
       return fail(moduleType === 'service' ? 'please_select_service' : 'please_select_item');
-    void controller.submitReel({
+    const sent = controller.submitReel({
       dateRange: validityType === 1 ? dateRange : null,
       descriptions: texts,
       alwaysVisible: validityType === 0,
@@ -138,6 +140,8 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
       thumbnail: thumbnailFile,
       video: videoFile,
     });
+    // The form closes only itself, and only if the vendor is still on it.
+    void sent.then((saved) => saved && page.close());
   };
 
   const resetForm = () => {
@@ -178,7 +182,6 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
     ctaLabel === 'book_now_button'
       ? 'show_book_now_button_on_reel'
       : 'show_order_now_button_on_reel';
-  const entries = controller.reelItemList ?? [];
 
   return (
     <div className="add-reel">
@@ -368,9 +371,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           </div>
           {orderNow ? (
             <ReelItemSelectorWidget
-              items={entries}
+              entries={controller.reelItems}
+              owner={controller}
+              onRetry={() => void controller.retryReelItems()}
               selectedId={selectedItemId}
-              isLoading={controller.isItemLoading}
               moduleType={moduleType}
               onSelected={setSelectedItemId}
             />

@@ -4,16 +4,19 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { closeWhenDone } from '@/common/widgets/held_request';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ReelsController } from '../controllers/reels_controller';
 import type { Reel } from '../domain/models/reel_model';
-import { asksNextPage, type ReelMenuAction } from '../domain/reel_rules';
+import type { ReelMenuAction } from '../domain/reel_rules';
 import { ReelCardWidget } from '../widgets/reel_card_widget';
 import { ReelsPermissionGate } from './reels_permission_gate';
 import './reels_screen.css';
@@ -33,38 +36,27 @@ export function ReelsScreen() {
     controller.setStatusIndex(0, false);
   }, [controller]);
   useEffect(() => {
-    void controller.getReelsList('1', 'all');
+    void controller.getReelsList('all');
   }, [controller]);
 
-  const onScroll = () => {
-    if (!atEnd(list.current)) return;
-    const next = asksNextPage({
-      loaded: controller.reelList !== undefined,
-      isLoading: controller.isLoading,
-      offset: controller.offset,
-      total: controller.totalReelCount,
-    });
-    if (!next) return;
-    controller.offset++;
-    controller.showBottomLoader();
-    void controller.getReelsList(String(controller.offset), controller.type);
-  };
+  const reels = controller.reels;
+  const showsResults = controller.isSearching && controller.searchedReelList !== undefined;
+  // Search results come on one page; the reels of the tab page at the list's end.
+  usePagedListEnd(list, reels, !showsResults);
 
   const chooseTab = (index: number) => {
     controller.setStatusIndex(index);
-    controller.offset = 1;
-    void controller.getReelsList('1', controller.statusList[index] ?? 'all');
+    void controller.getReelsList(controller.statusList[index] ?? 'all');
     if (controller.isSearching) {
       setSearchText('');
       controller.toggleSearch();
     }
   };
 
-  const showsResults = controller.isSearching && controller.searchedReelList !== undefined;
-  const entries = showsResults ? controller.searchedReelList : controller.reelList;
+  const entries = showsResults ? controller.searchedReelList : reels.items;
   const count = showsResults
     ? (controller.searchedReelList?.length ?? 0)
-    : (controller.totalReelCount ?? 0);
+    : (reels.totalSize ?? reels.items?.length ?? 0);
 
   return (
     <div className="reels-screen">
@@ -128,12 +120,10 @@ export function ReelsScreen() {
             <AppIcon name="expand_more" size={18} />
           </CustomPopupMenuButton>
         </div>
-        <div className="reels-screen__list" ref={list} onScroll={onScroll}>
+        <div className="reels-screen__list" ref={list}>
           {entries === undefined ? (
-            !showsResults && controller.reelListFailed ? (
-              <LoadFailedWidget
-                onRetry={() => void controller.getReelsList('1', controller.type)}
-              />
+            !showsResults && reels.status === 'failed' ? (
+              <LoadFailedWidget onRetry={() => void reels.retry()} />
             ) : (
               <div className="reels-screen__center" role="progressbar" aria-label={tr('loading')} />
             )
@@ -160,10 +150,12 @@ export function ReelsScreen() {
               <div className="reels-screen__tail" />
             </>
           )}
-          {controller.isLoading ? <div className="reels-screen__more" role="progressbar" /> : null}
+          {showsResults ? null : (
+            <PagedListFooter list={reels} onRetry={() => void reels.retry()} />
+          )}
         </div>
       </section>
-      {controller.reelList !== undefined ? (
+      {reels.items !== undefined ? (
         <button
           type="button"
           className="reels-screen__add"
@@ -191,23 +183,29 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
       if (id !== undefined) void controller.changeReelStatus(id, action === 'activate' ? 1 : 0);
       return;
     case 'delete':
-      void navigator.showDialog(
-        () => (
-          <ConfirmationDialogWidget
-            icon="assets/image/delete_dialog_icon.png"
-            title={tr('delete_reel')}
-            description={tr('are_you_sure_you_want_to_delete_this_reel')}
-            confirmText={tr('delete')}
-            cancelText={tr('cancel')}
-            onConfirm={() => {
-              navigator.back();
-              if (id !== undefined) void controller.deleteReel(id);
-            }}
-          />
-        ),
-        { name: 'delete_reel' },
-      );
+      if (id !== undefined) {
+        void navigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
+          name: 'delete_reel',
+        });
+      }
   }
+}
+
+/** Asks before a reel is deleted; it waits for the answer and then closes itself. */
+function DeleteReelDialog({ controller, id }: { controller: ReelsController; id: number }) {
+  useFind(ReelsController);
+  const dialog = useEntryHandle();
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/delete_dialog_icon.png"
+      title={tr('delete_reel')}
+      description={tr('are_you_sure_you_want_to_delete_this_reel')}
+      confirmText={tr('delete')}
+      cancelText={tr('cancel')}
+      isLoading={controller.deletingId === id}
+      onConfirm={() => void closeWhenDone(dialog, () => controller.deleteReel(id))}
+    />
+  );
 }
 
 export function ReelsPage(_props: PageProps) {

@@ -1,12 +1,37 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { Controller } from '@/core/controller';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
 import {
   ReelItemSearchSheet,
   ReelItemSelectorWidget,
   filterEntries,
+  type ReelEntry,
 } from './reel_item_selector_widget';
 
-afterEach(cleanup);
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+afterEach(() => {
+  cleanup();
+  act(() => navigator.reset());
+});
+
+class Owner extends Controller {
+  readonly list = new PagedList<ReelEntry>(10, () => this.update());
+}
+
+/** A list of the entries given, loaded (or still loading when `loading`). */
+function entryList(items: readonly ReelEntry[], loading = false): Owner {
+  const owner = new Owner();
+  void owner.list.start(() =>
+    loading
+      ? new Promise<Page<ReelEntry>>(() => undefined)
+      : Promise.resolve({ items, totalSize: items.length }),
+  );
+  return owner;
+}
 
 const entries = [
   { id: 1, name: 'Cheese burger' },
@@ -29,13 +54,16 @@ describe('the reel item picker', () => {
     ['the hint for an id that is not offered', 9, false, 'select_item *'],
     ['the hint of the service module', null, false, 'select_service *'],
     ['the loading text, and takes no tap', 1, true, 'loading'],
-  ])('shows %s', (_name, selectedId, isLoading, text) => {
+  ])('shows %s', async (_name, selectedId, isLoading, text) => {
     const moduleType = text.startsWith('select_service') ? 'service' : 'grocery';
+    const owner = entryList(entries, isLoading);
+    await act(() => Promise.resolve());
     render(
       <ReelItemSelectorWidget
-        items={entries}
+        entries={owner.list}
+        owner={owner}
+        onRetry={() => undefined}
         selectedId={selectedId}
-        isLoading={isLoading}
         moduleType={moduleType}
         onSelected={() => undefined}
       />,
@@ -45,12 +73,16 @@ describe('the reel item picker', () => {
     expect((field as HTMLButtonElement).disabled).toBe(isLoading);
   });
 
-  it('draws a window of a store of 5,000 items, not all of them, and picks from it', () => {
+  it('draws a window of a store of 5,000 items, not all of them, and picks from it', async () => {
     const many = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1, name: `Item ${i + 1}` }));
+    const owner = entryList(many);
+    await act(async () => undefined);
     const picked: number[] = [];
     const { container } = render(
       <ReelItemSearchSheet
-        items={many}
+        entries={owner.list}
+        owner={owner}
+        onRetry={() => undefined}
         selectedId={2}
         moduleType="grocery"
         onSelected={(id) => picked.push(id)}
@@ -63,5 +95,48 @@ describe('the reel item picker', () => {
     expect(rows[1]?.getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(rows[0]!);
     expect(picked).toEqual([1]);
+  });
+});
+
+describe('the reel item search sheet', () => {
+  it('offers a retry for a failed later page, which asks that page again', async () => {
+    const owner = new Owner();
+    const asked: number[] = [];
+    const answers: (Page<ReelEntry> | null)[] = [
+      {
+        items: Array.from({ length: 10 }, (_, i) => ({ id: i + 1, name: `s${i + 1}` })),
+        totalSize: 12,
+      },
+      null,
+      {
+        items: [
+          { id: 11, name: 's11' },
+          { id: 12, name: 's12' },
+        ],
+        totalSize: 12,
+      },
+    ];
+    const fetch = (page: number) => {
+      asked.push(page);
+      return Promise.resolve(answers.shift() ?? null);
+    };
+    await owner.list.start(fetch);
+    await owner.list.loadNext();
+    render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
+    act(() => void navigator.toNamed('/add-reel'));
+    render(
+      <ReelItemSelectorWidget
+        entries={owner.list}
+        owner={owner}
+        onRetry={() => void owner.list.retry()}
+        selectedId={null}
+        moduleType="service"
+        onSelected={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /select_service/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
+    expect(await screen.findByText('s12')).toBeTruthy();
+    expect(asked).toEqual([1, 2, 2]);
   });
 });

@@ -1,8 +1,13 @@
 import { useState } from 'react';
+import type { PagedList } from '@/common/controllers/paged_list';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import type { Controller } from '@/core/controller';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import './reel_item_selector_widget.css';
 
@@ -13,9 +18,12 @@ export interface ReelEntry {
 }
 
 interface Props {
-  items: readonly ReelEntry[];
+  /** The entries on offer, page by page; `owner` redraws when they change. */
+  entries: Pick<PagedList<ReelEntry>, 'items' | 'status' | 'more' | 'hasMore' | 'loadNext'>;
+  owner: Controller;
+  /** Asks the failed page of the entries again. */
+  onRetry: () => void;
   selectedId: number | null;
-  isLoading: boolean;
   moduleType: string;
   onSelected: (id: number) => void;
 }
@@ -36,13 +44,10 @@ export function filterEntries(items: readonly ReelEntry[], text: string): ReelEn
 }
 
 /** The field that shows the linked entry and opens the search sheet. */
-export function ReelItemSelectorWidget({
-  items,
-  selectedId,
-  isLoading,
-  moduleType,
-  onSelected,
-}: Props) {
+export function ReelItemSelectorWidget(props: Props) {
+  const { entries, selectedId, moduleType } = props;
+  const isLoading = entries.status === 'loading';
+  const items = entries.items ?? [];
   const chosen = selectedId === null ? undefined : items.find((item) => item.id === selectedId);
   return (
     <button
@@ -51,15 +56,7 @@ export function ReelItemSelectorWidget({
       aria-busy={isLoading}
       disabled={isLoading}
       onClick={() =>
-        void showCustomBottomSheet(
-          <ReelItemSearchSheet
-            items={items}
-            selectedId={selectedId}
-            moduleType={moduleType}
-            onSelected={onSelected}
-          />,
-          { name: 'reel_item_search' },
-        )
+        void showCustomBottomSheet(<ReelItemSearchSheet {...props} />, { name: 'reel_item_search' })
       }
     >
       <span className="reel-selector__text">
@@ -80,12 +77,17 @@ export function ReelItemSelectorWidget({
 }
 
 export function ReelItemSearchSheet({
-  items,
+  entries,
+  owner,
+  onRetry,
   selectedId,
   moduleType,
   onSelected,
-}: Omit<Props, 'isLoading'>) {
+}: Props) {
+  useController(owner);
+  const sheet = useEntryHandle();
   const [text, setText] = useState('');
+  const items = entries.items ?? [];
   const isService = moduleType === 'service';
   const shown = moduleType === 'rental' ? items : filterEntries(items, text);
   const emptyKey =
@@ -104,7 +106,9 @@ export function ReelItemSearchSheet({
           onChange={(e) => setText(e.target.value)}
         />
       ) : null}
-      {shown.length === 0 ? (
+      {entries.status === 'failed' ? (
+        <LoadFailedWidget onRetry={onRetry} />
+      ) : shown.length === 0 && entries.more === 'idle' ? (
         <p className="reel-sheet__empty">{tr(emptyKey)}</p>
       ) : (
         // A store may hold thousands of items: only the rows in sight are drawn.
@@ -122,7 +126,7 @@ export function ReelItemSearchSheet({
                   aria-pressed={on}
                   onClick={() => {
                     if (item.id !== undefined) onSelected(item.id);
-                    navigator.back();
+                    sheet.close();
                   }}
                 >
                   <span>{item.name ?? ''}</span>
@@ -136,6 +140,7 @@ export function ReelItemSearchSheet({
           />
         </div>
       )}
+      <PagedListFooter list={entries} onRetry={onRetry} />
     </div>
   );
 }

@@ -38,7 +38,6 @@ function controller(fetch: typeof globalThis.fetch, now = new Date(2025, 2, 10, 
   });
 }
 
-const tick = () => new Promise((r) => setTimeout(r, 0));
 const earning = (rows: number, total: number) =>
   jsonAnswer(200, {
     summary: { total_earnings: 10 },
@@ -91,9 +90,9 @@ describe('report queries', () => {
     const fake = fakeFetch([jsonAnswer(200, { expense: [] }), jsonAnswer(200, { orders: [] })]);
     const c = controller(fake.fetch);
     c.initSetDate();
-    await c.getExpenseList(c.fromDate, '1', c.searchText, c.toDate);
+    await c.getExpenseList(c.fromDate, c.searchText, c.toDate);
     c.initTaxReportDate();
-    await c.getTaxReport(c.fromDate, '1', c.toDate);
+    await c.getTaxReport(c.fromDate, c.toDate);
     expect(fake.calls.map((call) => call.url)).toEqual([
       'https://api.test/api/v1/vendor/get-expense?limit=10&offset=1&restaurant_id=3&from=2019-09-18&to=2025-03-10&search=',
       'https://api.test/api/v1/vendor/get-tax-report?limit=10&offset=1&from=09%2F18%2F2019&to=03%2F10%2F2025',
@@ -102,7 +101,7 @@ describe('report queries', () => {
 
   it('sends no range when a date is empty', async () => {
     const fake = fakeFetch([earning(0, 0)]);
-    await controller(fake.fetch).getEarningReport('', '1', '2025-01-01', 'earning');
+    await controller(fake.fetch).getEarningReport('', '2025-01-01', 'earning');
     expect(fake.calls[0]?.url).toBe(
       'https://api.test/api/v1/vendor/earning-report?restaurant_id=7&offset=1&limit=10&type=earning',
     );
@@ -140,55 +139,95 @@ describe('report paging', () => {
     const c = controller(fake.fetch);
     c.initSetDate();
     await c.setFilter('all');
-    expect(c.totalSize).toBe(25);
-    const ask = (page: string) => c.getEarningReport(c.fromDate, page, c.toDate, c.transactionType);
-    for (let i = 0; i < 4; i++) {
-      c.paging.nextPage(ask, true);
-      await tick();
-    }
+    expect(c.transactions.totalSize).toBe(25);
+    for (let i = 0; i < 4; i++) await c.transactions.loadNext();
     expect(fake.calls.map((call) => new URL(call.url).searchParams.get('offset'))).toEqual([
       '1',
       '2',
       '3',
     ]);
-    expect(c.earningReportModel?.transactions?.data).toHaveLength(25);
+    expect(c.transactions.items).toHaveLength(25);
   });
 
-  it('drops an older query answer that arrives after a newer page 1', async () => {
+  it('drops an older query answer that arrives after a newer page 1, totals included', async () => {
     const d = deferredFetch();
     const c = controller(d.fetch);
     c.initSetDate();
     const older = c.setFilter('all');
     const newer = c.setFilter('thisWeek');
-    d.waiting[1]!(earning(2, 2));
+    d.waiting[1]!({
+      ...earning(2, 2),
+      body: JSON.stringify({
+        summary: { total_earnings: 2 },
+        transactions: { data: [{}, {}] },
+        total_size: 2,
+      }),
+    });
     await newer;
     d.waiting[0]!(earning(9, 90));
     await older;
-    expect(c.earningReportModel?.transactions?.data).toHaveLength(2);
-    expect(c.totalSize).toBe(2);
+    expect(c.transactions.items).toHaveLength(2);
+    expect(c.transactions.totalSize).toBe(2);
+    expect(c.earningReportModel?.summary?.total_earnings).toBe(2);
   });
 
-  it('clears the loader after a failed page and may ask that page again', async () => {
-    const fake = fakeFetch([
-      jsonAnswer(200, { orders: [{ id: 1 }], total_size: 30 }),
-      jsonAnswer(500, { message: 'down' }),
-      jsonAnswer(200, { orders: [{ id: 2 }], total_size: 30 }),
-    ]);
-    const c = controller(fake.fetch);
-    const ask = (page: string) => c.getTaxReport(c.fromDate, page, c.toDate);
-    await ask('1');
-    c.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    expect(c.isBottomLoading).toBe(false);
-    c.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    expect(c.taxOrderList?.map((o) => o.id)).toEqual([1, 2]);
-    // The failed page is the one asked again, not the page after it.
-    const offsets = fake.calls.map((call) => new URL(call.url).searchParams.get('offset'));
-    expect(offsets).toEqual(['1', '2', '2']);
-  });
+  it.each<
+    [
+      string,
+      (c: ReportController) => Promise<boolean>,
+      (c: ReportController) => {
+        readonly items: unknown[] | undefined;
+        more: string;
+        retry(): Promise<boolean>;
+      },
+      (id: number) => unknown,
+      string,
+    ]
+  >([
+    [
+      'the earning transactions',
+      (c) => c.switchTransactions('expense'),
+      (c) => c.transactions,
+      (id) => ({
+        summary: {},
+        transactions: { data: [{ transaction_id: `T${id}` }] },
+        total_size: 30,
+      }),
+      'type=expense',
+    ],
+    [
+      'the expense rows',
+      (c) => c.setSearchText('2025-01-01', '77', '2025-01-31'),
+      (c) => c.expenses,
+      (id) => ({ expense: [{ id }], total_size: 30 }),
+      'search=77',
+    ],
+    [
+      'the tax orders',
+      (c) => c.applyCustomRange({ start: '2025-02-01', end: '2025-02-28' }, { isTaxReport: true }),
+      (c) => c.taxOrders,
+      (id) => ({ orders: [{ id }], total_size: 30 }),
+      'from=02%2F01%2F2025',
+    ],
+  ])(
+    '%s: a failed later page is asked again with the same query by its retry',
+    async (_name, open, list, body, query) => {
+      const fake = fakeFetch([
+        jsonAnswer(200, body(1)),
+        jsonAnswer(500, { message: 'down' }),
+        jsonAnswer(200, body(2)),
+      ]);
+      const c = controller(fake.fetch);
+      await open(c);
+      await (list(c) as unknown as { loadNext(): Promise<boolean> }).loadNext();
+      expect(list(c).more).toBe('failed');
+      await list(c).retry();
+      expect(list(c).items).toHaveLength(2);
+      const urls = fake.calls.map((call) => new URL(call.url));
+      expect(urls.map((u) => u.searchParams.get('offset'))).toEqual(['1', '2', '2']);
+      for (const url of urls) expect(url.search).toContain(query);
+    },
+  );
 
   it.each<[number | undefined, boolean]>([
     [10, false],
@@ -197,13 +236,8 @@ describe('report paging', () => {
   ])('with a total of %s asks for page 2: %s', async (total, asks) => {
     const fake = fakeFetch([jsonAnswer(200, { expense: [], total_size: total })]);
     const c = controller(fake.fetch);
-    await c.getExpenseList('2025-01-01', '1', '', '2025-01-31');
-    let asked = false;
-    c.paging.nextPage(() => {
-      asked = true;
-      return Promise.resolve();
-    }, true);
-    expect(asked).toBe(asks);
+    await c.getExpenseList('2025-01-01', '', '2025-01-31');
+    expect(c.expenses.hasMore).toBe(asks);
   });
 });
 

@@ -1,10 +1,10 @@
 import { periodRange } from '../domain/enum/filter_type';
-import type { EarningReportModel } from '../domain/models/earning_report_model';
+import type { EarningReportModel, TransactionModel } from '../domain/models/earning_report_model';
 import type { Expense } from '../domain/models/expense_model';
 import type { Orders, TaxReportModel } from '../domain/models/tax_report_model';
 import type { ReportServiceInterface } from '../domain/services/report_service_interface';
-import { appendPage } from './report_paging';
-import { ReportPeriodController } from './report_period_controller';
+import { PagedList } from '@/common/controllers/paged_list';
+import { REPORT_PAGE_SIZE, ReportPeriodController } from './report_period_controller';
 
 export interface ReportControllerDeps {
   now: () => Date;
@@ -22,14 +22,19 @@ export interface SourceRow {
 }
 
 /**
- * One state for whichever store report is open: the query range, the page bookkeeping (see
- * `PagedReportController`) and the loaded report.
+ * One state for whichever store report is open: the query range, the loaded totals and a paged
+ * list per report.
  */
 export class ReportController extends ReportPeriodController {
+  /** The earning report's totals and trend; its rows are in `transactions`. */
   earningReportModel: EarningReportModel | undefined;
-  expenseList: Expense[] | undefined;
   taxReportModel: TaxReportModel | undefined;
-  taxOrderList: Orders[] | undefined;
+  readonly transactions = new PagedList<TransactionModel>(REPORT_PAGE_SIZE, () => this.update());
+  readonly expenses = new PagedList<Expense>(REPORT_PAGE_SIZE, () => this.update());
+  readonly taxOrders = new PagedList<Orders>(REPORT_PAGE_SIZE, () => this.update());
+  // Each query's number: the totals of an older query's answer never land.
+  private earningQuery = 0;
+  private taxQuery = 0;
 
   constructor(
     private readonly reportServiceInterface: ReportServiceInterface,
@@ -42,8 +47,8 @@ export class ReportController extends ReportPeriodController {
     this.initSetDate();
   }
 
-  protected hasTransactions(): boolean {
-    return this.earningReportModel?.transactions !== undefined;
+  protected hasEarningTotals(): boolean {
+    return this.earningReportModel !== undefined;
   }
 
   setFilter(name: string): Promise<boolean> {
@@ -54,116 +59,63 @@ export class ReportController extends ReportPeriodController {
       this.fromDate = range.from;
       this.toDate = range.to;
     }
-    return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
-  }
-
-  setEarningReportModelTransactions(): void {
-    if (this.earningReportModel) {
-      this.earningReportModel = { ...this.earningReportModel, transactions: undefined };
-    }
-    this.update();
+    return this.getEarningReport(this.fromDate, this.toDate, this.transactionType);
   }
 
   getEarningReport(
     fromDate: string | undefined,
-    page: string,
     toDate: string | undefined,
     transactionType: string,
     onlyTransaction = false,
   ): Promise<boolean> {
-    if (page === '1') {
-      this.totalSize = undefined;
-      this.transactionsFailed = false;
-      if (!onlyTransaction) this.earningFailed = false;
-      if (onlyTransaction && this.earningReportModel) {
-        this.earningReportModel = { ...this.earningReportModel, transactions: undefined };
-      } else {
-        this.earningReportModel = undefined;
+    const query = ++this.earningQuery;
+    if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = undefined;
+    return this.transactions.start(async (page) => {
+      const answer = await this.reportServiceInterface.getEarningReport(
+        fromDate,
+        page,
+        this.deps.profileId(),
+        toDate,
+        transactionType,
+      );
+      if (!answer) return null;
+      // A tab switch keeps the totals shown; a new period takes the answer's.
+      const takesTotals = !onlyTransaction || !this.earningReportModel;
+      if (page === 1 && takesTotals && query === this.earningQuery && !this.isDisposed) {
+        this.earningReportModel = { ...answer, transactions: undefined };
       }
-    }
-    return this.paging.load(
-      page,
-      () =>
-        this.reportServiceInterface.getEarningReport(
-          fromDate,
-          Number(page),
-          this.deps.profileId(),
-          toDate,
-          transactionType,
-        ),
-      (answer) => {
-        const held = this.earningReportModel;
-        if (!held) {
-          // A report without its transactions block has none, rather than some still on the way.
-          this.earningReportModel = answer.transactions
-            ? answer
-            : { ...answer, transactions: { data: [] } };
-        } else {
-          const rows = [...(held.transactions?.data ?? []), ...(answer.transactions?.data ?? [])];
-          this.earningReportModel = { ...held, transactions: { ...held.transactions, data: rows } };
-        }
-        // Every answer carries the total, the first one included, so the list pages from page 1 on.
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page !== '1') return;
-        if (onlyTransaction && this.earningReportModel) this.transactionsFailed = true;
-        else this.earningFailed = true;
-      },
-    );
+      // A report without its transactions block has none, rather than some still on the way.
+      return { items: answer.transactions?.data ?? [], totalSize: answer.total_size };
+    });
   }
 
   getExpenseList(
     fromDate: string | undefined,
-    page: string,
     searchText: string | undefined,
     toDate: string | undefined,
   ): Promise<boolean> {
-    if (page === '1') {
-      this.expenseList = undefined;
-      this.expenseFailed = false;
-    }
-    return this.paging.load(
-      page,
-      () =>
-        this.reportServiceInterface.getExpenseList(
-          fromDate,
-          Number(page),
-          this.deps.storeId(),
-          searchText,
-          toDate,
-        ),
-      (answer) => {
-        this.expenseList = appendPage(this.expenseList, answer.expense, page);
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.expenseFailed = true;
-      },
-    );
+    const storeId = this.deps.storeId();
+    return this.expenses.start(async (page) => {
+      const answer = await this.reportServiceInterface.getExpenseList(
+        fromDate,
+        page,
+        storeId,
+        searchText,
+        toDate,
+      );
+      return answer && { items: answer.expense ?? [], totalSize: answer.total_size };
+    });
   }
 
-  getTaxReport(
-    fromDate: string | undefined,
-    page: string,
-    toDate: string | undefined,
-  ): Promise<boolean> {
-    if (page === '1') {
-      this.taxOrderList = undefined;
-      this.taxFailed = false;
-    }
-    return this.paging.load(
-      page,
-      () => this.reportServiceInterface.getTaxReport(fromDate, Number(page), toDate),
-      (answer) => {
-        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
-        this.taxReportModel = answer;
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.taxFailed = true;
-      },
-    );
+  getTaxReport(fromDate: string | undefined, toDate: string | undefined): Promise<boolean> {
+    const query = ++this.taxQuery;
+    this.taxReportModel = undefined;
+    return this.taxOrders.start(async (page) => {
+      const answer = await this.reportServiceInterface.getTaxReport(fromDate, page, toDate);
+      if (!answer) return null;
+      if (page === 1 && query === this.taxQuery && !this.isDisposed) this.taxReportModel = answer;
+      return { items: answer.orders ?? [], totalSize: answer.total_size };
+    });
   }
 
   getEarningData(): SourceRow[] {

@@ -1,6 +1,9 @@
-import { Controller } from '@/core/controller';
+import type { PagedList } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
 import { FilterType, periodRange, taxDateText } from '../domain/enum/filter_type';
-import { ReportPaging } from './report_paging';
+
+/** Rows a report list page holds. */
+export const REPORT_PAGE_SIZE = 10;
 
 /** A picked range, as calendar dates "yyyy-MM-dd". */
 export interface DateRange {
@@ -16,11 +19,11 @@ export interface RangeTarget {
 
 /**
  * The period, search and transaction tab that the earning, expense and tax reports of a module
- * share, on top of the page bookkeeping. A module's controller says how each report is loaded.
+ * share. Each report list is a paged list of its own, started with the query in force, so a
+ * failed later page is asked again with that same query. A module's controller says how each
+ * report is loaded.
  */
-export abstract class ReportPeriodController extends Controller {
-  /** The page bookkeeping of whichever report list is open. */
-  readonly paging = new ReportPaging(() => this.update());
+export abstract class ReportPeriodController extends AccountController {
   transactionType = 'earning';
   filter: string = FilterType.all;
   dateRange: DateRange | undefined;
@@ -29,81 +32,62 @@ export abstract class ReportPeriodController extends Controller {
   searchText: string | undefined;
   /** A search is applied; the search field offers to clear it. */
   isSearching = false;
-  /** The newest first load of each report failed and nothing is shown; the screen offers a retry. */
-  earningFailed = false;
-  /** The open tab's first page of transactions failed while the totals are shown. */
-  transactionsFailed = false;
-  expenseFailed = false;
-  taxFailed = false;
 
-  /** The expense rows and tax orders loaded so far; none before page 1 is in. */
-  abstract expenseList: readonly unknown[] | undefined;
-  abstract taxOrderList: readonly unknown[] | undefined;
+  /** The open tab's transactions of the earning report, its expense rows, its tax orders. */
+  abstract readonly transactions: PagedList<unknown>;
+  abstract readonly expenses: PagedList<unknown>;
+  abstract readonly taxOrders: PagedList<unknown>;
+  /** The earning report's totals are in (its first answer came). */
+  protected abstract hasEarningTotals(): boolean;
 
   constructor(protected readonly now: () => Date) {
     super();
   }
 
-  dispose(): void {
-    this.paging.dispose();
+  /** The earning report's first load failed and nothing is shown; the screen offers a retry. */
+  get earningFailed(): boolean {
+    return !this.hasEarningTotals() && this.transactions.status === 'failed';
   }
 
-  get currentOffset(): number {
-    return this.paging.currentOffset;
+  /** The open tab's first page of transactions failed while the totals are shown. */
+  get transactionsFailed(): boolean {
+    return this.hasEarningTotals() && this.transactions.status === 'failed';
   }
 
-  set currentOffset(offset: number) {
-    this.paging.currentOffset = offset;
+  get expenseFailed(): boolean {
+    return this.expenses.status === 'failed';
   }
 
-  get totalSize(): number | undefined {
-    return this.paging.totalSize;
-  }
-
-  set totalSize(total: number | undefined) {
-    this.paging.totalSize = total;
-  }
-
-  get isBottomLoading(): boolean {
-    return this.paging.isBottomLoading;
-  }
-
-  showBottomLoader(): void {
-    this.paging.showBottomLoader();
+  get taxFailed(): boolean {
+    return this.taxOrders.status === 'failed';
   }
 
   /** Picks a named period and reloads the earning report on it. */
   abstract setFilter(name: string): Promise<boolean>;
 
-  /** Drops the loaded transactions of the earning report; its totals stay. */
-  abstract setEarningReportModelTransactions(): void;
-
   /** The earning report's period as it opens. */
   protected abstract resetEarningPeriod(): void;
 
-  /** Whether the open tab's transactions are in. */
-  protected abstract hasTransactions(): boolean;
-
+  /**
+   * Page 1 of the earning report of the range and tab; with `onlyTransaction` the totals shown
+   * stay and only the tab's transactions start again.
+   */
   abstract getEarningReport(
     from: string | undefined,
-    page: string,
     to: string | undefined,
     type: string,
     onlyTransaction?: boolean,
   ): Promise<boolean>;
 
+  /** Page 1 of the expense rows of the range and search. */
   abstract getExpenseList(
     from: string | undefined,
-    page: string,
     searchText: string | undefined,
     to: string | undefined,
   ): Promise<boolean>;
 
-  abstract getTaxReport(
-    from: string | undefined,
-    page: string,
-    to: string | undefined,
-  ): Promise<boolean>;
+  /** Page 1 of the tax report of the range. */
+  abstract getTaxReport(from: string | undefined, to: string | undefined): Promise<boolean>;
 
   /** The last 2000 days as "yyyy-MM-dd", no search: how the expense report opens. */
   initSetDate(): void {
@@ -128,16 +112,15 @@ export abstract class ReportPeriodController extends Controller {
     this.fromDate = report.isTaxReport ? taxDateText(range.start) : range.start;
     this.toDate = report.isTaxReport ? taxDateText(range.end) : range.end;
     this.update();
-    if (report.isTaxReport) return this.getTaxReport(this.fromDate, '1', this.toDate);
+    if (report.isTaxReport) return this.getTaxReport(this.fromDate, this.toDate);
     if (report.isEarningReport) {
-      return this.getEarningReport(this.fromDate, '1', this.toDate, this.transactionType);
+      return this.getEarningReport(this.fromDate, this.toDate, this.transactionType);
     }
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+    return this.getExpenseList(this.fromDate, this.searchText, this.toDate);
   }
 
   /** Opens the earning report: its first period, the earning tab, page 1. */
   openEarningReport(): Promise<boolean> {
-    this.currentOffset = 1;
     this.transactionType = 'earning';
     this.resetEarningPeriod();
     return this.setFilter(FilterType.all);
@@ -146,53 +129,34 @@ export abstract class ReportPeriodController extends Controller {
   /** Shows another tab of transactions, loaded again from page 1; the totals stay. */
   switchTransactions(type: string): Promise<boolean> {
     this.transactionType = type;
-    this.setEarningReportModelTransactions();
-    return this.getEarningReport(this.fromDate, '1', this.toDate, type, true);
+    return this.getEarningReport(this.fromDate, this.toDate, type, true);
   }
 
-  /** The open tab's next page of transactions, once its first page is in. */
-  nextEarningPage(): void {
-    this.paging.nextPage(
-      (page) => this.getEarningReport(this.fromDate, page, this.toDate, this.transactionType),
-      this.hasTransactions(),
-    );
+  /**
+   * Asks again the earning report's failed page with the query it was asked with: the report
+   * with its totals, or the tab's first or later page of transactions.
+   */
+  retryEarningReport(): Promise<boolean> {
+    return this.transactions.retry();
   }
 
   /** Opens the expense report: its first period, no search, page 1. */
   openExpenseList(): Promise<boolean> {
     this.initSetDate();
     this.isSearching = false;
-    this.currentOffset = 1;
-    return this.getExpenseList(this.fromDate, '1', this.searchText, this.toDate);
+    return this.getExpenseList(this.fromDate, this.searchText, this.toDate);
   }
 
   /** Opens the tax report: its first period, page 1. */
   openTaxReport(): Promise<boolean> {
     this.initTaxReportDate();
-    this.currentOffset = 1;
-    return this.getTaxReport(this.fromDate, '1', this.toDate);
-  }
-
-  /** The expense list's next page, once its first page is in. */
-  nextExpensePage(): void {
-    this.paging.nextPage(
-      (page) => this.getExpenseList(this.fromDate, page, this.searchText, this.toDate),
-      this.expenseList !== undefined,
-    );
-  }
-
-  /** The tax report's next page, once its first page is in. */
-  nextTaxPage(): void {
-    this.paging.nextPage(
-      (page) => this.getTaxReport(this.fromDate, page, this.toDate),
-      this.taxOrderList !== undefined,
-    );
+    return this.getTaxReport(this.fromDate, this.toDate);
   }
 
   /** Applies a search (an empty text clears it) and loads its page 1. */
   setSearchText(from: string | undefined, text: string, to: string | undefined): Promise<boolean> {
     this.searchText = text;
     this.isSearching = text !== '';
-    return this.getExpenseList(from, '1', text, to);
+    return this.getExpenseList(from, text, to);
   }
 }

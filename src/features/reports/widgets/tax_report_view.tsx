@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -7,7 +7,9 @@ import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../controllers/report_period_controller';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
-import { useScrollEnd } from './use_scroll_end';
+import { NO_PAGES } from './no_pages';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import './report_widgets.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
@@ -23,21 +25,22 @@ export interface TaxReportTotals {
 
 /**
  * A tax report screen: the range button, a spinner until the report and its first page are in,
- * then the totals and the orders (or trips, bookings) loaded so far.
+ * then the totals and the orders (or trips, bookings) loaded so far. With `pages` the orders ask
+ * their next page at the list's end and offer a retry for a failed one; a caller that still
+ * pages by hand passes `onScroll` and `isBottomLoading` instead.
  */
 export function TaxReportView<O extends { id?: number | undefined }>({
   dataScreen,
   onPickRange,
   report,
   orders,
+  pages,
   onScroll,
   chipLabel,
   renderOrder,
   isBottomLoading,
   failed = false,
   onRetry,
-  scrollRef,
-  footer,
 }: {
   dataScreen: string;
   /** The report's first page failed: a retry instead of the spinner. */
@@ -46,16 +49,15 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   onPickRange: () => Promise<void>;
   report: TaxReportTotals | undefined;
   orders: readonly O[] | undefined;
+  pages?: NextPageSource & { retry(): Promise<boolean> };
   onScroll?: (e: UIEvent<HTMLElement>) => void;
   chipLabel?: (tax: TaxSummaryEntry) => string;
   renderOrder: (order: O) => ReactNode;
   /** The next page's spinner; a report that leaves it out shows none. */
   isBottomLoading?: boolean;
-  /** The scroll view, for a paged list that watches its end. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
-  /** Drawn under the orders inside the scroll view (a paged list's footer). */
-  footer?: ReactNode;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, pages ?? NO_PAGES, pages !== undefined);
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget
@@ -81,8 +83,8 @@ export function TaxReportView<O extends { id?: number | undefined }>({
       ) : (
         <div
           className="report-screen__scroll"
+          ref={scroller}
           onScroll={onScroll}
-          ref={scrollRef}
           data-testid="tax-scroll"
         >
           <TaxSummaryCard
@@ -107,7 +109,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
               <Spinner />
             </div>
           ) : null}
-          {footer}
+          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
         </div>
       )}
     </div>
@@ -127,15 +129,14 @@ export function PeriodTaxReportView<O extends { id?: number | undefined }>({
   controller: ReportPeriodController;
   dataScreen: string;
   report: TaxReportTotals | undefined;
-  orders: readonly O[] | undefined;
+  /** The controller's tax orders, the list that pages them. */
+  orders: NextPageSource & { items: readonly O[] | undefined; retry(): Promise<boolean> };
   chipLabel?: (tax: TaxSummaryEntry) => string;
   renderOrder: (order: O) => ReactNode;
-  isBottomLoading?: boolean;
 }) {
   useEffect(() => {
     void controller.openTaxReport();
   }, [controller]);
-  const onScroll = useScrollEnd(useCallback(() => controller.nextTaxPage(), [controller]));
   return (
     <TaxReportView
       {...view}
@@ -144,10 +145,10 @@ export function PeriodTaxReportView<O extends { id?: number | undefined }>({
         if (range) void controller.applyCustomRange(range, { isTaxReport: true });
       }}
       report={report}
-      orders={orders}
-      onScroll={onScroll}
+      orders={orders.items}
+      pages={orders}
       failed={controller.taxFailed}
-      onRetry={() => void controller.getTaxReport(controller.fromDate, '1', controller.toDate)}
+      onRetry={() => void orders.retry()}
     />
   );
 }

@@ -7,7 +7,7 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import { ReportController } from '@/features/reports/controllers/report_controller';
 import type { TransactionModel } from '@/features/reports/domain/models/earning_report_model';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
-import { useEarningReportPaging } from '../widgets/use_earning_report_paging';
+import { useOpenEarningReport } from '../widgets/use_open_earning_report';
 import {
   EarningReportFrame,
   TransactionSection,
@@ -45,7 +45,7 @@ export function EarningReportScreen() {
   useTrendChartLibrary();
   const [tab, setTab] = useState(0);
 
-  const onScroll = useEarningReportPaging(controller);
+  useOpenEarningReport(controller);
   const report = controller.earningReportModel;
   const trends = report?.trends;
   const points = useMemo(
@@ -60,7 +60,7 @@ export function EarningReportScreen() {
   };
 
   const summary = report?.summary;
-  const rows = report?.transactions?.data;
+  const rows = controller.transactions.items;
   const current = TABS[tab]!;
 
   return (
@@ -69,8 +69,8 @@ export function EarningReportScreen() {
       action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
       failed={controller.earningFailed}
-      onRetry={() => void controller.setFilter(controller.filter)}
-      onScroll={onScroll}
+      onRetry={() => void controller.retryEarningReport()}
+      pages={controller.transactions}
       totals={{
         earning: summary?.total_earnings_with_admin_commission,
         expense: summary?.total_expenses,
@@ -95,7 +95,7 @@ export function EarningReportScreen() {
         rows={rows}
         emptyKey={current.emptyKey}
         failed={controller.transactionsFailed}
-        onRetry={() => void controller.switchTransactions(controller.transactionType)}
+        onRetry={() => void controller.retryEarningReport()}
         renderRow={(row, i) => (
           <TransactionRow
             key={transactionKey(row, i)}

@@ -1,6 +1,9 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { NO_PAGES } from '@/features/reports/widgets/no_pages';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
@@ -44,12 +47,12 @@ export function EarningReportFrame({
   dataScreen,
   action,
   loaded,
+  pages,
   onScroll,
   totals,
   children,
   failed = false,
   onRetry,
-  scrollRef,
 }: {
   dataScreen: string;
   action: ReactNode;
@@ -57,12 +60,17 @@ export function EarningReportFrame({
   /** The report's first load failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
+  /**
+   * The open tab's transactions: the next page at the scroller's end, a retry for a failed one.
+   * A caller that still pages by hand passes `onScroll` instead.
+   */
+  pages?: NextPageSource & { retry(): Promise<boolean> };
   onScroll?: (e: UIEvent<HTMLElement>) => void;
-  /** The scroll view, for a paged list that watches its end. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
   totals: EarningTotals;
   children: ReactNode;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, pages ?? NO_PAGES, loaded && pages !== undefined);
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget title={tr('earning_reports')} showBackButton action={action} />
@@ -73,7 +81,7 @@ export function EarningReportFrame({
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll earning-page" onScroll={onScroll} ref={scrollRef}>
+        <div className="report-screen__scroll earning-page" ref={scroller} onScroll={onScroll}>
           <EarningCardWidget
             accent={ACCENT.earning}
             icon="assets/image/doller_icon.svg"
@@ -96,6 +104,7 @@ export function EarningReportFrame({
             note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
           />
           {children}
+          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
         </div>
       )}
     </div>

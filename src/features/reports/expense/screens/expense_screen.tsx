@@ -11,7 +11,7 @@ export function ExpenseScreen() {
       controller={controller}
       dataScreen="expense"
       hintKey="search_with_order_id"
-      list={controller.expenseList?.map((e) => ({
+      list={controller.expenses.items?.map((e) => ({
         ...e,
         refLabelKey: 'order_id',
         refId: e.order_id,

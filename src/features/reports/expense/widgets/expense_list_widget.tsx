@@ -1,34 +1,39 @@
-import type { ReactNode, RefObject, UIEvent } from 'react';
+import { useRef, type UIEvent } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { NO_PAGES } from '../../widgets/no_pages';
 
 /** An expense card's usual height, before it is measured. */
 const EXPENSE_ROW_HEIGHT = 120;
 
-/** The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. */
+/**
+ * The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. With
+ * `pages` the list asks its next page at its end and offers a retry for a failed one; a caller
+ * that still pages by hand passes `onScroll` and `isBottomLoading` instead.
+ */
 export function ExpenseListWidget({
   list,
-  isBottomLoading,
+  pages,
+  isBottomLoading = false,
   onScroll,
   failed = false,
   onRetry,
-  scrollRef,
-  footer,
 }: {
   list: readonly ExpenseCardData[] | undefined;
+  pages?: NextPageSource & { retry(): Promise<boolean> };
   /** The first page failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
-  isBottomLoading: boolean;
+  isBottomLoading?: boolean;
   onScroll?: (e: UIEvent<HTMLElement>) => void;
-  /** The scroll view, for a paged list that watches its end. */
-  scrollRef?: RefObject<HTMLDivElement | null>;
-  /** Drawn under the rows inside the scroll view (a paged list's footer). */
-  footer?: ReactNode;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, pages ?? NO_PAGES, pages !== undefined);
   return (
     <>
       {list === undefined && failed && onRetry ? (
@@ -40,14 +45,14 @@ export function ExpenseListWidget({
       ) : list.length === 0 ? (
         <p className="report-center">{tr('no_expense_found')}</p>
       ) : (
-        <div className="report-screen__scroll" onScroll={onScroll} ref={scrollRef}>
+        <div className="report-screen__scroll" ref={scroller} onScroll={onScroll}>
           <WindowedList
             items={list}
             keyOf={(e, i) => e.id ?? `e-${i}`}
             estimatedHeight={EXPENSE_ROW_HEIGHT}
             renderItem={(e) => <ExpenseCardWidget expense={e} />}
           />
-          {footer}
+          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
         </div>
       )}
       {isBottomLoading ? (

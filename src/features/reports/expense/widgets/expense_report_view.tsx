@@ -1,10 +1,9 @@
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../../controllers/report_period_controller';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { ExpenseSearchBar } from '../../widgets/expense_search_bar';
-import { useScrollEnd } from '../../widgets/use_scroll_end';
 import type { ExpenseCardData } from './expense_card_widget';
 import { ExpenseListWidget } from './expense_list_widget';
 import '../../widgets/report_widgets.css';
@@ -28,7 +27,6 @@ export function ExpenseReportView({
   useEffect(() => {
     void controller.openExpenseList();
   }, [controller]);
-  const onScroll = useScrollEnd(useCallback(() => controller.nextExpensePage(), [controller]));
 
   return (
     <div className="report-screen" data-screen={dataScreen}>
@@ -48,17 +46,9 @@ export function ExpenseReportView({
       />
       <ExpenseListWidget
         list={list}
-        isBottomLoading={controller.isBottomLoading}
-        onScroll={onScroll}
+        pages={controller.expenses}
         failed={controller.expenseFailed}
-        onRetry={() =>
-          void controller.getExpenseList(
-            controller.fromDate,
-            '1',
-            controller.searchText,
-            controller.toDate,
-          )
-        }
+        onRetry={() => void controller.expenses.retry()}
       />
     </div>
   );

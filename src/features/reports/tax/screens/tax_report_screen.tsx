@@ -16,9 +16,8 @@ export function TaxReportScreen() {
       controller={controller}
       dataScreen="tax-report"
       report={controller.taxReportModel}
-      orders={controller.taxOrderList}
+      orders={controller.taxOrders}
       renderOrder={(order) => <StoreTaxOrderCard order={order} />}
-      isBottomLoading={controller.isBottomLoading}
     />
   );
 }

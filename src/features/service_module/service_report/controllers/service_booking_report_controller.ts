@@ -1,5 +1,6 @@
-import { Controller } from '@/core/controller';
-import { ReportPaging } from '@/features/reports/controllers/report_paging';
+import { PagedList } from '@/common/controllers/paged_list';
+import { AccountController } from '@/core/account_controller';
+import { REPORT_PAGE_SIZE } from '@/features/reports/controllers/report_period_controller';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import type { BookingModel } from '@/features/service_module/order/domain/models/booking_model';
@@ -8,45 +9,20 @@ import type { BookingReportSummary } from '../domain/models/service_booking_repo
 import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 
 /** The booking report: its period, the counters and the bookings loaded so far. */
-export class ServiceBookingReportController extends Controller {
-  readonly paging = new ReportPaging(() => this.update());
+export class ServiceBookingReportController extends AccountController {
   filter: string = FilterType.all;
   dateRange: DateRange | undefined;
   fromDate: string | undefined;
   toDate: string | undefined;
   searchText: string | undefined;
+  /** The counters of the newest page of the period in force. */
   bookingReportSummary: BookingReportSummary | undefined;
-  bookingList: BookingModel[] | undefined;
-  /** The newest first page failed and nothing is shown; the screen offers a retry. */
-  failed = false;
+  readonly bookings = new PagedList<BookingModel>(REPORT_PAGE_SIZE, () => this.update());
+  // Each period's number: the counters of an older period's answer never land.
+  private query = 0;
 
   constructor(private readonly service: ServiceBookingReportServiceInterface) {
     super();
-  }
-
-  dispose(): void {
-    this.paging.dispose();
-  }
-
-  get currentOffset(): number {
-    return this.paging.currentOffset;
-  }
-
-  set currentOffset(offset: number) {
-    this.paging.currentOffset = offset;
-  }
-
-  get totalSize(): number | undefined {
-    return this.paging.totalSize;
-  }
-
-  get isBottomLoading(): boolean {
-    return this.paging.isBottomLoading;
-  }
-
-  /** The booking list's next page, once its first page is in. */
-  nextBookingPage(): void {
-    this.paging.nextPage((page) => this.getBookingReport(page), this.bookingList !== undefined);
   }
 
   initFilter(): void {
@@ -61,7 +37,7 @@ export class ServiceBookingReportController extends Controller {
     this.fromDate = undefined;
     this.toDate = undefined;
     this.update();
-    return this.getBookingReport('1');
+    return this.getBookingReport();
   }
 
   /** A picked range becomes the custom period, sent as "yyyy-MM-dd" days. */
@@ -71,36 +47,24 @@ export class ServiceBookingReportController extends Controller {
     this.fromDate = range.start;
     this.toDate = range.end;
     this.update();
-    return this.getBookingReport('1');
+    return this.getBookingReport();
   }
 
-  /** False when the page failed, so it may be asked again. */
-  getBookingReport(page: string): Promise<boolean> {
-    if (page === '1') {
-      this.paging.totalSize = undefined;
-      this.bookingReportSummary = undefined;
-      this.bookingList = undefined;
-      this.failed = false;
-    }
-    return this.paging.load(
-      page,
-      () =>
-        this.service.getBookingReport({
-          filterToken: filterToken(this.filter),
-          from: this.fromDate,
-          page: Number(page),
-          searchText: this.searchText,
-          to: this.toDate,
-        }),
-      (answer) => {
-        const before = page === '1' ? [] : (this.bookingList ?? []);
-        this.bookingReportSummary = answer.summary;
-        this.bookingList = [...before, ...(answer.bookings ?? [])];
-        this.paging.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.failed = true;
-      },
-    );
+  /** Page 1 of the period in force; false when it failed. */
+  getBookingReport(): Promise<boolean> {
+    const query = ++this.query;
+    this.bookingReportSummary = undefined;
+    const request = {
+      filterToken: filterToken(this.filter),
+      from: this.fromDate,
+      searchText: this.searchText,
+      to: this.toDate,
+    };
+    return this.bookings.start(async (page) => {
+      const answer = await this.service.getBookingReport({ ...request, page });
+      if (!answer) return null;
+      if (query === this.query && !this.isDisposed) this.bookingReportSummary = answer.summary;
+      return { items: answer.bookings ?? [], totalSize: answer.total_size };
+    });
   }
 }

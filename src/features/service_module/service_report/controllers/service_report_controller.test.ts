@@ -10,7 +10,7 @@ import { ServiceDisbursementService } from '../domain/services/service_disbursem
 import { ServiceReportService } from '../domain/services/service_report_service';
 import { ServiceBookingReportController } from './service_booking_report_controller';
 import { ServiceDisbursementController } from './service_disbursement_controller';
-import { ServiceReportController, transactionsOf } from './service_report_controller';
+import { ServiceReportController } from './service_report_controller';
 
 const NOW = new Date(2025, 2, 10, 15, 30);
 
@@ -101,7 +101,7 @@ describe('service report queries', () => {
     const fake = fakeFetch([jsonAnswer(200, { expense: [] }), jsonAnswer(200, { expense: [] })]);
     const c = reports(fake.fetch);
     c.initSetDate();
-    await c.getExpenseList(c.fromDate, '1', c.searchText, c.toDate);
+    await c.getExpenseList(c.fromDate, c.searchText, c.toDate);
     await c.setSearchText(c.fromDate, '12&offset=9#x', c.toDate);
     expect(fake.calls.map((call) => query(call.url))).toEqual([
       '/api/v1/vendor/service/get-expense?limit=10&offset=1&from=2019-09-18&to=2025-03-10&search=',
@@ -114,7 +114,7 @@ describe('service report queries', () => {
     const fake = fakeFetch([jsonAnswer(200, { orders: [] }), jsonAnswer(200, { orders: [] })]);
     const c = reports(fake.fetch);
     c.initTaxReportDate();
-    await c.getTaxReport(c.fromDate, '1', c.toDate);
+    await c.getTaxReport(c.fromDate, c.toDate);
     await c.applyCustomRange({ start: '2024-12-01', end: '2025-01-31' }, { isTaxReport: true });
     expect(fake.calls.map((call) => query(call.url))).toEqual([
       '/api/v1/vendor/service/get-tax-report?limit=10&offset=1&from=09%2F18%2F2019&to=03%2F10%2F2025',
@@ -146,24 +146,17 @@ describe('service earning report paging', () => {
     ]);
     const c = reports(fake.fetch);
     await c.setFilter('all');
-    c.showBottomLoader();
-    await c.getEarningReport(undefined, '2', undefined, 'earning');
-    // Asked again: nothing is sent, the loader only goes away.
-    c.showBottomLoader();
-    await c.getEarningReport(undefined, '2', undefined, 'earning');
-    expect([fake.calls.length, c.isBottomLoading]).toEqual([2, false]);
-    expect(transactionsOf(c.earningReportModel, 'earning')).toHaveLength(20);
+    await Promise.all([c.transactions.loadNext(), c.transactions.loadNext()]);
+    expect(fake.calls).toHaveLength(2);
+    expect(c.transactions.items).toHaveLength(20);
 
     const summary = c.earningReportModel?.summary;
-    c.transactionType = 'expense';
-    c.setEarningReportModelTransactions();
-    expect(transactionsOf(c.earningReportModel, 'expense')).toBeUndefined();
-    await c.getEarningReport(undefined, '1', undefined, 'expense', true);
-    expect(c.earningReportModel?.summary).toBe(summary);
+    await c.switchTransactions('expense');
     expect(c.earningReportModel?.summary?.total_earning).toBe(120.5);
-    expect(transactionsOf(c.earningReportModel, 'expense')).toHaveLength(3);
+    expect(c.earningReportModel?.summary).toBe(summary);
+    expect(c.transactions.items).toHaveLength(3);
     expect(query(fake.calls[2]?.url)).toContain('&type=expense');
-    expect(c.totalSize).toBe(3);
+    expect(c.transactions.totalSize).toBe(3);
   });
 
   it('drops a late page that belongs to an older period', async () => {
@@ -174,8 +167,7 @@ describe('service earning report paging', () => {
     d.waiting.shift()!(earning('earning', 10, 30));
     await tick();
     await tick();
-    c.showBottomLoader();
-    void c.getEarningReport(undefined, '2', undefined, 'earning');
+    void c.transactions.loadNext();
     void c.setFilter('thisMonth');
     await tick();
     // The month answers first; page 2 of "all" comes late and is dropped.
@@ -185,29 +177,28 @@ describe('service earning report paging', () => {
     d.waiting[0]!(earning('earning', 10, 30));
     await tick();
     await tick();
-    expect(transactionsOf(c.earningReportModel, 'earning')).toHaveLength(2);
-    expect(c.totalSize).toBe(2);
+    expect(c.transactions.items).toHaveLength(2);
+    expect(c.transactions.totalSize).toBe(2);
   });
 
-  it('clears the loader of a failed later page and lets it be asked again', async () => {
+  it('offers a retry for a failed later page that asks it again with the search', async () => {
     const fake = fakeFetch([
       jsonAnswer(200, { expense: [{ id: 1 }], total_size: 15 }),
       jsonAnswer(500, { errors: [{ code: 'x', message: 'down' }] }),
       jsonAnswer(200, { expense: [{ id: 2 }], total_size: 15 }),
     ]);
     const c = reports(fake.fetch);
-    await c.getExpenseList('2025-01-01', '1', '', '2025-03-01');
-    const ask = (page: string) => c.getExpenseList('2025-01-01', page, '', '2025-03-01');
-    c.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    expect([c.isBottomLoading, c.expenseList?.length]).toEqual([false, 1]);
-    c.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    expect(c.expenseList?.map((e) => e.id)).toEqual([1, 2]);
-    const offsets = fake.calls.map((call) => new URL(call.url).searchParams.get('offset'));
-    expect(offsets).toEqual(['1', '2', '2']);
+    await c.setSearchText('2025-01-01', '42', '2025-03-01');
+    await c.expenses.loadNext();
+    expect([c.expenses.more, c.expenses.items?.length]).toEqual(['failed', 1]);
+    await c.expenses.retry();
+    expect(c.expenses.items?.map((e) => e.id)).toEqual([1, 2]);
+    const urls = fake.calls.map((call) => new URL(call.url).searchParams);
+    expect(urls.map((u) => [u.get('offset'), u.get('search')])).toEqual([
+      ['1', '42'],
+      ['2', '42'],
+      ['2', '42'],
+    ]);
   });
 });
 
@@ -222,13 +213,10 @@ describe('service booking report', () => {
     const fake = fakeFetch([page(1, 11), page(2, 11)]);
     const b = bookings(fake.fetch);
     b.initFilter();
-    await b.getBookingReport('1');
-    const ask = (p: string) => b.getBookingReport(p);
-    b.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    b.paging.nextPage(ask, true);
-    expect(b.bookingList?.map((x) => x.id)).toEqual([1, 2]);
+    await b.getBookingReport();
+    await b.bookings.loadNext();
+    await b.bookings.loadNext();
+    expect(b.bookings.items?.map((x) => x.id)).toEqual([1, 2]);
     expect(b.bookingReportSummary?.completed).toBe(2);
     expect(fake.calls).toHaveLength(2);
   });

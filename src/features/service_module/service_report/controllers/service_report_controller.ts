@@ -1,12 +1,13 @@
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
-import { appendPage } from '@/features/reports/controllers/report_paging';
-import { ReportPeriodController } from '@/features/reports/controllers/report_period_controller';
+import { PagedList } from '@/common/controllers/paged_list';
+import {
+  REPORT_PAGE_SIZE,
+  ReportPeriodController,
+} from '@/features/reports/controllers/report_period_controller';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { filterToken } from '../domain/enum/filter_token';
 import {
-  RecentTransactions,
   ServiceEarningReportModel,
-  Transaction,
   type TransactionData,
   type TransactionTab,
 } from '../domain/models/service_earning_report_model';
@@ -34,27 +35,20 @@ export function transactionsOf(
   return report?.recent_transactions?.[type as TransactionTab]?.data;
 }
 
-function appendRows(
-  held: RecentTransactions | undefined,
-  answer: RecentTransactions | undefined,
-): RecentTransactions {
-  const merged = new RecentTransactions({ ...held, active_type: answer?.active_type });
-  for (const tab of TRANSACTION_TABS) {
-    const rows = [...(held?.[tab]?.data ?? []), ...(answer?.[tab]?.data ?? [])];
-    merged[tab] = new Transaction({ data: rows });
-  }
-  return merged;
-}
-
 /**
- * The service module's earning, expense and tax reports. The three screens share the paging and
- * the dates; each puts them in a known state when it opens.
+ * The service module's earning, expense and tax reports. The three screens share the dates; each
+ * puts them in a known state when it opens, and each list pages on its own.
  */
 export class ServiceReportController extends ReportPeriodController {
+  /** The earning report's totals and trend; the open tab's rows are in `transactions`. */
   earningReportModel: ServiceEarningReportModel | undefined;
-  expenseList: ServiceExpense[] | undefined;
   taxReportModel: ServiceTaxReportModel | undefined;
-  taxOrderList: ServiceTaxOrder[] | undefined;
+  readonly transactions = new PagedList<TransactionData>(REPORT_PAGE_SIZE, () => this.update());
+  readonly expenses = new PagedList<ServiceExpense>(REPORT_PAGE_SIZE, () => this.update());
+  readonly taxOrders = new PagedList<ServiceTaxOrder>(REPORT_PAGE_SIZE, () => this.update());
+  // Each query's number: the totals of an older query's answer never land.
+  private earningQuery = 0;
+  private taxQuery = 0;
 
   constructor(
     private readonly service: ServiceReportServiceInterface,
@@ -73,8 +67,8 @@ export class ServiceReportController extends ReportPeriodController {
     this.initEarningReportFilter();
   }
 
-  protected hasTransactions(): boolean {
-    return transactionsOf(this.earningReportModel, this.transactionType) !== undefined;
+  protected hasEarningTotals(): boolean {
+    return this.earningReportModel !== undefined;
   }
 
   setFilter(period: string): Promise<boolean> {
@@ -82,115 +76,62 @@ export class ServiceReportController extends ReportPeriodController {
     this.update();
     this.fromDate = undefined;
     this.toDate = undefined;
-    return this.getEarningReport(undefined, '1', undefined, this.transactionType);
-  }
-
-  /** Drops the loaded rows of every tab; the totals and the trend stay. */
-  setEarningReportModelTransactions(): void {
-    if (this.earningReportModel) {
-      this.earningReportModel = new ServiceEarningReportModel({
-        ...this.earningReportModel,
-        recent_transactions: undefined,
-      });
-    }
-    this.update();
+    return this.getEarningReport(undefined, undefined, this.transactionType);
   }
 
   getEarningReport(
     from: string | undefined,
-    page: string,
     to: string | undefined,
     type: string,
     onlyTransaction = false,
   ): Promise<boolean> {
-    if (page === '1') {
-      this.totalSize = undefined;
-      this.transactionsFailed = false;
-      if (!onlyTransaction) this.earningFailed = false;
-      if (onlyTransaction && this.earningReportModel) {
+    const query = ++this.earningQuery;
+    if (!onlyTransaction || !this.earningReportModel) this.earningReportModel = undefined;
+    const filter = filterToken(this.filter);
+    const moduleId = this.deps.moduleId();
+    return this.transactions.start(async (page) => {
+      const answer = await this.service.getEarningReport({
+        filterToken: filter,
+        from,
+        moduleId,
+        page,
+        to,
+        type,
+      });
+      if (!answer) return null;
+      // A tab switch keeps the totals shown; a new period takes the answer's.
+      const takesTotals = !onlyTransaction || !this.earningReportModel;
+      if (page === 1 && takesTotals && query === this.earningQuery && !this.isDisposed) {
         this.earningReportModel = new ServiceEarningReportModel({
-          ...this.earningReportModel,
+          ...answer,
           recent_transactions: undefined,
         });
-      } else {
-        this.earningReportModel = undefined;
       }
-    }
-    return this.paging.load(
-      page,
-      () =>
-        this.service.getEarningReport({
-          filterToken: filterToken(this.filter),
-          from,
-          moduleId: this.deps.moduleId(),
-          page: Number(page),
-          to,
-          type,
-        }),
-      (answer) => {
-        const held = this.earningReportModel;
-        this.earningReportModel = held
-          ? new ServiceEarningReportModel({
-              ...held,
-              recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
-            })
-          : answer.recent_transactions
-            ? answer
-            : // A report without its transactions block has none, rather than some on the way.
-              new ServiceEarningReportModel({
-                ...answer,
-                recent_transactions: appendRows(undefined, undefined),
-              });
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page !== '1') return;
-        if (onlyTransaction && this.earningReportModel) this.transactionsFailed = true;
-        else this.earningFailed = true;
-      },
-    );
+      // A report without the open tab's block has no rows of that tab, rather than some on the way.
+      return { items: transactionsOf(answer, type) ?? [], totalSize: answer.total_size };
+    });
   }
 
   getExpenseList(
     from: string | undefined,
-    page: string,
     searchText: string | undefined,
     to: string | undefined,
   ): Promise<boolean> {
-    if (page === '1') {
-      this.expenseList = undefined;
-      this.expenseFailed = false;
-    }
-    return this.paging.load(
-      page,
-      () => this.service.getExpenseList({ from, page: Number(page), searchText, to }),
-      (answer) => {
-        this.expenseList = appendPage(this.expenseList, answer.expense, page);
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.expenseFailed = true;
-      },
-    );
+    return this.expenses.start(async (page) => {
+      const answer = await this.service.getExpenseList({ from, page, searchText, to });
+      return answer && { items: answer.expense ?? [], totalSize: answer.total_size };
+    });
   }
 
-  getTaxReport(from: string | undefined, page: string, to: string | undefined): Promise<boolean> {
-    if (page === '1') {
-      this.taxOrderList = undefined;
-      this.taxFailed = false;
-    }
-    return this.paging.load(
-      page,
-      () => this.service.getTaxReport({ from, page: Number(page), to }),
-      (answer) => {
-        this.taxOrderList = appendPage(this.taxOrderList, answer.orders, page);
-        this.taxReportModel = answer;
-        this.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.taxFailed = true;
-      },
-    );
+  getTaxReport(from: string | undefined, to: string | undefined): Promise<boolean> {
+    const query = ++this.taxQuery;
+    this.taxReportModel = undefined;
+    return this.taxOrders.start(async (page) => {
+      const answer = await this.service.getTaxReport({ from, page, to });
+      if (!answer) return null;
+      if (page === 1 && query === this.taxQuery && !this.isDisposed) this.taxReportModel = answer;
+      return { items: answer.orders ?? [], totalSize: answer.total_size };
+    });
   }
 
   getEarningData(): SourceRow[] {

@@ -122,7 +122,7 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
         onDialCodeChanged={setDialCode}
         showTitles={false}
         maxIdentities={MAX_SERVICE_MAN_IDENTITY_IMAGES}
-        checking={checking}
+        checking={checking || controller.isLoading}
         onSubmit={() => void submit()}
       />
     </div>

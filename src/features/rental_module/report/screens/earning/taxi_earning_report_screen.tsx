@@ -13,8 +13,6 @@ import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/ea
 import { TrendChart, useTrendChartLibrary } from '@/common/widgets/trend_chart/trend_chart';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { clock } from '@/core/clock';
 import { TaxiReportController } from '@/features/rental_module/report/controllers/taxi_report_controller';
@@ -50,9 +48,7 @@ export function TaxiEarningReportScreen() {
   const [tab, setTab] = useState(0);
   const tabRefs = useRef<(HTMLButtonElement | null)[]>([]);
 
-  const scrollRef = useRef<HTMLDivElement>(null);
   const rowsList = controller.earningRows;
-  usePagedListEnd(scrollRef, rowsList);
 
   useEffect(() => {
     controller.transactionType = 'earning';
@@ -98,7 +94,7 @@ export function TaxiEarningReportScreen() {
       loaded={report !== undefined}
       failed={controller.earningFailed}
       onRetry={() => void rowsList.retry()}
-      scrollRef={scrollRef}
+      pages={rowsList}
       totals={incomeTotals(summary, controller)}
     >
       <h2 className="report-heading">{tr('earnings_trend')}</h2>
@@ -145,7 +141,6 @@ export function TaxiEarningReportScreen() {
           />
         )}
       />
-      <PagedListFooter list={rowsList} />
     </EarningReportFrame>
   );
 }

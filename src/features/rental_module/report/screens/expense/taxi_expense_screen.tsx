@@ -1,7 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { clock } from '@/core/clock';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -14,9 +12,7 @@ import '@/features/reports/widgets/report_widgets.css';
 /** The rental provider's expenses of a period, searchable by trip id, ten per page. */
 export function TaxiExpenseScreen() {
   const controller = useFind(TaxiReportController);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const expenses = controller.expenses;
-  usePagedListEnd(scrollRef, expenses);
   useEffect(() => {
     controller.initSetDate();
     void controller.loadExpenseList();
@@ -41,9 +37,7 @@ export function TaxiExpenseScreen() {
         list={list?.map((e) => ({ ...e, refLabelKey: 'trip_id', refId: e.tripNumber }))}
         failed={expenses.failed}
         onRetry={() => void expenses.retry()}
-        isBottomLoading={false}
-        scrollRef={scrollRef}
-        footer={<PagedListFooter list={expenses} />}
+        pages={expenses}
       />
     </div>
   );

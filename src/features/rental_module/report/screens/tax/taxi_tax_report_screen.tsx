@@ -1,6 +1,4 @@
-import { useEffect, useRef } from 'react';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { useEffect } from 'react';
 import { clock } from '@/core/clock';
 import { useFind } from '@/core/use_controller';
 import { lastYearBounds, pickDateRange } from '@/common/widgets/date_range_dialog';
@@ -12,9 +10,7 @@ import '@/features/reports/widgets/report_widgets.css';
 /** The rental taxes of a period: totals, a summary per tax and the trips page by page. */
 export function TaxiTaxReportScreen() {
   const controller = useFind(TaxiReportController);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const orders = controller.taxOrders;
-  usePagedListEnd(scrollRef, orders);
   useEffect(() => {
     controller.initTaxReportDate();
     void controller.loadTaxReport();
@@ -30,8 +26,7 @@ export function TaxiTaxReportScreen() {
       orders={orders.items}
       failed={controller.taxFailed}
       onRetry={() => void orders.retry()}
-      scrollRef={scrollRef}
-      footer={<PagedListFooter list={orders} />}
+      pages={orders}
       renderOrder={(order) => (
         <TaxOrderCard
           headKey="trip_id"

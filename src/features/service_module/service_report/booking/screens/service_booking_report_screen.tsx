@@ -1,6 +1,8 @@
-import { useCallback, useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
@@ -11,7 +13,6 @@ import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
 import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';
 import { ServiceBookingReportController } from '../../controllers/service_booking_report_controller';
 import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
@@ -45,10 +46,11 @@ export function ServiceBookingReportScreen() {
   const controller = useFind(ServiceBookingReportController);
   useEffect(() => {
     controller.initFilter();
-    controller.currentOffset = 1;
-    void controller.getBookingReport('1');
+    void controller.getBookingReport();
   }, [controller]);
-  const onScroll = useScrollEnd(useCallback(() => controller.nextBookingPage(), [controller]));
+  const bookings = controller.bookings;
+  const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, bookings);
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
@@ -58,7 +60,7 @@ export function ServiceBookingReportScreen() {
     if (range) void controller.applyCustomRange(range);
   };
   const summary = controller.bookingReportSummary;
-  const list = controller.bookingList;
+  const list = bookings.items;
 
   return (
     <div className="report-screen" data-screen="service-booking-report">
@@ -69,14 +71,14 @@ export function ServiceBookingReportScreen() {
           <PeriodMenuButton filter={controller.filter} onChoose={(value) => void choose(value)} />
         }
       />
-      {(!summary || !list) && controller.failed ? (
-        <LoadFailedWidget onRetry={() => void controller.getBookingReport('1')} />
+      {(!summary || !list) && bookings.status === 'failed' ? (
+        <LoadFailedWidget onRetry={() => void bookings.retry()} />
       ) : !summary || !list ? (
         <div className="report-center">
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll" onScroll={onScroll}>
+        <div className="report-screen__scroll" ref={scroller}>
           <CustomCard inset={12}>
             <div className="booking-report-tiles">
               {TILES.map((tile) => (
@@ -109,11 +111,7 @@ export function ServiceBookingReportScreen() {
               renderItem={(booking) => <BookingCardWidget booking={booking} />}
             />
           )}
-          {controller.isBottomLoading ? (
-            <div className="report-center report-center--tight">
-              <Spinner />
-            </div>
-          ) : null}
+          <PagedListFooter list={bookings} onRetry={() => void bookings.retry()} />
         </div>
       )}
     </div>

@@ -14,13 +14,12 @@ import {
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
 import { EarningTrendSection } from '@/features/reports/earning/widgets/earning_trend_section';
 import { ReportPeriodButton } from '@/features/reports/widgets/report_period_button';
-import { useEarningReportPaging } from '@/features/reports/earning/widgets/use_earning_report_paging';
+import { useOpenEarningReport } from '@/features/reports/earning/widgets/use_open_earning_report';
 import { ServiceRouteGate } from '@/features/service_module/store/widgets/service_route_gate';
 import { RouteHelper } from '@/helper/route_helper';
 import {
   ServiceReportController,
   TRANSACTION_TABS,
-  transactionsOf,
 } from '@/features/service_module/service_report/controllers/service_report_controller';
 import { cardPermissions } from '@/features/service_module/service_report/domain/service_report_cards';
 import { ServiceTransactionCard } from '../widgets/service_transaction_card';
@@ -39,7 +38,7 @@ export function ServiceEarningReportScreen() {
   useTrendChartLibrary();
   const [tab, setTab] = useState(0);
 
-  const onScroll = useEarningReportPaging(controller);
+  useOpenEarningReport(controller);
   const report = controller.earningReportModel;
   const trend = report?.trend;
   const points = useMemo(() => buildTrendPoints(trend?.categories, trend?.earning_series), [trend]);
@@ -51,7 +50,7 @@ export function ServiceEarningReportScreen() {
   };
 
   const summary = report?.summary;
-  const rows = transactionsOf(report, controller.transactionType);
+  const rows = controller.transactions.items;
 
   return (
     <EarningReportFrame
@@ -59,8 +58,8 @@ export function ServiceEarningReportScreen() {
       action={<ReportPeriodButton controller={controller} />}
       loaded={report !== undefined}
       failed={controller.earningFailed}
-      onRetry={() => void controller.setFilter(controller.filter)}
-      onScroll={onScroll}
+      onRetry={() => void controller.retryEarningReport()}
+      pages={controller.transactions}
       totals={incomeTotals(summary, controller)}
     >
       <EarningTrendSection hasCategories={(trend?.categories.length ?? 0) > 0} points={points} />
@@ -76,7 +75,7 @@ export function ServiceEarningReportScreen() {
         rows={rows}
         emptyKey={TAB_KEYS[tab]!.emptyKey}
         failed={controller.transactionsFailed}
-        onRetry={() => void controller.switchTransactions(controller.transactionType)}
+        onRetry={() => void controller.retryEarningReport()}
         renderRow={(row, i) => (
           <ServiceTransactionCard
             key={transactionKey(row, i)}

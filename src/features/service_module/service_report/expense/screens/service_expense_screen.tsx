@@ -15,7 +15,7 @@ export function ServiceExpenseScreen() {
       controller={controller}
       dataScreen="service-expense"
       hintKey="search_with_booking_id"
-      list={controller.expenseList?.map((e) => ({
+      list={controller.expenses.items?.map((e) => ({
         ...e,
         refLabelKey: 'booking_id',
         refId: e.service_booking_id,

@@ -20,7 +20,7 @@ export function ServiceTaxReportScreen() {
       controller={controller}
       dataScreen="service-tax-report"
       report={controller.taxReportModel}
-      orders={controller.taxOrderList}
+      orders={controller.taxOrders}
       chipLabel={(t) => t.tax_name ?? ''}
       renderOrder={(order) => <TaxBookingCard order={order} />}
     />

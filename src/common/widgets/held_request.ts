@@ -1,0 +1,20 @@
+import type { EntryHandle } from '@/core/navigator';
+
+/**
+ * Runs the request of a sheet or dialog with that entry held open (the dimmed area and the back
+ * press wait for the answer), then closes the entry itself when the request says it is done. The
+ * page beneath is never touched, whatever lies on top by then.
+ */
+export async function closeWhenDone(
+  entry: EntryHandle<unknown>,
+  request: () => Promise<boolean>,
+): Promise<boolean> {
+  const release = entry.holdOpen();
+  try {
+    const done = await request();
+    if (done) entry.close();
+    return done;
+  } finally {
+    release();
+  }
+}
