@@ -10,7 +10,7 @@ import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import type { OpenTrip } from '@/features/rental_module/trip/controllers/open_trip';
-import { closeAfter } from '@/features/rental_module/trip/widgets/held_request';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { DRIVER_PAGE_SIZE, DriverController } from '../controllers/driver_controller';
 import type { Drivers } from '../domain/models/driver_model';
@@ -87,7 +87,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
 
   const add = () => {
     if (busy) return;
-    void closeAfter(sheet, () => trip.assignDriver(selected));
+    void closeWhenDone(sheet, () => trip.assignDriver(selected));
   };
 
   return (

@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { closeAfter } from '@/features/rental_module/trip/widgets/held_request';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { DriverController } from '../controllers/driver_controller';
 import './driver_widgets.css';
 
@@ -18,7 +18,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const busy = controller.isDeleting;
   const remove = () => {
     if (busy) return;
-    void closeAfter(sheet, () => controller.deleteDriver(driverId));
+    void closeWhenDone(sheet, () => controller.deleteDriver(driverId));
   };
   return (
     <div className="driver-delete">

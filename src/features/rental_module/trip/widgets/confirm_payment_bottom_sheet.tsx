@@ -4,7 +4,7 @@ import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { OpenTrip } from '../controllers/open_trip';
-import { closeAfter } from './held_request';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
 /** Asks whether the completed trip's money has come in, and marks that trip paid. */
@@ -27,7 +27,7 @@ export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
           backText={tr('no')}
           confirmText={tr('yes')}
           isLoading={busy}
-          onConfirm={busy ? null : () => void closeAfter(sheet, () => trip.markPaid())}
+          onConfirm={busy ? null : () => void closeWhenDone(sheet, () => trip.markPaid())}
         />
       </div>
     </div>

@@ -9,7 +9,7 @@ import { useController, useFind } from '@/core/use_controller';
 import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
 import type { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
 import type { OpenTrip } from '../controllers/open_trip';
-import { closeAfter } from './held_request';
+import { closeWhenDone } from '@/common/widgets/held_request';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
@@ -108,7 +108,7 @@ export function VehicleAssignBottomSheet({
       showCustomSnackBar(`${tr('you_can_not_select_more_than')} ${quantity} ${tr('vehicles')}`);
       return;
     }
-    void closeAfter(sheet, () => trip.assignVehicle(tripDetailsId, vehicleId, ticked));
+    void closeWhenDone(sheet, () => trip.assignVehicle(tripDetailsId, vehicleId, ticked));
   };
 
   return (
