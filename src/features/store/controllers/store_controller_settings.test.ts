@@ -68,7 +68,8 @@ describe('store settings', () => {
     expect(added.id).toBe(7);
     expect(added.label()).toBe('10:00:00-22:00:00');
     expect(schedules.scheduleList).toHaveLength(2);
-    expect(navigator.isDialogOpen).toBe(false);
+    // The dialog closes itself on the outcome; the controller leaves the stack alone.
+    expect(navigator.isDialogOpen).toBe(true);
     expect(snackbar).toHaveBeenCalledWith('schedule_added_successfully', { isError: false });
     expect(schedules.isScheduleLoading).toBe(false);
   });
@@ -124,16 +125,16 @@ describe('store settings', () => {
     },
   );
 
-  it('leaves the announcement sheet open after a failed update', async () => {
+  it('tells a failed update from a saved one, and leaves the sheet to close itself', async () => {
     const { announcement, repository, navigator, profile } = storeControllerKit();
     navigator.toNamed('/announcement');
     void navigator.showSheet(() => null, { name: 'announcement' });
     repository.updateAnnouncement.mockResolvedValueOnce(false);
-    await announcement.updateAnnouncement(1, 'Closed on Friday');
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
     expect(announcement.isSaving).toBe(false);
-    await announcement.updateAnnouncement(1, 'Closed on Friday');
-    expect(navigator.isSheetOpen).toBe(false);
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(true);
+    expect(navigator.isSheetOpen).toBe(true);
     expect(profile.getProfile).toHaveBeenCalled();
   });
 

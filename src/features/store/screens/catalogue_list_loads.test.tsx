@@ -132,7 +132,7 @@ const FAMILIES: Family[] = [
     build: (api) => {
       const service = storeService(api);
       const items = new StoreItemList(service, () => new FakeCategories());
-      registry.put(LowStockList, new LowStockList(service, { navigator, items: () => items }));
+      registry.put(LowStockList, new LowStockList(service, { items: () => items }));
       return <LowStockPage route="/low-stock" query={new URLSearchParams()} />;
     },
   },

@@ -8,6 +8,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
@@ -50,6 +51,7 @@ export function TaxiAnnouncementScreen({
   message: string;
 }) {
   const store = useFind(StoreAnnouncement);
+  const page = useEntryHandle();
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
   // Before the first paint, and with a notice: the switch must open showing the stored state.
@@ -62,7 +64,9 @@ export function TaxiAnnouncementScreen({
       showCustomSnackBar(tr('enter_announcement'));
       return;
     }
-    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text);
+    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text).then((ok) => {
+      if (ok) page.close();
+    });
   };
 
   return (

@@ -236,7 +236,7 @@ export class ItemEditor extends Controller {
         },
       );
       lookups.tagList = [];
-      this.deps.items().reload('all', false);
+      this.deps.items().reload('all');
     }
     this.isSaving = false;
     this.update();
