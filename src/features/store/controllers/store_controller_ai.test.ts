@@ -335,4 +335,19 @@ describe('the AI fill of the item editor', () => {
     await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name, description }));
     expect([name.text, description.text]).toEqual(shown);
   });
+
+  it.each([
+    ['neither text', {}],
+    ['texts of the wrong kind', { title: { text: 'x' }, description: ['x'] }],
+    ['blank texts', { title: ' ', description: '' }],
+  ])('tells the vendor when the answer carries %s, and writes nothing', async (_case, answer) => {
+    const { editor, ai } = storeControllerKit();
+    ai.title = answer;
+    const name = new TextInput('Typed name');
+    expect(await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name }))).toBe(
+      false,
+    );
+    expect(name.text).toBe('Typed name');
+    expect(snackbar).toHaveBeenCalledWith('the_answer_could_not_be_read');
+  });
 });

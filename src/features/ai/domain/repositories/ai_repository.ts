@@ -24,7 +24,10 @@ export class AiRepository extends AiRepositoryInterface {
     read: (json: unknown) => T,
   ): Promise<T | null> {
     // A 200 of another shape says so (the central error bar), never passes in silence.
-    const body = readObjectBody(this.apiClient, await this.apiClient.getData(withQuery(path, query)));
+    const body = readObjectBody(
+      this.apiClient,
+      await this.apiClient.getData(withQuery(path, query)),
+    );
     return body ? read(body) : null;
   }
 
