@@ -38,7 +38,6 @@ beforeEach(() => {
       isServiceModule: () => false,
       showSnackBar: () => {},
       pickImage: () => Promise.resolve(null),
-      closeEditor: () => {},
     }),
   );
 });

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { holdRequest } from '@/test/leave_while_pending';
 import { TextInput } from '../domain/models/item_editor_models';
 import { Item } from '../domain/models/item_model';
+import { buildItem } from '../domain/models/item_model.fixture';
 import { storeControllerKit } from './store_controller.fixture';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
@@ -31,17 +32,14 @@ interface Ask {
   ask: (kit: Kit, input: TextInput) => Promise<unknown>;
 }
 
-function delayed<A extends unknown[], R>(
-  mock: { getMockImplementation(): ((...args: A) => R) | undefined } & {
-    mockImplementationOnce(fn: (...args: A) => Promise<Awaited<R>>): unknown;
-  },
+/** The next call of the recorded AI request answers only once `gate` opens. */
+function delayed<T extends (...args: never[]) => Promise<unknown>>(
+  mock: Mock<T>,
   gate: Promise<void>,
 ) {
   const original = mock.getMockImplementation()!;
-  mock.mockImplementationOnce(async (...args: A) => {
-    await gate;
-    return original(...args);
-  });
+  const later = (...args: Parameters<T>) => gate.then(() => original(...args));
+  mock.mockImplementationOnce(later as unknown as Parameters<Mock<T>['mockImplementationOnce']>[0]);
 }
 
 const ASKS: Ask[] = [
@@ -114,7 +112,7 @@ describe("an AI answer for the editor's earlier opening", () => {
     kit.categories.subCategories = [{ id: 12, name: 'Pizza' }];
     const { editor, choices } = kit;
     const openA = editor.beginOpening();
-    await choices.initCategoryData(new Item({ id: 1 }));
+    await choices.initCategoryData(buildItem({ id: 1, category_ids: [] }));
     const gate = holdRequest<void>();
     entry.hold(kit, gate.promise);
     const typedInA = new TextInput('typed in A');
@@ -123,7 +121,9 @@ describe("an AI answer for the editor's earlier opening", () => {
     // The vendor leaves item A's editor and opens item B's.
     editor.endOpening(openA);
     editor.beginOpening();
-    await choices.initCategoryData(new Item({ id: 2, category_ids: [{ id: '4', position: 1 }] }));
+    await choices.initCategoryData(
+      Item.fromJson({ id: 2, category_ids: [{ id: '4', position: 1 }] }, { newVariation: false }),
+    );
     const typedInB = new TextInput('typed in B');
     const before = shown(kit, typedInB);
 

@@ -73,7 +73,6 @@ function putCategories(api: ApiClient) {
       isServiceModule: () => false,
       showSnackBar: () => undefined,
       pickImage: () => Promise.resolve(null),
-      closeEditor: () => undefined,
     }),
   );
 }
@@ -108,8 +107,6 @@ const FAMILIES: Family[] = [
           moduleId: () => 2,
           isProductWiseTax: () => false,
           showSnackBar: () => undefined,
-          closeDeleteDialog: () => undefined,
-          closeEditor: () => undefined,
         }),
       );
       registry.put(AddonTaxChoices, new AddonTaxChoices(storeService(api)));
