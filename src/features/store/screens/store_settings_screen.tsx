@@ -403,13 +403,13 @@ function AvailabilityCard({ restaurant }: { restaurant: boolean }) {
       : restaurant
         ? 'are_you_sure_to_open_restaurant'
         : 'are_you_sure_to_open_store';
-    void navigator.showDialog(
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr(questionKey)}
           onConfirm={() => {
-            navigator.back();
+            dialog.close();
             void change(toClosed);
           }}
         />
