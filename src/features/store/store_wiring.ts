@@ -111,7 +111,6 @@ export function wireStore(context: WiringContext): void {
     () =>
       new StoreSettingsEditor(service, {
         session,
-        navigator,
         profile: () => profile,
         items,
         reviews: () => r.find(StoreReviews),

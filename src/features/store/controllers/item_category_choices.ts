@@ -1,12 +1,12 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
 
 // The item editor's category, sub-category and store-category choices, with the lists they are
 // chosen from. Ids are held as texts, as items carry them.
 
-export class ItemCategoryChoices extends Controller {
+export class ItemCategoryChoices extends AccountController {
   categoryList: readonly StoreCategory[] | undefined;
   /** The newest category list load failed and no list is held. */
   categoryListFailed = false;

@@ -246,7 +246,6 @@ export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
   });
   const settings = new StoreSettingsEditor(service, {
     session,
-    navigator,
     profile: () => profile,
     items: () => items,
     reviews: () => reviews,

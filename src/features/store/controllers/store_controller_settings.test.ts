@@ -109,16 +109,16 @@ describe('store settings', () => {
     [true, 'restaurant_settings_updated_successfully'],
     [false, 'store_settings_updated_successfully'],
   ])(
-    'saves the settings (restaurant wording %j) and lands on the store page',
+    // The settings page routes to the store page itself, once told the save went through.
+    'saves the settings (restaurant wording %j) and tells so',
     async (food, key) => {
-      const { settings, repository, session, profile, navigator } = storeControllerKit();
+      const { settings, repository, session, profile } = storeControllerKit();
       session.switches = Module.fromJson({ show_restaurant_text: food });
       settings.setSelectedDuration('min');
-      await settings.updateStore(store(), '10', '20');
+      expect(await settings.updateStore(store(), '10', '20')).toBe(true);
       expect(repository.updateStore).toHaveBeenCalledWith(store(), '10', '20', 'min');
       expect(profile.getProfile).toHaveBeenCalled();
       expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
-      expect(navigator.currentRoute).toBe('/main?page=cart');
       await settle();
       expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
       expect(repository.getStoreReviewList).toHaveBeenCalledWith(1, '');
