@@ -77,7 +77,15 @@ function StoredAddonEditor({ id }: { id: number }) {
   );
 }
 
+/** Says the add-on is not one of the store's, and closes this editor's own page. */
 function AddonMissing() {
+  const page = useEntryHandle();
+  useEffect(() => {
+    showCustomSnackBar(tr('addon_not_found'), { isError: true });
+    page.close();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <>
       <CustomAppBarWidget title={tr('update_addon')} showBackButton />

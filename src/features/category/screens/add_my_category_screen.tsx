@@ -98,7 +98,9 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
     }
     const created = await controller.addStoreCategoryApi(translations, priority);
     if (created?.id !== undefined && shown.current) {
-      showAssignMyCategorySheet(created.id, created.name ?? defaultName);
+      // Assigned, the new category's editor has done its job: it closes its own page.
+      const saved = await showAssignMyCategorySheet(created.id, created.name ?? defaultName);
+      if (saved) page.close();
     }
   };
 

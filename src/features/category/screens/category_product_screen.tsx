@@ -7,7 +7,6 @@ import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
-import { ESTIMATED_ITEM_TILE_HEIGHT } from '@/features/store/widgets/item_view_widget';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -104,6 +103,12 @@ export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   );
 }
 
+/**
+ * A row's height before it is measured, kept below a tile's real height: a first page that only
+ * seems to overflow its view would never ask its next page, while one too many asked is harmless.
+ */
+const ESTIMATED_ROW_HEIGHT = 60;
+
 const keyOf = (item: Item, index: number) => item.id ?? `i${index}`;
 const drawItem = (item: Item) => <ItemWidget item={item} />;
 
@@ -149,7 +154,7 @@ function PagedFrame({
                 items={items}
                 keyOf={keyOf}
                 renderItem={drawItem}
-                estimatedHeight={ESTIMATED_ITEM_TILE_HEIGHT}
+                estimatedHeight={ESTIMATED_ROW_HEIGHT}
                 className="category-items category-items--windowed"
                 rowClassName="category-items__row"
               />

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -18,9 +18,15 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const SEARCH_DELAY_MS = 500;
 
-/** Opens the sheet in which the vendor puts the store's items into a store category. */
-export function showAssignMyCategorySheet(categoryId: number, categoryName: string): void {
-  void navigator.showSheet(
+/**
+ * Opens the sheet in which the vendor puts the store's items into a store category; its handle
+ * gives true once the assignment was saved.
+ */
+export function showAssignMyCategorySheet(
+  categoryId: number,
+  categoryName: string,
+): EntryHandle<boolean> {
+  return navigator.showSheet<boolean>(
     () => <AssignMyCategorySheet categoryId={categoryId} categoryName={categoryName} />,
     { name: 'assign_my_category', height: Math.round(window.innerHeight * 0.92) },
   );
@@ -34,7 +40,7 @@ function AssignMyCategorySheet({
   categoryName: string;
 }) {
   const controller = useFind(CategoryController);
-  const sheet = useEntryHandle();
+  const sheet = useEntryHandle<boolean>();
   const service = controller.isServiceModule;
   const [started, setStarted] = useState(false);
   const [selection, setSelection] = useState<readonly number[]>([]);
@@ -85,7 +91,7 @@ function AssignMyCategorySheet({
     release();
     if (done) {
       void controller.getMyCategoryList();
-      sheet.close();
+      sheet.close(true);
       showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
     } else {
       showCustomSnackBar(tr('failed_to_assign_items'), { isError: true });
