@@ -143,7 +143,7 @@ const PLACES: Place[] = [
       );
       return { release: () => held.release(true) };
     },
-    open: () => showAssignMyCategorySheet(9, 'Party'),
+    open: () => void showAssignMyCategorySheet(9, 'Party'),
     send: () => {
       fireEvent.click(screen.getByRole('checkbox', { name: /Pear/ }));
       fireEvent.click(screen.getByRole('button', { name: 'save' }));
