@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { heldStorePaths } from '../backend/routes/own_store';
 import { SEED_TOKENS } from '../backend/session_store';
-import { closeMessage, harnessForThisFile, waitForRoute, waitForStartRouting } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  routeStack,
+  waitForRoute,
+  waitForSignedInStart,
+  waitForStartRouting,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -65,5 +73,32 @@ describe('the low-stock list', () => {
       .locator('[data-overlay="out_of_stock_warning"]')
       .getByText(String(shown), { exact: true })
       .waitFor();
+  });
+
+  it('keeps the low-stock page when the vendor taps beside the sheet while the stock is saved', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => void window.__navigator!.toNamed('/low-stock'));
+    await waitForRoute(page, '/low-stock');
+    const screen = page.locator('[data-screen="low_stock"]');
+    await screen.locator('.low-stock__card[data-item="1"]').click();
+    const sheet = page.locator('[data-overlay="update_stock"]');
+    await sheet.locator('[name="stock_0"]').fill('20');
+
+    // The save waits in the backend until the vendor has tapped the dimmed area and pressed back.
+    let answer: () => void = () => undefined;
+    heldStorePaths.set(STOCK_UPDATE, new Promise<void>((r) => (answer = r)));
+    await sheet.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => app.requests().filter((r) => r.path === STOCK_UPDATE).length).toBe(1);
+    await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+    await page.goBack();
+    // The sheet shows its spinner and holds until the answer.
+    expect(await sheet.count()).toBe(1);
+    answer();
+
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => app.requests().every((r) => r.answeredAt !== undefined)).toBe(true);
+    expect((await routeStack(page)).at(-1)).toBe('/low-stock');
+    await screen.waitFor();
   });
 });

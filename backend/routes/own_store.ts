@@ -9,6 +9,12 @@ import type { JsonObject } from '../../src/helper/json_reader';
 /** Paths whose next answers are a server error, until the backend resets. */
 export const failingStorePaths = new Set<string>();
 
+/**
+ * Store paths whose answer waits until the test lets it go, so a test can act while the request
+ * runs (leave the sheet that sent it, say).
+ */
+export const heldStorePaths = new Map<string, Promise<void>>();
+
 export function storeFault(ctx: RequestContext): Reply | null {
   if (!failingStorePaths.has(ctx.path)) return null;
   return json(500, { errors: [{ code: 'server', message: 'The store could not be updated.' }] });

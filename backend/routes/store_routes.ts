@@ -30,6 +30,7 @@ import {
   applyBasicInfo,
   applyBusinessSetup,
   failingStorePaths,
+  heldStorePaths,
   ownerProfileOf,
   ownStoreOf,
   storeFault,
@@ -74,9 +75,10 @@ export function vendorOf(ctx: RequestContext): { storeId: number } | null {
 
 /** A signed-in vendor's endpoint; tests make any of them fail through `failingStorePaths`. */
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
-  return (ctx: RequestContext) => {
+  return async (ctx: RequestContext) => {
     const checked = requireVendor(ctx);
     if (isReply(checked)) return checked;
+    await heldStorePaths.get(ctx.path);
     return storeFault(ctx) ?? handler(ctx);
   };
 }
@@ -297,6 +299,7 @@ export function registerStoreRoutes(router: Router, state: DevState): void {
     storeWorld.nextItemId = 1000;
     storeWorld.nextScheduleId = 100;
     failingStorePaths.clear();
+    heldStorePaths.clear();
     storeWorld.refuseNextSave = null;
   });
 

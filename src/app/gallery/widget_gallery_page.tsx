@@ -86,9 +86,9 @@ function Section({
 
 const tileOperations: ItemTileOperations = {
   getItemDetails: async (id) => buildItem({ id }),
-  deleteItem: () => {
-    navigator.back();
+  deleteItem: async () => {
     showCustomSnackBar(tr('delete'), { isError: false });
+    return true;
   },
   stockSheet: (item) => (
     <div style={{ padding: 20 }}>

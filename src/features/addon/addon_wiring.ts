@@ -1,6 +1,5 @@
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -27,12 +26,6 @@ export function wireAddon(context: WiringContext): void {
         isProductWiseTax: () =>
           r.find(SplashController).configModel?.system_tax_type === 'product_wise',
         showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
-        closeDeleteDialog: () => {
-          if (navigator.isOverlayOpen('addon_delete_dialog')) navigator.back();
-        },
-        closeEditor: () => {
-          if (navigator.top?.name === '/add-addon') navigator.back();
-        },
       }),
   );
   r.put(StoreAddonLink, new AddonStoreLink(() => r.find(AddonController)));

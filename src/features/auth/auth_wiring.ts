@@ -81,8 +81,11 @@ export function wireAuth(context: WiringContext): void {
         navigator,
         picker: platform.picker,
         config: configNow(r),
+        // The page that asks is the one on top when the registration answers.
         submitCommissionPlan: (storeId) =>
-          void r.find(BusinessController).submitBusinessPlan(null, storeId),
+          void r
+            .find(BusinessController)
+            .submitBusinessPlan(null, storeId, navigator.handleOf(navigator.top?.key ?? 0)),
         showError,
         translate: (key) => translations.tr(key),
       }),

@@ -1,6 +1,5 @@
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreCategoryLink } from '@/features/store/domain/store_links';
@@ -25,9 +24,6 @@ export function wireCategory(context: WiringContext): void {
         isServiceModule: () => r.find(SplashController).moduleType === 'service',
         showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
         pickImage: () => platform.picker.pickImage(),
-        closeEditor: () => {
-          if (navigator.top?.name === 'add_my_category') navigator.back();
-        },
       }),
   );
   r.put(StoreCategoryLink, new CategoryStoreLink(() => r.find(CategoryController)));

@@ -68,9 +68,9 @@ export function wireStore(context: WiringContext): void {
   const items = () => r.find(StoreItemList);
 
   accountScope.lazyPut(StoreItemList, () => new StoreItemList(service, categories));
-  accountScope.lazyPut(LowStockList, () => new LowStockList(service, { navigator, items }));
+  accountScope.lazyPut(LowStockList, () => new LowStockList(service, { items }));
   accountScope.lazyPut(ItemRequestList, () => new ItemRequestList(service));
-  accountScope.lazyPut(StoreReviews, () => new StoreReviews(service, { session, navigator }));
+  accountScope.lazyPut(StoreReviews, () => new StoreReviews(service, { session }));
   // The confirmation dialogs of an item's delete show their spinner while it runs.
   accountScope.lazyPut(
     ItemDetails,
@@ -79,7 +79,6 @@ export function wireStore(context: WiringContext): void {
         'store',
         new ItemDetails(service, {
           session,
-          navigator,
           items,
           requests: () => r.find(ItemRequestList),
           categories,
@@ -112,20 +111,19 @@ export function wireStore(context: WiringContext): void {
     () =>
       new StoreSettingsEditor(service, {
         session,
-        navigator,
         profile: () => profile,
         items,
         reviews: () => r.find(StoreReviews),
       }),
   );
-  accountScope.lazyPut(StoreSchedules, () => new StoreSchedules(service, { navigator }));
+  accountScope.lazyPut(StoreSchedules, () => new StoreSchedules(service));
   accountScope.lazyPut(
     StoreProfileEditor,
-    () => new StoreProfileEditor(service, { session, navigator, picker, profile: () => profile }),
+    () => new StoreProfileEditor(service, { session, picker, profile: () => profile }),
   );
   accountScope.lazyPut(
     StoreAnnouncement,
-    () => new StoreAnnouncement(service, { session, navigator, profile: () => profile }),
+    () => new StoreAnnouncement(service, { session, profile: () => profile }),
   );
 
   // Item names come from the backend in the request's language; a list not built yet will load

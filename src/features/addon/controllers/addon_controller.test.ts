@@ -21,8 +21,6 @@ function setup(repo: Partial<Record<keyof AddonRepositoryInterface, unknown>> = 
       moduleId: () => 1,
       isProductWiseTax: () => true,
       showSnackBar: (key) => events.push(key),
-      closeDeleteDialog: () => events.push('close dialog'),
-      closeEditor: () => events.push('close editor'),
     },
   );
   return { controller, repository, events };
@@ -48,12 +46,9 @@ describe('AddonController', () => {
   });
 
   it.each<[string, boolean, string[]]>([
-    [
-      'closes the editor, reports it and reloads the list',
-      true,
-      ['close editor', 'addon_added_successfully'],
-    ],
-    ['keeps the editor open after a failure', false, []],
+    // The editor closes itself on the outcome.
+    ['tells so, reports it and reloads the list', true, ['addon_added_successfully']],
+    ['tells a failure and reports nothing', false, []],
   ])('an add %s', async (_name, accepted, events) => {
     const {
       controller,
@@ -62,11 +57,11 @@ describe('AddonController', () => {
     } = setup({
       add: vi.fn(() => Promise.resolve(accepted)),
     });
-    await controller.addAddon(new AddOns({ name: 'Dip' }));
+    expect(await controller.addAddon(new AddOns({ name: 'Dip' }))).toBe(accepted);
     expect(seen).toEqual(events);
     expect(repository.add).toHaveBeenCalledWith(expect.any(AddOns), true);
     expect(repository.getList).toHaveBeenCalledTimes(accepted ? 1 : 0);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isSaving).toBe(false);
   });
 
   it.each<[string, AddonCategoryModel[] | null, number, string | undefined]>([

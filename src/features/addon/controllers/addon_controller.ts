@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { AddOns } from '@/features/store/domain/models/item_model';
 import type { AddonCategoryModel } from '../domain/models/addon_category_model';
 import type { AddonServiceInterface } from '../domain/services/addon_service_interface';
@@ -10,16 +10,17 @@ export interface AddonControllerDeps {
   /** The marketplace taxes per product. */
   isProductWiseTax: () => boolean;
   showSnackBar: (key: string, isError: boolean) => void;
-  closeDeleteDialog: () => void;
-  closeEditor: () => void;
 }
 
 /** The store's add-ons and the add-on categories, and the editor's chosen category. */
-export class AddonController extends Controller {
+export class AddonController extends AccountController {
   addonList: AddOns[] | undefined;
   /** The add-ons failed to load and none are shown. */
   addonListFailed = false;
-  isLoading = false;
+  /** A delete is on its way (the delete dialog's spinner). */
+  isDeleting = false;
+  /** The editor's add or update is on its way. */
+  isSaving = false;
   addonCategoryList: AddonCategoryModel[] | undefined;
   selectedAddonCategoryId: number | undefined;
   selectedAddonCategoryName: string | undefined;
@@ -40,7 +41,7 @@ export class AddonController extends Controller {
       this.update();
     }
     const list = await this.service.getAddonList();
-    if (!isNewest()) return list;
+    if (!isNewest() || this.isDisposed) return list;
     if (list) this.addonList = [...list];
     this.addonListFailed = !list && !this.addonList;
     this.update();
@@ -53,46 +54,56 @@ export class AddonController extends Controller {
     return list ? this.service.prepareAddonIds(list) : [];
   }
 
-  async deleteAddon(id: number): Promise<void> {
-    await this.send(
-      () => this.service.deleteAddon(id),
-      'addon_removed_successfully',
-      this.deps.closeDeleteDialog,
-    );
+  /** True once deleted; the dialog that asked closes itself. */
+  async deleteAddon(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
+    this.update();
+    const done = await this.service.deleteAddon(id);
+    if (this.isDisposed) return false;
+    this.isDeleting = false;
+    this.finish(done, 'addon_removed_successfully');
+    return done;
   }
 
-  async addAddon(addon: AddOns): Promise<void> {
-    await this.send(
+  /** True once added; the editor that asked closes itself. */
+  addAddon(addon: AddOns): Promise<boolean> {
+    return this.save(
       () => this.service.addAddon(addon, this.deps.isProductWiseTax()),
       'addon_added_successfully',
-      this.deps.closeEditor,
     );
   }
 
-  async updateAddon(addon: AddOns): Promise<void> {
-    await this.send(
+  /** True once updated; the editor that asked closes itself. */
+  updateAddon(addon: AddOns): Promise<boolean> {
+    return this.save(
       () => this.service.updateAddon(addon, this.deps.isProductWiseTax()),
       'addon_updated_successfully',
-      this.deps.closeEditor,
     );
   }
 
-  private async send(request: () => Promise<boolean>, doneKey: string, close: () => void) {
-    if (this.isLoading) return;
-    this.isLoading = true;
+  private async save(request: () => Promise<boolean>, doneKey: string): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
     this.update();
     const done = await request();
+    if (this.isDisposed) return false;
+    this.isSaving = false;
+    this.finish(done, doneKey);
+    return done;
+  }
+
+  private finish(done: boolean, doneKey: string): void {
     if (done) {
-      close();
       this.deps.showSnackBar(doneKey, false);
       void this.getAddonList();
     }
-    this.isLoading = false;
     this.update();
   }
 
   async getAddonCategoryList(): Promise<void> {
     const list = await this.service.getAddonCategory(this.deps.moduleId());
+    if (this.isDisposed) return;
     if (list) this.addonCategoryList = [...list];
     this.update();
   }

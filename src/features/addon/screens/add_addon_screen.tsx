@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -8,7 +8,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
-import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -20,7 +20,7 @@ import { nameTranslations, namesFromTranslations } from '@/features/store/domain
 import { realText } from '@/helper/number_text';
 import { AddonController } from '../controllers/addon_controller';
 import { addonToEdit, readAddonPrice } from '../domain/addon_route_arg';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import './addon_screens.css';
 
 export function AddAddonPage({ query }: PageProps) {
@@ -35,55 +35,15 @@ export function AddAddonPage({ query }: PageProps) {
 
 /**
  * The route's add-on is only a hint: the editor edits the add-on of that id from the store's own
- * list, and an unreadable or unknown one sends the vendor back with a message.
+ * list. A failed list offers a retry; "not found" is said only when the list loaded without it
+ * (or the argument cannot be read).
  */
 function AddonResolver({ data }: { data: string | null }) {
-  const controller = useFind(AddonController);
   const profile = useFind(ProfileController);
-  const hint = addonToEdit(data);
-  const [addon, setAddon] = useState<AddOns | null | undefined>(
-    hint.kind === 'new' ? null : undefined,
-  );
-
-  useEffect(() => {
-    if (hint.kind === 'new') return;
-    if (hint.kind === 'unreadable') {
-      showCustomSnackBar(tr('addon_not_found'), { isError: true });
-      navigator.back();
-      return;
-    }
-    let live = true;
-    const find = (list: readonly AddOns[] | null | undefined) =>
-      list?.find((a) => a.id === hint.id);
-    const known = find(controller.addonList);
-    if (known) setAddon(known);
-    else {
-      void controller.loadAddons().then((list) => {
-        if (!live) return;
-        const found = find(list);
-        if (found) setAddon(found);
-        else {
-          showCustomSnackBar(tr('addon_not_found'), { isError: true });
-          navigator.back();
-        }
-      });
-    }
-    return () => {
-      live = false;
-    };
-    // The argument is read once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller]);
-
-  if (addon === undefined) {
-    return (
-      <>
-        <CustomAppBarWidget title={tr('update_addon')} showBackButton />
-        <Spinner block="roomy" />
-      </>
-    );
-  }
-  if (addon === null && profile.profileModel?.stores?.[0]?.item_section === false) {
+  const hint = useMemo(() => addonToEdit(data), [data]);
+  if (hint.kind === 'unreadable') return <AddonMissing />;
+  if (hint.kind === 'edit') return <StoredAddonEditor id={hint.id} />;
+  if (profile.profileModel?.stores?.[0]?.item_section === false) {
     return (
       <>
         <CustomAppBarWidget title={tr('add_addons')} showBackButton />
@@ -93,12 +53,53 @@ function AddonResolver({ data }: { data: string | null }) {
       </>
     );
   }
-  return <AddAddonScreen addon={addon ?? undefined} />;
+  return <AddAddonScreen addon={undefined} />;
+}
+
+function StoredAddonEditor({ id }: { id: number }) {
+  const controller = useFind(AddonController);
+  const { state, retry } = useRecordLoad<AddOns>(id, async () => {
+    const known = controller.addonList?.find((a) => a.id === id);
+    if (known) return known;
+    const list = await controller.loadAddons();
+    if (!list) return null;
+    return list.find((a) => a.id === id) ?? 'missing';
+  });
+  if (state.status === 'ready') return <AddAddonScreen addon={state.record} />;
+  if (state.status === 'missing') return <AddonMissing />;
+  return (
+    <>
+      <CustomAppBarWidget title={tr('update_addon')} showBackButton />
+      <RecordLoadView state={state} onRetry={retry}>
+        {() => null}
+      </RecordLoadView>
+    </>
+  );
+}
+
+/** Says the add-on is not one of the store's, and closes this editor's own page. */
+function AddonMissing() {
+  const page = useEntryHandle();
+  useEffect(() => {
+    showCustomSnackBar(tr('addon_not_found'), { isError: true });
+    page.close();
+    // Once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <>
+      <CustomAppBarWidget title={tr('update_addon')} showBackButton />
+      <p className="addon-empty" role="alert">
+        {tr('addon_not_found')}
+      </p>
+    </>
+  );
 }
 
 /** Adds an add-on to the store, or updates the one given. */
 export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
   const controller = useFind(AddonController);
+  const page = useEntryHandle();
   const store = useFind(AddonTaxChoices).taxes;
   const splash = useFind(SplashController);
   const config = splash.configModel;
@@ -159,8 +160,10 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
       tax_ids: productWise ? [...store.selectedVatTaxIdList] : [],
       addon_category_id: controller.selectedAddonCategoryId,
     });
-    if (update) void controller.updateAddon(record);
-    else void controller.addAddon(record);
+    // Saved, the editor closes its own page, if the vendor has not left it already.
+    void (update ? controller.updateAddon(record) : controller.addAddon(record)).then((done) => {
+      if (done) page.close();
+    });
   };
 
   const language = languages[tab]?.value ?? '';
@@ -260,8 +263,8 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
       <div className="addon-bottom-bar">
         <CustomButtonWidget
           buttonText={tr(update ? 'update' : 'submit')}
-          isLoading={controller.isLoading}
-          onPressed={controller.isLoading ? null : submit}
+          isLoading={controller.isSaving}
+          onPressed={controller.isSaving ? null : submit}
         />
       </div>
     </>

@@ -1,6 +1,7 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddonController } from '../controllers/addon_controller';
@@ -12,8 +13,16 @@ export function showAddonDeleteDialog(id: number): void {
   });
 }
 
+/** Holds while the delete runs (it shows the spinner), then closes itself once deleted. */
 function AddonDeleteDialog({ id }: { id: number }) {
   const controller = useFind(AddonController);
+  const dialog = useEntryHandle();
+  const remove = async () => {
+    const release = dialog.holdOpen();
+    const done = await controller.deleteAddon(id);
+    release();
+    if (done) dialog.close();
+  };
   return (
     <div className="addon-dialog">
       <CustomAssetImageWidget
@@ -28,14 +37,14 @@ function AddonDeleteDialog({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('yes_delete')}
           color="var(--error)"
-          isLoading={controller.isLoading}
-          onPressed={controller.isLoading ? null : () => void controller.deleteAddon(id)}
+          isLoading={controller.isDeleting}
+          onPressed={controller.isDeleting ? null : () => void remove()}
         />
         <CustomButtonWidget
           buttonText={tr('cancel')}
           transparent
           isBorder
-          onPressed={() => navigator.back()}
+          onPressed={() => dialog.close()}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import type { AiEditorFields } from './ai_editor_fields';
 import { GenerateTitleBottomSheet } from './generate_title_bottom_sheet';
@@ -54,11 +55,14 @@ export function AiAssistantEntryView(props: {
 }
 
 export function AiGeneratorBottomSheet({ fields }: { fields: AiEditorFields }) {
+  const entry = useEntryHandle();
   return (
     <AiAssistantEntryView
       nameButtonKey="generate_food_name"
       onPhoto={() =>
-        showTallSheet('image_analyze', () => <ImageAnalyzeBottomSheet fields={fields} />)
+        showTallSheet('image_analyze', () => (
+          <ImageAnalyzeBottomSheet fields={fields} entry={entry} />
+        ))
       }
       onName={() =>
         showTallSheet('generate_title', () => <GenerateTitleBottomSheet fields={fields} />)

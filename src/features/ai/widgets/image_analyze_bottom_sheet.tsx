@@ -1,5 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import type { EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
@@ -7,10 +9,20 @@ import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
 import { PhotoAnalyzeSheetView } from './photo_analyze_sheet_view';
 
-/** Fills the whole item from a photo of the product. */
-export function ImageAnalyzeBottomSheet({ fields }: { fields: AiEditorFields }) {
+/**
+ * Fills the whole item from a photo of the product. Once the photo is read, this sheet and the
+ * assistant's entry sheet under it (`entry`) close by their own handles, never whatever is on top.
+ */
+export function ImageAnalyzeBottomSheet({
+  fields,
+  entry,
+}: {
+  fields: AiEditorFields;
+  entry?: EntryHandle;
+}) {
   const ai = useFind(AiController);
   const store = useFind(ItemEditor);
+  const sheet = useEntryHandle();
 
   // Each opening starts from typed data and without the thumbnail picked before.
   useLayoutEffect(() => {
@@ -33,6 +45,10 @@ export function ImageAnalyzeBottomSheet({ fields }: { fields: AiEditorFields }) 
       fields.priceInput,
       fields.stockInput,
       fields.languageIndex(),
+      () => {
+        sheet.close();
+        entry?.close();
+      },
     );
     fields.onInputsChanged();
     if (done) fields.onGenerateSuccess();

@@ -34,13 +34,14 @@ function setUp(answer: ApiResponse = ok({}), { trial = true } = {}) {
   });
   const controller = new BusinessController(service, () => trial);
   const routes = () => navigator.stack.map((e) => e.route);
-  return { repo, navigator, controller, showError, routes };
+  const payment = navigator.handleOf(navigator.top!.key);
+  return { repo, navigator, controller, showError, routes, page: () => payment };
 }
 
 describe('BusinessController plan set-up', () => {
   it('sets up the commission plan and replaces the stack with the result page', async () => {
-    const { repo, controller, routes } = setUp();
-    await controller.submitBusinessPlan(null, 15);
+    const { repo, controller, routes, page } = setUp();
+    await controller.submitBusinessPlan(null, 15, page());
     expect(repo.bodies).toEqual([
       {
         business_plan: 'commission',
@@ -60,8 +61,8 @@ describe('BusinessController plan set-up', () => {
   });
 
   it('starts the free trial of a package', async () => {
-    const { repo, controller, routes } = setUp();
-    await controller.submitBusinessPlan(12, 15);
+    const { repo, controller, routes, page } = setUp();
+    await controller.submitBusinessPlan(12, 15, page());
     expect(repo.bodies[0]).toEqual({
       business_plan: 'subscription',
       store_id: '15',
@@ -79,10 +80,10 @@ describe('BusinessController plan set-up', () => {
 
   it('opens the payment page for an online payment', async () => {
     const link = 'https://pay.example/checkout?ref=a&b=c#x';
-    const { repo, controller, routes } = setUp(ok({ redirect_link: link }));
+    const { repo, controller, routes, page } = setUp(ok({ redirect_link: link }));
     controller.setPaymentIndex(1);
     controller.changeDigitalPaymentName('card_pay');
-    await controller.submitBusinessPlan(12, 15);
+    await controller.submitBusinessPlan(12, 15, page());
     expect(repo.bodies[0]).toMatchObject({
       payment: 'card_pay',
       payment_gateway: 'card_pay',
@@ -103,10 +104,12 @@ describe('BusinessController plan set-up', () => {
   });
 
   it('refuses a payment link that is neither https nor on the backend origin', async () => {
-    const { controller, showError, routes } = setUp(ok({ redirect_link: 'http://pay.example/x' }));
+    const { controller, showError, routes, page } = setUp(
+      ok({ redirect_link: 'http://pay.example/x' }),
+    );
     controller.setPaymentIndex(1);
     controller.changeDigitalPaymentName('card_pay');
-    await controller.submitBusinessPlan(12, 15);
+    await controller.submitBusinessPlan(12, 15, page());
     expect(showError).toHaveBeenCalledWith('t:payment_link_not_accepted');
     expect(routes()).toHaveLength(2);
   });
@@ -116,19 +119,30 @@ describe('BusinessController plan set-up', () => {
     ['no trial on offer and nothing tapped', false, 0, undefined],
     ['no trial on offer and a method left from before', false, 0, 'card_pay'],
   ])('asks for a payment method: %s', async (_name, trial, index, method) => {
-    const { repo, controller, showError, routes } = setUp(ok({}), { trial });
+    const { repo, controller, showError, routes, page } = setUp(ok({}), { trial });
     controller.paymentIndex = index;
     controller.digitalPaymentName = method;
-    await controller.submitBusinessPlan(12, 15);
+    await controller.submitBusinessPlan(12, 15, page());
     expect(repo.bodies).toEqual([]);
     expect(showError).toHaveBeenCalledWith('t:please_select_payment_method');
     expect(routes()).toHaveLength(2);
     expect(controller.isLoading).toBe(false);
   });
 
+  it('routes nowhere once the vendor has left the payment screen', async () => {
+    const link = 'https://pay.example/checkout';
+    const { controller, routes, navigator, page } = setUp(ok({ redirect_link: link }));
+    controller.setPaymentIndex(1);
+    controller.changeDigitalPaymentName('card_pay');
+    const sent = controller.submitBusinessPlan(12, 15, page());
+    navigator.back();
+    await sent;
+    expect(routes()).toEqual(['/restaurant-registration']);
+  });
+
   it('stays on the screen when the backend refuses', async () => {
-    const { controller, routes } = setUp({ statusText: '' });
-    await controller.submitBusinessPlan(null, 15);
+    const { controller, routes, page } = setUp({ statusText: '' });
+    await controller.submitBusinessPlan(null, 15, page());
     expect(routes()).toHaveLength(2);
     expect(controller.isLoading).toBe(false);
   });

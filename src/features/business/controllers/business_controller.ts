@@ -1,4 +1,5 @@
 import { Controller } from '@/core/controller';
+import type { EntryHandle } from '@/core/navigator';
 import { BusinessPlanBody } from '../domain/models/business_plan_body';
 import type { BusinessServiceInterface } from '../domain/services/business_service_interface';
 
@@ -22,7 +23,11 @@ export class BusinessController extends Controller {
    * Sets up the commission plan (no package) or the package with the payment chosen. Without a
    * free trial on offer the trial is never sent: the vendor must choose an online method.
    */
-  async submitBusinessPlan(packageId: number | null | undefined, storeId: number): Promise<void> {
+  async submitBusinessPlan(
+    packageId: number | null | undefined,
+    storeId: number,
+    from: EntryHandle,
+  ): Promise<void> {
     if (this.isLoading) return;
     this.isLoading = true;
     this.update();
@@ -33,6 +38,7 @@ export class BusinessController extends Controller {
           this.digitalPaymentName,
           storeId,
           undefined,
+          from,
         );
       } else {
         // The trial position with no trial on offer shows no method chosen, so none is sent.
@@ -42,6 +48,7 @@ export class BusinessController extends Controller {
           storeId,
           noChoice ? undefined : this.digitalPaymentName,
           packageId,
+          from,
         );
       }
     } finally {

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
+import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -46,6 +46,7 @@ export function SubscriptionPaymentScreen({
   packageId: number;
 }) {
   const business = useFind(BusinessController);
+  const page = useEntryHandle();
   const config = useFind(SplashController).configModel;
   const trial = config?.subscription_free_trial_status ?? false;
   const methods = config?.active_payment_method_list ?? [];
@@ -93,7 +94,7 @@ export function SubscriptionPaymentScreen({
         ) : (
           <CustomButtonWidget
             buttonText={tr('confirm')}
-            onPressed={() => void business.submitBusinessPlan(packageId, storeId)}
+            onPressed={() => void business.submitBusinessPlan(packageId, storeId, page)}
           />
         )}
       </footer>

@@ -24,14 +24,12 @@ function setup(overrides: Partial<Service> = {}) {
     ...overrides,
   };
   const snacks: [string, boolean][] = [];
-  const closeEditor = vi.fn();
   const controller = new CategoryController(service as unknown as CategoryServiceInterface, {
     isServiceModule: () => false,
     showSnackBar: (key, isError) => snacks.push([key, isError]),
     pickImage: () => Promise.resolve(null),
-    closeEditor,
   });
-  return { controller, service, snacks, closeEditor };
+  return { controller, service, snacks };
 }
 
 function assignablePage(ids: number[], total: number, unassigned = 0) {
@@ -48,16 +46,16 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
     });
-    await controller.getAssignableFoods(4, '1', 'apple');
+    await controller.getAssignableFoods(4, 'apple');
     expect(controller.unassignedCount).toBe(3);
 
-    await controller.loadMoreAssignableFoods();
+    await controller.assignableFoodPages.loadNext();
     // The failed page clears its loader and is forgotten.
-    expect(controller.isAssignableFoodLoading).toBe(false);
+    expect(controller.assignableFoodPages.more).toBe('failed');
     expect(controller.assignableFoodPages.offset).toBe(1);
     expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2]);
 
-    await controller.loadMoreAssignableFoods();
+    await controller.assignableFoodPages.loadNext();
     expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2, 3]);
     expect(service.getAssignableFoods.mock.calls).toEqual([
       [4, false, '1', 'apple'],
@@ -73,8 +71,8 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], total))),
     });
-    await controller.getAssignableFoods(4, '1', '');
-    for (let i = 0; i < 3; i++) await controller.loadMoreAssignableFoods();
+    await controller.getAssignableFoods(4, '');
+    for (let i = 0; i < 3; i++) await controller.assignableFoodPages.loadNext();
     expect(service.getAssignableFoods).toHaveBeenCalledTimes(pages);
   });
 
@@ -82,11 +80,12 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], 80))),
     });
-    await controller.getAssignableFoods(4, '1', '');
-    await controller.getAssignableFoods(4, '2', '');
-    await controller.getAssignableFoods(4, '2', '');
+    await controller.getAssignableFoods(4, '');
+    const next = controller.assignableFoodPages.loadNext();
+    await controller.assignableFoodPages.loadNext();
+    await next;
     expect(service.getAssignableFoods).toHaveBeenCalledTimes(2);
-    const again = controller.getAssignableFoods(4, '1', '');
+    const again = controller.getAssignableFoods(4, '');
     expect(controller.assignableFoodList).toBeUndefined();
     await again;
     expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1]);
@@ -100,8 +99,8 @@ describe('CategoryController paging of the assignable list', () => {
         .mockImplementationOnce(() => new Promise((r) => (resolveOld = r)))
         .mockImplementationOnce(() => Promise.resolve(assignablePage([9], 1))),
     });
-    const old = controller.getAssignableFoods(4, '1', 'a');
-    await controller.getAssignableFoods(4, '1', 'ab');
+    const old = controller.getAssignableFoods(4, 'a');
+    await controller.getAssignableFoods(4, 'ab');
     resolveOld(assignablePage([1], 1));
     await old;
     expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([9]);
@@ -118,9 +117,9 @@ describe('CategoryController item lists', () => {
     });
     controller.setSelectedSubCategoryId(12);
     await vi.waitFor(() => expect(controller.categoryItemList).toBeDefined());
-    await controller.loadMoreCategoryItems();
-    expect(controller.isCategoryItemLoading).toBe(false);
-    await controller.loadMoreCategoryItems();
+    await controller.categoryItemPages.loadNext();
+    expect(controller.categoryItemPages.more).toBe('failed');
+    await controller.categoryItemPages.loadNext();
     expect(controller.categoryItemList?.map((i) => i.id)).toEqual([1, 2]);
     expect(service.getCategoryItemList.mock.calls).toEqual([
       [12, 1, '1'],
@@ -168,23 +167,21 @@ describe('CategoryController store categories', () => {
     expect(service.updateCategoryStatus).not.toHaveBeenCalled();
   });
 
-  it('after a successful update closes the editor, reports it and clears the form', async () => {
-    const { controller, snacks, closeEditor } = setup({
+  it('after a successful update tells so, reports it and clears the form', async () => {
+    const { controller, snacks } = setup({
       updateStoreCategory: vi.fn(() => Promise.resolve(true)),
     });
     controller.setSelectedPriority('high');
-    await controller.updateStoreCategoryApi(3, [], '2');
-    expect(closeEditor).toHaveBeenCalledOnce();
+    expect(await controller.updateStoreCategoryApi(3, [], '2')).toBe(true);
     expect(snacks).toEqual([['category_updated_successfully', false]]);
     expect(controller.selectedPriority).toBeUndefined();
   });
 
   it('keeps the form after a failed update', async () => {
-    const { controller, closeEditor } = setup();
+    const { controller } = setup();
     controller.setSelectedPriority('high');
     expect(await controller.updateStoreCategoryApi(3, [], '2')).toBe(false);
     expect([controller.selectedPriority, controller.isLoading]).toEqual(['high', false]);
-    expect(closeEditor).not.toHaveBeenCalled();
   });
 
   it.each<[number | undefined, string, string]>([

@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import { PageTracker } from '@/common/controllers/page_tracker';
+import { AccountController } from '@/core/account_controller';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { Item, Translation } from '@/features/store/domain/models/item_model';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
@@ -13,8 +12,6 @@ export interface CategoryControllerDeps {
   /** Shows a translated message; `key` is a translation key. */
   showSnackBar: (key: string, isError: boolean) => void;
   pickImage: () => Promise<File | null>;
-  /** Closes the store category editor after a successful update. */
-  closeEditor: () => void;
 }
 
 export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
@@ -25,46 +22,39 @@ function itemPage(model: { items?: Item[]; total_size?: number } | null): Page<I
   return model ? { totalSize: model.total_size, items: model.items ?? [] } : null;
 }
 
-/** One of the category item lists: its pages and the busy flag of its further page. */
-class CategoryItems {
-  readonly pages = new PagedList<Item>(ITEM_PAGE_SIZE);
-  /** The query page 1 fixed, which later pages repeat. */
-  query = 0;
-  loadingMore = false;
-
-  hasMore(): boolean {
-    const total = this.pages.totalSize ?? 0;
-    return this.pages.offset < Math.ceil(total / ITEM_PAGE_SIZE);
-  }
-}
+const ASSIGNABLE_PAGE_SIZE = 25;
 
 /**
  * The marketplace's categories and the store's own, their item lists and the store category
  * editor.
  */
-export class CategoryController extends Controller {
+export class CategoryController extends AccountController {
   /** The marketplace categories failed to load and none are shown. */
   categoryListFailed = false;
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
+  /** The store category editor's save is on its way. */
   isLoading = false;
   pickedImage: File | undefined;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
   selectedPriority: string | undefined;
 
-  private readonly categoryItems = new CategoryItems();
+  /** A category's items; each page 1 fixes the query (category, sub-category) later pages repeat. */
+  readonly categoryItemPages = new PagedList<Item>(ITEM_PAGE_SIZE, () => this.update());
   selectedSubCategoryFilterId: number | undefined;
   subCategoryFlag = 0;
   selectedSubCategoryIndex = 0;
+  /** The newest sub-category load failed: the chips offer a retry. */
+  subCategoryListFailed = false;
 
-  private readonly storeCategoryItems = new CategoryItems();
+  readonly storeCategoryItemPages = new PagedList<Item>(ITEM_PAGE_SIZE, () => this.update());
 
-  assignableFoodList: AssignableFood[] | undefined;
-  assignableFoodTotalSize: number | undefined;
-  readonly assignableFoodPages = new PageTracker(25);
+  /** The items the assignment sheet offers; page 1 fixes the category and search. */
+  readonly assignableFoodPages = new PagedList<AssignableFood>(ASSIGNABLE_PAGE_SIZE, () =>
+    this.update(),
+  );
   unassignedCount: number | undefined;
   isAssigning = false;
-  private assignableQuery = { categoryId: 0, search: '' };
 
   private readonly lists: CategoryListLoader;
 
@@ -93,32 +83,14 @@ export class CategoryController extends Controller {
     return this.deps.isServiceModule();
   }
 
-  get categoryItemPages(): PagedList<Item> {
-    return this.categoryItems.pages;
-  }
   get categoryItemList(): Item[] | undefined {
-    return this.categoryItems.pages.items;
-  }
-  get categoryItemTotalSize(): number | undefined {
-    return this.categoryItems.pages.totalSize;
-  }
-  get isCategoryItemLoading(): boolean {
-    return this.categoryItems.loadingMore;
-  }
-  get storeCategoryItemPages(): PagedList<Item> {
-    return this.storeCategoryItems.pages;
+    return this.categoryItemPages.items;
   }
   get storeCategoryItemList(): Item[] | undefined {
-    return this.storeCategoryItems.pages.items;
+    return this.storeCategoryItemPages.items;
   }
-  get storeCategoryItemTotalSize(): number | undefined {
-    return this.storeCategoryItems.pages.totalSize;
-  }
-  get isStoreCategoryItemLoading(): boolean {
-    return this.storeCategoryItems.loadingMore;
-  }
-  get isAssignableFoodLoading(): boolean {
-    return this.assignableFoodPages.isLoading;
+  get assignableFoodList(): AssignableFood[] | undefined {
+    return this.assignableFoodPages.items;
   }
 
   /** A reload keeps the categories shown until its answer; a failed one keeps them. */
@@ -131,8 +103,17 @@ export class CategoryController extends Controller {
     this.update();
   }
 
+  /**
+   * The chips of the category just opened: the previous category's go at once, and a failed
+   * load says so (the chips offer a retry) instead of loading for ever.
+   */
   async getSubCategoryList(categoryId: number): Promise<void> {
-    if (await this.lists.loadSubCategoryList(categoryId)) this.update();
+    this.lists.subCategoryList = undefined;
+    this.subCategoryListFailed = false;
+    this.update();
+    if (!(await this.lists.loadSubCategoryList(categoryId))) return;
+    this.subCategoryListFailed = this.lists.subCategoryList === undefined;
+    this.update();
   }
 
   /** A category's sub-categories for another screen's choice; this controller's lists stay. */
@@ -168,6 +149,7 @@ export class CategoryController extends Controller {
       priority,
       this.pickedImage ?? null,
     );
+    if (this.isDisposed) return null;
     this.isLoading = false;
     if (category) {
       this.resetMyCategoryForm();
@@ -177,6 +159,7 @@ export class CategoryController extends Controller {
     return category;
   }
 
+  /** True once updated; the editor that asked closes itself. */
   async updateStoreCategoryApi(
     id: number,
     translations: readonly Translation[],
@@ -190,12 +173,12 @@ export class CategoryController extends Controller {
       priority,
       this.pickedImage ?? null,
     );
+    if (this.isDisposed) return false;
     this.isLoading = false;
     if (!done) {
       this.update();
       return false;
     }
-    this.deps.closeEditor();
     this.deps.showSnackBar('category_updated_successfully', false);
     this.resetMyCategoryForm();
     await this.getMyCategoryList();
@@ -236,139 +219,38 @@ export class CategoryController extends Controller {
     return done;
   }
 
-  // Paged lists. Page 1 starts the list over and fixes the query that later pages repeat; a page
-  // that fails clears its loader and may be asked for again.
+  // Paged lists: page 1 starts the list over and fixes the query its later pages and its retry
+  // repeat; the screens ask the next page through the list itself.
 
-  async getAssignableFoods(categoryId: number, page: string, search: string): Promise<void> {
-    const pages = this.assignableFoodPages;
-    if (page === '1') {
-      pages.restart();
-      this.assignableFoodList = undefined;
-      this.assignableQuery = { categoryId, search };
-      this.update();
-    }
-    const claim = pages.claim(page);
-    if (!claim) return this.hideLoader(pages);
-    const model = await this.service.getAssignableFoods(
-      categoryId,
-      this.isServiceModule,
-      page,
-      search,
-    );
-    if (!pages.isCurrent(claim)) return;
-    if (!model) {
-      pages.release(claim);
-      this.update();
-      return;
-    }
-    if (page === '1') this.unassignedCount = model.unassigned_count;
-    this.assignableFoodList = [
-      ...(page === '1' ? [] : (this.assignableFoodList ?? [])),
-      ...(model.entries ?? []),
-    ];
-    this.assignableFoodTotalSize = model.total_size;
-    pages.isLoading = false;
-    this.update();
+  /** Page 1 of the items the sheet may assign to the category, for a search. */
+  getAssignableFoods(categoryId: number, search: string): Promise<boolean> {
+    const service = this.isServiceModule;
+    return this.assignableFoodPages.start(async (page) => {
+      const model = await this.service.getAssignableFoods(
+        categoryId,
+        service,
+        String(page),
+        search,
+      );
+      if (!model) return null;
+      if (page === 1) this.unassignedCount = model.unassigned_count;
+      return { totalSize: model.total_size, items: model.entries ?? [] };
+    });
   }
 
-  /** The next assignable page with page 1's query, when the list has more. */
-  async loadMoreAssignableFoods(): Promise<void> {
-    const pages = this.assignableFoodPages;
-    if (!this.assignableFoodList || pages.isLoading) return;
-    if (!pages.hasMore(this.assignableFoodTotalSize ?? 0)) return;
-    pages.offset++;
-    this.showAssignableFoodBottomLoader();
-    const { categoryId, search } = this.assignableQuery;
-    await this.getAssignableFoods(categoryId, String(pages.offset), search);
-  }
-
-  /** False when the page failed (the list offers a retry). */
-  async getCategoryItemList(
-    categoryId: number,
-    page: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
-  ): Promise<boolean> {
-    const list = this.categoryItems;
-    if (page === '1') list.query = categoryId;
-    const ok = await list.pages.load(
-      page,
-      async () =>
-        itemPage(await this.service.getCategoryItemList(categoryId, this.subCategoryFlag, page)),
-      () => {
-        if (willUpdate) this.update();
-      },
-    );
-    this.update();
-    return ok;
-  }
-
-  /** The next page with page 1's query; false when it failed. */
-  loadMoreCategoryItems(): Promise<boolean> {
-    return this.loadMore(this.categoryItems, (query, page) =>
-      this.getCategoryItemList(query, page),
+  /** Page 1 of a category's (or its chosen sub-category's) items; false when it failed. */
+  getCategoryItemList(categoryId: number): Promise<boolean> {
+    const flag = this.subCategoryFlag;
+    return this.categoryItemPages.start(async (page) =>
+      itemPage(await this.service.getCategoryItemList(categoryId, flag, String(page))),
     );
   }
 
-  /** Page `page` of the category's items, as the paginated list asks for it. */
-  loadCategoryItemPage(page: number): Promise<boolean> {
-    return this.withBusy(this.categoryItems, () =>
-      this.getCategoryItemList(this.categoryItems.query, String(page)),
+  /** Page 1 of one of the store's own categories' items; false when it failed. */
+  getStoreCategoryItemList(storeCategoryId: number): Promise<boolean> {
+    return this.storeCategoryItemPages.start(async (page) =>
+      itemPage(await this.service.getStoreCategoryItems(storeCategoryId, String(page))),
     );
-  }
-
-  /** False when the page failed (the list offers a retry). */
-  async getStoreCategoryItemList(storeCategoryId: number, page: string): Promise<boolean> {
-    const list = this.storeCategoryItems;
-    if (page === '1') list.query = storeCategoryId;
-    const ok = await list.pages.load(
-      page,
-      async () => itemPage(await this.service.getStoreCategoryItems(storeCategoryId, page)),
-      () => this.update(),
-    );
-    this.update();
-    return ok;
-  }
-
-  loadMoreStoreCategoryItems(): Promise<boolean> {
-    return this.loadMore(this.storeCategoryItems, (query, page) =>
-      this.getStoreCategoryItemList(query, page),
-    );
-  }
-
-  loadStoreCategoryItemPage(page: number): Promise<boolean> {
-    return this.withBusy(this.storeCategoryItems, () =>
-      this.getStoreCategoryItemList(this.storeCategoryItems.query, String(page)),
-    );
-  }
-
-  private async loadMore(
-    list: CategoryItems,
-    load: (query: number, page: string) => Promise<boolean>,
-  ): Promise<boolean> {
-    if (!list.pages.items || list.loadingMore || !list.hasMore()) return true;
-    return this.withBusy(list, () => load(list.query, String(list.pages.offset + 1)));
-  }
-
-  private async withBusy(list: CategoryItems, load: () => Promise<boolean>): Promise<boolean> {
-    list.loadingMore = true;
-    this.update();
-    try {
-      return await load();
-    } finally {
-      list.loadingMore = false;
-      this.update();
-    }
-  }
-
-  private hideLoader(pages: PageTracker): void {
-    if (!pages.isLoading) return;
-    pages.isLoading = false;
-    this.update();
-  }
-
-  showAssignableFoodBottomLoader(): void {
-    this.assignableFoodPages.isLoading = true;
-    this.update();
   }
 
   setSelectedSubCategoryIndex(index: number, notify: boolean): void {
@@ -379,7 +261,7 @@ export class CategoryController extends Controller {
   setSelectedSubCategoryId(id: number | undefined): void {
     this.selectedSubCategoryFilterId = id;
     this.subCategoryFlag = 1;
-    if (id !== undefined) void this.getCategoryItemList(id, '1');
+    if (id !== undefined) void this.getCategoryItemList(id);
     this.update();
   }
 
@@ -412,5 +294,12 @@ export class CategoryController extends Controller {
   resetMyCategoryForm(): void {
     this.pickedImage = undefined;
     this.selectedPriority = undefined;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.categoryItemPages.clear();
+    this.storeCategoryItemPages.clear();
+    this.assignableFoodPages.clear();
   }
 }

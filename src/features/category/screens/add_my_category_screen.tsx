@@ -10,6 +10,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -27,6 +28,7 @@ export function openAddMyCategory(category: CategoryModel | undefined): void {
 export function AddMyCategoryScreen({ category }: { category: CategoryModel | undefined }) {
   const controller = useFind(CategoryController);
   const splash = useFind(SplashController);
+  const page = useEntryHandle();
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -85,14 +87,20 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
     const translations = nameTranslations(languages, names);
     const priority = controller.priorityValueFromKey(controller.selectedPriority);
     if (update) {
-      if (category.id !== undefined) {
-        void controller.updateStoreCategoryApi(category.id, translations, priority);
+      // Saved, the editor closes its own page, if the vendor has not left it already.
+      if (
+        category.id !== undefined &&
+        (await controller.updateStoreCategoryApi(category.id, translations, priority))
+      ) {
+        page.close();
       }
       return;
     }
     const created = await controller.addStoreCategoryApi(translations, priority);
     if (created?.id !== undefined && shown.current) {
-      showAssignMyCategorySheet(created.id, created.name ?? defaultName);
+      // Assigned, the new category's editor has done its job: it closes its own page.
+      const saved = await showAssignMyCategorySheet(created.id, created.name ?? defaultName);
+      if (saved) page.close();
     }
   };
 

@@ -3,9 +3,10 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
-import { atEnd } from '@/common/widgets/scroll_end';
 import { navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -55,7 +56,7 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
     void controller.getSubCategoryList(categoryId);
     controller.clearSelectedSubCategoryId();
     controller.setSelectedSubCategoryIndex(0, false);
-    void controller.getCategoryItemList(categoryId, '1', { willUpdate: false });
+    void controller.getCategoryItemList(categoryId);
   }, [controller, categoryId]);
 
   const subs = controller.subCategoryList;
@@ -64,25 +65,21 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
     if (index > 0) controller.setSelectedSubCategoryId(subs?.[index - 1]?.id);
     else {
       controller.clearSelectedSubCategoryId();
-      void controller.getCategoryItemList(categoryId, '1');
+      void controller.getCategoryItemList(categoryId);
     }
   };
+  const pages = controller.categoryItemPages;
 
   return (
     <PagedFrame
       title={categoryName}
-      pages={controller.categoryItemPages}
-      onRetry={() =>
-        void controller.getCategoryItemList(
-          controller.selectedSubCategoryFilterId ?? categoryId,
-          '1',
-        )
-      }
-      onPaginate={(page) => controller.loadCategoryItemPage(page)}
+      pages={pages}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
       header={
         <SubCategoryChips
           subs={subs}
+          failed={controller.subCategoryListFailed}
+          onRetry={() => void controller.getSubCategoryList(categoryId)}
           selected={controller.selectedSubCategoryIndex}
           onSelect={chip}
         />
@@ -95,52 +92,52 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
 export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryController);
   useEffect(() => {
-    void controller.getStoreCategoryItemList(categoryId, '1');
+    void controller.getStoreCategoryItemList(categoryId);
   }, [controller, categoryId]);
   return (
     <PagedFrame
       title={categoryName}
       pages={controller.storeCategoryItemPages}
-      onRetry={() => void controller.getStoreCategoryItemList(categoryId, '1')}
-      onPaginate={(page) => controller.loadStoreCategoryItemPage(page)}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
     />
   );
 }
 
+/**
+ * A row's height before it is measured, kept below a tile's real height: a first page that only
+ * seems to overflow its view would never ask its next page, while one too many asked is harmless.
+ */
+const ESTIMATED_ROW_HEIGHT = 60;
+
+const keyOf = (item: Item, index: number) => item.id ?? `i${index}`;
+const drawItem = (item: Item) => <ItemWidget item={item} />;
+
+/**
+ * A category's paged items: a long list draws only the rows near the visible part, its end asks
+ * the next page, and a failed page (first or later) offers a retry of that same page.
+ */
 function PagedFrame({
   title,
   header,
   pages,
-  onRetry,
-  onPaginate,
   emptyKey,
 }: {
   title: string;
   header?: ReactNode;
   pages: PagedList<Item>;
-  onRetry: () => void;
-  /** Loads that page; false when it failed, so the list offers a retry under it. */
-  onPaginate: (page: number) => Promise<boolean>;
   emptyKey: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const list = pages.items;
-  // A page too short to scroll is at its end at once: the paginated list hears of it as of a
-  // scroll to the end. A failed page changes no list, so it waits for the list's retry.
-  useEffect(() => {
-    const view = scroller.current;
-    if (list && view && atEnd(view)) view.dispatchEvent(new Event('scroll'));
-  }, [list]);
+  usePagedListEnd(scroller, pages);
   return (
     <div className="category-screen">
       <CustomAppBarWidget title={title} showBackButton />
       <div ref={scroller} className="category-screen__body category-screen__scroll">
         {header}
         <ListLoadState
-          items={list}
+          items={pages.items}
           failed={pages.failed}
-          onRetry={onRetry}
+          onRetry={() => void pages.retry()}
           loading={
             <div aria-busy="true">
               {Array.from({ length: SHIMMERS }, (_, i) => (
@@ -151,21 +148,18 @@ function PagedFrame({
           empty={<p className="category-empty">{tr(emptyKey)}</p>}
         >
           {(items) => (
-            <PaginatedListWidget
-              scrollController={scroller}
-              onPaginate={onPaginate}
-              totalSize={pages.totalSize}
-              offset={pages.offset}
-              itemView={
-                <ul className="category-items" data-count={items.length}>
-                  {items.map((item, index) => (
-                    <li key={item.id ?? `i${index}`}>
-                      <ItemWidget item={item} />
-                    </li>
-                  ))}
-                </ul>
-              }
-            />
+            <>
+              <WindowedList
+                as="ul"
+                items={items}
+                keyOf={keyOf}
+                renderItem={drawItem}
+                estimatedHeight={ESTIMATED_ROW_HEIGHT}
+                className="category-items category-items--windowed"
+                rowClassName="category-items__row"
+              />
+              <PagedListFooter list={pages} />
+            </>
           )}
         </ListLoadState>
       </div>

@@ -212,7 +212,7 @@ function MyCategoryItem({ category }: { category: CategoryModel }) {
   const on = category.status === 1;
   const onMenu = (entry: number) => {
     if (entry === MENU_EDIT) openAddMyCategory(category);
-    if (entry === MENU_ASSIGN && id !== undefined) showAssignMyCategorySheet(id, name);
+    if (entry === MENU_ASSIGN && id !== undefined) void showAssignMyCategorySheet(id, name);
     if (entry === MENU_DELETE && id !== undefined) confirmCategoryDelete(id);
   };
   return (

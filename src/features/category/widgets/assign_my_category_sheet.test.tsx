@@ -38,7 +38,6 @@ beforeEach(() => {
       isServiceModule: () => false,
       showSnackBar: () => {},
       pickImage: () => Promise.resolve(null),
-      closeEditor: () => {},
     }),
   );
 });
@@ -54,7 +53,9 @@ afterEach(() => {
 
 async function openSheet() {
   render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
-  act(() => showAssignMyCategorySheet(9, 'Party'));
+  act(() => {
+    void showAssignMyCategorySheet(9, 'Party');
+  });
   await screen.findByText('Pear');
 }
 

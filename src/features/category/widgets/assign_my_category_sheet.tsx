@@ -3,12 +3,14 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { atEnd } from '@/common/widgets/scroll_end';
-import { navigator } from '@/core/navigator';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { RouteHelper } from '@/helper/route_helper';
 import { CategoryController } from '../controllers/category_controller';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
 import { seedAssigned, toggleSelection } from './assign_selection';
@@ -16,9 +18,15 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const SEARCH_DELAY_MS = 500;
 
-/** Opens the sheet in which the vendor puts the store's items into a store category. */
-export function showAssignMyCategorySheet(categoryId: number, categoryName: string): void {
-  void navigator.showSheet(
+/**
+ * Opens the sheet in which the vendor puts the store's items into a store category; its handle
+ * gives true once the assignment was saved.
+ */
+export function showAssignMyCategorySheet(
+  categoryId: number,
+  categoryName: string,
+): EntryHandle<boolean> {
+  return navigator.showSheet<boolean>(
     () => <AssignMyCategorySheet categoryId={categoryId} categoryName={categoryName} />,
     { name: 'assign_my_category', height: Math.round(window.innerHeight * 0.92) },
   );
@@ -32,6 +40,7 @@ function AssignMyCategorySheet({
   categoryName: string;
 }) {
   const controller = useFind(CategoryController);
+  const sheet = useEntryHandle<boolean>();
   const service = controller.isServiceModule;
   const [started, setStarted] = useState(false);
   const [selection, setSelection] = useState<readonly number[]>([]);
@@ -42,12 +51,14 @@ function AssignMyCategorySheet({
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void controller.getAssignableFoods(categoryId, '1', '');
+    void controller.getAssignableFoods(categoryId, '');
     setStarted(true);
     return () => clearTimeout(timer.current);
   }, [controller, categoryId]);
 
-  const list = started ? controller.assignableFoodList : undefined;
+  const pages = controller.assignableFoodPages;
+  const list = started ? pages.items : undefined;
+  usePagedListEnd(scroller, pages, started);
   // The entries already in the category count as chosen, once per opening.
   useEffect(() => {
     if (!list || seeded.current) return;
@@ -62,7 +73,7 @@ function AssignMyCategorySheet({
       const query = text.trim();
       if (query === lastSearch.current) return;
       lastSearch.current = query;
-      void controller.getAssignableFoods(categoryId, '1', query);
+      void controller.getAssignableFoods(categoryId, query);
     }, SEARCH_DELAY_MS);
   };
 
@@ -73,16 +84,27 @@ function AssignMyCategorySheet({
       });
       return;
     }
-    if (await controller.assignFoodsToCategory(categoryId, selection)) {
+    // The sheet shows the save's spinner: it holds until the answer, then closes itself, never
+    // the page beneath.
+    const release = sheet.holdOpen();
+    const done = await controller.assignFoodsToCategory(categoryId, selection);
+    release();
+    if (done) {
       void controller.getMyCategoryList();
-      navigator.until((e) => e.kind === 'page' && e.name === RouteHelper.categories);
+      sheet.close(true);
       showCustomSnackBar(tr('category_updated_successfully'), { isError: false });
     } else {
       showCustomSnackBar(tr('failed_to_assign_items'), { isError: true });
     }
   };
 
-  if (!list) return <Spinner block="roomy" />;
+  if (!list) {
+    return started && pages.failed ? (
+      <LoadFailedWidget onRetry={() => void pages.retry()} />
+    ) : (
+      <Spinner block="roomy" />
+    );
+  }
   const unassigned = controller.unassignedCount ?? 0;
   return (
     <div className="assign-sheet">
@@ -94,19 +116,13 @@ function AssignMyCategorySheet({
           type="button"
           className="assign-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          onClick={() => sheet.close()}
         >
           <AppIcon name="close" size={20} />
         </button>
       </div>
       <p className="assign-sheet__subtitle">{tr('assign_unassigned_items')}</p>
-      <div
-        ref={scroller}
-        className="assign-sheet__scroll"
-        onScroll={() => {
-          if (atEnd(scroller.current)) void controller.loadMoreAssignableFoods();
-        }}
-      >
+      <div ref={scroller} className="assign-sheet__scroll">
         <div className="category-note">
           <AppIcon name="info_outline" size={18} />
           <span>{tr(service ? 'assign_service_note' : 'assign_category_note')}</span>
@@ -158,8 +174,10 @@ function AssignMyCategorySheet({
                 }}
               />
             ))}
-            {controller.isAssignableFoodLoading ? <Spinner block="tight" /> : null}
           </ul>
+        ) : null}
+        {list.length > 0 ? (
+          <PagedListFooter list={pages} />
         ) : (
           <div className="assign-sheet__empty">
             <AppIcon name="check_circle" size={40} />

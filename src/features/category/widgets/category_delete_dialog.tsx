@@ -1,5 +1,6 @@
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { CategoryController } from '../controllers/category_controller';
@@ -12,6 +13,7 @@ export function confirmCategoryDelete(id: number): void {
 }
 
 function CategoryDeleteDialog({ id }: { id: number }) {
+  const dialog = useEntryHandle();
   return (
     <div className="category-dialog">
       <h2 className="category-dialog__title">{tr('delete')}</h2>
@@ -22,7 +24,7 @@ function CategoryDeleteDialog({ id }: { id: number }) {
           confirmText={tr('delete')}
           confirmColor="var(--error)"
           onConfirm={() => {
-            navigator.back();
+            dialog.close();
             void registry.find(CategoryController).deleteMyCategory(id);
           }}
         />

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -23,10 +24,14 @@ interface Props {
 /** One review, and the store's reply to it when the marketplace allows replies. */
 export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) {
   const store = useFind(StoreReviews);
+  const page = useEntryHandle();
   const [reply, setReply] = useState(() => (isGiveReply ? (review.reply ?? '') : ''));
 
   const send = () => {
-    if (review.id !== undefined) void store.updateReply(review.id, reply);
+    if (review.id === undefined) return;
+    void store.updateReply(review.id, reply).then((ok) => {
+      if (ok) page.close();
+    });
   };
   const edit = () => {
     const allowed = find(SplashController).configModel?.store_review_reply === true;

@@ -32,7 +32,7 @@ export function AddNewItemsScreen() {
 
   useEffect(() => {
     const controller = find(StoreItemList);
-    void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void controller.getItemList(0, '1', '', 'all');
     // The chip names arrive without a notification of their own.
     void controller.getStoreCategories().then(redraw);
     // Every way out puts the catalogue list back as the store's own pages expect it.
@@ -46,7 +46,7 @@ export function AddNewItemsScreen() {
     if (!el || !atEnd(el) || loadingMore) return;
     setLoadingMore(true);
     void find(StoreItemList)
-      .loadMoreItems()
+      .itemPages.loadNext()
       .finally(() => setLoadingMore(false));
   };
 

@@ -1,12 +1,12 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
 
 // The item editor's category, sub-category and store-category choices, with the lists they are
 // chosen from. Ids are held as texts, as items carry them.
 
-export class ItemCategoryChoices extends Controller {
+export class ItemCategoryChoices extends AccountController {
   categoryList: readonly StoreCategory[] | undefined;
   /** The newest category list load failed and no list is held. */
   categoryListFailed = false;
@@ -27,8 +27,12 @@ export class ItemCategoryChoices extends Controller {
     return (this.storeCategoryList?.length ?? 0) > 0;
   }
 
-  /** Starts from the item's choices and loads the lists. */
+  /**
+   * Starts from the item's choices and loads the lists. A sub-category list still on its way
+   * for the editor's previous opening is dropped.
+   */
   async initCategoryData(item: Item | null): Promise<void> {
+    this.subCategoryLoads.invalidate();
     const ids = item?.category_ids ?? [];
     this.selectedCategoryId = idText(ids[0]?.id);
     this.selectedSubCategoryId = idText(ids[1]?.id);
@@ -79,15 +83,16 @@ export class ItemCategoryChoices extends Controller {
   async chooseForAi(
     categoryId: string | undefined,
     subCategoryId: string | undefined,
+    live: () => boolean = () => true,
   ): Promise<void> {
     const category = idText(categoryId);
-    if (category === undefined || !isId(category)) return;
+    if (!live() || category === undefined || !isId(category)) return;
     this.selectedCategoryId = category;
     this.selectedSubCategoryId = undefined;
     this.update();
     const loaded = await this.loadSubCategories(category);
     const sub = idText(subCategoryId);
-    if (!loaded || sub === undefined || this.selectedCategoryId !== category) return;
+    if (!live() || !loaded || sub === undefined || this.selectedCategoryId !== category) return;
     if (this.subCategoryList?.some((c) => String(c.id) === sub)) {
       this.selectedSubCategoryId = sub;
       this.update();

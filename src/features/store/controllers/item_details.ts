@@ -1,6 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreCategoryLink } from '../domain/store_links';
@@ -14,7 +13,6 @@ import type { StoreItemList } from './store_item_list';
 
 export interface ItemDetailsDeps {
   session: StoreSession;
-  navigator: AppNavigator;
   items: () => StoreItemList;
   requests: () => ItemRequestList;
   categories: () => StoreCategoryLink;
@@ -22,7 +20,7 @@ export interface ItemDetailsDeps {
 
 type Switch = 'available' | 'recommended' | 'organic';
 
-export class ItemDetails extends Controller {
+export class ItemDetails extends AccountController {
   item: Item | null = null;
   /** The newest details load failed and no item is shown. */
   failed = false;
@@ -51,13 +49,18 @@ export class ItemDetails extends Controller {
     this.failed = false;
     this.update();
     const item = await this.service.getItemDetails(itemId);
-    if (!isNewest()) return item;
+    if (!isNewest() || this.isDisposed) return item;
     if (item) this.item = item;
     else if (this.item?.id !== itemId) this.item = null;
     this.failed = item === null && this.item === null;
     this.isLoadingDetails = false;
     this.update();
     return item;
+  }
+
+  /** One item request as its details page loads it: null when the load failed. */
+  fetchPendingItem(itemId: number): Promise<Item | null> {
+    return this.service.getPendingItemDetails(itemId);
   }
 
   async getPendingItemDetails(
@@ -71,7 +74,7 @@ export class ItemDetails extends Controller {
     this.isLoadingDetails = true;
     if (canUpdate) this.update();
     const item = await this.service.getPendingItemDetails(itemId);
-    if (!isNewest()) return item !== null;
+    if (!isNewest() || this.isDisposed) return item !== null;
     if (item) this.item = item;
     this.failed = item === null;
     this.isLoadingDetails = false;
@@ -79,21 +82,23 @@ export class ItemDetails extends Controller {
     return item !== null;
   }
 
+  /**
+   * True once the backend deleted it. Whoever opened the confirmation closes it (and the page
+   * under it, where that page showed the deleted record) by their own handles.
+   */
   async deleteItem(
     itemId: number,
     { pendingItem = false }: { pendingItem?: boolean } = {},
-  ): Promise<void> {
-    if (this.isDeleting) return;
+  ): Promise<boolean> {
+    if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
-    if (await this.service.deleteItem(itemId, pendingItem)) {
-      this.deps.navigator.back();
-      this.deps.navigator.back();
+    const ok = await this.service.deleteItem(itemId, pendingItem);
+    if (this.isDisposed) return false;
+    if (ok) {
       showDone('product_deleted_successfully');
       if (pendingItem) {
-        // Page 1 again: a page already asked for would not be asked twice, and the row would stay.
-        const requests = this.deps.requests();
-        void requests.getPendingItemList('1', requests.pendingStatus);
+        void this.deps.requests().load();
       } else {
         this.deps.items().reload();
         void this.deps.categories().getCategoryList();
@@ -101,6 +106,7 @@ export class ItemDetails extends Controller {
     }
     this.isDeleting = false;
     this.update();
+    return ok;
   }
 
   isFoodModule(): boolean {
@@ -136,7 +142,9 @@ export class ItemDetails extends Controller {
     if (this.switching.has(which)) return;
     this.switching.add(which);
     this.update();
-    if (await send()) {
+    const ok = await send();
+    if (this.isDisposed) return;
+    if (ok) {
       this.deps.items().reload();
       if (which === 'available') {
         this.isAvailable = !this.isAvailable;

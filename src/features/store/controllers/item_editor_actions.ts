@@ -25,6 +25,8 @@ export function problemText(problem: EditorProblem): string {
 
 export class ItemEditorActions {
   private closed = false;
+  /** This opening's ticket of the shared editor state. */
+  private opening: () => boolean = () => false;
 
   constructor(
     readonly form: ItemEditorForm,
@@ -37,11 +39,13 @@ export class ItemEditorActions {
   /** Callbacks that arrive after the screen closed change nothing. */
   close(): void {
     this.closed = true;
+    this.editor.endOpening(this.opening);
   }
 
   /** Sets the shared editor state afresh from the opened item, or empty for a new item. */
   open(): void {
     this.closed = false;
+    this.opening = this.editor.beginOpening();
     const { form, editor, flags } = this;
     const item = form.routeItem;
     editor.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);

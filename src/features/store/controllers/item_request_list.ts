@@ -1,5 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { Items } from '../domain/models/pending_item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { toPage } from './catalogue_notice';
@@ -8,8 +8,8 @@ import { toPage } from './catalogue_notice';
 
 export const ITEM_REQUEST_PAGE_SIZE = 20;
 
-export class ItemRequestList extends Controller {
-  readonly pendingPages = new PagedList<Items>(ITEM_REQUEST_PAGE_SIZE);
+export class ItemRequestList extends AccountController {
+  readonly pendingPages = new PagedList<Items>(ITEM_REQUEST_PAGE_SIZE, () => this.update());
   /** The item-request list's status filter. */
   pendingStatus = 'all';
   readonly statusList: readonly string[] = ['all', 'pending', 'rejected'];
@@ -26,29 +26,23 @@ export class ItemRequestList extends Controller {
     return this.pendingPages.totalSize ?? null;
   }
 
-  /** False when the page failed (the list offers a retry). */
-  async getPendingItemList(
-    offset: string,
-    status: string,
-    { canNotify = true }: { canNotify?: boolean } = {},
+  /**
+   * Page 1 of the requests of `status` (the present filter by default); the list's next pages
+   * and its retry keep that filter. False when the page failed (the list offers a retry).
+   */
+  load(
+    status = this.pendingStatus,
+    { keepShown = false }: { keepShown?: boolean } = {},
   ): Promise<boolean> {
-    if (offset === '1') this.pendingStatus = status;
-    const ok = await this.pendingPages.load(
-      offset,
-      async () => toPage(await this.service.getPendingItemList(offset, status)),
-      () => {
-        if (canNotify) this.update();
-      },
+    this.pendingStatus = status;
+    return this.pendingPages.start(
+      async (page) => toPage(await this.service.getPendingItemList(String(page), status)),
+      { keepShown },
     );
-    this.update();
-    return ok;
   }
 
-  async loadMorePendingItems(): Promise<boolean> {
-    const pages = this.pendingPages;
-    const total = this.pendingItemSize;
-    if (!pages.items || total === null) return true;
-    if (pages.offset >= Math.ceil(total / ITEM_REQUEST_PAGE_SIZE)) return true;
-    return this.getPendingItemList(String(pages.offset + 1), this.pendingStatus);
+  override dispose(): void {
+    super.dispose();
+    this.pendingPages.clear();
   }
 }

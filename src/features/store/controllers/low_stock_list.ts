@@ -1,22 +1,21 @@
 import { isOk } from '@/api/api_response';
 import { PagedList } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { toPage } from './catalogue_notice';
 import type { StoreItemList } from './store_item_list';
 
-// Items running low on stock, and the stock sheet that refills one.
+// Items running low on stock, and the stock sheet's save that refills one.
 
-export class LowStockList extends Controller {
-  readonly stockPages = new PagedList<Item>(10);
+export class LowStockList extends AccountController {
+  readonly stockPages = new PagedList<Item>(10, () => this.update());
   /** The stock sheet's save is on its way. */
   isUpdatingStock = false;
 
   constructor(
     private readonly service: StoreServiceInterface,
-    private readonly deps: { navigator: AppNavigator; items: () => StoreItemList },
+    private readonly deps: { items: () => StoreItemList },
   ) {
     super();
   }
@@ -29,44 +28,36 @@ export class LowStockList extends Controller {
     return this.stockPages.totalSize ?? null;
   }
 
-  /** False when the page failed (the list offers a retry); a failed reload keeps the rows. */
-  async getLimitedStockItemList(
-    offset: string,
-    { willUpdate = true, keepShown = false }: { willUpdate?: boolean; keepShown?: boolean } = {},
-  ): Promise<boolean> {
-    const ok = await this.stockPages.load(
-      offset,
-      async () => toPage(await this.service.getStockItemList(offset)),
-      () => {
-        if (willUpdate) this.update();
-      },
-      keepShown,
+  /** Page 1 again; false when it failed (the list offers a retry, a reload keeps the rows). */
+  load({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    return this.stockPages.start(
+      async (page) => toPage(await this.service.getStockItemList(String(page))),
+      { keepShown },
     );
-    this.update();
-    return ok;
   }
 
-  async loadMoreStockItems(): Promise<boolean> {
-    const pages = this.stockPages;
-    const total = this.stockItemSize;
-    if (!pages.items || total === null || pages.offset >= Math.ceil(total / 10)) return true;
-    return this.getLimitedStockItemList(String(pages.offset + 1));
-  }
-
-  /** True when the backend took the new stock; the stock sheet stays open otherwise. */
+  /**
+   * True when the backend took the new stock. The sheet that asked closes itself: this never
+   * closes whatever is on top, so the page beneath stays whatever the vendor did meanwhile.
+   */
   async stockUpdate(fields: Record<string, string>): Promise<boolean> {
     if (this.isUpdatingStock) return false;
     this.isUpdatingStock = true;
     this.update();
     const ok = isOk(await this.service.stockUpdate(fields));
+    if (this.isDisposed) return false;
     if (ok) {
       const items = this.deps.items();
       items.reload(items.type);
-      void this.getLimitedStockItemList('1', { willUpdate: false, keepShown: true });
-      this.deps.navigator.back();
+      void this.load({ keepShown: true });
     }
     this.isUpdatingStock = false;
     this.update();
     return ok;
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.stockPages.clear();
   }
 }

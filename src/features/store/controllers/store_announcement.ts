@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreProfileLink } from '../domain/store_links';
 import type { StoreSession } from '../domain/store_session';
@@ -7,7 +6,7 @@ import { showDone } from './catalogue_notice';
 
 // The announcement banner of a store or a rental provider: on or off, and its message.
 
-export class StoreAnnouncement extends Controller {
+export class StoreAnnouncement extends AccountController {
   isAnnouncementActive = false;
   /** The save is on its way. */
   isSaving = false;
@@ -16,7 +15,6 @@ export class StoreAnnouncement extends Controller {
     private readonly service: StoreServiceInterface,
     private readonly deps: {
       session: StoreSession;
-      navigator: AppNavigator;
       profile: () => StoreProfileLink;
     },
   ) {
@@ -31,17 +29,20 @@ export class StoreAnnouncement extends Controller {
     if (willUpdate) this.update();
   }
 
-  async updateAnnouncement(status: number, message: string): Promise<void> {
-    if (this.isSaving) return;
+  /** True once saved; the sheet or page that asked closes itself. */
+  async updateAnnouncement(status: number, message: string): Promise<boolean> {
+    if (this.isSaving) return false;
     this.isSaving = true;
     this.update();
-    if (await this.service.updateAnnouncement(status, message)) {
-      this.deps.navigator.back();
+    const ok = await this.service.updateAnnouncement(status, message);
+    if (this.isDisposed) return false;
+    if (ok) {
       showDone('announcement_updated_successfully');
       // Only the signed-in module's own profile: the other one does not exist for this account.
       void this.deps.profile().reloadOwnProfile(this.deps.session.storeModuleType());
     }
     this.isSaving = false;
     this.update();
+    return ok;
   }
 }

@@ -226,11 +226,10 @@ export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
   const { session, navigator, picker, categories, addons, profile, ai } = deps;
   const items = new StoreItemList(service, () => categories);
   const requests = new ItemRequestList(service);
-  const stock = new LowStockList(service, { navigator, items: () => items });
-  const reviews = new StoreReviews(service, { session, navigator });
+  const stock = new LowStockList(service, { items: () => items });
+  const reviews = new StoreReviews(service, { session });
   const details = new ItemDetails(service, {
     session,
-    navigator,
     items: () => items,
     requests: () => requests,
     categories: () => categories,
@@ -247,21 +246,18 @@ export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
   });
   const settings = new StoreSettingsEditor(service, {
     session,
-    navigator,
     profile: () => profile,
     items: () => items,
     reviews: () => reviews,
   });
-  const schedules = new StoreSchedules(service, { navigator });
+  const schedules = new StoreSchedules(service);
   const profileEditor = new StoreProfileEditor(service, {
     session,
-    navigator,
     picker: () => picker,
     profile: () => profile,
   });
   const announcement = new StoreAnnouncement(service, {
     session,
-    navigator,
     profile: () => profile,
   });
   return {

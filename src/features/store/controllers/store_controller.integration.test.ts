@@ -66,9 +66,9 @@ describe('the store catalogue against the development backend', () => {
     await items.getItemList(0, '1', '', 'all');
     expect(items.itemList).toHaveLength(10);
     expect(items.itemSize).toBe(28);
-    await items.loadMoreItems();
-    await items.loadMoreItems();
-    await items.loadMoreItems();
+    await items.itemPages.loadNext();
+    await items.itemPages.loadNext();
+    await items.itemPages.loadNext();
     expect(items.itemList).toHaveLength(28);
     expect(new Set(items.itemList!.map((i) => i.id)).size).toBe(28);
     const asked = backend.state.log.entries.filter((e) => e.path.endsWith('/get-items-list'));
@@ -93,7 +93,7 @@ describe('the store catalogue against the development backend', () => {
   });
 
   it('switches an item off, updates its stock and deletes another', async () => {
-    const { items, stock, details, navigator } = await signedInController();
+    const { items, stock, details } = await signedInController();
     const item = await details.getItemDetails(1);
     expect(item?.variations).toHaveLength(2);
     details.isAvailable = item?.status === 1;
@@ -114,10 +114,7 @@ describe('the store catalogue against the development backend', () => {
     expect((await details.getItemDetails(1))?.stock).toBe(50);
     expect(await stock.stockUpdate({ product_id: '1', current_stock: 'lots' })).toBe(false);
 
-    navigator.toNamed('/items');
-    void navigator.showDialog(() => null, { name: 'confirm' });
-    await details.deleteItem(2);
-    expect(navigator.isDialogOpen).toBe(false);
+    expect(await details.deleteItem(2)).toBe(true);
     expect(await details.getItemDetails(2)).toBeNull();
     // The list reloads on its own after a delete; its answer may come after the details'.
     await vi.waitFor(() => expect(items.itemSize).toBe(27));
@@ -125,11 +122,11 @@ describe('the store catalogue against the development backend', () => {
 
   it('pages the item requests at twenty and filters them by status', async () => {
     const { requests, details } = await signedInController();
-    await requests.getPendingItemList('1', 'all');
+    await requests.load('all');
     expect(requests.pendingItemList).toHaveLength(20);
-    await requests.loadMorePendingItems();
+    await requests.pendingPages.loadNext();
     expect(requests.pendingItemList).toHaveLength(23);
-    await requests.getPendingItemList('1', 'rejected');
+    await requests.load('rejected');
     expect(requests.pendingItemList?.every((r) => r.is_rejected === 1)).toBe(true);
     expect(await details.getPendingItemDetails(503)).toBe(true);
     expect(details.item?.note).toBe('The photo does not show the product.');

@@ -59,9 +59,10 @@ describe('item list paging', () => {
     repository.getStockItemList.mockResolvedValue(page([9], 5));
     await items.getItemList(0, '1', '', 'all');
     await items.getItemList(0, '2', '', 'all');
-    await stock.getLimitedStockItemList('1');
-    await items.getItemList(0, '2', '', 'all');
-    expect(repository.getItemList).toHaveBeenCalledTimes(2);
+    await stock.load();
+    // The item list goes on from its own page 2, not from the start.
+    await items.itemPages.loadNext();
+    expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3']);
     expect(stock.stockItemSize).toBe(5);
     expect(items.itemSize).toBe(25);
   });
@@ -72,12 +73,12 @@ describe('item list paging', () => {
     await items.getItemList(0, '1', '', 'all');
     repository.getItemList.mockResolvedValueOnce(null);
     // The failed page reports itself (the list offers a retry) and leaves no loader.
-    expect(await items.loadMoreItems()).toBe(false);
+    expect(await items.itemPages.loadNext()).toBe(false);
     expect(items.itemPages.status).toBe('ready');
     expect(items.itemPages.offset).toBe(1);
     expect(ids(items.itemList)).toEqual([1, 2]);
     repository.getItemList.mockResolvedValueOnce(page([3], 25, '2'));
-    await items.loadMoreItems();
+    await items.itemPages.loadNext();
     expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '2']);
     expect(ids(items.itemList)).toEqual([1, 2, 3]);
   });
@@ -90,12 +91,12 @@ describe('item list paging', () => {
 
   it('pages only while the total says there is more, and never before page 1 arrived', async () => {
     const { items, repository } = storeControllerKit();
-    await items.loadMoreItems();
+    await items.itemPages.loadNext();
     expect(repository.getItemList).not.toHaveBeenCalled();
     repository.getItemList.mockResolvedValue(page([1], 20));
     await items.getItemList(0, '1', '', 'all');
-    await items.loadMoreItems();
-    await items.loadMoreItems();
+    await items.itemPages.loadNext();
+    await items.itemPages.loadNext();
     expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['1', '2']);
   });
 
@@ -128,7 +129,7 @@ describe('item list paging', () => {
     repository.getPendingItemList.mockResolvedValue(
       new PendingItemModel({ total_size: 1, items: [new Items({ id: 500 })] }),
     );
-    await requests.getPendingItemList('1', 'rejected');
+    await requests.load('rejected');
     await items.getItemList(0, '1', '', 'veg');
     expect(requests.pendingStatus).toBe('rejected');
     expect(requests.pendingItemSize).toBe(1);
@@ -185,7 +186,8 @@ describe('item actions', () => {
     expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
   });
 
-  it('updates stock: reloads both lists and closes the sheet on 200 only', async () => {
+  // The sheet closes itself by its own handle: the controller only tells the outcome.
+  it('updates stock: reloads both lists on 200 only, and leaves the stack to the sheet', async () => {
     const { items, stock, repository, navigator } = storeControllerKit();
     navigator.toNamed('/store');
     void navigator.showSheet(() => null, { name: 'stock' });
@@ -196,7 +198,7 @@ describe('item actions', () => {
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 200, statusText: 'OK' });
     items.type = 'veg';
     expect(await stock.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);
-    expect(navigator.isSheetOpen).toBe(false);
+    expect(navigator.isSheetOpen).toBe(true);
     expect(repository.stockUpdate).toHaveBeenLastCalledWith({
       product_id: '1',
       current_stock: '5',
@@ -205,16 +207,17 @@ describe('item actions', () => {
     expect(repository.getStockItemList).toHaveBeenCalledWith('1');
   });
 
-  it('deletes an item: closes the dialog and the screen, reloads items and categories', async () => {
+  it('deletes an item: tells so, reloads items and categories, and closes nothing itself', async () => {
     const { details, repository, navigator, categories } = storeControllerKit();
     navigator.toNamed('/items');
     navigator.toNamed('/item-details?id=5');
     void navigator.showDialog(() => null, { name: 'confirm' });
     const busy: boolean[] = [];
     details.subscribe(() => busy.push(details.isDeleting));
-    await details.deleteItem(5);
+    expect(await details.deleteItem(5)).toBe(true);
     expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
-    expect(navigator.currentRoute).toBe('/items');
+    expect(navigator.currentRoute).toBe('/item-details?id=5');
+    expect(navigator.isDialogOpen).toBe(true);
     expect(busy[0]).toBe(true);
     expect(details.isDeleting).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('product_deleted_successfully', { isError: false });
@@ -225,8 +228,8 @@ describe('item actions', () => {
   it('deletes an item request and reloads the request list from page 1', async () => {
     const { requests, details, repository } = storeControllerKit();
     repository.getPendingItemList.mockResolvedValue(new PendingItemModel({ total_size: 30 }));
-    await requests.getPendingItemList('1', 'pending');
-    await requests.getPendingItemList('2', 'pending');
+    await requests.load('pending');
+    await requests.pendingPages.loadNext();
     await details.deleteItem(501, { pendingItem: true });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
     expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual(['1', 'pending']);
@@ -237,7 +240,7 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     void navigator.showDialog(() => null, { name: 'confirm' });
     repository.deleteItem.mockResolvedValueOnce(false);
-    await details.deleteItem(5);
+    expect(await details.deleteItem(5)).toBe(false);
     expect(navigator.isDialogOpen).toBe(true);
     expect(repository.getItemList).not.toHaveBeenCalled();
     expect(details.isDeleting).toBe(false);
@@ -270,9 +273,10 @@ describe('item actions', () => {
 
     navigator.toNamed('/reviews');
     navigator.toNamed('/review-reply');
-    await reviews.updateReply(2, 'Thanks!');
+    expect(await reviews.updateReply(2, 'Thanks!')).toBe(true);
     expect(repository.updateReply).toHaveBeenCalledWith(2, 'Thanks!');
-    expect(navigator.currentRoute).toBe('/reviews');
+    // The reply page closes itself on the outcome.
+    expect(navigator.currentRoute).toBe('/review-reply');
     await settle();
     expect(repository.getStoreReviewList).toHaveBeenLastCalledWith(1, '');
   });

@@ -233,8 +233,8 @@ describe('the AI fill of the item editor', () => {
   it('fills from a photo into the language that was asked for', async () => {
     const { editor, ai, navigator } = storeControllerKit();
     navigator.toNamed('/add-item');
-    void navigator.showSheet(() => null, { name: 'ai' });
-    void navigator.showSheet(() => null, { name: 'ai-photo' });
+    const entry = navigator.showSheet(() => null, { name: 'ai' });
+    const photo = navigator.showSheet(() => null, { name: 'ai-photo' });
     ai.photo = { statusCode: 200, statusText: 'OK', body: { title: 'Pizza' } };
     ai.title = { title: 'بيتزا', description: 'بيتزا رقيقة' };
     ai.other = otherAnswer();
@@ -251,6 +251,12 @@ describe('the AI fill of the item editor', () => {
       f.price,
       f.stock,
       1,
+      () => {
+        // The sheets close themselves once the photo is read, before the texts are asked.
+        expect(ai.generateTitleAndDes).not.toHaveBeenCalled();
+        photo.close();
+        entry.close();
+      },
     );
     expect(done).toBe(true);
     expect(ai.requestType).toBe('image');
@@ -328,5 +334,20 @@ describe('the AI fill of the item editor', () => {
     const description = new TextInput('Typed description');
     await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name, description }));
     expect([name.text, description.text]).toEqual(shown);
+  });
+
+  it.each([
+    ['neither text', {}],
+    ['texts of the wrong kind', { title: { text: 'x' }, description: ['x'] }],
+    ['blank texts', { title: ' ', description: '' }],
+  ])('tells the vendor when the answer carries %s, and writes nothing', async (_case, answer) => {
+    const { editor, ai } = storeControllerKit();
+    ai.title = answer;
+    const name = new TextInput('Typed name');
+    expect(await editor.ai.generateAndSetTitleAndDescription('en', 'apple', () => ({ name }))).toBe(
+      false,
+    );
+    expect(name.text).toBe('Typed name');
+    expect(snackbar).toHaveBeenCalledWith('the_answer_could_not_be_read');
   });
 });

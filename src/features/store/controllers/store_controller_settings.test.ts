@@ -68,7 +68,8 @@ describe('store settings', () => {
     expect(added.id).toBe(7);
     expect(added.label()).toBe('10:00:00-22:00:00');
     expect(schedules.scheduleList).toHaveLength(2);
-    expect(navigator.isDialogOpen).toBe(false);
+    // The dialog closes itself on the outcome; the controller leaves the stack alone.
+    expect(navigator.isDialogOpen).toBe(true);
     expect(snackbar).toHaveBeenCalledWith('schedule_added_successfully', { isError: false });
     expect(schedules.isScheduleLoading).toBe(false);
   });
@@ -108,32 +109,32 @@ describe('store settings', () => {
     [true, 'restaurant_settings_updated_successfully'],
     [false, 'store_settings_updated_successfully'],
   ])(
-    'saves the settings (restaurant wording %j) and lands on the store page',
+    // The settings page routes to the store page itself, once told the save went through.
+    'saves the settings (restaurant wording %j) and tells so',
     async (food, key) => {
-      const { settings, repository, session, profile, navigator } = storeControllerKit();
+      const { settings, repository, session, profile } = storeControllerKit();
       session.switches = Module.fromJson({ show_restaurant_text: food });
       settings.setSelectedDuration('min');
-      await settings.updateStore(store(), '10', '20');
+      expect(await settings.updateStore(store(), '10', '20')).toBe(true);
       expect(repository.updateStore).toHaveBeenCalledWith(store(), '10', '20', 'min');
       expect(profile.getProfile).toHaveBeenCalled();
       expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
-      expect(navigator.currentRoute).toBe('/main?page=cart');
       await settle();
       expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
       expect(repository.getStoreReviewList).toHaveBeenCalledWith(1, '');
     },
   );
 
-  it('leaves the announcement sheet open after a failed update', async () => {
+  it('tells a failed update from a saved one, and leaves the sheet to close itself', async () => {
     const { announcement, repository, navigator, profile } = storeControllerKit();
     navigator.toNamed('/announcement');
     void navigator.showSheet(() => null, { name: 'announcement' });
     repository.updateAnnouncement.mockResolvedValueOnce(false);
-    await announcement.updateAnnouncement(1, 'Closed on Friday');
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
     expect(announcement.isSaving).toBe(false);
-    await announcement.updateAnnouncement(1, 'Closed on Friday');
-    expect(navigator.isSheetOpen).toBe(false);
+    expect(await announcement.updateAnnouncement(1, 'Closed on Friday')).toBe(true);
+    expect(navigator.isSheetOpen).toBe(true);
     expect(profile.getProfile).toHaveBeenCalled();
   });
 

@@ -1,5 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { Item } from '../domain/models/item_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreCategoryLink } from '../domain/store_links';
@@ -8,16 +8,10 @@ import { toPage } from './catalogue_notice';
 // The store's item list: its pages, its type, category and search filters, and the category names
 // the filter offers.
 
-interface ItemQuery {
-  categoryId: number;
-  search: string;
-  type: string;
-}
-
-export class StoreItemList extends Controller {
+export class StoreItemList extends AccountController {
   static readonly itemTypeList: readonly string[] = ['all', 'veg', 'non_veg'];
 
-  readonly itemPages = new PagedList<Item>(10);
+  readonly itemPages = new PagedList<Item>(10, () => this.update());
   /** The item list's type filter: "all", "veg" or "non_veg". */
   type = 'all';
   isSearching = false;
@@ -26,7 +20,6 @@ export class StoreItemList extends Controller {
   categoryIdList: number[] | null = null;
   categoryIndex = 0;
   categoryId = 0;
-  private itemQuery: ItemQuery = { categoryId: 0, search: '', type: 'all' };
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -43,52 +36,25 @@ export class StoreItemList extends Controller {
     return this.itemPages.totalSize ?? null;
   }
 
-  /** False when the page failed (the list offers a retry). */
-  async getItemList(
+  /**
+   * Page 1 of a query; the list keeps the query, so its next pages and a retry ask the same.
+   * False when the page failed (the list offers a retry).
+   */
+  getItemList(
     categoryId: number,
     offset: string,
     search: string,
     type: string,
-    { willUpdate = true }: { willUpdate?: boolean } = {},
+    { keepShown = false }: { keepShown?: boolean } = {},
   ): Promise<boolean> {
     this.isSearching = search !== '';
-    if (offset === '1') {
-      this.type = type;
-      this.itemQuery = { categoryId, search, type };
-    }
-    const ok = await this.itemPages.load(
-      offset,
-      async () => toPage(await this.service.getItemList(categoryId, offset, search, type)),
-      () => {
-        if (willUpdate) this.update();
-      },
+    if (offset !== '1') return this.itemPages.loadNext();
+    this.type = type;
+    return this.itemPages.start(
+      async (page) =>
+        toPage(await this.service.getItemList(categoryId, String(page), search, type)),
+      { keepShown },
     );
-    this.update();
-    return ok;
-  }
-
-  /** The next item page with the current filters, when the list is loaded and has more. */
-  async loadMoreItems(): Promise<boolean> {
-    const pages = this.itemPages;
-    if (!pages.items || !this.hasMore()) return true;
-    const q = this.itemQuery;
-    return this.getItemList(q.categoryId, String(pages.offset + 1), q.search, q.type);
-  }
-
-  /** Page `page` of the current query, as the paginated list asks for it. */
-  loadPage(page: number): Promise<boolean> {
-    const q = this.itemQuery;
-    return this.getItemList(q.categoryId, String(page), q.search, q.type);
-  }
-
-  /** Page 1 of the current query again. */
-  retry(): Promise<boolean> {
-    return this.loadPage(1);
-  }
-
-  private hasMore(): boolean {
-    const total = this.itemSize;
-    return total !== null && this.itemPages.offset < Math.ceil(total / 10);
   }
 
   setType(type: string): void {
@@ -140,7 +106,12 @@ export class StoreItemList extends Controller {
   }
 
   /** Page 1 of the whole list of `type`, as after a change of an item. */
-  reload(type = 'all', willUpdate = true): void {
-    void this.getItemList(0, '1', '', type, { willUpdate });
+  reload(type = 'all'): void {
+    void this.getItemList(0, '1', '', type);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.itemPages.clear();
   }
 }

@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import type { FilePicker } from '@/platform/file_picker';
 import type { Translation } from '../domain/models/item_model';
 import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
@@ -15,12 +14,11 @@ import { MetaSeoChoices } from './item_editor/meta_seo_choices';
 
 export interface StoreProfileEditorDeps {
   session: StoreSession;
-  navigator: AppNavigator;
   picker: () => FilePicker;
   profile: () => StoreProfileLink;
 }
 
-export class StoreProfileEditor extends Controller {
+export class StoreProfileEditor extends AccountController {
   readonly images: ImagePicks;
   readonly seo: MetaSeoChoices;
   /** The save is on its way. */
@@ -51,8 +49,8 @@ export class StoreProfileEditor extends Controller {
   async updateStoreBasicInfo(
     store: StoreSettingsRecord,
     translations: readonly Translation[],
-  ): Promise<void> {
-    if (this.isSaving) return;
+  ): Promise<boolean> {
+    if (this.isSaving) return false;
     this.isSaving = true;
     this.update();
     const { images } = this;
@@ -63,9 +61,10 @@ export class StoreProfileEditor extends Controller {
       translations,
       images.pickedMetaImage,
     );
+    if (this.isDisposed) return false;
     if (ok) {
       await this.deps.profile().getProfile();
-      this.deps.navigator.back();
+      if (this.isDisposed) return false;
       showDone(
         this.deps.session.showRestaurantText()
           ? 'restaurant_edit_updated_successfully'
@@ -74,5 +73,6 @@ export class StoreProfileEditor extends Controller {
     }
     this.isSaving = false;
     this.update();
+    return ok;
   }
 }

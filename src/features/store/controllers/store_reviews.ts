@@ -1,6 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import type { ReviewModel } from '../domain/models/review_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreSession } from '../domain/store_session';
@@ -8,7 +7,7 @@ import { showDone } from './catalogue_notice';
 
 // Reviews of the store and of one item, and the vendor's reply to a review.
 
-export class StoreReviews extends Controller {
+export class StoreReviews extends AccountController {
   storeReviewList: ReviewModel[] | null = null;
   /** The newest store review load failed and nothing is shown. */
   storeReviewsFailed = false;
@@ -21,7 +20,7 @@ export class StoreReviews extends Controller {
 
   constructor(
     private readonly service: StoreServiceInterface,
-    private readonly deps: { session: StoreSession; navigator: AppNavigator },
+    private readonly deps: { session: StoreSession },
   ) {
     super();
   }
@@ -52,17 +51,20 @@ export class StoreReviews extends Controller {
     this.update();
   }
 
-  async updateReply(reviewId: number, reply: string): Promise<void> {
-    if (this.isReplying) return;
+  /** True once the reply is saved; the reply page that asked closes itself. */
+  async updateReply(reviewId: number, reply: string): Promise<boolean> {
+    if (this.isReplying) return false;
     this.isReplying = true;
     this.update();
-    if (await this.service.updateReply(reviewId, reply)) {
-      this.deps.navigator.back();
+    const ok = await this.service.updateReply(reviewId, reply);
+    if (this.isDisposed) return false;
+    if (ok) {
       showDone('reply_updated_successfully');
       this.reloadStoreReviews();
     }
     this.isReplying = false;
     this.update();
+    return ok;
   }
 
   /** The signed-in store's reviews again, as after a change to the store. */

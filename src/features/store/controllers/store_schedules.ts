@@ -1,5 +1,4 @@
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
+import { AccountController } from '@/core/account_controller';
 import {
   copyScheduleRow,
   type ScheduleRow,
@@ -10,16 +9,13 @@ import { showDone } from './catalogue_notice';
 
 // The store's opening periods: adding and removing one.
 
-export class StoreSchedules extends Controller {
+export class StoreSchedules extends AccountController {
   scheduleList: ScheduleRow[] | null = null;
   isAddingSchedule = false;
   /** The id of the period whose removal is on its way. */
   deletingScheduleId: number | null = null;
 
-  constructor(
-    private readonly service: StoreServiceInterface,
-    private readonly deps: { navigator: AppNavigator },
-  ) {
+  constructor(private readonly service: StoreServiceInterface) {
     super();
   }
 
@@ -32,9 +28,12 @@ export class StoreSchedules extends Controller {
     this.scheduleList = [...(store.schedules ?? [])];
   }
 
-  /** Adds an opening period. The times get their seconds on a copy, so a retry sends them once. */
-  async addSchedule(schedule: ScheduleRow, store: StoreSettingsRecord): Promise<void> {
-    if (this.isAddingSchedule) return;
+  /**
+   * Adds an opening period; true once added (the sheet that asked closes itself). The times get
+   * their seconds on a copy, so a retry sends them once.
+   */
+  async addSchedule(schedule: ScheduleRow, store: StoreSettingsRecord): Promise<boolean> {
+    if (this.isAddingSchedule) return false;
     const row = copyScheduleRow(schedule, {
       opening_time: `${schedule.opening_time ?? ''}:00`,
       closing_time: `${schedule.closing_time ?? ''}:00`,
@@ -42,23 +41,26 @@ export class StoreSchedules extends Controller {
     this.isAddingSchedule = true;
     this.update();
     const id = await this.service.addSchedule(row);
+    if (this.isDisposed) return false;
     if (id !== null) {
       row.id = id;
       store.schedules = [...(store.schedules ?? []), row];
       // Only the periods: switches changed on the settings screen and not yet saved stay.
       this.scheduleList = [...store.schedules];
-      this.deps.navigator.back();
       showDone('schedule_added_successfully');
     }
     this.isAddingSchedule = false;
     this.update();
+    return id !== null;
   }
 
   async deleteSchedule(scheduleId: number, store: StoreSettingsRecord): Promise<void> {
     if (this.deletingScheduleId !== null) return;
     this.deletingScheduleId = scheduleId;
     this.update();
-    if (await this.service.deleteSchedule(scheduleId)) {
+    const ok = await this.service.deleteSchedule(scheduleId);
+    if (this.isDisposed) return;
+    if (ok) {
       store.schedules = (store.schedules ?? []).filter((s) => s.id !== scheduleId);
       this.scheduleList = [...store.schedules];
       showDone('schedule_removed_successfully');

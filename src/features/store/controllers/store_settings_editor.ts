@@ -1,6 +1,4 @@
-import { Controller } from '@/core/controller';
-import type { AppNavigator } from '@/core/navigator';
-import { RouteHelper } from '@/helper/route_helper';
+import { AccountController } from '@/core/account_controller';
 import type { StoreSettingsRecord } from '../domain/models/store_settings_record';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreProfileLink } from '../domain/store_links';
@@ -13,13 +11,12 @@ import type { StoreReviews } from './store_reviews';
 
 export interface StoreSettingsDeps {
   session: StoreSession;
-  navigator: AppNavigator;
   profile: () => StoreProfileLink;
   items: () => StoreItemList;
   reviews: () => StoreReviews;
 }
 
-export class StoreSettingsEditor extends Controller {
+export class StoreSettingsEditor extends AccountController {
   isGstEnabled: boolean | null = null;
   isStoreVeg = true;
   isStoreNonVeg = true;
@@ -175,8 +172,8 @@ export class StoreSettingsEditor extends Controller {
     store: StoreSettingsRecord,
     minimumDeliveryTime: string,
     maximumDeliveryTime: string,
-  ): Promise<void> {
-    if (this.isSaving) return;
+  ): Promise<boolean> {
+    if (this.isSaving) return false;
     this.isSaving = true;
     this.update();
     const ok = await this.service.updateStore(
@@ -185,8 +182,10 @@ export class StoreSettingsEditor extends Controller {
       maximumDeliveryTime,
       this.durationType ?? '',
     );
+    if (this.isDisposed) return false;
     if (ok) {
       await this.deps.profile().getProfile();
+      if (this.isDisposed) return false;
       this.deps.items().reload();
       this.deps.reviews().reloadStoreReviews();
       showDone(
@@ -194,9 +193,9 @@ export class StoreSettingsEditor extends Controller {
           ? 'restaurant_settings_updated_successfully'
           : 'store_settings_updated_successfully',
       );
-      void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
     }
     this.isSaving = false;
     this.update();
+    return ok;
   }
 }

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { find, registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -57,31 +58,17 @@ export function AddItemPage({ query }: PageProps) {
  * built once, from the loaded record, so nothing typed is ever overwritten by it.
  */
 function StoredItemEditor({ id, request }: { id: number; request: boolean }) {
-  const [state, setState] = useState<{ item: Item | null; failed: boolean }>({
-    item: null,
-    failed: false,
-  });
-  const load = useCallback(() => {
-    let current = true;
-    setState({ item: null, failed: false });
+  const { state, retry } = useRecordLoad(`${request}-${id}`, () => {
     const service = find(StoreServiceInterface);
-    void (request ? service.getPendingItemDetails(id) : service.getItemDetails(id)).then((item) => {
-      if (current) setState({ item, failed: item === null });
-    });
-    return () => {
-      current = false;
-    };
-  }, [id, request]);
-  useEffect(() => load(), [load]);
-  if (state.item) return <AddItemScreen item={state.item} />;
+    return request ? service.getPendingItemDetails(id) : service.getItemDetails(id);
+  });
+  if (state.status === 'ready') return <AddItemScreen item={state.record} />;
   return (
     <main className="item-editor">
       <CustomAppBarWidget title={tr('update_item')} showBackButton />
-      {state.failed ? (
-        <LoadFailedWidget onRetry={() => void load()} />
-      ) : (
-        <div className="item-editor__center" role="progressbar" aria-label={tr('loading')} />
-      )}
+      <RecordLoadView state={state} onRetry={retry}>
+        {() => null}
+      </RecordLoadView>
     </main>
   );
 }

@@ -36,7 +36,7 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
 
   // Leaving gives the store page back the whole, unfiltered list.
   useEffect(() => {
-    void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void controller.getItemList(0, '1', '', 'all');
     void controller.getStoreCategories();
     return () => controller.resetFilters();
   }, [controller]);

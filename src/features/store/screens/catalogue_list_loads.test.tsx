@@ -73,7 +73,6 @@ function putCategories(api: ApiClient) {
       isServiceModule: () => false,
       showSnackBar: () => undefined,
       pickImage: () => Promise.resolve(null),
-      closeEditor: () => undefined,
     }),
   );
 }
@@ -108,8 +107,6 @@ const FAMILIES: Family[] = [
           moduleId: () => 2,
           isProductWiseTax: () => false,
           showSnackBar: () => undefined,
-          closeDeleteDialog: () => undefined,
-          closeEditor: () => undefined,
         }),
       );
       registry.put(AddonTaxChoices, new AddonTaxChoices(storeService(api)));
@@ -132,7 +129,7 @@ const FAMILIES: Family[] = [
     build: (api) => {
       const service = storeService(api);
       const items = new StoreItemList(service, () => new FakeCategories());
-      registry.put(LowStockList, new LowStockList(service, { navigator, items: () => items }));
+      registry.put(LowStockList, new LowStockList(service, { items: () => items }));
       return <LowStockPage route="/low-stock" query={new URLSearchParams()} />;
     },
   },
@@ -247,5 +244,63 @@ describe("a category's item list too short to scroll", () => {
     await screen.findByText('Plum');
     expect(screen.getByText('Pear')).toBeTruthy();
     expect(calls.map((c) => new URL(c.url).searchParams.get('offset'))).toEqual(['1', '2', '2']);
+  });
+});
+
+describe.each<{
+  name: string;
+  family: Family;
+  /** Sets the list's filter as the vendor does; page 1 of the filtered list follows. */
+  filter: () => Promise<void>;
+  /** The filter as the list's calls carry it. */
+  query: [string, string];
+  pageOf: (id: number, name: string) => unknown;
+}>([
+  {
+    name: 'all items, of one category',
+    family: FAMILIES[3]!,
+    filter: async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'Fruit' }));
+    },
+    query: ['category_id', '3'],
+    pageOf: (id, name) => ({ total_size: 12, items: [{ id, name }] }),
+  },
+  {
+    name: 'item requests, of one status',
+    family: FAMILIES[5]!,
+    filter: async () => {
+      await userEvent.click(await screen.findByRole('button', { name: 'filter' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'rejected' }));
+    },
+    query: ['status', 'rejected'],
+    pageOf: (id, name) => ({ total_size: 30, items: [{ id, name }] }),
+  },
+])('$name: a later page that fails', ({ family, filter, query, pageOf }) => {
+  it('offers a retry that asks that same page again with the same filter', async () => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
+    const { calls } = draw(family, [
+      jsonAnswer(200, pageOf(1, 'Apple')),
+      jsonAnswer(200, pageOf(1, 'Apple')),
+      jsonAnswer(200, pageOf(2, 'Pear')),
+      jsonAnswer(500, { message: 'down' }),
+      jsonAnswer(200, pageOf(3, 'Plum')),
+    ]);
+    await screen.findByText('Apple');
+    await filter();
+    await screen.findByText('Pear');
+    // Too short to scroll, the filtered list asks its page 2 at once; it fails.
+    const retry = await screen.findByRole('button', { name: 'retry' });
+    await userEvent.click(retry);
+    await screen.findByText('Plum');
+    expect(screen.getByText('Pear')).toBeTruthy();
+    const asked = calls.slice(2).map((c) => {
+      const params = new URL(c.url).searchParams;
+      return [params.get('offset'), params.get(query[0])];
+    });
+    expect(asked).toEqual([
+      ['1', query[1]],
+      ['2', query[1]],
+      ['2', query[1]],
+    ]);
   });
 });

@@ -6,6 +6,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -62,6 +63,7 @@ const names = (list: readonly (string | undefined)[] | undefined) => joinedNames
 export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; store: Store }) {
   const controller = useFind(ItemDetails);
   const reviewList = useFind(StoreReviews);
+  const page = useEntryHandle();
   const session = find(StoreSession);
   const switches = session.moduleSwitches();
   const config = session.config();
@@ -95,9 +97,10 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
     }
     void navigator.toNamed(RouteHelper.getAddItemRoute(item));
   };
+  // A refilled item leaves its details (they show the old stock): this page, if still open.
   const updateStock = () =>
     showUpdateStockSheet(item, (ok) => {
-      if (ok) navigator.back();
+      if (ok) page.close();
     });
 
   return (

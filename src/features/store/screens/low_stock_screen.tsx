@@ -8,7 +8,8 @@ import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -26,10 +27,11 @@ import '../widgets/store_catalogue.css';
 export function LowStockPage(_props: PageProps) {
   const controller = useFind(LowStockList);
   const scroll = useRef<HTMLDivElement>(null);
-  const list = controller.stockItemList;
+  const pages = controller.stockPages;
+  usePagedListEnd(scroll, pages);
 
   useEffect(() => {
-    void controller.getLimitedStockItemList('1', { willUpdate: false });
+    void controller.load();
   }, [controller]);
 
   return (
@@ -38,14 +40,12 @@ export function LowStockPage(_props: PageProps) {
       <RefreshIndicator
         scrollRef={scroll}
         className="store-page-frame__scroll"
-        onRefresh={() =>
-          controller.getLimitedStockItemList('1', { willUpdate: false, keepShown: true })
-        }
+        onRefresh={() => controller.load({ keepShown: true })}
       >
         <ListLoadState
-          items={list}
-          failed={controller.stockPages.failed}
-          onRetry={() => void controller.getLimitedStockItemList('1')}
+          items={controller.stockItemList}
+          failed={pages.failed}
+          onRetry={() => void pages.retry()}
           loading={
             <div className="store-page-frame__centre">
               <Spinner />
@@ -54,19 +54,12 @@ export function LowStockPage(_props: PageProps) {
           empty={<p className="store-page-frame__centre">{tr('no_item_found')}</p>}
         >
           {(rows) => (
-            <PaginatedListWidget
-              scrollController={scroll}
-              onPaginate={(page) => controller.getLimitedStockItemList(String(page))}
-              totalSize={controller.stockItemSize}
-              offset={controller.stockPages.offset}
-              itemView={
-                <div className="low-stock__list" data-list="low-stock">
-                  {rows.map((item, i) => (
-                    <LowStockCard key={item.id ?? `stock-${i}`} item={item} />
-                  ))}
-                </div>
-              }
-            />
+            <div className="low-stock__list" data-list="low-stock">
+              {rows.map((item, i) => (
+                <LowStockCard key={item.id ?? `stock-${i}`} item={item} />
+              ))}
+              <PagedListFooter list={pages} />
+            </div>
           )}
         </ListLoadState>
       </RefreshIndicator>

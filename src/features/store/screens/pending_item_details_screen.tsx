@@ -4,7 +4,8 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -26,7 +27,7 @@ import {
   VariationViewForGeneral,
 } from '../widgets/item_detail_pieces';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
@@ -48,9 +49,12 @@ export function PendingItemDetailsPage({ query }: PageProps) {
   return <PendingItemDetailsScreen id={id} />;
 }
 
-/** Deletes the loaded item request after the vendor confirms. */
-export function showItemDeleteDialog(): void {
-  void navigator.showDialog(
+/**
+ * Deletes the item request after the vendor confirms; once deleted, the dialog and the details
+ * page that opened it close by their own handles (nothing else, whatever lies on top by then).
+ */
+export function showItemDeleteDialog(id: number, page: EntryHandle): void {
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
@@ -58,11 +62,15 @@ export function showItemDeleteDialog(): void {
         description={tr('you_want_to_delete_this_item_request')}
         confirmText={tr('yes_delete')}
         cancelText={tr('cancel')}
-        onConfirm={() => {
-          const store = find(ItemDetails);
-          const id = store.item?.id;
-          if (id !== undefined) void store.deleteItem(id, { pendingItem: true });
-        }}
+        onConfirm={() =>
+          void find(ItemDetails)
+            .deleteItem(id, { pendingItem: true })
+            .then((ok) => {
+              if (!ok) return;
+              dialog.close();
+              page.close();
+            })
+        }
       />
     ),
     { name: 'delete_item_request', dismissible: false },
@@ -71,11 +79,13 @@ export function showItemDeleteDialog(): void {
 
 export function PendingItemDetailsScreen({ id }: { id: number }) {
   const controller = useFind(ItemDetails);
+  const page = useEntryHandle();
+  // This opening's own record, keyed by its id: an answer for another request lands nowhere.
+  const { state, retry } = useRecordLoad(id, () => controller.fetchPendingItem(id));
   useEffect(() => {
-    void controller.getPendingItemDetails(id, { canUpdate: false });
+    controller.setLanguageSelect(0);
   }, [controller, id]);
-  // The controller may still hold another request while this one loads.
-  const item = controller.item?.id === id ? controller.item : null;
+  const item = state.status === 'ready' ? state.record : null;
   const rejected = item?.is_rejected === 1;
 
   return (
@@ -85,9 +95,11 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
         titleView={
           <span className="request-title">
             <strong>{tr('item_details')}</strong>
-            <small className={rejected ? 'request-title--rejected' : 'request-title--review'}>
-              {tr(rejected ? 'this_item_has_been_rejected' : 'this_item_is_under_review')}
-            </small>
+            {item ? (
+              <small className={rejected ? 'request-title--rejected' : 'request-title--review'}>
+                {tr(rejected ? 'this_item_has_been_rejected' : 'this_item_is_under_review')}
+              </small>
+            ) : null}
           </span>
         }
         action={
@@ -96,30 +108,28 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               type="button"
               className="item-list-bar__button"
               aria-label={tr('delete')}
-              onClick={showItemDeleteDialog}
+              onClick={() => showItemDeleteDialog(id, page)}
             >
               <AppIcon name="delete_forever" size={22} color="var(--error)" />
             </button>
           ) : null
         }
       />
-      {item ? (
-        <>
-          <PendingItemBody item={item} rejected={rejected} />
-          <div className="store-page-frame__bar">
-            <CustomButtonWidget
-              buttonText={tr('edit_and_resubmit')}
-              onPressed={() =>
-                void navigator.toNamed(RouteHelper.getAddItemRoute(item, { request: true }))
-              }
-            />
-          </div>
-        </>
-      ) : (
-        <div className="store-page-frame__centre">
-          <Spinner />
-        </div>
-      )}
+      <RecordLoadView state={state} onRetry={retry}>
+        {(record) => (
+          <>
+            <PendingItemBody item={record} rejected={record.is_rejected === 1} />
+            <div className="store-page-frame__bar">
+              <CustomButtonWidget
+                buttonText={tr('edit_and_resubmit')}
+                onPressed={() =>
+                  void navigator.toNamed(RouteHelper.getAddItemRoute(record, { request: true }))
+                }
+              />
+            </div>
+          </>
+        )}
+      </RecordLoadView>
     </div>
   );
 }

@@ -18,8 +18,8 @@ import { ItemRequestList } from '../controllers/item_request_list';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
-import { useNextPage } from '@/common/widgets/use_list_end';
-import { NextPageFoot } from '../widgets/next_page_foot';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
@@ -54,7 +54,7 @@ const STATUS_COLOURS: Record<string, string> = {
 export function PendingItemScreen({ fromNotification }: { fromNotification: boolean }) {
   const controller = useFind(ItemRequestList);
   useEffect(() => {
-    void controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false });
+    void controller.load();
   }, [controller]);
 
   const leave = useNotificationLeave(fromNotification);
@@ -63,17 +63,15 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
   const statuses = controller.statusList;
   // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
   const scroll = useRef<HTMLDivElement>(null);
-  const retry = () => void controller.getPendingItemList('1', controller.pendingStatus);
-  const { more, loadMore } = useNextPage(scroll, list, () => controller.loadMorePendingItems());
+  const pages = controller.pendingPages;
+  usePagedListEnd(scroll, pages);
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <RefreshIndicator
         scrollRef={scroll}
         className="store-page-frame__scroll"
-        onRefresh={() =>
-          controller.getPendingItemList('1', controller.pendingStatus, { canNotify: false })
-        }
+        onRefresh={() => controller.load()}
       >
         <div className="item-list-bar">
           <strong>{tr('new_product')}</strong>
@@ -86,15 +84,15 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
               icon: status === controller.pendingStatus ? 'check' : 'filter_list',
               ...(STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : {}),
             }))}
-            onSelected={(i) => void controller.getPendingItemList('1', statuses[i] ?? 'all')}
+            onSelected={(i) => void controller.load(statuses[i] ?? 'all')}
           >
             <AppIcon name="filter_list" size={20} />
           </CustomPopupMenuButton>
         </div>
         <ListLoadState
           items={list}
-          failed={controller.pendingPages.failed}
-          onRetry={retry}
+          failed={pages.failed}
+          onRetry={() => void pages.retry()}
           loading={
             <div className="store-page-frame__centre">
               <Spinner />
@@ -107,7 +105,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
               {rows.map((entry, i) => (
                 <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
               ))}
-              <NextPageFoot more={more} onRetry={loadMore} />
+              <PagedListFooter list={pages} />
             </div>
           )}
         </ListLoadState>

@@ -9,6 +9,7 @@ import { UploadFrame } from '@/common/widgets/upload_box';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -48,6 +49,7 @@ export function StoreEditPage(_props: PageProps) {
 /** The store's names, contact, logo, cover and search-engine metadata, saved in one request. */
 function StoreEditScreen(props: { store: Store; title: string; restaurant: boolean }) {
   const controller = useFind(StoreProfileEditor);
+  const page = useEntryHandle();
   const [store] = useState(props.store);
   const config = find(SplashController).configModel;
   const languages = config?.language ?? [{ key: 'en', value: 'English' }];
@@ -131,7 +133,10 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
       meta_max_snippet_value: snippetLimit.trim(),
       meta_max_video_preview_value: videoLimit.trim(),
     });
-    await controller.updateStoreBasicInfo(store, storeTranslations(languages, texts));
+    // Saved, the editor closes its own page, if the vendor has not left it already.
+    if (await controller.updateStoreBasicInfo(store, storeTranslations(languages, texts))) {
+      page.close();
+    }
   };
 
   const check = (label: string, on: boolean, set: (on: boolean) => void, tip?: string) => (

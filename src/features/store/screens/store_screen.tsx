@@ -53,7 +53,7 @@ export function StoreScreen() {
   // the screens that show them.
   useEffect(() => {
     void profile.getProfile();
-    void controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    void controller.getItemList(0, '1', '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) void reviews.getStoreReviewList(storeId, { willUpdate: false });
   }, [controller, reviews, profile]);
@@ -62,7 +62,7 @@ export function StoreScreen() {
   const refresh = async () => {
     restartPlaceholders();
     await profile.getProfile();
-    await controller.getItemList(0, '1', '', 'all', { willUpdate: false });
+    await controller.getItemList(0, '1', '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) await reviews.getStoreReviewList(storeId, { willUpdate: false });
   };

@@ -9,6 +9,8 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { RouteHelper } from '@/helper/route_helper';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -92,6 +94,7 @@ function restaurantWording(): boolean {
 /** How the store takes orders and what it charges; the opening periods save one by one. */
 function StoreSettingsScreen({ store: opened, title }: { store: Store; title: string }) {
   const controller = useFind(StoreSettingsEditor);
+  const page = useEntryHandle();
   const schedules = useFind(StoreSchedules);
   // The store being edited stays the one the screen opened with, whatever loads meanwhile.
   const [store] = useState(opened);
@@ -132,7 +135,10 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
       return;
     }
     Object.assign(store, savedSettings(texts, flags, context));
-    void controller.updateStore(store, texts.minTime.trim(), texts.maxTime.trim());
+    // Saved, the vendor lands on the store page, unless they have left the settings meanwhile.
+    void controller.updateStore(store, texts.minTime.trim(), texts.maxTime.trim()).then((ok) => {
+      if (ok && page.isOpen) void navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+    });
   };
 
   const reset = () => {
@@ -403,13 +409,13 @@ function AvailabilityCard({ restaurant }: { restaurant: boolean }) {
       : restaurant
         ? 'are_you_sure_to_open_restaurant'
         : 'are_you_sure_to_open_store';
-    void navigator.showDialog(
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr(questionKey)}
           onConfirm={() => {
-            navigator.back();
+            dialog.close();
             void change(toClosed);
           }}
         />

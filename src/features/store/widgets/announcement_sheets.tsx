@@ -5,7 +5,8 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import type { EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -17,16 +18,21 @@ import './announcement_sheets.css';
 export const ANNOUNCEMENT_SHEET_MAX_LENGTH = 100;
 
 /**
- * Publishes the message with the on/off state the store controller holds. An empty message is
- * refused; blanks are a message.
+ * Publishes the message with the on/off state the store controller holds, from the sheet or page
+ * `entry`: it holds while the request runs (it shows a spinner) and closes itself once saved, so
+ * a refused request leaves the typed text in place and the page beneath always stays. An empty
+ * message is refused; blanks are a message.
  */
-export async function publishAnnouncement(message: string): Promise<void> {
+export async function publishAnnouncement(message: string, entry: EntryHandle): Promise<void> {
   if (message === '') {
     showCustomSnackBar(tr('enter_announcement'));
     return;
   }
   const controller = find(StoreAnnouncement);
-  await controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message);
+  const release = entry.holdOpen();
+  const ok = await controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message);
+  release();
+  if (ok) entry.close();
 }
 
 /** The switch's confirmation: nothing is sent, the state travels with the next publish. */
@@ -36,6 +42,7 @@ export function showAnnouncementStatusSheet(): void {
 
 export function AnnouncementStatusBottomSheet() {
   const controller = useFind(StoreAnnouncement);
+  const sheet = useEntryHandle();
   return (
     <div className="announcement-status">
       <CustomAssetImageWidget image="assets/image/caution_dialog_icon.png" width={60} height={60} />
@@ -54,7 +61,7 @@ export function AnnouncementStatusBottomSheet() {
           confirmColor="var(--error)"
           onConfirm={() => {
             controller.setAnnouncementStatus(!controller.isAnnouncementActive);
-            navigator.back();
+            sheet.close();
           }}
         />
       </div>
@@ -88,12 +95,10 @@ export function showAnnouncementBottomSheet(message: string, status: number | un
   });
 }
 
-/**
- * The sheet stays open while the request runs and closes when it succeeds (the controller's
- * back step), so a refused request leaves the typed text in place.
- */
+/** The sheet holds while the request runs and closes itself when it succeeds. */
 function AnnouncementSheet({ message, initial }: { message: string; initial: boolean }) {
   const controller = useFind(StoreAnnouncement);
+  const sheet = useEntryHandle();
   const [text, setText] = useState(message);
   return (
     <div className="announcement-sheet" data-testid="announcement-sheet">
@@ -103,7 +108,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           type="button"
           className="announcement-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          onClick={() => sheet.close()}
         >
           ×
         </button>
@@ -143,7 +148,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
           />
           <CustomButtonWidget
             buttonText={tr('submit')}
-            onPressed={() => void publishAnnouncement(text)}
+            onPressed={() => void publishAnnouncement(text, sheet)}
           />
         </div>
       )}
@@ -154,6 +159,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
 /** The announcement as a full screen, for the route. */
 export function AnnouncementBody({ status, message }: { status: number; message: string }) {
   const controller = useFind(StoreAnnouncement);
+  const page = useEntryHandle();
   const [text, setText] = useState(message);
   useLayoutEffect(() => {
     controller.setAnnouncementStatus(status === 1, { willUpdate: false });
@@ -179,7 +185,7 @@ export function AnnouncementBody({ status, message }: { status: number; message:
       ) : (
         <CustomButtonWidget
           buttonText={tr('publish')}
-          onPressed={() => void publishAnnouncement(text)}
+          onPressed={() => void publishAnnouncement(text, page)}
         />
       )}
     </div>

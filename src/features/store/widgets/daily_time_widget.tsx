@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -38,13 +39,13 @@ export function DailyTimeWidget({ day, store }: Props) {
   };
 
   const confirmRemove = (id: number) => {
-    void navigator.showDialog(
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr('are_you_sure_to_delete_this_schedule')}
           onConfirm={() => {
-            navigator.back();
+            dialog.close();
             void find(StoreSchedules).deleteSchedule(id, store);
           }}
         />
@@ -103,6 +104,7 @@ function AddPeriodDialog({
   picked: { opening?: string; closing?: string };
 }) {
   const controller = useFind(StoreSchedules);
+  const dialog = useEntryHandle();
 
   const add = () => {
     const dayPeriods = (controller.scheduleList ?? []).filter((s) => s.day === day);
@@ -111,10 +113,12 @@ function AddPeriodDialog({
       showCustomSnackBar(tr(problem));
       return;
     }
-    void controller.addSchedule(
-      { day, opening_time: picked.opening!, closing_time: picked.closing! },
-      store,
-    );
+    // The dialog closes itself once added: never the settings page beneath.
+    void controller
+      .addSchedule({ day, opening_time: picked.opening!, closing_time: picked.closing! }, store)
+      .then((ok) => {
+        if (ok) dialog.close();
+      });
   };
 
   return (
@@ -143,7 +147,7 @@ function AddPeriodDialog({
             transparent
             isBorder
             height={40}
-            onPressed={() => navigator.back()}
+            onPressed={() => dialog.close()}
           />
           <CustomButtonWidget buttonText={tr('add')} height={40} onPressed={add} />
         </div>

@@ -8,8 +8,8 @@ import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
 import { UpdateStockBottomSheet } from './update_stock_bottom_sheet';
-import { useNextPage } from '@/common/widgets/use_list_end';
-import { NextPageFoot } from './next_page_foot';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import './store_catalogue.css';
 
 // The tile's stock action opens the stock sheet; its other actions keep their defaults.
@@ -50,14 +50,14 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
   const controller = useFind(StoreItemList);
   const pages = controller.itemPages;
   // The next page follows the query of the list's first page, whatever the field holds now.
-  const { more, loadMore } = useNextPage(scrollRef, pages.items, () => controller.loadMoreItems());
+  usePagedListEnd(scrollRef, pages);
 
   return (
     <div data-list="items">
       <ListLoadState
         items={pages.items}
         failed={pages.failed}
-        onRetry={() => void controller.retry()}
+        onRetry={() => void pages.retry()}
         loading={
           placeholder ?? (
             <div className="item-view" aria-busy="true">
@@ -72,7 +72,7 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
         {(rows) => (
           <>
             <ItemRows items={rows} padded={!noPadding} />
-            <NextPageFoot more={more} onRetry={loadMore} />
+            <PagedListFooter list={pages} />
           </>
         )}
       </ListLoadState>

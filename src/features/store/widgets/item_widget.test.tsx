@@ -57,7 +57,7 @@ const ALWAYS_OPEN = { available_time_starts: '00:00:00', available_time_ends: '2
 function tile(data: Partial<Item>, operations: Partial<ItemTileOperations> = {}) {
   const ops: ItemTileOperations = {
     getItemDetails: vi.fn(async (id: number) => buildItem({ id, name: 'Full details' })),
-    deleteItem: vi.fn(),
+    deleteItem: vi.fn(() => Promise.resolve(true)),
     stockSheet: () => <p>stock sheet</p>,
     ...operations,
   };
@@ -243,7 +243,7 @@ describe('actions', () => {
     setWidth(300);
     const store = {
       getItemDetails: vi.fn(async () => null),
-      deleteItem: vi.fn(async () => undefined),
+      deleteItem: vi.fn(async () => true),
     };
     registry.put(ItemDetails, store as unknown as ItemDetails);
     try {

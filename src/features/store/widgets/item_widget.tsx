@@ -35,8 +35,8 @@ import { LtrText } from '@/common/widgets/ltr_text';
 export interface ItemTileOperations {
   /** Loads the item's full details for the editor; nothing when the load failed (already reported). */
   getItemDetails: (itemId: number) => Promise<Item | null | undefined>;
-  /** Deletes the item; it closes the confirmation dialog, reports and reloads the list itself. */
-  deleteItem: (itemId: number) => void;
+  /** Deletes the item, reports and reloads the list; true once deleted (the tile closes its dialog). */
+  deleteItem: (itemId: number) => Promise<boolean>;
   /** The stock update sheet for the item; without one the tile offers no stock action. */
   stockSheet?: (item: Item) => ReactNode;
 }
@@ -49,7 +49,7 @@ interface Props {
 // Found when an action runs, so a tile never builds the item details just by being drawn.
 const storeOperations: ItemTileOperations = {
   getItemDetails: (itemId) => registry.find(ItemDetails).getItemDetails(itemId),
-  deleteItem: (itemId) => void registry.find(ItemDetails).deleteItem(itemId),
+  deleteItem: (itemId) => registry.find(ItemDetails).deleteItem(itemId),
 };
 
 const ACTION_LOOK: Record<ItemTileAction, { icon: IconName; color: string; id: number }> = {
@@ -115,12 +115,17 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
     }
     if (!canDeleteItem(store)) return blocked();
     if (id === undefined) return;
-    void navigator.showDialog(
+    // Once deleted, the dialog closes by its own handle; the list beneath stays and reloads.
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr('are_you_sure_want_to_delete_this_product')}
-          onConfirm={() => operations.deleteItem(id)}
+          onConfirm={() =>
+            void operations.deleteItem(id).then((ok) => {
+              if (ok) dialog.close();
+            })
+          }
         />
       ),
       { name: 'delete_item', dismissible: true },

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { LowStockList } from '../controllers/low_stock_list';
@@ -24,8 +25,8 @@ interface Props {
 }
 
 /** Opens the stock sheet of one item. */
-export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void): void {
-  void navigator.showSheet(() => <UpdateStockBottomSheet item={item} onDone={onDone} />, {
+export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void): EntryHandle {
+  return navigator.showSheet(() => <UpdateStockBottomSheet item={item} onDone={onDone} />, {
     name: 'update_stock',
   });
 }
@@ -33,6 +34,7 @@ export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void)
 /** The item's total stock and, for attribute variants, each one's price and stock. */
 export function UpdateStockBottomSheet({ item, onDone }: Props) {
   const controller = useFind(LowStockList);
+  const sheet = useEntryHandle();
   const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
   const variations = item.variations ?? [];
   const hasVariations = variations.length > 0;
@@ -51,8 +53,12 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    // Sent whether or not anyone waits for the outcome.
+    // The sheet shows its spinner while the save runs, so it holds against the dimmed area and
+    // the back press; then it closes itself, never the page beneath.
+    const release = sheet.holdOpen();
     const ok = await controller.stockUpdate(stockUpdateFields(item, fields));
+    release();
+    if (ok) sheet.close();
     onDone?.(ok);
   };
 
@@ -106,7 +112,7 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
           buttonText={tr('cancel')}
           transparent
           isBorder
-          onPressed={() => navigator.back()}
+          onPressed={() => sheet.close()}
         />
         {controller.isUpdatingStock ? (
           <Spinner className="update-stock__spinner" />

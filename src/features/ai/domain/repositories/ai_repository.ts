@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { isOk, type ApiResponse } from '@/api/api_response';
-import { isJsonObject } from '@/helper/json_reader';
+import { readObjectBody } from '@/api/answer_bodies';
+import type { ApiResponse } from '@/api/api_response';
 import { withQuery, type QueryValue } from '@/helper/query_string';
 import {
   AttributeDataModel,
@@ -23,8 +23,12 @@ export class AiRepository extends AiRepositoryInterface {
     query: Record<string, QueryValue>,
     read: (json: unknown) => T,
   ): Promise<T | null> {
-    const response = await this.apiClient.getData(withQuery(path, query));
-    return isOk(response) && isJsonObject(response.body) ? read(response.body) : null;
+    // A 200 of another shape says so (the central error bar), never passes in silence.
+    const body = readObjectBody(
+      this.apiClient,
+      await this.apiClient.getData(withQuery(path, query)),
+    );
+    return body ? read(body) : null;
   }
 
   generateTitleAndDes(name: string, langCode: string, requestType: string, who: AiIdentity) {

@@ -1,5 +1,5 @@
 import { isOk } from '@/api/api_response';
-import type { AppNavigator } from '@/core/navigator';
+import type { AppNavigator, EntryHandle } from '@/core/navigator';
 import { asObject, optString } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
 import { isOpenablePaymentLink } from '@/features/payment/domain/payment_result';
@@ -30,6 +30,7 @@ export class BusinessService extends BusinessServiceInterface {
     storeId: number,
     digitalPaymentName: string | undefined,
     packageId: number,
+    from: EntryHandle,
   ): Promise<void> {
     const payment = paymentIndex !== 0 ? digitalPaymentName : 'free_trial';
     if (paymentIndex === 1 && !digitalPaymentName) {
@@ -46,7 +47,7 @@ export class BusinessService extends BusinessServiceInterface {
       'app',
       'new_join',
     );
-    await this.setUpBusinessPlan(body, digitalPaymentName, storeId, packageId);
+    await this.setUpBusinessPlan(body, digitalPaymentName, storeId, packageId, from);
   }
 
   async setUpBusinessPlan(
@@ -54,8 +55,10 @@ export class BusinessService extends BusinessServiceInterface {
     digitalPaymentName: string | undefined,
     storeId: number,
     packageId: number | undefined,
+    from: EntryHandle,
   ): Promise<void> {
     const response = await this.businessRepoInterface.setUpBusinessPlan(body);
+    if (!from.isOpen) return;
     if (!isOk(response)) return;
     const raw = asObject(response.body).redirect_link;
     const redirectLink = raw === null || raw === undefined ? undefined : optString(raw);
@@ -76,7 +79,7 @@ export class BusinessService extends BusinessServiceInterface {
       this.deps.showError(this.deps.translate('payment_link_not_accepted'));
       return;
     }
-    navigator.back();
+    from.close();
     void navigator.toNamed(
       RouteHelper.getPaymentRoute(digitalPaymentName, redirectLink, storeId, true, packageId),
     );

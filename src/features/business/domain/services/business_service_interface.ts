@@ -1,3 +1,4 @@
+import type { EntryHandle } from '@/core/navigator';
 import type { BusinessPlanBody } from '../models/business_plan_body';
 
 export abstract class BusinessServiceInterface {
@@ -7,12 +8,17 @@ export abstract class BusinessServiceInterface {
     storeId: number,
     digitalPaymentName: string | undefined,
     packageId: number,
+    from: EntryHandle,
   ): Promise<void>;
-  /** Sends a body and routes on the answer. */
+  /**
+   * Sends a body and routes on the answer, from the page `from` that asked: once the vendor has
+   * left that page, the answer routes nowhere.
+   */
   abstract setUpBusinessPlan(
     body: BusinessPlanBody,
     digitalPaymentName: string | undefined,
     storeId: number,
     packageId: number | undefined,
+    from: EntryHandle,
   ): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import { isOk } from '@/api/api_response';
-import type { AppNavigator } from '@/core/navigator';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { tr } from '@/core/translations';
 import { asObject, optString } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
 import { Attr } from '../../domain/models/catalogue_lookup_models';
@@ -22,10 +23,11 @@ import type { ItemVariations } from './item_variations';
 
 // Fills the item editor from the AI assistant's answers: attributes, variations, the other fields,
 // or all of them from a photo. Only what an answer carries is written; the rest stays as typed.
+// Each answer belongs to the editor's opening that asked for it: once the vendor has left that
+// editor (or opened another item in it), the answer writes nothing.
 
 export interface AiFillDeps {
   session: StoreSession;
-  navigator: AppNavigator;
   ai: () => ItemAiAssistant;
   addons: () => StoreAddonLink;
   categories: () => ItemCategoryChoices;
@@ -39,6 +41,8 @@ export interface AiFillParts {
   variations: ItemVariations;
   /** The item the editor opened with; the variant rows are built against it. */
   openedItem: () => Item | null;
+  /** A ticket of the present opening: true while that opening is still the editor's. */
+  opening: () => () => boolean;
 }
 
 export class ItemAiFill {
@@ -49,9 +53,13 @@ export class ItemAiFill {
   ) {}
 
   /** The attributes replace the editor's; their variant rows and total stock follow. */
-  async generateAndSetAttributeData(description: string, name: string): Promise<void> {
+  async generateAndSetAttributeData(
+    description: string,
+    name: string,
+    live = this.parts.opening(),
+  ): Promise<void> {
     const suggestions = await this.deps.ai().generateAttributeData(description, name);
-    if (!suggestions || suggestions.length === 0) return;
+    if (!live() || !suggestions || suggestions.length === 0) return;
     this.parts.variations.setAttributes(
       suggestions.map(
         (s) =>
@@ -66,9 +74,13 @@ export class ItemAiFill {
     );
   }
 
-  async generateAndSetVariationData(description: string, name: string): Promise<void> {
+  async generateAndSetVariationData(
+    description: string,
+    name: string,
+    live = this.parts.opening(),
+  ): Promise<void> {
     const suggestions = await this.deps.ai().generateVariationData(description, name);
-    if (!suggestions || suggestions.length === 0) return;
+    if (!live() || !suggestions || suggestions.length === 0) return;
     this.parts.variations.variationList = suggestions.map(
       (s) =>
         new VariationModelBodyModel(
@@ -92,8 +104,10 @@ export class ItemAiFill {
     priceInput: TextInput,
     stockInput: TextInput,
     name: string,
+    live = this.parts.opening(),
   ): Promise<void> {
     const answer = await this.deps.ai().generateOtherData(description, name);
+    if (!live()) return;
     if (!answer) {
       this.changed();
       return;
@@ -103,13 +117,16 @@ export class ItemAiFill {
     // The AI marks an item halal; it never unmarks one the vendor marked.
     if (general?.isHalal && !switches.isHalal) switches.toggleHalal();
     if (general) {
-      await this.deps.categories().chooseForAi(general.categoryId, general.subCategoryId);
+      await this.deps.categories().chooseForAi(general.categoryId, general.subCategoryId, live);
+      if (!live()) return;
       if (general.nutrition.length > 0) {
         await suggestions.loadNutritionSuggestions();
+        if (!live()) return;
         suggestions.selectedNutritionList = [...general.nutrition];
       }
       if (general.allergy.length > 0) {
         await suggestions.loadAllergySuggestions();
+        if (!live()) return;
         suggestions.selectedAllergicIngredientsList = [...general.allergy];
       }
       if (general.productType === 'veg' || general.productType === 'non_veg') {
@@ -118,8 +135,10 @@ export class ItemAiFill {
     }
     // The answer names no tax; the vendor's tax choice is left as it is.
     if (general && general.addonIds.length > 0) {
+      const addons = (await this.deps.addons().getAddonList()) ?? [];
+      if (!live()) return;
       lookups.selectedAddons = [];
-      lookups.chooseAddons(general.addonIds, (await this.deps.addons().getAddonList()) ?? []);
+      lookups.chooseAddons(general.addonIds, addons);
       this.changed();
     }
     if (general?.availableTimeStarts !== undefined) {
@@ -144,15 +163,21 @@ export class ItemAiFill {
   /**
    * A name and a description for the item from its name, in one language; written into that
    * language's inputs, chosen by the caller when the answer comes. A failed request writes
-   * nothing, not even an earlier answer, and a part the answer lacks keeps what was typed.
+   * nothing, not even an earlier answer, and a part the answer lacks keeps what was typed; an
+   * answer that carries neither says so.
    */
   async generateAndSetTitleAndDescription(
     languageCode: string,
     name: string,
     inputsFor: () => { name?: TextInput; description?: TextInput },
   ): Promise<boolean> {
+    const live = this.parts.opening();
     const titled = await this.deps.ai().generateTitleAndDes(languageCode, name);
-    if (!titled) return false;
+    if (!live() || !titled) return false;
+    if (!present(titled.title) && !present(titled.description)) {
+      showCustomSnackBar(tr('the_answer_could_not_be_read'));
+      return false;
+    }
     const inputs = inputsFor();
     if (inputs.name && present(titled.title)) inputs.name.text = titled.title;
     if (inputs.description && present(titled.description)) {
@@ -164,7 +189,9 @@ export class ItemAiFill {
 
   /**
    * Fills the editor from the picked photo. The title and description go into the language
-   * that was chosen when the vendor asked, whatever tab is shown when the answer comes.
+   * that was chosen when the vendor asked, whatever tab is shown when the answer comes. Once the
+   * photo is read, `onPhotoRead` lets the sheets that asked close themselves (by their own
+   * handles), so the vendor watches the editor fill.
    */
   async generateAndSetDataFromImage(
     descriptionInputs: readonly TextInput[],
@@ -175,20 +202,22 @@ export class ItemAiFill {
     priceInput: TextInput,
     stockInput: TextInput,
     languageIndex: number,
+    onPhotoRead: () => void = () => undefined,
   ): Promise<boolean> {
+    const live = this.parts.opening();
     const ai = this.deps.ai();
     const response = await ai.generateFromImage(this.parts.images.pickedLogo);
+    if (!live()) return false;
     if (!isOk(response)) {
       this.changed();
       return false;
     }
     ai.setRequestType('image');
     const photoTitle = optString(asObject(response.body).title) ?? '';
-    const navigator = this.deps.navigator;
-    if (navigator.isSheetOpen) navigator.back();
-    if (navigator.isSheetOpen) navigator.back();
+    onPhotoRead();
     const language = languages[languageIndex]?.key ?? 'en';
     const titled = await ai.generateTitleAndDes(language, photoTitle);
+    if (!live()) return false;
     const nameInput = nameInputs[languageIndex];
     const descriptionInput = descriptionInputs[languageIndex];
     if (nameInput && present(titled?.title)) nameInput.text = titled.title;
@@ -204,12 +233,15 @@ export class ItemAiFill {
       priceInput,
       stockInput,
       title,
+      live,
     );
+    if (!live()) return false;
     if (this.deps.session.newVariation()) {
-      await this.generateAndSetVariationData(description, title);
+      await this.generateAndSetVariationData(description, title, live);
     } else {
-      await this.generateAndSetAttributeData(description, title);
+      await this.generateAndSetAttributeData(description, title, live);
     }
+    if (!live()) return false;
     this.changed();
     return true;
   }

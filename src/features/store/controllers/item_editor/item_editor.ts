@@ -1,6 +1,7 @@
 import { isOk } from '@/api/api_response';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/common/controllers/latest_load';
+import { AccountController } from '@/core/account_controller';
 import type { AppNavigator } from '@/core/navigator';
 import type { FilePicker } from '@/platform/file_picker';
 import { asObject, optString } from '@/helper/json_reader';
@@ -27,6 +28,8 @@ import { TaxChoices } from './tax_choices';
 
 // The item editor's state beyond the typed texts: its images, video, search settings, switches,
 // look-up choices, suggestions, variations and the AI fill, each a part of its own; and the save.
+// One editor page is open at a time, and each opening of it is numbered: an answer asked for by
+// an opening that has closed (or given way to another item's) writes nothing.
 
 export interface ItemEditorDeps {
   session: StoreSession;
@@ -38,7 +41,7 @@ export interface ItemEditorDeps {
   items: () => StoreItemList;
 }
 
-export class ItemEditor extends Controller {
+export class ItemEditor extends AccountController {
   readonly images: ImagePicks;
   readonly gallery: ItemGallery;
   readonly seo: MetaSeoChoices;
@@ -52,6 +55,7 @@ export class ItemEditor extends Controller {
   isSaving = false;
   /** The item the editor opened with; an update keeps its look-up values the editor lacks. */
   private editorItem: Item | null = null;
+  private readonly openings = new LatestLoad();
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -81,9 +85,29 @@ export class ItemEditor extends Controller {
         suggestions: this.suggestions,
         variations: this.variations,
         openedItem: () => this.editorItem,
+        opening: () => this.opening(),
       },
       changed,
     );
+  }
+
+  /**
+   * A new opening of the editor: what earlier openings asked for lands nowhere from now on.
+   * Gives the opening's ticket.
+   */
+  beginOpening(): () => boolean {
+    return this.openings.begin();
+  }
+
+  /** The opening whose ticket this is has closed: its answers land nowhere. */
+  endOpening(ticket: () => boolean): void {
+    if (ticket()) this.openings.invalidate();
+  }
+
+  /** A ticket of the present opening, for a request it sends; false once it has gone. */
+  opening(): () => boolean {
+    const ticket = this.openings.ticket();
+    return () => ticket() && !this.isDisposed;
   }
 
   /** The item the editor opened with (null for a new item). */
@@ -114,6 +138,7 @@ export class ItemEditor extends Controller {
     }: { resetMedia?: boolean; resetThumbnail?: boolean } = {},
   ): Promise<void> {
     this.editorItem = item;
+    const live = this.opening();
     const { variations, lookups } = this;
     variations.clearAttributes();
     this.switches.discountTypeIndex = 0;
@@ -121,16 +146,19 @@ export class ItemEditor extends Controller {
     lookups.selectedAddons = [];
     if (resetMedia) this.gallery.resetItemMedia(item);
     this.update();
-    await variations.loadAttributes(item);
+    await variations.loadAttributes(item, live);
+    if (!live()) return;
     const switches = this.deps.session.moduleSwitches();
     lookups.addonsLoaded = false;
     if (switches?.add_on) {
       const ids = await this.deps.addons().getAddonList();
+      if (!live()) return;
       lookups.addonsLoaded = ids !== null;
       const itemAddons = (item?.add_ons ?? []).flatMap((a) => (a.id === undefined ? [] : [a.id]));
       lookups.chooseAddons(itemAddons, ids ?? []);
     }
     if (switches?.unit) await lookups.getUnitList(item);
+    if (!live()) return;
     variations.generateVariantTypes(item);
     this.update();
   }
@@ -198,6 +226,7 @@ export class ItemEditor extends Controller {
     if (this.isSaving) return;
     this.isSaving = true;
     this.update();
+    const live = this.opening();
     const session = this.deps.session;
     const variationFields =
       !session.newVariation() && (variations.variantTypeList?.length ?? 0) > 0
@@ -226,8 +255,10 @@ export class ItemEditor extends Controller {
       removedImageKeys: [...gallery.removedImageKeys],
       sendsStoreCategory: this.deps.categories().storeCategoriesOffered,
     });
+    if (this.isDisposed) return;
     if (isOk(response)) {
-      void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+      // Back to the start from the editor that saved; a vendor who has left it stays where they are.
+      if (live()) void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
       const message = optString(asObject(response.body).message);
       showCustomSnackBar(
         message && message.trim() !== '' ? message : tr('item_saved_successfully'),
@@ -236,7 +267,7 @@ export class ItemEditor extends Controller {
         },
       );
       lookups.tagList = [];
-      this.deps.items().reload('all', false);
+      this.deps.items().reload('all');
     }
     this.isSaving = false;
     this.update();

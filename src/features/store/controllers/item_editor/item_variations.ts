@@ -32,8 +32,10 @@ export class ItemVariations {
   }
 
   /** Loads the attribute list; the rows follow once the caller rebuilds them. */
-  async loadAttributes(item: Item | null): Promise<void> {
+  /** `live` says whether the editor's opening that asked is still the one shown. */
+  async loadAttributes(item: Item | null, live: () => boolean = () => true): Promise<void> {
     const attributes = await this.service.getAttributeList(item);
+    if (!live()) return;
     if (attributes) this.attributeList = [...attributes];
     this.attributesFailed = attributes === null;
   }

@@ -53,8 +53,9 @@ export function AiFrame({
 }
 
 /**
- * Opens the assistant on the editor's own inputs. Its callbacks do nothing once the editor is
- * closed, since they only touch this editor's form.
+ * Opens the assistant on this opening's inputs. The editor state its answers fill (category,
+ * halal mark, tags, variations) is shared by every opening of the editor, so each answer carries
+ * the ticket of the opening that asked and writes nothing once that opening has closed.
  */
 export function AiAssistantButton({ actions }: { actions: ItemEditorActions }) {
   const { form } = actions;
