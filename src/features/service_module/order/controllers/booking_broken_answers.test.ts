@@ -14,8 +14,6 @@ function setUp(answers: FakeAnswer[]) {
     showSnackBar: vi.fn(),
     pickImage: vi.fn(() => Promise.resolve(null)),
     files: new MemoryFileSaver(),
-    closeDialog: vi.fn(),
-    backOrHome: vi.fn(),
     reloadProfile: vi.fn(),
   });
   return { controller, backend };

@@ -37,8 +37,6 @@ function setUp() {
     showSnackBar: (m) => snackbars.push(m),
     pickImage: async () => new File(['x'], 'p.jpg'),
     files: new MemoryFileSaver(),
-    closeDialog: () => undefined,
-    backOrHome: () => undefined,
     reloadProfile: () => undefined,
   });
   registry.put(BookingController, controller);
