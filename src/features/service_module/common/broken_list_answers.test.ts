@@ -36,7 +36,7 @@ const families: Record<string, Family> = {
         new CustomServiceService(new CustomServiceRepository(backend.api)),
       );
       return {
-        load: () => c.getRequestList('1', 'new'),
+        load: () => c.getRequestList('new'),
         state: () => ({ items: c.newRequests.items, failed: c.newRequests.failed }),
         failures: backend.failures,
       };

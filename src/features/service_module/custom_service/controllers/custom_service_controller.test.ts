@@ -33,13 +33,13 @@ describe('CustomServiceController lists', () => {
   it('page 1 clears only its own kind and appends later pages', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
-    await c.getRequestList('1', 'my-bids');
+    await c.getRequestList('new');
+    await c.getRequestList('my-bids');
     service.getRequestList.mockResolvedValueOnce(page(15, [3]));
-    await c.getRequestList('2', 'new');
+    await c.newRequests.loadNext();
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(c.newRequests.offset).toBe(2);
-    const reload = c.getRequestList('1', 'my-bids');
+    const reload = c.getRequestList('my-bids');
     expect(c.myBids.items).toBeUndefined();
     expect(c.newRequests.items).toHaveLength(3);
     await reload;
@@ -48,11 +48,11 @@ describe('CustomServiceController lists', () => {
   it('asks a page once while it is under way; a failed later page may be asked again', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     service.getRequestList.mockResolvedValueOnce(null);
-    await expect(c.getRequestList('2', 'new')).resolves.toBe(false);
+    await expect(c.newRequests.loadNext()).resolves.toBe(false);
     expect(c.newRequests.offset).toBe(1);
-    await Promise.all([c.getRequestList('2', 'new'), c.getRequestList('2', 'new')]);
+    await Promise.all([c.newRequests.loadNext(), c.newRequests.loadNext()]);
     expect(service.getRequestList).toHaveBeenCalledTimes(3);
     expect(c.newRequests.items).toHaveLength(4);
   });
@@ -61,10 +61,10 @@ describe('CustomServiceController lists', () => {
     let release: (v: CustomServiceRequestListModel) => void = () => {};
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     service.getRequestList.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const late = c.getRequestList('2', 'new');
-    await c.getRequestList('1', 'new');
+    const late = c.newRequests.loadNext();
+    await c.getRequestList('new');
     release(page(15, [99]));
     await late;
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2]);
@@ -76,7 +76,7 @@ describe('CustomServiceController lists', () => {
     c.subscribe(listener);
     c.removeNewRequestLocally(1);
     expect(listener).toHaveBeenCalledTimes(1);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     c.removeNewRequestLocally(1);
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([2]);
     expect(c.newRequests.totalSize).toBe(15);

@@ -3,7 +3,8 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { navigator } from '@/core/navigator';
+import type { EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
@@ -14,13 +15,23 @@ import {
   CustomServiceRequestHeaderWidget,
 } from '../widgets/custom_service_request_header_widget';
 
-/** The bid form for the request the details screen shows. */
-export function CustomServiceOfferScreen({ id }: { id: number }) {
+/**
+ * The bid form for the request the details screen shows; `detailsPage` is that screen, which
+ * "not interested" leaves too.
+ */
+export function CustomServiceOfferScreen({
+  id,
+  detailsPage,
+}: {
+  id: number;
+  detailsPage: EntryHandle;
+}) {
   const controller = useFind(CustomServiceController);
+  const page = useEntryHandle();
   const [price, setPrice] = useState('');
   const [note, setNote] = useState('');
   const noteRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const details = controller.requestDetails;
+  const details = controller.requestDetailsFor(id);
 
   const submit = async () => {
     if (controller.isLoading) return;
@@ -30,7 +41,8 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
       return;
     }
     const result = await controller.submitBid(id, offer.note, offer.price);
-    if (result.isSuccess) navigator.back();
+    // Only this form closes, and only while the vendor is still on it.
+    if (result.isSuccess) page.close();
     showCustomSnackBar(outcomeText(result, 'bid_placed_successfully'), {
       isError: !result.isSuccess,
     });
@@ -38,8 +50,8 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
 
   const notInterested = () => {
     controller.removeNewRequestLocally(id);
-    navigator.back();
-    navigator.back();
+    page.close();
+    detailsPage.close();
   };
 
   return (

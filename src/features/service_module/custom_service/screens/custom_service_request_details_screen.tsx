@@ -5,6 +5,8 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
@@ -32,7 +34,9 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
     void controller.getRequestDetails(id, { reload: true });
   }, [controller, id]);
 
-  const details = controller.requestDetails;
+  const page = useEntryHandle();
+  const state = controller.requestDetailsState(id);
+  const details = state.status === 'ready' ? state.record : undefined;
   const bid = details?.bid;
 
   const withdraw = async (bidId: number) => {
@@ -64,7 +68,10 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('place_your_offer')}
           onPressed={() =>
-            void navigator.push(() => <CustomServiceOfferScreen id={id} />, 'custom-service-offer')
+            void navigator.push(
+              () => <CustomServiceOfferScreen id={id} detailsPage={page} />,
+              'custom-service-offer',
+            )
           }
         />
       );
@@ -74,7 +81,11 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
     <div className="custom-request-screen">
       <CustomAppBarWidget title={tr('service_request')} showBackButton />
       <div className="custom-request-screen__scroll">
-        {!details ? (
+        {state.status === 'failed' ? (
+          <LoadFailedWidget
+            onRetry={() => void controller.getRequestDetails(id, { reload: true })}
+          />
+        ) : !details ? (
           <CustomServiceRequestDetailsShimmerWidget />
         ) : (
           <div className="custom-request-details">
