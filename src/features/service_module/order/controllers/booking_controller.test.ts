@@ -202,9 +202,9 @@ describe('BookingController status changes', () => {
     service.details.set(9, details(9));
     controller.openBooking(9);
     await controller.pickCompletionEvidenceImage();
-    expect(await controller.updateBookingStatus(9, 'canceled', { cancellationReason: 'Rain' })).toBe(
-      true,
-    );
+    expect(
+      await controller.updateBookingStatus(9, 'canceled', { cancellationReason: 'Rain' }),
+    ).toBe(true);
     expect(service.statusChanges[0]).toEqual({
       status: 'canceled',
       cancellationReason: 'Rain',
