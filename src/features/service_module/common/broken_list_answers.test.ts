@@ -52,10 +52,10 @@ const families: Record<string, Family> = {
           picker: () => ({}) as FilePicker,
           showError: vi.fn(),
         }),
-        { back: vi.fn(), showSnackBar: vi.fn(), translate: (k) => k },
+        { showSnackBar: vi.fn(), translate: (k) => k },
       );
       return {
-        load: () => c.getServiceManList('1'),
+        load: () => c.getServiceManList(),
         state: () => ({ items: c.serviceMen.items, failed: c.serviceMen.failed }),
         failures: backend.failures,
       };
@@ -71,8 +71,6 @@ const families: Record<string, Family> = {
         {
           translate: (k) => k,
           showSnackBar: vi.fn(),
-          closeDialog: () => true,
-          closeDetails: vi.fn(),
         },
       );
       return {
