@@ -155,11 +155,11 @@ describe('BookingController history', () => {
   it('pages by status, never asking a page twice, and drops pages of a replaced list', async () => {
     const { service, controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(25, 10))];
-    await controller.getPaginatedBookings(1, true);
+    await controller.getHistoryBookings();
     const slow = deferred<BookingListModel | null>();
     service.listAnswers = [() => slow.promise, () => Promise.resolve(page(3, 3))];
-    const second = controller.getPaginatedBookings(2, false);
-    await controller.getPaginatedBookings(2, false);
+    const second = controller.history.loadNext();
+    await controller.history.loadNext();
     expect(service.listCalls).toEqual([
       [10, 1, 'all'],
       [10, 2, 'all'],
@@ -176,16 +176,16 @@ describe('BookingController history', () => {
   it('keeps the shown history until page 1 arrives unless reloading', async () => {
     const { service, controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(2))];
-    await controller.getPaginatedBookings(1, true);
+    await controller.getHistoryBookings();
     const next = deferred<BookingListModel | null>();
     service.listAnswers = [() => next.promise];
-    const run = controller.getPaginatedBookings(1, false);
+    const run = controller.getHistoryBookings(false);
     expect(controller.historyBookingList).toHaveLength(2);
     next.resolve(page(1));
     await run;
     expect(controller.historyBookingList).toHaveLength(1);
     service.listAnswers = [() => new Promise(() => undefined)];
-    void controller.getPaginatedBookings(1, true);
+    void controller.getHistoryBookings();
     expect(controller.historyBookingList).toBeUndefined();
     expect(controller.isHistoryLoading).toBe(true);
   });

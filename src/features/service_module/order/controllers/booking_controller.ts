@@ -50,7 +50,8 @@ export class BookingController extends AccountController {
   isRescheduleLoading = false;
   isInvoiceLoading = false;
 
-  private readonly history = new PagedList<BookingModel>(HISTORY_LIMIT);
+  /** The history of the chosen status, page by page. */
+  readonly history = new PagedList<BookingModel>(HISTORY_LIMIT, () => this.update());
   private readonly runningLoads = new LatestLoad();
   /** The searches of the assignment sheet: only the newest fills its list. */
   private readonly servicemenLoads = new LatestLoad();
@@ -153,27 +154,24 @@ export class BookingController extends AccountController {
   // ---- history ----
 
   /**
-   * Loads one history page; gives false when it failed, so the list offers to ask again. A
-   * reload drops the shown bookings at once, a refresh keeps them until its answer comes.
+   * Page 1 of the history of the chosen status; the list asks the later pages of that status.
+   * A reload drops the shown bookings at once, a refresh keeps them until its answer comes.
+   * Gives false when it failed, so the list offers to ask again.
    */
-  getPaginatedBookings(offset: number, reload: boolean): Promise<boolean> {
+  getHistoryBookings(reload = true): Promise<boolean> {
     const status = this.historyStatusList[this.historyIndex] ?? 'all';
-    return this.history
-      .load(
-        String(offset),
-        async () => {
-          const page = await this.service.getBookingList(HISTORY_LIMIT, offset, status);
-          return page ? { totalSize: page.total_size, items: page.bookings ?? [] } : null;
-        },
-        () => this.update(),
-        !reload,
-      )
-      .finally(() => this.update());
+    return this.history.start(
+      async (page) => {
+        const answer = await this.service.getBookingList(HISTORY_LIMIT, page, status);
+        return answer ? { totalSize: answer.total_size, items: answer.bookings ?? [] } : null;
+      },
+      { keepShown: !reload },
+    );
   }
 
   setHistoryIndex(index: number): Promise<boolean> {
     this.historyIndex = index;
-    return this.getPaginatedBookings(1, true);
+    return this.getHistoryBookings();
   }
 
   // ---- one booking ----

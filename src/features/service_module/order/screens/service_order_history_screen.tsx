@@ -16,7 +16,7 @@ const TABS = ['running_booking', 'booking_history'] as const;
 function refreshData(): void {
   const controller = find(BookingController);
   void controller.getRunningBookings();
-  void controller.getPaginatedBookings(1, true);
+  void controller.getHistoryBookings();
 }
 
 /** The service module's bookings page: the running bookings and the booking history. */

@@ -1,12 +1,13 @@
 import { useRef, type RefObject } from 'react';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { BookingController, HISTORY_LIMIT } from '../controllers/booking_controller';
+import { BookingController } from '../controllers/booking_controller';
 import { BookingCards, RunningBookingList } from './booking_list_widget';
 import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
@@ -66,7 +67,7 @@ export function BookingHistoryBodyWidget() {
       scrollRef={scroll}
       className="order-tab-body"
       data-tab="booking_history"
-      onRefresh={() => controller.getPaginatedBookings(1, true)}
+      onRefresh={() => controller.getHistoryBookings()}
     >
       {model ? <OrderCountCard counts={model} /> : null}
       <div className="order-history-filters" role="tablist">
@@ -84,7 +85,7 @@ export function BookingHistoryBodyWidget() {
       <ListLoadState
         items={bookings}
         failed={controller.historyStatus === 'failed'}
-        onRetry={() => void controller.getPaginatedBookings(1, true)}
+        onRetry={() => void controller.getHistoryBookings()}
         loading={<BookingListShimmerWidget />}
         empty={<p className="booking-tab-empty">{tr('no_booking_found')}</p>}
       >
@@ -94,17 +95,17 @@ export function BookingHistoryBodyWidget() {
   );
 }
 
-/** The loaded history pages; the end of the scroll asks for the next page, never past the last. */
+/**
+ * The loaded history pages; the end of the scroll asks for the next page, never past the last,
+ * and a failed one offers a retry under the list.
+ */
 function BookingViewWidget({ scroll }: { scroll: RefObject<HTMLDivElement | null> }) {
   const controller = useController(useFind(BookingController));
+  usePagedListEnd(scroll, controller.history);
   return (
-    <PaginatedListWidget
-      scrollController={scroll}
-      totalSize={controller.historyTotalSize ?? null}
-      offset={controller.historyOffset}
-      pageSize={HISTORY_LIMIT}
-      onPaginate={(page) => controller.getPaginatedBookings(page, false)}
-      itemView={<BookingCards bookings={controller.historyBookingList ?? []} />}
-    />
+    <>
+      <BookingCards bookings={controller.historyBookingList ?? []} />
+      <PagedListFooter list={controller.history} />
+    </>
   );
 }
