@@ -129,18 +129,32 @@ export class ServiceReportController extends ReportPeriodController {
         }),
       (answer) => {
         const held = this.earningReportModel;
-        this.earningReportModel = held
-          ? new ServiceEarningReportModel({
-              ...held,
-              recent_transactions: appendRows(held.recent_transactions, answer.recent_transactions),
-            })
-          : answer.recent_transactions
-            ? answer
-            : // A report without its transactions block has none, rather than some on the way.
-              new ServiceEarningReportModel({
+        // An answer that lacks the asked tab's rows is not "no transactions": the tab offers a
+        // retry, and the totals it brought still show.
+        const lacksTab =
+          page === '1' &&
+          TRANSACTION_TABS.includes(type as TransactionTab) &&
+          answer.recent_transactions?.[type as TransactionTab]?.data === undefined;
+        if (lacksTab) {
+          this.earningReportModel = new ServiceEarningReportModel({
+            ...(onlyTransaction && held ? held : answer),
+            recent_transactions: undefined,
+          });
+          this.transactionsFailed = true;
+        } else {
+          this.earningReportModel = held
+            ? new ServiceEarningReportModel({
+                ...held,
+                recent_transactions: appendRows(
+                  held.recent_transactions,
+                  answer.recent_transactions,
+                ),
+              })
+            : new ServiceEarningReportModel({
                 ...answer,
-                recent_transactions: appendRows(undefined, undefined),
+                recent_transactions: appendRows(undefined, answer.recent_transactions),
               });
+        }
         this.totalSize = answer.total_size;
       },
       () => {
