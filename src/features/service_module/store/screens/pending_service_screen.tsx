@@ -85,7 +85,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
  * The tile's edit: the entry's details become the service the form corrects and sends again, as
  * the details screen's "edit and resubmit" does.
  */
-async function editPending(id: number, list: EntryHandle): Promise<void> {
+export async function editPending(id: number, list: EntryHandle): Promise<void> {
   const details = await find(ServiceStoreController).fetchPendingServiceDetails(id);
   // The vendor has left the list meanwhile: the form opens over nothing it was asked from.
   if (!list.isOpen) return;
