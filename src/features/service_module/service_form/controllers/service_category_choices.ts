@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { CategoryListLoader } from '@/features/category/controllers/category_list_loader';
 import type { CategoryModel } from '@/features/category/domain/models/category_model';
 import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
@@ -14,7 +14,7 @@ export interface CategoryChoiceSource {
  * The service form's category, sub-category and store-category choices, with the lists they are
  * chosen from. Ids are held as texts, as records carry them.
  */
-export class ServiceCategoryChoices extends Controller {
+export class ServiceCategoryChoices extends AccountController {
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   selectedMyCategoryId: string | undefined;
@@ -56,7 +56,7 @@ export class ServiceCategoryChoices extends Controller {
   async getSubCategoryList(categoryId: number): Promise<void> {
     const isNewest = this.subLoads.begin();
     const list = await this.service.getSubCategoryList(categoryId);
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     if (list) this.subs = { categoryId, list };
     this.update();
   }

@@ -103,7 +103,9 @@ export class ServiceController extends ServiceAiPart {
   }
 
   async getVatTaxList(): Promise<void> {
-    this.vatTaxList = await this.deps.loadVatTaxList();
+    const list = await this.deps.loadVatTaxList();
+    if (this.isDisposed) return;
+    this.vatTaxList = list;
     this.update();
   }
 
@@ -230,7 +232,7 @@ export class ServiceController extends ServiceAiPart {
     });
     this.isLoading = false;
     this.update();
-    if (!isOk(response)) return false;
+    if (this.isDisposed || !isOk(response)) return false;
     const body = response.body;
     const message =
       isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : '';

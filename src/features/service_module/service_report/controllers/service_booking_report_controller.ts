@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { ReportPaging } from '@/features/reports/controllers/report_paging';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
@@ -8,7 +8,7 @@ import type { BookingReportSummary } from '../domain/models/service_booking_repo
 import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 
 /** The booking report: its period, the counters and the bookings loaded so far. */
-export class ServiceBookingReportController extends Controller {
+export class ServiceBookingReportController extends AccountController {
   readonly paging = new ReportPaging(() => this.update());
   filter: string = FilterType.all;
   dateRange: DateRange | undefined;
@@ -24,7 +24,8 @@ export class ServiceBookingReportController extends Controller {
     super();
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.paging.dispose();
   }
 
