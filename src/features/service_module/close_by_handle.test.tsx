@@ -24,6 +24,7 @@ import { EditBookingScreen } from './booking_edit/screens/edit_booking_screen';
 import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
 import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
 import { CustomServiceOfferScreen } from './custom_service/screens/custom_service_offer_screen';
+import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
 import { openFaqForm } from './faq/widgets/service_faq_sheets';
@@ -180,7 +181,13 @@ const places: Record<string, Place> = {
         void navigator.toNamed('/custom-requests');
         const details = navigator.toNamed('/custom-service-request-details?id=5');
         void navigator.push(
-          () => <CustomServiceOfferScreen id={5} detailsPage={details} />,
+          () => (
+            <CustomServiceOfferScreen
+              id={5}
+              details={CustomServiceRequestDetailsModel.fromJson({ id: 5 })}
+              detailsPage={details}
+            />
+          ),
           'custom-service-offer',
         );
       });

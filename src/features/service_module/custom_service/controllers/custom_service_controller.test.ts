@@ -83,40 +83,21 @@ describe('CustomServiceController lists', () => {
   });
 });
 
-describe('CustomServiceController details', () => {
-  it('keeps the request asked for last when an older answer comes late', async () => {
-    let release: (v: CustomServiceRequestDetailsModel) => void = () => {};
-    const service = fakeService();
-    const c = make(service);
-    service.getRequestDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const late = c.getRequestDetails(1);
-    await c.getRequestDetails(2);
-    release(CustomServiceRequestDetailsModel.fromJson({ id: 1 }));
-    await late;
-    expect(c.requestDetails?.id).toBe(2);
-  });
-});
-
 describe('CustomServiceController writes', () => {
-  it('reloads the details behind a successful bid without clearing them', async () => {
+  it('is busy while a bid is on its way, and gives its outcome', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestDetails(5);
-    const shown = c.requestDetails;
     const bid = c.submitBid(5, 'note', 1500);
     expect(c.isLoading).toBe(true);
-    expect(c.requestDetails).toBe(shown);
     await expect(bid).resolves.toMatchObject({ isSuccess: true });
-    expect(service.getRequestDetails).toHaveBeenCalledTimes(2);
     expect(c.isLoading).toBe(false);
   });
 
-  it('a failed withdrawal reloads nothing', async () => {
+  it('a refused withdrawal gives its reason', async () => {
     const service = fakeService();
     const c = make(service);
-    await expect(c.withdrawBid(9, 5)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
+    await expect(c.withdrawBid(9)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
     expect(service.withdrawBid).toHaveBeenCalledWith(9);
-    expect(service.getRequestDetails).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
 });

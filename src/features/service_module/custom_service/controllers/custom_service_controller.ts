@@ -1,7 +1,5 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
-import type { RecordLoadState } from '@/common/widgets/record_load';
 import { PagedList } from '@/common/controllers/paged_list';
 import type {
   CustomServiceRequestDetailsModel,
@@ -16,13 +14,8 @@ export class CustomServiceController extends AccountController {
   readonly newRequests = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly myBids = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly otherBids = new PagedList<ProviderOfferModel>(10, () => this.update());
-  requestDetails: CustomServiceRequestDetailsModel | undefined;
-  /** The request the details hold or are loading, and whether its load failed. */
-  private detailsId: number | undefined;
-  private detailsFailed = false;
   /** A bid or a withdrawal is on its way. */
   isLoading = false;
-  private readonly detailsLoads = new LatestLoad();
 
   constructor(private readonly service: CustomServiceServiceInterface) {
     super();
@@ -51,44 +44,18 @@ export class CustomServiceController extends AccountController {
     });
   }
 
-  /** The request shown, when it is the one asked for. */
-  requestDetailsFor(id: number): CustomServiceRequestDetailsModel | undefined {
-    return this.detailsId === id ? this.requestDetails : undefined;
+  /** One request in full, for the details screen that opened it; null when the call failed. */
+  fetchRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {
+    return this.service.getRequestDetails(id);
   }
 
-  /** What the details screen of this request draws: the request, a spinner or a retry. */
-  requestDetailsState(id: number): RecordLoadState<CustomServiceRequestDetailsModel> {
-    const details = this.requestDetailsFor(id);
-    if (details) return { status: 'ready', record: details };
-    return this.detailsId === id && this.detailsFailed
-      ? { status: 'failed' }
-      : { status: 'loading' };
-  }
-
-  /**
-   * Loads one request. A refresh after a bid keeps the shown request when it fails; an answer for
-   * a request no longer asked for changes nothing.
-   */
-  async getRequestDetails(id: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
-    if (!reload && this.detailsId !== id) return;
-    const isNewest = this.detailsLoads.begin();
-    this.detailsId = id;
-    this.detailsFailed = false;
-    if (reload) this.requestDetails = undefined;
-    this.update();
-    const details = await this.service.getRequestDetails(id);
-    if (!isNewest() || this.isDisposed) return;
-    if (details) this.requestDetails = details;
-    else if (!this.requestDetails) this.detailsFailed = true;
-    this.update();
-  }
-
+  /** Places a bid; the details screen that asked loads its request again once it is done. */
   submitBid(id: number, note: string | undefined, offerPrice: number): Promise<ResponseModel> {
-    return this.write(() => this.service.submitBid(id, note, offerPrice), id);
+    return this.write(() => this.service.submitBid(id, note, offerPrice));
   }
 
-  withdrawBid(bidId: number, requestId: number): Promise<ResponseModel> {
-    return this.write(() => this.service.withdrawBid(bidId), requestId);
+  withdrawBid(bidId: number): Promise<ResponseModel> {
+    return this.write(() => this.service.withdrawBid(bidId));
   }
 
   /** Drops the request from the new list here only; the next page 1 brings it back. */
@@ -97,14 +64,14 @@ export class CustomServiceController extends AccountController {
     this.update();
   }
 
-  private async write(call: () => Promise<ResponseModel>, requestId: number) {
+  private async write(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await call();
-    if (this.isDisposed) return response;
-    if (response.isSuccess) await this.getRequestDetails(requestId, { reload: false });
-    this.isLoading = false;
-    this.update();
-    return response;
+    try {
+      return await call();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
   }
 }

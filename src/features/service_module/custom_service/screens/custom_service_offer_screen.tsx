@@ -10,6 +10,7 @@ import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { offerFromForm } from '../domain/custom_service_offer_rules';
+import type { CustomServiceRequestDetailsModel } from '../domain/models/custom_service_request_model';
 import {
   CustomServiceCategoryRowWidget,
   CustomServiceRequestHeaderWidget,
@@ -21,9 +22,11 @@ import {
  */
 export function CustomServiceOfferScreen({
   id,
+  details,
   detailsPage,
 }: {
   id: number;
+  details: CustomServiceRequestDetailsModel;
   detailsPage: EntryHandle;
 }) {
   const controller = useFind(CustomServiceController);
@@ -31,7 +34,6 @@ export function CustomServiceOfferScreen({
   const [price, setPrice] = useState('');
   const [note, setNote] = useState('');
   const noteRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const details = controller.requestDetailsFor(id);
 
   const submit = async () => {
     if (controller.isLoading) return;
@@ -60,14 +62,14 @@ export function CustomServiceOfferScreen({
       <div className="custom-request-screen__scroll">
         <div className="custom-request-details">
           <CustomServiceRequestHeaderWidget
-            name={details?.customer_name}
-            image={details?.customer_image_full_url}
-            address={details?.customer_address}
+            name={details.customer_name}
+            image={details.customer_image_full_url}
+            address={details.customer_address}
           />
           <CustomServiceCategoryRowWidget
-            image={details?.category_image_full_url}
-            category={details?.category_name}
-            subCategory={details?.sub_category_name}
+            image={details.category_image_full_url}
+            category={details.category_name}
+            subCategory={details.sub_category_name}
             size={40}
           />
           <TextFieldWidget

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useRecordLoad } from '@/common/widgets/record_load';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
@@ -30,12 +30,9 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
   const splash = useFind(SplashController);
   const seeOthers = splash.configModel?.service_module?.see_other_providers_offers === true;
 
-  useEffect(() => {
-    void controller.getRequestDetails(id, { reload: true });
-  }, [controller, id]);
-
   const page = useEntryHandle();
-  const state = controller.requestDetailsState(id);
+  // This opening's own request: an answer for another one never lands here.
+  const { state, retry } = useRecordLoad(id, () => controller.fetchRequestDetails(id));
   const details = state.status === 'ready' ? state.record : undefined;
   const bid = details?.bid;
 
@@ -46,7 +43,8 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
       'do_you_want_to_withdraw_your_bid',
     );
     if (!yes) return;
-    const result = await controller.withdrawBid(bidId, id);
+    const result = await controller.withdrawBid(bidId);
+    if (result.isSuccess) retry();
     showCustomSnackBar(outcomeText(result, 'bid_withdrawn_successfully'), {
       isError: !result.isSuccess,
     });
@@ -68,10 +66,13 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('place_your_offer')}
           onPressed={() =>
-            void navigator.push(
-              () => <CustomServiceOfferScreen id={id} detailsPage={page} />,
-              'custom-service-offer',
-            )
+            void navigator
+              .push(
+                () => <CustomServiceOfferScreen id={id} details={details} detailsPage={page} />,
+                'custom-service-offer',
+              )
+              // Back from the form, the request is asked again: a bid may have been placed.
+              .then(() => page.isOpen && retry())
           }
         />
       );
@@ -82,9 +83,7 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
       <CustomAppBarWidget title={tr('service_request')} showBackButton />
       <div className="custom-request-screen__scroll">
         {state.status === 'failed' ? (
-          <LoadFailedWidget
-            onRetry={() => void controller.getRequestDetails(id, { reload: true })}
-          />
+          <LoadFailedWidget onRetry={retry} />
         ) : !details ? (
           <CustomServiceRequestDetailsShimmerWidget />
         ) : (
