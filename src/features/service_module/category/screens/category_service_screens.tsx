@@ -8,7 +8,7 @@ import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { useRecordLoad } from '@/common/widgets/record_load';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { find } from '@/core/registry';
-import { useEntryHandle } from '@/core/page_context';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -104,7 +104,7 @@ function ServicePages({
   onChanged: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, list);
+  usePagedListEnd(scroller, list, usePage().isCurrentPage);
   const page = useEntryHandle();
   // Only a list still open asks again; a saved edit replaces the whole stack.
   const changed = () => {

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
@@ -27,7 +28,7 @@ export function CustomServiceListViewWidget({
   const isNew = kind === 'new';
   const list = controller.listOf(kind);
   const items = list.items;
-  usePagedListEnd(scroll, list);
+  usePagedListEnd(scroll, list, usePage().isCurrentPage);
   let body;
   if (!items) {
     body = list.failed ? (

@@ -44,7 +44,7 @@ export function ServiceOrderHistoryScreen() {
             <RunningBookingBodyWidget />
           </div>
           <div className="order-history-screen__pane" hidden={tab !== 1}>
-            <BookingHistoryBodyWidget />
+            <BookingHistoryBodyWidget visible={tab === 1} />
           </div>
         </div>
       ) : (

@@ -2,6 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
@@ -54,8 +55,11 @@ export function RunningBookingBodyWidget() {
   );
 }
 
-/** The history tab: the order counts, the status filters and the paged bookings. */
-export function BookingHistoryBodyWidget() {
+/**
+ * The history tab: the order counts, the status filters and the paged bookings. While the tab is
+ * hidden (`visible` off) its list asks no page: a hidden view would always seem to fit the screen.
+ */
+export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean }) {
   const controller = useController(useFind(BookingController));
   const profile = useFind(ProfileController);
   const scroll = useRef<HTMLDivElement>(null);
@@ -89,7 +93,7 @@ export function BookingHistoryBodyWidget() {
         loading={<BookingListShimmerWidget />}
         empty={<p className="booking-tab-empty">{tr('no_booking_found')}</p>}
       >
-        {() => <BookingViewWidget scroll={scroll} />}
+        {() => <BookingViewWidget scroll={scroll} visible={visible} />}
       </ListLoadState>
     </RefreshIndicator>
   );
@@ -99,9 +103,16 @@ export function BookingHistoryBodyWidget() {
  * The loaded history pages; the end of the scroll asks for the next page, never past the last,
  * and a failed one offers a retry under the list.
  */
-function BookingViewWidget({ scroll }: { scroll: RefObject<HTMLDivElement | null> }) {
+function BookingViewWidget({
+  scroll,
+  visible,
+}: {
+  scroll: RefObject<HTMLDivElement | null>;
+  visible: boolean;
+}) {
   const controller = useController(useFind(BookingController));
-  usePagedListEnd(scroll, controller.history);
+  const shown = usePage().isCurrentPage;
+  usePagedListEnd(scroll, controller.history, visible && shown);
   return (
     <>
       <BookingCards bookings={controller.historyBookingList ?? []} />

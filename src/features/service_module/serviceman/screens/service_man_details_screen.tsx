@@ -4,6 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { find } from '@/core/registry';
@@ -153,7 +154,7 @@ function CompletedBookingsTab({
   scroll: React.RefObject<HTMLDivElement | null>;
 }) {
   const list = controller.completedBookings;
-  usePagedListEnd(scroll, list);
+  usePagedListEnd(scroll, list, usePage().isCurrentPage);
   const bookings = list.items;
   if (!bookings) {
     return list.failed && id !== undefined ? (

@@ -6,6 +6,7 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
@@ -29,7 +30,8 @@ export function ServiceManScreen() {
   useEffect(() => {
     if (canList) void controller.getServiceManList();
   }, [controller, canList]);
-  usePagedListEnd(scroll, controller.serviceMen, canList);
+  const shown = usePage().isCurrentPage;
+  usePagedListEnd(scroll, controller.serviceMen, canList && shown);
 
   const list = controller.serviceMen.items;
   let body;

@@ -8,7 +8,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { navigator, type EntryHandle } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -31,7 +31,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
   useEffect(() => {
     void controller.getPendingServiceList('all');
   }, [controller]);
-  usePagedListEnd(scroll, controller.pending);
+  usePagedListEnd(scroll, controller.pending, usePage().isCurrentPage);
 
   const leave = useNotificationLeave(fromNotification);
 

@@ -4,6 +4,7 @@ import { ListLoadState } from '@/common/widgets/list_load_state';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceStoreController } from '../controllers/service_store_controller';
@@ -28,7 +29,7 @@ export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElem
   const controller = useFind(ServiceStoreController);
   const lastTop = useRef(0);
 
-  usePagedListEnd(scrollRef, controller.services);
+  usePagedListEnd(scrollRef, controller.services, usePage().isCurrentPage);
 
   useEffect(() => {
     const el = scrollRef.current;
