@@ -1,53 +1,37 @@
 import { AccountController } from '@/core/account_controller';
-import { ReportPaging } from '@/features/reports/controllers/report_paging';
+import { PagedList } from '@/common/controllers/paged_list';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import type { BookingModel } from '@/features/service_module/order/domain/models/booking_model';
 import { filterToken } from '../domain/enum/filter_token';
+import { SERVICE_REPORT_LIMIT } from '../domain/repositories/service_report_repository';
 import type { BookingReportSummary } from '../domain/models/service_booking_report_model';
 import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 
 /** The booking report: its period, the counters and the bookings loaded so far. */
 export class ServiceBookingReportController extends AccountController {
-  readonly paging = new ReportPaging(() => this.update());
+  /** The bookings of the period, page by page; each page's answer also brings the counters. */
+  readonly bookings = new PagedList<BookingModel>(SERVICE_REPORT_LIMIT, () => this.update());
   filter: string = FilterType.all;
   dateRange: DateRange | undefined;
   fromDate: string | undefined;
   toDate: string | undefined;
   searchText: string | undefined;
   bookingReportSummary: BookingReportSummary | undefined;
-  bookingList: BookingModel[] | undefined;
-  /** The newest first page failed and nothing is shown; the screen offers a retry. */
-  failed = false;
+  /** Counts the periods asked, so that only the newest one's answer sets the counters. */
+  private queries = 0;
 
   constructor(private readonly service: ServiceBookingReportServiceInterface) {
     super();
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.paging.dispose();
+  get bookingList(): BookingModel[] | undefined {
+    return this.bookings.items;
   }
 
-  get currentOffset(): number {
-    return this.paging.currentOffset;
-  }
-
-  set currentOffset(offset: number) {
-    this.paging.currentOffset = offset;
-  }
-
-  get totalSize(): number | undefined {
-    return this.paging.totalSize;
-  }
-
-  get isBottomLoading(): boolean {
-    return this.paging.isBottomLoading;
-  }
-
-  /** The booking list's next page, once its first page is in. */
-  nextBookingPage(): void {
-    this.paging.nextPage((page) => this.getBookingReport(page), this.bookingList !== undefined);
+  /** The newest first page failed and nothing is shown; the screen offers a retry. */
+  get failed(): boolean {
+    return this.bookings.failed;
   }
 
   initFilter(): void {
@@ -62,7 +46,7 @@ export class ServiceBookingReportController extends AccountController {
     this.fromDate = undefined;
     this.toDate = undefined;
     this.update();
-    return this.getBookingReport('1');
+    return this.getBookingReport();
   }
 
   /** A picked range becomes the custom period, sent as "yyyy-MM-dd" days. */
@@ -72,36 +56,29 @@ export class ServiceBookingReportController extends AccountController {
     this.fromDate = range.start;
     this.toDate = range.end;
     this.update();
-    return this.getBookingReport('1');
+    return this.getBookingReport();
   }
 
-  /** False when the page failed, so it may be asked again. */
-  getBookingReport(page: string): Promise<boolean> {
-    if (page === '1') {
-      this.paging.totalSize = undefined;
-      this.bookingReportSummary = undefined;
-      this.bookingList = undefined;
-      this.failed = false;
-    }
-    return this.paging.load(
-      page,
-      () =>
-        this.service.getBookingReport({
-          filterToken: filterToken(this.filter),
-          from: this.fromDate,
-          page: Number(page),
-          searchText: this.searchText,
-          to: this.toDate,
-        }),
-      (answer) => {
-        const before = page === '1' ? [] : (this.bookingList ?? []);
-        this.bookingReportSummary = answer.summary;
-        this.bookingList = [...before, ...(answer.bookings ?? [])];
-        this.paging.totalSize = answer.total_size;
-      },
-      () => {
-        if (page === '1') this.failed = true;
-      },
-    );
+  /**
+   * Page "1" starts the period chosen; a later page asks the list's next page of the same
+   * period and search. False when the page failed, so it may be asked again.
+   */
+  getBookingReport(page = '1'): Promise<boolean> {
+    if (page !== '1') return this.bookings.loadNext();
+    this.bookingReportSummary = undefined;
+    const asked = ++this.queries;
+    const query = {
+      filterToken: filterToken(this.filter),
+      from: this.fromDate,
+      searchText: this.searchText,
+      to: this.toDate,
+    };
+    return this.bookings.start(async (number) => {
+      const answer = await this.service.getBookingReport({ ...query, page: number });
+      if (!answer || this.isDisposed) return null;
+      // An answer of an earlier period leaves the counters of the present one.
+      if (asked === this.queries) this.bookingReportSummary = answer.summary;
+      return { totalSize: answer.total_size, items: answer.bookings ?? [] };
+    });
   }
 }

@@ -222,12 +222,9 @@ describe('service booking report', () => {
     const fake = fakeFetch([page(1, 11), page(2, 11)]);
     const b = bookings(fake.fetch);
     b.initFilter();
-    await b.getBookingReport('1');
-    const ask = (p: string) => b.getBookingReport(p);
-    b.paging.nextPage(ask, true);
-    await tick();
-    await tick();
-    b.paging.nextPage(ask, true);
+    await b.getBookingReport();
+    await b.bookings.loadNext();
+    await b.bookings.loadNext();
     expect(b.bookingList?.map((x) => x.id)).toEqual([1, 2]);
     expect(b.bookingReportSummary?.completed).toBe(2);
     expect(fake.calls).toHaveLength(2);

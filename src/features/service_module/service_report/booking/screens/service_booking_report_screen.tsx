@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
@@ -11,7 +11,9 @@ import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
-import { useScrollEnd } from '@/features/reports/widgets/use_scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';
 import { ServiceBookingReportController } from '../../controllers/service_booking_report_controller';
 import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
@@ -43,12 +45,12 @@ const BOOKING_ROW_HEIGHT = 150;
 /** The provider's bookings of a period: counters by state, their amount and the bookings. */
 export function ServiceBookingReportScreen() {
   const controller = useFind(ServiceBookingReportController);
+  const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     controller.initFilter();
-    controller.currentOffset = 1;
-    void controller.getBookingReport('1');
+    void controller.getBookingReport();
   }, [controller]);
-  const onScroll = useScrollEnd(useCallback(() => controller.nextBookingPage(), [controller]));
+  usePagedListEnd(scroll, controller.bookings, usePage().isCurrentPage);
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
@@ -70,13 +72,13 @@ export function ServiceBookingReportScreen() {
         }
       />
       {(!summary || !list) && controller.failed ? (
-        <LoadFailedWidget onRetry={() => void controller.getBookingReport('1')} />
+        <LoadFailedWidget onRetry={() => void controller.getBookingReport()} />
       ) : !summary || !list ? (
         <div className="report-center">
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll" onScroll={onScroll}>
+        <div className="report-screen__scroll" ref={scroll}>
           <CustomCard inset={12}>
             <div className="booking-report-tiles">
               {TILES.map((tile) => (
@@ -109,11 +111,7 @@ export function ServiceBookingReportScreen() {
               renderItem={(booking) => <BookingCardWidget booking={booking} />}
             />
           )}
-          {controller.isBottomLoading ? (
-            <div className="report-center report-center--tight">
-              <Spinner />
-            </div>
-          ) : null}
+          <PagedListFooter list={controller.bookings} />
         </div>
       )}
     </div>
