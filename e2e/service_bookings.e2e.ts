@@ -185,6 +185,29 @@ describe('service bookings', () => {
     ]);
   });
 
+  it('offers a retry when the booking details fail, and the retry shows the booking', async () => {
+    const id = BOOKING_IDS.cancel;
+    const page = await openAsProvider();
+    let failing = true;
+    await page.route(`**/api/v1/vendor/booking/details/${id}`, (route) =>
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: '{"message":"Server Error"}',
+          })
+        : route.fallback(),
+    );
+    await top(page).locator(`[data-booking-id="${id}"]`).first().click();
+    await waitForRoute(page, '/booking-details');
+    const retry = top(page).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    failing = false;
+    await retry.click();
+    await top(page).locator('.booking-details-body').waitFor();
+    expect(await retry.count()).toBe(0);
+  });
+
   it('reschedules a booking, changes its place and assigns servicemen through the search', async () => {
     const id = BOOKING_IDS.schedule;
     const page = await openBooking(id);

@@ -1,8 +1,6 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { navigator } from '@/core/navigator';
-import { RouteHelper } from '@/helper/route_helper';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqRepository } from './faq/domain/repositories/service_faq_repository';
 import { ServiceFaqRepositoryInterface } from './faq/domain/repositories/service_faq_repository_interface';
@@ -12,10 +10,7 @@ import { ServiceReviewRepositoryInterface } from './service_reviews/domain/repos
 import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
 import { ProviderConfigRepository } from './provider_config/domain/repositories/provider_config_repository';
 import { ProviderConfigRepositoryInterface } from './provider_config/domain/repositories/provider_config_repository_interface';
-import {
-  CAMPAIGN_DIALOG,
-  ServiceCampaignController,
-} from './service_campaign/controllers/service_campaign_controller';
+import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
 import { ServiceCampaignRepository } from './service_campaign/domain/repositories/service_campaign_repository';
 import { ServiceCampaignRepositoryInterface } from './service_campaign/domain/repositories/service_campaign_repository_interface';
 import { ServiceFaqService } from './faq/domain/services/service_faq_service';
@@ -37,10 +32,7 @@ import { CustomServiceRepository } from './custom_service/domain/repositories/cu
 import { CustomServiceRepositoryInterface } from './custom_service/domain/repositories/custom_service_repository_interface';
 import { CustomServiceService } from './custom_service/domain/services/custom_service_service';
 import { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
-import {
-  SERVICE_MAN_DIALOGS,
-  ServiceManController,
-} from './serviceman/controllers/service_man_controller';
+import { ServiceManController } from './serviceman/controllers/service_man_controller';
 import { ServicemanRepository } from './serviceman/domain/repositories/serviceman_repository';
 import { ServicemanRepositoryInterface } from './serviceman/domain/repositories/serviceman_repository_interface';
 import { ServicemanService } from './serviceman/domain/services/serviceman_service';
@@ -92,7 +84,6 @@ export function wireServiceModule(context: WiringContext): void {
     () =>
       new ServiceReviewController(reviewService, {
         showSnackBar: (key, isError) => showSnackBar(translate(key), isError),
-        closeReplyScreen: () => void navigator.back(),
       }),
   );
   const setupService = r.put(
@@ -117,13 +108,6 @@ export function wireServiceModule(context: WiringContext): void {
       new ServiceCampaignController(campaignService, {
         translate,
         showSnackBar,
-        closeDialog: () => navigator.closeOverlay(CAMPAIGN_DIALOG),
-        closeDetails: () => {
-          const top = navigator.top;
-          if (top?.kind === 'page' && top.name === RouteHelper.serviceCampaignDetails) {
-            navigator.back();
-          }
-        },
       }),
   );
   wireServiceForm(context);
@@ -145,25 +129,8 @@ export function wireServiceModule(context: WiringContext): void {
     ServiceManController,
     () =>
       new ServiceManController(servicemanService, {
-        back: closeServiceManStep,
         showSnackBar,
         translate,
       }),
   );
-}
-
-/**
- * Ends a serviceman change where it began: its confirmation, or the add/edit form. Any other page
- * on top means the vendor has already left, and stays.
- */
-function closeServiceManStep(): void {
-  const top = navigator.top;
-  if (!top) return;
-  const ours =
-    top.kind === 'page'
-      ? top.name === RouteHelper.addServiceMan
-      : SERVICE_MAN_DIALOGS.has(top.name);
-  if (ours) {
-    navigator.back();
-  }
 }

@@ -36,7 +36,7 @@ const families: Record<string, Family> = {
         new CustomServiceService(new CustomServiceRepository(backend.api)),
       );
       return {
-        load: () => c.getRequestList('1', 'new'),
+        load: () => c.getRequestList('new'),
         state: () => ({ items: c.newRequests.items, failed: c.newRequests.failed }),
         failures: backend.failures,
       };
@@ -52,10 +52,10 @@ const families: Record<string, Family> = {
           picker: () => ({}) as FilePicker,
           showError: vi.fn(),
         }),
-        { back: vi.fn(), showSnackBar: vi.fn(), translate: (k) => k },
+        { showSnackBar: vi.fn(), translate: (k) => k },
       );
       return {
-        load: () => c.getServiceManList('1'),
+        load: () => c.getServiceManList(),
         state: () => ({ items: c.serviceMen.items, failed: c.serviceMen.failed }),
         failures: backend.failures,
       };
@@ -71,8 +71,6 @@ const families: Record<string, Family> = {
         {
           translate: (k) => k,
           showSnackBar: vi.fn(),
-          closeDialog: () => true,
-          closeDetails: vi.fn(),
         },
       );
       return {

@@ -1,5 +1,4 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import type { Registry } from '@/core/registry';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -20,12 +19,6 @@ import { BookingServiceInterface } from './domain/services/booking_service_inter
 
 const EVIDENCE_QUALITY = 80;
 const EVIDENCE_MIN_SIDE = 1280;
-
-/** One step back; a screen with nothing below it gives way to the dashboard instead. */
-export function backOrHome(): void {
-  if (navigator.stack.filter((e) => e.kind === 'page').length > 1) navigator.back();
-  else void navigator.offAllNamed('/');
-}
 
 /** The service module's bookings and the booking editor. */
 export function wireBookings(context: WiringContext): void {
@@ -60,10 +53,6 @@ export function wireBookings(context: WiringContext): void {
         showSnackBar,
         pickImage,
         files: platform.files,
-        closeDialog: (result) => {
-          if (navigator.isDialogOpen) navigator.back(result);
-        },
-        backOrHome,
         reloadProfile: () => void r.find(ProfileController).getProfile(),
       }),
   );
@@ -81,7 +70,6 @@ export function wireBookings(context: WiringContext): void {
         translate,
         showSnackBar,
         reloadBooking: (id) => r.find(BookingController).getBookingDetails(id, false),
-        back: () => void navigator.back(),
       }),
   );
   registerBookingPushReloads(r);

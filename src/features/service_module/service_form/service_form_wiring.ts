@@ -1,11 +1,9 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
 import { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
-import { RouteHelper } from '@/helper/route_helper';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ServiceAiRepository } from '../service_ai/domain/repositories/service_ai_repository';
 import { ServiceAiRepositoryInterface } from '../service_ai/domain/repositories/service_ai_repository_interface';
@@ -46,7 +44,6 @@ export function wireServiceForm(context: WiringContext): void {
         loadVatTaxList: () => r.find(StoreServiceInterface).getVatTaxList(),
         showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
         showMessage: (text, isError) => showCustomSnackBar(text, { isError }),
-        openShopPage: () => void navigator.offAllNamed(RouteHelper.getMainRoute('cart')),
       }),
   );
   accountScope.lazyPut(

@@ -49,7 +49,6 @@ function setUp() {
       events.push(`reload:${id}`);
       return Promise.resolve();
     },
-    back: () => events.push('back'),
   });
   return { repository, controller, events };
 }
@@ -152,11 +151,11 @@ describe('BookingEditController', () => {
     expect(repository.previews).toHaveLength(0);
   });
 
-  it('reloads the booking before leaving after an update; a refusal stays', async () => {
+  it('reloads the booking after an update and says it was saved; a refusal says why', async () => {
     const { repository, controller, events } = setUp();
     await controller.initializeFromCatalog(100);
-    await controller.submitUpdate();
-    expect(events).toEqual(['reload:100', 'back', 'ok:Booking updated']);
+    expect(await controller.submitUpdate()).toBe(true);
+    expect(events).toEqual(['reload:100', 'ok:Booking updated']);
     repository.updateAnswer = new ResponseModel(false, 'Service unavailable');
     expect(await controller.submitUpdate()).toBe(false);
     expect(events.at(-1)).toBe('error:Service unavailable');

@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type {
   BookingEditCatalogService,
   BookingEditCatalogVariant,
@@ -15,11 +15,10 @@ export interface BookingEditDeps {
   showSnackBar(message: string, isError: boolean): void;
   /** Reloads the open booking in place after an update. */
   reloadBooking(bookingId: number): Promise<void>;
-  back(): void;
 }
 
 /** The services of one booking being edited, with the backend's price of the proposed list. */
-export class BookingEditController extends Controller {
+export class BookingEditController extends AccountController {
   bookingId: number | undefined;
   isEditable: boolean | undefined;
   reason: string | undefined;
@@ -192,6 +191,7 @@ export class BookingEditController extends Controller {
     this.changed();
   }
 
+  /** Sends the edit; gives whether it was saved, and the edit page then closes itself. */
   async submitUpdate(): Promise<boolean> {
     const id = this.bookingId;
     const lines = this.workingLines;
@@ -211,14 +211,15 @@ export class BookingEditController extends Controller {
     this.update();
     try {
       const response = await this.service.updateEdit(id, this.service.buildEditBody(lines));
+      if (this.isDisposed) return false;
       if (response.isSuccess) {
         this.stopPreview();
         await this.deps.reloadBooking(id);
-        this.deps.back();
-        this.deps.showSnackBar(response.message ?? '', false);
-      } else {
-        this.deps.showSnackBar(response.message ?? '', true);
+        if (this.isDisposed) return false;
       }
+      const message = response.message?.trim();
+      const fallback = response.isSuccess ? 'booking_updated_successfully' : 'something_went_wrong';
+      this.deps.showSnackBar(message || this.deps.translate(fallback), !response.isSuccess);
       return response.isSuccess;
     } finally {
       this.isSubmitting = false;
@@ -226,7 +227,8 @@ export class BookingEditController extends Controller {
     }
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.stopPreview();
   }
 }

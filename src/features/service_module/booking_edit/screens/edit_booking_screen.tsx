@@ -6,6 +6,7 @@ import { LtrText } from '@/common/widgets/ltr_text';
 import { navigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -83,6 +84,9 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
     details?.status_label || (details?.booking_status ? tr(details.booking_status) : '');
   const lines = c.workingLines ?? [];
   const editable = c.isEditable === true;
+  const page = useEntryHandle();
+  // A saved edit closes this page only: once the vendor has left it, the answer closes nothing.
+  const save = () => void c.submitUpdate().then((saved) => saved && page.close());
   return (
     <div className="edit-booking-screen">
       <CustomAppBarWidget
@@ -143,7 +147,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
           buttonText={tr('update')}
           height={45}
           isLoading={c.isSubmitting}
-          onPressed={!editable || c.isSubmitting ? null : () => void c.submitUpdate()}
+          onPressed={!editable || c.isSubmitting ? null : save}
         />
       </footer>
     </div>

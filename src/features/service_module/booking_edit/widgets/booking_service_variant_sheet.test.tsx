@@ -34,7 +34,6 @@ async function setUp() {
     translate: (k) => k,
     showSnackBar: () => undefined,
     reloadBooking: async () => undefined,
-    back: () => undefined,
   });
   registry.put(BookingEditController, controller);
   await controller.initializeFromCatalog(9);

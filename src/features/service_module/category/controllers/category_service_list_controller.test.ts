@@ -59,8 +59,8 @@ describe('CategoryServiceListController', () => {
     service.answer('category 31 sub 0 page 1', page(25, [1, 2]));
     expect(await first).toBe(true);
 
-    const second = controller.getCategoryServiceList('2');
-    const again = controller.getCategoryServiceList('2');
+    const second = controller.categoryServices.loadNext();
+    const again = controller.categoryServices.loadNext();
     expect(await again).toBe(true);
     service.answer('category 31 sub 0 page 2', page(25, [3]));
     await second;
@@ -76,7 +76,7 @@ describe('CategoryServiceListController', () => {
     expect(await first).toBe(false);
     expect(controller.categoryServices.status).toBe('failed');
 
-    const retry = controller.getCategoryServiceList('1');
+    const retry = controller.getCategoryServiceList();
     expect(controller.categoryServices.status).toBe('loading');
     service.answer('latest', page(1, [9]));
     expect(await retry).toBe(true);
@@ -86,16 +86,16 @@ describe('CategoryServiceListController', () => {
 
   it('answers false for a failed later page, keeps what is shown and may ask it again', async () => {
     const { service, controller } = setup();
-    const first = controller.getStoreCategoryServiceList(7, '1');
+    const first = controller.getStoreCategoryServiceList(7);
     service.answer('store 7 page 1', page(15, [1]));
     await first;
-    const failing = controller.loadStoreCategoryServices('2');
+    const failing = controller.storeCategoryServices.loadNext();
     service.answer('store 7 page 2', null);
     expect(await failing).toBe(false);
     expect(ids(controller.storeCategoryServiceList)).toEqual([1]);
     expect(controller.storeCategoryServices.failed).toBe(false);
 
-    const retried = controller.loadStoreCategoryServices('2');
+    const retried = controller.storeCategoryServices.loadNext();
     service.answer('latest', page(15, [2]));
     expect(await retried).toBe(true);
     expect(ids(controller.storeCategoryServiceList)).toEqual([1, 2]);
@@ -115,7 +115,7 @@ describe('CategoryServiceListController', () => {
     expect(controller.categoryServices.totalSize).toBe(11);
 
     // The next page is the sub-category's; a late answer for it after "all" is dropped too.
-    const later = controller.getCategoryServiceList('2');
+    const later = controller.categoryServices.loadNext();
     const all = controller.selectSubCategory(0, 31, undefined);
     service.answer('category 31 sub 0 page 1', page(3, [1, 2, 3]));
     await all;
@@ -128,7 +128,7 @@ describe('CategoryServiceListController', () => {
   it('keeps the two lists apart', async () => {
     const { service, controller } = setup();
     const category = controller.openCategory(31);
-    const store = controller.getStoreCategoryServiceList(7, '1');
+    const store = controller.getStoreCategoryServiceList(7);
     service.answer('store 7 page 1', page(1, [70]));
     await store;
     expect(controller.categoryServiceList).toBeUndefined();
@@ -140,17 +140,17 @@ describe('CategoryServiceListController', () => {
 
   it('opens a store category afresh: the earlier one’s late page is dropped', async () => {
     const { service, controller } = setup();
-    const first = controller.getStoreCategoryServiceList(7, '1');
+    const first = controller.getStoreCategoryServiceList(7);
     service.answer('store 7 page 1', page(20, [1]));
     await first;
-    const late = controller.loadStoreCategoryServices('2');
-    const other = controller.getStoreCategoryServiceList(8, '1');
-    service.answer('store 8 page 1', page(1, [80]));
+    const late = controller.storeCategoryServices.loadNext();
+    const other = controller.getStoreCategoryServiceList(8);
+    service.answer('store 8 page 1', page(20, [80]));
     await other;
     service.answer('store 7 page 2', page(20, [2]));
     await late;
     expect(ids(controller.storeCategoryServiceList)).toEqual([80]);
-    const next = controller.loadStoreCategoryServices('2');
+    const next = controller.storeCategoryServices.loadNext();
     expect(service.calls().at(-1)).toBe('store 8 page 2');
     service.answer('latest', page(20, [81]));
     await next;

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { PagedList } from '@/common/controllers/paged_list';
 import type { Service, ServiceListModel } from '../../store/domain/models/service_model';
 import type { CategoryServiceServiceInterface } from '../domain/services/category_service_service_interface';
@@ -14,9 +14,9 @@ function pageOf(model: ServiceListModel | null) {
  * its sub-category chips) and those of one of its own categories. Each list pages on its own;
  * page 1 fixes the query that its later pages repeat.
  */
-export class CategoryServiceListController extends Controller {
-  readonly categoryServices = new PagedList<Service>(PAGE_SIZE);
-  readonly storeCategoryServices = new PagedList<Service>(PAGE_SIZE);
+export class CategoryServiceListController extends AccountController {
+  readonly categoryServices = new PagedList<Service>(PAGE_SIZE, () => this.update());
+  readonly storeCategoryServices = new PagedList<Service>(PAGE_SIZE, () => this.update());
   /** The chosen chip: 0 for the whole category, n for its n-th sub-category. */
   selectedSubCategoryIndex = 0;
   private categoryQuery = { categoryId: 0, subCategoryFlag: 0 };
@@ -38,7 +38,7 @@ export class CategoryServiceListController extends Controller {
   openCategory(categoryId: number): Promise<boolean> {
     this.selectedSubCategoryIndex = 0;
     this.categoryQuery = { categoryId, subCategoryFlag: 0 };
-    return this.getCategoryServiceList('1');
+    return this.getCategoryServiceList();
   }
 
   /**
@@ -51,37 +51,40 @@ export class CategoryServiceListController extends Controller {
       index > 0 && subCategoryId !== undefined
         ? { categoryId: subCategoryId, subCategoryFlag: 1 }
         : { categoryId, subCategoryFlag: 0 };
-    return this.getCategoryServiceList('1');
+    return this.getCategoryServiceList();
   }
 
-  /** One page of the chosen category or sub-category; false when it failed. */
-  async getCategoryServiceList(page: string): Promise<boolean> {
+  /**
+   * Page 1 of the chosen category or sub-category (its list asks the later pages); with
+   * `keepShown` the services shown stay until the answer (a change made from the list). False
+   * when it failed.
+   */
+  getCategoryServiceList(options: { keepShown?: boolean } = {}): Promise<boolean> {
     const { categoryId, subCategoryFlag } = this.categoryQuery;
-    const done = await this.categoryServices.load(
-      page,
-      async () =>
-        pageOf(await this.service.getCategoryServiceItemList(categoryId, subCategoryFlag, page)),
-      () => this.update(),
+    return this.categoryServices.start(
+      async (page) =>
+        pageOf(
+          await this.service.getCategoryServiceItemList(categoryId, subCategoryFlag, String(page)),
+        ),
+      options,
     );
-    this.update();
-    return done;
   }
 
-  /** One page of a store category's services; page 1 names the category for later pages. */
-  async getStoreCategoryServiceList(storeCategoryId: number, page: string): Promise<boolean> {
-    if (page === '1') this.storeCategoryId = storeCategoryId;
-    const id = this.storeCategoryId;
-    const done = await this.storeCategoryServices.load(
-      page,
-      async () => pageOf(await this.service.getStoreCategoryServiceItems(id, page)),
-      () => this.update(),
+  /** Page 1 of a store category's services; its list asks the later pages of that category. */
+  getStoreCategoryServiceList(
+    storeCategoryId: number,
+    options: { keepShown?: boolean } = {},
+  ): Promise<boolean> {
+    this.storeCategoryId = storeCategoryId;
+    return this.storeCategoryServices.start(
+      async (page) =>
+        pageOf(await this.service.getStoreCategoryServiceItems(storeCategoryId, String(page))),
+      options,
     );
-    this.update();
-    return done;
   }
 
-  /** A later page of the store category opened last. */
-  loadStoreCategoryServices(page: string): Promise<boolean> {
-    return this.getStoreCategoryServiceList(this.storeCategoryId, page);
+  /** The store category opened last, asked again with its services kept in sight. */
+  reloadStoreCategoryServices(): Promise<boolean> {
+    return this.getStoreCategoryServiceList(this.storeCategoryId, { keepShown: true });
   }
 }

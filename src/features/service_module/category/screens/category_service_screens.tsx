@@ -3,7 +3,12 @@ import type { PagedList } from '@/common/controllers/paged_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { useRecordLoad } from '@/common/widgets/record_load';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { find } from '@/core/registry';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -26,22 +31,26 @@ interface Props {
 /** The services of a marketplace category, narrowed by its sub-category chips. */
 export function CategoryServiceScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryServiceListController);
-  const categories = useFind(CategoryController);
   useEffect(() => {
-    void categories.getSubCategoryList(categoryId);
     void controller.openCategory(categoryId);
-  }, [controller, categories, categoryId]);
-
-  const subs = categories.subCategoryList;
-  const chips = (
-    <SubCategoryChips
-      subs={subs}
-      selected={controller.selectedSubCategoryIndex}
-      onSelect={(index) =>
-        void controller.selectSubCategory(index, categoryId, subs?.[index - 1]?.id)
-      }
-    />
+  }, [controller, categoryId]);
+  // This category's own sub-categories: another category's never show here, nor pick its list.
+  const { state, retry } = useRecordLoad(categoryId, () =>
+    find(CategoryController).fetchSubCategories(categoryId),
   );
+  const subs = state.status === 'ready' ? state.record : undefined;
+  const chips =
+    state.status === 'failed' ? (
+      <LoadFailedWidget onRetry={retry} />
+    ) : (
+      <SubCategoryChips
+        subs={subs}
+        selected={controller.selectedSubCategoryIndex}
+        onSelect={(index) =>
+          void controller.selectSubCategory(index, categoryId, subs?.[index - 1]?.id)
+        }
+      />
+    );
 
   return (
     <ServicePages
@@ -49,7 +58,8 @@ export function CategoryServiceScreen({ categoryId, categoryName }: Props) {
       title={categoryName}
       header={chips}
       list={controller.categoryServices}
-      onPage={(page) => controller.getCategoryServiceList(page)}
+      onRetry={() => void controller.getCategoryServiceList()}
+      onChanged={() => void controller.getCategoryServiceList({ keepShown: true })}
     />
   );
 }
@@ -58,35 +68,58 @@ export function CategoryServiceScreen({ categoryId, categoryName }: Props) {
 export function StoreCategoryServiceScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryServiceListController);
   useEffect(() => {
-    void controller.getStoreCategoryServiceList(categoryId, '1');
+    void controller.getStoreCategoryServiceList(categoryId);
   }, [controller, categoryId]);
   return (
     <ServicePages
       screen="store-category-services"
       title={categoryName}
       list={controller.storeCategoryServices}
-      onPage={(page) => controller.loadStoreCategoryServices(page)}
+      onRetry={() => void controller.getStoreCategoryServiceList(categoryId)}
+      onChanged={() => void controller.reloadStoreCategoryServices()}
     />
   );
 }
 
 const keyOf = (service: Service, index: number) => service.id ?? `row-${index}`;
-const drawService = (service: Service) => <ServiceWidget service={service} />;
 
+/**
+ * A category's services page by page. A service deleted from the list leaves it at once, and a
+ * delete or an edit made from it asks the list again (`onChanged`), so it shows what the
+ * backend holds.
+ */
 function ServicePages({
   screen,
   title,
   header,
   list,
-  onPage,
+  onRetry,
+  onChanged,
 }: {
   screen: string;
   title: string;
   header?: ReactNode;
   list: PagedList<Service>;
-  onPage: (page: string) => Promise<boolean>;
+  onRetry: () => void;
+  onChanged: () => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, list, usePage().isCurrentPage);
+  const page = useEntryHandle();
+  // Only a list still open asks again; a saved edit replaces the whole stack.
+  const changed = () => {
+    if (page.isOpen) onChanged();
+  };
+  const drawService = (service: Service) => (
+    <ServiceWidget
+      service={service}
+      onDeleted={() => {
+        list.remove((s) => s.id === service.id);
+        changed();
+      }}
+      onEdited={changed}
+    />
+  );
   return (
     <div className="category-screen" data-screen={screen}>
       <CustomAppBarWidget title={title} showBackButton />
@@ -95,7 +128,7 @@ function ServicePages({
         <ListLoadState
           items={list.items}
           failed={list.failed}
-          onRetry={() => void onPage('1')}
+          onRetry={onRetry}
           loading={
             <div aria-busy="true" aria-label={tr('loading')}>
               {Array.from({ length: SHIMMERS }, (_, i) => (
@@ -106,21 +139,16 @@ function ServicePages({
           empty={<p className="category-empty">{tr('no_service_available')}</p>}
         >
           {(services) => (
-            <PaginatedListWidget
-              scrollController={scroller}
-              totalSize={list.totalSize ?? null}
-              offset={list.offset}
-              onPaginate={(page) => onPage(String(page))}
-              itemView={
-                <WindowedList
-                  items={services}
-                  keyOf={keyOf}
-                  renderItem={drawService}
-                  estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-                  className="service-list"
-                />
-              }
-            />
+            <>
+              <WindowedList
+                items={services}
+                keyOf={keyOf}
+                renderItem={drawService}
+                estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
+                className="service-list"
+              />
+              <PagedListFooter list={list} />
+            </>
           )}
         </ListLoadState>
       </div>

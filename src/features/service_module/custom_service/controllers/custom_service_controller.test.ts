@@ -33,13 +33,13 @@ describe('CustomServiceController lists', () => {
   it('page 1 clears only its own kind and appends later pages', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
-    await c.getRequestList('1', 'my-bids');
+    await c.getRequestList('new');
+    await c.getRequestList('my-bids');
     service.getRequestList.mockResolvedValueOnce(page(15, [3]));
-    await c.getRequestList('2', 'new');
+    await c.newRequests.loadNext();
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(c.newRequests.offset).toBe(2);
-    const reload = c.getRequestList('1', 'my-bids');
+    const reload = c.getRequestList('my-bids');
     expect(c.myBids.items).toBeUndefined();
     expect(c.newRequests.items).toHaveLength(3);
     await reload;
@@ -48,11 +48,11 @@ describe('CustomServiceController lists', () => {
   it('asks a page once while it is under way; a failed later page may be asked again', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     service.getRequestList.mockResolvedValueOnce(null);
-    await expect(c.getRequestList('2', 'new')).resolves.toBe(false);
+    await expect(c.newRequests.loadNext()).resolves.toBe(false);
     expect(c.newRequests.offset).toBe(1);
-    await Promise.all([c.getRequestList('2', 'new'), c.getRequestList('2', 'new')]);
+    await Promise.all([c.newRequests.loadNext(), c.newRequests.loadNext()]);
     expect(service.getRequestList).toHaveBeenCalledTimes(3);
     expect(c.newRequests.items).toHaveLength(4);
   });
@@ -61,10 +61,10 @@ describe('CustomServiceController lists', () => {
     let release: (v: CustomServiceRequestListModel) => void = () => {};
     const service = fakeService();
     const c = make(service);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     service.getRequestList.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const late = c.getRequestList('2', 'new');
-    await c.getRequestList('1', 'new');
+    const late = c.newRequests.loadNext();
+    await c.getRequestList('new');
     release(page(15, [99]));
     await late;
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2]);
@@ -76,47 +76,28 @@ describe('CustomServiceController lists', () => {
     c.subscribe(listener);
     c.removeNewRequestLocally(1);
     expect(listener).toHaveBeenCalledTimes(1);
-    await c.getRequestList('1', 'new');
+    await c.getRequestList('new');
     c.removeNewRequestLocally(1);
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([2]);
     expect(c.newRequests.totalSize).toBe(15);
   });
 });
 
-describe('CustomServiceController details', () => {
-  it('keeps the request asked for last when an older answer comes late', async () => {
-    let release: (v: CustomServiceRequestDetailsModel) => void = () => {};
-    const service = fakeService();
-    const c = make(service);
-    service.getRequestDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const late = c.getRequestDetails(1);
-    await c.getRequestDetails(2);
-    release(CustomServiceRequestDetailsModel.fromJson({ id: 1 }));
-    await late;
-    expect(c.requestDetails?.id).toBe(2);
-  });
-});
-
 describe('CustomServiceController writes', () => {
-  it('reloads the details behind a successful bid without clearing them', async () => {
+  it('is busy while a bid is on its way, and gives its outcome', async () => {
     const service = fakeService();
     const c = make(service);
-    await c.getRequestDetails(5);
-    const shown = c.requestDetails;
     const bid = c.submitBid(5, 'note', 1500);
     expect(c.isLoading).toBe(true);
-    expect(c.requestDetails).toBe(shown);
     await expect(bid).resolves.toMatchObject({ isSuccess: true });
-    expect(service.getRequestDetails).toHaveBeenCalledTimes(2);
     expect(c.isLoading).toBe(false);
   });
 
-  it('a failed withdrawal reloads nothing', async () => {
+  it('a refused withdrawal gives its reason', async () => {
     const service = fakeService();
     const c = make(service);
-    await expect(c.withdrawBid(9, 5)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
+    await expect(c.withdrawBid(9)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
     expect(service.withdrawBid).toHaveBeenCalledWith(9);
-    expect(service.getRequestDetails).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
 });

@@ -1,6 +1,5 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { PagedList } from '@/common/controllers/paged_list';
 import type {
   CustomServiceRequestDetailsModel,
@@ -11,14 +10,12 @@ import type { CustomRequestKind } from '../domain/repositories/custom_service_re
 import type { CustomServiceServiceInterface } from '../domain/services/custom_service_service_interface';
 
 /** Customers' custom requests, this provider's bids on them and other providers' offers. */
-export class CustomServiceController extends Controller {
-  readonly newRequests = new PagedList<CustomServiceRequestModel>();
-  readonly myBids = new PagedList<CustomServiceRequestModel>();
-  readonly otherBids = new PagedList<ProviderOfferModel>();
-  requestDetails: CustomServiceRequestDetailsModel | undefined;
+export class CustomServiceController extends AccountController {
+  readonly newRequests = new PagedList<CustomServiceRequestModel>(10, () => this.update());
+  readonly myBids = new PagedList<CustomServiceRequestModel>(10, () => this.update());
+  readonly otherBids = new PagedList<ProviderOfferModel>(10, () => this.update());
   /** A bid or a withdrawal is on its way. */
   isLoading = false;
-  private readonly detailsLoads = new LatestLoad();
 
   constructor(private readonly service: CustomServiceServiceInterface) {
     super();
@@ -28,51 +25,37 @@ export class CustomServiceController extends Controller {
     return type === 'new' ? this.newRequests : this.myBids;
   }
 
-  /** False when the page failed, so it may be asked again. */
-  async getRequestList(offset: string, type: CustomRequestKind): Promise<boolean> {
-    const done = await this.listOf(type).load(
-      offset,
-      async () => {
-        const page = await this.service.getRequestList(offset, type);
-        return page && { totalSize: page.total_size, items: page.data };
-      },
-      () => this.update(),
-    );
-    this.update();
-    return done;
+  /**
+   * Page 1 of a tab's requests; its list asks the later pages itself (`loadNext`, `retry`).
+   * False when the page failed.
+   */
+  getRequestList(type: CustomRequestKind): Promise<boolean> {
+    return this.listOf(type).start(async (page) => {
+      const answer = await this.service.getRequestList(String(page), type);
+      return answer && { totalSize: answer.total_size, items: answer.data };
+    });
   }
 
-  async getOtherBids(id: number, offset: string): Promise<boolean> {
-    const done = await this.otherBids.load(
-      offset,
-      async () => {
-        const page = await this.service.getOtherBids(id, offset);
-        return page && { totalSize: page.total_size, items: page.data };
-      },
-      () => this.update(),
-    );
-    this.update();
-    return done;
+  /** Page 1 of the other providers' offers on one request. */
+  getOtherBids(id: number): Promise<boolean> {
+    return this.otherBids.start(async (page) => {
+      const answer = await this.service.getOtherBids(id, String(page));
+      return answer && { totalSize: answer.total_size, items: answer.data };
+    });
   }
 
-  async getRequestDetails(id: number, { reload = true }: { reload?: boolean } = {}): Promise<void> {
-    const isNewest = this.detailsLoads.begin();
-    if (reload) {
-      this.requestDetails = undefined;
-      this.update();
-    }
-    const details = await this.service.getRequestDetails(id);
-    if (!isNewest()) return;
-    this.requestDetails = details ?? undefined;
-    this.update();
+  /** One request in full, for the details screen that opened it; null when the call failed. */
+  fetchRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {
+    return this.service.getRequestDetails(id);
   }
 
+  /** Places a bid; the details screen that asked loads its request again once it is done. */
   submitBid(id: number, note: string | undefined, offerPrice: number): Promise<ResponseModel> {
-    return this.write(() => this.service.submitBid(id, note, offerPrice), id);
+    return this.write(() => this.service.submitBid(id, note, offerPrice));
   }
 
-  withdrawBid(bidId: number, requestId: number): Promise<ResponseModel> {
-    return this.write(() => this.service.withdrawBid(bidId), requestId);
+  withdrawBid(bidId: number): Promise<ResponseModel> {
+    return this.write(() => this.service.withdrawBid(bidId));
   }
 
   /** Drops the request from the new list here only; the next page 1 brings it back. */
@@ -81,13 +64,14 @@ export class CustomServiceController extends Controller {
     this.update();
   }
 
-  private async write(call: () => Promise<ResponseModel>, requestId: number) {
+  private async write(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
     this.isLoading = true;
     this.update();
-    const response = await call();
-    if (response.isSuccess) await this.getRequestDetails(requestId, { reload: false });
-    this.isLoading = false;
-    this.update();
-    return response;
+    try {
+      return await call();
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
   }
 }

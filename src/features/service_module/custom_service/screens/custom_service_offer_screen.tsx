@@ -3,24 +3,37 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { navigator } from '@/core/navigator';
+import type { EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { offerFromForm } from '../domain/custom_service_offer_rules';
+import type { CustomServiceRequestDetailsModel } from '../domain/models/custom_service_request_model';
 import {
   CustomServiceCategoryRowWidget,
   CustomServiceRequestHeaderWidget,
 } from '../widgets/custom_service_request_header_widget';
 
-/** The bid form for the request the details screen shows. */
-export function CustomServiceOfferScreen({ id }: { id: number }) {
+/**
+ * The bid form for the request the details screen shows; `detailsPage` is that screen, which
+ * "not interested" leaves too.
+ */
+export function CustomServiceOfferScreen({
+  id,
+  details,
+  detailsPage,
+}: {
+  id: number;
+  details: CustomServiceRequestDetailsModel;
+  detailsPage: EntryHandle;
+}) {
   const controller = useFind(CustomServiceController);
+  const page = useEntryHandle();
   const [price, setPrice] = useState('');
   const [note, setNote] = useState('');
   const noteRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const details = controller.requestDetails;
 
   const submit = async () => {
     if (controller.isLoading) return;
@@ -30,7 +43,8 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
       return;
     }
     const result = await controller.submitBid(id, offer.note, offer.price);
-    if (result.isSuccess) navigator.back();
+    // Only this form closes, and only while the vendor is still on it.
+    if (result.isSuccess) page.close();
     showCustomSnackBar(outcomeText(result, 'bid_placed_successfully'), {
       isError: !result.isSuccess,
     });
@@ -38,8 +52,8 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
 
   const notInterested = () => {
     controller.removeNewRequestLocally(id);
-    navigator.back();
-    navigator.back();
+    page.close();
+    detailsPage.close();
   };
 
   return (
@@ -48,14 +62,14 @@ export function CustomServiceOfferScreen({ id }: { id: number }) {
       <div className="custom-request-screen__scroll">
         <div className="custom-request-details">
           <CustomServiceRequestHeaderWidget
-            name={details?.customer_name}
-            image={details?.customer_image_full_url}
-            address={details?.customer_address}
+            name={details.customer_name}
+            image={details.customer_image_full_url}
+            address={details.customer_address}
           />
           <CustomServiceCategoryRowWidget
-            image={details?.category_image_full_url}
-            category={details?.category_name}
-            subCategory={details?.sub_category_name}
+            image={details.category_image_full_url}
+            category={details.category_name}
+            subCategory={details.sub_category_name}
             size={40}
           />
           <TextFieldWidget

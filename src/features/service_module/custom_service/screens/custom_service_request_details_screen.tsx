@@ -1,10 +1,12 @@
-import { useEffect } from 'react';
+import { useRecordLoad } from '@/common/widgets/record_load';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
@@ -28,11 +30,10 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
   const splash = useFind(SplashController);
   const seeOthers = splash.configModel?.service_module?.see_other_providers_offers === true;
 
-  useEffect(() => {
-    void controller.getRequestDetails(id, { reload: true });
-  }, [controller, id]);
-
-  const details = controller.requestDetails;
+  const page = useEntryHandle();
+  // This opening's own request: an answer for another one never lands here.
+  const { state, retry } = useRecordLoad(id, () => controller.fetchRequestDetails(id));
+  const details = state.status === 'ready' ? state.record : undefined;
   const bid = details?.bid;
 
   const withdraw = async (bidId: number) => {
@@ -42,7 +43,8 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
       'do_you_want_to_withdraw_your_bid',
     );
     if (!yes) return;
-    const result = await controller.withdrawBid(bidId, id);
+    const result = await controller.withdrawBid(bidId);
+    if (result.isSuccess) retry();
     showCustomSnackBar(outcomeText(result, 'bid_withdrawn_successfully'), {
       isError: !result.isSuccess,
     });
@@ -64,7 +66,13 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('place_your_offer')}
           onPressed={() =>
-            void navigator.push(() => <CustomServiceOfferScreen id={id} />, 'custom-service-offer')
+            void navigator
+              .push(
+                () => <CustomServiceOfferScreen id={id} details={details} detailsPage={page} />,
+                'custom-service-offer',
+              )
+              // Back from the form, the request is asked again: a bid may have been placed.
+              .then(() => page.isOpen && retry())
           }
         />
       );
@@ -74,7 +82,9 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
     <div className="custom-request-screen">
       <CustomAppBarWidget title={tr('service_request')} showBackButton />
       <div className="custom-request-screen__scroll">
-        {!details ? (
+        {state.status === 'failed' ? (
+          <LoadFailedWidget onRetry={retry} />
+        ) : !details ? (
           <CustomServiceRequestDetailsShimmerWidget />
         ) : (
           <div className="custom-request-details">

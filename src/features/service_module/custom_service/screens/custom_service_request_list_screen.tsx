@@ -20,8 +20,8 @@ export function CustomServiceRequestListScreen() {
   const [tab, setTab] = useState<CustomRequestKind>('new');
 
   useEffect(() => {
-    void controller.getRequestList('1', 'new');
-    void controller.getRequestList('1', 'my-bids');
+    void controller.getRequestList('new');
+    void controller.getRequestList('my-bids');
   }, [controller]);
 
   return (

@@ -9,16 +9,18 @@ export async function confirmCustomService(
   titleKey: string,
   descriptionKey: string,
 ): Promise<boolean> {
-  const answer = await navigator.showDialog<boolean>(
+  const dialog = navigator.showDialog<boolean>(
     () =>
       createElement(ConfirmationDialogWidget, {
         icon: 'assets/image/caution_dialog_icon.png',
         title: tr(titleKey),
         description: tr(descriptionKey),
-        onConfirm: () => navigator.back(true),
+        onConfirm: () => dialog.close(true),
+        onCancel: () => dialog.close(false),
       }),
     { name },
   );
+  const answer = await dialog;
   return answer === true;
 }
 

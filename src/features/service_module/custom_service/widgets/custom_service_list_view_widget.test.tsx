@@ -17,7 +17,7 @@ function controllerOn(answer: FakeAnswer, timeoutMs = TEST_TIMEOUT_MS) {
 describe('CustomServiceListViewWidget', () => {
   it('draws a failed first page as a failure with a retry, never as "no request"', async () => {
     const controller = controllerOn(BROKEN_LIST_ANSWERS[1]![1]);
-    await controller.getRequestList('1', 'new');
+    await controller.getRequestList('new');
     render(<CustomServiceListViewWidget controller={controller} kind="new" />);
     expect(screen.getByRole('alert').textContent).toContain('something_went_wrong');
     expect(screen.queryByText('no_custom_service_request_found')).toBeNull();
@@ -28,7 +28,7 @@ describe('CustomServiceListViewWidget', () => {
     async (kind) => {
       const data = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1 }));
       const controller = controllerOn(jsonAnswer(200, { total_size: 5000, data }), 30_000);
-      await controller.getRequestList('1', kind);
+      await controller.getRequestList(kind);
       const view = render(<CustomServiceListViewWidget controller={controller} kind={kind} />);
       const list = view.container.querySelector('.custom-request-list')!;
       expect(list.getAttribute('data-count')).toBe('5000');

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
@@ -26,10 +28,11 @@ export function CustomServiceListViewWidget({
   const isNew = kind === 'new';
   const list = controller.listOf(kind);
   const items = list.items;
+  usePagedListEnd(scroll, list, usePage().isCurrentPage);
   let body;
   if (!items) {
     body = list.failed ? (
-      <LoadFailedWidget onRetry={() => void controller.getRequestList('1', kind)} />
+      <LoadFailedWidget onRetry={() => void controller.getRequestList(kind)} />
     ) : (
       <CustomServiceRequestListShimmerWidget />
     );
@@ -41,41 +44,36 @@ export function CustomServiceListViewWidget({
     );
   } else {
     body = (
-      <PaginatedListWidget
-        scrollController={scroll}
-        totalSize={list.totalSize ?? null}
-        offset={list.offset}
-        onPaginate={(page) => controller.getRequestList(String(page), kind)}
-        itemView={
-          <WindowedList
-            className="custom-request-list"
-            items={items}
-            keyOf={(request, index) => request.id ?? `r${index}`}
-            estimatedHeight={ESTIMATED_REQUEST_CARD_HEIGHT}
-            renderItem={(request) =>
-              isNew ? (
-                <SwipeToIgnoreWidget
-                  label={tr('ignore')}
-                  confirm={() =>
-                    confirmCustomService(
-                      'ignore_custom_request',
-                      'ignore',
-                      'do_you_want_to_ignore_this_request',
-                    )
-                  }
-                  onDismissed={() =>
-                    request.id !== undefined && controller.removeNewRequestLocally(request.id)
-                  }
-                >
-                  <CustomServiceRequestCardWidget request={request} isNewRequest />
-                </SwipeToIgnoreWidget>
-              ) : (
-                <CustomServiceRequestCardWidget request={request} isNewRequest={false} />
-              )
-            }
-          />
-        }
-      />
+      <>
+        <WindowedList
+          className="custom-request-list"
+          items={items}
+          keyOf={(request, index) => request.id ?? `r${index}`}
+          estimatedHeight={ESTIMATED_REQUEST_CARD_HEIGHT}
+          renderItem={(request) =>
+            isNew ? (
+              <SwipeToIgnoreWidget
+                label={tr('ignore')}
+                confirm={() =>
+                  confirmCustomService(
+                    'ignore_custom_request',
+                    'ignore',
+                    'do_you_want_to_ignore_this_request',
+                  )
+                }
+                onDismissed={() =>
+                  request.id !== undefined && controller.removeNewRequestLocally(request.id)
+                }
+              >
+                <CustomServiceRequestCardWidget request={request} isNewRequest />
+              </SwipeToIgnoreWidget>
+            ) : (
+              <CustomServiceRequestCardWidget request={request} isNewRequest={false} />
+            )
+          }
+        />
+        <PagedListFooter list={list} />
+      </>
     );
   }
   return (
@@ -83,7 +81,7 @@ export function CustomServiceListViewWidget({
       scrollRef={scroll}
       className="custom-request-tab"
       data-tab={isNew ? 'new_request' : 'my_bids'}
-      onRefresh={() => controller.getRequestList('1', kind)}
+      onRefresh={() => controller.getRequestList(kind)}
     >
       {body}
     </RefreshIndicator>

@@ -2,7 +2,9 @@ import { useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -12,7 +14,7 @@ import { OtherProviderOfferListShimmerWidget } from './custom_service_shimmers';
 
 /** Asks the first page of the other offers and opens them in a sheet. */
 export function showOtherProviderOffers(controller: CustomServiceController, id: number): void {
-  void controller.getOtherBids(id, '1');
+  void controller.getOtherBids(id);
   showCustomBottomSheet(<OtherProviderOfferBottomSheetWidget controller={controller} id={id} />, {
     name: 'other_provider_offers',
     height: Math.round(window.innerHeight * 0.7),
@@ -28,29 +30,28 @@ export function OtherProviderOfferBottomSheetWidget({
 }) {
   const controller = useController(c);
   const scroll = useRef<HTMLDivElement>(null);
-  const offers = controller.otherBids.items;
+  const list = controller.otherBids;
+  const offers = list.items;
+  usePagedListEnd(scroll, list);
   return (
     <div className="custom-offer-sheet">
       <strong className="custom-offer-sheet__title">{tr('others_provider_offer')}</strong>
       <div className="custom-offer-sheet__scroll" ref={scroll}>
-        {!offers ? (
+        {list.status === 'failed' ? (
+          <LoadFailedWidget onRetry={() => void controller.getOtherBids(id)} />
+        ) : !offers ? (
           <OtherProviderOfferListShimmerWidget />
         ) : offers.length === 0 ? (
           <p className="custom-request-empty">{tr('no_other_provider_bid_this_post')}</p>
         ) : (
-          <PaginatedListWidget
-            scrollController={scroll}
-            totalSize={controller.otherBids.totalSize ?? null}
-            offset={controller.otherBids.offset}
-            onPaginate={(page) => controller.getOtherBids(id, String(page))}
-            itemView={
-              <div className="custom-offer-list">
-                {offers.map((offer, i) => (
-                  <OtherProviderOfferCardWidget key={offer.id ?? `o-${i}`} offer={offer} />
-                ))}
-              </div>
-            }
-          />
+          <>
+            <div className="custom-offer-list">
+              {offers.map((offer, i) => (
+                <OtherProviderOfferCardWidget key={offer.id ?? `o-${i}`} offer={offer} />
+              ))}
+            </div>
+            <PagedListFooter list={list} />
+          </>
         )}
       </div>
     </div>

@@ -5,6 +5,8 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { useHoldOpen } from '../../common/use_hold_open';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -31,17 +33,19 @@ export function openFaqOptions(serviceId: number, faq: ServiceFaq): void {
 
 function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; faq: ServiceFaq }) {
   const controller = useFind(ServiceFaqController);
+  const sheet = useEntryHandle();
   const confirmDelete = () => {
-    navigator.back();
-    void navigator.showDialog(
+    sheet.close();
+    const dialog = navigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr('are_you_sure_to_delete_this_faq')}
           onConfirm={() => {
-            navigator.back();
+            dialog.close();
             if (faq.id !== undefined) void find(ServiceFaqController).deleteFaq(serviceId, faq.id);
           }}
+          onCancel={() => dialog.close()}
         />
       ),
       { name: FAQ_DELETE_DIALOG },
@@ -65,7 +69,7 @@ function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; f
         type="button"
         className="faq-sheet__row"
         onClick={() => {
-          navigator.back();
+          sheet.close();
           openFaqForm(serviceId, faq);
         }}
       >
@@ -86,6 +90,9 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
   const [answer, setAnswer] = useState(faq?.answer ?? '');
   const answerRef = useRef<HTMLTextAreaElement>(null);
   const valid = faqFormValid(question, answer, faq);
+  const sheet = useEntryHandle();
+  // The sheet shows the save's spinner, so it waits for the answer, which then closes it.
+  useHoldOpen(controller.isLoading);
   const submit = async () => {
     const q = question.trim();
     const a = answer.trim();
@@ -94,7 +101,7 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
         ? await controller.updateFaq(serviceId, faq.id, q, a)
         : await controller.addFaq(serviceId, q, a);
     if (!done) return;
-    navigator.back();
+    sheet.close();
     showCustomSnackBar(tr(faq ? 'faq_updated_successfully' : 'faq_added_successfully'), {
       isError: false,
     });
@@ -109,7 +116,12 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
     >
       <div className="faq-sheet__head">
         <strong>{tr(faq ? 'edit_faq' : 'add_faq')}</strong>
-        <button type="button" aria-label={tr('close')} onClick={() => navigator.back()}>
+        <button
+          type="button"
+          aria-label={tr('close')}
+          disabled={controller.isLoading}
+          onClick={() => sheet.close()}
+        >
           <AppIcon name="close" size={20} />
         </button>
       </div>

@@ -14,8 +14,6 @@ function setUp(answers: FakeAnswer[]) {
     showSnackBar: vi.fn(),
     pickImage: vi.fn(() => Promise.resolve(null)),
     files: new MemoryFileSaver(),
-    closeDialog: vi.fn(),
-    backOrHome: vi.fn(),
     reloadProfile: vi.fn(),
   });
   return { controller, backend };
@@ -35,11 +33,11 @@ describe.each(BROKEN_LIST_ANSWERS)('bookings answered with %s', (_name, broken) 
 
   it('fail the history page 1 with nothing shown, and keep the shown page on a refresh', async () => {
     const { controller } = setUp([broken, onePage, broken]);
-    expect(await controller.getPaginatedBookings(1, true)).toBe(false);
+    expect(await controller.getHistoryBookings()).toBe(false);
     expect(controller.historyStatus).toBe('failed');
     expect(controller.historyBookingList).toBeUndefined();
-    expect(await controller.getPaginatedBookings(1, true)).toBe(true);
-    expect(await controller.getPaginatedBookings(1, false)).toBe(false);
+    expect(await controller.getHistoryBookings()).toBe(true);
+    expect(await controller.getHistoryBookings(false)).toBe(false);
     expect(controller.historyStatus).toBe('ready');
     expect(controller.historyBookingList?.map((b) => b.id)).toEqual([4]);
   });

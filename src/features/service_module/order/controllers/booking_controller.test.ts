@@ -81,8 +81,6 @@ function setUp() {
     ),
     pickImage: vi.fn(() => Promise.resolve<File | null>(new File(['x'], 'p.jpg'))),
     files,
-    closeDialog: vi.fn(() => events.push('closeDialog')),
-    backOrHome: vi.fn(() => events.push('back')),
     reloadProfile: vi.fn(() => events.push('profile')),
   };
   const controller = new BookingController(service, deps);
@@ -157,11 +155,11 @@ describe('BookingController history', () => {
   it('pages by status, never asking a page twice, and drops pages of a replaced list', async () => {
     const { service, controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(25, 10))];
-    await controller.getPaginatedBookings(1, true);
+    await controller.getHistoryBookings();
     const slow = deferred<BookingListModel | null>();
     service.listAnswers = [() => slow.promise, () => Promise.resolve(page(3, 3))];
-    const second = controller.getPaginatedBookings(2, false);
-    await controller.getPaginatedBookings(2, false);
+    const second = controller.history.loadNext();
+    await controller.history.loadNext();
     expect(service.listCalls).toEqual([
       [10, 1, 'all'],
       [10, 2, 'all'],
@@ -178,16 +176,16 @@ describe('BookingController history', () => {
   it('keeps the shown history until page 1 arrives unless reloading', async () => {
     const { service, controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(2))];
-    await controller.getPaginatedBookings(1, true);
+    await controller.getHistoryBookings();
     const next = deferred<BookingListModel | null>();
     service.listAnswers = [() => next.promise];
-    const run = controller.getPaginatedBookings(1, false);
+    const run = controller.getHistoryBookings(false);
     expect(controller.historyBookingList).toHaveLength(2);
     next.resolve(page(1));
     await run;
     expect(controller.historyBookingList).toHaveLength(1);
     service.listAnswers = [() => new Promise(() => undefined)];
-    void controller.getPaginatedBookings(1, true);
+    void controller.getHistoryBookings();
     expect(controller.historyBookingList).toBeUndefined();
     expect(controller.isHistoryLoading).toBe(true);
   });
@@ -199,18 +197,19 @@ describe('BookingController status changes', () => {
       BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: 'ongoing' })),
     );
 
-  it('sends photos only with a completion, and a cancellation closes the dialog, then goes back', async () => {
+  it('sends photos only with a completion, and a cancellation reloads the booking and the profile', async () => {
     const { service, controller, events } = setUp();
     service.details.set(9, details(9));
     controller.openBooking(9);
     await controller.pickCompletionEvidenceImage();
-    await controller.updateBookingStatus(9, 'canceled', { back: true, cancellationReason: 'Rain' });
+    expect(
+      await controller.updateBookingStatus(9, 'canceled', { cancellationReason: 'Rain' }),
+    ).toBe(true);
     expect(service.statusChanges[0]).toEqual({
       status: 'canceled',
       cancellationReason: 'Rain',
       images: [],
     });
-    expect(events.slice(0, 2)).toEqual(['closeDialog', 'back']);
     expect(events).toContain('profile');
     expect(events.at(-1)).toBe('ok:Updated');
     expect(controller.completionEvidenceImages).toEqual([]);
@@ -227,7 +226,7 @@ describe('BookingController status changes', () => {
     service.statusAnswer = new ResponseModel(false, 'Wrong code');
     await controller.pickCompletionEvidenceImage();
     expect(await controller.updateBookingStatus(9, 'completed', { otp: '1' })).toBe(false);
-    expect(events).toEqual(['closeDialog', 'error:Wrong code']);
+    expect(events).toEqual(['error:Wrong code']);
     expect(controller.completionEvidenceImages).toHaveLength(1);
     expect(controller.isStatusUpdating).toBe(false);
     // A details screen that opens starts without the photos of an earlier attempt.

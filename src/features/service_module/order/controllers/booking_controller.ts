@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
 import { PagedList, type ListStatus } from '@/common/controllers/paged_list';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
@@ -9,6 +9,7 @@ import { RunningBookingModel } from '../domain/models/running_booking_model';
 import { scheduleText } from '../domain/booking_schedule_text';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
 import type { ResponseModel } from '@/common/models/response_model';
+import type { RecordLoadState } from '@/common/widgets/record_load';
 import type { BookingControllerDeps } from './booking_controller_deps';
 
 export const RUNNING_STATUSES = ['pending', 'confirmed', 'ongoing'] as const;
@@ -18,8 +19,6 @@ export const HISTORY_LIMIT = 10;
 export const MAX_EVIDENCE_PHOTOS = 5;
 
 export interface StatusUpdate {
-  /** A cancellation closes the details screen on success. */
-  back?: boolean;
   cancellationReason?: string;
   otp?: string;
 }
@@ -28,7 +27,7 @@ export interface StatusUpdate {
  * The service module's bookings: the running lists, the history pages, the open bookings and
  * every change to a booking but an edit of its services.
  */
-export class BookingController extends Controller {
+export class BookingController extends AccountController {
   readonly runningStatusList: readonly string[] = RUNNING_STATUSES;
   readonly historyStatusList: readonly string[] = HISTORY_STATUSES;
   runningIndex = 0;
@@ -51,7 +50,8 @@ export class BookingController extends Controller {
   isRescheduleLoading = false;
   isInvoiceLoading = false;
 
-  private readonly history = new PagedList<BookingModel>(HISTORY_LIMIT);
+  /** The history of the chosen status, page by page. */
+  readonly history = new PagedList<BookingModel>(HISTORY_LIMIT, () => this.update());
   private readonly runningLoads = new LatestLoad();
   /** The searches of the assignment sheet: only the newest fills its list. */
   private readonly servicemenLoads = new LatestLoad();
@@ -61,6 +61,7 @@ export class BookingController extends Controller {
   private readonly openCounts = new Map<number, number>();
   private readonly details = new Map<number, BookingDetailsModel>();
   private readonly detailsLoads = new Map<number, LatestLoad>();
+  private readonly failedDetails = new Set<number>();
 
   constructor(
     private readonly service: BookingServiceInterface,
@@ -118,7 +119,7 @@ export class BookingController extends Controller {
     await Promise.all(
       this.runningStatusList.map(async (status, index) => {
         const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
-        if (!isNewest()) return;
+        if (!isNewest() || this.isDisposed) return;
         const entry = list[index]!;
         if (page) {
           entry.bookings = page.bookings ?? [];
@@ -131,7 +132,7 @@ export class BookingController extends Controller {
         this.update();
       }),
     );
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     this.isRunningLoading = false;
     this.update();
   }
@@ -153,27 +154,24 @@ export class BookingController extends Controller {
   // ---- history ----
 
   /**
-   * Loads one history page; gives false when it failed, so the list offers to ask again. A
-   * reload drops the shown bookings at once, a refresh keeps them until its answer comes.
+   * Page 1 of the history of the chosen status; the list asks the later pages of that status.
+   * A reload drops the shown bookings at once, a refresh keeps them until its answer comes.
+   * Gives false when it failed, so the list offers to ask again.
    */
-  getPaginatedBookings(offset: number, reload: boolean): Promise<boolean> {
+  getHistoryBookings(reload = true): Promise<boolean> {
     const status = this.historyStatusList[this.historyIndex] ?? 'all';
-    return this.history
-      .load(
-        String(offset),
-        async () => {
-          const page = await this.service.getBookingList(HISTORY_LIMIT, offset, status);
-          return page ? { totalSize: page.total_size, items: page.bookings ?? [] } : null;
-        },
-        () => this.update(),
-        !reload,
-      )
-      .finally(() => this.update());
+    return this.history.start(
+      async (page) => {
+        const answer = await this.service.getBookingList(HISTORY_LIMIT, page, status);
+        return answer ? { totalSize: answer.total_size, items: answer.bookings ?? [] } : null;
+      },
+      { keepShown: !reload },
+    );
   }
 
   setHistoryIndex(index: number): Promise<boolean> {
     this.historyIndex = index;
-    return this.getPaginatedBookings(1, true);
+    return this.getHistoryBookings();
   }
 
   // ---- one booking ----
@@ -199,6 +197,17 @@ export class BookingController extends Controller {
     return this.details.get(id);
   }
 
+  /** What a details screen draws for this booking: its record, a spinner, or a retry. */
+  bookingDetailsState(id: number): RecordLoadState<BookingDetailsModel> {
+    const details = this.details.get(id);
+    if (details) return { status: 'ready', record: details };
+    return this.failedDetails.has(id) ? { status: 'failed' } : { status: 'loading' };
+  }
+
+  /**
+   * Loads one booking. A reload shows the spinner until its answer; a refresh after a change
+   * keeps the shown booking when it fails. A failure with nothing shown offers a retry.
+   */
   async getBookingDetails(id: number, reload = true): Promise<void> {
     let loads = this.detailsLoads.get(id);
     if (!loads) {
@@ -206,21 +215,21 @@ export class BookingController extends Controller {
       this.detailsLoads.set(id, loads);
     }
     const isNewest = loads.begin();
-    if (reload) {
-      this.details.delete(id);
-      this.update();
-    }
+    this.failedDetails.delete(id);
+    if (reload) this.details.delete(id);
+    this.update();
     const details = await this.service.getBookingDetails(id);
     // A newer load of this booking, or a closed screen, makes this answer stale.
-    if (!isNewest() || !this.openCounts.has(id)) return;
+    if (!isNewest() || !this.openCounts.has(id) || this.isDisposed) return;
     if (details) this.details.set(id, details);
-    else this.details.delete(id);
+    else if (!this.details.has(id)) this.failedDetails.add(id);
     this.update();
   }
 
   /** Forgets one booking; other open bookings keep theirs. */
   clearBookingDetails(id: number): void {
     this.details.delete(id);
+    this.failedDetails.delete(id);
     // The next load of this booking starts afresh, so the answer still on its way drops here.
     this.detailsLoads.get(id)?.invalidate();
     this.detailsLoads.delete(id);
@@ -228,6 +237,10 @@ export class BookingController extends Controller {
 
   // ---- status ----
 
+  /**
+   * Sends a status change; gives whether it was made. The dialog that asked closes itself on the
+   * answer (its own handle), so nothing here closes whatever happens to be on top.
+   */
   async updateBookingStatus(
     id: number,
     status: string,
@@ -244,18 +257,16 @@ export class BookingController extends Controller {
         ...(options.otp ? { otp: options.otp } : {}),
         images: status === 'completed' ? this.completionEvidenceImages : [],
       });
+      if (this.isDisposed) return false;
       success = response.isSuccess;
-      this.deps.closeDialog(success);
       if (success) {
-        if (options.back) this.deps.backOrHome();
         this.completionEvidenceImages = [];
         await this.getBookingDetails(id, false);
+        if (this.isDisposed) return success;
         void this.getRunningBookings();
         this.deps.reloadProfile();
-        this.deps.showSnackBar(response.message ?? '', false);
-      } else {
-        this.deps.showSnackBar(response.message ?? '', true);
       }
+      this.showOutcome(response, 'booking_status_updated_successfully');
     } finally {
       this.isStatusUpdating = false;
       this.update();
@@ -263,8 +274,16 @@ export class BookingController extends Controller {
     return success;
   }
 
+  /** The backend's text, else the action's own: a success never shows an empty bar. */
+  private showOutcome(response: ResponseModel, successKey: string): void {
+    const message = response.message?.trim();
+    const fallback = response.isSuccess ? successKey : 'something_went_wrong';
+    this.deps.showSnackBar(message || this.deps.translate(fallback), !response.isSuccess);
+  }
+
   async getBookingCancelReasons(): Promise<void> {
     const body = await this.service.getCancelReasons();
+    if (this.isDisposed) return;
     if (body) this.cancelReasonList = [...(body.data ?? [])];
     this.update();
   }
@@ -311,7 +330,7 @@ export class BookingController extends Controller {
     this.assignableServicemen = undefined;
     this.update();
     const list = await this.service.getAssignableServicemen(id, search);
-    if (!isSameSheet()) return;
+    if (!isSameSheet() || this.isDisposed) return;
     // The unfiltered answer tells who is assigned even when a search has overtaken it.
     if (search === '' && list && this.startingAssignment === undefined) {
       this.startingAssignment = list
@@ -324,38 +343,50 @@ export class BookingController extends Controller {
   }
 
   assignServicemenToBooking(id: number, servicemanIds: readonly number[]): Promise<boolean> {
-    return this.change(id, 'isAssignSubmitLoading', () =>
-      this.service.assignServicemen(id, servicemanIds),
+    return this.change(
+      id,
+      'isAssignSubmitLoading',
+      () => this.service.assignServicemen(id, servicemanIds),
+      'serviceman_assigned_successfully',
     );
   }
 
   updateServiceLocation(id: number, location: string): Promise<boolean> {
-    return this.change(id, 'isServiceLocationLoading', () =>
-      this.service.updateServiceLocation(id, location),
+    return this.change(
+      id,
+      'isServiceLocationLoading',
+      () => this.service.updateServiceLocation(id, location),
+      'service_location_updated_successfully',
     );
   }
 
   rescheduleBooking(id: number, dateTime: Date): Promise<boolean> {
     const text = scheduleText(dateTime);
-    return this.change(id, 'isRescheduleLoading', () => this.service.rescheduleBooking(id, text));
+    return this.change(
+      id,
+      'isRescheduleLoading',
+      () => this.service.rescheduleBooking(id, text),
+      'booking_rescheduled_successfully',
+    );
   }
 
   private async change(
     id: number,
     flag: 'isAssignSubmitLoading' | 'isServiceLocationLoading' | 'isRescheduleLoading',
     send: () => Promise<ResponseModel>,
+    successKey: string,
   ): Promise<boolean> {
     if (this[flag]) return false;
     this[flag] = true;
     this.update();
     try {
       const response = await send();
+      if (this.isDisposed) return false;
       if (response.isSuccess) {
         await this.getBookingDetails(id, false);
-        this.deps.showSnackBar(response.message ?? '', false);
-      } else {
-        this.deps.showSnackBar(response.message ?? '', true);
+        if (this.isDisposed) return true;
       }
+      this.showOutcome(response, successKey);
       return response.isSuccess;
     } finally {
       this[flag] = false;
@@ -371,6 +402,7 @@ export class BookingController extends Controller {
     this.update();
     try {
       const bytes = await this.service.getBookingInvoice(id);
+      if (this.isDisposed) return;
       if (!bytes) {
         this.deps.showSnackBar(this.deps.translate('invoice_not_found'), true);
         return;

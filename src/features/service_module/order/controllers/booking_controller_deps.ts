@@ -7,9 +7,5 @@ export interface BookingControllerDeps {
   /** Picks one completion photo (re-encoded for upload), or null when the vendor cancels. */
   pickImage(): Promise<File | null>;
   files: FileSaver;
-  /** Closes the open dialog, if one is on top, with a result. */
-  closeDialog(result: unknown): void;
-  /** One step back; with no page below, the stack becomes the dashboard. */
-  backOrHome(): void;
   reloadProfile(): void;
 }

@@ -3,7 +3,10 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { RecordLoadView } from '@/common/widgets/record_load';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { find, registry } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -30,7 +33,6 @@ import {
 } from '../widgets/booking_details_sections';
 import { BookingStatusActionBar } from '../widgets/booking_status_action_bar';
 import './booking_details_screen.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export function BookingDetailsPage({ query }: PageProps) {
   const id = intParam(query, 'id');
@@ -91,7 +93,9 @@ export function BookingDetailsScreen({
   // A lone booking page that no notification opened stays where it is on the system back.
   const onBackButton = useNotificationLeave(fromNotification);
 
-  const booking = controller.bookingDetailsFor(bookingId);
+  const page = useEntryHandle();
+  const state = controller.bookingDetailsState(bookingId);
+  const booking = state.status === 'ready' ? state.record : undefined;
   const parent = booking ? isRepeatParent(booking) : false;
   const store = profile.profileModel?.stores?.[0];
   const canEdit =
@@ -119,7 +123,7 @@ export function BookingDetailsScreen({
           type="button"
           className="booking-details-screen__edit"
           aria-label={tr('edit_this_booking')}
-          onClick={() => confirmEdit(bookingId)}
+          onClick={() => confirmEdit(bookingId, page)}
         >
           <AppIcon name="edit" size={18} color="var(--accent-blue)" />
         </button>
@@ -167,7 +171,12 @@ export function BookingDetailsScreen({
       />
       {!booking ? (
         <div className="booking-details-screen__loading">
-          <Spinner />
+          <RecordLoadView
+            state={state}
+            onRetry={() => void find(BookingController).getBookingDetails(bookingId)}
+          >
+            {() => null}
+          </RecordLoadView>
         </div>
       ) : (
         <>
@@ -248,27 +257,30 @@ function contactActions(
   };
 }
 
-function confirmEdit(bookingId: number): void {
-  void navigator.showDialog(
+function confirmEdit(bookingId: number, page: EntryHandle): void {
+  const dialog = navigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/warning.png"
         title={tr('edit_this_booking')}
         description={tr('you_want_to_edit_this_booking')}
         onConfirm={() => {
-          navigator.back();
-          void startEdit(bookingId);
+          dialog.close();
+          void startEdit(bookingId, page);
         }}
-        onCancel={() => navigator.back()}
+        onCancel={() => dialog.close()}
       />
     ),
     { name: 'edit_booking_dialog', dismissible: true },
   );
 }
 
-async function startEdit(bookingId: number): Promise<void> {
+/** Opens the editor over this booking's page, unless the vendor has left the page meanwhile. */
+async function startEdit(bookingId: number, page: EntryHandle): Promise<void> {
   const edit = find(BookingEditController);
-  if (await edit.initializeFromCatalog(bookingId)) {
+  const ready = await edit.initializeFromCatalog(bookingId);
+  if (!page.isOpen) return;
+  if (ready) {
     void navigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {
     showCustomSnackBar(edit.reason || tr('this_booking_can_not_be_edited'));

@@ -16,7 +16,7 @@ const TABS = ['running_booking', 'booking_history'] as const;
 function refreshData(): void {
   const controller = find(BookingController);
   void controller.getRunningBookings();
-  void controller.getPaginatedBookings(1, true);
+  void controller.getHistoryBookings();
 }
 
 /** The service module's bookings page: the running bookings and the booking history. */
@@ -44,7 +44,7 @@ export function ServiceOrderHistoryScreen() {
             <RunningBookingBodyWidget />
           </div>
           <div className="order-history-screen__pane" hidden={tab !== 1}>
-            <BookingHistoryBodyWidget />
+            <BookingHistoryBodyWidget visible={tab === 1} />
           </div>
         </div>
       ) : (

@@ -41,8 +41,6 @@ beforeEach(() => {
       showSnackBar: () => undefined,
       pickImage: () => Promise.resolve(null),
       files: new MemoryFileSaver(),
-      closeDialog: () => undefined,
-      backOrHome: () => undefined,
       reloadProfile: () => undefined,
     }),
   );

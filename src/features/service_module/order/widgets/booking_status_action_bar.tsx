@@ -1,6 +1,7 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr, translations } from '@/core/translations';
 import { useController } from '@/core/use_controller';
+import { useEntryHandle } from '@/core/page_context';
 import { SlideArrow } from '@/features/order/widgets/order_status_action_area';
 import { SliderButton } from '@/features/order/widgets/slider_button';
 import type { BookingController } from '../controllers/booking_controller';
@@ -24,6 +25,7 @@ interface Props {
 /** The status actions at the foot of a booking's details. */
 export function BookingStatusActionBar({ bookingId, details, controller, switches }: Props) {
   const c = useController(controller);
+  const page = useEntryHandle();
   const bar = bookingBar(details, switches);
   if (bar.kind === 'none') return null;
   const busy = c.isStatusUpdating;
@@ -37,7 +39,7 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
               type="button"
               className="booking-flat-button"
               disabled={busy}
-              onClick={() => showBookingCancellation(bookingId)}
+              onClick={() => showBookingCancellation(bookingId, page)}
             >
               {tr('cancel')}
             </button>

@@ -37,8 +37,6 @@ function setUp() {
     showSnackBar: (m) => snackbars.push(m),
     pickImage: async () => new File(['x'], 'p.jpg'),
     files: new MemoryFileSaver(),
-    closeDialog: () => undefined,
-    backOrHome: () => undefined,
     reloadProfile: () => undefined,
   });
   registry.put(BookingController, controller);
@@ -104,7 +102,7 @@ describe('the completion dialog', () => {
 describe('the cancellation dialog', () => {
   it('loads the reasons once per opening, however often it redraws', async () => {
     const { controller, reasons } = setUp();
-    render(<BookingCancellationDialogueWidget bookingId={7} />);
+    render(<BookingCancellationDialogueWidget bookingId={7} page={navigator.handleOf(0)} />);
     await act(async () => undefined);
     fireEvent.click(screen.getByText('Rain'));
     controller.setCancelReason('Rain');

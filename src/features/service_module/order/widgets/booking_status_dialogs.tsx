@@ -4,7 +4,9 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { useHoldOpen } from '../../common/use_hold_open';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -36,51 +38,77 @@ function BookingConfirmDialog({
   target: string;
 }) {
   const controller = useFind(BookingController);
+  const handle = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon={WARNING_IMAGE}
       title={tr('are_you_sure_to_confirm')}
       description={tr(textKey)}
       isLoading={controller.isStatusUpdating}
-      onConfirm={() => void controller.updateBookingStatus(id, target)}
-      onCancel={() => navigator.back()}
+      onConfirm={() => void controller.updateBookingStatus(id, target).then(() => handle.close())}
+      onCancel={() => handle.close()}
     />
   );
 }
 
-export function showBookingCancellation(bookingId: number): void {
+/**
+ * The reasons dialog over a booking's details page; a cancellation made closes that page (`page`),
+ * or, when it is the only page, gives way to the dashboard.
+ */
+export function showBookingCancellation(bookingId: number, page: EntryHandle): void {
   find(BookingController).setCancelReason('');
-  void navigator.showDialog(() => <BookingCancellationDialogueWidget bookingId={bookingId} />, {
-    name: 'booking_cancellation_dialog',
-    dismissible: true,
-  });
+  void navigator.showDialog(
+    () => <BookingCancellationDialogueWidget bookingId={bookingId} page={page} />,
+    {
+      name: 'booking_cancellation_dialog',
+      dismissible: true,
+    },
+  );
 }
 
-export function BookingCancellationDialogueWidget({ bookingId }: { bookingId: number }) {
+/** Closes the details page the cancellation was made on, if the vendor is still on it. */
+function leaveCancelledBooking(page: EntryHandle): void {
+  if (!page.isOpen) return;
+  if (navigator.stack.filter((e) => e.kind === 'page').length > 1) page.close();
+  else void navigator.offAllNamed('/');
+}
+
+export function BookingCancellationDialogueWidget({
+  bookingId,
+  page,
+}: {
+  bookingId: number;
+  page: EntryHandle;
+}) {
   const controller = useFind(BookingController);
+  const handle = useEntryHandle();
+  const busy = controller.isStatusUpdating;
+  // While the cancellation runs, neither the dimmed area nor the back press closes the dialog.
+  useHoldOpen(busy);
   // Once per opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
     void find(BookingController).getBookingCancelReasons();
   }, []);
-  const submit = () => {
+  const submit = async () => {
     const reason = controller.cancelReason;
     if (!reason) {
-      if (navigator.isDialogOpen) navigator.back();
+      handle.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
       return;
     }
-    void controller.updateBookingStatus(bookingId, 'canceled', {
-      back: true,
+    const cancelled = await controller.updateBookingStatus(bookingId, 'canceled', {
       cancellationReason: reason,
     });
+    handle.close();
+    if (cancelled) leaveCancelledBooking(page);
   };
   return (
     <CancellationReasonsView
       reasons={controller.cancelReasonList}
       chosen={controller.cancelReason}
-      busy={controller.isStatusUpdating}
+      busy={busy}
       onChoose={(text) => controller.setCancelReason(text)}
-      onSubmit={submit}
+      onSubmit={() => void submit()}
     />
   );
 }
@@ -121,6 +149,7 @@ export function BookingCompletionVerificationDialogWidget({
   switches: BookingSwitches;
 }) {
   const controller = useFind(BookingController);
+  const handle = useEntryHandle<boolean>();
   const [otp, setOtp] = useState('');
   const input = useRef<HTMLInputElement>(null);
   const submit = () => {
@@ -133,9 +162,11 @@ export function BookingCompletionVerificationDialogWidget({
       showCustomSnackBar(tr('please_add_at_least_one_photo'));
       return;
     }
-    void controller.updateBookingStatus(bookingId, 'completed', {
-      ...(switches.otpRequired ? { otp: code } : {}),
-    });
+    void controller
+      .updateBookingStatus(bookingId, 'completed', {
+        ...(switches.otpRequired ? { otp: code } : {}),
+      })
+      .then((done) => handle.close(done));
   };
   return (
     <div className="completion-dialog" role="document">
@@ -184,7 +215,7 @@ export function BookingCompletionVerificationDialogWidget({
             <button
               type="button"
               className="booking-flat-button"
-              onClick={() => navigator.back(false)}
+              onClick={() => handle.close(false)}
             >
               {tr('cancel')}
             </button>

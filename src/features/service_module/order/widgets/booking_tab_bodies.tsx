@@ -1,12 +1,14 @@
 import { useRef, type RefObject } from 'react';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { BookingController, HISTORY_LIMIT } from '../controllers/booking_controller';
+import { BookingController } from '../controllers/booking_controller';
 import { BookingCards, RunningBookingList } from './booking_list_widget';
 import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
@@ -53,8 +55,11 @@ export function RunningBookingBodyWidget() {
   );
 }
 
-/** The history tab: the order counts, the status filters and the paged bookings. */
-export function BookingHistoryBodyWidget() {
+/**
+ * The history tab: the order counts, the status filters and the paged bookings. While the tab is
+ * hidden (`visible` off) its list asks no page: a hidden view would always seem to fit the screen.
+ */
+export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean }) {
   const controller = useController(useFind(BookingController));
   const profile = useFind(ProfileController);
   const scroll = useRef<HTMLDivElement>(null);
@@ -66,7 +71,7 @@ export function BookingHistoryBodyWidget() {
       scrollRef={scroll}
       className="order-tab-body"
       data-tab="booking_history"
-      onRefresh={() => controller.getPaginatedBookings(1, true)}
+      onRefresh={() => controller.getHistoryBookings()}
     >
       {model ? <OrderCountCard counts={model} /> : null}
       <div className="order-history-filters" role="tablist">
@@ -84,27 +89,34 @@ export function BookingHistoryBodyWidget() {
       <ListLoadState
         items={bookings}
         failed={controller.historyStatus === 'failed'}
-        onRetry={() => void controller.getPaginatedBookings(1, true)}
+        onRetry={() => void controller.getHistoryBookings()}
         loading={<BookingListShimmerWidget />}
         empty={<p className="booking-tab-empty">{tr('no_booking_found')}</p>}
       >
-        {() => <BookingViewWidget scroll={scroll} />}
+        {() => <BookingViewWidget scroll={scroll} visible={visible} />}
       </ListLoadState>
     </RefreshIndicator>
   );
 }
 
-/** The loaded history pages; the end of the scroll asks for the next page, never past the last. */
-function BookingViewWidget({ scroll }: { scroll: RefObject<HTMLDivElement | null> }) {
+/**
+ * The loaded history pages; the end of the scroll asks for the next page, never past the last,
+ * and a failed one offers a retry under the list.
+ */
+function BookingViewWidget({
+  scroll,
+  visible,
+}: {
+  scroll: RefObject<HTMLDivElement | null>;
+  visible: boolean;
+}) {
   const controller = useController(useFind(BookingController));
+  const shown = usePage().isCurrentPage;
+  usePagedListEnd(scroll, controller.history, visible && shown);
   return (
-    <PaginatedListWidget
-      scrollController={scroll}
-      totalSize={controller.historyTotalSize ?? null}
-      offset={controller.historyOffset}
-      pageSize={HISTORY_LIMIT}
-      onPaginate={(page) => controller.getPaginatedBookings(page, false)}
-      itemView={<BookingCards bookings={controller.historyBookingList ?? []} />}
-    />
+    <>
+      <BookingCards bookings={controller.historyBookingList ?? []} />
+      <PagedListFooter list={controller.history} />
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import {
   settingsOf,
   type ProviderSettings,
@@ -20,7 +20,7 @@ const EMPTY: ProviderSettings = {
 };
 
 /** The provider's booking kinds, service locations and servicemen right, edited apart from the loaded copy. */
-export class ProviderConfigController extends Controller {
+export class ProviderConfigController extends AccountController {
   storeSetupModel: StoreSetupModel | undefined;
   isLoading = false;
   isUpdating = false;
@@ -37,6 +37,7 @@ export class ProviderConfigController extends Controller {
     this.isLoading = true;
     this.update();
     const setup = await this.service.getStoreSetup();
+    if (this.isDisposed) return;
     if (setup) this.apply(setup);
     this.isLoading = false;
     this.update();
@@ -46,6 +47,7 @@ export class ProviderConfigController extends Controller {
     this.isUpdating = true;
     this.update();
     const outcome = await this.service.updateStoreSetup(this.settings);
+    if (this.isDisposed) return;
     if (outcome.ok) {
       await this.getStoreSetup();
       this.tell(

@@ -1,6 +1,6 @@
 import type { ApiResponse } from '@/api/api_response';
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { realText } from '@/helper/number_text';
 import { ServiceVariationBodyModel } from '../../service_form/domain/models/service_variation_body_model';
@@ -30,7 +30,7 @@ function boxText(value: number): string {
  * is sent. A request already in flight is not started twice, and an answer that arrives after the
  * form was opened afresh is dropped.
  */
-export abstract class ServiceAiPart extends Controller {
+export abstract class ServiceAiPart extends AccountController {
   isGeneratingTitleAndDescription = false;
   isGeneratingGeneralSetup = false;
   isGeneratingPriceVariation = false;
@@ -62,7 +62,7 @@ export abstract class ServiceAiPart extends Controller {
     this.update();
     try {
       const answer = await request();
-      return isNewest() ? answer : null;
+      return isNewest() && !this.isDisposed ? answer : null;
     } finally {
       this[flag] = false;
       this.update();

@@ -1,5 +1,6 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import {
@@ -16,15 +17,12 @@ export const SERVICE_AI_SHEET = 'service_ai_generator';
 export const SERVICE_AI_TITLE_SHEET = 'service_ai_title';
 export const SERVICE_AI_PHOTO_SHEET = 'service_ai_photo';
 
-/** Back to the form: the sheet on top and the assistant's entry beneath it. */
-function closeSheets(): void {
-  if (
-    navigator.isOverlayOpen(SERVICE_AI_TITLE_SHEET) ||
-    navigator.isOverlayOpen(SERVICE_AI_PHOTO_SHEET)
-  ) {
-    navigator.back();
-  }
-  if (navigator.isOverlayOpen(SERVICE_AI_SHEET)) navigator.back();
+/**
+ * Back to the form: this sheet and the assistant's entry beneath it. Once the vendor has left this
+ * sheet, nothing closes: the entry, or whatever the vendor went on to, stays.
+ */
+function closeSheets(own: EntryHandle, entry: EntryHandle): void {
+  if (own.close()) entry.close();
 }
 
 export function showServiceAiGeneratorBottomSheet(form: AddServiceForm): void {
@@ -34,22 +32,34 @@ export function showServiceAiGeneratorBottomSheet(form: AddServiceForm): void {
 }
 
 export function ServiceAiGeneratorBottomSheet({ form }: { form: AddServiceForm }) {
+  const entry = useEntryHandle();
   return (
     <AiAssistantEntryView
       nameButtonKey="generate_service_name"
       onPhoto={() =>
-        showTallSheet(SERVICE_AI_PHOTO_SHEET, () => <ServiceImageAnalyzeBottomSheet form={form} />)
+        showTallSheet(SERVICE_AI_PHOTO_SHEET, () => (
+          <ServiceImageAnalyzeBottomSheet form={form} entry={entry} />
+        ))
       }
       onName={() =>
-        showTallSheet(SERVICE_AI_TITLE_SHEET, () => <ServiceGenerateTitleBottomSheet form={form} />)
+        showTallSheet(SERVICE_AI_TITLE_SHEET, () => (
+          <ServiceGenerateTitleBottomSheet form={form} entry={entry} />
+        ))
       }
     />
   );
 }
 
 /** Suggested service names from keywords; one goes into the name of the tab shown. */
-export function ServiceGenerateTitleBottomSheet({ form }: { form: AddServiceForm }) {
+export function ServiceGenerateTitleBottomSheet({
+  form,
+  entry,
+}: {
+  form: AddServiceForm;
+  entry: EntryHandle;
+}) {
   const controller = useController(form.deps.controller);
+  const own = useEntryHandle();
   useController(form);
   useLayoutEffect(() => controller.initializeKeyWords(), [controller]);
   const generate = () => {
@@ -63,7 +73,7 @@ export function ServiceGenerateTitleBottomSheet({ form }: { form: AddServiceForm
     const box = form.names[form.tabIndex];
     if (box) box.text = title;
     form.refresh();
-    closeSheets();
+    closeSheets(own, entry);
   };
   return (
     <KeywordTitleSheetView
@@ -83,8 +93,15 @@ export function ServiceGenerateTitleBottomSheet({ form }: { form: AddServiceForm
 }
 
 /** Fills the whole form from a photo of the service; the photo becomes its thumbnail. */
-export function ServiceImageAnalyzeBottomSheet({ form }: { form: AddServiceForm }) {
+export function ServiceImageAnalyzeBottomSheet({
+  form,
+  entry,
+}: {
+  form: AddServiceForm;
+  entry: EntryHandle;
+}) {
   const controller = useController(form.deps.controller);
+  const own = useEntryHandle();
   // The photo picked here replaces the thumbnail, the saved one included.
   useLayoutEffect(() => controller.removeThumbnail(), [controller]);
   return (
@@ -94,7 +111,7 @@ export function ServiceImageAnalyzeBottomSheet({ form }: { form: AddServiceForm 
       onPick={() => void controller.pickThumbnail()}
       onAnalyze={() =>
         void analyzeAndGenerate(form, {
-          closeSheets,
+          closeSheets: () => closeSheets(own, entry),
           showError: (text) => showCustomSnackBar(text, { isError: true }),
         })
       }

@@ -12,7 +12,7 @@ import { ServiceCampaignService } from '../domain/services/service_campaign_serv
 import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
 import { ServiceCampaignController } from './service_campaign_controller';
 
-function setUp(answers: FakeAnswer[], dialogOpen = true) {
+function setUp(answers: FakeAnswer[]) {
   const fake = fakeFetch(answers);
   const api = new ApiClient({
     baseUrl: 'https://api.test',
@@ -26,11 +26,6 @@ function setUp(answers: FakeAnswer[], dialogOpen = true) {
     {
       translate: (k) => k,
       showSnackBar: (m) => events.push(m),
-      closeDialog: () => {
-        events.push('closeDialog');
-        return dialogOpen;
-      },
-      closeDetails: () => events.push('closeDetails'),
     },
   );
   return { controller, fake, events };
@@ -71,17 +66,10 @@ describe('ServiceCampaignController', () => {
   });
 
   it.each([
-    ['joins from a card', 'join', false, true, ['closeDialog', 'successfully_joined'], '/join'],
-    [
-      'leaves from the details',
-      'leave',
-      true,
-      true,
-      ['closeDialog', 'closeDetails', 'successfully_leave'],
-      '/leave',
-    ],
-    ['a refused join only closes the dialog', 'join', true, false, ['closeDialog'], '/join'],
-  ])('%s', async (_name, action, fromDetails, ok, events, tail) => {
+    ['joins', 'join', true, ['successfully_joined'], '/join'],
+    ['leaves', 'leave', true, ['successfully_leave'], '/leave'],
+    ['a refused join says nothing and reloads nothing', 'join', false, [], '/join'],
+  ])('%s', async (_name, action, ok, events, tail) => {
     const {
       controller,
       fake,
@@ -90,10 +78,7 @@ describe('ServiceCampaignController', () => {
       ok ? jsonAnswer(200, {}) : jsonAnswer(403, { errors: [{ code: 'c', message: 'closed' }] }),
       jsonAnswer(200, LIST),
     ]);
-    const done =
-      action === 'join'
-        ? controller.joinCampaign(7, fromDetails)
-        : controller.leaveCampaign(7, fromDetails);
+    const done = action === 'join' ? controller.joinCampaign(7) : controller.leaveCampaign(7);
     expect(controller.isLoading).toBe(true);
     expect(await done).toBe(ok);
     expect(seen).toEqual(events);
@@ -116,8 +101,6 @@ describe('ServiceCampaignController', () => {
     const controller = new ServiceCampaignController(service, {
       translate: (k) => k,
       showSnackBar: () => undefined,
-      closeDialog: () => true,
-      closeDetails: () => undefined,
     });
     const older = controller.getCampaignList();
     const newer = controller.getCampaignList();
@@ -127,11 +110,5 @@ describe('ServiceCampaignController', () => {
     await older;
     expect(controller.shownList?.map((c) => c.id)).toEqual([2]);
     expect(controller.campaignList?.map((c) => c.id)).toEqual([2]);
-  });
-
-  it('leaves the page on top alone when the confirmation was already gone', async () => {
-    const { controller, events } = setUp([jsonAnswer(200, {}), jsonAnswer(200, LIST)], false);
-    expect(await controller.joinCampaign(7, true)).toBe(true);
-    expect(events).toEqual(['closeDialog', 'successfully_joined']);
   });
 });

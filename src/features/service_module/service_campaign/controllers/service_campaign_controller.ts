@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { ServiceCampaignModel } from '../domain/models/service_campaign_model';
 import type { ServiceCampaignServiceInterface } from '../domain/services/service_campaign_service_interface';
 
@@ -9,18 +9,15 @@ export const CAMPAIGN_DIALOG = 'service_campaign';
 export interface ServiceCampaignDeps {
   translate: (key: string) => string;
   showSnackBar: (message: string, isError: boolean) => void;
-  /** Closes the confirmation; false when it was already gone. */
-  closeDialog: () => boolean;
-  /** Leaves the campaign's details screen, when it is the page on top. */
-  closeDetails: () => void;
 }
 
 /** The marketplace's campaigns; a load shows all of them again, whatever filter was chosen. */
-export class ServiceCampaignController extends Controller {
+export class ServiceCampaignController extends AccountController {
   campaignList: ServiceCampaignModel[] | undefined;
   shownList: ServiceCampaignModel[] | undefined;
   /** The newest load failed with no campaigns shown: the screen offers a retry. */
   failed = false;
+  /** A join or a leave is on its way. */
   isLoading = false;
   private readonly listLoads = new LatestLoad();
 
@@ -34,7 +31,7 @@ export class ServiceCampaignController extends Controller {
   async getCampaignList(): Promise<void> {
     const isNewest = this.listLoads.begin();
     const campaigns = await this.service.getCampaignList();
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     if (campaigns) {
       this.campaignList = [...campaigns];
       this.shownList = [...campaigns];
@@ -50,27 +47,30 @@ export class ServiceCampaignController extends Controller {
     this.update();
   }
 
-  joinCampaign(id: number, fromDetails: boolean): Promise<boolean> {
-    return this.send(() => this.service.joinCampaign(id), 'successfully_joined', fromDetails);
+  /** Gives whether the campaign was joined; the confirmation then closes itself. */
+  joinCampaign(id: number): Promise<boolean> {
+    return this.send(() => this.service.joinCampaign(id), 'successfully_joined');
   }
 
-  leaveCampaign(id: number, fromDetails: boolean): Promise<boolean> {
-    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave', fromDetails);
+  leaveCampaign(id: number): Promise<boolean> {
+    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave');
   }
 
-  private async send(call: () => Promise<boolean>, messageKey: string, fromDetails: boolean) {
+  private async send(call: () => Promise<boolean>, messageKey: string): Promise<boolean> {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
-    const done = await call();
-    // With the confirmation already gone the vendor has moved on: the page on top is not ours.
-    const closed = this.deps.closeDialog();
-    if (done) {
-      if (fromDetails && closed) this.deps.closeDetails();
-      this.deps.showSnackBar(this.deps.translate(messageKey), false);
-      void this.getCampaignList();
+    try {
+      const done = await call();
+      if (this.isDisposed) return false;
+      if (done) {
+        this.deps.showSnackBar(this.deps.translate(messageKey), false);
+        void this.getCampaignList();
+      }
+      return done;
+    } finally {
+      this.isLoading = false;
+      this.update();
     }
-    this.isLoading = false;
-    this.update();
-    return done;
   }
 }

@@ -5,6 +5,8 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import type { PageProps } from '@/core/route_pages';
+import { useEntryHandle } from '@/core/page_context';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -24,13 +26,16 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
   useEffect(() => {
     if (controller.shownList === undefined) void controller.getCampaignList();
   }, [controller]);
+  const page = useEntryHandle();
   const list = controller.shownList;
   const campaign = list?.find((c) => c.id === id);
 
   return (
     <div className="service-screen" data-screen="service-campaign-details">
       <CustomAppBarWidget title={campaign?.title ?? tr('campaign')} showBackButton />
-      {list === undefined ? (
+      {list === undefined && controller.failed ? (
+        <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
+      ) : list === undefined ? (
         <div className="service-screen__message">
           <CustomLoaderWidget />
         </div>
@@ -74,12 +79,12 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
               <CustomButtonWidget
                 buttonText={tr('leave_now')}
                 color="var(--error)"
-                onPressed={() => confirmCampaign('leave', id, true)}
+                onPressed={() => confirmCampaign('leave', id, page)}
               />
             ) : (
               <CustomButtonWidget
                 buttonText={tr('join_now')}
-                onPressed={() => confirmCampaign('join', id, true)}
+                onPressed={() => confirmCampaign('join', id, page)}
               />
             )}
           </div>

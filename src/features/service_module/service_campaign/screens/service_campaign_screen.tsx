@@ -101,7 +101,7 @@ function ServiceCampaignWidget({ campaign }: { campaign: ServiceCampaignModel })
         type="button"
         className={`campaign-card__status campaign-card__status--${action}`}
         disabled={action === 'none'}
-        onClick={action === 'none' ? undefined : () => confirmCampaign(action, id, false)}
+        onClick={action === 'none' ? undefined : () => confirmCampaign(action, id)}
       >
         {tr(
           action === 'join'

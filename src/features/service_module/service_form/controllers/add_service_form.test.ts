@@ -3,7 +3,7 @@ import { Language } from '@/common/models/config_model';
 import { analyzeAndGenerate } from '../../service_ai/domain/service_photo_flow';
 import { ServiceModel } from '../../store/domain/models/service_model';
 import { serviceDetailsJson } from '../../store/domain/models/service_model.fixture';
-import type { ServiceFormOpening } from '../domain/service_route_arg';
+import type { LoadedServiceOpening } from './add_service_form';
 import { AddServiceForm } from './add_service_form';
 import type { ServiceCategoryChoices } from './service_category_choices';
 import { serviceControllerKit } from './service_controller.fixture';
@@ -26,14 +26,13 @@ function categories() {
   };
 }
 
-function setup(opening: ServiceFormOpening = { kind: 'add' }, loaded?: ServiceModel) {
+function setup(opening: LoadedServiceOpening = { kind: 'add' }) {
   const kit = serviceControllerKit();
   const cats = categories();
   const showSnackBar = vi.fn();
   const form = new AddServiceForm(opening, {
     controller: kit.controller,
     categories: cats as unknown as ServiceCategoryChoices,
-    loadDetails: vi.fn(() => Promise.resolve(loaded)),
     languages: [
       Language.fromJson({ key: 'en', value: 'English' }),
       Language.fromJson({ key: 'ar', value: 'العربية' }),
@@ -126,15 +125,6 @@ describe('AddServiceForm', () => {
     expect(form.hasThumbnail).toBe(true);
     kit.controller.removeThumbnail();
     expect(form.hasThumbnail).toBe(false);
-  });
-
-  it('shows a failed load by id and never sends it', async () => {
-    const { form, kit } = setup({ kind: 'id', id: 9 }, undefined);
-    await form.start();
-    expect([form.isUpdate, form.loadFailed, form.canSubmit]).toEqual([true, true, false]);
-    fillComplete(form, kit);
-    expect(await form.submit()).toBe(false);
-    expect(kit.form.addService).not.toHaveBeenCalled();
   });
 
   it('moves to the first failing section with its message on submit', async () => {

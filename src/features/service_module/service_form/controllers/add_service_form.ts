@@ -14,14 +14,15 @@ import {
   type SectionInput,
 } from '../domain/service_form_rules';
 import type { ServiceFormOpening } from '../domain/service_route_arg';
+
+/** What the form opens: a new service, or one in hand. */
+export type LoadedServiceOpening = Exclude<ServiceFormOpening, { kind: 'id' }>;
 import type { ServiceCategoryChoices } from './service_category_choices';
 import type { ServiceController } from './service_controller';
 
 export interface AddServiceFormDeps {
   controller: ServiceController;
   categories: ServiceCategoryChoices;
-  /** The service's details, or undefined when they could not be loaded. */
-  loadDetails: (id: number) => Promise<ServiceModel | undefined>;
   languages: readonly Language[];
   serviceWiseTax: boolean;
   openAi: boolean;
@@ -42,9 +43,6 @@ function presentId(id: string | undefined): string | undefined {
 export class AddServiceForm extends Controller {
   readonly isUpdate: boolean;
   editedService: ServiceModel | undefined;
-  isLoadingService = false;
-  /** The service opened by id could not be loaded; nothing may be sent. */
-  loadFailed = false;
   /** The category choices failed to load: the section offers a retry instead of placeholders. */
   categoriesFailed = false;
   tabIndex = 0;
@@ -60,7 +58,8 @@ export class AddServiceForm extends Controller {
   private disposed = false;
 
   constructor(
-    readonly opening: ServiceFormOpening,
+    /** A service opened by id is loaded by its page first, then handed over as data. */
+    readonly opening: LoadedServiceOpening,
     readonly deps: AddServiceFormDeps,
   ) {
     super();
@@ -82,18 +81,12 @@ export class AddServiceForm extends Controller {
     const { controller } = this.deps;
     debugLog(`[AddServiceScreen] taxes per service: ${this.deps.serviceWiseTax}`);
     if (this.deps.serviceWiseTax) void controller.getVatTaxList();
-    if (this.opening.kind === 'id') {
-      this.isLoadingService = true;
-      controller.initServiceData(null);
-    } else {
-      controller.initServiceData(this.editedService);
-      this.prefill(this.editedService);
-    }
+    controller.initServiceData(this.editedService);
+    this.prefill(this.editedService);
   }
 
   /** The loads that follow the first paint. */
   async start(): Promise<void> {
-    if (this.opening.kind === 'id') return this.loadServiceForUpdate(this.opening.id);
     await this.deps.categories.initCategoryData();
     this.noteCategories();
     await this.applySelectedCategories(this.editedService);
@@ -117,25 +110,6 @@ export class AddServiceForm extends Controller {
 
   close(): void {
     this.disposed = true;
-  }
-
-  async loadServiceForUpdate(id: number): Promise<void> {
-    const { categories, controller } = this.deps;
-    this.isLoadingService = true;
-    this.loadFailed = false;
-    this.update();
-    const categoryLoad = categories.initCategoryData();
-    const service = await this.deps.loadDetails(id);
-    if (this.disposed) return;
-    this.editedService = service;
-    this.loadFailed = service === undefined;
-    controller.initServiceData(service);
-    this.prefill(service);
-    this.isLoadingService = false;
-    this.update();
-    await categoryLoad;
-    this.noteCategories();
-    if (!this.disposed) await this.applySelectedCategories(service);
   }
 
   private async applySelectedCategories(service: ServiceModel | undefined): Promise<void> {
@@ -244,9 +218,11 @@ export class AddServiceForm extends Controller {
     if (move.messageKey) this.deps.showSnackBar(move.messageKey, true);
   }
 
-  primaryAction(): void {
-    if (this.sectionIndex === SECTION_COUNT - 1) void this.submit();
-    else this.changeSection(this.sectionIndex + 1);
+  /** The next section, or on the last one the submission; gives whether the service was saved. */
+  async primaryAction(): Promise<boolean> {
+    if (this.sectionIndex === SECTION_COUNT - 1) return this.submit();
+    this.changeSection(this.sectionIndex + 1);
+    return false;
   }
 
   moveToFurthestValidSection(): void {
@@ -265,12 +241,7 @@ export class AddServiceForm extends Controller {
     this.setText(this.discount, capped.text);
   }
 
-  get canSubmit(): boolean {
-    return !this.isLoadingService && !this.loadFailed;
-  }
-
   async submit(): Promise<boolean> {
-    if (!this.canSubmit) return false;
     const failure = firstFailure(0, SECTION_COUNT, this.sectionInput());
     if (failure) {
       this.goTo(failure.section);

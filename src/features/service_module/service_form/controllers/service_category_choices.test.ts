@@ -20,10 +20,10 @@ function setup(overrides: Partial<{ [K in keyof Lists]: ReturnType<typeof vi.fn>
   return { choices, service };
 }
 
-describe('ServiceCategoryChoices', () => {
-  const ids = (...values: (string | undefined)[]) =>
-    values.map((id) => new CategoryIds(id === undefined ? {} : { id }));
+const ids = (...values: (string | undefined)[]) =>
+  values.map((id) => new CategoryIds(id === undefined ? {} : { id }));
 
+describe('ServiceCategoryChoices', () => {
   it.each<[string, CategoryIds[], string | undefined, string | undefined, number[]]>([
     ['one category', ids('3'), '3', undefined, [3]],
     ['category and sub-category', ids('3', '12'), '3', '12', [3]],
@@ -48,5 +48,44 @@ describe('ServiceCategoryChoices', () => {
     });
     await choices.setCategoryAndSubCategoryForAiData('5', sub);
     expect([choices.selectedCategoryId, choices.selectedSubCategoryId]).toEqual(['5', chosen]);
+  });
+});
+
+describe('ServiceCategoryChoices belong to the chosen category', () => {
+  const subs = (...ids: number[]) => ids.map((id) => CategoryModel.fromJson({ id }));
+
+  it("never offers category A's sub-categories once B is chosen, whatever order they come in", async () => {
+    const answers = new Map<number, (list: CategoryModel[] | null) => void>();
+    const { choices } = setup({
+      getSubCategoryList: vi.fn(
+        (id: number) => new Promise<CategoryModel[] | null>((r) => answers.set(id, r)),
+      ),
+    });
+    choices.setSelectedCategory('1');
+    answers.get(1)!(subs(11, 12));
+    await Promise.resolve();
+    expect(choices.subCategoryList?.map((c) => c.id)).toEqual([11, 12]);
+    choices.setSelectedCategory('2');
+    // While B's answer is on its way, and after it failed, A's list is not B's.
+    expect(choices.subCategoryList).toBeUndefined();
+    answers.get(2)!(null);
+    await Promise.resolve();
+    expect(choices.subCategoryList).toBeUndefined();
+  });
+
+  it('asks its three look-ups together, so a hanging backend costs one wait', async () => {
+    const hang = () => new Promise<never>(() => undefined);
+    const { choices, service } = setup({
+      getCategoryList: vi.fn(hang),
+      getSubCategoryList: vi.fn(hang),
+      getMyCategoryList: vi.fn(hang),
+    });
+    void choices.initCategoryData(new Item({ category_ids: ids('3') }));
+    await Promise.resolve();
+    expect([
+      service.getCategoryList.mock.calls.length,
+      service.getMyCategoryList.mock.calls.length,
+      service.getSubCategoryList.mock.calls.length,
+    ]).toEqual([1, 1, 1]);
   });
 });

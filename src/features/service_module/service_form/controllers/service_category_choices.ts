@@ -1,4 +1,5 @@
-import { Controller } from '@/core/controller';
+import { LatestLoad } from '@/common/controllers/latest_load';
+import { AccountController } from '@/core/account_controller';
 import { CategoryListLoader } from '@/features/category/controllers/category_list_loader';
 import type { CategoryModel } from '@/features/category/domain/models/category_model';
 import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
@@ -13,13 +14,16 @@ export interface CategoryChoiceSource {
  * The service form's category, sub-category and store-category choices, with the lists they are
  * chosen from. Ids are held as texts, as records carry them.
  */
-export class ServiceCategoryChoices extends Controller {
+export class ServiceCategoryChoices extends AccountController {
   selectedCategoryId: string | undefined;
   selectedSubCategoryId: string | undefined;
   selectedMyCategoryId: string | undefined;
   private readonly lists: CategoryListLoader;
+  /** The sub-categories last loaded, with the category they belong to. */
+  private subs: { categoryId: number; list: CategoryModel[] } | undefined;
+  private readonly subLoads = new LatestLoad();
 
-  constructor(service: CategoryServiceInterface) {
+  constructor(private readonly service: CategoryServiceInterface) {
     super();
     this.lists = new CategoryListLoader(service);
   }
@@ -27,8 +31,13 @@ export class ServiceCategoryChoices extends Controller {
   get categoryList(): CategoryModel[] | undefined {
     return this.lists.categoryList;
   }
+  /**
+   * The sub-categories of the chosen category only: another category's never show while the
+   * chosen one's are on their way or failed, so none of them can be picked for it.
+   */
   get subCategoryList(): CategoryModel[] | undefined {
-    return this.lists.subCategoryList;
+    const chosen = idNumber(this.selectedCategoryId);
+    return this.subs !== undefined && this.subs.categoryId === chosen ? this.subs.list : undefined;
   }
   get myCategoryList(): CategoryModel[] | undefined {
     return this.lists.myCategoryList;
@@ -45,7 +54,11 @@ export class ServiceCategoryChoices extends Controller {
   }
 
   async getSubCategoryList(categoryId: number): Promise<void> {
-    if (await this.lists.loadSubCategoryList(categoryId)) this.update();
+    const isNewest = this.subLoads.begin();
+    const list = await this.service.getSubCategoryList(categoryId);
+    if (!isNewest() || this.isDisposed) return;
+    if (list) this.subs = { categoryId, list };
+    this.update();
   }
 
   async getMyCategoryList(search = ''): Promise<void> {
@@ -55,7 +68,8 @@ export class ServiceCategoryChoices extends Controller {
 
   /** The choices of a new record or of the one being edited, and the lists to choose from. */
   async initCategoryData(record?: CategoryChoiceSource): Promise<void> {
-    this.lists.subCategoryList = undefined;
+    this.subs = undefined;
+    this.subLoads.invalidate();
     this.selectedCategoryId = undefined;
     this.selectedSubCategoryId = undefined;
     this.selectedMyCategoryId = undefined;
@@ -68,10 +82,13 @@ export class ServiceCategoryChoices extends Controller {
     if (record?.store_category_id !== undefined) {
       this.selectedMyCategoryId = String(record.store_category_id);
     }
-    await this.getCategoryList();
-    await this.getMyCategoryList('');
+    // Asked together: a backend that hangs makes the form wait one time-out, not three.
     const numeric = categoryId === undefined ? undefined : idNumber(categoryId);
-    if (numeric !== undefined) await this.getSubCategoryList(numeric);
+    await Promise.all([
+      this.getCategoryList(),
+      this.getMyCategoryList(''),
+      numeric !== undefined ? this.getSubCategoryList(numeric) : undefined,
+    ]);
     this.update();
   }
 

@@ -36,7 +36,6 @@ export function serviceControllerKit(
     loadVatTaxList: vi.fn(() => Promise.resolve(null)),
     showSnackBar: vi.fn(),
     showMessage: vi.fn(),
-    openShopPage: vi.fn(),
   };
   const controller = new ServiceController(
     form as unknown as ServiceFormServiceInterface,

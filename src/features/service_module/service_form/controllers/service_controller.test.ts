@@ -99,11 +99,10 @@ describe('ServiceController.addService', () => {
     expect(controller.isLoading).toBe(false);
   });
 
-  it('on success opens the shop page and shows the answer in green', async () => {
+  it('on success says so and shows the answer in green', async () => {
     const { controller, form, deps } = serviceControllerKit();
     expect(await controller.addService(service, false)).toBe(true);
     expect(form.addService.mock.calls[0]![0]).toMatchObject({ updateId: 15, thumbnail: null });
-    expect(deps.openShopPage).toHaveBeenCalledOnce();
     expect(deps.showMessage).toHaveBeenCalledWith('Saved.', false);
     expect(controller.isLoading).toBe(false);
   });
@@ -116,7 +115,7 @@ describe('ServiceController.addService', () => {
     controller.setTag('home');
     form.addService.mockResolvedValueOnce({ statusCode: status, statusText: '' });
     expect(await controller.addService(service, true)).toBe(false);
-    expect(deps.openShopPage).not.toHaveBeenCalled();
+    expect(deps.showMessage).not.toHaveBeenCalled();
     expect([controller.isLoading, controller.tagList]).toEqual([false, ['home']]);
   });
 

@@ -27,7 +27,6 @@ export interface ServiceControllerDeps {
   /** Shows a text from the backend as it came. */
   showMessage: (text: string, isError: boolean) => void;
   /** Replaces the navigation stack with the dashboard on the shop page. */
-  openShopPage: () => void;
 }
 
 /** The add/edit service form's state that is not a typed text, and its submission. */
@@ -104,7 +103,9 @@ export class ServiceController extends ServiceAiPart {
   }
 
   async getVatTaxList(): Promise<void> {
-    this.vatTaxList = await this.deps.loadVatTaxList();
+    const list = await this.deps.loadVatTaxList();
+    if (this.isDisposed) return;
+    this.vatTaxList = list;
     this.update();
   }
 
@@ -200,7 +201,7 @@ export class ServiceController extends ServiceAiPart {
     this.update();
   }
 
-  /** Sends the assembled service; on success the dashboard's shop page replaces the form. */
+  /** Sends the assembled service; gives whether it was saved (the form then gives way). */
   async addService(service: ServiceModel, isAdd: boolean): Promise<boolean> {
     // An update without its service's id would be sent as a second copy of it.
     if (this.isLoading || (!isAdd && service.id === undefined)) return false;
@@ -231,8 +232,7 @@ export class ServiceController extends ServiceAiPart {
     });
     this.isLoading = false;
     this.update();
-    if (!isOk(response)) return false;
-    this.deps.openShopPage();
+    if (this.isDisposed || !isOk(response)) return false;
     const body = response.body;
     const message =
       isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : '';

@@ -4,6 +4,9 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
+import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
+import { RouteHelper } from '@/helper/route_helper';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -13,10 +16,12 @@ import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/serv
 import { ServiceStoreController } from '../../store/controllers/service_store_controller';
 import { serviceFormBlocked } from '../../store/domain/service_gates';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
-import { AddServiceForm } from '../controllers/add_service_form';
+import { AddServiceForm, type LoadedServiceOpening } from '../controllers/add_service_form';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
+import type { ServiceModel } from '../../store/domain/models/service_model';
 import { ServiceController } from '../controllers/service_controller';
 import { ServiceCategoryChoices } from '../controllers/service_category_choices';
-import { serviceFormOpening, type ServiceFormOpening } from '../domain/service_route_arg';
+import { serviceFormOpening } from '../domain/service_route_arg';
 import { GeneralInfoSection } from '../widgets/general_info_section';
 import { OtherSetupSection } from '../widgets/other_setup_section';
 import { PriceVariationSection } from '../widgets/price_variation_section';
@@ -38,12 +43,39 @@ export function AddServicePage({ query }: PageProps) {
       permission="item"
       blocked={(store) => serviceFormBlocked(opening.kind, store)}
     >
-      <AddServiceScreen opening={opening} />
+      {opening.kind === 'id' ? (
+        <ServiceFormById id={opening.id} title={title} />
+      ) : (
+        <AddServiceScreen opening={opening} />
+      )}
     </ServiceRouteGate>
   );
 }
 
-function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
+/** The form of a service opened by id: its record first (with a retry), then the form. */
+function ServiceFormById({ id, title }: { id: number; title: string }) {
+  const { state, retry } = useRecordLoad(id, () =>
+    find(ServiceStoreController).loadServiceDetails(id),
+  );
+  if (state.status === 'ready') return <LoadedServiceForm service={state.record} />;
+  return (
+    <main className="item-editor service-form" data-screen="add-service">
+      <CustomAppBarWidget title={title} showBackButton />
+      <div className="item-editor__center service-form__failed">
+        <RecordLoadView state={state} onRetry={retry}>
+          {() => null}
+        </RecordLoadView>
+      </div>
+    </main>
+  );
+}
+
+function LoadedServiceForm({ service }: { service: ServiceModel }) {
+  const opening = useMemo<LoadedServiceOpening>(() => ({ kind: 'data', service }), [service]);
+  return <AddServiceScreen opening={opening} />;
+}
+
+function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
   const controller = useController(find(ServiceController));
   const config = find(SplashController).configModel;
   const openAi = config?.open_ai_status === true;
@@ -53,7 +85,6 @@ function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
       new AddServiceForm(opening, {
         controller: find(ServiceController),
         categories: find(ServiceCategoryChoices),
-        loadDetails: (id) => find(ServiceStoreController).getServiceDetails(id),
         languages: config?.language ?? [],
         serviceWiseTax: config?.service_module?.tax?.tax_type === 'service_wise',
         openAi,
@@ -72,25 +103,14 @@ function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
     void form.start();
   }, [form]);
 
+  const page = useEntryHandle();
+  // A saved service gives way to the shop page, unless the vendor has left the form meanwhile.
+  const leaveWhenSaved = (saved: boolean) => {
+    if (saved && page.isOpen) void navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+  };
   const section = form.sectionIndex;
   const primaryText = section < 2 ? tr('next') : tr(form.isUpdate ? 'update' : 'submit');
   const title = tr(form.isUpdate ? 'update_service' : 'add_service');
-
-  if (form.loadFailed) {
-    return (
-      <main className="item-editor service-form" data-screen="add-service">
-        <CustomAppBarWidget title={title} showBackButton />
-        <div className="item-editor__center service-form__failed" role="alert">
-          <p>{tr('something_went_wrong')}</p>
-          <CustomButtonWidget
-            buttonText={tr('retry')}
-            width={140}
-            onPressed={() => opening.kind === 'id' && void form.loadServiceForUpdate(opening.id)}
-          />
-        </div>
-      </main>
-    );
-  }
 
   return (
     <main className="item-editor service-form" data-screen="add-service" data-section={section}>
@@ -124,9 +144,9 @@ function AddServiceScreen({ opening }: { opening: ServiceFormOpening }) {
           buttonText={primaryText}
           isLoading={section === 2 && controller.isLoading}
           onPressed={
-            section === 2 && (controller.isLoading || !form.canSubmit)
+            section === 2 && controller.isLoading
               ? null
-              : () => form.primaryAction()
+              : () => void form.primaryAction().then(leaveWhenSaved)
           }
         />
       </div>

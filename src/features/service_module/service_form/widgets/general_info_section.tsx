@@ -56,7 +56,7 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         <p className="item-editor-block__subtitle">
           {tr('insert_language_wise_name_and_description')}
         </p>
-        {form.isLoadingService || !name || !short || !long ? (
+        {!name || !short || !long ? (
           <FieldPlaceholders heights={[50, 80, 120]} />
         ) : (
           <>

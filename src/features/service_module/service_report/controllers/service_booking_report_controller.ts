@@ -1,28 +1,37 @@
-import { PagedList } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
-import { REPORT_PAGE_SIZE } from '@/features/reports/controllers/report_period_controller';
+import { PagedList } from '@/common/controllers/paged_list';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import type { BookingModel } from '@/features/service_module/order/domain/models/booking_model';
 import { filterToken } from '../domain/enum/filter_token';
+import { SERVICE_REPORT_LIMIT } from '../domain/repositories/service_report_repository';
 import type { BookingReportSummary } from '../domain/models/service_booking_report_model';
 import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 
 /** The booking report: its period, the counters and the bookings loaded so far. */
 export class ServiceBookingReportController extends AccountController {
+  /** The bookings of the period, page by page; each page's answer also brings the counters. */
+  readonly bookings = new PagedList<BookingModel>(SERVICE_REPORT_LIMIT, () => this.update());
   filter: string = FilterType.all;
   dateRange: DateRange | undefined;
   fromDate: string | undefined;
   toDate: string | undefined;
   searchText: string | undefined;
-  /** The counters of the newest page of the period in force. */
   bookingReportSummary: BookingReportSummary | undefined;
-  readonly bookings = new PagedList<BookingModel>(REPORT_PAGE_SIZE, () => this.update());
-  // Each period's number: the counters of an older period's answer never land.
-  private query = 0;
+  /** Counts the periods asked, so that only the newest one's answer sets the counters. */
+  private queries = 0;
 
   constructor(private readonly service: ServiceBookingReportServiceInterface) {
     super();
+  }
+
+  get bookingList(): BookingModel[] | undefined {
+    return this.bookings.items;
+  }
+
+  /** The newest first page failed and nothing is shown; the screen offers a retry. */
+  get failed(): boolean {
+    return this.bookings.failed;
   }
 
   initFilter(): void {
@@ -50,21 +59,26 @@ export class ServiceBookingReportController extends AccountController {
     return this.getBookingReport();
   }
 
-  /** Page 1 of the period in force; false when it failed. */
-  getBookingReport(): Promise<boolean> {
-    const query = ++this.query;
+  /**
+   * Page "1" starts the period chosen; a later page asks the list's next page of the same
+   * period and search. False when the page failed, so it may be asked again.
+   */
+  getBookingReport(page = '1'): Promise<boolean> {
+    if (page !== '1') return this.bookings.loadNext();
     this.bookingReportSummary = undefined;
-    const request = {
+    const asked = ++this.queries;
+    const query = {
       filterToken: filterToken(this.filter),
       from: this.fromDate,
       searchText: this.searchText,
       to: this.toDate,
     };
-    return this.bookings.start(async (page) => {
-      const answer = await this.service.getBookingReport({ ...request, page });
-      if (!answer) return null;
-      if (query === this.query && !this.isDisposed) this.bookingReportSummary = answer.summary;
-      return { items: answer.bookings ?? [], totalSize: answer.total_size };
+    return this.bookings.start(async (number) => {
+      const answer = await this.service.getBookingReport({ ...query, page: number });
+      if (!answer || this.isDisposed) return null;
+      // An answer of an earlier period leaves the counters of the present one.
+      if (asked === this.queries) this.bookingReportSummary = answer.summary;
+      return { totalSize: answer.total_size, items: answer.bookings ?? [] };
     });
   }
 }

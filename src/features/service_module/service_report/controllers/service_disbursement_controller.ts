@@ -1,23 +1,18 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { DisbursementReportModel } from '@/features/disbursement/domain/models/disbursement_report_model';
 import type { ServiceDisbursementServiceInterface } from '../domain/services/service_disbursement_service_interface';
 
 /** The disbursement report on show; a failed load keeps the one held before. */
-export class ServiceDisbursementController extends Controller {
+export class ServiceDisbursementController extends AccountController {
   disbursementReportModel: DisbursementReportModel | undefined;
   /** The newest load failed while no report was shown; the screen offers a retry. */
   failed = false;
 
   private readonly loads = new LatestLoad();
-  private disposed = false;
 
   constructor(private readonly service: ServiceDisbursementServiceInterface) {
     super();
-  }
-
-  dispose(): void {
-    this.disposed = true;
   }
 
   /** False when the load failed; a failed reload keeps the report shown. */
@@ -27,7 +22,7 @@ export class ServiceDisbursementController extends Controller {
     this.update();
     const answer = await this.service.getDisbursementReport();
     // Only the newest load may change what is shown.
-    if (this.disposed || !isNewest()) return true;
+    if (this.isDisposed || !isNewest()) return true;
     if (answer) this.disbursementReportModel = answer;
     else if (!this.disbursementReportModel) this.failed = true;
     this.update();

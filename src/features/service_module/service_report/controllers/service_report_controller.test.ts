@@ -231,3 +231,28 @@ describe('service booking report', () => {
     );
   });
 });
+
+describe('an earning report answer that lacks the open tab', () => {
+  it.each<[string, Record<string, unknown> | undefined]>([
+    ['without the transactions block', undefined],
+    ['with another tab only', { active_type: 'earning', earning: { data: rows('e', 2) } }],
+  ])('%s offers a retry with the totals shown, and the retry fills the tab', async (_n, block) => {
+    const fake = fakeFetch([
+      jsonAnswer(200, {
+        total_size: 3,
+        summary: { total_earning: '9' },
+        recent_transactions: block,
+      }),
+      earning('expense', 3, 3),
+    ]);
+    const c = reports(fake.fetch);
+    c.transactionType = 'expense';
+    await c.setFilter('all');
+    expect(c.earningReportModel).toBeDefined();
+    expect([c.earningFailed, c.transactionsFailed]).toEqual([false, true]);
+    await c.switchTransactions('expense');
+    expect(query(fake.calls[1]?.url)).toContain('offset=1');
+    expect(c.transactions.items).toHaveLength(3);
+    expect(c.transactionsFailed).toBe(false);
+  });
+});

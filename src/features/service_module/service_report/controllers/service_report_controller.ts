@@ -107,8 +107,10 @@ export class ServiceReportController extends ReportPeriodController {
           recent_transactions: undefined,
         });
       }
-      // A report without the open tab's block has no rows of that tab, rather than some on the way.
-      return { items: transactionsOf(answer, type) ?? [], totalSize: answer.total_size };
+      // An answer that lacks the asked tab's rows is not "no transactions": the tab offers a
+      // retry, and the totals it brought still show.
+      const rows = transactionsOf(answer, type);
+      return rows ? { items: rows, totalSize: answer.total_size } : null;
     });
   }
 

@@ -21,7 +21,6 @@ function setUp(answers: FakeAnswer[]) {
     new ServiceReviewService(new ServiceReviewRepository(api)),
     {
       showSnackBar: (key) => events.push(key),
-      closeReplyScreen: () => events.push('closed'),
     },
   );
   return { controller, fake, events };
@@ -62,7 +61,6 @@ describe('ServiceReviewController', () => {
     };
     const controller = new ServiceReviewController(service, {
       showSnackBar: () => undefined,
-      closeReplyScreen: () => undefined,
     });
     const older = controller.getServiceReviewList();
     const newer = controller.getServiceReviewList({ serviceId: 12 });
@@ -79,7 +77,7 @@ describe('ServiceReviewController', () => {
     expect(controller.ratingSummary?.avg_rating).toBe(4);
   });
 
-  it('sends the reply as a number id by PUT, closes, tells and reloads every review', async () => {
+  it('sends the reply as a number id by PUT, tells and reloads every review', async () => {
     const { controller, fake, events } = setUp([
       jsonAnswer(200, {}),
       jsonAnswer(200, { reviews: [] }),
@@ -87,7 +85,7 @@ describe('ServiceReviewController', () => {
     expect(await controller.updateReply(7, 'Thank you!')).toBe(true);
     expect(fake.calls[0]?.method).toBe('PUT');
     expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ id: 7, reply: 'Thank you!' });
-    expect(events).toEqual(['closed', 'reply_updated_successfully']);
+    expect(events).toEqual(['reply_updated_successfully']);
     expect(path(fake.calls[1]?.url)).toBe('/api/v1/vendor/service/reviews?limit=9999&offset=1');
   });
 

@@ -1,16 +1,14 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
 import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
 
 export interface ServiceReviewDeps {
   showSnackBar: (messageKey: string, isError: boolean) => void;
-  /** Closes the reply screen after a reply went through. */
-  closeReplyScreen: () => void;
 }
 
 /** The reviews of the last load: every service's, or one service's on its details screen. */
-export class ServiceReviewController extends Controller {
+export class ServiceReviewController extends AccountController {
   reviewList: ServiceReviewModel[] | undefined;
   ratingSummary: RatingSummaryModel | undefined;
   loadFailed = false;
@@ -33,7 +31,7 @@ export class ServiceReviewController extends Controller {
     this.loadFailed = false;
     if (willUpdate) this.update();
     const answer = await this.service.getReviewList(serviceId);
-    if (!isNewest()) return;
+    if (!isNewest() || this.isDisposed) return;
     if (answer) {
       this.reviewList = [...(answer.reviews ?? [])];
       this.ratingSummary = answer.rating_summary;
@@ -43,22 +41,29 @@ export class ServiceReviewController extends Controller {
     this.update();
   }
 
-  /** A reply empty after trimming is refused: sending it would wipe the reply shown to customers. */
+  /**
+   * A reply empty after trimming is refused: sending it would wipe the reply shown to customers.
+   * Gives whether the reply went through; the reply screen then closes itself.
+   */
   async updateReply(reviewId: number, reply: string): Promise<boolean> {
     if (reply.trim() === '') {
       this.deps.showSnackBar('write_your_reply', true);
       return false;
     }
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
-    const done = await this.service.updateReply(reviewId, reply);
-    if (done) {
-      this.deps.closeReplyScreen();
-      this.deps.showSnackBar('reply_updated_successfully', false);
-      void this.getServiceReviewList();
+    try {
+      const done = await this.service.updateReply(reviewId, reply);
+      if (this.isDisposed) return false;
+      if (done) {
+        this.deps.showSnackBar('reply_updated_successfully', false);
+        void this.getServiceReviewList();
+      }
+      return done;
+    } finally {
+      this.isLoading = false;
+      this.update();
     }
-    this.isLoading = false;
-    this.update();
-    return done;
   }
 }

@@ -5,6 +5,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -31,6 +32,7 @@ export function ServiceReviewReplyScreen({
 }) {
   const controller = useFind(ServiceReviewController);
   const splash = useFind(SplashController);
+  const page = useEntryHandle();
   const allowed = splash.configModel?.store_review_reply === true;
   const [reply, setReply] = useState(isGiveReply ? (review.reply ?? '') : '');
   const [expanded, setExpanded] = useState(false);
@@ -98,7 +100,11 @@ export function ServiceReviewReplyScreen({
           ) : isGiveReply ? (
             <CustomButtonWidget
               buttonText={tr('send_reply')}
-              onPressed={() => void controller.updateReply(review.id ?? 0, reply)}
+              onPressed={() =>
+                void controller
+                  .updateReply(review.id ?? 0, reply)
+                  .then((sent) => sent && page.close())
+              }
             />
           ) : (
             <CustomButtonWidget

@@ -23,7 +23,6 @@ function setup() {
     ),
   };
   const deps = {
-    back: vi.fn(),
     showSnackBar: vi.fn(),
     translate: (key: string) => `T:${key}`,
   };
@@ -32,31 +31,30 @@ function setup() {
 }
 
 describe('ServiceManController', () => {
-  it('sends 0 to suspend and 1 to re-activate, with our own texts, and flips on success', async () => {
+  it('sends 0 to suspend and 1 to re-activate, with our own texts, and says it was made', async () => {
     const { c, service, deps } = setup();
-    c.setSuspended(false);
-    await c.toggleSuspension(3);
+    expect(await c.setSuspended(3, true)).toBe(true);
     expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 0);
-    expect(c.isSuspended).toBe(true);
-    await c.toggleSuspension(3);
+    expect(await c.setSuspended(3, false)).toBe(true);
     expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 1);
     expect(deps.showSnackBar.mock.calls).toEqual([
       ['T:service_man_suspended_successfully', false],
       ['T:service_man_unsuspended_successfully', false],
     ]);
-    expect(deps.back).toHaveBeenCalledTimes(2);
     expect(service.getServiceManList).toHaveBeenCalledWith('1');
   });
 
   it.each([
     ['the backend message', 'add', 'The phone has already been taken.'],
     ['something went wrong without one', 'delete', 'T:something_went_wrong'],
-  ])('a failure shows %s and stays open', async (_n, action, message) => {
+  ])('a failure shows %s and says it was not made', async (_n, action, message) => {
     const { c, deps } = setup();
-    if (action === 'add') await c.addServiceMan(ServiceManModel.fromJson({}), '', true);
-    else await c.deleteServiceMan(3);
+    const done =
+      action === 'add'
+        ? await c.addServiceMan(ServiceManModel.fromJson({}), '', true)
+        : await c.deleteServiceMan(3);
+    expect(done).toBe(false);
     expect(deps.showSnackBar).toHaveBeenCalledWith(message, true);
-    expect(deps.back).not.toHaveBeenCalled();
     expect(c.isLoading).toBe(false);
   });
 
@@ -77,27 +75,15 @@ describe('ServiceManController', () => {
 
   it('pages 1 to 3 for 25 servicemen and drops a late page after a reload', async () => {
     const { c, service } = setup();
-    await c.getServiceManList('1');
+    await c.getServiceManList();
     let release: (v: ServiceManListModel) => void = () => {};
     service.getServiceManList.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    const late = c.getServiceManList('2');
-    await c.getServiceManList('1');
+    const late = c.serviceMen.loadNext();
+    await c.getServiceManList();
     release(page(25, [99]));
     await late;
     expect(c.serviceMen.items?.map((m) => m.id)).toEqual([1]);
     expect(c.serviceMen.offset).toBe(1);
-  });
-
-  it('keeps the details of the serviceman asked for last when an older answer comes late', async () => {
-    const { c, service } = setup();
-    let release: (v: ServiceManModel) => void = () => {};
-    service.getServiceManDetails.mockImplementationOnce(() => new Promise((r) => (release = r)));
-    service.getServiceManDetails.mockResolvedValueOnce(ServiceManModel.fromJson({ id: 2 }));
-    const late = c.getServiceManDetails(1);
-    await c.getServiceManDetails(2);
-    release(ServiceManModel.fromJson({ id: 1 }));
-    expect(await late).toBeUndefined();
-    expect(c.serviceManDetails?.id).toBe(2);
   });
 
   it('chooses passport for an unknown identity type', () => {

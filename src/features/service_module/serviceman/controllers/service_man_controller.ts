@@ -1,40 +1,32 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { PagedList } from '@/common/controllers/paged_list';
 import type { ServiceManCompletedBookingModel } from '../domain/models/service_man_list_model';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
 
-/** The names of the serviceman confirmations; a change closes only one of these. */
-export const SERVICE_MAN_DIALOGS: ReadonlySet<string> = new Set([
-  'suspend-service-man',
-  'delete-service-man',
-]);
-
 export interface ServiceManControllerDeps {
-  /** Closes the top dialog or page. */
-  back: () => void;
   showSnackBar: (key: string, isError: boolean) => void;
   /** The vendor's text for a failure without a message of its own. */
   translate: (key: string) => string;
 }
 
-/** The provider's servicemen: the list, one serviceman's details and the form's pictures. */
-export class ServiceManController extends Controller {
-  readonly serviceMen = new PagedList<ServiceManModel>();
-  readonly completedBookings = new PagedList<ServiceManCompletedBookingModel>();
-  serviceManDetails: ServiceManModel | undefined;
+/**
+ * The provider's servicemen: the list, a serviceman's completed bookings, the form's pictures and
+ * every change. A serviceman's details belong to the screen that opened them.
+ */
+export class ServiceManController extends AccountController {
+  readonly serviceMen = new PagedList<ServiceManModel>(10, () => this.update());
+  readonly completedBookings = new PagedList<ServiceManCompletedBookingModel>(10, () =>
+    this.update(),
+  );
   pickedImage: File | undefined;
   pickedIdentities: File[] = [];
   readonly identityTypeList: readonly string[] = SERVICE_MAN_IDENTITY_TYPES;
   identityTypeIndex = 0;
   /** A save, suspension change or delete is on its way. */
   isLoading = false;
-  /** Whether the serviceman on the details screen is suspended, as the backend last confirmed. */
-  isSuspended = false;
-  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServicemanServiceInterface,
@@ -43,49 +35,31 @@ export class ServiceManController extends Controller {
     super();
   }
 
-  /** False when the page failed, so it may be asked again. */
-  async getServiceManList(offset: string): Promise<boolean> {
-    const done = await this.serviceMen.load(
-      offset,
-      async () => {
-        const page = await this.service.getServiceManList(offset);
-        return page && { totalSize: page.total_size, items: page.servicemen };
+  /**
+   * Page 1 of the servicemen; the list asks the later pages. A reload (a refresh, or after a
+   * change) keeps the list shown until its answer comes. False when the page failed.
+   */
+  getServiceManList(): Promise<boolean> {
+    return this.serviceMen.start(
+      async (page) => {
+        const answer = await this.service.getServiceManList(String(page));
+        return answer && { totalSize: answer.total_size, items: answer.servicemen };
       },
-      () => this.update(),
-      // A reload (a refresh, or after a change) keeps the list shown until its answer comes.
-      true,
+      { keepShown: true },
     );
-    this.update();
-    return done;
   }
 
-  async getCompletedBookings(id: number, offset: string): Promise<boolean> {
-    const done = await this.completedBookings.load(
-      offset,
-      async () => {
-        const page = await this.service.getServiceManCompletedBookings(id, offset);
-        return page && { totalSize: page.total_size, items: page.services };
-      },
-      () => this.update(),
-    );
-    this.update();
-    return done;
+  /** Page 1 of one serviceman's completed bookings; the list asks the later pages. */
+  getCompletedBookings(id: number): Promise<boolean> {
+    return this.completedBookings.start(async (page) => {
+      const answer = await this.service.getServiceManCompletedBookings(id, String(page));
+      return answer && { totalSize: answer.total_size, items: answer.services };
+    });
   }
 
-  async getServiceManDetails(id: number): Promise<ServiceManModel | undefined> {
-    const isNewest = this.detailsLoads.begin();
-    this.serviceManDetails = undefined;
-    const details = await this.service.getServiceManDetails(id);
-    if (!isNewest()) return undefined;
-    this.serviceManDetails = details ?? undefined;
-    this.update();
-    return this.serviceManDetails;
-  }
-
-  /** The details screen sets the shown serviceman's state once, when it opens. */
-  setSuspended(isSuspended: boolean): void {
-    this.isSuspended = isSuspended;
-    this.update();
+  /** One serviceman in full, for the screen that opened it; null when the call failed. */
+  fetchServiceManDetails(id: number): Promise<ServiceManModel | null> {
+    return this.service.getServiceManDetails(id);
   }
 
   setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
@@ -119,36 +93,39 @@ export class ServiceManController extends Controller {
     );
   }
 
-  async toggleSuspension(id: number): Promise<boolean> {
-    const wasSuspended = this.isSuspended;
-    const done = await this.change(
-      () => this.service.updateServiceManStatus(id, wasSuspended ? 1 : 0),
-      wasSuspended ? 'service_man_unsuspended_successfully' : 'service_man_suspended_successfully',
+  /** Suspends or lifts the suspension; gives whether the backend took it. */
+  setSuspended(id: number, suspend: boolean): Promise<boolean> {
+    return this.change(
+      () => this.service.updateServiceManStatus(id, suspend ? 0 : 1),
+      suspend ? 'service_man_suspended_successfully' : 'service_man_unsuspended_successfully',
     );
-    if (done) {
-      this.isSuspended = !wasSuspended;
-      this.update();
-    }
-    return done;
   }
 
   deleteServiceMan(id: number): Promise<boolean> {
     return this.change(() => this.service.deleteServiceMan(id), 'service_man_deleted_successfully');
   }
 
+  /** Gives whether the change was made; the dialog or form that asked then closes itself. */
   private async change(call: () => Promise<ResponseModel>, successKey: string) {
+    if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
-    const response = await call();
-    if (response.isSuccess) {
-      this.deps.back();
-      this.deps.showSnackBar(this.deps.translate(successKey), false);
-      void this.getServiceManList('1');
-    } else {
-      this.deps.showSnackBar(response.message || this.deps.translate('something_went_wrong'), true);
+    try {
+      const response = await call();
+      if (this.isDisposed) return false;
+      if (response.isSuccess) {
+        this.deps.showSnackBar(this.deps.translate(successKey), false);
+        void this.getServiceManList();
+      } else {
+        this.deps.showSnackBar(
+          response.message || this.deps.translate('something_went_wrong'),
+          true,
+        );
+      }
+      return response.isSuccess;
+    } finally {
+      this.isLoading = false;
+      this.update();
     }
-    this.isLoading = false;
-    this.update();
-    return response.isSuccess;
   }
 }

@@ -1,6 +1,7 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
+import { useEntryHandle } from '@/core/page_context';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
@@ -25,54 +26,73 @@ const EMPTY: ServiceManFormTexts = {
   identityNumber: '',
 };
 
-/** Adds a serviceman, or edits the one the route carries (loaded afresh first). */
+/** What the form starts from when it edits: the serviceman loaded afresh and its phone split. */
+interface LoadedServiceMan {
+  man: ServiceManModel;
+  dialCode: string;
+  phone: string;
+}
+
+async function loadForEdit(
+  controller: ServiceManController,
+  id: number,
+): Promise<LoadedServiceMan | null> {
+  const man = await controller.fetchServiceManDetails(id);
+  if (!man) return null;
+  const stored = man.phone ?? '';
+  const split = await readStoredPhone(stored);
+  return split
+    ? { man, dialCode: split.dialCode, phone: split.nationalNumber }
+    : { man, dialCode: defaultDialCode(), phone: stored };
+}
+
+/** Adds a serviceman, or edits the one the route carries (loaded afresh first, with a retry). */
 export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManModel | undefined }) {
   const controller = useFind(ServiceManController);
+  const id = serviceMan?.id;
+  const { state, retry } = useRecordLoad(id ?? null, () =>
+    id === undefined ? Promise.resolve(null) : loadForEdit(controller, id),
+  );
+  if (id === undefined) return <ServiceManForm />;
+  if (state.status === 'ready') return <ServiceManForm loaded={state.record} />;
+  return (
+    <div className="add-delivery-man">
+      <CustomAppBarWidget title={tr('update_service_man')} showBackButton />
+      <RecordLoadView state={state} onRetry={retry}>
+        {() => null}
+      </RecordLoadView>
+    </div>
+  );
+}
+
+/** The form itself: empty for a new serviceman, or filled from the one loaded for an edit. */
+function ServiceManForm({ loaded }: { loaded?: LoadedServiceMan }) {
+  const controller = useFind(ServiceManController);
   const auth = useFind(AuthController);
-  const isUpdate = serviceMan !== undefined;
-  const [texts, setTexts] = useState<ServiceManFormTexts>(EMPTY);
-  const [edited, setEdited] = useState<ServiceManModel | undefined>(undefined);
-  const [loaded, setLoaded] = useState(!isUpdate);
-  const [dialCode, setDialCode] = useState(defaultDialCode);
+  const page = useEntryHandle();
+  const edited = loaded?.man;
+  const isUpdate = edited !== undefined;
+  const [texts, setTexts] = useState<ServiceManFormTexts>(() =>
+    edited
+      ? {
+          firstName: edited.f_name ?? '',
+          lastName: edited.l_name ?? '',
+          email: edited.email ?? '',
+          phone: loaded?.phone ?? '',
+          password: '',
+          identityNumber: edited.identity_number ?? '',
+        }
+      : EMPTY,
+  );
+  const [dialCode, setDialCode] = useState(() => loaded?.dialCode ?? defaultDialCode());
   const [checking, setChecking] = useState(false);
 
   // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
     void controller.pickImage(false, true);
     if (auth.passViewVisible) auth.showHidePass();
-    if (!serviceMan) controller.setIdentityTypeIndex('passport', true);
-  }, [controller, auth, serviceMan]);
-
-  useEffect(() => {
-    if (serviceMan?.id === undefined) return;
-    let live = true;
-    void (async () => {
-      const man = (await controller.getServiceManDetails(serviceMan.id!)) ?? serviceMan;
-      if (!live) return;
-      const stored = man.phone ?? '';
-      let phone = stored;
-      const split = await readStoredPhone(stored);
-      if (!live) return;
-      if (split) {
-        setDialCode(split.dialCode);
-        phone = split.nationalNumber;
-      }
-      setTexts({
-        firstName: man.f_name ?? '',
-        lastName: man.l_name ?? '',
-        email: man.email ?? '',
-        phone,
-        password: '',
-        identityNumber: man.identity_number ?? '',
-      });
-      controller.setIdentityTypeIndex(man.identity_type, true);
-      setEdited(man);
-      setLoaded(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [controller, serviceMan]);
+    controller.setIdentityTypeIndex(edited ? edited.identity_type : 'passport', true);
+  }, [controller, auth, edited]);
 
   const setText = (name: keyof ServiceManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
@@ -85,36 +105,30 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
         texts,
         dialCode,
         identityType: controller.identityTypeList[controller.identityTypeIndex],
-        base: isUpdate ? (edited ?? serviceMan) : undefined,
+        base: edited,
         imagePicked: controller.pickedImage !== undefined,
       });
       if ('problemKey' in submission) {
         showCustomSnackBar(tr(submission.problemKey));
         return;
       }
-      await controller.addServiceMan(submission.record, submission.password, !isUpdate);
+      // A saved serviceman closes this form only, never a page the vendor went back to.
+      if (await controller.addServiceMan(submission.record, submission.password, !isUpdate)) {
+        page.close();
+      }
     } finally {
       setChecking(false);
     }
   };
 
   const title = tr(isUpdate ? 'update_service_man' : 'add_service_man');
-  if (!loaded) {
-    return (
-      <div className="add-delivery-man">
-        <CustomAppBarWidget title={title} showBackButton />
-        <CustomLoaderWidget />
-      </div>
-    );
-  }
-  const shown = edited ?? serviceMan;
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget title={title} showBackButton />
       <PersonFormBody
         controller={controller}
         imageLabelKey="service_man_image"
-        stored={shown}
+        stored={edited}
         isUpdate={isUpdate}
         texts={texts}
         onChanged={(name, text) => setText(name)(text)}

@@ -1,8 +1,13 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
+import { find } from '@/core/registry';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { TrendChart } from '@/common/widgets/trend_chart/trend_chart';
 import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules';
@@ -37,22 +42,21 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
   const [tab, setTab] = useState<Tab>('booking_history');
   const bookingsAsked = useRef(false);
   const scroll = useRef<HTMLDivElement>(null);
-
-  // Once per opening: the switch starts from the route's record, then follows the backend.
-  useLayoutEffect(() => {
-    controller.setSuspended(serviceMan.status === false);
-    if (id !== undefined) void controller.getServiceManDetails(id);
-  }, [controller, serviceMan, id]);
+  // This opening's own serviceman: another one's counters never show here.
+  const { state, retry } = useRecordLoad(id ?? null, async () =>
+    id === undefined ? null : find(ServiceManController).fetchServiceManDetails(id),
+  );
+  // The switch starts from the route's record, then follows what the backend confirmed.
+  const [suspended, setSuspended] = useState(serviceMan.status === false);
 
   useEffect(() => {
     if (tab !== 'completed_bookings' || bookingsAsked.current || id === undefined) return;
     bookingsAsked.current = true;
-    void controller.getCompletedBookings(id, '1');
+    void controller.getCompletedBookings(id);
   }, [controller, tab, id]);
 
-  const details = controller.serviceManDetails;
+  const details = state.status === 'ready' ? state.record : undefined;
   const online = serviceMan.active === true;
-  const suspended = controller.isSuspended;
 
   return (
     <div className="service-man people-screen">
@@ -72,7 +76,9 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
           </span>
         </div>
         {!details ? (
-          <CustomLoaderWidget />
+          <RecordLoadView state={state} onRetry={retry}>
+            {() => null}
+          </RecordLoadView>
         ) : (
           <>
             <div className="service-man-details__cards">
@@ -112,7 +118,11 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
                 suspended
                   ? 'are_you_sure_want_to_un_suspend_this_service_man'
                   : 'are_you_sure_want_to_suspend_this_service_man',
-                (c) => void c.toggleSuspension(id),
+                async (c) => {
+                  const done = await c.setSuspended(id, !suspended);
+                  if (done) setSuspended(!suspended);
+                  return done;
+                },
               )
             }
           />
@@ -143,28 +153,27 @@ function CompletedBookingsTab({
   id: number | undefined;
   scroll: React.RefObject<HTMLDivElement | null>;
 }) {
-  const bookings = controller.completedBookings.items;
-  if (!bookings) return <CustomLoaderWidget />;
+  const list = controller.completedBookings;
+  usePagedListEnd(scroll, list, usePage().isCurrentPage);
+  const bookings = list.items;
+  if (!bookings) {
+    return list.failed && id !== undefined ? (
+      <LoadFailedWidget onRetry={() => void controller.getCompletedBookings(id)} />
+    ) : (
+      <CustomLoaderWidget />
+    );
+  }
   if (bookings.length === 0)
     return <p className="service-man-details__no-data">{tr('no_booking_found')}</p>;
   return (
-    <PaginatedListWidget
-      scrollController={scroll}
-      totalSize={controller.completedBookings.totalSize ?? null}
-      offset={controller.completedBookings.offset}
-      onPaginate={(page) =>
-        id === undefined
-          ? Promise.resolve(false)
-          : controller.getCompletedBookings(id, String(page))
-      }
-      itemView={
-        <div className="service-man-details__bookings" data-tab="completed_bookings">
-          {bookings.map((booking, i) => (
-            <CompletedBookingCardWidget key={booking.booking_id ?? `b-${i}`} booking={booking} />
-          ))}
-        </div>
-      }
-    />
+    <>
+      <div className="service-man-details__bookings" data-tab="completed_bookings">
+        {bookings.map((booking, i) => (
+          <CompletedBookingCardWidget key={booking.booking_id ?? `b-${i}`} booking={booking} />
+        ))}
+      </div>
+      <PagedListFooter list={list} />
+    </>
   );
 }
 

@@ -4,7 +4,9 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
@@ -26,8 +28,10 @@ export function ServiceManScreen() {
   const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    if (canList) void controller.getServiceManList('1');
+    if (canList) void controller.getServiceManList();
   }, [controller, canList]);
+  const shown = usePage().isCurrentPage;
+  usePagedListEnd(scroll, controller.serviceMen, canList && shown);
 
   const list = controller.serviceMen.items;
   let body;
@@ -39,7 +43,7 @@ export function ServiceManScreen() {
     );
   else if (!list)
     body = controller.serviceMen.failed ? (
-      <LoadFailedWidget onRetry={() => void controller.getServiceManList('1')} />
+      <LoadFailedWidget onRetry={() => void controller.getServiceManList()} />
     ) : (
       <CustomLoaderWidget />
     );
@@ -49,19 +53,14 @@ export function ServiceManScreen() {
     );
   else
     body = (
-      <PaginatedListWidget
-        scrollController={scroll}
-        totalSize={controller.serviceMen.totalSize ?? null}
-        offset={controller.serviceMen.offset}
-        onPaginate={(page) => controller.getServiceManList(String(page))}
-        itemView={
-          <ul className="service-man-list">
-            {list.map((man, i) => (
-              <ServiceManRow key={man.id ?? `s-${i}`} man={man} canManage={canManage} />
-            ))}
-          </ul>
-        }
-      />
+      <>
+        <ul className="service-man-list">
+          {list.map((man, i) => (
+            <ServiceManRow key={man.id ?? `s-${i}`} man={man} canManage={canManage} />
+          ))}
+        </ul>
+        <PagedListFooter list={controller.serviceMen} />
+      </>
     );
 
   return (
@@ -116,7 +115,7 @@ function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: bo
               showServiceManConfirmation(
                 'delete-service-man',
                 'are_you_sure_want_to_delete_this_service_man',
-                (c) => void c.deleteServiceMan(man.id!),
+                (c) => c.deleteServiceMan(man.id!),
               )
             }
           >

@@ -1,14 +1,18 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceManController } from '../controllers/service_man_controller';
 
-/** The warning dialog whose yes runs `action`; its spinner follows the controller's busy flag. */
+/**
+ * The warning dialog whose yes runs `action`; its spinner follows the controller's busy flag, and
+ * a change made closes it (a refused one leaves it open with the reason shown).
+ */
 export function showServiceManConfirmation(
   name: string,
   descriptionKey: string,
-  action: (controller: ServiceManController) => void,
+  action: (controller: ServiceManController) => Promise<boolean>,
 ): void {
   void navigator.showDialog(
     () => <ServiceManConfirmation descriptionKey={descriptionKey} action={action} />,
@@ -21,15 +25,17 @@ function ServiceManConfirmation({
   action,
 }: {
   descriptionKey: string;
-  action: (controller: ServiceManController) => void;
+  action: (controller: ServiceManController) => Promise<boolean>;
 }) {
   const controller = useFind(ServiceManController);
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(descriptionKey)}
       isLoading={controller.isLoading}
-      onConfirm={() => action(controller)}
+      onConfirm={() => void action(controller).then((done) => done && dialog.close())}
+      onCancel={() => dialog.close()}
     />
   );
 }

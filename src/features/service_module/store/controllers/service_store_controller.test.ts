@@ -92,7 +92,7 @@ function setUp(total: number) {
 /** Pages to the end as the list's scroll does, counting the pages asked. */
 async function pageToEnd(controller: ServiceStoreController, service: FakeService) {
   for (let i = 0; i < 10; i++) {
-    controller.loadNextPage();
+    void controller.services.loadNext();
     if (service.pending.length === 0) break;
     await service.answer();
   }
@@ -131,51 +131,51 @@ describe('ServiceStoreController paging', () => {
     const { service, controller } = setUp(25);
     void controller.getServiceList(1, 'all');
     await service.answer();
-    controller.loadNextPage();
+    void controller.services.loadNext();
     void controller.getServiceList(1, 'all', { categoryId: 3 });
     await service.answer(); // the old page 2
     expect(controller.serviceList).toBeUndefined();
     await service.answer(); // the new page 1
     expect(controller.serviceList?.map((s) => s.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.services.more).toBe('idle');
   });
 
-  it('keeps a failed page marked as asked and clears the loader on the next ask', async () => {
+  it('offers a failed later page again, and the retry asks that same page of the same query', async () => {
     const { service, controller } = setUp(25);
-    void controller.getServiceList(1, 'all');
+    void controller.getServiceList(1, 'all', { search: 'clean' });
     await service.answer();
-    controller.loadNextPage();
+    void controller.services.loadNext();
     await service.answer(true);
-    expect([controller.serviceList?.length, controller.isLoading]).toEqual([10, false]);
-    controller.showBottomLoader();
-    void controller.getServiceList(2, 'all');
-    expect(service.pending).toHaveLength(0);
-    expect(controller.isLoading).toBe(false);
+    expect([controller.serviceList?.length, controller.services.more]).toEqual([10, 'failed']);
+    void controller.retryServiceList();
+    expect(service.pending.map((p) => [p.offset, p.query.search])).toEqual([[2, 'clean']]);
+    await service.answer();
+    expect(controller.serviceList?.map((s) => s.id)).toEqual(
+      Array.from({ length: 20 }, (_, i) => i + 1),
+    );
   });
 
   it('does not ask while a page is loading', async () => {
     const { service, controller } = setUp(25);
     void controller.getServiceList(1, 'all');
     await service.answer();
-    controller.loadNextPage();
-    controller.loadNextPage();
+    void controller.services.loadNext();
+    void controller.services.loadNext();
     expect(service.pending).toHaveLength(1);
   });
 });
 
 describe('ServiceStoreController availability', () => {
   it.each([
-    [true, 'an available service goes unavailable', 0, false],
-    [false, 'a refused change leaves the switch', 0, true],
-  ])('%s: %s', async (statusOk, _name, sent, after) => {
+    [true, 'an available service goes unavailable', 0, true],
+    [false, 'a refused change leaves the switch', 0, false],
+  ])('%s: %s', async (statusOk, _name, sent, taken) => {
     const { service, controller, snacks } = setUp(5);
     service.statusOk = statusOk;
     void controller.getServiceList(1, 'all', { categoryId: 4, search: 'x' });
     await service.answer();
-    controller.isServiceAvailable = true;
-    await controller.toggleServiceAvailable(9);
+    expect(await controller.setServiceAvailable(9, false)).toBe(taken);
     expect(service.statusCalls).toEqual([[9, sent]]);
-    expect(controller.isServiceAvailable).toBe(after);
     if (statusOk) {
       // The reload keeps the filter the chips and the field still show.
       expect(service.pending[0]?.query).toEqual({ status: 'all', search: 'x', categoryId: 4 });
@@ -184,54 +184,20 @@ describe('ServiceStoreController availability', () => {
       expect(service.pending).toHaveLength(0);
     }
   });
-
-  it('opens the switch from the loaded service and its failure flag from a failed load', async () => {
-    const { service, controller } = setUp(0);
-    await controller.getServiceDetails(3);
-    expect(controller.isServiceAvailable).toBe(false);
-    service.getServiceDetails = () => Promise.resolve(null);
-    await controller.getServiceDetails(3);
-    expect([controller.serviceDetails, controller.detailsFailed]).toEqual([undefined, true]);
-  });
 });
 
-describe('ServiceStoreController details', () => {
-  // Each row holds its details answers until the test gives them, by the id they carry.
-  it.each<
-    [
-      string,
-      (service: FakeService, held: ((id: number) => void)[]) => void,
-      (c: ServiceStoreController, id: number) => Promise<unknown>,
-      (c: ServiceStoreController) => number | undefined,
-    ]
-  >([
-    [
-      'a service',
-      (service, held) =>
-        (service.getServiceDetails = () =>
-          new Promise((r) => held.push((id) => r(ServiceModel.fromJson({ id }))))),
-      (c, id) => c.getServiceDetails(id),
-      (c) => c.serviceDetails?.id,
-    ],
-    [
-      'a pending service',
-      (service, held) =>
-        (service.getPendingServiceDetails = () =>
-          new Promise((r) => held.push((id) => r(PendingServiceDetailsModel.fromJson({ id }))))),
-      (c, id) => c.getPendingServiceDetails(id),
-      (c) => c.pendingServiceDetails?.id,
-    ],
-  ])('keeps %s asked for last when an older answer comes late', async (_n, hold, load, shown) => {
-    const { service, controller } = setUp(0);
-    const held: ((id: number) => void)[] = [];
-    hold(service, held);
-    const older = load(controller, 1);
-    const newer = load(controller, 2);
-    held[1]!(2);
-    await newer;
-    held[0]!(1);
-    await older;
-    expect(shown(controller)).toBe(2);
+describe('ServiceStoreController busy flags', () => {
+  it('a page on its way neither spins the delete nor drops it', async () => {
+    const { service, controller } = setUp(25);
+    void controller.getServiceList(1, 'all');
+    await service.answer();
+    void controller.services.loadNext();
+    expect(controller.isDeleting).toBe(false);
+    const deleted = controller.deleteService(3);
+    expect(controller.isDeleting).toBe(true);
+    expect(await deleted).toBe(true);
+    expect(controller.isDeleting).toBe(false);
+    expect(controller.serviceList?.some((s) => s.id === 3)).toBe(false);
   });
 });
 
@@ -274,15 +240,6 @@ describe('ServiceStoreController pending services', () => {
     expect(await controller.deletePendingService(5)).toBe(ok);
     expect(told).toEqual(snacks);
     expect(service.pendingFilters).toEqual(reloads);
-    expect(controller.isLoading).toBe(false);
-  });
-
-  it('marks a failed details load so the screen can offer a retry', async () => {
-    const { controller } = setUp(0);
-    await controller.getPendingServiceDetails(5);
-    expect([controller.pendingServiceDetails, controller.pendingDetailsFailed]).toEqual([
-      undefined,
-      true,
-    ]);
+    expect(controller.isDeletingPending).toBe(false);
   });
 });

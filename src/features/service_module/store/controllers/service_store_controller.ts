@@ -1,5 +1,5 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
+import { PagedList } from '@/common/controllers/paged_list';
 import type {
   PendingService,
   PendingServiceDetailsModel,
@@ -27,44 +27,33 @@ export const ACTIVE_SERVICES = 'active';
 
 /**
  * The provider's catalogue: the paged service list with its category chips and search, the
- * service open in the details screen and its availability switch.
+ * availability switch and the deletes, and the pending services.
  *
  * A list is one query: page 1 fixes the status, the category and the trimmed search, and every
- * later page repeats them whatever the caller passes. Page 1 starts a new query, and the answer
- * of a page asked for under an older query is dropped.
+ * later page repeats them (the paged list keeps the query). Page 1 starts a new query, and the
+ * answer of a page asked for under an older query is dropped. The list's paging, each delete and
+ * the pending list have their own busy state, so a page on its way neither spins a delete's
+ * dialog nor drops a tap.
  */
-export class ServiceStoreController extends Controller {
-  serviceList: Service[] | undefined;
-  /** The newest page 1 failed with nothing shown: the list offers a retry. */
-  serviceListFailed = false;
-  totalSize: number | undefined;
-  isLoading = false;
+export class ServiceStoreController extends AccountController {
+  readonly services = new PagedList<Service>(SERVICE_PAGE_SIZE, () => this.update());
   isFabVisible = true;
-  /** The next page to ask for. */
-  offset = 1;
   categoryNameList: string[] | undefined;
   categoryIdList: number[] | undefined;
   categoryIndex = 0;
   selectedCategoryId = 0;
   isSearchVisible = false;
   isSearching = false;
-  serviceDetails: ServiceModel | undefined;
-  /** The last details load failed: the screen offers a retry. */
-  detailsFailed = false;
-  isServiceAvailable = true;
+  /** A service delete is on its way. */
+  isDeleting = false;
+  /** A pending service delete is on its way. */
+  isDeletingPending = false;
 
-  pendingServiceList: PendingService[] | undefined;
+  /** The services waiting for approval or rejected, page by page, of one filter. */
+  readonly pending = new PagedList<PendingService>(SERVICE_PAGE_SIZE, () => this.update());
   readonly pendingFilterTypes = ['all', 'pending', 'rejected'] as const;
-  pendingServiceDetails: PendingServiceDetailsModel | undefined;
-  pendingDetailsFailed = false;
-  pendingListFailed = false;
 
-  private offsetList = new Set<number>();
-  private readonly pendingListLoads = new LatestLoad();
-  private readonly pendingDetailsLoads = new LatestLoad();
   private query: ServiceQuery = { status: ALL_SERVICES, search: '', categoryId: undefined };
-  private readonly listLoads = new LatestLoad();
-  private readonly detailsLoads = new LatestLoad();
 
   constructor(
     private readonly service: ServiceStoreServiceInterface,
@@ -73,81 +62,64 @@ export class ServiceStoreController extends Controller {
     super();
   }
 
+  /** The services of the pages loaded so far; none while page 1 is on its way. */
+  get serviceList(): Service[] | undefined {
+    return this.services.items;
+  }
+
+  /** The newest page 1 failed with nothing shown: the list offers a retry. */
+  get serviceListFailed(): boolean {
+    return this.services.failed;
+  }
+
+  get totalSize(): number | undefined {
+    return this.services.totalSize;
+  }
+
   /** The query the list was last started with. */
   get currentQuery(): Readonly<ServiceQuery> {
     return this.query;
   }
 
-  /** Whether page `offset` exists: ceil(total / 10) pages, none while the total is unknown. */
-  get hasNextPage(): boolean {
-    return Math.ceil((this.totalSize ?? 0) / SERVICE_PAGE_SIZE) >= this.offset;
-  }
-
+  /**
+   * Page 1 starts the query given (a quiet reload of the same query keeps the services shown
+   * until its answer comes); a later page asks the list's next page of the query it holds.
+   * The list itself tells how it ended (`services.status`, `services.more`).
+   */
   async getServiceList(
     offset: number,
     status: string,
     { categoryId, search = '', willUpdate = true }: ServiceListOptions = {},
   ): Promise<void> {
-    if (offset === 1) {
-      this.listLoads.invalidate();
-      const before = this.query;
-      this.query = { status, search: search.trim(), categoryId: categoryId || undefined };
-      this.isSearching = this.query.search !== '';
-      this.offsetList.clear();
-      this.offset = 1;
-      this.serviceListFailed = false;
-      // A quiet reload of the same query keeps the services shown until its answer comes.
-      const sameQuery =
-        before.status === this.query.status &&
-        before.search === this.query.search &&
-        before.categoryId === this.query.categoryId;
-      if (willUpdate || !sameQuery) this.serviceList = undefined;
-      if (willUpdate) this.update();
-    }
-    if (this.offsetList.has(offset)) {
-      if (this.isLoading) {
-        this.isLoading = false;
-        this.update();
-      }
+    if (offset > 1) {
+      await this.services.loadNext();
       return;
     }
-    this.offsetList.add(offset);
-    const isNewest = this.listLoads.ticket();
-    const page = await this.service.getServiceList(offset, this.query);
-    if (!isNewest()) {
-      // A newer query has started; its own answer decides what the list shows.
-      return;
-    }
-    if (page?.services) {
-      this.serviceList = offset === 1 || !this.serviceList ? [] : this.serviceList;
-      this.serviceList = [...this.serviceList, ...page.services];
-      this.totalSize = page.total_size;
-      this.offset = offset + 1;
-    } else if (offset === 1 && !this.serviceList) {
-      // Nothing to show: the list offers to ask page 1 again.
-      this.serviceListFailed = true;
-    }
-    this.isLoading = false;
-    this.update();
+    const before = this.query;
+    this.query = { status, search: search.trim(), categoryId: categoryId || undefined };
+    this.isSearching = this.query.search !== '';
+    const sameQuery =
+      before.status === this.query.status &&
+      before.search === this.query.search &&
+      before.categoryId === this.query.categoryId;
+    const query = this.query;
+    await this.services.start(
+      async (page) => {
+        const answer = await this.service.getServiceList(page, query);
+        return answer?.services ? { totalSize: answer.total_size, items: answer.services } : null;
+      },
+      { keepShown: !willUpdate && sameQuery && this.services.items !== undefined },
+    );
   }
 
-  /** Asks page 1 of the current query again, after it failed. */
-  retryServiceList(): Promise<void> {
-    return this.getServiceList(1, this.query.status, {
-      categoryId: this.query.categoryId,
-      search: this.query.search,
-    });
-  }
-
-  /** The next page of the current query, when there is one and nothing is loading. */
-  loadNextPage(): void {
-    if (this.serviceList === undefined || this.isLoading || !this.hasNextPage) return;
-    this.showBottomLoader();
-    void this.getServiceList(this.offset, this.query.status);
+  /** Asks again what failed: page 1 of the current query, or its failed later page. */
+  retryServiceList(): Promise<boolean> {
+    return this.services.retry();
   }
 
   async getServiceCategories(): Promise<void> {
     const categories = (await this.service.getCategories()) ?? [];
+    if (this.isDisposed) return;
     this.categoryNameList = ['all', ...categories.map((c) => c.name ?? '')];
     this.categoryIdList = [0, ...categories.map((c) => c.id ?? 0)];
     this.update();
@@ -177,11 +149,6 @@ export class ServiceStoreController extends Controller {
     this.update();
   }
 
-  showBottomLoader(): void {
-    this.isLoading = true;
-    this.update();
-  }
-
   setSearchVisibility(): void {
     this.isSearchVisible = !this.isSearchVisible;
     this.update();
@@ -193,44 +160,41 @@ export class ServiceStoreController extends Controller {
     this.update();
   }
 
-  async getServiceDetails(id: number): Promise<ServiceModel | undefined> {
-    const isNewest = this.detailsLoads.begin();
-    this.isLoading = true;
-    this.serviceDetails = undefined;
-    this.detailsFailed = false;
-    const details = await this.service.getServiceDetails(id);
-    if (!isNewest()) return details ?? undefined;
-    this.serviceDetails = details ?? undefined;
-    this.detailsFailed = details === null;
-    if (details) this.isServiceAvailable = details.status === 1;
-    this.isLoading = false;
-    this.update();
-    return details ?? undefined;
+  /**
+   * One service for the screen that opened it (the details page, the form): the record belongs
+   * to that opening, so nothing here is shared between two of them.
+   */
+  loadServiceDetails(id: number): Promise<ServiceModel | null> {
+    return this.service.getServiceDetails(id);
   }
 
-  async toggleServiceAvailable(id: number): Promise<void> {
-    const status = this.isServiceAvailable ? 0 : 1;
-    if (await this.service.updateServiceStatus(id, status)) {
-      this.isServiceAvailable = status === 1;
-      if (this.serviceDetails?.id === id) this.serviceDetails.status = status;
-      this.reloadWithFilter();
-      this.deps.showSnackBar(this.deps.translate('service_status_updated_successfully'), false);
-    }
-    this.update();
+  /** Sets a service's availability; gives whether the backend took it. */
+  async setServiceAvailable(id: number, available: boolean): Promise<boolean> {
+    const done = await this.service.updateServiceStatus(id, available ? 1 : 0);
+    if (!done || this.isDisposed) return false;
+    this.reloadWithFilter();
+    this.deps.showSnackBar(this.deps.translate('service_status_updated_successfully'), false);
+    return true;
   }
 
   /** True when the service was deleted; the caller then closes its confirmation. */
   async deleteService(id: number): Promise<boolean> {
-    this.isLoading = true;
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
     this.update();
-    const deleted = await this.service.deleteService(id);
-    if (deleted) {
-      this.deps.showSnackBar(this.deps.translate('service_deleted_successfully'), false);
-      this.reloadWithFilter();
+    try {
+      const deleted = await this.service.deleteService(id);
+      if (this.isDisposed) return false;
+      if (deleted) {
+        this.deps.showSnackBar(this.deps.translate('service_deleted_successfully'), false);
+        this.services.remove((s) => s.id === id);
+        this.reloadWithFilter();
+      }
+      return deleted;
+    } finally {
+      this.isDeleting = false;
+      this.update();
     }
-    this.isLoading = false;
-    this.update();
-    return deleted;
   }
 
   // The chips and the search field still show the filter, so the reload keeps it.
@@ -242,46 +206,45 @@ export class ServiceStoreController extends Controller {
     });
   }
 
-  /** Page 1 of one filter; the pending list is not paged further. The newest request wins. */
-  async getPendingServiceList(filter: string, canNotify = true): Promise<void> {
-    const isNewest = this.pendingListLoads.begin();
-    this.pendingServiceList = undefined;
-    this.pendingListFailed = false;
-    if (canNotify) this.update();
-    const page = await this.service.getPendingServiceList(1, filter);
-    if (!isNewest()) return;
-    if (page?.services) this.pendingServiceList = page.services;
-    else this.pendingListFailed = true;
-    this.update();
+  get pendingServiceList(): PendingService[] | undefined {
+    return this.pending.items;
   }
 
-  /** One entry's details for another screen (the tile's edit); the details screen's stay. */
+  get pendingListFailed(): boolean {
+    return this.pending.failed;
+  }
+
+  /**
+   * Page 1 of one filter; its list asks the later pages of the same filter. The newest filter
+   * wins whatever order the answers come in.
+   */
+  getPendingServiceList(filter: string): Promise<boolean> {
+    return this.pending.start(async (page) => {
+      const answer = await this.service.getPendingServiceList(page, filter);
+      return answer?.services ? { totalSize: answer.total_size, items: answer.services } : null;
+    });
+  }
+
+  /** One pending entry in full, for the screen that opened it (its details, the tile's edit). */
   fetchPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {
     return this.service.getPendingServiceDetails(id);
   }
 
-  async getPendingServiceDetails(id: number): Promise<void> {
-    const isNewest = this.pendingDetailsLoads.begin();
-    this.pendingServiceDetails = undefined;
-    this.pendingDetailsFailed = false;
-    this.update();
-    const details = await this.service.getPendingServiceDetails(id);
-    if (!isNewest()) return;
-    this.pendingServiceDetails = details ?? undefined;
-    this.pendingDetailsFailed = details === null;
-    this.update();
-  }
-
   async deletePendingService(id: number): Promise<boolean> {
-    this.isLoading = true;
+    if (this.isDeletingPending) return false;
+    this.isDeletingPending = true;
     this.update();
-    const deleted = await this.service.deletePendingService(id);
-    if (deleted) {
-      this.deps.showSnackBar(this.deps.translate('pending_service_deleted_successfully'), false);
-      void this.getPendingServiceList('all');
+    try {
+      const deleted = await this.service.deletePendingService(id);
+      if (this.isDisposed) return false;
+      if (deleted) {
+        this.deps.showSnackBar(this.deps.translate('pending_service_deleted_successfully'), false);
+        void this.getPendingServiceList('all');
+      }
+      return deleted;
+    } finally {
+      this.isDeletingPending = false;
+      this.update();
     }
-    this.isLoading = false;
-    this.update();
-    return deleted;
   }
 }

@@ -1,11 +1,13 @@
 import { ServiceRouteId } from '../widgets/service_route_id';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
+import { useEntryHandle } from '@/core/page_context';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -19,40 +21,49 @@ import {
 } from '../domain/models/pending_service_model';
 import { pendingDiscountText, serviceToResubmit } from '../domain/models/resubmit_service';
 import { ServiceImagesGrid, ServiceTags } from '../widgets/service_detail_cards';
-import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
 
 export const DELETE_PENDING_DIALOG = 'delete_pending_service';
 const price = (value: number | undefined) => PriceConverterHelper.convertPrice(value);
 
-function confirmDelete(id: number): void {
-  void navigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/delete_dialog_icon.png"
-        description={tr('are_you_sure_to_delete_this_pending_service')}
-        onConfirm={() => {
-          navigator.back();
-          void find(ServiceStoreController)
-            .deletePendingService(id)
-            .then((deleted) => {
-              if (deleted) void navigator.offNamed(RouteHelper.getPendingServiceRoute());
-            });
-        }}
-      />
-    ),
-    { name: DELETE_PENDING_DIALOG },
+/** The delete confirmation: it waits for the answer, which then closes it. */
+function DeletePendingConfirmation({ id, page }: { id: number; page: EntryHandle }) {
+  const controller = useFind(ServiceStoreController);
+  const dialog = useEntryHandle();
+  const remove = async () => {
+    const deleted = await controller.deletePendingService(id);
+    dialog.close();
+    if (!deleted || !page.isOpen) return;
+    // The details page gives way to the reloaded list; covered meanwhile, it just closes.
+    if (navigator.top?.key === page.key)
+      void navigator.offNamed(RouteHelper.getPendingServiceRoute());
+    else page.close();
+  };
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/delete_dialog_icon.png"
+      description={tr('are_you_sure_to_delete_this_pending_service')}
+      isLoading={controller.isDeletingPending}
+      onConfirm={() => void remove()}
+      onCancel={() => dialog.close()}
+    />
   );
+}
+
+function confirmDelete(id: number, page: EntryHandle): void {
+  void navigator.showDialog(() => <DeletePendingConfirmation id={id} page={page} />, {
+    name: DELETE_PENDING_DIALOG,
+  });
 }
 
 /** One pending or rejected service with the marketplace's note; delete or correct it. */
 export function PendingServiceDetailsScreen({ id }: { id: number }) {
-  const controller = useFind(ServiceStoreController);
-  useEffect(() => {
-    void controller.getPendingServiceDetails(id);
-  }, [controller, id]);
-  const entry = controller.pendingServiceDetails;
+  const page = useEntryHandle();
+  const { state, retry } = useRecordLoad(id, () =>
+    find(ServiceStoreController).fetchPendingServiceDetails(id),
+  );
+  const entry = state.status === 'ready' ? state.record : undefined;
   const rejected = entry !== undefined && detailsRejected(entry);
 
   return (
@@ -73,21 +84,16 @@ export function PendingServiceDetailsScreen({ id }: { id: number }) {
               type="button"
               className="service-screen__search-toggle"
               aria-label={tr('delete')}
-              onClick={() => confirmDelete(entry.id ?? id)}
+              onClick={() => confirmDelete(entry.id ?? id, page)}
             >
               <AppIcon name="delete" size={20} color="var(--error)" />
             </button>
           ) : null
         }
       />
-      {!entry ? (
-        <ServiceLoadState
-          failed={controller.pendingDetailsFailed}
-          onRetry={() => void controller.getPendingServiceDetails(id)}
-        />
-      ) : (
-        <PendingBody entry={entry} rejected={rejected} />
-      )}
+      <RecordLoadView state={state} onRetry={retry}>
+        {(record) => <PendingBody entry={record} rejected={rejected} />}
+      </RecordLoadView>
     </div>
   );
 }

@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -23,9 +27,11 @@ import './service_catalogue.css';
 /** The services waiting for approval or rejected, by filter. */
 export function PendingServiceScreen({ fromNotification }: { fromNotification: boolean }) {
   const controller = useFind(ServiceStoreController);
+  const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    void controller.getPendingServiceList('all', false);
+    void controller.getPendingServiceList('all');
   }, [controller]);
+  usePagedListEnd(scroll, controller.pending, usePage().isCurrentPage);
 
   const leave = useNotificationLeave(fromNotification);
 
@@ -35,8 +41,9 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
     <div className="service-screen" data-screen="pending-service">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
       <RefreshIndicator
+        scrollRef={scroll}
         className="service-screen__body"
-        onRefresh={() => controller.getPendingServiceList('all', false)}
+        onRefresh={() => controller.getPendingServiceList('all')}
       >
         <div className="service-screen__header">
           <strong>{tr('new_service')}</strong>
@@ -66,6 +73,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
             {list.map((entry, i) => (
               <PendingTile key={entry.id ?? `pending-${i}`} entry={entry} />
             ))}
+            <PagedListFooter list={controller.pending} />
           </div>
         )}
       </RefreshIndicator>
@@ -77,14 +85,20 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
  * The tile's edit: the entry's details become the service the form corrects and sends again, as
  * the details screen's "edit and resubmit" does.
  */
-async function editPending(id: number): Promise<void> {
+export async function editPending(id: number, list: EntryHandle): Promise<void> {
   const details = await find(ServiceStoreController).fetchPendingServiceDetails(id);
-  if (details?.service_id === undefined) return;
+  // The vendor has left the list meanwhile: the form opens over nothing it was asked from.
+  if (!list.isOpen) return;
+  if (details?.service_id === undefined) {
+    showCustomSnackBar(tr('something_went_wrong'));
+    return;
+  }
   await navigator.toNamed(RouteHelper.getAddServiceRoute(serviceToResubmit(details)));
 }
 
 function PendingTile({ entry }: { entry: PendingService }) {
   const rejected = listedAsRejected(entry);
+  const page = useEntryHandle();
   const id = entry.id;
   const canEdit =
     id !== undefined && entry.service_id !== undefined && hasPage(RouteHelper.addService);
@@ -117,7 +131,9 @@ function PendingTile({ entry }: { entry: PendingService }) {
         <span className={`pending-chip${rejected ? ' pending-chip--rejected' : ''}`}>
           {tr(rejected ? 'rejected' : 'pending')}
         </span>
-        {canEdit ? <EditButtonWidget label={tr('edit')} onTap={() => editPending(id)} /> : null}
+        {canEdit ? (
+          <EditButtonWidget label={tr('edit')} onTap={() => editPending(id, page)} />
+        ) : null}
       </span>
     </div>
   );

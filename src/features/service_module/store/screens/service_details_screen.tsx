@@ -1,5 +1,6 @@
 import { ServiceRouteId } from '../widgets/service_route_id';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useRecordLoad } from '@/common/widgets/record_load';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -45,11 +46,20 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
   const [tab, setTab] = useState(0);
   const opened = useRef(new Set<number>([0]));
 
-  useEffect(() => {
-    void controller.getServiceDetails(id);
-  }, [controller, id]);
-
-  const service = controller.serviceDetails;
+  // This page's own service: an answer for another opening never lands here.
+  const { state, retry } = useRecordLoad(id, () => controller.loadServiceDetails(id));
+  const service = state.status === 'ready' ? state.record : undefined;
+  // The availability the backend last confirmed; the loaded record's until a switch.
+  const [available, setAvailable] = useState<boolean | undefined>(undefined);
+  const [switching, setSwitching] = useState(false);
+  const isAvailable = available ?? service?.status === 1;
+  const toggleAvailable = async () => {
+    if (switching) return;
+    setSwitching(true);
+    const target = !isAvailable;
+    if (await controller.setServiceAvailable(service?.id ?? id, target)) setAvailable(target);
+    setSwitching(false);
+  };
   const tabs = [{ key: 'overview', labelKey: 'overview' }, ...detailsTabs];
   const choose = (index: number) => {
     opened.current.add(index);
@@ -67,8 +77,8 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
     <div className="service-screen" data-screen="service-details">
       <CustomAppBarWidget title={tr('service_details')} showBackButton />
       {!service ? (
-        controller.detailsFailed ? (
-          <ServiceLoadFailed onRetry={() => void controller.getServiceDetails(id)} />
+        state.status === 'failed' || state.status === 'missing' ? (
+          <ServiceLoadFailed onRetry={retry} />
         ) : (
           <DetailsShimmer />
         )
@@ -81,8 +91,9 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
               <input
                 type="checkbox"
                 role="switch"
-                checked={controller.isServiceAvailable}
-                onChange={() => void controller.toggleServiceAvailable(service.id ?? id)}
+                checked={isAvailable}
+                disabled={switching}
+                onChange={() => void toggleAvailable()}
               />
             </label>
             <div className="service-details__tabs" role="tablist">

@@ -2,7 +2,9 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { atEnd } from '@/common/widgets/scroll_end';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceStoreController } from '../controllers/service_store_controller';
@@ -20,17 +22,19 @@ const drawService = (service: Service) => <ServiceWidget service={service} />;
 
 /**
  * The catalogue's services inside the scrolling page that holds them: the next page is asked for
- * when that page is scrolled to its end, and the add button hides while scrolling down.
+ * when that page is scrolled to its end (a failed one offers a retry under the list), and the add
+ * button hides while scrolling down.
  */
 export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElement | null> }) {
   const controller = useFind(ServiceStoreController);
   const lastTop = useRef(0);
 
+  usePagedListEnd(scrollRef, controller.services, usePage().isCurrentPage);
+
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return undefined;
     const onScroll = () => {
-      if (atEnd(el)) controller.loadNextPage();
       const top = el.scrollTop;
       if (top > lastTop.current) controller.setFabVisibility(false);
       else if (top < lastTop.current) controller.setFabVisibility(true);
@@ -66,9 +70,7 @@ export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElem
             renderItem={drawService}
             estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
           />
-          {controller.isLoading ? (
-            <div className="service-list__loader" role="progressbar" />
-          ) : null}
+          <PagedListFooter list={controller.services} />
         </div>
       )}
     </ListLoadState>

@@ -6,6 +6,7 @@ import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useScreenWidth } from '@/common/widgets/use_screen_width';
 import { navigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -22,40 +23,59 @@ const EDIT = 1;
 const DELETE = 2;
 export const DELETE_SERVICE_DIALOG = 'delete_service';
 
-function onEdit(id: number): void {
+function onEdit(id: number, onEdited?: () => void): void {
   if (!canManageServices(find(ProfileController).profileModel)) {
     showCustomSnackBar(tr(BLOCKED_BY_ADMIN));
     return;
   }
-  void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
+  void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id)).then(() => onEdited?.());
 }
 
-/** The delete confirmation; its spinner follows the catalogue's busy flag. */
-function DeleteServiceConfirmation({ id }: { id: number }) {
+/**
+ * The delete confirmation; its spinner follows the delete alone (never a page of the list), and
+ * `onDeleted` lets the list it was asked from drop the service.
+ */
+function DeleteServiceConfirmation({ id, onDeleted }: { id: number; onDeleted?: () => void }) {
   const controller = useFind(ServiceStoreController);
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr('are_you_sure_want_to_delete_this_service')}
-      isLoading={controller.isLoading}
+      isLoading={controller.isDeleting}
       onConfirm={() =>
         void controller.deleteService(id).then((deleted) => {
+          if (!deleted) return;
+          onDeleted?.();
           // Only the confirmation closes: never the list beneath it.
-          if (deleted) navigator.closeOverlay(DELETE_SERVICE_DIALOG);
+          dialog.close();
         })
       }
+      onCancel={() => dialog.close()}
     />
   );
 }
 
-function confirmDelete(id: number): void {
-  void navigator.showDialog(() => <DeleteServiceConfirmation id={id} />, {
+function confirmDelete(id: number, onDeleted?: () => void): void {
+  void navigator.showDialog(() => <DeleteServiceConfirmation id={id} onDeleted={onDeleted} />, {
     name: DELETE_SERVICE_DIALOG,
   });
 }
 
-/** One service of the catalogue: picture, name, rating, price, and its edit and delete. */
-export function ServiceWidget({ service }: { service: Service }) {
+/**
+ * One service of the catalogue: picture, name, rating, price, and its edit and delete. A list
+ * other than the catalogue's own hears of a delete (`onDeleted`) and of the form closing after an
+ * edit (`onEdited`), so that it drops or reloads the service.
+ */
+export function ServiceWidget({
+  service,
+  onDeleted,
+  onEdited,
+}: {
+  service: Service;
+  onDeleted?: () => void;
+  onEdited?: () => void;
+}) {
   const width = useScreenWidth();
   const id = service.id ?? 0;
   const discount = service.discount ?? 0;
@@ -107,7 +127,9 @@ export function ServiceWidget({ service }: { service: Service }) {
                 : []),
               { id: DELETE, title: tr('delete'), icon: 'delete_forever', color: '#f44336' },
             ]}
-            onSelected={(choice) => (choice === EDIT ? onEdit(id) : confirmDelete(id))}
+            onSelected={(choice) =>
+              choice === EDIT ? onEdit(id, onEdited) : confirmDelete(id, onDeleted)
+            }
             className="service-tile__menu"
           >
             <AppIcon name="more_vert" size={18} />
@@ -115,11 +137,15 @@ export function ServiceWidget({ service }: { service: Service }) {
         ) : (
           <>
             {canOpenForm ? (
-              <button type="button" aria-label={tr('edit')} onClick={() => onEdit(id)}>
+              <button type="button" aria-label={tr('edit')} onClick={() => onEdit(id, onEdited)}>
                 <AppIcon name="edit" size={20} color="var(--primary)" />
               </button>
             ) : null}
-            <button type="button" aria-label={tr('delete')} onClick={() => confirmDelete(id)}>
+            <button
+              type="button"
+              aria-label={tr('delete')}
+              onClick={() => confirmDelete(id, onDeleted)}
+            >
               <AppIcon name="delete_forever" size={20} color="#f44336" />
             </button>
           </>

@@ -1,8 +1,6 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
@@ -13,6 +11,9 @@ import { AmountText } from '@/common/widgets/amount_text';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { PeriodMenuButton } from '@/features/reports/widgets/period_menu_button';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { usePage } from '@/core/page_context';
 import { BookingCardWidget } from '@/features/service_module/order/widgets/booking_card_widget';
 import { ServiceBookingReportController } from '../../controllers/service_booking_report_controller';
 import type { BookingReportSummary } from '../../domain/models/service_booking_report_model';
@@ -44,13 +45,12 @@ const BOOKING_ROW_HEIGHT = 150;
 /** The provider's bookings of a period: counters by state, their amount and the bookings. */
 export function ServiceBookingReportScreen() {
   const controller = useFind(ServiceBookingReportController);
+  const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     controller.initFilter();
     void controller.getBookingReport();
   }, [controller]);
-  const bookings = controller.bookings;
-  const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, bookings);
+  usePagedListEnd(scroll, controller.bookings, usePage().isCurrentPage);
   const choose = async (value: FilterType) => {
     if (value !== FilterType.custom) {
       void controller.setFilter(value);
@@ -60,7 +60,7 @@ export function ServiceBookingReportScreen() {
     if (range) void controller.applyCustomRange(range);
   };
   const summary = controller.bookingReportSummary;
-  const list = bookings.items;
+  const list = controller.bookingList;
 
   return (
     <div className="report-screen" data-screen="service-booking-report">
@@ -71,14 +71,14 @@ export function ServiceBookingReportScreen() {
           <PeriodMenuButton filter={controller.filter} onChoose={(value) => void choose(value)} />
         }
       />
-      {(!summary || !list) && bookings.status === 'failed' ? (
-        <LoadFailedWidget onRetry={() => void bookings.retry()} />
+      {(!summary || !list) && controller.failed ? (
+        <LoadFailedWidget onRetry={() => void controller.getBookingReport()} />
       ) : !summary || !list ? (
         <div className="report-center">
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll" ref={scroller}>
+        <div className="report-screen__scroll" ref={scroll}>
           <CustomCard inset={12}>
             <div className="booking-report-tiles">
               {TILES.map((tile) => (
@@ -111,7 +111,7 @@ export function ServiceBookingReportScreen() {
               renderItem={(booking) => <BookingCardWidget booking={booking} />}
             />
           )}
-          <PagedListFooter list={bookings} onRetry={() => void bookings.retry()} />
+          <PagedListFooter list={controller.bookings} />
         </div>
       )}
     </div>

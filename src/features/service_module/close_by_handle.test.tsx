@@ -1,0 +1,236 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { busyFlags } from '@/common/controllers/busy_flags';
+import { ResponseModel } from '@/common/models/response_model';
+import { navigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
+import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
+import {
+  holdRequest,
+  leaveTop,
+  LEAVE_WAYS,
+  stackOf,
+  type HeldRequest,
+  type LeaveBy,
+} from '@/test/leave_while_pending';
+import { BookingEditController } from './booking_edit/controllers/booking_edit_controller';
+import { BookingEditCatalogResponseModel } from './booking_edit/domain/models/booking_edit_models';
+import { editCatalogJson } from './booking_edit/domain/models/booking_edit_model.fixture';
+import type { BookingEditRepositoryInterface } from './booking_edit/domain/repositories/booking_edit_repository_interface';
+import { BookingEditService } from './booking_edit/domain/services/booking_edit_service';
+import { EditBookingScreen } from './booking_edit/screens/edit_booking_screen';
+import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
+import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
+import { CustomServiceOfferScreen } from './custom_service/screens/custom_service_offer_screen';
+import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
+import { ServiceFaqController } from './faq/controllers/service_faq_controller';
+import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
+import { openFaqForm } from './faq/widgets/service_faq_sheets';
+import { BookingController } from './order/controllers/booking_controller';
+import type { BookingServiceInterface } from './order/domain/services/booking_service_interface';
+import { showBookingCancellation } from './order/widgets/booking_status_dialogs';
+import { ServiceStoreController } from './store/controllers/service_store_controller';
+import { PendingServiceDetailsModel } from './store/domain/models/pending_service_model';
+import type { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+import { editPending } from './store/screens/pending_service_screen';
+
+// Each place holds its request, the vendor leaves the sheet, dialog or page the way a phone lets
+// them, the answer comes, and the pages beneath are still there: an answer closes only the entry
+// that asked (a sheet or dialog that waits for its answer closes itself then).
+
+vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: () => undefined }));
+
+afterEach(() => {
+  act(() => {
+    busyFlags.reset();
+    navigator.reset();
+    registry.reset();
+  });
+  cleanup();
+});
+
+function showNavigator(): void {
+  render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
+}
+
+const click = (text: string) =>
+  act(async () => {
+    fireEvent.click(screen.getAllByText(text).at(-1)!);
+  });
+
+function bookings(held: HeldRequest<ResponseModel>): BookingController {
+  const service = {
+    updateBookingStatus: () => held.promise,
+    getBookingDetails: () => Promise.resolve(null),
+    getBookingList: () => Promise.resolve(null),
+    getCancelReasons: () =>
+      Promise.resolve(OrderCancellationBodyModel.fromJson({ data: [{ reason: 'Rain' }] })),
+  } as unknown as BookingServiceInterface;
+  const controller = new BookingController(service, {
+    translate: (k) => k,
+    showSnackBar: () => undefined,
+    pickImage: () => Promise.resolve(null),
+    files: new MemoryFileSaver(),
+    reloadProfile: () => undefined,
+  });
+  registry.put(BookingController, controller);
+  return controller;
+}
+
+interface Place {
+  /** Opens the pages beneath and the place, and starts its request. */
+  start: () => Promise<{ release: () => Promise<void> }>;
+  /** The stack once the answer has landed: what the vendor left stays left, nothing more. */
+  after: string[];
+}
+
+/** Twice: off the place, and off the page it was opened from, where the vendor can. */
+const LEAVES = 2;
+
+const places: Record<string, Place> = {
+  'the booking cancellation': {
+    async start() {
+      const held = holdRequest<ResponseModel>();
+      const controller = bookings(held);
+      act(() => {
+        void navigator.toNamed('/');
+        void navigator.toNamed('/bookings');
+        const page = navigator.toNamed('/booking-details?id=7');
+        showBookingCancellation(7, page);
+      });
+      act(() => controller.setCancelReason('Rain'));
+      await click('submit');
+      return { release: () => held.release(new ResponseModel(true, 'Done')) };
+    },
+    // The dialog waits for its answer; the cancelled booking's page then closes, and only it.
+    after: ['/', '/bookings'],
+  },
+  'the FAQ form': {
+    async start() {
+      const held = holdRequest<boolean>();
+      const service = {
+        addFaq: () => held.promise,
+        getFaqList: () => Promise.resolve(null),
+      } as unknown as ServiceFaqServiceInterface;
+      registry.put(ServiceFaqController, new ServiceFaqController(service, () => undefined));
+      act(() => {
+        void navigator.toNamed('/');
+        void navigator.toNamed('/services');
+        void navigator.toNamed('/service-details?id=9');
+        openFaqForm(9);
+      });
+      fireEvent.change(screen.getByPlaceholderText('write_a_question'), {
+        target: { value: 'Open on Sundays?' },
+      });
+      fireEvent.change(screen.getByPlaceholderText('write_an_answer'), {
+        target: { value: 'Yes' },
+      });
+      await click('add');
+      return { release: () => held.release(true) };
+    },
+    // The form shows the save's spinner and waits for its answer, which closes the form only.
+    after: ['/', '/services', '/service-details?id=9'],
+  },
+  'the booking edit': {
+    async start() {
+      bookings(holdRequest<ResponseModel>());
+      const held = holdRequest<ResponseModel>();
+      const repository = {
+        getEditCatalog: () =>
+          Promise.resolve(BookingEditCatalogResponseModel.fromJson(editCatalogJson())),
+        previewEdit: () => Promise.resolve({ isSuccess: false }),
+        updateEdit: () => held.promise,
+      } as unknown as BookingEditRepositoryInterface;
+      const edit = new BookingEditController(new BookingEditService(repository), {
+        translate: (k) => k,
+        showSnackBar: () => undefined,
+        reloadBooking: () => Promise.resolve(),
+      });
+      registry.put(BookingEditController, edit);
+      await act(async () => {
+        await edit.initializeFromCatalog(7);
+      });
+      act(() => {
+        void navigator.toNamed('/');
+        void navigator.toNamed('/bookings');
+        void navigator.toNamed('/booking-details?id=7');
+        void navigator.push(() => <EditBookingScreen bookingId={7} />, 'edit-booking');
+      });
+      await click('update');
+      return {
+        release: async () => {
+          await held.release(new ResponseModel(true, 'Saved'));
+          edit.dispose();
+        },
+      };
+    },
+    after: ['/', '/bookings'],
+  },
+  'the bid': {
+    async start() {
+      const held = holdRequest<ResponseModel>();
+      const service = {
+        submitBid: () => held.promise,
+        getRequestDetails: () => Promise.resolve(null),
+      } as unknown as CustomServiceServiceInterface;
+      registry.put(CustomServiceController, new CustomServiceController(service));
+      act(() => {
+        void navigator.toNamed('/');
+        void navigator.toNamed('/custom-requests');
+        const details = navigator.toNamed('/custom-service-request-details?id=5');
+        void navigator.push(
+          () => (
+            <CustomServiceOfferScreen
+              id={5}
+              details={CustomServiceRequestDetailsModel.fromJson({ id: 5 })}
+              detailsPage={details}
+            />
+          ),
+          'custom-service-offer',
+        );
+      });
+      fireEvent.change(screen.getByPlaceholderText('ex_1000'), { target: { value: '1500' } });
+      await click('send_your_offer');
+      return { release: () => held.release(new ResponseModel(true, 'Placed')) };
+    },
+    after: ['/', '/custom-requests'],
+  },
+};
+
+describe.each(Object.keys(places))('%s', (name) => {
+  it.each(LEAVE_WAYS)('keeps the pages beneath when left by the %s', async (by: LeaveBy) => {
+    showNavigator();
+    const { release } = await places[name]!.start();
+    for (let i = 0; i < LEAVES; i++) act(() => leaveTop(navigator, by));
+    await act(release);
+    expect(stackOf(navigator)).toEqual(places[name]!.after);
+  });
+});
+
+describe("the pending tile's edit", () => {
+  it.each(LEAVE_WAYS)(
+    'opens no form once the vendor has left the list by the %s',
+    async (by: LeaveBy) => {
+      showNavigator();
+      const held = holdRequest<PendingServiceDetailsModel | null>();
+      const service = {
+        getPendingServiceDetails: () => held.promise,
+      } as unknown as ServiceStoreServiceInterface;
+      registry.put(
+        ServiceStoreController,
+        new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
+      );
+      act(() => {
+        void navigator.toNamed('/');
+        void editPending(3, navigator.toNamed('/pending-service'));
+      });
+      act(() => leaveTop(navigator, by));
+      await act(() =>
+        held.release(PendingServiceDetailsModel.fromJson({ id: 3, service_id: 8, name: 'Fix' })),
+      );
+      expect(stackOf(navigator)).toEqual(['/']);
+    },
+  );
+});
