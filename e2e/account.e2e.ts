@@ -6,6 +6,7 @@ import {
   closeMessage,
   harnessForThisFile,
   routeStack,
+  topPage as shown,
   waitForQuiet,
   waitForRoute,
   waitForSignedInStart,
@@ -50,11 +51,6 @@ async function openSignedInOwner(): Promise<Page> {
   });
   await waitForSignedInStart(page, app);
   return page;
-}
-
-/** The page that is showing: pages below it stay mounted, hidden. */
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
 }
 
 async function openRoute(page: Page, route: string): Promise<void> {

@@ -270,9 +270,14 @@ export async function waitForRoute(page: Page, route: string, timeout = deadline
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });
 }
 
+/** The page on top of the navigator, the one showing: the pages below stay drawn, hidden. */
+export function topPage(page: Page): Locator {
+  return page.locator('.app-page:not([hidden])').last();
+}
+
 /** The route of the page that is showing. */
 export function currentRoute(page: Page): Promise<string | null> {
-  return page.locator('.app-page:not([hidden])').last().getAttribute('data-route');
+  return topPage(page).getAttribute('data-route');
 }
 
 /** Waits until the app has recorded the moment `name` (with this value, when given). */

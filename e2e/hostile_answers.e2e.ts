@@ -6,6 +6,7 @@ import {
   closeMessage,
   harnessForThisFile,
   storePrefsOnOpen,
+  topPage as shown,
   waitForQuiet,
   waitForRoute,
   waitForSignal,
@@ -89,10 +90,6 @@ async function waitOut(page: Page, broken: Broken, timeoutMs = 30_000): Promise<
     await page.clock.fastForward(timeoutMs + 1_000);
     await waitForQuiet(page, app);
   }
-}
-
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
 }
 
 async function openRoute(page: Page, route: string): Promise<void> {

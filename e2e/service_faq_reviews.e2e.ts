@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -23,7 +23,6 @@ async function open(page: Page, route: string): Promise<void> {
   await waitForRoute(page, route);
 }
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const faqs = (serviceId: number) => serviceWorld.faqs.filter((f) => f['service_id'] === serviceId);
 
 describe('service FAQs', () => {
