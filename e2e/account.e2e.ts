@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../backend/ses
 import {
   closeMessage,
   harnessForThisFile,
+  openRoute,
   routeStack,
   topPage as shown,
   waitForQuiet,
@@ -51,11 +52,6 @@ async function openSignedInOwner(): Promise<Page> {
   });
   await waitForSignedInStart(page, app);
   return page;
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
-  await waitForRoute(page, route);
 }
 
 async function signIn(page: Page, email: string, password: string, employee = false) {

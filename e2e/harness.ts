@@ -275,6 +275,15 @@ export function topPage(page: Page): Locator {
   return page.locator('.app-page:not([hidden])').last();
 }
 
+/**
+ * Opens the page of `route` over the page showing, as a tap on a link to it would, and waits
+ * until it shows.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
+  await waitForRoute(page, route);
+}
+
 /** The route of the page that is showing. */
 export function currentRoute(page: Page): Promise<string | null> {
   return topPage(page).getAttribute('data-route');

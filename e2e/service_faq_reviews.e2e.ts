@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  openRoute as open,
+  topPage as top,
+  waitForRoute,
+} from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -16,11 +22,6 @@ async function openProvider(): Promise<Page> {
     }),
   );
   return page;
-}
-
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
-  await waitForRoute(page, route);
 }
 
 const faqs = (serviceId: number) => serviceWorld.faqs.filter((f) => f['service_id'] === serviceId);
