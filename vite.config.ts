@@ -1,4 +1,4 @@
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig, type TestProjectInlineConfiguration } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { loadEnv, type HtmlTagDescriptor, type Plugin } from 'vite';
@@ -55,6 +55,45 @@ export default defineConfig(({ mode }) => {
   return { ...config, plugins: [react(), pageShell(loadEnv(mode, process.cwd(), 'VITE_'))] };
 });
 
+const NODE_TESTS = [
+  'src/**/*.test.ts',
+  'backend/**/*.test.ts',
+  'scripts/**/*.test.ts',
+  'e2e/**/*.test.ts',
+];
+
+/** The `.test.ts` files that need a page: a document, storage, media elements or the window. */
+const PAGE_TESTS = [
+  'scripts/page_shell.test.ts',
+  'src/app/background_order_alarm_browser.test.ts',
+  'src/app/feature_wiring.test.ts',
+  'src/common/widgets/scroll_end.test.ts',
+  'src/common/widgets/use_keyboard_inset.test.ts',
+  'src/platform/browser/browser_app_permissions.test.ts',
+  'src/platform/browser/browser_credential_store.test.ts',
+];
+
+const TEST_PROJECTS: TestProjectInlineConfiguration[] = [
+  {
+    extends: true,
+    test: {
+      name: 'node',
+      environment: 'node',
+      include: NODE_TESTS,
+      exclude: [...configDefaults.exclude, ...PAGE_TESTS],
+    },
+  },
+  {
+    extends: true,
+    test: {
+      name: 'jsdom',
+      environment: 'jsdom',
+      include: ['src/**/*.test.tsx', ...PAGE_TESTS],
+      setupFiles: ['src/test/setup_page.ts'],
+    },
+  },
+];
+
 const config = {
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
@@ -81,18 +120,15 @@ const config = {
     },
   },
   test: {
-    environment: 'jsdom',
-    include: [
-      'src/**/*.test.{ts,tsx}',
-      'backend/**/*.test.ts',
-      'scripts/**/*.test.ts',
-      'e2e/**/*.test.ts',
-    ],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // A component test that opens a long sheet in jsdom takes a few seconds on a loaded or small
     // machine; the default five would fail it there while it passes everywhere else.
     testTimeout: 20_000,
     env: { TZ: 'UTC' },
+    // Rules, records, controllers, repositories and the backend are tested in plain Node; only
+    // components, and the few tests below that drive a page's own objects, get jsdom, whose
+    // start-up would otherwise be most of the unit step's time.
+    projects: TEST_PROJECTS,
   },
 };

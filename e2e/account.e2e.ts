@@ -5,7 +5,9 @@ import { DEMO_ACCOUNTS, RESET_CODE, SEED_TOKENS, sessions } from '../backend/ses
 import {
   closeMessage,
   harnessForThisFile,
+  openRoute,
   routeStack,
+  topPage as shown,
   waitForQuiet,
   waitForRoute,
   waitForSignedInStart,
@@ -50,16 +52,6 @@ async function openSignedInOwner(): Promise<Page> {
   });
   await waitForSignedInStart(page, app);
   return page;
-}
-
-/** The page that is showing: pages below it stay mounted, hidden. */
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
-  await waitForRoute(page, route);
 }
 
 async function signIn(page: Page, email: string, password: string, employee = false) {

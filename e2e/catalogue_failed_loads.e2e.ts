@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { BROKEN, breakCalls } from './broken_answers';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 // The catalogue's list screens when their first load breaks: each says so with a retry, and the
@@ -18,8 +18,6 @@ interface Family {
   /** Shown once the list has loaded. */
   loaded: (screen: ReturnType<typeof top>) => ReturnType<Page['locator']>;
 }
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 const FAMILIES: Family[] = [
   {

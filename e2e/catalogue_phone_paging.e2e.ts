@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
 import { signedInPrefs } from './signed_in';
 
 // The catalogue's paged lists on phone screens: scrolling with the finger (the wheel here) over
@@ -20,8 +20,6 @@ interface List {
   /** How many records the list holds now. */
   count: (page: Page) => Promise<number>;
 }
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 const dataCount = (selector: string) => async (page: Page) =>
   Number((await top(page).locator(selector).getAttribute('data-count')) ?? 0);

@@ -1,16 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chatWorld } from '../backend/routes/chat_routes';
-import { harnessForThisFile, waitForQuiet, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  topPage as shown,
+  waitForQuiet,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
 const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
-
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
 
 async function openConversations(): Promise<Page> {
   const page = await app.openApp(SIGNED_IN);

@@ -58,9 +58,7 @@ async function npmChromium(): Promise<ChromiumChoice> {
       'No chromium found: run `npm install` (it brings a headless one), put chromium on the PATH or set CHROME_PATH',
     );
   }
-  // The package exports no package.json; its version names the unpacked copy.
-  const manifest = join(dirname(entry), '..', 'package.json');
-  const { version } = JSON.parse(await readFile(manifest, 'utf8')) as { version: string };
+  const version = await packageVersion(entry);
   const folder = fileURLToPath(
     new URL(`../node_modules/.cache/e2e-chromium/${version}`, import.meta.url),
   );
@@ -72,6 +70,24 @@ async function npmChromium(): Promise<ChromiumChoice> {
     env: { FONTCONFIG_FILE: join(folder, 'fonts.conf') },
     source: 'npm',
   };
+}
+
+/**
+ * The installed version, which names the unpacked copy. The package exports no package.json, and
+ * its entry lies one or two folders down (next to package.json files of its own that only set the
+ * module kind), so the package's own manifest is the nearest one above the entry with its name.
+ */
+async function packageVersion(entry: string): Promise<string> {
+  for (let folder = dirname(entry); folder !== dirname(folder); folder = dirname(folder)) {
+    const manifest = join(folder, 'package.json');
+    if (!existsSync(manifest)) continue;
+    const { name, version } = JSON.parse(await readFile(manifest, 'utf8')) as {
+      name?: string;
+      version?: string;
+    };
+    if (name === '@sparticuz/chromium' && version) return version;
+  }
+  throw new Error(`No package.json of @sparticuz/chromium above ${entry}`);
 }
 
 async function unpackInto(folder: string): Promise<void> {

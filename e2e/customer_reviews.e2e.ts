@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { storeWorld } from '../backend/routes/store_routes';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  harnessForThisFile,
+  topPage as shown,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
 const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
-
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
 
 async function openReviews(): Promise<Page> {
   const page = await app.openApp(SIGNED_IN);

@@ -2,16 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { deliveryManWorld } from '../backend/routes/deliveryman_routes';
 import { sessions } from '../backend/session_store';
-import { closeMessage, harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  topPage as shown,
+  waitForRoute,
+  waitForSignedInStart,
+} from './harness';
 import { signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
 const SIGNED_IN = signedInPrefs('owner', { moduleType: 'grocery' });
-
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
 
 async function openList(): Promise<Page> {
   app.backend.state.config['country'] = 'BD';

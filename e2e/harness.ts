@@ -1,9 +1,13 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, inject, vi } from 'vitest';
 import {
   chromium,
   type Browser,
   type BrowserContext,
   type BrowserContextOptions,
+  type LaunchOptions,
   type Locator,
   type Page,
 } from 'playwright-core';
@@ -50,13 +54,17 @@ export interface AppHarness {
   /**
    * Opens the app in a fresh page with these preferences stored (booleans, integers and texts
    * keep their kind) and, optionally, the push message whose tap launched it and options for the
-   * page's browser context.
+   * page's browser context. With `onDisk` the page gets a browser of its own with a profile in a
+   * fresh folder instead of a context of the shared browser: Chromium treats every such context
+   * as incognito, and some of its builds (the distributions' among them) then refuse to install
+   * any app.
    */
   openApp(
     prefs?: StoredPrefs,
     options?: {
       launchPush?: Record<string, string>;
       context?: BrowserContextOptions;
+      onDisk?: boolean;
     },
   ): Promise<Page>;
   requests(): LoggedRequest[];
@@ -123,20 +131,25 @@ export function waitForRequest(
 // Closing a context or browser twice, or a context after its browser went, rejects; each is
 // closed through one promise that never rejects, so no clean-up can throw into the run.
 const closing = new WeakMap<BrowserContext | Browser, Promise<void>>();
+// What to clear away once a target has closed (a profile folder).
+const afterClose = new WeakMap<BrowserContext | Browser, () => Promise<void>>();
 function closeOnce(target: BrowserContext | Browser): Promise<void> {
   let closed = closing.get(target);
   if (!closed) {
-    closed = target.close().catch(() => undefined);
+    closed = target
+      .close()
+      .catch(() => undefined)
+      .then(() => afterClose.get(target)?.())
+      .catch(() => undefined);
     closing.set(target, closed);
   }
   return closed;
 }
 
-export async function startHarness(): Promise<AppHarness> {
-  const backend = createBackend({ staticDir: inject('e2eDist') });
-  const url = await backend.listen(0);
+/** How every browser of the run starts: the one this run found, headless, quiet on the network. */
+function launchOptions(): LaunchOptions {
   const found = inject('chromium');
-  const browser = await chromium.launch({
+  return {
     executablePath: found.executablePath,
     env: { ...process.env, ...found.env },
     headless: true,
@@ -149,14 +162,37 @@ export async function startHarness(): Promise<AppHarness> {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
-  const contexts = new Set<BrowserContext>();
-  async function newContext(options: BrowserContextOptions = {}): Promise<BrowserContext> {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'en-US',
+  };
+}
+
+/** A browser of its own with a profile in a fresh folder, which goes when the browser closes. */
+async function launchOnDisk(options: BrowserContextOptions): Promise<BrowserContext> {
+  const profile = await mkdtemp(join(tmpdir(), 'e2e-profile-'));
+  try {
+    const context = await chromium.launchPersistentContext(profile, {
+      ...launchOptions(),
       ...options,
     });
+    // Removed once the browser has exited: it writes to the profile until then.
+    afterClose.set(context, () => rm(profile, { recursive: true, force: true }));
+    return context;
+  } catch (error) {
+    await rm(profile, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+export async function startHarness(): Promise<AppHarness> {
+  const backend = createBackend({ staticDir: inject('e2eDist') });
+  const url = await backend.listen(0);
+  const browser = await chromium.launch(launchOptions());
+  const contexts = new Set<BrowserContext>();
+  async function newContext(
+    options: BrowserContextOptions = {},
+    onDisk = false,
+  ): Promise<BrowserContext> {
+    const settings = { viewport: { width: 390, height: 844 }, locale: 'en-US', ...options };
+    const context = onDisk ? await launchOnDisk(settings) : await browser.newContext(settings);
     context.setDefaultTimeout(deadline());
     context.setDefaultNavigationTimeout(deadline());
     contexts.add(context);
@@ -176,8 +212,8 @@ export async function startHarness(): Promise<AppHarness> {
       return (await newContext(options)).newPage();
     },
     async openApp(prefs = {}, options = {}) {
-      const context = await newContext(options.context);
-      const page = await context.newPage();
+      const context = await newContext(options.context, options.onDisk);
+      const page = context.pages()[0] ?? (await context.newPage());
       await storePrefsOnOpen(page, prefs);
       const { launchPush } = options;
       if (launchPush) {
@@ -234,9 +270,23 @@ export async function waitForRoute(page: Page, route: string, timeout = deadline
   await page.locator(selector).first().waitFor({ state: 'visible', timeout });
 }
 
+/** The page on top of the navigator, the one showing: the pages below stay drawn, hidden. */
+export function topPage(page: Page): Locator {
+  return page.locator('.app-page:not([hidden])').last();
+}
+
+/**
+ * Opens the page of `route` over the page showing, as a tap on a link to it would, and waits
+ * until it shows.
+ */
+export async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
+  await waitForRoute(page, route);
+}
+
 /** The route of the page that is showing. */
 export function currentRoute(page: Page): Promise<string | null> {
-  return page.locator('.app-page:not([hidden])').last().getAttribute('data-route');
+  return topPage(page).getAttribute('data-route');
 }
 
 /** Waits until the app has recorded the moment `name` (with this value, when given). */

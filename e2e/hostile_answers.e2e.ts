@@ -5,7 +5,9 @@ import { DEMO_ACCOUNTS, SEED_TOKENS } from '../backend/session_store';
 import {
   closeMessage,
   harnessForThisFile,
+  openRoute,
   storePrefsOnOpen,
+  topPage as shown,
   waitForQuiet,
   waitForRoute,
   waitForSignal,
@@ -89,15 +91,6 @@ async function waitOut(page: Page, broken: Broken, timeoutMs = 30_000): Promise<
     await page.clock.fastForward(timeoutMs + 1_000);
     await waitForQuiet(page, app);
   }
-}
-
-function shown(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
-  await waitForRoute(page, route);
 }
 
 async function startSignedIn(page: Page): Promise<void> {

@@ -38,7 +38,7 @@ function loadedSize(page: Page, url: string): Promise<string> {
 
 describe('installing the app', () => {
   it('is offered with its name and icons, to open standalone at the app root', async () => {
-    const page = await app.openApp();
+    const page = await app.openApp({}, { onDisk: true });
     await page.locator('#root *').first().waitFor();
     await expect.poll(async () => (await installCheck(page)).errors).toEqual([]);
 

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { adJson } from '../src/features/advertisement/domain/models/advertisement_model.fixture';
 import { serviceListEntryJson } from '../src/features/service_module/store/domain/models/service_model.fixture';
 import { sessions } from '../backend/session_store';
 import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
-import { harnessForThisFile, waitForRoute, waitForSignedInStart } from './harness';
+import { harnessForThisFile, topPage as top, waitForRoute, waitForSignedInStart } from './harness';
 import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
 
 // A list whose answer is broken (a 500, or a 200 of the wrong shape) says it failed and offers a
@@ -12,8 +11,6 @@ import { openSignedIn, openSignedInRoute, signedInPrefs } from './signed_in';
 // scrolled to its end.
 
 const app = harnessForThisFile();
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 const providerPrefs = () =>
   signedInPrefs('owner', {

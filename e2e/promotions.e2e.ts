@@ -4,6 +4,7 @@ import {
   closeMessage,
   harnessForThisFile,
   routeStack,
+  topPage as shown,
   waitForRoute,
   waitForSignedInStart,
 } from './harness';
@@ -26,7 +27,6 @@ async function openScreen(route: string): Promise<Page> {
 }
 
 const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
-const shown = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 function isoDay(offsetDays: number): string {
   const d = new Date();

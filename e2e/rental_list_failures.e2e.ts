@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { BROKEN, breakCalls, expectFailure, openBroken } from './broken_answers';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openSignedIn, rentalPrefs, signedInPrefs } from './signed_in';
 
 // The rental trips, both modules' conversation lists and the rental reviews, answered with a
@@ -10,8 +9,6 @@ import { openSignedIn, rentalPrefs, signedInPrefs } from './signed_in';
 // answers again.
 
 const app = harnessForThisFile();
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 describe.each(BROKEN)('rental lists answered with %s', (broken) => {
   it('the rental home trips offer a retry, which then shows the trips', async () => {

@@ -3,13 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 import { bookingWorld } from '../backend/routes/booking_routes';
 import { BOOKING_IDS, BOOKING_OTP } from '../backend/seed/booking_seed';
 import { sessions } from '../backend/session_store';
-import { closeMessage, harnessForThisFile, waitForQuiet, waitForRoute } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  topPage as top,
+  waitForQuiet,
+  waitForRoute,
+} from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 import { slide } from './slider';
 
 const app = harnessForThisFile();
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const overlay = (page: Page, name: string) => page.locator(`[data-overlay="${name}"]`);
 const booking = (id: number) => bookingWorld.bookings.find((b) => b['id'] === id)!;
 const chips = (scope: Locator) => scope.locator('.running-booking-chips [role="tab"]');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -10,7 +10,6 @@ function openCampaigns(): Promise<Page> {
   return openServiceScreenFromMenu(app, 'Campaign', '/service-campaign');
 }
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const campaign = (id: number) => serviceWorld.campaigns.find((c) => c['id'] === id)!;
 const dialog = (page: Page) => page.locator('[data-overlay="service_campaign"]');
 

@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { customRequestWorld } from '../backend/routes/custom_request_routes';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const dialog = (page: Page, name: string) => page.locator(`[data-overlay="${name}"]`);
 
 function openRequests(): Promise<Page> {

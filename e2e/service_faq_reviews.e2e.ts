@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  openRoute as open,
+  topPage as top,
+  waitForRoute,
+} from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -18,12 +24,6 @@ async function openProvider(): Promise<Page> {
   return page;
 }
 
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void window.__navigator?.toNamed(r), route);
-  await waitForRoute(page, route);
-}
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const faqs = (serviceId: number) => serviceWorld.faqs.filter((f) => f['service_id'] === serviceId);
 
 describe('service FAQs', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { serviceWorld } from '../backend/routes/service_routes';
-import { harnessForThisFile, routeStack, waitForRoute } from './harness';
+import { harnessForThisFile, routeStack, topPage as top, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -10,7 +10,6 @@ function openPending(): Promise<Page> {
   return openServiceScreenFromMenu(app, 'Pending services', '/pending-service');
 }
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const filters = () =>
   app
     .requests()

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
 import { serviceReportWorld } from '../backend/routes/service_report_routes';
-import { harnessForThisFile, waitForRoute } from './harness';
+import { harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openServiceScreenFromMenu, openSignedIn, signedInPrefs } from './signed_in';
 
 // The service provider's reports hub and its five reports against the seeded periods.
@@ -10,7 +10,6 @@ import { openServiceScreenFromMenu, openSignedIn, signedInPrefs } from './signed
 const app = harnessForThisFile();
 const URI = '/api/v1/vendor/service';
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const queries = (report: string) =>
   app
     .requests()

@@ -1,12 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { servicemanWorld } from '../backend/routes/serviceman_routes';
-import { closeMessage, harnessForThisFile, waitForRoute } from './harness';
+import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
-
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 
 async function openServicemen(): Promise<Page> {
   app.backend.state.config['country'] = 'BD';

@@ -5,6 +5,7 @@ import {
   closeMessage,
   harnessForThisFile,
   routeStack,
+  topPage,
   waitForRoute,
   waitForStartRouting,
 } from './harness';
@@ -39,7 +40,7 @@ function nextPick(page: Page, files: MemoryFileSpec[] | null): Promise<void> {
 
 /** A field of the page that is showing; pages below it stay mounted with fields of their own. */
 function field(page: Page, label: RegExp) {
-  return page.locator('.app-page:not([hidden])').last().getByLabel(label).first();
+  return topPage(page).getByLabel(label).first();
 }
 
 async function pictures(page: Page): Promise<void> {

@@ -7,6 +7,7 @@ import {
   closeMessage,
   harnessForThisFile,
   routeStack,
+  topPage as top,
   waitForQuiet,
   waitForRoute,
 } from './harness';
@@ -21,7 +22,6 @@ const ITEMS = '/api/v1/vendor/get-items-list';
 const STATUS = '/api/v1/vendor/item/status';
 const REQUESTS = '/api/v1/vendor/item/pending/item/list';
 
-const top = (page: Page) => page.locator('.app-page:not([hidden])').last();
 const asked = (path: string) => app.requests().filter((r) => r.path === path);
 
 function useFoodStore(): void {

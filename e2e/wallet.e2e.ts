@@ -5,6 +5,7 @@ import {
   closeMessage,
   harnessForThisFile,
   routeStack,
+  topPage as visible,
   waitForQuiet,
   waitForRoute,
   waitForSignedInStart,
@@ -28,10 +29,6 @@ const OWNER = {
 };
 
 const requestsTo = (path: string) => app.requests().filter((r) => r.path === path);
-
-function visible(page: Page) {
-  return page.locator('.app-page:not([hidden])').last();
-}
 
 async function openWallet(): Promise<Page> {
   const page = await app.openApp(OWNER);

@@ -1,6 +1,5 @@
 import { format } from 'node:util';
-import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { beforeEach } from 'vitest';
 import { routeDebugLog } from '@/helper/debug_log';
 
 // The debug log (every request, header and body) would bury the test report, so it is kept per
@@ -16,9 +15,3 @@ if (process.env['DEBUG_LOG'] !== '1') {
     });
   });
 }
-
-afterEach(() => {
-  cleanup();
-  // Node-environment files (backend and integration tests) have no window.
-  if (typeof window !== 'undefined') window.localStorage.clear();
-});
