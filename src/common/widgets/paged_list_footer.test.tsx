@@ -89,3 +89,17 @@ describe('the list end and its footer', () => {
     expect(holder.asked).toHaveLength(1);
   });
 });
+
+describe('a list that is not shown', () => {
+  it('asks no next page while its page or tab is hidden', async () => {
+    const holder = new Holder();
+    const host = document.createElement('div');
+    host.hidden = true;
+    const view = document.createElement('div');
+    host.append(view);
+    await holder.search('', 30);
+    render(<List holder={holder} view={view} />);
+    await act(async () => undefined);
+    expect(holder.asked).toHaveLength(1);
+  });
+});

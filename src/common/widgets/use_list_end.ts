@@ -55,6 +55,8 @@ export function useListEnd(
  * below the screen: asking its next page then would ask every page, one after another.
  */
 function fitsInSight(view: HTMLElement): boolean {
+  // A list on a page or tab not shown measures as empty: it is not in sight at all.
+  if (view.closest('[hidden]')) return false;
   if (view.scrollHeight > view.clientHeight + 1) return false;
   return view.getBoundingClientRect().bottom <= window.innerHeight + 1;
 }
