@@ -80,6 +80,35 @@ export default tseslint.config(
     },
   },
   {
+    // Code that runs when a request ends closes the entry it opened, through its handle; only the
+    // vendor's own back controls pop whatever is on top.
+    files: [
+      'src/**/controllers/**/*.ts',
+      'src/**/*_wiring.ts',
+      'src/**/*_wiring.tsx',
+      'src/app/get_di.ts',
+    ],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(back|closeOverlay|closeOverlays)$/]',
+          message: 'Close the handle of what this code opened, never the top of the stack.',
+        },
+        {
+          selector: 'CallExpression[callee.name=/^(back|closeOverlay)$/]',
+          message: 'Close the handle of what this code opened, never the top of the stack.',
+        },
+        {
+          selector:
+            'Property[key.name=/^(back|closeOverlay)$/], TSPropertySignature[key.name=/^(back|closeOverlay)$/]',
+          message: 'Pass a handle or an outcome, not a bare back.',
+        },
+      ],
+    },
+  },
+  {
     // Command-line tools report to the terminal.
     files: ['backend/**/*.ts', 'scripts/**', 'e2e/**'],
     rules: { 'no-console': 'off' },

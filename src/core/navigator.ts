@@ -218,16 +218,6 @@ export class AppNavigator extends Controller {
     );
   }
 
-  /**
-   * Closes the named dialog or sheet only while it is the one on top.
-   * @deprecated Close the entry's own handle instead.
-   */
-  closeOverlay(name: string): boolean {
-    const top = this.top;
-    if (!top || top.kind === 'page' || top.name !== name) return false;
-    return this.back();
-  }
-
   /** Closes a specific overlay or page if it is still on the stack; gives whether it did. */
   remove(key: number, result?: unknown): boolean {
     const index = this.entries.findIndex((e) => e.key === key);
