@@ -2,13 +2,15 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TransactionRows } from '../earning/widgets/earning_report_frame';
 import { ExpenseListWidget } from '../expense/widgets/expense_list_widget';
+import { PagedList } from '@/common/controllers/paged_list';
 import { TaxReportView } from './tax_report_view';
 
 // 5,000 records of each list shape: only the rows near the visible part are drawn.
 
 const MANY = 5000;
 const ids = Array.from({ length: MANY }, (_, i) => i + 1);
-const noop = () => undefined;
+// The rows are given directly; the list's paging has nothing to ask here.
+const pages = new PagedList<unknown>();
 
 describe.each<[string, () => ReturnType<typeof render>, string]>([
   [
@@ -30,8 +32,7 @@ describe.each<[string, () => ReturnType<typeof render>, string]>([
       render(
         <ExpenseListWidget
           list={ids.map((id) => ({ id, refLabelKey: 'order_id', refId: id, amount: id }))}
-          isBottomLoading={false}
-          onScroll={noop}
+          pages={pages}
         />,
       ),
     '[data-key]',
@@ -45,7 +46,7 @@ describe.each<[string, () => ReturnType<typeof render>, string]>([
           onPickRange={() => Promise.resolve()}
           report={{ totalOrders: MANY }}
           orders={ids.map((id) => ({ id }))}
-          onScroll={noop}
+          pages={pages}
           renderOrder={(order) => <span data-row>{order.id}</span>}
         />,
       ),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -7,7 +7,6 @@ import { tr } from '@/core/translations';
 import type { ReportPeriodController } from '../controllers/report_period_controller';
 import { pickDateRange } from '@/common/widgets/date_range_dialog';
 import { TaxSummaryCard, type TaxSummaryEntry } from './tax_report_parts';
-import { NO_PAGES } from './no_pages';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import './report_widgets.css';
@@ -25,9 +24,8 @@ export interface TaxReportTotals {
 
 /**
  * A tax report screen: the range button, a spinner until the report and its first page are in,
- * then the totals and the orders (or trips, bookings) loaded so far. With `pages` the orders ask
- * their next page at the list's end and offer a retry for a failed one; a caller that still
- * pages by hand passes `onScroll` and `isBottomLoading` instead.
+ * then the totals and the orders (or trips, bookings) loaded so far, which ask their next page at
+ * the list's end and offer a retry for a failed one.
  */
 export function TaxReportView<O extends { id?: number | undefined }>({
   dataScreen,
@@ -35,10 +33,8 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   report,
   orders,
   pages,
-  onScroll,
   chipLabel,
   renderOrder,
-  isBottomLoading,
   failed = false,
   onRetry,
 }: {
@@ -49,15 +45,12 @@ export function TaxReportView<O extends { id?: number | undefined }>({
   onPickRange: () => Promise<void>;
   report: TaxReportTotals | undefined;
   orders: readonly O[] | undefined;
-  pages?: NextPageSource & { retry(): Promise<boolean> };
-  onScroll?: (e: UIEvent<HTMLElement>) => void;
+  pages: NextPageSource & { retry(): Promise<boolean> };
   chipLabel?: (tax: TaxSummaryEntry) => string;
   renderOrder: (order: O) => ReactNode;
-  /** The next page's spinner; a report that leaves it out shows none. */
-  isBottomLoading?: boolean;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages ?? NO_PAGES, pages !== undefined);
+  usePagedListEnd(scroller, pages);
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget
@@ -81,12 +74,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
           <Spinner />
         </div>
       ) : (
-        <div
-          className="report-screen__scroll"
-          ref={scroller}
-          onScroll={onScroll}
-          data-testid="tax-scroll"
-        >
+        <div className="report-screen__scroll" ref={scroller} data-testid="tax-scroll">
           <TaxSummaryCard
             totalOrders={report.totalOrders}
             totalOrderAmount={report.totalOrderAmount}
@@ -104,12 +92,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
               renderItem={(order) => renderOrder(order)}
             />
           )}
-          {isBottomLoading ? (
-            <div className="report-center">
-              <Spinner />
-            </div>
-          ) : null}
-          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
+          <PagedListFooter list={pages} onRetry={() => void pages.retry()} />
         </div>
       )}
     </div>

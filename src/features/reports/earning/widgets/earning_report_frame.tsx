@@ -1,5 +1,4 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
-import { NO_PAGES } from '@/features/reports/widgets/no_pages';
+import { useRef, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
@@ -48,7 +47,6 @@ export function EarningReportFrame({
   action,
   loaded,
   pages,
-  onScroll,
   totals,
   children,
   failed = false,
@@ -60,17 +58,13 @@ export function EarningReportFrame({
   /** The report's first load failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
-  /**
-   * The open tab's transactions: the next page at the scroller's end, a retry for a failed one.
-   * A caller that still pages by hand passes `onScroll` instead.
-   */
-  pages?: NextPageSource & { retry(): Promise<boolean> };
-  onScroll?: (e: UIEvent<HTMLElement>) => void;
+  /** The open tab's transactions: the next page at the scroller's end, a retry for a failed one. */
+  pages: NextPageSource & { retry(): Promise<boolean> };
   totals: EarningTotals;
   children: ReactNode;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages ?? NO_PAGES, loaded && pages !== undefined);
+  usePagedListEnd(scroller, pages, loaded);
   return (
     <div className="report-screen" data-screen={dataScreen}>
       <CustomAppBarWidget title={tr('earning_reports')} showBackButton action={action} />
@@ -81,7 +75,7 @@ export function EarningReportFrame({
           <Spinner />
         </div>
       ) : (
-        <div className="report-screen__scroll earning-page" ref={scroller} onScroll={onScroll}>
+        <div className="report-screen__scroll earning-page" ref={scroller}>
           <EarningCardWidget
             accent={ACCENT.earning}
             icon="assets/image/doller_icon.svg"
@@ -104,7 +98,7 @@ export function EarningReportFrame({
             note={`${tr('net_profit')} = ${tr('total_earnings')} - ${tr('total_expenses')}`}
           />
           {children}
-          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
+          <PagedListFooter list={pages} onRetry={() => void pages.retry()} />
         </div>
       )}
     </div>

@@ -1,4 +1,4 @@
-import { useRef, type UIEvent } from 'react';
+import { useRef } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
@@ -6,34 +6,28 @@ import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
-import { NO_PAGES } from '../../widgets/no_pages';
 
 /** An expense card's usual height, before it is measured. */
 const EXPENSE_ROW_HEIGHT = 120;
 
 /**
- * The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. With
- * `pages` the list asks its next page at its end and offers a retry for a failed one; a caller
- * that still pages by hand passes `onScroll` and `isBottomLoading` instead.
+ * The expense rows loaded so far: a spinner before page 1, its empty text, or the cards. The list
+ * asks its next page at its end and offers a retry for a failed one.
  */
 export function ExpenseListWidget({
   list,
   pages,
-  isBottomLoading = false,
-  onScroll,
   failed = false,
   onRetry,
 }: {
   list: readonly ExpenseCardData[] | undefined;
-  pages?: NextPageSource & { retry(): Promise<boolean> };
+  pages: NextPageSource & { retry(): Promise<boolean> };
   /** The first page failed: a retry instead of the spinner. */
   failed?: boolean;
   onRetry?: () => void;
-  isBottomLoading?: boolean;
-  onScroll?: (e: UIEvent<HTMLElement>) => void;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scroller, pages ?? NO_PAGES, pages !== undefined);
+  usePagedListEnd(scroller, pages);
   return (
     <>
       {list === undefined && failed && onRetry ? (
@@ -45,21 +39,16 @@ export function ExpenseListWidget({
       ) : list.length === 0 ? (
         <p className="report-center">{tr('no_expense_found')}</p>
       ) : (
-        <div className="report-screen__scroll" ref={scroller} onScroll={onScroll}>
+        <div className="report-screen__scroll" ref={scroller}>
           <WindowedList
             items={list}
             keyOf={(e, i) => e.id ?? `e-${i}`}
             estimatedHeight={EXPENSE_ROW_HEIGHT}
             renderItem={(e) => <ExpenseCardWidget expense={e} />}
           />
-          {pages ? <PagedListFooter list={pages} onRetry={() => void pages.retry()} /> : null}
+          <PagedListFooter list={pages} onRetry={() => void pages.retry()} />
         </div>
       )}
-      {isBottomLoading ? (
-        <div className="report-center report-center--tight">
-          <Spinner />
-        </div>
-      ) : null}
     </>
   );
 }
