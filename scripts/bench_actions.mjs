@@ -20,7 +20,13 @@
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
-import { benchApp, benchBrowser, seedNotices } from './bench_kit.mjs';
+import {
+  benchApp,
+  benchBrowser,
+  deliverNewOrder,
+  seedNotices,
+  writeSignedInPrefs,
+} from './bench_kit.mjs';
 
 const ACTION_BUDGET_MS = 100;
 const FIRST_ROWS_BUDGET_MS = 1000;
@@ -55,25 +61,16 @@ async function openModule(module) {
   const token = module === 'store' ? SEED_TOKENS.owner : sessions.issue(sessions.account(module));
   const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, locale: 'en-US' });
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ token: stored, moduleType }) => {
-      const prefs = {
-        dovanta_store_token: stored,
-        dovanta_store_type: 'owner',
-        dovanta_store_intro: false,
-        ...(moduleType ? { dovanta_store_module_type: moduleType } : {}),
-      };
-      for (const [key, value] of Object.entries(prefs)) {
-        const kind = typeof value === 'boolean' ? 'b' : 's';
-        window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-      }
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    },
-    { token, moduleType: module === 'store' ? null : module },
-  );
+  await page.addInitScript(writeSignedInPrefs, {
+    stored: token,
+    moduleType: module === 'store' ? null : module,
+  });
+  await page.addInitScript(() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+    }).observe({ type: 'longtask', buffered: true });
+  });
   const cdp = await context.newCDPSession(page);
   const inFlight = new Set();
   page.on('request', (r) => inFlight.add(r));
@@ -488,17 +485,7 @@ if (wanted('long session')) {
     await screens[n % screens.length](page);
     if (pushes < PUSHES && n % 2 === 1) {
       pushes++;
-      await page.evaluate(
-        (id) =>
-          window.__platform.push.deliver(
-            { type: 'new_order', order_id: String(id), title: 'New order', body: `Order #${id}` },
-            'foreground',
-          ),
-        100001 + (pushes % 40),
-      );
-      await page.locator('[data-overlay="new-order"]').waitFor({ timeout: 10_000 });
-      await page.evaluate(() => window.__navigator.back());
-      await page.locator('[data-overlay="new-order"]').waitFor({ state: 'detached' });
+      await deliverNewOrder(page, 100001 + (pushes % 40));
     }
     if ((n + 1) % ROUND === 0) {
       await home(handle);

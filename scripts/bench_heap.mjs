@@ -8,7 +8,7 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser } from './bench_kit.mjs';
+import { benchApp, benchBrowser, deliverNewOrder } from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-heap';
 const ROUNDS = Math.max(2, Number(process.env.HEAP_ROUNDS ?? 10));
@@ -102,17 +102,7 @@ for (let round = 1; round <= ROUNDS; round++) {
     await tapBar(screens[n % screens.length]);
     if (n % 2 === 1) {
       pushes++;
-      await page.evaluate(
-        (id) =>
-          window.__platform.push.deliver(
-            { type: 'new_order', order_id: String(id), title: 'New order', body: `Order #${id}` },
-            'foreground',
-          ),
-        100001 + (pushes % 40),
-      );
-      await page.locator('[data-overlay="new-order"]').waitFor({ timeout: 10_000 });
-      await page.evaluate(() => window.__navigator.back());
-      await page.locator('[data-overlay="new-order"]').waitFor({ state: 'detached' });
+      await deliverNewOrder(page, 100001 + (pushes % 40));
     }
   }
   await closeOverlays();

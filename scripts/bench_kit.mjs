@@ -1,5 +1,7 @@
 // What the benchmarks share: a build of the app with the in-memory platform layers, the
 // development backend serving it, and the browser the end-to-end tests take.
+// Functions handed to page.evaluate and addInitScript run in the browser.
+/* global window */
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
@@ -73,4 +75,42 @@ export async function seedNotices(app, count) {
       { title: `Notice ${i + 1}`, description: `Details of notice ${i + 1}` },
     );
   });
+}
+
+/**
+ * Runs in the page before its scripts (`page.addInitScript(writeSignedInPrefs, args)`): the
+ * stored preferences of an owner signed in with `stored`, in the module given (the store's
+ * without one).
+ */
+export function writeSignedInPrefs({ stored, moduleType }) {
+  const prefs = {
+    dovanta_store_token: stored,
+    dovanta_store_type: 'owner',
+    dovanta_store_intro: false,
+    ...(moduleType ? { dovanta_store_module_type: moduleType } : {}),
+  };
+  for (const [key, value] of Object.entries(prefs)) {
+    const kind = typeof value === 'boolean' ? 'b' : 's';
+    window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
+  }
+}
+
+/** A new-order push in the foreground, then its alarm dialog closed again. */
+export async function deliverNewOrder(page, id) {
+  await page.evaluate(
+    (orderId) =>
+      window.__platform.push.deliver(
+        {
+          type: 'new_order',
+          order_id: String(orderId),
+          title: 'New order',
+          body: `Order #${orderId}`,
+        },
+        'foreground',
+      ),
+    id,
+  );
+  await page.locator('[data-overlay="new-order"]').waitFor({ timeout: 10_000 });
+  await page.evaluate(() => window.__navigator.back());
+  await page.locator('[data-overlay="new-order"]').waitFor({ state: 'detached' });
 }

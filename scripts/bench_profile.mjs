@@ -9,7 +9,7 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser } from './bench_kit.mjs';
+import { benchApp, benchBrowser, writeSignedInPrefs } from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-profile';
 const COUNT = Number(process.env.PROFILE_COUNT ?? 5000);
@@ -56,21 +56,10 @@ const context = await browser.newContext({
 const page = await context.newPage();
 const token =
   chosen.module === 'store' ? SEED_TOKENS.owner : sessions.issue(sessions.account(chosen.module));
-await page.addInitScript(
-  ({ stored, moduleType }) => {
-    const prefs = {
-      dovanta_store_token: stored,
-      dovanta_store_type: 'owner',
-      dovanta_store_intro: false,
-      ...(moduleType ? { dovanta_store_module_type: moduleType } : {}),
-    };
-    for (const [key, value] of Object.entries(prefs)) {
-      const kind = typeof value === 'boolean' ? 'b' : 's';
-      window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-    }
-  },
-  { stored: token, moduleType: chosen.module === 'store' ? null : chosen.module },
-);
+await page.addInitScript(writeSignedInPrefs, {
+  stored: token,
+  moduleType: chosen.module === 'store' ? null : chosen.module,
+});
 const text = JSON.stringify(chosen.body(COUNT));
 await page.route(chosen.path, (route) =>
   route.fulfill({ status: 200, contentType: 'application/json', body: text }),
