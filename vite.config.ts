@@ -69,6 +69,7 @@ const PAGE_TESTS = [
   'src/app/feature_wiring.test.ts',
   'src/common/widgets/scroll_end.test.ts',
   'src/common/widgets/use_keyboard_inset.test.ts',
+  'src/features/reels/reels_wiring.test.ts',
   'src/platform/browser/browser_app_permissions.test.ts',
   'src/platform/browser/browser_credential_store.test.ts',
 ];
