@@ -51,6 +51,7 @@ export function TaxiAnnouncementScreen({
   message: string;
 }) {
   const store = useFind(StoreAnnouncement);
+  const page = useEntryHandle();
   const [text, setText] = useState(message);
   const [showTip, setShowTip] = useState(false);
   // Before the first paint, and with a notice: the switch must open showing the stored state.
@@ -63,7 +64,10 @@ export function TaxiAnnouncementScreen({
       showCustomSnackBar(tr('enter_announcement'));
       return;
     }
-    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text);
+    // Only this page closes, and only while it is still open.
+    void store.updateAnnouncement(store.isAnnouncementActive ? 1 : 0, text).then((ok) => {
+      if (ok) page.close();
+    });
   };
 
   return (
