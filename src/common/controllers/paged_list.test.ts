@@ -3,41 +3,43 @@ import { PagedList, type Page } from './paged_list';
 
 const page = (items: number[], totalSize = 25): Page<number> => ({ items, totalSize });
 const noop = () => undefined;
+const answer = (value: Page<number> | null) => async () => value;
 
 describe('a paged list', () => {
   it('reads a failed first page as failed, and a later success as ready', async () => {
     const list = new PagedList<number>();
     expect(list.status).toBe('loading');
-    expect(await list.load('1', async () => null, noop)).toBe(false);
+    expect(await list.start(answer(null))).toBe(false);
     expect(list.status).toBe('failed');
-    expect(await list.load('1', async () => page([1, 2]), noop)).toBe(true);
+    expect(await list.start(answer(page([1, 2])))).toBe(true);
     expect(list.status).toBe('ready');
     expect(list.items).toEqual([1, 2]);
   });
 
   it('keeps the records shown when a reload that keeps them fails', async () => {
     const list = new PagedList<number>();
-    await list.load('1', async () => page([1]), noop);
-    await list.load('1', async () => null, noop, true);
+    await list.start(answer(page([1])));
+    await list.start(answer(null), { keepShown: true });
     expect(list.status).toBe('ready');
     expect(list.items).toEqual([1]);
   });
 
   it('lets a failed later page be asked again without marking the list failed', async () => {
-    const list = new PagedList<number>();
-    await list.load('1', async () => page([1]), noop);
-    expect(await list.load('2', async () => null, noop)).toBe(false);
+    const list = new PagedList<number>(1);
+    const pages: (Page<number> | null)[] = [page([1], 2), null, page([2], 2)];
+    await list.start(async () => pages.shift() ?? null);
+    expect(await list.loadNext()).toBe(false);
     expect(list.status).toBe('ready');
     expect(list.offset).toBe(1);
-    expect(await list.load('2', async () => page([2]), noop)).toBe(true);
+    expect(await list.loadNext()).toBe(true);
     expect(list.items).toEqual([1, 2]);
   });
 
   it('drops the failure of a first page that a newer first page replaced', async () => {
     const list = new PagedList<number>();
     let failOld: (value: Page<number> | null) => void = noop;
-    const old = list.load('1', () => new Promise((done) => (failOld = done)), noop);
-    await list.load('1', async () => page([7]), noop);
+    const old = list.start(() => new Promise((done) => (failOld = done)));
+    await list.start(answer(page([7])));
     failOld(null);
     await old;
     expect(list.status).toBe('ready');

@@ -100,28 +100,6 @@ export class PagedList<T> {
     return this.loadNext();
   }
 
-  /**
-   * Loads one page given as text, for owners that ask their pages themselves; `onReset` runs
-   * when page 1 empties the list. Gives false when the page failed, and true when it was asked
-   * already. Prefer `start` and `loadNext`, which keep the query with the list.
-   */
-  async load(
-    offset: string,
-    fetch: () => Promise<Page<T> | null>,
-    onReset: () => void,
-    keepShown = false,
-  ): Promise<boolean> {
-    const page = Number(offset);
-    if (page === 1) {
-      this.restart(keepShown);
-      onReset();
-    }
-    const claim = this.tracker.claim(String(page));
-    if (!claim) return true;
-    if (page > 1) this.more = 'loading';
-    return this.apply(claim, await fetch());
-  }
-
   /** Removes the records `drop` picks, while the list is loaded. */
   remove(drop: (item: T) => boolean): void {
     if (this.items) this.items = this.items.filter((item) => !drop(item));

@@ -1,44 +1,52 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useNextPage } from './use_list_end';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { usePagedListEnd } from './use_list_end';
 
 afterEach(cleanup);
 
-// A view with no element behind it: only the taps of the list's own foot ask for pages here.
-const noView = { current: null };
+/** A list of `total` numbers in pages of ten whose answers the test gives by hand. */
+function heldList(total: number) {
+  const asked: number[] = [];
+  const waiting: Array<() => void> = [];
+  const list = new PagedList<number>(10);
+  const fetch = (page: number) => {
+    asked.push(page);
+    const items = Array.from({ length: Math.min(10, total - (page - 1) * 10) }, (_, i) => i);
+    return new Promise<Page<number>>((resolve) =>
+      waiting.push(() => resolve({ items, totalSize: total })),
+    );
+  };
+  return { list, asked, fetch, answer: () => act(async () => waiting.shift()?.()) };
+}
 
-describe('useNextPage', () => {
-  it.each<[string, boolean, string]>([
-    ['a page that came', true, 'idle'],
-    ['a page that failed offers the retry', false, 'failed'],
-  ])('%s', async (_name, ok, after) => {
-    let finish: (value: boolean) => void = () => undefined;
-    const loadNext = vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve)));
-    const { result } = renderHook(() => useNextPage(noView, ['a'], loadNext));
-    act(() => result.current.loadMore());
-    expect(result.current.more).toBe('loading');
-    // A second ask while the page is on its way sends nothing.
-    act(() => result.current.loadMore());
-    expect(loadNext).toHaveBeenCalledTimes(1);
-    await act(async () => finish(ok));
-    expect(result.current.more).toBe(after);
+describe('usePagedListEnd on a list that fits its view', () => {
+  it('asks the next page once a page has come, one at a time, and none past the total', async () => {
+    // An element of no height in sight: everything it holds fits.
+    const view = { current: document.createElement('div') };
+    const { list, asked, fetch, answer } = heldList(25);
+    const start = list.start(fetch);
+    await answer();
+    await start;
+    const { rerender } = renderHook(() => usePagedListEnd(view, list));
+    expect(asked).toEqual([1, 2]);
+    rerender();
+    expect(asked).toEqual([1, 2]);
+    await answer();
+    rerender();
+    expect(asked).toEqual([1, 2, 3]);
+    await answer();
+    rerender();
+    expect(asked).toEqual([1, 2, 3]);
   });
 
-  it('asks again on a list that still fits its view once a page has come, and only then', async () => {
-    const view = document.createElement('div');
-    const loadNext = vi.fn(() => Promise.resolve(true));
-    const { rerender } = renderHook(
-      ({ items }) => useNextPage({ current: view }, items, loadNext),
-      {
-        initialProps: { items: ['a'] },
-      },
-    );
-    await act(async () => undefined);
-    // The answer added nothing: the list is complete, so it is not asked for again.
-    await act(async () => undefined);
-    expect(loadNext).toHaveBeenCalledTimes(1);
-    rerender({ items: ['a', 'b'] });
-    await act(async () => undefined);
-    expect(loadNext).toHaveBeenCalledTimes(2);
+  it('asks nothing while it is turned off', async () => {
+    const view = { current: document.createElement('div') };
+    const { list, asked, fetch, answer } = heldList(25);
+    const start = list.start(fetch);
+    await answer();
+    await start;
+    renderHook(() => usePagedListEnd(view, list, false));
+    expect(asked).toEqual([1]);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
+import type { NextPageState } from '@/common/controllers/paged_list';
 import { atEnd } from './scroll_end';
 
 /**
@@ -88,36 +89,4 @@ export function usePagedListEnd(
     },
     ready && list.items && list.items.length > 0 ? list.items : null,
   );
-}
-
-/** Where a list's next page stands: none asked for, on its way, or failed (a retry is offered). */
-export type NextPageState = 'idle' | 'loading' | 'failed';
-
-/**
- * The next page of a list, asked for at the end of the scroll view and again once a page has
- * come while the list still fits the view. A failed page stops the asking and offers `loadMore`
- * as a retry: a list too short to scroll would never ask for it again. `loadNext` resolves false
- * on failure; one page is asked for at a time.
- */
-export function useNextPage(
-  scrollRef: RefObject<HTMLElement | null>,
-  items: readonly unknown[] | null | undefined,
-  loadNext: () => Promise<boolean>,
-): { more: NextPageState; loadMore: () => void } {
-  const [more, setMore] = useState<NextPageState>('idle');
-  // The list as it stood at the last ask: an answer that added nothing (the last page was had)
-  // is not asked for again and again while the short list still fits its view.
-  const askedAt = useRef<unknown>(undefined);
-  const loadMore = () => {
-    if (more === 'loading') return;
-    askedAt.current = items;
-    setMore('loading');
-    void loadNext().then((ok) => setMore(ok ? 'idle' : 'failed'));
-  };
-  useListEnd(
-    scrollRef,
-    () => more === 'idle' && items !== askedAt.current && loadMore(),
-    items && items.length > 0 && more === 'idle' ? items : null,
-  );
-  return { more, loadMore };
 }
