@@ -24,6 +24,7 @@ import {
   benchApp,
   benchBrowser,
   deliverNewOrder,
+  heapSnapshotText,
   seedNotices,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
@@ -450,16 +451,9 @@ await seedNotices(app, 0);
  * response, kept for this measuring client) are no state of the app. Both would read as a leak.
  */
 async function memory({ cdp }) {
-  await cdp.send('HeapProfiler.enable');
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const snapshot = JSON.parse(await heapSnapshotText(cdp));
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const snapshot = JSON.parse(chunks.join(''));
   const fields = snapshot.snapshot.meta.node_fields;
   const types = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');

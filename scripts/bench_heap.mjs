@@ -8,7 +8,7 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser, deliverNewOrder } from './bench_kit.mjs';
+import { benchApp, benchBrowser, deliverNewOrder, heapSnapshotText } from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-heap';
 const ROUNDS = Math.max(2, Number(process.env.HEAP_ROUNDS ?? 10));
@@ -65,14 +65,8 @@ async function tapBar(id) {
 
 /** A snapshot after a full collection: per kind of object, its count and its self size. */
 async function snapshot() {
-  await cdp.send('HeapProfiler.enable');
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const chunks = [];
-  const onChunk = (event) => chunks.push(event.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
-  const data = JSON.parse(chunks.join(''));
+  const raw = await heapSnapshotText(cdp);
+  const data = JSON.parse(raw);
   const fields = data.snapshot.meta.node_fields;
   const types = data.snapshot.meta.node_types[0];
   const at = (name) => fields.indexOf(name);
@@ -90,7 +84,7 @@ async function snapshot() {
     kinds.set(name, kind);
     total += size;
   }
-  return { kinds, total, raw: chunks.join('') };
+  return { kinds, total, raw };
 }
 
 const mib = (bytes) => (bytes / 1_048_576).toFixed(2);

@@ -114,3 +114,15 @@ export async function deliverNewOrder(page, id) {
   await page.evaluate(() => window.__navigator.back());
   await page.locator('[data-overlay="new-order"]').waitFor({ state: 'detached' });
 }
+
+/** The page's heap after three full collections, as the text of a heap snapshot. */
+export async function heapSnapshotText(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  return chunks.join('');
+}

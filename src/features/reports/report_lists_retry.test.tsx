@@ -1,9 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ApiClient } from '@/api/api_client';
 import { registry } from '@/core/registry';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ReportController } from './controllers/report_controller';
 import { ReportRepository } from './domain/repositories/report_repository';
 import { ReportService } from './domain/services/report_service';
@@ -21,13 +20,7 @@ afterEach(() => {
 const failed = jsonAnswer(500, { errors: [{ code: 'x', message: 'Down.' }] });
 
 function reports(answers: FakeAnswer[]) {
-  const fake = fakeFetch(answers);
-  const api = new ApiClient({
-    baseUrl: 'https://api.test',
-    preferences: new MemoryPreferenceStore(),
-    onFailure: () => undefined,
-    fetch: fake.fetch,
-  });
+  const { api, fake } = fakeApi(answers);
   const controller = new ReportController(new ReportService(new ReportRepository(api)), {
     now: () => new Date(2025, 2, 10, 15, 30),
     profileId: () => 7,
