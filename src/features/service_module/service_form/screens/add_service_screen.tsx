@@ -45,6 +45,13 @@ export function AddServicePage({ query }: PageProps) {
     >
       {opening.kind === 'id' ? (
         <ServiceFormById id={opening.id} title={title} />
+      ) : opening.kind === 'unreadable' ? (
+        <main className="item-editor service-form" data-screen="add-service">
+          <CustomAppBarWidget title={title} showBackButton />
+          <p className="item-editor__center service-form__failed" role="alert">
+            {tr('service_not_found')}
+          </p>
+        </main>
       ) : (
         <AddServiceScreen opening={opening} />
       )}

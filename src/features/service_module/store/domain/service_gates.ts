@@ -19,7 +19,10 @@ export function canManageServices(profile: ProfileModel | undefined): boolean {
  * are what the add buttons and the tile's edit action open, both behind "manage_service_setup";
  * a form opened with a service record (the details screen, a resubmission) keeps its own gate.
  */
-export function serviceFormBlocked(kind: 'add' | 'id' | 'data', store: Store | undefined): boolean {
+export function serviceFormBlocked(
+  kind: 'add' | 'id' | 'data' | 'unreadable',
+  store: Store | undefined,
+): boolean {
   return kind !== 'data' && store?.manage_service_setup !== true;
 }
 
