@@ -47,6 +47,17 @@ const method = (id: number, names: string[]) =>
   });
 
 describe('PaymentController withdraw rows', () => {
+  it('reads a failed load as a failure, never as an empty history, and keeps rows shown', async () => {
+    const answers: (WithdrawModel[] | null)[] = [null, [row('Pending', 5)], null];
+    const { c } = controller({ getWithdrawList: () => Promise.resolve(answers.shift() ?? null) });
+    await c.getWithdrawList();
+    expect([c.withdrawList, c.withdrawListFailed]).toEqual([undefined, true]);
+    await c.getWithdrawList();
+    expect([c.withdrawList?.length, c.withdrawListFailed]).toEqual([1, false]);
+    await c.getWithdrawList();
+    expect([c.withdrawList?.length, c.withdrawListFailed]).toEqual([1, false]);
+  });
+
   it('filters by exact status and shows every row again after a new load', async () => {
     const rows = [row('Pending', 5), row('Approved', 10), row('approved', 2)];
     const { c } = controller({ getWithdrawList: () => Promise.resolve(rows) });

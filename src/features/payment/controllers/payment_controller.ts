@@ -26,6 +26,8 @@ export interface PaymentControllerDeps {
 export class PaymentController extends AccountController {
   requestInProgress = false;
   withdrawList: WithdrawModel[] | undefined;
+  /** The newest withdraw list failed with nothing shown. */
+  withdrawListFailed = false;
   private allWithdrawList: WithdrawModel[] = [];
   readonly withdrawStatusList = WITHDRAW_STATUS_LIST;
   withdrawMethodList: WidthDrawMethodModel[] | undefined;
@@ -54,8 +56,15 @@ export class PaymentController extends AccountController {
 
   async getWithdrawList(): Promise<void> {
     const isNewest = this.withdrawLoads.begin();
+    this.withdrawListFailed = false;
     const rows = await this.paymentServiceInterface.getWithdrawList();
     if (this.isDisposed || !isNewest()) return;
+    // A failed load is no empty history: the list shown stays, or the screen offers a retry.
+    if (!rows) {
+      if (!this.withdrawList) this.withdrawListFailed = true;
+      this.update();
+      return;
+    }
     this.withdrawList = [...rows];
     this.allWithdrawList = [...rows];
     this.update();

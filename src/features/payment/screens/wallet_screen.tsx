@@ -58,7 +58,10 @@ export function WalletScreen() {
   let body;
   if (source.walletAllowed() === false) {
     body = <p className="wallet-center">{tr('you_have_no_permission_to_access_this_feature')}</p>;
-  } else if (!profile || controller.withdrawList === undefined) {
+  } else if (
+    !profile ||
+    (controller.withdrawList === undefined && !controller.withdrawListFailed)
+  ) {
     body = (
       <div className="wallet-center">
         <Spinner />
@@ -206,7 +209,9 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
 
         <div className="wallet-rows">
           {tab === 0 ? (
-            rows.length === 0 ? (
+            controller.withdrawList === undefined ? (
+              <LoadFailedWidget onRetry={() => void controller.getWithdrawList()} />
+            ) : rows.length === 0 ? (
               <p className="wallet-center">{tr('no_transaction_found')}</p>
             ) : (
               rows

@@ -1,4 +1,6 @@
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { DropdownLayer, useAnchorRect } from '@/common/widgets/dropdown_overlay';
 import type { PageProps } from '@/core/route_pages';
@@ -32,7 +34,13 @@ export function WithdrawHistoryScreen() {
         }
       />
       <div className="wallet-screen__scroll wallet-rows">
-        {rows.length === 0 ? (
+        {controller.withdrawList === undefined && controller.withdrawListFailed ? (
+          <LoadFailedWidget onRetry={() => void controller.getWithdrawList()} />
+        ) : controller.withdrawList === undefined ? (
+          <div className="wallet-center">
+            <Spinner />
+          </div>
+        ) : rows.length === 0 ? (
           <p className="wallet-center">{tr('no_withdraw_history_found')}</p>
         ) : (
           rows.map((row, i) => (

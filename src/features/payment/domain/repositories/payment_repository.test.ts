@@ -86,11 +86,12 @@ describe('PaymentRepository lists', () => {
       ]),
       jsonAnswer(500, { message: 'down' }),
     ]);
-    expect((await repo.getList()).map((r) => [r.id, r.amount, r.status])).toEqual([
+    expect((await repo.getList())?.map((r) => [r.id, r.amount, r.status])).toEqual([
       [1, 50.5, 'Pending'],
       [2, 0, 'Approved'],
     ]);
-    expect(await repo.getList()).toEqual([]);
+    // A failed call is no empty history.
+    expect(await repo.getList()).toBeNull();
   });
 
   it('reads the wallet payments from the answer object; a list without the key is empty', async () => {

@@ -36,10 +36,11 @@ export class PaymentRepository extends PaymentRepositoryInterface {
     super();
   }
 
-  async getList(): Promise<WithdrawModel[]> {
+  /** The withdraw requests, or null when the call failed or its answer is no list. */
+  async getList(): Promise<WithdrawModel[] | null> {
     const response = await this.apiClient.getData(WalletUris.withdrawList);
-    if (!isOk(response)) return [];
-    return withdrawRows.read(response.body) ?? [];
+    if (!isOk(response)) return null;
+    return withdrawRows.read(response.body) ?? null;
   }
 
   async getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null> {

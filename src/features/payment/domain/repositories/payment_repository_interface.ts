@@ -13,7 +13,7 @@ export type CollectCashResult =
 
 export abstract class PaymentRepositoryInterface extends RepositoryInterface {
   /** The withdraw requests in answer order; an empty list after any failure. */
-  abstract getList(): Promise<WithdrawModel[]>;
+  abstract getList(): Promise<WithdrawModel[] | null>;
   abstract getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null>;
   abstract getWalletPaymentList(): Promise<Transactions[] | null>;
   abstract requestWithdraw(body: Record<string, string>): Promise<boolean>;

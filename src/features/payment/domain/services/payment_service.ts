@@ -13,7 +13,7 @@ export class PaymentService extends PaymentServiceInterface {
     super();
   }
 
-  getWithdrawList(): Promise<WithdrawModel[]> {
+  getWithdrawList(): Promise<WithdrawModel[] | null> {
     return this.paymentRepositoryInterface.getList();
   }
 

@@ -4,7 +4,7 @@ import type { WithdrawModel } from '../models/withdraw_model';
 import type { CollectCashResult } from '../repositories/payment_repository_interface';
 
 export abstract class PaymentServiceInterface {
-  abstract getWithdrawList(): Promise<WithdrawModel[]>;
+  abstract getWithdrawList(): Promise<WithdrawModel[] | null>;
   abstract getWithdrawMethodList(): Promise<WidthDrawMethodModel[] | null>;
   abstract getWalletPaymentList(): Promise<Transactions[] | null>;
   abstract requestWithdraw(body: Record<string, string>): Promise<boolean>;
