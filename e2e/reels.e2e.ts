@@ -156,7 +156,10 @@ describe('reels', () => {
     await tap(page.getByRole('switch', { name: 'Book now button' }));
     await tap(page.getByRole('button', { name: /Select service/ }));
     const sheet = page.locator('[data-overlay="reel_item_search"]');
-    // The catalogue's second page of active services is offered too; an inactive one is not.
+    // The catalogue's second page of active services is offered too; an inactive one is not. The
+    // sheet draws only the rows in sight, so the vendor's search brings the row up, as a vendor
+    // looking for one service among many would.
+    await sheet.getByRole('searchbox').fill('Carpet');
     await sheet.getByRole('button', { name: 'Carpet cleaning' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Carpet cleaning' }).waitFor();
