@@ -232,6 +232,8 @@ describe('reels', () => {
     await tap(page.getByRole('button', { name: /Select service/ }));
     const sheet = page.locator('[data-overlay="reel_item_search"]');
     const service = serviceWorld.services.find((s) => s.name === 'Carpet cleaning')!;
+    // The sheet draws only the rows in sight: the search brings the service up.
+    await sheet.getByRole('searchbox').fill('Carpet');
     await sheet.getByRole('button', { name: 'Carpet cleaning' }).click();
     await sheet.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Save' }).click();
