@@ -8,7 +8,13 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser, deliverNewOrder, heapSnapshotText } from './bench_kit.mjs';
+import {
+  benchApp,
+  benchBrowser,
+  deliverNewOrder,
+  heapSnapshotText,
+  writeSignedInPrefs,
+} from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-heap';
 const ROUNDS = Math.max(2, Number(process.env.HEAP_ROUNDS ?? 10));
@@ -23,17 +29,7 @@ const context = await browser.newContext({
   locale: 'en-US',
 });
 const page = await context.newPage();
-await page.addInitScript((token) => {
-  const prefs = {
-    dovanta_store_token: token,
-    dovanta_store_type: 'owner',
-    dovanta_store_intro: false,
-  };
-  for (const [key, value] of Object.entries(prefs)) {
-    const kind = typeof value === 'boolean' ? 'b' : 's';
-    window.localStorage.setItem(key, JSON.stringify({ t: kind, v: value }));
-  }
-}, SEED_TOKENS.owner);
+await page.addInitScript(writeSignedInPrefs, { stored: SEED_TOKENS.owner, moduleType: null });
 const cdp = await context.newCDPSession(page);
 await page.goto(app.url);
 await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
