@@ -94,7 +94,6 @@ const RENTAL_VEHICLE_CHOICES = [
  * Key arguments that are values read at run time (a backend field, a list entry handed in), by
  * "file expression", with every key they can be. A new such use must be listed here.
  */
-const CHAT_PARTY_KINDS = ['customer', 'delivery_man', 'vendor', 'user'];
 const DISBURSEMENT_STATUSES = ['pending', 'completed', 'canceled'];
 const EARNING_ROWS = [
   'booking_store_earning',
@@ -257,8 +256,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'visits',
     'store_visits',
   ],
-  // A conversation party's kind as the backend names it.
-  'src/features/chat/screens/conversation_screen.tsx kind': CHAT_PARTY_KINDS,
   // The callers pass lists of literal keys, which the scan reads at the call.
   'src/common/widgets/custom_dropdown_button.tsx item': [],
   'src/features/store/widgets/item_widget.tsx action': [

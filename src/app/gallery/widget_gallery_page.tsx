@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { busyFlags } from '@/common/controllers/busy_flags';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
 import { navigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
@@ -43,7 +44,8 @@ import { NetworkVideoPreviewWidget } from '@/common/widgets/network_video_previe
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { OrderWidget } from '@/features/order/widgets/order_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
@@ -142,34 +144,33 @@ function useRecordedClip(): string | null {
   return url;
 }
 
+/** 25 records in pages of 10; page 3 fails the first time it is asked, to show the retry. */
 function GalleryPagedList() {
-  const [records, setRecords] = useState<number[]>(() =>
-    Array.from({ length: 10 }, (_, i) => i + 1),
-  );
-  const [offset, setOffset] = useState(1);
+  const [, redraw] = useState(0);
+  const [list] = useState(() => new PagedList<number>(10, () => redraw((n) => n + 1)));
   const scroller = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scroller, list);
+  useEffect(() => {
+    let failThirdPage = true;
+    void list.start(async (page): Promise<Page<number> | null> => {
+      await new Promise((r) => setTimeout(r, 600));
+      if (page === 3 && failThirdPage) {
+        failThirdPage = false;
+        return null;
+      }
+      const first = (page - 1) * 10 + 1;
+      const count = Math.min(10, 25 - first + 1);
+      return { items: Array.from({ length: count }, (_, i) => first + i), totalSize: 25 };
+    });
+  }, [list]);
   return (
     <div ref={scroller} className="gallery__scroller">
-      <PaginatedListWidget
-        scrollController={scroller}
-        totalSize={25}
-        offset={offset}
-        onPaginate={async (page) => {
-          await new Promise((r) => setTimeout(r, 600));
-          setRecords((r) => [
-            ...r,
-            ...Array.from({ length: page === 3 ? 5 : 10 }, (_, i) => r.length + i + 1),
-          ]);
-          setOffset(page);
-        }}
-        itemView={
-          <ul className="gallery__records">
-            {records.map((n) => (
-              <li key={n}>#{n}</li>
-            ))}
-          </ul>
-        }
-      />
+      <ul className="gallery__records">
+        {(list.items ?? []).map((n) => (
+          <li key={n}>#{n}</li>
+        ))}
+      </ul>
+      <PagedListFooter list={list} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { tr } from '@/core/translations';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
 import type { NextPageSource } from './use_list_end';
 import { useScreenWidth } from './use_screen_width';
-import './paginated_list_widget.css';
+import './paged_list_footer.css';
 
 interface Props {
   list: NextPageSource;

@@ -4,23 +4,18 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { PushReloads, type ModuleKind } from '@/features/notification/push_reloads';
 import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
-import { MessageModel } from './domain/models/message_model';
+import { Conversation } from './domain/models/conversation_model';
 import { ChatServiceInterface } from './domain/services/chat_service_interface';
 
 /** Records the loads the push asks for. */
 class RecordingChat extends ChatController {
   calls: string[] = [];
-  override getConversationList(offset: number) {
-    this.calls.push(`list ${offset}`);
+  override loadConversations() {
+    this.calls.push('list');
     return Promise.resolve(true);
   }
-  override getMessages(
-    offset: number,
-    body: NotificationBodyModel | null | undefined,
-    _u: unknown,
-    id?: number,
-  ) {
-    this.calls.push(`thread ${offset} ${id} customer ${body?.customerId}`);
+  override reloadThread() {
+    this.calls.push(`thread ${this.openConversationId}`);
     return Promise.resolve(true);
   }
 }
@@ -32,10 +27,10 @@ function setup(openConversation: number | undefined, chatModule: ModuleKind = 's
     vendorUser: () => Promise.resolve(undefined),
   });
   if (openConversation !== undefined) {
-    chat.messageModel = MessageModel.fromJson({
-      offset: 1,
-      conversation: { id: openConversation },
-    });
+    chat.threadHead = {
+      conversation: Conversation.fromJson({ id: openConversation }),
+      status: true,
+    };
   }
   r.put(ChatController, chat);
   const reloads = new PushReloads();
@@ -52,9 +47,9 @@ const context = (module: ModuleKind, conversationId: string | undefined) => ({
 
 describe('chat pushes', () => {
   it.each([
-    ['the open conversation', 'store', 4, '4', true, ['list 1', 'thread 1 4 customer 0']],
-    ['another conversation', 'store', 4, '5', false, ['list 1']],
-    ['no thread loaded', 'store', undefined, '4', false, ['list 1']],
+    ['the open conversation', 'store', 4, '4', true, ['list', 'thread 4']],
+    ['another conversation', 'store', 4, '5', false, ['list']],
+    ['no thread loaded', 'store', undefined, '4', false, ['list']],
     ['the rental module', 'rental', 4, '4', false, []],
   ] as const)('%s', (_name, module, open, pushed, answered, calls) => {
     const { chat, reloads } = setup(open);
@@ -64,7 +59,7 @@ describe('chat pushes', () => {
   });
 
   it.each([
-    ['a rental push', 'rental', true, ['list 1', 'thread 1 4 customer 0']],
+    ['a rental push', 'rental', true, ['list', 'thread 4']],
     ['a store push', 'store', false, []],
   ] as const)('the rental chat answers %s only', (_name, module, answered, calls) => {
     const { chat, reloads } = setup(4, 'rental');

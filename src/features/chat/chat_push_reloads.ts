@@ -18,13 +18,13 @@ export function registerChatPushReloads(
 ): () => void {
   const offList = reloads.register('conversation_list', ({ module }) => {
     if (module !== chatModule || !r.isBuilt(controllerType)) return;
-    void r.find(controllerType).getConversationList(1);
+    void r.find(controllerType).loadConversations();
   });
-  const offThread = reloads.register('chat_thread', ({ module, conversationId, threadBody }) => {
+  const offThread = reloads.register('chat_thread', ({ module, conversationId }) => {
     if (module !== chatModule || !r.isBuilt(controllerType)) return false;
     const chat = r.find(controllerType);
     if (conversationId === undefined || chat.openConversationId !== conversationId) return false;
-    void chat.getMessages(1, threadBody, null, Number(conversationId));
+    void chat.reloadThread();
     return true;
   });
   return () => {

@@ -11,7 +11,7 @@ import { ChatUser, ConversationsModel } from '../domain/models/conversation_mode
 import { MessageModel } from '../domain/models/message_model';
 import { ChatService } from '../domain/services/chat_service';
 import { ChatRepositoryInterface } from '../domain/repositories/chat_repository_interface';
-import { ChatController } from './chat_controller';
+import { ChatController, type ThreadKey } from './chat_controller';
 
 type Pending<T> = { resolve: (value: T) => void; promise: Promise<T> };
 function pending<T>(): Pending<T> {
@@ -22,24 +22,24 @@ function pending<T>(): Pending<T> {
 
 /** A repository whose answers the test hands out one by one. */
 class FakeRepository extends ChatRepositoryInterface {
-  lists: Pending<ConversationsModel | null>[] = [];
+  lists: { offset: number; answer: Pending<ConversationsModel | null> }[] = [];
   searches: Pending<ConversationsModel | null>[] = [];
-  threads: Pending<MessageModel | null>[] = [];
+  threads: { offset: number; conversationId?: number; answer: Pending<MessageModel | null> }[] = [];
   sends: { images: readonly MultipartBody[]; answer: Pending<MessageModel | null> }[] = [];
-  getConversationList() {
-    const p = pending<ConversationsModel | null>();
-    this.lists.push(p);
-    return p.promise;
+  getConversationList(offset: number) {
+    const answer = pending<ConversationsModel | null>();
+    this.lists.push({ offset, answer });
+    return answer.promise;
   }
   searchConversationList() {
     const p = pending<ConversationsModel | null>();
     this.searches.push(p);
     return p.promise;
   }
-  getMessages() {
-    const p = pending<MessageModel | null>();
-    this.threads.push(p);
-    return p.promise;
+  getMessages(offset: number, _id: number | undefined, _t: string, conversationId?: number) {
+    const answer = pending<MessageModel | null>();
+    this.threads.push({ offset, ...(conversationId ? { conversationId } : {}), answer });
+    return answer.promise;
   }
   sendMessage(_m: string, images: readonly MultipartBody[]) {
     const p = pending<MessageModel | null>();
@@ -50,54 +50,69 @@ class FakeRepository extends ChatRepositoryInterface {
 
 function setup(picks: (File[] | null)[] = []) {
   const repo = new FakeRepository();
+  const vendorUser = vi.fn(() => Promise.resolve(ChatUser.fromJson(vendorChatUserJson())));
   const controller = new ChatController(new ChatService(repo), {
     pickImages: () => Promise.resolve(picks.shift() ?? null),
-    vendorUser: () => Promise.resolve(ChatUser.fromJson(vendorChatUserJson())),
+    vendorUser,
   });
-  return { repo, controller };
+  return { repo, controller, vendorUser };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const conversations = (offset: number, ids: number[], total = 13) =>
+const conversations = (ids: number[], total = 25) =>
   ConversationsModel.fromJson({
     total_size: total,
-    offset,
     conversation: ids.map((id) => conversationJson({ id })),
   });
-const thread = (offset: number, ids: number[], conversation: unknown = conversationJson()) =>
+const ten = (from: number) => Array.from({ length: 10 }, (_, i) => from + i);
+const thread = (ids: number[], conversation: unknown = conversationJson(), total = 25) =>
   MessageModel.fromJson({
-    total_size: 12,
-    offset,
+    total_size: total,
     status: true,
     conversation,
     messages: ids.map((id) => messageJson({ id })),
   });
 const customerBody = new NotificationBodyModel({ notificationType: 'message', customerId: 11 });
+const key = (conversationId: number | undefined, user: ChatUser | null = null): ThreadKey => ({
+  body: customerBody,
+  user,
+  conversationId,
+});
+const listIds = (c: ChatController) => c.conversations.items?.map((x) => x.id);
+const messageIds = (c: ChatController) => c.messages.items?.map((x) => x.id);
 
 describe('ChatController conversation list', () => {
   it('replaces the list with page 1 and appends later pages', async () => {
     const { repo, controller } = setup();
-    const first = controller.getConversationList(1);
-    repo.lists[0]!.resolve(conversations(1, [1, 2]));
-    await first;
-    const second = controller.getConversationList(2);
-    repo.lists[1]!.resolve(conversations(2, [3], 14));
-    await second;
-    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([1, 2, 3]);
-    expect([
-      controller.conversationModel?.offset,
-      controller.conversationModel?.total_size,
-    ]).toEqual([2, 14]);
+    void controller.loadConversations();
+    repo.lists[0]!.answer.resolve(conversations(ten(1)));
+    await flush();
+    void controller.conversations.loadNext();
+    repo.lists[1]!.answer.resolve(conversations(ten(11)));
+    await flush();
+    expect(listIds(controller)).toEqual([...ten(1), ...ten(11)]);
+
+    void controller.loadConversations();
+    expect(listIds(controller)).toHaveLength(20);
+    repo.lists[2]!.answer.resolve(conversations([1, 2]));
+    await flush();
+    expect(listIds(controller)).toEqual([1, 2]);
+    expect(repo.lists.map((l) => l.offset)).toEqual([1, 2, 1]);
   });
 
-  it('never lets an older page 1 answer replace a newer one', async () => {
+  it('drops an older page 1, and a later page of a list that started again', async () => {
     const { repo, controller } = setup();
-    void controller.getConversationList(1);
-    void controller.getConversationList(1);
-    repo.lists[1]!.resolve(conversations(1, [9]));
-    repo.lists[0]!.resolve(conversations(1, [1]));
+    void controller.loadConversations();
+    repo.lists[0]!.answer.resolve(conversations(ten(1)));
     await flush();
-    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([9]);
+    void controller.conversations.loadNext();
+    void controller.loadConversations();
+    void controller.loadConversations();
+    repo.lists[3]!.answer.resolve(conversations([9]));
+    repo.lists[2]!.answer.resolve(conversations([8]));
+    repo.lists[1]!.answer.resolve(conversations(ten(11)));
+    await flush();
+    expect(listIds(controller)).toEqual([9]);
   });
 
   it('leaves search mode on a list load and after a failed search', async () => {
@@ -109,139 +124,121 @@ describe('ChatController conversation list', () => {
     expect(controller.searchConversationModel).toBeUndefined();
 
     void controller.searchConversation('Maya');
-    repo.searches[1]!.resolve(conversations(1, [1]));
+    repo.searches[1]!.resolve(conversations([1]));
     await flush();
     expect(controller.searchConversationModel?.conversation?.length).toBe(1);
-    void controller.getConversationList(1);
+    void controller.loadConversations();
     expect(controller.searchConversationModel).toBeUndefined();
-  });
-});
-
-describe('answers without an offset of their own', () => {
-  const bare = (ids: number[]) =>
-    ConversationsModel.fromJson({
-      total_size: 13,
-      conversation: ids.map((id) => conversationJson({ id })),
-    });
-
-  it('a page-1 reload of the list replaces it, a later page appends', async () => {
-    const { repo, controller } = setup();
-    const first = controller.getConversationList(1);
-    repo.lists[0]!.resolve(bare([1, 2]));
-    await first;
-    const second = controller.getConversationList(2);
-    repo.lists[1]!.resolve(bare([3]));
-    await second;
-    const reload = controller.getConversationList(1);
-    repo.lists[2]!.resolve(bare([1, 2]));
-    await reload;
-    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([1, 2]);
-  });
-
-  it('a failed first list page is marked until the next one, a failed reload keeps the list', async () => {
-    const { repo, controller } = setup();
-    const failed = controller.getConversationList(1);
-    repo.lists[0]!.resolve(null);
-    await failed;
-    expect(controller.conversationListFailed).toBe(true);
-    const retry = controller.getConversationList(1);
-    expect(controller.conversationListFailed).toBe(false);
-    repo.lists[1]!.resolve(bare([1]));
-    await retry;
-    const reload = controller.getConversationList(1);
-    repo.lists[2]!.resolve(null);
-    await reload;
-    expect(controller.conversationListFailed).toBe(false);
-    expect(controller.conversationModel?.conversation?.map((c) => c.id)).toEqual([1]);
-  });
-
-  it('a new thread opens from a first page without offset', async () => {
-    const { repo, controller } = setup();
-    const load = controller.getMessages(1, customerBody, null, undefined, true);
-    await flush();
-    repo.threads[0]!.resolve(
-      MessageModel.fromJson({
-        total_size: 1,
-        conversation: conversationJson(),
-        messages: [messageJson({ id: 5 })],
-      }),
-    );
-    await load;
-    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([5]);
-  });
-});
-
-describe('ChatController thread', () => {
-  it('puts the vendor as sender on page 1 and appends older pages as sent', async () => {
-    const { repo, controller } = setup();
-    void controller.getMessages(1, customerBody, null, 1, true);
-    repo.threads[0]!.resolve(thread(1, [10, 9]));
-    await flush();
-    expect(controller.messageModel?.conversation?.sender?.id).toBe(100);
-    void controller.getMessages(2, customerBody, null, 1);
-    repo.threads[1]!.resolve(thread(2, [8], conversationJson({ sender: chatUserJson() })));
-    await flush();
-    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([10, 9, 8]);
-    expect(controller.messageModel?.conversation?.sender?.id).toBe(100);
-  });
-
-  it('builds the conversation from the vendor and the given user when there is none yet', async () => {
-    const { repo, controller } = setup();
-    const user = ChatUser.fromJson(chatUserJson({ id: 55, f_name: 'New' }));
-    void controller.getMessages(1, customerBody, user, undefined, true);
-    repo.threads[0]!.resolve(thread(1, [], null));
-    await flush();
-    const conversation = controller.messageModel?.conversation;
-    expect([conversation?.sender?.f_name, conversation?.receiver?.id]).toEqual(['Olivia', 55]);
-  });
-
-  it('drops the answer for a thread that another opening replaced', async () => {
-    const { repo, controller } = setup();
-    void controller.getMessages(1, customerBody, null, 1, true);
-    void controller.getMessages(1, customerBody, null, 2, true);
-    repo.threads[1]!.resolve(thread(1, [20]));
-    repo.threads[0]!.resolve(thread(1, [10]));
-    await flush();
-    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([20]);
-  });
-});
-
-describe('ChatController late answers', () => {
-  it('drops a thread page or a sent message that lands after another thread opened', async () => {
-    const { repo, controller } = setup();
-    void controller.getMessages(1, customerBody, null, 1, true);
-    void controller.getMessages(1, customerBody, null, 2, true);
-    repo.threads[1]!.resolve(thread(1, [20]));
-    await flush();
-    repo.threads[0]!.resolve(thread(1, [10]));
-    await flush();
-    expect(controller.messageModel?.messages?.map((m) => m.id)).toEqual([20]);
-
-    const sent = controller.sendMessage('hi', customerBody, 2);
-    void controller.getMessages(1, customerBody, null, 3, true);
-    repo.sends[0]!.answer.resolve(thread(1, [21]));
-    expect(await sent).toBe(true);
-    expect(controller.messageModel).toBeUndefined();
   });
 
   it('drops a search answer that lands after search mode was left', async () => {
     const { repo, controller } = setup();
     void controller.searchConversation('Maya');
     controller.removeSearchMode();
-    repo.searches[0]!.resolve(conversations(1, [1]));
+    repo.searches[0]!.resolve(conversations([1]));
     await flush();
     expect(controller.searchConversationModel).toBeUndefined();
+  });
+});
+
+describe('ChatController thread', () => {
+  it('puts the vendor as sender on page 1 and appends older pages as sent', async () => {
+    const { repo, controller } = setup();
+    void controller.openThread(key(1));
+    repo.threads[0]!.answer.resolve(thread(ten(1)));
+    await flush();
+    expect(controller.threadHead?.conversation?.sender?.id).toBe(100);
+    void controller.messages.loadNext();
+    repo.threads[1]!.answer.resolve(thread([11], conversationJson({ sender: chatUserJson() })));
+    await flush();
+    expect(messageIds(controller)).toEqual([...ten(1), 11]);
+    expect(controller.threadHead?.conversation?.sender?.id).toBe(100);
+    expect(repo.threads.map((t) => [t.offset, t.conversationId])).toEqual([
+      [1, 1],
+      [2, 1],
+    ]);
+  });
+
+  it('builds the conversation from the vendor and the given user when there is none yet', async () => {
+    const { repo, controller } = setup();
+    const user = ChatUser.fromJson(chatUserJson({ id: 55, f_name: 'New' }));
+    void controller.openThread(key(undefined, user));
+    repo.threads[0]!.answer.resolve(thread([], null));
+    await flush();
+    const conversation = controller.threadHead?.conversation;
+    expect([conversation?.sender?.f_name, conversation?.receiver?.id]).toEqual(['Olivia', 55]);
+    expect(controller.messages.items).toEqual([]);
+  });
+
+  it('drops the answers of a thread that another opening replaced', async () => {
+    const { repo, controller } = setup();
+    void controller.openThread(key(1));
+    void controller.openThread(key(2));
+    repo.threads[1]!.answer.resolve(thread([20], conversationJson({ id: 2 })));
+    await flush();
+    repo.threads[0]!.answer.resolve(thread([10]));
+    await flush();
+    expect(messageIds(controller)).toEqual([20]);
+    expect(controller.openConversationId).toBe('2');
+  });
+
+  it('an answer after the thread closed changes nothing; its photos go with it', async () => {
+    const photo = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
+    const { repo, controller, vendorUser } = setup([[photo]]);
+    const open = key(1);
+    void controller.openThread(open);
+    await controller.pickImage();
+    controller.closeThread(key(1));
+    expect(controller.chatImages).toHaveLength(1);
+    controller.closeThread(open);
+    repo.threads[0]!.answer.resolve(thread([10]));
+    await flush();
+    expect([controller.messages.items, controller.threadHead, controller.chatImages]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    expect(vendorUser).not.toHaveBeenCalled();
+    expect(await controller.reloadThread()).toBe(false);
+    expect(repo.threads).toHaveLength(1);
+  });
+
+  it('a send answer for a thread left meanwhile changes nothing', async () => {
+    const { repo, controller } = setup();
+    const first = key(2);
+    void controller.openThread(first);
+    repo.threads[0]!.answer.resolve(thread([20], conversationJson({ id: 2 })));
+    await flush();
+    const sent = controller.sendMessage('hi');
+    void controller.openThread(key(3));
+    repo.sends[0]!.answer.resolve(thread([21]));
+    expect(await sent).toBe(true);
+    expect(controller.messages.items).toBeUndefined();
+  });
+
+  it('the send answer becomes page 1; the next page is asked from the backend', async () => {
+    const { repo, controller } = setup();
+    void controller.openThread(key(1));
+    repo.threads[0]!.answer.resolve(thread(ten(1)));
+    await flush();
+    const sent = controller.sendMessage('hi');
+    repo.sends[0]!.answer.resolve(thread(ten(0), null));
+    expect(await sent).toBe(true);
+    await flush();
+    expect(messageIds(controller)).toEqual(ten(0));
+    // The answer named no conversation: the one shown stays.
+    expect(controller.threadHead?.conversation?.sender?.id).toBe(100);
+    void controller.messages.loadNext();
+    expect(repo.threads.map((t) => t.offset)).toEqual([1, 2]);
   });
 });
 
 describe('ChatController photos and sending', () => {
   const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 
-  it('keeps only the last selection, and a cancelled pick keeps what was picked', async () => {
-    const { controller } = setup([[photo('a.jpg')], [photo('b.jpg'), photo('c.jpg')], null]);
-    await controller.pickImage();
-    await controller.pickImage();
-    await controller.pickImage();
+  it('keeps only the last selection, and a cancelled or empty pick keeps what was picked', async () => {
+    const { controller } = setup([[photo('a.jpg')], [photo('b.jpg'), photo('c.jpg')], null, []]);
+    for (let i = 0; i < 4; i++) await controller.pickImage();
     expect(controller.chatImages.map((f) => f.name)).toEqual(['b.jpg', 'c.jpg']);
     controller.removeImage(0);
     expect([controller.chatImages.map((f) => f.name), controller.isSendButtonActive]).toEqual([
@@ -252,72 +249,116 @@ describe('ChatController photos and sending', () => {
 
   it('sends the photos in picking order and clears them only on success', async () => {
     const { repo, controller } = setup([[photo('a.jpg'), photo('b.jpg')]]);
+    void controller.openThread(key(1));
     await controller.pickImage();
-    const failed = controller.sendMessage('hi', customerBody, 1);
-    expect(controller.isLoading).toBe(true);
+    const failed = controller.sendMessage('hi');
+    expect(controller.isSending).toBe(true);
     repo.sends[0]!.answer.resolve(null);
     expect(await failed).toBe(false);
     expect([
       controller.chatImages.length,
       controller.isSendButtonActive,
-      controller.isLoading,
+      controller.isSending,
     ]).toEqual([2, true, false]);
 
-    const sent = controller.sendMessage('hi', customerBody, 1);
+    const sent = controller.sendMessage('hi');
     expect(repo.sends[1]!.images.map((p) => [p.key, p.file?.name])).toEqual([
       ['image[]', 'a.jpg'],
       ['image[]', 'b.jpg'],
     ]);
-    repo.sends[1]!.answer.resolve(thread(1, [30]));
+    repo.sends[1]!.answer.resolve(thread([30]));
     expect(await sent).toBe(true);
+    await flush();
     expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([0, false]);
-    expect(controller.messageModel?.conversation?.sender?.id).toBe(100);
+    expect(controller.threadHead?.conversation?.sender?.id).toBe(100);
   });
 
-  it('sends nothing to a body that names only the type "user"', async () => {
+  it('sends nothing to a body that names only the type "user", nor without a thread', async () => {
     const { repo, controller } = setup();
+    expect(await controller.sendMessage('hi')).toBe(false);
     const body = new NotificationBodyModel({ notificationType: 'message', type: 'user' });
-    expect(await controller.sendMessage('hi', body, 1)).toBe(false);
+    void controller.openThread({ body, user: null, conversationId: 1 });
+    expect(await controller.sendMessage('hi')).toBe(false);
     expect(repo.sends).toEqual([]);
   });
 });
 
 describe('ChatController after sign-out', () => {
-  it.each<[string, (t: ReturnType<typeof setup>) => Promise<unknown>, (r: FakeRepository) => void]>(
-    [
-      [
-        'a list page',
-        (t) => t.controller.getConversationList(1),
-        (r) => r.lists[0]!.resolve(conversations(1, [1])),
-      ],
-      [
-        'a search',
-        (t) => t.controller.searchConversation('Maya'),
-        (r) => r.searches[0]!.resolve(conversations(1, [1])),
-      ],
-      [
-        'a thread',
-        (t) => t.controller.getMessages(1, customerBody, null, 1, true),
-        (r) => r.threads[0]!.resolve(thread(1, [10])),
-      ],
-      [
-        'a sent message',
-        (t) => t.controller.sendMessage('hi', customerBody, 1),
-        (r) => r.sends[0]!.answer.resolve(thread(1, [11])),
-      ],
-    ],
-  )('%s answered after sign-out changes nothing and notifies nobody', async (_, ask, answer) => {
-    const t = setup();
-    const listener = vi.fn();
-    t.controller.subscribe(listener);
-    const asked = ask(t);
-    const before = [t.controller.conversationModel, t.controller.messageModel];
-    listener.mockClear();
-    t.controller.dispose();
-    answer(t.repo);
-    await asked;
+  type T = ReturnType<typeof setup>;
+  const listed = async (t: T) => {
+    void t.controller.loadConversations();
+    t.repo.lists[0]!.answer.resolve(conversations(ten(1)));
     await flush();
-    expect([t.controller.conversationModel, t.controller.messageModel]).toEqual(before);
-    expect(listener).not.toHaveBeenCalled();
-  });
+  };
+  const opened = async (t: T) => {
+    void t.controller.openThread(key(1));
+    t.repo.threads[0]!.answer.resolve(thread(ten(1)));
+    await flush();
+  };
+  it.each<
+    [string, (t: T) => Promise<unknown>, (t: T) => Promise<unknown>, (r: FakeRepository) => void]
+  >([
+    [
+      'a first list page',
+      () => Promise.resolve(),
+      (t) => t.controller.loadConversations(),
+      (r) => r.lists[0]!.answer.resolve(conversations([1])),
+    ],
+    [
+      'a later list page',
+      listed,
+      (t) => t.controller.conversations.loadNext(),
+      (r) => r.lists[1]!.answer.resolve(conversations(ten(11))),
+    ],
+    [
+      'a search',
+      () => Promise.resolve(),
+      (t) => t.controller.searchConversation('Maya'),
+      (r) => r.searches[0]!.resolve(conversations([1])),
+    ],
+    [
+      'a thread',
+      () => Promise.resolve(),
+      (t) => t.controller.openThread(key(1)),
+      (r) => r.threads[0]!.answer.resolve(thread([10])),
+    ],
+    [
+      'an older thread page',
+      opened,
+      (t) => t.controller.messages.loadNext(),
+      (r) => r.threads[1]!.answer.resolve(thread(ten(11))),
+    ],
+    [
+      'a sent message',
+      opened,
+      (t) => t.controller.sendMessage('hi'),
+      (r) => r.sends[0]!.answer.resolve(thread([11])),
+    ],
+  ])(
+    '%s answered after sign-out changes nothing and notifies nobody',
+    async (_, before, ask, answer) => {
+      const t = setup();
+      await before(t);
+      const listener = vi.fn();
+      t.controller.subscribe(listener);
+      const asked = ask(t);
+      t.vendorUser.mockClear();
+      t.controller.dispose();
+      const shown = () => [
+        t.controller.conversations.items,
+        t.controller.messages.items,
+        t.controller.threadHead,
+        t.controller.searchConversationModel,
+      ];
+      const requests = () => [t.repo.lists.length, t.repo.threads.length, t.repo.sends.length];
+      const atSignOut = [shown(), requests()];
+      listener.mockClear();
+      answer(t.repo);
+      await asked;
+      await flush();
+      expect([shown(), requests()]).toEqual(atSignOut);
+      expect(listener).not.toHaveBeenCalled();
+      expect(t.vendorUser).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,10 +1,14 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
+import { PagedList, type Page, type PageFetch } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { withVendorAsSender } from '../domain/chat_rules';
 import { ChatUser, Conversation, ConversationsModel } from '../domain/models/conversation_model';
-import { MessageModel } from '../domain/models/message_model';
+import type { Message, MessageModel } from '../domain/models/message_model';
 import type { ChatServiceInterface } from '../domain/services/chat_service_interface';
+
+/** Conversations and messages come 10 to a page. */
+export const CHAT_PAGE_SIZE = 10;
 
 export interface ChatControllerDeps {
   /** Several gallery images at the upload quality, or null when the vendor cancelled. */
@@ -14,25 +18,45 @@ export interface ChatControllerDeps {
 }
 
 /**
- * The conversation list, its search and the open thread. Each opening of a thread starts a new
- * thread generation, so an answer for a thread left meanwhile never replaces the one on screen.
+ * Who a thread is with, as its opener names them. The thread screen keeps one for its whole life:
+ * it is also the thread's identity, so the answers of a thread that was left or replaced are told
+ * apart from the open one's.
+ */
+export interface ThreadKey {
+  body: NotificationBodyModel | null | undefined;
+  /** The other party as the opener knows it; used only while no conversation exists yet. */
+  user: ChatUser | null | undefined;
+  conversationId: number | undefined;
+}
+
+/** What the open thread's newest first page says about it. */
+export interface ThreadHead {
+  /** The vendor as `sender`, the other party as `receiver`. */
+  conversation: Conversation | undefined;
+  /** Whether the vendor may write here. */
+  status: boolean | undefined;
+}
+
+/**
+ * The conversation list, its search and the open thread. Both lists page through their own
+ * `PagedList`, so a failed later page is asked again as it was, and a thread's answers never land
+ * in another thread: opening, leaving or replacing a thread drops what its requests bring back.
  */
 export class ChatController extends AccountController {
-  conversationModel: ConversationsModel | undefined;
+  readonly conversations = new PagedList<Conversation>(CHAT_PAGE_SIZE, () => this.update());
   /** Search mode while present; a record without a list means the search is running. */
   searchConversationModel: ConversationsModel | undefined;
-  messageModel: MessageModel | undefined;
+  /** The open thread's messages, newest first. */
+  readonly messages = new PagedList<Message>(CHAT_PAGE_SIZE, () => this.update());
+  threadHead: ThreadHead | undefined;
   chatImages: File[] = [];
   isSendButtonActive = false;
-  isLoading = false;
-  /** The newest first page of the conversation list failed with nothing shown. */
-  conversationListFailed = false;
-  /** The open thread's first page failed with nothing shown. */
-  threadFailed = false;
+  /** A message is on its way. */
+  isSending = false;
 
-  private readonly listLoads = new LatestLoad();
+  private thread: ThreadKey | undefined;
   private readonly searchLoads = new LatestLoad();
-  private readonly threadLoads = new LatestLoad();
+  private readonly headLoads = new LatestLoad();
 
   constructor(
     private readonly chatServiceInterface: ChatServiceInterface,
@@ -44,44 +68,26 @@ export class ChatController extends AccountController {
   /** Sign-out: every answer still on its way is dropped, and no profile is asked for it. */
   override dispose(): void {
     super.dispose();
-    this.listLoads.invalidate();
     this.searchLoads.invalidate();
-    this.threadLoads.invalidate();
+    this.headLoads.invalidate();
+    this.thread = undefined;
+    this.conversations.clear();
+    this.messages.clear();
   }
 
   /** The open thread's conversation id, as a push carries it. */
   get openConversationId(): string | undefined {
-    const id = this.messageModel?.conversation?.id;
+    const id = this.threadHead?.conversation?.id;
     return id === undefined ? undefined : String(id);
   }
 
-  /** One page of conversations; false when it failed, so the list can offer to ask again. */
-  async getConversationList(offset: number): Promise<boolean> {
-    this.searchConversationModel = undefined;
-    this.searchLoads.invalidate();
-    const isNewest = offset === 1 ? this.listLoads.begin() : this.listLoads.ticket();
-    if (offset === 1) this.conversationListFailed = false;
-    const page = await this.chatServiceInterface.getConversationList(offset);
-    if (!isNewest()) return true;
-    // The page asked for decides, not the answer's own `offset` (it may be absent or stale):
-    // a page-1 reload replaces the list instead of appending it a second time.
-    if (!page && offset === 1 && !this.conversationModel) this.conversationListFailed = true;
-    if (page) {
-      if (offset === 1 || !this.conversationModel) {
-        this.conversationModel = page;
-      } else {
-        const merged = ConversationsModel.fromJson(this.conversationModel.toJson());
-        merged.total_size = page.total_size;
-        merged.offset = offset;
-        merged.conversation = [
-          ...(this.conversationModel.conversation ?? []),
-          ...(page.conversation ?? []),
-        ];
-        this.conversationModel = merged;
-      }
-    }
-    this.update();
-    return page !== null;
+  /**
+   * The conversations' first page; the list shown stays until it answers. Any list load leaves
+   * search mode. Later pages come through `conversations.loadNext()`.
+   */
+  loadConversations(): Promise<boolean> {
+    this.leaveSearch();
+    return this.conversations.start((page) => this.conversationPage(page), { keepShown: true });
   }
 
   async searchConversation(name: string): Promise<void> {
@@ -89,61 +95,56 @@ export class ChatController extends AccountController {
     this.searchConversationModel = new ConversationsModel();
     this.update();
     const result = await this.chatServiceInterface.searchConversationList(name);
-    if (!isNewest()) return;
+    if (this.isDisposed || !isNewest()) return;
     // A failed search leaves search mode, so the full list and its search field come back.
     this.searchConversationModel = result ?? undefined;
     this.update();
   }
 
   removeSearchMode(): void {
-    this.searchLoads.invalidate();
-    this.searchConversationModel = undefined;
+    this.leaveSearch();
     this.update();
   }
 
-  async getMessages(
-    offset: number,
-    body: NotificationBodyModel | null | undefined,
-    user: ChatUser | null | undefined,
-    conversationId: number | undefined,
-    firstLoad = false,
-  ): Promise<boolean> {
-    if (firstLoad) {
-      this.threadLoads.invalidate();
-      this.messageModel = undefined;
-      this.threadFailed = false;
-      this.update();
-    }
-    const isNewest = this.threadLoads.ticket();
-    const page = await this.chatServiceInterface.processGetMessage(offset, body, conversationId);
-    if (!isNewest()) return true;
-    // A failed reload keeps the thread shown; only a thread with nothing to show says it failed.
-    if (!page && !this.messageModel) this.threadFailed = true;
-    // The page asked for decides: an answer without `offset` still opens a new thread.
-    if (page && (offset === 1 || !this.messageModel)) {
-      const vendor = await this.deps.vendorUser();
-      if (!isNewest()) return true;
-      if (!page.conversation && user) {
-        page.conversation = new Conversation({ sender: vendor ?? new ChatUser(), receiver: user });
-      } else if (page.conversation) {
-        page.conversation = withVendorAsSender(page.conversation);
-      }
-      this.messageModel = page;
-    } else if (page && this.messageModel) {
-      const merged = MessageModel.fromJson(this.messageModel.toJson());
-      merged.total_size = page.total_size;
-      merged.offset = offset;
-      merged.messages = [...(this.messageModel.messages ?? []), ...(page.messages ?? [])];
-      this.messageModel = merged;
-    }
-    this.isLoading = false;
+  /** Whether `key` is the thread on screen. */
+  isThreadOpen(key: ThreadKey): boolean {
+    return this.thread === key;
+  }
+
+  /** Opens a thread from its first page; what another thread showed or asked is dropped. */
+  openThread(key: ThreadKey): Promise<boolean> {
+    this.thread = key;
+    this.threadHead = undefined;
+    this.headLoads.invalidate();
+    return this.messages.start(this.threadPages(key));
+  }
+
+  /** The open thread's first page again (a push, or after a send); the thread shown stays. */
+  reloadThread(): Promise<boolean> {
+    const key = this.thread;
+    if (!key) return Promise.resolve(false);
+    return this.messages.start(this.threadPages(key), { keepShown: true });
+  }
+
+  /**
+   * The thread screen of `key` has closed: its requests change nothing from now on, and its picked
+   * photos go with it rather than into the next thread's message.
+   */
+  closeThread(key: ThreadKey): void {
+    if (this.thread !== key) return;
+    this.thread = undefined;
+    this.threadHead = undefined;
+    this.headLoads.invalidate();
+    this.messages.clear();
+    this.chatImages = [];
+    this.isSendButtonActive = false;
     this.update();
-    return page !== null;
   }
 
   async pickImage(): Promise<void> {
     const picked = await this.deps.pickImages();
     if (this.isDisposed) return;
+    // An empty result is a cancelled picker too: the vendor's earlier choice stays.
     if (picked && picked.length > 0) {
       this.chatImages = picked;
       this.isSendButtonActive = true;
@@ -161,35 +162,91 @@ export class ChatController extends AccountController {
     this.update();
   }
 
-  /** True when the backend took the message; a failed send keeps the picked photos. */
-  async sendMessage(
-    message: string,
-    body: NotificationBodyModel | null | undefined,
-    conversationId: number | undefined,
-  ): Promise<boolean> {
-    const isSameThread = this.threadLoads.ticket();
-    this.isLoading = true;
+  /**
+   * Sends to the open thread; true when the backend took the message. Its answer, the thread's
+   * first page, replaces the thread while it is still open; a failed send keeps the photos.
+   */
+  async sendMessage(message: string): Promise<boolean> {
+    const key = this.thread;
+    if (!key || this.isSending) return false;
+    this.isSending = true;
     this.update();
     const parts = this.chatServiceInterface.processMultipartBody(this.chatImages);
-    const page = await this.chatServiceInterface.processSendMessage(
-      body,
+    const answer = await this.chatServiceInterface.processSendMessage(
+      key.body,
       parts,
       message,
-      conversationId,
+      key.conversationId,
     );
     if (this.isDisposed) return false;
-    this.isLoading = false;
-    if (page) {
+    this.isSending = false;
+    if (answer && this.thread === key) {
       this.isSendButtonActive = false;
       this.chatImages = [];
-      if (isSameThread()) {
-        if (page.conversation) page.conversation = withVendorAsSender(page.conversation);
-        else if (this.messageModel?.conversation)
-          page.conversation = this.messageModel.conversation;
-        this.messageModel = page;
-      }
+      void this.messages.start(this.threadPages(key, answer), { keepShown: true });
     }
     this.update();
-    return page !== null;
+    return answer !== null;
+  }
+
+  private leaveSearch(): void {
+    this.searchLoads.invalidate();
+    this.searchConversationModel = undefined;
+  }
+
+  private async conversationPage(page: number): Promise<Page<Conversation> | null> {
+    const answer = await this.chatServiceInterface.getConversationList(page);
+    if (!answer || this.isDisposed) return null;
+    return { items: answer.conversation ?? [], totalSize: answer.total_size };
+  }
+
+  /**
+   * The pages of one thread. Page 1 also gives the thread's head; `firstPage`, when given, is
+   * taken as page 1 once instead of asking (a send's answer is the thread's first page).
+   */
+  private threadPages(key: ThreadKey, firstPage?: MessageModel): PageFetch<Message> {
+    let atHand = firstPage;
+    return async (page) => {
+      const isNewestHead = page === 1 ? this.headLoads.begin() : () => true;
+      let answer: MessageModel | null;
+      if (page === 1 && atHand) {
+        answer = atHand;
+        atHand = undefined;
+      } else {
+        answer = await this.chatServiceInterface.processGetMessage(
+          page,
+          key.body,
+          key.conversationId,
+        );
+      }
+      const isCurrent = () => !this.isDisposed && this.thread === key && isNewestHead();
+      if (!answer || !isCurrent()) return null;
+      if (page === 1) {
+        const vendor = await this.deps.vendorUser();
+        if (!isCurrent()) return null;
+        this.threadHead = {
+          conversation: this.headConversation(answer.conversation, key.user, vendor),
+          status: answer.status,
+        };
+      }
+      return { items: answer.messages ?? [], totalSize: answer.total_size };
+    };
+  }
+
+  /**
+   * The thread's conversation with the vendor as sender. Before the first message there is none
+   * on the backend: the one shown already stays, or one is made of the vendor and the given user.
+   */
+  private headConversation(
+    conversation: Conversation | undefined,
+    user: ChatUser | null | undefined,
+    vendor: ChatUser | undefined,
+  ): Conversation | undefined {
+    if (conversation) return withVendorAsSender(conversation);
+    const shown = this.threadHead?.conversation;
+    if (shown) return shown;
+    return user
+      ? new Conversation({ sender: vendor ?? new ChatUser(), receiver: user })
+      : undefined;
   }
 }

@@ -69,6 +69,25 @@ export function conversationParty(conversation: Conversation): ConversationParty
     : { party: conversation.sender, kind: conversation.sender_type ?? '' };
 }
 
+/**
+ * The translation key of a party's kind as the role of one person. The backend's kinds double as
+ * keys, except "delivery_man", whose key names the delivery team as a whole.
+ */
+export function partyRoleKey(kind: string): string {
+  switch (kind) {
+    case 'delivery_man':
+      return 'delivery_man_role';
+    case 'customer':
+      return 'customer';
+    case 'user':
+      return 'user';
+    case 'vendor':
+      return 'vendor';
+    default:
+      return kind;
+  }
+}
+
 /** What differs between the modules' chats; the screens take it instead of asking the module. */
 export interface ChatModuleRules {
   /** The thread's input shows only while the answer's `status` allows it (or nothing was said). */
@@ -77,19 +96,31 @@ export interface ChatModuleRules {
   bareBadgeWhenVendorWroteLast: boolean;
   /** The translation key of the message field's hint. */
   inputHintKey: string;
+  /** The thread's title shows the other party's phone under the name. */
+  titleShowsPhone: boolean;
+  /** Every message shows its time, not only the last of a run of messages close in time. */
+  timeUnderEveryMessage: boolean;
+  /** Every attachment is a photo, whatever its address ends in. */
+  attachmentsArePhotos: boolean;
 }
 
 export const STORE_CHAT_RULES: ChatModuleRules = {
   inputFollowsStatus: true,
   bareBadgeWhenVendorWroteLast: false,
   inputHintKey: 'type_a_message',
+  titleShowsPhone: true,
+  timeUnderEveryMessage: false,
+  attachmentsArePhotos: false,
 };
 
-/** The rental chat leaves `status` unused: its provider may always write. */
+/** The rental chat leaves `status` unused: its provider may always write. It sends photos only. */
 export const RENTAL_CHAT_RULES: ChatModuleRules = {
   inputFollowsStatus: false,
   bareBadgeWhenVendorWroteLast: true,
   inputHintKey: 'type_here',
+  titleShowsPhone: false,
+  timeUnderEveryMessage: true,
+  attachmentsArePhotos: true,
 };
 
 /**
@@ -137,6 +168,11 @@ export function attachmentType(url: string): AttachmentType {
   return 'file';
 }
 
+/** The kind of an attachment as the module draws it. */
+export function attachmentKind(rules: ChatModuleRules, url: string): AttachmentType {
+  return rules.attachmentsArePhotos ? 'image' : attachmentType(url);
+}
+
 /** Corners as top-left, top-right, bottom-left, bottom-right (physical, in either direction). */
 export type Corners = readonly [number, number, number, number];
 
@@ -158,6 +194,15 @@ export function showTimestamp(
   const then = Date.parse(next.created_at ?? '');
   if (Number.isNaN(here) || Number.isNaN(then)) return false;
   return Math.floor(Math.abs(then - here) / MINUTE_MS) >= 59;
+}
+
+/** Whether a message shows its time, by the module's rule. */
+export function showsMessageTime(
+  rules: ChatModuleRules,
+  createdAt: string | undefined,
+  next: { created_at?: string | undefined } | undefined,
+): boolean {
+  return rules.timeUnderEveryMessage || showTimestamp(createdAt, next);
 }
 
 /** Only web links are opened or drawn; anything else in a message's files is left alone. */

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { navigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
@@ -16,7 +17,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
-import { ChatController } from '../controllers/chat_controller';
+import { ChatController, type ThreadKey } from '../controllers/chat_controller';
 import {
   STORE_CHAT_RULES,
   fullName,
@@ -29,6 +30,8 @@ import { PickedPhotos } from '../widgets/picked_photos_widget';
 import './chat_screen.css';
 
 const MAX_PHOTOS = 3;
+const PHOTO_PICTURE = 'assets/image/image.svg';
+const SEND_PICTURE = 'assets/image/send.svg';
 const MAX_TEXT = 250;
 /** After a send the thread is read again, so the backend's own ordering and seen marks show. */
 const RELOAD_AFTER_SEND_MS = 2000;
@@ -62,20 +65,29 @@ export function ChatScreen({
   const scroll = useRef<HTMLDivElement>(null);
   const visible = usePageVisible();
   const [reloadDue, setReloadDue] = useState(0);
+  const key = useMemo<ThreadKey>(
+    () => ({ body: notificationBody, user, conversationId }),
+    [notificationBody, user, conversationId],
+  );
+  const pages = controller.messages;
+  usePagedListEnd(scroll, pages);
 
+  // The thread is this screen's while it shows: opened on showing (again after a thread opened
+  // above it has closed), and let go when the screen closes.
   useEffect(() => {
-    void controller.getMessages(1, notificationBody, user, conversationId, true);
-  }, [controller, notificationBody, user, conversationId]);
+    if (visible && !controller.isThreadOpen(key)) void controller.openThread(key);
+  }, [controller, key, visible]);
+  useEffect(() => () => controller.closeThread(key), [controller, key]);
 
   // The reload after a send waits while the thread is hidden and is dropped when it closes.
   useEffect(() => {
     if (reloadDue === 0 || !visible) return;
     const timer = window.setTimeout(() => {
       setReloadDue(0);
-      void controller.getMessages(1, notificationBody, user, conversationId);
+      void controller.reloadThread();
     }, RELOAD_AFTER_SEND_MS);
     return () => window.clearTimeout(timer);
-  }, [reloadDue, visible, controller, notificationBody, user, conversationId]);
+  }, [reloadDue, visible, controller]);
 
   const leave = () => {
     if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
@@ -88,11 +100,11 @@ export function ChatScreen({
   }, [fromNotification]);
   useBackHandler(onSystemBack);
 
-  const thread = controller.messageModel;
-  const receiver = thread?.conversation?.receiver;
-  const sender = thread?.conversation?.sender;
-  const messages = thread?.messages ?? [];
-  const showsInput = thread !== undefined && showsChatInput(rules, thread.status, messages.length);
+  const loaded = pages.items !== undefined;
+  const head = controller.threadHead;
+  const receiver = head?.conversation?.receiver;
+  const sender = head?.conversation?.sender;
+  const showsInput = loaded && showsChatInput(rules, head?.status, pages.items?.length ?? 0);
 
   const onTextChanged = (value: string) => {
     const next = value.slice(0, MAX_TEXT);
@@ -110,7 +122,7 @@ export function ChatScreen({
       showCustomSnackBar(tr('you_do_not_send_more_then_3_photos'));
       return;
     }
-    const sent = await controller.sendMessage(text, notificationBody, conversationId);
+    const sent = await controller.sendMessage(text);
     // A failed send keeps what the vendor typed, so it can go out again unchanged.
     if (sent) {
       setText('');
@@ -120,7 +132,7 @@ export function ChatScreen({
 
   const header = (
     <div className="chat-screen__header">
-      {thread && receiver?.image_full_url ? (
+      {loaded && receiver?.image_full_url ? (
         <CustomImageWidget
           image={receiver.image_full_url}
           width={40}
@@ -131,9 +143,9 @@ export function ChatScreen({
       ) : null}
       <span className="chat-screen__header-texts">
         <span className="chat-screen__header-name" dir="auto">
-          {thread ? fullName(receiver) : tr('receiver_name')}
+          {loaded ? fullName(receiver) : tr('receiver_name')}
         </span>
-        {thread && receiver?.phone ? (
+        {rules.titleShowsPhone && loaded && receiver?.phone ? (
           <span className="chat-screen__header-phone">
             {' '}
             <bdi>{receiver.phone}</bdi>
@@ -151,42 +163,37 @@ export function ChatScreen({
       ) : (
         <>
           <div className="chat-screen__thread">
-            {!thread && controller.threadFailed ? (
-              <LoadFailedWidget
-                onRetry={() =>
-                  void controller.getMessages(1, notificationBody, user, conversationId, true)
-                }
-              />
-            ) : !thread ? (
-              <div className="chat-screen__centre" role="progressbar" aria-busy="true">
-                <span className="chat-screen__spinner" />
-              </div>
-            ) : messages.length === 0 ? null : (
-              <div className="chat-screen__scroll" ref={scroll}>
-                <PaginatedListWidget
-                  scrollController={scroll}
-                  totalSize={thread.total_size}
-                  offset={thread.offset}
-                  onPaginate={(page) =>
-                    controller.getMessages(page, notificationBody, user, conversationId)
-                  }
-                  itemView={
-                    <div className="chat-screen__messages">
-                      {messages.map((message, i) => (
-                        <MessageBubbleWidget
-                          key={message.id ?? `m-${i}`}
-                          message={message}
-                          previous={messages[i + 1]}
-                          next={i > 0 ? messages[i - 1] : undefined}
-                          receiver={receiver}
-                          sender={sender}
-                        />
-                      ))}
-                    </div>
-                  }
-                />
-              </div>
-            )}
+            <ListLoadState
+              items={pages.items}
+              failed={pages.failed}
+              onRetry={() => void pages.retry()}
+              loading={
+                <div className="chat-screen__centre" role="progressbar" aria-busy="true">
+                  <span className="chat-screen__spinner" />
+                </div>
+              }
+              empty={null}
+            >
+              {(messages) => (
+                <div className="chat-screen__scroll" ref={scroll}>
+                  <div className="chat-screen__messages">
+                    {messages.map((message, i) => (
+                      <MessageBubbleWidget
+                        key={message.id ?? `m-${i}`}
+                        message={message}
+                        previous={messages[i + 1]}
+                        next={i > 0 ? messages[i - 1] : undefined}
+                        receiver={receiver}
+                        sender={sender}
+                        rules={rules}
+                      />
+                    ))}
+                  </div>
+                  {/* Above the messages, where the older ones come in: the view runs bottom-up. */}
+                  <PagedListFooter list={pages} />
+                </div>
+              )}
+            </ListLoadState>
           </div>
           {showsInput ? (
             <div className="chat-screen__input">
@@ -203,7 +210,13 @@ export function ChatScreen({
                   aria-label={tr('pick_image')}
                   onClick={() => void controller.pickImage()}
                 >
-                  <AppIcon name="camera" size={25} />
+                  <CustomAssetImageWidget
+                    image={PHOTO_PICTURE}
+                    width={25}
+                    height={25}
+                    fit="contain"
+                    color="var(--hint)"
+                  />
                 </button>
                 <textarea
                   className="chat-screen__field"
@@ -215,16 +228,23 @@ export function ChatScreen({
                   placeholder={tr(rules.inputHintKey)}
                   onChange={(event) => onTextChanged(event.target.value)}
                 />
-                {controller.isLoading ? (
+                {controller.isSending ? (
                   <span className="chat-screen__sending" role="progressbar" aria-busy="true" />
                 ) : (
                   <button
                     type="button"
-                    className={`chat-screen__send${controller.isSendButtonActive ? ' chat-screen__send--active' : ''}`}
+                    className="chat-screen__send"
+                    data-active={controller.isSendButtonActive}
                     aria-label={tr('send')}
                     onClick={() => void send()}
                   >
-                    <AppIcon name="arrow_forward" size={25} />
+                    <CustomAssetImageWidget
+                      image={SEND_PICTURE}
+                      width={25}
+                      height={25}
+                      fit="contain"
+                      color={controller.isSendButtonActive ? 'var(--primary)' : 'var(--hint)'}
+                    />
                   </button>
                 )}
               </div>

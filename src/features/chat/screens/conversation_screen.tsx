@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PaginatedListWidget } from '@/common/widgets/paginated_list_widget';
+import { ListLoadState } from '@/common/widgets/list_load_state';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
@@ -20,6 +21,7 @@ import {
   STORE_CHAT_RULES,
   conversationParty,
   fullName,
+  partyRoleKey,
   unreadBadge,
   type ChatModuleRules,
 } from '../domain/chat_rules';
@@ -65,15 +67,17 @@ export function ConversationScreen({
   const controller = useFind(controllerType);
   const [search, setSearch] = useState('');
   const scroll = useRef<HTMLDivElement>(null);
+  const pages = controller.conversations;
+  const searchMode = controller.searchConversationModel !== undefined;
+  usePagedListEnd(scroll, pages, !searchMode);
 
   useEffect(() => {
-    void controller.getConversationList(1);
+    void controller.loadConversations();
   }, [controller]);
 
-  const reloadList = useCallback(() => void controller.getConversationList(1), [controller]);
-  const searchMode = controller.searchConversationModel !== undefined;
-  const shown = controller.searchConversationModel ?? controller.conversationModel;
-  const list = shown?.conversation;
+  const reloadList = useCallback(() => void controller.loadConversations(), [controller]);
+  const searchResults = controller.searchConversationModel?.conversation;
+  const list = searchMode ? searchResults : pages.items;
 
   const runSearch = () => {
     const name = search.trim();
@@ -88,6 +92,12 @@ export function ConversationScreen({
     setSearch('');
     controller.removeSearchMode();
   };
+
+  const spinner = (
+    <div className="conversation-screen__centre" role="progressbar" aria-busy="true">
+      <span className="conversation-screen__spinner" />
+    </div>
+  );
 
   return (
     <div className="conversation-screen">
@@ -105,49 +115,43 @@ export function ConversationScreen({
           />
         </div>
       ) : null}
-      {!list && controller.conversationListFailed && !searchMode ? (
-        <LoadFailedWidget onRetry={() => void controller.getConversationList(1)} />
-      ) : !list ? (
-        <div className="conversation-screen__centre" role="progressbar" aria-busy="true">
-          <span className="conversation-screen__spinner" />
-        </div>
-      ) : list.length === 0 ? (
-        <div className="conversation-screen__centre">
-          <p>{tr('no_conversation_found')}</p>
-        </div>
-      ) : (
-        <RefreshIndicator
-          className="conversation-screen__list"
-          scrollRef={scroll}
-          onRefresh={() => controller.getConversationList(1)}
-        >
-          <div className="conversation-screen__column">
-            <PaginatedListWidget
-              scrollController={scroll}
-              totalSize={shown?.total_size}
-              offset={shown?.offset}
-              enabledPagination={!searchMode}
-              onPaginate={(page) => controller.getConversationList(page)}
-              itemView={
-                <WindowedList
-                  items={list}
-                  keyOf={(conversation, index) => conversation.id ?? `c-${index}`}
-                  estimatedHeight={TILE_HEIGHT}
-                  rowClassName="conversation-screen__row"
-                  renderItem={(conversation) => (
-                    <ConversationTile
-                      conversation={conversation}
-                      openThread={openThread}
-                      rules={rules}
-                      onClosed={reloadList}
-                    />
-                  )}
-                />
-              }
-            />
+      <ListLoadState
+        items={list}
+        failed={!searchMode && pages.failed}
+        onRetry={() => void pages.retry()}
+        loading={spinner}
+        empty={
+          <div className="conversation-screen__centre">
+            <p>{tr('no_conversation_found')}</p>
           </div>
-        </RefreshIndicator>
-      )}
+        }
+      >
+        {(conversations) => (
+          <RefreshIndicator
+            className="conversation-screen__list"
+            scrollRef={scroll}
+            onRefresh={() => controller.loadConversations()}
+          >
+            <div className="conversation-screen__column">
+              <WindowedList
+                items={conversations}
+                keyOf={(conversation, index) => conversation.id ?? `c-${index}`}
+                estimatedHeight={TILE_HEIGHT}
+                rowClassName="conversation-screen__row"
+                renderItem={(conversation) => (
+                  <ConversationTile
+                    conversation={conversation}
+                    openThread={openThread}
+                    rules={rules}
+                    onClosed={reloadList}
+                  />
+                )}
+              />
+              {searchMode ? null : <PagedListFooter list={pages} />}
+            </div>
+          </RefreshIndicator>
+        )}
+      </ListLoadState>
     </div>
   );
 }
@@ -169,12 +173,13 @@ function ConversationTile({
   onClosed: () => void;
 }) {
   const { party, kind } = conversationParty(conversation);
+  const role = tr(partyRoleKey(kind));
   const badge = unreadBadge(conversation, rules);
 
   const open = () => {
     if (!party) {
       showCustomSnackBar(
-        `${tr('sorry_cannot_view_this_conversation')} ${tr(kind)} ${tr('may_have_been_removed_from')} ${APP_NAME}`,
+        `${tr('sorry_cannot_view_this_conversation')} ${role} ${tr('may_have_been_removed_from')} ${APP_NAME}`,
       );
       return;
     }
@@ -205,9 +210,9 @@ function ConversationTile({
       />
       <span className="conversation-tile__texts">
         <span className="conversation-tile__name" dir="auto">
-          {party ? fullName(party) : `${tr(kind)} ${tr('deleted')}`}
+          {party ? fullName(party) : `${role} ${tr('deleted')}`}
         </span>
-        {party ? <span className="conversation-tile__kind">{tr(kind)}</span> : null}
+        {party ? <span className="conversation-tile__kind">{role}</span> : null}
       </span>
       {party ? (
         <span className="conversation-tile__time">

@@ -3,11 +3,13 @@ import { AppIcon, type IconName } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import {
-  attachmentType,
+  STORE_CHAT_RULES,
+  attachmentKind,
   bubbleCorners,
   isWebUrl,
-  showTimestamp,
+  showsMessageTime,
   type AttachmentType,
+  type ChatModuleRules,
   type Corners,
 } from '../domain/chat_rules';
 import type { ChatUser } from '../domain/models/conversation_model';
@@ -24,6 +26,8 @@ interface Props {
   next: Message | undefined;
   receiver: ChatUser | undefined;
   sender: ChatUser | undefined;
+  /** The module's chat rules; the store's by default. */
+  rules?: ChatModuleRules;
 }
 
 const FILE_ICONS: Record<Exclude<AttachmentType, 'image'>, IconName> = {
@@ -51,7 +55,14 @@ function timeText(createdAt: string | undefined): string {
 }
 
 /** One message of a thread: the other party's on the start side, the vendor's on the end side. */
-export function MessageBubbleWidget({ message, previous, next, receiver, sender }: Props) {
+export function MessageBubbleWidget({
+  message,
+  previous,
+  next,
+  receiver,
+  sender,
+  rules = STORE_CHAT_RULES,
+}: Props) {
   const own = message.sender_id !== receiver?.id;
   const samePrevious = previous !== undefined && previous.sender_id === message.sender_id;
   const sameNext = next !== undefined && next.sender_id === message.sender_id;
@@ -85,11 +96,11 @@ export function MessageBubbleWidget({ message, previous, next, receiver, sender 
             </div>
           ) : null}
           {!own && hasText ? <span className="message-bubble__gap" /> : null}
-          {files.length > 0 ? <AttachmentGrid urls={files} own={own} /> : null}
+          {files.length > 0 ? <AttachmentGrid urls={files} own={own} rules={rules} /> : null}
         </div>
         {own ? picture : null}
       </div>
-      {showTimestamp(message.created_at, next) ? (
+      {showsMessageTime(rules, message.created_at, next) ? (
         <div className="message-bubble__time">
           {own ? (
             <AppIcon
@@ -105,11 +116,19 @@ export function MessageBubbleWidget({ message, previous, next, receiver, sender 
   );
 }
 
-function AttachmentGrid({ urls, own }: { urls: readonly string[]; own: boolean }) {
+function AttachmentGrid({
+  urls,
+  own,
+  rules,
+}: {
+  urls: readonly string[];
+  own: boolean;
+  rules: ChatModuleRules;
+}) {
   return (
     <div className={`message-attachments${own ? ' message-attachments--own' : ''}`}>
       {urls.map((url, i) => {
-        const type = attachmentType(url);
+        const type = attachmentKind(rules, url);
         const web = isWebUrl(url);
         return (
           <button

@@ -15,7 +15,17 @@ export function taxiChatAccess(
 ): TaxiChatAccess {
   if (!profile || !permission) return 'loading';
   if (!permission.chat) return 'noPermission';
-  const model = profile.stores?.[0]?.store_business_model;
-  if (planLacks(model, profile.subscription?.chat)) return 'noSubscription';
+  if (planLacksChat(profile)) return 'noSubscription';
   return 'allowed';
+}
+
+/**
+ * Whether the store's plan leaves the chat out: only a subscription store is bound by its plan,
+ * and only a plan record that says so (its `chat` reads 0, as a record without the flag does).
+ * A profile that carries no plan record keeps the chat. Every chat entry of the rental module
+ * reads it here, so the trip's chat icon never opens a thread that then refuses.
+ */
+export function planLacksChat(profile: TaxiProfileModel | undefined): boolean {
+  const model = profile?.stores?.[0]?.store_business_model;
+  return planLacks(model, profile?.subscription?.chat, 'includes');
 }

@@ -11,7 +11,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CustomSliderButton } from '@/features/rental_module/common/widgets/custom_slider_button';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { planLacks } from '@/features/subscription/domain/plan_features';
+import { planLacksChat } from '@/features/rental_module/chat/domain/taxi_chat_access';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { telUrl } from '@/helper/tel_url';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
@@ -191,10 +191,7 @@ function CustomerSection({ trip }: { trip: TripDetailsModel }) {
   const info = trip.user_info;
 
   const openChat = () => {
-    const profile = taxi.profileModel;
-    if (
-      planLacks(profile?.stores?.[0]?.store_business_model, profile?.subscription?.chat, 'includes')
-    ) {
+    if (planLacksChat(taxi.profileModel)) {
       showCustomSnackBar(tr('you_have_no_available_subscription'));
       return;
     }
