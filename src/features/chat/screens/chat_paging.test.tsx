@@ -161,6 +161,19 @@ describe.each(MODULES)('the $name thread', ({ type }) => {
   });
 });
 
+describe("the thread's title", () => {
+  it.each([
+    ['store', ChatController, true],
+    ['rental', TaxiChatController, false],
+  ] as const)('in the %s chat, by its own rule', async (_n, type, phone) => {
+    chatOn(type, []);
+    const { container } = render(threadScreen(type, 7));
+    await settle();
+    expect(container.querySelector('.chat-screen__header-name')?.textContent).toBe('Maya Lopez');
+    expect(container.querySelector('.chat-screen__header-phone') !== null).toBe(phone);
+  });
+});
+
 describe('a thread opened above another', () => {
   const page = (isCurrentPage: boolean): PageInfo => ({
     key: 1,

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { MemoryUrlLauncher } from '@/platform/memory/memory_url_launcher';
 import { UrlLauncher } from '@/platform/url_launcher';
+import { RENTAL_CHAT_RULES, STORE_CHAT_RULES, type ChatModuleRules } from '../domain/chat_rules';
 import { chatUserJson, messageJson, vendorChatUserJson } from '../domain/models/chat_model.fixture';
 import { ChatUser } from '../domain/models/conversation_model';
 import { Message } from '../domain/models/message_model';
@@ -14,6 +15,7 @@ const VENDOR = ChatUser.fromJson(vendorChatUserJson({ id: 100 }));
 function draw(
   json: Record<string, unknown>,
   neighbours: { previous?: Message; next?: Message } = {},
+  rules: ChatModuleRules = STORE_CHAT_RULES,
 ) {
   return render(
     <MessageBubbleWidget
@@ -22,6 +24,7 @@ function draw(
       next={neighbours.next}
       receiver={CUSTOMER}
       sender={VENDOR}
+      rules={rules}
     />,
   );
 }
@@ -77,4 +80,25 @@ describe('MessageBubbleWidget', () => {
     const last = draw({ sender_id: 201 });
     expect(last.container.querySelector('.message-bubble__avatar')).not.toBeNull();
   });
+});
+
+describe('each module draws its own rule', () => {
+  const FILES = ['https://cdn.example/a.jpg', 'https://cdn.example/b.pdf', 'https://cdn.example/c'];
+  // The next message, a minute later, from the same sender: the store joins the two under one time.
+  const soon = Message.fromJson(
+    messageJson({ id: 2, sender_id: 201, created_at: '2026-12-20T10:01:00.000000Z' }),
+  );
+
+  it.each<[string, ChatModuleRules, boolean, string[]]>([
+    ['the store', STORE_CHAT_RULES, false, ['image', 'pdf', 'file']],
+    ['the rental chat', RENTAL_CHAT_RULES, true, ['image', 'image', 'image']],
+  ])(
+    '%s times each message and draws its attachments by its own rule',
+    (_n, rules, time, kinds) => {
+      const { container } = draw({ sender_id: 201, file_full_url: FILES }, { next: soon }, rules);
+      expect(container.querySelector('.message-bubble__time') !== null).toBe(time);
+      const cells = [...container.querySelectorAll<HTMLElement>('[data-attachment]')];
+      expect(cells.map((c) => c.dataset['attachment'])).toEqual(kinds);
+    },
+  );
 });
