@@ -1,9 +1,11 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import {
   attachmentType,
   bubbleCorners,
   conversationParty,
+  partyRoleKey,
   sendReceiver,
   showTimestamp,
   threadReceiver,
@@ -183,5 +185,20 @@ describe('bubbles', () => {
 
   it('always follows the newest message', () => {
     expect(showTimestamp('2026-12-20T10:00:00.000000Z', undefined)).toBe(true);
+  });
+});
+
+describe('partyRoleKey', () => {
+  const english = JSON.parse(readFileSync('public/assets/language/en.json', 'utf8')) as Record<
+    string,
+    string
+  >;
+
+  it.each([
+    ['delivery_man', 'Delivery man'],
+    ['customer', 'Customer'],
+    ['user', 'Customer'],
+  ])('names one %s as "%s"', (kind, text) => {
+    expect(english[partyRoleKey(kind)]).toBe(text);
   });
 });
