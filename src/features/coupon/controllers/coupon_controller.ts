@@ -1,6 +1,7 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
+import { COUPON_PAGE_SIZE } from '../domain/repositories/coupon_repository';
 import type { CouponRequestBody } from '../domain/coupon_form';
 import type { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 
@@ -9,18 +10,18 @@ export interface CouponControllerDeps {
   translate: (key: string) => string;
 }
 
-/** The store's coupons, the coupon fetched for editing and the form's two type choices. */
+/**
+ * The store's coupons, page by page, the coupon fetched for editing and the form's two type
+ * choices. The list's paging has its own state, so a save or a delete never waits for a page.
+ */
 export class CouponController extends AccountController {
-  couponList: CouponBodyModel[] | undefined;
-  listFailed = false;
+  readonly list = new PagedList<CouponBodyModel>(COUPON_PAGE_SIZE, () => this.update());
   couponDetails: CouponBodyModel | undefined;
   /** 0 "default", 1 "free_delivery". */
   couponTypeIndex = 0;
   /** 0 "percent", 1 "amount". */
   discountTypeIndex = 0;
   isLoading = false;
-
-  private readonly listLoads = new LatestLoad();
 
   constructor(
     private readonly service: CouponServiceInterface,
@@ -29,15 +30,34 @@ export class CouponController extends AccountController {
     super();
   }
 
-  async getCouponList(): Promise<void> {
-    const isNewest = this.listLoads.begin();
-    const list = await this.service.getCouponList();
-    // A slower older answer never puts back an older list.
-    if (this.isDisposed || !isNewest()) return;
-    if (list) this.couponList = [...list];
-    // A failed reload keeps the coupons shown; with none shown the screen offers a retry.
-    this.listFailed = !list && !this.couponList;
-    this.update();
+  /** Sign-out: the coupons go, and a page still on its way lands nowhere. */
+  override dispose(): void {
+    super.dispose();
+    this.list.clear();
+  }
+
+  get couponList(): readonly CouponBodyModel[] | undefined {
+    return this.list.items;
+  }
+
+  /** The first page failed with nothing shown: the screen offers a retry. */
+  get listFailed(): boolean {
+    return this.list.failed;
+  }
+
+  /**
+   * Page 1 again; the coupons shown stay until it answers, and a failed reload keeps them. Later
+   * pages come through `list.loadNext()`.
+   */
+  getCouponList(): Promise<boolean> {
+    return this.list.start((page) => this.fetchPage(page), { keepShown: true });
+  }
+
+  private async fetchPage(page: number): Promise<Page<CouponBodyModel> | null> {
+    const coupons = await this.service.getCouponList(page);
+    if (!coupons || this.isDisposed) return null;
+    // The answer is a bare list: a full page means there may be another.
+    return { items: coupons, totalSize: undefined };
   }
 
   async getCouponDetails(id: number): Promise<CouponBodyModel | undefined> {

@@ -1,12 +1,14 @@
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CouponCardWidget, CouponStatusPill, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
@@ -26,11 +28,12 @@ import './coupon.css';
 
 const MENU = { status: 1, view: 2, edit: 3, delete: 4 } as const;
 
-/** The store's coupons, each with its status, view, edit and delete actions. */
+/** The store's coupons, page by page, each with its status, view, edit and delete actions. */
 export function CouponScreen() {
   const controller = useFind(CouponController);
   useController(translations);
-  const list = controller.couponList;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  usePagedListEnd(scrollRef, controller.list);
 
   useEffect(() => {
     void controller.getCouponList();
@@ -42,16 +45,18 @@ export function CouponScreen() {
       <RefreshIndicator
         onRefresh={() => controller.getCouponList()}
         className="coupon-screen__body"
+        scrollRef={scrollRef}
       >
         <PromoListBody
-          list={list}
-          failed={controller.listFailed}
-          onRetry={() => void controller.getCouponList()}
+          list={controller.couponList}
+          failed={controller.list.failed}
+          onRetry={() => void controller.list.retry()}
           emptyKey="no_coupon_found"
           listClassName="coupon-list"
         >
           {(coupon, index) => <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
         </PromoListBody>
+        <PagedListFooter list={controller.list} />
       </RefreshIndicator>
       <PromoAddFab labelKey="add_coupon" onPressed={() => openCouponForm()} />
     </div>

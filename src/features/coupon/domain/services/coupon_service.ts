@@ -9,8 +9,8 @@ export class CouponService extends CouponServiceInterface {
     super();
   }
 
-  getCouponList(): Promise<CouponBodyModel[] | null> {
-    return this.repository.getCouponList(1);
+  getCouponList(offset: number): Promise<CouponBodyModel[] | null> {
+    return this.repository.getCouponList(offset);
   }
   getCouponDetails(id: number): Promise<CouponBodyModel | null> {
     return this.repository.get(id);

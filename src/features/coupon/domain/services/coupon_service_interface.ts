@@ -3,7 +3,8 @@ import type { CouponBodyModel } from '../models/coupon_body_model';
 import type { CouponRequestBody } from '../coupon_form';
 
 export abstract class CouponServiceInterface {
-  abstract getCouponList(): Promise<CouponBodyModel[] | null>;
+  /** One page (from 1) of the store's coupons, or null when it failed. */
+  abstract getCouponList(offset: number): Promise<CouponBodyModel[] | null>;
   abstract getCouponDetails(id: number): Promise<CouponBodyModel | null>;
   abstract changeStatus(couponId: number, status: boolean): Promise<string | null>;
   abstract deleteCoupon(couponId: number): Promise<ResponseModel>;
