@@ -46,6 +46,7 @@ describe('the conversation list', () => {
     expect(await maya.locator('.conversation-tile__badge').innerText()).toBe('2');
     const rafi = shown(page).locator('[data-conversation="2"]');
     expect(await rafi.innerText()).toContain('Rafi Karim');
+    expect(await rafi.locator('.conversation-tile__kind').innerText()).toBe('Delivery man');
     expect(await rafi.locator('.conversation-tile__badge').count()).toBe(0);
 
     const gone = shown(page).locator('[data-conversation="3"]');

@@ -234,7 +234,6 @@ export function ChatScreen({
                   <button
                     type="button"
                     className="chat-screen__send"
-                    data-active={controller.isSendButtonActive}
                     aria-label={tr('send')}
                     onClick={() => void send()}
                   >
