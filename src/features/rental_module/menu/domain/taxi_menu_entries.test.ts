@@ -92,7 +92,8 @@ describe('the rental menu', () => {
   it.each([
     ['subscription', subscriptionJson({ chat: 0 }), true],
     ['subscription', subscriptionJson({ chat: 1 }), false],
-    ['subscription', null, true],
+    // No plan record: nothing says the chat is off, so the menu opens it as the thread does.
+    ['subscription', null, false],
     ['commission', subscriptionJson({ chat: 0 }), false],
   ])('a %s store with plan %j: chatting refused %s', (model, subscription, refused) => {
     const entries = buildTaxiMenuEntries(

@@ -87,7 +87,8 @@ export function buildTaxiMenuEntries(inputs: TaxiMenuInputs): TaxiMenuModel[] {
     icon: 'assets/image/chat.png',
     title: translate('chatting'),
     target: screen('chatting'),
-    notSubscribed: lacks(subscription?.chat),
+    // A plan record without the chat flag keeps the chat, as the thread and the trip's icon read it.
+    notSubscribed: planLacks(store?.store_business_model, subscription?.chat, 'includes'),
   });
   add(true, {
     icon: 'assets/image/language.png',
