@@ -106,13 +106,6 @@ describe('a push message in front of the app', () => {
     deliver({ type: 'message', conversation_id: '4', sender_type: 'user' });
     expect(ran()).toEqual(['conversation_list', 'chat_thread']);
     expect(deps.showBanner).not.toHaveBeenCalled();
-    const body = hooks.chat_thread.mock.calls[0]![0].threadBody;
-    expect([
-      body.notificationType,
-      body.customerId,
-      body.deliveryManId,
-      body.conversationId,
-    ]).toEqual(['message', 0, undefined, 4]);
   });
 
   it('posts a banner for another conversation while a thread is open', () => {

@@ -1,5 +1,4 @@
 import type { AppNavigator } from '@/core/navigator';
-import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { PushListener, PushMessage } from '@/platform/push_client';
 import { debugLog } from '@/helper/debug_log';
 import { parseWholeNumber } from '@/features/notification/domain/notification_conversion';
@@ -95,16 +94,9 @@ export function createForegroundHandler(deps: ForegroundDeps): PushListener {
 }
 
 function chatContext(module: ChatReloadContext['module'], data: PushMessage['data']) {
-  const sender = data['sender_type'];
   return {
     module,
     data,
     conversationId: data['conversation_id'],
-    threadBody: new NotificationBodyModel({
-      notificationType: 'message',
-      ...(sender === 'user' ? { customerId: 0 } : {}),
-      ...(sender === 'delivery_man' ? { deliveryManId: 0 } : {}),
-      conversationId: parseWholeNumber(data['conversation_id']),
-    }),
   } satisfies ChatReloadContext;
 }

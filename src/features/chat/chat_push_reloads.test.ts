@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '@/core/registry';
-import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { PushReloads, type ModuleKind } from '@/features/notification/push_reloads';
 import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
@@ -42,7 +41,6 @@ const context = (module: ModuleKind, conversationId: string | undefined) => ({
   module,
   data: {},
   conversationId,
-  threadBody: new NotificationBodyModel({ notificationType: 'message', customerId: 0 }),
 });
 
 describe('chat pushes', () => {

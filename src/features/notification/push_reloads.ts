@@ -1,4 +1,3 @@
-import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { PushData } from '@/platform/push_client';
 
 // The lists a push message in front of the app refreshes belong to features that land one by
@@ -20,8 +19,6 @@ export interface PushReloadContext {
 export interface ChatReloadContext extends PushReloadContext {
   /** The conversation the message belongs to, as the push carried it. */
   conversationId: string | undefined;
-  /** The body to reload the open thread with: a message kind, the sender side marked with 0. */
-  threadBody: NotificationBodyModel;
 }
 
 export interface PushReloadHooks {
