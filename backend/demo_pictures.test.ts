@@ -36,6 +36,8 @@ describe('demo pictures', () => {
     ['brand-2.png', 'brand'],
     ['driver-3.png', 'person'],
     ['s/clean.png', 'service'],
+    ['notification/payout-sent.png', 'notice'],
+    ['category-3-hatchback.png', 'category'],
   ])('draws %s as a %s', (path, kind) => {
     expect(pictureKind(path)).toBe(kind);
   });
