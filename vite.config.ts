@@ -72,6 +72,7 @@ const PAGE_TESTS = [
   'src/features/reels/reels_wiring.test.ts',
   'src/platform/browser/browser_app_permissions.test.ts',
   'src/platform/browser/browser_credential_store.test.ts',
+  'src/platform/browser/browser_url_launcher.test.ts',
 ];
 
 const TEST_PROJECTS: TestProjectInlineConfiguration[] = [

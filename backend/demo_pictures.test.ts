@@ -36,6 +36,8 @@ describe('demo pictures', () => {
     ['brand-2.png', 'brand'],
     ['driver-3.png', 'person'],
     ['s/clean.png', 'service'],
+    ['notification/payout-sent.png', 'notice'],
+    ['category-3-hatchback.png', 'category'],
   ])('draws %s as a %s', (path, kind) => {
     expect(pictureKind(path)).toBe(kind);
   });
@@ -54,8 +56,12 @@ describe('demo pictures', () => {
   it('answers with its own picture addresses and keeps the records as they were', async () => {
     const answer = await server.call('GET', '/api/v1/vendor/get-items-list?offset=1&limit=10');
     const items = answer.body['items'] as { image_full_url: string }[];
-    expect(items[0]!.image_full_url).toBe(`${server.base}/__dev/picture/cdn/product/item-1.png`);
-    expect(storeWorld.items[0]!['image_full_url']).toBe('https://cdn.example/product/item-1.png');
+    expect(items[0]!.image_full_url).toBe(
+      `${server.base}/__dev/picture/cdn/product/item-1-green-apple.png`,
+    );
+    expect(storeWorld.items[0]!['image_full_url']).toBe(
+      'https://cdn.example/product/item-1-green-apple.png',
+    );
 
     const picture = await fetch(items[0]!.image_full_url);
     expect(picture.status).toBe(200);

@@ -58,13 +58,35 @@ export type PictureKind =
   | 'vehicle'
   | 'brand'
   | 'service'
-  | 'document';
+  | 'document'
+  | 'notice';
+
+/**
+ * A seeded record (a notice, a banner, a campaign) with a picture of its own, named after its
+ * title so that each is drawn apart, on the storage folder of its kind.
+ */
+export function withTitledPicture<T extends Record<string, unknown>>(record: T, folder: string): T {
+  const data = record['data'];
+  const inner =
+    data !== null && typeof data === 'object'
+      ? (data as Record<string, unknown>)['title']
+      : undefined;
+  // A notice's shown title is in its data; the outer one is the backend's raw text.
+  const title = [inner, record['title']].find((t) => typeof t === 'string' && t !== '');
+  const file = String(title ?? `${folder}-${String(record['id'])}`)
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-');
+  return { ...record, image_full_url: `https://quorrin.example/storage/${folder}/${file}.png` };
+}
 
 /** What a picture shows, from the folder and the name it is stored under. */
 export function pictureKind(path: string): PictureKind {
   const lower = path.toLowerCase();
   const file = lower.split('/').pop() ?? lower;
   const folder = lower.includes('/') ? lower.slice(0, lower.lastIndexOf('/')) : '';
+  // A category or brand is named after what it is, which may read like a document (a hatchback).
+  if (/^category-/.test(file)) return 'category';
+  if (/^brand-/.test(file)) return 'brand';
   if (/(^|-)id(-|\.)|licen[cs]e|front|back|proof|prescription|receipt/.test(file)) {
     return 'document';
   }
@@ -74,7 +96,8 @@ export function pictureKind(path: string): PictureKind {
   if (/^vehicle-/.test(file) || /vehicle|car/.test(folder)) return 'vehicle';
   if (/^brand-/.test(file) || /brand/.test(folder)) return 'brand';
   if (/^category-/.test(file) || /categor/.test(folder)) return 'category';
-  if (/^banner-/.test(file) || /banner|campaign|ads|notification|reel/.test(folder)) {
+  if (/notification/.test(folder)) return 'notice';
+  if (/^banner-/.test(file) || /banner|campaign|ads|reel/.test(folder)) {
     return 'banner';
   }
   if (/profile|delivery-man|serviceman|employee|vendor|driver/.test(folder)) {
@@ -106,42 +129,142 @@ function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
+/** What a name says it shows, by the words in it: the drawing and its colour follow. */
+const FRUIT_COLOURS: [RegExp, string][] = [
+  [/green-apple|pear|kiwi|lime/, '#6cb33f'],
+  [/apple|cherr|plum|berry/, '#d6333f'],
+  [/banana|lemon/, '#f2c230'],
+  [/orange|mango|peach|apricot/, '#f08a24'],
+  [/grape/, '#7b3fa0'],
+  [/coconut/, '#8a5a35'],
+];
+const FRUIT =
+  /apple|pear|kiwi|lime|cherr|plum|berry|banana|lemon|orange|mango|peach|apricot|grape|fruit/;
+const BREAD =
+  /bread|loaf|sourdough|rye|baguette|bagel|croissant|muffin|brioche|pretzel|focaccia|bakery|cake/;
+const DRINK = /juice|smoothie|water|lemonade|tea|brew|coffee|cider|drink|milk|soda/;
+const CAR = /sedan|suv|hatchback|van|pickup|convertible|coupe|class|fleet|car/;
+const CLEANING = /clean|wash|laundry|spotless/;
+const REPAIR = /repair|plumb|fix|electric|wiring|install|handy|ac-|paint/;
+const BEAUTY = /beauty|hair|spa|salon|nail|makeup|massage|facial/;
+
+function fruitColour(name: string, fallback: string): string {
+  return FRUIT_COLOURS.find(([words]) => words.test(name))?.[1] ?? fallback;
+}
+
+/** The drinks' colours, so a juice is orange and a cold brew dark. */
+function drinkColour(name: string, fallback: string): string {
+  if (/orange|mango/.test(name)) return '#f08a24';
+  if (/lemon/.test(name)) return '#f2d64b';
+  if (/brew|coffee|tea|cider/.test(name)) return '#8a5a35';
+  if (/water|coconut|soda/.test(name)) return '#7cc4e8';
+  return fallback;
+}
+
+const fruitShape = (colour: string) =>
+  `<circle cx="100" cy="110" r="44" fill="${colour}"/><circle cx="84" cy="96" r="10" fill="#ffffff" opacity="0.35"/><path d="M100 68v-14" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/><path d="M102 62c6-14 22-18 32-14-6 12-18 18-32 14z" fill="#3f8f3a"/>`;
+const bananaShape = `<path d="M56 92c10 44 52 66 96 48 6-2 8-8 4-12-30 14-66 2-84-40-4-8-18-6-16 4z" fill="#f2c230"/><path d="M60 86l-6-12" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/>`;
+const ringShape = `<circle cx="100" cy="112" r="44" fill="#c98a45"/><circle cx="100" cy="112" r="16" fill="#ffffff" opacity="0.85"/><path d="M72 92l6 4M120 84l6-2M128 124l6 4M74 132l6-2" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
+const crescentShape = `<path d="M40 132c8-44 40-68 60-68s52 24 60 68c-10 4-22-2-28-10-8 10-20 14-32 14s-24-4-32-14c-6 8-18 14-28 10z" fill="#d99a4e"/><path d="M82 80l10 44M118 80l-10 44" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
+const longLoafShape = `<rect x="30" y="96" width="140" height="38" rx="19" fill="#c98a45" transform="rotate(-18 100 115)"/><path d="M62 120l12-14M92 110l12-14M122 100l12-14" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
+const muffinShape = `<path d="M62 112h76l-10 46H72z" fill="#e0703a"/><path d="M72 112v46M88 112v46M104 112v46M120 112v46" stroke="#ffffff" stroke-width="3" opacity="0.5"/><path d="M56 114c0-26 20-42 44-42s44 16 44 42z" fill="#8a5a35"/><circle cx="86" cy="96" r="4" fill="#3b2516"/><circle cx="110" cy="90" r="4" fill="#3b2516"/><circle cx="116" cy="106" r="4" fill="#3b2516"/>`;
+/** Which bake a bakery name speaks of. */
+function breadOf(name: string): string {
+  if (/bagel|pretzel|donut/.test(name)) return ringShape;
+  if (/croissant|brioche/.test(name)) return crescentShape;
+  if (/baguette|focaccia/.test(name)) return longLoafShape;
+  if (/muffin|cake/.test(name)) return muffinShape;
+  return breadShape;
+}
+const breadShape = `<path d="M46 118c0-30 24-48 54-48s54 18 54 48v22c0 6-4 10-10 10H56c-6 0-10-4-10-10z" fill="#c98a45"/><path d="M70 96l12 18M96 90l12 18M122 96l12 18" stroke="#f3d3a1" stroke-width="6" stroke-linecap="round"/>`;
+const drinkShape = (colour: string) =>
+  `<rect x="78" y="40" width="44" height="116" rx="14" fill="#ffffff" opacity="0.9"/><rect x="82" y="74" width="36" height="78" rx="10" fill="${colour}"/><rect x="90" y="28" width="20" height="16" rx="4" fill="#5d6b7a"/><rect x="82" y="96" width="36" height="18" fill="#ffffff" opacity="0.6"/>`;
+const boxShape = (ink: string) =>
+  `<path d="M56 80l44-22 44 22v56l-44 22-44-22z" fill="${ink}"/><path d="M56 80l44 22 44-22M100 102v56" stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"/>`;
+const carShape = (ink: string) =>
+  `<path d="M30 104l16-34c4-8 10-12 20-12h84c9 0 16 4 21 11l24 35h15c8 0 14 6 14 14v8H22v-10c0-7 3-12 8-12z" fill="${ink}"/><path d="M62 70h34v28H52zM106 70h40l19 28h-59z" fill="#ffffff" opacity="0.75"/><circle cx="70" cy="126" r="16" fill="#2b2b2b"/><circle cx="70" cy="126" r="7" fill="#d0d0d0"/><circle cx="176" cy="126" r="16" fill="#2b2b2b"/><circle cx="176" cy="126" r="7" fill="#d0d0d0"/>`;
+const sprayShape = (ink: string, other: string) =>
+  `<rect x="74" y="84" width="52" height="80" rx="12" fill="${ink}"/><path d="M82 84v-22h28l22 12v10h-14v-8h-8v8z" fill="${other}"/><circle cx="150" cy="70" r="5" fill="${other}"/><circle cx="162" cy="84" r="4" fill="${other}"/><circle cx="160" cy="58" r="3" fill="${other}"/><rect x="84" y="108" width="32" height="22" rx="4" fill="#ffffff" opacity="0.7"/>`;
+const boltShape = (ink: string) =>
+  `<circle cx="100" cy="106" r="56" fill="${ink}" opacity="0.15"/><path d="M110 40L62 116h32l-8 50 50-80h-32z" fill="#f2c230" stroke="${ink}" stroke-width="4" stroke-linejoin="round"/>`;
+const wrenchShape = (ink: string, other: string) =>
+  `<path d="M64 150l58-58" stroke="${ink}" stroke-width="18" stroke-linecap="round"/><circle cx="134" cy="78" r="28" fill="none" stroke="${ink}" stroke-width="14"/><path d="M146 56l-14 24" stroke="#ffffff" stroke-width="12"/><path d="M58 58l18 18-8 8-18-18z" fill="${other}"/>`;
+const beautyShape = (ink: string, other: string) =>
+  `<rect x="70" y="100" width="28" height="60" rx="6" fill="${ink}"/><path d="M72 100v-26l24-14v40z" fill="${other}"/><circle cx="136" cy="118" r="26" fill="${ink}" opacity="0.8"/><circle cx="136" cy="118" r="14" fill="#ffffff" opacity="0.6"/><path d="M120 70l6 10 10-6-6 10 10 6-10 2 2 12-8-8-8 8 2-12-10-2 10-6-6-10z" fill="${other}"/>`;
+
+/** The sign of a notice, by what it tells: a date, money, a place, an item, an offer, a shop. */
+function noticeSign(name: string, ink: string, other: string): string {
+  if (/plan|subscri|renew|expire/.test(name)) {
+    return `<rect x="54" y="62" width="92" height="84" rx="10" fill="#ffffff"/><rect x="54" y="62" width="92" height="24" rx="10" fill="${other}"/><path d="M76 52v20M124 52v20" stroke="${ink}" stroke-width="8" stroke-linecap="round"/><path d="M74 104h12M94 104h12M114 104h12M74 124h12M94 124h12" stroke="${ink}" stroke-width="8" stroke-linecap="round"/>`;
+  }
+  if (/payout|payment|wallet|withdraw|earning|cash/.test(name)) {
+    return `<ellipse cx="100" cy="134" rx="40" ry="12" fill="${other}"/><rect x="60" y="104" width="80" height="30" fill="${other}"/><ellipse cx="100" cy="104" rx="40" ry="12" fill="#ffffff"/><text x="100" y="92" font-family="sans-serif" font-size="40" font-weight="800" text-anchor="middle" fill="#ffffff">$</text>`;
+  }
+  if (/zone|delivery|location|area/.test(name)) {
+    return `<path d="M100 154c-24-30-40-50-40-72a40 40 0 0 1 80 0c0 22-16 42-40 72z" fill="#ffffff"/><circle cx="100" cy="82" r="15" fill="${other}"/>`;
+  }
+  if (/item|approved|product|stock/.test(name)) {
+    return `<path d="M58 82l42-20 42 20v50l-42 20-42-20z" fill="#ffffff"/><path d="M80 108l14 14 28-30" stroke="${other}" stroke-width="10" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
+  if (/campaign|offer|discount|sale|coupon/.test(name)) {
+    return `<path d="M52 78h72l28 28-28 28H52z" fill="#ffffff"/><circle cx="66" cy="106" r="6" fill="${ink}"/><text x="104" y="120" font-family="sans-serif" font-size="38" font-weight="800" text-anchor="middle" fill="${other}">%</text>`;
+  }
+  if (/welcome|store|shop|live/.test(name)) {
+    return `<path d="M54 86l10-26h72l10 26z" fill="${other}"/><rect x="60" y="86" width="80" height="60" rx="4" fill="#ffffff"/><rect x="88" y="110" width="24" height="36" fill="${other}"/>`;
+  }
+  return `<path d="M100 56c-22 0-34 18-34 40v22l-12 16h92l-12-16V96c0-22-12-40-34-40z" fill="#ffffff"/><circle cx="100" cy="144" r="9" fill="${other}"/>`;
+}
+
+/** The object a name speaks of, drawn on a 200 by 200 field; undefined when it names none. */
+function objectOf(name: string, ink: string, other: string): string | undefined {
+  // Services first (plumbing is no plum), then a drink before its fruit: an orange juice is a
+  // bottle, not an orange.
+  if (CLEANING.test(name)) return sprayShape(ink, other);
+  if (/electric|wiring/.test(name)) return boltShape(ink);
+  if (REPAIR.test(name)) return wrenchShape(ink, other);
+  if (BEAUTY.test(name)) return beautyShape(ink, other);
+  if (DRINK.test(name)) return drinkShape(drinkColour(name, ink));
+  if (BREAD.test(name)) return breadOf(name);
+  if (/banana/.test(name)) return bananaShape;
+  if (FRUIT.test(name)) return fruitShape(fruitColour(name, ink));
+  if (CAR.test(name)) return `<g transform="translate(-20 18)">${carShape(ink)}</g>`;
+  return undefined;
+}
+
+function initialOf(name: string): string {
+  const words = name.replace(/\.[a-z]+$/, '').split(/[^a-z]+/i);
+  const word = words.find((w) => w.length > 1 && !/^(brand|category|item|logo)$/i.test(w));
+  return (word?.[0] ?? 'Q').toUpperCase();
+}
+
 /** A small drawing of the kind, its colours and details picked by the name. */
-export function pictureSvg(kind: PictureKind, name: string): string {
+export function pictureSvg(kind: PictureKind, path: string): string {
+  // The file's own name decides, so one picture looks the same under every folder it is served.
+  const name = (path.split('/').pop() ?? path).toLowerCase();
   const h = hash(name);
   const [fill, ink] = PALETTE[h % PALETTE.length]!;
   const [, other] = PALETTE[(h >>> 8) % PALETTE.length]!;
   const bg = (w: number, ht: number) => `<rect width="${w}" height="${ht}" fill="${fill}"/>`;
+  const plate = `<ellipse cx="100" cy="162" rx="66" ry="12" fill="${ink}" opacity="0.18"/>`;
   switch (kind) {
-    case 'product': {
-      // A fruit, a bottle or a box on a round plate.
-      const shape = (h >>> 4) % 3;
-      const item =
-        shape === 0
-          ? `<circle cx="100" cy="108" r="46" fill="${ink}"/><path d="M100 62c4-16 18-22 28-20-4 12-14 20-28 20z" fill="${other}"/>`
-          : shape === 1
-            ? `<rect x="80" y="56" width="40" height="96" rx="14" fill="${ink}"/><rect x="90" y="40" width="20" height="22" rx="4" fill="${other}"/><rect x="80" y="92" width="40" height="24" fill="#ffffff" opacity="0.7"/>`
-            : `<path d="M56 80l44-22 44 22v56l-44 22-44-22z" fill="${ink}"/><path d="M56 80l44 22 44-22M100 102v56" stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"/>`;
-      return svg(
-        200,
-        200,
-        `${bg(200, 200)}<ellipse cx="100" cy="160" rx="70" ry="14" fill="${ink}" opacity="0.18"/>${item}`,
-      );
-    }
+    case 'product':
+      return svg(200, 200, `${bg(200, 200)}${plate}${objectOf(name, ink, other) ?? boxShape(ink)}`);
     case 'category':
+    case 'service': {
+      const object = objectOf(name, ink, other);
+      if (object) return svg(200, 200, `${bg(200, 200)}${plate}${object}`);
       return svg(
         120,
         120,
         `${bg(120, 120)}<rect x="26" y="26" width="30" height="30" rx="8" fill="${ink}"/><circle cx="79" cy="41" r="15" fill="${other}"/><path d="M41 66l17 28H24z" fill="${other}"/><rect x="64" y="66" width="30" height="30" rx="8" fill="${ink}" opacity="0.6"/>`,
       );
-    case 'logo': {
-      const letter = (/[a-z]/i.exec(name.split('/').pop() ?? '')?.[0] ?? 'Q').toUpperCase();
+    }
+    case 'logo':
       return svg(
         120,
         120,
-        `<rect width="120" height="120" fill="${ink}"/><path d="M24 50l8-22h56l8 22z" fill="${fill}"/><rect x="30" y="50" width="60" height="44" rx="4" fill="${fill}"/><text x="60" y="86" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${ink}">${letter}</text>`,
+        `<rect width="120" height="120" fill="${ink}"/><path d="M24 50l8-22h56l8 22z" fill="${fill}"/><rect x="30" y="50" width="60" height="44" rx="4" fill="${fill}"/><text x="60" y="86" font-family="sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${ink}">${initialOf(name)}</text>`,
       );
-    }
     case 'cover':
       return svg(
         600,
@@ -154,29 +277,32 @@ export function pictureSvg(kind: PictureKind, name: string): string {
         120,
         `${bg(120, 120)}<circle cx="60" cy="46" r="22" fill="${ink}"/><path d="M20 112c4-26 20-38 40-38s36 12 40 38z" fill="${ink}"/>`,
       );
-    case 'banner':
+    case 'banner': {
+      // An offer: a filled shopping bag with a price tag on a coloured field, never grey bars.
+      const goods =
+        objectOf(name, ink, other) ??
+        [fruitShape('#d6333f'), breadShape, drinkShape('#f08a24'), crescentShape][(h >>> 12) % 4]!;
       return svg(
         600,
         260,
-        `<rect width="600" height="260" fill="${ink}"/><circle cx="470" cy="130" r="90" fill="${fill}" opacity="0.35"/><circle cx="520" cy="70" r="40" fill="${other}" opacity="0.8"/><rect x="48" y="78" width="250" height="28" rx="14" fill="${fill}"/><rect x="48" y="124" width="180" height="18" rx="9" fill="${fill}" opacity="0.7"/><rect x="48" y="170" width="110" height="36" rx="18" fill="${other}"/>`,
+        // Bag and tag in the middle, so that a square or round crop (a campaign tile, a notice)
+        // still shows the offer.
+        `<rect width="600" height="260" fill="${ink}"/><circle cx="90" cy="40" r="70" fill="${fill}" opacity="0.18"/><circle cx="560" cy="230" r="90" fill="${fill}" opacity="0.14"/><path d="M236 96h128l-12 140H248z" fill="${fill}"/><path d="M266 96c0-30 14-46 34-46s34 16 34 46" stroke="${fill}" stroke-width="10" fill="none"/><g transform="translate(230 95) scale(0.7)">${goods}</g><g transform="rotate(-14 236 86)"><path d="M188 64h78l20 22-20 22h-78z" fill="${other}"/><circle cx="200" cy="86" r="6" fill="${ink}"/><text x="238" y="98" font-family="sans-serif" font-size="30" font-weight="800" text-anchor="middle" fill="#ffffff">%</text></g><circle cx="120" cy="180" r="9" fill="${other}"/><circle cx="470" cy="60" r="7" fill="${fill}"/><circle cx="420" cy="210" r="5" fill="${fill}"/><circle cx="160" cy="110" r="5" fill="${fill}"/>`,
       );
+    }
     case 'vehicle':
-      return svg(
-        240,
-        160,
-        `${bg(240, 160)}<path d="M30 104l16-34c4-8 10-12 20-12h84c9 0 16 4 21 11l24 35h15c8 0 14 6 14 14v8H22v-10c0-7 3-12 8-12z" fill="${ink}"/><path d="M62 70h34v28H52zM106 70h40l19 28h-59z" fill="#ffffff" opacity="0.75"/><circle cx="70" cy="126" r="16" fill="#2b2b2b"/><circle cx="70" cy="126" r="7" fill="#d0d0d0"/><circle cx="176" cy="126" r="16" fill="#2b2b2b"/><circle cx="176" cy="126" r="7" fill="#d0d0d0"/>`,
-      );
+      return svg(240, 160, `${bg(240, 160)}${carShape(ink)}`);
     case 'brand':
       return svg(
         120,
         120,
-        `${bg(120, 120)}<path d="M60 20l34 14v26c0 22-15 36-34 42-19-6-34-20-34-42V34z" fill="${ink}"/><path d="M44 62l12 12 22-26" stroke="${fill}" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+        `${bg(120, 120)}<path d="M60 16l36 14v28c0 24-16 38-36 44-20-6-36-20-36-44V30z" fill="${ink}"/><text x="60" y="74" font-family="sans-serif" font-size="34" font-weight="800" text-anchor="middle" fill="${fill}">${initialOf(name)}</text>`,
       );
-    case 'service':
+    case 'notice':
       return svg(
         200,
         200,
-        `${bg(200, 200)}<path d="M60 150l60-60" stroke="${ink}" stroke-width="16" stroke-linecap="round"/><circle cx="132" cy="78" r="30" fill="none" stroke="${ink}" stroke-width="14"/><circle cx="60" cy="64" r="12" fill="${other}"/><circle cx="150" cy="146" r="8" fill="${other}"/>`,
+        `<rect width="200" height="200" fill="${ink}"/><circle cx="100" cy="100" r="78" fill="${fill}" opacity="0.22"/>${noticeSign(name, ink, other)}`,
       );
     case 'document':
       return svg(

@@ -75,6 +75,20 @@ function pickClient(list) {
   );
 }
 
+/**
+ * Every open page of the app hears of every message. One of them owns it: the page in front
+ * (focused first) takes it as a foreground message, with its banner and alarm dialog; with none
+ * in front, this worker shows what there is to show and the page picked to run the alarm takes
+ * it as a background message. Every other page only refreshes its data, so that no page shows
+ * the message twice or rings a second alarm.
+ */
+function postToAll(list, owner, ownerState, data) {
+  for (const client of list) {
+    const appState = client === owner ? ownerState : 'refresh';
+    client.postMessage({ kind: 'push', appState, data });
+  }
+}
+
 self.addEventListener('push', (event) => {
   let payload = null;
   try {
@@ -86,23 +100,23 @@ self.addEventListener('push', (event) => {
   event.waitUntil(
     (async () => {
       const list = await windowClients();
-      const visible = list.find((c) => c.visibilityState === 'visible');
-      if (visible) {
-        visible.postMessage({ kind: 'push', appState: 'foreground', data });
+      const front = pickClient(list.filter((c) => c.visibilityState === 'visible'));
+      if (front) {
+        postToAll(list, front, 'foreground', data);
         return;
       }
       const orderId = ORDER_TYPES.includes(data.type) ? alarmOrderId(data) : undefined;
       if (orderId !== undefined) {
         await showAlarm(`You got a new order (${orderId})`);
       } else if (data.title || data.body) {
+        // A message with nothing to show (a data-only refresh) reaches the pages alone.
         await self.registration.showNotification(textOf(data.title), {
           body: textOf(data.body),
           icon: 'assets/image/logo.png',
           data: { push: data },
         });
       }
-      const client = pickClient(list);
-      if (client) client.postMessage({ kind: 'push', appState: 'background', data });
+      postToAll(list, pickClient(list), 'background', data);
     })(),
   );
 });

@@ -1,4 +1,5 @@
 import type { DevState } from '../dev_state';
+import { withTitledPicture } from '../demo_pictures';
 import { json, ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { failableVendorGuard, translationsOf } from './promotion_kit';
@@ -28,7 +29,7 @@ async function imageUrl(file: File): Promise<string> {
 
 export function registerBannerRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
-    bannerWorld.list = seededBannersJson();
+    bannerWorld.list = seededBannersJson().map((b) => withTitledPicture(b, 'banner'));
     bannerWorld.failWith = null;
     bannerWorld.nextId = 100;
   });

@@ -1,4 +1,5 @@
 import type { DevState } from '../dev_state';
+import { withTitledPicture } from '../demo_pictures';
 import { isReply, requireVendor } from '../session_store';
 import { json, ok, type Handler, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
@@ -23,7 +24,7 @@ function find(body: unknown): JsonObject | undefined {
 
 export function registerCampaignRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
-    campaignWorld.list = seededCampaignsJson();
+    campaignWorld.list = seededCampaignsJson().map((c) => withTitledPicture(c, 'campaign'));
     campaignWorld.failWith = null;
   });
 

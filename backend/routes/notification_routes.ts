@@ -1,4 +1,5 @@
 import type { DevState } from '../dev_state';
+import { withTitledPicture } from '../demo_pictures';
 import { isReply, requireVendor } from '../session_store';
 import { json, ok, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
@@ -19,7 +20,9 @@ export const notificationWorld: NotificationWorld = { list: [], failWith: null }
 
 export function registerNotificationRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
-    notificationWorld.list = seededNotificationsJson();
+    notificationWorld.list = seededNotificationsJson().map((n) =>
+      withTitledPicture(n, 'notification'),
+    );
     notificationWorld.failWith = null;
   });
 

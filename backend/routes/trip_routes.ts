@@ -18,6 +18,7 @@ import {
   type SeedTrip,
 } from '../seed/trip_seed';
 import { rentalVendor, rentalWorld } from './rental_routes';
+import { vehiclePictureUrl } from '../seed/rental_seed';
 import { pageLimit } from './page_limit';
 
 // The rental trips: lists by status, details, status and payment changes, the edit and the
@@ -195,7 +196,12 @@ export function registerTripRoutes(router: Router, state: DevState): void {
         vehicle_driver_id: null,
         trip_details_id: line.id ?? null,
         vehicle_identity_data: unit!,
-        vehicles: { id: vehicle.id, name: vehicle.name, thumbnail: null, thumbnail_full_url: null },
+        vehicles: {
+          id: vehicle.id,
+          name: vehicle.name,
+          thumbnail: vehicle.thumbnail,
+          thumbnail_full_url: vehiclePictureUrl(vehicle.thumbnail),
+        },
       })),
     ];
     return ok({ message: 'Vehicle assigned.' });
@@ -225,8 +231,8 @@ export function registerTripRoutes(router: Router, state: DevState): void {
           last_name: String(id),
           email: null,
           phone: null,
-          image: null,
-          image_full_url: null,
+          image: `driver-${id}.png`,
+          image_full_url: `https://cdn.example/driver/driver-${id}.png`,
         },
       };
     });

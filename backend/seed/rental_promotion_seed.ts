@@ -80,7 +80,7 @@ export function seedRentalBanners(now: Date, imageUrl: (name: string) => string)
       id,
       title: i === 11 ? 'Campaign banner' : `Summer fleet ${i + 1}`,
       type: 'store_wise',
-      image: `banner-${id}.png`,
+      image: `banner-${id}-fleet.png`,
       status: true,
       data: RENTAL_PROVIDER_ID,
       created_at: dateTimeText(daysAgo(now, 20 - i)),
@@ -90,7 +90,7 @@ export function seedRentalBanners(now: Date, imageUrl: (name: string) => string)
       featured: false,
       default_link: i % 3 === 2 ? null : `https://fleet.example/offer/${i + 1}`,
       created_by: 'vendor',
-      image_full_url: imageUrl(`banner-${id}.png`),
+      image_full_url: imageUrl(`banner-${id}-fleet.png`),
       translations: translations(id, 'name', `Summer fleet ${i + 1}`, `أسطول الصيف ${i + 1}`).map(
         (t) => ({ ...t, translationable_type: 'Banner' }),
       ),

@@ -70,11 +70,15 @@ export const LOCKED_VEHICLE_ID = 4;
 export const MISSING_DOCUMENT_VEHICLE_ID = 7;
 export const MISSING_DOCUMENT = 'vehicle-7-lost.pdf';
 
+function slug(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+}
+
 export function seedCategories(): NamedRecord[] {
   return Array.from({ length: CATEGORY_COUNT }, (_, i) => ({
     id: i + 1,
     name: CATEGORY_NAMES[i] ?? `Class ${i + 1}`,
-    image: i < 3 ? `category-${i + 1}.png` : null,
+    image: `category-${i + 1}-${slug(CATEGORY_NAMES[i] ?? 'class')}.png`,
     status: 1,
   }));
 }
@@ -83,7 +87,7 @@ export function seedBrands(): NamedRecord[] {
   return Array.from({ length: BRAND_COUNT }, (_, i) => ({
     id: i + 1,
     name: BRAND_NAMES[i] ?? `Brand ${i + 1}`,
-    image: i < 3 ? `brand-${i + 1}.png` : null,
+    image: `brand-${i + 1}-${slug(BRAND_NAMES[i] ?? 'brand')}.png`,
     status: 1,
   }));
 }
@@ -159,11 +163,17 @@ export function seedStorage(vehicles: readonly SeedVehicle[]): Map<string, Store
       if (d !== MISSING_DOCUMENT) files.set(d, { bytes: PDF_BYTES, type: 'application/pdf' });
     }
   }
-  for (let i = 1; i <= 3; i++) {
-    png(`category-${i}.png`);
-    png(`brand-${i}.png`);
-  }
+  for (const c of seedCategories()) png(String(c.image));
+  for (const b of seedBrands()) png(String(b.image));
   return files;
+}
+
+/**
+ * A vehicle picture as the records that carry a vehicle along (reviews, trips) name it: on the
+ * marketplace's storage, drawn by the backend like the stored file of the same name.
+ */
+export function vehiclePictureUrl(file: string): string {
+  return `https://quorrin.example/storage/vehicle/${file}`;
 }
 
 export function seedReviews(vehicles: readonly SeedVehicle[]): Record<string, unknown>[] {
@@ -185,6 +195,7 @@ export function seedReviews(vehicles: readonly SeedVehicle[]): Record<string, un
     updated_at: `2024-05-0${1 + i}T09:00:00.000000Z`,
     vehicle_name: v.name,
     vehicle_image: v.thumbnail,
+    vehicle_image_full_url: vehiclePictureUrl(v.thumbnail),
     customer_name: ['Lina Haddad', 'Omar Faruk', 'Sara Lopez'][i % 3],
     customer_phone: `+88017000001${i}`,
   }));

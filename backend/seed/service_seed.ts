@@ -27,7 +27,11 @@ export const SERVICE_CATEGORIES = [
   { id: 31, name: 'Cleaning', slug: 'cleaning' },
   { id: 32, name: 'Repairs', slug: 'repairs' },
   { id: 33, name: 'Beauty', slug: 'beauty' },
-];
+].map((c) => ({
+  ...c,
+  image: `category-${c.slug}.png`,
+  image_full_url: `https://cdn.example/category/category-${c.slug}.png`,
+}));
 
 const NAMES = [
   'Deep home cleaning',

@@ -47,6 +47,20 @@ const PRODUCE = [
   'Focaccia',
 ];
 
+function slug(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+}
+
+/**
+ * The picture of a seeded item, named after what it shows so that the backend draws that: a
+ * green apple, a loaf, a bottle of juice.
+ */
+export function itemPictureUrl(id: number, variant = ''): string {
+  const name = PRODUCE[id - 1];
+  const what = name ? `-${slug(name)}` : '';
+  return `https://cdn.example/product/item-${id}${what}${variant}.png`;
+}
+
 /** An item the low-stock list holds. */
 export const isLowOnStock = (item: JsonObject) => Number(item['stock'] ?? 0) <= 10;
 
@@ -61,8 +75,8 @@ export function seedItems(): JsonObject[] {
       id,
       name,
       description: `${name}, from the store's own shelf.`,
-      image_full_url: `https://cdn.example/product/item-${id}.png`,
-      images_full_url: [`https://cdn.example/product/item-${id}-a.png`],
+      image_full_url: itemPictureUrl(id),
+      images_full_url: [itemPictureUrl(id, '-a')],
       category_id: category.id,
       category_ids: [
         { id: String(category.id), position: 1, name: category.name },
@@ -141,10 +155,10 @@ export function seedAttributes(): JsonObject[] {
 
 export function seedBrands(): JsonObject[] {
   return [
-    { id: 1, name: 'Home Basics', image_full_url: null, items_count: 4, module_id: 1 },
-    { id: 2, name: 'Orchard Co', image_full_url: null, items_count: 12, module_id: 1 },
-    { id: 3, name: 'Deviceworks', image_full_url: null, items_count: 3, module_id: 4 },
-  ];
+    { id: 1, name: 'Home Basics', items_count: 4, module_id: 1 },
+    { id: 2, name: 'Orchard Co', items_count: 12, module_id: 1 },
+    { id: 3, name: 'Deviceworks', items_count: 3, module_id: 4 },
+  ].map((b) => ({ ...b, image_full_url: `https://cdn.example/brand/brand-${slug(b.name)}.png` }));
 }
 
 export function seedConditions(): JsonObject[] {
@@ -210,7 +224,7 @@ function furtherRatings(from: number): JsonObject[] {
       rating,
       item_id: itemId,
       item_name: PRODUCE[itemId - 1],
-      item_image_full_url: `https://cdn.example/product/item-${itemId}.png`,
+      item_image_full_url: itemPictureUrl(itemId),
       customer_name: RATER_NAMES[i % RATER_NAMES.length],
       created_at: created,
       updated_at: created,
@@ -230,7 +244,7 @@ export function seedReviews(): JsonObject[] {
       rating: 5,
       item_id: 1,
       item_name: 'Green Apple',
-      item_image_full_url: 'https://cdn.example/product/item-1.png',
+      item_image_full_url: itemPictureUrl(1),
       customer_name: 'Amal Haddad',
       created_at: '2024-03-02 09:00:00',
       updated_at: '2024-03-02 09:00:00',
@@ -255,7 +269,7 @@ export function seedReviews(): JsonObject[] {
       rating: 3,
       item_id: 3,
       item_name: 'Sourdough Loaf',
-      item_image_full_url: 'https://cdn.example/product/item-3.png',
+      item_image_full_url: itemPictureUrl(3),
       customer_name: 'Diego Ruiz',
       created_at: '2024-03-03 18:30:00',
       updated_at: '2024-03-04 08:00:00',

@@ -5,7 +5,7 @@ import {
   tripLineJson,
   vehicleDetailsJson,
 } from '../../src/features/rental_module/trip/domain/models/trip_models.fixture';
-import type { SeedVehicle } from './rental_seed';
+import { vehiclePictureUrl, type SeedVehicle } from './rental_seed';
 
 // The rental provider's trips: every status, pending over one page, a guest booking, a partial
 // payment and an edited fare, booking vehicles of the fleet seed.
@@ -69,6 +69,8 @@ function lineFor(
       hourly_price: vehicle.hourly_price,
       distance_price: vehicle.distance_price,
       day_wise_price: vehicle.day_wise_price,
+      thumbnail_full_url: vehiclePictureUrl(vehicle.thumbnail),
+      images_full_url: vehicle.images.map(vehiclePictureUrl),
     }),
     rental_type: type,
     vehicle: {
@@ -140,8 +142,8 @@ export function seedTrips(vehicles: readonly SeedVehicle[]): SeedTrip[] {
               vehicles: {
                 id: first.id,
                 name: first.name,
-                thumbnail: null,
-                thumbnail_full_url: null,
+                thumbnail: first.thumbnail,
+                thumbnail_full_url: vehiclePictureUrl(first.thumbnail),
               },
             }))
           : [];
@@ -168,9 +170,9 @@ export function seedTrips(vehicles: readonly SeedVehicle[]): SeedTrip[] {
               l_name: 'Monk',
               phone: '+1 (555) 010-1',
               email: 'rhea@example.com',
-              image: null,
+              image: 'rhea.png',
               trips_count: 4,
-              image_full_url: null,
+              image_full_url: 'https://cdn.example/profile/rhea.png',
             },
       });
     }

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator } from '@/core/navigator';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { PushReloads } from '@/features/notification/push_reloads';
+import type { DirectPageBuilders } from '@/helper/direct_pages';
 import { MemoryLocalNotifications } from '@/platform/memory/memory_local_notifications';
+import { MemoryPushClient } from '@/platform/memory/memory_push_client';
 import { BANNER_CHANNEL, NotificationHelper, pictureUrl } from './notification_helper';
 
 describe('push payload conversion', () => {
@@ -164,4 +168,52 @@ describe('posting a banner', () => {
     await NotificationHelper.showNotification(push({ title: 'Hi' }), service, '');
     expect(service.shown[0]?.body).toBe('');
   });
+});
+
+describe('a push the page does not own', () => {
+  async function setUp() {
+    const service = new MemoryLocalNotifications();
+    const push = new MemoryPushClient();
+    const reloads = new PushReloads();
+    const ran: string[] = [];
+    for (const key of ['new_order', 'advertisement', 'notification'] as const) {
+      reloads.register(key, () => void ran.push(key));
+    }
+    const openNewOrderDialog = vi.fn();
+    const navigator = new AppNavigator();
+    void navigator.offAllNamed('/');
+    const session = () => ({ isLoggedIn: () => true, getModuleType: () => 'grocery' });
+    await NotificationHelper.initialize(service, {
+      push,
+      baseUrl: 'https://market.test',
+      foreground: {
+        navigator,
+        session,
+        refetchConfig: () => Promise.resolve(true),
+        reloads,
+        openNewOrderDialog,
+      },
+      tapRouter: {
+        navigator,
+        session,
+        clearSession: () => Promise.resolve(),
+        ensureSubscriptionData: () => Promise.resolve(),
+        directPages: {} as DirectPageBuilders,
+      },
+    });
+    return { service, push, ran, openNewOrderDialog };
+  }
+
+  // Another page, or the system, shows it: this page refreshes its lists and shows nothing.
+  it.each(['refresh', 'background'] as const)(
+    'refreshes the lists of a %s message and shows nothing itself',
+    async (appState) => {
+      const t = await setUp();
+      t.push.deliver({ type: 'new_order', order_id: '7', title: 'New order' }, appState);
+      t.push.deliver({ type: 'advertisement' }, appState);
+      expect(t.ran).toEqual(['new_order', 'notification', 'advertisement', 'notification']);
+      expect(t.service.shown).toEqual([]);
+      expect(t.openNewOrderDialog).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -87,6 +87,15 @@ export const NotificationHelper = {
       showBanner: (message) => NotificationHelper.showNotification(message, service, deps.baseUrl),
     });
     deps.push.onMessage(onForeground);
+    // A message another page (or the system) shows: the same refreshes, but no banner and no
+    // alarm dialog of this page's own.
+    deps.push.onDataMessage(
+      createForegroundHandler({
+        ...deps.foreground,
+        showBanner: () => Promise.resolve(),
+        openNewOrderDialog: () => undefined,
+      }),
+    );
     deps.push.onMessageOpenedApp((message) => routeOpenedApp(message, deps.tapRouter));
     return Promise.resolve();
   },

@@ -29,4 +29,9 @@ export abstract class PushClient {
   abstract onMessage(listener: PushListener): () => void;
   abstract onMessageOpenedApp(listener: PushListener): () => void;
   abstract onBackgroundMessage(handler: PushListener): void;
+  /**
+   * Every message that reaches this page while another page of the app, or the system, shows it:
+   * the page refreshes its data and shows nothing itself.
+   */
+  abstract onDataMessage(listener: PushListener): () => void;
 }

@@ -33,4 +33,8 @@ export class DisabledPushClient extends PushClient {
   }
 
   onBackgroundMessage(_handler: PushListener): void {}
+
+  onDataMessage(_listener: PushListener): () => void {
+    return () => undefined;
+  }
 }

@@ -21,6 +21,7 @@ export class FcmPushClient extends PushClient {
   private messaging: Promise<Messaging | null> = Promise.resolve(null);
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly refresh = new Set<PushListener>();
   private background: PushListener | null = null;
 
   constructor() {
@@ -28,8 +29,13 @@ export class FcmPushClient extends PushClient {
     onWorkerMessage((message) => {
       if (message.kind === 'push') {
         const push = messageOf(message.data);
+        if (message.appState === 'foreground') {
+          for (const l of [...this.foreground]) l(push);
+          return;
+        }
+        // The page that rings the alarm in the background refreshes its data as well.
         if (message.appState === 'background') this.background?.(push);
-        else for (const l of [...this.foreground]) l(push);
+        for (const l of [...this.refresh]) l(push);
       } else if (message.kind === 'opened-app') {
         const push = messageOf(message.data);
         for (const l of [...this.opened]) l(push);
@@ -87,6 +93,11 @@ export class FcmPushClient extends PushClient {
 
   onBackgroundMessage(handler: PushListener): void {
     this.background = handler;
+  }
+
+  onDataMessage(listener: PushListener): () => void {
+    this.refresh.add(listener);
+    return () => this.refresh.delete(listener);
   }
 }
 

@@ -13,6 +13,10 @@ describe('messages of the service worker', () => {
       { kind: 'push', data: { type: 'general' } },
       { kind: 'push', appState: 'foreground', data: { type: 'general' } },
     ],
+    [
+      { kind: 'push', appState: 'refresh', data: { type: 'general' } },
+      { kind: 'push', appState: 'refresh', data: { type: 'general' } },
+    ],
     [{ kind: 'push' }, undefined],
     [
       { kind: 'opened-app', data: { type: 'withdraw' } },
@@ -69,8 +73,10 @@ function loadWorker(clientList: FakeClient[]) {
 
 class FakeClient {
   readonly posted: unknown[] = [];
-  focused = false;
-  constructor(public visibilityState: 'visible' | 'hidden') {}
+  constructor(
+    public visibilityState: 'visible' | 'hidden',
+    public focused = false,
+  ) {}
   postMessage(message: unknown) {
     this.posted.push(message);
   }
@@ -137,6 +143,46 @@ describe('the service worker', () => {
         },
       },
     ]);
+  });
+
+  // Every open page hears of every message; exactly one owns it, the rest refresh their data.
+  it.each<[string, Record<string, string>, FakeClient[], string[], string[]]>([
+    [
+      'the focused page in front',
+      { type: 'general', title: 'Hi' },
+      [new FakeClient('hidden'), new FakeClient('visible'), new FakeClient('visible', true)],
+      ['refresh', 'refresh', 'foreground'],
+      [],
+    ],
+    [
+      'a visible page while another is hidden',
+      { type: 'order_status', order_id: '4' },
+      [new FakeClient('hidden'), new FakeClient('visible')],
+      ['refresh', 'foreground'],
+      [],
+    ],
+    [
+      'an order with every page hidden',
+      { type: 'new_order', order_id: '9' },
+      [new FakeClient('hidden'), new FakeClient('hidden')],
+      ['background', 'refresh'],
+      ['You got a new order (9)'],
+    ],
+    [
+      'a data-only message with every page hidden',
+      { type: 'advertisement' },
+      [new FakeClient('hidden'), new FakeClient('hidden')],
+      ['background', 'refresh'],
+      [],
+    ],
+    ['a data-only message with no page open', { type: 'general' }, [], [], []],
+  ])('hands a push with %s to every page', async (_, data, pages, states, shown) => {
+    const worker = loadWorker(pages);
+    await worker.fire('push', pushEvent({ data }));
+    expect(pages.map((p) => p.posted)).toEqual(
+      states.map((appState) => [{ kind: 'push', appState, data }]),
+    );
+    expect(worker.shown.map((s) => s.title)).toEqual(shown);
   });
 
   it('routes taps to an open page, or opens the app and keeps the message for it', async () => {

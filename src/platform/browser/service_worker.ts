@@ -4,8 +4,14 @@ import type { PushData } from '../push_client';
 // The app's one service worker: it shows notifications and hands push messages and taps to the
 // page. Every layer that needs it shares one registration.
 
+/**
+ * Which page a push is handed to: the one in front, the one picked to ring the alarm while none
+ * is, or another open page, which only refreshes its data.
+ */
+export type PushAppState = 'foreground' | 'background' | 'refresh';
+
 export type WorkerMessage =
-  | { kind: 'push'; appState: 'foreground' | 'background'; data: PushData }
+  | { kind: 'push'; appState: PushAppState; data: PushData }
   | { kind: 'opened-app'; data: PushData }
   | { kind: 'notification-tap'; payload: string | undefined }
   | { kind: 'alarm-pressed' }
@@ -46,7 +52,9 @@ export function readWorkerMessage(raw: unknown): WorkerMessage | undefined {
   switch (raw['kind']) {
     case 'push': {
       const data = pushData(raw['data']);
-      const appState = raw['appState'] === 'background' ? 'background' : 'foreground';
+      const state = raw['appState'];
+      const appState: PushAppState =
+        state === 'background' || state === 'refresh' ? state : 'foreground';
       return data ? { kind: 'push', appState, data } : undefined;
     }
     case 'opened-app': {

@@ -10,6 +10,7 @@ export class MemoryPushClient extends PushClient {
   failTopics = false;
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  private readonly refresh = new Set<PushListener>();
   backgroundHandler: PushListener | null = null;
 
   initialize(options: PushOptions | null): Promise<void> {
@@ -53,14 +54,26 @@ export class MemoryPushClient extends PushClient {
     this.backgroundHandler = handler;
   }
 
-  /** Delivers a message as the app would receive it in the foreground or the background. */
+  onDataMessage(listener: PushListener): () => void {
+    this.refresh.add(listener);
+    return () => this.refresh.delete(listener);
+  }
+
+  /**
+   * Delivers a message as this page would receive it: in front, in the background (where it
+   * rings the alarm and refreshes), or while another page shows it (a refresh only).
+   */
   deliver(
     data: Record<string, string>,
-    appState: 'foreground' | 'background' = 'foreground',
+    appState: 'foreground' | 'background' | 'refresh' = 'foreground',
   ): void {
     const message: PushMessage = { data, title: data['title'], body: data['body'] };
+    if (appState === 'foreground') {
+      for (const l of [...this.foreground]) l(message);
+      return;
+    }
     if (appState === 'background') this.backgroundHandler?.(message);
-    else for (const l of [...this.foreground]) l(message);
+    for (const l of [...this.refresh]) l(message);
   }
 
   /** A tap on a notification while the app was running in the background. */

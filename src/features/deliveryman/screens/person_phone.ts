@@ -17,7 +17,7 @@ export function defaultDialCode(): string {
 export async function readStoredPhone(
   stored: string,
 ): Promise<{ dialCode: string; nationalNumber: string } | undefined> {
-  const split = splitStoredPhone(await CustomValidatorHelper.isPhoneValid(stored));
+  const split = splitStoredPhone(stored, await CustomValidatorHelper.isPhoneValid(stored));
   return split.dialCode
     ? { dialCode: split.dialCode, nationalNumber: split.nationalNumber }
     : undefined;

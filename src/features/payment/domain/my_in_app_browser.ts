@@ -1,6 +1,6 @@
-import type { AppNavigator } from '@/core/navigator';
+import type { AppNavigator, EntryHandle } from '@/core/navigator';
 import { RouteHelper } from '@/helper/route_helper';
-import type { UrlLauncher } from '@/platform/url_launcher';
+import { isPaymentAppUrl, type UrlLauncher } from '@/platform/url_launcher';
 import {
   callbackResultOf,
   loadDecisionOf,
@@ -9,6 +9,7 @@ import {
 } from './payment_result';
 
 export interface InAppBrowserDeps {
+  /** Opens the result page. */
   navigator: AppNavigator;
   /** The backend's base URL; its result pages end the payment. */
   baseUrl: string;
@@ -17,6 +18,26 @@ export interface InAppBrowserDeps {
   launcher: UrlLauncher;
   /** Closes the browser view. */
   close: () => void;
+  /** Closes the payment page, with what it opened over itself. */
+  leavePage: () => void;
+  /** The page the payment was started from, left with it after a payment that is no plan's. */
+  starter: EntryHandle;
+  /** Tells the vendor a link of the payment page that nothing could open. */
+  showError: (messageKey: string) => void;
+}
+
+/**
+ * The page the payment was started from: the nearest page beneath the payment page, unless it is
+ * the bottom of the stack, which stays. Taken when the payment page opens, so that its result
+ * leaves that page and no other.
+ */
+export function starterOf(navigator: AppNavigator, paymentPageKey: number): EntryHandle {
+  const entries = navigator.stack;
+  const index = entries.findIndex((e) => e.key === paymentPageKey);
+  for (let i = index - 1; i > 0; i--) {
+    if (entries[i]!.kind === 'page') return navigator.handleOf(entries[i]!.key);
+  }
+  return navigator.handleOf(0);
 }
 
 /**
@@ -42,7 +63,7 @@ export class MyInAppBrowser {
   shouldOverrideUrlLoading(url: string): boolean {
     if (this.resultOf(url)) return true;
     const decision = loadDecisionOf(url, this.deps.baseUrl);
-    if (decision === 'launch') void this.deps.launcher.launch(url).catch(() => false);
+    if (decision === 'launch') void this.launch(url);
     return decision === 'allow';
   }
 
@@ -53,21 +74,29 @@ export class MyInAppBrowser {
     if (!result) return false;
     this.once = false;
     this.deps.close();
+    this.deps.leavePage();
     const { navigator } = this.deps;
-    if (navigator.currentRoute.includes('/payment')) {
-      // A dialog left open over the payment page goes with it.
-      navigator.until((entry) => entry.kind === 'page');
-      navigator.back();
-    }
     if (this.isSubscriptionPayment) {
       void navigator.offAllNamed(
         RouteHelper.getSubscriptionSuccessRoute(true, this.packageId, result.outcome, this.storeId),
       );
     } else {
-      if (navigator.canPop()) navigator.back();
+      this.deps.starter.close();
       void navigator.toNamed(RouteHelper.getSuccessRoute(result.outcome, result.walletStyle));
     }
     return true;
+  }
+
+  /**
+   * Another app's link: a payment app's goes to the system, a telephone or mail link to the
+   * launcher; a link that nothing opened is said, as the page itself stays as it was.
+   */
+  private async launch(url: string): Promise<void> {
+    const { launcher } = this.deps;
+    const opened = await (
+      isPaymentAppUrl(url) ? launcher.launchPaymentApp(url) : launcher.launch(url)
+    ).catch(() => false);
+    if (!opened && this.once) this.deps.showError('no_app_could_open_this_link');
   }
 
   private resultOf(url: string): PaymentResult | null {

@@ -2,13 +2,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiClient } from '@/api/api_client';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
+import { navigator, type EntryHandle } from '@/core/navigator';
+import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { UrlLauncher } from '@/platform/url_launcher';
-import { MyInAppBrowser } from '../domain/my_in_app_browser';
+import { MyInAppBrowser, starterOf } from '../domain/my_in_app_browser';
 import { paymentCallbackUrl } from '../domain/payment_callback';
 import { isOpenablePaymentLink } from '../domain/payment_result';
 import { FundPaymentDialogWidget } from '../widgets/fund_payment_dialog_widget';
@@ -30,9 +30,10 @@ interface Props {
   packageId: number | null;
 }
 
-function openCancelDialog(route: string): void {
-  void navigator.showDialog(() => <FundPaymentDialogWidget />, { name: 'fund-payment' });
+function openCancelDialog(route: string): EntryHandle {
+  const dialog = navigator.showDialog(() => <FundPaymentDialogWidget />, { name: 'fund-payment' });
   trialWidgetShow(route);
+  return dialog;
 }
 
 /**
@@ -45,6 +46,11 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
   const allowed = isOpenablePaymentLink(redirectUrl, baseUrl);
   const [browserOpen, setBrowserOpen] = useState(allowed);
   const history = useRef<(() => boolean) | null>(null);
+  const ownEntry = useEntryHandle();
+  const [page] = useState(ownEntry);
+  const cancelDialog = useRef<EntryHandle | null>(null);
+  // The page the payment was started from, as it was when this page opened.
+  const [starter] = useState(() => starterOf(navigator, page.key));
 
   const browser = useMemo(
     () =>
@@ -54,8 +60,14 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
         resultPageUrl: paymentCallbackUrl(),
         launcher: find(UrlLauncher),
         close: () => setBrowserOpen(false),
+        leavePage: () => {
+          cancelDialog.current?.close();
+          page.close();
+        },
+        starter,
+        showError: (key) => showCustomSnackBar(tr(key), { isError: true }),
       }),
-    [storeId, isSubscriptionPayment, packageId, baseUrl],
+    [storeId, isSubscriptionPayment, packageId, baseUrl, page, starter],
   );
 
   useEffect(() => {
@@ -73,7 +85,7 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
       if (!history.current?.()) setBrowserOpen(false);
       return true;
     }
-    openCancelDialog('/payment');
+    cancelDialog.current = openCancelDialog('/payment');
     return true;
   }, [browserOpen]);
   useBackHandler(onBack);
@@ -83,7 +95,9 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
       <CustomAppBarWidget
         title={tr('payment')}
         showBackButton
-        onBack={() => openCancelDialog('')}
+        onBack={() => {
+          cancelDialog.current = openCancelDialog('');
+        }}
       />
       <div className="payment-screen__body">
         <Spinner />

@@ -52,21 +52,36 @@ describe('the profile editor’s checks', () => {
 });
 
 describe('splitting the stored phone', () => {
-  it.each<[PhoneValid, { dialCode: string | undefined; nationalNumber: string }]>([
-    [validPhone, { dialCode: '+880', nationalNumber: '1700000001' }],
+  it.each<[string, PhoneValid, { dialCode: string | undefined; nationalNumber: string }]>([
+    ['+8801700000001', validPhone, { dialCode: '+880', nationalNumber: '1700000001' }],
     [
+      '+1 514 555 0100',
       { isValid: true, phone: '+15145550100', countryCode: '1' },
       { dialCode: '+1', nationalNumber: '5145550100' },
     ],
+    // A number the check refuses is still the vendor's: split where the check could read it,
+    // else shown as stored with the picker left alone.
     [
+      '+88021234567',
       { isValid: false, phone: '', countryCode: '880' },
-      { dialCode: '+880', nationalNumber: '' },
+      { dialCode: '+880', nationalNumber: '21234567' },
     ],
     [
-      { isValid: false, phone: '', countryCode: '' },
-      { dialCode: undefined, nationalNumber: '' },
+      ' +880 2123 4567 ',
+      { isValid: false, phone: '', countryCode: '880' },
+      { dialCode: '+880', nationalNumber: '2123 4567' },
     ],
-  ])('%j splits into %j', (answer, expected) => {
-    expect(splitStoredPhone(answer)).toEqual(expected);
+    [
+      '01700000001',
+      { isValid: false, phone: '', countryCode: '' },
+      { dialCode: undefined, nationalNumber: '01700000001' },
+    ],
+    [
+      '+8801',
+      { isValid: false, phone: '', countryCode: '' },
+      { dialCode: undefined, nationalNumber: '+8801' },
+    ],
+  ])('%s with %j splits into %j', (stored, answer, expected) => {
+    expect(splitStoredPhone(stored, answer)).toEqual(expected);
   });
 });

@@ -43,14 +43,21 @@ export function profileUpdateProblem(
 
 /**
  * The stored phone split into the picker's dial code and the national number, from the phone
- * check's answer. A number the check does not accept leaves the phone field empty; one it could
- * not read at all names no calling code, and the dial code then stays as it was.
+ * check's answer. A number the check refuses is still what the vendor had, so it is kept: split
+ * at its calling code when the check could name one, else shown as stored with the dial code
+ * left as it was.
  */
-export function splitStoredPhone(answer: PhoneValid): {
+export function splitStoredPhone(
+  stored: string,
+  answer: PhoneValid,
+): {
   dialCode: string | undefined;
   nationalNumber: string;
 } {
-  if (answer.countryCode === '') return { dialCode: undefined, nationalNumber: '' };
+  const text = stored.trim();
+  if (answer.countryCode === '') return { dialCode: undefined, nationalNumber: text };
   const dialCode = `+${answer.countryCode}`;
-  return { dialCode, nationalNumber: answer.phone.replace(dialCode, '') };
+  if (answer.isValid) return { dialCode, nationalNumber: answer.phone.replace(dialCode, '') };
+  const national = text.startsWith(dialCode) ? text.slice(dialCode.length).trim() : text;
+  return { dialCode, nationalNumber: national };
 }

@@ -69,8 +69,15 @@ class FakeProfileService extends ProfileServiceInterface {
   }
 }
 
-async function open(vendorType: 'owner' | 'employee', picked: File | null = null) {
-  const json = vendorType === 'owner' ? ownerProfileJson() : employeeProfileJson(['order']);
+async function open(
+  vendorType: 'owner' | 'employee',
+  picked: File | null = null,
+  storedPhone?: string,
+) {
+  const json =
+    vendorType === 'owner'
+      ? ownerProfileJson(storedPhone === undefined ? {} : { phone: storedPhone })
+      : employeeProfileJson(['order']);
   const service = new FakeProfileService(ProfileModel.fromJson(json), vendorType);
   const pickImage = vi.fn(() => Promise.resolve(picked));
   const profile = new ProfileController(service, {
@@ -207,6 +214,13 @@ describe('the profile editor of an owner', () => {
     await update();
     expect(bar()).toBe('Change something before you update');
     expect(t.service.updates).toHaveLength(0);
+  });
+
+  it('keeps a stored phone the check refuses, split at its calling code', async () => {
+    // A fixed-line number: the check names its country but does not take it as a mobile.
+    await open('owner', null, '+88021234567');
+    await waitFor(() => expect(phoneField().value).toBe('21234567'), { timeout: 5000 });
+    expect(document.querySelector('[data-country]')?.getAttribute('data-country')).toBe('BD');
   });
 
   it('sends a new picture alone with the unchanged names and phone', async () => {

@@ -99,7 +99,7 @@ export function UpdateProfileScreen() {
     });
     if (!isOwner || storedPhone === '') return;
     void CustomValidatorHelper.isPhoneValid(storedPhone).then((answer) => {
-      const split = splitStoredPhone(answer);
+      const split = splitStoredPhone(storedPhone, answer);
       setTexts((t) => ({ ...t, phone: split.nationalNumber }));
       if (split.dialCode) setDialCode(split.dialCode);
     });

@@ -144,7 +144,7 @@ describe('the store catalogue against the development backend', () => {
     expect(saved.images_full_url).toEqual([]);
     const form = backend.state.log.entries.find((e) => e.path === '/api/v1/vendor/item/update')
       ?.body as Record<string, string>;
-    expect(form.removedImageKeys).toBe('["item-3-a.png"]');
+    expect(form.removedImageKeys).toBe('["item-3-sourdough-loaf-a.png"]');
     expect(form.price).toBe('9.0');
   });
 

@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { tr } from '@/core/translations';
 import { AddressRepository, UNKNOWN_LOCATION } from './address_repository';
+
+const GENERIC = tr('something_went_wrong');
 
 function setUp(answers: FakeAnswer[]) {
   const { fetch, calls } = fakeFetch(answers);
@@ -42,23 +45,47 @@ describe('AddressRepository requests', () => {
     expect(calls[0]!.url).toContain('/api/v1/config/geocode-api?lat=90.0&lng=-74.25');
   });
 
-  it.each([
+  // The provider's own message is meant for people; any other body is not, and never reaches the
+  // vendor as it came (a proxy's HTML page, a stack trace, nothing at all).
+  const failures: [string, FakeAnswer, string][] = [
     [
-      'a status other than OK',
+      'a status other than OK with a message',
       jsonAnswer(200, { status: 'ZERO_RESULTS', error_message: 'No match' }),
       'No match',
     ],
+    ['a refusal with a message', jsonAnswer(403, { error_message: 'Key refused' }), 'Key refused'],
+    ['JSON without a message', jsonAnswer(500, { status: 'REQUEST_DENIED' }), GENERIC],
+    ['a blank message', jsonAnswer(200, { status: 'INVALID', error_message: ' ' }), GENERIC],
     [
-      'a refused request',
-      { status: 500, body: 'Server down', contentType: 'text/plain' },
-      'Server down',
+      'an HTML page',
+      {
+        status: 502,
+        body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+        contentType: 'text/html',
+      },
+      GENERIC,
     ],
-  ])('reports a geocode answer with %s itself', async (_name, answer, shown) => {
+    ['a plain text body', { status: 500, body: 'Server down', contentType: 'text/plain' }, GENERIC],
+    ['an empty body', { status: 500, body: '', contentType: 'text/plain' }, GENERIC],
+    ['no answer at all', { status: 0, networkError: true }, tr('connection_to_the_server_failed')],
+  ];
+
+  it.each(failures)('reports a geocode answer with %s itself', async (_name, answer, shown) => {
     const { repo, showError, onFailure } = setUp([answer]);
     expect(await repo.getAddressFromGeocode({ latitude: 1, longitude: 2 })).toBe(UNKNOWN_LOCATION);
-    expect(showError).toHaveBeenCalledWith(shown);
+    expect(showError.mock.calls).toEqual([[shown]]);
     expect(onFailure).not.toHaveBeenCalled();
   });
+
+  it.each(failures.filter(([, answer]) => answer.status !== 200))(
+    'reports a place search answer with %s itself',
+    async (_name, answer, shown) => {
+      const { repo, showError, onFailure } = setUp([answer]);
+      expect(await repo.searchLocation('Main')).toEqual([]);
+      expect(showError.mock.calls).toEqual([[shown]]);
+      expect(onFailure).not.toHaveBeenCalled();
+    },
+  );
 
   it('answers a zone check that is no boolean as outside', async () => {
     const { repo } = setUp([jsonAnswer(200, 'true'), jsonAnswer(200, false)]);

@@ -7,6 +7,7 @@ import type { LatLng } from '@/platform/map_view';
 import { ModuleModel } from '../models/module_model';
 import { PredictionModel } from '../models/prediction_model';
 import { ZoneModel } from '../models/zone_model';
+import { mapServiceFailureText } from '../map_service_failure';
 import { AddressRepositoryInterface } from './address_repository_interface';
 
 export const UNKNOWN_LOCATION = 'Unknown Location Found';
@@ -20,13 +21,6 @@ export const AddressUris = {
   searchLocation: '/api/v1/config/place-api-autocomplete',
   placeDetails: '/api/v1/config/place-api-details',
 } as const;
-
-/** The message of an answer that the caller reports itself. */
-function failureText(response: ApiResponse): string {
-  return (
-    optString(asObject(response.body).error_message) ?? response.bodyText ?? response.statusText
-  );
-}
 
 export class AddressRepository extends AddressRepositoryInterface {
   constructor(
@@ -76,7 +70,7 @@ export class AddressRepository extends AddressRepositoryInterface {
       const address = optString(asObject(first).formatted_address);
       if (address !== undefined) return address;
     }
-    this.showError(failureText(response));
+    this.showError(mapServiceFailureText(response));
     return UNKNOWN_LOCATION;
   }
 
@@ -90,7 +84,7 @@ export class AddressRepository extends AddressRepositoryInterface {
         isJsonObject(e) ? PredictionModel.fromJson(e) : undefined,
       );
     }
-    this.showError(failureText(response));
+    this.showError(mapServiceFailureText(response));
     return [];
   }
 

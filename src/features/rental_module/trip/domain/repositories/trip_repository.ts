@@ -2,10 +2,11 @@ import type { ApiClient } from '@/api/api_client';
 import { readInSlices } from '@/api/record';
 import { readPageBody } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
-import { asObject, isJsonObject, list, optString, type JsonObject } from '@/helper/json_reader';
+import { asObject, isJsonObject, list, type JsonObject } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
 import { withQuery } from '@/helper/query_string';
 import type { LatLng } from '@/platform/map_view';
+import { mapServiceFailureText } from '@/features/address/domain/map_service_failure';
 import { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import { TripDetailsModel, TripListModel } from '../models/trip_models';
 import { TripRepositoryInterface } from './trip_repository_interface';
@@ -133,7 +134,7 @@ export class TripRepository extends TripRepositoryInterface {
         isJsonObject(e) ? PredictionModel.fromJson(e) : undefined,
       );
     }
-    this.showError(optString(asObject(response.body).error_message) ?? response.statusText);
+    this.showError(mapServiceFailureText(response));
     return [];
   }
 
