@@ -25,6 +25,7 @@ import {
   benchBrowser,
   deliverNewOrder,
   heapSnapshotText,
+  largeWorlds,
   seedNotices,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
@@ -279,45 +280,7 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
 // The large answers: the development backend holds LARGE_COUNT items, trips and bookings (its
 // seed records again and again under new ids) and answers each list in one page. The figure
 // beside the longest task is the time from the first step until the first rows showed.
-const { onePage } = await app.load('/backend/routes/page_limit.ts');
-const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
-const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
-const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
-/** `count` copies of the seed records, the i-th changed by `change`. */
-const grown = (seed, count, change) =>
-  Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
-const LARGE_ANSWERS = {
-  items: {
-    world: storeWorld,
-    key: 'items',
-    grow: (seed) =>
-      grown(seed, LARGE_COUNT, (item, i) => ({
-        ...item,
-        id: 10_001 + i,
-        name: `${item.name} ${i}`,
-      })),
-  },
-  trips: {
-    world: tripWorld,
-    key: 'trips',
-    // The trips page opens on the pending trips.
-    grow: (seed) =>
-      grown(seed, LARGE_COUNT, (t, i) => ({
-        ...t,
-        trip: { ...t.trip, id: 200_001 + i, trip_status: 'pending' },
-      })),
-  },
-  bookings: {
-    world: bookingWorld,
-    key: 'bookings',
-    grow: (seed) =>
-      grown(
-        seed.filter((b) => b.booking_type !== 'repeat'),
-        LARGE_COUNT,
-        (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
-      ),
-  },
-};
+const LARGE_ANSWERS = await largeWorlds(app, LARGE_COUNT);
 const firstRow = (selector) => async (page) =>
   shown(page).locator(selector).first().waitFor({ timeout: 60_000 });
 const LARGE = {
@@ -376,10 +339,7 @@ for (const [module, actions] of Object.entries(LARGE)) {
   if (!actions.some((action) => wantedLarge(action.name))) continue;
   const handle = await openModule(module);
   for (const action of actions.filter((a) => wantedLarge(a.name))) {
-    const grownLists = action.answers.map((name) => LARGE_ANSWERS[name]);
-    const seeds = grownLists.map(({ world, key }) => world[key]);
-    grownLists.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
-    onePage.on = true;
+    const restore = LARGE_ANSWERS.serve(action.answers);
     const runs = [];
     const shownAfter = [];
     let error = null;
@@ -392,8 +352,7 @@ for (const [module, actions] of Object.entries(LARGE)) {
         error = e instanceof Error ? e.message.split('\n')[0] : String(e);
       }
     }
-    onePage.on = false;
-    grownLists.forEach(({ world, key }, i) => (world[key] = seeds[i]));
+    restore();
     const longest = median(runs);
     const firstRows = median(shownAfter);
     const over = error !== null || longest > ACTION_BUDGET_MS || firstRows > FIRST_ROWS_BUDGET_MS;

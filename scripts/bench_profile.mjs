@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // A CPU profile of one large-answer case in Chromium, with the processor slowed four times: the
 // app is built unminified, the list's request is answered with PROFILE_COUNT records (default
-// 5,000), and the functions that ran longest on the page's thread are printed by self time.
+// 5,000) by the development backend, and the functions that ran longest on the page's thread are printed by self time.
 //   PROFILE_CASE=store|all-items|reel|trips|bookings node scripts/bench_profile.mjs
 // PROFILE_SAVE=file.cpuprofile keeps the whole profile (for the browser's performance panel).
 // PROFILE_TASKS=1 also traces the page's main thread and names what ran inside each task of
@@ -9,7 +9,7 @@
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser, writeSignedInPrefs } from './bench_kit.mjs';
+import { benchApp, benchBrowser, largeWorlds, writeSignedInPrefs } from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-profile';
 const COUNT = Number(process.env.PROFILE_COUNT ?? 5000);
@@ -18,34 +18,16 @@ const TOP = Number(process.env.PROFILE_TOP ?? 30);
 
 const app = await benchApp(OUT, { minify: false });
 const { SEED_TOKENS, sessions } = await app.load('/backend/session_store.ts');
-const answers = await app.load('/scripts/bench_large_answers.ts');
+const worlds = await largeWorlds(app, COUNT);
 
+// Each case's list is held by the development backend and answered in one page, as the
+// benchmark serves it.
 const CASES = {
-  store: {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  'all-items': {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  reel: {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  trips: {
-    module: 'rental',
-    path: '**/api/v1/rental/vendor/trip/list/**',
-    body: answers.largeTripPage,
-  },
-  bookings: {
-    module: 'service',
-    path: '**/api/v1/vendor/booking/list?**',
-    body: answers.largeBookingPage,
-  },
+  store: { module: 'store', answers: ['items'] },
+  'all-items': { module: 'store', answers: ['items'] },
+  reel: { module: 'store', answers: ['items'] },
+  trips: { module: 'rental', answers: ['trips'] },
+  bookings: { module: 'service', answers: ['bookings'] },
 };
 const chosen = CASES[CASE];
 const browser = await benchBrowser(app);
@@ -60,10 +42,6 @@ await page.addInitScript(writeSignedInPrefs, {
   stored: token,
   moduleType: chosen.module === 'store' ? null : chosen.module,
 });
-const text = JSON.stringify(chosen.body(COUNT));
-await page.route(chosen.path, (route) =>
-  route.fulfill({ status: 200, contentType: 'application/json', body: text }),
-);
 const cdp = await context.newCDPSession(page);
 await page.goto(app.url);
 await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 60_000 });
@@ -77,6 +55,7 @@ await page.evaluate(() => {
 await page.waitForTimeout(1500);
 
 const shown = () => page.locator('.app-page:not([hidden])').last();
+worlds.serve(chosen.answers);
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
