@@ -19,7 +19,7 @@
 // action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window, document */
+/* global window, document, MutationObserver, requestAnimationFrame */
 import {
   benchApp,
   benchBrowser,
@@ -137,13 +137,36 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
+  if (action.rows) await page.evaluate(watchFirstRow, action.rows);
   const started = Date.now();
   await action.run(page);
   handle.shownAfter = Date.now() - started;
   await settle(handle);
+  if (action.rows) {
+    const drawn = await page.evaluate(() => window.__firstRowDrawnAt - window.__watchedFrom);
+    if (Number.isFinite(drawn)) handle.shownAfter = drawn;
+  }
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);
+}
+
+/**
+ * Runs in the page: notes when a row of `selector` outside every hidden page is first drawn
+ * (the frame after it joined the document). Playwright's own wait polls the page, and a page
+ * that reads a large answer in slices runs its slices before the poll: it would see the rows
+ * only once the whole answer is read.
+ */
+function watchFirstRow(selector) {
+  window.__watchedFrom = performance.now();
+  window.__firstRowDrawnAt = Number.NaN;
+  const observer = new MutationObserver(() => {
+    const rows = document.querySelectorAll(selector);
+    if (![...rows].some((row) => row.closest('[hidden]') === null)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstRowDrawnAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
@@ -288,6 +311,7 @@ const LARGE = {
     {
       name: `store page with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '[data-item-id]',
       run: async (page) => {
         await tapBar('store')(page);
         await firstRow('[data-item-id]')(page);
@@ -296,6 +320,7 @@ const LARGE = {
     {
       name: `all items with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '[data-item-id]',
       run: async (page) => {
         await openRoute('/all-items')(page);
         await firstRow('[data-item-id]')(page);
@@ -304,6 +329,7 @@ const LARGE = {
     {
       name: `reel item picker with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '.reel-sheet__row',
       run: async (page) => {
         await openRoute('/add-reel')(page);
         await shown(page).locator('.add-reel__toggle').click();
@@ -317,6 +343,7 @@ const LARGE = {
     {
       name: `trips page with ${LARGE_COUNT} trips`,
       answers: ['trips'],
+      rows: '[data-trip-id]',
       run: async (page) => {
         await tapBar('orders')(page);
         await firstRow('[data-trip-id]')(page);
@@ -327,6 +354,7 @@ const LARGE = {
     {
       name: `bookings page with ${LARGE_COUNT} bookings`,
       answers: ['bookings'],
+      rows: '[data-booking-id]',
       run: async (page) => {
         await tapBar('orders')(page);
         await firstRow('[data-booking-id]')(page);

@@ -99,7 +99,12 @@ if (process.env.PROFILE_TASKS) {
   for (const task of tasks) {
     console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
     for (const e of onMain) {
-      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 5000) continue;
+      if (
+        e === task ||
+        e.name.includes('RunTask') ||
+        (e.dur ?? 0) < Number(process.env.PROFILE_TASK_MIN_US ?? 5000)
+      )
+        continue;
       if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
       const data = e.args?.data ?? {};
       const where = data.functionName
