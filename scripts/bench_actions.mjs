@@ -9,7 +9,9 @@
 //      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
 //      5,000 bookings, held by the development backend and each list answered in one page (as a
 //      backend that ignores the limit answers):
-//      the longest task (100 ms) and the time from the tap until the first rows show (1 s);
+//      the longest task (100 ms) and the time from the tap until the frame that draws the first
+//      rows (1 s); beside them, from a trace, the longest task without the inspector's copy of
+//      the answer (work this measuring client causes, and a phone does not do);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
@@ -137,7 +139,13 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
-  if (action.rows) await page.evaluate(watchFirstRow, action.rows);
+  if (action.rows) {
+    await page.evaluate(watchFirstRow, action.rows);
+    await page
+      .context()
+      .browser()
+      .startTracing(page, { categories: ['toplevel', 'blink'] });
+  }
   const started = Date.now();
   await action.run(page);
   handle.shownAfter = Date.now() - started;
@@ -145,6 +153,7 @@ async function measure(handle, action, rate) {
   if (action.rows) {
     const drawn = await page.evaluate(() => window.__firstRowDrawnAt - window.__watchedFrom);
     if (Number.isFinite(drawn)) handle.shownAfter = drawn;
+    handle.longestOwn = longestOwnTask(await page.context().browser().stopTracing());
   }
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -167,6 +176,33 @@ function watchFirstRow(selector) {
     requestAnimationFrame(() => (window.__firstRowDrawnAt = performance.now()));
   });
   observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * The longest task on the page's main thread without the time the browser's inspector spends
+ * on its copy of an answer (decoding the whole body to text when it ends, inside
+ * ResponseBodyLoader::DidFinishLoadingBody): a phone with no inspector attached does not do
+ * this, and for a 9.6 MiB answer it is a task of 170 to 470 ms at 4x of its own.
+ */
+function longestOwnTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const copies = onMain.filter((e) => e.name === 'ResponseBodyLoader::DidFinishLoadingBody');
+  let longest = 0;
+  for (const task of tasks) {
+    let own = task.dur;
+    for (const copy of copies) {
+      if (copy.ts >= task.ts && copy.ts + copy.dur <= task.ts + task.dur) own -= copy.dur;
+    }
+    longest = Math.max(longest, own / 1000);
+  }
+  return longest;
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
@@ -370,12 +406,14 @@ for (const [module, actions] of Object.entries(LARGE)) {
     const restore = LARGE_ANSWERS.serve(action.answers);
     const runs = [];
     const shownAfter = [];
+    const ownRuns = [];
     let error = null;
     for (let i = 0; i < RUNS && !error; i++) {
       await home(handle);
       try {
         runs.push(await measure(handle, action, 4));
         shownAfter.push(handle.shownAfter);
+        ownRuns.push(handle.longestOwn);
       } catch (e) {
         error = e instanceof Error ? e.message.split('\n')[0] : String(e);
       }
@@ -389,7 +427,9 @@ for (const [module, actions] of Object.entries(LARGE)) {
     console.log(
       `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(runs)}; ` +
         `budget ${ACTION_BUDGET_MS} ms), first rows after ${firstRows.toFixed(0)} ms ` +
-        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms)` +
+        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms); without the ` +
+        `inspector's copy of the answer, longest task ${median(ownRuns).toFixed(0)} ms ` +
+        `(runs ${list(ownRuns)})` +
         (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
     );
   }
