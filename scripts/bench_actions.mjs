@@ -139,12 +139,9 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
-  if (action.rows) {
-    await page.evaluate(watchFirstRow, action.rows);
-    await page
-      .context()
-      .browser()
-      .startTracing(page, { categories: ['toplevel', 'blink'] });
+  if (action.rows) await page.evaluate(watchFirstRow, action.rows);
+  if (action.rows || action.traced) {
+    await browser.startTracing(page, { categories: ['toplevel', 'blink'] });
   }
   const started = Date.now();
   await action.run(page);
@@ -153,8 +150,8 @@ async function measure(handle, action, rate) {
   if (action.rows) {
     const drawn = await page.evaluate(() => window.__firstRowDrawnAt - window.__watchedFrom);
     if (Number.isFinite(drawn)) handle.shownAfter = drawn;
-    handle.longestOwn = longestOwnTask(await page.context().browser().stopTracing());
   }
+  if (action.rows || action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);
@@ -441,12 +438,15 @@ await seedNotices(app, NOTICES);
 if (wanted('notification list')) {
   const handle = await openModule('store');
   const runs = [];
+  const traced = [];
   for (let i = 0; i < RUNS; i++) {
     await home(handle);
     runs.push(
       await measure(
         handle,
         {
+          // The trace times every task, also those under the Long Tasks API's 50 ms.
+          traced: true,
           run: async (page) => {
             await openRoute('/notification')(page);
             const list = page.locator('[data-route="/notification"] .notification-list');
@@ -458,12 +458,15 @@ if (wanted('notification list')) {
         2,
       ),
     );
+    traced.push(handle.longestOwn);
   }
   const longest = median(runs);
   if (longest > NOTICE_BUDGET_MS) failed = true;
   console.log(
     `notification list of ${NOTICES}, slowed two times: longest task ${longest.toFixed(0)} ms ` +
-      `(runs ${runs.map((r) => r.toFixed(0)).join(', ')}; budget ${NOTICE_BUDGET_MS} ms)` +
+      `(runs ${runs.map((r) => r.toFixed(0)).join(', ')}; budget ${NOTICE_BUDGET_MS} ms); ` +
+      `by the trace, longest task ${median(traced).toFixed(0)} ms ` +
+      `(runs ${traced.map((r) => r.toFixed(0)).join(', ')})` +
       (longest > NOTICE_BUDGET_MS ? ' OVER BUDGET' : ''),
   );
   await handle.context.close();
