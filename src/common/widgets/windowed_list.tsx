@@ -1,6 +1,5 @@
 import {
   memo,
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -123,10 +122,7 @@ export function WindowedList<T>({
   latest.current = tops;
 
   const frame = useRef(0);
-  // `urgent` draws the new range in the task that found it; a scroll's range is drawn as a
-  // transition instead, whose rendering gives the thread back between rows, so a fast scroll
-  // through long rows is no train of long tasks.
-  const measureRange = useCallback((urgent = true) => {
+  const measureRange = useCallback(() => {
     frame.current = 0;
     const el = list.current;
     if (!el) return;
@@ -148,14 +144,11 @@ export function WindowedList<T>({
       viewBottom - box.top,
       overscan.current,
     );
-    const draw = () =>
-      setRange((old) => (old.start === next.start && old.end === next.end ? old : next));
-    if (urgent) draw();
-    else startTransition(draw);
+    setRange((old) => (old.start === next.start && old.end === next.end ? old : next));
   }, []);
 
   const schedule = useCallback(() => {
-    if (frame.current === 0) frame.current = requestAnimationFrame(() => measureRange(false));
+    if (frame.current === 0) frame.current = requestAnimationFrame(measureRange);
   }, [measureRange]);
 
   // Scroll events do not bubble, but the window sees every one of them in its capture phase.
