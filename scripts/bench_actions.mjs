@@ -9,7 +9,9 @@
 //      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
 //      5,000 bookings, held by the development backend and each list answered in one page (as a
 //      backend that ignores the limit answers):
-//      the longest task (100 ms) and the time from the tap until the first rows show (1 s);
+//      the longest task (100 ms) and the time from the tap until the frame that draws the first
+//      rows (1 s); beside them, from a trace, the longest task without the inspector's copy of
+//      the answer (work this measuring client causes, and a phone does not do);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
@@ -19,12 +21,13 @@
 // action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window, document */
+/* global window, document, MutationObserver, requestAnimationFrame */
 import {
   benchApp,
   benchBrowser,
   deliverNewOrder,
   heapSnapshotText,
+  largeWorlds,
   seedNotices,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
@@ -136,13 +139,67 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
+  if (action.rows) await page.evaluate(watchFirstRow, action.rows);
+  if (action.rows || action.traced) {
+    await browser.startTracing(page, { categories: ['toplevel', 'blink'] });
+  }
   const started = Date.now();
   await action.run(page);
   handle.shownAfter = Date.now() - started;
   await settle(handle);
+  if (action.rows) {
+    const drawn = await page.evaluate(() => window.__firstRowDrawnAt - window.__watchedFrom);
+    if (Number.isFinite(drawn)) handle.shownAfter = drawn;
+  }
+  if (action.rows || action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);
+}
+
+/**
+ * Runs in the page: notes when a row of `selector` outside every hidden page is first drawn
+ * (the frame after it joined the document). Playwright's own wait polls the page, and a page
+ * that reads a large answer in slices runs its slices before the poll: it would see the rows
+ * only once the whole answer is read.
+ */
+function watchFirstRow(selector) {
+  window.__watchedFrom = performance.now();
+  window.__firstRowDrawnAt = Number.NaN;
+  const observer = new MutationObserver(() => {
+    const rows = document.querySelectorAll(selector);
+    if (![...rows].some((row) => row.closest('[hidden]') === null)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstRowDrawnAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * The longest task on the page's main thread without the time the browser's inspector spends
+ * on its copy of an answer (decoding the whole body to text when it ends, inside
+ * ResponseBodyLoader::DidFinishLoadingBody): a phone with no inspector attached does not do
+ * this, and for a 9.6 MiB answer it is a task of 170 to 470 ms at 4x of its own.
+ */
+function longestOwnTask(trace) {
+  const events = JSON.parse(trace.toString('utf8')).traceEvents ?? [];
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter((e) => e.name === 'ThreadControllerImpl::RunTask');
+  const copies = onMain.filter((e) => e.name === 'ResponseBodyLoader::DidFinishLoadingBody');
+  let longest = 0;
+  for (const task of tasks) {
+    let own = task.dur;
+    for (const copy of copies) {
+      if (copy.ts >= task.ts && copy.ts + copy.dur <= task.ts + task.dur) own -= copy.dur;
+    }
+    longest = Math.max(longest, own / 1000);
+  }
+  return longest;
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
@@ -279,45 +336,7 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
 // The large answers: the development backend holds LARGE_COUNT items, trips and bookings (its
 // seed records again and again under new ids) and answers each list in one page. The figure
 // beside the longest task is the time from the first step until the first rows showed.
-const { onePage } = await app.load('/backend/routes/page_limit.ts');
-const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
-const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
-const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
-/** `count` copies of the seed records, the i-th changed by `change`. */
-const grown = (seed, count, change) =>
-  Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
-const LARGE_ANSWERS = {
-  items: {
-    world: storeWorld,
-    key: 'items',
-    grow: (seed) =>
-      grown(seed, LARGE_COUNT, (item, i) => ({
-        ...item,
-        id: 10_001 + i,
-        name: `${item.name} ${i}`,
-      })),
-  },
-  trips: {
-    world: tripWorld,
-    key: 'trips',
-    // The trips page opens on the pending trips.
-    grow: (seed) =>
-      grown(seed, LARGE_COUNT, (t, i) => ({
-        ...t,
-        trip: { ...t.trip, id: 200_001 + i, trip_status: 'pending' },
-      })),
-  },
-  bookings: {
-    world: bookingWorld,
-    key: 'bookings',
-    grow: (seed) =>
-      grown(
-        seed.filter((b) => b.booking_type !== 'repeat'),
-        LARGE_COUNT,
-        (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
-      ),
-  },
-};
+const LARGE_ANSWERS = await largeWorlds(app, LARGE_COUNT);
 const firstRow = (selector) => async (page) =>
   shown(page).locator(selector).first().waitFor({ timeout: 60_000 });
 const LARGE = {
@@ -325,6 +344,7 @@ const LARGE = {
     {
       name: `store page with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '[data-item-id]',
       run: async (page) => {
         await tapBar('store')(page);
         await firstRow('[data-item-id]')(page);
@@ -333,6 +353,7 @@ const LARGE = {
     {
       name: `all items with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '[data-item-id]',
       run: async (page) => {
         await openRoute('/all-items')(page);
         await firstRow('[data-item-id]')(page);
@@ -341,6 +362,7 @@ const LARGE = {
     {
       name: `reel item picker with ${LARGE_COUNT} items`,
       answers: ['items'],
+      rows: '.reel-sheet__row',
       run: async (page) => {
         await openRoute('/add-reel')(page);
         await shown(page).locator('.add-reel__toggle').click();
@@ -354,6 +376,7 @@ const LARGE = {
     {
       name: `trips page with ${LARGE_COUNT} trips`,
       answers: ['trips'],
+      rows: '[data-trip-id]',
       run: async (page) => {
         await tapBar('orders')(page);
         await firstRow('[data-trip-id]')(page);
@@ -364,6 +387,7 @@ const LARGE = {
     {
       name: `bookings page with ${LARGE_COUNT} bookings`,
       answers: ['bookings'],
+      rows: '[data-booking-id]',
       run: async (page) => {
         await tapBar('orders')(page);
         await firstRow('[data-booking-id]')(page);
@@ -376,24 +400,22 @@ for (const [module, actions] of Object.entries(LARGE)) {
   if (!actions.some((action) => wantedLarge(action.name))) continue;
   const handle = await openModule(module);
   for (const action of actions.filter((a) => wantedLarge(a.name))) {
-    const grownLists = action.answers.map((name) => LARGE_ANSWERS[name]);
-    const seeds = grownLists.map(({ world, key }) => world[key]);
-    grownLists.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
-    onePage.on = true;
+    const restore = LARGE_ANSWERS.serve(action.answers);
     const runs = [];
     const shownAfter = [];
+    const ownRuns = [];
     let error = null;
     for (let i = 0; i < RUNS && !error; i++) {
       await home(handle);
       try {
         runs.push(await measure(handle, action, 4));
         shownAfter.push(handle.shownAfter);
+        ownRuns.push(handle.longestOwn);
       } catch (e) {
         error = e instanceof Error ? e.message.split('\n')[0] : String(e);
       }
     }
-    onePage.on = false;
-    grownLists.forEach(({ world, key }, i) => (world[key] = seeds[i]));
+    restore();
     const longest = median(runs);
     const firstRows = median(shownAfter);
     const over = error !== null || longest > ACTION_BUDGET_MS || firstRows > FIRST_ROWS_BUDGET_MS;
@@ -402,7 +424,9 @@ for (const [module, actions] of Object.entries(LARGE)) {
     console.log(
       `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(runs)}; ` +
         `budget ${ACTION_BUDGET_MS} ms), first rows after ${firstRows.toFixed(0)} ms ` +
-        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms)` +
+        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms); without the ` +
+        `inspector's copy of the answer, longest task ${median(ownRuns).toFixed(0)} ms ` +
+        `(runs ${list(ownRuns)})` +
         (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
     );
   }
@@ -414,12 +438,15 @@ await seedNotices(app, NOTICES);
 if (wanted('notification list')) {
   const handle = await openModule('store');
   const runs = [];
+  const traced = [];
   for (let i = 0; i < RUNS; i++) {
     await home(handle);
     runs.push(
       await measure(
         handle,
         {
+          // The trace times every task, also those under the Long Tasks API's 50 ms.
+          traced: true,
           run: async (page) => {
             await openRoute('/notification')(page);
             const list = page.locator('[data-route="/notification"] .notification-list');
@@ -431,12 +458,15 @@ if (wanted('notification list')) {
         2,
       ),
     );
+    traced.push(handle.longestOwn);
   }
   const longest = median(runs);
   if (longest > NOTICE_BUDGET_MS) failed = true;
   console.log(
     `notification list of ${NOTICES}, slowed two times: longest task ${longest.toFixed(0)} ms ` +
-      `(runs ${runs.map((r) => r.toFixed(0)).join(', ')}; budget ${NOTICE_BUDGET_MS} ms)` +
+      `(runs ${runs.map((r) => r.toFixed(0)).join(', ')}; budget ${NOTICE_BUDGET_MS} ms); ` +
+      `by the trace, longest task ${median(traced).toFixed(0)} ms ` +
+      `(runs ${traced.map((r) => r.toFixed(0)).join(', ')})` +
       (longest > NOTICE_BUDGET_MS ? ' OVER BUDGET' : ''),
   );
   await handle.context.close();

@@ -126,3 +126,59 @@ export async function heapSnapshotText(cdp) {
   cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   return chunks.join('');
 }
+
+/** `count` copies of the seed records, the i-th changed by `change`. */
+const grown = (seed, count, change) =>
+  Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
+
+/**
+ * The large answers: `serve(['items'])` makes the development backend hold `count` items (its
+ * seed records again and again under new ids; also 'trips', 'bookings') and answer each list in
+ * one page, as a backend that ignores the limit does; it gives back what puts the seeds back.
+ */
+export async function largeWorlds(app, count) {
+  const { onePage } = await app.load('/backend/routes/page_limit.ts');
+  const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
+  const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
+  const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
+  const lists = {
+    items: {
+      world: storeWorld,
+      key: 'items',
+      grow: (seed) =>
+        grown(seed, count, (item, i) => ({ ...item, id: 10_001 + i, name: `${item.name} ${i}` })),
+    },
+    trips: {
+      world: tripWorld,
+      key: 'trips',
+      // The trips page opens on the pending trips.
+      grow: (seed) =>
+        grown(seed, count, (t, i) => ({
+          ...t,
+          trip: { ...t.trip, id: 200_001 + i, trip_status: 'pending' },
+        })),
+    },
+    bookings: {
+      world: bookingWorld,
+      key: 'bookings',
+      grow: (seed) =>
+        grown(
+          seed.filter((b) => b.booking_type !== 'repeat'),
+          count,
+          (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
+        ),
+    },
+  };
+  return {
+    serve(names) {
+      const chosen = names.map((name) => lists[name]);
+      const seeds = chosen.map(({ world, key }) => world[key]);
+      chosen.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
+      onePage.on = true;
+      return () => {
+        onePage.on = false;
+        chosen.forEach(({ world, key }, i) => (world[key] = seeds[i]));
+      };
+    },
+  };
+}

@@ -1,15 +1,22 @@
 #!/usr/bin/env node
-// A CPU profile of one large-answer case in Chromium, with the processor slowed four times: the
-// app is built unminified, the list's request is answered with PROFILE_COUNT records (default
-// 5,000), and the functions that ran longest on the page's thread are printed by self time.
-//   PROFILE_CASE=store|all-items|reel|trips|bookings node scripts/bench_profile.mjs
+// A CPU profile of one large-answer case in Chromium, with the processor slowed four times
+// (the notice list two times, as the benchmark slows it): the app is built unminified, the
+// list's request is answered with PROFILE_COUNT records (default 5,000) by the development
+// backend, and the functions that ran longest on the page's thread are printed by self time.
+//   PROFILE_CASE=store|all-items|reel|trips|bookings|notifications node scripts/bench_profile.mjs
 // PROFILE_SAVE=file.cpuprofile keeps the whole profile (for the browser's performance panel).
 // PROFILE_TASKS=1 also traces the page's main thread and names what ran inside each task of
 // 50 ms or more (the functions called from the browser, layouts, style recalculations).
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window, document */
 import { writeFileSync } from 'node:fs';
-import { benchApp, benchBrowser, writeSignedInPrefs } from './bench_kit.mjs';
+import {
+  benchApp,
+  benchBrowser,
+  largeWorlds,
+  seedNotices,
+  writeSignedInPrefs,
+} from './bench_kit.mjs';
 
 const OUT = '.e2e-builds/bench-profile';
 const COUNT = Number(process.env.PROFILE_COUNT ?? 5000);
@@ -18,34 +25,18 @@ const TOP = Number(process.env.PROFILE_TOP ?? 30);
 
 const app = await benchApp(OUT, { minify: false });
 const { SEED_TOKENS, sessions } = await app.load('/backend/session_store.ts');
-const answers = await app.load('/scripts/bench_large_answers.ts');
+const worlds = await largeWorlds(app, COUNT);
 
+// Each case's list is held by the development backend and answered in one page, as the
+// benchmark serves it.
 const CASES = {
-  store: {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  'all-items': {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  reel: {
-    module: 'store',
-    path: '**/api/v1/vendor/get-items-list?**',
-    body: answers.largeItemPage,
-  },
-  trips: {
-    module: 'rental',
-    path: '**/api/v1/rental/vendor/trip/list/**',
-    body: answers.largeTripPage,
-  },
-  bookings: {
-    module: 'service',
-    path: '**/api/v1/vendor/booking/list?**',
-    body: answers.largeBookingPage,
-  },
+  store: { module: 'store', answers: ['items'] },
+  'all-items': { module: 'store', answers: ['items'] },
+  reel: { module: 'store', answers: ['items'] },
+  trips: { module: 'rental', answers: ['trips'] },
+  bookings: { module: 'service', answers: ['bookings'] },
+  // The notice list of 2,000, opened and scrolled, at the benchmark's 2x.
+  notifications: { module: 'store', answers: [], rate: 2 },
 };
 const chosen = CASES[CASE];
 const browser = await benchBrowser(app);
@@ -60,10 +51,6 @@ await page.addInitScript(writeSignedInPrefs, {
   stored: token,
   moduleType: chosen.module === 'store' ? null : chosen.module,
 });
-const text = JSON.stringify(chosen.body(COUNT));
-await page.route(chosen.path, (route) =>
-  route.fulfill({ status: 200, contentType: 'application/json', body: text }),
-);
 const cdp = await context.newCDPSession(page);
 await page.goto(app.url);
 await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 60_000 });
@@ -77,9 +64,12 @@ await page.evaluate(() => {
 await page.waitForTimeout(1500);
 
 const shown = () => page.locator('.app-page:not([hidden])').last();
+worlds.serve(chosen.answers);
+if (CASE === 'notifications') await seedNotices(app, 2000);
+const rate = chosen.rate ?? 4;
 await cdp.send('Profiler.enable');
 await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 await cdp.send('Profiler.start');
 if (process.env.PROFILE_TASKS) {
   await browser.startTracing(page, {
@@ -96,6 +86,12 @@ if (CASE === 'store' || CASE === 'trips' || CASE === 'bookings') {
 } else if (CASE === 'all-items') {
   await page.evaluate(() => void window.__navigator.toNamed('/all-items'));
   await shown().locator('[data-item-id]').first().waitFor({ timeout: 120_000 });
+} else if (CASE === 'notifications') {
+  await page.evaluate(() => void window.__navigator.toNamed('/notification'));
+  const list = page.locator('[data-route="/notification"] .notification-list');
+  await list.locator('.notification-list__item').first().waitFor({ timeout: 120_000 });
+  await page.mouse.move(200, 500);
+  for (let step = 0; step < 10; step++) await page.mouse.wheel(0, 900);
 } else {
   await page.evaluate(() => void window.__navigator.toNamed('/add-reel'));
   await shown().locator('.add-reel__toggle').click();
@@ -120,7 +116,12 @@ if (process.env.PROFILE_TASKS) {
   for (const task of tasks) {
     console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
     for (const e of onMain) {
-      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 5000) continue;
+      if (
+        e === task ||
+        e.name.includes('RunTask') ||
+        (e.dur ?? 0) < Number(process.env.PROFILE_TASK_MIN_US ?? 5000)
+      )
+        continue;
       if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
       const data = e.args?.data ?? {};
       const where = data.functionName
@@ -146,7 +147,7 @@ profile.samples.forEach((id, i) => {
   self.set(key, (self.get(key) ?? 0) + dt);
   total += dt;
 });
-console.log(`${CASE}, ${COUNT} records, 4x slower: first rows after ${firstRows} ms`);
+console.log(`${CASE}, ${COUNT} records, ${rate}x slower: first rows after ${firstRows} ms`);
 for (const [key, us] of [...self].sort((a, b) => b[1] - a[1]).slice(0, TOP)) {
   console.log(
     `${(us / 1000).toFixed(0).padStart(7)} ms ${((100 * us) / total).toFixed(1).padStart(5)} %  ${key}`,

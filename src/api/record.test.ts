@@ -316,4 +316,22 @@ describe('a large answer read in slices', () => {
     expect(page.entries?.length).toBe(Page.fromJson(json).entries?.length);
     expect(turns).toBeGreaterThan(0);
   });
+
+  it('hands on the record while its long list fills, the records read so far first', async () => {
+    const json = { total_size: 60_000, entries: entriesJson(60_000) };
+    const whole = Page.fromJson(json);
+    const parts: { total: number | undefined; entries: unknown[] }[] = [];
+    const page = await readInSlices(Page.fromJson, json, (part) =>
+      parts.push({ total: part.total_size, entries: [...(part.entries ?? [])] }),
+    );
+    expect(page).toEqual(whole);
+    expect(parts.length).toBeGreaterThan(1);
+    // Each part is a beginning of the whole list, at least twice the one before.
+    for (const [i, part] of parts.entries()) {
+      expect(part.total).toBe(60_000);
+      expect(part.entries).toEqual(whole.entries?.slice(0, part.entries.length));
+      if (i > 0)
+        expect(part.entries.length).toBeGreaterThanOrEqual(2 * parts[i - 1]!.entries.length);
+    }
+  });
 });

@@ -432,8 +432,14 @@ function deferredList(value: unknown, read: (entry: unknown) => unknown): unknow
  * thread back to the page. The same record comes out as from `read(json)`. `read` is the
  * record's `fromJson`, or a function calling it: a reader that looks into its lists before it
  * returns (to mend or move them) is read whole instead, as it would see them empty.
+ * `onPart` is handed the record while its lists are being read (the records read so far in
+ * them), so a screen may show the first ones; the caller copies what it keeps of it.
  */
-export async function readInSlices<T>(read: (json: unknown) => T, json: unknown): Promise<T> {
+export async function readInSlices<T>(
+  read: (json: unknown) => T,
+  json: unknown,
+  onPart?: (partial: T) => void,
+): Promise<T> {
   if (deferring !== null) return read(json);
   const deferral: Deferral = { depth: 0, lists: [] };
   deferring = deferral;
@@ -447,12 +453,32 @@ export async function readInSlices<T>(read: (json: unknown) => T, json: unknown)
   // A list the reader replaced or moved would be filled where nobody looks: read it whole.
   const held = new Set(isJsonObject(shell) ? Object.values(shell) : []);
   if (!deferral.lists.every((list) => held.has(list.into))) return read(json);
+  // The record is handed on while its lists fill, each time they have doubled, so a screen
+  // draws its first rows from the first slices and redraws a long list only a few times.
+  let shown = 0;
+  let counted = 0;
+  const report = (count: number) => {
+    if (onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * shown)) return;
+    shown = count;
+    onPart(shell);
+  };
   for (const list of deferral.lists) {
-    const entries = await mapInSlices(list.source, list.read);
-    for (const entry of entries) if (entry !== undefined) list.into.push(entry);
+    const before = counted;
+    await mapInSlices(
+      list.source,
+      (entry) => {
+        const value = list.read(entry);
+        if (value !== undefined) list.into.push(value);
+      },
+      (done) => report(before + done),
+    );
+    counted += list.source.length;
   }
   return shell;
 }
+
+/** The fewest records read before a record is first handed on: a screenful. */
+const FIRST_PART_LENGTH = 16;
 
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */
 export function record<F extends Fields>(fields: F): RecordDefinition<F> {

@@ -29,17 +29,20 @@ const now = () => (typeof performance === 'undefined' ? Date.now() : performance
 
 /**
  * `list.map(read)`, giving the thread back whenever a slice has run its time. A short list is
- * read at once, within the caller's task.
+ * read at once, within the caller's task. `onSlice` hears, before each pause, how many elements
+ * have been read.
  */
 export async function mapInSlices<T, R>(
   list: readonly T[],
   read: (element: T, index: number) => R,
+  onSlice?: (done: number) => void,
 ): Promise<R[]> {
   const out = new Array<R>(list.length);
   let sliceStart = now();
   for (let i = 0; i < list.length; i++) {
     out[i] = read(list[i]!, i);
     if ((i & 15) === 15 && now() - sliceStart > SLICE_MS) {
+      onSlice?.(i + 1);
       await yieldToMain();
       sliceStart = now();
     }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, type Page } from './paged_list';
+import { PagedList, type Page, type PageFetch } from './paged_list';
 
 const page = (items: number[], totalSize = 25): Page<number> => ({ items, totalSize });
 const noop = () => undefined;
@@ -153,5 +153,135 @@ describe('a paged list that keeps its query', () => {
     list.clear();
     expect(await list.retry()).toBe(false);
     expect(list.status).toBe('loading');
+  });
+});
+
+/** A page answered by hand: `part(items)` hands a part on, `end(page)` answers the whole. */
+function partedFetch() {
+  const calls: {
+    page: number;
+    part: (items: number[]) => void;
+    end: (p: Page<number> | null) => void;
+    fail: () => void;
+  }[] = [];
+  const fetch: PageFetch<number> = (n, onPart) =>
+    new Promise((resolve, reject) => {
+      calls.push({
+        page: n,
+        part: (items) => onPart({ items, totalSize: 40 }),
+        end: resolve,
+        fail: () => reject(new Error('cut off')),
+      });
+    });
+  return { fetch, calls, last: () => calls[calls.length - 1]! };
+}
+
+describe('a paged list whose page comes in parts', () => {
+  it('shows each part as it comes, and asks no further page before the page is whole', async () => {
+    const s = partedFetch();
+    const list = new PagedList<number>(20);
+    const done = list.start(s.fetch);
+    s.last().part([1, 2]);
+    expect(list.status).toBe('ready');
+    expect(list.items).toEqual([1, 2]);
+    s.last().part([1, 2, 3, 4]);
+    expect(list.items).toEqual([1, 2, 3, 4]);
+    expect(list.hasMore).toBe(false);
+    void list.loadNext();
+    expect(s.calls).toHaveLength(1);
+    s.last().end({ items: Array.from({ length: 20 }, (_, i) => i + 1), totalSize: 40 });
+    expect(await done).toBe(true);
+    expect(list.items).toHaveLength(20);
+    expect(list.hasMore).toBe(true);
+
+    // A later page's parts come after the records of the pages before it.
+    const next = list.loadNext();
+    s.last().part([21]);
+    expect(list.items).toHaveLength(21);
+    expect(list.more).toBe('loading');
+    s.last().end({ items: [21, 22], totalSize: 40 });
+    await next;
+    expect(list.items?.slice(18)).toEqual([19, 20, 21, 22]);
+  });
+
+  it.each([
+    ['answers no page', (s: ReturnType<typeof partedFetch>) => s.last().end(null)],
+    ['throws', (s: ReturnType<typeof partedFetch>) => s.last().fail()],
+  ])(
+    'takes back the parts of a page that fails midway (%s) and retries that page',
+    async (_, failMidway) => {
+      const s = partedFetch();
+      const list = new PagedList<number>(2);
+      const first = list.start(s.fetch);
+      s.last().part([1]);
+      failMidway(s);
+      expect(await first).toBe(false);
+      expect(list.status).toBe('failed');
+      expect(list.items).toBeUndefined();
+
+      const again = list.retry();
+      expect(s.last().page).toBe(1);
+      s.last().end({ items: [1, 2], totalSize: 40 });
+      await again;
+      const second = list.loadNext();
+      s.last().part([3]);
+      expect(list.items).toEqual([1, 2, 3]);
+      failMidway(s);
+      expect(await second).toBe(false);
+      expect(list.items).toEqual([1, 2]);
+      expect(list.more).toBe('failed');
+      const retried = list.retry();
+      expect(s.last().page).toBe(2);
+      s.last().end({ items: [3, 4], totalSize: 40 });
+      await retried;
+      expect(list.items).toEqual([1, 2, 3, 4]);
+    },
+  );
+
+  it('drops the parts and the answer of an older query once a newer one started', async () => {
+    const s = partedFetch();
+    const list = new PagedList<number>(20);
+    const old = list.start(s.fetch);
+    s.last().part([1, 2]);
+    const oldCall = s.last();
+    const newer = list.start(s.fetch);
+    expect(list.items).toBeUndefined();
+    s.last().part([100]);
+    oldCall.part([1, 2, 3]);
+    expect(list.items).toEqual([100]);
+    oldCall.end({ items: [1, 2, 3, 4], totalSize: 40 });
+    await old;
+    expect(list.items).toEqual([100]);
+    s.last().end({ items: [100, 101], totalSize: 2 });
+    await newer;
+    expect(list.items).toEqual([100, 101]);
+  });
+
+  it('keeps the records shown through the parts of a reload that keeps them', async () => {
+    const s = partedFetch();
+    const list = new PagedList<number>(20);
+    const first = list.start(s.fetch);
+    s.last().end({ items: [1, 2, 3], totalSize: 3 });
+    await first;
+    const reload = list.start(s.fetch, { keepShown: true });
+    s.last().part([9]);
+    expect(list.items).toEqual([1, 2, 3]);
+    s.last().end(null);
+    await reload;
+    expect(list.items).toEqual([1, 2, 3]);
+  });
+
+  it('keeps a record removed while its page came from coming back with the later parts', async () => {
+    const s = partedFetch();
+    const list = new PagedList<number>(20);
+    const done = list.start(s.fetch);
+    s.last().part([1, 2]);
+    list.remove((n) => n === 2);
+    expect(list.items).toEqual([1]);
+    s.last().part([1, 2, 3]);
+    expect(list.items).toEqual([1, 3]);
+    s.last().end({ items: [1, 2, 3, 4], totalSize: 4 });
+    await done;
+    expect(list.items).toEqual([1, 3, 4]);
   });
 });

@@ -6,8 +6,23 @@ export interface Page<T> {
   items: readonly T[];
 }
 
-/** Asks one page (counted from 1) of the list's present query; null when the call failed. */
-export type PageFetch<T> = (page: number) => Promise<Page<T> | null>;
+/**
+ * The records of a page read so far, while a large page is still being read: each part holds
+ * every record of the page read up to then, the earlier ones first.
+ */
+export type PagePart<T> = PartHandler<T>['take'];
+
+/** A method's type, so that a list of records may stand for a list of anything. */
+interface PartHandler<T> {
+  take(part: Page<T>): void;
+}
+
+/**
+ * Asks one page (counted from 1) of the list's present query; null when the call failed. A
+ * fetch that reads a large page in slices may hand each slice's records on to `onPart` before
+ * it answers the whole page.
+ */
+export type PageFetch<T> = (page: number, onPart: PagePart<T>) => Promise<Page<T> | null>;
 
 /** What a screen draws for a list: its first page on the way, failed, or the records. */
 export type ListStatus = 'loading' | 'failed' | 'ready';
@@ -28,6 +43,9 @@ export type NextPageState = 'idle' | 'loading' | 'failed';
  * - `retry()` asks again whatever failed: page 1, or the next page.
  * - A failed page 1 is remembered as such, so the screen can offer a retry instead of loading for
  *   ever; a failed reload keeps the records already shown.
+ * - A page delivered in parts shows each part as it comes (a reload that keeps the records shown
+ *   keeps them until the whole page is in); no further page is asked before the page is whole.
+ *   A page that fails after some of its parts showed takes them back and fails as a whole.
  *
  * `onChange` runs after each change a screen may draw (the owner's `update`).
  */
@@ -42,6 +60,8 @@ export class PagedList<T> {
   private fetchPage: PageFetch<T> | undefined;
   /** A later page came back empty although the total promised more: nothing is left to ask. */
   private exhausted = false;
+  /** A page showing in parts: the records before it, and the removals made while it came. */
+  private receiving: { before: T[] | undefined; drops: Removal<T>[] } | null = null;
 
   constructor(
     readonly pageSize = 10,
@@ -65,7 +85,7 @@ export class PagedList<T> {
    * else while the last page came full.
    */
   get hasMore(): boolean {
-    if (!this.items || this.exhausted) return false;
+    if (!this.items || this.exhausted || this.receiving) return false;
     if (this.totalSize !== undefined) {
       return this.offset < Math.ceil(this.totalSize / this.tracker.pageSize);
     }
@@ -103,6 +123,8 @@ export class PagedList<T> {
   /** Removes the records `drop` picks, while the list is loaded. */
   remove(drop: (item: T) => boolean): void {
     if (this.items) this.items = this.items.filter((item) => !drop(item));
+    // The parts still to come hold the page's earlier records again.
+    this.receiving?.drops.push({ picks: drop });
   }
 
   /** Forgets every record, page and query, as when the account signs out. */
@@ -114,6 +136,7 @@ export class PagedList<T> {
     this.failed = false;
     this.more = 'idle';
     this.exhausted = false;
+    this.receiving = null;
   }
 
   private restart(keepShown: boolean): void {
@@ -121,6 +144,7 @@ export class PagedList<T> {
     this.failed = false;
     this.more = 'idle';
     this.exhausted = false;
+    this.receiving = null;
     if (!keepShown) this.items = undefined;
   }
 
@@ -130,9 +154,14 @@ export class PagedList<T> {
     if (!claim) return true;
     if (page > 1) this.more = 'loading';
     this.onChange();
+    // A reload that keeps the records shown shows its page when it is whole.
+    const showParts = page > 1 || !keepShown;
+    const onPart: PagePart<T> = (part) => {
+      if (showParts && this.tracker.isCurrent(claim)) this.showPart(page, part);
+    };
     let answer: Page<T> | null;
     try {
-      answer = await fetch(page);
+      answer = await fetch(page, onPart);
     } catch {
       answer = null;
     }
@@ -141,22 +170,46 @@ export class PagedList<T> {
     return ok;
   }
 
+  private showPart(number: number, part: Page<T>): void {
+    this.receiving ??= { before: number === 1 ? undefined : this.items, drops: [] };
+    const { before, drops } = this.receiving;
+    const items = drops.length === 0 ? part.items : part.items.filter((i) => !dropped(drops, i));
+    this.items = [...(before ?? []), ...items];
+    this.totalSize = part.totalSize;
+    this.onChange();
+  }
+
   private apply(claim: PageClaim, page: Page<T> | null): boolean {
     if (!this.tracker.isCurrent(claim)) return true;
     const number = Number(claim.page);
+    const received = this.receiving;
+    this.receiving = null;
     if (!page) {
+      // The parts shown go again: the page failed as a whole.
+      if (received) this.items = received.before;
       this.tracker.release(claim);
       if (number === 1 && !this.items) this.failed = true;
       if (number > 1) this.more = 'failed';
       return false;
     }
-    const before = number === 1 ? [] : (this.items ?? []);
+    const before = number === 1 ? [] : ((received ? received.before : this.items) ?? []);
     if (number > 1 && page.items.length === 0) this.exhausted = true;
-    this.items = [...before, ...page.items];
+    const drops = received?.drops ?? [];
+    const items = drops.length === 0 ? page.items : page.items.filter((i) => !dropped(drops, i));
+    this.items = [...before, ...items];
     this.totalSize = page.totalSize;
     this.failed = false;
     this.more = 'idle';
     this.tracker.offset = number;
     return true;
   }
+}
+
+/** A removal made while a page came in parts (a method, so a list of records reads as a list). */
+interface Removal<T> {
+  picks(item: T): boolean;
+}
+
+function dropped<T>(drops: readonly Removal<T>[], item: T): boolean {
+  return drops.some((drop) => drop.picks(item));
 }

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -65,7 +66,10 @@ function scrollParentOf(el: HTMLElement): HTMLElement | null {
 
 interface Props<T> {
   items: readonly T[];
-  /** A key that stays with the item when the list changes around it. */
+  /**
+   * A key that stays with the item when the list changes around it: a function of the item and
+   * its index alone, as the keys are worked out again only when the list changes.
+   */
   keyOf: (item: T, index: number) => string | number;
   /**
    * Draws one row from its item alone: a drawn row is redrawn only when its item changes, so
@@ -103,9 +107,17 @@ export function WindowedList<T>({
   const overscan = useRef(0);
   overscan.current = widened ? OVERSCAN_PX : 0;
 
-  const keys = items.map((item, i) => String(keyOf(item, i)));
-  const heights = keys.map((key) => measured.current.get(key) ?? estimatedHeight);
-  const tops = tileTops(heights);
+  // Keys and tops run over every record: worked out when the list or a height changes, not at
+  // each draw (a scroll or a widened range redraws 5,000 records' list for a dozen rows).
+  const keyOfLatest = useRef(keyOf);
+  keyOfLatest.current = keyOf;
+  const keys = useMemo(() => items.map((item, i) => String(keyOfLatest.current(item, i))), [items]);
+  const tops = useMemo(
+    () => tileTops(keys.map((key) => measured.current.get(key) ?? estimatedHeight)),
+    // heightsVersion counts the changes of the measured heights the map holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [keys, heightsVersion, estimatedHeight],
+  );
   const latest = useRef(tops);
   latest.current = tops;
 

@@ -34,7 +34,22 @@ describe('item list paging', () => {
     await first;
     expect(ids(items.itemList)).toEqual([1, 2, 3]);
     expect(items.itemSize).toBe(25);
-    expect(repository.getItemList.mock.calls[1]).toEqual(['2', 'all', '', 0]);
+    expect(repository.getItemList.mock.calls[1]).toEqual(['2', 'all', '', 0, expect.any(Function)]);
+  });
+
+  it('shows the first items of a large page while the rest are read', async () => {
+    const { items, repository } = storeControllerKit();
+    const whole = deferred<ItemModel | null>();
+    repository.getItemList.mockImplementationOnce((...args: unknown[]) => {
+      const onPart = args[4] as (partial: ItemModel) => void;
+      onPart(page([1, 2], 3));
+      return whole.promise;
+    });
+    const loading = items.getItemList(0, '1', '', 'all');
+    expect(ids(items.itemList)).toEqual([1, 2]);
+    whole.resolve(page([1, 2, 3], 3));
+    await loading;
+    expect(ids(items.itemList)).toEqual([1, 2, 3]);
   });
 
   it('starts over on page 1: the list goes while it loads and every page may be asked again', async () => {
@@ -173,7 +188,7 @@ describe('item actions', () => {
     mock.mockResolvedValueOnce(true);
     await controller[action](5);
     expect(controller[flag]).toBe(!before);
-    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0, expect.any(Function));
   });
 
   it.each([
@@ -203,7 +218,7 @@ describe('item actions', () => {
       product_id: '1',
       current_stock: '5',
     });
-    expect(repository.getItemList).toHaveBeenCalledWith('1', 'veg', '', 0);
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'veg', '', 0, expect.any(Function));
     expect(repository.getStockItemList).toHaveBeenCalledWith('1');
   });
 
@@ -221,7 +236,7 @@ describe('item actions', () => {
     expect(busy[0]).toBe(true);
     expect(details.isDeleting).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('product_deleted_successfully', { isError: false });
-    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0, expect.any(Function));
     expect(categories.getCategoryList).toHaveBeenCalled();
   });
 

@@ -241,7 +241,7 @@ describe('saving an item', () => {
     expect(editor.lookups.tagList).toEqual([]);
     expect(navigator.currentRoute).toBe('/main?page=cart');
     expect(snackbar).toHaveBeenCalledWith('Product updated', { isError: false });
-    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+    expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0, expect.any(Function));
   });
 
   it('keeps the stored add-ons, brand, unit and taxes when their lists failed to load', async () => {

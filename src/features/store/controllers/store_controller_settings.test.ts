@@ -120,7 +120,7 @@ describe('store settings', () => {
       expect(profile.getProfile).toHaveBeenCalled();
       expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
       await settle();
-      expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0);
+      expect(repository.getItemList).toHaveBeenCalledWith('1', 'all', '', 0, expect.any(Function));
       expect(repository.getStoreReviewList).toHaveBeenCalledWith(1, '');
     },
   );

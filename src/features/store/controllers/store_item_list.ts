@@ -51,8 +51,12 @@ export class StoreItemList extends AccountController {
     if (offset !== '1') return this.itemPages.loadNext();
     this.type = type;
     return this.itemPages.start(
-      async (page) =>
-        toPage(await this.service.getItemList(categoryId, String(page), search, type)),
+      async (page, onPart) =>
+        toPage(
+          await this.service.getItemList(categoryId, String(page), search, type, (partial) =>
+            onPart(toPage(partial)!),
+          ),
+        ),
       { keepShown },
     );
   }

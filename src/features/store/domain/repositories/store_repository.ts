@@ -99,6 +99,7 @@ export class StoreRepository extends StoreRepositoryInterface {
     type: string,
     search: string,
     categoryId: number,
+    onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null> {
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/get-items-list`, {
@@ -109,7 +110,7 @@ export class StoreRepository extends StoreRepositoryInterface {
         category_id: categoryId,
       }),
     );
-    return body === undefined ? null : this.readItemPage(body);
+    return body === undefined ? null : this.readItemPage(body, onPart);
   }
 
   async getStockItemList(offset: string): Promise<ItemModel | null> {
@@ -120,9 +121,9 @@ export class StoreRepository extends StoreRepositoryInterface {
   }
 
   /** A page of items; a backend that sends thousands at once is read in slices. */
-  private readItemPage(body: unknown): Promise<ItemModel> {
+  private readItemPage(body: unknown, onPart?: (partial: ItemModel) => void): Promise<ItemModel> {
     const options = this.readItemOptions();
-    return readInSlices((json) => ItemModel.fromJson(json, options), body);
+    return readInSlices((json) => ItemModel.fromJson(json, options), body, onPart);
   }
 
   async getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {

@@ -14,11 +14,13 @@ import type { ItemSaveRequest } from './item_save_request';
  * after a failed request (already reported centrally); writes are true exactly for status 200.
  */
 export abstract class StoreRepositoryInterface extends RepositoryInterface {
+  /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
     offset: string,
     type: string,
     search: string,
     categoryId: number,
+    onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
   abstract getStockItemList(offset: string): Promise<ItemModel | null>;
   abstract getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null>;

@@ -32,8 +32,14 @@ export class StoreService extends StoreServiceInterface {
     super();
   }
 
-  getItemList(categoryId: number, offset: string, search: string, type: string) {
-    return this.storeRepositoryInterface.getItemList(offset, type, search, categoryId);
+  getItemList(
+    categoryId: number,
+    offset: string,
+    search: string,
+    type: string,
+    onPart?: (partial: ItemModel) => void,
+  ) {
+    return this.storeRepositoryInterface.getItemList(offset, type, search, categoryId, onPart);
   }
 
   getStockItemList(offset: string): Promise<ItemModel | null> {

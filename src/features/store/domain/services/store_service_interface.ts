@@ -14,11 +14,13 @@ import type { ItemSaveRequest } from '../repositories/item_save_request';
 
 /** The business layer of the store catalogue, between `StoreController` and the repository. */
 export abstract class StoreServiceInterface {
+  /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
     categoryId: number,
     offset: string,
     search: string,
     type: string,
+    onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
   abstract getStockItemList(offset: string): Promise<ItemModel | null>;
   abstract getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null>;
