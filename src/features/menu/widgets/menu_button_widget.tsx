@@ -44,7 +44,11 @@ export function MenuButtonWidget({ menu, isProfile, isSignOut, size, closeSheet 
           <span
             className="menu-button__glyph"
             aria-hidden="true"
-            style={{ fontSize: tilePictureSize(size) * 0.8 }}
+            style={{
+              width: tilePictureSize(size),
+              height: tilePictureSize(size),
+              fontSize: tilePictureSize(size) * 0.8,
+            }}
           >
             {menu.glyph}
           </span>
