@@ -372,11 +372,15 @@ export async function waitForAnimations(page: Page): Promise<void> {
   );
 }
 
-/** Waits for the dashboard's low-stock check, a second after it shows: did it open the warning? */
-export function waitForLowStockCheck(page: Page): Promise<'shown' | 'none'> {
+/**
+ * Waits for the dashboard's low-stock check, a second after it shows: did it open the warning?
+ * `waiting`: a dialog or sheet lies over the dashboard, and the warning comes a second after the
+ * dashboard is on top again.
+ */
+export function waitForLowStockCheck(page: Page): Promise<'shown' | 'none' | 'waiting'> {
   return waitUntil('the low-stock check', async () => {
     const value = await page.evaluate(() => window.__testSignals?.['lowStockCheck']);
-    return value === 'shown' || value === 'none' ? value : undefined;
+    return value === 'shown' || value === 'none' || value === 'waiting' ? value : undefined;
   });
 }
 
@@ -384,7 +388,8 @@ export function waitForLowStockCheck(page: Page): Promise<'shown' | 'none'> {
  * Waits until a signed-in start has settled: the dashboard showed, the start routing that follows
  * the configuration (push token upload, then the profile, which the dashboard may have loaded
  * already) is over, and the low-stock warning that the dashboard opens a second after it shows
- * has been closed again, so a screen or dialog opened next is the only thing on top.
+ * has been closed again, so a screen or dialog opened next is the only thing on top. Under a
+ * dialog the dashboard opened itself, the warning waits for that dialog to be closed.
  */
 export async function waitForSignedInStart(page: Page, app: AppHarness): Promise<void> {
   await waitForRoute(page, '/');

@@ -18,6 +18,7 @@ import { wireOrder } from '@/features/order/order_wiring';
 import { wireOrderEdit } from '@/features/order_edit/order_edit_wiring';
 import { wireWallet } from '@/features/payment/wallet_wiring';
 import { wireDisbursement } from '@/features/disbursement/disbursement_wiring';
+import { wireMutualTrade } from '@/features/mutual_trade/mutual_trade_wiring';
 import { wireReports } from '@/features/reports/report_wiring';
 import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
@@ -57,6 +58,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireWallet,
   wireDisbursement,
   wireReports,
+  wireMutualTrade,
   wireCategory,
   wireAddon,
   wireAi,

@@ -396,10 +396,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/service_module/store/widgets/add_service_button.tsx BLOCKED_BY_ADMIN': [
     'this_feature_is_blocked_by_admin',
   ],
-  'src/features/service_module/store/widgets/service_route_gate.tsx refusal': [
-    'this_feature_is_blocked_by_admin',
-    'you_have_no_permission_to_access_this_feature',
-  ],
   'src/features/service_module/store/widgets/service_widget.tsx BLOCKED_BY_ADMIN': [
     'this_feature_is_blocked_by_admin',
   ],

@@ -78,6 +78,14 @@ const ICONS = {
     />
   ),
   filter_list: <path {...STROKE} d="M4 7h16M7 12h10M10 17h4" />,
+  tune: (
+    <>
+      <path {...STROKE} d="M4 6h9M17 6h3M4 12h3M11 12h9M4 18h11M19 18h1" />
+      <circle {...STROKE} cx="15" cy="6" r="2" />
+      <circle {...STROKE} cx="9" cy="12" r="2" />
+      <circle {...STROKE} cx="17" cy="18" r="2" />
+    </>
+  ),
   arrow_back: <path {...STROKE} d="M20 12H5M11 5l-7 7 7 7" />,
   arrow_forward: <path {...STROKE} d="M4 12h15M13 5l7 7-7 7" />,
   error: (

@@ -8,6 +8,8 @@ interface Props {
   list: NextPageSource;
   /** Asks the failed page again; the list's own `loadNext` without it. */
   onRetry?: () => void;
+  /** False for a list that shows nothing while its next page is on its way. */
+  spinner?: boolean;
 }
 
 /**
@@ -15,11 +17,12 @@ interface Props {
  * failed (a list too short to scroll would never ask it again), and on a desktop-wide window a
  * view-more button instead of paging at the scroll's end.
  */
-export function PagedListFooter({ list, onRetry }: Props) {
+export function PagedListFooter({ list, onRetry, spinner = true }: Props) {
   const isDesktop = ResponsiveHelper.isDesktop(useScreenWidth());
   const next = onRetry ?? (() => void list.loadNext());
   let footer = null;
   if (list.more === 'loading') {
+    if (!spinner) return null;
     footer = <span className="paginated-list__spinner" role="progressbar" aria-busy="true" />;
   } else if (list.more === 'failed') {
     footer = (

@@ -33,3 +33,22 @@ describe('the gate of a screen', () => {
     expect(screen.queryByText('screen body') !== null).toBe(built);
   });
 });
+
+describe('the gate with a reason of its own', () => {
+  it('says why it refuses, under the title it also shows while it waits', () => {
+    const view = render(
+      <RouteGate allowed={undefined} title="Services" refusal="this_feature_is_blocked_by_admin">
+        {() => <p>screen body</p>}
+      </RouteGate>,
+    );
+    expect(screen.getByText('Services')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    view.rerender(
+      <RouteGate allowed={false} title="Services" refusal="this_feature_is_blocked_by_admin">
+        {() => <p>screen body</p>}
+      </RouteGate>,
+    );
+    expect(screen.getByRole('alert').textContent).toBe('this_feature_is_blocked_by_admin');
+    expect(screen.queryByText('screen body')).toBeNull();
+  });
+});

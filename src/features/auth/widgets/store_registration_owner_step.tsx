@@ -6,6 +6,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ValidateCheck } from '@/helper/validate_check';
 import { AuthController } from '../controllers/auth_controller';
+import { PassViewWidget } from './pass_view_widget';
 import './store_registration_form.css';
 
 export interface OwnerFields {
@@ -126,6 +127,7 @@ export function StoreRegistrationOwnerStep({
           onChanged={onPasswordChanged}
           validator={(t) => ValidateCheck.validatePassword(t, 'password_field_is_required')}
         />
+        {auth.passViewVisible ? <PassViewWidget /> : null}
         <CustomTextFieldWidget
           hint={tr('minimum_8_characters')}
           label={tr('confirm_password')}

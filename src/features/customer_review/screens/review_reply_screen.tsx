@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { navigator } from '@/core/navigator';
@@ -12,6 +12,7 @@ import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
+import { FoldedComment } from '../widgets/folded_comment';
 import { ReviewReplyFrameWidget } from '../widgets/review_reply_frame_widget';
 import './review_reply_screen.css';
 
@@ -62,34 +63,6 @@ export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) 
         )
       }
     />
-  );
-}
-
-/** The comment in three lines with a link to unfold it, when it needs more. */
-function FoldedComment({ text }: { text: string }) {
-  const [expanded, setExpanded] = useState(false);
-  const [overflows, setOverflows] = useState(false);
-  const ref = useRef<HTMLParagraphElement>(null);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el || expanded) return;
-    setOverflows(el.scrollHeight > el.clientHeight + 1);
-  }, [text, expanded]);
-  return (
-    <div className="review-reply__comment">
-      <p
-        ref={ref}
-        className={`review-reply__comment-text${expanded ? '' : ' review-reply__comment-text--folded'}`}
-        dir="auto"
-      >
-        {text}
-      </p>
-      {overflows ? (
-        <button type="button" className="review-reply__more" onClick={() => setExpanded((e) => !e)}>
-          {tr(expanded ? 'view_less' : 'view_more')}
-        </button>
-      ) : null}
-    </div>
   );
 }
 

@@ -1,5 +1,7 @@
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { tr } from '@/core/translations';
+import '../screens/customer_review_screen.css';
+import './review_card_widget.css';
 
 /** Eight cards shaped like review cards while the reviews load. */
 export function CustomerReviewScreenShimmer() {

@@ -11,7 +11,6 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
 import { moduleKind, type ModuleKind } from '@/features/notification/push_reloads';
-import { testSignal } from '@/platform/test_signal';
 import {
   HOME_PAGE,
   STORE_PAGE,
@@ -25,10 +24,10 @@ import {
   type BarItem,
 } from '../domain/dashboard_places';
 import { ExitWindow } from '../domain/exit_window';
-import { showsLowStockWarning } from '../domain/low_stock_text';
 import { TrialEndGate } from '../domain/trial_end_gate';
 import { BottomNavItemWidget, CentreButtonWidget } from '../widgets/bottom_nav_item_widget';
 import { EmptyPage, moduleDashboard, preloadPlaces } from './dashboard_pages';
+import { useLowStockWarning } from './use_low_stock_warning';
 import './dashboard_screen.css';
 
 const MenuScreen = lazy(() =>
@@ -44,22 +43,11 @@ const ServiceMenuScreen = lazy(() =>
     default: m.ServiceMenuScreen,
   })),
 );
-// Read before the sheet opens: a sheet that first drew a loading frame and then its content
-// would jump up as it grew.
-const loadOutOfStockSheet = () =>
-  import('../widgets/out_of_stock_warning_bottom_sheet').then(
-    (m) => m.OutOfStockWarningBottomSheet,
-  );
-
 export const MENU_SHEET = 'menu';
-export const OUT_OF_STOCK_SHEET = 'out_of_stock_warning';
 
 const EXIT_WINDOW_MS = 2000;
-const LOW_STOCK_DELAY_MS = 1000;
 const PRELOAD_DELAY_MS = 2000;
 const PRELOAD_IDLE_TIMEOUT_MS = 5000;
-/** Recorded for the tests as the low-stock check runs: `shown`, `none`, or `pending` a profile. */
-export const LOW_STOCK_SIGNAL = 'lowStockCheck';
 
 /** The signed-in vendor's home: the module's pages, the bottom bar and the menu sheet. */
 export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
@@ -197,54 +185,6 @@ function openMenu(module: ModuleKind): void {
   const Menu =
     module === 'rental' ? TaxiMenuScreen : module === 'service' ? ServiceMenuScreen : MenuScreen;
   void navigator.showSheet(() => <Menu />, { name: MENU_SHEET });
-}
-
-/**
- * A second after the dashboard first shows, the low-stock warning when the profile counts
- * products low on stock; closing it, in whatever way, flips the warning flag.
- */
-function useLowStockWarning(visible: boolean, watchesStock: boolean, hasProfile: boolean): void {
-  const done = useRef(false);
-  useEffect(() => {
-    if (!visible || done.current) return undefined;
-    if (!watchesStock) {
-      done.current = true;
-      testSignal(LOW_STOCK_SIGNAL, 'none');
-      return undefined;
-    }
-    let cancelled = false;
-    const sheet = loadOutOfStockSheet();
-    sheet.catch(() => undefined);
-    const timer = setTimeout(() => {
-      // Never over a dialog or sheet already showing (a new-order alarm above all): the warning
-      // waits for the next time the dashboard shows.
-      if (navigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'none');
-      const profile = find(ProfileController);
-      // A profile slower than the second: the check runs a second after it has arrived.
-      if (!profile.profileModel) return testSignal(LOW_STOCK_SIGNAL, 'pending');
-      done.current = true;
-      if (!showsLowStockWarning(profile.profileModel.out_of_stock_count, profile.lowStockWarning)) {
-        return testSignal(LOW_STOCK_SIGNAL, 'none');
-      }
-      void sheet
-        .then((Sheet) => {
-          // The dashboard may have been left, or a dialog opened, while the code was read.
-          if (cancelled || navigator.isOverlayOpen()) {
-            done.current = false;
-            testSignal(LOW_STOCK_SIGNAL, 'none');
-            return;
-          }
-          const closed = navigator.showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET });
-          testSignal(LOW_STOCK_SIGNAL, 'shown');
-          void closed.then(() => find(ProfileController).hideLowStockWarning());
-        })
-        .catch(() => testSignal(LOW_STOCK_SIGNAL, 'none'));
-    }, LOW_STOCK_DELAY_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [visible, watchesStock, hasProfile]);
 }
 
 /** Route "/": the dashboard on its home page. */

@@ -52,7 +52,7 @@ describe('buildMenuEntries', () => {
     expect(titles(inputs({ store: { ...FOOD, ...COMMISSION }, showRestaurantText: true }))).toEqual(
       [
         'edit_profile',
-        'mutual_trade_menu_entry',
+        'mutual_trade',
         'all_items',
         'pending_item',
         'restaurant_config',
@@ -76,6 +76,11 @@ describe('buildMenuEntries', () => {
         'logout',
       ],
     );
+  });
+
+  it('titles the mutual-trade entry by its translation, its handshake drawn as the icon', () => {
+    const trade = entry(inputs({}), 'mutual_trade')!;
+    expect([trade.route, trade.icon, trade.glyph]).toEqual(['/mutual-trade', '', '🤝']);
   });
 
   it('gives a grocery store the low-stock list and no add-ons, whatever the add-on right', () => {
@@ -150,7 +155,7 @@ describe('buildMenuEntries', () => {
     const list = titles({ ...inputs({ permission: undefined }), store: undefined });
     expect(list).toEqual([
       'edit_profile',
-      'mutual_trade_menu_entry',
+      'mutual_trade',
       'language',
       'settings',
       'privacy_policy',

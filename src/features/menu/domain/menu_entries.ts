@@ -32,6 +32,9 @@ export interface MenuInputs {
 
 export { LOGOUT_ICON } from './menu_entry_parts';
 
+/** The mutual-trade entry's icon: the programme's handshake. */
+export const MUTUAL_TRADE_GLYPH = '🤝';
+
 /**
  * The entries in their fixed order. An entry is left out when its condition fails, and also
  * while its screen is not part of the app, so no entry opens nothing. Before the profile has
@@ -45,7 +48,13 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   const shared = sharedMenuEntries(inputs);
 
   add(...shared.editProfile);
-  add(true, () => new MenuModel('', translate('mutual_trade_menu_entry'), RouteHelper.mutualTrade));
+  add(
+    true,
+    () =>
+      new MenuModel('', translate('mutual_trade'), RouteHelper.mutualTrade, {
+        glyph: MUTUAL_TRADE_GLYPH,
+      }),
+  );
   add(
     p?.item,
     () =>

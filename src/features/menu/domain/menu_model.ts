@@ -14,6 +14,8 @@ export class MenuModel {
       isNotSubscribed?: boolean;
       isLanguage?: boolean;
       iconColor?: string;
+      /** A symbol drawn as the tile's icon where the entry has no image of its own. */
+      glyph?: string;
     } = {},
   ) {}
 
@@ -31,5 +33,9 @@ export class MenuModel {
 
   get iconColor(): string | undefined {
     return this.options.iconColor;
+  }
+
+  get glyph(): string | undefined {
+    return this.options.glyph;
   }
 }

@@ -37,7 +37,23 @@ export function MenuButtonWidget({ menu, isProfile, isSignOut, size, closeSheet 
       entryName={menu.route || (menu.isLanguage ? 'language' : isSignOut ? 'logout' : '')}
       title={menu.title}
       icon={menu.icon}
-      picture={isProfile ? <ProfileImageWidget size={tilePictureSize(size)} /> : null}
+      picture={
+        isProfile ? (
+          <ProfileImageWidget size={tilePictureSize(size)} />
+        ) : menu.glyph ? (
+          <span
+            className="menu-button__glyph"
+            aria-hidden="true"
+            style={{
+              width: tilePictureSize(size),
+              height: tilePictureSize(size),
+              fontSize: tilePictureSize(size) * 0.8,
+            }}
+          >
+            {menu.glyph}
+          </span>
+        ) : null
+      }
       isSignOut={isSignOut}
       marksSignedIn
       size={size}

@@ -1,10 +1,8 @@
 import { currentConfig } from '@/helper/current_config';
-import type { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, optInt, optNumber, optString } from '@/helper/json_reader';
 
-// The mutual-trade programme's calls and readings. The screen reports its own failures, so the
-// calls skip the central error check, except that an expired sign-in still ends the session.
+// The mutual-trade programme's paths and how its answers read.
 
 export const MutualTradeUris = {
   status: '/api/v1/vendor/mutual-trade/status',
@@ -95,24 +93,4 @@ export function hasBody(response: ApiResponse): boolean {
     response.bodyText !== undefined &&
     response.bodyText.trim() !== ''
   );
-}
-
-export class MutualTradeApi {
-  constructor(
-    private readonly apiClient: ApiClient,
-    private readonly onUnauthorized: () => void,
-  ) {}
-
-  private check(response: ApiResponse): ApiResponse {
-    if (response.statusCode === 401) this.onUnauthorized();
-    return response;
-  }
-
-  async get(path: string): Promise<ApiResponse> {
-    return this.check(await this.apiClient.getData(path, { handleError: false }));
-  }
-
-  async post(path: string, body: unknown): Promise<ApiResponse> {
-    return this.check(await this.apiClient.postData(path, body, { handleError: false }));
-  }
 }

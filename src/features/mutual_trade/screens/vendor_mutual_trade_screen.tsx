@@ -1,101 +1,25 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiClient } from '@/api/api_client';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
-import { find } from '@/core/registry';
+import { Spinner } from '@/common/widgets/custom_loader_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { debugLog } from '@/helper/debug_log';
-import { RouteHelper } from '@/helper/route_helper';
-import {
-  MutualTradeApi,
-  MutualTradeUris,
-  formatCredits,
-  hasBody,
-  plainNumber,
-  readCredits,
-  readItems,
-  readStatus,
-  type CreditMovement,
-  type TradeItem,
-  type TradeStatus,
-} from '../domain/mutual_trade_data';
+import { useFind } from '@/core/use_controller';
+import { MutualTradeController } from '../controllers/mutual_trade_controller';
+import { formatCredits, plainNumber } from '../domain/mutual_trade_data';
 import './mutual_trade.css';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 const SHOWN_ITEMS = 30;
 const SHOWN_MOVEMENTS = 5;
 
 /** The store's mutual-trade credits, its boost and which of its items take part. */
 export function VendorMutualTradeScreen() {
-  const [api] = useState(
-    () =>
-      new MutualTradeApi(find(ApiClient), () => {
-        void find(AuthController).clearSharedData();
-        void navigator.offAllNamed(RouteHelper.getSignInRoute());
-      }),
-  );
-  const [loading, setLoading] = useState(true);
-  const [activating, setActivating] = useState(false);
-  const [status, setStatus] = useState<TradeStatus | null>(null);
-  const [credits, setCredits] = useState<CreditMovement[]>([]);
-  const [items, setItems] = useState<TradeItem[]>([]);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const load = useCallback(async () => {
-    setLoading(true);
-    try {
-      const s = await api.get(MutualTradeUris.status);
-      if (hasBody(s)) setStatus(readStatus(s.body));
-      const c = await api.get(MutualTradeUris.credits);
-      if (hasBody(c)) setCredits(readCredits(c.body));
-      const i = await api.get(MutualTradeUris.items);
-      if (hasBody(i)) setItems(readItems(i.body));
-    } catch (error) {
-      debugLog('vendor MT load error: ', error);
-    }
-    if (mounted.current) setLoading(false);
-  }, [api]);
-
+  const controller = useFind(MutualTradeController);
+  // Each opening shows what the backend holds now.
   useEffect(() => {
-    void load();
-  }, [load]);
-
-  const toggle = async (item: TradeItem) => {
-    if (item.id === undefined) return;
-    const response = await api.post(MutualTradeUris.toggle, {
-      item_id: item.id,
-      mt_enabled: item.enabled ? 0 : 1,
-    });
-    if (response.statusCode === 200) {
-      showCustomSnackBar(tr('mt_item_updated'), { isError: false });
-      await load();
-    } else if (response.statusCode !== 401) {
-      showCustomSnackBar(tr('mt_toggle_failed'));
-    }
-  };
-
-  const boost = async () => {
-    if (activating) return;
-    setActivating(true);
-    const response = await api.post(MutualTradeUris.boost, {});
-    if (response.statusCode === 200) {
-      showCustomSnackBar(tr('mt_boost_activated'), { isError: false });
-      await load();
-    } else if (response.statusCode !== 401) {
-      showCustomSnackBar(tr('mt_boost_failed'));
-    }
-    if (mounted.current) setActivating(false);
-  };
+    void controller.load();
+  }, [controller]);
+  const { isLoading: loading, isActivating: activating, status, credits, items } = controller;
 
   const s = status ?? { balance: 0, threshold: 10000, canActivate: false, activeBoosts: 0 };
   const enabled = s.canActivate && !activating;
@@ -132,7 +56,7 @@ export function VendorMutualTradeScreen() {
               type="button"
               className="mutual-trade__boost"
               disabled={!enabled}
-              onClick={() => void boost()}
+              onClick={() => void controller.activateBoost()}
             >
               {activating ? tr('mt_activating') : `🚀 ${tr('mt_start_boost')}`}
             </button>
@@ -158,7 +82,7 @@ export function VendorMutualTradeScreen() {
                     checked={item.enabled}
                     disabled={item.id === undefined}
                     aria-label={item.name ?? String(item.id ?? '')}
-                    onChange={() => void toggle(item)}
+                    onChange={() => void controller.toggleItem(item)}
                   />
                   <span aria-hidden="true" />
                 </label>

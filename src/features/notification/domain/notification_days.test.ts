@@ -46,6 +46,31 @@ describe('notificationRows', () => {
   });
 });
 
+describe('notification row keys', () => {
+  const noticeOf = (id: number | undefined, at: string) =>
+    new NotificationModel({ id, created_at: at });
+  const keys = (list: NotificationModel[]) => notificationRows(list).map((r) => r.key);
+
+  it('tells apart notices the backend sent with one id, and notices without one', () => {
+    const list = [
+      noticeOf(7, '2024-06-10 12:00:00'),
+      noticeOf(7, '2024-06-10 11:00:00'),
+      noticeOf(undefined, '2024-06-10 10:00:00'),
+      noticeOf(8, '2024-06-10 09:00:00'),
+      noticeOf(undefined, '2024-06-10 08:00:00'),
+    ];
+    expect(new Set(keys(list)).size).toBe(list.length);
+  });
+
+  it('keeps the keys of the rows shown when a newer notice of a repeated id comes on top', () => {
+    const older = [noticeOf(7, '2024-06-10 11:00:00'), noticeOf(8, '2024-06-10 09:00:00')];
+    const before = keys(older);
+    const after = keys([noticeOf(7, '2024-06-10 12:00:00'), ...older]);
+    expect(after.slice(1)).toEqual(before);
+    expect(after[0]).not.toBe(before[0]);
+  });
+});
+
 describe('isUnseen', () => {
   it.each([
     [3, null, true],

@@ -38,6 +38,12 @@ export interface NotificationRow {
   notice: NotificationModel;
   /** "10 Jun 2024" on the first notice of each calendar day; null on the others. */
   dayHeader: string | null;
+  /**
+   * The row's own key among the rows. The backend may send one id twice, so the id is told apart
+   * by how many notices of that id lie below it: a newer notice arriving on top leaves the keys
+   * of the rows already shown as they were.
+   */
+  key: string;
 }
 
 // A list is replaced, never changed, when it loads again: its rows are worked out once, however
@@ -54,16 +60,32 @@ export function notificationRows(list: readonly NotificationModel[]): Notificati
 }
 
 function dayRows(list: readonly NotificationModel[]): NotificationRow[] {
+  const keys = rowKeys(list);
   let previous: string | null | undefined;
-  return list.map((notice) => {
-    const key = dayKey(notice);
-    const opensDay = key !== null && key !== previous;
-    previous = key;
+  return list.map((notice, i) => {
+    const day = dayKey(notice);
+    const opensDay = day !== null && day !== previous;
+    previous = day;
     return {
       notice,
       dayHeader: opensDay ? DateConverterHelper.dateTimeStringToDateOnly(notice.created_at!) : null,
+      key: keys[i]!,
     };
   });
+}
+
+/** One distinct key per notice, counted from the oldest end of the list. */
+function rowKeys(list: readonly NotificationModel[]): string[] {
+  const seen = new Map<string, number>();
+  const keys: string[] = new Array<string>(list.length);
+  for (let i = list.length - 1; i >= 0; i--) {
+    const id = list[i]!.id;
+    const base = id === undefined || id === null ? 'none' : `id${id}`;
+    const n = seen.get(base) ?? 0;
+    seen.set(base, n + 1);
+    keys[i] = `${base}-${n}`;
+  }
+  return keys;
 }
 
 /** The list counts as unseen whenever its length differs from the count saved last. */

@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { NotificationController } from '../controllers/notification_controller';
 import { NotificationModel } from '../domain/models/notification_model';
@@ -8,7 +8,10 @@ import { NotificationServiceInterface } from '../domain/services/notification_se
 import { NotificationScreen } from './notification_screen';
 
 class FixedNotices extends NotificationServiceInterface {
-  constructor(private readonly count: number) {
+  constructor(
+    private readonly count: number,
+    private readonly idOf: (i: number) => number = (i) => i + 1,
+  ) {
     super();
   }
   getNotificationList(): Promise<NotificationModel[]> {
@@ -18,7 +21,7 @@ class FixedNotices extends NotificationServiceInterface {
           notificationJson(
             // One day every ten notices, so day headers appear among the rows.
             {
-              id: i + 1,
+              id: this.idOf(i),
               created_at: `2024-06-${String(1 + (Math.floor(i / 10) % 28)).padStart(2, '0')} 09:30:00`,
             },
             { title: `Notice ${i + 1}`, description: 'Details' },
@@ -53,5 +56,26 @@ describe('the notification list', () => {
     // The oldest notice sits at the far end of the list, not drawn.
     expect(screen.queryByText('Notice 1')).toBeNull();
     expect(screen.getAllByText(/^Notice \d+$/)).toHaveLength(drawn);
+  });
+});
+
+describe('notices the backend sent with one id', () => {
+  it('draws each of them once, in its own row', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      registry.put(
+        NotificationController,
+        new NotificationController(new FixedNotices(4, () => 7)),
+      );
+      const { container } = render(<NotificationScreen fromNotification={false} />);
+      await act(async () => {});
+      const titles = screen.getAllByText(/^Notice \d+$/).map((t) => t.textContent);
+      expect(titles.sort()).toEqual(['Notice 1', 'Notice 2', 'Notice 3', 'Notice 4']);
+      expect(container.querySelectorAll('.notification-list__item')).toHaveLength(4);
+      const keyWarnings = errors.mock.calls.filter((c) => String(c[0]).includes('same key'));
+      expect(keyWarnings).toEqual([]);
+    } finally {
+      errors.mockRestore();
+    }
   });
 });

@@ -81,7 +81,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
 /** A row's height before it has been measured: a notice without its day header. */
 const ESTIMATED_ROW_HEIGHT = 72;
 
-const rowKey = (row: NotificationRow, index: number) => row.notice.id ?? `row-${index}`;
+const rowKey = (row: NotificationRow) => row.key;
 
 /** A long list (a store can hold thousands of notices) draws only the rows on screen. */
 function NotificationList({ list }: { list: readonly NotificationModel[] }) {

@@ -1,4 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { navigator } from '@/core/navigator';
 import { paymentJson, orderModel } from '../domain/models/order_model.fixture';
 import type { OrderActionContext } from '../domain/order_status_actions';
 import {
@@ -47,6 +50,11 @@ function closable<T>(result: T) {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('slide actions', () => {
   it.each([
@@ -169,6 +177,43 @@ describe('complete delivery', () => {
       }
     },
   );
+});
+
+describe('"no" on the pending-order question', () => {
+  /** Slides a pending order and draws the question the flow opened. */
+  function ask(canceledByStore: boolean) {
+    const deps = fakes();
+    runSlideAction(deps, orderModel({ id: 9, order_status: 'pending' }), {
+      ...CONTEXT,
+      canceledByStore,
+    });
+    const [build] = deps.navigator.showDialog.mock.calls[0] as unknown as [() => ReactNode];
+    render(<>{build()}</>);
+    const dialog = deps.navigator.showDialog.mock.results[0]!.value as { close: () => void };
+    return { deps, dialog };
+  }
+
+  it('cancels the order, closing the question and the details, where the store may cancel', async () => {
+    const { deps, dialog } = ask(true);
+    fireEvent.click(screen.getByRole('button', { name: 'no' }));
+    await flush();
+    expect(deps.controller.updateOrderStatus).toHaveBeenCalledTimes(1);
+    expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'canceled', {
+      leavesPage: true,
+    });
+    expect(dialog.close).toHaveBeenCalledWith(true);
+    expect(deps.closePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the pending order, only closing the question, where the store may not cancel', async () => {
+    const back = vi.spyOn(navigator, 'handleBack').mockImplementation(() => true);
+    const { deps } = ask(false);
+    fireEvent.click(screen.getByRole('button', { name: 'no' }));
+    await flush();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
+    expect(deps.closePage).not.toHaveBeenCalled();
+  });
 });
 
 it('cancel starts with no reason chosen and opens the cancellation', () => {

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
@@ -294,6 +294,45 @@ describe('the vehicle sheet ticks for its own line', () => {
     await waitFor(() => expect(stackOf(navigator)).toEqual([DETAILS]));
     expect(t.service.calls).toContain('vehicles 81');
     expect(t.service.calls.filter((c) => c.startsWith('vehicles'))).toEqual(['vehicles 81']);
+  });
+
+  it("ticks only its own line: a line's sheet beneath, answered late, neither takes nor clears them", async () => {
+    const t = setUp();
+    const open = await detailsPage(t);
+    const beneath = holdRequest<Vehicles | undefined>();
+    t.fleet.answers.set(7, beneath.promise);
+    t.fleet.answers.set(8, Promise.resolve(vehicle(8, [81, 82, 83])));
+    const opened = (id: number, line: number) =>
+      sheet(
+        <VehicleAssignBottomSheet
+          open={open}
+          vehicleId={id}
+          quantity={3}
+          tripDetailsId={line}
+          isEdit={false}
+        />,
+        'vehicle-assign',
+      );
+    opened(7, 501);
+    opened(8, 502);
+    /** The tick boxes of the units given, as each unit's row draws it. */
+    const boxes = (units: number[]) =>
+      units.map((u) =>
+        document.querySelector<HTMLInputElement>(`[data-unit-id="${u}"] input[type="checkbox"]`),
+      );
+    const on = (units: number[]) => boxes(units).map((box) => box?.checked);
+    await waitFor(() => expect(boxes([81])[0]).not.toBeNull());
+    fireEvent.click(boxes([82])[0]!);
+    await act(() => beneath.release(vehicle(7, [71, 72])));
+    await waitFor(() => expect(boxes([71])[0]).not.toBeNull());
+    expect(on([71, 72])).toEqual([false, false]);
+    expect(on([81, 82, 83])).toEqual([false, true, false]);
+    const top = boxes([81])[0]!.closest<HTMLElement>('[data-sheet="vehicle-assign"]')!;
+    fireEvent.click(within(top).getByRole('button', { name: 'add' }));
+    await waitFor(() =>
+      expect(t.service.calls.filter((c) => c.startsWith('vehicles'))).toEqual(['vehicles 82']),
+    );
+    expect(on([71, 72])).toEqual([false, false]);
   });
 
   it("never offers another vehicle's units: a wrong answer ends in the retry", async () => {

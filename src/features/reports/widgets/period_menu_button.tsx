@@ -38,7 +38,7 @@ export function PeriodMenuButton({
         data-filter={filter}
         onClick={() => setOpen(true)}
       >
-        <AppIcon name="more_vert" size={20} color="var(--secondary)" />
+        <AppIcon name="tune" size={20} color="var(--secondary)" />
         {filtered ? <span className="period-button__dot" /> : null}
       </button>
       {open && rect ? (

@@ -63,7 +63,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
             aria-label={tr('filter')}
             onClick={() => void onPickRange()}
           >
-            <AppIcon name="calendar" size={20} color="var(--primary)" />
+            <AppIcon name="filter_list" size={20} color="var(--primary)" />
           </button>
         }
       />
@@ -92,7 +92,8 @@ export function TaxReportView<O extends { id?: number | undefined }>({
               renderItem={(order) => renderOrder(order)}
             />
           )}
-          <PagedListFooter list={pages} onRetry={() => void pages.retry()} />
+          {/* The next page comes in without a spinner of its own; a failed one offers its retry. */}
+          <PagedListFooter list={pages} onRetry={() => void pages.retry()} spinner={false} />
         </div>
       )}
     </div>

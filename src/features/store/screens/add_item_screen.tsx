@@ -18,7 +18,6 @@ import { flagParam } from '@/helper/route_params';
 import { isItemRequest, itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { ItemAiAssistant } from '../domain/services/item_ai_assistant';
-import { StoreServiceInterface } from '../domain/services/store_service_interface';
 import { StoreAddonLink } from '../domain/store_links';
 import { StoreSession } from '../domain/store_session';
 import { AddItemSectionSelectorWidget } from '../widgets/item_editor/add_item_section_widgets';
@@ -26,6 +25,7 @@ import { AiAssistantButton } from '../widgets/item_editor/ai_help';
 import { GeneralInfoStep } from '../widgets/item_editor/general_info_step';
 import { OtherSetupStep } from '../widgets/item_editor/other_setup_step';
 import { PriceVariationStep } from '../widgets/item_editor/price_variation_step';
+import { loadStoredItem } from './stored_item';
 import '../widgets/item_editor/item_editor.css';
 
 export function AddItemPage({ query }: PageProps) {
@@ -58,10 +58,7 @@ export function AddItemPage({ query }: PageProps) {
  * built once, from the loaded record, so nothing typed is ever overwritten by it.
  */
 function StoredItemEditor({ id, request }: { id: number; request: boolean }) {
-  const { state, retry } = useRecordLoad(`${request}-${id}`, () => {
-    const service = find(StoreServiceInterface);
-    return request ? service.getPendingItemDetails(id) : service.getItemDetails(id);
-  });
+  const { state, retry } = useRecordLoad(`${request}-${id}`, () => loadStoredItem(id, request));
   if (state.status === 'ready') return <AddItemScreen item={state.record} />;
   return (
     <main className="item-editor">

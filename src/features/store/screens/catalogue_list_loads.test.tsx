@@ -304,3 +304,17 @@ describe.each<{
     ]);
   });
 });
+
+describe('the low-stock list with nothing low', () => {
+  it('shows the greyed item picture above "no item found", and asks no further page', async () => {
+    const family = FAMILIES.find((f) => f.name === 'low stock')!;
+    const { container, calls } = draw(family, [jsonAnswer(200, { total_size: 0, items: [] })]);
+    const text = await screen.findByText('no_item_found');
+    const empty = text.closest('[data-state="empty"]')!;
+    const picture = empty.querySelector('.custom-asset-image');
+    expect(picture?.getAttribute('data-tint')).toBe('var(--disabled)');
+    expect(picture!.compareDocumentPosition(text) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(loading(container)).toBe(false);
+    expect(calls).toHaveLength(1);
+  });
+});

@@ -3,6 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { navigator } from '@/core/navigator';
@@ -19,7 +20,6 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ItemDetails } from '../controllers/item_details';
 import { StoreReviews } from '../controllers/store_reviews';
 import { additionalImages, discountLabel, joinedNames } from '../domain/item_details_rules';
-import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
 import {
@@ -29,16 +29,20 @@ import {
 } from '../widgets/item_detail_pieces';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
+import { itemIdFromRoute, loadStoredItem } from './stored_item';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
-/** Route "/item-details?data=": the item the tile opened, read only, with its switches. */
+/**
+ * Route "/item-details?data=": the item the tile opened, read only, with its switches. The route
+ * names the item; what it shows and switches is the backend's record of that id.
+ */
 export function ItemDetailsPage({ query }: PageProps) {
   const data = query.get('data');
-  const item = useMemo(() => itemFromRoute(data), [data]);
+  const id = useMemo(() => itemIdFromRoute(data), [data]);
   const own = useOwnStore('item');
   if (own.state !== 'ready') return <OwnStoreUnavailable title={tr('item_details')} own={own} />;
-  if (!item || item.id === undefined) {
+  if (id === undefined) {
     return (
       <div className="store-page-frame">
         <CustomAppBarWidget title={tr('item_details')} showBackButton />
@@ -46,7 +50,21 @@ export function ItemDetailsPage({ query }: PageProps) {
       </div>
     );
   }
-  return <ItemDetailsScreen item={item} store={own.store} />;
+  return <StoredItemDetails key={id} id={id} store={own.store} />;
+}
+
+/** This opening's own record, keyed by its id: an answer for another item lands nowhere. */
+function StoredItemDetails({ id, store }: { id: number; store: Store }) {
+  const { state, retry } = useRecordLoad(id, () => loadStoredItem(id));
+  if (state.status === 'ready') return <ItemDetailsScreen item={state.record} store={store} />;
+  return (
+    <div className="store-page-frame" data-screen="item_details">
+      <CustomAppBarWidget title={tr('item_details')} showBackButton />
+      <RecordLoadView state={state} onRetry={retry}>
+        {() => null}
+      </RecordLoadView>
+    </div>
+  );
 }
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
@@ -127,7 +145,7 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
                 </span>
               ) : null}
               <span>
-                {tr('price')}: <bdi>{item.price ?? 0}</bdi>
+                {tr('price')}: <bdi dir="ltr">{PriceConverterHelper.convertPrice(item.price)}</bdi>
               </span>
               <span>
                 {tr('discount')}: <bdi>{discountLabel(item, config?.currency_symbol ?? '')}</bdi>

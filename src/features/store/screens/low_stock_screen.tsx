@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_widget';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
@@ -51,7 +52,18 @@ export function LowStockPage(_props: PageProps) {
               <Spinner />
             </div>
           }
-          empty={<p className="store-page-frame__centre">{tr('no_item_found')}</p>}
+          empty={
+            <div className="store-page-frame__centre" data-state="empty">
+              <CustomAssetImageWidget
+                image="assets/image/pending_item_icon.png"
+                width={100}
+                height={100}
+                fit="contain"
+                color="var(--disabled)"
+              />
+              <p>{tr('no_item_found')}</p>
+            </div>
+          }
         >
           {(rows) => (
             <div className="low-stock__list" data-list="low-stock">

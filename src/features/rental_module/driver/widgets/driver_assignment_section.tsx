@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -91,7 +90,13 @@ export function AssignDriverWidget({ open, identities, status }: SectionProps) {
             className="driver-section__action"
             onClick={() => openSheet(open, identities, true)}
           >
-            {tr('change')} <AppIcon name="edit" size={18} />
+            {tr('change')}
+            <CustomAssetImageWidget
+              image="assets/image/taxi_image/edit_icon_outlined.svg"
+              width={20}
+              height={20}
+              color="var(--primary)"
+            />
           </button>
         ) : null}
       </div>

@@ -34,7 +34,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
         </button>
       </div>
       <CustomAssetImageWidget
-        image="assets/image/taxi_image/delete_icon.png"
+        image="assets/image/taxi_image/driver_delete_conformation_icon.svg"
         width={70}
         height={70}
       />

@@ -1,14 +1,15 @@
-import { render } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceReviewController } from '../controllers/service_review_controller';
-import { RatingSummaryModel } from '../domain/models/service_review_model';
+import { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
 import { ServiceCustomerReviewScreen } from './service_customer_review_screen';
+import { ServiceReviewReplyScreen } from './service_review_reply_screen';
 
 class FakeReviews extends Controller {
-  reviewList = [];
+  reviewList: ServiceReviewModel[] | undefined = [];
   loadFailed = false;
   isLoading = false;
   ratingSummary = RatingSummaryModel.fromJson({
@@ -26,7 +27,10 @@ class FakeSplash extends Controller {
   configModel = undefined;
 }
 
-afterEach(() => registry.reset());
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
 
 describe('ServiceCustomerReviewScreen summary', () => {
   it('labels the five bars from excellent to poor, each with its whole percentage', () => {
@@ -44,5 +48,74 @@ describe('ServiceCustomerReviewScreen summary', () => {
       ['below_average', '0%'],
       ['poor', '33%'],
     ]);
+  });
+});
+
+function putFakes(reviews = new FakeReviews()) {
+  registry.put(ServiceReviewController, reviews as unknown as ServiceReviewController);
+  registry.put(SplashController, new FakeSplash() as unknown as SplashController);
+  return reviews;
+}
+
+describe('ServiceCustomerReviewScreen before its reviews are in', () => {
+  it('shows the shared review placeholder while they load', () => {
+    const reviews = new FakeReviews();
+    reviews.reviewList = undefined;
+    putFakes(reviews);
+    const { container } = render(<ServiceCustomerReviewScreen />);
+    const placeholder = container.querySelector('[aria-busy="true"]')!;
+    expect(placeholder.classList.contains('customer-review__list')).toBe(true);
+    expect(placeholder.querySelectorAll('.review-card')).toHaveLength(8);
+    expect(container.querySelector('.review-summary__row')).toBeNull();
+  });
+
+  it('shows the one failure form after a failed load, whose retry loads again', () => {
+    const reviews = new FakeReviews();
+    reviews.reviewList = undefined;
+    reviews.loadFailed = true;
+    putFakes(reviews);
+    const { container } = render(<ServiceCustomerReviewScreen />);
+    const alert = screen.getByRole('alert');
+    expect(alert.classList.contains('load-failed')).toBe(true);
+    expect(container.querySelector('[aria-busy="true"]')).toBeNull();
+    reviews.getServiceReviewList.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    expect(reviews.getServiceReviewList).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ServiceReviewReplyScreen comment', () => {
+  /** The comment's paragraph as the browser lays it out: the height it needs, the height shown. */
+  function layOut(needed: number, shown: number) {
+    const proto = HTMLParagraphElement.prototype;
+    Object.defineProperty(proto, 'scrollHeight', { configurable: true, get: () => needed });
+    Object.defineProperty(proto, 'clientHeight', { configurable: true, get: () => shown });
+    return () => {
+      delete (proto as { scrollHeight?: number }).scrollHeight;
+      delete (proto as { clientHeight?: number }).clientHeight;
+    };
+  }
+
+  it.each([
+    ['a long comment that fits its three lines', 'word '.repeat(60), 60, 60, false],
+    ['a short comment that needs a fourth line', 'one\ntwo', 80, 60, true],
+  ])('%s', (_name, comment, needed, shown, link) => {
+    putFakes();
+    const restore = layOut(needed, shown);
+    try {
+      render(
+        <ServiceReviewReplyScreen
+          isGiveReply={false}
+          review={ServiceReviewModel.fromJson({ id: 1, comment })}
+        />,
+      );
+      expect(screen.queryByRole('button', { name: 'view_more' }) !== null).toBe(link);
+      if (link) {
+        fireEvent.click(screen.getByRole('button', { name: 'view_more' }));
+        expect(screen.getByRole('button', { name: 'view_less' })).toBeTruthy();
+      }
+    } finally {
+      restore();
+    }
   });
 });

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { CustomerReviewScreenShimmer } from '@/features/customer_review/widgets/customer_review_screen_shimmer';
 import { ReviewSummaryWidget } from '@/features/customer_review/widgets/review_summary_widget';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
@@ -40,21 +40,9 @@ export function ServiceCustomerReviewScreen() {
         ) : null}
         {list === undefined ? (
           controller.loadFailed ? (
-            <div className="service-reviews__message">
-              <p>{tr('something_went_wrong')}</p>
-              <CustomButtonWidget
-                buttonText={tr('retry')}
-                width={140}
-                height={44}
-                onPressed={() => void controller.getServiceReviewList()}
-              />
-            </div>
+            <LoadFailedWidget onRetry={() => void controller.getServiceReviewList()} />
           ) : (
-            <div className="service-reviews__list" aria-busy="true" aria-label={tr('loading')}>
-              {Array.from({ length: 4 }, (_, i) => (
-                <CustomShimmerWidget key={i} width="100%" height={110} />
-              ))}
-            </div>
+            <CustomerReviewScreenShimmer />
           )
         ) : list.length === 0 ? (
           <p className="service-reviews__empty">{tr('no_review_found')}</p>

@@ -9,6 +9,7 @@ import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { FoldedComment } from '@/features/customer_review/widgets/folded_comment';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
@@ -16,8 +17,6 @@ import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { ServiceReviewModel } from '../domain/models/service_review_model';
 import '../widgets/service_reviews.css';
-
-const COMMENT_LINES = 3;
 
 /**
  * Reading one review and writing or changing its reply. Whether replies are allowed comes from
@@ -35,9 +34,6 @@ export function ServiceReviewReplyScreen({
   const page = useEntryHandle();
   const allowed = splash.configModel?.store_review_reply === true;
   const [reply, setReply] = useState(isGiveReply ? (review.reply ?? '') : '');
-  const [expanded, setExpanded] = useState(false);
-  const comment = review.comment ?? '';
-  const long = comment.split('\n').length > COMMENT_LINES || comment.length > 180;
   const titleKey = !allowed ? 'review' : isGiveReply ? 'review_reply' : 'update_reply';
 
   return (
@@ -61,21 +57,7 @@ export function ServiceReviewReplyScreen({
             <RatingBarWidget rating={review.rating ?? 0} size={20} />
           </span>
         </div>
-        <p
-          className={`service-reviews__comment${long && !expanded ? ' service-reviews__comment--clamped' : ''}`}
-          dir="auto"
-        >
-          {comment}
-        </p>
-        {long ? (
-          <button
-            type="button"
-            className="service-reviews__more"
-            onClick={() => setExpanded(!expanded)}
-          >
-            {tr(expanded ? 'view_less' : 'view_more')}
-          </button>
-        ) : null}
+        <FoldedComment text={review.comment ?? ''} />
         {!allowed ? null : isGiveReply ? (
           <textarea
             className="service-reviews__field"

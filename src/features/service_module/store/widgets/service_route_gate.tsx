@@ -1,11 +1,9 @@
 import { useEffect, type ReactNode } from 'react';
-import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { tr } from '@/core/translations';
+import { RouteGate } from '@/common/widgets/route_gate';
 import { useFind } from '@/core/use_controller';
 import type { PermissionKey } from '@/features/profile/domain/models/module_permission_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { BLOCKED_BY_ADMIN, NO_PERMISSION, providerStore } from '../domain/service_gates';
+import { BLOCKED_BY_ADMIN, providerStore } from '../domain/service_gates';
 
 interface Props {
   title: string;
@@ -18,7 +16,8 @@ interface Props {
 
 /**
  * A screen opened by its address checks what its menu entry or button checks: the employee's
- * permission and the marketplace's switch. The backend stays the authority.
+ * permission and the marketplace's switch. The backend stays the authority. The profile is asked
+ * for when it is not in yet, and the shared gate waits for it.
  */
 export function ServiceRouteGate({ title, permission, blocked, children }: Props) {
   const profile = useFind(ProfileController);
@@ -26,30 +25,17 @@ export function ServiceRouteGate({ title, permission, blocked, children }: Props
   useEffect(() => {
     if (!ready) void profile.getProfile();
   }, [profile, ready]);
-  if (!ready) {
-    return (
-      <div className="service-screen">
-        <CustomAppBarWidget title={title} showBackButton />
-        <div className="service-screen__message">
-          <CustomLoaderWidget />
-        </div>
-      </div>
-    );
-  }
   const needed: readonly PermissionKey[] =
     typeof permission === 'string' ? [permission] : permission;
-  const refusal = !needed.some((key) => profile.modulePermission?.[key])
-    ? NO_PERMISSION
-    : blocked?.(providerStore(profile.profileModel))
-      ? BLOCKED_BY_ADMIN
-      : null;
-  if (refusal) {
-    return (
-      <div className="service-screen">
-        <CustomAppBarWidget title={title} showBackButton />
-        <p className="service-screen__message">{tr(refusal)}</p>
-      </div>
-    );
-  }
-  return <>{children}</>;
+  const permitted = needed.some((key) => profile.modulePermission?.[key]);
+  const isBlocked = permitted && blocked?.(providerStore(profile.profileModel)) === true;
+  return (
+    <RouteGate
+      allowed={ready ? permitted && !isBlocked : undefined}
+      title={title}
+      {...(isBlocked ? { refusal: BLOCKED_BY_ADMIN } : {})}
+    >
+      {() => children}
+    </RouteGate>
+  );
 }

@@ -1,0 +1,156 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ApiClient } from '@/api/api_client';
+import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
+import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { holdRequest } from '@/test/leave_while_pending';
+import type { TradeChange } from '../domain/repositories/mutual_trade_repository';
+import { MutualTradeRepository } from '../domain/repositories/mutual_trade_repository';
+import type { CreditMovement, TradeItem, TradeStatus } from '../domain/mutual_trade_data';
+import { MutualTradeController } from './mutual_trade_controller';
+
+const status = (balance: number): TradeStatus => ({
+  balance,
+  threshold: 10000,
+  canActivate: true,
+  activeBoosts: 0,
+});
+const item = (id: number, enabled = false): TradeItem => ({
+  id,
+  name: `Item ${id}`,
+  price: 5,
+  enabled,
+});
+
+class FakeTrade {
+  statuses: Promise<TradeStatus | null>[] = [];
+  credits: CreditMovement[] | null = [];
+  items: TradeItem[] | null = [item(1)];
+  change: Promise<TradeChange> = Promise.resolve('done');
+  readonly calls: string[] = [];
+  getStatus = () => {
+    this.calls.push('status');
+    return this.statuses.shift() ?? Promise.resolve(status(1));
+  };
+  getCredits = () => Promise.resolve(this.credits);
+  getItems = () => Promise.resolve(this.items);
+  toggleItem = (id: number, enabled: 0 | 1) => {
+    this.calls.push(`toggle ${id} ${enabled}`);
+    return this.change;
+  };
+  activateBoost = () => {
+    this.calls.push('boost');
+    return this.change;
+  };
+}
+
+function setUp() {
+  const trade = new FakeTrade();
+  const showSnackBar = vi.fn();
+  const controller = new MutualTradeController(trade, { showSnackBar });
+  const updates = vi.fn();
+  controller.subscribe(updates);
+  return { trade, controller, showSnackBar, updates };
+}
+
+describe('the mutual-trade controller', () => {
+  it('reads status, credits and items; a read that fails keeps what was shown', async () => {
+    const t = setUp();
+    await t.controller.load();
+    expect([t.controller.status?.balance, t.controller.items, t.controller.isLoading]).toEqual([
+      1,
+      [item(1)],
+      false,
+    ]);
+    t.trade.statuses.push(Promise.resolve(null));
+    t.trade.items = null;
+    await t.controller.load();
+    expect([t.controller.status?.balance, t.controller.items]).toEqual([1, [item(1)]]);
+  });
+
+  it('drops the answers of a load a newer one has overtaken', async () => {
+    const t = setUp();
+    const older = holdRequest<TradeStatus | null>();
+    t.trade.statuses.push(older.promise, Promise.resolve(status(200)));
+    const first = t.controller.load();
+    await t.controller.load();
+    await older.release(status(100));
+    await first;
+    expect(t.controller.status?.balance).toBe(200);
+    expect(t.controller.isLoading).toBe(false);
+  });
+
+  it('changes nothing and says nothing for an answer that comes after sign-out', async () => {
+    const t = setUp();
+    const held = holdRequest<TradeStatus | null>();
+    t.trade.statuses.push(held.promise);
+    const load = t.controller.load();
+    const change = holdRequest<TradeChange>();
+    t.trade.change = change.promise;
+    const toggle = t.controller.toggleItem(item(1));
+    t.controller.dispose();
+    t.updates.mockClear();
+    await held.release(status(100));
+    await change.release('done');
+    await Promise.all([load, toggle]);
+    expect(t.controller.status).toBeNull();
+    expect(t.showSnackBar).not.toHaveBeenCalled();
+    expect(t.updates).not.toHaveBeenCalled();
+    expect(t.trade.calls).toEqual(['status', 'toggle 1 1']);
+  });
+
+  it.each<[TradeChange, [string, boolean][], number]>([
+    ['done', [['mt_item_updated', false]], 1],
+    ['failed', [['mt_toggle_failed', true]], 0],
+    ['signed_out', [], 0],
+  ])('a toggle that is %s says %j and reloads %i times', async (result, messages, reloads) => {
+    const t = setUp();
+    t.trade.change = Promise.resolve(result);
+    await t.controller.toggleItem(item(4, true));
+    expect(t.trade.calls).toEqual(['toggle 4 0', ...Array<string>(reloads).fill('status')]);
+    expect(t.showSnackBar.mock.calls).toEqual(messages);
+  });
+
+  it('sends one boost at a time, and is ready for the next once it has ended', async () => {
+    const t = setUp();
+    const held = holdRequest<TradeChange>();
+    t.trade.change = held.promise;
+    const boost = t.controller.activateBoost();
+    await t.controller.activateBoost();
+    expect(t.controller.isActivating).toBe(true);
+    await held.release('failed');
+    await boost;
+    expect(t.trade.calls).toEqual(['boost']);
+    expect(t.showSnackBar.mock.calls).toEqual([['mt_boost_failed', true]]);
+    expect(t.controller.isActivating).toBe(false);
+  });
+});
+
+describe('the mutual-trade calls', () => {
+  function repository(answers: FakeAnswer[]) {
+    const fake = fakeFetch(answers);
+    const failures: number[] = [];
+    const api = new ApiClient({
+      baseUrl: 'https://api.test',
+      preferences: new MemoryPreferenceStore(),
+      onFailure: (r) => failures.push(r.statusCode ?? 0),
+      fetch: fake.fetch,
+    });
+    const onUnauthorized = vi.fn();
+    return { repo: new MutualTradeRepository(api, onUnauthorized), onUnauthorized, failures };
+  }
+
+  it('report their own failures: the central check stays silent', async () => {
+    const t = repository([jsonAnswer(500, { message: 'down' }), jsonAnswer(422, {})]);
+    expect(await t.repo.getStatus()).toBeNull();
+    expect(await t.repo.toggleItem(3, 1)).toBe('failed');
+    expect(t.failures).toEqual([]);
+    expect(t.onUnauthorized).not.toHaveBeenCalled();
+  });
+
+  it('end a rejected sign-in', async () => {
+    const t = repository([jsonAnswer(401, {}), jsonAnswer(401, {})]);
+    expect(await t.repo.getItems()).toBeNull();
+    expect(await t.repo.activateBoost()).toBe('signed_out');
+    expect(t.onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+});
