@@ -382,6 +382,8 @@ function stickyFaults(page: Page): Promise<string[]> {
           for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
             const top = document.elementFromPoint(r.left + r.width * share, y);
             if (!top || heading.contains(top) || top.contains(heading)) continue;
+            // A sheet, dialog or menu open over the page covers all of it on purpose.
+            if (top.closest('[data-overlay]')) continue;
             found.add(`${name(top)} drawn over the sticky heading ${name(heading)}`);
             break;
           }

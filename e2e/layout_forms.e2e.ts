@@ -128,6 +128,13 @@ const FAULTS_PAGE = `<!doctype html>
     </div>
     <div style="height:800px"></div>
   </div>
+  <div style="position:relative">
+    <div class="under" style="height:300px;overflow-y:auto">
+      <h2 style="position:sticky;top:0;margin:0;height:40px;background:#fff">Orders</h2>
+      <div style="height:1200px"></div>
+    </div>
+    <div data-overlay="menu" style="position:absolute;inset:0;background:#fff">Menu</div>
+  </div>
 </div>
 </body></html>`;
 
