@@ -370,22 +370,37 @@ function stickyFaults(page: Page): Promise<string[]> {
     const found = new Set<string>();
     for (const [view, headings] of views) {
       const was = view.scrollTop;
-      for (const by of [150, 400]) {
+      for (const by of [100, 200, 300, 400, 500]) {
         view.scrollTop = Math.min(was + by, view.scrollHeight - view.clientHeight);
         await frame();
         await frame();
         document.head.append(see);
+        // What may be drawn over a heading: a box placed out of the flow (a picture's veil or
+        // tag, a positioned card), tested where it meets the heading.
+        const placed = [...document.querySelectorAll('.app-page:not([hidden]) *')].filter(
+          (el) => getComputedStyle(el).position !== 'static' && el.getClientRects().length > 0,
+        );
         for (const heading of headings) {
-          const r = heading.getBoundingClientRect();
-          if (r.height < 4 || r.bottom <= 0 || r.top >= window.innerHeight) continue;
-          const y = r.top + r.height / 2;
-          for (const share of [0.1, 0.3, 0.5, 0.7, 0.9]) {
-            const top = document.elementFromPoint(r.left + r.width * share, y);
-            if (!top || heading.contains(top) || top.contains(heading)) continue;
+          const h = heading.getBoundingClientRect();
+          if (h.height < 4 || h.bottom <= 0 || h.top >= window.innerHeight) continue;
+          for (const el of placed) {
+            if (heading.contains(el) || el.contains(heading)) continue;
+            const r = el.getBoundingClientRect();
+            const left = Math.max(r.left, h.left);
+            const right = Math.min(r.right, h.right);
+            const top = Math.max(r.top, h.top);
+            const bottom = Math.min(r.bottom, h.bottom);
+            if (right - left < 2 || bottom - top < 2) continue;
+            const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+            if (!hit || !el.contains(hit) || heading.contains(hit)) continue;
             // A sheet, dialog or menu open over the page covers all of it on purpose.
-            if (top.closest('[data-overlay]')) continue;
-            found.add(`${name(top)} drawn over the sticky heading ${name(heading)}`);
-            break;
+            if (hit.closest('[data-overlay]')) continue;
+            // Named by the placed box nearest to what shows there: the veil, not its tile.
+            let shows: Element = hit;
+            while (shows !== el && getComputedStyle(shows).position === 'static') {
+              shows = shows.parentElement ?? el;
+            }
+            found.add(`${name(shows)} drawn over the sticky heading ${name(heading)}`);
           }
         }
         see.remove();
