@@ -12,7 +12,7 @@ import {
   type Module,
 } from './layout_checks';
 
-// The forms and details screens of the three modules, opened one over the other from each
+// The forms and details screens of the three modules, and their earning reports with the chart, opened one over the other from each
 // module's dashboard as a vendor drills in, on the narrow phone: in a language with long words
 // in the light theme and in a right-to-left one in the dark theme. What a screen fails on is in
 // layout_checks.ts.
@@ -63,6 +63,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
     route('advertisement form', '/create-advertisement'),
     route('withdraw method form', '/add-withdraw-method'),
     route('profile form', '/update-profile'),
+    route('earning report', '/earning'),
     route('coupon list', '/coupon'),
     {
       name: 'coupon form',
@@ -78,6 +79,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
     route('service form', '/add-service?data=null'),
     route('serviceman form', '/add-service-man?data=null'),
     route('campaign details', '/service-campaign-details?id=701'),
+    route('earning report', '/service-earning-report'),
   ],
   rental: [
     menuEntry('provider page', 'profile'),
