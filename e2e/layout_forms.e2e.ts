@@ -60,6 +60,13 @@ const SCREENS: Record<Module, readonly Screen[]> = {
     },
     route('item form', '/add-item?data=null'),
     route('reel form', '/add-reel'),
+    {
+      name: 'reel form with its own days',
+      async open(page) {
+        await topPage(page).locator('.add-reel__option').nth(1).click();
+        await topPage(page).locator('.add-reel__dates').waitFor();
+      },
+    },
     route('advertisement form', '/create-advertisement'),
     route('withdraw method form', '/add-withdraw-method'),
     route('profile form', '/update-profile'),
