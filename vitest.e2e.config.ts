@@ -24,6 +24,7 @@ const deadline = Math.round(20_000 * scale);
 // The files that take longest (many tests, each a full start of the app) start first, so no long
 // file starts late and runs on alone after the other workers have finished.
 const LONGEST_FIRST = [
+  'layout.e2e.ts',
   'hostile_answers.e2e.ts',
   'accessibility.e2e.ts',
   'sign_up.e2e.ts',

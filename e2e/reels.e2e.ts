@@ -26,7 +26,7 @@ async function openReels(preferences: Record<string, string | boolean> = OWNER):
   return page;
 }
 
-/** Taps a control of the form's end, lifted clear of the floating preview button. */
+/** Taps a control of the form's end, lifted clear of the bottom bar. */
 async function tap(control: Locator): Promise<void> {
   await control.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await control.click();

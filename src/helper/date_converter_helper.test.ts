@@ -218,6 +218,49 @@ describe('dates picked on screen', () => {
   });
 });
 
+// Where no screen keeps a form of its own, days and moments read one way in every language.
+describe('the one day form and the one moment form', () => {
+  const LOCALES = ['en_US', 'ar_SA', 'bn_BD'];
+  const CASES: [string, string | Date, string, string][] = [
+    ['a morning text', '2024-03-10 09:33:00', '10 Mar 2024', '10 Mar 2024 09:33 AM'],
+    ['an evening text', '2024-03-10 21:33:00', '10 Mar 2024', '10 Mar 2024 09:33 PM'],
+    [
+      'an instant, in the device zone',
+      '2024-03-10T20:33:00.000000Z',
+      '10 Mar 2024',
+      '10 Mar 2024 09:33 PM',
+    ],
+    [
+      'an instant past midnight there',
+      '2024-03-10T23:33:00Z',
+      '11 Mar 2024',
+      '11 Mar 2024 12:33 AM',
+    ],
+    ['a day alone', '2024-03-10', '10 Mar 2024', '10 Mar 2024 12:00 AM'],
+    ['a picked moment', new Date('2024-03-10T10:05:00Z'), '10 Mar 2024', '10 Mar 2024 11:05 AM'],
+    ['an unreadable text', 'soon', 'soon', 'soon'],
+  ];
+
+  it.each(LOCALES.flatMap((locale) => CASES.map((c) => [locale, ...c] as const)))(
+    'in %s writes %s',
+    (locale, _name, value, day, moment) => {
+      zone('Europe/Berlin');
+      timeFormat('12');
+      translations.setLocale(locale);
+      try {
+        expect([D.dateText(value), D.dateTimeText(value)]).toEqual([day, moment]);
+      } finally {
+        translations.setLocale('en_US');
+      }
+    },
+  );
+
+  it('writes the time on the configured clock', () => {
+    timeFormat('24');
+    expect(D.dateTimeText('2024-03-10 21:33:00')).toBe('10 Mar 2024 21:33');
+  });
+});
+
 describe('comparisons with now', () => {
   it.each<[string, Date, number]>([
     ['today late in the evening', new Date(2024, 2, 5, 23, 59), 0],

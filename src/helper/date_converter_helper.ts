@@ -131,6 +131,18 @@ function isoToLocal(text: string, pattern: string): string {
   return formatted(parseIso(text)?.date ?? null, pattern, text);
 }
 
+/**
+ * A day or a moment as the backend or a picker gives it: "yyyy-MM-dd HH:mm:ss" and a bare
+ * "yyyy-MM-dd" are local, an ISO text with a zone is an instant shown in the device's zone.
+ */
+function shownMoment(value: string | Date): Date | null {
+  if (value instanceof Date) return value;
+  return parseIso(value)?.date ?? parseDateTimeText(value);
+}
+
+/** The one day form of the screens whose specification names no other. */
+const DAY_PATTERN = 'dd MMM yyyy';
+
 function startOfDayNumber(date: Date): number {
   return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / DAY_MS;
 }
@@ -239,12 +251,21 @@ export const DateConverterHelper = {
   },
 
   estimatedDate(date: Date): string {
-    return format(date, 'dd MMM yyyy');
+    return format(date, DAY_PATTERN);
   },
 
-  /** The day as `estimatedDate` writes it, then the time on the configured clock. */
-  dateAndTime(date: Date): string {
-    return format(date, `dd MMM yyyy ${timeFormatPattern()}`);
+  /**
+   * A day as every screen shows one unless its own form is kept: "05 Mar 2024", in English
+   * whatever the language, as all dates are. A text it cannot read is shown as it came.
+   */
+  dateText(value: string | Date): string {
+    return formatted(shownMoment(value), DAY_PATTERN, typeof value === 'string' ? value : '');
+  },
+
+  /** A moment as every screen shows one: the day as `dateText` writes it, then the time. */
+  dateTimeText(value: string | Date): string {
+    const pattern = `${DAY_PATTERN} ${timeFormatPattern()}`;
+    return formatted(shownMoment(value), pattern, typeof value === 'string' ? value : '');
   },
 
   convertTimeToTime(date: Date): string {

@@ -92,9 +92,7 @@ export function placedText(createdAt: string | undefined, withTime = false): str
   const text = createdAt ?? '';
   const moment = DateConverterHelper.isoUtcStringToLocalDate(text);
   if (!moment) return DateConverterHelper.convertDateToDate(text);
-  return withTime
-    ? DateConverterHelper.dateAndTime(moment)
-    : DateConverterHelper.estimatedDate(moment);
+  return withTime ? DateConverterHelper.dateTimeText(moment) : DateConverterHelper.dateText(moment);
 }
 
 /** The validity days as the list and the details show them: "05 Mar 2024 - 31 Mar 2024". */

@@ -17,7 +17,7 @@ export function DeliveryManReviewWidget({ review }: { review: ReviewModel }) {
       </span>
       <RatingBarWidget rating={review.rating ?? 0} size={18} />
       <bdi className="delivery-man-review__date">
-        {review.created_at ? DateConverterHelper.utcToDate(review.created_at) : ''}
+        {review.created_at ? DateConverterHelper.convertDateToDate(review.created_at) : ''}
       </bdi>
       <p className="delivery-man-review__comment" dir="auto">
         {review.comment ?? ''}

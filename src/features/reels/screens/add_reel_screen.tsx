@@ -393,14 +393,15 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             isLoading={controller.isSubmitting}
             onPressed={controller.isSubmitting ? null : submitForm}
           />
+          {/* In the bar rather than floating over the form, which it would cover on a phone. */}
+          <button type="button" className="add-reel__preview" onClick={showPreview}>
+            <AppIcon name="play" size={20} />
+            <span>
+              <AppIcon name="visibility" size={12} /> {tr('preview')}
+            </span>
+          </button>
         </div>
       </form>
-      <button type="button" className="add-reel__preview" onClick={showPreview}>
-        <AppIcon name="play" size={36} />
-        <span>
-          <AppIcon name="visibility" size={14} /> {tr('preview')}
-        </span>
-      </button>
     </div>
   );
 }

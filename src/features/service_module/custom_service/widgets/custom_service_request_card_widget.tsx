@@ -43,7 +43,7 @@ export function CustomServiceRequestCardWidget({
       <div className="custom-request-card__date">
         <AppIcon name="calendar" size={16} />
         <bdi>
-          {DateConverterHelper.utcToDateTime(request.booking_date ?? request.created_at ?? '')}
+          {DateConverterHelper.dateTimeText(request.booking_date ?? request.created_at ?? '')}
         </bdi>
       </div>
       <div className="custom-request-card__footer">

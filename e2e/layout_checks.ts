@@ -1,0 +1,443 @@
+import { createRequire } from 'node:module';
+import { expect } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  deadline,
+  waitForLowStockCheck,
+  waitForRoute,
+  waitForStartRouting,
+  writeStoredPrefs,
+  type AppHarness,
+} from './harness';
+import { rentalPrefs, signedInPrefs, type SignedInPrefs } from './signed_in';
+import { sessions } from '../backend/session_store';
+
+// What the layout walks look for on every screen they reach: what a vendor would see as
+// unfinished. A broken picture, a page wider than the phone, a word cut between its letters, cut
+// at the edge of a clipped box or spilling out of its box, a picture or chart drawn wider than
+// the box that clips it, something drawn over a sticky heading once the page scrolls, a native
+// control where the app draws its own, menu tiles of unequal size, text and icons below contrast.
+
+const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+export type Module = 'store' | 'service' | 'rental';
+
+export const MODULES: readonly Module[] = ['store', 'service', 'rental'];
+
+const COUNTRY: Record<string, string> = { en: 'US', ar: 'SA', bn: 'BD', es: 'ES' };
+
+/**
+ * The browser's own controls where the app draws its own: one of these shown on a screen is a
+ * fault. A kind may be allowed inside the app's widget that wraps it (`inside`).
+ */
+export const NATIVE_CONTROLS: readonly NativeControl[] = [
+  { kind: 'native dropdown', selector: 'select' },
+  {
+    kind: 'native date input',
+    selector: 'input[type="date"], input[type="datetime-local"], input[type="month"]',
+  },
+  // The app's text fields draw their several-line form with a textarea of their own.
+  { kind: 'bare text area', selector: 'textarea', inside: '.custom-text-field, .text-field' },
+];
+
+interface NativeControl {
+  kind: string;
+  selector: string;
+  inside?: string;
+}
+
+interface AxeResult {
+  violations: { id: string; nodes: { target: unknown[]; failureSummary?: string }[] }[];
+}
+
+/** The page's window once the contrast checker's script is in. */
+type WithAxe = Window & { axe?: { run(context: Document, options: unknown): Promise<AxeResult> } };
+
+function modulePrefs(module: Module): SignedInPrefs {
+  if (module === 'rental') return rentalPrefs();
+  if (module === 'service') {
+    return signedInPrefs('owner', {
+      token: sessions.issue(sessions.account('service')),
+      moduleType: 'service',
+    });
+  }
+  return signedInPrefs();
+}
+
+/** One phone for the whole combination; each module is a fresh start of the app in it. */
+export async function openPhone(app: AppHarness, width: number): Promise<Page> {
+  const context = await app.browser.newContext({
+    viewport: { width, height: width === 360 ? 740 : 915 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    // The contrast checker's script comes in past the page's policy.
+    bypassCSP: true,
+  });
+  context.setDefaultTimeout(deadline());
+  return context.newPage();
+}
+
+/** Failed picture loads since the phone opened, as "status url". */
+export function watchPictures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() === 'image' && response.status() >= 400) {
+      failed.push(`${response.status()} ${request.url()}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'image') {
+      failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`);
+    }
+  });
+  return failed;
+}
+
+const LOW_STOCK = '[data-overlay="out_of_stock_warning"]';
+
+async function closeLowStockWarning(page: Page): Promise<void> {
+  const sheet = page.locator(LOW_STOCK);
+  if ((await sheet.count()) === 0) return;
+  await sheet.locator('.overlay-barrier').click({ position: { x: 10, y: 10 } });
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/**
+ * A signed-in start of the module in this language and theme, settled on its dashboard. The
+ * store's low-stock warning is checked like any screen when `checkWarning`, then closed.
+ */
+export async function startModule(
+  app: AppHarness,
+  page: Page,
+  module: Module,
+  language: string,
+  dark: boolean,
+  { checkWarning = false } = {},
+): Promise<void> {
+  const prefs: Record<string, string | boolean> = {
+    ...modulePrefs(module),
+    dovanta_store_theme: dark,
+    dovanta_store_language_code: language,
+    dovanta_store_country_code: COUNTRY[language]!,
+  };
+  await page.goto(`${app.url}/__dev/none`).catch(() => undefined);
+  await page.evaluate(writeStoredPrefs, { stored: prefs, clear: true });
+  const from = app.requests().length;
+  await page.goto(app.url);
+  await waitForRoute(page, '/');
+  // The start routing after the configuration (push token, then the profile) may put a new
+  // dashboard in place of the first; the walk starts on the one that stays.
+  await expect
+    .poll(
+      () => {
+        const paths = app
+          .requests()
+          .slice(from)
+          .map((r) => r.path);
+        return (
+          paths.includes('/api/v1/vendor/update-fcm-token') &&
+          paths.some((path) => path.endsWith('/profile'))
+        );
+      },
+      { interval: 100 },
+    )
+    .toBe(true);
+  await waitForStartRouting(page);
+  await page.locator('[data-bar-item="menu"]').waitFor();
+  const lowStock = await waitForLowStockCheck(page);
+  if (module === 'store' && checkWarning) {
+    // The store opens its low-stock warning a moment after the dashboard shows.
+    await page.locator(LOW_STOCK).waitFor();
+    await settled(page);
+    await expectFinished(page, `${module} low-stock warning`);
+    await closeLowStockWarning(page);
+  } else if (lowStock === 'shown' || module === 'store') {
+    await page.locator(LOW_STOCK).waitFor();
+    await closeLowStockWarning(page);
+  }
+}
+
+/**
+ * Waits until the screen has stopped loading: no shimmer, spinner or busy mark shows, every
+ * picture has settled, fonts are in and nothing is still sliding in.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const busy = document.querySelectorAll(
+        '[class*="shimmer"], .page-loading, .spinner, [aria-busy="true"]',
+      );
+      for (const el of busy) if (el.getClientRects().length > 0) return false;
+      // A lazy picture below the fold never loads until scrolled to; the ones on screen must.
+      for (const img of document.images) {
+        const r = img.getBoundingClientRect();
+        const onScreen = r.bottom > 0 && r.top < window.innerHeight && r.width > 0;
+        if (!img.complete && (onScreen || img.loading !== 'lazy')) return false;
+      }
+      if (document.fonts.status !== 'loaded') return false;
+      // Looping animations (a spinner off screen) never end; the entry animations do.
+      return document
+        .getAnimations()
+        .every(
+          (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+        );
+    },
+    undefined,
+    { timeout: deadline(), polling: 100 },
+  );
+}
+
+/** Everything the page shows that looks unfinished, one line each. */
+function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate((natives) => {
+    const faults: string[] = [];
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const shown = (el: Element) => el.getClientRects().length > 0;
+
+    for (const img of document.images) {
+      if (shown(img) && img.complete && img.naturalWidth === 0) {
+        faults.push(`broken picture ${img.getAttribute('src') ?? ''}`);
+      }
+    }
+
+    const root = document.querySelector('.app-root') ?? document.documentElement;
+    if (root.scrollWidth > window.innerWidth + 1) {
+      const wide = [...document.querySelectorAll('body *')].find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && (r.right > window.innerWidth + 1 || r.left < -1);
+      });
+      faults.push(
+        `page ${root.scrollWidth}px wide on a ${window.innerWidth}px screen (${wide ? name(wide) : '?'})`,
+      );
+    }
+
+    for (const { kind, selector, inside } of natives) {
+      for (const el of document.querySelectorAll(selector)) {
+        const r = el.getBoundingClientRect();
+        if (r.width < 2 || r.height < 2 || getComputedStyle(el).visibility === 'hidden') continue;
+        if (inside && el.closest(inside)) continue;
+        const label = el.getAttribute('aria-label') ?? el.getAttribute('name') ?? '';
+        const box = el.parentElement?.closest('[class]');
+        faults.push(`${kind} ${label ? `"${label}" ` : ''}in ${box ? name(box) : 'the page'}`);
+      }
+    }
+
+    // The box that cuts what overflows it sideways, for what lies inside `el`: none where a box
+    // on the way scrolls (what it hides is reached by scrolling) or ends its text in an ellipsis.
+    interface Clip {
+      box: Element;
+      left: number;
+      right: number;
+    }
+    const clips = new Map<Element, Clip | null>();
+    const clipOf = (el: Element): Clip | null => {
+      const known = clips.get(el);
+      if (known !== undefined) return known;
+      let found: Clip | null = null;
+      const style = getComputedStyle(el);
+      const parent = el.parentElement;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') found = null;
+      else if (style.textOverflow === 'ellipsis') found = null;
+      else if (style.overflowX === 'hidden' || style.overflowX === 'clip') {
+        const r = el.getBoundingClientRect();
+        const left = r.left + el.clientLeft;
+        found = { box: el, left, right: left + el.clientWidth };
+      } else if (parent && parent !== document.body) found = clipOf(parent);
+      clips.set(el, found);
+      return found;
+    };
+    const cutBy = (r: DOMRect, clip: Clip) =>
+      r.left < clip.right &&
+      r.right > clip.left &&
+      (r.right > clip.right + 1 || r.left < clip.left - 1);
+
+    // A picture, chart or icon partly outside the box that clips it is drawn cut off. One wider
+    // than its box on both sides is a backdrop cropped to its middle on purpose.
+    for (const el of document.querySelectorAll('svg, canvas, img, video')) {
+      if (el instanceof SVGElement && el.ownerSVGElement) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 2 || r.height < 2 || !el.parentElement) continue;
+      const clip = clipOf(el.parentElement);
+      const cropped = clip && r.left < clip.left - 1 && r.right > clip.right + 1;
+      if (clip && !cropped && cutBy(r, clip)) {
+        faults.push(
+          `${name(el)} ${Math.round(r.width)}px drawn past its clipped box ${Math.round(clip.right - clip.left)}px: ${name(clip.box)}`,
+        );
+      }
+    }
+
+    // Each text node's words: a word drawn over two lines was cut between its letters; a word
+    // across the edge of a box that clips it shows only part of its letters.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const boxes = new Set<Element>();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const parent = node.parentElement;
+      if (!parent || !node.textContent?.trim() || !shown(parent)) continue;
+      if (parent.closest('[aria-hidden="true"], script, style, textarea')) continue;
+      boxes.add(parent);
+      const clip = clipOf(parent);
+      const text = node.textContent;
+      for (const match of text.matchAll(/[^\s\-/]{2,}/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+        if (rects.length === 0) continue;
+        if (clip && rects.some((r) => cutBy(r, clip))) {
+          faults.push(`word cut "${match[0]}" at the edge of ${name(clip.box)}`);
+          continue;
+        }
+        if (rects.length < 2) continue;
+        const tops = rects.map((r) => r.top);
+        const lineHeight = Math.min(...rects.map((r) => r.height));
+        if (Math.max(...tops) - Math.min(...tops) > lineHeight / 2) {
+          faults.push(`word cut "${match[0]}" in ${name(parent)}`);
+        }
+      }
+    }
+    // A box whose text is wider than the box spills over its neighbours; one that scrolls or ends
+    // in an ellipsis shows it on purpose.
+    for (const box of boxes) {
+      const style = getComputedStyle(box);
+      if (style.display === 'inline' || style.textOverflow === 'ellipsis') continue;
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') continue;
+      if (box.clientWidth > 0 && box.scrollWidth > box.clientWidth + 1) {
+        faults.push(`text ${box.scrollWidth}px in a ${box.clientWidth}px box: ${name(box)}`);
+      }
+    }
+
+    const tiles = [...document.querySelectorAll('.menu-button__tile')].map((t) =>
+      t.getBoundingClientRect(),
+    );
+    if (tiles.length > 0) {
+      const widths = new Set(tiles.map((r) => Math.round(r.width)));
+      const heights = new Set(tiles.map((r) => Math.round(r.height)));
+      if (widths.size > 1 || heights.size > 1) {
+        faults.push(
+          `menu tiles of unequal size: ${[...widths].join('/')} x ${[...heights].join('/')}`,
+        );
+      }
+      for (const icon of document.querySelectorAll('.menu-button__tile > *')) {
+        const r = icon.getBoundingClientRect();
+        if (r.width < 16 || r.height < 16) {
+          faults.push(
+            `menu icon ${Math.round(r.width)}x${Math.round(r.height)}px in ${name(icon.closest('.menu-button')!)}`,
+          );
+        }
+      }
+    }
+    return faults;
+  }, NATIVE_CONTROLS);
+}
+
+/**
+ * Scrolls each view that holds a sticky heading until the heading sticks, and names what is drawn
+ * over the heading there (a picture's veil, a card of the list beneath); then scrolls back.
+ */
+function stickyFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const faults: string[] = [];
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => resolve(null)));
+    const sticky = [...document.querySelectorAll('.app-page:not([hidden]) *')].filter(
+      (el) => el.getClientRects().length > 0 && getComputedStyle(el).position === 'sticky',
+    );
+    const scroller = (el: Element): Element | null => {
+      for (let a = el.parentElement; a; a = a.parentElement) {
+        const y = getComputedStyle(a).overflowY;
+        if ((y === 'auto' || y === 'scroll') && a.scrollHeight > a.clientHeight + 1) return a;
+      }
+      return document.scrollingElement;
+    };
+    const views = new Map<Element, Element[]>();
+    for (const el of sticky) {
+      const view = scroller(el);
+      if (view) views.set(view, [...(views.get(view) ?? []), el]);
+    }
+    // Hit testing finds what is painted on top, including what lets taps through.
+    const see = document.createElement('style');
+    see.textContent = '* { pointer-events: auto !important; }';
+    const found = new Set<string>();
+    for (const [view, headings] of views) {
+      const was = view.scrollTop;
+      for (const by of [100, 200, 300, 400, 500]) {
+        view.scrollTop = Math.min(was + by, view.scrollHeight - view.clientHeight);
+        await frame();
+        await frame();
+        document.head.append(see);
+        // What may be drawn over a heading: a box placed out of the flow (a picture's veil or
+        // tag, a positioned card), tested where it meets the heading.
+        const placed = [...document.querySelectorAll('.app-page:not([hidden]) *')].filter(
+          (el) => getComputedStyle(el).position !== 'static' && el.getClientRects().length > 0,
+        );
+        for (const heading of headings) {
+          const h = heading.getBoundingClientRect();
+          if (h.height < 4 || h.bottom <= 0 || h.top >= window.innerHeight) continue;
+          for (const el of placed) {
+            if (heading.contains(el) || el.contains(heading)) continue;
+            const r = el.getBoundingClientRect();
+            const left = Math.max(r.left, h.left);
+            const right = Math.min(r.right, h.right);
+            const top = Math.max(r.top, h.top);
+            const bottom = Math.min(r.bottom, h.bottom);
+            if (right - left < 2 || bottom - top < 2) continue;
+            const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+            if (!hit || !el.contains(hit) || heading.contains(hit)) continue;
+            // A sheet, dialog or menu open over the page covers all of it on purpose.
+            if (hit.closest('[data-overlay]')) continue;
+            // Named by the placed box nearest to what shows there: the veil, not its tile.
+            let shows: Element = hit;
+            while (shows !== el && getComputedStyle(shows).position === 'static') {
+              shows = shows.parentElement ?? el;
+            }
+            found.add(`${name(shows)} drawn over the sticky heading ${name(heading)}`);
+          }
+        }
+        see.remove();
+      }
+      view.scrollTop = was;
+    }
+    faults.push(...found);
+    return faults;
+  });
+}
+
+async function contrastFaults(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => (window as WithAxe).axe !== undefined))) {
+    await page.addScriptTag({ path: AXE_SOURCE });
+  }
+  const result = await page.evaluate(() =>
+    (window as WithAxe).axe!.run(document, {
+      runOnly: { type: 'rule', values: ['color-contrast'] },
+      resultTypes: ['violations'],
+    }),
+  );
+  return result.violations.flatMap((v) =>
+    v.nodes.map((n) => `contrast at ${JSON.stringify(n.target)}: ${n.failureSummary ?? ''}`),
+  );
+}
+
+/** What the screen shows that looks unfinished, one line each. */
+export async function screenFaults(page: Page): Promise<string[]> {
+  return [
+    ...(await layoutFaults(page)),
+    ...(await contrastFaults(page)),
+    ...(await stickyFaults(page)),
+  ];
+}
+
+export async function expectFinished(page: Page, where: string): Promise<void> {
+  const faults = await screenFaults(page);
+  // Soft, so one run names every unfinished screen of the walk rather than the first.
+  expect.soft(faults, where).toEqual([]);
+}
