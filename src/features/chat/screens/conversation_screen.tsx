@@ -158,7 +158,7 @@ export function ConversationScreen({
 
 function lastMessageTime(conversation: Conversation): string {
   const date = DateConverterHelper.dateTimeStringToDate(conversation.last_message_time ?? '');
-  return date ? DateConverterHelper.dateMonthYearTime(date) : '';
+  return date ? DateConverterHelper.localDateToIsoStringAMPM(date) : '';
 }
 
 function ConversationTile({

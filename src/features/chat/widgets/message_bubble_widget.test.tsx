@@ -102,3 +102,16 @@ describe('each module draws its own rule', () => {
     },
   );
 });
+
+describe('the time line', () => {
+  it('writes the local time first, then a bar and the day', () => {
+    const at = new Date('2026-12-20T10:00:00.000000Z');
+    const { container } = draw({ sender_id: 201, created_at: at.toISOString() });
+    const time = container.querySelector('.message-bubble__time')?.textContent ?? '';
+    const hh = String(at.getHours() % 12 || 12).padStart(2, '0');
+    const mm = String(at.getMinutes()).padStart(2, '0');
+    expect(time).toContain(
+      `${hh}:${mm} ${at.getHours() < 12 ? 'AM' : 'PM'} | ${at.getDate()}-Dec-2026`,
+    );
+  });
+});

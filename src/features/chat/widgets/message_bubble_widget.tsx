@@ -51,7 +51,7 @@ function timeText(createdAt: string | undefined): string {
   const date =
     DateConverterHelper.isoUtcStringToLocalDate(text) ??
     (Number.isNaN(parsed) ? null : new Date(parsed));
-  return date ? DateConverterHelper.dateMonthYearTime(date) : '';
+  return date ? DateConverterHelper.localDateToIsoStringAMPM(date) : '';
 }
 
 /** One message of a thread: the other party's on the start side, the vendor's on the end side. */
