@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -148,11 +149,14 @@ export function ProviderScreen() {
               />
             ) : null}
           </h2>
-          <p className="provider-store__address">{store.address}</p>
+          <p className="provider-store__address">
+            {/* Isolated, so a Latin address keeps its own order inside a right-to-left line. */}
+            <bdi>{store.address}</bdi>
+          </p>
           {permission.reviews ? (
             <p className="provider-store__rating">
               <AppIcon name="star" size={14} />
-              <bdi>{(store.avg_rating ?? 0).toFixed(1)}</bdi>
+              <LtrText>{(store.avg_rating ?? 0).toFixed(1)}</LtrText>
               <button
                 type="button"
                 className="provider-store__reviews"
