@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { DateField } from '@/common/widgets/date_field';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -244,26 +245,20 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           </div>
           {validityType === 1 ? (
             <div className="add-reel__dates">
-              <label>
-                <span>{tr('start_date')}</span>
-                <input
-                  type="date"
-                  min={firstDay}
-                  max={LAST_DAY}
-                  value={draftStart}
-                  onChange={(e) => changeDates(e.target.value, draftEnd)}
-                />
-              </label>
-              <label>
-                <span>{tr('end_date')}</span>
-                <input
-                  type="date"
-                  min={draftStart || firstDay}
-                  max={LAST_DAY}
-                  value={draftEnd}
-                  onChange={(e) => changeDates(draftStart, e.target.value)}
-                />
-              </label>
+              <DateField
+                label={tr('start_date')}
+                min={firstDay}
+                max={LAST_DAY}
+                value={draftStart}
+                onChanged={(value) => changeDates(value, draftEnd)}
+              />
+              <DateField
+                label={tr('end_date')}
+                min={draftStart || firstDay}
+                max={LAST_DAY}
+                value={draftEnd}
+                onChanged={(value) => changeDates(draftStart, value)}
+              />
             </div>
           ) : null}
         </section>
