@@ -24,7 +24,7 @@ interface Props {
   label?: string;
   /** The field's name for assistive technology, in place of its title or label. */
   ariaLabel?: string;
-  /** A red asterisk after the title or label, as the text fields mark theirs. */
+  /** A red asterisk after the title, the label or else the hint, as the text fields mark theirs. */
   markRequired?: boolean;
   selectedValue?: string | null;
   onChanged?: (value: string) => void;
@@ -126,7 +126,10 @@ export function CustomDropdownButton({
           {selected ? (
             (selectedItemBuilder?.(selected) ?? selected.child)
           ) : (
-            <span className="custom-dropdown-button__hint">{hint ?? tr('select_an_option')}</span>
+            <span className="custom-dropdown-button__hint">
+              {hint ?? tr('select_an_option')}
+              {title || label ? null : required}
+            </span>
           )}
         </span>
         <AppIcon name="arrow_drop_down" size={30} color="var(--disabled)" />

@@ -246,8 +246,7 @@ export function CreateAdvertisementScreen({
       <div className="promo-bottom">
         <CustomButtonWidget
           buttonText={tr('reset')}
-          transparent
-          isBorder
+          secondary
           onPressed={() => {
             setErrors({});
             setUp();

@@ -377,12 +377,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
         </section>
         <div className="add-reel__spacer" />
         <div className="add-reel__bar">
-          <CustomButtonWidget
-            buttonText={tr('reset')}
-            color="var(--divider)"
-            textColor="var(--text)"
-            onPressed={resetForm}
-          />
+          <CustomButtonWidget buttonText={tr('reset')} secondary onPressed={resetForm} />
           <CustomButtonWidget
             buttonText={tr(isUpdate ? 'update' : 'save')}
             isLoading={controller.isSubmitting}

@@ -145,8 +145,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
           <div className="item-editor__bottom">
             <CustomButtonWidget
               buttonText={tr('reset')}
-              isBorder
-              transparent
+              secondary
               onPressed={() => void actions.resetCurrentStep()}
             />
             <CustomButtonWidget

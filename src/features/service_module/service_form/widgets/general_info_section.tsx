@@ -121,13 +121,16 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         ) : (
           <>
             <CustomDropdownButton
-              hint={`${tr('category')} *`}
+              showBorder
+              hint={tr('category')}
+              markRequired
               dropdownItems={entries(categories.categoryList)}
               selectedValue={shownValue(categories.categoryList, categories.selectedCategoryId)}
               onChanged={(id) => categories.setSelectedCategory(id)}
             />
             {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
               <CustomDropdownButton
+                showBorder
                 hint={tr(
                   categories.subCategoryList.length > 0 ? 'sub_category' : 'no_subcategory_found',
                 )}
@@ -141,7 +144,9 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
             ) : null}
             {myCategoriesOffered ? (
               <CustomDropdownButton
-                hint={`${tr('my_category')} *`}
+                showBorder
+                hint={tr('my_category')}
+                markRequired
                 dropdownItems={entries(categories.myCategoryList)}
                 selectedValue={shownValue(
                   categories.myCategoryList,

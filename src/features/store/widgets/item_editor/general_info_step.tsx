@@ -100,7 +100,9 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           onGenerate={generateOther}
         >
           <CustomDropdownButton
-            hint={`${tr('category')} *`}
+            showBorder
+            hint={tr('category')}
+            markRequired
             dropdownItems={(categories.categoryList ?? []).map((c) => ({
               value: String(c.id),
               child: c.name ?? '',
@@ -110,11 +112,13 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           />
           {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
             <CustomDropdownButton
+              showBorder
               hint={
                 categories.subCategoryList.length > 0
-                  ? `${tr('sub_category')} *`
+                  ? tr('sub_category')
                   : tr('no_subcategory_found')
               }
+              markRequired={categories.subCategoryList.length > 0}
               dropdownItems={categories.subCategoryList.map((c) => ({
                 value: String(c.id),
                 child: c.name ?? '',
@@ -128,7 +132,9 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           ) : null}
           {categories.storeCategoriesOffered ? (
             <CustomDropdownButton
-              hint={`${tr('my_category')} *`}
+              showBorder
+              hint={tr('my_category')}
+              markRequired
               dropdownItems={(categories.storeCategoryList ?? []).map((c) => ({
                 value: String(c.id),
                 child: c.name ?? '',
@@ -144,8 +150,10 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           {flags.productWiseTax ? (
             <>
               <CustomDropdownButton
+                showBorder
                 key={`tax-${editor.taxes.selectedVatTaxNameList.length}`}
-                hint={`${tr('select_vat_tax')} *`}
+                hint={tr('select_vat_tax')}
+                markRequired
                 dropdownItems={(editor.taxes.vatTaxList ?? []).map((t) => ({
                   value: t.name ?? '',
                   child: `${taxLabel(t.name, t.tax_rate)}${
