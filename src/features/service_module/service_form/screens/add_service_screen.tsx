@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { AiAssistantFab } from '@/features/ai/widgets/ai_assistant_fab';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
@@ -136,16 +136,7 @@ function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
           <OtherSetupSection form={form} openAi={openAi} maxFileSizeText={sizeText} />
         ) : null}
       </div>
-      {openAi ? (
-        <button
-          type="button"
-          className="service-form__ai"
-          aria-label={tr('use_ai')}
-          onClick={() => showServiceAiGeneratorBottomSheet(form)}
-        >
-          <CustomAssetImageWidget image="assets/image/ai_assistance.svg" width={48} height={48} />
-        </button>
-      ) : null}
+      {openAi ? <AiAssistantFab onPressed={() => showServiceAiGeneratorBottomSheet(form)} /> : null}
       <div className="item-editor__bottom">
         <CustomButtonWidget
           buttonText={primaryText}
