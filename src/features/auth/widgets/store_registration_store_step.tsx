@@ -1,6 +1,6 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { useState, type RefObject } from 'react';
-import { UploadFrame } from '@/common/widgets/upload_box';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { DateField } from '@/common/widgets/date_field';
 import type { Language } from '@/common/models/config_model';
@@ -62,7 +62,7 @@ function ImageBox({
         {` ${ratio}`}
         <span className="registration-required"> *</span>
       </span>
-      <button type="button" className="registration-image__box" onClick={onTap} aria-label={label}>
+      <UploadFrame className="registration-image__box" label={label} onTap={onTap}>
         {url ? (
           <>
             <img
@@ -76,13 +76,9 @@ function ImageBox({
             </span>
           </>
         ) : (
-          <span className="registration-image__empty">
-            <AppIcon name="camera" size={26} color="var(--disabled)" />
-            <span className="registration-image__title">{emptyTitle}</span>
-            <span className="registration-image__hint">{emptyHint}</span>
-          </span>
+          <UploadPrompt text={emptyTitle} hint={emptyHint} />
         )}
-      </button>
+      </UploadFrame>
     </div>
   );
 }

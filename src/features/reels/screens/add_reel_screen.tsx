@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { DateField } from '@/common/widgets/date_field';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -271,11 +272,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           <p className="add-reel__note">
             {tr('reel_thumbnail_format', { size: limitText(limits.thumbnailMb) })}
           </p>
-          <button
-            type="button"
+          <UploadFrame
             className="add-reel__drop add-reel__drop--square"
-            aria-labelledby="reel-thumbnail-title reel-thumbnail-state"
-            onClick={() =>
+            labelledBy="reel-thumbnail-title reel-thumbnail-state"
+            onTap={() =>
               void controller.pickThumbnail().then((file) => file && setThumbnailFile(file))
             }
           >
@@ -293,11 +293,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
               </span>
             ) : (
               <span id="reel-thumbnail-state" className="add-reel__drop-hint">
-                <AppIcon name="add_circle" />
-                {tr('click_to_add')}
+                <UploadPrompt size="compact" />
               </span>
             )}
-          </button>
+          </UploadFrame>
         </section>
 
         <section className="add-reel__section">
@@ -313,11 +312,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             </bdi>{' '}
             (9:16 {tr('recommended')})
           </p>
-          <button
-            type="button"
+          <UploadFrame
             className="add-reel__drop"
-            aria-labelledby="reel-video-title reel-video-state"
-            onClick={() =>
+            labelledBy="reel-video-title reel-video-state"
+            onTap={() =>
               void controller.pickVideo().then((file) => {
                 if (!file) return;
                 setVideoFile(file);
@@ -338,11 +336,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
               </span>
             ) : (
               <span id="reel-video-state" className="add-reel__drop-hint">
-                <AppIcon name="add_circle" />
-                {tr('click_to_add')}
+                <UploadPrompt size="compact" />
               </span>
             )}
-          </button>
+          </UploadFrame>
         </section>
 
         <section className="add-reel__section">

@@ -1,4 +1,5 @@
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { useRef } from 'react';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
@@ -193,17 +194,16 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         showGenerate={false}
       >
         <div className="service-form__image-box">
-          <button
-            type="button"
+          <UploadFrame
             className="item-editor-image"
-            aria-label={tr('thumbnail_image')}
-            onClick={() => void controller.pickThumbnail()}
+            label={tr('thumbnail_image')}
+            onTap={() => void controller.pickThumbnail()}
           >
             <EditorImage file={controller.pickedThumbnail} storedUrl={savedThumbnail} />
             {controller.pickedThumbnail && !controller.isThumbnailSizeValid ? (
               <InvalidImageView maxFileSizeText={maxFileSizeText} />
             ) : null}
-          </button>
+          </UploadFrame>
           {showDelete ? (
             <button
               type="button"

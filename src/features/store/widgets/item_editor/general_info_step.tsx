@@ -1,4 +1,5 @@
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -189,17 +190,16 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
         isRequired
         subtitle={tr('thumbnail_image_format', { size: flags.maxFileSizeText })}
       >
-        <button
-          type="button"
+        <UploadFrame
           className="item-editor-image"
-          aria-label={tr('thumbnail_image')}
-          onClick={() => void editor.images.pickImage(true, false)}
+          label={tr('thumbnail_image')}
+          onTap={() => void editor.images.pickImage(true, false)}
         >
           <EditorImage file={editor.images.pickedLogo} storedUrl={form.item.image_full_url} />
           {editor.images.pickedLogo && !editor.images.isThumbnailValid ? (
             <InvalidImageView maxFileSizeText={flags.maxFileSizeText} />
           ) : null}
-        </button>
+        </UploadFrame>
       </AddItemSectionHeaderWidget>
     </>
   );
