@@ -143,6 +143,7 @@ export function AddItemScreen({ item }: { item: Item | null }) {
             {step === 2 ? <OtherSetupStep actions={actions} /> : null}
           </div>
           <div className="item-editor__bottom">
+            {flags.aiOn ? <AiAssistantButton actions={actions} /> : null}
             <CustomButtonWidget
               buttonText={tr('reset')}
               secondary
@@ -154,7 +155,6 @@ export function AddItemScreen({ item }: { item: Item | null }) {
               onPressed={() => actions.primaryAction()}
             />
           </div>
-          {flags.aiOn ? <AiAssistantButton actions={actions} /> : null}
         </>
       )}
     </main>

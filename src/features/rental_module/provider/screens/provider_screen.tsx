@@ -140,7 +140,7 @@ export function ProviderScreen() {
         </span>
         <div className="provider-store__text">
           <h2 className="provider-store__name">
-            <span>{store.name}</span>
+            <span dir="auto">{store.name}</span>
             {store.verified_seller ? (
               <CustomAssetImageWidget
                 image="assets/image/verifyed_badge.svg"
@@ -149,9 +149,10 @@ export function ProviderScreen() {
               />
             ) : null}
           </h2>
-          <p className="provider-store__address">
-            {/* Isolated, so a Latin address keeps its own order inside a right-to-left line. */}
-            <bdi>{store.address}</bdi>
+          {/* Each takes the direction of its own text, so a Latin name or address keeps its order
+              in a right-to-left page and a cut one loses its end, not its start. */}
+          <p className="provider-store__address" dir="auto">
+            {store.address}
           </p>
           {permission.reviews ? (
             <p className="provider-store__rating">

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { AiAssistantFab } from '@/features/ai/widgets/ai_assistant_fab';
+import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -136,8 +136,10 @@ function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
           <OtherSetupSection form={form} openAi={openAi} maxFileSizeText={sizeText} />
         ) : null}
       </div>
-      {openAi ? <AiAssistantFab onPressed={() => showServiceAiGeneratorBottomSheet(form)} /> : null}
       <div className="item-editor__bottom">
+        {openAi ? (
+          <AiAssistantBarButton onPressed={() => showServiceAiGeneratorBottomSheet(form)} />
+        ) : null}
         <CustomButtonWidget
           buttonText={primaryText}
           isLoading={section === 2 && controller.isLoading}

@@ -4,12 +4,12 @@ import { registry } from '@/core/registry';
 import { useController } from '@/core/use_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { showAiGeneratorBottomSheet } from '@/features/ai/widgets/ai_generator_bottom_sheet';
-import { AiAssistantFab } from '@/features/ai/widgets/ai_assistant_fab';
+import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 
 // The assistant's part in the item editor: which of its requests run, the frames that show it,
-// and the floating button that opens it.
+// and the button that opens it.
 
 /** The assistant's requests that fill a block of the editor. */
 export interface AiActivity {
@@ -72,5 +72,5 @@ export function AiAssistantButton({ actions }: { actions: ItemEditorActions }) {
       onGenerateSuccess: () => actions.moveToFurthestValidSection(),
       onInputsChanged: () => form.refresh(),
     });
-  return <AiAssistantFab onPressed={open} />;
+  return <AiAssistantBarButton onPressed={open} />;
 }
