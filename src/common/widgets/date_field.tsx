@@ -2,6 +2,7 @@ import { useId, useRef, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
 import { useFormField } from './form_validator';
 import { fieldRootClass } from './text_field_parts';
+import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import './text_field_parts.css';
 import './custom_text_field_widget.css';
@@ -16,6 +17,7 @@ interface Props {
   min?: string;
   max?: string;
   markRequired?: boolean;
+  /** Shown while no day is chosen; "Select date" when absent. */
   hint?: string;
   name?: string;
   enabled?: boolean;
@@ -40,7 +42,7 @@ export function DateField({
   min,
   max,
   markRequired = false,
-  hint = '',
+  hint,
   name,
   enabled = true,
   keepOnClear = false,
@@ -71,7 +73,7 @@ export function DateField({
             className={`custom-text-field__input date-field__text${value ? '' : ' date-field__text--hint'}`}
             aria-hidden="true"
           >
-            {value ? DateConverterHelper.convertDateToDate(value) : hint}
+            {value ? DateConverterHelper.convertDateToDate(value) : (hint ?? tr('select_date'))}
           </span>
           <label
             htmlFor={id}
