@@ -80,6 +80,38 @@ export default tseslint.config(
     },
   },
   {
+    // One control per kind: screens pick from the app's drop-down, date field and text area, so
+    // no browser-drawn control (blue, "mm/dd/yyyy", a resize grip) comes back with a new screen.
+    // Only the shared widgets hold the native elements they are built on; the conversation
+    // composer keeps its own one-line box that grows with the message.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      'src/common/widgets/date_field.tsx',
+      'src/common/widgets/text_field_parts.tsx',
+      'src/features/chat/screens/chat_screen.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXOpeningElement[name.name='select']",
+          message: "Use CustomDropdownButton, the app's one drop-down.",
+        },
+        {
+          selector: "JSXOpeningElement[name.name='textarea']",
+          message:
+            'Use CustomTextFieldWidget with inputType="multiline", the app\'s one text area.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name='input']:has(JSXAttribute[name.name='type'][value.value=/^(date|datetime-local|month|week)$/])",
+          message: "Use DateField (or CalendarPickerButton), the app's one date field.",
+        },
+      ],
+    },
+  },
+  {
     // Code that runs when a request ends closes the entry it opened, through its handle; only the
     // vendor's own back controls pop whatever is on top.
     files: [

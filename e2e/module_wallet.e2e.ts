@@ -81,9 +81,8 @@ describe('the wallet of the rental and service modules', () => {
     const page = await openWallet(rentalPrefs());
     await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
     const sheet = page.locator('[data-overlay="withdraw_request"]');
-    await sheet
-      .getByLabel('payment method', { exact: false })
-      .selectOption({ label: 'Bank transfer' });
+    await sheet.getByLabel('payment method', { exact: false }).click();
+    await page.getByRole('option', { name: 'Bank transfer' }).click();
     await sheet.getByLabel(/^account holder name/i).fill('Tariq Ahmed');
     await sheet.getByLabel(/^account number/i).fill('0044556677');
     await sheet.getByLabel(/^Enter amount/i).fill('300');

@@ -123,7 +123,8 @@ describe('printing the receipt', () => {
 
     await dialog.getByRole('button', { name: 'Print invoice' }).click();
     await page.waitForFunction(() => window.__platform!.printer.written.length === 1);
-    await dialog.locator('select').selectOption('58');
+    await dialog.getByRole('button', { name: 'Select' }).click();
+    await page.getByRole('option', { name: '58mm' }).click();
     await expect.poll(() => dialog.locator('[data-receipt-paper="58"]').count()).toBe(1);
     await dialog.getByRole('button', { name: 'Print invoice' }).click();
     await page.waitForFunction(() => window.__platform!.printer.written.length === 2);

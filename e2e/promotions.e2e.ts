@@ -51,8 +51,8 @@ describe('advertisements', () => {
     const end = isoDay(30);
     await form.getByLabel('Start date').fill(start);
     await form.getByLabel('End date').fill(end);
-    await form.getByLabel('Title', { exact: true }).fill('Holiday baskets');
-    await form.getByLabel('Description', { exact: true }).fill('Hampers for the whole family');
+    await form.getByLabel(/^Title \(/).fill('Holiday baskets');
+    await form.getByLabel(/^Description \(/).fill('Hampers for the whole family');
 
     // Nothing is sent while the video is missing.
     await form.getByRole('button', { name: 'Create ads' }).click();
@@ -161,7 +161,7 @@ describe('advertisements', () => {
     await page.getByText('Copy ad').click();
     const form = shown(page);
     await form.locator(`[data-validity="${days}"]`).waitFor();
-    expect(await form.getByLabel('Title', { exact: true }).inputValue()).toBe('Fresh bread daily');
+    expect(await form.getByLabel(/^Title \(/).inputValue()).toBe('Fresh bread daily');
     await form.getByRole('button', { name: 'Create ads' }).click();
     await page.locator('[data-overlay="ads_create_success"]').waitFor();
     const [copy] = requestsTo('/api/v1/vendor/advertisement/copy-add-post');

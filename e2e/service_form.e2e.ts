@@ -232,7 +232,7 @@ describe('the service form', () => {
 
   it('fills the form from a photo, after a blurry one is refused', async () => {
     const page = await openForm('/add-service?data=null');
-    await form(page).getByRole('button', { name: 'Use AI' }).click();
+    await form(page).getByRole('button', { name: 'AI assistant' }).click();
     await page
       .locator('[data-overlay="service_ai_generator"]')
       .getByRole('button', { name: 'Upload a photo' })
@@ -296,7 +296,7 @@ describe('the service form', () => {
   it('puts a suggested name from keywords into the shown language', async () => {
     const page = await openForm('/add-service?data=null');
     await form(page).getByRole('tab', { name: 'Español' }).click();
-    await form(page).getByRole('button', { name: 'Use AI' }).click();
+    await form(page).getByRole('button', { name: 'AI assistant' }).click();
     await page
       .locator('[data-overlay="service_ai_generator"]')
       .getByRole('button', { name: 'Generate service name' })

@@ -43,9 +43,8 @@ describe('the wallet', () => {
     const page = await openWallet();
     await page.getByRole('button', { name: 'Withdraw', exact: true }).click();
     const sheet = page.locator('[data-overlay="withdraw_request"]');
-    await sheet
-      .getByLabel('payment method', { exact: false })
-      .selectOption({ label: 'Bank transfer' });
+    await sheet.getByLabel('payment method', { exact: false }).click();
+    await page.getByRole('option', { name: 'Bank transfer' }).click();
     // A required field with blanks only is refused before anything is sent.
     await sheet.getByLabel(/^account holder name/i).fill('   ');
     await sheet.getByLabel(/^account number/i).fill('0099887766');
@@ -159,7 +158,8 @@ describe('payout methods under automated disbursement', () => {
     await list.getByRole('button', { name: 'Add payout method' }).click();
     await waitForRoute(page, '/add-withdraw-method');
     const form = page.locator('[data-screen="add-withdraw-method"]');
-    await form.getByLabel('Payment method').selectOption({ label: 'Mobile wallet' });
+    await form.getByLabel('Payment method').click();
+    await page.getByRole('option', { name: 'Mobile wallet' }).click();
     await form.getByLabel(/^phone number/i).fill('+8801711111111');
     await form.getByRole('button', { name: 'Add method' }).click();
     await waitForRoute(page, '/withdraw-method?from_dashboard=true');

@@ -256,8 +256,18 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'visits',
     'store_visits',
   ],
-  // The callers pass lists of literal keys, which the scan reads at the call.
-  'src/common/widgets/custom_dropdown_button.tsx item': [],
+  // The drop-down translates the keys its callers list: the advertisement types, the image
+  // preview sizes, the coupon types and the discount types.
+  'src/common/widgets/custom_dropdown_button.tsx item': [
+    ...ADS_TYPES,
+    'large',
+    'medium',
+    'small',
+    'default',
+    'free_delivery',
+    'percent',
+    'amount',
+  ],
   'src/features/store/widgets/item_widget.tsx action': [
     ...itemTileActions(false),
     ...itemTileActions(true),
@@ -353,7 +363,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     ADS_TYPES,
   'src/features/advertisement/screens/advertisement_list_screen.tsx key': STATUS_TABS,
   "src/features/advertisement/screens/advertisement_list_screen.tsx row.add_type ?? ''": ADS_TYPES,
-  'src/features/advertisement/screens/create_advertisement_screen.tsx type': ADS_TYPES,
   "src/features/advertisement/screens/create_advertisement_screen.tsx errors['validity']": [
     'enter_validity',
     'enter_a_valid_date_range',
@@ -400,7 +409,6 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
     'this_feature_is_blocked_by_admin',
   ],
   // The item editor's image preview sizes.
-  'src/features/store/widgets/item_editor/meta_seo_panel.tsx type': ['large', 'medium', 'small'],
   // A package limit is a count or the word "unlimited".
   'src/features/business/widgets/package_card_widget.tsx packages.max_order': ['unlimited'],
   'src/features/business/widgets/package_card_widget.tsx packages.max_product': ['unlimited'],

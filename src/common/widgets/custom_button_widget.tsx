@@ -8,6 +8,11 @@ interface Props {
   /** Absent: the button is disabled and drawn in the disabled colour. */
   onPressed?: (() => void) | null;
   transparent?: boolean;
+  /**
+   * The one look of the quiet action beside a form's main one (reset, cancel): outlined in the
+   * muted border of the fields, its label in the text colour.
+   */
+  secondary?: boolean;
   color?: string;
   isBorder?: boolean;
   borderColor?: string;
@@ -32,9 +37,10 @@ interface Props {
 export function CustomButtonWidget({
   buttonText,
   onPressed,
-  transparent = false,
+  transparent: transparentGiven = false,
+  secondary = false,
   color,
-  isBorder = false,
+  isBorder: isBorderGiven = false,
   borderColor,
   radius = 10,
   width,
@@ -49,13 +55,21 @@ export function CustomButtonWidget({
   isLoading = false,
   type = 'button',
 }: Props) {
+  const transparent = transparentGiven || secondary;
+  const isBorder = isBorderGiven || secondary;
   const enabled = Boolean(onPressed);
   const background = !enabled
     ? 'var(--disabled)'
     : transparent
       ? 'transparent'
       : (color ?? 'var(--primary)');
-  const labelColor = textColor ?? (transparent || isViewReply ? 'var(--primary)' : 'var(--card)');
+  const labelColor =
+    textColor ??
+    (secondary && enabled
+      ? 'var(--text)'
+      : transparent || isViewReply
+        ? 'var(--primary)'
+        : 'var(--card)');
   const style: CSSProperties = {
     background,
     borderRadius: radius,

@@ -20,6 +20,12 @@ interface Props {
   hint?: string;
   /** A title over the field, drawn as a text field's title so the two line up side by side. */
   title?: string;
+  /** A label on the field's outline, as the current text field floats its own. */
+  label?: string;
+  /** The field's name for assistive technology, in place of its title or label. */
+  ariaLabel?: string;
+  /** A red asterisk after the title, the label or else the hint, as the text fields mark theirs. */
+  markRequired?: boolean;
   selectedValue?: string | null;
   onChanged?: (value: string) => void;
   showBorder?: boolean;
@@ -36,6 +42,9 @@ export function CustomDropdownButton({
   selectedItemBuilder,
   hint,
   title,
+  label,
+  ariaLabel,
+  markRequired = false,
   selectedValue,
   onChanged,
   showBorder = false,
@@ -72,12 +81,17 @@ export function CustomDropdownButton({
   const placeAbove = below < 150 && above > below;
   const menuHeight = Math.min(MENU_MAX_HEIGHT, Math.max(0, placeAbove ? above : below));
 
+  const required = markRequired ? (
+    <span className="custom-dropdown-button__required"> *</span>
+  ) : null;
+
   return (
     <div
       className={[
         'custom-dropdown-button',
         showBorder ? 'custom-dropdown-button--border' : '',
         error ? 'custom-dropdown-button--error' : '',
+        label ? 'custom-dropdown-button--labelled' : '',
       ]
         .filter(Boolean)
         .join(' ')}
@@ -85,6 +99,7 @@ export function CustomDropdownButton({
       {title ? (
         <p className="custom-dropdown-button__title" id={`${id}-title`}>
           {title}
+          {required}
         </p>
       ) : null}
       <button
@@ -95,7 +110,12 @@ export function CustomDropdownButton({
         aria-expanded={open}
         aria-controls={open ? `${id}-menu` : undefined}
         aria-invalid={error ? true : undefined}
-        aria-labelledby={title ? `${id}-title ${id}-value` : undefined}
+        aria-labelledby={
+          !ariaLabel && (title || label)
+            ? `${id}-${title ? 'title' : 'label'} ${id}-value`
+            : undefined
+        }
+        aria-label={ariaLabel}
         style={{
           borderRadius,
           background: backgroundColor ?? 'var(--card)',
@@ -106,10 +126,19 @@ export function CustomDropdownButton({
           {selected ? (
             (selectedItemBuilder?.(selected) ?? selected.child)
           ) : (
-            <span className="custom-dropdown-button__hint">{hint ?? tr('select_an_option')}</span>
+            <span className="custom-dropdown-button__hint">
+              {hint ?? tr('select_an_option')}
+              {title || label ? null : required}
+            </span>
           )}
         </span>
         <AppIcon name="arrow_drop_down" size={30} color="var(--disabled)" />
+        {label ? (
+          <span className="custom-dropdown-button__label" id={`${id}-label`}>
+            {label}
+            {required}
+          </span>
+        ) : null}
       </button>
       {error ? (
         <p className="custom-dropdown-button__error" role="alert">

@@ -29,6 +29,8 @@ export interface CustomTextFieldProps extends TextFieldBaseProps {
   suffix?: ReactNode;
   /** The browser's autofill hint when the type's own is not the right one ("new-password"). */
   autoComplete?: string;
+  /** Free text in any language: each paragraph takes the direction of its first letters. */
+  autoDirection?: boolean;
 }
 
 /** The app's current text field. */
@@ -63,6 +65,7 @@ export function CustomTextFieldWidget({
   suffix,
   name,
   autoComplete,
+  autoDirection = false,
 }: CustomTextFieldProps) {
   const latestText = useRef('');
   const { id, ref, text, hidden, toggleHidden, focused, multiline, entry } = useTextFieldState({
@@ -117,7 +120,7 @@ export function CustomTextFieldWidget({
     placeholder: showHint ? hint : '',
     autoComplete: autoComplete ?? autofillHintFor(inputType),
     inputMode: keyboardFor(inputType, { decimalInput, digitsOnly }),
-    dir: directionFor(inputType, { decimalInput, digitsOnly }),
+    dir: autoDirection ? 'auto' : directionFor(inputType, { decimalInput, digitsOnly }),
     'aria-invalid': error ? true : undefined,
     'aria-describedby': error ? `${id}-error` : undefined,
     'aria-label': labelText ? undefined : hint || undefined,

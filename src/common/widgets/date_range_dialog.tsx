@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomButtonWidget } from './custom_button_widget';
+import { DateField } from './date_field';
 import { clock } from '@/core/clock';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
@@ -51,26 +52,14 @@ function DateRangePicker({
   };
   return (
     <div className="date-range-dialog">
-      <label className="date-range-dialog__field">
-        <span>{tr('start_date')}</span>
-        <input
-          type="date"
-          min={first}
-          max={today}
-          value={start}
-          onChange={(e) => setStart(e.target.value)}
-        />
-      </label>
-      <label className="date-range-dialog__field">
-        <span>{tr('end_date')}</span>
-        <input
-          type="date"
-          min={first}
-          max={today}
-          value={end}
-          onChange={(e) => setEnd(e.target.value)}
-        />
-      </label>
+      <DateField
+        label={tr('start_date')}
+        min={first}
+        max={today}
+        value={start}
+        onChanged={setStart}
+      />
+      <DateField label={tr('end_date')} min={first} max={today} value={end} onChanged={setEnd} />
       {invalid ? (
         <p className="date-range-dialog__error" role="alert">
           {tr('select_range')}

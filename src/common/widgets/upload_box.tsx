@@ -5,17 +5,30 @@ import { tr } from '@/core/translations';
 import { useFileUrl } from './use_file_url';
 import './upload_box.css';
 
-/** The upload icon over the tap invitation (by default "Tap to upload"). */
-export function UploadPrompt({ text }: { text?: string }) {
+/**
+ * The upload icon over the tap invitation (by default "Tap to upload"), and an optional line
+ * under it (formats, a count). Compact for the small slots of an image grid.
+ */
+export function UploadPrompt({
+  text,
+  hint,
+  size = 'regular',
+}: {
+  text?: string;
+  hint?: ReactNode;
+  size?: 'regular' | 'compact';
+}) {
+  const icon = size === 'compact' ? 28 : 40;
   return (
-    <span className="upload-prompt">
+    <span className={`upload-prompt upload-prompt--${size}`}>
       <CustomAssetImageWidget
         image="assets/image/taxi_image/upload_icon.png"
-        width={40}
-        height={40}
+        width={icon}
+        height={icon}
         fit="contain"
       />
       <b className="upload-prompt__click">{text ?? tr('click_to_upload')}</b>
+      {hint ? <span className="upload-prompt__hint">{hint}</span> : null}
     </span>
   );
 }
@@ -28,6 +41,8 @@ interface FrameProps {
   className?: string;
   /** A missing required file: the frame and its invitation turn to the error colour. */
   error?: boolean;
+  /** Ids of the texts that name the frame, in place of `label`. */
+  labelledBy?: string;
   onTap: () => void;
   /** What the frame holds; the upload prompt when absent. */
   children?: ReactNode;
@@ -40,6 +55,7 @@ export function UploadFrame({
   height,
   className,
   error,
+  labelledBy,
   onTap,
   children,
 }: FrameProps) {
@@ -48,7 +64,8 @@ export function UploadFrame({
     <button
       type="button"
       className={classes.join(' ')}
-      aria-label={label}
+      aria-label={labelledBy ? undefined : label}
+      aria-labelledby={labelledBy}
       style={{ width, height }}
       onClick={onTap}
     >

@@ -2,6 +2,9 @@ import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_g
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { DateField } from '@/common/widgets/date_field';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
@@ -138,36 +141,31 @@ export function CreateAdvertisementScreen({
       <div className="ads-form__body">
         <h2 className="ads-form__heading">{tr('category_info')}</h2>
         <section className="promo-card">
-          <label className="promo-field">
-            <span>{tr('advertisement_type')}</span>
-            <select value={form.selectedAdsType} onChange={(e) => form.setAdsType(e.target.value)}>
-              {ADS_TYPES.map((type) => (
-                <option key={type} value={type}>
-                  {tr(type)}
-                </option>
-              ))}
-            </select>
-          </label>
+          <CustomDropdownButton
+            label={tr('advertisement_type')}
+            showBorder
+            items={ADS_TYPES}
+            selectedValue={form.selectedAdsType}
+            onChanged={(type) => form.setAdsType(type)}
+          />
           <div className="promo-field">
             <span>
               {tr('validity')} <span className="promo-required">*</span>
             </span>
             <div className="ads-form__range">
-              <input
-                type="date"
-                aria-label={tr('start_date')}
+              <DateField
+                label={tr('start_date')}
                 min={isoDay(today())}
                 max={LAST_DAY}
                 value={range ? isoDay(range.start) : ''}
-                onChange={(e) => pickDay('start', e.target.value)}
+                onChanged={(value) => pickDay('start', value)}
               />
-              <input
-                type="date"
-                aria-label={tr('end_date')}
+              <DateField
+                label={tr('end_date')}
                 min={isoDay(today())}
                 max={LAST_DAY}
                 value={range ? isoDay(range.end) : ''}
-                onChange={(e) => pickDay('end', e.target.value)}
+                onChanged={(value) => pickDay('end', value)}
               />
             </div>
             <bdi className="ads-form__validity" data-validity={validity}>
@@ -178,36 +176,35 @@ export function CreateAdvertisementScreen({
             ) : null}
           </div>
           <LanguageTabs languages={languages} selected={tab} onSelect={setTab} />
-          <label className="promo-field">
-            <span>
-              {`${tr('title')} (${language?.value ?? ''})`}{' '}
-              <span className="promo-required">*</span>
-            </span>
-            <input
-              aria-label={tr('title')}
+          <div className="promo-field">
+            <CustomTextFieldWidget
+              label={`${tr('title')} (${language?.value ?? ''})`}
+              showLabel
+              markRequired
+              hint={tr('title')}
               value={texts.titles[tab] ?? ''}
-              onChange={(e) => setText('titles', e.target.value)}
+              onChanged={(value) => setText('titles', value)}
             />
             {errors['title'] && tab === 0 ? (
               <span className="promo-field__error">{tr(errors['title'])}</span>
             ) : null}
-          </label>
-          <label className="promo-field">
-            <span>
-              {`${tr('description').replace(/:/g, '')}(${language?.value ?? ''})`}{' '}
-              <span className="promo-required">*</span>
-            </span>
-            <textarea
-              aria-label={tr('description')}
-              rows={2}
+          </div>
+          <div className="promo-field">
+            <CustomTextFieldWidget
+              label={`${tr('description').replace(/:/g, '')} (${language?.value ?? ''})`}
+              showLabel
+              markRequired
+              hint={tr('description').replace(/:/g, '')}
+              inputType="multiline"
+              maxLines={2}
               maxLength={100}
               value={texts.descriptions[tab] ?? ''}
-              onChange={(e) => setText('descriptions', e.target.value)}
+              onChanged={(value) => setText('descriptions', value)}
             />
             {errors['description'] && tab === 0 ? (
               <span className="promo-field__error">{tr(errors['description'])}</span>
             ) : null}
-          </label>
+          </div>
         </section>
         {isStore ? (
           <>
@@ -249,8 +246,7 @@ export function CreateAdvertisementScreen({
       <div className="promo-bottom">
         <CustomButtonWidget
           buttonText={tr('reset')}
-          transparent
-          isBorder
+          secondary
           onPressed={() => {
             setErrors({});
             setUp();

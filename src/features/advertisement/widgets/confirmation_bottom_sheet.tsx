@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -60,19 +61,20 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
       <h2 className="ads-sheet__title">{tr(options.titleKey)}</h2>
       <p className="ads-sheet__description">{tr(options.descriptionKey)}</p>
       {isPause ? (
-        <label className="promo-field">
-          <textarea
-            rows={3}
-            aria-label={tr('pause_note')}
-            placeholder={tr('pause_note')}
+        <div className="promo-field">
+          <CustomTextFieldWidget
+            hint={tr('pause_note')}
+            inputType="multiline"
+            maxLines={3}
+            autoDirection
             value={note}
-            onChange={(e) => {
-              setNote(e.target.value);
-              controller.setPauseNote(e.target.value);
+            onChanged={(text) => {
+              setNote(text);
+              controller.setPauseNote(text);
             }}
           />
           {noteError ? <span className="promo-field__error">{tr('enter_paused_note')}</span> : null}
-        </label>
+        </div>
       ) : null}
       <div className="ads-sheet__actions">
         {options.showNotNow ? (

@@ -1,4 +1,5 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
@@ -24,18 +25,18 @@ export function PhotoAnalyzeSheetView(props: {
           <li>{tr('try_to_use_a_clean_and_avoid_blur_image')}</li>
           <li>{tr('use_as_close_as_your_product_image')}</li>
         </ul>
-        <button
-          type="button"
-          className="ai-photo"
-          aria-label={tr('upload_image')}
-          onClick={props.onPick}
-        >
-          {photo ? <img src={photo} alt="" className="ai-photo__image" /> : null}
-          <span className={`ai-photo__prompt${photo ? ' ai-photo__prompt--over' : ''}`}>
-            <AppIcon name="photo_camera" size={28} />
-            {photo ? null : <span>{tr('upload_image')}</span>}
-          </span>
-        </button>
+        <UploadFrame className="ai-photo" label={tr('upload_image')} onTap={props.onPick}>
+          {photo ? (
+            <>
+              <img src={photo} alt="" className="ai-photo__image" />
+              <span className="ai-photo__prompt ai-photo__prompt--over">
+                <AppIcon name="photo_camera" size={28} />
+              </span>
+            </>
+          ) : (
+            <UploadPrompt text={tr('upload_image')} />
+          )}
+        </UploadFrame>
         <CustomButtonWidget
           buttonText={tr('analyze_and_generate_content')}
           icon="star"

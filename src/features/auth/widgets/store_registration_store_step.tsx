@@ -1,7 +1,8 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
-import { useRef, useState, type RefObject } from 'react';
-import { UploadFrame } from '@/common/widgets/upload_box';
+import { useState, type RefObject } from 'react';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { DateField } from '@/common/widgets/date_field';
 import type { Language } from '@/common/models/config_model';
 import { navigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
@@ -61,7 +62,7 @@ function ImageBox({
         {` ${ratio}`}
         <span className="registration-required"> *</span>
       </span>
-      <button type="button" className="registration-image__box" onClick={onTap} aria-label={label}>
+      <UploadFrame className="registration-image__box" label={label} onTap={onTap}>
         {url ? (
           <>
             <img
@@ -75,13 +76,9 @@ function ImageBox({
             </span>
           </>
         ) : (
-          <span className="registration-image__empty">
-            <AppIcon name="camera" size={26} color="var(--disabled)" />
-            <span className="registration-image__title">{emptyTitle}</span>
-            <span className="registration-image__hint">{emptyHint}</span>
-          </span>
+          <UploadPrompt text={emptyTitle} hint={emptyHint} />
         )}
-      </button>
+      </UploadFrame>
     </div>
   );
 }
@@ -99,7 +96,6 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
   const registration = useFind(StoreRegistrationController);
   const address = useFind(AddressController);
   const [tab, setTab] = useState(0);
-  const dateInput = useRef<HTMLInputElement>(null);
   const language = languages[tab];
   const code = language?.key ?? '';
   const lastTab = tab === languages.length - 1;
@@ -200,35 +196,15 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
           value={texts.tin}
           onChanged={texts.setTin}
         />
-        <button
-          type="button"
-          className="registration-box"
-          data-field="tin-expire-date"
-          onClick={() => {
-            const input = dateInput.current;
-            if (!input) return;
-            try {
-              input.showPicker();
-            } catch {
-              input.focus();
-            }
-          }}
-        >
-          <span className="registration-box__caption">{tr('expire_date')}</span>
-          <span className="registration-box__value">
-            {registration.tinExpireDate ?? tr('select_date')}
-          </span>
-          <AppIcon name="calendar" size={20} color="var(--disabled)" />
-        </button>
-        <input
-          ref={dateInput}
-          className="registration-date-input"
-          type="date"
-          aria-label={tr('expire_date')}
+        <DateField
+          label={tr('expire_date')}
+          hint={tr('select_date')}
           min={today}
           max="2100-01-01"
-          onChange={(e) => {
-            const [y, m, d] = e.target.value.split('-').map(Number);
+          value={registration.tinExpireDate ?? ''}
+          keepOnClear
+          onChanged={(value) => {
+            const [y, m, d] = value.split('-').map(Number);
             if (y && m && d) registration.setTinExpireDate(new Date(y, m - 1, d));
           }}
         />

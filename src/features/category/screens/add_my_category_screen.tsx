@@ -1,4 +1,5 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -156,11 +157,10 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
             <span className="category-required"> *</span>
           </p>
           <p className="category-hint">{tr('jpg_jpeg_png_less_2mb_ratio_1_1')}</p>
-          <button
-            type="button"
+          <UploadFrame
             className="category-image-box"
-            aria-label={tr('category_image')}
-            onClick={() => void controller.pickCategoryImage()}
+            label={tr('category_image')}
+            onTap={() => void controller.pickCategoryImage()}
           >
             {preview ? (
               <img src={preview} alt="" className="category-image-box__image" />
@@ -172,12 +172,9 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
                 fit="cover"
               />
             ) : (
-              <span className="category-image-box__empty">
-                <AppIcon name="photo_camera" size={28} />
-                <span>{tr('click_to_add')}</span>
-              </span>
+              <UploadPrompt size="compact" />
             )}
-          </button>
+          </UploadFrame>
         </CustomCard>
       </div>
       <div className="category-bottom-bar">

@@ -192,8 +192,7 @@ function AssignMyCategorySheet({
         <div className="assign-sheet__actions">
           <CustomButtonWidget
             buttonText={tr('reset')}
-            transparent
-            isBorder
+            secondary
             onPressed={() => setSelection([])}
           />
           <CustomButtonWidget

@@ -9,6 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CouponController } from '../controllers/coupon_controller';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CouponDateField, CouponTypeSelect } from '../widgets/coupon_form_fields';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
 import {
@@ -21,6 +22,12 @@ import {
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import '@/common/widgets/promotion_parts.css';
 import './coupon.css';
+
+// Signs, not words: the picker sits beside the amount it qualifies.
+const DISCOUNT_TYPES = [
+  { value: 'percent', child: '%' },
+  { value: 'amount', child: '$' },
+] as const;
 
 function today(): string {
   const now = new Date();
@@ -127,24 +134,26 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
           {couponTypeIndex === 0 ? (
             <div className="coupon-form__discount">
               <CustomTextFieldWidget
-                label={`${tr('discount')} *`}
+                label={tr('discount')}
                 showLabel
-                hint={`${tr('discount')} *`}
+                markRequired
+                hint={tr('discount')}
                 decimalInput
                 inputType="number"
                 value={texts.discount}
                 onChanged={(discount) => set({ discount })}
               />
-              <select
-                aria-label={tr('discount_type')}
-                value={discountTypeIndex === 0 ? 'percent' : 'amount'}
-                onChange={(e) =>
-                  controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1)
-                }
-              >
-                <option value="percent">%</option>
-                <option value="amount">$</option>
-              </select>
+              <div className="coupon-form__discount-type">
+                <CustomDropdownButton
+                  ariaLabel={tr('discount_type')}
+                  showBorder
+                  dropdownItems={DISCOUNT_TYPES}
+                  selectedValue={discountTypeIndex === 0 ? 'percent' : 'amount'}
+                  onChanged={(value) =>
+                    controller.setDiscountTypeIndex(value === 'percent' ? 0 : 1)
+                  }
+                />
+              </div>
             </div>
           ) : null}
           {couponTypeIndex === 0 && discountTypeIndex === 0 ? (

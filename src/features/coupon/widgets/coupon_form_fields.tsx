@@ -1,8 +1,11 @@
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { DateField } from '@/common/widgets/date_field';
 import { tr } from '@/core/translations';
-import '@/common/widgets/promotion_parts.css';
 
 /** No coupon runs past this day. */
 const LAST_DAY = '2100-01-01';
+
+const COUPON_TYPES = ['default', 'free_delivery'] as const;
 
 /** The coupon's type: 0 a discount, 1 free delivery. */
 export function CouponTypeSelect({
@@ -13,16 +16,13 @@ export function CouponTypeSelect({
   onSelect: (index: number) => void;
 }) {
   return (
-    <label className="promo-field">
-      <span>{tr('coupon_type')}</span>
-      <select
-        value={index === 0 ? 'default' : 'free_delivery'}
-        onChange={(e) => onSelect(e.target.value === 'default' ? 0 : 1)}
-      >
-        <option value="default">{tr('default')}</option>
-        <option value="free_delivery">{tr('free_delivery')}</option>
-      </select>
-    </label>
+    <CustomDropdownButton
+      label={tr('coupon_type')}
+      showBorder
+      items={COUPON_TYPES}
+      selectedValue={index === 0 ? 'default' : 'free_delivery'}
+      onChanged={(value) => onSelect(value === 'default' ? 0 : 1)}
+    />
   );
 }
 
@@ -44,20 +44,15 @@ export function CouponDateField({
   keepOnClear?: boolean;
 }) {
   return (
-    <label className="promo-field">
-      <span>
-        {label} <span className="promo-required">*</span>
-      </span>
-      <input
-        type="date"
-        name={name}
-        min={min}
-        max={LAST_DAY}
-        value={value}
-        onChange={(e) => {
-          if (e.target.value || !keepOnClear) onChange(e.target.value);
-        }}
-      />
-    </label>
+    <DateField
+      name={name}
+      label={label}
+      markRequired
+      min={min}
+      max={LAST_DAY}
+      value={value}
+      onChanged={onChange}
+      keepOnClear={keepOnClear}
+    />
   );
 }

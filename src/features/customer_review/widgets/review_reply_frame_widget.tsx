@@ -1,4 +1,5 @@
-import type { ReactNode, TextareaHTMLAttributes } from 'react';
+import type { ReactNode } from 'react';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
@@ -18,7 +19,6 @@ interface Props {
   reply: string;
   onReplyChange: (reply: string) => void;
   storedReply: string | undefined;
-  inputProps?: Pick<TextareaHTMLAttributes<HTMLTextAreaElement>, 'autoCapitalize' | 'aria-label'>;
   /** The send or edit button, shown only where replies are allowed. */
   bottom: ReactNode;
 }
@@ -59,14 +59,13 @@ export function ReviewReplyFrameWidget(props: Props) {
           {props.comment}
           {replyAllowed ? (
             isGiveReply ? (
-              <textarea
-                className="review-reply__input"
-                rows={4}
-                dir="auto"
-                {...props.inputProps}
-                placeholder={tr('write_your_reply_here')}
+              <CustomTextFieldWidget
+                hint={tr('write_your_reply_here')}
+                inputType="multiline"
+                maxLines={4}
+                autoDirection
                 value={props.reply}
-                onChange={(event) => props.onReplyChange(event.target.value)}
+                onChanged={props.onReplyChange}
               />
             ) : (
               <div className="review-reply__stored" dir="auto">

@@ -1,4 +1,5 @@
 import { AppIcon } from '@/common/widgets/app_icon';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
@@ -82,11 +83,10 @@ export function IdentityImagesFieldWidget({
         {picked.map((file, i) => (
           <PickedIdentity key={`${file.name}-${i}`} file={file} onRemove={() => onRemove(i)} />
         ))}
-        <button
-          type="button"
-          className="add-delivery-man__identity add-delivery-man__identity--add"
-          aria-label={tr('add_identity_image')}
-          onClick={() => {
+        <UploadFrame
+          className="add-delivery-man__identity"
+          label={tr('add_identity_image')}
+          onTap={() => {
             if (picked.length >= max) {
               showCustomSnackBar(tr('maximum_image_limit_is_6'));
               return;
@@ -94,8 +94,8 @@ export function IdentityImagesFieldWidget({
             onAdd();
           }}
         >
-          <AppIcon name="photo_camera" size={30} />
-        </button>
+          <UploadPrompt size="compact" />
+        </UploadFrame>
       </div>
     </>
   );

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -115,18 +116,15 @@ export function InVoicePrintScreen({ order, orderDetails, isPrescriptionOrder, d
           </button>
         )}
         <span className="invoice-print__space" />
-        <select
-          className="invoice-print__paper"
-          aria-label={tr('select')}
-          value={paperSize}
-          onChange={(e) => setPaperSize(Number(e.target.value) === 58 ? 58 : 80)}
-        >
-          {PAPER_SIZES.map((size) => (
-            <option key={size} value={size}>
-              {size}mm
-            </option>
-          ))}
-        </select>
+        <div className="invoice-print__paper">
+          <CustomDropdownButton
+            ariaLabel={tr('select')}
+            showBorder
+            dropdownItems={PAPER_SIZES.map((size) => ({ value: String(size), child: `${size}mm` }))}
+            selectedValue={String(paperSize)}
+            onChanged={(value) => setPaperSize(Number(value) === 58 ? 58 : 80)}
+          />
+        </div>
       </div>
       <div className="invoice-print__scroll">
         {pairedDevices && pairedDevices.length > 0 ? (

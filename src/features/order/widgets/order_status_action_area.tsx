@@ -110,10 +110,7 @@ export function OrderStatusActionArea({ order, opening, context, summary, ltr }:
           <div className="order-action-area__buttons">
             <CustomButtonWidget
               buttonText={tr('cancel')}
-              transparent
-              isBorder
-              borderColor="var(--disabled)"
-              textColor="var(--text)"
+              secondary
               height={40}
               onPressed={busy ? null : () => runCancelButton(deps, order)}
             />

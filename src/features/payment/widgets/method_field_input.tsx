@@ -1,5 +1,5 @@
-import { useRef, type RefObject } from 'react';
-import { AppIcon } from '@/common/widgets/app_icon';
+import type { RefObject } from 'react';
+import { CalendarPickerButton } from '@/common/widgets/date_field';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { clock } from '@/core/clock';
 import { tr } from '@/core/translations';
@@ -21,7 +21,6 @@ interface Props {
  * from today to 1 January 2100; a picked day is written as "yyyy-MM-dd".
  */
 export function MethodFieldInput({ field, value, onChanged, inputRef, nextFocus }: Props) {
-  const picker = useRef<HTMLInputElement>(null);
   const today = DateConverterHelper.dateTimeForCoupon(clock.now());
   const isDate = field.input_type === 'date';
   const required = field.is_required === 1;
@@ -43,31 +42,11 @@ export function MethodFieldInput({ field, value, onChanged, inputRef, nextFocus 
       />
       {isDate ? (
         <span className="method-field__date">
-          <button
-            type="button"
-            className="method-field__calendar"
-            aria-label={tr('pick_a_date')}
-            onClick={() => {
-              const input = picker.current;
-              if (!input) return;
-              if (typeof input.showPicker === 'function') input.showPicker();
-              else input.click();
-            }}
-          >
-            <AppIcon name="calendar" size={22} />
-          </button>
-          <input
-            ref={picker}
-            type="date"
-            className="method-field__picker"
-            tabIndex={-1}
-            aria-hidden="true"
+          <CalendarPickerButton
+            label={tr('pick_a_date')}
             min={today}
             max="2100-01-01"
-            onChange={(e) => {
-              // An emptied or cancelled picker changes nothing.
-              if (e.target.value) onChanged(e.target.value);
-            }}
+            onPicked={onChanged}
           />
         </span>
       ) : null}

@@ -1,4 +1,5 @@
 import { createRef, useMemo, type RefObject } from 'react';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { tr } from '@/core/translations';
 import type { MethodFieldSpec } from '../domain/method_form';
 import type { WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
@@ -22,23 +23,15 @@ export function MethodTypeSelect({
   placeholder?: string;
 }) {
   return (
-    <label className="wallet-sheet__select">
-      {title !== undefined ? <strong>{title}</strong> : null}
-      <select
-        aria-label={tr('payment_method')}
-        value={methods.length > 0 ? index : ''}
-        onChange={(e) => onSelect(Number(e.target.value))}
-      >
-        {methods.length === 0 && placeholder !== undefined ? (
-          <option value="">{placeholder}</option>
-        ) : null}
-        {methods.map((m, i) => (
-          <option key={m.id ?? `m-${i}`} value={i}>
-            {m.method_name}
-          </option>
-        ))}
-      </select>
-    </label>
+    <CustomDropdownButton
+      title={title}
+      ariaLabel={tr('payment_method')}
+      showBorder
+      hint={placeholder}
+      dropdownItems={methods.map((m, i) => ({ value: String(i), child: m.method_name ?? '' }))}
+      selectedValue={methods.length > 0 ? String(index) : null}
+      onChanged={(value) => onSelect(Number(value))}
+    />
   );
 }
 

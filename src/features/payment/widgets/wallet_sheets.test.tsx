@@ -96,8 +96,10 @@ describe('the withdraw sheet', () => {
     render(<WithdrawRequestBottomSheetWidget />);
     fireEvent.change(screen.getByLabelText(/^account no/i), { target: { value: '123' } });
     fireEvent.change(screen.getByLabelText(/^enter_amount/), { target: { value: '50' } });
-    fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '1' } });
-    fireEvent.change(screen.getByLabelText('payment_method'), { target: { value: '0' } });
+    fireEvent.click(screen.getByLabelText('payment_method'));
+    fireEvent.click(screen.getByRole('button', { name: 'Phone' }));
+    fireEvent.click(screen.getByLabelText('payment_method'));
+    fireEvent.click(screen.getByRole('button', { name: 'Bank' }));
     expect((screen.getByLabelText(/^account no/i) as HTMLInputElement).value).toBe('');
     expect((screen.getByLabelText(/^enter_amount/) as HTMLInputElement).value).toBe('50');
   });

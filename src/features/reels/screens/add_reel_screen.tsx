@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
+import { DateField } from '@/common/widgets/date_field';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -244,26 +246,20 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           </div>
           {validityType === 1 ? (
             <div className="add-reel__dates">
-              <label>
-                <span>{tr('start_date')}</span>
-                <input
-                  type="date"
-                  min={firstDay}
-                  max={LAST_DAY}
-                  value={draftStart}
-                  onChange={(e) => changeDates(e.target.value, draftEnd)}
-                />
-              </label>
-              <label>
-                <span>{tr('end_date')}</span>
-                <input
-                  type="date"
-                  min={draftStart || firstDay}
-                  max={LAST_DAY}
-                  value={draftEnd}
-                  onChange={(e) => changeDates(draftStart, e.target.value)}
-                />
-              </label>
+              <DateField
+                label={tr('start_date')}
+                min={firstDay}
+                max={LAST_DAY}
+                value={draftStart}
+                onChanged={(value) => changeDates(value, draftEnd)}
+              />
+              <DateField
+                label={tr('end_date')}
+                min={draftStart || firstDay}
+                max={LAST_DAY}
+                value={draftEnd}
+                onChanged={(value) => changeDates(draftStart, value)}
+              />
             </div>
           ) : null}
         </section>
@@ -276,11 +272,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
           <p className="add-reel__note">
             {tr('reel_thumbnail_format', { size: limitText(limits.thumbnailMb) })}
           </p>
-          <button
-            type="button"
+          <UploadFrame
             className="add-reel__drop add-reel__drop--square"
-            aria-labelledby="reel-thumbnail-title reel-thumbnail-state"
-            onClick={() =>
+            labelledBy="reel-thumbnail-title reel-thumbnail-state"
+            onTap={() =>
               void controller.pickThumbnail().then((file) => file && setThumbnailFile(file))
             }
           >
@@ -298,11 +293,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
               </span>
             ) : (
               <span id="reel-thumbnail-state" className="add-reel__drop-hint">
-                <AppIcon name="add_circle" />
-                {tr('click_to_add')}
+                <UploadPrompt size="compact" />
               </span>
             )}
-          </button>
+          </UploadFrame>
         </section>
 
         <section className="add-reel__section">
@@ -318,11 +312,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             </bdi>{' '}
             (9:16 {tr('recommended')})
           </p>
-          <button
-            type="button"
+          <UploadFrame
             className="add-reel__drop"
-            aria-labelledby="reel-video-title reel-video-state"
-            onClick={() =>
+            labelledBy="reel-video-title reel-video-state"
+            onTap={() =>
               void controller.pickVideo().then((file) => {
                 if (!file) return;
                 setVideoFile(file);
@@ -343,11 +336,10 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
               </span>
             ) : (
               <span id="reel-video-state" className="add-reel__drop-hint">
-                <AppIcon name="add_circle" />
-                {tr('click_to_add')}
+                <UploadPrompt size="compact" />
               </span>
             )}
-          </button>
+          </UploadFrame>
         </section>
 
         <section className="add-reel__section">
@@ -382,12 +374,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
         </section>
         <div className="add-reel__spacer" />
         <div className="add-reel__bar">
-          <CustomButtonWidget
-            buttonText={tr('reset')}
-            color="var(--divider)"
-            textColor="var(--text)"
-            onPressed={resetForm}
-          />
+          <CustomButtonWidget buttonText={tr('reset')} secondary onPressed={resetForm} />
           <CustomButtonWidget
             buttonText={tr(isUpdate ? 'update' : 'save')}
             isLoading={controller.isSubmitting}

@@ -140,10 +140,10 @@ export function AddItemScreen({ item }: { item: Item | null }) {
             {step === 2 ? <OtherSetupStep actions={actions} /> : null}
           </div>
           <div className="item-editor__bottom">
+            {flags.aiOn ? <AiAssistantButton actions={actions} /> : null}
             <CustomButtonWidget
               buttonText={tr('reset')}
-              isBorder
-              transparent
+              secondary
               onPressed={() => void actions.resetCurrentStep()}
             />
             <CustomButtonWidget
@@ -152,7 +152,6 @@ export function AddItemScreen({ item }: { item: Item | null }) {
               onPressed={() => actions.primaryAction()}
             />
           </div>
-          {flags.aiOn ? <AiAssistantButton actions={actions} /> : null}
         </>
       )}
     </main>

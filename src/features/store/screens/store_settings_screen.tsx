@@ -343,7 +343,7 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
         ) : null}
       </div>
       <div className="store-page-frame__bar">
-        <CustomButtonWidget buttonText={tr('reset')} transparent isBorder onPressed={reset} />
+        <CustomButtonWidget buttonText={tr('reset')} secondary onPressed={reset} />
         <CustomButtonWidget
           buttonText={tr('update')}
           isLoading={controller.isSaving}

@@ -139,8 +139,7 @@ function AnnouncementSheet({ message, initial }: { message: string; initial: boo
         <div className="announcement-status__actions">
           <CustomButtonWidget
             buttonText={tr('reset')}
-            transparent
-            isBorder
+            secondary
             onPressed={() => {
               setText(message);
               controller.setAnnouncementStatus(initial);

@@ -69,6 +69,10 @@ describe('the shop header card', () => {
     expect(screen.getByText('Orders').nextElementSibling?.textContent).toBe('310');
     const ratings = screen.getByRole('button', { name: /ratings/ });
     expect(ratings.textContent).toContain('4.6 (128)');
+    // One left-to-right run holds the value and its count, so a right-to-left line keeps them
+    // in this order with the space between.
+    const run = ratings.querySelector('bdi[dir="ltr"]');
+    expect(run?.textContent).toBe('4.6 (128)');
     await userEvent.click(ratings);
     expect(onRatings).toHaveBeenCalledOnce();
     expect(document.querySelector('.store-card__name img')).not.toBeNull();

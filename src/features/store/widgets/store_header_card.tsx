@@ -1,5 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { DecorativeImage } from '@/common/widgets/decorative_image';
@@ -128,10 +129,12 @@ export function StoreHeaderCard({
               {tr('ratings')} <AppIcon name="star" size={14} color="var(--primary)" />
             </span>
             <strong>
-              <bdi>{`${store?.avg_rating ?? 0} `}</bdi>
-              <u className="store-card__rating-count">
-                <bdi>({store?.rating_count})</bdi>
-              </u>
+              {/* The value and its count read as one left-to-right run, "4.6 (128)", in every
+                  language: apart, a right-to-left line swaps them and drops the space. */}
+              <LtrText>
+                {`${store?.avg_rating ?? 0} `}
+                <u className="store-card__rating-count">({store?.rating_count})</u>
+              </LtrText>
             </strong>
           </button>
         </div>

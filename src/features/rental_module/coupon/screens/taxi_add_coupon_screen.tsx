@@ -7,6 +7,7 @@ import { clock } from '@/core/clock';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CouponDateField, CouponTypeSelect } from '@/features/coupon/widgets/coupon_form_fields';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -21,6 +22,8 @@ import {
 } from '../domain/taxi_coupon_form';
 import '@/common/widgets/promotion_parts.css';
 import './taxi_coupon.css';
+
+const DISCOUNT_TYPES = ['percent', 'amount'] as const;
 
 /** Adds a rental coupon, or changes the one given. */
 export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }) {
@@ -153,18 +156,15 @@ export function TaxiAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }
             {amountField('discount', tr('discount'), texts.discount, (discount) =>
               set({ discount }),
             )}
-            <label className="promo-field">
-              <span>{tr('discount_type')}</span>
-              <select
-                value={discountTypeIndex === 0 ? 'percent' : 'amount'}
-                onChange={(e) =>
-                  controller.setDiscountTypeIndex(e.target.value === 'percent' ? 0 : 1, true)
-                }
-              >
-                <option value="percent">{tr('percent')}</option>
-                <option value="amount">{tr('amount')}</option>
-              </select>
-            </label>
+            <CustomDropdownButton
+              label={tr('discount_type')}
+              showBorder
+              items={DISCOUNT_TYPES}
+              selectedValue={discountTypeIndex === 0 ? 'percent' : 'amount'}
+              onChanged={(value) =>
+                controller.setDiscountTypeIndex(value === 'percent' ? 0 : 1, true)
+              }
+            />
           </div>
         ) : null}
         {couponTypeIndex === 0 && discountTypeIndex === 0

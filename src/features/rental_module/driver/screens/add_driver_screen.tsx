@@ -208,7 +208,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
       <div className="driver-form__bottom">
         <CustomButtonWidget
           buttonText={tr(isUpdate ? 'cancel' : 'reset')}
-          transparent
+          secondary
           onPressed={() => (isUpdate ? navigator.back() : reset())}
         />
         <CustomButtonWidget

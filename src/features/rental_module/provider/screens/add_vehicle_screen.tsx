@@ -201,7 +201,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
       </div>
       <div className="add-vehicle__bar">
         {isAdd ? (
-          <CustomButtonWidget buttonText={tr('reset')} transparent isBorder onPressed={reset} />
+          <CustomButtonWidget buttonText={tr('reset')} secondary onPressed={reset} />
         ) : (
           <CustomButtonWidget
             buttonText={tr('cancel')}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
+import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -139,7 +140,7 @@ export function ProviderScreen() {
         </span>
         <div className="provider-store__text">
           <h2 className="provider-store__name">
-            <span>{store.name}</span>
+            <span dir="auto">{store.name}</span>
             {store.verified_seller ? (
               <CustomAssetImageWidget
                 image="assets/image/verifyed_badge.svg"
@@ -148,11 +149,15 @@ export function ProviderScreen() {
               />
             ) : null}
           </h2>
-          <p className="provider-store__address">{store.address}</p>
+          {/* Each takes the direction of its own text, so a Latin name or address keeps its order
+              in a right-to-left page and a cut one loses its end, not its start. */}
+          <p className="provider-store__address" dir="auto">
+            {store.address}
+          </p>
           {permission.reviews ? (
             <p className="provider-store__rating">
               <AppIcon name="star" size={14} />
-              <bdi>{(store.avg_rating ?? 0).toFixed(1)}</bdi>
+              <LtrText>{(store.avg_rating ?? 0).toFixed(1)}</LtrText>
               <button
                 type="button"
                 className="provider-store__reviews"

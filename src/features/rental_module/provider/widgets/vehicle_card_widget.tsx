@@ -64,7 +64,7 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
         {rating > 0 ? (
           <span className="vehicle-card__rating">
             <AppIcon name="star" size={14} />
-            <bdi>{rating.toFixed(1)}</bdi>
+            <bdi dir="ltr">{rating.toFixed(1)}</bdi>
           </span>
         ) : null}
       </div>
@@ -72,7 +72,10 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
         <CustomImageWidget image={vehicle.thumbnail_full_url} height={145} fit="cover" />
         {hasDiscount ? (
           <span className="vehicle-card__discount">
-            <bdi>{discountRibbon(vehicle)}</bdi>
+            {/* "-10%" has no letter to take a direction from: it is set left to right. */}
+            <bdi dir={vehicle.discount_type === 'percent' ? 'ltr' : undefined}>
+              {discountRibbon(vehicle)}
+            </bdi>
           </span>
         ) : null}
         {vehicle.new_tag === 1 ? (
@@ -84,7 +87,9 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
           <div key={p.key} className="vehicle-card__price">
             {hasDiscount ? (
               <s className="vehicle-card__struck">
-                <bdi>{PriceConverterHelper.convertPrice(discountAmount(p.price, vehicle))}</bdi>
+                <bdi dir="ltr">
+                  {PriceConverterHelper.convertPrice(discountAmount(p.price, vehicle))}
+                </bdi>
               </s>
             ) : null}
             <bdi dir="ltr">

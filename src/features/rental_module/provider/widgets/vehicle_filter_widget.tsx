@@ -157,8 +157,7 @@ export function VehicleFilterWidget() {
       <div className="vehicle-filter__buttons">
         <CustomButtonWidget
           buttonText={tr('reset')}
-          transparent
-          isBorder
+          secondary
           onPressed={() => provider.resetFilters()}
         />
         <CustomButtonWidget

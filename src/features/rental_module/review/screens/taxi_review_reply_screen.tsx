@@ -66,7 +66,6 @@ export function TaxiReviewReplyScreen({ isGiveReply, review, replyAllowed }: Pro
       reply={reply}
       onReplyChange={setReply}
       storedReply={review.reply}
-      inputProps={{ autoCapitalize: 'none', 'aria-label': tr('write_your_reply_here') }}
       bottom={
         <CustomButtonWidget
           buttonText={tr(isGiveReply ? 'send_reply' : 'update_review')}

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -145,14 +146,15 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
       </label>
       <label className="faq-sheet__field">
         <span>{tr('answer')}</span>
-        <textarea
-          ref={answerRef}
-          value={answer}
-          rows={5}
+        <CustomTextFieldWidget
+          inputRef={answerRef}
+          hint={tr('write_an_answer')}
+          inputType="multiline"
+          maxLines={5}
           maxLength={65000}
-          placeholder={tr('write_an_answer')}
-          onChange={(e) => setAnswer(e.target.value)}
-          dir="auto"
+          autoDirection
+          value={answer}
+          onChanged={setAnswer}
         />
       </label>
       <CustomButtonWidget

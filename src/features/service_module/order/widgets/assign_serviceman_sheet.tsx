@@ -93,8 +93,7 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
         <>
           <CustomButtonWidget
             buttonText={tr('reset')}
-            transparent
-            isBorder
+            secondary
             height={50}
             onPressed={() => setSelected([...(assigned.current ?? [])])}
           />

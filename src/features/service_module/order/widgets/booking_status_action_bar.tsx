@@ -35,14 +35,13 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
       {bar.kind === 'pending' ? (
         <div className="booking-action-bar__row">
           {bar.cancel ? (
-            <button
-              type="button"
-              className="booking-flat-button"
-              disabled={busy}
-              onClick={() => showBookingCancellation(bookingId, page)}
-            >
-              {tr('cancel')}
-            </button>
+            <CustomButtonWidget
+              buttonText={tr('cancel')}
+              secondary
+              height={40}
+              radius={5}
+              onPressed={busy ? null : () => showBookingCancellation(bookingId, page)}
+            />
           ) : null}
           <CustomButtonWidget
             buttonText={tr('confirm_booking')}

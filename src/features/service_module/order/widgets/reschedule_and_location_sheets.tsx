@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DateField } from '@/common/widgets/date_field';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { clock } from '@/core/clock';
@@ -58,17 +59,13 @@ function RescheduleBookingScreen({ bookingId }: { bookingId: number }) {
         <SheetSaveButton busy={controller.isRescheduleLoading} onSave={() => void submit()} />
       }
     >
-      <label className="booking-date-field">
-        <span className="booking-date-field__label">{tr('select_date')}</span>
-        <input
-          type="date"
-          aria-label={tr('select_date')}
-          min={dayText(now)}
-          max={last}
-          value={day}
-          onChange={(e) => setDay(e.target.value)}
-        />
-      </label>
+      <DateField
+        label={tr('select_date')}
+        min={dayText(now)}
+        max={last}
+        value={day}
+        onChanged={setDay}
+      />
       <CustomTimePickerWidget title={tr('select_time')} time={time} onTimeChanged={setTime} />
     </BookingSheetFrame>
   );

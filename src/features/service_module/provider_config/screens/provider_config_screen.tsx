@@ -142,7 +142,7 @@ function SettingsCard() {
       <div className="provider-config__buttons">
         <CustomButtonWidget
           buttonText={tr('reset')}
-          color="var(--disabled)"
+          secondary
           onPressed={controller.isUpdating ? null : () => controller.resetProviderSettings()}
         />
         <CustomButtonWidget

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
@@ -136,17 +136,10 @@ function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
           <OtherSetupSection form={form} openAi={openAi} maxFileSizeText={sizeText} />
         ) : null}
       </div>
-      {openAi ? (
-        <button
-          type="button"
-          className="service-form__ai"
-          aria-label={tr('use_ai')}
-          onClick={() => showServiceAiGeneratorBottomSheet(form)}
-        >
-          <CustomAssetImageWidget image="assets/image/ai_assistance.svg" width={48} height={48} />
-        </button>
-      ) : null}
       <div className="item-editor__bottom">
+        {openAi ? (
+          <AiAssistantBarButton onPressed={() => showServiceAiGeneratorBottomSheet(form)} />
+        ) : null}
         <CustomButtonWidget
           buttonText={primaryText}
           isLoading={section === 2 && controller.isLoading}

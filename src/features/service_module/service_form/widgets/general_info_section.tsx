@@ -1,4 +1,5 @@
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { useRef } from 'react';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
@@ -121,13 +122,16 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         ) : (
           <>
             <CustomDropdownButton
-              hint={`${tr('category')} *`}
+              showBorder
+              hint={tr('category')}
+              markRequired
               dropdownItems={entries(categories.categoryList)}
               selectedValue={shownValue(categories.categoryList, categories.selectedCategoryId)}
               onChanged={(id) => categories.setSelectedCategory(id)}
             />
             {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
               <CustomDropdownButton
+                showBorder
                 hint={tr(
                   categories.subCategoryList.length > 0 ? 'sub_category' : 'no_subcategory_found',
                 )}
@@ -141,7 +145,9 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
             ) : null}
             {myCategoriesOffered ? (
               <CustomDropdownButton
-                hint={`${tr('my_category')} *`}
+                showBorder
+                hint={tr('my_category')}
+                markRequired
                 dropdownItems={entries(categories.myCategoryList)}
                 selectedValue={shownValue(
                   categories.myCategoryList,
@@ -188,17 +194,16 @@ export function GeneralInfoSection({ form, openAi, maxFileSizeText }: Props) {
         showGenerate={false}
       >
         <div className="service-form__image-box">
-          <button
-            type="button"
+          <UploadFrame
             className="item-editor-image"
-            aria-label={tr('thumbnail_image')}
-            onClick={() => void controller.pickThumbnail()}
+            label={tr('thumbnail_image')}
+            onTap={() => void controller.pickThumbnail()}
           >
             <EditorImage file={controller.pickedThumbnail} storedUrl={savedThumbnail} />
             {controller.pickedThumbnail && !controller.isThumbnailSizeValid ? (
               <InvalidImageView maxFileSizeText={maxFileSizeText} />
             ) : null}
-          </button>
+          </UploadFrame>
           {showDelete ? (
             <button
               type="button"

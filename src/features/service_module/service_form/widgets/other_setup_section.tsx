@@ -1,4 +1,4 @@
-import { AppIcon } from '@/common/widgets/app_icon';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
 import { EditorImage, InvalidImageView } from '@/features/store/widgets/item_editor/editor_image';
@@ -52,16 +52,13 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
             onRemoveSaved={(i) => controller.removeSavedImage(i)}
             onRemovePicked={(i) => controller.removeImage(i)}
           />
-          <button
-            type="button"
+          <UploadFrame
             className="item-editor-grid__add"
-            aria-label={tr('additional_images')}
-            onClick={() => void controller.pickImages()}
+            label={tr('additional_images')}
+            onTap={() => void controller.pickImages()}
           >
-            <AppIcon name="photo_camera" size={24} />
-            <br />
-            {tr('click_to_upload')}
-          </button>
+            <UploadPrompt size="compact" />
+          </UploadFrame>
         </div>
       </ServiceFormCard>
 
@@ -94,11 +91,10 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
           onChanged={(text) => form.setText(form.metaDescription, text)}
         />
         <strong>{tr('meta_image')}</strong>
-        <button
-          type="button"
+        <UploadFrame
           className="item-editor-image service-form__meta-image"
-          aria-label={tr('meta_image')}
-          onClick={() => void controller.pickMetaImage()}
+          label={tr('meta_image')}
+          onTap={() => void controller.pickMetaImage()}
         >
           <EditorImage
             file={controller.pickedMetaImage}
@@ -107,7 +103,7 @@ export function OtherSetupSection({ form, openAi, maxFileSizeText }: Props) {
           {controller.pickedMetaImage && !controller.isMetaImageSizeValid ? (
             <InvalidImageView maxFileSizeText={maxFileSizeText} />
           ) : null}
-        </button>
+        </UploadFrame>
       </ServiceFormCard>
     </>
   );

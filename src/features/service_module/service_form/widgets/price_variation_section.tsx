@@ -32,6 +32,7 @@ export function PriceVariationSection({ form, openAi }: { form: AddServiceForm; 
             onChanged={(text) => form.setText(form.price, text)}
           />
           <CustomDropdownButton
+            showBorder
             items={types}
             selectedValue={types[controller.discountTypeIndex] ?? 'percent'}
             onChanged={(value) => {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -59,15 +60,13 @@ export function ServiceReviewReplyScreen({
         </div>
         <FoldedComment text={review.comment ?? ''} />
         {!allowed ? null : isGiveReply ? (
-          <textarea
-            className="service-reviews__field"
-            rows={4}
+          <CustomTextFieldWidget
+            hint={tr('write_your_reply_here')}
+            inputType="multiline"
+            maxLines={4}
+            autoDirection
             value={reply}
-            placeholder={tr('write_your_reply_here')}
-            aria-label={tr('write_your_reply_here')}
-            autoCapitalize="off"
-            onChange={(e) => setReply(e.target.value)}
-            dir="auto"
+            onChanged={setReply}
           />
         ) : (
           <p className="service-reviews__reply" dir="auto">

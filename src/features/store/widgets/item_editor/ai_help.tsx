@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
-import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import { AiController } from '@/features/ai/controllers/ai_controller';
 import { showAiGeneratorBottomSheet } from '@/features/ai/widgets/ai_generator_bottom_sheet';
+import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { AnimatedBorderContainer } from '@/features/ai/widgets/animated_border_container';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 
 // The assistant's part in the item editor: which of its requests run, the frames that show it,
-// and the floating button that opens it.
+// and the button that opens it.
 
 /** The assistant's requests that fill a block of the editor. */
 export interface AiActivity {
@@ -73,9 +72,5 @@ export function AiAssistantButton({ actions }: { actions: ItemEditorActions }) {
       onGenerateSuccess: () => actions.moveToFurthestValidSection(),
       onInputsChanged: () => form.refresh(),
     });
-  return (
-    <button type="button" className="item-editor-ai" aria-label={tr('ai_assistant')} onClick={open}>
-      <CustomAssetImageWidget image="assets/image/use_ai.svg" width={56} height={56} />
-    </button>
-  );
+  return <AiAssistantBarButton onPressed={open} />;
 }

@@ -1,5 +1,6 @@
 import { useFileUrl } from '@/common/widgets/use_file_url';
 
+import { UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
 
@@ -28,13 +29,7 @@ export function EditorImage({
   if (storedUrl && storedUrl.trim() !== '') {
     return <CustomImageWidget image={storedUrl} fit="cover" />;
   }
-  return (
-    <span>
-      <span aria-hidden="true">📷</span>
-      <br />
-      {tr('click_to_upload')}
-    </span>
-  );
+  return <UploadPrompt size="compact" />;
 }
 
 /** A newly picked additional image in the editor's grid, with its remove button. */

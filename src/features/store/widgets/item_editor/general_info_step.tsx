@@ -1,4 +1,5 @@
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -100,7 +101,9 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           onGenerate={generateOther}
         >
           <CustomDropdownButton
-            hint={`${tr('category')} *`}
+            showBorder
+            hint={tr('category')}
+            markRequired
             dropdownItems={(categories.categoryList ?? []).map((c) => ({
               value: String(c.id),
               child: c.name ?? '',
@@ -110,11 +113,13 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           />
           {categories.selectedCategoryId !== undefined && categories.subCategoryList ? (
             <CustomDropdownButton
+              showBorder
               hint={
                 categories.subCategoryList.length > 0
-                  ? `${tr('sub_category')} *`
+                  ? tr('sub_category')
                   : tr('no_subcategory_found')
               }
+              markRequired={categories.subCategoryList.length > 0}
               dropdownItems={categories.subCategoryList.map((c) => ({
                 value: String(c.id),
                 child: c.name ?? '',
@@ -128,7 +133,9 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           ) : null}
           {categories.storeCategoriesOffered ? (
             <CustomDropdownButton
-              hint={`${tr('my_category')} *`}
+              showBorder
+              hint={tr('my_category')}
+              markRequired
               dropdownItems={(categories.storeCategoryList ?? []).map((c) => ({
                 value: String(c.id),
                 child: c.name ?? '',
@@ -144,8 +151,10 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
           {flags.productWiseTax ? (
             <>
               <CustomDropdownButton
+                showBorder
                 key={`tax-${editor.taxes.selectedVatTaxNameList.length}`}
-                hint={`${tr('select_vat_tax')} *`}
+                hint={tr('select_vat_tax')}
+                markRequired
                 dropdownItems={(editor.taxes.vatTaxList ?? []).map((t) => ({
                   value: t.name ?? '',
                   child: `${taxLabel(t.name, t.tax_rate)}${
@@ -181,17 +190,16 @@ export function GeneralInfoStep({ actions }: { actions: ItemEditorActions }) {
         isRequired
         subtitle={tr('thumbnail_image_format', { size: flags.maxFileSizeText })}
       >
-        <button
-          type="button"
+        <UploadFrame
           className="item-editor-image"
-          aria-label={tr('thumbnail_image')}
-          onClick={() => void editor.images.pickImage(true, false)}
+          label={tr('thumbnail_image')}
+          onTap={() => void editor.images.pickImage(true, false)}
         >
           <EditorImage file={editor.images.pickedLogo} storedUrl={form.item.image_full_url} />
           {editor.images.pickedLogo && !editor.images.isThumbnailValid ? (
             <InvalidImageView maxFileSizeText={flags.maxFileSizeText} />
           ) : null}
-        </button>
+        </UploadFrame>
       </AddItemSectionHeaderWidget>
     </>
   );

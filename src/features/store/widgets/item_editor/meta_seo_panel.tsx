@@ -1,4 +1,6 @@
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { UploadFrame } from '@/common/widgets/upload_box';
+import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { EditorImage, InvalidImageView } from './editor_image';
@@ -36,17 +38,16 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
   return (
     <>
       <strong>{tr('meta_image')}</strong>
-      <button
-        type="button"
+      <UploadFrame
         className="item-editor-image"
-        aria-label={tr('meta_image')}
-        onClick={() => void editor.images.pickMetaImage()}
+        label={tr('meta_image')}
+        onTap={() => void editor.images.pickMetaImage()}
       >
         <EditorImage file={editor.images.pickedMetaImage} storedUrl={form.item.meta_image} />
         {editor.images.pickedMetaImage && !editor.images.isMetaImageValid ? (
           <InvalidImageView maxFileSizeText={flags.maxFileSizeText} />
         ) : null}
-      </button>
+      </UploadFrame>
       <div className="item-editor-pair">
         <label className="item-editor-check">
           <input
@@ -117,17 +118,13 @@ export function MetaSeoPanel({ actions }: { actions: ItemEditorActions }) {
           value={editor.seo.metaMaxImagePreview === '1'}
           onChanged={(v) => editor.seo.setMaxImagePreview(v ? '1' : '0')}
         />
-        <select
-          aria-label={tr('max_image_preview')}
-          value={editor.seo.imagePreviewType}
-          onChange={(e) => editor.seo.setImagePreviewType(e.target.value)}
-        >
-          {editor.seo.imagePreviewTypeList.map((type) => (
-            <option key={type} value={type}>
-              {tr(type)}
-            </option>
-          ))}
-        </select>
+        <CustomDropdownButton
+          ariaLabel={tr('max_image_preview')}
+          showBorder
+          items={editor.seo.imagePreviewTypeList}
+          selectedValue={editor.seo.imagePreviewType}
+          onChanged={(type) => editor.seo.setImagePreviewType(type)}
+        />
       </div>
     </>
   );

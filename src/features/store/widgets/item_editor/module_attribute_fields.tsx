@@ -19,6 +19,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
     <>
       {flags.isPharmacy ? (
         <CustomDropdownButton
+          showBorder
           hint={tr('suitable_for')}
           dropdownItems={(editor.lookups.suitableTagList ?? []).map((t, i) => ({
             value: String(i),
@@ -34,6 +35,7 @@ export function ModuleAttributeFields({ actions }: { actions: ItemEditorActions 
       ) : null}
       {flags.isEcommerce || flags.isGrocery ? (
         <CustomDropdownButton
+          showBorder
           hint={tr('brand')}
           dropdownItems={(editor.lookups.brandList ?? []).map((b, i) => ({
             value: String(i),

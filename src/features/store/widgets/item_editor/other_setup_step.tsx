@@ -1,4 +1,5 @@
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { tr } from '@/core/translations';
 import type { ItemEditorActions } from '../../controllers/item_editor_actions';
@@ -46,18 +47,20 @@ export function OtherSetupStep({ actions }: { actions: ItemEditorActions }) {
             onRemoveSaved={(i) => editor.gallery.removeSavedImage(i)}
             onRemovePicked={(i) => editor.gallery.removeImage(i)}
           />
-          <button
-            type="button"
+          <UploadFrame
             className="item-editor-grid__add"
-            aria-label={tr('additional_images')}
-            onClick={() => void editor.gallery.pickImages()}
+            label={tr('additional_images')}
+            onTap={() => void editor.gallery.pickImages()}
           >
-            📷 {tr('click_to_upload')}
-            <br />
-            <bdi>
-              {count}/{flags.maxUploadCount}
-            </bdi>
-          </button>
+            <UploadPrompt
+              size="compact"
+              hint={
+                <bdi>
+                  {count}/{flags.maxUploadCount}
+                </bdi>
+              }
+            />
+          </UploadFrame>
         </div>
       </AddItemSectionHeaderWidget>
 

@@ -63,6 +63,7 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
           onChanged={(t) => form.setText(form.price, t)}
         />
         <CustomDropdownButton
+          showBorder
           hint={tr(
             editor.switches.discountTypeList[editor.switches.discountTypeIndex] ?? 'percent',
           )}
@@ -112,6 +113,7 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
         ) : null}
         {flags.unitSwitch ? (
           <CustomDropdownButton
+            showBorder
             hint={tr('unit')}
             dropdownItems={(editor.lookups.unitList ?? []).map((u, i) => ({
               value: String(i),

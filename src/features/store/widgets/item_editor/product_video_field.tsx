@@ -108,7 +108,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
             {source ? (
               <button
                 type="button"
-                className="item-editor-image"
+                className="item-editor-image item-editor-video__preview"
                 aria-label={tr('tap_preview_to_play')}
                 onClick={play}
               >
