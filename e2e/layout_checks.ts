@@ -32,9 +32,11 @@ const COUNTRY: Record<string, string> = { en: 'US', ar: 'SA', bn: 'BD', es: 'ES'
  */
 export const NATIVE_CONTROLS: readonly NativeControl[] = [
   { kind: 'native dropdown', selector: 'select' },
+  // The app's date field lays the phone's calendar, invisible, over its own drawn day.
   {
     kind: 'native date input',
     selector: 'input[type="date"], input[type="datetime-local"], input[type="month"]',
+    inside: '.date-field, .calendar-picker',
   },
   // The app's text fields draw their several-line form with a textarea of their own.
   { kind: 'bare text area', selector: 'textarea', inside: '.custom-text-field, .text-field' },

@@ -280,7 +280,7 @@ function ActionBar({ open, trip }: { open: OpenTrip; trip: TripDetailsModel }) {
           buttonText={tr('cancel_booking')}
           transparent
           isBorder
-          textColor="var(--error)"
+          textColor="var(--error-text)"
           onPressed={cancel}
         />
         <CustomButtonWidget
