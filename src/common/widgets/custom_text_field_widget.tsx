@@ -4,6 +4,7 @@ import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { useFormField } from './form_validator';
 import {
   FieldEntry,
+  FieldErrorLine,
   fieldRootClass,
   PasswordEyeButton,
   PhoneCodePrefix,
@@ -155,11 +156,7 @@ export function CustomTextFieldWidget({
           <span className="custom-text-field__suffix">{suffix}</span>
         ) : null}
       </div>
-      {error ? (
-        <p id={`${id}-error`} className="custom-text-field__error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FieldErrorLine id={id} error={error} />
     </div>
   );
 }

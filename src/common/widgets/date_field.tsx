@@ -1,7 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { AppIcon } from './app_icon';
 import { useFormField } from './form_validator';
-import { fieldRootClass } from './text_field_parts';
+import { FieldErrorLine, fieldRootClass } from './text_field_parts';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import './text_field_parts.css';
@@ -104,11 +104,7 @@ export function DateField({
           }}
         />
       </div>
-      {error ? (
-        <p id={`${id}-error`} className="custom-text-field__error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FieldErrorLine id={id} error={error} />
       {helper}
     </div>
   );

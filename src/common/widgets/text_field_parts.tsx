@@ -228,3 +228,12 @@ export function PasswordEyeButton({ block, hidden, onToggle }: EyeProps) {
     </button>
   );
 }
+
+/** A field's validation message, named by the field's `aria-describedby` (`${id}-error`). */
+export function FieldErrorLine({ id, error }: { id: string; error: string | null | undefined }) {
+  return error ? (
+    <p id={`${id}-error`} className="custom-text-field__error" role="alert">
+      {error}
+    </p>
+  ) : null;
+}

@@ -19,6 +19,7 @@ import { StoreRegistrationController } from '../controllers/store_registration_c
 import { storeBodyFrom } from '../domain/models/store_body_model';
 import { storeStepFailure } from '../domain/store_registration_checks';
 import {
+  EMPTY_OWNER_FIELDS,
   StoreRegistrationOwnerStep,
   type OwnerFields,
 } from '../widgets/store_registration_owner_step';
@@ -70,14 +71,7 @@ export function StoreRegistrationScreen() {
   const [names, setNames] = useState<Record<string, string>>({});
   const [addresses, setAddresses] = useState<Record<string, string>>({});
   const [tin, setTin] = useState('');
-  const [owner, setOwner] = useState<OwnerFields>({
-    firstName: '',
-    lastName: '',
-    phone: '',
-    email: '',
-    password: '',
-    confirmPassword: '',
-  });
+  const [owner, setOwner] = useState<OwnerFields>(EMPTY_OWNER_FIELDS);
   const countryCode = config?.country ?? localization.locale.countryCode;
   const [dialCode, setDialCode] = useState(() => findCountry(countryCode).dialCode);
   const storeForm = useMemo(() => new FormValidator(), []);

@@ -4,21 +4,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { AuthController } from '../controllers/auth_controller';
 import type { AuthServiceInterface } from '../domain/services/auth_service_interface';
-import { StoreRegistrationOwnerStep, type OwnerFields } from './store_registration_owner_step';
+import { EMPTY_OWNER_FIELDS, StoreRegistrationOwnerStep } from './store_registration_owner_step';
 
 afterEach(() => {
   cleanup();
   registry.delete(AuthController, { force: true });
 });
 
-const EMPTY: OwnerFields = {
-  firstName: '',
-  lastName: '',
-  phone: '',
-  email: '',
-  password: '',
-  confirmPassword: '',
-};
+const EMPTY = EMPTY_OWNER_FIELDS;
 
 function Step() {
   const [fields, setFields] = useState(EMPTY);

@@ -18,6 +18,15 @@ export interface OwnerFields {
   confirmPassword: string;
 }
 
+export const EMPTY_OWNER_FIELDS: OwnerFields = {
+  firstName: '',
+  lastName: '',
+  phone: '',
+  email: '',
+  password: '',
+  confirmPassword: '',
+};
+
 interface Props {
   fields: OwnerFields;
   setField: (name: keyof OwnerFields, text: string) => void;

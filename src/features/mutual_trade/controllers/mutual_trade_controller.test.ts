@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/api/api_client';
-import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
-import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { holdRequest } from '@/test/leave_while_pending';
 import type { TradeChange } from '../domain/repositories/mutual_trade_repository';
 import { MutualTradeRepository } from '../domain/repositories/mutual_trade_repository';
@@ -127,16 +126,13 @@ describe('the mutual-trade controller', () => {
 
 describe('the mutual-trade calls', () => {
   function repository(answers: FakeAnswer[]) {
-    const fake = fakeFetch(answers);
-    const failures: number[] = [];
-    const api = new ApiClient({
-      baseUrl: 'https://api.test',
-      preferences: new MemoryPreferenceStore(),
-      onFailure: (r) => failures.push(r.statusCode ?? 0),
-      fetch: fake.fetch,
-    });
+    const { api, reported } = fakeApi(answers);
     const onUnauthorized = vi.fn();
-    return { repo: new MutualTradeRepository(api, onUnauthorized), onUnauthorized, failures };
+    return {
+      repo: new MutualTradeRepository(api, onUnauthorized),
+      onUnauthorized,
+      failures: reported,
+    };
   }
 
   it('report their own failures: the central check stays silent', async () => {
