@@ -30,8 +30,6 @@ export interface MenuInputs {
   translate: (key: string) => string;
 }
 
-export { LOGOUT_ICON } from './menu_entry_parts';
-
 /**
  * The entries in their fixed order. An entry is left out when its condition fails, and also
  * while its screen is not part of the app, so no entry opens nothing. Before the profile has
