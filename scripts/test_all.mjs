@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// Runs every check — types, lint, format, unit and component tests, end-to-end tests — and ends
-// with one line counting the tests of both layers. Each step says how long it took. The type
-// check, lint and format check each keep one core busy, so they run beside the unit tests and
-// print their output once done; the two test layers run one after the other.
+// Runs every check — types, lint, format, dead code, unit and component tests, end-to-end tests —
+// and ends with one line counting the tests of both layers. Each step says how long it took. The
+// type check, lint, format and dead-code checks each keep one core busy, so they run beside the
+// unit tests and print their output once done; the two test layers run one after the other.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -78,6 +78,8 @@ const beside = [
   runBeside('type check', 'npx', ['tsc', '--noEmit', '-p', '.']),
   runBeside('lint', 'npx', ['eslint', '--max-warnings', '0', '.']),
   runBeside('format', 'npx', ['prettier', '--check', '.']),
+  // Files, exports and dependencies nothing uses (knip.jsonc says what counts as used).
+  runBeside('dead code', 'npx', ['knip', '--no-progress']),
 ];
 const unitOk = await run('unit and component tests', 'npx', [
   'vitest',
@@ -109,7 +111,8 @@ if (!unitOk && unit.failed === 0) failed += 1;
 if (!e2eOk && e2e.failed === 0) failed += 1;
 if (!buildOk) steps.push(false);
 const checksOk = steps.every(Boolean);
-if (!checksOk) console.log('\nThe build, type check, lint or format failed (see above).');
+if (!checksOk)
+  console.log('\nThe build, type check, lint, format or dead-code check failed (see above).');
 console.log(`\nAll checks took ${seconds(started)}.`);
 console.log(
   `unit: ${unit.passed} passed, ${unit.failed} failed; end-to-end: ${e2e.passed} passed, ${e2e.failed} failed`,

@@ -1,5 +1,5 @@
 import type { DevState } from '../dev_state';
-import { isReply, requireVendor, sessionOf } from '../session_store';
+import { isReply, requireVendor } from '../session_store';
 import {
   json,
   message,
@@ -42,12 +42,6 @@ interface OrderWorld {
 }
 
 export const orderWorld: OrderWorld = { orders: [], reasons: [], otpSent: [], nextProofId: 1 };
-
-/** The signed-in vendor of a request: a live session of this backend. */
-export function orderVendorOf(ctx: RequestContext): { signedIn: true } | null {
-  const session = sessionOf(ctx);
-  return session && !session.account.blocked ? { signedIn: true } : null;
-}
 
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {
   return (ctx: RequestContext) => {

@@ -1,5 +1,5 @@
 import type { DevState } from '../dev_state';
-import { isReply, requireVendor, sessionOf, sessions } from '../session_store';
+import { isReply, requireVendor } from '../session_store';
 import {
   message,
   ok,
@@ -65,13 +65,6 @@ export const storeWorld: StoreWorld = {
   refuseNextSave: null,
   reviewsFailWith: null,
 };
-
-/** The signed-in vendor of a request: a live session of this backend's one store. */
-export function vendorOf(ctx: RequestContext): { storeId: number } | null {
-  const session = sessionOf(ctx);
-  if (!session || session.account.blocked) return null;
-  return { storeId: sessions.storeIdOf(session.account) ?? SEED_STORE_ID };
-}
 
 /** A signed-in vendor's endpoint; tests make any of them fail through `failingStorePaths`. */
 function vendor(handler: (ctx: RequestContext) => Reply | Promise<Reply>) {

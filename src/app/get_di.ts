@@ -1,5 +1,6 @@
 import { ApiChecker } from '@/api/api_checker';
 import { ApiClient } from '@/api/api_client';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { navigator } from '@/core/navigator';
@@ -12,7 +13,6 @@ import {
 } from '@/core/translations';
 import { setWiringReady, wiringReady } from '@/core/wiring_ready';
 import { AccountScope } from '@/helper/account_scope';
-import { ConfigSource } from '@/helper/current_config';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { localeName, shippedLocales } from '@/features/language/domain/models/app_locale';
 import { LanguageRepository } from '@/features/language/domain/repositories/language_repository';
@@ -112,19 +112,11 @@ export async function init(
   const languageService = r.put(LanguageServiceInterface, new LanguageService(languageRepository));
 
   // Controllers, built on their first lookup.
+  // The configuration outlives every account; the splash fills it, the rest reads it.
+  const appConfig = r.put(AppConfig, new AppConfig(), { permanent: true });
   r.lazyPut(
     SplashController,
-    () => new SplashController(splashService, navigator, () => r.find(StartSession)),
-  );
-  // The formatters below the features read the configuration through this, never the splash.
-  r.put(
-    ConfigSource,
-    {
-      get configModel() {
-        return r.find(SplashController).configModel;
-      },
-    },
-    { permanent: true },
+    () => new SplashController(splashService, navigator, () => r.find(StartSession), appConfig),
   );
   r.lazyPut(
     LocalizationController,

@@ -14,5 +14,3 @@ export async function fileSize(file: Blob | null | undefined): Promise<string> {
   if (!file) return '-';
   return getSizeWithUnit(await Promise.resolve(file.size));
 }
-
-export const Functions = { fileSize, getSizeWithUnit };

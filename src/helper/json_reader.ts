@@ -71,10 +71,6 @@ export function list<T>(value: unknown, read: (element: unknown) => T | undefine
   return optList(value, read) ?? [];
 }
 
-export function stringList(value: unknown): string[] | undefined {
-  return optList(value, optString);
-}
-
 /** Reads a JSON text; a value that is not JSON gives undefined instead of throwing. */
 export function tryParseJson(text: string): unknown {
   try {

@@ -1,4 +1,3 @@
-import type { Translation } from '@/features/store/domain/models/item_model';
 import { UrlValidator } from '@/helper/url_validator';
 import { translationRows } from '@/helper/translation_builder';
 
@@ -63,5 +62,3 @@ export function isWebLink(link: string | undefined): link is string {
     return false;
   }
 }
-
-export type BannerTranslations = ReturnType<typeof bannerTranslations> | Translation[];

@@ -30,8 +30,6 @@ export interface MenuInputs {
   translate: (key: string) => string;
 }
 
-export { LOGOUT_ICON } from './menu_entry_parts';
-
 /** The mutual-trade entry's icon: the programme's handshake. */
 export const MUTUAL_TRADE_GLYPH = '🤝';
 

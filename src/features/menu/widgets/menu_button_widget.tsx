@@ -7,8 +7,6 @@ import { runMenuTap } from './menu_tap';
 import { MenuTileWidget, tilePictureSize } from './menu_tile_widget';
 import { ProfileImageWidget } from './profile_image_widget';
 
-export { SIGN_OUT_DIALOG } from './menu_tap';
-
 interface Props {
   menu: MenuModel;
   isProfile: boolean;

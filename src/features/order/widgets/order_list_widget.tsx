@@ -3,7 +3,7 @@ import { WindowedList } from '@/common/widgets/windowed_list';
 import type { OrderModel } from '../domain/models/order_model';
 import './order_list_widget.css';
 
-export { tileTops, visibleRange, type VisibleRange } from '@/common/widgets/windowed_list';
+export { tileTops, visibleRange } from '@/common/widgets/windowed_list';
 
 /** A tile's height before it has been measured (the tile and its 10 below). */
 export const ESTIMATED_TILE_HEIGHT = 150;

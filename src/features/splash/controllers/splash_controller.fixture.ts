@@ -1,7 +1,7 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { ConfigModel } from '@/common/models/config_model';
 import { AppNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { ConfigSource } from '@/helper/current_config';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 import type { StartSession } from '../domain/start_session';
 import { SplashController } from './splash_controller';
@@ -12,16 +12,17 @@ import { SplashController } from './splash_controller';
  * returns the function that takes both out again.
  */
 export function installSplashConfig(json: Record<string, unknown> | null): () => void {
+  const config = registry.put(AppConfig, new AppConfig());
+  config.configModel = json === null ? undefined : ConfigModel.fromJson(json);
   const splash = new SplashController(
     {} as SplashServiceInterface,
     new AppNavigator(),
     () => ({}) as StartSession,
+    config,
   );
-  splash.configModel = json === null ? undefined : ConfigModel.fromJson(json);
   registry.put(SplashController, splash);
-  registry.put(ConfigSource, splash);
   return () => {
     registry.delete(SplashController, { force: true });
-    registry.delete(ConfigSource, { force: true });
+    registry.delete(AppConfig, { force: true });
   };
 }

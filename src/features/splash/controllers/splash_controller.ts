@@ -1,25 +1,22 @@
 import { isOk } from '@/api/api_response';
-import { ConfigModel } from '@/common/models/config_model';
-import { Module } from '@/common/models/module_config_model';
+import { AppConfig, isVendorAppInMaintenance } from '@/common/controllers/app_config';
+import type { ConfigModel } from '@/common/models/config_model';
+import type { Module } from '@/common/models/module_config_model';
 import { clock } from '@/core/clock';
 import { Controller } from '@/core/controller';
 import { wiringReady } from '@/core/wiring_ready';
 import type { AppNavigator } from '@/core/navigator';
-import { asObject, isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
 import type { StartSession } from '../domain/start_session';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
 
-/** True when the marketplace has put the vendor app into maintenance. */
-export function isVendorAppInMaintenance(config: ConfigModel | undefined): boolean {
-  if (!config?.maintenance_mode) return false;
-  return config.maintenance_mode_data?.maintenance_system_setup.includes('vendor_app') ?? false;
-}
+// BEGIN moved-to-app-config (the rename script deletes this block once every reader is moved)
+export { isVendorAppInMaintenance };
+// END moved-to-app-config
 
+/** The start: fetches the marketplace's configuration into `AppConfig`, then opens the app. */
 export class SplashController extends Controller {
-  configModel: ConfigModel | undefined;
-  rawConfig: JsonObject = {};
-  moduleType: string | undefined;
   /** The last fetch brought no configuration (no answer, a failure or an unreadable one). */
   configFailed = false;
   /** A fetch is on its way. */
@@ -29,9 +26,36 @@ export class SplashController extends Controller {
     private readonly splashServiceInterface: SplashServiceInterface,
     private readonly navigator: AppNavigator,
     private readonly session: () => StartSession,
+    /** Where the fetched configuration goes; the app's one, registered on its own. */
+    readonly config: AppConfig = new AppConfig(),
   ) {
     super();
   }
+
+  // BEGIN moved-to-app-config (the rename script deletes this block once every reader is moved)
+  get configModel(): ConfigModel | undefined {
+    return this.config.configModel;
+  }
+  set configModel(model: ConfigModel | undefined) {
+    this.config.configModel = model;
+  }
+  get rawConfig(): JsonObject {
+    return this.config.rawConfig;
+  }
+  get moduleType(): string | undefined {
+    return this.config.moduleType;
+  }
+  set moduleType(type: string | undefined) {
+    this.config.moduleType = type;
+  }
+  getModuleConfig(moduleType: string | undefined): Module {
+    return this.config.getModuleConfig(moduleType);
+  }
+  setModule(moduleId: number | undefined, moduleType: string | undefined): void {
+    this.config.setModule(moduleId, moduleType);
+    this.update();
+  }
+  // END moved-to-app-config
 
   /**
    * Opening times are judged against this moment. It is read at every call rather than frozen
@@ -56,13 +80,12 @@ export class SplashController extends Controller {
       return false;
     }
     this.configFailed = false;
-    this.rawConfig = response.body;
-    this.configModel = ConfigModel.fromJson(response.body);
+    this.config.fill(response.body);
     void this.splashServiceInterface.handleInitialTopicSubscription();
     if (options.closeRoute) return true;
     // The session belongs to the account features, which may still be loading.
     await wiringReady();
-    if (isVendorAppInMaintenance(this.configModel)) {
+    if (isVendorAppInMaintenance(this.config.configModel)) {
       void this.navigator.offNamed(RouteHelper.getUpdateRoute(false));
     } else {
       void this.navigator.offAllNamed(
@@ -71,22 +94,6 @@ export class SplashController extends Controller {
     }
     this.update();
     return true;
-  }
-
-  /** The switches of a module type; the new variation form belongs to food stores only. */
-  getModuleConfig(moduleType: string | undefined): Module {
-    const module = Module.fromJson(asObject(this.rawConfig['module_config'])[moduleType ?? '']);
-    module.new_variation = moduleType === 'food';
-    return module;
-  }
-
-  setModule(_moduleId: number | undefined, moduleType: string | undefined): void {
-    this.moduleType = moduleType;
-    if (moduleType !== undefined && this.configModel) {
-      const module = Module.fromJson(asObject(this.rawConfig['module_config'])[moduleType]);
-      this.configModel = this.configModel.withModule(module);
-    }
-    this.update();
   }
 
   initSharedData(): Promise<void> {

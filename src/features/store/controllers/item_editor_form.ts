@@ -5,7 +5,7 @@ import { TextInput } from '../domain/models/item_editor_models';
 import { Item } from '../domain/models/item_model';
 
 // The item editor screen's own state: the texts typed per language and the other inputs, the
-// language tab and the step shown. The rows, media and choices live in the store controller.
+// language tab and the step shown. The rows, media and choices live in the `ItemEditor`.
 
 export interface EditorLanguageEntry {
   key?: string;

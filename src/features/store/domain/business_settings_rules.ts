@@ -30,7 +30,7 @@ export interface SettingsContext {
   vegChoice: boolean;
 }
 
-/** The switches the form saves, as the store controller holds them. */
+/** The switches the form saves, as `StoreSettingsEditor` holds them. */
 export interface SettingsFlags {
   durationType: string | null;
   gst: boolean;

@@ -68,18 +68,6 @@ export class UnlinkedAddons extends StoreAddonLink {
   }
 }
 
-export class UnlinkedProfile extends StoreProfileLink {
-  firstStore(): StoreRef | undefined {
-    return undefined;
-  }
-  getProfile(): Promise<void> {
-    return Promise.resolve();
-  }
-  getRentalProfile(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
 /** The profile link over the account's profile holders. */
 export class AccountProfileLink extends StoreProfileLink {
   constructor(

@@ -18,7 +18,7 @@ import './announcement_sheets.css';
 export const ANNOUNCEMENT_SHEET_MAX_LENGTH = 100;
 
 /**
- * Publishes the message with the on/off state the store controller holds, from the sheet or page
+ * Publishes the message with the on/off state `StoreAnnouncement` holds, from the sheet or page
  * `entry`: it holds while the request runs (it shows a spinner) and closes itself once saved, so
  * a refused request leaves the typed text in place and the page beneath always stays. An empty
  * message is refused; blanks are a message.

@@ -239,7 +239,7 @@ describe('actions', () => {
     expect(navigator.currentRoute).toBe('/items');
   });
 
-  it("calls the store controller's operations when the screen passes none", async () => {
+  it("calls the item details' operations when the screen passes none", async () => {
     setWidth(300);
     const store = {
       getItemDetails: vi.fn(async () => null),

@@ -31,7 +31,7 @@ import { useScreenWidth } from '@/common/widgets/use_screen_width';
 import './item_widget.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
-/** The store operations the tile's actions call; the store controller's unless a screen passes others. */
+/** The store operations the tile's actions call; `ItemDetails`' unless a screen passes others. */
 export interface ItemTileOperations {
   /** Loads the item's full details for the editor; nothing when the load failed (already reported). */
   getItemDetails: (itemId: number) => Promise<Item | null | undefined>;

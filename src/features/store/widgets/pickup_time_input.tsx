@@ -13,7 +13,7 @@ interface Props {
   onMaxTime: (text: string) => void;
 }
 
-/** The approximate delivery time: from, to and the unit the store controller holds. */
+/** The approximate delivery time: from, to and the unit `StoreSettingsEditor` holds. */
 export function PickupTimeInput({ minTime, maxTime, onMinTime, onMaxTime }: Props) {
   const controller = useFind(StoreSettingsEditor);
   return (

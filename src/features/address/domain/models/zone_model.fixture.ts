@@ -39,11 +39,3 @@ export const SEED_ZONES: readonly ZoneFixture[] = [
   { id: 2, name: 'Midtown', outline: box(40.745, -74.0, 40.765, -73.97) },
   { id: 3, name: 'Harbour Point', outline: box(40.68, -74.03, 40.695, -74.0) },
 ];
-
-/** A point inside each seeded zone, and one inside none. */
-export const SEED_POINTS = {
-  downtown: { lat: 40.712776, lng: -74.005974 },
-  midtown: { lat: 40.755, lng: -73.985 },
-  harbourPoint: { lat: 40.6875, lng: -74.015 },
-  nowhere: { lat: 40.8, lng: -73.9 },
-} as const;

@@ -1,5 +1,4 @@
 import { date, int, list, recordClass, text } from '@/api/record';
-import type { RecordData } from '@/api/record';
 
 // The page of cancellation reasons the marketplace offers a store.
 
@@ -12,8 +11,6 @@ export class Data extends recordClass({
   created_at: date(),
   updated_at: date(),
 }) {}
-
-export type DataFields = RecordData<typeof Data>;
 
 export class OrderCancellationBodyModel extends recordClass({
   total_size: int(),

@@ -55,15 +55,6 @@ export class Payments extends recordClass({
   updated_at: date(),
 }) {}
 
-/** The delivery man an order names; the order reads it but keeps none. */
-export class DeliveryMan extends recordClass({
-  ...personFields,
-  zone_id: int(),
-  active: int(),
-  /** Travels back under "available", as the backend names it there. */
-  application_status: text().key('application_status', 'available'),
-}) {}
-
 /**
  * A store-module order. Every field is optional unless it names a default. "mt_boosted",
  * "tax_status" and the delivery man are read but not written back.

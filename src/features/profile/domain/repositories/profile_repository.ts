@@ -3,7 +3,6 @@ import { ProfileModel } from '../models/profile_model';
 import type { ProfileRepositoryInterface } from './profile_repository_interface';
 import { VendorProfileRequests } from './vendor_profile_requests';
 
-export { REMOVE_ACCOUNT_URI } from './vendor_profile_requests';
 export const PROFILE_URI = '/api/v1/vendor/profile';
 export const UPDATE_PROFILE_URI = '/api/v1/vendor/update-profile';
 

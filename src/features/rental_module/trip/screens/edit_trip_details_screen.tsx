@@ -87,7 +87,6 @@ export function EditTripDetailsScreen({
           <TripMapView
             initialCamera={{ target: pointOf(pickup), zoom: 16 }}
             markers={route.markers}
-            polygons={route.polygons}
             polylines={route.polylines}
             label={tr('trip_location')}
             onMapCreated={(map) => void editor.showRoute(map)}

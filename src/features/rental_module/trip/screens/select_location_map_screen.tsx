@@ -141,7 +141,6 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
           <TripMapView
             initialCamera={initialCamera.current}
             markers={route.markers}
-            polygons={route.polygons}
             polylines={route.polylines}
             label={tr('location')}
             onMapCreated={onCreated}

@@ -4,7 +4,6 @@ import { ZoneMapView } from '@/features/address/widgets/zone_map_view';
 import type {
   CameraPosition,
   MapMarker,
-  MapPolygon,
   MapPolyline,
   MapViewController,
 } from '@/platform/map_view';
@@ -12,7 +11,6 @@ import type {
 interface Props {
   initialCamera: CameraPosition;
   markers: readonly MapMarker[];
-  polygons: readonly MapPolygon[];
   polylines: Readonly<Record<string, MapPolyline>>;
   label: string;
   onMapCreated: (map: MapViewController) => void;
@@ -21,11 +19,10 @@ interface Props {
   onCameraIdle?: () => void;
 }
 
-/** A trip map: the controller's markers, zones and route drawn on the shared map view. */
+/** A trip map: the controller's markers and route drawn on the shared map view. */
 export function TripMapView({
   initialCamera,
   markers,
-  polygons,
   polylines,
   label,
   onMapCreated,
@@ -37,9 +34,6 @@ export function TripMapView({
   useEffect(() => {
     map?.setMarkers(markers.map((m) => (m.iconUrl ? { ...m, iconUrl: assetUrl(m.iconUrl) } : m)));
   }, [map, markers]);
-  useEffect(() => {
-    map?.setPolygons(polygons);
-  }, [map, polygons]);
   useEffect(() => {
     map?.setPolylines(Object.values(polylines));
   }, [map, polylines]);

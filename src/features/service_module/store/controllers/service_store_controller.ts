@@ -21,9 +21,8 @@ export interface ServiceListOptions {
   willUpdate?: boolean;
 }
 
-/** Status every catalogue screen lists; the reels editor's picker asks for "active" ones. */
+/** Status every catalogue screen lists. */
 export const ALL_SERVICES = 'all';
-export const ACTIVE_SERVICES = 'active';
 
 /**
  * The provider's catalogue: the paged service list with its category chips and search, the

@@ -20,7 +20,7 @@ export interface EditorLanguage {
   key?: string;
 }
 
-/** What the checks read: the screen's texts, the store controller's rows and the choices. */
+/** What the checks read: the screen's texts, the `ItemEditor`'s rows, media and choices. */
 export interface EditorCheckInput {
   languages: readonly EditorLanguage[];
   names: readonly string[];

@@ -1,5 +1,5 @@
 import type { JsonObject } from '@/helper/json_reader';
-import { Item, ItemModel, type ItemData, type ItemJsonOptions } from './item_model';
+import { Item, type ItemData, type ItemJsonOptions } from './item_model';
 
 // Items as the backend sends them, for tests and the development backend's seed. Each builder
 // returns a fresh plain JSON object, so a caller may change it freely.
@@ -144,8 +144,4 @@ export function itemPageJson(
   limit = 10,
 ): JsonObject {
   return { total_size: totalSize, limit, offset, items: [...items] };
-}
-
-export function buildItemPage(items: readonly Item[], totalSize: number, offset = '1'): ItemModel {
-  return new ItemModel({ total_size: totalSize, limit: '10', offset, items: [...items] });
 }

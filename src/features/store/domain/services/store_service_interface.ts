@@ -12,7 +12,7 @@ import type { ReviewModel } from '../models/review_model';
 import type { ScheduleRow, StoreSettingsRecord } from '../models/store_settings_record';
 import type { ItemSaveRequest } from '../repositories/item_save_request';
 
-/** The business layer of the store catalogue, between `StoreController` and the repository. */
+/** The business layer of the store catalogue, between its controllers and the repository. */
 export abstract class StoreServiceInterface {
   /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(

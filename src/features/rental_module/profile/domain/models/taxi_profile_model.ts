@@ -1,14 +1,12 @@
 import { field, int, list, nested, recordClass } from '@/api/record';
 import { optString } from '@/helper/json_reader';
-import { EmployeeInfo, vendorProfileFields } from '@/features/profile/domain/models/profile_model';
+import { vendorProfileFields } from '@/features/profile/domain/models/profile_model';
 import { wholeFromText } from '@/features/profile/domain/models/field_readers';
-import { Package, planFields } from '@/features/profile/domain/models/subscription_model';
+import { planFields } from '@/features/profile/domain/models/subscription_model';
 import { Store } from './taxi_store_model';
 
-// The employee and the package read and write exactly as in the store module's profile, so the
-// rental profile shares those two records; the profile and the plan share most fields and
-// differ in a few, declared here.
-export { EmployeeInfo, Package };
+// The rental profile and its plan share most fields with the store module's and differ in a
+// few, declared here.
 
 /** The rental provider's current plan. */
 export class Subscription extends recordClass({

@@ -65,7 +65,6 @@ export const RecentTransactions = record({
 export type RecentTransactions = RecordType<typeof RecentTransactions>;
 
 export const TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
-export type TransactionKind = (typeof TRANSACTION_KINDS)[number];
 
 export class RentalEarningReportModel extends recordClass({
   total_size: int(),

@@ -5,7 +5,6 @@ import {
   latLng,
   type LatLng,
   type MapMarker,
-  type MapPolygon,
   type MapPolyline,
   type MapViewController,
 } from '@/platform/map_view';
@@ -40,8 +39,6 @@ function marker(id: string, position: LatLng, iconUrl: string): MapMarker {
  */
 export class TripRouteMap {
   markers: MapMarker[] = [];
-  /** No zone outline is loaded anywhere, so the map's polygons stay empty. */
-  readonly polygons: MapPolygon[] = [];
   polylines: Record<string, MapPolyline> = {};
   isRouteDrawn = false;
   /** The newest route is on its way. */

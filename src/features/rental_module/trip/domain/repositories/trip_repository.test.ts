@@ -55,6 +55,15 @@ describe('trip requests', () => {
     expect(path(t.calls[1]!.url)).toBe('/api/v1/rental/vendor/trip/details?trip_id=100001');
   });
 
+  it('reads details without an id as the trip asked for', async () => {
+    const { id: _, ...withoutId } = tripDetailsJson();
+    const t = setUp([jsonAnswer(200, withoutId)]);
+    const trip = await t.repository.getTripDetails(100001);
+    expect(trip).toBeDefined();
+    expect(trip?.id).toBeUndefined();
+    expect(t.failures).toEqual([]);
+  });
+
   it('changes status and payment with GETs; the payment reports its own failure', async () => {
     const t = setUp([jsonAnswer(200, {}), jsonAnswer(403, { errors: [{ message: 'no' }] })]);
     expect(await t.repository.updateTripStatus('confirmed', 5)).toBe(true);

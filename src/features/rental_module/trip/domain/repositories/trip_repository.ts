@@ -53,7 +53,8 @@ export class TripRepository extends TripRepositoryInterface {
   async getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {
     const response = await this.apiClient.getData(withQuery(TripUris.details, { trip_id: tripId }));
     if (!isOk(response)) return undefined;
-    // Another trip's answer, or one without an id, must not stand in for the trip asked for.
+    // Another trip's answer must not stand in for the trip asked for. One without an id reads as
+    // the trip asked for: the details page acts on the id it was opened with, never the record's.
     const body = asObject(response.body);
     if (!isJsonObject(response.body) || (body.id !== undefined && Number(body.id) !== tripId)) {
       this.apiClient.reportUnreadable(response);

@@ -2,8 +2,6 @@ import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { TransactionRowLayout } from '@/features/reports/earning/widgets/transaction_row_layout';
 import type { TransactionData } from '@/features/service_module/service_report/domain/models/service_earning_report_model';
 
-export { shortTransactionId } from '@/features/reports/earning/widgets/transaction_row_layout';
-
 const SOURCE_KEYS = ['earning_source', 'expense_source', 'subscription'] as const;
 
 /** One transaction row; only an earning (tab 0) opens its sources. */
