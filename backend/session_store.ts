@@ -6,7 +6,7 @@ import {
   storeJson,
 } from '../src/features/profile/domain/models/profile_model.fixture';
 import { isLowOnStock, seedItems } from './seed/store_seed';
-import { rentalOwnerProfileJson } from '../src/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
+import { rentalOwnerProfileJson } from '../src/features/rental_module/profile/domain/models/rental_profile_model.fixture';
 import { MODULE_WALLETS } from './seed/wallet_seed';
 
 // The backend's vendor accounts and their sign-in sessions. Route files check a request's bearer

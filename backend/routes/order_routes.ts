@@ -10,7 +10,7 @@ import {
   type Router,
 } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
-import { orderLineJson } from '../../src/features/order/domain/models/order_details_model.fixture';
+import { orderLineJson } from '../../src/features/order/domain/models/order_line_model.fixture';
 import { orderJson } from '../../src/features/order/domain/models/order_model.fixture';
 import {
   SEED_ORDER_IDS,

@@ -3,7 +3,7 @@ import { foodItemJson } from '../../src/features/store/domain/models/item_model.
 import {
   orderLineJson,
   plainOrderLineJson,
-} from '../../src/features/order/domain/models/order_details_model.fixture';
+} from '../../src/features/order/domain/models/order_line_model.fixture';
 import {
   customerJson,
   orderJson,

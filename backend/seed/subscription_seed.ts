@@ -10,7 +10,7 @@ import {
 import {
   rentalOwnerProfileJson,
   rentalStoreJson,
-} from '../../src/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
+} from '../../src/features/rental_module/profile/domain/models/rental_profile_model.fixture';
 import type { VendorAccount } from '../session_store';
 
 // Stores whose business plan is in each state the plan screens tell apart, all in the grocery

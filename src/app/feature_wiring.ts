@@ -22,10 +22,13 @@ import { wireMutualTrade } from '@/features/mutual_trade/mutual_trade_wiring';
 import { wireReports } from '@/features/reports/report_wiring';
 import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
-import { wireTaxiProfile } from '@/features/rental_module/profile/taxi_profile_wiring';
+import { wireTaxiProfile } from '@/features/rental_module/profile/rental_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireRentalPromotions } from '@/features/rental_module/rental_promotions_wiring';
-import { taxiChatDirectPage, wireTaxiChat } from '@/features/rental_module/chat/taxi_chat_wiring';
+import {
+  rentalChatDirectPage,
+  wireTaxiChat,
+} from '@/features/rental_module/chat/rental_chat_wiring';
 import { driverTripSlots, wireDrivers } from '@/features/rental_module/driver/driver_wiring';
 import { tripDirectPage } from '@/features/rental_module/trip/trip_pages';
 import { wireTrips } from '@/features/rental_module/trip/trip_wiring';
@@ -84,5 +87,5 @@ export function wireAppFeatures(context: WiringContext): void {
 const directPages: DirectPageBuilders = {
   dashboard: dashboardDirectPage,
   tripDetails: tripDirectPage,
-  taxiChat: taxiChatDirectPage,
+  rentalChat: rentalChatDirectPage,
 };

@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry, type Registry } from '@/core/registry';
 import {
   tableFromJson,
@@ -81,7 +81,7 @@ export async function init(
     clearSession: () => Promise.resolve(),
   };
   const apiChecker = new ApiChecker({
-    navigator,
+    navigator: appNavigator,
     // A 401 can come before the features are wired; the sign-out waits for them.
     clearSession: async () => {
       await wiringReady();
@@ -116,7 +116,7 @@ export async function init(
   const appConfig = r.put(AppConfig, new AppConfig(), { permanent: true });
   r.lazyPut(
     SplashController,
-    () => new SplashController(splashService, navigator, () => r.find(StartSession), appConfig),
+    () => new SplashController(splashService, appNavigator, () => r.find(StartSession), appConfig),
   );
   r.lazyPut(
     LocalizationController,

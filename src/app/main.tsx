@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { installBrowserBack } from '@/core/browser_back';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registerPages } from '@/core/route_pages';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { translations } from '@/core/translations';
@@ -67,15 +67,15 @@ export async function main(): Promise<void> {
   })();
   const finishPushSetUp = await pushSetUp.catch(() => null);
 
-  navigator.addBackInterceptor(() => {
+  appNavigator.addBackInterceptor(() => {
     if (!snackbarQueue.hasAny) return false;
     snackbarQueue.closeCurrent();
     return true;
   });
-  installBrowserBack(navigator);
+  installBrowserBack(appNavigator);
   // End-to-end tests open inner screens directly; production builds drop this branch.
-  if (import.meta.env.VITE_PLATFORM === 'memory') window.__navigator = navigator;
-  void navigator.offAllNamed(RouteHelper.getSplashRoute(launchPayload));
+  if (import.meta.env.VITE_PLATFORM === 'memory') window.__navigator = appNavigator;
+  void appNavigator.offAllNamed(RouteHelper.getSplashRoute(launchPayload));
 
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no root element');

@@ -34,7 +34,7 @@ const payloadOf = (data: Record<string, string>) =>
 const everyDirectPage: DirectPageBuilders = {
   dashboard: (pageIndex) => `page ${pageIndex}`,
   tripDetails: (tripId, fromNotification) => `trip ${tripId} ${fromNotification}`,
-  taxiChat: ({ conversationId }) => `conversation ${conversationId}`,
+  rentalChat: ({ conversationId }) => `conversation ${conversationId}`,
 };
 
 const chatRoute = RouteHelper.getChatRoute(

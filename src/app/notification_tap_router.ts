@@ -99,7 +99,7 @@ export async function runNotificationAction(
       return;
     }
     case 'rentalChat': {
-      const build = directPages.taxiChat;
+      const build = directPages.rentalChat;
       if (!build) return;
       const args = {
         notificationBody: action.body.toJson(),

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { showNewRequestDialog } from '@/features/notification/widgets/new_request_dialog_widget';
@@ -17,7 +17,7 @@ async function clearSession(): Promise<void> {
 async function ensureSubscriptionData(): Promise<void> {
   const splash = find(SplashController);
   // Route handling off: loading in the background must not move the vendor to another screen.
-  if (!splash.configModel) await splash.getConfigData({ closeRoute: true });
+  if (!splash.config.configModel) await splash.getConfigData({ closeRoute: true });
   const session = find(StartSession);
   if (!session.hasProfile()) await session.loadStoreProfile();
 }
@@ -30,12 +30,18 @@ export function appPushDeps(baseUrl: string): InitializeDeps {
     push: find(PushClient),
     baseUrl,
     foreground: {
-      navigator,
+      navigator: appNavigator,
       session,
       refetchConfig: () => find(SplashController).getConfigData(),
       reloads: pushReloads,
       openNewOrderDialog: (orderId) => showNewRequestDialog(orderId, directPages),
     },
-    tapRouter: { navigator, session, clearSession, ensureSubscriptionData, directPages },
+    tapRouter: {
+      navigator: appNavigator,
+      session,
+      clearSession,
+      ensureSubscriptionData,
+      directPages,
+    },
   };
 }

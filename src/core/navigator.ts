@@ -324,4 +324,4 @@ export class AppNavigator extends Controller {
 }
 
 /** The app-wide navigator: every part of the app navigates through it without a screen context. */
-export const navigator = new AppNavigator();
+export const appNavigator = new AppNavigator();

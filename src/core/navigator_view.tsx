@@ -1,6 +1,6 @@
 import { Suspense, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import {
-  navigator as appNavigator,
+  appNavigator as appNavigator,
   routeQuery,
   type AppNavigator,
   type NavEntry,

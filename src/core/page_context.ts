@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { navigator, type EntryHandle } from './navigator';
+import { appNavigator, type EntryHandle } from './navigator';
 
 export interface PageInfo {
   /** The navigator entry this page belongs to. */
@@ -49,7 +49,7 @@ export function useBackHandler(handler: (() => boolean) | null): void {
   const { key } = usePage();
   useEffect(() => {
     if (!handler) return undefined;
-    return navigator.setPageBackHandler(key, handler);
+    return appNavigator.setPageBackHandler(key, handler);
   }, [key, handler]);
 }
 
@@ -59,5 +59,5 @@ export function useBackHandler(handler: (() => boolean) | null): void {
  */
 export function useEntryHandle<T = unknown>(): EntryHandle<T> {
   const { key } = usePage();
-  return navigator.handleOf<T>(key);
+  return appNavigator.handleOf<T>(key);
 }

@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 export interface DirectPageBuilders {
   readonly dashboard?: (pageIndex: number) => ReactNode;
   readonly tripDetails?: (tripId: number, fromNotification: boolean) => ReactNode;
-  readonly taxiChat?: (args: { notificationBody: unknown; conversationId?: number }) => ReactNode;
+  readonly rentalChat?: (args: { notificationBody: unknown; conversationId?: number }) => ReactNode;
 }
 
 /** The registry key the app's wiring puts its direct pages under. */
 export abstract class DirectPages implements DirectPageBuilders {
   abstract readonly dashboard?: DirectPageBuilders['dashboard'];
   abstract readonly tripDetails?: DirectPageBuilders['tripDetails'];
-  abstract readonly taxiChat?: DirectPageBuilders['taxiChat'];
+  abstract readonly rentalChat?: DirectPageBuilders['rentalChat'];
 }

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { PageContext } from '@/core/page_context';
 import { useNotificationLeave } from './use_notification_leave';
 
@@ -13,10 +13,10 @@ function Probe({ from, keep }: { from: boolean; keep: boolean }) {
 
 /** Opens the details page (after `below`) and mounts the hook as that page. */
 function openDetails(from: boolean, keep: boolean, below: 'nothing' | 'page' | 'dialog') {
-  if (below === 'page') void navigator.toNamed('/orders');
-  if (below === 'dialog') void navigator.showDialog(() => null, { name: 'under' });
-  void navigator.toNamed('/details?id=5');
-  const top = navigator.top!;
+  if (below === 'page') void appNavigator.toNamed('/orders');
+  if (below === 'dialog') void appNavigator.showDialog(() => null, { name: 'under' });
+  void appNavigator.toNamed('/details?id=5');
+  const top = appNavigator.top!;
   render(
     <PageContext.Provider
       value={{ key: top.key, route: top.route, isTop: true, isCurrentPage: true }}
@@ -26,10 +26,10 @@ function openDetails(from: boolean, keep: boolean, below: 'nothing' | 'page' | '
   );
 }
 
-const routes = () => navigator.stack.map((e) => e.route || e.name);
+const routes = () => appNavigator.stack.map((e) => e.route || e.name);
 
 describe('useNotificationLeave', () => {
-  afterEach(() => navigator.reset());
+  afterEach(() => appNavigator.reset());
 
   it.each([
     // from a notification, alone: home
@@ -43,7 +43,7 @@ describe('useNotificationLeave', () => {
     { from: false, keep: false, below: 'dialog', after: ['under'] },
   ] as const)('system back: from=$from keep=$keep below=$below', ({ from, keep, below, after }) => {
     openDetails(from, keep, below);
-    act(() => navigator.handleBack());
+    act(() => appNavigator.handleBack());
     expect(routes()).toEqual(after);
   });
 

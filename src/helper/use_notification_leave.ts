@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import { RouteHelper } from './route_helper';
 
@@ -11,14 +11,14 @@ import { RouteHelper } from './route_helper';
  */
 export function useNotificationLeave(fromNotification: boolean, keepAtRoot = true): () => void {
   const onSystemBack = useCallback(() => {
-    if (navigator.stack.filter((e) => e.kind === 'page').length > 1) return false;
+    if (appNavigator.stack.filter((e) => e.kind === 'page').length > 1) return false;
     if (!fromNotification) return keepAtRoot;
-    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
     return true;
   }, [fromNotification, keepAtRoot]);
   useBackHandler(onSystemBack);
   return useCallback(() => {
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.handleBack();
+    if (fromNotification) void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
+    else appNavigator.handleBack();
   }, [fromNotification]);
 }

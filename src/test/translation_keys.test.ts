@@ -7,7 +7,7 @@ import { HISTORY_STATUS_LIST, runningTabLabels } from '@/features/order/domain/o
 import { TRIP_STATUSES } from '@/features/rental_module/trip/domain/models/status_list_model';
 
 const TRIP_TYPES = ['hourly', 'day_wise', 'distance_wise'];
-import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import { ADS_TYPES, STATUS_TABS } from '@/features/advertisement/domain/advertisement_rules';
 import { BOOKING_STATUS_KEYS } from '@/features/service_module/order/helper/booking_status_helper';
 import { appSourceFiles, scanSources, type KeyUse } from './translation_key_scan';
@@ -85,9 +85,9 @@ function rentalKeys(list: readonly { key: string }[]): string[] {
   return list.map((entry) => entry.key);
 }
 const RENTAL_VEHICLE_CHOICES = [
-  ...rentalKeys(TaxiConstantTypeModel.getVehicleTypeList()),
-  ...rentalKeys(TaxiConstantTypeModel.getFuelTypeList()),
-  ...rentalKeys(TaxiConstantTypeModel.getTransmissionTypeList()),
+  ...rentalKeys(RentalConstantTypeModel.getVehicleTypeList()),
+  ...rentalKeys(RentalConstantTypeModel.getFuelTypeList()),
+  ...rentalKeys(RentalConstantTypeModel.getTransmissionTypeList()),
 ];
 
 /**
@@ -193,20 +193,20 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   'src/features/service_module/booking_edit/screens/edit_booking_screen.tsx details.booking_status':
     BOOKING_STATUS_KEYS,
   // The rental module's constant lists: their keys are their translation keys.
-  'src/features/rental_module/common/models/taxi_constant_type_model.ts k': [
-    ...rentalKeys(TaxiConstantTypeModel.getTimeDurationList()),
-    ...rentalKeys(TaxiConstantTypeModel.getIdentityTypeList()),
+  'src/features/rental_module/common/models/rental_constant_type_model.ts k': [
+    ...rentalKeys(RentalConstantTypeModel.getTimeDurationList()),
+    ...rentalKeys(RentalConstantTypeModel.getIdentityTypeList()),
   ],
   'src/features/rental_module/provider/controllers/vehicle_form_controller.ts entry.value':
     RENTAL_VEHICLE_CHOICES,
   'src/features/rental_module/provider/screens/vehicle_details_screen.tsx v.transmission_type':
-    rentalKeys(TaxiConstantTypeModel.getTransmissionTypeList()),
+    rentalKeys(RentalConstantTypeModel.getTransmissionTypeList()),
   'src/features/rental_module/provider/screens/vehicle_details_screen.tsx v.fuel_type': rentalKeys(
-    TaxiConstantTypeModel.getFuelTypeList(),
+    RentalConstantTypeModel.getFuelTypeList(),
   ),
   'src/features/rental_module/provider/widgets/vehicle_filter_widget.tsx e.value': [
     ...RENTAL_VEHICLE_CHOICES,
-    ...rentalKeys(TaxiConstantTypeModel.getVehicleCoolingList()),
+    ...rentalKeys(RentalConstantTypeModel.getVehicleCoolingList()),
   ],
   'src/features/rental_module/provider/widgets/vehicle_form_sections.tsx key':
     RENTAL_VEHICLE_CHOICES,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -345,7 +345,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
         <CustomButtonWidget
           buttonText={tr('enter_processing_time')}
           onPressed={() =>
-            void navigator.showDialog(
+            void appNavigator.showDialog(
               () => (
                 <InputDialogWidget
                   image="assets/image/warning.png"
@@ -355,7 +355,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
                     galleryBusy.set(true);
                     setTimeout(() => {
                       galleryBusy.set(false);
-                      navigator.back();
+                      appNavigator.back();
                     }, 1500);
                   }}
                 />
@@ -422,7 +422,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
         <CustomButtonWidget
           buttonText="Dialog"
           onPressed={() =>
-            void navigator.showDialog(
+            void appNavigator.showDialog(
               () => (
                 <ConfirmationDialogWidget
                   icon="assets/image/warning.png"
@@ -433,7 +433,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
                     galleryBusy.set(true);
                     setTimeout(() => {
                       galleryBusy.set(false);
-                      navigator.back();
+                      appNavigator.back();
                     }, 1500);
                   }}
                 />
@@ -445,11 +445,11 @@ export function WidgetGalleryPage({ query }: PageProps) {
         <CustomButtonWidget
           buttonText="Loader"
           onPressed={() => {
-            void navigator.showDialog(() => <CustomLoaderWidget />, {
+            void appNavigator.showDialog(() => <CustomLoaderWidget />, {
               name: 'loader',
               dismissible: false,
             });
-            setTimeout(() => navigator.back(), 1200);
+            setTimeout(() => appNavigator.back(), 1200);
           }}
         />
       </Section>
@@ -536,7 +536,7 @@ export function WidgetGalleryPage({ query }: PageProps) {
         <CustomButtonWidget
           buttonText="Full screen"
           onPressed={() =>
-            void navigator.push(
+            void appNavigator.push(
               () => (
                 <CustomVideoPlayerPage videoSource={clip ?? ''} fromNetwork={false} title="   " />
               ),

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { CustomButtonWidget } from './custom_button_widget';
 
 interface Props {
@@ -27,7 +27,7 @@ export function BackAndConfirmButtons({
         buttonText={backText}
         transparent
         isBorder
-        onPressed={() => navigator.back()}
+        onPressed={() => appNavigator.back()}
       />
       <CustomButtonWidget
         buttonText={confirmText}

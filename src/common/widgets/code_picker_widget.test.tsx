@@ -1,12 +1,12 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { CodePickerWidget } from './code_picker_widget';
 import { countryCodes, favouriteCountries, findCountry, searchCountries } from './country_codes';
 
-afterEach(() => act(() => navigator.reset()));
+afterEach(() => act(() => appNavigator.reset()));
 
 describe('the country list', () => {
   it('holds 246 entries in the order of their English names', () => {
@@ -70,7 +70,7 @@ describe('the code picker', () => {
         />
       </>,
     );
-    act(() => void navigator.toNamed('/'));
+    act(() => void appNavigator.toNamed('/'));
     return { ...view, onCountrySelected };
   }
 
@@ -87,7 +87,7 @@ describe('the code picker', () => {
       expect.objectContaining({ code: 'JP', dialCode: '+81' }),
     );
     expect(picker().textContent).toContain('+81');
-    expect(navigator.isOverlayOpen()).toBe(false);
+    expect(appNavigator.isOverlayOpen()).toBe(false);
   });
 
   // The sheet draws every country: on a busy machine that takes longer than the default 5 s.

@@ -1,5 +1,5 @@
 import { useMemo, useState, type CSSProperties } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
@@ -39,7 +39,7 @@ export function CodePickerWidget({
   const [favourites] = useState(() => findFavourites(favouriteCountries));
 
   const open = async () => {
-    const result = await navigator.showSheet<CountryCode>(
+    const result = await appNavigator.showSheet<CountryCode>(
       () => <CountrySelectionSheet favourites={favourites} backgroundColor={backgroundColor} />,
       { name: 'country_code_picker' },
     );
@@ -76,7 +76,7 @@ function CountrySelectionSheet({
   const { key } = usePage();
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchCountries(query), [query]);
-  const pick = (country: CountryCode) => navigator.remove(key, country);
+  const pick = (country: CountryCode) => appNavigator.remove(key, country);
   const searching = query.trim() !== '';
 
   return (
@@ -90,7 +90,7 @@ function CountrySelectionSheet({
           type="button"
           className="country-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.remove(key)}
+          onClick={() => appNavigator.remove(key)}
         >
           <AppIcon name="close" size={22} />
         </button>

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useController } from '@/core/use_controller';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
@@ -36,9 +36,9 @@ describe('confirmation dialog buttons', () => {
     await userEvent.click(right!);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     // The confirmed action closes the dialog when it is done, never the dialog itself.
-    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(true);
     await userEvent.click(left!);
-    expect(navigator.isOverlayOpen('confirm')).toBe(false);
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(false);
   });
 
   it('with confirmOnLeft, "yes" on the left confirms and "no" on the right closes', async () => {
@@ -48,7 +48,7 @@ describe('confirmation dialog buttons', () => {
     await userEvent.click(left!);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     await userEvent.click(right!);
-    expect(navigator.isOverlayOpen('confirm')).toBe(false);
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(false);
   });
 
   it('runs onCancel and stays open when the caller gives one', async () => {
@@ -56,7 +56,7 @@ describe('confirmation dialog buttons', () => {
     openDialog({ onCancel, cancelText: 'Keep', confirmText: 'Remove' });
     await userEvent.click(screen.getByRole('button', { name: 'Keep' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(true);
     expect(screen.getByRole('button', { name: 'Remove' })).toBeTruthy();
   });
 
@@ -130,10 +130,10 @@ describe('confirmation dialog while its action runs', () => {
       '[data-overlay="confirm"] .overlay-barrier',
     )!;
     await userEvent.click(barrier);
-    act(() => navigator.handleBack());
-    expect(navigator.isOverlayOpen('confirm')).toBe(true);
+    act(() => appNavigator.handleBack());
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(true);
     act(() => busy.setLoading(false));
     await userEvent.click(barrier);
-    expect(navigator.isOverlayOpen('confirm')).toBe(false);
+    expect(appNavigator.isOverlayOpen('confirm')).toBe(false);
   });
 });

@@ -1,6 +1,6 @@
 import { busyFlags, type BusyFlagName } from '@/common/controllers/busy_flags';
 import { useEffect } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -58,7 +58,7 @@ export function ConfirmationDialogWidget({
   // While the confirmed action runs, neither a tap outside nor the back action closes the dialog:
   // its outcome would otherwise land on the page beneath.
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
 
   // Each text follows its role to whichever side the role is on.
   const confirmLabel = confirmText ?? tr('yes');
@@ -67,7 +67,7 @@ export function ConfirmationDialogWidget({
   const rightLabel = confirmOnLeft ? cancelLabel : confirmLabel;
   const cancel = () => {
     if (onCancel) onCancel();
-    else navigator.handleBack();
+    else appNavigator.handleBack();
   };
   const onLeft = () => (confirmOnLeft ? onConfirm() : cancel());
   const onRight = () => (confirmOnLeft ? cancel() : onConfirm());

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import './custom_app_bar_widget.css';
@@ -44,7 +44,7 @@ export function CustomAppBarWidget({
               type="button"
               className="custom-app-bar__back"
               aria-label={tr('back')}
-              onClick={() => (onBack ? onBack() : navigator.handleBack())}
+              onClick={() => (onBack ? onBack() : appNavigator.handleBack())}
             >
               <AppIcon name="arrow_back" size={24} />
             </button>

@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { FakeVisualViewport, installVisualViewport } from '@/test/fake_visual_viewport';
 import { showCustomBottomSheet } from './custom_bottom_sheet';
 
-afterEach(() => act(() => navigator.reset()));
+afterEach(() => act(() => appNavigator.reset()));
 
 function openSheet(height?: number, liftByKeyboard?: boolean) {
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   act(() => {
-    void navigator.toNamed('/');
+    void appNavigator.toNamed('/');
     showCustomBottomSheet(<p>sheet content</p>, {
       ...(height === undefined ? {} : { height }),
       ...(liftByKeyboard === undefined ? {} : { liftByKeyboard }),
@@ -26,7 +26,7 @@ describe('bottom sheet', () => {
     'with height %s limits its content to %j (else the sheet style caps it at 85 %%)',
     (height, max) => {
       openSheet(height);
-      expect(navigator.top?.height).toBe(height);
+      expect(appNavigator.top?.height).toBe(height);
       const sheet = document.querySelector<HTMLElement>('.overlay-sheet[role="dialog"]')!;
       expect(sheet.style.maxHeight).toBe(max);
     },
@@ -42,7 +42,7 @@ describe('bottom sheet', () => {
     fireEvent.pointerMove(handle, { pointerId: 1, clientY: 520 });
     fireEvent.pointerUp(handle, { pointerId: 1, clientY: 520 });
     expect(screen.queryByText('sheet content')).toBeNull();
-    expect(navigator.currentRoute).toBe('/');
+    expect(appNavigator.currentRoute).toBe('/');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { useKeyboardInset } from './use_keyboard_inset';
 import './custom_bottom_sheet.css';
@@ -18,7 +18,7 @@ export function showCustomBottomSheet(
   options: { height?: number; name?: string; dismissible?: boolean; liftByKeyboard?: boolean } = {},
 ): void {
   const lift = options.liftByKeyboard === true;
-  void navigator.showSheet(() => <BottomSheetFrame lift={lift}>{content}</BottomSheetFrame>, {
+  void appNavigator.showSheet(() => <BottomSheetFrame lift={lift}>{content}</BottomSheetFrame>, {
     name: options.name ?? 'custom_bottom_sheet',
     ...(options.dismissible !== undefined ? { dismissible: options.dismissible } : {}),
     ...(options.height !== undefined ? { height: options.height } : {}),
@@ -54,7 +54,7 @@ function BottomSheetFrame({ children, lift }: { children: ReactNode; lift: boole
     const d = drag.current;
     if (!d || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    if (e.clientY - d.startY >= CLOSE_DRAG_PX) navigator.remove(key);
+    if (e.clientY - d.startY >= CLOSE_DRAG_PX) appNavigator.remove(key);
     else moveSheet(0, true);
   };
 

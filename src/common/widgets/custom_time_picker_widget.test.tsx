@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setClock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { installConfig } from '@/helper/current_config.fixture';
 import { CustomTimePickerWidget } from './custom_time_picker_widget';
@@ -12,7 +12,7 @@ let removeConfig: () => void = () => undefined;
 afterEach(() => {
   removeConfig();
   setClock(null);
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 });
 
 function renderPicker(timeformat: string, time?: string) {
@@ -25,7 +25,7 @@ function renderPicker(timeformat: string, time?: string) {
       <CustomTimePickerWidget title="Opening" time={time} onTimeChanged={onTimeChanged} />
     </>,
   );
-  act(() => void navigator.toNamed('/'));
+  act(() => void appNavigator.toNamed('/'));
   return { ...view, onTimeChanged };
 }
 

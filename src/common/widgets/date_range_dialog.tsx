@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DateField } from './date_field';
 import { clock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import './date_range_dialog.css';
@@ -48,7 +48,7 @@ function DateRangePicker({
       setInvalid(true);
       return;
     }
-    navigator.back({ start, end } satisfies DateRange);
+    appNavigator.back({ start, end } satisfies DateRange);
   };
   return (
     <div className="date-range-dialog">
@@ -69,7 +69,7 @@ function DateRangePicker({
         <CustomButtonWidget
           buttonText={tr('cancel')}
           transparent
-          onPressed={() => navigator.back()}
+          onPressed={() => appNavigator.back()}
         />
         <CustomButtonWidget buttonText={tr('done')} onPressed={done} />
       </div>
@@ -85,7 +85,7 @@ export async function pickDateRange(
   initial: DateRange | undefined,
   bounds?: DateBounds,
 ): Promise<DateRange | null> {
-  const picked = await navigator.showDialog<DateRange>(
+  const picked = await appNavigator.showDialog<DateRange>(
     () => <DateRangePicker initial={initial} bounds={bounds} />,
     {
       name: DATE_RANGE_DIALOG,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 
 /** A controller whose busy state a test switches by hand, for the dialogs' busy flags. */
@@ -20,7 +20,7 @@ export function resetDialogsAfterEach(more?: () => void): void {
   afterEach(() => {
     act(() => {
       busyFlags.reset();
-      navigator.reset();
+      appNavigator.reset();
       more?.();
     });
   });
@@ -34,7 +34,7 @@ export function showTestDialog(
 ): void {
   render(<NavigatorView routes={{}} unknownRoute={() => page} />);
   act(() => {
-    void navigator.toNamed('/');
-    void navigator.showDialog(dialog, { name });
+    void appNavigator.toNamed('/');
+    void appNavigator.showDialog(dialog, { name });
   });
 }

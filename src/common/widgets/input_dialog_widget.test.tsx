@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 import { InputDialogWidget } from './input_dialog_widget';
@@ -28,7 +28,7 @@ describe('processing-time dialog', () => {
     await userEvent.type(screen.getByRole('textbox'), ' 15 ');
     await userEvent.click(screen.getByRole('button', { name: 'submit' }));
     expect(onSubmitted).toHaveBeenCalledWith('15');
-    expect(navigator.isOverlayOpen('processing_time')).toBe(true);
+    expect(appNavigator.isOverlayOpen('processing_time')).toBe(true);
   });
 
   it('refuses an entry of blanks with an error message', async () => {
@@ -46,7 +46,7 @@ describe('processing-time dialog', () => {
     const onSubmitted = openDialog();
     await userEvent.click(screen.getByRole('button', { name: 'cancel' }));
     expect(onSubmitted).not.toHaveBeenCalled();
-    expect(navigator.isOverlayOpen()).toBe(false);
+    expect(appNavigator.isOverlayOpen()).toBe(false);
   });
 
   it.each([

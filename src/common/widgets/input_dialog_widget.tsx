@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -57,7 +57,7 @@ export function InputDialogWidget({ image, title, description, onSubmitted }: Pr
         <button
           type="button"
           className="input-dialog__cancel"
-          onClick={() => navigator.remove(key)}
+          onClick={() => appNavigator.remove(key)}
         >
           {tr('cancel')}
         </button>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
@@ -18,7 +18,7 @@ export function showTimePicker(options: {
   initial: TimeOfDay;
   use24HourFormat: boolean;
 }): PromiseLike<TimeOfDay | undefined> {
-  return navigator.showDialog<TimeOfDay>(
+  return appNavigator.showDialog<TimeOfDay>(
     () => <TimePickerDialog initial={options.initial} use24HourFormat={options.use24HourFormat} />,
     { name: 'time_picker' },
   );
@@ -81,10 +81,10 @@ function TimePickerDialog({
         )}
       </div>
       <div className="time-picker__actions" dir="auto">
-        <button type="button" onClick={() => navigator.remove(key)}>
+        <button type="button" onClick={() => appNavigator.remove(key)}>
           {tr('cancel')}
         </button>
-        <button type="button" onClick={() => navigator.remove(key, { hour, minute })}>
+        <button type="button" onClick={() => appNavigator.remove(key, { hour, minute })}>
           {tr('ok')}
         </button>
       </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import './video_page_frame.css';
@@ -20,7 +20,7 @@ export function VideoPageFrame({
           type="button"
           className="video-page__back"
           aria-label={tr('back')}
-          onClick={() => navigator.handleBack()}
+          onClick={() => appNavigator.handleBack()}
         >
           <AppIcon name="arrow_back" size={24} color="#ffffff" />
         </button>

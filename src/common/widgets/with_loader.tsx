@@ -1,9 +1,9 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { CustomLoaderWidget } from './custom_loader_widget';
 
 /** Runs `work` behind the modal busy square, and closes that square (only it) when done. */
 export async function withLoader<T>(work: () => Promise<T>): Promise<T> {
-  const loader = navigator.showDialog(() => <CustomLoaderWidget />, {
+  const loader = appNavigator.showDialog(() => <CustomLoaderWidget />, {
     name: 'loader',
     dismissible: false,
   });

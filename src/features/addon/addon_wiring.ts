@@ -1,8 +1,8 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreAddonLink } from '@/features/store/domain/store_links';
 import { AddonController } from './controllers/addon_controller';
 import { AddonStoreLink } from './domain/addon_store_link';
@@ -23,8 +23,7 @@ export function wireAddon(context: WiringContext): void {
     () =>
       new AddonController(service, {
         moduleId: () => r.find(ProfileController).profileModel?.stores?.[0]?.module?.id,
-        isProductWiseTax: () =>
-          r.find(SplashController).configModel?.system_tax_type === 'product_wise',
+        isProductWiseTax: () => r.find(AppConfig).configModel?.system_tax_type === 'product_wise',
         showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
       }),
   );

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AdvertisementController } from './controllers/advertisement_controller';
@@ -15,7 +15,7 @@ import { AdvertisementListScreen } from './screens/advertisement_list_screen';
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 
@@ -30,8 +30,10 @@ function backend(details: (AdsDetailsModel | null)[] = []) {
   const asked: Asked[] = [];
   const detailCalls: number[] = [];
   const service = {
-    getAdvertisementList: (page: string, type: string) =>
-      new Promise<AdvertisementModel | null>((answer) => asked.push({ page, type, answer })),
+    getAdvertisementList: (page: number, type: string) =>
+      new Promise<AdvertisementModel | null>((answer) =>
+        asked.push({ page: String(page), type, answer }),
+      ),
     getAdvertisementDetails: (id: number) => {
       detailCalls.push(id);
       return Promise.resolve(details.shift() ?? null);

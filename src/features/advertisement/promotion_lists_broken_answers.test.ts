@@ -16,12 +16,12 @@ import {
 } from '@/features/reels/controllers/reels_controller';
 import { ReelRepository } from '@/features/reels/domain/repositories/reel_repository';
 import { ReelService } from '@/features/reels/domain/services/reel_service';
-import { TaxiBannerController } from '@/features/rental_module/banner/controllers/taxi_banner_controller';
-import { TaxiBannerRepository } from '@/features/rental_module/banner/domain/repositories/taxi_banner_repository';
-import { TaxiBannerService } from '@/features/rental_module/banner/domain/services/taxi_banner_service';
-import { TaxiCouponController } from '@/features/rental_module/coupon/controllers/taxi_coupon_controller';
-import { TaxiCouponRepository } from '@/features/rental_module/coupon/domain/repositories/taxi_coupon_repository';
-import { TaxiCouponService } from '@/features/rental_module/coupon/domain/services/taxi_coupon_service';
+import { RentalBannerController } from '@/features/rental_module/banner/controllers/rental_banner_controller';
+import { RentalBannerRepository } from '@/features/rental_module/banner/domain/repositories/rental_banner_repository';
+import { RentalBannerService } from '@/features/rental_module/banner/domain/services/rental_banner_service';
+import { RentalCouponController } from '@/features/rental_module/coupon/controllers/rental_coupon_controller';
+import { RentalCouponRepository } from '@/features/rental_module/coupon/domain/repositories/rental_coupon_repository';
+import { RentalCouponService } from '@/features/rental_module/coupon/domain/services/rental_coupon_service';
 import {
   BROKEN_LIST_ANSWERS,
   TEST_TIMEOUT_MS,
@@ -120,8 +120,8 @@ const families: Record<string, Family> = {
     good: { total_size: 1, coupons: [{ id: 6 }] },
     keepsOnReload: false,
     make: (api) => {
-      const c = new TaxiCouponController(
-        new TaxiCouponService(new TaxiCouponRepository(api, onUnauthorized)),
+      const c = new RentalCouponController(
+        new RentalCouponService(new RentalCouponRepository(api, onUnauthorized)),
         common,
       );
       return {
@@ -134,8 +134,8 @@ const families: Record<string, Family> = {
     good: { total_size: 1, banners: [{ id: 7 }] },
     keepsOnReload: false,
     make: (api) => {
-      const c = new TaxiBannerController(
-        new TaxiBannerService(new TaxiBannerRepository(api)),
+      const c = new RentalBannerController(
+        new RentalBannerService(new RentalBannerRepository(api)),
         common,
       );
       return {

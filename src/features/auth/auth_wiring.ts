@@ -1,9 +1,9 @@
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { BusinessController } from '@/features/business/controllers/business_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { StartSession } from '@/features/splash/domain/start_session';
 import {
   configNow,
@@ -34,7 +34,7 @@ export function wireAuth(context: WiringContext): void {
     new AccountStartSession({
       auth: () => r.find(AuthController),
       storeProfile: () => r.find(ProfileController),
-      rentalProfile: () => r.find(TaxiProfileController),
+      rentalProfile: () => r.find(RentalProfileController),
     }),
   );
   bindings.clearSession = async () => {
@@ -49,7 +49,7 @@ export function wireAuth(context: WiringContext): void {
   );
   const authService = r.put(
     AuthServiceInterface,
-    new AuthService(authRepository, { ...profileLoaders(r), navigator }),
+    new AuthService(authRepository, { ...profileLoaders(r), navigator: appNavigator }),
   );
   // The sign-in page's own state (the tab, remember-me) is the device's, not an account's.
   r.lazyPut(AuthController, () =>
@@ -78,14 +78,14 @@ export function wireAuth(context: WiringContext): void {
     StoreRegistrationController,
     () =>
       new StoreRegistrationController(storeRegistrationService, {
-        navigator,
+        navigator: appNavigator,
         picker: platform.picker,
         config: configNow(r),
         // The page that asks is the one on top when the registration answers.
         submitCommissionPlan: (storeId) =>
           void r
             .find(BusinessController)
-            .submitBusinessPlan(null, storeId, navigator.handleOf(navigator.top?.key ?? 0)),
+            .submitBusinessPlan(null, storeId, appNavigator.handleOf(appNavigator.top?.key ?? 0)),
         showError,
         translate: (key) => translations.tr(key),
       }),

@@ -1,5 +1,5 @@
 import type { UnauthorizedHandler } from '@/api/answer_bodies';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { Registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -11,6 +11,6 @@ export function sessionEndHandler(r: Registry): UnauthorizedHandler {
       .find(AuthController)
       .clearSharedData()
       .catch(() => undefined);
-    void navigator.offAllNamed(RouteHelper.getSignInRoute());
+    void appNavigator.offAllNamed(RouteHelper.getSignInRoute());
   };
 }

@@ -1,6 +1,6 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { BannerController } from './controllers/banner_controller';
 import { BannerRepository } from './domain/repositories/banner_repository';
@@ -23,8 +23,7 @@ export function wireBanner(context: WiringContext): void {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         translate: (key, params) => translations.tr(key, params),
         pickImage: () => platform.picker.pickImage(),
-        maxImageMb: () =>
-          r.find(SplashController).configModel?.validation_config?.max_file_size ?? 2,
+        maxImageMb: () => r.find(AppConfig).configModel?.validation_config?.max_file_size ?? 2,
       }),
   );
 }

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { paymentCallbackUrl } from '@/features/payment/domain/payment_callback';
 import type { WiringContext } from '@/helper/wiring_context';
@@ -15,7 +15,7 @@ export function wireBusiness({ registry: r, apiClient, accountScope }: WiringCon
   const service = r.put(
     BusinessServiceInterface,
     new BusinessService(r.put(BusinessRepoInterface, new BusinessRepo(apiClient)), {
-      navigator,
+      navigator: appNavigator,
       baseUrl: () => apiClient.baseUrl,
       callbackUrl: () => paymentCallbackUrl(),
       showError,

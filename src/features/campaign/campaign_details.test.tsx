@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import {
@@ -20,7 +20,7 @@ import { CampaignDetailsScreen } from './screens/campaign_details_screen';
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 
@@ -54,8 +54,8 @@ function openDetails(): void {
     />,
   );
   act(() => {
-    void navigator.toNamed('/campaign');
-    void navigator.toNamed('/campaign-details?id=5');
+    void appNavigator.toNamed('/campaign');
+    void appNavigator.toNamed('/campaign-details?id=5');
   });
 }
 
@@ -74,7 +74,7 @@ describe('the campaign details', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'join_now' }));
     fireEvent.click(screen.getByRole('button', { name: 'yes' }));
     await act(() => held.release(true));
-    expect(stackOf(navigator)).toEqual(['/campaign']);
+    expect(stackOf(appNavigator)).toEqual(['/campaign']);
   });
 
   it.each<LeaveBy>(LEAVE_WAYS)(
@@ -85,12 +85,12 @@ describe('the campaign details', () => {
       openDetails();
       fireEvent.click(await screen.findByRole('button', { name: 'join_now' }));
       fireEvent.click(screen.getByRole('button', { name: 'yes' }));
-      const opened = stackOf(navigator);
-      act(() => leaveTop(navigator, by));
-      expect(stackOf(navigator)).toEqual(opened);
+      const opened = stackOf(appNavigator);
+      act(() => leaveTop(appNavigator, by));
+      expect(stackOf(appNavigator)).toEqual(opened);
       await act(() => held.release(false));
       // Refused: the confirmation stays for another try, the pages beneath with it.
-      expect(stackOf(navigator)).toEqual(opened);
+      expect(stackOf(appNavigator)).toEqual(opened);
     },
   );
 });

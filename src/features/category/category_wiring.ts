@@ -1,7 +1,7 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreCategoryLink } from '@/features/store/domain/store_links';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryStoreLink } from './domain/category_store_link';
@@ -21,7 +21,7 @@ export function wireCategory(context: WiringContext): void {
     CategoryController,
     () =>
       new CategoryController(service, {
-        isServiceModule: () => r.find(SplashController).moduleType === 'service',
+        isServiceModule: () => r.find(AppConfig).moduleType === 'service',
         showSnackBar: (key, isError) => showCustomSnackBar(translations.tr(key), { isError }),
         pickImage: () => platform.picker.pickImage(),
       }),

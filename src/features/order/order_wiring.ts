@@ -1,8 +1,8 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { OpenOrders } from './controllers/open_orders';
 import { OrderHistoryController } from './controllers/order_history_controller';
@@ -56,20 +56,18 @@ class WiredOrderSession extends OrderSession {
   }
 
   config() {
-    return this.r.isRegistered(SplashController)
-      ? this.r.find(SplashController).configModel
-      : undefined;
+    return this.r.isRegistered(AppConfig) ? this.r.find(AppConfig).configModel : undefined;
   }
 
   showRestaurantText(): boolean {
-    if (!this.r.isRegistered(SplashController)) return false;
-    const splash = this.r.find(SplashController);
-    return splash.getModuleConfig(splash.moduleType).show_restaurant_text === true;
+    if (!this.r.isRegistered(AppConfig)) return false;
+    const appConfig = this.r.find(AppConfig);
+    return appConfig.getModuleConfig(appConfig.moduleType).show_restaurant_text === true;
   }
 
   newVariation(moduleType: string | undefined): boolean {
-    return this.r.isRegistered(SplashController)
-      ? this.r.find(SplashController).getModuleConfig(moduleType).new_variation === true
+    return this.r.isRegistered(AppConfig)
+      ? this.r.find(AppConfig).getModuleConfig(moduleType).new_variation === true
       : moduleType === 'food';
   }
 

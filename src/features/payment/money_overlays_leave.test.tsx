@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
@@ -23,7 +24,6 @@ import { DisbursementController } from '@/features/disbursement/controllers/disb
 import type { DisbursementServiceInterface } from '@/features/disbursement/domain/services/disbursement_service_interface';
 import { ConfirmDialogWidget } from '@/features/disbursement/widgets/confirm_dialog_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { installConfig } from '@/helper/current_config.fixture';
 import {
   holdRequest,
@@ -46,7 +46,7 @@ import { WithdrawRequestBottomSheetWidget } from './widgets/withdraw_request_bot
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
   snackbarQueue.clearAll();
 });
@@ -135,7 +135,7 @@ function coupons(held: Promise<unknown>): void {
     configModel: { language: [{ key: 'en' }] },
     moduleType: 'grocery',
   });
-  registry.put(SplashController, splash as unknown as SplashController);
+  registry.put(AppConfig, splash as unknown as AppConfig);
   registry.put(ProfileController, new Bare() as unknown as ProfileController);
 }
 
@@ -154,9 +154,9 @@ interface Place {
 }
 
 const sheet = (name: string, build: () => ReactNode) => () =>
-  void navigator.showSheet(build, { name });
+  void appNavigator.showSheet(build, { name });
 const dialog = (name: string, build: () => ReactNode) => () =>
-  void navigator.showDialog(build, { name });
+  void appNavigator.showDialog(build, { name });
 const tap = (label: string) => () => fireEvent.click(screen.getByRole('button', { name: label }));
 
 const PLACES: Place[] = [
@@ -243,7 +243,7 @@ const PLACES: Place[] = [
     arrange: coupons,
     done: new ResponseModel(true, 'Saved'),
     open: () =>
-      void navigator.push(
+      void appNavigator.push(
         () => <AddCouponScreen coupon={CouponBodyModel.fromJson(couponJson())} />,
         '/AddCouponScreen',
       ),
@@ -255,7 +255,7 @@ const PLACES: Place[] = [
 function showOver(place: Place): void {
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page beneath</p>} />);
   act(() => {
-    void navigator.toNamed(place.page);
+    void appNavigator.toNamed(place.page);
     place.open();
   });
 }
@@ -266,11 +266,11 @@ describe('a money sheet, dialog or form whose request runs', () => {
       const held = holdRequest<unknown>();
       place.arrange(held.promise);
       showOver(place);
-      const opened = stackOf(navigator);
+      const opened = stackOf(appNavigator);
       act(() => place.send());
       await act(() => held.release(place.done));
       expect(opened).toHaveLength(2);
-      expect(stackOf(navigator)).toEqual([place.page]);
+      expect(stackOf(appNavigator)).toEqual([place.page]);
     });
 
     it.each<LeaveBy>(LEAVE_WAYS)(
@@ -279,15 +279,15 @@ describe('a money sheet, dialog or form whose request runs', () => {
         const held = holdRequest<unknown>();
         place.arrange(held.promise);
         showOver(place);
-        const opened = stackOf(navigator);
+        const opened = stackOf(appNavigator);
         act(() => place.send());
-        act(() => leaveTop(navigator, by));
+        act(() => leaveTop(appNavigator, by));
         // An overlay waits for its answer; a page the vendor left is gone.
-        expect(stackOf(navigator)).toEqual(place.isPage ? [place.page] : opened);
+        expect(stackOf(appNavigator)).toEqual(place.isPage ? [place.page] : opened);
         await act(() => held.release(place.done));
-        expect(stackOf(navigator)).toEqual([place.page]);
+        expect(stackOf(appNavigator)).toEqual([place.page]);
         // Released: the vendor closes what is on top again, and nothing else goes.
-        expect(navigator.top?.kind).toBe('page');
+        expect(appNavigator.top?.kind).toBe('page');
       },
     );
   });

@@ -1,10 +1,10 @@
 import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { PaymentController } from './controllers/payment_controller';
 import { paymentCallbackUrl } from './domain/payment_callback';
 import { ModuleWalletProfile, WalletProfileSource } from './domain/wallet_profile_source';
@@ -29,7 +29,7 @@ export function wireWallet(context: WiringContext): void {
     new ModuleWalletProfile({
       moduleType: () => r.find(AuthController).getModuleType(),
       store: () => r.find(ProfileController),
-      rental: () => r.find(TaxiProfileController),
+      rental: () => r.find(RentalProfileController),
     }),
   );
   const reloadProfile = () => walletProfile.reload();
@@ -47,7 +47,7 @@ export function wireWallet(context: WiringContext): void {
     PaymentController,
     () =>
       new PaymentController(paymentService, {
-        openRoute: (route) => void navigator.toNamed(route),
+        openRoute: (route) => void appNavigator.toNamed(route),
         reloadProfile,
         showSnackBar,
         translate,

@@ -1,6 +1,6 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { setModuleVia } from '@/features/splash/splash_wiring_helpers';
 import { AppConstants } from '@/util/app_constants';
@@ -16,7 +16,9 @@ export function wireProfile(context: WiringContext): void {
   // The module id the headers carry follows the last loaded profile of the signed-in vendor.
   bindings.moduleId = () => {
     if (preferences.getString(AppConstants.moduleType) === 'rental') {
-      return r.isBuilt(TaxiProfileController) ? r.find(TaxiProfileController).moduleId : undefined;
+      return r.isBuilt(RentalProfileController)
+        ? r.find(RentalProfileController).moduleId
+        : undefined;
     }
     return r.isBuilt(ProfileController) ? r.find(ProfileController).moduleId : undefined;
   };
@@ -32,7 +34,7 @@ export function wireProfile(context: WiringContext): void {
     () =>
       new ProfileController(service, {
         setModule: setModuleVia(r),
-        navigator,
+        navigator: appNavigator,
         signOut: () => r.find(AuthController).clearSharedData(),
         pickImage: () => platform.picker.pickImage(),
       }),

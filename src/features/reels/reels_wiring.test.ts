@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
 import { Registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
@@ -6,7 +7,6 @@ import { VehicleListController } from '@/features/rental_module/provider/control
 import { ProviderServiceInterface } from '@/features/rental_module/provider/domain/services/provider_service_interface';
 import { ServiceStoreController } from '@/features/service_module/store/controllers/service_store_controller';
 import { ServiceStoreServiceInterface } from '@/features/service_module/store/domain/services/service_store_service_interface';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AccountScope } from '@/helper/account_scope';
 import type { WiringContext } from '@/helper/wiring_context';
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
@@ -26,9 +26,7 @@ const entries = (page: number, key: 'vehicles' | 'services') => ({
 function wired(moduleType: string) {
   const registry = new Registry();
   const preferences = new MemoryPreferenceStore();
-  const vehicleList = vi.fn((offset: string) =>
-    Promise.resolve(entries(Number(offset), 'vehicles')),
-  );
+  const vehicleList = vi.fn((page: number) => Promise.resolve(entries(Number(page), 'vehicles')));
   const serviceList = vi.fn((offset: number) => Promise.resolve(entries(offset, 'services')));
   registry.put(ProviderServiceInterface, {
     getVehicleList: vehicleList,
@@ -42,7 +40,7 @@ function wired(moduleType: string) {
   registry.put(VehicleListController, fleet as unknown as VehicleListController);
   registry.put(ServiceStoreController, shop as unknown as ServiceStoreController);
   registry.put(AuthController, { getModuleType: () => moduleType } as unknown as AuthController);
-  registry.put(SplashController, { configModel: undefined } as unknown as SplashController);
+  registry.put(AppConfig, { configModel: undefined } as unknown as AppConfig);
   const context: WiringContext = {
     registry,
     platform: createMemoryPlatform(),

@@ -1,11 +1,11 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiChecker } from '@/api/api_checker';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProviderServiceInterface } from '@/features/rental_module/provider/domain/services/provider_service_interface';
 import { ServiceStoreServiceInterface } from '@/features/service_module/store/domain/services/service_store_service_interface';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ReelsController } from './controllers/reels_controller';
 import { entryPage } from './domain/linkable_entries';
@@ -22,7 +22,7 @@ export function wireReels(context: WiringContext): void {
     new ReelService(r.put(ReelRepositoryInterface, new ReelRepository(apiClient))),
   );
   const checker = new ApiChecker({
-    navigator,
+    navigator: appNavigator,
     clearSession: () => bindings.clearSession(),
     showError: (message) => showCustomSnackBar(message),
   });
@@ -35,13 +35,11 @@ export function wireReels(context: WiringContext): void {
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         reportFailure: (response) => checker.checkApi(response),
         picker: platform.picker,
-        config: () => r.find(SplashController).configModel,
+        config: () => r.find(AppConfig).configModel,
         // The picker asks its own pages: the fleet page's and the shop's lists, their filters and
         // their rows stay as the vendor left them.
         vehiclePage: async (page) => {
-          const answer = await r
-            .find(ProviderServiceInterface)
-            .getVehicleList(String(page), '', {});
+          const answer = await r.find(ProviderServiceInterface).getVehicleList(page, '', {});
           return answer ? entryPage(answer.vehicles, answer.total_size) : null;
         },
         servicePage: async (page) => {

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import type { ApiResponse } from '@/api/api_response';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -16,24 +17,24 @@ import {
   stackOf,
   type HeldRequest,
 } from '@/test/leave_while_pending';
-import { confirmTaxiBannerDelete } from './banner/screens/taxi_banner_list_screen';
-import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
-import { TaxiBannerServiceInterface } from './banner/domain/services/taxi_banner_service_interface';
-import { TaxiCouponController } from './coupon/controllers/taxi_coupon_controller';
-import { TaxiCouponServiceInterface } from './coupon/domain/services/taxi_coupon_service_interface';
-import { confirmTaxiCouponDelete } from './coupon/widgets/taxi_coupon_actions';
-import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
+import { confirmTaxiBannerDelete } from './banner/screens/rental_banner_list_screen';
+import { RentalBannerController } from './banner/controllers/rental_banner_controller';
+import { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
+import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
+import { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
+import { confirmTaxiCouponDelete } from './coupon/widgets/rental_coupon_actions';
+import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import { ProviderReviewController } from './provider/controllers/provider_review_controller';
 import { VehicleDetailsController } from './provider/controllers/vehicle_details_controller';
 import { VehicleFormController } from './provider/controllers/vehicle_form_controller';
 import { VehicleListController } from './provider/controllers/vehicle_list_controller';
-import { TaxiReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
+import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import { openAddVehicleScreen } from './provider/provider_pages';
 import { openDeleteSheet } from './provider/widgets/vehicle_actions';
-import { TaxiReviewReplyScreen } from './review/screens/taxi_review_reply_screen';
+import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: () => undefined }));
 
@@ -96,31 +97,32 @@ function wire() {
     new VehicleFormController(fleet, catalog, vehicles, details, deps),
   );
   registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
-  registry.put(TaxiProfileController, { profileModel: undefined } as TaxiProfileController);
+  registry.put(RentalProfileController, { profileModel: undefined } as RentalProfileController);
   const splash = new SplashController(
     {} as SplashServiceInterface,
-    navigator,
+    appNavigator,
     () => ({}) as StartSession,
   );
-  splash.configModel = ConfigModel.fromJson({ currency_symbol: '$' });
+  splash.config.configModel = ConfigModel.fromJson({ currency_symbol: '$' });
   registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
   registry.put(
-    TaxiCouponController,
-    new TaxiCouponController(
+    RentalCouponController,
+    new RentalCouponController(
       {
         getCouponList: async () => null,
         delete: () => hold<ResponseModel>(),
-      } as unknown as TaxiCouponServiceInterface,
+      } as unknown as RentalCouponServiceInterface,
       promoDeps,
     ),
   );
   registry.put(
-    TaxiBannerController,
-    new TaxiBannerController(
+    RentalBannerController,
+    new RentalBannerController(
       {
         getBannerList: async () => null,
         delete: () => hold<boolean>(),
-      } as unknown as TaxiBannerServiceInterface,
+      } as unknown as RentalBannerServiceInterface,
       promoDeps,
     ),
   );
@@ -159,11 +161,11 @@ const PLACES: Record<string, Place> = {
   },
   'a review reply': {
     open: () =>
-      void navigator.push(
+      void appNavigator.push(
         () => (
-          <TaxiReviewReplyScreen
+          <RentalReviewReplyScreen
             isGiveReply
-            review={TaxiReviewModel.fromJson({ id: 3 })}
+            review={RentalReviewModel.fromJson({ id: 3 })}
             replyAllowed
           />
         ),
@@ -203,8 +205,8 @@ async function openOverDetails(place: Place) {
   wire();
   render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
   await act(async () => {
-    void navigator.offAllNamed('/');
-    void navigator.push(() => <p>details</p>, '/VehicleDetailsScreen');
+    void appNavigator.offAllNamed('/');
+    void appNavigator.push(() => <p>details</p>, '/VehicleDetailsScreen');
     place.open();
   });
   await place.send();
@@ -213,7 +215,7 @@ async function openOverDetails(place: Place) {
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
   held.current = undefined;
 });
@@ -221,18 +223,18 @@ afterEach(() => {
 describe.each(Object.entries(PLACES))('%s', (_name, place) => {
   it.each(LEAVE_WAYS)('left by the %s while it runs keeps the pages beneath', async (way) => {
     await openOverDetails(place);
-    const opened = stackOf(navigator);
-    act(() => leaveTop(navigator, way));
+    const opened = stackOf(appNavigator);
+    act(() => leaveTop(appNavigator, way));
     // A held sheet or dialog waits for its answer; a page lets the vendor go.
-    expect(stackOf(navigator)).toEqual(place.holds ? opened : DETAILS);
+    expect(stackOf(appNavigator)).toEqual(place.holds ? opened : DETAILS);
     await act(() => held.current!.release(place.success));
-    expect(stackOf(navigator)).toEqual(DETAILS);
+    expect(stackOf(appNavigator)).toEqual(DETAILS);
   });
 
   it('closes only itself when it succeeds', async () => {
     await openOverDetails(place);
-    expect(stackOf(navigator)).toHaveLength(3);
+    expect(stackOf(appNavigator)).toHaveLength(3);
     await act(() => held.current!.release(place.success));
-    expect(stackOf(navigator)).toEqual(DETAILS);
+    expect(stackOf(appNavigator)).toEqual(DETAILS);
   });
 });

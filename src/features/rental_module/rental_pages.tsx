@@ -1,29 +1,31 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
-import type { TaxiScreen } from './menu/domain/taxi_menu_model';
-import { openTaxiConversationScreen } from './chat/taxi_chat_pages';
+import type { RentalScreen } from './menu/domain/rental_menu_model';
+import { openTaxiConversationScreen } from './chat/rental_chat_pages';
 import { openDriverListScreen } from './driver/driver_pages';
 import { openAddVehicleScreen } from './provider/provider_pages';
 import { PROMOTION_SCREENS, pushPromotionScreen } from './rental_promotion_pages';
 
 // The rental module's own screens of the menu, pushed directly and loaded on first opening.
 
-const TaxiProfileScreen = lazy(() =>
-  import('./profile/screens/taxi_profile_screen').then((m) => ({ default: m.TaxiProfileScreen })),
+const RentalProfileScreen = lazy(() =>
+  import('./profile/screens/rental_profile_screen').then((m) => ({
+    default: m.RentalProfileScreen,
+  })),
 );
-const TaxiBrandScreen = lazy(() =>
-  import('./brand/screens/taxi_brand_screen').then((m) => ({ default: m.TaxiBrandScreen })),
+const RentalBrandScreen = lazy(() =>
+  import('./brand/screens/rental_brand_screen').then((m) => ({ default: m.RentalBrandScreen })),
 );
-const TaxiCategoryScreen = lazy(() =>
-  import('./category/screens/taxi_category_screen').then((m) => ({
-    default: m.TaxiCategoryScreen,
+const RentalCategoryScreen = lazy(() =>
+  import('./category/screens/rental_category_screen').then((m) => ({
+    default: m.RentalCategoryScreen,
   })),
 );
 
 /** The menu's screens that exist today; the others join with their features. */
-export const MENU_SCREENS: ReadonlySet<TaxiScreen> = new Set([
+export const MENU_SCREENS: ReadonlySet<RentalScreen> = new Set([
   'profile',
   'addVehicle',
   'categories',
@@ -49,19 +51,19 @@ export function rentalMenuHasRoute(path: string): boolean {
   return MENU_ROUTES.has(path) && hasPage(path);
 }
 
-export function pushTaxiScreen(screen: TaxiScreen): void {
+export function pushTaxiScreen(screen: RentalScreen): void {
   switch (screen) {
     case 'profile':
-      void navigator.push(() => <TaxiProfileScreen />, '/TaxiProfileScreen');
+      void appNavigator.push(() => <RentalProfileScreen />, '/TaxiProfileScreen');
       return;
     case 'addVehicle':
       openAddVehicleScreen();
       return;
     case 'categories':
-      void navigator.push(() => <TaxiCategoryScreen />, '/TaxiCategoryScreen');
+      void appNavigator.push(() => <RentalCategoryScreen />, '/TaxiCategoryScreen');
       return;
     case 'brands':
-      void navigator.push(() => <TaxiBrandScreen />, '/TaxiBrandScreen');
+      void appNavigator.push(() => <RentalBrandScreen />, '/TaxiBrandScreen');
       return;
     case 'chatting':
       openTaxiConversationScreen();

@@ -1,69 +1,71 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
-import { TaxiPermissionGate } from './common/widgets/taxi_permission_gate';
-import type { TaxiScreen } from './menu/domain/taxi_menu_model';
+import { appNavigator } from '@/core/navigator';
+import { RentalPermissionGate } from './common/widgets/rental_permission_gate';
+import type { RentalScreen } from './menu/domain/rental_menu_model';
 
 // The rental coupons, banners, reports and reviews, pushed directly and loaded on first opening.
 
-const TaxiCouponScreen = lazy(() =>
-  import('./coupon/screens/taxi_coupon_screen').then((m) => ({ default: m.TaxiCouponScreen })),
+const RentalCouponScreen = lazy(() =>
+  import('./coupon/screens/rental_coupon_screen').then((m) => ({ default: m.RentalCouponScreen })),
 );
-const TaxiBannerListScreen = lazy(() =>
-  import('./banner/screens/taxi_banner_list_screen').then((m) => ({
-    default: m.TaxiBannerListScreen,
+const RentalBannerListScreen = lazy(() =>
+  import('./banner/screens/rental_banner_list_screen').then((m) => ({
+    default: m.RentalBannerListScreen,
   })),
 );
-const TaxiReportsScreen = lazy(() =>
-  import('./report/screens/taxi_reports_screen').then((m) => ({ default: m.TaxiReportsScreen })),
+const RentalReportsScreen = lazy(() =>
+  import('./report/screens/rental_reports_screen').then((m) => ({
+    default: m.RentalReportsScreen,
+  })),
 );
-const TaxiCustomerReviewScreen = lazy(() =>
-  import('./review/screens/taxi_customer_review_screen').then((m) => ({
-    default: m.TaxiCustomerReviewScreen,
+const RentalCustomerReviewScreen = lazy(() =>
+  import('./review/screens/rental_customer_review_screen').then((m) => ({
+    default: m.RentalCustomerReviewScreen,
   })),
 );
 
-export const PROMOTION_SCREENS: readonly TaxiScreen[] = ['coupon', 'banner', 'report', 'reviews'];
+export const PROMOTION_SCREENS: readonly RentalScreen[] = ['coupon', 'banner', 'report', 'reviews'];
 
 export function openTaxiCustomerReviewScreen(): void {
-  void navigator.push(
+  void appNavigator.push(
     () => (
-      <TaxiPermissionGate permission="reviews">
-        {() => <TaxiCustomerReviewScreen />}
-      </TaxiPermissionGate>
+      <RentalPermissionGate permission="reviews">
+        {() => <RentalCustomerReviewScreen />}
+      </RentalPermissionGate>
     ),
     '/TaxiCustomerReviewScreen',
   );
 }
 
 /** Pushes the screen when it is one of these; false for any other. */
-export function pushPromotionScreen(screen: TaxiScreen): boolean {
+export function pushPromotionScreen(screen: RentalScreen): boolean {
   switch (screen) {
     case 'coupon':
-      void navigator.push(
+      void appNavigator.push(
         () => (
-          <TaxiPermissionGate permission="marketing">
-            {() => <TaxiCouponScreen />}
-          </TaxiPermissionGate>
+          <RentalPermissionGate permission="marketing">
+            {() => <RentalCouponScreen />}
+          </RentalPermissionGate>
         ),
         '/TaxiCouponScreen',
       );
       return true;
     case 'banner':
-      void navigator.push(
+      void appNavigator.push(
         () => (
-          <TaxiPermissionGate permission="marketing">
-            {() => <TaxiBannerListScreen />}
-          </TaxiPermissionGate>
+          <RentalPermissionGate permission="marketing">
+            {() => <RentalBannerListScreen />}
+          </RentalPermissionGate>
         ),
         '/TaxiBannerListScreen',
       );
       return true;
     case 'report':
-      void navigator.push(
+      void appNavigator.push(
         () => (
-          <TaxiPermissionGate permission="rental_report">
-            {() => <TaxiReportsScreen />}
-          </TaxiPermissionGate>
+          <RentalPermissionGate permission="rental_report">
+            {() => <RentalReportsScreen />}
+          </RentalPermissionGate>
         ),
         '/TaxiReportsScreen',
       );

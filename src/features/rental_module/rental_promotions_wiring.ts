@@ -3,22 +3,22 @@ import { clock } from '@/core/clock';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
-import { TaxiBannerController } from './banner/controllers/taxi_banner_controller';
-import { TaxiBannerRepository } from './banner/domain/repositories/taxi_banner_repository';
-import { TaxiBannerRepositoryInterface } from './banner/domain/repositories/taxi_banner_repository_interface';
-import { TaxiBannerService } from './banner/domain/services/taxi_banner_service';
-import { TaxiBannerServiceInterface } from './banner/domain/services/taxi_banner_service_interface';
-import { TaxiCouponController } from './coupon/controllers/taxi_coupon_controller';
-import { TaxiCouponRepository } from './coupon/domain/repositories/taxi_coupon_repository';
-import { TaxiCouponRepositoryInterface } from './coupon/domain/repositories/taxi_coupon_repository_interface';
-import { TaxiCouponService } from './coupon/domain/services/taxi_coupon_service';
-import { TaxiCouponServiceInterface } from './coupon/domain/services/taxi_coupon_service_interface';
-import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
-import { TaxiReportController } from './report/controllers/taxi_report_controller';
-import { TaxiReportRepository } from './report/domain/repositories/taxi_report_repository';
-import { TaxiReportRepositoryInterface } from './report/domain/repositories/taxi_report_repository_interface';
-import { TaxiReportService } from './report/domain/services/taxi_report_service';
-import { TaxiReportServiceInterface } from './report/domain/services/taxi_report_service_interface';
+import { RentalBannerController } from './banner/controllers/rental_banner_controller';
+import { RentalBannerRepository } from './banner/domain/repositories/rental_banner_repository';
+import { RentalBannerRepositoryInterface } from './banner/domain/repositories/rental_banner_repository_interface';
+import { RentalBannerService } from './banner/domain/services/rental_banner_service';
+import { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
+import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
+import { RentalCouponRepository } from './coupon/domain/repositories/rental_coupon_repository';
+import { RentalCouponRepositoryInterface } from './coupon/domain/repositories/rental_coupon_repository_interface';
+import { RentalCouponService } from './coupon/domain/services/rental_coupon_service';
+import { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
+import { RentalProfileController } from './profile/controllers/rental_profile_controller';
+import { RentalReportController } from './report/controllers/rental_report_controller';
+import { RentalReportRepository } from './report/domain/repositories/rental_report_repository';
+import { RentalReportRepositoryInterface } from './report/domain/repositories/rental_report_repository_interface';
+import { RentalReportService } from './report/domain/services/rental_report_service';
+import { RentalReportServiceInterface } from './report/domain/services/rental_report_service_interface';
 
 /** The rental coupons, banners and reports; each belongs to the signed-in account. */
 export function wireRentalPromotions(context: WiringContext): void {
@@ -28,43 +28,43 @@ export function wireRentalPromotions(context: WiringContext): void {
   const translate = (key: string) => translations.tr(key);
 
   const couponService = r.put(
-    TaxiCouponServiceInterface,
-    new TaxiCouponService(
+    RentalCouponServiceInterface,
+    new RentalCouponService(
       r.put(
-        TaxiCouponRepositoryInterface,
-        new TaxiCouponRepository(apiClient, sessionEndHandler(r)),
+        RentalCouponRepositoryInterface,
+        new RentalCouponRepository(apiClient, sessionEndHandler(r)),
       ),
     ),
   );
   accountScope.lazyPut(
-    TaxiCouponController,
-    () => new TaxiCouponController(couponService, { showSnackBar, translate }),
+    RentalCouponController,
+    () => new RentalCouponController(couponService, { showSnackBar, translate }),
   );
 
   const bannerService = r.put(
-    TaxiBannerServiceInterface,
-    new TaxiBannerService(
-      r.put(TaxiBannerRepositoryInterface, new TaxiBannerRepository(apiClient)),
+    RentalBannerServiceInterface,
+    new RentalBannerService(
+      r.put(RentalBannerRepositoryInterface, new RentalBannerRepository(apiClient)),
     ),
   );
   accountScope.lazyPut(
-    TaxiBannerController,
-    () => new TaxiBannerController(bannerService, { showSnackBar, translate }),
+    RentalBannerController,
+    () => new RentalBannerController(bannerService, { showSnackBar, translate }),
   );
 
   const reportService = r.put(
-    TaxiReportServiceInterface,
-    new TaxiReportService(
-      r.put(TaxiReportRepositoryInterface, new TaxiReportRepository(apiClient)),
+    RentalReportServiceInterface,
+    new RentalReportService(
+      r.put(RentalReportRepositoryInterface, new RentalReportRepository(apiClient)),
     ),
   );
   accountScope.lazyPut(
-    TaxiReportController,
+    RentalReportController,
     () =>
-      new TaxiReportController(reportService, {
+      new RentalReportController(reportService, {
         now: () => clock.now(),
-        profileId: () => r.find(TaxiProfileController).profileModel?.id,
-        storeId: () => r.find(TaxiProfileController).profileModel?.stores?.[0]?.id,
+        profileId: () => r.find(RentalProfileController).profileModel?.id,
+        storeId: () => r.find(RentalProfileController).profileModel?.stores?.[0]?.id,
       }),
   );
 }

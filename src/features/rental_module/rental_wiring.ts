@@ -1,8 +1,8 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import type { WiringContext } from '@/helper/wiring_context';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { TaxiProfileController } from './profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { BusinessSetupController } from './provider/controllers/business_setup_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import {
@@ -37,8 +37,8 @@ export function wireRentalFeatures(context: WiringContext): void {
   const deps: ProviderControllerDeps = {
     showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
     translate: (key) => translations.tr(key),
-    currencySymbol: () => r.find(SplashController).configModel?.currency_symbol ?? '',
-    reloadProfile: () => r.find(TaxiProfileController).getProfile(),
+    currencySymbol: () => r.find(AppConfig).configModel?.currency_symbol ?? '',
+    reloadProfile: () => r.find(RentalProfileController).getProfile(),
     pickDocument: async () => {
       const files = await platform.picker.pickFiles({ extensions: DOCUMENT_EXTENSIONS });
       return files?.[0] ?? null;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { busyFlags } from '@/common/controllers/busy_flags';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
@@ -45,7 +45,7 @@ vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: () => u
 afterEach(() => {
   act(() => {
     busyFlags.reset();
-    navigator.reset();
+    appNavigator.reset();
     registry.reset();
   });
   cleanup();
@@ -95,9 +95,9 @@ const places: Record<string, Place> = {
       const held = holdRequest<ResponseModel>();
       const controller = bookings(held);
       act(() => {
-        void navigator.toNamed('/');
-        void navigator.toNamed('/bookings');
-        const page = navigator.toNamed('/booking-details?id=7');
+        void appNavigator.toNamed('/');
+        void appNavigator.toNamed('/bookings');
+        const page = appNavigator.toNamed('/booking-details?id=7');
         showBookingCancellation(7, page);
       });
       act(() => controller.setCancelReason('Rain'));
@@ -116,9 +116,9 @@ const places: Record<string, Place> = {
       } as unknown as ServiceFaqServiceInterface;
       registry.put(ServiceFaqController, new ServiceFaqController(service, () => undefined));
       act(() => {
-        void navigator.toNamed('/');
-        void navigator.toNamed('/services');
-        void navigator.toNamed('/service-details?id=9');
+        void appNavigator.toNamed('/');
+        void appNavigator.toNamed('/services');
+        void appNavigator.toNamed('/service-details?id=9');
         openFaqForm(9);
       });
       fireEvent.change(screen.getByPlaceholderText('write_a_question'), {
@@ -153,10 +153,10 @@ const places: Record<string, Place> = {
         await edit.initializeFromCatalog(7);
       });
       act(() => {
-        void navigator.toNamed('/');
-        void navigator.toNamed('/bookings');
-        void navigator.toNamed('/booking-details?id=7');
-        void navigator.push(() => <EditBookingScreen bookingId={7} />, 'edit-booking');
+        void appNavigator.toNamed('/');
+        void appNavigator.toNamed('/bookings');
+        void appNavigator.toNamed('/booking-details?id=7');
+        void appNavigator.push(() => <EditBookingScreen bookingId={7} />, 'edit-booking');
       });
       await click('update');
       return {
@@ -177,10 +177,10 @@ const places: Record<string, Place> = {
       } as unknown as CustomServiceServiceInterface;
       registry.put(CustomServiceController, new CustomServiceController(service));
       act(() => {
-        void navigator.toNamed('/');
-        void navigator.toNamed('/custom-requests');
-        const details = navigator.toNamed('/custom-service-request-details?id=5');
-        void navigator.push(
+        void appNavigator.toNamed('/');
+        void appNavigator.toNamed('/custom-requests');
+        const details = appNavigator.toNamed('/custom-service-request-details?id=5');
+        void appNavigator.push(
           () => (
             <CustomServiceOfferScreen
               id={5}
@@ -203,9 +203,9 @@ describe.each(Object.keys(places))('%s', (name) => {
   it.each(LEAVE_WAYS)('keeps the pages beneath when left by the %s', async (by: LeaveBy) => {
     showNavigator();
     const { release } = await places[name]!.start();
-    for (let i = 0; i < LEAVES; i++) act(() => leaveTop(navigator, by));
+    for (let i = 0; i < LEAVES; i++) act(() => leaveTop(appNavigator, by));
     await act(release);
-    expect(stackOf(navigator)).toEqual(places[name]!.after);
+    expect(stackOf(appNavigator)).toEqual(places[name]!.after);
   });
 });
 
@@ -223,14 +223,14 @@ describe("the pending tile's edit", () => {
         new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
       );
       act(() => {
-        void navigator.toNamed('/');
-        void editPending(3, navigator.toNamed('/pending-service'));
+        void appNavigator.toNamed('/');
+        void editPending(3, appNavigator.toNamed('/pending-service'));
       });
-      act(() => leaveTop(navigator, by));
+      act(() => leaveTop(appNavigator, by));
       await act(() =>
         held.release(PendingServiceDetailsModel.fromJson({ id: 3, service_id: 8, name: 'Fix' })),
       );
-      expect(stackOf(navigator)).toEqual(['/']);
+      expect(stackOf(appNavigator)).toEqual(['/']);
     },
   );
 });

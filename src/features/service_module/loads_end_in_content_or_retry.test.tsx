@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { CategoryModel } from '@/features/category/domain/models/category_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import { jsonAnswer } from '@/test/fake_fetch';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
@@ -28,7 +28,7 @@ import { ServiceViewWidget } from './store/widgets/service_view_widget';
 
 afterEach(() => {
   act(() => {
-    navigator.reset();
+    appNavigator.reset();
     registry.reset();
   });
 });
@@ -107,7 +107,7 @@ describe('booking details on a 500', () => {
     );
     registry.put(BookingController, controller);
     registry.put(ProfileController, new FakeProfile() as unknown as ProfileController);
-    registry.put(SplashController, new FakeSplash() as unknown as SplashController);
+    registry.put(AppConfig, new FakeSplash() as unknown as AppConfig);
     render(<BookingDetailsScreen bookingId={7} fromNotification={false} />);
     const retry = await screen.findByRole('button', { name: 'retry' });
     fireEvent.click(retry);

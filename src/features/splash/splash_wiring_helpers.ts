@@ -1,8 +1,8 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 
 // Small pieces several features' wiring shares; each looks its objects up when called.
 
@@ -11,17 +11,17 @@ export const showError = (message: string): void => {
 };
 
 export function configNow(r: Registry) {
-  return () => r.find(SplashController).configModel;
+  return () => r.find(AppConfig).configModel;
 }
 
 export function setModuleVia(r: Registry) {
   return (moduleId: number | undefined, moduleType: string | undefined) =>
-    r.find(SplashController).setModule(moduleId, moduleType);
+    r.find(AppConfig).setModule(moduleId, moduleType);
 }
 
 export function profileLoaders(r: Registry) {
   return {
     loadStoreProfile: () => r.find(ProfileController).getProfile(),
-    loadRentalProfile: () => r.find(TaxiProfileController).getProfile(),
+    loadRentalProfile: () => r.find(RentalProfileController).getProfile(),
   };
 }

@@ -1,8 +1,8 @@
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
@@ -42,7 +42,7 @@ export function wireStore(context: WiringContext): void {
   // lists through links that their own feature registers (stand-ins until then).
   const profile = new AccountProfileLink({
     storeProfile: () => r.find(ProfileController),
-    rentalProfile: () => r.find(TaxiProfileController),
+    rentalProfile: () => r.find(RentalProfileController),
   });
   const categories = (): StoreCategoryLink =>
     r.isRegistered(StoreCategoryLink) ? r.find(StoreCategoryLink) : new UnlinkedCategories();
@@ -92,7 +92,7 @@ export function wireStore(context: WiringContext): void {
     () =>
       new ItemEditor(service, {
         session,
-        navigator,
+        navigator: appNavigator,
         picker,
         addons,
         ai,
@@ -129,6 +129,6 @@ export function wireStore(context: WiringContext): void {
   // Item names come from the backend in the request's language; a list not built yet will load
   // in the new language anyway.
   r.find(LocalizationController).addLanguageReload(() => {
-    if (r.isBuilt(StoreItemList)) void r.find(StoreItemList).getItemList(0, '1', '', 'all');
+    if (r.isBuilt(StoreItemList)) void r.find(StoreItemList).getItemList(0, 1, '', 'all');
   });
 }

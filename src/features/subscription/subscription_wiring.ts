@@ -1,15 +1,15 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiChecker } from '@/api/api_checker';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { paymentCallbackUrl } from '@/features/payment/domain/payment_callback';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { PlanGate } from './controllers/plan_gate';
 import { PlanPurchaseController } from './controllers/plan_purchase_controller';
@@ -30,7 +30,7 @@ export function wireSubscription(context: WiringContext): void {
     ),
   );
   const checker = new ApiChecker({
-    navigator,
+    navigator: appNavigator,
     clearSession: () => bindings.clearSession(),
     showError: (message) => showCustomSnackBar(message),
   });
@@ -48,7 +48,7 @@ export function wireSubscription(context: WiringContext): void {
           if (moduleId !== undefined)
             await r.find(StoreRegistrationController).getPackageList(moduleId);
         },
-        config: () => r.find(SplashController).configModel,
+        config: () => r.find(AppConfig).configModel,
         translate,
       }),
   );
@@ -58,11 +58,11 @@ export function wireSubscription(context: WiringContext): void {
       new PlanPurchaseController(service, r.find(SubscriptionPlanController), {
         storeProfile,
         reloadProfiles: async () => {
-          if (isRental()) await r.find(TaxiProfileController).getProfile();
+          if (isRental()) await r.find(RentalProfileController).getProfile();
           await r.find(ProfileController).getProfile();
         },
         translate,
-        navigator,
+        navigator: appNavigator,
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
         reportFailure: (response) => checker.checkApi(response),
         baseUrl: () => apiClient.baseUrl,
@@ -90,7 +90,7 @@ export function wireSubscription(context: WiringContext): void {
       new PlanGate({
         // A rental vendor loads only the rental profile, which carries its own plan.
         gateProfile: () =>
-          isRental() ? r.find(TaxiProfileController).profileModel : storeProfile(),
+          isRental() ? r.find(RentalProfileController).profileModel : storeProfile(),
         showTrialEndSheet: (isTrial) =>
           import('@/features/dashboard/widgets/trial_end_bottom_sheet').then((m) =>
             m.showTrialEndBottomSheet(isTrial),

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -13,7 +14,6 @@ import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
 import { AddOns } from '@/features/store/domain/models/item_model';
 import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
@@ -101,8 +101,8 @@ export function AddAddonScreen({ addon }: { addon: AddOns | undefined }) {
   const controller = useFind(AddonController);
   const page = useEntryHandle();
   const store = useFind(AddonTaxChoices).taxes;
-  const splash = useFind(SplashController);
-  const config = splash.configModel;
+  const appConfig = useFind(AppConfig);
+  const config = appConfig.configModel;
   const languages = config?.language ?? [];
   const productWise = config?.system_tax_type === 'product_wise';
   const update = addon !== undefined;

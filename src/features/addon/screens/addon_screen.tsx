@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
@@ -6,12 +7,11 @@ import { ListLoadState } from '@/common/widgets/list_load_state';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddonTaxChoices } from '@/features/store/controllers/addon_tax_choices';
 import type { AddOns } from '@/features/store/domain/models/item_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -44,9 +44,9 @@ export function addonCategoryLabel(
 function AddonList() {
   const controller = useFind(AddonController);
   const profile = useFind(ProfileController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const store = useFind(AddonTaxChoices).taxes;
-  const productWise = splash.configModel?.system_tax_type === 'product_wise';
+  const productWise = appConfig.configModel?.system_tax_type === 'product_wise';
 
   useEffect(() => {
     void controller.getAddonList();
@@ -56,7 +56,7 @@ function AddonList() {
 
   const add = () => {
     if (profile.profileModel?.stores?.[0]?.item_section) {
-      void navigator.toNamed(RouteHelper.getAddAddonRoute(null));
+      void appNavigator.toNamed(RouteHelper.getAddAddonRoute(null));
     } else {
       showCustomSnackBar(tr('this_feature_is_blocked_by_admin'), { isError: true });
     }
@@ -105,7 +105,7 @@ function AddonList() {
                       ]}
                       onSelected={(entry) => {
                         if (entry === 1)
-                          void navigator.toNamed(RouteHelper.getAddAddonRoute(addon));
+                          void appNavigator.toNamed(RouteHelper.getAddAddonRoute(addon));
                         if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
                       }}
                     >

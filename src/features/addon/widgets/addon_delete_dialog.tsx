@@ -1,13 +1,13 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddonController } from '../controllers/addon_controller';
 
 export function showAddonDeleteDialog(id: number): void {
-  void navigator.showDialog(() => <AddonDeleteDialog id={id} />, {
+  void appNavigator.showDialog(() => <AddonDeleteDialog id={id} />, {
     name: 'addon_delete_dialog',
     dismissible: false,
   });

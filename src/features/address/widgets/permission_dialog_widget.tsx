@@ -1,5 +1,5 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { DeviceLocation } from '@/platform/geolocation';
@@ -13,7 +13,11 @@ export function PermissionDialogWidget() {
       <AppIcon name="add_location" size={100} color="var(--primary)" />
       <p className="permission-dialog__text">{tr('you_denied_location_permission')}</p>
       <div className="permission-dialog__actions">
-        <button type="button" className="permission-dialog__close" onClick={() => navigator.back()}>
+        <button
+          type="button"
+          className="permission-dialog__close"
+          onClick={() => appNavigator.back()}
+        >
           {tr('close')}
         </button>
         <CustomButtonWidget
@@ -21,7 +25,7 @@ export function PermissionDialogWidget() {
           radius={5}
           onPressed={() => {
             void find(DeviceLocation).openAppSettings();
-            navigator.back();
+            appNavigator.back();
           }}
         />
       </div>

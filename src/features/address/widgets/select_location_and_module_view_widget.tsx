@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import type { DropdownItem } from '@/common/widgets/custom_dropdown';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { assetUrl } from '@/common/widgets/asset_path';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ValidateCheck } from '@/helper/validate_check';
 import { DeviceLocation, type DevicePosition } from '@/platform/geolocation';
 import {
@@ -72,7 +72,7 @@ export async function checkLocationPermission(then: () => void): Promise<void> {
   if (permission === 'denied') {
     showCustomSnackBar(tr('you_have_to_allow'));
   } else if (permission === 'deniedForever') {
-    void navigator.showDialog(() => <PermissionDialogWidget />, { name: 'location_permission' });
+    void appNavigator.showDialog(() => <PermissionDialogWidget />, { name: 'location_permission' });
   } else {
     then();
   }
@@ -89,7 +89,7 @@ export function SelectLocationAndModuleViewWidget({
   addressField,
 }: Props) {
   const address = useFind(AddressController);
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const camera = useRef<CameraPosition | null>(null);
   const map = useRef<MapViewController | null>(null);
   const [mapReady, setMapReady] = useState<MapViewController | null>(null);
@@ -136,7 +136,7 @@ export function SelectLocationAndModuleViewWidget({
   };
 
   const openSearch = async () => {
-    const position = await navigator.showDialog<DevicePosition>(
+    const position = await appNavigator.showDialog<DevicePosition>(
       () => <LocationSearchDialogWidget mapController={map.current} />,
       { name: 'location_search' },
     );
@@ -168,7 +168,7 @@ export function SelectLocationAndModuleViewWidget({
   const setLocationAndClose = () => {
     if (camera.current && mapController) {
       mapController.moveCamera(camera.current);
-      navigator.back();
+      appNavigator.back();
     } else {
       showCustomSnackBar(tr('please_setup_the_marker_in_your_required_location'));
     }
@@ -231,7 +231,7 @@ export function SelectLocationAndModuleViewWidget({
             className="location-map__round location-map__fullscreen"
             aria-label={tr('set_your_store_location')}
             onClick={() =>
-              void navigator.push(
+              void appNavigator.push(
                 () => <SetStoreLocationPage formMap={map.current} />,
                 'set_your_store_location',
               )

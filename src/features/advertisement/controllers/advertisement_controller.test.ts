@@ -17,8 +17,8 @@ class FakeService extends AdvertisementServiceInterface {
   statusAnswers: ResponseModel[] = [];
   statusCalls: [number, string, string][] = [];
 
-  getAdvertisementList(page: string, type: string): Promise<AdvertisementModel | null> {
-    return new Promise((resolve) => this.pages.push({ page, type, answer: resolve }));
+  getAdvertisementList(page: number, type: string): Promise<AdvertisementModel | null> {
+    return new Promise((resolve) => this.pages.push({ page: String(page), type, answer: resolve }));
   }
   getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
     return Promise.resolve(AdsDetailsModel.fromJson(adJson({ id })));

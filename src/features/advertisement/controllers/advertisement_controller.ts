@@ -51,7 +51,7 @@ export class AdvertisementController extends AccountController {
   getAdvertisementList(type: string = this.type): Promise<boolean> {
     this.type = type;
     return this.ads.start(async (page) => {
-      const answer = await this.service.getAdvertisementList(String(page), type);
+      const answer = await this.service.getAdvertisementList(page, type);
       if (!answer || this.isDisposed) return null;
       // A failed page keeps the tab counts shown.
       this.adsPage = answer;

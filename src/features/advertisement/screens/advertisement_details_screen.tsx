@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
@@ -67,14 +67,14 @@ export function AdvertisementDetailsScreen({
   // The arrow, and a delete answered while the vendor is still here: this page goes, no other.
   const leave = useCallback(() => {
     if (!page.isOpen) return;
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    if (fromNotification) void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
     else page.close();
   }, [fromNotification, page]);
   // Opened from a notice, the way back leads to the dashboard.
   useBackHandler(
     useCallback(() => {
       if (!fromNotification) return false;
-      void navigator.offAllNamed(RouteHelper.getInitialRoute());
+      void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
       return true;
     }, [fromNotification]),
   );

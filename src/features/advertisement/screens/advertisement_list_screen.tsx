@@ -8,7 +8,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -38,7 +38,7 @@ const MENU_ICONS: Record<AdMenuEntry, IconName> = {
 
 function openCreate(): void {
   registry.find(AdvertisementFormController).resetAllValues(true);
-  void navigator.toNamed(RouteHelper.createAdvertisement);
+  void appNavigator.toNamed(RouteHelper.createAdvertisement);
 }
 
 /** The store's advertisements by status tab, each row with its shown status and actions. */
@@ -115,7 +115,7 @@ function AdsRow({ row }: { row: Adds }) {
   const entries = popupMenuList(row.status, row.active ?? 0);
   const id = row.id;
   const open = () => {
-    if (id !== undefined) void navigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
+    if (id !== undefined) void appNavigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
   };
   return (
     <li className="ads-row" data-ad={id ?? ''}>

@@ -1,3 +1,4 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -10,7 +11,6 @@ import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
 import {
   calendarDate,
@@ -46,7 +46,7 @@ export function CreateAdvertisementScreen({
 }) {
   const form = useFind(AdvertisementFormController);
   const page = useEntryHandle();
-  const configured = useFind(SplashController).configModel?.language;
+  const configured = useFind(AppConfig).configModel?.language;
   const languages = useMemo(() => configured ?? [], [configured]);
   const mode: AdFormMode = !details ? 'create' : copy ? 'copy' : 'edit';
   const start = useMemo(

@@ -1,7 +1,7 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { withLoader } from '@/common/widgets/with_loader';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
@@ -14,7 +14,10 @@ import { showConfirmationSheet } from './confirmation_bottom_sheet';
 /** Edit and copy open the form with the advertisement directly; only create has a route. */
 export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean): Promise<void> {
   const { CreateAdvertisementScreen } = await import('../screens/create_advertisement_screen');
-  void navigator.push(() => <CreateAdvertisementScreen details={ad} copy={copy} />, AD_FORM_NAME);
+  void appNavigator.push(
+    () => <CreateAdvertisementScreen details={ad} copy={copy} />,
+    AD_FORM_NAME,
+  );
 }
 
 async function loadAndOpen(id: number, copy: boolean): Promise<void> {
@@ -25,7 +28,7 @@ async function loadAndOpen(id: number, copy: boolean): Promise<void> {
 }
 
 function askBeforeEditingRunning(id: number): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/caution_dialog_icon.png"
@@ -34,7 +37,7 @@ function askBeforeEditingRunning(id: number): void {
         cancelText={tr('not_now')}
         confirmText={tr('yes_edit')}
         onConfirm={() => {
-          navigator.back();
+          appNavigator.back();
           void loadAndOpen(id, false);
         }}
       />
@@ -52,7 +55,7 @@ export function runMenuEntry(entry: AdMenuEntry, id: number, shown: string): voi
   const controller = registry.find(AdvertisementController);
   switch (entry) {
     case 'view_ads':
-      void navigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
+      void appNavigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
       return;
     case 'edit_ads':
       if (shown === 'running') askBeforeEditingRunning(id);

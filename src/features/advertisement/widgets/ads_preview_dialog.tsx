@@ -2,7 +2,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -26,7 +26,7 @@ function AdsPreviewDialog({ title, description }: { title: string; description: 
     <div className="ads-preview">
       <div className="ads-preview__head">
         <strong>{tr('ads_preview')}</strong>
-        <button type="button" aria-label={tr('close')} onClick={() => navigator.back()}>
+        <button type="button" aria-label={tr('close')} onClick={() => appNavigator.back()}>
           <AppIcon name="close" size={18} />
         </button>
       </div>
@@ -69,7 +69,7 @@ function AdsPreviewDialog({ title, description }: { title: string; description: 
 }
 
 export function showAdsPreview(title: string, description: string): void {
-  void navigator.showDialog(() => <AdsPreviewDialog title={title} description={description} />, {
+  void appNavigator.showDialog(() => <AdsPreviewDialog title={title} description={description} />, {
     name: 'ads_preview',
   });
 }
@@ -80,7 +80,11 @@ function AdsCreateSuccessBottomSheet() {
       <CustomAssetImageWidget image="assets/image/ads_success.svg" width={120} height={120} />
       <h2 className="ads-sheet__title">{tr('ads_created_successfully')}</h2>
       <p className="ads-sheet__description">{tr('congratulation_description')}</p>
-      <CustomButtonWidget buttonText={tr('okay')} width={150} onPressed={() => navigator.back()} />
+      <CustomButtonWidget
+        buttonText={tr('okay')}
+        width={150}
+        onPressed={() => appNavigator.back()}
+      />
     </div>
   );
 }

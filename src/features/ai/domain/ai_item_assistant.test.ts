@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   catalogueObjects,
   deferred,
-  storeControllerKit,
-} from '@/features/store/controllers/store_controller.fixture';
+  storeCatalogueKit,
+} from '@/features/store/controllers/store_catalogue.fixture';
 import { ItemEditorForm } from '@/features/store/controllers/item_editor_form';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { StoreService } from '@/features/store/domain/services/store_service';
@@ -20,7 +20,7 @@ import { AiItemAssistant } from './ai_item_assistant';
 
 // The AI assistant wired to the store's editor state, as the app wires them.
 function editorWithAi(answers: Partial<Record<keyof AiServiceInterface, unknown[]>>) {
-  const kit = storeControllerKit();
+  const kit = storeCatalogueKit();
   const next = (kind: keyof AiServiceInterface) => () =>
     Promise.resolve(answers[kind]?.shift() ?? null);
   const service = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import type { AiEditorFields } from './ai_editor_fields';
@@ -13,14 +13,14 @@ export const AI_GENERATOR_SHEET = 'ai_generator';
 
 /** The assistant's entry: fill the item from a photo, or find a name from keywords. */
 export function showAiGeneratorBottomSheet(fields: AiEditorFields): void {
-  void navigator.showSheet(() => <AiGeneratorBottomSheet fields={fields} />, {
+  void appNavigator.showSheet(() => <AiGeneratorBottomSheet fields={fields} />, {
     name: AI_GENERATOR_SHEET,
   });
 }
 
 /** The next sheet lies over the entry sheet, which stays open beneath it. */
 export function showTallSheet(name: string, build: () => ReactNode): void {
-  void navigator.showSheet(build, { name, height: Math.round(window.innerHeight * 0.8) });
+  void appNavigator.showSheet(build, { name, height: Math.round(window.innerHeight * 0.8) });
 }
 
 /** The entry sheet's picture, greeting and its two ways in. */

@@ -1,5 +1,5 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 
 /** The drag bar and the close icon of an assistant sheet; the icon closes that sheet only. */
@@ -11,7 +11,7 @@ export function SheetHeader() {
         type="button"
         className="ai-sheet__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={20} />
       </button>

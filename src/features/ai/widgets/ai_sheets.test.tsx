@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
-import { storeControllerKit } from '@/features/store/controllers/store_controller.fixture';
+import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { AiController } from '../controllers/ai_controller';
 import { TitleSuggestionModel } from '../domain/models/ai_models';
@@ -102,7 +102,7 @@ describe('the keyword sheet', () => {
 describe('the photo sheet', () => {
   function setup() {
     aiController();
-    const kit = storeControllerKit();
+    const kit = storeCatalogueKit();
     registry.put(ItemEditor, kit.editor);
     return kit;
   }

@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AiController } from '../controllers/ai_controller';
@@ -24,8 +24,8 @@ export function GenerateTitleBottomSheet({ fields }: { fields: AiEditorFields })
     if (input) input.text = title;
     fields.onInputsChanged();
     // Back to the editor: this sheet and the assistant's entry beneath it.
-    navigator.back();
-    if (navigator.isOverlayOpen('ai_generator')) navigator.back();
+    appNavigator.back();
+    if (appNavigator.isOverlayOpen('ai_generator')) appNavigator.back();
   };
 
   return (

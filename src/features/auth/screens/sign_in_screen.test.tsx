@@ -2,16 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { lazyPage } from '@/core/route_pages';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { tableFromJson, translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import type { StartSession } from '@/features/splash/domain/start_session';
@@ -69,7 +70,7 @@ async function open(options: Options = {}) {
   const auth = new AuthController(
     new AuthService(new AuthRepository(api, prefs, new MemoryPushClient(), credentials), {
       ...loaders,
-      navigator,
+      navigator: appNavigator,
     }),
     { ...loaders, setModule: vi.fn(), discardAccountControllers: vi.fn() },
   );
@@ -85,18 +86,19 @@ async function open(options: Options = {}) {
   };
   const splash = new SplashController(
     {} as SplashServiceInterface,
-    navigator,
+    appNavigator,
     () => ({}) as StartSession,
   );
-  if (options.config) splash.configModel = ConfigModel.fromJson(options.config);
+  if (options.config) splash.config.configModel = ConfigModel.fromJson(options.config);
   registry.put(AuthController, auth);
   registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
   registry.put(ProfileController, storeProfile as unknown as ProfileController);
-  registry.put(TaxiProfileController, rentalProfile as unknown as TaxiProfileController);
+  registry.put(RentalProfileController, rentalProfile as unknown as RentalProfileController);
   registry.put(StoreRegistrationController, registration as unknown as StoreRegistrationController);
   render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
   await act(async () => {
-    void navigator.offAllNamed('/sign-in');
+    void appNavigator.offAllNamed('/sign-in');
   });
   await screen.findByRole('button', { name: 'Sign in' });
   return { prefs, credentials, calls: fake.calls, storeProfile, rentalProfile, registration };
@@ -118,10 +120,10 @@ function type(email: string, password: string) {
 /** Opens the sign-in page afresh, as a sign-out does. */
 async function reopen() {
   await act(async () => {
-    void navigator.offAllNamed('/splash');
+    void appNavigator.offAllNamed('/splash');
   });
   await act(async () => {
-    void navigator.offAllNamed('/sign-in');
+    void appNavigator.offAllNamed('/sign-in');
   });
   await screen.findByRole('button', { name: 'Sign in' });
 }
@@ -142,7 +144,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
 });
@@ -198,21 +200,21 @@ describe('signing in', () => {
       vendor_type: 'employee',
     });
     expect(t.storeProfile.getProfile).toHaveBeenCalled();
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
   it('after a 401 on the profile stays on sign-in, says why and keeps the typed e-mail', async () => {
     const t = await open({ answers: [signedIn()] });
     // What the central check does with a 401: the session ends and a fresh sign-in page opens.
     t.storeProfile.getProfile.mockImplementation(() => {
-      void navigator.offAllNamed('/sign-in');
+      void appNavigator.offAllNamed('/sign-in');
       return Promise.resolve();
     });
     type('owner@shop.example', 'Owner#2024');
     await press();
     await waitFor(() => expect(emailField().value).toBe('owner@shop.example'));
     expect(passwordField().value).toBe('');
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
     expect(snackbar()).toBe('Your account could not be opened. Please sign in again.');
     expect(t.storeProfile.initTrialWidgetNotShow).not.toHaveBeenCalled();
   });
@@ -239,12 +241,12 @@ describe('signing in', () => {
     expect(passwordField().value).toBe('Wrong#2024');
     expect(signInButton().getAttribute('aria-busy')).toBeNull();
     expect(t.storeProfile.getProfile).not.toHaveBeenCalled();
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
   });
 
   it.each<[string, () => Promise<void>]>([
-    ['a page opened over it', () => navigator.toNamed('/forgot-pass').then(() => undefined)],
-    ['the sign-in closed', () => navigator.offAllNamed('/splash').then(() => undefined)],
+    ['a page opened over it', () => appNavigator.toNamed('/forgot-pass').then(() => undefined)],
+    ['the sign-in closed', () => appNavigator.offAllNamed('/splash').then(() => undefined)],
   ])('takes its refusal away once the vendor has left it: %s', async (_name, leave) => {
     await open({
       answers: [
@@ -351,13 +353,13 @@ describe('after a store sign-up', () => {
   it('shows the under-review sheet a second after opening, once', async () => {
     const t = await open({ registrationFlag: true });
     const opened = Date.now();
-    await waitFor(() => expect(navigator.isOverlayOpen(REGISTRATION_SUCCESS_SHEET)).toBe(true), {
+    await waitFor(() => expect(appNavigator.isOverlayOpen(REGISTRATION_SUCCESS_SHEET)).toBe(true), {
       timeout: 2000,
     });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(900);
     expect(t.registration.flag).toBe(true);
     await act(async () => {
-      navigator.back();
+      appNavigator.back();
     });
     expect(t.registration.saveIsStoreRegistrationSharedPref).toHaveBeenCalledWith(false);
     expect(t.registration.flag).toBe(false);

@@ -8,21 +8,21 @@ import {
   useState,
   type RefObject,
 } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { FormScope, FormValidator } from '@/common/widgets/form_validator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { isValidEmail } from '@/features/forgot_password/domain/email_check';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ValidateCheck } from '@/helper/validate_check';
 import { AuthController, type VendorType } from '../controllers/auth_controller';
@@ -53,7 +53,7 @@ export function signInInputProblem(email: string, password: string): string | un
 /** Sign-in of a store owner or an employee, with the ways on to recovery and sign-up. */
 export function SignInScreen() {
   const auth = useFind(AuthController);
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const form = useMemo(() => new FormValidator(), []);
   const emailRef = useRef(null) as FieldRef;
   const passwordRef = useRef(null) as FieldRef;
@@ -131,7 +131,7 @@ export function SignInScreen() {
     const registration = find(StoreRegistrationController);
     if (!registration.getIsStoreRegistrationSharedPref()) return undefined;
     const timer = setTimeout(() => {
-      void navigator
+      void appNavigator
         .showSheet(() => <StoreRegistrationSuccessBottomSheet />, {
           name: REGISTRATION_SUCCESS_SHEET,
           height: window.innerHeight,
@@ -161,7 +161,7 @@ export function SignInScreen() {
     }
     setFinishing(true);
     // The sign-in page as it is now: a 401 on the profile load replaces it with a new one.
-    const page = navigator.stack.at(-1)?.key;
+    const page = appNavigator.stack.at(-1)?.key;
     try {
       const result = await auth.login(trimmedEmail, trimmedPassword, vendorType);
       // No answer: the business plan screen has been opened over this one.
@@ -173,16 +173,16 @@ export function SignInScreen() {
       if (auth.rememberMe) {
         void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword, vendorType);
       } else void auth.clearUserNumberAndPassword();
-      if (auth.getModuleType() === 'rental') await find(TaxiProfileController).getProfile();
+      if (auth.getModuleType() === 'rental') await find(RentalProfileController).getProfile();
       else await find(ProfileController).getProfile();
-      if (!navigator.stack.some((entry) => entry.key === page)) {
+      if (!appNavigator.stack.some((entry) => entry.key === page)) {
         // The session ended while the profile loaded: say so, and keep the e-mail for a new try.
         auth.keepInterruptedSignIn(trimmedEmail);
         showCustomSnackBar(tr('your_account_could_not_be_opened_sign_in_again'));
         return;
       }
       find(ProfileController).initTrialWidgetNotShow();
-      void navigator.offAllNamed(RouteHelper.getInitialRoute());
+      void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
     } finally {
       setFinishing(false);
     }
@@ -280,7 +280,7 @@ export function SignInScreen() {
                 <button
                   type="button"
                   className="sign-in-screen__link"
-                  onClick={() => void navigator.toNamed(RouteHelper.forgotPassword)}
+                  onClick={() => void appNavigator.toNamed(RouteHelper.forgotPassword)}
                 >
                   {`${tr('forgot_password')}?`}
                 </button>
@@ -299,7 +299,7 @@ export function SignInScreen() {
           <button
             type="button"
             className="sign-in-screen__join"
-            onClick={() => void navigator.toNamed(RouteHelper.restaurantRegistration)}
+            onClick={() => void appNavigator.toNamed(RouteHelper.restaurantRegistration)}
           >
             <span className="sign-in-screen__join-lead">{`${tr('join_as')} `}</span>
             <span className="sign-in-screen__join-vendor">{tr('vendor')}</span>

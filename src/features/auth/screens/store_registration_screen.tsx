@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { FormScope, FormValidator } from '@/common/widgets/form_validator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { AuthController } from '../controllers/auth_controller';
 import { StoreRegistrationController } from '../controllers/store_registration_controller';
@@ -65,7 +65,7 @@ export function StoreRegistrationScreen() {
     seenAddress.current = address.addressVersion;
     setStarted(true);
   }, [address]);
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const localization = useFind(LocalizationController);
   const [languages] = useState(() => config?.language ?? []);
   const [names, setNames] = useState<Record<string, string>>({});
@@ -161,14 +161,14 @@ export function StoreRegistrationScreen() {
     } else if (current === PLAN_STEP) {
       find(StoreRegistrationController).storeStatusChange(OWNER_STEP);
     } else {
-      void navigator.showDialog(
+      void appNavigator.showDialog(
         () => (
           <ConfirmationDialogWidget
             icon="assets/image/support.png"
             title={tr('your_registration_not_setup_yet')}
             description={tr('are_you_sure_to_go_back')}
             confirmOnLeft
-            onConfirm={() => void navigator.offAllNamed(RouteHelper.getSignInRoute())}
+            onConfirm={() => void appNavigator.offAllNamed(RouteHelper.getSignInRoute())}
           />
         ),
         { name: 'registration_not_set_up' },

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
 import { BaseCardWidget } from '@/features/business/widgets/base_card_widget';
 import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { realText } from '@/helper/number_text';
 import { StoreRegistrationController } from '../controllers/store_registration_controller';
 import './store_registration_form.css';
@@ -72,7 +72,7 @@ function PackageCarousel() {
 /** Step 3: commission or subscription, and the package of a subscription. */
 export function StoreRegistrationPlanStep() {
   const registration = useFind(StoreRegistrationController);
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const packages = registration.packageModel?.packages;
 
   return (

@@ -4,7 +4,7 @@ import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { DateField } from '@/common/widgets/date_field';
 import type { Language } from '@/common/models/config_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
@@ -171,7 +171,9 @@ export function StoreRegistrationStoreStep({ languages, texts, addressRef }: Pro
           className="registration-box"
           data-field="delivery-time"
           onClick={() =>
-            void navigator.showDialog(() => <CustomTimePickerWidget />, { name: 'delivery_time' })
+            void appNavigator.showDialog(() => <CustomTimePickerWidget />, {
+              name: 'delivery_time',
+            })
           }
         >
           <span className="registration-box__caption">

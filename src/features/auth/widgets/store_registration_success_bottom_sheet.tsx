@@ -1,6 +1,6 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AppConstants } from '@/util/app_constants';
 import './store_registration_success_bottom_sheet.css';
@@ -28,7 +28,7 @@ export function StoreRegistrationSuccessBottomSheet() {
         width={100}
         fontSize={16}
         fontWeight={400}
-        onPressed={() => navigator.back()}
+        onPressed={() => appNavigator.back()}
       />
     </div>
   );

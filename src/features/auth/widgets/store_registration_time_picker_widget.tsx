@@ -1,7 +1,7 @@
 import { useRef, useState, type KeyboardEvent, type PointerEvent, type WheelEvent } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { debugLog } from '@/helper/debug_log';
 import { tr } from '@/core/translations';
@@ -148,7 +148,7 @@ export function CustomTimePickerWidget() {
       showCustomSnackBar(tr(failure));
       return;
     }
-    navigator.back();
+    appNavigator.back();
   };
 
   return (

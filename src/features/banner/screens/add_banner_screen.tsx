@@ -1,3 +1,4 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
 import { useLayoutEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -7,7 +8,6 @@ import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { modelParam } from '@/helper/route_params';
 import { BannerController } from '../controllers/banner_controller';
 import {
@@ -25,7 +25,7 @@ import './banner.css';
 export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | undefined }) {
   const controller = useFind(BannerController);
   const page = useEntryHandle();
-  const languages = useFind(SplashController).configModel?.language ?? [];
+  const languages = useFind(AppConfig).configModel?.language ?? [];
   const form = useBannerForm(() => bannerTitlesStart(banner, languages), banner?.default_link);
   const { titles, link } = form;
   const [titleError, setTitleError] = useState<string | null>(null);

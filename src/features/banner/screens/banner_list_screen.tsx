@@ -4,7 +4,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -43,7 +43,7 @@ export function BannerListScreen() {
       <div className="promo-bottom">
         <CustomButtonWidget
           buttonText={tr('add_new_banner')}
-          onPressed={() => void navigator.toNamed(RouteHelper.getAddBannerRoute(null))}
+          onPressed={() => void appNavigator.toNamed(RouteHelper.getAddBannerRoute(null))}
         />
       </div>
     </div>
@@ -55,7 +55,7 @@ function BannerCard({ banner }: { banner: StoreBannerListModel }) {
   const edit = async () => {
     if (banner.id === undefined) return;
     const details = await controller.getBannerDetails(banner.id);
-    if (details) void navigator.toNamed(RouteHelper.getAddBannerRoute(details));
+    if (details) void appNavigator.toNamed(RouteHelper.getAddBannerRoute(details));
   };
   return (
     <BannerCardWidget
@@ -69,7 +69,7 @@ function BannerCard({ banner }: { banner: StoreBannerListModel }) {
 
 export function confirmBannerDelete(id: number | undefined): void {
   if (id === undefined) return;
-  void navigator.showDialog(() => <DeleteBannerDialog id={id} />, { name: 'banner_delete' });
+  void appNavigator.showDialog(() => <DeleteBannerDialog id={id} />, { name: 'banner_delete' });
 }
 
 /** Asks before the delete; it waits for the answer and then closes itself. */

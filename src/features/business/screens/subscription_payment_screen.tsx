@@ -1,14 +1,14 @@
 import { useCallback, useEffect } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { routeIdOf } from '@/features/payment/screens/payment_screen';
 import { trialWidgetShow } from '@/features/payment/domain/trial_widget';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { BusinessController } from '../controllers/business_controller';
 import { PaymentCartWidget } from '../widgets/payment_cart_widget';
@@ -17,13 +17,13 @@ import './subscription_screens.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function leaveAfterConfirm(): void {
-  navigator.back();
-  if (navigator.canPop()) navigator.back();
-  else void navigator.offAllNamed(RouteHelper.getSignInRoute());
+  appNavigator.back();
+  if (appNavigator.canPop()) appNavigator.back();
+  else void appNavigator.offAllNamed(RouteHelper.getSignInRoute());
 }
 
 function askBeforeLeaving(): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/support.png"
@@ -47,7 +47,7 @@ export function SubscriptionPaymentScreen({
 }) {
   const business = useFind(BusinessController);
   const page = useEntryHandle();
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const trial = config?.subscription_free_trial_status ?? false;
   const methods = config?.active_payment_method_list ?? [];
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -29,11 +29,11 @@ export function SubscriptionSuccessOrFailedScreen({
     if (isSuccess) {
       void find(StoreRegistrationController)
         .saveIsStoreRegistrationSharedPref(true)
-        .finally(() => void navigator.offAllNamed(RouteHelper.getSignInRoute()));
+        .finally(() => void appNavigator.offAllNamed(RouteHelper.getSignInRoute()));
     } else if (storeId !== null && packageId !== null) {
-      void navigator.offAllNamed(RouteHelper.getSubscriptionPaymentRoute(packageId, storeId));
+      void appNavigator.offAllNamed(RouteHelper.getSubscriptionPaymentRoute(packageId, storeId));
     } else {
-      void navigator.offAllNamed(RouteHelper.getSignInRoute());
+      void appNavigator.offAllNamed(RouteHelper.getSignInRoute());
     }
   }, [isSuccess, storeId, packageId]);
 

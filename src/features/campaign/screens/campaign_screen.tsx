@@ -5,7 +5,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -75,7 +75,7 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
       <button
         type="button"
         className="campaign-card__open"
-        onClick={() => void navigator.toNamed(RouteHelper.getCampaignDetailsRoute(id))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getCampaignDetailsRoute(id))}
       >
         <CustomImageWidget image={campaign.image_full_url} width={100} height={85} fit="cover" />
         <span className="campaign-card__texts">

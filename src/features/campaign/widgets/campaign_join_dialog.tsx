@@ -1,6 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -16,7 +16,7 @@ export function confirmCampaignChange(
   joined: boolean,
   details?: EntryHandle<unknown>,
 ): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <CampaignChangeDialog id={id} joined={joined} details={details} />,
     { name: CAMPAIGN_DIALOG },
   );

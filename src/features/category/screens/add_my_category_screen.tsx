@@ -1,3 +1,4 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -10,11 +11,10 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabsWidget } from '@/common/widgets/language_tabs_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { CategoryController } from '../controllers/category_controller';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -22,13 +22,13 @@ import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';
 import './category_screens.css';
 
 export function openAddMyCategory(category: CategoryModel | undefined): void {
-  void navigator.push(() => <AddMyCategoryScreen category={category} />, 'add_my_category');
+  void appNavigator.push(() => <AddMyCategoryScreen category={category} />, 'add_my_category');
 }
 
 /** Adds one of the store's own categories, or edits the one given. */
 export function AddMyCategoryScreen({ category }: { category: CategoryModel | undefined }) {
   const controller = useFind(CategoryController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const page = useEntryHandle();
   const shown = useRef(true);
   useEffect(() => {
@@ -37,7 +37,7 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
       shown.current = false;
     };
   }, []);
-  const languages = splash.configModel?.language ?? [];
+  const languages = appConfig.configModel?.language ?? [];
   const update = category !== undefined;
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState<string[]>(() =>

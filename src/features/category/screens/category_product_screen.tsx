@@ -7,7 +7,7 @@ import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -29,7 +29,7 @@ function modulePages(): CategoryEntryPages | undefined {
 export function openCategoryProducts(categoryId: number, categoryName: string): void {
   const pages = modulePages();
   if (pages) return pages.openCategory(categoryId, categoryName);
-  void navigator.push(
+  void appNavigator.push(
     () => <CategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
     'category_products',
   );
@@ -38,7 +38,7 @@ export function openCategoryProducts(categoryId: number, categoryName: string): 
 export function openMyCategoryProducts(categoryId: number, categoryName: string): void {
   const pages = modulePages();
   if (pages) return pages.openStoreCategory(categoryId, categoryName);
-  void navigator.push(
+  void appNavigator.push(
     () => <MyCategoryProductScreen categoryId={categoryId} categoryName={categoryName} />,
     'my_category_products',
   );

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -9,7 +10,6 @@ import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CategoryController } from '../controllers/category_controller';
 import { countLabel, showMyCategory } from '../domain/category_rules';
 import type { CategoryModel } from '../domain/models/category_model';
@@ -31,8 +31,8 @@ export function CategoryPage(_props: PageProps) {
 
 function CategoryTabs() {
   const controller = useFind(CategoryController);
-  const splash = useFind(SplashController);
-  const offerMine = showMyCategory(splash.configModel, splash.moduleType);
+  const appConfig = useFind(AppConfig);
+  const offerMine = showMyCategory(appConfig.configModel, appConfig.moduleType);
   const [tab, setTab] = useState(0);
   const isMine = offerMine && tab === 1;
 

@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -26,7 +26,7 @@ export function showAssignMyCategorySheet(
   categoryId: number,
   categoryName: string,
 ): EntryHandle<boolean> {
-  return navigator.showSheet<boolean>(
+  return appNavigator.showSheet<boolean>(
     () => <AssignMyCategorySheet categoryId={categoryId} categoryName={categoryName} />,
     { name: 'assign_my_category', height: Math.round(window.innerHeight * 0.92) },
   );

@@ -1,5 +1,5 @@
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -7,7 +7,7 @@ import { CategoryController } from '../controllers/category_controller';
 
 /** Asks before a store category is deleted; "cancel" sends nothing. */
 export function confirmCategoryDelete(id: number): void {
-  void navigator.showDialog(() => <CategoryDeleteDialog id={id} />, {
+  void appNavigator.showDialog(() => <CategoryDeleteDialog id={id} />, {
     name: 'category_delete_dialog',
   });
 }

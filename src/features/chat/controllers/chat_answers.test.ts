@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient, REQUEST_TIMEOUT_MS } from '@/api/api_client';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { TaxiChatController } from '@/features/rental_module/chat/controllers/taxi_chat_controller';
-import { TaxiChatRepository } from '@/features/rental_module/chat/domain/repositories/taxi_chat_repository';
+import { RentalChatController } from '@/features/rental_module/chat/controllers/rental_chat_controller';
+import { RentalChatRepository } from '@/features/rental_module/chat/domain/repositories/rental_chat_repository';
 import { fakeApi } from '@/test/fake_api';
 import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import {
@@ -27,7 +27,7 @@ const MODULES = [
   {
     name: 'rental',
     build: (api: ApiClient) =>
-      new TaxiChatController(new ChatService(new TaxiChatRepository(api)), deps),
+      new RentalChatController(new ChatService(new RentalChatRepository(api)), deps),
   },
 ];
 

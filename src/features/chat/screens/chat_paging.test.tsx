@@ -5,7 +5,7 @@ import { PageContext, type PageInfo } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
-import { TaxiChatController } from '@/features/rental_module/chat/controllers/taxi_chat_controller';
+import { RentalChatController } from '@/features/rental_module/chat/controllers/rental_chat_controller';
 import { ChatController } from '../controllers/chat_controller';
 import { RENTAL_CHAT_RULES, STORE_CHAT_RULES } from '../domain/chat_rules';
 import { conversationJson, messageJson } from '../domain/models/chat_model.fixture';
@@ -69,7 +69,7 @@ class FakeChatService extends ChatServiceInterface {
 
 const MODULES = [
   { name: 'store', type: ChatController, rules: STORE_CHAT_RULES },
-  { name: 'rental', type: TaxiChatController, rules: RENTAL_CHAT_RULES },
+  { name: 'rental', type: RentalChatController, rules: RENTAL_CHAT_RULES },
 ];
 
 function chatOn(type: typeof ChatController, failing: string[]) {
@@ -164,7 +164,7 @@ describe.each(MODULES)('the $name thread', ({ type }) => {
 describe("the thread's title", () => {
   it.each([
     ['store', ChatController, true],
-    ['rental', TaxiChatController, false],
+    ['rental', RentalChatController, false],
   ] as const)('in the %s chat, by its own rule', async (_n, type, phone) => {
     chatOn(type, []);
     const { container } = render(threadScreen(type, 7));

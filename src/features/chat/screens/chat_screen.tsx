@@ -6,7 +6,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { TypeKey } from '@/core/registry';
@@ -90,12 +90,12 @@ export function ChatScreen({
   }, [reloadDue, visible, controller]);
 
   const leave = () => {
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.back();
+    if (fromNotification) void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
+    else appNavigator.back();
   };
   const onSystemBack = useCallback(() => {
-    if (navigator.canPop() || !fromNotification) return false;
-    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    if (appNavigator.canPop() || !fromNotification) return false;
+    void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
     return true;
   }, [fromNotification]);
   useBackHandler(onSystemBack);

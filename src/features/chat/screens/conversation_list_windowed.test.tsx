@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { registry } from '@/core/registry';
-import { TaxiChatController } from '@/features/rental_module/chat/controllers/taxi_chat_controller';
+import { RentalChatController } from '@/features/rental_module/chat/controllers/rental_chat_controller';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer } from '@/test/fake_fetch';
 import { ChatController } from '../controllers/chat_controller';
@@ -18,12 +18,12 @@ const MANY = 5000;
 
 afterEach(() => {
   registry.delete(ChatController, { force: true });
-  registry.delete(TaxiChatController, { force: true });
+  registry.delete(RentalChatController, { force: true });
 });
 
 describe.each([
   { name: 'store', type: ChatController, rules: STORE_CHAT_RULES },
-  { name: 'rental', type: TaxiChatController, rules: RENTAL_CHAT_RULES },
+  { name: 'rental', type: RentalChatController, rules: RENTAL_CHAT_RULES },
 ])('the $name conversation list', ({ type, rules }) => {
   it('draws a window of 5,000 tiles, not all of them', async () => {
     const answer = jsonAnswer(200, {

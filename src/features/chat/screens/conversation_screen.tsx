@@ -9,7 +9,7 @@ import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { TypeKey } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
@@ -51,7 +51,7 @@ function openStoreThread({
   notificationBody,
   conversationId,
 }: OpenThreadArgs): PromiseLike<unknown> {
-  return navigator.toNamed(
+  return appNavigator.toNamed(
     RouteHelper.getChatRoute(notificationBody, {
       ...(conversationId !== undefined ? { conversationId } : {}),
     }),

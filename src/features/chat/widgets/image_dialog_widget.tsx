@@ -1,6 +1,6 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './image_dialog_widget.css';
 
@@ -12,7 +12,7 @@ export function ImageDialogWidget({ imageUrl }: { imageUrl: string }) {
         type="button"
         className="image-dialog__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={22} />
       </button>
@@ -24,7 +24,7 @@ export function ImageDialogWidget({ imageUrl }: { imageUrl: string }) {
 }
 
 export function showImageDialog(imageUrl: string): void {
-  void navigator.showDialog(() => <ImageDialogWidget imageUrl={imageUrl} />, {
+  void appNavigator.showDialog(() => <ImageDialogWidget imageUrl={imageUrl} />, {
     name: 'chat-image',
   });
 }

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
@@ -7,7 +8,6 @@ import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CouponController } from '../controllers/coupon_controller';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CouponDateField, CouponTypeSelect } from '../widgets/coupon_form_fields';
@@ -41,9 +41,9 @@ type Texts = Omit<CouponFormInput, 'couponTypeIndex' | 'discountTypeIndex'>;
 export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefined }) {
   const controller = useFind(CouponController);
   const form = useEntryHandle();
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const profile = useFind(ProfileController);
-  const languages = splash.configModel?.language ?? [];
+  const languages = appConfig.configModel?.language ?? [];
   const [texts, setTexts] = useState<Texts>(() => couponFormStart(coupon, languages));
   const [tab, setTab] = useState(0);
 
@@ -58,7 +58,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
   }, [controller, coupon]);
 
   const store = profile.profileModel?.stores?.[0];
-  const typeOffered = offersCouponType(store?.self_delivery_system, splash.moduleType);
+  const typeOffered = offersCouponType(store?.self_delivery_system, appConfig.moduleType);
   const couponTypeIndex = typeOffered ? controller.couponTypeIndex : 0;
   const discountTypeIndex = controller.discountTypeIndex;
   const set = (change: Partial<Texts>) => setTexts((t) => ({ ...t, ...change }));

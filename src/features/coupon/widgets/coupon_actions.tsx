@@ -3,7 +3,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { withLoader } from '@/common/widgets/with_loader';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -16,7 +16,7 @@ import { CouponCardDialogueWidget } from './coupon_card_dialogue_widget';
 import { COUPON_FORM_NAME } from './coupon_form_name';
 
 export function openCouponForm(coupon?: CouponBodyModel): void {
-  void navigator.push(() => <AddCouponScreen coupon={coupon} />, COUPON_FORM_NAME);
+  void appNavigator.push(() => <AddCouponScreen coupon={coupon} />, COUPON_FORM_NAME);
 }
 
 /** Fetches the coupon with all its translations behind a loader, then opens the form with it. */
@@ -56,7 +56,7 @@ function DeleteDialog({ id }: { id: number }) {
 }
 
 export function confirmCouponDelete(id: number): void {
-  void navigator.showDialog(() => <DeleteDialog id={id} />, {
+  void appNavigator.showDialog(() => <DeleteDialog id={id} />, {
     name: 'coupon_delete',
     dismissible: false,
   });

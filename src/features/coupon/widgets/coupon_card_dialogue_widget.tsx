@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -37,7 +37,7 @@ export function CouponCardDialogueWidget({
           type="button"
           className="coupon-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
         >
           <AppIcon name="close" size={20} />
         </button>
@@ -60,7 +60,7 @@ export function CouponCardDialogueWidget({
           className="coupon-sheet__delete"
           aria-label={tr('delete')}
           onClick={() => {
-            navigator.back();
+            appNavigator.back();
             if (id !== undefined) actions.confirmDelete(id);
           }}
         >
@@ -115,7 +115,7 @@ export function CouponCardDialogueWidget({
           backText={tr('cancel')}
           confirmText={tr('edit')}
           onConfirm={() => {
-            navigator.back();
+            appNavigator.back();
             if (id !== undefined) actions.edit(id);
           }}
         />

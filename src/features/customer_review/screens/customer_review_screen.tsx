@@ -1,10 +1,10 @@
 import { useLayoutEffect, useMemo, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ratingBreakdown } from '../domain/review_rules';
 import { CustomerReviewScreenShimmer } from '../widgets/customer_review_screen_shimmer';
@@ -16,7 +16,7 @@ import './customer_review_screen.css';
 export function CustomerReviewScreen() {
   const store = useFind(StoreReviews);
   const profile = useFind(ProfileController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const ownStore = profile.profileModel?.stores?.[0];
   const storeId = ownStore?.id;
   const [failed, setFailed] = useState(false);
@@ -36,7 +36,7 @@ export function CustomerReviewScreen() {
   }, [load]);
 
   const reviews = store.storeReviewList;
-  const replyAllowed = splash.configModel?.store_review_reply === true;
+  const replyAllowed = appConfig.configModel?.store_review_reply === true;
   const breakdown = useMemo(() => ratingBreakdown(reviews ?? []), [reviews]);
 
   return (

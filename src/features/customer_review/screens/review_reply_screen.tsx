@@ -1,13 +1,13 @@
 import { useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { decodeRouteArg } from '@/helper/route_args';
@@ -35,8 +35,8 @@ export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) 
     });
   };
   const edit = () => {
-    const allowed = find(SplashController).configModel?.store_review_reply === true;
-    void navigator.offNamed(RouteHelper.getReviewReplyRoute(true, review, allowed));
+    const allowed = find(AppConfig).configModel?.store_review_reply === true;
+    void appNavigator.offNamed(RouteHelper.getReviewReplyRoute(true, review, allowed));
   };
 
   return (

@@ -1,5 +1,5 @@
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -17,7 +17,7 @@ export function ReviewCardWidget({
   replyAllowed: boolean;
 }) {
   const open = () =>
-    void navigator.toNamed(RouteHelper.getReviewReplyRoute(!review.reply, review, replyAllowed));
+    void appNavigator.toNamed(RouteHelper.getReviewReplyRoute(!review.reply, review, replyAllowed));
   return (
     <article className="review-card" data-review={review.id}>
       <div className="review-card__top">

@@ -66,7 +66,9 @@ const STORE_SCREENS: readonly (PageScreen | null)[] = [
 // The rental module: its home and trips, its provider page behind the centre button, the wallet.
 const RENTAL_SCREENS: readonly (PageScreen | null)[] = [
   placeScreen(() =>
-    import('@/features/rental_module/trip/screens/taxi_home_screen').then((m) => m.TaxiHomeScreen),
+    import('@/features/rental_module/trip/screens/rental_home_screen').then(
+      (m) => m.RentalHomeScreen,
+    ),
   ),
   placeScreen(() =>
     import('@/features/rental_module/trip/screens/trip_history_screen').then(

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -9,7 +9,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { moduleKind, type ModuleKind } from '@/features/notification/push_reloads';
 import {
   HOME_PAGE,
@@ -33,9 +33,9 @@ import './dashboard_screen.css';
 const MenuScreen = lazy(() =>
   import('@/features/menu/screens/menu_screen').then((m) => ({ default: m.MenuScreen })),
 );
-const TaxiMenuScreen = lazy(() =>
-  import('@/features/rental_module/menu/screens/taxi_menu_screen').then((m) => ({
-    default: m.TaxiMenuScreen,
+const RentalMenuScreen = lazy(() =>
+  import('@/features/rental_module/menu/screens/rental_menu_screen').then((m) => ({
+    default: m.RentalMenuScreen,
   })),
 );
 const ServiceMenuScreen = lazy(() =>
@@ -59,8 +59,8 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const [page, setPageNow] = useState(() => pageWithScreen(dashboard.places, firstPage(pageIndex)));
   const gate = useFind(TrialEndGate);
   const profile = useFind(ProfileController);
-  const taxiProfile = useFind(TaxiProfileController);
-  const profileReady = moduleProfileReady(module, { store: profile, rental: taxiProfile });
+  const rentalProfile = useFind(RentalProfileController);
+  const profileReady = moduleProfileReady(module, { store: profile, rental: rentalProfile });
   const visible = usePageVisible();
 
   // Every change of page passes the business-plan gate; while its sheet is pending, none does.
@@ -183,8 +183,8 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
 /** The module's menu over the current page; the page does not change. */
 function openMenu(module: ModuleKind): void {
   const Menu =
-    module === 'rental' ? TaxiMenuScreen : module === 'service' ? ServiceMenuScreen : MenuScreen;
-  void navigator.showSheet(() => <Menu />, { name: MENU_SHEET });
+    module === 'rental' ? RentalMenuScreen : module === 'service' ? ServiceMenuScreen : MenuScreen;
+  void appNavigator.showSheet(() => <Menu />, { name: MENU_SHEET });
 }
 
 /** Route "/": the dashboard on its home page. */

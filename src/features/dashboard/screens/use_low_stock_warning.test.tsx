@@ -1,7 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { usePageVisible } from '@/core/page_context';
 import { registry } from '@/core/registry';
@@ -39,7 +39,7 @@ const routes = {
   ),
 };
 
-const warningShown = () => stackOf(navigator).some((e) => e.includes(OUT_OF_STOCK_SHEET));
+const warningShown = () => stackOf(appNavigator).some((e) => e.includes(OUT_OF_STOCK_SHEET));
 
 /** Lets the given time pass, and the promises it lets go settle. */
 async function pass(ms: number) {
@@ -57,19 +57,19 @@ beforeEach(async () => {
   profile = new LowProfile();
   registry.put(ProfileController, profile as unknown as ProfileController);
   render(<NavigatorView routes={routes} unknownRoute={() => null} />);
-  await act(async () => void navigator.toNamed('/'));
+  await act(async () => void appNavigator.toNamed('/'));
 });
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   vi.useRealTimers();
   registry.delete(ProfileController, { force: true });
 });
 
 describe('the low-stock warning of the dashboard', () => {
   it('waits under a dialog, shows once it is closed, and never again after the vendor closed it', async () => {
-    const alarm = navigator.showDialog(() => <p>new order</p>, { name: 'alarm' });
+    const alarm = appNavigator.showDialog(() => <p>new order</p>, { name: 'alarm' });
     await pass(LOW_STOCK_DELAY_MS * 3);
     expect(warningShown()).toBe(false);
 
@@ -77,7 +77,7 @@ describe('the low-stock warning of the dashboard', () => {
     await pass(LOW_STOCK_DELAY_MS);
     expect(warningShown()).toBe(true);
 
-    act(() => leaveTop(navigator, 'dimmed area'));
+    act(() => leaveTop(appNavigator, 'dimmed area'));
     await pass(LOW_STOCK_DELAY_MS * 5);
     expect(warningShown()).toBe(false);
     expect(profile.hides).toBe(1);
@@ -86,8 +86,8 @@ describe('the low-stock warning of the dashboard', () => {
   it('shows a second after the dashboard shows, and once only', async () => {
     await pass(LOW_STOCK_DELAY_MS);
     expect(warningShown()).toBe(true);
-    act(() => leaveTop(navigator, 'back press'));
-    const menu = navigator.showSheet(() => <p>menu</p>, { name: 'menu' });
+    act(() => leaveTop(appNavigator, 'back press'));
+    const menu = appNavigator.showSheet(() => <p>menu</p>, { name: 'menu' });
     await pass(LOW_STOCK_DELAY_MS);
     await act(async () => void menu.close());
     await pass(LOW_STOCK_DELAY_MS * 5);

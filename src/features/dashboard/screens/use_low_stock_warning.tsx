@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -51,7 +51,7 @@ export function useLowStockWarning(
     const timer = setTimeout(() => {
       // Whatever opened above the dashboard meanwhile: this check ends, and the next one runs
       // once the dashboard is on top again.
-      if (navigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'waiting');
+      if (appNavigator.isOverlayOpen()) return testSignal(LOW_STOCK_SIGNAL, 'waiting');
       const profile = find(ProfileController);
       // A profile slower than the second: the check runs a second after it has arrived.
       if (!profile.profileModel) return testSignal(LOW_STOCK_SIGNAL, 'pending');
@@ -62,12 +62,12 @@ export function useLowStockWarning(
       void sheet
         .then((Sheet) => {
           // The dashboard may have been left, or a dialog opened, while the code was read.
-          if (cancelled || navigator.isOverlayOpen()) {
+          if (cancelled || appNavigator.isOverlayOpen()) {
             done.current = false;
             testSignal(LOW_STOCK_SIGNAL, 'waiting');
             return;
           }
-          const closed = navigator.showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET });
+          const closed = appNavigator.showSheet(() => <Sheet />, { name: OUT_OF_STOCK_SHEET });
           testSignal(LOW_STOCK_SIGNAL, 'shown');
           void closed.then(() => find(ProfileController).hideLowStockWarning());
         })

@@ -1,6 +1,6 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -20,8 +20,8 @@ export function OutOfStockWarningBottomSheet() {
 
   const viewDetails = () => {
     profile.hideLowStockWarning();
-    navigator.remove(key);
-    void navigator.toNamed(RouteHelper.lowStock);
+    appNavigator.remove(key);
+    void appNavigator.toNamed(RouteHelper.lowStock);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
 import { hasPage } from '@/core/route_pages';
@@ -10,7 +10,7 @@ export const TRIAL_END_SHEET = 'trial_end';
 
 /** Opens the sheet and settles when it has closed, however it was closed. */
 export async function showTrialEndBottomSheet(isTrial: boolean): Promise<void> {
-  await navigator.showSheet(() => <TrialEndBottomSheet isTrial={isTrial} />, {
+  await appNavigator.showSheet(() => <TrialEndBottomSheet isTrial={isTrial} />, {
     name: TRIAL_END_SHEET,
   });
 }
@@ -43,7 +43,7 @@ export function TrialEndBottomSheet({ isTrial }: { isTrial: boolean }) {
           buttonText={tr('choose_plan')}
           width={200}
           height={55}
-          onPressed={() => void navigator.toNamed(RouteHelper.getMySubscriptionRoute(false))}
+          onPressed={() => void appNavigator.toNamed(RouteHelper.getMySubscriptionRoute(false))}
         />
       ) : null}
       <p className="trial-end-sheet__notice" role="note">

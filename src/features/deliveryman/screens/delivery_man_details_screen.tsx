@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -20,7 +20,7 @@ import { deliveryManFromRoute } from './delivery_man_route_args';
 import './delivery_man_details_screen.css';
 
 function showSuspendDialog(id: number) {
-  void navigator.showDialog(() => <SuspendDialog id={id} />, { name: 'suspend-delivery-man' });
+  void appNavigator.showDialog(() => <SuspendDialog id={id} />, { name: 'suspend-delivery-man' });
 }
 
 /** Asks before the switch; it waits for the answer and then closes itself. */

@@ -6,7 +6,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -18,7 +18,7 @@ import './people_screen.css';
 import './delivery_man_screen.css';
 
 export function showDeleteDeliveryManDialog(id: number) {
-  void navigator.showDialog(() => <DeleteDialog id={id} />, { name: 'delete-delivery-man' });
+  void appNavigator.showDialog(() => <DeleteDialog id={id} />, { name: 'delete-delivery-man' });
 }
 
 /** Asks before the delete; it waits for the answer and then closes itself. */
@@ -95,7 +95,7 @@ export function DeliveryManScreen() {
           type="button"
           className="delivery-man-screen__add people-screen__add"
           aria-label={tr('add_delivery_man')}
-          onClick={() => void navigator.toNamed(RouteHelper.getAddDeliveryManRoute(null))}
+          onClick={() => void appNavigator.toNamed(RouteHelper.getAddDeliveryManRoute(null))}
         >
           <AppIcon name="add_circle" size={30} />
         </button>
@@ -118,7 +118,7 @@ function DeliveryManRow({
       <button
         type="button"
         className="delivery-man-row__open"
-        onClick={() => void navigator.toNamed(RouteHelper.getDeliveryManDetailsRoute(man))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getDeliveryManDetailsRoute(man))}
       >
         <span
           className={`delivery-man-row__picture${man.active === 1 ? ' delivery-man-row__picture--online' : ''}`}
@@ -135,7 +135,7 @@ function DeliveryManRow({
             type="button"
             className="delivery-man-row__edit"
             aria-label={tr('edit')}
-            onClick={() => void navigator.toNamed(RouteHelper.getAddDeliveryManRoute(man))}
+            onClick={() => void appNavigator.toNamed(RouteHelper.getAddDeliveryManRoute(man))}
           >
             <AppIcon name="edit" size={20} />
           </button>

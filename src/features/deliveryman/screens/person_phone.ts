@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { findCountry } from '@/common/widgets/country_codes';
 import { find } from '@/core/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { splitStoredPhone } from '@/features/profile/screens/update_profile_checks';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
 
 /** The dial code a new person's phone starts with: the one of the marketplace's country. */
 export function defaultDialCode(): string {
-  return findCountry(find(SplashController).configModel?.country).dialCode;
+  return findCountry(find(AppConfig).configModel?.country).dialCode;
 }
 
 /**

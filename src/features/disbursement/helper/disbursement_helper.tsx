@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { currentConfig } from '@/helper/current_config';
 import { DisbursementController } from '../controllers/disbursement_controller';
@@ -23,8 +23,8 @@ export async function enableDisbursementWarningMessage(
   if (!(await controller.getDisbursementMethodList())) return false;
   const page = controller.payoutMethodPage;
   const warn = page !== undefined && lacksDefaultMethod(page);
-  if (warn && canShowDialog && !navigator.isOverlayOpen(WITHDRAW_METHOD_ATTENTION_DIALOG)) {
-    void navigator.showDialog(
+  if (warn && canShowDialog && !appNavigator.isOverlayOpen(WITHDRAW_METHOD_ATTENTION_DIALOG)) {
+    void appNavigator.showDialog(
       () => <WithdrawMethodAttentionDialogWidget fromDashboard={fromDashboard} />,
       { name: WITHDRAW_METHOD_ATTENTION_DIALOG },
     );

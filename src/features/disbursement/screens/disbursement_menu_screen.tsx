@@ -1,6 +1,6 @@
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -42,14 +42,14 @@ export function DisbursementMenuScreen() {
           <SubMenuCardWidget
             title={tr('view_disbursement_history')}
             image="assets/image/disbursement.png"
-            onTap={() => void navigator.toNamed(RouteHelper.disbursement)}
+            onTap={() => void appNavigator.toNamed(RouteHelper.disbursement)}
           />
         ) : null}
         {permission?.wallet_method ? (
           <SubMenuCardWidget
             title={tr('disbursement_method_setup')}
             image="assets/image/transaction_report.svg"
-            onTap={() => void navigator.toNamed(RouteHelper.getWithdrawMethodRoute(false))}
+            onTap={() => void appNavigator.toNamed(RouteHelper.getWithdrawMethodRoute(false))}
           />
         ) : null}
       </div>

@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -116,7 +116,7 @@ function DisbursementRow({ row }: { row: Disbursements }) {
         type="button"
         className="disbursement-row"
         onClick={() =>
-          void navigator.showDialog(() => <PaymentInformationDialogWidget row={row} />, {
+          void appNavigator.showDialog(() => <PaymentInformationDialogWidget row={row} />, {
             name: 'payment_information',
           })
         }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -90,7 +90,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
                     className="payout-card__delete"
                     aria-label={tr('delete')}
                     onClick={() =>
-                      void navigator.showDialog(() => <ConfirmDialogWidget id={method.id!} />, {
+                      void appNavigator.showDialog(() => <ConfirmDialogWidget id={method.id!} />, {
                         name: CONFIRM_DELETE_DIALOG,
                       })
                     }
@@ -107,7 +107,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
         type="button"
         className="payout-add"
         aria-label={tr('add_withdraw_method')}
-        onClick={() => void navigator.toNamed(RouteHelper.addWithdrawMethod)}
+        onClick={() => void appNavigator.toNamed(RouteHelper.addWithdrawMethod)}
       >
         <AppIcon name="add" size={28} color="#fff" />
       </button>

@@ -1,7 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -23,7 +23,7 @@ export function ConfirmDialogWidget({ id }: { id: number }) {
           <CustomButtonWidget
             buttonText={tr('cancel')}
             color="var(--disabled)"
-            onPressed={() => navigator.back()}
+            onPressed={() => appNavigator.back()}
           />
           <CustomButtonWidget
             buttonText={tr('ok')}

@@ -1,5 +1,5 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AmountText } from '@/common/widgets/amount_text';
 import type { Disbursements } from '../domain/models/disbursement_report_model';
@@ -12,7 +12,7 @@ export function PaymentInformationDialogWidget({ row }: { row: Disbursements }) 
         type="button"
         className="payout-attention__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={18} />
       </button>

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
 import '../screens/disbursement.css';
@@ -15,7 +15,7 @@ export function WithdrawMethodAttentionDialogWidget({ fromDashboard }: { fromDas
         type="button"
         className="payout-attention__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={18} />
       </button>
@@ -35,9 +35,9 @@ export function WithdrawMethodAttentionDialogWidget({ fromDashboard }: { fromDas
           type="button"
           className="payout-link"
           onClick={() => {
-            navigator.back();
+            appNavigator.back();
             // Opened from the payout methods screen itself, the vendor is already there.
-            if (fromDashboard) void navigator.toNamed(RouteHelper.getWithdrawMethodRoute(true));
+            if (fromDashboard) void appNavigator.toNamed(RouteHelper.getWithdrawMethodRoute(true));
           }}
         >
           {tr('set_default_withdraw_method')}

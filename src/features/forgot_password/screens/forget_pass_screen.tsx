@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -28,7 +28,7 @@ export function ForgetPassScreen() {
       return;
     }
     const result = await controller.forgetPassword(trimmed);
-    if (result.isSuccess) void navigator.toNamed(RouteHelper.getVerificationRoute(trimmed));
+    if (result.isSuccess) void appNavigator.toNamed(RouteHelper.getVerificationRoute(trimmed));
     else showCustomSnackBar(result.message);
   };
 

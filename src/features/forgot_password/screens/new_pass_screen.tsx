@@ -4,7 +4,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -79,7 +79,10 @@ export function NewPassScreen({ resetToken, email, isPasswordChange }: Props) {
         return;
       }
       const signIn = await auth.login(email, newPassword, 'owner');
-      finishResetSignIn(signIn, { navigator, showError: (message) => showCustomSnackBar(message) });
+      finishResetSignIn(signIn, {
+        navigator: appNavigator,
+        showError: (message) => showCustomSnackBar(message),
+      });
     } finally {
       setWorking(false);
     }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { PageContext } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tableFromJson, translations } from '@/core/translations';
@@ -49,7 +49,7 @@ beforeEach(() => {
   );
   registry.put(
     AuthController,
-    new AuthController(new AuthService(repository, { ...loaders, navigator }), {
+    new AuthController(new AuthService(repository, { ...loaders, navigator: appNavigator }), {
       ...loaders,
       setModule: vi.fn(),
       discardAccountControllers: vi.fn(),
@@ -60,15 +60,15 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 
 /** The password change page opened over the profile, drawn as the navigator draws it. */
 function openChange() {
-  void navigator.toNamed('/');
-  void navigator.toNamed('/profile');
-  const page = navigator.toNamed('/change-password');
+  void appNavigator.toNamed('/');
+  void appNavigator.toNamed('/profile');
+  const page = appNavigator.toNamed('/change-password');
   render(
     <PageContext.Provider value={{ key: page.key, route: '', isTop: true, isCurrentPage: true }}>
       <NewPassScreen resetToken="" email="" isPasswordChange />
@@ -85,14 +85,14 @@ describe('the signed-in password change', () => {
     openChange();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Update' })));
     await act(() => held.release(true));
-    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile']);
   });
 
   it('keeps the profile when the vendor left before the answer', async () => {
     openChange();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'Update' })));
-    act(() => navigator.handleBack());
+    act(() => appNavigator.handleBack());
     await act(() => held.release(true));
-    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile']);
   });
 });

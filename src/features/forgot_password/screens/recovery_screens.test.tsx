@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { tableFromJson, translations } from '@/core/translations';
@@ -45,19 +46,20 @@ function setUp(answers: FakeAnswer[], config: Record<string, unknown> = {}) {
   const auth = new AuthController(
     new AuthService(
       new AuthRepository(api, prefs, new MemoryPushClient(), new MemoryCredentialStore()),
-      { ...loaders, navigator },
+      { ...loaders, navigator: appNavigator },
     ),
     { ...loaders, setModule: vi.fn(), discardAccountControllers: vi.fn() },
   );
   const splash = new SplashController(
     {} as SplashServiceInterface,
-    navigator,
+    appNavigator,
     () => ({}) as StartSession,
   );
-  splash.configModel = ConfigModel.fromJson(config);
+  splash.config.configModel = ConfigModel.fromJson(config);
   registry.put(ForgotPasswordController, forgot);
   registry.put(AuthController, auth);
   registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
   return { forgot, calls: fake.calls };
 }
 
@@ -74,7 +76,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
   vi.useRealTimers();
@@ -146,7 +148,7 @@ describe('the code screen', () => {
     expect(sentTo(t.calls, '/verify-token')).toEqual([
       { email: 'a&page=password-change@shop.example', reset_token: '1234' },
     ]);
-    expect(navigator.currentRoute).toBe(
+    expect(appNavigator.currentRoute).toBe(
       '/reset-password?phone=a%26page%3Dpassword-change%40shop.example&token=1234&page=reset-password',
     );
   });
@@ -194,7 +196,7 @@ describe('the new password screen after a recovery', () => {
     expect(sentTo(t.calls, '/login')).toEqual([
       { email: EMAIL, password: 'Fresh#2025', vendor_type: 'owner' },
     ]);
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
     expect(snackbarQueue.current?.message).toBe('Your account has been blocked.');
   });
 

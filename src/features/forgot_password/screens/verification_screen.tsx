@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ForgotPasswordController } from '../controllers/forgot_password_controller';
 import { ResendCountdown, resendLabel } from '../controllers/resend_countdown';
@@ -18,7 +18,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** Recovery, step 2: the four-digit code sent to `email`, with a resend after a 60 s wait. */
 export function VerificationScreen({ email }: { email: string }) {
   const controller = useFind(ForgotPasswordController);
-  const demo = useFind(SplashController).configModel?.demo === true;
+  const demo = useFind(AppConfig).configModel?.demo === true;
   const [countdown] = useState(() => new ResendCountdown());
   useController(countdown);
 
@@ -40,7 +40,7 @@ export function VerificationScreen({ email }: { email: string }) {
     const code = controller.verificationCode;
     const result = await controller.verifyToken(email);
     if (result.isSuccess) {
-      void navigator.toNamed(RouteHelper.getResetPasswordRoute(email, code, 'reset-password'));
+      void appNavigator.toNamed(RouteHelper.getResetPasswordRoute(email, code, 'reset-password'));
     } else {
       showCustomSnackBar(result.message);
     }

@@ -1,5 +1,5 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
@@ -24,7 +24,7 @@ export function HomeAppBar() {
         className="home-app-bar__bell"
         aria-label={tr('notification')}
         data-unseen={notifications.hasNotification || undefined}
-        onClick={() => void navigator.toNamed(RouteHelper.getNotificationRoute())}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getNotificationRoute())}
       >
         <BellIcon size={25} />
         {notifications.hasNotification ? <span className="home-app-bar__dot" /> : null}

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import type { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -20,7 +20,7 @@ export function HomeCards({ profile }: Props) {
         <AdsSectionWidget
           onCreate={
             hasPage(RouteHelper.createAdvertisement)
-              ? () => void navigator.toNamed(RouteHelper.createAdvertisement)
+              ? () => void appNavigator.toNamed(RouteHelper.createAdvertisement)
               : undefined
           }
         />

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -32,14 +32,14 @@ export function LanguageScreen({ fromMenu }: { fromMenu: boolean }) {
     }
     localization.setLanguage(localeOf(marked));
     if (fromMenu) {
-      navigator.back();
+      appNavigator.back();
       return;
     }
     // A second tap while the first start is being marked done would open sign-in twice.
     if (leaving.current) return;
     leaving.current = true;
     await find(SplashController).setIntro();
-    void navigator.offNamed(RouteHelper.getSignInRoute());
+    void appNavigator.offNamed(RouteHelper.getSignInRoute());
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useRef, type PointerEvent } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -26,7 +26,7 @@ export async function showLanguageBottomSheet(): Promise<void> {
   void localization.loadLanguageTables();
   await localization.saveCacheLanguage();
   localization.searchSelectedLanguage();
-  await navigator.showSheet(() => <LanguageBottomSheetWidget />, {
+  await appNavigator.showSheet(() => <LanguageBottomSheetWidget />, {
     name: LANGUAGE_SHEET,
     height: Math.round(window.innerHeight * 0.8),
   });
@@ -39,7 +39,7 @@ export function LanguageBottomSheetWidget() {
   const drag = useRef<{ pointerId: number; startY: number } | null>(null);
   const panel = useRef<HTMLDivElement>(null);
 
-  const close = () => navigator.remove(key);
+  const close = () => appNavigator.remove(key);
 
   const onUpdate = async () => {
     const marked = AppConstants.languages[localization.selectedLanguageIndex];

@@ -2,8 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { lazyPage } from '@/core/route_pages';
@@ -48,18 +49,19 @@ function start(saved: Record<string, string> = {}) {
     { translations, isLoggedIn: () => false },
   );
   registry.put(LocalizationController, localization);
+  registry.put(AppConfig, new AppConfig());
   registry.put(
     SplashController,
     new SplashController(
       { setIntro } as unknown as SplashServiceInterface,
-      navigator,
+      appNavigator,
       () => ({}) as StartSession,
     ),
   );
   render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
 }
 
-const routesOnStack = () => navigator.stack.map((e) => e.route || e.name);
+const routesOnStack = () => appNavigator.stack.map((e) => e.route || e.name);
 const saved = () => prefs.getString('dovanta_store_language_code');
 
 beforeEach(() => {
@@ -72,7 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
 });
@@ -81,7 +83,7 @@ describe('the first-start language screen', () => {
   it('only marks a tapped language; "next" applies it, marks the start done and opens sign-in', async () => {
     start();
     await act(() => {
-      void navigator.toNamed('/language?page=splash');
+      void appNavigator.toNamed('/language?page=splash');
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Spanish' }));
     expect(screen.getByRole('button', { name: 'Spanish' }).getAttribute('aria-pressed')).toBe(
@@ -100,7 +102,7 @@ describe('the first-start language screen', () => {
   it('applies the marked English when "next" is pressed at once', async () => {
     start();
     await act(() => {
-      void navigator.toNamed('/language?page=splash');
+      void appNavigator.toNamed('/language?page=splash');
     });
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Next' })));
     expect([saved(), prefs.getString('dovanta_store_country_code')]).toEqual(['en', 'US']);
@@ -110,8 +112,8 @@ describe('the first-start language screen', () => {
   it('from a menu goes back to the screen below and keeps the stack', async () => {
     start();
     await act(() => {
-      void navigator.toNamed('/profile');
-      void navigator.toNamed('/language?page=menu');
+      void appNavigator.toNamed('/profile');
+      void appNavigator.toNamed('/language?page=menu');
     });
     fireEvent.click(await screen.findByRole('button', { name: 'Arabic' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Next' })));
@@ -124,7 +126,7 @@ describe('the first-start language screen', () => {
     start();
     localization.setSelectLanguageIndex(-1);
     await act(() => {
-      void navigator.toNamed('/language?page=splash');
+      void appNavigator.toNamed('/language?page=splash');
     });
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Next' })));
     expect(snackbarQueue.current?.message).toBe('Please select a language');
@@ -138,7 +140,7 @@ describe('the language sheet', () => {
     await act(async () => {
       closed = showLanguageBottomSheet();
     });
-    expect(navigator.isOverlayOpen(LANGUAGE_SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(LANGUAGE_SHEET)).toBe(true);
     return () => act(() => closed);
   }
 
@@ -164,7 +166,7 @@ describe('the language sheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Arabic' }));
     fireEvent.click(screen.getByRole('button', { name: 'تحديث' }));
     await closed();
-    expect(navigator.isOverlayOpen()).toBe(false);
+    expect(appNavigator.isOverlayOpen()).toBe(false);
     expect([translations.locale, saved(), api.headers['X-localization']]).toEqual([
       'ar_SA',
       'ar',
@@ -179,7 +181,7 @@ describe('the language sheet', () => {
     const grab = document.querySelector('.language-sheet__grab')!;
     fireEvent.pointerDown(grab, { pointerId: 1, clientY: 300 });
     fireEvent.pointerUp(grab, { pointerId: 1, clientY: 320 });
-    expect(navigator.isOverlayOpen(LANGUAGE_SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(LANGUAGE_SHEET)).toBe(true);
     fireEvent.pointerDown(grab, { pointerId: 1, clientY: 300 });
     fireEvent.pointerUp(grab, { pointerId: 1, clientY: 400 });
     await closed();

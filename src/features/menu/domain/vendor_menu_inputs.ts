@@ -9,7 +9,7 @@ export function vendorMenuInputs(
   profile: ProfileController,
   splash: SplashController,
 ): SharedMenuInputs & { hasScreen: (path: string) => boolean } {
-  const config = splash.configModel;
+  const config = splash.config.configModel;
   return {
     store: profile.profileModel?.stores?.[0],
     subscription: profile.profileModel?.subscription,

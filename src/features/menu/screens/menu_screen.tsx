@@ -17,7 +17,8 @@ export function MenuScreen() {
 
   const entries = buildMenuEntries({
     ...vendorMenuInputs(profile, splash),
-    showRestaurantText: splash.getModuleConfig(splash.moduleType).show_restaurant_text === true,
+    showRestaurantText:
+      splash.config.getModuleConfig(splash.config.moduleType).show_restaurant_text === true,
   });
 
   return (

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { menuTapAction } from '../domain/menu_entries';
@@ -25,7 +25,7 @@ export function MenuButtonWidget({ menu, isProfile, isSignOut, size, closeSheet 
     return runMenuTap(action, gate, {
       closeSheet,
       // Replacing the sheet keeps the dashboard below the screen, so back returns to it.
-      open: () => void navigator.offNamed(menu.route),
+      open: () => void appNavigator.offNamed(menu.route),
       confirmOnLeft: true,
     });
   };

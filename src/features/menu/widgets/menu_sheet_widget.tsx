@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { useScreenWidth } from '@/common/widgets/use_screen_width';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { ResponsiveHelper } from '@/helper/responsive_helper';
@@ -31,7 +31,7 @@ export function MenuSheetWidget<T>({ entries, entryKey, renderTile }: Props<T>) 
   const gridWidth = Math.min(width, MAX_GRID_WIDTH);
   const layout: MenuTileLayout = {
     size: gridWidth / 4 - 15,
-    closeSheet: () => navigator.remove(key),
+    closeSheet: () => appNavigator.remove(key),
   };
   const aspect = ResponsiveHelper.isTab(width) ? '2 / 3' : '50 / 61';
 

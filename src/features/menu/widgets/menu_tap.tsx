@@ -1,6 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
@@ -56,10 +56,10 @@ async function signOut(confirmOnLeft: boolean): Promise<void> {
   if (!auth.isLoggedIn()) {
     find(ProfileController).trialWidgetShow(RouteHelper.payment);
     await auth.clearSharedData();
-    void navigator.toNamed(RouteHelper.getSignInRoute());
+    void appNavigator.toNamed(RouteHelper.getSignInRoute());
     return;
   }
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/support.png"
@@ -76,5 +76,5 @@ async function confirmSignOut(): Promise<void> {
   await find(AuthController).clearSharedData();
   // The next account's profile holder starts with the trial card hidden, as on the sign-in page.
   find(ProfileController).trialWidgetShow(RouteHelper.payment);
-  void navigator.offAllNamed(RouteHelper.getSignInRoute());
+  void appNavigator.offAllNamed(RouteHelper.getSignInRoute());
 }

@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -36,14 +36,14 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   }, [controller, length, list]);
 
   const leave = () => {
-    if (fromNotification) void navigator.offAllNamed(RouteHelper.getInitialRoute());
-    else navigator.back();
+    if (fromNotification) void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
+    else appNavigator.back();
   };
   // The system back pops when there is a page below; opened from a notice with nothing below,
   // it leads to the dashboard instead of leaving the vendor on a dead end.
   const onSystemBack = useCallback(() => {
-    if (navigator.canPop() || !fromNotification) return false;
-    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    if (appNavigator.canPop() || !fromNotification) return false;
+    void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
     return true;
   }, [fromNotification]);
   useBackHandler(onSystemBack);

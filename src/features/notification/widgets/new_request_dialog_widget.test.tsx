@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { StartSession, StoredStartSession } from '@/features/splash/domain/start_session';
@@ -18,12 +18,12 @@ async function setup(moduleType = 'grocery') {
   registry.put(StartSession, new StoredStartSession(preferences));
   alarm = new MemoryOrderAlarm();
   registry.put(OrderAlarm, alarm);
-  void navigator.offAllNamed('/');
-  void navigator.toNamed('/notification?from=null');
+  void appNavigator.offAllNamed('/');
+  void appNavigator.toNamed('/notification?from=null');
   render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
 }
 
-const routes = () => navigator.stack.map((e) => e.route || e.name);
+const routes = () => appNavigator.stack.map((e) => e.route || e.name);
 const dialogPlays = () => alarm.plays.filter((p) => p.source === 'dialog').length;
 
 beforeEach(() => {
@@ -31,7 +31,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
   vi.useRealTimers();
 });

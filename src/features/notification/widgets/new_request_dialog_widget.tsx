@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -23,14 +23,14 @@ function openNewRequest(
   const module = moduleKind(moduleType);
   if (module === 'rental') {
     const build = directPages.tripDetails;
-    if (build) void navigator.offAll(() => build(orderId, true), '/TripDetailsScreen');
+    if (build) void appNavigator.offAll(() => build(orderId, true), '/TripDetailsScreen');
     return;
   }
   const route =
     module === 'service'
       ? RouteHelper.getBookingDetailsRoute(orderId, true)
       : RouteHelper.getOrderDetailsRoute(orderId, true);
-  void navigator.offAllNamed(route);
+  void appNavigator.offAllNamed(route);
 }
 
 /**
@@ -89,7 +89,7 @@ export function NewRequestDialogWidget({
 
 /** Opens the dialog over whatever is showing; a tap outside it closes it. */
 export function showNewRequestDialog(orderId: number, directPages: DirectPageBuilders): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <NewRequestDialogWidget orderId={orderId} directPages={directPages} />,
     {
       name: NEW_ORDER_DIALOG,

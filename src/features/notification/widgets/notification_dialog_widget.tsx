@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import type { NotificationModel } from '../domain/models/notification_model';
@@ -9,9 +9,12 @@ import './notification_dialog_widget.css';
 export const NOTIFICATION_DIALOG = 'notification_dialog';
 
 export function showNotificationDialog(notification: NotificationModel): void {
-  void navigator.showDialog(() => <NotificationDialogWidget notificationModel={notification} />, {
-    name: NOTIFICATION_DIALOG,
-  });
+  void appNavigator.showDialog(
+    () => <NotificationDialogWidget notificationModel={notification} />,
+    {
+      name: NOTIFICATION_DIALOG,
+    },
+  );
 }
 
 /** One notice in full: its picture, title and the whole description. */
@@ -29,7 +32,7 @@ export function NotificationDialogWidget({
           type="button"
           className="notification-dialog__close"
           aria-label={tr('close')}
-          onClick={() => navigator.remove(key)}
+          onClick={() => appNavigator.remove(key)}
         >
           <AppIcon name="close" size={22} color="var(--hint)" />
         </button>

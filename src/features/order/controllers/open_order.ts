@@ -1,7 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import { debugLog } from '@/helper/debug_log';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
@@ -12,7 +12,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
  */
 export class OpenOrder extends AccountController {
   order: OrderModel | undefined;
-  lines: OrderDetailsModel[] | undefined;
+  lines: OrderLineModel[] | undefined;
   /** The first order answer has come back (with the order or without). */
   answered = false;
   /** The last line request has ended (with the lines or without). */

@@ -4,8 +4,8 @@ import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
 import { EditHistoryLogModel, EditLog } from '../domain/models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import { orderLine } from '../domain/models/order_details_model.fixture';
+import type { OrderLineModel } from '../domain/models/order_line_model';
+import { orderLine } from '../domain/models/order_line_model.fixture';
 import { PaginatedOrderModel, type OrderModel } from '../domain/models/order_model';
 import { orderModel } from '../domain/models/order_model.fixture';
 import type { UpdateStatusBodyModel } from '../domain/models/update_status_body_model';
@@ -32,9 +32,7 @@ class FakeOrderService extends OrderServiceInterface {
   status = vi.fn<
     (body: UpdateStatusBodyModel, files: readonly MultipartBody[]) => Promise<ResponseModel>
   >(async () => new ResponseModel(true, 'Order status updated.'));
-  lines = vi.fn<(orderId: number) => Promise<OrderDetailsModel[] | null>>(async () => [
-    orderLine(),
-  ]);
+  lines = vi.fn<(orderId: number) => Promise<OrderLineModel[] | null>>(async () => [orderLine()]);
   order = vi.fn<(orderId: number) => Promise<OrderModel | null>>(async (id) => orderModel({ id }));
   amount = vi.fn<(fields: Record<string, string>) => Promise<ResponseModel>>(
     async () => new ResponseModel(true, 'Order amount updated.'),
@@ -405,7 +403,7 @@ describe('an opening of an order', () => {
 
   it('drops lines that arrive after a newer load of them', async () => {
     const { service, openOrders } = setUp();
-    const late = deferred<OrderDetailsModel[] | null>();
+    const late = deferred<OrderLineModel[] | null>();
     service.lines.mockReturnValueOnce(late.promise);
     const opening = openOrders.open(7);
     await opening.load();
@@ -423,7 +421,7 @@ describe('an opening of an order', () => {
     const { service, openOrders } = setUp();
     const late = deferred<never>();
     if (kind === 'order') service.order.mockReturnValueOnce(late.promise as Promise<OrderModel>);
-    else service.lines.mockReturnValueOnce(late.promise as Promise<OrderDetailsModel[]>);
+    else service.lines.mockReturnValueOnce(late.promise as Promise<OrderLineModel[]>);
     const a = openOrders.open(1);
     const asked = a.load();
     const b = openOrders.open(2);

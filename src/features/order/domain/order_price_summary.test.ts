@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailsModel } from './models/order_details_model';
-import { orderLine, orderLineJson, plainOrderLineJson } from './models/order_details_model.fixture';
+import { OrderLineModel } from './models/order_line_model';
+import { orderLine, orderLineJson, plainOrderLineJson } from './models/order_line_model.fixture';
 import { orderModel } from './models/order_model.fixture';
 import {
   deliveryTypeLabel,
@@ -11,7 +11,7 @@ import {
 } from './order_price_summary';
 
 // Lines 2 × 10.0 with one add-on 1.5 × 2, and 1 × 4.0: items 24.0, add-ons 3.0.
-const LINES = [orderLine(), OrderDetailsModel.fromJson(plainOrderLineJson())];
+const LINES = [orderLine(), OrderLineModel.fromJson(plainOrderLineJson())];
 
 const ZERO_EXTRAS = {
   coupon_discount_amount: 0,
@@ -150,7 +150,7 @@ describe('orderPriceSummary', () => {
   });
 
   it('counts a line or add-on without a quantity once', () => {
-    const line = OrderDetailsModel.fromJson(
+    const line = OrderLineModel.fromJson(
       orderLineJson({ quantity: null, add_ons: [{ id: 1, name: 'x', price: 2 }] }),
     );
     expect(orderPriceSummary(orderModel({ order_type: 'take_away' }), [line])).toMatchObject({

@@ -1,4 +1,4 @@
-import type { OrderDetailsModel } from './models/order_details_model';
+import type { OrderLineModel } from './models/order_line_model';
 import type { OrderModel } from './models/order_model';
 
 // The billing summary of an order as the details screen shows it. The amounts are derived from
@@ -50,7 +50,7 @@ const EMPTY_SUMMARY: OrderPriceSummary = Object.freeze({
 /** Every amount of the summary; all 0 while the order or its lines are not loaded. */
 export function orderPriceSummary(
   order: OrderModel | undefined,
-  lines: readonly OrderDetailsModel[] | undefined,
+  lines: readonly OrderLineModel[] | undefined,
 ): OrderPriceSummary {
   if (!order || !lines) return { ...EMPTY_SUMMARY };
   const isDelivery = order.order_type === 'delivery';

@@ -1,5 +1,5 @@
-import { navigator } from '@/core/navigator';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import { appNavigator } from '@/core/navigator';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { InVoicePrintScreen } from '../screens/invoice_print_screen';
 
@@ -11,9 +11,9 @@ export const INVOICE_PRINT_DIALOG = 'invoice_print_dialog';
  */
 export function printOrderReceipt(
   order: OrderModel,
-  lines?: readonly OrderDetailsModel[] | undefined,
+  lines?: readonly OrderLineModel[] | undefined,
 ): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <InVoicePrintScreen
         order={order}

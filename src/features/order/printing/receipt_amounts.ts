@@ -1,4 +1,4 @@
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 
 // The two amounts the receipt works out itself; every other amount is the order's own, and the
@@ -11,7 +11,7 @@ export interface ReceiptAmounts {
 
 export function receiptAmounts(
   order: OrderModel,
-  lines: readonly OrderDetailsModel[],
+  lines: readonly OrderLineModel[],
   isPrescriptionOrder: boolean,
   dmTips: number,
 ): ReceiptAmounts {

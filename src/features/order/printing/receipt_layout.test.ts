@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '@/features/store/domain/models/item_model.fixture';
-import { orderLine } from '../domain/models/order_details_model.fixture';
+import { orderLine } from '../domain/models/order_line_model.fixture';
 import { orderModel } from '../domain/models/order_model.fixture';
 import { receiptOrderTime, receiptScheduleTime } from '../widgets/invoice_dialog_widget';
 import { receiptCardWidth } from './paper_size';

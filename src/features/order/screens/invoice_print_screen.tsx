@@ -9,7 +9,7 @@ import type { PrinterDevice } from '@/platform/printer';
 import { ThermalPrinter } from '@/platform/printer';
 import { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { useOpenOrder } from './use_open_order';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { captureReceipt } from '../printing/capture_receipt';
 import { PAPER_SIZES, type PaperSize } from '../printing/paper_size';
@@ -21,7 +21,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 interface Props {
   order: OrderModel;
   /** The order's lines; absent: the lines of the details page's opening of the order. */
-  orderDetails?: readonly OrderDetailsModel[] | undefined;
+  orderDetails?: readonly OrderLineModel[] | undefined;
   isPrescriptionOrder: boolean;
   dmTips: number;
 }

@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle, usePageVisible } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
@@ -201,8 +201,8 @@ function OrderDetailsReady({
   toggleItems,
   toggleAddress,
 }: ReadyProps) {
-  const config = splash.configModel;
-  const module = splash.getModuleConfig(order.module_type);
+  const config = splash.config.configModel;
+  const module = splash.config.getModuleConfig(order.module_type);
   const summary = orderPriceSummary(order, lines);
   const status = useController(useFind(OrderStatusController));
   const context = status.orderActionContext(order);
@@ -241,7 +241,7 @@ function OrderDetailsReady({
         }),
       };
       // The chat page lies above this one, which pauses the refresh until it closes.
-      void navigator.toNamed(
+      void appNavigator.toNamed(
         RouteHelper.getChatRoute(
           new NotificationBodyModel({ orderId: order.id, customerId: customer?.id }),
           { user },
@@ -314,7 +314,7 @@ function OrderDetailsReady({
 
 /** "edit this order?": on yes the edit list starts from the order's lines. */
 function openEditConfirmation(opening: OpenOrder): void {
-  const dialog = navigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/warning.png"
@@ -323,7 +323,7 @@ function openEditConfirmation(opening: OpenOrder): void {
         onConfirm={() => {
           dialog.close();
           registry.find(OrderEditController).initializeEditOrder(opening.lines);
-          void navigator.toNamed(RouteHelper.getEditOrderRoute(opening.orderId));
+          void appNavigator.toNamed(RouteHelper.getEditOrderRoute(opening.orderId));
         }}
       />
     ),

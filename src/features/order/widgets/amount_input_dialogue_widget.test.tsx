@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { snackbarQueue } from '@/core/snackbar_queue';
 
@@ -12,7 +12,7 @@ import { registerOrderController, unregisterOrderController } from './order_widg
 const DIALOG = 'amount_input_dialog';
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   unregisterOrderController();
 });
 
@@ -22,8 +22,8 @@ function openDialog(isItemPrice: boolean, amount: number) {
   kit.openOrders.open(100004);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   act(() => {
-    void navigator.toNamed('/order-details?id=100004');
-    void navigator.showDialog(
+    void appNavigator.toNamed('/order-details?id=100004');
+    void appNavigator.showDialog(
       () => (
         <AmountInputDialogueWidget orderId={100004} isItemPrice={isItemPrice} amount={amount} />
       ),
@@ -66,7 +66,7 @@ describe('prescription amount dialog', () => {
       await userEvent.click(submit());
       expect(service.amount).not.toHaveBeenCalled();
       expect(snackbarQueue.current?.message).toBe('enter_a_valid_amount');
-      expect(navigator.isOverlayOpen(DIALOG)).toBe(true);
+      expect(appNavigator.isOverlayOpen(DIALOG)).toBe(true);
     },
   );
 
@@ -87,7 +87,7 @@ describe('prescription amount dialog', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => answer(new ResponseModel(false, 'Unprocessable Content')));
     expect(showSnackBar).toHaveBeenCalledWith('Unprocessable Content', true);
-    expect(navigator.isOverlayOpen(DIALOG)).toBe(true);
+    expect(appNavigator.isOverlayOpen(DIALOG)).toBe(true);
     expect(submit()).toBeTruthy();
   });
 
@@ -95,6 +95,6 @@ describe('prescription amount dialog', () => {
     const { service, submit } = openDialog(true, 80);
     await userEvent.click(submit());
     expect(service.order).toHaveBeenCalledWith(100004);
-    expect(navigator.isOverlayOpen(DIALOG)).toBe(false);
+    expect(appNavigator.isOverlayOpen(DIALOG)).toBe(false);
   });
 });

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { useEntryHandle } from '@/core/page_context';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { OrderStatusController } from '../controllers/order_status_controller';
@@ -41,7 +41,7 @@ export function showCashCollectionSheet(
 ): void {
   const orderId = order.id;
   if (orderId === undefined) return;
-  const verify = find(SplashController).configModel?.order_delivery_verification === true;
+  const verify = find(AppConfig).configModel?.order_delivery_verification === true;
   showCustomBottomSheet(
     <CollectMoneyDeliverySheetWidget
       orderId={orderId}
@@ -71,7 +71,7 @@ export function CollectMoneyDeliverySheetWidget({
   const onOk = async () => {
     if (verify) {
       onDone?.();
-      void navigator.offAllNamed(RouteHelper.getInitialRoute());
+      void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
       return;
     }
     // A refusal keeps the sheet open: the status call has shown the backend's message.
@@ -80,7 +80,7 @@ export function CollectMoneyDeliverySheetWidget({
     await find(ProfileController).getProfile();
     await find(RunningOrdersController).getCurrentOrders();
     onDone?.();
-    void navigator.offAllNamed(RouteHelper.getInitialRoute());
+    void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
   };
 
   return (

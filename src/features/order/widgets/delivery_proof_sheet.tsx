@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -18,7 +18,7 @@ export const PROOF_SOURCE_SHEET = 'proof_source_sheet';
  * keeps the photos picked before.
  */
 export function showDeliveryProofSheet(_order?: OrderModel): void {
-  void navigator.showDialog(() => <DialogImageWidget />, {
+  void appNavigator.showDialog(() => <DialogImageWidget />, {
     name: DELIVERY_PROOF_DIALOG,
     dismissible: false,
   });
@@ -44,7 +44,7 @@ export function DialogImageWidget() {
         type="button"
         className="proof-dialog__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={18} />
       </button>

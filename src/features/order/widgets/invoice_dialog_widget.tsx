@@ -1,13 +1,13 @@
 import { format } from 'date-fns';
 import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper, timeFormatPattern } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import { receiptCardWidth } from '../printing/paper_size';
 import { receiptAmounts } from '../printing/receipt_amounts';
@@ -17,7 +17,7 @@ import { LtrText } from '@/common/widgets/ltr_text';
 
 interface Props {
   order: OrderModel;
-  orderDetails: readonly OrderDetailsModel[];
+  orderDetails: readonly OrderLineModel[];
   isPrescriptionOrder: boolean;
   paper80MM: boolean;
   dmTips: number;
@@ -74,7 +74,7 @@ export function InvoiceDialogWidget({
   captureRef,
 }: Props) {
   const profile = useFind(ProfileController);
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const ltr = useFind(LocalizationController).isLtr;
   const shape = useScreenShape();
   const store = profile.profileModel?.stores?.[0];

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import type { MultipartBody } from '@/api/api_client';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { OrderModel } from '../domain/models/order_model';
@@ -80,20 +81,20 @@ function setUp(picks: (File | null)[] = []) {
     pickImage: async () => picks.shift() ?? null,
   });
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
-  act(() => void navigator.toNamed('/order-details?id=5'));
+  act(() => void appNavigator.toNamed('/order-details?id=5'));
   return kit;
 }
 
 /** Opens `build` as an overlay over the details page, as the app opens it. */
 function open(kind: 'dialog' | 'sheet', name: string, build: () => ReactNode) {
   act(() => {
-    if (kind === 'dialog') void navigator.showDialog(build, { name, dismissible: true });
-    else void navigator.showSheet(build, { name });
+    if (kind === 'dialog') void appNavigator.showDialog(build, { name, dismissible: true });
+    else void appNavigator.showSheet(build, { name });
   });
 }
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   unregisterOrderController();
   registry.delete(SplashController, { force: true });
   snackbars.length = 0;
@@ -107,7 +108,7 @@ describe('CancellationDialogueWidget', () => {
     await act(async () => undefined);
     expect(screen.getByText('no_reasons_available')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('submit')));
-    expect(stackOf(navigator)).toEqual(['/order-details?id=5']);
+    expect(stackOf(appNavigator)).toEqual(['/order-details?id=5']);
     expect(snackbars).toEqual([{ message: 'you_did_not_select_any_reason', isError: true }]);
     expect(service.status).not.toHaveBeenCalled();
   });
@@ -183,7 +184,7 @@ describe('CollectMoneyDeliverySheetWidget', () => {
     ['without a code closes at a tap outside', true, false],
   ])('%s', (_, dismissible, staysOpen) => {
     setUp();
-    registry.put(SplashController, { configModel: undefined } as unknown as SplashController);
+    registry.put(AppConfig, { configModel: undefined } as unknown as AppConfig);
     act(() => {
       showCashCollectionSheet(
         OrderModel.fromJson({ id: 5, payment_method: 'cash_on_delivery', order_amount: 20 }),
@@ -191,13 +192,13 @@ describe('CollectMoneyDeliverySheetWidget', () => {
         { dismissible },
       );
     });
-    expect(navigator.isOverlayOpen('cash_collection_sheet')).toBe(true);
+    expect(appNavigator.isOverlayOpen('cash_collection_sheet')).toBe(true);
     act(() => {
       fireEvent.click(
         document.querySelector('[data-overlay="cash_collection_sheet"] .overlay-barrier')!,
       );
     });
-    expect(navigator.isOverlayOpen('cash_collection_sheet')).toBe(staysOpen);
+    expect(appNavigator.isOverlayOpen('cash_collection_sheet')).toBe(staysOpen);
   });
 
   it('isolates the amount due as a left-to-right run', () => {
@@ -217,7 +218,7 @@ describe('CollectMoneyDeliverySheetWidget', () => {
     expect(screen.getByText('collect_money_from_customer')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByText('ok')));
     expect(service.status.mock.calls[0]![0].toJson()).toMatchObject({ status: 'delivered' });
-    expect(navigator.isSheetOpen).toBe(true);
+    expect(appNavigator.isSheetOpen).toBe(true);
   });
 });
 
@@ -232,13 +233,13 @@ describe('delivery proof photos', () => {
     };
     openPromptAndChooser();
     await act(async () => fireEvent.click(screen.getByText('from_gallery')));
-    expect(stackOf(navigator)).toEqual(['/order-details?id=5']);
+    expect(stackOf(appNavigator)).toEqual(['/order-details?id=5']);
     expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
 
     openPromptAndChooser();
     await act(async () => fireEvent.click(screen.getByText('from_camera')));
     // The cancelled pick leaves the prompt open and the photo picked before in place.
-    expect(stackOf(navigator)).toEqual(['/order-details?id=5', 'dialog:delivery_proof_dialog']);
+    expect(stackOf(appNavigator)).toEqual(['/order-details?id=5', 'dialog:delivery_proof_dialog']);
     expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
   });
 });

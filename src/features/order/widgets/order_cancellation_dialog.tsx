@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -25,7 +25,7 @@ export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () 
   const orderId = order.id;
   if (orderId === undefined) return;
   find(OrderStatusController).setOrderCancelReason('');
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} />,
     {
       name: ORDER_CANCELLATION_DIALOG,
@@ -162,7 +162,7 @@ export function CancellationReasonsView({
               buttonText={tr('cancel')}
               color="var(--disabled)"
               height={44}
-              onPressed={() => navigator.back()}
+              onPressed={() => appNavigator.back()}
             />
             <CustomButtonWidget buttonText={tr('submit')} height={44} onPressed={onSubmit} />
           </>

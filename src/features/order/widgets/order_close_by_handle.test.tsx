@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
@@ -46,7 +47,7 @@ const CONTEXT: OrderActionContext = {
 };
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   unregisterOrderController();
   registry.delete(SplashController, { force: true });
 });
@@ -134,9 +135,12 @@ const PLACES: Place[] = [
   {
     name: 'the delivery code sheet',
     open: () =>
-      void navigator.showSheet(() => <VerifyDeliverySheetWidget orderId={5} verify={false} cod />, {
-        name: 'verify_delivery_sheet',
-      }),
+      void appNavigator.showSheet(
+        () => <VerifyDeliverySheetWidget orderId={5} verify={false} cod />,
+        {
+          name: 'verify_delivery_sheet',
+        },
+      ),
     send: () => click('ok'),
     holds: true,
     answer: accepted,
@@ -145,7 +149,7 @@ const PLACES: Place[] = [
   {
     name: 'the cash collection sheet',
     open: () => {
-      registry.put(SplashController, { configModel: undefined } as unknown as SplashController);
+      registry.put(AppConfig, { configModel: undefined } as unknown as AppConfig);
       showCashCollectionSheet(orderModel({ id: 5, payment_method: 'cash_on_delivery' }));
     },
     send: () => click('ok'),
@@ -159,10 +163,10 @@ function openDetails() {
   const kit = registerOrderController();
   kit.openOrders.open(5);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
-  act(() => void navigator.offAllNamed('/'));
+  act(() => void appNavigator.offAllNamed('/'));
   let page!: EntryHandle;
   act(() => {
-    page = navigator.toNamed(DETAILS);
+    page = appNavigator.toNamed(DETAILS);
   });
   return { kit, page };
 }
@@ -175,10 +179,10 @@ describe.each(LEAVE_WAYS)('left by %s while its request runs', (way: LeaveBy) =>
     kit.service.amount.mockReturnValueOnce(held.promise);
     await act(async () => open(page, kit));
     await act(async () => send());
-    const opened = stackOf(navigator);
-    act(() => leaveTop(navigator, way));
-    expect(stackOf(navigator)).toEqual(holds ? opened : BENEATH);
+    const opened = stackOf(appNavigator);
+    act(() => leaveTop(appNavigator, way));
+    expect(stackOf(appNavigator)).toEqual(holds ? opened : BENEATH);
     await act(() => held.release(answer));
-    expect(stackOf(navigator)).toEqual(after);
+    expect(stackOf(appNavigator)).toEqual(after);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { translations } from '@/core/translations';
-import { orderLine } from '../domain/models/order_details_model.fixture';
+import { orderLine } from '../domain/models/order_line_model.fixture';
 import { paymentJson, orderModel } from '../domain/models/order_model.fixture';
 import { orderPriceSummary } from '../domain/order_price_summary';
 import {

@@ -5,7 +5,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DetailsCustomCard } from '@/common/widgets/details_custom_card';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderPriceSummary } from '../domain/order_price_summary';
 import {
@@ -103,7 +103,7 @@ export function ItemsCard({
   expanded,
   onToggle,
 }: {
-  lines: readonly OrderDetailsModel[];
+  lines: readonly OrderLineModel[];
   expanded: boolean;
   onToggle: () => void;
 }) {

@@ -1,22 +1,26 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 import { addOnText, lineChipText, lineQuantityText, variationText } from './order_line_texts';
 import './order_item_widget.css';
 
 interface Props {
-  orderDetails: OrderDetailsModel;
+  orderDetails: OrderLineModel;
 }
 
 /** One line of an order: the item's picture, name, quantity and price, its options and add-ons. */
 export function OrderItemWidget({ orderDetails }: Props) {
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const item = orderDetails.item_details;
-  const module = splash.getModuleConfig(splash.moduleType);
-  const chip = lineChipText(orderDetails, module, splash.configModel?.toggle_veg_non_veg === true);
+  const module = appConfig.getModuleConfig(appConfig.moduleType);
+  const chip = lineChipText(
+    orderDetails,
+    module,
+    appConfig.configModel?.toggle_veg_non_veg === true,
+  );
   const variations = variationText(orderDetails);
   const addOns = addOnText(orderDetails);
   return (

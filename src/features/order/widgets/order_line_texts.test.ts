@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { itemJson } from '@/features/store/domain/models/item_model.fixture';
-import { orderLine } from '../domain/models/order_details_model.fixture';
+import { orderLine } from '../domain/models/order_line_model.fixture';
 import { addOnText, lineChipText, lineQuantityText, variationText } from './order_line_texts';
 import { orderPriceSummary } from '../domain/order_price_summary';
 import { OrderModel } from '../domain/models/order_model';

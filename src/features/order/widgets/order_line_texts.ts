@@ -1,18 +1,18 @@
 import type { Module } from '@/common/models/module_config_model';
 import { tr } from '@/core/translations';
 import { intText } from '@/helper/number_text';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
+import type { OrderLineModel } from '../domain/models/order_line_model';
 
 // The words of one order line, on its card, the receipt and the edit screen: its chosen add-ons,
 // its variations and its unit or veg chip.
 
 /** The quantity shown on a line: the one every total counts, so a missing quantity is 1. */
-export function lineQuantityText(line: OrderDetailsModel): string {
+export function lineQuantityText(line: OrderLineModel): string {
   return intText(line.quantity ?? 1);
 }
 
 /** "Cheese (1),  Sauce (2)"; a line without add-ons gives the empty text. */
-export function addOnText(line: OrderDetailsModel): string {
+export function addOnText(line: OrderLineModel): string {
   let text = '';
   for (const addOn of line.add_ons ?? []) {
     if (text !== '') text += ',  ';
@@ -29,7 +29,7 @@ export function addOnText(line: OrderDetailsModel): string {
  * types. Food option groups list their chosen values: "Size (Large), Toppings (Cheese, Olive)".
  */
 export function variationText(
-  line: OrderDetailsModel,
+  line: OrderLineModel,
   { unmatched = 'item' }: { unmatched?: 'item' | 'line' } = {},
 ): string {
   const item = line.item_details;
@@ -55,7 +55,7 @@ export function variationText(
  * non-veg where the marketplace shows it; undefined for no chip.
  */
 export function lineChipText(
-  line: OrderDetailsModel,
+  line: OrderLineModel,
   module: Pick<Module, 'unit' | 'veg_non_veg'>,
   toggleVegNonVeg: boolean,
 ): string | undefined {

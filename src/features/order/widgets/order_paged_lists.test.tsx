@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -17,7 +17,7 @@ import { registerOrderController, unregisterOrderController } from './order_widg
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   unregisterOrderController();
   registry.delete(ProfileController, { force: true });
 });
@@ -45,7 +45,7 @@ function openEditLog() {
   const editLog = vi.fn<(orderId: number, page: number) => Promise<EditHistoryLogModel | null>>();
   kit.service.getEditHistoryLog = editLog;
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
-  act(() => void navigator.toNamed('/order-details?id=7'));
+  act(() => void appNavigator.toNamed('/order-details?id=7'));
   return { kit, editLog, open: () => act(() => showEditHistoryLogSheet(7)) };
 }
 
@@ -88,7 +88,7 @@ describe('the edit-history sheet', () => {
     let late: (answer: EditHistoryLogModel | null) => void = () => undefined;
     editLog.mockReturnValueOnce(new Promise((r) => (late = r)));
     open();
-    act(() => navigator.handleBack());
+    act(() => appNavigator.handleBack());
     editLog.mockResolvedValueOnce(logPage(1, 1, 1));
     act(() => showEditHistoryLogSheet(8));
     await flush();

@@ -2,7 +2,7 @@ import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -39,7 +39,7 @@ export function appStatusFlowDeps(page: EntryHandle): StatusFlowDeps {
   const closePage = () => void page.close();
   return {
     controller: registry.find(OrderStatusController),
-    navigator,
+    navigator: appNavigator,
     closePage,
     reloadProfile: () => {
       if (registry.isRegistered(ProfileController))

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { paymentJson, orderModel } from '../domain/models/order_model.fixture';
 import type { OrderActionContext } from '../domain/order_status_actions';
 import {
@@ -206,7 +206,7 @@ describe('"no" on the pending-order question', () => {
   });
 
   it('keeps the pending order, only closing the question, where the store may not cancel', async () => {
-    const back = vi.spyOn(navigator, 'handleBack').mockImplementation(() => true);
+    const back = vi.spyOn(appNavigator, 'handleBack').mockImplementation(() => true);
     const { deps } = ask(false);
     fireEvent.click(screen.getByRole('button', { name: 'no' }));
     await flush();

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { orderModel } from '@/features/order/domain/models/order_model.fixture';
 import { installConfig } from '@/helper/current_config.fixture';
 import {
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   removeConfig();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 });
 
 describe('order tile words and colours', () => {
@@ -82,9 +82,9 @@ describe('order tile', () => {
   });
 
   it("opens the order's details without the notification flag", async () => {
-    act(() => void navigator.toNamed('/'));
+    act(() => void appNavigator.toNamed('/'));
     const { container } = render(<OrderWidget order={orderModel({ id: 100001 })} />);
     await userEvent.click(container.querySelector<HTMLElement>('[role="button"]')!);
-    expect(navigator.currentRoute).toBe('/order-details?id=100001&from=null');
+    expect(appNavigator.currentRoute).toBe('/order-details?id=100001&from=null');
   });
 });

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import type { OrderModel } from '@/features/order/domain/models/order_model';
 import { RouteHelper } from '@/helper/route_helper';
@@ -20,7 +20,8 @@ interface Props {
 /** The card of one store order in the running-order lists and the order history. */
 export function OrderWidget({ order }: Props) {
   const open = () => {
-    if (order.id !== undefined) void navigator.toNamed(RouteHelper.getOrderDetailsRoute(order.id));
+    if (order.id !== undefined)
+      void appNavigator.toNamed(RouteHelper.getOrderDetailsRoute(order.id));
   };
   return (
     <OrderCardFrame

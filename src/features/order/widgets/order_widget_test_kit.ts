@@ -10,8 +10,8 @@ import { OrderStatusController } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { EditHistoryLogModel } from '../domain/models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../domain/models/order_cancellation_body_model';
-import type { OrderDetailsModel } from '../domain/models/order_details_model';
-import { orderLine } from '../domain/models/order_details_model.fixture';
+import type { OrderLineModel } from '../domain/models/order_line_model';
+import { orderLine } from '../domain/models/order_line_model.fixture';
 import type { OrderModel, PaginatedOrderModel } from '../domain/models/order_model';
 import { orderModel } from '../domain/models/order_model.fixture';
 import type { UpdateStatusBodyModel } from '../domain/models/update_status_body_model';
@@ -37,7 +37,7 @@ export class ScriptedOrderService extends OrderServiceInterface {
   ): Promise<PaginatedOrderModel | null> => null;
   updateOrderStatus = (body: UpdateStatusBodyModel, files: readonly MultipartBody[]) =>
     this.status(body, files);
-  getOrderDetails = async (): Promise<OrderDetailsModel[] | null> => [orderLine()];
+  getOrderDetails = async (): Promise<OrderLineModel[] | null> => [orderLine()];
   getOrderWithId = (orderId: number) => this.order(orderId);
   getCancelReasons = async (): Promise<OrderCancellationBodyModel | null> => null;
   sendDeliveredNotification = (orderId: number) => this.otpSent(orderId);

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 
 import { VerifyDeliverySheetWidget, deliveryCodeEntry } from './verify_delivery_sheet_widget';
@@ -11,7 +11,7 @@ import { registerOrderController, unregisterOrderController } from './order_widg
 const SHEET = 'verify_delivery_sheet';
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   unregisterOrderController();
 });
 
@@ -21,8 +21,8 @@ function openSheet(cod = true, typedBefore = '') {
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   let result!: PromiseLike<boolean | undefined>;
   act(() => {
-    void navigator.toNamed('/order-details?id=100010');
-    result = navigator.showSheet<boolean>(
+    void appNavigator.toNamed('/order-details?id=100010');
+    result = appNavigator.showSheet<boolean>(
       () => <VerifyDeliverySheetWidget orderId={100010} verify cod={cod} />,
       { name: SHEET },
     );
@@ -64,7 +64,7 @@ describe('delivery code sheet', () => {
       otp: '1111',
     });
     expect(showSnackBar).toHaveBeenCalledWith('The delivery code does not match.', true);
-    expect(navigator.isOverlayOpen(SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(SHEET)).toBe(true);
     expect(code()).toHaveProperty('value', '1111');
   });
 
@@ -73,7 +73,7 @@ describe('delivery code sheet', () => {
     await userEvent.type(code(), '4821');
     await userEvent.click(verify());
     await expect(result).resolves.toBe(true);
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/order-details?id=100010']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/order-details?id=100010']);
   });
 
   it('ends on the dashboard once the delivery is accepted with nothing to collect', async () => {
@@ -81,7 +81,7 @@ describe('delivery code sheet', () => {
     await userEvent.type(code(), '4821');
     await userEvent.click(verify());
     await expect(result).resolves.toBeUndefined();
-    expect(navigator.stack.map((e) => e.route)).toEqual(['/']);
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
   it('starts empty for the next order, whatever was typed before', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -52,7 +52,7 @@ export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
       void registry.find(ProfileController).getProfile();
     void registry.find(RunningOrdersController).getCurrentOrders();
     if (cod) sheet.close(true);
-    else void navigator.offAllNamed('/');
+    else void appNavigator.offAllNamed('/');
   };
 
   return (

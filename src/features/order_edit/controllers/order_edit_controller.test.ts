@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api_client';
-import { OrderDetailsModel, AddOn } from '@/features/order/domain/models/order_details_model';
+import { OrderLineModel, AddOn } from '@/features/order/domain/models/order_line_model';
 import {
   orderLine,
   plainOrderLineJson,
-} from '@/features/order/domain/models/order_details_model.fixture';
+} from '@/features/order/domain/models/order_line_model.fixture';
 import { Variation } from '@/features/store/domain/models/item_model';
 import { buildItem } from '@/features/store/domain/models/item_model.fixture';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
@@ -43,7 +43,7 @@ function setUp(answers: FakeAnswer[] = []) {
   return { controller, calls, onFailure, steps };
 }
 
-const twoLines = () => [orderLine(), OrderDetailsModel.fromJson(plainOrderLineJson())];
+const twoLines = () => [orderLine(), OrderLineModel.fromJson(plainOrderLineJson())];
 
 describe('OrderEditController edit list', () => {
   it('changes quantities in place and ignores positions outside the list', () => {
@@ -97,7 +97,7 @@ describe('OrderEditController.updateOrder', () => {
     const first = controller.editOrderItems![0]!;
     controller.updateEditItem(
       0,
-      new OrderDetailsModel({
+      new OrderLineModel({
         ...first,
         variation: [new Variation({ type: 'S-Red', price: 2.5, stock: 10 })],
         add_ons: [

@@ -1,6 +1,6 @@
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
 import { AccountController } from '@/core/account_controller';
-import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import type { OrderEditServiceInterface } from '../domain/services/order_edit_service_interface';
 
@@ -22,7 +22,7 @@ export interface OrderEditControllerDeps {
  * edit screen closes itself when `updateOrder` succeeds.
  */
 export class OrderEditController extends AccountController {
-  editOrderItems: OrderDetailsModel[] | undefined;
+  editOrderItems: OrderLineModel[] | undefined;
   isLoading = false;
 
   constructor(
@@ -32,7 +32,7 @@ export class OrderEditController extends AccountController {
     super();
   }
 
-  initializeEditOrder(lines: readonly OrderDetailsModel[] | undefined): void {
+  initializeEditOrder(lines: readonly OrderLineModel[] | undefined): void {
     this.editOrderItems = this.orderEditServiceInterface.prepareEditList(lines);
     this.update();
   }
@@ -42,12 +42,12 @@ export class OrderEditController extends AccountController {
   }
 
   /** Appends; a line of an item already in the list is never merged with it. */
-  addItemToEditOrder(line: OrderDetailsModel): void {
+  addItemToEditOrder(line: OrderLineModel): void {
     this.editOrderItems = [...(this.editOrderItems ?? []), line];
     this.update();
   }
 
-  updateEditItem(index: number, line: OrderDetailsModel): void {
+  updateEditItem(index: number, line: OrderLineModel): void {
     if (!this.isIndex(index)) return;
     this.editOrderItems = this.editOrderItems!.map((old, i) => (i === index ? line : old));
     this.update();

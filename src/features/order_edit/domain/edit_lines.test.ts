@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
-import { orderLine } from '@/features/order/domain/models/order_details_model.fixture';
+import { OrderLineModel } from '@/features/order/domain/models/order_line_model';
+import { orderLine } from '@/features/order/domain/models/order_line_model.fixture';
 import { buildItem, itemJson } from '@/features/store/domain/models/item_model.fixture';
 import { buildDirectItem, buildEditCart, discountedPrice, prepareEditList } from './edit_lines';
 import { addOnText } from '@/features/order/widgets/order_line_texts';
@@ -26,7 +26,7 @@ describe('starting the edit list', () => {
   });
 
   it('keeps an absent add-on list absent', () => {
-    const line = new OrderDetailsModel({ item_id: 1, price: 2 });
+    const line = new OrderLineModel({ item_id: 1, price: 2 });
     expect(prepareEditList([line])[0]!.add_ons).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import {
   EditOrderBodyModel,
@@ -25,8 +25,8 @@ export function discountedPrice(item: Item): number {
 }
 
 /** A line copy that the edit may change without touching the order's own line. */
-export function copyLine(line: OrderDetailsModel): OrderDetailsModel {
-  return new OrderDetailsModel({
+export function copyLine(line: OrderLineModel): OrderLineModel {
+  return new OrderLineModel({
     id: line.id,
     item_id: line.item_id,
     order_id: line.order_id,
@@ -50,14 +50,14 @@ export function copyLine(line: OrderDetailsModel): OrderDetailsModel {
 }
 
 export function prepareEditList(
-  lines: readonly OrderDetailsModel[] | undefined | null,
-): OrderDetailsModel[] {
+  lines: readonly OrderLineModel[] | undefined | null,
+): OrderLineModel[] {
   return lines ? lines.map(copyLine) : [];
 }
 
 /** One plain piece of the item, as a new line (no line id). */
-export function buildDirectItem(item: Item): OrderDetailsModel {
-  return new OrderDetailsModel({
+export function buildDirectItem(item: Item): OrderLineModel {
+  return new OrderLineModel({
     item_id: item.id,
     price: discountedPrice(item),
     item_details: item,
@@ -71,7 +71,7 @@ export function buildDirectItem(item: Item): OrderDetailsModel {
 }
 
 /** One line of the update request. */
-export function buildEditCart(line: OrderDetailsModel): EditOrderCart {
+export function buildEditCart(line: OrderLineModel): EditOrderCart {
   const variation: EditCartVariation[] = [];
   const variant: { type: string }[] = [];
   if (line.foodVariation.length > 0) {
@@ -111,7 +111,7 @@ export function buildEditCart(line: OrderDetailsModel): EditOrderCart {
 
 export function buildEditBody(
   orderId: number,
-  lines: readonly OrderDetailsModel[],
+  lines: readonly OrderLineModel[],
 ): EditOrderBodyModel {
   return new EditOrderBodyModel(orderId, lines.map(buildEditCart));
 }

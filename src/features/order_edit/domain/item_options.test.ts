@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
-import { orderLine } from '@/features/order/domain/models/order_details_model.fixture';
+import { OrderLineModel } from '@/features/order/domain/models/order_line_model';
+import { orderLine } from '@/features/order/domain/models/order_line_model.fixture';
 import { Item } from '@/features/store/domain/models/item_model';
 import { foodItemJson, itemJson } from '@/features/store/domain/models/item_model.fixture';
 import { buildDirectItem } from './edit_lines';
@@ -174,7 +174,7 @@ describe('the options sheet in add mode', () => {
     const item = attribute();
     const lines = [
       buildDirectItem(attribute({ id: 999 })),
-      new OrderDetailsModel({
+      new OrderLineModel({
         id: 77,
         item_id: 101,
         variation: orderLine({ variation: [{ type: 'S-Red' }] }).variation,

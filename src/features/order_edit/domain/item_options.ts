@@ -1,4 +1,4 @@
-import { AddOn, OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import { AddOn, OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import {
   FoodVariation,
   Variation,
@@ -43,7 +43,7 @@ export function isGroupComplete(rules: GroupRules, chosen: number): boolean {
 }
 
 /** The labels and variant types a line was built with. */
-export function lineVariationSet(line: OrderDetailsModel): Set<string> {
+export function lineVariationSet(line: OrderLineModel): Set<string> {
   const set = new Set<string>();
   for (const group of line.foodVariation) {
     for (const value of group.values ?? []) if (value.label !== undefined) set.add(value.label);
@@ -78,8 +78,8 @@ export class ItemOptionChoices {
    */
   constructor(
     readonly item: Item,
-    private readonly lines: () => readonly OrderDetailsModel[],
-    readonly editLine?: OrderDetailsModel,
+    private readonly lines: () => readonly OrderLineModel[],
+    readonly editLine?: OrderLineModel,
   ) {
     this.foodVariations = item.food_variations ?? [];
     this.isNewVariation = this.foodVariations.length > 0;
@@ -103,7 +103,7 @@ export class ItemOptionChoices {
     return this.isEditMode || this.matchedLineIndex !== -1;
   }
 
-  prefillFromLine(line: OrderDetailsModel): void {
+  prefillFromLine(line: OrderLineModel): void {
     this.quantity = line.quantity ?? 1;
     if (this.isNewVariation) {
       const labels = lineVariationSet(line);
@@ -301,7 +301,7 @@ export class ItemOptionChoices {
     return undefined;
   }
 
-  buildLine(ids: { id?: number | undefined; itemId?: number | undefined } = {}): OrderDetailsModel {
+  buildLine(ids: { id?: number | undefined; itemId?: number | undefined } = {}): OrderLineModel {
     const foodVariation: FoodVariation[] = [];
     let variation: Variation[] = [];
     if (this.isNewVariation) {
@@ -339,7 +339,7 @@ export class ItemOptionChoices {
         }),
       );
     });
-    return new OrderDetailsModel({
+    return new OrderLineModel({
       id: ids.id,
       item_id: ids.itemId ?? this.item.id,
       price: this.unitPrice(),

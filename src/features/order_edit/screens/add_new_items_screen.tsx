@@ -32,7 +32,7 @@ export function AddNewItemsScreen() {
 
   useEffect(() => {
     const controller = find(StoreItemList);
-    void controller.getItemList(0, '1', '', 'all');
+    void controller.getItemList(0, 1, '', 'all');
     // The chip names arrive without a notification of their own.
     void controller.getStoreCategories().then(redraw);
     // Every way out puts the catalogue list back as the store's own pages expect it.
@@ -53,7 +53,7 @@ export function AddNewItemsScreen() {
   const runSearch = (text: string) => {
     const controller = find(StoreItemList);
     controller.setCategoryForSearch();
-    void controller.getItemList(0, '1', text.trim(), 'all');
+    void controller.getItemList(0, 1, text.trim(), 'all');
   };
 
   const onClear = () => {

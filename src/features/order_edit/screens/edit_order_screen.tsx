@@ -1,7 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -53,7 +53,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           <button
             type="button"
             className="edit-order__add"
-            onClick={() => void navigator.toNamed(RouteHelper.addNewItems)}
+            onClick={() => void appNavigator.toNamed(RouteHelper.addNewItems)}
           >
             <AppIcon name="add_circle" size={18} /> {tr('add_more_items')}
           </button>
@@ -65,7 +65,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           transparent
           isBorder
           borderColor="var(--primary)"
-          onPressed={() => navigator.back()}
+          onPressed={() => appNavigator.back()}
         />
         <CustomButtonWidget
           buttonText={tr('update')}

@@ -1,6 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -28,14 +28,14 @@ export function onEditLineMinus(index: number): void {
 
 export function showDeleteLineDialog(index: number): void {
   const food = find(ProfileController).profileModel?.stores?.[0]?.module?.module_type === 'food';
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
         title={tr(food ? 'are_you_sure_to_delete_this_food' : 'are_you_sure_to_delete_this_item')}
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
-          navigator.back();
+          appNavigator.back();
           find(OrderEditController).removeEditOrderItem(index);
         }}
       />

@@ -1,7 +1,7 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { addOnText } from '@/features/order/widgets/order_line_texts';
@@ -18,7 +18,7 @@ export function EditOrderItemWidget({
   orderItem,
   index,
 }: {
-  orderItem: OrderDetailsModel;
+  orderItem: OrderLineModel;
   index: number;
 }) {
   const item = orderItem.item_details;

@@ -4,11 +4,11 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -30,7 +30,7 @@ export const ITEM_DETAILS_SHEET = 'item_details_sheet';
  */
 export function showItemDetailsSheet(
   item: Item,
-  edit?: { orderItem: OrderDetailsModel; editIndex: number },
+  edit?: { orderItem: OrderLineModel; editIndex: number },
 ): void {
   showCustomBottomSheet(
     <ItemDetailsBottomSheetWidget
@@ -61,8 +61,9 @@ const money = (amount: number) => PriceConverterHelper.convertPrice(amount);
  */
 function closeSheet(sheet: EntryHandle, alsoItemScreen: boolean): void {
   sheet.close();
-  const top = navigator.top;
-  if (alsoItemScreen && top?.name === RouteHelper.addNewItems) navigator.handleOf(top.key).close();
+  const top = appNavigator.top;
+  if (alsoItemScreen && top?.name === RouteHelper.addNewItems)
+    appNavigator.handleOf(top.key).close();
 }
 
 export function ItemDetailsBottomSheetWidget({
@@ -71,7 +72,7 @@ export function ItemDetailsBottomSheetWidget({
   editIndex,
 }: {
   item: Item;
-  orderItem?: OrderDetailsModel | undefined;
+  orderItem?: OrderLineModel | undefined;
   editIndex?: number | undefined;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);

@@ -8,10 +8,10 @@ import {
 } from '@/features/profile/domain/models/profile_model.fixture';
 import { ProfileRepository } from '@/features/profile/domain/repositories/profile_repository';
 import { ProfileService } from '@/features/profile/domain/services/profile_service';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { rentalOwnerProfileJson } from '@/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
-import { TaxiProfileRepository } from '@/features/rental_module/profile/domain/repositories/taxi_profile_repository';
-import { TaxiProfileService } from '@/features/rental_module/profile/domain/services/taxi_profile_service';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
+import { rentalOwnerProfileJson } from '@/features/rental_module/profile/domain/models/rental_profile_model.fixture';
+import { RentalProfileRepository } from '@/features/rental_module/profile/domain/repositories/rental_profile_repository';
+import { RentalProfileService } from '@/features/rental_module/profile/domain/services/rental_profile_service';
 import type { JsonObject } from '@/helper/json_reader';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer } from '@/test/fake_fetch';
@@ -87,8 +87,8 @@ async function setUp(
       showSnackBar: vi.fn(),
     },
   );
-  const rental = new TaxiProfileController(
-    new TaxiProfileService(new TaxiProfileRepository(rentalApi.client, prefs)),
+  const rental = new RentalProfileController(
+    new RentalProfileService(new RentalProfileRepository(rentalApi.client, prefs)),
     { setModule: vi.fn() },
   );
   const source = new ModuleWalletProfile({

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -15,7 +15,7 @@ import './wallet.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 function openBankSheet(stored: Partial<BankTexts>): void {
-  void navigator.showSheet(() => <AddBankBottomSheetWidget stored={stored} />, {
+  void appNavigator.showSheet(() => <AddBankBottomSheetWidget stored={stored} />, {
     name: BANK_SHEET,
   });
 }

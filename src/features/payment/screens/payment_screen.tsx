@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiClient } from '@/api/api_client';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -31,7 +31,9 @@ interface Props {
 }
 
 function openCancelDialog(route: string): EntryHandle {
-  const dialog = navigator.showDialog(() => <FundPaymentDialogWidget />, { name: 'fund-payment' });
+  const dialog = appNavigator.showDialog(() => <FundPaymentDialogWidget />, {
+    name: 'fund-payment',
+  });
   trialWidgetShow(route);
   return dialog;
 }
@@ -50,12 +52,12 @@ export function PaymentScreen({ redirectUrl, storeId, isSubscriptionPayment, pac
   const [page] = useState(ownEntry);
   const cancelDialog = useRef<EntryHandle | null>(null);
   // The page the payment was started from, as it was when this page opened.
-  const [starter] = useState(() => starterOf(navigator, page.key));
+  const [starter] = useState(() => starterOf(appNavigator, page.key));
 
   const browser = useMemo(
     () =>
       new MyInAppBrowser(storeId, isSubscriptionPayment, packageId, {
-        navigator,
+        navigator: appNavigator,
         baseUrl,
         resultPageUrl: paymentCallbackUrl(),
         launcher: find(UrlLauncher),

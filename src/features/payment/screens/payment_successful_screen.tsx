@@ -1,7 +1,7 @@
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
@@ -48,7 +48,7 @@ export function PaymentSuccessfulScreen({
           width={200}
           onPressed={() => {
             trialWidgetShow('');
-            void navigator.offAllNamed(
+            void appNavigator.offAllNamed(
               isWalletPayment ? RouteHelper.getInitialRoute() : RouteHelper.getSignInRoute(),
             );
           }}

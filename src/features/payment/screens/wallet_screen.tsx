@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { find } from '@/core/registry';
@@ -118,7 +118,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
                 type="button"
                 className="wallet-action"
                 onClick={() =>
-                  void navigator.showDialog(() => <CashAdjustmentDialog />, {
+                  void appNavigator.showDialog(() => <CashAdjustmentDialog />, {
                     name: ADJUSTMENT_DIALOG,
                   })
                 }
@@ -197,7 +197,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
               type="button"
               className="wallet-link wallet-link--primary"
               onClick={() =>
-                void navigator.toNamed(
+                void appNavigator.toNamed(
                   tab === 0 ? RouteHelper.withdrawHistory : RouteHelper.paymentHistory,
                 )
               }

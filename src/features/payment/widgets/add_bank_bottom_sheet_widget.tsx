@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Capitalization } from '@/common/widgets/text_input_rules';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -64,7 +64,7 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
         type="button"
         className="wallet-sheet__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="expand_more" size={28} />
       </button>

@@ -1,6 +1,6 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { closeWhenDone } from '@/common/widgets/held_request';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -18,7 +18,7 @@ export function CashAdjustmentDialog() {
         <CustomButtonWidget
           buttonText={tr('cancel')}
           color="var(--disabled)"
-          onPressed={() => navigator.back()}
+          onPressed={() => appNavigator.back()}
         />
         <CustomButtonWidget
           buttonText={tr('ok')}

@@ -1,6 +1,6 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './fund_payment_dialog_widget.css';
 
@@ -18,8 +18,8 @@ export function FundPaymentDialogWidget() {
       <CustomButtonWidget
         buttonText={tr('cancel_payment')}
         onPressed={() => {
-          navigator.back();
-          navigator.back();
+          appNavigator.back();
+          appNavigator.back();
         }}
       />
     </div>

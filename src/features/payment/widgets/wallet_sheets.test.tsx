@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
-import { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { RentalProfileModel } from '@/features/rental_module/profile/domain/models/rental_profile_model';
 import { installConfig } from '@/helper/current_config.fixture';
 import { PaymentController } from '../controllers/payment_controller';
 import { MethodFields, WidthDrawMethodModel } from '../domain/models/widthdrow_method_model';
@@ -32,7 +32,7 @@ const METHODS = [
 ];
 
 /** A profile holder that has loaded this profile; the sheets read nothing else of it. */
-const holder = (profileModel: ProfileModel | TaxiProfileModel) =>
+const holder = (profileModel: ProfileModel | RentalProfileModel) =>
   ({ profileModel, modulePermission: undefined }) as never;
 
 function setUp(
@@ -65,7 +65,7 @@ function setUp(
     new ModuleWalletProfile({
       moduleType: () => moduleType,
       store: () => holder(new ProfileModel({ cash_in_hands: 120.5 })),
-      rental: () => holder(new TaxiProfileModel({ cash_in_hands: 64 })),
+      rental: () => holder(new RentalProfileModel({ cash_in_hands: 64 })),
     }),
   );
   installConfig({

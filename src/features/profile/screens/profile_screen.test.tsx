@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ThemeController } from '@/common/controllers/theme_controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { lazyPage } from '@/core/route_pages';
@@ -56,7 +56,7 @@ async function open(vendorType: string, json: Record<string, unknown>) {
   } as unknown as ProfileServiceInterface;
   const profile = new ProfileController(service, {
     setModule: vi.fn(),
-    navigator,
+    navigator: appNavigator,
     signOut: vi.fn(() => Promise.resolve(true)),
     pickImage: vi.fn(() => Promise.resolve(null)),
   });
@@ -71,7 +71,7 @@ async function open(vendorType: string, json: Record<string, unknown>) {
   registry.put(AppPermissions, permissions);
   render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
   await act(async () => {
-    void navigator.offAllNamed('/profile');
+    void appNavigator.offAllNamed('/profile');
   });
   await screen.findByRole('heading', { level: 2 });
   return { profile, auth, permissions };
@@ -84,7 +84,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
   vi.useRealTimers();
@@ -123,7 +123,7 @@ describe('the notification sheets', () => {
     const t = await open('owner', ownerProfileJson());
     t.permissions.set('notification', 'permanentlyDenied');
     fireEvent.click(screen.getByRole('switch', { name: 'Push notifications' }));
-    expect(navigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(true);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     });
@@ -131,20 +131,20 @@ describe('the notification sheets', () => {
       'Allow notifications for the app in your device settings first',
     );
     expect(t.auth.notificationActive).toBe(true);
-    expect(navigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(true);
 
     t.permissions.set('notification', 'granted');
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     });
     expect(t.auth.notificationActive).toBe(false);
-    expect(navigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(false);
+    expect(appNavigator.isOverlayOpen(NOTIFICATION_STATUS_SHEET)).toBe(false);
   });
 
   it('read the battery exemption again 400 ms after the background sheet closes', async () => {
     const t = await open('owner', ownerProfileJson());
     fireEvent.click(screen.getByRole('switch', { name: 'Notifications in the background' }));
-    expect(navigator.isOverlayOpen(BACKGROUND_NOTIFICATION_SHEET)).toBe(true);
+    expect(appNavigator.isOverlayOpen(BACKGROUND_NOTIFICATION_SHEET)).toBe(true);
     expect(screen.getByText(/^Disable Quorrin Store/)).toBeTruthy();
     expect(
       screen.getByText('(Quorrin Store -> Battery -> Select Optimized or any Recommended)'),

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RouteHelper } from '@/helper/route_helper';
@@ -44,7 +44,7 @@ export function ProfileScreen() {
       ownerActions={
         isOwner
           ? {
-              onEditProfile: () => void navigator.toNamed(RouteHelper.updateProfile),
+              onEditProfile: () => void appNavigator.toNamed(RouteHelper.updateProfile),
               onDeleteAccount: showDeleteAccountDialog,
             }
           : undefined

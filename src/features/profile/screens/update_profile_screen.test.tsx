@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { lazyPage } from '@/core/route_pages';
@@ -82,7 +83,7 @@ async function open(
   const pickImage = vi.fn(() => Promise.resolve(picked));
   const profile = new ProfileController(service, {
     setModule: vi.fn(),
-    navigator,
+    navigator: appNavigator,
     signOut: vi.fn(() => Promise.resolve(true)),
     pickImage,
     showSnackBar: vi.fn(),
@@ -95,19 +96,20 @@ async function open(
   );
   const splash = new SplashController(
     {} as SplashServiceInterface,
-    navigator,
+    appNavigator,
     () => ({}) as StartSession,
   );
-  splash.configModel = ConfigModel.fromJson({ country: 'US' });
+  splash.config.configModel = ConfigModel.fromJson({ country: 'US' });
   registry.put(ProfileController, profile);
   registry.put(AuthController, { getUserType: () => vendorType } as unknown as AuthController);
   registry.put(LocalizationController, localization);
   registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
   render(<NavigatorView routes={routes} unknownRoute={(route) => <p>{route}</p>} />);
   await act(async () => {
-    void navigator.offAllNamed('/');
-    void navigator.toNamed('/profile');
-    void navigator.toNamed('/update-profile');
+    void appNavigator.offAllNamed('/');
+    void appNavigator.toNamed('/profile');
+    void appNavigator.toNamed('/update-profile');
   });
   await screen.findByText('Basic information');
   return { service, profile, pickImage };
@@ -129,7 +131,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   snackbarQueue.hideCurrent();
   registry.reset();
 });
@@ -146,10 +148,10 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
     t.service.nextUpdate = held.promise;
     await update();
     expect(t.service.updates).toHaveLength(1);
-    act(() => leaveTop(navigator, way));
-    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    act(() => leaveTop(appNavigator, way));
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile']);
     await act(() => held.release(true));
-    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile']);
   });
 
   it('closes itself, and only itself, once the save is taken', async () => {
@@ -163,7 +165,7 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
     t.service.nextUpdate = held.promise;
     await update();
     await act(() => held.release(true));
-    expect(stackOf(navigator)).toEqual(['/', '/profile']);
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile']);
   });
 
   it('holds the deletion dialog while the deletion runs', async () => {
@@ -175,15 +177,15 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     });
-    act(() => leaveTop(navigator, way));
-    expect(stackOf(navigator)).toEqual([
+    act(() => leaveTop(appNavigator, way));
+    expect(stackOf(appNavigator)).toEqual([
       '/',
       '/profile',
       '/update-profile',
       'dialog:delete_account',
     ]);
     await act(() => held.release(new ResponseModel(false, 'Server error')));
-    expect(stackOf(navigator)).toEqual(['/', '/profile', '/update-profile']);
+    expect(stackOf(appNavigator)).toEqual(['/', '/profile', '/update-profile']);
   });
 });
 
@@ -192,7 +194,7 @@ describe('the profile editor of an owner', () => {
     const t = await open('owner');
     fireEvent.click(menuButton()!);
     fireEvent.click(screen.getByRole('menuitem', { name: 'Delete account' }));
-    expect(navigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(true);
+    expect(appNavigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(true);
     let finish: (r: ResponseModel) => void = () => undefined;
     t.service.deletion = new Promise((resolve) => (finish = resolve));
     await act(async () => {
@@ -203,7 +205,7 @@ describe('the profile editor of an owner', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => finish(new ResponseModel(false, 'Server error')));
     expect(t.service.deletions).toBe(1);
-    expect(navigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(false);
+    expect(appNavigator.isOverlayOpen(DELETE_ACCOUNT_DIALOG)).toBe(false);
   });
 
   it('splits the stored phone and refuses an update that changes nothing', async () => {

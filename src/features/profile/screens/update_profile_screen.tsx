@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -8,14 +9,13 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { ProfileController } from '../controllers/profile_controller';
 import { ProfileModel } from '../domain/models/profile_model';
@@ -63,7 +63,7 @@ export function UpdateProfileScreen() {
   const [isOwner] = useState(() => find(AuthController).getUserType() === 'owner');
   const [texts, setTexts] = useState<Texts>({ firstName: '', lastName: '', phone: '', email: '' });
   const [dialCode, setDialCode] = useState<string | undefined>(() => {
-    const country = find(SplashController).configModel?.country;
+    const country = find(AppConfig).configModel?.country;
     return country ? findCountry(country).dialCode : undefined;
   });
   const [checking, setChecking] = useState(false);
@@ -245,7 +245,7 @@ export function UpdateProfileScreen() {
               <SwitchButtonWidget
                 icon="lock_outline"
                 title={tr('change_password')}
-                onTap={() => void navigator.toNamed(PASSWORD_CHANGE_ROUTE)}
+                onTap={() => void appNavigator.toNamed(PASSWORD_CHANGE_ROUTE)}
               />
             ) : null}
           </div>

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -68,7 +68,7 @@ function BackgroundNotificationBottomSheet({
         await permissions.requestBatteryOptimization();
       }
     } finally {
-      navigator.remove(key);
+      appNavigator.remove(key);
     }
   };
 
@@ -108,7 +108,7 @@ function BackgroundNotificationBottomSheet({
         <button
           type="button"
           className="profile-sheet__text-button"
-          onClick={() => navigator.remove(key)}
+          onClick={() => appNavigator.remove(key)}
         >
           {tr('cancel')}
         </button>

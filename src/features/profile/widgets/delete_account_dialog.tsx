@@ -1,5 +1,5 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -9,7 +9,7 @@ export const DELETE_ACCOUNT_DIALOG = 'delete_account';
 
 /** Asks the owner to confirm the account's deletion; only owners are offered it. */
 export function showDeleteAccountDialog(): void {
-  void navigator.showDialog(() => <DeleteAccountDialog />, { name: DELETE_ACCOUNT_DIALOG });
+  void appNavigator.showDialog(() => <DeleteAccountDialog />, { name: DELETE_ACCOUNT_DIALOG });
 }
 
 function DeleteAccountDialog() {

@@ -1,7 +1,7 @@
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -40,7 +40,7 @@ export function NotificationStatusChangeBottomSheet() {
       return;
     }
     auth.setNotificationActive(!auth.notificationActive);
-    navigator.remove(key);
+    appNavigator.remove(key);
   };
 
   return (
@@ -74,7 +74,7 @@ export function NotificationStatusChangeBottomSheet() {
         <button
           type="button"
           className="profile-sheet__button profile-sheet__button--plain"
-          onClick={() => navigator.remove(key)}
+          onClick={() => appNavigator.remove(key)}
         >
           {tr('no')}
         </button>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { assetUrl } from '@/common/widgets/asset_path';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './profile_bg_widget.css';
 
@@ -31,7 +31,7 @@ export function ProfileBgWidget({
             type="button"
             className="profile-bg__back"
             aria-label={tr('back')}
-            onClick={() => navigator.back()}
+            onClick={() => appNavigator.back()}
           >
             <AppIcon name="arrow_back" size={20} />
           </button>

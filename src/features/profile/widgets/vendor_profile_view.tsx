@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
@@ -84,7 +84,7 @@ export function VendorProfileView({
               <SwitchButtonWidget
                 icon="lock_outline"
                 title={tr('change_password')}
-                onTap={() => void navigator.toNamed(PASSWORD_CHANGE_ROUTE)}
+                onTap={() => void appNavigator.toNamed(PASSWORD_CHANGE_ROUTE)}
               />
               <SwitchButtonWidget
                 icon="edit"

@@ -13,7 +13,7 @@ import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { find } from '@/core/registry';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { modelParam } from '@/helper/route_params';
@@ -162,7 +162,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
     // A rental vendor's store is the rental profile's.
     const store =
       moduleType === 'rental'
-        ? find(TaxiProfileController).profileModel?.stores?.[0]
+        ? find(RentalProfileController).profileModel?.stores?.[0]
         : find(ProfileController).profileModel?.stores?.[0];
     showReelPreviewDialog({
       description: texts[0] ?? '',

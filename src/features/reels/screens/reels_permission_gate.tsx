@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { RouteGate } from '@/common/widgets/route_gate';
 import { find } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 
 /**
  * Whether the signed-in vendor may open the reels: a store or service vendor by the employee
@@ -23,11 +23,11 @@ export function reelsAllowed(
 /** The menu offers reels only under the permission; every reel screen checks it again. */
 export function ReelsPermissionGate({ title, children }: { title: string; children: ReactNode }) {
   const profile = useFind(ProfileController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const allowed = reelsAllowed(
     find(AuthController).getModuleType(),
     profile.modulePermission?.reels,
-    splash.configModel?.reels_module?.vendor_can_upload_reels,
+    appConfig.configModel?.reels_module?.vendor_can_upload_reels,
   );
   return (
     <RouteGate allowed={allowed} title={title}>

@@ -8,7 +8,7 @@ import { closeWhenDone } from '@/common/widgets/held_request';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -143,7 +143,7 @@ export function ReelsScreen() {
                 <ReelCardWidget
                   key={reel.id ?? `reel-${index}`}
                   reel={reel}
-                  onTap={() => void navigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
+                  onTap={() => void appNavigator.toNamed(RouteHelper.getReelDetailsRoute(reel))}
                   onAction={(action) => runMenuAction(controller, reel, action)}
                 />
               ))}
@@ -160,7 +160,7 @@ export function ReelsScreen() {
           type="button"
           className="reels-screen__add"
           aria-label={tr('create_reel')}
-          onClick={() => void navigator.toNamed(RouteHelper.getAddReelRoute())}
+          onClick={() => void appNavigator.toNamed(RouteHelper.getAddReelRoute())}
         >
           <AppIcon name="add" />
         </button>
@@ -173,10 +173,10 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
   const id = reel.id;
   switch (action) {
     case 'view':
-      void navigator.toNamed(RouteHelper.getReelDetailsRoute(reel));
+      void appNavigator.toNamed(RouteHelper.getReelDetailsRoute(reel));
       return;
     case 'edit':
-      void navigator.toNamed(RouteHelper.getAddReelRoute(reel));
+      void appNavigator.toNamed(RouteHelper.getAddReelRoute(reel));
       return;
     case 'deactivate':
     case 'activate':
@@ -184,7 +184,7 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
       return;
     case 'delete':
       if (id !== undefined) {
-        void navigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
+        void appNavigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
           name: 'delete_reel',
         });
       }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import {
   ReelItemSearchSheet,
@@ -15,7 +15,7 @@ import {
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
 });
 
 class Owner extends Controller {
@@ -123,7 +123,7 @@ describe('the reel item search sheet', () => {
     await owner.list.start(fetch);
     await owner.list.loadNext();
     render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
-    act(() => void navigator.toNamed('/add-reel'));
+    act(() => void appNavigator.toNamed('/add-reel'));
     render(
       <ReelItemSelectorWidget
         entries={owner.list}

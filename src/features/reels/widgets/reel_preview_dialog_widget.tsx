@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { safeVideoUrl } from '@/common/widgets/asset_path';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './reel_preview_dialog_widget.css';
 
@@ -135,7 +135,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewInput) {
         type="button"
         className="reel-preview__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={18} />
       </button>
@@ -144,7 +144,7 @@ export function ReelPreviewDialogWidget(props: ReelPreviewInput) {
 }
 
 export function showReelPreviewDialog(input: ReelPreviewInput): void {
-  void navigator.showDialog(() => <ReelPreviewDialogWidget {...input} />, {
+  void appNavigator.showDialog(() => <ReelPreviewDialogWidget {...input} />, {
     name: 'reel_preview',
     dismissible: true,
   });

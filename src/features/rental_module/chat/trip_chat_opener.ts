@@ -1,7 +1,7 @@
 import { ChatUser } from '@/features/chat/domain/models/conversation_model';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { TripDetailsModel } from '@/features/rental_module/trip/domain/models/trip_models';
-import { openTaxiChatScreen } from './taxi_chat_opener';
+import { openTaxiChatScreen } from './rental_chat_opener';
 
 /**
  * Opens the thread with a trip's customer. Without a conversation yet, the thread shows the

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { Drivers } from './domain/models/driver_model';
 
 const DriverDetailsScreen = lazy(() =>
@@ -7,5 +7,5 @@ const DriverDetailsScreen = lazy(() =>
 );
 
 export function openDriverDetailsScreen(driver: Drivers): void {
-  void navigator.push(() => <DriverDetailsScreen driver={driver} />, '/DriverDetailsScreen');
+  void appNavigator.push(() => <DriverDetailsScreen driver={driver} />, '/DriverDetailsScreen');
 }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { Drivers } from './domain/models/driver_model';
 import { DriverDeleteBottomSheet } from './widgets/driver_delete_bottom_sheet';
 
@@ -10,7 +10,7 @@ const AddDriverScreen = lazy(() =>
 
 /** Without a driver the form adds one. */
 export function openAddDriverScreen(driver?: Drivers): void {
-  void navigator.push(() => <AddDriverScreen driver={driver} />, '/AddDriverScreen');
+  void appNavigator.push(() => <AddDriverScreen driver={driver} />, '/AddDriverScreen');
 }
 
 export function showDriverDeleteSheet(driverId: number): void {

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 
 // The driver screens are pushed directly with their arguments; each loads when first opened.
 
@@ -8,5 +8,5 @@ const DriverListScreen = lazy(() =>
 );
 
 export function openDriverListScreen(): void {
-  void navigator.push(() => <DriverListScreen />, '/DriverListScreen');
+  void appNavigator.push(() => <DriverListScreen />, '/DriverListScreen');
 }

@@ -1,13 +1,13 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 
-const TaxiUpdateProfileScreen = lazy(() =>
-  import('./screens/taxi_update_profile_screen').then((m) => ({
-    default: m.TaxiUpdateProfileScreen,
+const RentalUpdateProfileScreen = lazy(() =>
+  import('./screens/rental_update_profile_screen').then((m) => ({
+    default: m.RentalUpdateProfileScreen,
   })),
 );
 
 /** The owner's profile editor, pushed directly and loaded on first opening. */
 export function openTaxiUpdateProfileScreen(): void {
-  void navigator.push(() => <TaxiUpdateProfileScreen />, '/TaxiUpdateProfileScreen');
+  void appNavigator.push(() => <RentalUpdateProfileScreen />, '/TaxiUpdateProfileScreen');
 }

@@ -1,6 +1,6 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
-import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { appNavigator } from '@/core/navigator';
+import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
 import type { Vehicles } from './domain/models/vehicle_model';
 
 // The rental screens are pushed with their arguments, without route names; each one's code
@@ -13,23 +13,23 @@ const AddVehicleScreen = lazy(() =>
 const ProviderSettingScreen = lazy(() =>
   import('./screens/provider_setting_screen').then((m) => ({ default: m.ProviderSettingScreen })),
 );
-const TaxiAnnouncementScreen = lazy(() =>
-  import('./screens/taxi_announcement_screen').then((m) => ({
-    default: m.TaxiAnnouncementScreen,
+const RentalAnnouncementScreen = lazy(() =>
+  import('./screens/rental_announcement_screen').then((m) => ({
+    default: m.RentalAnnouncementScreen,
   })),
 );
 
 export function openAddVehicleScreen(vehicle?: Vehicles): void {
-  void navigator.push(() => <AddVehicleScreen vehicle={vehicle} />, '/AddVehicleScreen');
+  void appNavigator.push(() => <AddVehicleScreen vehicle={vehicle} />, '/AddVehicleScreen');
 }
 
 export function openProviderSettingScreen(store: Store): void {
-  void navigator.push(() => <ProviderSettingScreen store={store} />, '/ProviderSettingScreen');
+  void appNavigator.push(() => <ProviderSettingScreen store={store} />, '/ProviderSettingScreen');
 }
 
 export function openTaxiAnnouncementScreen(status: number | undefined, message: string): void {
-  void navigator.push(
-    () => <TaxiAnnouncementScreen status={status} message={message} />,
+  void appNavigator.push(
+    () => <RentalAnnouncementScreen status={status} message={message} />,
     '/TaxiAnnouncementScreen',
   );
 }

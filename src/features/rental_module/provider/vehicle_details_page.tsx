@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 
 const VehicleDetailsScreen = lazy(() =>
   import('./screens/vehicle_details_screen').then((m) => ({ default: m.VehicleDetailsScreen })),
@@ -7,7 +7,7 @@ const VehicleDetailsScreen = lazy(() =>
 
 /** One vehicle's details, pushed directly with its id. */
 export function openVehicleDetailsScreen(vehicleId: number): void {
-  void navigator.push(
+  void appNavigator.push(
     () => <VehicleDetailsScreen vehicleId={vehicleId} />,
     '/VehicleDetailsScreen',
   );

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { TripDetailsModel } from './domain/models/trip_models';
 
 // The trip editor, pushed from the trip details; its code loads when it is first opened.
@@ -12,7 +12,7 @@ const EditTripDetailsScreen = lazy(() =>
 
 /** Opens the editor of the trip; `afterEdit` reloads the page that opened it once it saved. */
 export function openEditTripDetails(trip: TripDetailsModel, afterEdit: () => Promise<void>): void {
-  void navigator.push(
+  void appNavigator.push(
     () => <EditTripDetailsScreen trip={trip} afterEdit={afterEdit} />,
     '/EditTripDetailsScreen',
   );

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { TripEditor } from './controllers/editor/trip_editor';
 
 // The location picker, pushed from the trip editor; its code loads when it is first opened.
@@ -13,7 +13,7 @@ const SelectLocationMapScreen = lazy(() =>
 /** Opens the picker of the editor's places, on the places the editor shows now. */
 export function openSelectLocationMap(editor: TripEditor): void {
   const { pickup, destination } = editor.places;
-  void navigator.push(
+  void appNavigator.push(
     () => <SelectLocationMapScreen editor={editor} pickup={pickup} destination={destination} />,
     '/SelectLocationMapScreen',
   );

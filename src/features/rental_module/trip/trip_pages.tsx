@@ -1,5 +1,5 @@
 import { lazy, type ReactNode } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 
 // The trip screens are pushed with their arguments, without route names; each one's code loads
 // when it is first opened.
@@ -11,7 +11,7 @@ const TripDetailsScreen = lazy(() =>
 export const TRIP_DETAILS_ROUTE = '/TripDetailsScreen';
 
 export function openTripDetails(orderId: number, status?: string): void {
-  void navigator.push(
+  void appNavigator.push(
     () => <TripDetailsScreen orderId={orderId} status={status} fromNotification={false} />,
     TRIP_DETAILS_ROUTE,
   );

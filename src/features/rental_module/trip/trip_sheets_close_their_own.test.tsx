@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
@@ -19,7 +19,7 @@ import { driverJson } from '@/features/rental_module/driver/domain/models/driver
 import { DriverServiceInterface } from '@/features/rental_module/driver/domain/services/driver_service_interface';
 import { AssignDriverBottomSheet } from '@/features/rental_module/driver/widgets/assign_driver_bottom_sheet';
 import { DriverDeleteBottomSheet } from '@/features/rental_module/driver/widgets/driver_delete_bottom_sheet';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
 import { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
 import { MapPlatform, latLng } from '@/platform/map_view';
@@ -83,8 +83,8 @@ class FakeDrivers extends DriverServiceInterface {
   calls: string[] = [];
   pages: (DriverListModel | null)[] = [];
   remove: Promise<ResponseModel> = Promise.resolve(new ResponseModel(true));
-  getDriverList(offset: string, search: string) {
-    this.calls.push(`list ${offset} "${search}"`);
+  getDriverList(page: number, search: string) {
+    this.calls.push(`list ${String(page)} "${search}"`);
     return Promise.resolve(this.pages.shift() ?? null);
   }
   getDriverDetails() {
@@ -136,7 +136,7 @@ function setUp() {
   registry.put(OpenTripController, t.trips);
   registry.put(VehicleDetailsController, fleet);
   registry.put(DriverController, driverList);
-  registry.put(TaxiProfileController, new StubTaxi() as unknown as TaxiProfileController);
+  registry.put(RentalProfileController, new StubTaxi() as unknown as RentalProfileController);
   registry.put(AddressController, new StubAddress() as unknown as AddressController);
   registry.put(MapPlatform, new NoMap());
   registry.put(TripDetailsSlots, { driverSection: undefined });
@@ -158,7 +158,7 @@ function setUp() {
 async function detailsPage(t: ReturnType<typeof setUp>): Promise<OpenTrip> {
   const open = t.trips.open(100001);
   await open.load();
-  act(() => void navigator.push(() => <p>trip details</p>, '/TripDetailsScreen'));
+  act(() => void appNavigator.push(() => <p>trip details</p>, '/TripDetailsScreen'));
   return open;
 }
 
@@ -170,7 +170,7 @@ const click = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 
@@ -257,10 +257,10 @@ describe.each(SHEETS)('$name', ({ start }) => {
       const t = setUp();
       const open = await detailsPage(t);
       const release = await start(t, open);
-      act(() => leaveTop(navigator, way));
-      expect(stackOf(navigator)).toHaveLength(2);
+      act(() => leaveTop(appNavigator, way));
+      expect(stackOf(appNavigator)).toHaveLength(2);
       await act(release);
-      expect(stackOf(navigator)).toEqual([DETAILS]);
+      expect(stackOf(appNavigator)).toEqual([DETAILS]);
       expect(open.trip?.id).toBe(100001);
     },
   );
@@ -285,13 +285,13 @@ describe('the vehicle sheet ticks for its own line', () => {
       );
     opened(7, 501);
     fireEvent.click((await screen.findAllByRole('checkbox'))[1]!);
-    act(() => leaveTop(navigator, 'back press'));
+    act(() => leaveTop(appNavigator, 'back press'));
     opened(8, 502);
     const boxes = await screen.findAllByRole('checkbox');
     expect(boxes.map((b) => (b as HTMLInputElement).checked)).toEqual([false, false]);
     fireEvent.click(boxes[0]!);
     click('add');
-    await waitFor(() => expect(stackOf(navigator)).toEqual([DETAILS]));
+    await waitFor(() => expect(stackOf(appNavigator)).toEqual([DETAILS]));
     expect(t.service.calls).toContain('vehicles 81');
     expect(t.service.calls.filter((c) => c.startsWith('vehicles'))).toEqual(['vehicles 81']);
   });
@@ -381,7 +381,7 @@ describe('the trip editor', () => {
     const trip = TripDetailsModel.fromJson(tripDetailsJson({ trip_details: [tripLineJson()] }));
     act(
       () =>
-        void navigator.push(
+        void appNavigator.push(
           () => <EditTripDetailsScreen trip={trip} afterEdit={() => open.load()} />,
           '/EditTripDetailsScreen',
         ),
@@ -399,9 +399,9 @@ describe('the trip editor', () => {
       const held = holdRequest<boolean>();
       t.service.editTripDetails = () => held.promise;
       click('update');
-      act(() => leaveTop(navigator, way));
+      act(() => leaveTop(appNavigator, way));
       await act(() => held.release(true));
-      expect(stackOf(navigator)).toEqual([DETAILS]);
+      expect(stackOf(appNavigator)).toEqual([DETAILS]);
     },
   );
 
@@ -409,7 +409,7 @@ describe('the trip editor', () => {
     const t = setUp();
     await editor(t);
     click('update');
-    await waitFor(() => expect(stackOf(navigator)).toEqual([DETAILS]));
+    await waitFor(() => expect(stackOf(appNavigator)).toEqual([DETAILS]));
     expect(t.service.editBody?.vehicle_quantities).toBe('{"1":2}');
   });
 
@@ -421,7 +421,7 @@ describe('the trip editor', () => {
     click('edit');
     // The picker's code loads on its first opening.
     await screen.findByRole('application', { name: 'location' }, { timeout: 10_000 });
-    expect(stackOf(navigator)).toEqual([
+    expect(stackOf(appNavigator)).toEqual([
       DETAILS,
       'page:/EditTripDetailsScreen',
       'page:/SelectLocationMapScreen',
@@ -430,9 +430,9 @@ describe('the trip editor', () => {
     const arrows = screen.getAllByRole('button', { name: 'back' });
     fireEvent.click(arrows[arrows.length - 1]!);
     // The system back while the route is on its way.
-    act(() => leaveTop(navigator, 'back press'));
+    act(() => leaveTop(appNavigator, 'back press'));
     await act(() => route.release({ statusCode: 200, statusText: 'OK', body: { routes: [] } }));
-    expect(stackOf(navigator)).toEqual([DETAILS, 'page:/EditTripDetailsScreen']);
+    expect(stackOf(appNavigator)).toEqual([DETAILS, 'page:/EditTripDetailsScreen']);
     expect(quantity()).toHaveProperty('value', '2');
   });
 });
@@ -444,7 +444,7 @@ describe('the trip details page', () => {
     t.service.getTripDetails = () => Promise.resolve(answers.shift());
     act(
       () =>
-        void navigator.push(
+        void appNavigator.push(
           () => <TripDetailsScreen orderId={100001} fromNotification={false} />,
           '/TripDetailsScreen',
         ),
@@ -464,7 +464,7 @@ describe('the trip details page', () => {
     const page = (id: number) =>
       act(
         () =>
-          void navigator.push(
+          void appNavigator.push(
             () => <TripDetailsScreen orderId={id} fromNotification />,
             '/TripDetailsScreen',
           ),
@@ -479,8 +479,8 @@ describe('the trip details page', () => {
     await act(() => held.get(1)!.release(details(1, 'Note of A')));
     expect(screen.getAllByText('Note of B')).toHaveLength(1);
     expect(screen.getAllByText('Note of A')).toHaveLength(1);
-    act(() => leaveTop(navigator, 'back press'));
-    expect(stackOf(navigator)).toEqual([DETAILS]);
+    act(() => leaveTop(appNavigator, 'back press'));
+    expect(stackOf(appNavigator)).toEqual([DETAILS]);
     expect(screen.getByText('Note of A')).toBeTruthy();
     expect(screen.queryByText('Note of B')).toBeNull();
   });

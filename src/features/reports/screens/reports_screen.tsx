@@ -1,5 +1,5 @@
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -22,13 +22,13 @@ export function ReportsScreen() {
               title={tr('earning_report')}
               subtitle={tr('revenue_overview')}
               image="assets/image/expense.png"
-              onTap={() => void navigator.toNamed(RouteHelper.earning)}
+              onTap={() => void appNavigator.toNamed(RouteHelper.earning)}
             />
             <ReportCardWidget
               title={tr('expense_report')}
               subtitle={tr('view_and_track_your_business_expenses_in_detail')}
               image="assets/image/expense.png"
-              onTap={() => void navigator.toNamed(RouteHelper.expense)}
+              onTap={() => void appNavigator.toNamed(RouteHelper.expense)}
             />
           </>
         ) : null}
@@ -37,7 +37,7 @@ export function ReportsScreen() {
             title={tr('tax_report')}
             subtitle={tr('view_detailed_tax_calculations_and_payment_records')}
             image="assets/image/tax_report_icon.svg"
-            onTap={() => void navigator.toNamed(RouteHelper.taxReport)}
+            onTap={() => void appNavigator.toNamed(RouteHelper.taxReport)}
           />
         ) : null}
       </div>

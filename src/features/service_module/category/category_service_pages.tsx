@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { CategoryEntryPages } from '@/features/category/domain/category_entry_pages';
 import {
   CategoryServiceScreen,
@@ -16,14 +16,14 @@ export class CategoryServicePages extends CategoryEntryPages {
   }
 
   openCategory(categoryId: number, categoryName: string): void {
-    void navigator.push(
+    void appNavigator.push(
       () => <CategoryServiceScreen categoryId={categoryId} categoryName={categoryName} />,
       'category_products',
     );
   }
 
   openStoreCategory(categoryId: number, categoryName: string): void {
-    void navigator.push(
+    void appNavigator.push(
       () => <StoreCategoryServiceScreen categoryId={categoryId} categoryName={categoryName} />,
       'my_category_products',
     );

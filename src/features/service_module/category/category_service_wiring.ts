@@ -1,6 +1,6 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import type { WiringContext } from '@/helper/wiring_context';
 import { CategoryEntryPages } from '@/features/category/domain/category_entry_pages';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CategoryServicePages } from './category_service_pages';
 import { CategoryServiceListController } from './controllers/category_service_list_controller';
 import { CategoryServiceRepository } from './domain/repositories/category_service_repository';
@@ -23,6 +23,6 @@ export function wireCategoryServices(context: WiringContext): void {
   );
   r.put(
     CategoryEntryPages,
-    new CategoryServicePages(() => r.find(SplashController).moduleType === 'service'),
+    new CategoryServicePages(() => r.find(AppConfig).moduleType === 'service'),
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 
 /**
@@ -8,5 +8,5 @@ import { usePage } from '@/core/page_context';
  */
 export function useHoldOpen(busy: boolean): void {
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
 }

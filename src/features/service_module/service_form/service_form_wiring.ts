@@ -1,7 +1,7 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
 import { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
 import type { WiringContext } from '@/helper/wiring_context';
@@ -29,7 +29,7 @@ export function wireServiceForm(context: WiringContext): void {
     ServiceAiServiceInterface,
     new ServiceAiService(r.put(ServiceAiRepositoryInterface, new ServiceAiRepository(apiClient))),
   );
-  const config = () => r.find(SplashController).configModel;
+  const config = () => r.find(AppConfig).configModel;
   accountScope.lazyPut(
     ServiceController,
     () =>

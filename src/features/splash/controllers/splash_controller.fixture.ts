@@ -21,6 +21,7 @@ export function installSplashConfig(json: Record<string, unknown> | null): () =>
     config,
   );
   registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
   return () => {
     registry.delete(SplashController, { force: true });
     registry.delete(AppConfig, { force: true });

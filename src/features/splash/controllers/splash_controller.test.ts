@@ -30,7 +30,7 @@ describe('configuration fetch', () => {
   it('keeps the configuration, joins the topics and routes a signed-out vendor to sign-in', async () => {
     const { splash, nav, push } = setup([ok(fullConfigJson())]);
     expect(await splash.getConfigData()).toBe(true);
-    expect(splash.configModel?.currency_symbol).toBe(fullConfigJson().currency_symbol);
+    expect(splash.config.configModel?.currency_symbol).toBe(fullConfigJson().currency_symbol);
     expect(routes(nav)).toEqual(['/sign-in']);
     await Promise.resolve();
     expect([...push.topics]).toEqual(['all_zone_store', 'maintenance_mode_vendor_app']);
@@ -60,15 +60,15 @@ describe('configuration fetch', () => {
     expect(await splash.getConfigData({ closeRoute: true })).toBe(true);
     expect(routes(nav)).toEqual(['/splash?data=null']);
     expect(notified).toBe(0);
-    expect(splash.configModel).toBeDefined();
+    expect(splash.config.configModel).toBeDefined();
   });
 
   it('leaves an earlier configuration untouched when a fetch fails', async () => {
     const { splash } = setup([ok(fullConfigJson()), { statusCode: 1, statusText: 'x' }]);
     await splash.getConfigData({ closeRoute: true });
-    const before = splash.configModel;
+    const before = splash.config.configModel;
     expect(await splash.getConfigData()).toBe(false);
-    expect(splash.configModel).toBe(before);
+    expect(splash.config.configModel).toBe(before);
   });
 
   it.each<[string, ApiResponse]>([
@@ -111,18 +111,18 @@ describe('module switches', () => {
   it('turns the new variation form on for food only when asked by type', async () => {
     const { splash } = setup([ok(withModules())]);
     await splash.getConfigData({ closeRoute: true });
-    expect(splash.getModuleConfig('food').new_variation).toBe(true);
-    expect(splash.getModuleConfig('grocery').new_variation).toBe(false);
+    expect(splash.config.getModuleConfig('food').new_variation).toBe(true);
+    expect(splash.config.getModuleConfig('grocery').new_variation).toBe(false);
   });
 
   it('keeps the answer’s own switch when the store’s module is selected', async () => {
     const { splash } = setup([ok(withModules())]);
     await splash.getConfigData({ closeRoute: true });
-    splash.setModule(2, 'grocery');
-    expect(splash.moduleType).toBe('grocery');
-    expect(splash.configModel?.module_config?.module?.new_variation).toBe(true);
-    splash.setModule(undefined, undefined);
-    expect(splash.moduleType).toBeUndefined();
+    splash.config.setModule(2, 'grocery');
+    expect(splash.config.moduleType).toBe('grocery');
+    expect(splash.config.configModel?.module_config?.module?.new_variation).toBe(true);
+    splash.config.setModule(undefined, undefined);
+    expect(splash.config.moduleType).toBeUndefined();
   });
 });
 

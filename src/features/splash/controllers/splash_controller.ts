@@ -1,19 +1,13 @@
 import { isOk } from '@/api/api_response';
 import { AppConfig, isVendorAppInMaintenance } from '@/common/controllers/app_config';
-import type { ConfigModel } from '@/common/models/config_model';
-import type { Module } from '@/common/models/module_config_model';
 import { clock } from '@/core/clock';
 import { Controller } from '@/core/controller';
 import { wiringReady } from '@/core/wiring_ready';
 import type { AppNavigator } from '@/core/navigator';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
 import type { StartSession } from '../domain/start_session';
 import type { SplashServiceInterface } from '../domain/services/splash_service_interface';
-
-// BEGIN moved-to-app-config (the rename script deletes this block once every reader is moved)
-export { isVendorAppInMaintenance };
-// END moved-to-app-config
 
 /** The start: fetches the marketplace's configuration into `AppConfig`, then opens the app. */
 export class SplashController extends Controller {
@@ -31,31 +25,6 @@ export class SplashController extends Controller {
   ) {
     super();
   }
-
-  // BEGIN moved-to-app-config (the rename script deletes this block once every reader is moved)
-  get configModel(): ConfigModel | undefined {
-    return this.config.configModel;
-  }
-  set configModel(model: ConfigModel | undefined) {
-    this.config.configModel = model;
-  }
-  get rawConfig(): JsonObject {
-    return this.config.rawConfig;
-  }
-  get moduleType(): string | undefined {
-    return this.config.moduleType;
-  }
-  set moduleType(type: string | undefined) {
-    this.config.moduleType = type;
-  }
-  getModuleConfig(moduleType: string | undefined): Module {
-    return this.config.getModuleConfig(moduleType);
-  }
-  setModule(moduleId: number | undefined, moduleType: string | undefined): void {
-    this.config.setModule(moduleId, moduleType);
-    this.update();
-  }
-  // END moved-to-app-config
 
   /**
    * Opening times are judged against this moment. It is read at every call rather than frozen

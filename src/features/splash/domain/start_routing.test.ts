@@ -51,7 +51,7 @@ class FakeSession extends StartSession {
 
 function splashWith(config: unknown, intro = true): SplashController {
   return {
-    configModel: ConfigModel.fromJson(config),
+    config: { configModel: ConfigModel.fromJson(config) },
     showIntro: () => intro,
   } as unknown as SplashController;
 }

@@ -5,7 +5,7 @@ import type { DirectPageBuilders } from '@/helper/direct_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import { AppConstants } from '@/util/app_constants';
 import type { SplashController } from '../controllers/splash_controller';
-import { isVendorAppInMaintenance } from '../controllers/splash_controller';
+import { isVendorAppInMaintenance } from '@/common/controllers/app_config';
 import { launchTarget } from './launch_routing';
 import type { StartSession } from './start_session';
 
@@ -26,7 +26,7 @@ export async function runStartRouting(
 ): Promise<void> {
   await wiringReady();
   const { navigator, splash, session } = deps;
-  const config = splash.configModel;
+  const config = splash.config.configModel;
   const appVersion = deps.appVersion ?? AppConstants.appVersion;
   const needsUpdate = (config?.app_minimum_version_android_store ?? 0) > appVersion;
   if (needsUpdate || isVendorAppInMaintenance(config)) {
@@ -92,7 +92,7 @@ async function routeLaunchPayload(
       return;
     }
     case 'rentalChat': {
-      const build = directPages.taxiChat;
+      const build = directPages.rentalChat;
       if (build) {
         void navigator.push(
           () =>
@@ -108,7 +108,7 @@ async function routeLaunchPayload(
       return;
     }
     case 'subscription':
-      if (!splash.configModel) await splash.getConfigData({ closeRoute: true });
+      if (!splash.config.configModel) await splash.getConfigData({ closeRoute: true });
       if (!session.hasProfile()) await session.loadStoreProfile();
       void navigator.toNamed(RouteHelper.getMySubscriptionRoute(true));
       return;

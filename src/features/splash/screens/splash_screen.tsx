@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { snackbarQueue } from '@/core/snackbar_queue';
@@ -31,7 +31,7 @@ export function SplashScreen({ body }: { body: NotificationBodyModel | undefined
         startRouting: () =>
           runStartRouting(
             {
-              navigator,
+              navigator: appNavigator,
               splash,
               session: find(StartSession),
               languageCount: AppConstants.languages.length,

@@ -7,7 +7,7 @@ import { StoreCategoryLink, type StoreCategory } from '../domain/store_links';
 import { ItemCategoryChoices } from './item_category_choices';
 import { ItemEditorActions } from './item_editor_actions';
 import { ItemEditorForm } from './item_editor_form';
-import { deferred, settle, sizedFile, storeControllerKit } from './store_controller.fixture';
+import { deferred, settle, sizedFile, storeCatalogueKit } from './store_catalogue.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
@@ -18,7 +18,7 @@ class Categories extends StoreCategoryLink {
 }
 
 function editorKit(item: Item | null) {
-  const kit = storeControllerKit();
+  const kit = storeCatalogueKit();
   kit.repository.getVatTaxList.mockResolvedValue([
     new VatTaxModel({ id: 2, name: 'VAT', tax_rate: 5 }),
   ]);

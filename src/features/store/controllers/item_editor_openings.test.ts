@@ -3,7 +3,7 @@ import { holdRequest } from '@/test/leave_while_pending';
 import { TextInput } from '../domain/models/item_editor_models';
 import { Item } from '../domain/models/item_model';
 import { buildItem } from '../domain/models/item_model.fixture';
-import { storeControllerKit } from './store_controller.fixture';
+import { storeCatalogueKit } from './store_catalogue.fixture';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
 
@@ -23,7 +23,7 @@ const otherAnswer = {
   priceData: { unit_price: 120 },
 };
 
-type Kit = ReturnType<typeof storeControllerKit>;
+type Kit = ReturnType<typeof storeCatalogueKit>;
 
 interface Ask {
   name: string;
@@ -108,7 +108,7 @@ function shown({ editor, choices }: Kit, input: TextInput) {
 
 describe("an AI answer for the editor's earlier opening", () => {
   it.each(ASKS)('$name of item A changes nothing of item B', async (entry) => {
-    const kit = storeControllerKit();
+    const kit = storeCatalogueKit();
     kit.categories.subCategories = [{ id: 12, name: 'Pizza' }];
     const { editor, choices } = kit;
     const openA = editor.beginOpening();
@@ -135,7 +135,7 @@ describe("an AI answer for the editor's earlier opening", () => {
   });
 
   it('still fills the opening that asked while it stays open', async () => {
-    const kit = storeControllerKit();
+    const kit = storeCatalogueKit();
     kit.categories.subCategories = [{ id: 12, name: 'Pizza' }];
     kit.editor.beginOpening();
     kit.ai.other = otherAnswer;

@@ -36,7 +36,7 @@ export class ItemRequestList extends AccountController {
   ): Promise<boolean> {
     this.pendingStatus = status;
     return this.pendingPages.start(
-      async (page) => toPage(await this.service.getPendingItemList(String(page), status)),
+      async (page) => toPage(await this.service.getPendingItemList(page, status)),
       { keepShown },
     );
   }

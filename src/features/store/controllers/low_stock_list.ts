@@ -31,7 +31,7 @@ export class LowStockList extends AccountController {
   /** Page 1 again; false when it failed (the list offers a retry, a reload keeps the rows). */
   load({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
     return this.stockPages.start(
-      async (page) => toPage(await this.service.getStockItemList(String(page))),
+      async (page) => toPage(await this.service.getStockItemList(page)),
       { keepShown },
     );
   }

@@ -42,18 +42,18 @@ export class StoreItemList extends AccountController {
    */
   getItemList(
     categoryId: number,
-    offset: string,
+    page: number,
     search: string,
     type: string,
     { keepShown = false }: { keepShown?: boolean } = {},
   ): Promise<boolean> {
     this.isSearching = search !== '';
-    if (offset !== '1') return this.itemPages.loadNext();
+    if (page !== 1) return this.itemPages.loadNext();
     this.type = type;
     return this.itemPages.start(
       async (page, onPart) =>
         toPage(
-          await this.service.getItemList(categoryId, String(page), search, type, (partial) =>
+          await this.service.getItemList(categoryId, page, search, type, (partial) =>
             onPart(toPage(partial)!),
           ),
         ),
@@ -69,7 +69,7 @@ export class StoreItemList extends AccountController {
   setCategory(index: number): void {
     this.categoryIndex = index;
     this.categoryId = this.categoryIdList?.[index] ?? 0;
-    void this.getItemList(index === 0 ? 0 : this.categoryId, '1', '', this.type);
+    void this.getItemList(index === 0 ? 0 : this.categoryId, 1, '', this.type);
     this.update();
   }
 
@@ -81,7 +81,7 @@ export class StoreItemList extends AccountController {
     this.isSearchVisible = false;
     this.itemPages.clear();
     this.update();
-    void this.getItemList(0, '1', '', 'all');
+    void this.getItemList(0, 1, '', 'all');
   }
 
   setCategoryForSearch(): void {
@@ -111,7 +111,7 @@ export class StoreItemList extends AccountController {
 
   /** Page 1 of the whole list of `type`, as after a change of an item. */
   reload(type = 'all'): void {
-    void this.getItemList(0, '1', '', type);
+    void this.getItemList(0, 1, '', type);
   }
 
   override dispose(): void {

@@ -26,19 +26,19 @@ export class AppStoreSession extends StoreSession {
   }
 
   currentModuleType(): string | undefined {
-    return this.deps.splash().moduleType ?? this.storeModuleType();
+    return this.deps.splash().config.moduleType ?? this.storeModuleType();
   }
 
   config(): ConfigModel | undefined {
-    return this.deps.splash().configModel;
+    return this.deps.splash().config.configModel;
   }
 
   moduleSwitches(): Module | undefined {
     const splash = this.deps.splash();
-    if (!splash.configModel) return undefined;
+    if (!splash.config.configModel) return undefined;
     const type = this.storeModuleType();
     return type === undefined
-      ? splash.configModel.module_config?.module
-      : splash.getModuleConfig(type);
+      ? splash.config.configModel.module_config?.module
+      : splash.config.getModuleConfig(type);
   }
 }

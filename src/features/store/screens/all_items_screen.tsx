@@ -36,7 +36,7 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
 
   // Leaving gives the store page back the whole, unfiltered list.
   useEffect(() => {
-    void controller.getItemList(0, '1', '', 'all');
+    void controller.getItemList(0, 1, '', 'all');
     void controller.getStoreCategories();
     return () => controller.resetFilters();
   }, [controller]);
@@ -48,7 +48,7 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
   const unfiltered = () => {
     setText('');
     chipsToStart();
-    void controller.getItemList(0, '1', '', 'all');
+    void controller.getItemList(0, 1, '', 'all');
   };
   const submit = (value: string) => {
     const search = value.trim();
@@ -57,7 +57,7 @@ export function AllItemsScreen({ foodStore }: { foodStore: boolean }) {
       return;
     }
     chipsToStart();
-    void controller.getItemList(0, '1', search, 'all');
+    void controller.getItemList(0, 1, search, 'all');
   };
   const toggleSearch = () => {
     unfiltered();

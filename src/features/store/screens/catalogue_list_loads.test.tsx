@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { AddonController } from '@/features/addon/controllers/addon_controller';
@@ -29,7 +29,7 @@ import {
   FakeCategories,
   FixedStoreSession,
   QueuedPicker,
-} from '../controllers/store_controller.fixture';
+} from '../controllers/store_catalogue.fixture';
 import { StoreRepository } from '../domain/repositories/store_repository';
 import { StoreService } from '../domain/services/store_service';
 import { StoreSession } from '../domain/store_session';
@@ -143,7 +143,7 @@ const FAMILIES: Family[] = [
       registry.put(
         ItemDetails,
         new ItemDetails(service, {
-          navigator,
+          navigator: appNavigator,
           items: () => new StoreItemList(service, () => new FakeCategories()),
           requests: () => registry.find(ItemRequestList),
         } as unknown as ConstructorParameters<typeof ItemDetails>[1]),

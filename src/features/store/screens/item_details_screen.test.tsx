@@ -8,7 +8,7 @@ import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { RouteHelper } from '@/helper/route_helper';
 import { ItemDetails } from '../controllers/item_details';
-import { FakeCategories, FixedStoreSession } from '../controllers/store_controller.fixture';
+import { FakeCategories, FixedStoreSession } from '../controllers/store_catalogue.fixture';
 import { StoreReviews } from '../controllers/store_reviews';
 import { Item } from '../domain/models/item_model';
 import { StoreServiceInterface } from '../domain/services/store_service_interface';

@@ -6,7 +6,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -98,7 +98,7 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
     if (reviewsOn) void reviewList.getItemReviewList(id);
   }, [controller, reviewList, item, grocery, reviewsOn, id]);
 
-  const openImages = () => void navigator.toNamed(RouteHelper.getItemImagesRoute(item));
+  const openImages = () => void appNavigator.toNamed(RouteHelper.getItemImagesRoute(item));
   const images = additionalImages(item);
   const reviews = reviewList.itemReviewList;
   const categoryNames = (item.category_ids ?? []).map((c) => c.name ?? c.id ?? '');
@@ -113,7 +113,7 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
       showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
       return;
     }
-    void navigator.toNamed(RouteHelper.getAddItemRoute(item));
+    void appNavigator.toNamed(RouteHelper.getAddItemRoute(item));
   };
   // A refilled item leaves its details (they show the old stock): this page, if still open.
   const updateStock = () =>

@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -54,7 +54,7 @@ export function PendingItemDetailsPage({ query }: PageProps) {
  * page that opened it close by their own handles (nothing else, whatever lies on top by then).
  */
 export function showItemDeleteDialog(id: number, page: EntryHandle): void {
-  const dialog = navigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
@@ -123,7 +123,7 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
               <CustomButtonWidget
                 buttonText={tr('edit_and_resubmit')}
                 onPressed={() =>
-                  void navigator.toNamed(RouteHelper.getAddItemRoute(record, { request: true }))
+                  void appNavigator.toNamed(RouteHelper.getAddItemRoute(record, { request: true }))
                 }
               />
             </div>

@@ -5,7 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -119,12 +119,12 @@ function PendingItemRow({ entry }: { entry: Items }) {
   const rejected = requestRowRejected(entry.is_rejected);
   const id = entry.id;
   const open = () => {
-    if (id !== undefined) void navigator.toNamed(RouteHelper.getPendingItemDetailsRoute(id));
+    if (id !== undefined) void appNavigator.toNamed(RouteHelper.getPendingItemDetailsRoute(id));
   };
   const edit = async () => {
     if (id === undefined) return;
     if ((await controller.getPendingItemDetails(id)) && controller.item) {
-      void navigator.toNamed(RouteHelper.getAddItemRoute(controller.item, { request: true }));
+      void appNavigator.toNamed(RouteHelper.getAddItemRoute(controller.item, { request: true }));
     }
   };
   return (

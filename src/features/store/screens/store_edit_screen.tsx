@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { findCountry } from '@/common/widgets/country_codes';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -16,7 +17,6 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/store_model';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
 import { MetaSeoData } from '../domain/models/meta_seo_data';
 import { StoreProfileEditor } from '../controllers/store_profile_editor';
@@ -33,9 +33,7 @@ import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import './store_edit_screen.css';
 
 function restaurantWording(store: Store | undefined): boolean {
-  return (
-    find(SplashController).getModuleConfig(store?.module?.module_type).show_restaurant_text === true
-  );
+  return find(AppConfig).getModuleConfig(store?.module?.module_type).show_restaurant_text === true;
 }
 
 export function StoreEditPage(_props: PageProps) {
@@ -51,7 +49,7 @@ function StoreEditScreen(props: { store: Store; title: string; restaurant: boole
   const controller = useFind(StoreProfileEditor);
   const page = useEntryHandle();
   const [store] = useState(props.store);
-  const config = find(SplashController).configModel;
+  const config = find(AppConfig).configModel;
   const languages = config?.language ?? [{ key: 'en', value: 'English' }];
   const [tab, setTab] = useState(0);
   const [texts, setTexts] = useState<LanguageTexts>(() =>

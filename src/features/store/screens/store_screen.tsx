@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -53,7 +53,7 @@ export function StoreScreen() {
   // the screens that show them.
   useEffect(() => {
     void profile.getProfile();
-    void controller.getItemList(0, '1', '', 'all');
+    void controller.getItemList(0, 1, '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) void reviews.getStoreReviewList(storeId, { willUpdate: false });
   }, [controller, reviews, profile]);
@@ -62,7 +62,7 @@ export function StoreScreen() {
   const refresh = async () => {
     restartPlaceholders();
     await profile.getProfile();
-    await controller.getItemList(0, '1', '', 'all');
+    await controller.getItemList(0, 1, '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) await reviews.getStoreReviewList(storeId, { willUpdate: false });
   };
@@ -98,7 +98,7 @@ export function StoreScreen() {
           coverHeight={86}
           onRatings={
             hasPage(RouteHelper.customerReview)
-              ? () => void navigator.toNamed(RouteHelper.customerReview)
+              ? () => void appNavigator.toNamed(RouteHelper.customerReview)
               : undefined
           }
         />

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { isOk } from '@/api/api_response';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -8,7 +9,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { SwitchButtonWidget } from '@/common/widgets/switch_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { RouteHelper } from '@/helper/route_helper';
 import { find } from '@/core/registry';
@@ -18,7 +19,6 @@ import { useFind } from '@/core/use_controller';
 import { AuthServiceInterface } from '@/features/auth/domain/services/auth_service_interface';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import type { Store } from '@/features/profile/domain/models/store_model';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreSchedules } from '../controllers/store_schedules';
 import { StoreSettingsEditor } from '../controllers/store_settings_editor';
 import {
@@ -86,9 +86,9 @@ export function StoreSettingsPage(_props: PageProps) {
 }
 
 function restaurantWording(): boolean {
-  const splash = find(SplashController);
+  const appConfig = find(AppConfig);
   const type = find(ProfileController).profileModel?.store?.module?.module_type;
-  return splash.getModuleConfig(type ?? splash.moduleType).show_restaurant_text === true;
+  return appConfig.getModuleConfig(type ?? appConfig.moduleType).show_restaurant_text === true;
 }
 
 /** How the store takes orders and what it charges; the opening periods save one by one. */
@@ -102,10 +102,10 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
   const [snapshot, setSnapshot] = useState<{ texts: SettingsTexts; flags: SettingsFlags } | null>(
     null,
   );
-  const splash = find(SplashController);
-  const config = splash.configModel;
+  const appConfig = find(AppConfig);
+  const config = appConfig.configModel;
   const moduleType = store.module?.module_type;
-  const module = splash.getModuleConfig(moduleType);
+  const module = appConfig.getModuleConfig(moduleType);
   const context: SettingsContext = {
     selfDelivery: store.self_delivery_system === 1,
     processingTime: module.order_place_to_schedule_interval === true,
@@ -137,7 +137,7 @@ function StoreSettingsScreen({ store: opened, title }: { store: Store; title: st
     Object.assign(store, savedSettings(texts, flags, context));
     // Saved, the vendor lands on the store page, unless they have left the settings meanwhile.
     void controller.updateStore(store, texts.minTime.trim(), texts.maxTime.trim()).then((ok) => {
-      if (ok && page.isOpen) void navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+      if (ok && page.isOpen) void appNavigator.offAllNamed(RouteHelper.getMainRoute('cart'));
     });
   };
 
@@ -409,7 +409,7 @@ function AvailabilityCard({ restaurant }: { restaurant: boolean }) {
       : restaurant
         ? 'are_you_sure_to_open_restaurant'
         : 'are_you_sure_to_open_store';
-    const dialog = navigator.showDialog(
+    const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"

@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -22,7 +22,7 @@ export function AddItemButton() {
       showCustomSnackBar(tr('this_feature_is_blocked_by_admin'));
       return;
     }
-    void navigator.toNamed(RouteHelper.getAddItemRoute(null));
+    void appNavigator.toNamed(RouteHelper.getAddItemRoute(null));
   };
   const raised = trialRaisesAddButton(profile.profileModel);
   return (

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { busyFlags } from '@/common/controllers/busy_flags';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
@@ -24,7 +24,7 @@ import {
 import { ItemDetails } from '../controllers/item_details';
 import { LowStockList } from '../controllers/low_stock_list';
 import { StoreAnnouncement } from '../controllers/store_announcement';
-import { storeControllerKit } from '../controllers/store_controller.fixture';
+import { storeCatalogueKit } from '../controllers/store_catalogue.fixture';
 import { Item } from '../domain/models/item_model';
 import { showItemDeleteDialog } from '../screens/pending_item_details_screen';
 import { showAnnouncementBottomSheet } from './announcement_sheets';
@@ -54,7 +54,7 @@ const PLACES: Place[] = [
     name: 'the stock sheet on the low-stock page',
     pages: ['/store', '/low-stock'],
     build: () => {
-      const kit = storeControllerKit();
+      const kit = storeCatalogueKit();
       const held = holdRequest<ApiResponse>();
       kit.repository.stockUpdate.mockReturnValueOnce(held.promise);
       registry.put(LowStockList, kit.stock);
@@ -68,7 +68,7 @@ const PLACES: Place[] = [
     name: 'the announcement sheet on the store page',
     pages: ['/', '/store'],
     build: () => {
-      const kit = storeControllerKit();
+      const kit = storeCatalogueKit();
       const held = holdRequest<boolean>();
       kit.repository.updateAnnouncement.mockReturnValueOnce(held.promise);
       registry.put(StoreAnnouncement, kit.announcement);
@@ -82,7 +82,7 @@ const PLACES: Place[] = [
     name: "an item request's delete dialog on its details page",
     pages: ['/pending-item', '/pending-item-details?id=5'],
     build: () => {
-      const kit = storeControllerKit();
+      const kit = storeCatalogueKit();
       const held = holdRequest<boolean>();
       kit.repository.deleteItem.mockReturnValueOnce(held.promise);
       registry.put(
@@ -91,7 +91,7 @@ const PLACES: Place[] = [
       );
       return { release: () => held.release(true) };
     },
-    open: () => showItemDeleteDialog(5, navigator.handleOf(navigator.top!.key)),
+    open: () => showItemDeleteDialog(5, appNavigator.handleOf(appNavigator.top!.key)),
     send: () => fireEvent.click(screen.getByRole('button', { name: 'yes_delete' })),
     // Deleted, the request's details page goes too: by its own handle, nothing under it.
     after: ['/pending-item'],
@@ -155,7 +155,7 @@ const PLACES: Place[] = [
 afterEach(() => {
   cleanup();
   act(() => {
-    navigator.reset();
+    appNavigator.reset();
     snackbarQueue.clearAll();
   });
   busyFlags.untrack('store');
@@ -172,7 +172,7 @@ describe('a catalogue overlay left while its request runs', () => {
     const { release } = place.build();
     render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
     act(() => {
-      for (const route of place.pages) void navigator.toNamed(route);
+      for (const route of place.pages) void appNavigator.toNamed(route);
     });
     act(() => place.open());
     await act(async () => {
@@ -181,8 +181,8 @@ describe('a catalogue overlay left while its request runs', () => {
       if (place.name.includes('assignment')) await screen.findByText('Pear');
     });
     act(() => place.send());
-    act(() => leaveTop(navigator, place.by as LeaveBy));
+    act(() => leaveTop(appNavigator, place.by as LeaveBy));
     await act(() => release());
-    expect(stackOf(navigator)).toEqual(place.after);
+    expect(stackOf(appNavigator)).toEqual(place.after);
   });
 });

@@ -4,7 +4,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -32,14 +32,14 @@ export function DailyTimeWidget({ day, store }: Props) {
   const dayName = tr(weekDayKey(day));
 
   const openAdd = () => {
-    void navigator.showDialog(
+    void appNavigator.showDialog(
       () => <AddPeriodDialog day={day} dayName={dayName} store={store} picked={picked.current} />,
       { name: 'add_schedule', dismissible: false },
     );
   };
 
   const confirmRemove = (id: number) => {
-    const dialog = navigator.showDialog(
+    const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"

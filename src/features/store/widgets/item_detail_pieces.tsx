@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
 import { CustomYoutubePlayerPage } from '@/common/widgets/custom_youtube_player_page';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -24,7 +24,7 @@ export function AdditionalImagesStrip({ item, images }: { item: Item; images: st
           type="button"
           className="details-strip__image"
           aria-label={`${tr('additional_images')} ${i + 1}`}
-          onClick={() => void navigator.toNamed(RouteHelper.getItemImagesRoute(item))}
+          onClick={() => void appNavigator.toNamed(RouteHelper.getItemImagesRoute(item))}
         >
           <CustomImageWidget image={url} fit="cover" alt="" />
         </button>
@@ -123,12 +123,12 @@ export function ItemVideoCard({ item }: { item: Item }) {
   if (!target) return null;
   const play = () => {
     if (target.kind === 'youtube') {
-      void navigator.push(
+      void appNavigator.push(
         () => <CustomYoutubePlayerPage videoLink={target.link} />,
         'youtube_player',
       );
     } else {
-      void navigator.push(
+      void appNavigator.push(
         () => <CustomVideoPlayerPage videoSource={target.url} fromNetwork />,
         'video_player',
       );

@@ -23,7 +23,7 @@ export function ItemTypeFilter() {
   const types = StoreItemList.itemTypeList;
   const choose = (type: string) => {
     controller.setType(type);
-    void controller.getItemList(controller.categoryId, '1', '', type);
+    void controller.getItemList(controller.categoryId, 1, '', type);
   };
   return (
     <CustomPopupMenuButton

@@ -1,13 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { setClock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ItemDetails } from '@/features/store/controllers/item_details';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { buildItem } from '@/features/store/domain/models/item_model.fixture';
@@ -28,7 +28,7 @@ function signInStore(
   registry.put(ProfileController, {
     profileModel: { stores: [store] },
   } as unknown as ProfileController);
-  registry.find(SplashController).moduleType = moduleType;
+  registry.find(AppConfig).moduleType = moduleType;
 }
 
 beforeEach(() => {
@@ -47,7 +47,7 @@ afterEach(() => {
   registry.delete(ProfileController, { force: true });
   setClock(null);
   act(() => {
-    navigator.reset();
+    appNavigator.reset();
     snackbarQueue.clearAll();
   });
 });
@@ -74,7 +74,7 @@ function tile(data: Partial<Item>, operations: Partial<ItemTileOperations> = {})
       <ItemWidget item={item} operations={ops} />
     </>,
   );
-  act(() => void navigator.toNamed('/items'));
+  act(() => void appNavigator.toNamed('/items'));
   const card = view.container.querySelector<HTMLElement>('.item-tile')!;
   return { ...view, ops, card, item };
 }
@@ -191,14 +191,14 @@ describe('actions', () => {
     const { card, ops } = tile({ id: 41 });
     await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
     expect(ops.getItemDetails).toHaveBeenCalledWith(41);
-    expect(navigator.currentRoute.startsWith('/add-item?data=')).toBe(true);
+    expect(appNavigator.currentRoute.startsWith('/add-item?data=')).toBe(true);
   });
 
   it('stays on the list when the details fail to load', async () => {
     setWidth(300);
     const { card } = tile({ id: 41 }, { getItemDetails: async () => null });
     await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
-    expect(navigator.currentRoute).toBe('/items');
+    expect(appNavigator.currentRoute).toBe('/items');
   });
 
   it('asks before deleting and hands the id to the store', async () => {
@@ -216,7 +216,7 @@ describe('actions', () => {
     signInStore({ manage_service_setup: true, item_section: false }, 'service');
     const { card } = tile({ id: 9 });
     await userEvent.click(within(card).getByRole('button', { name: 'edit' }));
-    expect(navigator.currentRoute).toBe('/add-service?id=9');
+    expect(appNavigator.currentRoute).toBe('/add-service?id=9');
   });
 
   it.each([
@@ -235,8 +235,8 @@ describe('actions', () => {
       });
     }
     expect(ops.getItemDetails).not.toHaveBeenCalled();
-    expect(navigator.isOverlayOpen()).toBe(false);
-    expect(navigator.currentRoute).toBe('/items');
+    expect(appNavigator.isOverlayOpen()).toBe(false);
+    expect(appNavigator.currentRoute).toBe('/items');
   });
 
   it("calls the item details' operations when the screen passes none", async () => {
@@ -254,7 +254,7 @@ describe('actions', () => {
           <ItemWidget item={item} />
         </>,
       );
-      act(() => void navigator.toNamed('/items'));
+      act(() => void appNavigator.toNamed('/items'));
       // Without a stock sheet there is no stock action to offer.
       expect(screen.queryByRole('button', { name: 'stock' })).toBeNull();
       await userEvent.click(screen.getByRole('button', { name: 'edit' }));
@@ -270,6 +270,6 @@ describe('actions', () => {
   it('opens the details on a tap on the card', async () => {
     const { card } = tile({ id: 5 });
     await userEvent.click(card.querySelector<HTMLElement>('.item-tile__main')!);
-    expect(navigator.currentRoute.startsWith('/item-details?data=')).toBe(true);
+    expect(appNavigator.currentRoute.startsWith('/item-details?data=')).toBe(true);
   });
 });

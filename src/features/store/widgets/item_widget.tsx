@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { navigator } from '@/core/navigator';
+import { AppConfig } from '@/common/controllers/app_config';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ItemDetails } from '@/features/store/controllers/item_details';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -64,12 +64,11 @@ function storeSwitches(): StoreSwitches | undefined {
 }
 
 function moduleState(): { moduleType: string | undefined; newVariation: boolean } {
-  if (!registry.isRegistered(SplashController))
-    return { moduleType: undefined, newVariation: false };
-  const splash = registry.find(SplashController);
+  if (!registry.isRegistered(AppConfig)) return { moduleType: undefined, newVariation: false };
+  const appConfig = registry.find(AppConfig);
   return {
-    moduleType: splash.moduleType,
-    newVariation: splash.getModuleConfig(splash.moduleType).new_variation === true,
+    moduleType: appConfig.moduleType,
+    newVariation: appConfig.getModuleConfig(appConfig.moduleType).new_variation === true,
   };
 }
 
@@ -97,7 +96,7 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
     const store = storeSwitches();
     const id = item.id;
     if (action === 'stock') {
-      if (stockSheet) void navigator.showSheet(() => stockSheet(item), { name: 'update_stock' });
+      if (stockSheet) void appNavigator.showSheet(() => stockSheet(item), { name: 'update_stock' });
       return;
     }
     if (action === 'edit') {
@@ -105,18 +104,18 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
       if (decision === 'blocked') return blocked();
       if (id === undefined) return;
       if (decision === 'service_form') {
-        void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
+        void appNavigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
         return;
       }
       void operations.getItemDetails(id).then((details) => {
-        if (details) void navigator.toNamed(RouteHelper.getAddItemRoute(details));
+        if (details) void appNavigator.toNamed(RouteHelper.getAddItemRoute(details));
       });
       return;
     }
     if (!canDeleteItem(store)) return blocked();
     if (id === undefined) return;
     // Once deleted, the dialog closes by its own handle; the list beneath stays and reloads.
-    const dialog = navigator.showDialog(
+    const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
@@ -146,11 +145,11 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
         className="item-tile__main"
         role="button"
         tabIndex={0}
-        onClick={() => void navigator.toNamed(RouteHelper.getItemDetailsRoute(item))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getItemDetailsRoute(item))}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            void navigator.toNamed(RouteHelper.getItemDetailsRoute(item));
+            void appNavigator.toNamed(RouteHelper.getItemDetailsRoute(item));
           }
         }}
       >

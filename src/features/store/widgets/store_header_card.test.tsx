@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { lazyPage, registerPages } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import { snackbarQueue } from '@/core/snackbar_queue';
@@ -32,7 +32,7 @@ beforeEach(() => {
 afterEach(() => {
   removeConfig();
   act(() => {
-    navigator.reset();
+    appNavigator.reset();
     snackbarQueue.clearAll();
   });
 });
@@ -92,7 +92,7 @@ describe('the shop header card', () => {
     card(Store.fromJson(storeJson()), false, { canEdit: false });
     await userEvent.click(screen.getByRole('button', { name: 'edit' }));
     expect(snackbarQueue.current?.message).toBe('access_denied');
-    expect(navigator.currentRoute).not.toContain('/store-edit');
+    expect(appNavigator.currentRoute).not.toContain('/store-edit');
   });
 });
 

@@ -4,7 +4,7 @@ import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { DecorativeImage } from '@/common/widgets/decorative_image';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import type { Store } from '@/features/profile/domain/models/store_model';
@@ -51,7 +51,7 @@ export function StoreHeaderCard({
       showCustomSnackBar(tr('access_denied'));
       return;
     }
-    if (store) void navigator.toNamed(RouteHelper.getStoreEditRoute(store));
+    if (store) void appNavigator.toNamed(RouteHelper.getStoreEditRoute(store));
   };
   const counters = [store?.total_items, store?.total_order, store?.avg_rating, store?.rating_count];
   return (

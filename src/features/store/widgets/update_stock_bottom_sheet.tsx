@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -26,7 +26,7 @@ interface Props {
 
 /** Opens the stock sheet of one item. */
 export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void): EntryHandle {
-  return navigator.showSheet(() => <UpdateStockBottomSheet item={item} onDone={onDone} />, {
+  return appNavigator.showSheet(() => <UpdateStockBottomSheet item={item} onDone={onDone} />, {
     name: 'update_stock',
   });
 }

@@ -88,7 +88,7 @@ export class PlanTransactionsController extends Controller {
       async (page) => {
         const model = await this.service.getSubscriptionTransactionList(
           from,
-          String(page),
+          page,
           this.deps.storeProfile()?.stores?.[0]?.id,
           search,
           to,

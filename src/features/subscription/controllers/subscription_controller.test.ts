@@ -501,7 +501,7 @@ describe('SubscriptionController transactions', () => {
     expect(t.transactions.transactionList).toBeUndefined();
     t.service.pages[0]!.resolve(page(25, ['a', 'b']));
     await first;
-    expect(t.service.pageCalls[0]).toEqual(['2026-02-13', '1', 301, '', '2026-03-15']);
+    expect(t.service.pageCalls[0]).toEqual(['2026-02-13', 1, 301, '', '2026-03-15']);
     const second = t.transactions.transactions.loadNext();
     await t.transactions.transactions.loadNext();
     expect(t.service.pageCalls).toHaveLength(2);
@@ -523,8 +523,8 @@ describe('SubscriptionController transactions', () => {
     expect(t.transactions.transactions.more).toBe('failed');
     void t.transactions.transactions.retry();
     expect(t.service.pageCalls.slice(1)).toEqual([
-      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
-      ['2026-02-13', '2', 301, 'pro', '2026-03-15'],
+      ['2026-02-13', 2, 301, 'pro', '2026-03-15'],
+      ['2026-02-13', 2, 301, 'pro', '2026-03-15'],
     ]);
   });
 
@@ -555,7 +555,7 @@ describe('SubscriptionController transactions', () => {
     t.transactions.searchText = 'pro';
     const picked = t.transactions.showDatePicker();
     await vi.waitFor(() => expect(t.service.pageCalls).toHaveLength(1));
-    expect(t.service.pageCalls[0]).toEqual(['2026-01-01', '1', 301, 'pro', '2026-01-31']);
+    expect(t.service.pageCalls[0]).toEqual(['2026-01-01', 1, 301, 'pro', '2026-01-31']);
     t.service.pages[0]!.resolve(page(0, []));
     await picked;
     expect([t.transactions.from, t.transactions.to]).toEqual(['2026-01-01', '2026-01-31']);

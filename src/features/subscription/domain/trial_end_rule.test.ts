@@ -5,16 +5,16 @@ import {
   storeJson,
   subscriptionJson,
 } from '@/features/profile/domain/models/profile_model.fixture';
-import { TaxiProfileModel } from '@/features/rental_module/profile/domain/models/taxi_profile_model';
+import { RentalProfileModel } from '@/features/rental_module/profile/domain/models/rental_profile_model';
 import {
   rentalOwnerProfileJson,
   rentalStoreJson,
-} from '@/features/rental_module/profile/domain/models/taxi_profile_model.fixture';
+} from '@/features/rental_module/profile/domain/models/rental_profile_model.fixture';
 import type { JsonObject } from '@/helper/json_reader';
 import { trialEndVerdictOf, type PlanHolder } from './trial_end_rule';
 
-function rentalProfile(model: string, subscription: JsonObject): TaxiProfileModel {
-  return TaxiProfileModel.fromJson(
+function rentalProfile(model: string, subscription: JsonObject): RentalProfileModel {
+  return RentalProfileModel.fromJson(
     rentalOwnerProfileJson({
       stores: [rentalStoreJson({ store_business_model: model })],
       subscription: subscriptionJson(subscription),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
@@ -45,14 +45,14 @@ export function MySubscriptionScreen({ fromNotification }: { fromNotification: b
 
   const leave = () => {
     find(ProfileController).trialWidgetShow('');
-    if (fromNotification) void navigator.offAllNamed('/');
-    else navigator.back();
+    if (fromNotification) void appNavigator.offAllNamed('/');
+    else appNavigator.back();
   };
   useBackHandler(
     useCallback(() => {
       find(ProfileController).trialWidgetShow('');
-      if (navigator.canPop()) return false;
-      if (fromNotification) void navigator.offAllNamed('/');
+      if (appNavigator.canPop()) return false;
+      if (fromNotification) void appNavigator.offAllNamed('/');
       return true;
     }, [fromNotification]),
   );

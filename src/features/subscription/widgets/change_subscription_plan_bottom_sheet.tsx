@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -8,7 +9,6 @@ import { useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { PackageCardWidget } from '@/features/business/widgets/package_card_widget';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { testSignal } from '@/platform/test_signal';
 import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
 import { SubscriptionPlanController } from '../controllers/subscription_plan_controller';
@@ -42,7 +42,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
   // While a plan is checked or bought from here, the carousel waits for the answer.
   const busy = purchase.isCheckingLimit || purchase.isRenewing;
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
   const strip = useRef<HTMLDivElement>(null);
   /** The pending move to the current plan; a tap on a card cancels it. */
   const positioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -118,7 +118,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
     positioning.current = undefined;
     select(index);
     const storeId = profile?.stores?.[0]?.id;
-    const config = find(SplashController).configModel;
+    const config = find(AppConfig).configModel;
     const offered = (find(StoreRegistrationController).packageModel?.packages?.length ?? 0) > 0;
     const tap = cardTapOf(
       model,

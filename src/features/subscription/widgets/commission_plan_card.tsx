@@ -1,12 +1,12 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { commissionPercent, commissionText } from '../domain/plan_rules';
 
 /** The commission plan a store works under. */
 export function CommissionPlanCard({ profile }: { profile: ProfileModel }) {
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const percent = commissionText(
     commissionPercent(profile.stores?.[0]?.comission, config?.admin_commission),
   );

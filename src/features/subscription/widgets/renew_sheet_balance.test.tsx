@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { Packages } from '@/features/business/domain/models/package_model';
@@ -56,9 +57,10 @@ class HeldWallet extends WalletProfileSource {
 function open() {
   const wallet = new WalletHolder();
   registry.put(WalletProfileSource, new HeldWallet(wallet));
+  registry.put(AppConfig, new AppConfig());
   registry.put(
     SplashController,
-    new SplashController({} as SplashServiceInterface, navigator, () => ({}) as StartSession),
+    new SplashController({} as SplashServiceInterface, appNavigator, () => ({}) as StartSession),
   );
   registry.put(ProfileController, { profileModel: undefined } as ProfileController);
   const plans = registry.put(
@@ -81,7 +83,7 @@ function open() {
   );
   render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
   act(() => {
-    void navigator.offAllNamed('/my-subscription');
+    void appNavigator.offAllNamed('/my-subscription');
     openRenewSheet({
       renew: true,
       package: Packages.fromJson({ id: 11, package_name: 'Pro', price: 29, validity: 30 }),
@@ -95,7 +97,7 @@ const walletChoice = () => document.querySelector('[data-payment="wallet"]')?.te
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 

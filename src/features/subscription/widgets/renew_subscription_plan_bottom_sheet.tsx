@@ -1,8 +1,9 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEffect } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -16,7 +17,6 @@ import {
   PayViaOnlineHeading,
 } from '@/features/business/widgets/payment_method_choice';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { realText } from '@/helper/number_text';
 import {
@@ -63,8 +63,8 @@ function validityText(p: Packages | undefined): string {
 /** What is being bought, what it costs, and how it is paid. */
 export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const controller = useFind(PlanPurchaseController);
-  const splash = useFind(SplashController);
-  const config = splash.configModel;
+  const appConfig = useFind(AppConfig);
+  const config = appConfig.configModel;
   const profile = useFind(SubscriptionPlanController).profileModel;
   const model = storeModelOf(profile);
   const { renew, package: pkg, previousPackage, productLimit, firstPurchase, carousel } = props;
@@ -72,7 +72,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   // While the plan is bought the sheet waits for the answer, which closes it.
   const busy = controller.isRenewing;
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
   // The balance the wallet screen shows, from the same source: a withdrawal shows here at once.
   const walletSource = find(WalletProfileSource);
   useController(walletSource.holder());

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { find } from '@/core/registry';
@@ -7,7 +8,6 @@ import { useController, useFind } from '@/core/use_controller';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { planFeatures, type PlanFeature } from '@/features/business/domain/plan_features';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
@@ -96,7 +96,7 @@ function BillingDetails({
   profile: ProfileModel;
   controller: SubscriptionPlanController;
 }) {
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const [tipOpen, setTipOpen] = useState(false);
   const subscription = profile.subscription;
   const warn = showsDeadlineWarning(

@@ -1,5 +1,5 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { useFind } from '@/core/use_controller';
 import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
@@ -31,7 +31,7 @@ export function SubscriptionDialogWidget({ title, description, onYes, isBusy }: 
 }
 
 export function showSubscriptionDialog(props: Props): void {
-  void navigator.showDialog(() => <SubscriptionDialogWidget {...props} />, {
+  void appNavigator.showDialog(() => <SubscriptionDialogWidget {...props} />, {
     name: SUBSCRIPTION_DIALOG,
   });
 }

@@ -19,18 +19,18 @@ class FakeService extends SubscriptionServiceInterface {
   cancelSubscription = () => Promise.reject(new Error('not asked'));
   getSubscriptionTransactionList(
     from: string,
-    offset: string,
+    page: number,
     _storeId: number | undefined,
     search: string | undefined,
     to: string,
   ) {
-    this.calls.push([from, offset, search, to]);
-    if (this.failing.delete(offset)) return Promise.resolve(null);
-    const first = (Number(offset) - 1) * 10;
+    this.calls.push([from, String(page), search, to]);
+    if (this.failing.delete(String(page))) return Promise.resolve(null);
+    const first = (Number(page) - 1) * 10;
     return Promise.resolve(
       SubscriptionTransactionModel.fromJson({
         total_size: 25,
-        transactions: Array.from({ length: offset === '3' ? 5 : 10 }, (_, i) => ({
+        transactions: Array.from({ length: page === 3 ? 5 : 10 }, (_, i) => ({
           id: first + i + 1,
         })),
       }),

@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useController } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -12,7 +12,7 @@ import './trial_widget.css';
  * change makes the layer read the new one.
  */
 export function TrialLayer() {
-  useController(navigator);
+  useController(appNavigator);
   if (!registry.isRegistered(ProfileController)) return null;
   return <TrialLayerOf profileController={registry.find(ProfileController)} />;
 }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BusinessController } from '@/features/business/controllers/business_controller';
@@ -83,7 +83,7 @@ export function TrialWidget({ subscription }: { subscription: Subscription }) {
           className="trial-widget__choose"
           style={{ visibility: choosePlanVisible ? 'visible' : 'hidden' }}
           onClick={() => {
-            void navigator.toNamed(RouteHelper.getMySubscriptionRoute(false));
+            void appNavigator.toNamed(RouteHelper.getMySubscriptionRoute(false));
             toggleAndReveal();
           }}
         >

@@ -1,10 +1,10 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { mailtoLink, storeLink, telLink } from '../contact_links';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -16,7 +16,7 @@ async function open(link: string | null, shown: string): Promise<void> {
 
 /** The stop a vendor cannot pass: a forced update, or the marketplace's maintenance notice. */
 export function UpdateScreen({ isUpdate }: { isUpdate: boolean }) {
-  const config = useFind(SplashController).configModel;
+  const config = useFind(AppConfig).configModel;
   const message = config?.maintenance_mode_data?.maintenance_message_setup;
   const title = isUpdate
     ? tr('update')

@@ -31,7 +31,7 @@ describe('AdvertisementRepository', () => {
     const { repo, fake } = repository([
       jsonAnswer(200, { total_size: 23, limit: '10', offset: '2', pending: '4', adds: [adJson()] }),
     ]);
-    const page = await repo.getAdvertisementList('2', 'pending');
+    const page = await repo.getAdvertisementList(2, 'pending');
     expect(fake.calls[0]!.url).toBe(
       'https://api.test/api/v1/vendor/advertisement?offset=2&limit=10&ads_type=pending',
     );
@@ -123,7 +123,7 @@ describe('AdvertisementRepository', () => {
 
   it('gives no page for a failed or malformed list answer', async () => {
     const { repo } = repository([jsonAnswer(500, { message: 'down' }), jsonAnswer(200, [1, 2])]);
-    expect(await repo.getAdvertisementList('1', 'all')).toBeNull();
-    expect(await repo.getAdvertisementList('1', 'all')).toBeNull();
+    expect(await repo.getAdvertisementList(1, 'all')).toBeNull();
+    expect(await repo.getAdvertisementList(1, 'all')).toBeNull();
   });
 });

@@ -34,9 +34,9 @@ export class AdvertisementRepository extends AdvertisementRepositoryInterface {
     super();
   }
 
-  async getAdvertisementList(offset: string, type: string): Promise<AdvertisementModel | null> {
+  async getAdvertisementList(page: number, type: string): Promise<AdvertisementModel | null> {
     const path = withQuery(ADVERTISEMENT_URIS.list, {
-      offset,
+      offset: page,
       limit: ADVERTISEMENT_PAGE_SIZE,
       ads_type: type,
     });

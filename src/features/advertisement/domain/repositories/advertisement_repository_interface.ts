@@ -7,7 +7,7 @@ export type AdFields = Record<string, string>;
 
 export abstract class AdvertisementRepositoryInterface extends RepositoryInterface {
   /** One page of a status tab, or null when the load failed (reported centrally). */
-  abstract getAdvertisementList(offset: string, type: string): Promise<AdvertisementModel | null>;
+  abstract getAdvertisementList(page: number, type: string): Promise<AdvertisementModel | null>;
   abstract get(id: number): Promise<AdsDetailsModel | null>;
   /** Create and copy show the backend's refusal themselves. */
   abstract submitNewAdvertisement(fields: AdFields, files: MultipartBody[]): Promise<ResponseModel>;

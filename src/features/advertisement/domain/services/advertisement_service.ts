@@ -12,8 +12,8 @@ export class AdvertisementService extends AdvertisementServiceInterface {
     super();
   }
 
-  getAdvertisementList(offset: string, type: string): Promise<AdvertisementModel | null> {
-    return this.repository.getAdvertisementList(offset, type);
+  getAdvertisementList(page: number, type: string): Promise<AdvertisementModel | null> {
+    return this.repository.getAdvertisementList(page, type);
   }
   getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null> {
     return this.repository.get(id);

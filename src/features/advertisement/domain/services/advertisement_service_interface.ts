@@ -4,7 +4,7 @@ import type { AdsDetailsModel, AdvertisementModel } from '../models/advertisemen
 import type { AdFields } from '../repositories/advertisement_repository_interface';
 
 export abstract class AdvertisementServiceInterface {
-  abstract getAdvertisementList(offset: string, type: string): Promise<AdvertisementModel | null>;
+  abstract getAdvertisementList(page: number, type: string): Promise<AdvertisementModel | null>;
   abstract getAdvertisementDetails(id: number): Promise<AdsDetailsModel | null>;
   abstract submitNewAdvertisement(fields: AdFields, files: MultipartBody[]): Promise<ResponseModel>;
   abstract editAdvertisement(

@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
-import { orderLineJson } from '../models/order_details_model.fixture';
+import { orderLineJson } from '../models/order_line_model.fixture';
 import { historyPageJson, orderJson } from '../models/order_model.fixture';
 import { UpdateStatusBodyModel } from '../models/update_status_body_model';
 import { OrderService } from '../services/order_service';

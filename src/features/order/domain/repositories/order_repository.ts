@@ -9,7 +9,7 @@ import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { EditHistoryLogModel } from '../models/edit_history_log_model';
 import { OrderCancellationBodyModel } from '../models/order_cancellation_body_model';
-import { OrderDetailsModel } from '../models/order_details_model';
+import { OrderLineModel } from '../models/order_line_model';
 import { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 import { OrderRepositoryInterface } from './order_repository_interface';
@@ -79,11 +79,11 @@ export class OrderRepository extends OrderRepositoryInterface {
     return outcome(response);
   }
 
-  async getOrderDetails(orderId: number): Promise<OrderDetailsModel[] | null> {
+  async getOrderDetails(orderId: number): Promise<OrderLineModel[] | null> {
     const path = withQuery(ORDER_URIS.orderDetails, { order_id: orderId });
     const body = listBody(await this.apiClient.getData(path));
     if (!body) return null;
-    const lines = body.map((element) => OrderDetailsModel.fromJson(element));
+    const lines = body.map((element) => OrderLineModel.fromJson(element));
     if (lines.length > 0) debugLog('Order details: ', JSON.stringify(lines[0]!.toJson()));
     return lines;
   }

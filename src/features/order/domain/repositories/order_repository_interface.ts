@@ -3,7 +3,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import { RepositoryInterface } from '@/interface/repository_interface';
 import type { EditHistoryLogModel } from '../models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../models/order_cancellation_body_model';
-import type { OrderDetailsModel } from '../models/order_details_model';
+import type { OrderLineModel } from '../models/order_line_model';
 import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 
@@ -25,7 +25,7 @@ export abstract class OrderRepositoryInterface extends RepositoryInterface {
     files: readonly MultipartBody[],
   ): Promise<ResponseModel>;
   /** The lines of one order. */
-  abstract getOrderDetails(orderId: number): Promise<OrderDetailsModel[] | null>;
+  abstract getOrderDetails(orderId: number): Promise<OrderLineModel[] | null>;
   abstract getCancelReasons(): Promise<OrderCancellationBodyModel | null>;
   /** Has the backend send the customer the delivery code; true for status 200. */
   abstract sendDeliveredNotification(orderId: number): Promise<boolean>;

@@ -2,7 +2,7 @@ import type { MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { EditHistoryLogModel } from '../models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../models/order_cancellation_body_model';
-import type { OrderDetailsModel } from '../models/order_details_model';
+import type { OrderLineModel } from '../models/order_line_model';
 import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 import type { OrderRepositoryInterface } from '../repositories/order_repository_interface';
@@ -30,7 +30,7 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepositoryInterface.updateOrderStatus(body, files);
   }
 
-  getOrderDetails(orderId: number): Promise<OrderDetailsModel[] | null> {
+  getOrderDetails(orderId: number): Promise<OrderLineModel[] | null> {
     return this.orderRepositoryInterface.getOrderDetails(orderId);
   }
 

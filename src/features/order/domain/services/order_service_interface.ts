@@ -2,7 +2,7 @@ import type { MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { EditHistoryLogModel } from '../models/edit_history_log_model';
 import type { OrderCancellationBodyModel } from '../models/order_cancellation_body_model';
-import type { OrderDetailsModel } from '../models/order_details_model';
+import type { OrderLineModel } from '../models/order_line_model';
 import type { OrderModel, PaginatedOrderModel } from '../models/order_model';
 import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 
@@ -17,7 +17,7 @@ export abstract class OrderServiceInterface {
     body: UpdateStatusBodyModel,
     files: readonly MultipartBody[],
   ): Promise<ResponseModel>;
-  abstract getOrderDetails(orderId: number): Promise<OrderDetailsModel[] | null>;
+  abstract getOrderDetails(orderId: number): Promise<OrderLineModel[] | null>;
   abstract getOrderWithId(orderId: number): Promise<OrderModel | null>;
   abstract getCancelReasons(): Promise<OrderCancellationBodyModel | null>;
   abstract sendDeliveredNotification(orderId: number): Promise<boolean>;

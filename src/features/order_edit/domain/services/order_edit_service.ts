@@ -1,5 +1,5 @@
 import type { ResponseModel } from '@/common/models/response_model';
-import type { OrderDetailsModel } from '@/features/order/domain/models/order_details_model';
+import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { buildDirectItem, buildEditBody, prepareEditList } from '../edit_lines';
 import type { EditOrderBodyModel } from '../models/edit_order_body_model';
@@ -11,15 +11,15 @@ export class OrderEditService extends OrderEditServiceInterface {
     super();
   }
 
-  prepareEditList(lines: readonly OrderDetailsModel[] | undefined): OrderDetailsModel[] {
+  prepareEditList(lines: readonly OrderLineModel[] | undefined): OrderLineModel[] {
     return prepareEditList(lines);
   }
 
-  buildDirectItem(item: Item): OrderDetailsModel {
+  buildDirectItem(item: Item): OrderLineModel {
     return buildDirectItem(item);
   }
 
-  buildEditBody(orderId: number, lines: readonly OrderDetailsModel[]): EditOrderBodyModel {
+  buildEditBody(orderId: number, lines: readonly OrderLineModel[]): EditOrderBodyModel {
     return buildEditBody(orderId, lines);
   }
 

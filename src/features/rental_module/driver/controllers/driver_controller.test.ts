@@ -31,8 +31,8 @@ class FakeService extends DriverServiceInterface {
   private async gate() {
     if (this.hold) await new Promise<void>((resolve) => this.pending.push(resolve));
   }
-  async getDriverList(offset: string, search: string) {
-    this.calls.push(`list ${offset} "${search}"`);
+  async getDriverList(page: number, search: string) {
+    this.calls.push(`list ${String(page)} "${search}"`);
     await this.gate();
     return this.pages.shift() ?? null;
   }

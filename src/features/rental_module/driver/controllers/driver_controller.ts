@@ -1,7 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
-import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import {
   readStoredFileOrTell,
   type StoredFileResult,
@@ -38,7 +38,8 @@ export class DriverController extends AccountController {
   identityDownloads = 0;
   /** A stored identity image of the open form could not be fetched. */
   identityDownloadFailed = false;
-  readonly identityTypeList: TaxiConstantTypeModel[] = TaxiConstantTypeModel.getIdentityTypeList();
+  readonly identityTypeList: RentalConstantTypeModel[] =
+    RentalConstantTypeModel.getIdentityTypeList();
   selectedIdentityType: string | undefined;
   selectedIdentityTypeKey: string | undefined;
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
@@ -69,7 +70,7 @@ export class DriverController extends AccountController {
 
   /** One page of the drivers matching `search`; null when it failed. */
   async fetchPage(page: number, search: string): Promise<Page<Drivers> | null> {
-    const answer = await this.driverServiceInterface.getDriverList(String(page), search);
+    const answer = await this.driverServiceInterface.getDriverList(page, search);
     if (this.isDisposed || !answer) return null;
     return { items: answer.drivers ?? [], totalSize: answer.total_size };
   }

@@ -6,7 +6,7 @@ import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -209,7 +209,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         <CustomButtonWidget
           buttonText={tr(isUpdate ? 'cancel' : 'reset')}
           secondary
-          onPressed={() => (isUpdate ? navigator.back() : reset())}
+          onPressed={() => (isUpdate ? appNavigator.back() : reset())}
         />
         <CustomButtonWidget
           buttonText={tr('submit')}

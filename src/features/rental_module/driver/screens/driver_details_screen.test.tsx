@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { TripListsController } from '@/features/rental_module/trip/controllers/trip_lists_controller';
@@ -70,7 +70,7 @@ function setUp() {
   const open = (id: number) =>
     act(
       () =>
-        void navigator.push(
+        void appNavigator.push(
           () => <DriverDetailsScreen driver={Drivers.fromJson(driverJson({ id }))} />,
           '/DriverDetailsScreen',
         ),
@@ -84,7 +84,7 @@ const tripIds = (page: HTMLElement) =>
 
 afterEach(() => {
   cleanup();
-  act(() => navigator.reset());
+  act(() => appNavigator.reset());
   registry.reset();
 });
 

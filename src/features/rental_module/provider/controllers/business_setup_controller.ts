@@ -1,7 +1,7 @@
 import { Schedules } from '@/features/profile/domain/models/store_model';
 import { AccountController } from '@/core/account_controller';
-import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
-import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
+import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
 import type { BusinessSetupData } from '../domain/models/business_setup';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
@@ -20,7 +20,7 @@ export class BusinessSetupController extends AccountController {
   isLoading = false;
   scheduleTripStatus = false;
   gstStatus = false;
-  readonly timeDurationList = TaxiConstantTypeModel.getTimeDurationList();
+  readonly timeDurationList = RentalConstantTypeModel.getTimeDurationList();
   selectedDuration: string | undefined;
   selectedDurationKey: string | undefined;
 

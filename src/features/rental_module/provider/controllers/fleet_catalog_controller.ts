@@ -1,7 +1,7 @@
 import { PagedList } from '@/common/controllers/paged_list';
 import { BRAND_PAGE_SIZE, CATEGORY_PAGE_SIZE } from '../domain/repositories/provider_repository';
 import { AccountController } from '@/core/account_controller';
-import { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import type { Brands, Categories } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
@@ -13,11 +13,11 @@ import type { ProviderControllerDeps } from './fleet_deps';
 export class FleetCatalogController extends AccountController {
   readonly categories = new PagedList<Categories>(CATEGORY_PAGE_SIZE, () => this.update());
   readonly brands = new PagedList<Brands>(BRAND_PAGE_SIZE, () => this.update());
-  readonly vehicleTypeList = TaxiConstantTypeModel.getVehicleTypeList();
-  readonly fuelTypeList = TaxiConstantTypeModel.getFuelTypeList();
-  readonly transmissionTypeList = TaxiConstantTypeModel.getTransmissionTypeList();
-  readonly vehicleSeatList = TaxiConstantTypeModel.getVehicleSeatList();
-  readonly vehicleCoolingList = TaxiConstantTypeModel.getVehicleCoolingList();
+  readonly vehicleTypeList = RentalConstantTypeModel.getVehicleTypeList();
+  readonly fuelTypeList = RentalConstantTypeModel.getFuelTypeList();
+  readonly transmissionTypeList = RentalConstantTypeModel.getTransmissionTypeList();
+  readonly vehicleSeatList = RentalConstantTypeModel.getVehicleSeatList();
+  readonly vehicleCoolingList = RentalConstantTypeModel.getVehicleCoolingList();
 
   constructor(
     private readonly service: ProviderServiceInterface,
@@ -51,7 +51,7 @@ export class FleetCatalogController extends AccountController {
   /** Page 1 of the categories; an answer without its list is a failure, never "none". */
   loadCategories(): Promise<boolean> {
     return this.categories.start(async (page) => {
-      const answer = await this.service.getCategoryList(String(page));
+      const answer = await this.service.getCategoryList(page);
       if (!answer?.categories || this.isDisposed) return null;
       return { items: answer.categories, totalSize: answer.total_size };
     });
@@ -60,7 +60,7 @@ export class FleetCatalogController extends AccountController {
   /** Page 1 of the brands; an answer without its list is a failure, never "none". */
   loadBrands(): Promise<boolean> {
     return this.brands.start(async (page) => {
-      const answer = await this.service.getBrandList(String(page));
+      const answer = await this.service.getBrandList(page);
       if (!answer?.brands || this.isDisposed) return null;
       return { items: answer.brands, totalSize: answer.total_size };
     });

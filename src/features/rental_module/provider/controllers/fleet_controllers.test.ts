@@ -83,7 +83,7 @@ describe('the fleet lists', () => {
     t.vehicles.selectSeat('1-4');
     await t.vehicles.list.retry();
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
-      '2',
+      2,
       'glide',
       expect.objectContaining({ seatingCapacity: '5-8' }),
     );
@@ -109,7 +109,7 @@ describe('the fleet lists', () => {
     await t.vehicles.loadVehicles('glide');
     const page = await t.vehicles.fetchVehiclePage(2);
     expect(page?.items.map((v) => v.id)).toEqual([1]);
-    expect(t.service.getVehicleList).toHaveBeenLastCalledWith('2', '', {});
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(2, '', {});
     expect(t.vehicles.vehicleList).toHaveLength(1);
     expect([t.vehicles.selectedCategoryId, t.vehicles.isSearching]).toEqual(['7', true]);
   });
@@ -147,7 +147,7 @@ describe('the fleet lists', () => {
     t.vehicles.selectSeat('5-8');
     await t.vehicles.loadVehicles('');
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
-      '1',
+      1,
       '',
       expect.objectContaining({ categoryId: '7', airCondition: '0', seatingCapacity: '5-8' }),
     );
@@ -173,7 +173,7 @@ describe('the fleet lists', () => {
   it('loads every brand page for the form, and stops at a failed one', async () => {
     const t = setUp();
     expect(await t.catalog.loadEveryBrand()).toBe(true);
-    expect(t.service.getBrandList.mock.calls.map((c) => c[0])).toEqual(['1', '2', '3']);
+    expect(t.service.getBrandList.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
     const u = setUp();
     u.service.getBrandList
       .mockResolvedValueOnce({ total_size: 45, brands: [{ id: 1 }] })
@@ -342,7 +342,7 @@ describe('one job per object', () => {
     await t.vehicles.loadVehicles('');
     expect(t.vehicles.selectedCategoryId).toBe('7');
     expect(t.service.getVehicleList).toHaveBeenLastCalledWith(
-      '1',
+      1,
       '',
       expect.objectContaining({ categoryId: '7' }),
     );

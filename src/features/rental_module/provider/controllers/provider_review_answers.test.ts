@@ -4,7 +4,7 @@ import { MemoryFilePicker } from '@/platform/memory/memory_file_picker';
 import { fakeApi } from '@/test/fake_api';
 import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderRepository } from '../domain/repositories/provider_repository';
-import { TaxiReviewModel } from '../domain/models/vehicle_model';
+import { RentalReviewModel } from '../domain/models/vehicle_model';
 import { ProviderService } from '../domain/services/provider_service';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import { ProviderReviewController } from './provider_review_controller';
@@ -74,7 +74,7 @@ describe('the rental reviews on a broken first answer', () => {
 
 describe('the rental reviews answered out of order', () => {
   it('keeps the newest load: an older failure arriving late marks nothing', async () => {
-    const answers: ((reviews: TaxiReviewModel[] | undefined) => void)[] = [];
+    const answers: ((reviews: RentalReviewModel[] | undefined) => void)[] = [];
     const service = {
       getProviderReviewList: () => new Promise((r) => answers.push(r)),
     } as unknown as ProviderServiceInterface;
@@ -84,7 +84,7 @@ describe('the rental reviews answered out of order', () => {
     });
     const older = reviews.getProviderReviewList('');
     const newer = reviews.getProviderReviewList('clean');
-    answers[1]!([TaxiReviewModel.fromJson({ id: 2 })]);
+    answers[1]!([RentalReviewModel.fromJson({ id: 2 })]);
     await newer;
     answers[0]!(undefined);
     await older;

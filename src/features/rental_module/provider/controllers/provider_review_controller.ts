@@ -1,13 +1,13 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import type { TaxiReviewModel } from '../domain/models/vehicle_model';
+import type { RentalReviewModel } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
 
 /** The customers' reviews of the fleet, their search, and the provider's replies. */
 export class ProviderReviewController extends AccountController {
-  reviewList: TaxiReviewModel[] | undefined;
-  searchReviewList: TaxiReviewModel[] | undefined;
+  reviewList: RentalReviewModel[] | undefined;
+  searchReviewList: RentalReviewModel[] | undefined;
   /** The last load carried a search text. */
   isSearching = false;
   /** The last load failed with nothing to show. */

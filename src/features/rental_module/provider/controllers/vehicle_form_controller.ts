@@ -2,7 +2,7 @@ import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import { readStoredFileOrTell } from '../domain/services/stored_file_fetcher';
@@ -97,7 +97,7 @@ export class VehicleFormController extends AccountController {
     this.selectedBrandId = idText(vehicle?.brand);
     this.selectedCategory = vehicle?.category?.name;
     this.selectedCategoryId = idText(vehicle?.category);
-    const label = (list: TaxiConstantTypeModel[], key: string | undefined) => {
+    const label = (list: RentalConstantTypeModel[], key: string | undefined) => {
       const entry = list.find((e) => e.key === key);
       return entry ? this.deps.translate(entry.value) : undefined;
     };

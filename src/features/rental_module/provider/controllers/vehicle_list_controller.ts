@@ -83,7 +83,7 @@ export class VehicleListController extends AccountController {
     search = '',
     filters: VehicleFilters = {},
   ): Promise<Page<Vehicles> | null> {
-    const answer = await this.service.getVehicleList(String(page), search, filters);
+    const answer = await this.service.getVehicleList(page, search, filters);
     if (!answer?.vehicles || this.isDisposed) return null;
     return { items: answer.vehicles, totalSize: answer.total_size };
   }

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { VehicleFormController } from '../controllers/vehicle_form_controller';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import {
@@ -108,7 +108,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
 
   const set = (key: keyof VehicleTexts) => (value: string) =>
     setTexts((t) => ({ ...t, [key]: value }));
-  const currency = find(SplashController).configModel?.currency_symbol ?? '';
+  const currency = find(AppConfig).configModel?.currency_symbol ?? '';
 
   const reset = () => {
     provider.resetVehicleData();
@@ -155,7 +155,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
     const record = buildVehicleRecord(vehicle ?? {}, input, {
       identities: provider.identities,
       tags: provider.tagList,
-      providerId: find(TaxiProfileController).profileModel?.stores?.[0]?.id,
+      providerId: find(RentalProfileController).profileModel?.stores?.[0]?.id,
       isAc: provider.isAc,
       sameModel: provider.sameModelMultipleVehicle,
     });
@@ -208,7 +208,7 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
             transparent
             isBorder
             textColor="var(--error)"
-            onPressed={() => navigator.back()}
+            onPressed={() => appNavigator.back()}
           />
         )}
         <CustomButtonWidget

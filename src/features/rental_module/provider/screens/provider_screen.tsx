@@ -7,7 +7,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
@@ -36,7 +36,7 @@ const drawVehicle = (vehicle: Vehicles) => <VehicleCardWidget vehicle={vehicle} 
 
 /** The rental provider's own page: the store, its announcement and setup, and the fleet. */
 export function ProviderScreen() {
-  const taxi = useFind(TaxiProfileController);
+  const taxi = useFind(RentalProfileController);
   const provider = useFind(VehicleListController);
   const catalog = useFind(FleetCatalogController);
   const [search, setSearch] = useState('');

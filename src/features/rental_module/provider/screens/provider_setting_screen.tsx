@@ -4,14 +4,14 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { AddressController } from '@/features/address/controllers/address_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
+import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import { BusinessSetupController } from '../controllers/business_setup_controller';
 import { readDeliveryTime } from '../domain/models/business_setup';
@@ -31,7 +31,7 @@ import './vehicle_details_screen.css';
  */
 function textOf(store: Store, locale: string, key: 'name' | 'address', isDefault: boolean): string {
   let value = '';
-  for (const t of find(TaxiProfileController).profileModel?.translations ?? []) {
+  for (const t of find(RentalProfileController).profileModel?.translations ?? []) {
     if (t.locale === locale && t.key === key) value = t.value ?? '';
   }
   return value || (isDefault ? (store[key] ?? '') : '');
@@ -229,7 +229,7 @@ export function ProviderSettingScreen({ store }: { store: Store }) {
           transparent
           isBorder
           textColor="var(--error)"
-          onPressed={() => navigator.back()}
+          onPressed={() => appNavigator.back()}
         />
         <CustomButtonWidget
           buttonText={tr('update')}

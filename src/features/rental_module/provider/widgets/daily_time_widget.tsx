@@ -5,7 +5,7 @@ import { ConfirmationDialogWidget } from '@/features/rental_module/common/widget
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -23,7 +23,7 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   const busy = provider.isScheduleLoading;
   // While the period is being added the back action waits: the answer closes this dialog only.
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
   const add = () => {
     const dayPeriods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
     const problem = newPeriodProblem(open, close, dayPeriods);
@@ -81,7 +81,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
               className="daily-time__remove"
               aria-label={tr('remove')}
               onClick={() => {
-                const dialog = navigator.showDialog(
+                const dialog = appNavigator.showDialog(
                   () => (
                     <ConfirmationDialogWidget
                       description={tr('are_you_sure_to_delete_this_schedule')}
@@ -110,7 +110,7 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
           className="daily-time__add"
           aria-label={`${tr('schedule_for')} ${tr(weekDayKey(weekDay))}`}
           onClick={() =>
-            void navigator.showDialog(() => <AddPeriodDialog weekDay={weekDay} />, {
+            void appNavigator.showDialog(() => <AddPeriodDialog weekDay={weekDay} />, {
               name: 'schedule_add',
               dismissible: false,
             })

@@ -1,14 +1,14 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { find } from '@/core/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { FormLanguage } from '../domain/models/vehicle_form';
 
 /** The languages the business offers, read once when the form opens. */
 export function useFormLanguages(): FormLanguage[] {
   const [languages] = useState<FormLanguage[]>(() =>
-    (find(SplashController).configModel?.language ?? []).map((l) => ({
+    (find(AppConfig).configModel?.language ?? []).map((l) => ({
       key: l.key ?? '',
       value: l.value ?? l.key ?? '',
     })),

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle, usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -16,7 +16,7 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
   const busy = provider.isDeleting;
   // While the deletion runs the sheet stays: its answer closes this sheet and nothing beneath.
   const { key } = usePage();
-  useEffect(() => (busy ? navigator.holdOpen(key) : undefined), [busy, key]);
+  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
   const close = busy ? null : () => sheet.close();
   const confirm = () => {
     void provider.deleteVehicle(vehicleId).then((deleted) => {

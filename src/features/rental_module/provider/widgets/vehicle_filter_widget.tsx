@@ -5,7 +5,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import { VehicleListController } from '../controllers/vehicle_list_controller';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { sideStripEnd } from './side_strip_end';
@@ -47,7 +47,7 @@ function ChipSection({ title, options, chosen, onChoose }: ChipSectionProps) {
   );
 }
 
-const translated = (list: readonly TaxiConstantTypeModel[]) =>
+const translated = (list: readonly RentalConstantTypeModel[]) =>
   list.map((e) => ({ key: e.key, label: tr(e.value) }));
 
 /** Narrows the provider page's vehicles; the choices stay in the controller. */

@@ -5,7 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import type { TaxiConstantTypeModel } from '@/features/rental_module/common/models/taxi_constant_type_model';
+import type { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { VehicleFormController } from '../controllers/vehicle_form_controller';
 import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
@@ -30,7 +30,7 @@ export interface VehicleTexts {
 
 export type SetText = (key: keyof VehicleTexts) => (value: string) => void;
 
-function typeChoices(list: readonly TaxiConstantTypeModel[]) {
+function typeChoices(list: readonly RentalConstantTypeModel[]) {
   return list.map((e) => e.key);
 }
 

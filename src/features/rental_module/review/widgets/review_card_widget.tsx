@@ -1,35 +1,39 @@
 import { lazy } from 'react';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ReviewCardItemWidget } from '@/features/customer_review/widgets/review_card_item_widget';
 import { ReviewReplyButtonWidget } from '@/features/customer_review/widgets/review_reply_button_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import type { TaxiReviewModel } from '../../provider/domain/models/vehicle_model';
+import type { RentalReviewModel } from '../../provider/domain/models/vehicle_model';
 import '@/features/customer_review/widgets/review_card_widget.css';
-import './taxi_review.css';
+import './rental_review.css';
 
-const TaxiReviewReplyScreen = lazy(() =>
-  import('../screens/taxi_review_reply_screen').then((m) => ({
-    default: m.TaxiReviewReplyScreen,
+const RentalReviewReplyScreen = lazy(() =>
+  import('../screens/rental_review_reply_screen').then((m) => ({
+    default: m.RentalReviewReplyScreen,
   })),
 );
 
-export const TAXI_REVIEW_REPLY = '/TaxiReviewReplyScreen';
+export const RENTAL_REVIEW_REPLY = '/TaxiReviewReplyScreen';
 
 /** Opens the reply screen: to give a reply exactly when the review has none yet. */
 export function openTaxiReviewReply(
-  review: TaxiReviewModel,
+  review: RentalReviewModel,
   replyAllowed: boolean,
   isGiveReply = !review.reply,
   replace = false,
 ): void {
   const build = () => (
-    <TaxiReviewReplyScreen isGiveReply={isGiveReply} review={review} replyAllowed={replyAllowed} />
+    <RentalReviewReplyScreen
+      isGiveReply={isGiveReply}
+      review={review}
+      replyAllowed={replyAllowed}
+    />
   );
   if (replace) {
-    navigator.back();
+    appNavigator.back();
   }
-  void navigator.push(build, TAXI_REVIEW_REPLY);
+  void appNavigator.push(build, RENTAL_REVIEW_REPLY);
 }
 
 /** One review of a rented vehicle, with the button that opens its reply screen. */
@@ -37,7 +41,7 @@ export function ReviewCardWidget({
   review,
   replyAllowed,
 }: {
-  review: TaxiReviewModel;
+  review: RentalReviewModel;
   replyAllowed: boolean;
 }) {
   return (

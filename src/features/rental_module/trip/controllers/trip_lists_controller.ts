@@ -78,7 +78,7 @@ export class TripListsController extends AccountController {
   }
 
   private async fetchPage(page: number, status: string): Promise<Page<Trips> | null> {
-    const answer = await this.service.getTripList(String(page), status);
+    const answer = await this.service.getTripList(page, status);
     if (this.isDisposed || !answer) return null;
     return { items: answer.trips ?? [], totalSize: answer.total_size };
   }

@@ -27,8 +27,8 @@ export class FakeTripService extends TripServiceInterface {
   ok = true;
   editBody: JsonObject | undefined;
 
-  getTripList(offset: string, status: string) {
-    this.calls.push(`list ${status} ${offset}`);
+  getTripList(page: number, status: string) {
+    this.calls.push(`list ${status} ${String(page)}`);
     const d = deferred<TripListModel | undefined>();
     this.pages.push(d);
     return d.promise;

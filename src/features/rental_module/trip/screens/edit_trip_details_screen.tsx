@@ -3,7 +3,7 @@ import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useEntryHandle } from '@/core/page_context';
 import { TripTypeCard } from '@/features/rental_module/provider/widgets/trip_type_card';
@@ -71,7 +71,7 @@ export function EditTripDetailsScreen({
           type="button"
           className="trip-details__back"
           aria-label={tr('back')}
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
         >
           <AppIcon name="arrow_back" size={22} />
         </button>

@@ -5,7 +5,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useEntryHandle } from '@/core/page_context';
 import { useController, useFind } from '@/core/use_controller';
@@ -90,7 +90,7 @@ export function SelectLocationMapScreen({ editor, pickup, destination }: Props) 
   };
 
   const myLocation = () => {
-    const loader = navigator.showDialog(() => <CustomLoaderWidget />, {
+    const loader = appNavigator.showDialog(() => <CustomLoaderWidget />, {
       name: 'loader',
       dismissible: false,
     });

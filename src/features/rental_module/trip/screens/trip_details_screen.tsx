@@ -10,8 +10,8 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CustomSliderButton } from '@/features/rental_module/common/widgets/custom_slider_button';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
-import { planLacksChat } from '@/features/rental_module/chat/domain/taxi_chat_access';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
+import { planLacksChat } from '@/features/rental_module/chat/domain/rental_chat_access';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { telUrl } from '@/helper/tel_url';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
@@ -48,7 +48,7 @@ interface Props {
 /** One rental trip with its customer, route, vehicles, drivers and bill, and its next step. */
 export function TripDetailsScreen({ orderId, status, fromNotification }: Props) {
   const open = useOpenTrip(orderId);
-  const taxi = useFind(TaxiProfileController);
+  const taxi = useFind(RentalProfileController);
 
   const allowed = taxi.modulePermission?.trip;
   // Opened by a push or the alarm, the screen may come before the profile: it checks the trip
@@ -185,7 +185,7 @@ function TripDetailsBody({ open, trip }: { open: OpenTrip; trip: TripDetailsMode
 }
 
 function CustomerSection({ trip }: { trip: TripDetailsModel }) {
-  const taxi = useFind(TaxiProfileController);
+  const taxi = useFind(RentalProfileController);
   const chatAllowed = showsChat(trip, taxi.modulePermission?.chat ?? false);
   const customer = trip.customer;
   const info = trip.user_info;

@@ -3,15 +3,15 @@ import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { TaxiProfileController } from '@/features/rental_module/profile/controllers/taxi_profile_controller';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { TaxiOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
+import { RentalOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
 
 /** The provider's trips of one status at a time, under six tabs, with the trip counters. */
 export function TripHistoryScreen() {
-  const taxi = useFind(TaxiProfileController);
+  const taxi = useFind(RentalProfileController);
   const trips = useFind(TripListsController);
   const scroll = useRef<HTMLDivElement>(null);
 
@@ -50,7 +50,7 @@ export function TripHistoryScreen() {
               <Counter labelKey="this_month" value={profile?.this_month_order_count} />
             </div>
           </div>
-          <TaxiOrderTabs tabs={tabs} isHistory />
+          <RentalOrderTabs tabs={tabs} isHistory />
           <div className="trip-history__list" ref={scroll}>
             <TripListBody trips={trips} status={trips.selectedHistoryStatus} />
           </div>

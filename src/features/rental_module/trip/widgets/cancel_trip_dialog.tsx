@@ -1,4 +1,4 @@
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import type { TripStatusController } from '../controllers/trip_status_controller';
@@ -12,7 +12,7 @@ export function cancelTrip(
   tripId: number,
   onCancelled?: () => void,
 ): void {
-  const dialog = navigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         description={tr('are_you_sure_to_cancel')}

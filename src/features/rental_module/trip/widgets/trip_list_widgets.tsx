@@ -20,7 +20,7 @@ import './trip_list_widgets.css';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 
 /** The row of status tabs above a trip list. */
-export function TaxiOrderTabs({
+export function RentalOrderTabs({
   tabs,
   isHistory,
   className = 'trip-tabs',
@@ -32,7 +32,7 @@ export function TaxiOrderTabs({
   return (
     <div className={className} role="tablist">
       {tabs.map((entry, i) => (
-        <TaxiOrderButtonWidget
+        <RentalOrderButtonWidget
           key={entry.status}
           entry={entry}
           index={i}
@@ -45,7 +45,7 @@ export function TaxiOrderTabs({
 }
 
 /** One status tab; the selected one shows the count of the list loaded last. */
-export function TaxiOrderButtonWidget({
+export function RentalOrderButtonWidget({
   entry,
   index,
   count,
@@ -88,7 +88,7 @@ export function TaxiOrderButtonWidget({
 const TRIP_CARD_HEIGHT = 96;
 
 /** One trip of a list: its id, date and amount; expanded, its type, route and actions. */
-export function TaxiOrderWidget({
+export function RentalOrderWidget({
   trip,
   index,
   fromDriver = false,
@@ -222,7 +222,7 @@ export function TripCards({
       items={list}
       keyOf={(trip, i) => `${trip.id ?? 'x'}-${i}`}
       estimatedHeight={TRIP_CARD_HEIGHT}
-      renderItem={(trip, i) => <TaxiOrderWidget trip={trip} index={i} fromDriver={fromDriver} />}
+      renderItem={(trip, i) => <RentalOrderWidget trip={trip} index={i} fromDriver={fromDriver} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { AmountText } from '@/common/widgets/amount_text';
 import { isJsonObject, optNumber } from '@/helper/json_reader';
@@ -33,7 +33,7 @@ export function EarningSourcesBottomSheet({
         type="button"
         className="earning-sources__close"
         aria-label={tr('close')}
-        onClick={() => navigator.back()}
+        onClick={() => appNavigator.back()}
       >
         <AppIcon name="close" size={22} color="var(--disabled)" />
       </button>

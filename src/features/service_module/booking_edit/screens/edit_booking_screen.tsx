@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { useEntryHandle } from '@/core/page_context';
@@ -127,7 +127,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
             <button
               type="button"
               className="edit-booking-screen__add"
-              onClick={() => void navigator.toNamed(RouteHelper.addBookingService)}
+              onClick={() => void appNavigator.toNamed(RouteHelper.addBookingService)}
             >
               <AppIcon name="add_circle" size={18} color="var(--primary)" />{' '}
               {tr('add_more_services')}
@@ -141,7 +141,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
           buttonText={tr('cancel')}
           color="var(--disabled)"
           height={45}
-          onPressed={() => navigator.back()}
+          onPressed={() => appNavigator.back()}
         />
         <CustomButtonWidget
           buttonText={tr('update')}

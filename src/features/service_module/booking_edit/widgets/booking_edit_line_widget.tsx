@@ -3,7 +3,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { QuantityButton } from '@/features/order_edit/widgets/quantity_button';
@@ -15,19 +15,19 @@ import './booking_edit.css';
 
 /** Asks before a line goes; the last line of a booking never does. */
 export function confirmRemoveLine(index: number): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
         title={tr('are_you_sure_to_delete_this_service')}
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
-          navigator.back();
+          appNavigator.back();
           if (!find(BookingEditController).removeLine(index)) {
             showCustomSnackBar(tr('booking_must_contain_at_least_one_service'));
           }
         }}
-        onCancel={() => navigator.back()}
+        onCancel={() => appNavigator.back()}
       />
     ),
     { name: 'remove_booking_line_dialog' },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { BookingEditController } from '../controllers/booking_edit_controller';
 import { BookingEditCatalogResponseModel } from '../domain/models/booking_edit_models';
@@ -45,7 +45,7 @@ afterEach(() => {
   if (registry.isRegistered(BookingEditController))
     registry.find(BookingEditController).stopPreview();
   registry.reset();
-  navigator.reset();
+  appNavigator.reset();
 });
 
 const quantity = () => screen.getByTestId('variant-quantity').textContent;

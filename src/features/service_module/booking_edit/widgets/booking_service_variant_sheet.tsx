@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { LtrText } from '@/common/widgets/ltr_text';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -20,7 +20,7 @@ interface EditTarget {
 }
 
 export function showVariantSheet(service: BookingEditCatalogService, edit?: EditTarget): void {
-  void navigator.showSheet(
+  void appNavigator.showSheet(
     () => <BookingServiceVariantBottomSheetWidget service={service} edit={edit} />,
     {
       name: 'booking_service_variant_sheet',
@@ -85,7 +85,7 @@ export function BookingServiceVariantBottomSheetWidget({
     };
     if (edit) {
       controller.updateWorkingLine(edit.lineIndex, change);
-      navigator.back();
+      appNavigator.back();
       showCustomSnackBar(tr('service_updated'), { isError: false });
       return;
     }
@@ -98,8 +98,8 @@ export function BookingServiceVariantBottomSheetWidget({
       // The sheet's quantity replaces the matching line's.
       controller.updateWorkingLine(state.matched, change);
     }
-    navigator.back();
-    navigator.back();
+    appNavigator.back();
+    appNavigator.back();
     showCustomSnackBar(tr(state.matched === -1 ? 'service_added_to_booking' : 'service_updated'), {
       isError: false,
     });

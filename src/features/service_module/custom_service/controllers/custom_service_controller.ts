@@ -31,7 +31,7 @@ export class CustomServiceController extends AccountController {
    */
   getRequestList(type: CustomRequestKind): Promise<boolean> {
     return this.listOf(type).start(async (page) => {
-      const answer = await this.service.getRequestList(String(page), type);
+      const answer = await this.service.getRequestList(page, type);
       return answer && { totalSize: answer.total_size, items: answer.data };
     });
   }
@@ -39,7 +39,7 @@ export class CustomServiceController extends AccountController {
   /** Page 1 of the other providers' offers on one request. */
   getOtherBids(id: number): Promise<boolean> {
     return this.otherBids.start(async (page) => {
-      const answer = await this.service.getOtherBids(id, String(page));
+      const answer = await this.service.getOtherBids(id, page);
       return answer && { totalSize: answer.total_size, items: answer.data };
     });
   }

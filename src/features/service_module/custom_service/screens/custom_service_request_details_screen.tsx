@@ -1,17 +1,17 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { useRecordLoad } from '@/common/widgets/record_load';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
 import { useFind } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { confirmCustomService } from '../widgets/custom_service_dialogs';
@@ -27,8 +27,8 @@ import './custom_service.css';
 /** One request: what the customer asked for, this provider's bid, and the way to bid or withdraw. */
 export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
   const controller = useFind(CustomServiceController);
-  const splash = useFind(SplashController);
-  const seeOthers = splash.configModel?.service_module?.see_other_providers_offers === true;
+  const appConfig = useFind(AppConfig);
+  const seeOthers = appConfig.configModel?.service_module?.see_other_providers_offers === true;
 
   const page = useEntryHandle();
   // This opening's own request: an answer for another one never lands here.
@@ -66,7 +66,7 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('place_your_offer')}
           onPressed={() =>
-            void navigator
+            void appNavigator
               .push(
                 () => <CustomServiceOfferScreen id={id} details={details} detailsPage={page} />,
                 'custom-service-offer',

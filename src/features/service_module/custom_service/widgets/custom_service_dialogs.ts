@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 
 /** The shared yes/no dialog; true only for "yes". */
@@ -9,7 +9,7 @@ export async function confirmCustomService(
   titleKey: string,
   descriptionKey: string,
 ): Promise<boolean> {
-  const dialog = navigator.showDialog<boolean>(
+  const dialog = appNavigator.showDialog<boolean>(
     () =>
       createElement(ConfirmationDialogWidget, {
         icon: 'assets/image/caution_dialog_icon.png',

@@ -1,7 +1,7 @@
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
 import type { CustomServiceRequestModel } from '../domain/models/custom_service_request_model';
@@ -17,7 +17,7 @@ export function CustomServiceRequestCardWidget({
 }) {
   const open = () => {
     if (request.id !== undefined)
-      void navigator.toNamed(RouteHelper.getCustomServiceRequestDetailsRoute(request.id));
+      void appNavigator.toNamed(RouteHelper.getCustomServiceRequestDetailsRoute(request.id));
   };
   return (
     <div className="custom-request-card" data-request-id={request.id}>

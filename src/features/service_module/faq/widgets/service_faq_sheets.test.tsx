@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { resetDialogsAfterEach, showTestDialog } from '@/common/widgets/dialog_test_kit';
 import { Controller } from '@/core/controller';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ServiceFaqController } from '../controllers/service_faq_controller';
 import { ServiceFaq } from '../domain/models/service_faq_model';
@@ -32,6 +32,6 @@ describe('FAQ form', () => {
     expect(faqs.addFaq).not.toHaveBeenCalled();
     expect(faqs.updateFaq).not.toHaveBeenCalled();
     expect(document.activeElement).toBe(screen.getByPlaceholderText('write_an_answer'));
-    expect(navigator.isSheetOpen).toBe(true);
+    expect(appNavigator.isSheetOpen).toBe(true);
   });
 });

@@ -5,7 +5,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { useHoldOpen } from '../../common/use_hold_open';
 import { find } from '@/core/registry';
@@ -37,7 +37,7 @@ function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; f
   const sheet = useEntryHandle();
   const confirmDelete = () => {
     sheet.close();
-    const dialog = navigator.showDialog(
+    const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"

@@ -25,7 +25,7 @@ export function ServiceMenuScreen() {
   }
   const entries = buildServiceMenuEntries({
     ...vendorMenuInputs(profile, splash),
-    reviewSection: splash.configModel?.service_module?.review_section ?? true,
+    reviewSection: splash.config.configModel?.service_module?.review_section ?? true,
   });
 
   return <MenuButtonSheetWidget entries={entries} isProfile={(_, index) => index === 0} />;

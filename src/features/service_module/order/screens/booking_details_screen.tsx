@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { RecordLoadView } from '@/common/widgets/record_load';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -15,7 +16,6 @@ import { NotificationBodyModel } from '@/features/notification/domain/models/not
 import { planLacks } from '@/features/subscription/domain/plan_features';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -49,7 +49,7 @@ export function BookingDetailsPage({ query }: PageProps) {
 }
 
 function useSwitches(): BookingSwitches {
-  const module = useFind(SplashController).configModel?.service_module;
+  const module = useFind(AppConfig).configModel?.service_module;
   return {
     canCancel: module?.provider_can_cancel_booking === true,
     otpRequired: module?.otp_for_complete_service === true,
@@ -242,7 +242,7 @@ function contactActions(
                 image_full_url: customer.image_full_url ?? null,
               }),
             };
-            void navigator.toNamed(
+            void appNavigator.toNamed(
               RouteHelper.getChatRoute(
                 new NotificationBodyModel({
                   ...(booking.id !== undefined ? { orderId: booking.id } : {}),
@@ -258,7 +258,7 @@ function contactActions(
 }
 
 function confirmEdit(bookingId: number, page: EntryHandle): void {
-  const dialog = navigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/warning.png"
@@ -281,7 +281,7 @@ async function startEdit(bookingId: number, page: EntryHandle): Promise<void> {
   const ready = await edit.initializeFromCatalog(bookingId);
   if (!page.isOpen) return;
   if (ready) {
-    void navigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
+    void appNavigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {
     showCustomSnackBar(edit.reason || tr('this_booking_can_not_be_edited'));
   }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
@@ -48,7 +48,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => {
-    navigator.reset();
+    appNavigator.reset();
     snackbarQueue.clearAll();
   });
   registry.delete(BookingController, { force: true });

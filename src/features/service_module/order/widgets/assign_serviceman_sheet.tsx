@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -62,21 +62,21 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
 
   const submit = async () => {
     if (await find(BookingController).assignServicemenToBooking(bookingId, selected)) {
-      navigator.remove(key);
+      appNavigator.remove(key);
     }
   };
   const save = () => {
     if (selected.length === 0 && (assigned.current?.length ?? 0) > 0) {
-      void navigator.showDialog(
+      void appNavigator.showDialog(
         () => (
           <ConfirmationDialogWidget
             icon={WARNING_IMAGE}
             description={tr('are_you_sure_want_to_unassign_all_servicemen')}
             onConfirm={() => {
-              navigator.back();
+              appNavigator.back();
               void submit();
             }}
-            onCancel={() => navigator.back()}
+            onCancel={() => appNavigator.back()}
           />
         ),
         { name: 'unassign_all_dialog' },

@@ -1,7 +1,7 @@
 import { AppIcon, type IconName } from '@/common/widgets/app_icon';
 import { CustomToolTip } from '@/common/widgets/custom_tool_tip';
 import { OrderCardFrame } from '@/common/widgets/order_card_frame';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { RouteHelper } from '@/helper/route_helper';
 import type { BookingModel } from '../domain/models/booking_model';
@@ -25,7 +25,7 @@ export function BookingCardWidget({ booking }: Props) {
   const statusText = bookingStatusText(booking);
   const open = () => {
     if (booking.id !== undefined) {
-      void navigator.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
+      void appNavigator.toNamed(RouteHelper.getBookingDetailsRoute(booking.id));
     }
   };
   return (

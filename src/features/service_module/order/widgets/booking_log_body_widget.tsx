@@ -1,6 +1,6 @@
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { TintedLabel } from '@/common/widgets/tinted_label';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -29,7 +29,7 @@ export function BookingLogBodyWidget({
             ? null
             : () =>
                 // The flag goes along, so the back rule of a notification's screen still holds.
-                void navigator.offNamed(
+                void appNavigator.offNamed(
                   RouteHelper.getBookingDetailsRoute(visit.id!, fromNotification || undefined),
                 );
         return (

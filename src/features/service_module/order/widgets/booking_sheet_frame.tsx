@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useKeyboardInset } from '@/common/widgets/use_keyboard_inset';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import './booking_sheet_frame.css';
 
 /** Opens one of the booking's sheets on the navigator; resolves when it closes. */
 export function showBookingSheet(name: string, build: () => ReactNode): PromiseLike<unknown> {
-  return navigator.showSheet(build, { name, dismissible: true });
+  return appNavigator.showSheet(build, { name, dismissible: true });
 }
 
 /** The frame the booking sheets share: handle, centred title, close mark and a foot bar. */
@@ -39,7 +39,7 @@ export function BookingSheetFrame({
           type="button"
           className="booking-sheet__close"
           aria-label={tr('close')}
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
         >
           <AppIcon name="close" size={22} color="var(--hint)" />
         </button>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
 import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
@@ -45,7 +45,7 @@ function setUp() {
 
 afterEach(() => {
   registry.reset();
-  navigator.reset();
+  appNavigator.reset();
   snackbars.length = 0;
 });
 
@@ -93,7 +93,7 @@ describe('the completion dialog', () => {
     const closed = showBookingCompletion(7, both);
     await controller.pickCompletionEvidenceImage();
     expect(controller.completionEvidenceImages).toHaveLength(1);
-    navigator.back(false);
+    appNavigator.back(false);
     await closed;
     expect(controller.completionEvidenceImages).toEqual([]);
   });
@@ -102,7 +102,7 @@ describe('the completion dialog', () => {
 describe('the cancellation dialog', () => {
   it('loads the reasons once per opening, however often it redraws', async () => {
     const { controller, reasons } = setUp();
-    render(<BookingCancellationDialogueWidget bookingId={7} page={navigator.handleOf(0)} />);
+    render(<BookingCancellationDialogueWidget bookingId={7} page={appNavigator.handleOf(0)} />);
     await act(async () => undefined);
     fireEvent.click(screen.getByText('Rain'));
     controller.setCancelReason('Rain');

@@ -4,7 +4,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { useHoldOpen } from '../../common/use_hold_open';
 import { find } from '@/core/registry';
@@ -19,7 +19,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** "Are you sure": "yes" starts the change and the dialog waits for it, which closes it. */
 export function showBookingConfirmation(bookingId: number, textKey: string, target: string): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <BookingConfirmDialog id={bookingId} textKey={textKey} target={target} />,
     {
       name: 'booking_confirmation_dialog',
@@ -57,7 +57,7 @@ function BookingConfirmDialog({
  */
 export function showBookingCancellation(bookingId: number, page: EntryHandle): void {
   find(BookingController).setCancelReason('');
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <BookingCancellationDialogueWidget bookingId={bookingId} page={page} />,
     {
       name: 'booking_cancellation_dialog',
@@ -69,8 +69,8 @@ export function showBookingCancellation(bookingId: number, page: EntryHandle): v
 /** Closes the details page the cancellation was made on, if the vendor is still on it. */
 function leaveCancelledBooking(page: EntryHandle): void {
   if (!page.isOpen) return;
-  if (navigator.stack.filter((e) => e.kind === 'page').length > 1) page.close();
-  else void navigator.offAllNamed('/');
+  if (appNavigator.stack.filter((e) => e.kind === 'page').length > 1) page.close();
+  else void appNavigator.offAllNamed('/');
 }
 
 export function BookingCancellationDialogueWidget({
@@ -116,7 +116,7 @@ export function BookingCancellationDialogueWidget({
 export async function showBookingCompletion(bookingId: number, switches: BookingSwitches) {
   const controller = find(BookingController);
   controller.clearCompletionEvidenceImages();
-  const done = await navigator.showDialog<boolean>(
+  const done = await appNavigator.showDialog<boolean>(
     () => <BookingCompletionVerificationDialogWidget bookingId={bookingId} switches={switches} />,
     { name: 'booking_completion_dialog', dismissible: false },
   );

@@ -3,7 +3,7 @@ import { DateField } from '@/common/widgets/date_field';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { clock } from '@/core/clock';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -49,7 +49,7 @@ function RescheduleBookingScreen({ bookingId }: { bookingId: number }) {
       showCustomSnackBar(tr('you_cannot_select_before_current_time'));
       return;
     }
-    if (await controller.rescheduleBooking(bookingId, picked)) navigator.remove(key);
+    if (await controller.rescheduleBooking(bookingId, picked)) appNavigator.remove(key);
   };
 
   return (
@@ -119,7 +119,7 @@ function ChangeServiceLocationScreen({
   const [options] = useState(() => offeredPlaceOptions(offeredPlaces));
   const [selected, setSelected] = useState(() => initialPlace(currentPlace, options));
   const submit = async () => {
-    if (await controller.updateServiceLocation(bookingId, selected)) navigator.remove(key);
+    if (await controller.updateServiceLocation(bookingId, selected)) appNavigator.remove(key);
   };
   return (
     <BookingSheetFrame

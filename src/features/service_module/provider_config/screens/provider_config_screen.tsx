@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -13,7 +14,6 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { Store } from '@/features/profile/domain/models/store_model';
 import { StoreSchedules } from '@/features/store/controllers/store_schedules';
 import { DailyTimeWidget } from '@/features/store/widgets/daily_time_widget';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ProviderConfigController } from '../controllers/provider_config_controller';
 import '../../store/screens/service_catalogue.css';
@@ -31,13 +31,13 @@ function TemporarilyClosedCard() {
   const closed = asked ?? !(store?.active ?? true);
 
   const change = (toClosed: boolean) => {
-    void navigator.showDialog(
+    void appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr(toClosed ? 'are_you_sure_to_close_store' : 'are_you_sure_to_open_store')}
           onConfirm={() => {
-            navigator.back();
+            appNavigator.back();
             setAsked(toClosed);
             void find(AuthController)
               .toggleStoreClosedStatus()
@@ -72,8 +72,8 @@ function TemporarilyClosedCard() {
 
 function SettingsCard() {
   const controller = useFind(ProviderConfigController);
-  const splash = useFind(SplashController);
-  const module = splash.configModel?.service_module;
+  const appConfig = useFind(AppConfig);
+  const module = appConfig.configModel?.service_module;
   const s = controller.settings;
   if (controller.isLoading) {
     return (

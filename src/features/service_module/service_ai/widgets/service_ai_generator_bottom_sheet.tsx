@@ -1,5 +1,5 @@
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -26,7 +26,7 @@ function closeSheets(own: EntryHandle, entry: EntryHandle): void {
 }
 
 export function showServiceAiGeneratorBottomSheet(form: AddServiceForm): void {
-  void navigator.showSheet(() => <ServiceAiGeneratorBottomSheet form={form} />, {
+  void appNavigator.showSheet(() => <ServiceAiGeneratorBottomSheet form={form} />, {
     name: SERVICE_AI_SHEET,
   });
 }

@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -72,7 +72,7 @@ function ServiceCampaignWidget({ campaign }: { campaign: ServiceCampaignModel })
       <button
         type="button"
         className="service-tile__open"
-        onClick={() => void navigator.toNamed(RouteHelper.getServiceCampaignDetailsRoute(id))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getServiceCampaignDetailsRoute(id))}
       >
         <CustomImageWidget
           image={campaign.image_full_url ?? ''}

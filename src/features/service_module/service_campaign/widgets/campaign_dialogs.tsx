@@ -1,5 +1,5 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -45,7 +45,7 @@ function CampaignConfirmation({
  * `details` is the campaign's details page when it asked.
  */
 export function confirmCampaign(action: 'join' | 'leave', id: number, details?: EntryHandle): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <CampaignConfirmation action={action} id={id} details={details} />,
     {
       name: CAMPAIGN_DIALOG,

@@ -1,16 +1,16 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { AiAssistantBarButton } from '@/features/ai/widgets/ai_assistant_bar_button';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { find } from '@/core/registry';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { RouteHelper } from '@/helper/route_helper';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { AddItemSectionSelectorWidget } from '@/features/store/widgets/item_editor/add_item_section_widgets';
 import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/service_ai_generator_bottom_sheet';
 import { ServiceStoreController } from '../../store/controllers/service_store_controller';
@@ -84,7 +84,7 @@ function LoadedServiceForm({ service }: { service: ServiceModel }) {
 
 function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
   const controller = useController(find(ServiceController));
-  const config = find(SplashController).configModel;
+  const config = find(AppConfig).configModel;
   const openAi = config?.open_ai_status === true;
   const sizeText = maxFileSizeText(config?.validation_config?.max_file_size ?? 2);
   const form = useMemo(
@@ -113,7 +113,7 @@ function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
   const page = useEntryHandle();
   // A saved service gives way to the shop page, unless the vendor has left the form meanwhile.
   const leaveWhenSaved = (saved: boolean) => {
-    if (saved && page.isOpen) void navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+    if (saved && page.isOpen) void appNavigator.offAllNamed(RouteHelper.getMainRoute('cart'));
   };
   const section = form.sectionIndex;
   const primaryText = section < 2 ? tr('next') : tr(form.isUpdate ? 'update' : 'submit');

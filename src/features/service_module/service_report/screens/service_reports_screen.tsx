@@ -1,5 +1,5 @@
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -25,7 +25,7 @@ export function ServiceReportsScreen() {
             title={tr(card.titleKey)}
             subtitle={tr(card.subtitleKey)}
             image={card.image}
-            onTap={() => void navigator.toNamed(card.route)}
+            onTap={() => void appNavigator.toNamed(card.route)}
           />
         ))}
       </div>

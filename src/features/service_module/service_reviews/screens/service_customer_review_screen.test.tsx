@@ -1,8 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
 import { ServiceCustomerReviewScreen } from './service_customer_review_screen';
@@ -35,7 +35,7 @@ afterEach(() => {
 describe('ServiceCustomerReviewScreen summary', () => {
   it('labels the five bars from excellent to poor, each with its whole percentage', () => {
     registry.put(ServiceReviewController, new FakeReviews() as unknown as ServiceReviewController);
-    registry.put(SplashController, new FakeSplash() as unknown as SplashController);
+    registry.put(AppConfig, new FakeSplash() as unknown as AppConfig);
     const view = render(<ServiceCustomerReviewScreen />);
     const rows = [...view.container.querySelectorAll('.review-summary__row')].map((row) => [
       row.querySelector('.review-summary__label')?.textContent,
@@ -53,7 +53,7 @@ describe('ServiceCustomerReviewScreen summary', () => {
 
 function putFakes(reviews = new FakeReviews()) {
   registry.put(ServiceReviewController, reviews as unknown as ServiceReviewController);
-  registry.put(SplashController, new FakeSplash() as unknown as SplashController);
+  registry.put(AppConfig, new FakeSplash() as unknown as AppConfig);
   return reviews;
 }
 

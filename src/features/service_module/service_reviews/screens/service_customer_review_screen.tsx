@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
@@ -6,7 +7,6 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CustomerReviewScreenShimmer } from '@/features/customer_review/widgets/customer_review_screen_shimmer';
 import { ReviewSummaryWidget } from '@/features/customer_review/widgets/review_summary_widget';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { ratingBreakdownList } from '../domain/models/service_review_model';
@@ -16,7 +16,7 @@ import '../widgets/service_reviews.css';
 /** Every review of every service of the provider, under the rating summary. */
 export function ServiceCustomerReviewScreen() {
   const controller = useFind(ServiceReviewController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   useEffect(() => {
     void controller.getServiceReviewList({ willUpdate: false });
   }, [controller]);
@@ -24,8 +24,8 @@ export function ServiceCustomerReviewScreen() {
   const summary = controller.ratingSummary;
   const counts = ratingBreakdownList(summary);
   const total = summary?.total_reviews ?? 0;
-  const canReply = splash.configModel?.service_module?.provider_can_reply_review === true;
-  const storeReviewReply = splash.configModel?.store_review_reply === true;
+  const canReply = appConfig.configModel?.service_module?.provider_can_reply_review === true;
+  const storeReviewReply = appConfig.configModel?.store_review_reply === true;
 
   return (
     <div className="service-reviews" data-screen="service-customer-review">

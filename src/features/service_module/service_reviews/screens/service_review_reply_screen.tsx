@@ -1,17 +1,17 @@
 import { useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { FoldedComment } from '@/features/customer_review/widgets/folded_comment';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
@@ -31,9 +31,9 @@ export function ServiceReviewReplyScreen({
   review: ServiceReviewModel;
 }) {
   const controller = useFind(ServiceReviewController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const page = useEntryHandle();
-  const allowed = splash.configModel?.store_review_reply === true;
+  const allowed = appConfig.configModel?.store_review_reply === true;
   const [reply, setReply] = useState(isGiveReply ? (review.reply ?? '') : '');
   const titleKey = !allowed ? 'review' : isGiveReply ? 'review_reply' : 'update_reply';
 
@@ -91,7 +91,7 @@ export function ServiceReviewReplyScreen({
             <CustomButtonWidget
               buttonText={tr('update_review')}
               onPressed={() =>
-                void navigator.offNamed(
+                void appNavigator.offNamed(
                   RouteHelper.getServiceReviewReplyRoute(true, review, allowed),
                 )
               }

@@ -1,6 +1,6 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -51,7 +51,7 @@ export function ServiceReviewCardWidget({
             type="button"
             className={`service-review-card__reply${hasReply ? ' service-review-card__reply--view' : ''}`}
             onClick={() =>
-              void navigator.toNamed(
+              void appNavigator.toNamed(
                 RouteHelper.getServiceReviewReplyRoute(
                   !hasReply,
                   review.forRoute(),

@@ -42,7 +42,7 @@ export class ServiceManController extends AccountController {
   getServiceManList(): Promise<boolean> {
     return this.serviceMen.start(
       async (page) => {
-        const answer = await this.service.getServiceManList(String(page));
+        const answer = await this.service.getServiceManList(page);
         return answer && { totalSize: answer.total_size, items: answer.servicemen };
       },
       { keepShown: true },
@@ -52,7 +52,7 @@ export class ServiceManController extends AccountController {
   /** Page 1 of one serviceman's completed bookings; the list asks the later pages. */
   getCompletedBookings(id: number): Promise<boolean> {
     return this.completedBookings.start(async (page) => {
-      const answer = await this.service.getServiceManCompletedBookings(id, String(page));
+      const answer = await this.service.getServiceManCompletedBookings(id, page);
       return answer && { totalSize: answer.total_size, items: answer.services };
     });
   }

@@ -8,7 +8,7 @@ import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { usePage } from '@/core/page_context';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -74,7 +74,7 @@ export function ServiceManScreen() {
           type="button"
           className="service-man__add people-screen__add"
           aria-label={tr('add_service_man')}
-          onClick={() => void navigator.toNamed(RouteHelper.getAddServiceManRoute(null))}
+          onClick={() => void appNavigator.toNamed(RouteHelper.getAddServiceManRoute(null))}
         >
           <AppIcon name="add_circle" size={30} />
         </button>
@@ -89,7 +89,7 @@ function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: bo
       <button
         type="button"
         className="service-man-row__open"
-        onClick={() => void navigator.toNamed(RouteHelper.getServiceManDetailsRoute(man))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getServiceManDetailsRoute(man))}
       >
         <ServiceManPicture man={man} size={50} />
         <span className="service-man-row__name" dir="auto">
@@ -102,7 +102,7 @@ function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: bo
             type="button"
             className="service-man-row__action"
             aria-label={tr('edit')}
-            onClick={() => void navigator.toNamed(RouteHelper.getAddServiceManRoute(man))}
+            onClick={() => void appNavigator.toNamed(RouteHelper.getAddServiceManRoute(man))}
           >
             <AppIcon name="edit" size={20} />
           </button>

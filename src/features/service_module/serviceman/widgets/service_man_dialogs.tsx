@@ -1,5 +1,5 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -14,7 +14,7 @@ export function showServiceManConfirmation(
   descriptionKey: string,
   action: (controller: ServiceManController) => Promise<boolean>,
 ): void {
-  void navigator.showDialog(
+  void appNavigator.showDialog(
     () => <ServiceManConfirmation descriptionKey={descriptionKey} action={action} />,
     { name },
   );

@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -35,7 +35,7 @@ export function AllServiceScreen() {
   useBackHandler(onSystemBack);
   const leave = () => {
     controller.resetFilters();
-    navigator.back();
+    appNavigator.back();
   };
 
   const resetCategory = () => {

@@ -7,7 +7,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -36,8 +36,8 @@ function DeletePendingConfirmation({ id, page }: { id: number; page: EntryHandle
     dialog.close();
     if (!deleted || !page.isOpen) return;
     // The details page gives way to the reloaded list; covered meanwhile, it just closes.
-    if (navigator.top?.key === page.key)
-      void navigator.offNamed(RouteHelper.getPendingServiceRoute());
+    if (appNavigator.top?.key === page.key)
+      void appNavigator.offNamed(RouteHelper.getPendingServiceRoute());
     else page.close();
   };
   return (
@@ -52,7 +52,7 @@ function DeletePendingConfirmation({ id, page }: { id: number; page: EntryHandle
 }
 
 function confirmDelete(id: number, page: EntryHandle): void {
-  void navigator.showDialog(() => <DeletePendingConfirmation id={id} page={page} />, {
+  void appNavigator.showDialog(() => <DeletePendingConfirmation id={id} page={page} />, {
     name: DELETE_PENDING_DIALOG,
   });
 }
@@ -191,7 +191,9 @@ function PendingBody({
             onPressed={
               canResubmit
                 ? () =>
-                    void navigator.toNamed(RouteHelper.getAddServiceRoute(serviceToResubmit(entry)))
+                    void appNavigator.toNamed(
+                      RouteHelper.getAddServiceRoute(serviceToResubmit(entry)),
+                    )
                 : null
             }
           />

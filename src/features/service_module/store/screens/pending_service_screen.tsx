@@ -7,7 +7,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator, type EntryHandle } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle, usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
@@ -93,7 +93,7 @@ export async function editPending(id: number, list: EntryHandle): Promise<void> 
     showCustomSnackBar(tr('something_went_wrong'));
     return;
   }
-  await navigator.toNamed(RouteHelper.getAddServiceRoute(serviceToResubmit(details)));
+  await appNavigator.toNamed(RouteHelper.getAddServiceRoute(serviceToResubmit(details)));
 }
 
 function PendingTile({ entry }: { entry: PendingService }) {
@@ -108,7 +108,7 @@ function PendingTile({ entry }: { entry: PendingService }) {
         type="button"
         className="service-tile__open"
         onClick={() =>
-          void navigator.toNamed(RouteHelper.getPendingServiceDetailsRoute(entry.id ?? 0))
+          void appNavigator.toNamed(RouteHelper.getPendingServiceDetailsRoute(entry.id ?? 0))
         }
       >
         <CustomImageWidget

@@ -6,7 +6,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -70,7 +70,7 @@ export function ServiceDetailsScreen({ id }: { id: number }) {
       showCustomSnackBar(tr(BLOCKED_BY_ADMIN));
       return;
     }
-    if (service) void navigator.toNamed(RouteHelper.getAddServiceRoute(service));
+    if (service) void appNavigator.toNamed(RouteHelper.getAddServiceRoute(service));
   };
 
   return (

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
+import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { ALL_SERVICES, ServiceStoreController } from '../controllers/service_store_controller';
 import { NO_PERMISSION, providerStore } from '../domain/service_gates';
@@ -25,7 +25,7 @@ const PLACEHOLDER_MS = 3000;
 export function ServiceStoreScreen() {
   const profile = useFind(ProfileController);
   const controller = useFind(ServiceStoreController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   const scrollRef = useRef<HTMLDivElement | null>(null);
   const [placeholders, setPlaceholders] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -65,7 +65,7 @@ export function ServiceStoreScreen() {
     return <p className="service-screen service-screen__message">{tr(NO_PERMISSION)}</p>;
   }
   const store = providerStore(profile.profileModel);
-  const reviewSection = splash.configModel?.service_module?.review_section ?? true;
+  const reviewSection = appConfig.configModel?.service_module?.review_section ?? true;
 
   return (
     <div className="service-screen" data-screen="service-store">
@@ -79,7 +79,7 @@ export function ServiceStoreScreen() {
           coverHeight={140}
           onRatings={
             reviewSection && hasPage(RouteHelper.serviceCustomerReview)
-              ? () => void navigator.toNamed(RouteHelper.serviceCustomerReview)
+              ? () => void appNavigator.toNamed(RouteHelper.serviceCustomerReview)
               : undefined
           }
         />

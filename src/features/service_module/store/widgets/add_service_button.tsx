@@ -1,6 +1,6 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -20,7 +20,7 @@ export function AddServiceButton({ raised = false }: { raised?: boolean }) {
       showCustomSnackBar(tr(BLOCKED_BY_ADMIN));
       return;
     }
-    void navigator.toNamed(RouteHelper.getAddServiceRoute(null));
+    void appNavigator.toNamed(RouteHelper.getAddServiceRoute(null));
   };
   return (
     <button

@@ -5,7 +5,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { DiscountTagWidget } from '@/common/widgets/discount_tag_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useScreenWidth } from '@/common/widgets/use_screen_width';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage } from '@/core/route_pages';
@@ -28,7 +28,7 @@ function onEdit(id: number, onEdited?: () => void): void {
     showCustomSnackBar(tr(BLOCKED_BY_ADMIN));
     return;
   }
-  void navigator.toNamed(RouteHelper.getUpdateServiceRoute(id)).then(() => onEdited?.());
+  void appNavigator.toNamed(RouteHelper.getUpdateServiceRoute(id)).then(() => onEdited?.());
 }
 
 /**
@@ -57,7 +57,7 @@ function DeleteServiceConfirmation({ id, onDeleted }: { id: number; onDeleted?: 
 }
 
 function confirmDelete(id: number, onDeleted?: () => void): void {
-  void navigator.showDialog(() => <DeleteServiceConfirmation id={id} onDeleted={onDeleted} />, {
+  void appNavigator.showDialog(() => <DeleteServiceConfirmation id={id} onDeleted={onDeleted} />, {
     name: DELETE_SERVICE_DIALOG,
   });
 }
@@ -89,7 +89,7 @@ export function ServiceWidget({
       <button
         type="button"
         className="service-tile__open"
-        onClick={() => void navigator.toNamed(RouteHelper.getServiceDetailsRoute(id))}
+        onClick={() => void appNavigator.toNamed(RouteHelper.getServiceDetailsRoute(id))}
       >
         <span className="service-tile__image">
           <CustomImageWidget

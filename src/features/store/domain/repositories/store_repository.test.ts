@@ -3,7 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
-import { FixedStoreSession } from '../../controllers/store_controller.fixture';
+import { FixedStoreSession } from '../../controllers/store_catalogue.fixture';
 import { Attr } from '../models/catalogue_lookup_models';
 import { ChoiceOptions, Item } from '../models/item_model';
 import { itemJson, itemPageJson } from '../models/item_model.fixture';
@@ -26,7 +26,7 @@ const path = (url: string) => url.replace('https://api.test', '');
 describe('the store repository', () => {
   it('asks for an item page with every query value encoded', async () => {
     const { repo, calls } = repository([jsonAnswer(200, itemPageJson([itemJson()], 25, '2'))]);
-    const page = await repo.getItemList('2', 'veg', 'a&category_id=9 #', 3);
+    const page = await repo.getItemList(2, 'veg', 'a&category_id=9 #', 3);
     expect(path(calls[0]!.url)).toBe(
       '/api/v1/vendor/get-items-list?offset=2&limit=10&type=veg&search=a%26category_id%3D9%20%23&category_id=3',
     );
@@ -36,13 +36,13 @@ describe('the store repository', () => {
   it.each<[string, (r: StoreRepository) => Promise<unknown>, string, string]>([
     [
       'low stock',
-      (r) => r.getStockItemList('1'),
+      (r) => r.getStockItemList(1),
       'GET',
       '/api/v1/vendor/item/stock-limit-list?offset=1&limit=10',
     ],
     [
       'item requests',
-      (r) => r.getPendingItemList('2', 'rejected'),
+      (r) => r.getPendingItemList(2, 'rejected'),
       'GET',
       '/api/v1/vendor/item/pending/item/list?status=rejected&offset=2&limit=20',
     ],
@@ -107,7 +107,7 @@ describe('the store repository', () => {
       jsonAnswer(status, { message: 'no' }),
       jsonAnswer(status, { message: 'no' }),
     ]);
-    expect(await repo.getItemList('1', 'all', '', 0)).toBeNull();
+    expect(await repo.getItemList(1, 'all', '', 0)).toBeNull();
     expect(await repo.get(1)).toBeNull();
     expect(await repo.updateItemStatus(1, 1)).toBe(false);
     expect(failures).toHaveLength(3);
@@ -242,9 +242,9 @@ describe('the store repository', () => {
 
 describe('the store lists against broken answers', () => {
   const lists: [string, (r: StoreRepository) => Promise<unknown>][] = [
-    ['items', (r) => r.getItemList('1', 'all', '', 0)],
-    ['low stock', (r) => r.getStockItemList('1')],
-    ['item requests', (r) => r.getPendingItemList('1', 'all')],
+    ['items', (r) => r.getItemList(1, 'all', '', 0)],
+    ['low stock', (r) => r.getStockItemList(1)],
+    ['item requests', (r) => r.getPendingItemList(1, 'all')],
   ];
   it.each(lists)(
     'reads a 200 without a list of %s as a failure and reports it',

@@ -95,7 +95,7 @@ export class StoreRepository extends StoreRepositoryInterface {
   }
 
   async getItemList(
-    offset: string,
+    page: number,
     type: string,
     search: string,
     categoryId: number,
@@ -103,7 +103,7 @@ export class StoreRepository extends StoreRepositoryInterface {
   ): Promise<ItemModel | null> {
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/get-items-list`, {
-        offset,
+        offset: page,
         limit: 10,
         type,
         search,
@@ -113,9 +113,9 @@ export class StoreRepository extends StoreRepositoryInterface {
     return body === undefined ? null : this.readItemPage(body, onPart);
   }
 
-  async getStockItemList(offset: string): Promise<ItemModel | null> {
+  async getStockItemList(page: number): Promise<ItemModel | null> {
     const body = await this.getPageBody(
-      withQuery(`${V}/vendor/item/stock-limit-list`, { offset, limit: 10 }),
+      withQuery(`${V}/vendor/item/stock-limit-list`, { offset: page, limit: 10 }),
     );
     return body === undefined ? null : this.readItemPage(body);
   }
@@ -126,9 +126,9 @@ export class StoreRepository extends StoreRepositoryInterface {
     return readInSlices((json) => ItemModel.fromJson(json, options), body, onPart);
   }
 
-  async getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {
+  async getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
     const body = await this.getPageBody(
-      withQuery(`${V}/vendor/item/pending/item/list`, { status, offset, limit: 20 }),
+      withQuery(`${V}/vendor/item/pending/item/list`, { status, offset: page, limit: 20 }),
     );
     return body === undefined ? null : PendingItemModel.fromJson(body);
   }

@@ -16,14 +16,14 @@ import type { ItemSaveRequest } from './item_save_request';
 export abstract class StoreRepositoryInterface extends RepositoryInterface {
   /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
-    offset: string,
+    page: number,
     type: string,
     search: string,
     categoryId: number,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
-  abstract getStockItemList(offset: string): Promise<ItemModel | null>;
-  abstract getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null>;
+  abstract getStockItemList(page: number): Promise<ItemModel | null>;
+  abstract getPendingItemList(page: number, status: string): Promise<PendingItemModel | null>;
   /** An item's details. */
   abstract get(id: number): Promise<Item | null>;
   abstract getPendingItemDetails(id: number): Promise<Item | null>;

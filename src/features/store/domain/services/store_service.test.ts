@@ -6,7 +6,7 @@ import {
   FakeStoreRepository,
   QueuedPicker,
   sizedFile,
-} from '../../controllers/store_controller.fixture';
+} from '../../controllers/store_catalogue.fixture';
 import { StoreService } from './store_service';
 
 const snackbar = vi.hoisted(() => vi.fn());

@@ -34,20 +34,20 @@ export class StoreService extends StoreServiceInterface {
 
   getItemList(
     categoryId: number,
-    offset: string,
+    page: number,
     search: string,
     type: string,
     onPart?: (partial: ItemModel) => void,
   ) {
-    return this.storeRepositoryInterface.getItemList(offset, type, search, categoryId, onPart);
+    return this.storeRepositoryInterface.getItemList(page, type, search, categoryId, onPart);
   }
 
-  getStockItemList(offset: string): Promise<ItemModel | null> {
-    return this.storeRepositoryInterface.getStockItemList(offset);
+  getStockItemList(page: number): Promise<ItemModel | null> {
+    return this.storeRepositoryInterface.getStockItemList(page);
   }
 
-  getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null> {
-    return this.storeRepositoryInterface.getPendingItemList(offset, status);
+  getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
+    return this.storeRepositoryInterface.getPendingItemList(page, status);
   }
 
   getItemDetails(itemId: number): Promise<Item | null> {

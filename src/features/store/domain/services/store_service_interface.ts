@@ -17,13 +17,13 @@ export abstract class StoreServiceInterface {
   /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
     categoryId: number,
-    offset: string,
+    page: number,
     search: string,
     type: string,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
-  abstract getStockItemList(offset: string): Promise<ItemModel | null>;
-  abstract getPendingItemList(offset: string, status: string): Promise<PendingItemModel | null>;
+  abstract getStockItemList(page: number): Promise<ItemModel | null>;
+  abstract getPendingItemList(page: number, status: string): Promise<PendingItemModel | null>;
   abstract getItemDetails(itemId: number): Promise<Item | null>;
   abstract getPendingItemDetails(itemId: number): Promise<Item | null>;
   abstract deleteItem(itemId: number, pendingItem: boolean): Promise<boolean>;

@@ -5,7 +5,7 @@ import { tr } from '@/core/translations';
 import { ItemCategoryChoices } from '../../controllers/item_category_choices';
 import { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { ItemEditorForm } from '../../controllers/item_editor_form';
-import { FakeCategories, storeControllerKit } from '../../controllers/store_controller.fixture';
+import { FakeCategories, storeCatalogueKit } from '../../controllers/store_catalogue.fixture';
 import { editorFlags } from '../../domain/item_editor/item_editor_flags';
 import { ModuleAttributeFields, PrescriptionBlock } from './module_attribute_fields';
 
@@ -36,7 +36,7 @@ const FOUND: Record<Field, (root: HTMLElement) => boolean> = {
 };
 
 function draw(moduleType: string, { vegSwitch = false, halalTagStatus = true } = {}) {
-  const kit = storeControllerKit();
+  const kit = storeCatalogueKit();
   kit.session.setModuleType(moduleType);
   kit.session.switches = Module.fromJson({ veg_non_veg: vegSwitch });
   const flags = editorFlags(kit.session, { halalTagStatus, aiSheetAvailable: false });

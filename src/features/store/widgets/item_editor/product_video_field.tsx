@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { CustomVideoPlayerPage } from '@/common/widgets/custom_video_player_page';
-import { navigator } from '@/core/navigator';
+import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { getSizeWithUnit } from '@/helper/file_size';
 import { ValidateCheck } from '@/helper/validate_check';
@@ -42,7 +42,7 @@ export function ProductVideoField({ actions }: { actions: ItemEditorActions }) {
   const play = () => {
     if (!source) return;
     const title = picked ? picked.name : savedFile;
-    void navigator.push(
+    void appNavigator.push(
       () => <CustomVideoPlayerPage videoSource={source} fromNetwork={!picked} title={title} />,
       'video_player',
     );

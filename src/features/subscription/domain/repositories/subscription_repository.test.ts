@@ -21,7 +21,7 @@ describe('SubscriptionRepository', () => {
     const t = setUp([jsonAnswer(200, { total_size: 1, transactions: [{ id: 'T1' }] })]);
     const page = await t.repo.getSubscriptionTransactionList(
       '2026-02-13',
-      '2',
+      2,
       301,
       'a&b c',
       '2026-03-15',
@@ -34,7 +34,7 @@ describe('SubscriptionRepository', () => {
 
   it('sends an empty search when there is none, and gives nothing for a refused page', async () => {
     const t = setUp([jsonAnswer(500, { errors: [{ code: 'x', message: 'down' }] })]);
-    const page = await t.repo.getSubscriptionTransactionList('f', '1', 301, undefined, 't');
+    const page = await t.repo.getSubscriptionTransactionList('f', 1, 301, undefined, 't');
     expect(t.calls[0]?.url).toMatch(/&search=$/);
     expect(page).toBeNull();
     expect(t.failures).toEqual([500]);

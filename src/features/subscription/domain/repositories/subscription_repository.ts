@@ -43,7 +43,7 @@ export class SubscriptionRepository extends SubscriptionRepositoryInterface {
 
   async getSubscriptionTransactionList(
     from: string,
-    offset: string,
+    page: number,
     storeId: number | undefined,
     search: string | undefined,
     to: string,
@@ -51,7 +51,7 @@ export class SubscriptionRepository extends SubscriptionRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(SubscriptionUris.transactions, {
         limit: TRANSACTION_PAGE_SIZE,
-        offset,
+        offset: page,
         restaurant_id: storeId,
         from,
         to,

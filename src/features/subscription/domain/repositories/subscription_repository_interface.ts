@@ -16,7 +16,7 @@ export abstract class SubscriptionRepositoryInterface {
   abstract cancelSubscription(body: Record<string, string>): Promise<ApiResponse>;
   abstract getSubscriptionTransactionList(
     from: string,
-    offset: string,
+    page: number,
     storeId: number | undefined,
     search: string | undefined,
     to: string,

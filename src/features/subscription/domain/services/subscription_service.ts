@@ -24,14 +24,14 @@ export class SubscriptionService extends SubscriptionServiceInterface {
 
   getSubscriptionTransactionList(
     from: string,
-    offset: string,
+    page: number,
     storeId: number | undefined,
     search: string | undefined,
     to: string,
   ): Promise<SubscriptionTransactionModel | null> {
     return this.subscriptionRepositoryInterface.getSubscriptionTransactionList(
       from,
-      offset,
+      page,
       storeId,
       search,
       to,

@@ -25,7 +25,7 @@ const file = (name: string) => new File(['x'], name, { type: 'image/png' });
 describe('DriverRepository requests', () => {
   it('asks list, details, status and delete on their paths', async () => {
     const { repo, fake } = repository();
-    await repo.getDriverList('2', 'Ann & Co');
+    await repo.getDriverList(2, 'Ann & Co');
     await repo.getDriverDetails(7);
     await repo.updateDriverStatus(7);
     await repo.delete(7);
@@ -102,9 +102,9 @@ describe('DriverRepository answers', () => {
       }),
       jsonAnswer(200, { total_size: 0, limit: 10, offset: 1, drivers: null }),
     ]);
-    const page = await repo.getDriverList('1', '');
+    const page = await repo.getDriverList(1, '');
     expect(page?.drivers?.[0]?.first_name).toBe('Karim');
-    expect((await repo.getDriverList('1', ''))?.drivers).toBeUndefined();
+    expect((await repo.getDriverList(1, ''))?.drivers).toBeUndefined();
   });
 
   it('reads details with their trips and a mistyped counter as absent', () => {

@@ -22,9 +22,9 @@ export class DriverRepository extends DriverRepositoryInterface {
     super();
   }
 
-  async getDriverList(offset: string, search: string): Promise<DriverListModel | null> {
+  async getDriverList(page: number, search: string): Promise<DriverListModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(DRIVER_LIST_URI, { limit: PAGE_SIZE, offset, search }),
+      withQuery(DRIVER_LIST_URI, { limit: PAGE_SIZE, offset: page, search }),
     );
     return this.read(response, DriverListModel);
   }

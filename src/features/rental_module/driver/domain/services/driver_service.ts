@@ -20,8 +20,8 @@ export class DriverService extends DriverServiceInterface {
     super();
   }
 
-  getDriverList(offset: string, search: string): Promise<DriverListModel | null> {
-    return this.driverRepositoryInterface.getDriverList(offset, search);
+  getDriverList(page: number, search: string): Promise<DriverListModel | null> {
+    return this.driverRepositoryInterface.getDriverList(page, search);
   }
 
   getDriverDetails(driverId: number): Promise<DriverDetailsModel | null> {

@@ -2,7 +2,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/driver_model';
 
 export abstract class DriverServiceInterface {
-  abstract getDriverList(offset: string, search: string): Promise<DriverListModel | null>;
+  abstract getDriverList(page: number, search: string): Promise<DriverListModel | null>;
   abstract getDriverDetails(driverId: number): Promise<DriverDetailsModel | null>;
   abstract addDriver(
     driver: Drivers,

@@ -1,4 +1,4 @@
-import type { Store } from '@/features/rental_module/profile/domain/models/taxi_store_model';
+import type { Store } from '@/features/rental_module/profile/domain/models/rental_store_model';
 import type { FormLanguage } from './vehicle_form';
 
 export interface BusinessSetupInput {

@@ -185,7 +185,7 @@ export const VehicleBrandModel = record({
 export type VehicleBrandModel = RecordType<typeof VehicleBrandModel>;
 
 /** A customer's review of a rented vehicle. */
-export const TaxiReviewModel = record({
+export const RentalReviewModel = record({
   id: int(),
   provider_id: int(),
   module_id: int(),
@@ -207,4 +207,4 @@ export const TaxiReviewModel = record({
   customer_phone: text(),
   vehicle_image_full_url: text(),
 });
-export type TaxiReviewModel = RecordType<typeof TaxiReviewModel>;
+export type RentalReviewModel = RecordType<typeof RentalReviewModel>;

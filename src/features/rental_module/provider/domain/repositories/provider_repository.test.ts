@@ -36,7 +36,7 @@ function query(url: string): string {
 describe('the vehicle list query', () => {
   it('names every value in the backend order', async () => {
     const t = setUp();
-    await t.repository.getVehicleList('2', 'glide', {
+    await t.repository.getVehicleList(2, 'glide', {
       categoryId: '3',
       brandId: '4',
       vehicleType: 'family',
@@ -66,13 +66,13 @@ describe('the vehicle list query', () => {
     ['no cooling', { airCondition: '' }, 'air_condition=&'],
   ])('%s', async (_, filters, part) => {
     const t = setUp();
-    await t.repository.getVehicleList('1', '', { ...NO_FILTERS, ...filters });
+    await t.repository.getVehicleList(1, '', { ...NO_FILTERS, ...filters });
     expect(query(t.calls[0]!.url)).toContain(part);
   });
 
   it('keeps a search with "&" one value', async () => {
     const t = setUp();
-    await t.repository.getVehicleList('1', 'cars & vans=1', NO_FILTERS);
+    await t.repository.getVehicleList(1, 'cars & vans=1', NO_FILTERS);
     const params = new URLSearchParams(query(t.calls[0]!.url));
     expect(params.get('search')).toBe('cars & vans=1');
     expect([...params.keys()]).toHaveLength(10);
@@ -83,10 +83,10 @@ describe('the vehicle list query', () => {
       jsonAnswer(200, { total_size: 25, limit: 10, offset: 1, vehicles: [{ id: 1 }, { id: 2 }] }),
       jsonAnswer(500, { message: 'down' }),
     ]);
-    const page = await t.repository.getVehicleList('1', '', NO_FILTERS);
+    const page = await t.repository.getVehicleList(1, '', NO_FILTERS);
     expect(page?.total_size).toBe(25);
     expect(page?.vehicles?.map((v) => v.id)).toEqual([1, 2]);
-    expect(await t.repository.getVehicleList('2', '', NO_FILTERS)).toBeUndefined();
+    expect(await t.repository.getVehicleList(2, '', NO_FILTERS)).toBeUndefined();
   });
 });
 

@@ -7,7 +7,7 @@ import { withQuery } from '@/helper/query_string';
 import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import {
-  TaxiReviewModel,
+  RentalReviewModel,
   VehicleBrandModel,
   VehicleCategoryModel,
   VehicleListModel,
@@ -95,13 +95,13 @@ export class ProviderRepository extends ProviderRepositoryInterface {
   }
 
   async getVehicleList(
-    offset: string,
+    page: number,
     search: string,
     f: VehicleFilterValues,
   ): Promise<VehicleListModel | undefined> {
     const response = await this.apiClient.getData(
       withQuery(VEHICLE_LIST_URI, {
-        offset,
+        offset: page,
         limit: VEHICLE_PAGE_SIZE,
         category_id: f.categoryId,
         brand_id: f.brandId,
@@ -139,26 +139,26 @@ export class ProviderRepository extends ProviderRepositoryInterface {
     return isOk(await this.apiClient.deleteData(`${VEHICLE_DELETE_URI}/${id}`));
   }
 
-  async getCategoryList(offset: string): Promise<VehicleCategoryModel | undefined> {
+  async getCategoryList(page: number): Promise<VehicleCategoryModel | undefined> {
     const response = await this.apiClient.getData(
-      withQuery(CATEGORY_LIST_URI, { offset, limit: CATEGORY_PAGE_SIZE }),
+      withQuery(CATEGORY_LIST_URI, { offset: page, limit: CATEGORY_PAGE_SIZE }),
     );
     return isOk(response) ? VehicleCategoryModel.fromJson(response.body) : undefined;
   }
 
-  async getBrandList(offset: string): Promise<VehicleBrandModel | undefined> {
+  async getBrandList(page: number): Promise<VehicleBrandModel | undefined> {
     const response = await this.apiClient.getData(
-      withQuery(BRAND_LIST_URI, { offset, limit: BRAND_PAGE_SIZE }),
+      withQuery(BRAND_LIST_URI, { offset: page, limit: BRAND_PAGE_SIZE }),
     );
     return isOk(response) ? VehicleBrandModel.fromJson(response.body) : undefined;
   }
 
-  async getProviderReviewList(search: string): Promise<TaxiReviewModel[] | undefined> {
+  async getProviderReviewList(search: string): Promise<RentalReviewModel[] | undefined> {
     const response = await this.apiClient.getData(
       withQuery(REVIEW_LIST_URI, { search, limit: REVIEW_LIMIT, offset: 1 }),
     );
     const body = readObjectWith(this.apiClient, response, 'reviews');
-    return body ? list(body.reviews, TaxiReviewModel.fromJson) : undefined;
+    return body ? list(body.reviews, RentalReviewModel.fromJson) : undefined;
   }
 
   async updateReply(reviewId: number, reply: string): Promise<boolean> {

@@ -4,7 +4,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import type {
-  TaxiReviewModel,
+  RentalReviewModel,
   VehicleBrandModel,
   VehicleCategoryModel,
   VehicleListModel,
@@ -24,7 +24,7 @@ export interface VehicleFilterValues {
 
 export abstract class ProviderRepositoryInterface {
   abstract getVehicleList(
-    offset: string,
+    page: number,
     search: string,
     filters: VehicleFilterValues,
   ): Promise<VehicleListModel | undefined>;
@@ -34,9 +34,9 @@ export abstract class ProviderRepositoryInterface {
   abstract updateVehicleActivity(id: number): Promise<boolean>;
   abstract updateVehicleNewTag(id: number): Promise<boolean>;
   abstract deleteVehicle(id: number): Promise<boolean>;
-  abstract getCategoryList(offset: string): Promise<VehicleCategoryModel | undefined>;
-  abstract getBrandList(offset: string): Promise<VehicleBrandModel | undefined>;
-  abstract getProviderReviewList(search: string): Promise<TaxiReviewModel[] | undefined>;
+  abstract getCategoryList(page: number): Promise<VehicleCategoryModel | undefined>;
+  abstract getBrandList(page: number): Promise<VehicleBrandModel | undefined>;
+  abstract getProviderReviewList(search: string): Promise<RentalReviewModel[] | undefined>;
   abstract updateReply(reviewId: number, reply: string): Promise<boolean>;
   abstract addVehicle(
     isAdd: boolean,

@@ -32,8 +32,8 @@ describe('the fleet service', () => {
 
   it('sends every filter that is not chosen as the empty text', async () => {
     const t = setUp(null);
-    await t.service.getVehicleList('1', '', { categoryId: '4', seatingCapacity: undefined });
-    expect(t.repository.getVehicleList).toHaveBeenCalledWith('1', '', {
+    await t.service.getVehicleList(1, '', { categoryId: '4', seatingCapacity: undefined });
+    expect(t.repository.getVehicleList).toHaveBeenCalledWith(1, '', {
       categoryId: '4',
       brandId: '',
       vehicleType: '',

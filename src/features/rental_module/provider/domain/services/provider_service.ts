@@ -5,7 +5,7 @@ import type { FilePicker } from '@/platform/file_picker';
 import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import type {
-  TaxiReviewModel,
+  RentalReviewModel,
   VehicleBrandModel,
   VehicleCategoryModel,
   VehicleListModel,
@@ -29,11 +29,11 @@ export class ProviderService extends ProviderServiceInterface {
   }
 
   getVehicleList(
-    offset: string,
+    page: number,
     search: string,
     f: VehicleFilters,
   ): Promise<VehicleListModel | undefined> {
-    return this.providerRepositoryInterface.getVehicleList(offset, search, {
+    return this.providerRepositoryInterface.getVehicleList(page, search, {
       categoryId: f.categoryId ?? '',
       brandId: f.brandId ?? '',
       vehicleType: f.vehicleType ?? '',
@@ -64,15 +64,15 @@ export class ProviderService extends ProviderServiceInterface {
     return this.providerRepositoryInterface.deleteVehicle(id);
   }
 
-  getCategoryList(offset: string): Promise<VehicleCategoryModel | undefined> {
-    return this.providerRepositoryInterface.getCategoryList(offset);
+  getCategoryList(page: number): Promise<VehicleCategoryModel | undefined> {
+    return this.providerRepositoryInterface.getCategoryList(page);
   }
 
-  getBrandList(offset: string): Promise<VehicleBrandModel | undefined> {
-    return this.providerRepositoryInterface.getBrandList(offset);
+  getBrandList(page: number): Promise<VehicleBrandModel | undefined> {
+    return this.providerRepositoryInterface.getBrandList(page);
   }
 
-  getProviderReviewList(search: string): Promise<TaxiReviewModel[] | undefined> {
+  getProviderReviewList(search: string): Promise<RentalReviewModel[] | undefined> {
     return this.providerRepositoryInterface.getProviderReviewList(search);
   }
 

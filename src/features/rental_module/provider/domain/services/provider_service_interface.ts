@@ -4,7 +4,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { Schedules } from '@/features/profile/domain/models/store_model';
 import type { BusinessSetupData } from '../models/business_setup';
 import type {
-  TaxiReviewModel,
+  RentalReviewModel,
   VehicleBrandModel,
   VehicleCategoryModel,
   VehicleListModel,
@@ -24,7 +24,7 @@ export interface VehicleFilters {
 
 export abstract class ProviderServiceInterface {
   abstract getVehicleList(
-    offset: string,
+    page: number,
     search: string,
     filters: VehicleFilters,
   ): Promise<VehicleListModel | undefined>;
@@ -33,9 +33,9 @@ export abstract class ProviderServiceInterface {
   abstract updateVehicleActivity(id: number): Promise<boolean>;
   abstract updateVehicleNewTag(id: number): Promise<boolean>;
   abstract deleteVehicle(id: number): Promise<boolean>;
-  abstract getCategoryList(offset: string): Promise<VehicleCategoryModel | undefined>;
-  abstract getBrandList(offset: string): Promise<VehicleBrandModel | undefined>;
-  abstract getProviderReviewList(search: string): Promise<TaxiReviewModel[] | undefined>;
+  abstract getCategoryList(page: number): Promise<VehicleCategoryModel | undefined>;
+  abstract getBrandList(page: number): Promise<VehicleBrandModel | undefined>;
+  abstract getProviderReviewList(search: string): Promise<RentalReviewModel[] | undefined>;
   abstract updateReply(reviewId: number, reply: string): Promise<boolean>;
   /** One gallery image of at most 1,000,000 bytes; a larger one is refused with a message. */
   abstract pickImageFromGallery(): Promise<File | null>;

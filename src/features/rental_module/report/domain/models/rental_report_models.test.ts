@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { buildTrendPoints, valueAxis } from '@/common/widgets/trend_chart/trend_chart_rules';
 import { RentalEarningReportModel } from './rental_earning_report_model';
-import { Expense, TaxiExpenseModel } from './taxi_expense_model';
-import { TaxiTaxReportModel } from './taxi_tax_report_model';
+import { Expense, RentalExpenseModel } from './rental_expense_model';
+import { RentalTaxReportModel } from './rental_tax_report_model';
 
 describe('the rental report records', () => {
   it('reads amounts from numbers and numeric texts, and leaves missing parts absent', () => {
@@ -36,7 +36,7 @@ describe('the rental report records', () => {
   });
 
   it('reads an expense page with its text offset, and the trip an expense belongs to', () => {
-    const page = TaxiExpenseModel.fromJson({
+    const page = RentalExpenseModel.fromJson({
       total_size: 2,
       offset: 2,
       expense: [{ order_id: 4 }],
@@ -47,7 +47,7 @@ describe('the rental report records', () => {
   });
 
   it('reads a tax page whose totals are missing as absent', () => {
-    const tax = TaxiTaxReportModel.fromJson({ taxSummary: [{ tax_name: 'VAT' }], orders: null });
+    const tax = RentalTaxReportModel.fromJson({ taxSummary: [{ tax_name: 'VAT' }], orders: null });
     expect(tax.totalOrders).toBeUndefined();
     expect(tax.orders).toBeUndefined();
     expect(tax.taxSummary?.[0]?.tax_label).toBeUndefined();

@@ -30,7 +30,7 @@ const body = (b: BodyInit | null | undefined) => JSON.parse(String(b)) as Record
 describe('trip requests', () => {
   it('pages a status by 25', async () => {
     const t = setUp([jsonAnswer(200, { total_size: 30, offset: 2, trips: [tripJson()] })]);
-    const page = await t.repository.getTripList('2', 'pending');
+    const page = await t.repository.getTripList(2, 'pending');
     expect(path(t.calls[0]!.url)).toBe('/api/v1/rental/vendor/trip/list/pending?limit=25&offset=2');
     expect(page?.trips?.length).toBe(1);
     expect(page?.total_size).toBe(30);
@@ -41,7 +41,7 @@ describe('trip requests', () => {
     ['a list instead of a page', jsonAnswer(200, [])],
   ])('gives no page for %s', async (_, answer) => {
     const t = setUp([answer]);
-    expect(await t.repository.getTripList('1', 'ongoing')).toBeUndefined();
+    expect(await t.repository.getTripList(1, 'ongoing')).toBeUndefined();
     expect(t.failures.length).toBe(1);
   });
 

@@ -41,10 +41,10 @@ export class TripRepository extends TripRepositoryInterface {
     super();
   }
 
-  async getTripList(offset: string, status: string): Promise<TripListModel | undefined> {
+  async getTripList(page: number, status: string): Promise<TripListModel | undefined> {
     const path = withQuery(`${TripUris.list}/${encodeURIComponent(status)}`, {
       limit: TRIP_PAGE_SIZE,
-      offset,
+      offset: page,
     });
     const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'trips');
     return body ? readInSlices(TripListModel.fromJson, body) : undefined;

@@ -6,7 +6,7 @@ import type { TripDetailsModel, TripListModel } from '../models/trip_models';
 
 export abstract class TripRepositoryInterface {
   /** One page of 25 trips of a status; undefined when the load failed. */
-  abstract getTripList(offset: string, status: string): Promise<TripListModel | undefined>;
+  abstract getTripList(page: number, status: string): Promise<TripListModel | undefined>;
   abstract getTripDetails(tripId: number): Promise<TripDetailsModel | undefined>;
   abstract updateTripStatus(status: string, tripId: number): Promise<boolean>;
   /** Reported by the caller: the central check stays out of it. */

@@ -11,8 +11,8 @@ export class TripService extends TripServiceInterface {
     super();
   }
 
-  getTripList(offset: string, status: string): Promise<TripListModel | undefined> {
-    return this.tripRepositoryInterface.getTripList(offset, status);
+  getTripList(page: number, status: string): Promise<TripListModel | undefined> {
+    return this.tripRepositoryInterface.getTripList(page, status);
   }
   getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {
     return this.tripRepositoryInterface.getTripDetails(tripId);

@@ -11,10 +11,10 @@ function repository(answers: Parameters<typeof fakeApi>[0] = []) {
 describe('CustomServiceRepository', () => {
   it('asks the lists, the details and the other bids with their queries', async () => {
     const { repo, calls } = repository();
-    await repo.getRequestList('2', 'new');
-    await repo.getRequestList('1', 'my-bids');
+    await repo.getRequestList(2, 'new');
+    await repo.getRequestList(1, 'my-bids');
     await repo.getRequestDetails(5);
-    await repo.getOtherBids(5, '3');
+    await repo.getOtherBids(5, 3);
     expect(calls()).toEqual([
       ['GET', '/api/v1/vendor/service/custom-requests?type=new&limit=10&offset=2'],
       ['GET', '/api/v1/vendor/service/custom-requests?type=my-bids&limit=10&offset=1'],
@@ -70,7 +70,7 @@ describe('CustomServiceRepository', () => {
     expect(details?.is_expired).toBe(false);
     expect(await repo.getRequestDetails(5)).toBeNull();
     expect(failures).toHaveLength(1);
-    const page = await repo.getOtherBids(5, '1');
+    const page = await repo.getOtherBids(5, 1);
     expect(page).toMatchObject({ total_size: 3, data: [] });
   });
 });

@@ -22,11 +22,11 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
   }
 
   async getRequestList(
-    offset: string,
+    page: number,
     type: CustomRequestKind,
   ): Promise<CustomServiceRequestListModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset }),
+      withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset: page }),
     );
     const body = readObjectWith(this.apiClient, response, 'data');
     return body ? CustomServiceRequestListModel.fromJson(body) : null;
@@ -39,9 +39,9 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     );
   }
 
-  async getOtherBids(id: number, offset: string): Promise<ProviderOfferListModel | null> {
+  async getOtherBids(id: number, page: number): Promise<ProviderOfferListModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(`${CUSTOM_REQUESTS_URI}/${id}/other-bids`, { limit: 10, offset }),
+      withQuery(`${CUSTOM_REQUESTS_URI}/${id}/other-bids`, { limit: 10, offset: page }),
     );
     return readObject(this.apiClient, response, (b) => ProviderOfferListModel.fromJson(b));
   }

@@ -11,11 +11,11 @@ export type CustomRequestKind = 'new' | 'my-bids';
 export abstract class CustomServiceRepositoryInterface extends RepositoryInterface {
   /** One page of one kind; null when the load failed. */
   abstract getRequestList(
-    offset: string,
+    page: number,
     type: CustomRequestKind,
   ): Promise<CustomServiceRequestListModel | null>;
   abstract getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null>;
-  abstract getOtherBids(id: number, offset: string): Promise<ProviderOfferListModel | null>;
+  abstract getOtherBids(id: number, page: number): Promise<ProviderOfferListModel | null>;
   /** 200 or 201 is a success. */
   abstract submitBid(
     id: number,

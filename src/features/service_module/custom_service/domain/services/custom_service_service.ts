@@ -16,18 +16,18 @@ export class CustomServiceService extends CustomServiceServiceInterface {
   }
 
   getRequestList(
-    offset: string,
+    page: number,
     type: CustomRequestKind,
   ): Promise<CustomServiceRequestListModel | null> {
-    return this.repository.getRequestList(offset, type);
+    return this.repository.getRequestList(page, type);
   }
 
   getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {
     return this.repository.getRequestDetails(id);
   }
 
-  getOtherBids(id: number, offset: string): Promise<ProviderOfferListModel | null> {
-    return this.repository.getOtherBids(id, offset);
+  getOtherBids(id: number, page: number): Promise<ProviderOfferListModel | null> {
+    return this.repository.getOtherBids(id, page);
   }
 
   submitBid(id: number, note: string | undefined, offerPrice: number): Promise<ResponseModel> {

@@ -16,9 +16,9 @@ const png = (name: string) => new File(['x'], name, { type: 'image/png' });
 describe('ServicemanRepository requests', () => {
   it('asks the list, the details, the services and a status change on their paths', async () => {
     const { repo, calls } = repository();
-    await repo.getServiceManList('2');
+    await repo.getServiceManList(2);
     await repo.getServiceManDetails(7);
-    await repo.getServiceManCompletedBookings(7, '3');
+    await repo.getServiceManCompletedBookings(7, 3);
     await repo.updateServiceManStatus(7, 1);
     await repo.updateServiceManStatus(7, 0);
     await repo.deleteServiceMan(7);

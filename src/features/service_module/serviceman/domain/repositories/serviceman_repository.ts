@@ -17,9 +17,9 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     super();
   }
 
-  async getServiceManList(offset: string): Promise<ServiceManListModel | null> {
+  async getServiceManList(page: number): Promise<ServiceManListModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset }),
+      withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset: page }),
     );
     const body = readObjectWith(this.apiClient, response, 'servicemen');
     return body ? ServiceManListModel.fromJson(body) : null;
@@ -32,10 +32,10 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
 
   async getServiceManCompletedBookings(
     id: number,
-    offset: string,
+    page: number,
   ): Promise<ServiceManCompletedBookingListModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(`${SERVICE_MAN_URI}/services/${id}`, { limit: 10, offset }),
+      withQuery(`${SERVICE_MAN_URI}/services/${id}`, { limit: 10, offset: page }),
     );
     const body = readObjectWith(this.apiClient, response, 'services');
     return body ? ServiceManCompletedBookingListModel.fromJson(body) : null;

@@ -8,11 +8,11 @@ import type { ServiceManModel } from '../models/service_man_model';
 
 export abstract class ServicemanRepositoryInterface extends RepositoryInterface {
   /** One page; null when the load failed. */
-  abstract getServiceManList(offset: string): Promise<ServiceManListModel | null>;
+  abstract getServiceManList(page: number): Promise<ServiceManListModel | null>;
   abstract getServiceManDetails(id: number): Promise<ServiceManModel | null>;
   abstract getServiceManCompletedBookings(
     id: number,
-    offset: string,
+    page: number,
   ): Promise<ServiceManCompletedBookingListModel | null>;
   /** 1: may work again; 0: suspended. */
   abstract updateServiceManStatus(id: number, status: 1 | 0): Promise<ResponseModel>;

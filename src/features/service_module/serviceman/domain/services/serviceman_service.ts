@@ -19,8 +19,8 @@ export class ServicemanService extends ServicemanServiceInterface {
     super();
   }
 
-  getServiceManList(offset: string): Promise<ServiceManListModel | null> {
-    return this.repository.getServiceManList(offset);
+  getServiceManList(page: number): Promise<ServiceManListModel | null> {
+    return this.repository.getServiceManList(page);
   }
 
   getServiceManDetails(id: number): Promise<ServiceManModel | null> {
@@ -29,9 +29,9 @@ export class ServicemanService extends ServicemanServiceInterface {
 
   getServiceManCompletedBookings(
     id: number,
-    offset: string,
+    page: number,
   ): Promise<ServiceManCompletedBookingListModel | null> {
-    return this.repository.getServiceManCompletedBookings(id, offset);
+    return this.repository.getServiceManCompletedBookings(id, page);
   }
 
   updateServiceManStatus(id: number, status: 1 | 0): Promise<ResponseModel> {

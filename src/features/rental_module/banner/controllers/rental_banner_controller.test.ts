@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { deferred } from '../../common/test/rental_fake_api';
+import { BannerListModel, Banners } from '../domain/models/rental_banner_list_model';
+import { RentalBannerServiceInterface } from '../domain/services/rental_banner_service_interface';
+import { RentalBannerController } from './rental_banner_controller';
+
+class FakeService extends RentalBannerServiceInterface {
+  reload = deferred<BannerListModel | null>();
+  accepted = true;
+  getBannerList() {
+    return this.reload.promise;
+  }
+  addBanner() {
+    return Promise.resolve(this.accepted);
+  }
+  updateBanner() {
+    return Promise.resolve(this.accepted);
+  }
+  delete() {
+    return Promise.resolve(this.accepted);
+  }
+  get() {
+    return Promise.resolve(null);
+  }
+}
+
+function setup() {
+  const service = new FakeService();
+  const events: string[] = [];
+  const controller = new RentalBannerController(service, {
+    showSnackBar: (m) => events.push(`tell:${m ?? ''}`),
+    translate: (k) => k,
+  });
+  return { service, controller, events };
+}
+
+const PAGE = BannerListModel.fromJson({ total_size: 1, banners: [{ id: 1 }] });
+
+describe('RentalBannerController', () => {
+  it.each([
+    [
+      'update',
+      (c: RentalBannerController) => c.updateBanner(null, Banners.fromJson({ id: 1 })),
+      'banner_updated_successfully',
+    ],
+    ['delete', (c: RentalBannerController) => c.deleteBanner(1), 'banner_deleted_successfully'],
+  ])(
+    'after an %s, tells and keeps the banners shown while they reload',
+    async (_, run, message) => {
+      const { service, controller, events } = setup();
+      service.reload.resolve(PAGE);
+      await controller.getBannerList();
+      service.reload = deferred<BannerListModel | null>();
+      expect(await run(controller)).toBe(true);
+      expect(events).toEqual([`tell:${message}`]);
+      expect(controller.bannerList?.length).toBe(1);
+      expect(controller.isSaving || controller.isDeleting).toBe(false);
+      service.reload.resolve(BannerListModel.fromJson({ total_size: 0, banners: [] }));
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(controller.bannerList).toEqual([]);
+    },
+  );
+
+  it('gives an add its outcome, and a refusal tells nothing and reloads nothing', async () => {
+    const { service, controller, events } = setup();
+    expect(await controller.addBanner(null, Banners.fromJson({}))).toBe(true);
+    expect(events).toEqual(['tell:banner_added_successfully']);
+    events.length = 0;
+    service.accepted = false;
+    expect(await controller.updateBanner(null, Banners.fromJson({ id: 1 }))).toBe(false);
+    expect(await controller.deleteBanner(1)).toBe(false);
+    expect(events).toEqual([]);
+  });
+});

@@ -1,0 +1,96 @@
+import { lazy, useEffect, useRef } from 'react';
+import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
+import { appNavigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
+import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
+import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { RentalBannerController } from '../controllers/rental_banner_controller';
+import type { Banners } from '../domain/models/rental_banner_list_model';
+import { BannerListShimmer } from '../widgets/banner_list_shimmer';
+import '@/common/widgets/promotion_parts.css';
+import '@/features/banner/screens/banner.css';
+
+export const RENTAL_BANNER_FORM = '/TaxiAddBannerScreen';
+
+const RentalAddBannerScreen = lazy(() =>
+  import('./rental_add_banner_screen').then((m) => ({ default: m.RentalAddBannerScreen })),
+);
+
+function openBannerForm(banner?: Banners): void {
+  void appNavigator.push(() => <RentalAddBannerScreen banner={banner} />, RENTAL_BANNER_FORM);
+}
+
+/** The rental provider's banners, page by page, with edit, delete and the link of each. */
+export function RentalBannerListScreen() {
+  const controller = useFind(RentalBannerController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = controller.bannerList;
+  usePagedListEnd(scrollRef, controller.list);
+
+  useEffect(() => {
+    void controller.getBannerList();
+  }, [controller]);
+
+  return (
+    <div className="banner-screen">
+      <BannerListAppBar />
+      <div ref={scrollRef} className="banner-screen__body">
+        <PromoListBody
+          list={list}
+          failed={controller.list.failed}
+          onRetry={() => void controller.list.retry()}
+          emptyKey="no_banner_found"
+          listClassName="banner-list"
+          placeholder={<BannerListShimmer />}
+        >
+          {(banner, i) => <RentalBannerCard key={banner.id ?? `b${i}`} banner={banner} />}
+        </PromoListBody>
+        <PagedListFooter list={controller.list} />
+      </div>
+      <div className="promo-bottom">
+        <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openBannerForm()} />
+      </div>
+    </div>
+  );
+}
+
+function RentalBannerCard({ banner }: { banner: Banners }) {
+  const controller = useFind(RentalBannerController);
+  const edit = async () => {
+    if (banner.id === undefined) return;
+    const details = await controller.getBannerDetails(banner.id);
+    if (details) openBannerForm(details);
+  };
+  return (
+    <BannerCardWidget
+      banner={banner}
+      imageHeight={130}
+      onEdit={() => void edit()}
+      onDelete={() => confirmTaxiBannerDelete(banner.id)}
+    />
+  );
+}
+
+export function confirmTaxiBannerDelete(id: number | undefined): void {
+  const controller = registry.find(RentalBannerController);
+  const dialog = appNavigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        icon="assets/image/support.png"
+        description={tr('are_you_sure_to_delete_this_banner')}
+        onYes={() => {
+          if (id === undefined) return;
+          void controller.deleteBanner(id).then((ok) => ok && dialog.close());
+        }}
+        busyWith={{ controller, isBusy: () => controller.isDeleting }}
+      />
+    ),
+    { name: 'taxi_banner_delete' },
+  );
+}

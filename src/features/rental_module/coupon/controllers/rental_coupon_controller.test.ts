@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { deferred } from '../../common/test/rental_fake_api';
+import { RentalCouponModel, type Coupons } from '../domain/models/rental_coupon_model';
+import { RentalCouponServiceInterface } from '../domain/services/rental_coupon_service_interface';
+import type { RentalCouponBody } from '../domain/rental_coupon_form';
+import { RentalCouponController } from './rental_coupon_controller';
+
+const TEN = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+const page = (ids: number[], total: number) =>
+  RentalCouponModel.fromJson({ total_size: total, coupons: ids.map((id) => ({ id, status: 1 })) });
+
+class FakeService extends RentalCouponServiceInterface {
+  pages: (page: number) => Promise<RentalCouponModel | null> = (offset) =>
+    Promise.resolve(page(offset === 1 ? TEN : [11], 11));
+  asked: string[] = [];
+  outcome = new ResponseModel(true, 'Done');
+  getCouponList(page: number) {
+    this.asked.push(String(page));
+    return this.pages(page);
+  }
+  get(): Promise<Coupons | null> {
+    return Promise.resolve(null);
+  }
+  changeStatus() {
+    return Promise.resolve(true);
+  }
+  delete() {
+    return Promise.resolve(this.outcome);
+  }
+  addCoupon() {
+    return Promise.resolve(this.outcome);
+  }
+  updateCoupon() {
+    return Promise.resolve(this.outcome);
+  }
+}
+
+function setup() {
+  const service = new FakeService();
+  const events: string[] = [];
+  const controller = new RentalCouponController(service, {
+    showSnackBar: (m, isError) => events.push(`${isError ? 'error' : 'success'}:${m ?? ''}`),
+    translate: (k) => k,
+  });
+  const originalList = service.getCouponList.bind(service);
+  service.getCouponList = (page: number) => {
+    events.push(`list:${String(page)}`);
+    return originalList(page);
+  };
+  return { service, controller, events };
+}
+
+const BODY = {} as RentalCouponBody;
+
+describe('RentalCouponController', () => {
+  it('pages once per page and stops at the total', async () => {
+    const { service, controller } = setup();
+    await controller.getCouponList();
+    const next = controller.list.loadNext();
+    void controller.list.loadNext();
+    await next;
+    expect(controller.couponList?.map((c) => c.id)).toEqual([...TEN, 11]);
+    await controller.list.loadNext();
+    expect(service.asked).toEqual(['1', '2']);
+  });
+
+  it('drops a page 1 answer of an older load', async () => {
+    const { service, controller } = setup();
+    const first = deferred<RentalCouponModel | null>();
+    service.pages = () => first.promise;
+    const older = controller.getCouponList();
+    service.pages = () => Promise.resolve(page([7], 1));
+    await controller.getCouponList();
+    first.resolve(page([1, 2], 2));
+    await older;
+    expect(controller.couponList?.map((c) => c.id)).toEqual([7]);
+  });
+
+  it('asks a failed later page again, in its place', async () => {
+    const { service, controller } = setup();
+    await controller.getCouponList();
+    service.pages = () => Promise.resolve(null);
+    expect(await controller.list.loadNext()).toBe(false);
+    expect(controller.list.more).toBe('failed');
+    service.pages = (offset) => Promise.resolve(page(offset === 2 ? [11] : [99], 11));
+    await controller.list.retry();
+    expect(controller.couponList?.map((c) => c.id)).toEqual([...TEN, 11]);
+    expect(service.asked).toEqual(['1', '2', '2']);
+  });
+
+  it('gives each save its outcome and tells it once; a refusal keeps the list asked for nothing', async () => {
+    const { service, controller, events } = setup();
+    expect(await controller.addCoupon(BODY)).toBe(true);
+    expect(events).toEqual(['list:1', 'success:Done']);
+    events.length = 0;
+    service.outcome = new ResponseModel(false, 'Taken');
+    expect(await controller.updateCoupon(BODY, 4)).toBe(false);
+    expect(await controller.deleteCoupon(3)).toBe(false);
+    expect(events).toEqual(['error:Taken', 'error:Taken']);
+    expect(controller.isSaving || controller.isDeleting).toBe(false);
+  });
+
+  it('deletes while a page loads, and its dialog does not spin for the page', async () => {
+    const { service, controller } = setup();
+    await controller.getCouponList();
+    const pending = deferred<RentalCouponModel | null>();
+    service.pages = () => pending.promise;
+    void controller.list.loadNext();
+    expect(controller.list.more).toBe('loading');
+    expect(controller.isDeleting).toBe(false);
+    expect(await controller.deleteCoupon(3)).toBe(true);
+    pending.resolve(page([11], 11));
+  });
+
+  it('finds the dialog coupon by id after a reload reorders the list', async () => {
+    const { service, controller } = setup();
+    service.pages = () => Promise.resolve(page([1, 2], 2));
+    await controller.getCouponList();
+    service.pages = () => Promise.resolve(page([2, 1], 2));
+    await controller.changeStatus(2);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(controller.couponList?.[0]?.id).toBe(2);
+    expect(controller.couponById(1)?.id).toBe(1);
+  });
+});

@@ -1,0 +1,123 @@
+import { PagedList, type Page } from '@/common/controllers/paged_list';
+import type { ResponseModel } from '@/common/models/response_model';
+import { AccountController } from '@/core/account_controller';
+import type { Coupons } from '../domain/models/rental_coupon_model';
+import type { RentalCouponServiceInterface } from '../domain/services/rental_coupon_service_interface';
+import type { RentalCouponBody } from '../domain/rental_coupon_form';
+
+export const RENTAL_COUPON_PAGE_SIZE = 10;
+
+export interface RentalCouponControllerDeps {
+  showSnackBar: (message: string | undefined, isError: boolean) => void;
+  translate: (key: string) => string;
+}
+
+/**
+ * The rental provider's coupons, the coupon opened for editing and the form's type choices.
+ * The list pages on its own; a deletion and a save each have their own busy mark, so neither
+ * waits for a page nor spins while one loads. Actions give their outcome: the dialog or form
+ * that asked closes itself.
+ */
+export class RentalCouponController extends AccountController {
+  readonly list = new PagedList<Coupons>(RENTAL_COUPON_PAGE_SIZE, () => this.update());
+  couponDetails: Coupons | undefined;
+  /** A deletion is on its way. */
+  isDeleting = false;
+  /** The form's create or update is on its way. */
+  isSaving = false;
+  /** 0 "default", 1 "free_delivery". */
+  couponTypeIndex = 0;
+  /** 0 "percent", 1 "amount". */
+  discountTypeIndex = 0;
+
+  constructor(
+    private readonly service: RentalCouponServiceInterface,
+    private readonly deps: RentalCouponControllerDeps,
+  ) {
+    super();
+  }
+
+  get couponList(): readonly Coupons[] | undefined {
+    return this.list.items;
+  }
+
+  /** The coupon of this id in the loaded list. */
+  couponById(id: number | undefined): Coupons | undefined {
+    return id === undefined ? undefined : this.list.items?.find((c) => c.id === id);
+  }
+
+  /** Page 1 again; with `keepShown` the coupons shown stay until it answers (a pull to refresh). */
+  getCouponList({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    return this.list.start((page) => this.fetchPage(page), { keepShown });
+  }
+
+  private async fetchPage(page: number): Promise<Page<Coupons> | null> {
+    const answer = await this.service.getCouponList(page);
+    if (!answer || this.isDisposed) return null;
+    return { items: answer.coupons ?? [], totalSize: answer.total_size };
+  }
+
+  async getCouponDetails(id: number): Promise<Coupons | undefined> {
+    this.couponDetails = undefined;
+    this.couponDetails = (await this.service.get(id)) ?? undefined;
+    this.update();
+    return this.couponDetails;
+  }
+
+  /** Switches the coupon; the reloaded list then shows what the backend stored. */
+  async changeStatus(id: number): Promise<boolean> {
+    const done = await this.service.changeStatus(id);
+    if (done && !this.isDisposed) {
+      this.deps.showSnackBar(this.deps.translate('coupon_status_updated'), false);
+      void this.getCouponList({ keepShown: true });
+    }
+    return done;
+  }
+
+  /** Deletes a coupon; gives whether it was deleted, so that the asking dialog closes itself. */
+  async deleteCoupon(id: number): Promise<boolean> {
+    if (this.isDeleting) return false;
+    this.isDeleting = true;
+    this.update();
+    const response = await this.service.delete(id);
+    this.isDeleting = false;
+    if (this.isDisposed) return false;
+    if (response.isSuccess) void this.getCouponList({ keepShown: true });
+    this.deps.showSnackBar(response.message, !response.isSuccess);
+    this.update();
+    return response.isSuccess;
+  }
+
+  /** Creates a coupon; gives whether it was saved, so that the form closes itself. */
+  addCoupon(body: RentalCouponBody): Promise<boolean> {
+    return this.save(() => this.service.addCoupon(body));
+  }
+
+  /** Updates a coupon; gives whether it was saved, so that the form closes itself. */
+  updateCoupon(body: RentalCouponBody, id: number): Promise<boolean> {
+    return this.save(() => this.service.updateCoupon(body, id));
+  }
+
+  private async save(send: () => Promise<ResponseModel>): Promise<boolean> {
+    if (this.isSaving) return false;
+    this.isSaving = true;
+    this.update();
+    const response = await send();
+    this.isSaving = false;
+    if (this.isDisposed) return false;
+    if (response.isSuccess) void this.getCouponList({ keepShown: true });
+    this.deps.showSnackBar(response.message, !response.isSuccess);
+    this.update();
+    return response.isSuccess;
+  }
+
+  setCouponTypeIndex(index: number, notify: boolean): void {
+    this.couponTypeIndex = index;
+    if (notify) this.update();
+  }
+
+  setDiscountTypeIndex(index: number, notify: boolean): void {
+    this.discountTypeIndex = index;
+    if (notify) this.update();
+  }
+}

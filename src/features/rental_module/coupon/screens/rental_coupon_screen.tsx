@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
+import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
+import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { PromoAddFab } from '@/common/widgets/promo_add_fab';
+import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PromoListBody } from '@/common/widgets/promo_list_body';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { RentalCouponController } from '../controllers/rental_coupon_controller';
+import type { Coupons } from '../domain/models/rental_coupon_model';
+import { rentalCouponHeadline } from '../domain/rental_coupon_form';
+import {
+  confirmTaxiCouponDelete,
+  editTaxiCoupon,
+  openTaxiCouponForm,
+} from '../widgets/rental_coupon_actions';
+import { showTaxiCouponDialog } from '../widgets/rental_coupon_card_dialogue_widget';
+import '@/common/widgets/promotion_parts.css';
+import './rental_coupon.css';
+
+const MENU = { edit: 1, delete: 2 } as const;
+
+/** The rental provider's coupons, page by page, each with its switch, edit and delete. */
+export function RentalCouponScreen() {
+  const controller = useFind(RentalCouponController);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = controller.couponList;
+  usePagedListEnd(scrollRef, controller.list);
+
+  useEffect(() => {
+    void controller.getCouponList();
+  }, [controller]);
+
+  return (
+    <div className="taxi-coupon-screen">
+      <CustomAppBarWidget title={tr('coupon')} showBackButton />
+      <RefreshIndicator
+        onRefresh={() => controller.getCouponList({ keepShown: true })}
+        className="taxi-coupon-screen__body"
+        scrollRef={scrollRef}
+      >
+        <PromoListBody
+          list={list}
+          failed={controller.list.failed}
+          onRetry={() => void controller.list.retry()}
+          emptyKey="no_coupon_found"
+          listClassName="coupon-list"
+        >
+          {(coupon, index) => <RentalCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
+        </PromoListBody>
+        <PagedListFooter list={controller.list} />
+      </RefreshIndicator>
+      <PromoAddFab labelKey="add_coupon" onPressed={() => openTaxiCouponForm()} />
+    </div>
+  );
+}
+
+function RentalCouponCard({ coupon }: { coupon: Coupons }) {
+  const controller = useFind(RentalCouponController);
+  const id = coupon.id;
+  const headline = rentalCouponHeadline(coupon, tr, (a) => PriceConverterHelper.convertPrice(a));
+  return (
+    <CouponCardWidget
+      code={coupon.code ?? ''}
+      percent={coupon.isPercent}
+      offer={headline.trim()}
+      dates={couponDaysText(coupon.start_date, coupon.expire_date)}
+      note={
+        <>
+          {`${tr('total_users')}: `}
+          <bdi>{coupon.total_uses ?? 0}</bdi>
+        </>
+      }
+      onOpen={() => showTaxiCouponDialog(coupon)}
+      menu={
+        <CustomPopupMenuButton
+          label={tr('more')}
+          onSelected={(choice) => {
+            if (id === undefined) return;
+            if (choice === MENU.edit) void editTaxiCoupon(id);
+            else confirmTaxiCouponDelete(id);
+          }}
+          menuItems={[
+            { id: MENU.edit, title: tr('edit'), icon: 'edit' },
+            { id: MENU.delete, title: tr('delete'), icon: 'delete', color: 'var(--error)' },
+          ]}
+        >
+          <AppIcon name="more_vert" size={20} />
+        </CustomPopupMenuButton>
+      }
+      corner={
+        <CustomSwitchButton
+          value={coupon.isActive}
+          label={tr('status')}
+          onChanged={() => {
+            if (id !== undefined) void controller.changeStatus(id);
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { lazy } from 'react';
+import { withLoader } from '@/common/widgets/with_loader';
+import { appNavigator } from '@/core/navigator';
+import { registry } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
+import { RentalCouponController } from '../controllers/rental_coupon_controller';
+import type { Coupons } from '../domain/models/rental_coupon_model';
+
+export const RENTAL_COUPON_FORM = '/TaxiAddCouponScreen';
+export const RENTAL_COUPON_DELETE = 'taxi_coupon_delete';
+
+const RentalAddCouponScreen = lazy(() =>
+  import('../screens/rental_add_coupon_screen').then((m) => ({ default: m.RentalAddCouponScreen })),
+);
+
+export function openTaxiCouponForm(coupon?: Coupons): void {
+  void appNavigator.push(() => <RentalAddCouponScreen coupon={coupon} />, RENTAL_COUPON_FORM);
+}
+
+/** Fetches the coupon with its translations behind a loader, then opens the form with it. */
+export async function editTaxiCoupon(id: number): Promise<void> {
+  const coupon = await withLoader(() => registry.find(RentalCouponController).getCouponDetails(id));
+  if (coupon) openTaxiCouponForm(coupon);
+}
+
+export function confirmTaxiCouponDelete(id: number): void {
+  const controller = registry.find(RentalCouponController);
+  const dialog = appNavigator.showDialog(
+    () => (
+      <ConfirmationDialogWidget
+        title={tr('are_you_sure_to_delete')}
+        description={tr('you_want_to_delete_this_coupon')}
+        onYes={() => void controller.deleteCoupon(id).then((ok) => ok && dialog.close())}
+        busyWith={{ controller, isBusy: () => controller.isDeleting }}
+      />
+    ),
+    { name: RENTAL_COUPON_DELETE, dismissible: false },
+  );
+}

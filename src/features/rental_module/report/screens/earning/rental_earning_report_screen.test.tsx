@@ -1,0 +1,67 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { registry } from '@/core/registry';
+import { RentalReportController } from '@/features/rental_module/report/controllers/rental_report_controller';
+import { RentalEarningReportModel } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
+import { RentalReportServiceInterface } from '@/features/rental_module/report/domain/services/rental_report_service_interface';
+import { RentalEarningReportScreen } from './rental_earning_report_screen';
+
+class FakeService extends RentalReportServiceInterface {
+  constructor(private readonly json: unknown) {
+    super();
+  }
+  getEarningReport() {
+    return Promise.resolve(RentalEarningReportModel.fromJson(this.json));
+  }
+  getExpenseList() {
+    return Promise.resolve(null);
+  }
+  getTaxReport() {
+    return Promise.resolve(null);
+  }
+}
+
+function open(json: unknown) {
+  registry.put(
+    RentalReportController,
+    new RentalReportController(new FakeService(json), {
+      now: () => new Date(2026, 2, 10),
+      profileId: () => 3,
+      storeId: () => 3,
+    }),
+  );
+  return render(<RentalEarningReportScreen />);
+}
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+});
+
+describe('TaxiEarningReportScreen', () => {
+  it('shows "no data" for a trend with categories but no series, and zero counts', async () => {
+    const { container } = open({
+      trend: { categories: ['Jan 2026', 'Feb 2026'] },
+      recent_transactions: { earning: { data: [] } },
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId('trend-empty').textContent).toBe('no_data_available');
+    expect(screen.getByText('no_earning_found')).toBeTruthy();
+    const counts = [...container.querySelectorAll('.transaction-tab__count')].map(
+      (e) => e.textContent,
+    );
+    expect(counts).toEqual(['0', '0', '0']);
+  });
+
+  it('lists a transaction without a date or source as empty places', async () => {
+    const { container } = open({
+      summary: { counts: { earning: 1 } },
+      recent_transactions: {
+        earning: { data: [{ transaction_id: 'Transaction EAR1', amount: 5 }] },
+      },
+    });
+    await act(async () => undefined);
+    expect(container.querySelector('.transaction-row__id')?.textContent).toBe('EAR1');
+    expect(container.querySelector('.transaction-row__date')?.textContent).toBe('');
+  });
+});

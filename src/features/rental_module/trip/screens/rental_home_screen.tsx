@@ -1,0 +1,169 @@
+import { useEffect, useRef } from 'react';
+import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
+import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { appNavigator } from '@/core/navigator';
+import { find } from '@/core/registry';
+import { tr } from '@/core/translations';
+import { useFind } from '@/core/use_controller';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { BellIcon } from '@/features/home/widgets/home_icons';
+import { NotificationController } from '@/features/notification/controllers/notification_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
+import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
+import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import { RouteHelper } from '@/helper/route_helper';
+import { TripListsController } from '../controllers/trip_lists_controller';
+import { StatusListModel } from '../domain/models/status_list_model';
+import { RentalOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
+import './trip_screens.css';
+
+/** The rental module's first page: the business, its earnings and the trips that need a hand. */
+export function RentalHomeScreen() {
+  const taxi = useFind(RentalProfileController);
+  const trips = useFind(TripListsController);
+  const scroll = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void (async () => {
+      await taxi.getProfile();
+      await find(ProfileController).getProfile();
+      await find(NotificationController).getNotificationList();
+    })();
+    // The opening always shows the first tab, so the highlighted tab and the list agree.
+    trips.setSelectedStatusIndex(0, 'pending');
+    void trips.showStatus('pending');
+  }, [taxi, trips]);
+
+  usePagedListEnd(scroll, trips.listOf(trips.selectedStatus));
+
+  const permission = taxi.modulePermission;
+  const store = taxi.profileModel?.stores?.[0];
+  const profile = taxi.profileModel;
+
+  const onRefresh = async () => {
+    await trips.showStatus(trips.selectedStatus);
+    await find(NotificationController).getNotificationList();
+  };
+
+  const askSwitch = (takeOff: boolean) => {
+    const dialog = appNavigator.showDialog(
+      () => (
+        <ConfirmationDialogWidget
+          description={tr(
+            takeOff ? 'are_you_sure_to_close_service' : 'are_you_sure_to_open_service',
+          )}
+          onYes={() => {
+            dialog.close();
+            // The switch reloads the rental profile itself once the store's state changed.
+            void find(AuthController).toggleStoreClosedStatus();
+          }}
+        />
+      ),
+      { name: 'provider-status' },
+    );
+  };
+
+  return (
+    <div className="taxi-home" data-screen="TaxiHomeScreen">
+      <header className="taxi-home__bar">
+        <CustomImageWidget
+          image={store?.logo_full_url}
+          height={30}
+          width={30}
+          className="taxi-home__logo"
+        />
+        <strong className="taxi-home__name">{store?.name ?? ''}</strong>
+        <Bell />
+      </header>
+      <RefreshIndicator onRefresh={onRefresh} scrollRef={scroll} className="taxi-home__body">
+        <div className="taxi-home__content">
+          {permission?.store_setup ? (
+            <div className="taxi-home__switch">
+              <span>{tr('provider_temporary_off')}</span>
+              <CustomSwitchButton
+                value={!(store?.active ?? false)}
+                label={tr('provider_temporary_off')}
+                onChanged={(on) => askSwitch(on)}
+              />
+            </div>
+          ) : null}
+          {permission?.my_wallet ? (
+            <div className="taxi-home__earnings">
+              <div className="taxi-home__earning taxi-home__earning--big">
+                <CustomAssetImageWidget
+                  image="assets/image/wallet.svg"
+                  width={70}
+                  height={70}
+                  fit="contain"
+                  color="var(--primary-contrast)"
+                />
+                <div>
+                  <span>{tr('today')}</span>
+                  <strong>
+                    <bdi>{PriceConverterHelper.convertPrice(profile?.todays_earning)}</bdi>
+                  </strong>
+                </div>
+              </div>
+              <div className="taxi-home__earning-column">
+                <div className="taxi-home__earning">
+                  <span>{tr('this_week')}</span>
+                  <strong>
+                    <bdi>{PriceConverterHelper.convertPrice(profile?.this_week_earning)}</bdi>
+                  </strong>
+                </div>
+                <div className="taxi-home__earning">
+                  <span>{tr('this_month')}</span>
+                  <strong>
+                    <bdi>{PriceConverterHelper.convertPrice(profile?.this_month_earning)}</bdi>
+                  </strong>
+                </div>
+              </div>
+            </div>
+          ) : null}
+          <section className="taxi-home__trips">
+            {!permission ? (
+              <TripListShimmer />
+            ) : !permission.trip ? (
+              <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
+            ) : (
+              <>
+                <HomeTabs />
+                <TripListBody trips={trips} status={trips.selectedStatus} />
+              </>
+            )}
+          </section>
+        </div>
+      </RefreshIndicator>
+    </div>
+  );
+}
+
+function HomeTabs() {
+  return (
+    <RentalOrderTabs
+      tabs={StatusListModel.getHomeStatusList()}
+      isHistory={false}
+      className="trip-tabs trip-tabs--home"
+    />
+  );
+}
+
+function Bell() {
+  const notifications = useFind(NotificationController);
+  return (
+    <button
+      type="button"
+      className="taxi-home__bell"
+      aria-label={tr('notification')}
+      data-unseen={notifications.hasNotification || undefined}
+      onClick={() => void appNavigator.toNamed(RouteHelper.getNotificationRoute())}
+    >
+      <BellIcon size={25} />
+      {notifications.hasNotification ? <span className="taxi-home__dot" /> : null}
+    </button>
+  );
+}
