@@ -10,6 +10,7 @@ import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { CategoryController } from '@/features/category/controllers/category_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -171,6 +172,23 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
   );
 }
 
+/**
+ * The store's own category, while the store's own categories are known to load: after a failed
+ * load the name may belong to a category the store no longer has, so the card waits for the next
+ * good load.
+ */
+function OwnCategoryCard({ name }: { name: string }) {
+  const categories = useFind(CategoryController);
+  if (!categories.isMyCategoryAvailable) return null;
+  return (
+    <Card>
+      <span>
+        {tr('my_category')}: <span dir="auto">{name}</span>
+      </span>
+    </Card>
+  );
+}
+
 /** The overview: only the cards whose data the service has. */
 export function OverviewTab({ service }: { service: ServiceModel }) {
   const images = (service.images_full_url ?? []).map((u) => u.trim()).filter((u) => u !== '');
@@ -183,13 +201,7 @@ export function OverviewTab({ service }: { service: ServiceModel }) {
           </span>
         </Card>
       ) : null}
-      {service.store_category?.name ? (
-        <Card>
-          <span>
-            {tr('my_category')}: <span dir="auto">{service.store_category.name}</span>
-          </span>
-        </Card>
-      ) : null}
+      {service.store_category?.name ? <OwnCategoryCard name={service.store_category.name} /> : null}
       {service.variations && service.variations.length > 0 ? (
         <Card title={tr('variations')}>
           {service.variations.map((v, i) => (
