@@ -145,7 +145,7 @@ function ServicePages({
                 keyOf={keyOf}
                 renderItem={drawService}
                 estimatedHeight={ESTIMATED_SERVICE_TILE_HEIGHT}
-                className="service-list"
+                className="service-list category-services-list"
               />
               <PagedListFooter list={list} />
             </>
