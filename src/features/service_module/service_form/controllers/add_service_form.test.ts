@@ -5,7 +5,9 @@ import { ServiceModel } from '../../store/domain/models/service_model';
 import { serviceDetailsJson } from '../../store/domain/models/service_model.fixture';
 import type { LoadedServiceOpening } from './add_service_form';
 import { AddServiceForm } from './add_service_form';
-import type { ServiceCategoryChoices } from './service_category_choices';
+import { CategoryModel } from '@/features/category/domain/models/category_model';
+import type { CategoryServiceInterface } from '@/features/category/domain/services/category_service_interface';
+import { ServiceCategoryChoices } from './service_category_choices';
 import { serviceControllerKit } from './service_controller.fixture';
 import { generateBasicInfo } from './service_form_ai_actions';
 
@@ -220,5 +222,34 @@ describe('the assistant in the form', () => {
     expect(hooks.showError.mock.calls).toEqual(shown ? [[shown]] : []);
     expect(hooks.closeSheets).toHaveBeenCalledTimes(shown ? 0 : 1);
     if (!shown) expect(showSnackBar).toHaveBeenCalledWith('item_name_required', true);
+  });
+});
+
+describe('opening a service to edit', () => {
+  it("asks its category's sub-categories once, and picks its sub-category from them", async () => {
+    const lists = {
+      getCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 3 })])),
+      getSubCategoryList: vi.fn(() => Promise.resolve([CategoryModel.fromJson({ id: 12 })])),
+      getMyCategoryList: vi.fn(() => Promise.resolve([])),
+    };
+    const choices = new ServiceCategoryChoices(lists as unknown as CategoryServiceInterface);
+    const service = ServiceModel.fromJson(
+      serviceDetailsJson({ category_ids: [{ id: '3' }, { id: '12' }] }),
+    );
+    const form = new AddServiceForm(
+      { kind: 'data', service },
+      {
+        controller: serviceControllerKit().controller,
+        categories: choices,
+        languages: [Language.fromJson({ key: 'en', value: 'English' })],
+        serviceWiseTax: true,
+        openAi: true,
+        showSnackBar: vi.fn(),
+      },
+    );
+    form.open();
+    await form.start();
+    expect(lists.getSubCategoryList.mock.calls).toEqual([[3]]);
+    expect([choices.selectedCategoryId, choices.selectedSubCategoryId]).toEqual(['3', '12']);
   });
 });

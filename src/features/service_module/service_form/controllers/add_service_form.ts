@@ -118,10 +118,9 @@ export class AddServiceForm extends Controller {
       const ids = service.category_ids ?? [];
       const first = presentId(ids[0]?.id);
       if (first !== undefined) {
-        categories.setSelectedCategory(first, { isUpdate: false });
+        const subCategories = categories.selectCategory(first, { isUpdate: false });
         if (ids.length >= 2) {
-          const numeric = Number(first);
-          if (Number.isInteger(numeric)) await categories.getSubCategoryList(numeric);
+          await subCategories;
           const second = presentId(ids[1]?.id);
           if (second !== undefined) categories.setSelectedSubCategory(second, { isUpdate: false });
         }

@@ -92,12 +92,22 @@ export class ServiceCategoryChoices extends AccountController {
     this.update();
   }
 
-  setSelectedCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
+  setSelectedCategory(id: string | undefined, options: { isUpdate?: boolean } = {}): void {
+    void this.selectCategory(id, options);
+  }
+
+  /** Chooses the category and resolves once its sub-categories are in: one ask per choice. */
+  selectCategory(
+    id: string | undefined,
+    { isUpdate = true }: { isUpdate?: boolean } = {},
+  ): Promise<void> {
     this.selectedCategoryId = id;
     this.selectedSubCategoryId = undefined;
     const numeric = idNumber(id);
-    if (numeric !== undefined) void this.getSubCategoryList(numeric);
+    const subCategories =
+      numeric !== undefined ? this.getSubCategoryList(numeric) : Promise.resolve();
     if (isUpdate) this.update();
+    return subCategories;
   }
 
   setSelectedSubCategory(id: string | undefined, { isUpdate = true }: { isUpdate?: boolean } = {}) {
