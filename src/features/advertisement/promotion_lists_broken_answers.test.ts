@@ -107,9 +107,12 @@ const families: Record<string, Family> = {
     good: { total_size: 1, reels: [{ id: 5 }] },
     keepsOnReload: false,
     make: (api) => {
-      const c = new ReelsController(new ReelService(new ReelRepository(api)), {
-        ...common,
-      } as unknown as ReelsControllerDeps);
+      const c = new ReelsController(
+        new ReelService(new ReelRepository(api, () => ({ newVariation: false }))),
+        {
+          ...common,
+        } as unknown as ReelsControllerDeps,
+      );
       return {
         load: () => c.getReelsList('all'),
         state: () => ({ items: c.reels.items, failed: c.reels.failed }),

@@ -3,6 +3,7 @@ import type { WiringContext } from '@/helper/wiring_context';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { translations } from '@/core/translations';
 import { StoreCategoryLink } from '@/features/store/domain/store_links';
+import { StoreSession } from '@/features/store/domain/store_session';
 import { CategoryController } from './controllers/category_controller';
 import { CategoryStoreLink } from './domain/category_store_link';
 import { CategoryRepository } from './domain/repositories/category_repository';
@@ -15,7 +16,12 @@ export function wireCategory(context: WiringContext): void {
   const { registry: r, platform, apiClient, accountScope } = context;
   const service = r.put(
     CategoryServiceInterface,
-    new CategoryService(r.put(CategoryRepositoryInterface, new CategoryRepository(apiClient))),
+    new CategoryService(
+      r.put(
+        CategoryRepositoryInterface,
+        new CategoryRepository(apiClient, () => r.find(StoreSession).itemOptions()),
+      ),
+    ),
   );
   accountScope.lazyPut(
     CategoryController,

@@ -3,6 +3,7 @@ import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { StoreSession } from '@/features/store/domain/store_session';
 import type { WiringContext } from '@/helper/wiring_context';
 import { OpenOrders } from './controllers/open_orders';
 import { OrderHistoryController } from './controllers/order_history_controller';
@@ -18,9 +19,13 @@ import { registerOrderPushReloads } from './order_push_reloads';
 /** The store's orders: running, history, details and their actions. */
 export function wireOrder(context: WiringContext): void {
   const { registry: r, platform, apiClient, preferences, accountScope } = context;
+  // Order lines carry the signed-in store's items, in that store's variation mode.
+  const itemOptions = () => r.find(StoreSession).itemOptions();
   const service = r.put(
     OrderServiceInterface,
-    new OrderService(r.put(OrderRepositoryInterface, new OrderRepository(apiClient, preferences))),
+    new OrderService(
+      r.put(OrderRepositoryInterface, new OrderRepository(apiClient, preferences, itemOptions)),
+    ),
   );
   const session = new WiredOrderSession(r);
   accountScope.lazyPut(

@@ -6,6 +6,7 @@ import { translations } from '@/core/translations';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProviderServiceInterface } from '@/features/rental_module/provider/domain/services/provider_service_interface';
 import { ServiceStoreServiceInterface } from '@/features/service_module/store/domain/services/service_store_service_interface';
+import { StoreSession } from '@/features/store/domain/store_session';
 import type { WiringContext } from '@/helper/wiring_context';
 import { ReelsController } from './controllers/reels_controller';
 import { entryPage } from './domain/linkable_entries';
@@ -19,7 +20,12 @@ export function wireReels(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, bindings, platform } = context;
   const service = r.put(
     ReelServiceInterface,
-    new ReelService(r.put(ReelRepositoryInterface, new ReelRepository(apiClient))),
+    new ReelService(
+      r.put(
+        ReelRepositoryInterface,
+        new ReelRepository(apiClient, () => r.find(StoreSession).itemOptions()),
+      ),
+    ),
   );
   const checker = new ApiChecker({
     navigator: appNavigator,

@@ -19,7 +19,6 @@ import { StoreReviews } from './controllers/store_reviews';
 import { StoreSchedules } from './controllers/store_schedules';
 import { StoreSettingsEditor } from './controllers/store_settings_editor';
 import { AppStoreSession } from './domain/app_store_session';
-import { setItemVariationSource } from './domain/models/item_model';
 import { StoreRepository } from './domain/repositories/store_repository';
 import { StoreRepositoryInterface } from './domain/repositories/store_repository_interface';
 import { ItemAiAssistant, UnavailableItemAiAssistant } from './domain/services/item_ai_assistant';
@@ -56,7 +55,6 @@ export function wireStore(context: WiringContext): void {
     savedModuleType: () => preferences.getString(AppConstants.moduleType),
   });
   r.put(StoreSession, session);
-  setItemVariationSource(() => session.newVariation());
   const service = r.put(
     StoreServiceInterface,
     new StoreService(

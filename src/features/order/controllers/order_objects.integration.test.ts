@@ -55,7 +55,9 @@ async function setUp(token: string | null = 'seed-token', photos: File[] = []) {
   const failures: ApiResponse[] = [];
   const client = new ApiClient({ baseUrl, preferences, onFailure: (r) => failures.push(r) });
   const showSnackBar = vi.fn();
-  const service = new OrderService(new OrderRepository(client, preferences));
+  const service = new OrderService(
+    new OrderRepository(client, preferences, () => ({ newVariation: false })),
+  );
   const session = new BackendSession();
   const running = new RunningOrdersController(service, session);
   const history = new OrderHistoryController(service);

@@ -18,7 +18,10 @@ export function entryPage(
   return Array.isArray(entries) ? { items: entries, totalSize: totalSize ?? undefined } : null;
 }
 
-/** The picker shows items; a vehicle or service becomes one carrying only its id and name. */
+/**
+ * The picker shows items; a vehicle or service becomes one carrying only its id and name (no
+ * variations of either form, so the attribute form is as good as any).
+ */
 export function asItems(entries: readonly LinkableEntry[]): Item[] {
-  return entries.map((e) => Item.fromJson({ id: e.id, name: e.name }));
+  return entries.map((e) => Item.fromJson({ id: e.id, name: e.name }, { newVariation: false }));
 }

@@ -1,5 +1,6 @@
 import type { ConfigModel } from '@/common/models/config_model';
 import type { Module } from '@/common/models/module_config_model';
+import type { ItemJsonOptions } from './models/item_model';
 
 /** The parts of the signed-in vendor's first store that the catalogue reads. */
 export interface StoreRef {
@@ -25,6 +26,11 @@ export abstract class StoreSession {
   /** Food stores keep option groups; every other module keeps attribute variants. */
   newVariation(): boolean {
     return this.storeModuleType() === 'food';
+  }
+
+  /** The mode every reader and writer of this store's items passes. */
+  itemOptions(): ItemJsonOptions {
+    return { newVariation: this.newVariation() };
   }
 
   isProductWiseTax(): boolean {

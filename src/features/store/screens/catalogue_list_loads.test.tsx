@@ -69,11 +69,14 @@ function storeService(api: ApiClient) {
 function putCategories(api: ApiClient) {
   registry.put(
     CategoryController,
-    new CategoryController(new CategoryService(new CategoryRepository(api)), {
-      isServiceModule: () => false,
-      showSnackBar: () => undefined,
-      pickImage: () => Promise.resolve(null),
-    }),
+    new CategoryController(
+      new CategoryService(new CategoryRepository(api, () => ({ newVariation: false }))),
+      {
+        isServiceModule: () => false,
+        showSnackBar: () => undefined,
+        pickImage: () => Promise.resolve(null),
+      },
+    ),
   );
 }
 

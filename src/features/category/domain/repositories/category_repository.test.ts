@@ -14,7 +14,7 @@ function repository(answers: FakeAnswer[] = []) {
     onFailure: (r) => failures.push(r.statusCode ?? 0),
     fetch: fake.fetch,
   });
-  return { repo: new CategoryRepository(api), fake, failures };
+  return { repo: new CategoryRepository(api, () => ({ newVariation: false })), fake, failures };
 }
 
 const B = 'https://api.test/api/v1/vendor';

@@ -4,7 +4,11 @@ import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { asObject, isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
-import { ItemModel, type Translation } from '@/features/store/domain/models/item_model';
+import {
+  ItemModel,
+  type ItemJsonOptions,
+  type Translation,
+} from '@/features/store/domain/models/item_model';
 import { AssignableFoodModel } from '../models/assignable_food_model';
 import { CategoryModel } from '../models/category_model';
 import { CategoryRepositoryInterface } from './category_repository_interface';
@@ -16,7 +20,11 @@ function translationsText(translations: readonly Translation[]): string {
 }
 
 export class CategoryRepository extends CategoryRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {
+  constructor(
+    private readonly apiClient: ApiClient,
+    /** The variation mode of the signed-in store, which the items of its categories are in. */
+    private readonly itemOptions: () => ItemJsonOptions,
+  ) {
     super();
   }
 
@@ -45,7 +53,8 @@ export class CategoryRepository extends CategoryRepositoryInterface {
       this.apiClient.reportUnreadable(response);
       return null;
     }
-    return readInSlices(ItemModel.fromJson, { ...body, items });
+    const options = this.itemOptions();
+    return readInSlices((json) => ItemModel.fromJson(json, options), { ...body, items });
   }
 
   async getCategoryList(search?: string): Promise<CategoryModel[] | null> {

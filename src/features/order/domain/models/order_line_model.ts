@@ -1,8 +1,9 @@
-import { date, field, int, list, nested, real, recordClass, text } from '@/api/record';
+import { date, field, int, list, nested, real, record, recordClass, text } from '@/api/record';
 import { isJsonObject } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
 import { TypeConverter } from '@/helper/type_converter';
 import { FoodVariation, Item, Variation } from '@/features/store/domain/models/item_model';
+import type { ItemJsonOptions } from '@/features/store/domain/models/item_model';
 
 // One line of an order (an item with its quantity, price, variations and add-ons) as the
 // order-details answer sends it. Reading never throws; an odd field reads as unset.
@@ -37,32 +38,44 @@ function foodGroups(value: unknown): FoodVariation[] {
   return variationsOf(value, true).map(FoodVariation.fromJson);
 }
 
-/** One line of an order. */
-export class OrderLineModel extends recordClass({
-  id: int(),
-  item_id: int(),
-  order_id: int(),
-  price: real().default(0),
-  item_details: nested(Item),
-  /** Attribute variants; always present after reading, possibly empty. */
-  variation: field(plainVariants, (variants) => variants.map((entry) => entry.toJson())),
-  /** Food option groups; always present after reading, possibly empty. */
-  foodVariation: field(foodGroups).key('variation').readOnly(),
-  add_ons: list(AddOn),
-  discount_on_item: real(),
-  discount_type: text(),
-  quantity: int(),
-  tax_amount: real(),
-  variant: text(),
-  created_at: date(),
-  updated_at: date(),
-  item_campaign_id: int(),
-  total_add_on_price: real(),
-  /** Order editing may change the line. */
-  is_editable: field(TypeConverter.getBool),
-}) {
-  override toJson(): JsonObject {
-    const out = super.toJson();
+/** The fields of an order line; its item reads and writes in the given variation mode. */
+function orderLineFields(options?: ItemJsonOptions) {
+  return {
+    id: int(),
+    item_id: int(),
+    order_id: int(),
+    price: real().default(0),
+    item_details: nested({
+      fromJson: (json: unknown) => Item.fromJson(json, options),
+      toJson: (item: Item) => item.toJson(options),
+    }),
+    /** Attribute variants; always present after reading, possibly empty. */
+    variation: field(plainVariants, (variants) => variants.map((entry) => entry.toJson())),
+    /** Food option groups; always present after reading, possibly empty. */
+    foodVariation: field(foodGroups).key('variation').readOnly(),
+    add_ons: list(AddOn),
+    discount_on_item: real(),
+    discount_type: text(),
+    quantity: int(),
+    tax_amount: real(),
+    variant: text(),
+    created_at: date(),
+    updated_at: date(),
+    item_campaign_id: int(),
+    total_add_on_price: real(),
+    /** Order editing may change the line. */
+    is_editable: field(TypeConverter.getBool),
+  };
+}
+
+/** One line of an order; its item is read in the variation mode of the store the order is of. */
+export class OrderLineModel extends recordClass(orderLineFields()) {
+  static override fromJson(json: unknown, options?: ItemJsonOptions): OrderLineModel {
+    return new OrderLineModel(record(orderLineFields(options)).fromJson(json));
+  }
+
+  override toJson(options?: ItemJsonOptions): JsonObject {
+    const out = record(orderLineFields(options)).toJson(this);
     // A food line has no plain variants; writing its option groups keeps them through a copy.
     if (this.variation.length === 0 && this.foodVariation.length > 0) {
       out.variation = this.foodVariation.map((group) => group.toJson());

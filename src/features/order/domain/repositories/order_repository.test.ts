@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
+import { foodItemJson, itemJson } from '@/features/store/domain/models/item_model.fixture';
 import { orderLineJson } from '../models/order_line_model.fixture';
 import { historyPageJson, orderJson } from '../models/order_model.fixture';
 import { UpdateStatusBodyModel } from '../models/update_status_body_model';
@@ -11,13 +12,13 @@ import { OrderRepository } from './order_repository';
 
 const BASE = 'https://market.example';
 
-async function setUp(answers: FakeAnswer[], token?: string) {
+async function setUp(answers: FakeAnswer[], token?: string, newVariation = false) {
   const { fetch, calls } = fakeFetch(answers);
   const preferences = new MemoryPreferenceStore();
   if (token) await preferences.setString(AppConstants.token, token);
   const onFailure = vi.fn();
   const client = new ApiClient({ baseUrl: BASE, preferences, onFailure, fetch });
-  const repo = new OrderRepository(client, preferences);
+  const repo = new OrderRepository(client, preferences, () => ({ newVariation }));
   return { repo, service: new OrderService(repo), calls, onFailure, preferences };
 }
 
@@ -60,6 +61,21 @@ describe('OrderRepository reads', () => {
     const { repo } = await setUp([jsonAnswer(200, [orderLineJson()]), jsonAnswer(200, 'lines')]);
     expect((await repo.getOrderDetails(1))?.[0]?.quantity).toBe(2);
     expect(await repo.getOrderDetails(1)).toBeNull();
+  });
+
+  // An item that carries both forms shows which one the store's mode reads.
+  const bothForms = foodItemJson({ variations: itemJson().variations });
+  it.each([
+    ['a food store', true, { groups: ['Size'], variants: undefined }],
+    ['another store', false, { groups: undefined, variants: ['S-Red', 'M-Red'] }],
+  ])("reads a line's item of %s in that store's variation form", async (_name, food, expected) => {
+    const line = orderLineJson({ item_details: bothForms });
+    const { repo } = await setUp([jsonAnswer(200, [line])], undefined, food);
+    const item = (await repo.getOrderDetails(1))?.[0]?.item_details;
+    expect({
+      groups: item?.food_variations?.map((group) => group.name),
+      variants: item?.variations?.map((variant) => variant.type),
+    }).toEqual(expected);
   });
 });
 

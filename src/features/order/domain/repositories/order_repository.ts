@@ -2,6 +2,7 @@ import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { listBody, objectBody, outcome } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
+import type { ItemJsonOptions } from '@/features/store/domain/models/item_model';
 import { debugLog } from '@/helper/debug_log';
 import { withQuery } from '@/helper/query_string';
 import { mapInSlices } from '@/helper/yield_to_main';
@@ -34,6 +35,8 @@ export class OrderRepository extends OrderRepositoryInterface {
   constructor(
     private readonly apiClient: ApiClient,
     private readonly preferences: PreferenceStore,
+    /** The variation mode of the signed-in store, which the items of its order lines are in. */
+    private readonly itemOptions: () => ItemJsonOptions,
   ) {
     super();
   }
@@ -83,8 +86,9 @@ export class OrderRepository extends OrderRepositoryInterface {
     const path = withQuery(ORDER_URIS.orderDetails, { order_id: orderId });
     const body = listBody(await this.apiClient.getData(path));
     if (!body) return null;
-    const lines = body.map((element) => OrderLineModel.fromJson(element));
-    if (lines.length > 0) debugLog('Order details: ', JSON.stringify(lines[0]!.toJson()));
+    const options = this.itemOptions();
+    const lines = body.map((element) => OrderLineModel.fromJson(element, options));
+    if (lines.length > 0) debugLog('Order details: ', JSON.stringify(lines[0]!.toJson(options)));
     return lines;
   }
 

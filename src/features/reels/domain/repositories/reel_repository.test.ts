@@ -14,7 +14,7 @@ function repository(answers: FakeAnswer[]) {
     onFailure: (r) => failures.push(r.statusCode ?? 0),
     fetch: fake.fetch,
   });
-  return { repo: new ReelRepository(api), fake, failures };
+  return { repo: new ReelRepository(api, () => ({ newVariation: false })), fake, failures };
 }
 
 describe('ReelRepository', () => {

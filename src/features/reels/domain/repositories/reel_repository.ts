@@ -1,7 +1,11 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { readInSlices } from '@/api/record';
 import { isOk, type ApiResponse } from '@/api/api_response';
-import { ItemModel, type Item } from '@/features/store/domain/models/item_model';
+import {
+  ItemModel,
+  type Item,
+  type ItemJsonOptions,
+} from '@/features/store/domain/models/item_model';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { Reel, ReelsModel } from '../models/reel_model';
@@ -22,7 +26,11 @@ export const REEL_PAGE_SIZE = 10;
 const ALL_ITEMS_LIMIT = 999999;
 
 export class ReelRepository extends ReelRepositoryInterface {
-  constructor(private readonly apiClient: ApiClient) {
+  constructor(
+    private readonly apiClient: ApiClient,
+    /** The variation mode of the signed-in store, which the items a reel links to are in. */
+    private readonly itemOptions: () => ItemJsonOptions,
+  ) {
     super();
   }
 
@@ -77,7 +85,9 @@ export class ReelRepository extends ReelRepositoryInterface {
     });
     const body = this.objectBody(await this.apiClient.getData(path));
     // Every item of the store in one answer: read in slices, so that a large store never freezes.
-    return body ? ((await readInSlices(ItemModel.fromJson, body)).items ?? []) : null;
+    if (!body) return null;
+    const options = this.itemOptions();
+    return (await readInSlices((json) => ItemModel.fromJson(json, options), body)).items ?? [];
   }
 
   storeReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {

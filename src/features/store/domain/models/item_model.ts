@@ -33,22 +33,16 @@ function taxIds() {
 }
 
 /**
- * Which variation form items carry: the food module's option groups (on) or attribute variants
- * (off). Wiring points it at the signed-in store's module; tests pass the mode explicitly.
+ * Which variation form an item is read and written in: the food module's option groups
+ * (`newVariation` on) or attribute variants (off). Whoever reads or writes an item passes the
+ * mode of the store it belongs to; without it an item takes the attribute form.
  */
-let newVariationSource: () => boolean = () => false;
-
-export function setItemVariationSource(source: () => boolean): void {
-  newVariationSource = source;
-}
-
 export interface ItemJsonOptions {
-  /** The new-variation switch; the wired source when not given. */
-  newVariation?: boolean;
+  newVariation: boolean;
 }
 
 function newVariationOf(options: ItemJsonOptions | undefined): boolean {
-  return options?.newVariation ?? newVariationSource();
+  return options?.newVariation ?? false;
 }
 
 /** One translated text of a record: items, add-ons, categories, coupons, banners, services. */

@@ -70,10 +70,6 @@ export class StoreRepository extends StoreRepositoryInterface {
     super();
   }
 
-  private readItemOptions() {
-    return { newVariation: this.session.newVariation() };
-  }
-
   /**
    * A page of a list: a 200 whose body holds no "items" list is reported as unreadable and reads
    * as a failure, so the screen offers a retry rather than showing an empty list.
@@ -122,7 +118,7 @@ export class StoreRepository extends StoreRepositoryInterface {
 
   /** A page of items; a backend that sends thousands at once is read in slices. */
   private readItemPage(body: unknown, onPart?: (partial: ItemModel) => void): Promise<ItemModel> {
-    const options = this.readItemOptions();
+    const options = this.session.itemOptions();
     return readInSlices((json) => ItemModel.fromJson(json, options), body, onPart);
   }
 
@@ -135,12 +131,12 @@ export class StoreRepository extends StoreRepositoryInterface {
 
   async get(id: number): Promise<Item | null> {
     const body = await this.getBody(`${V}/vendor/item/details/${intText(id)}`);
-    return body === undefined ? null : Item.fromJson(body, this.readItemOptions());
+    return body === undefined ? null : Item.fromJson(body, this.session.itemOptions());
   }
 
   async getPendingItemDetails(id: number): Promise<Item | null> {
     const body = await this.getBody(`${V}/vendor/item/requested/item/view/${intText(id)}`);
-    return body === undefined ? null : Item.fromJson(body, this.readItemOptions());
+    return body === undefined ? null : Item.fromJson(body, this.session.itemOptions());
   }
 
   async deleteItem(id: number, pending: boolean): Promise<boolean> {
