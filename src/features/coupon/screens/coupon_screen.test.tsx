@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Controller } from '@/core/controller';
 import { registry } from '@/core/registry';
@@ -54,33 +54,33 @@ afterEach(() => {
 describe('CouponScreen', () => {
   it('offers a Retry for a failed later page that asks that page again, in order', async () => {
     const t = open([PAGE(1), BROKEN, PAGE(2), PAGE(3)]);
-    await act(async () => undefined);
+    // Large answers are read in slices that may yield to the page: wait on what shows.
+    const failedLater = await screen.findByRole('button', { name: 'retry' });
     expect(t.paths()).toEqual([
       '/api/v1/vendor/coupon/list?limit=50&offset=1',
       '/api/v1/vendor/coupon/list?limit=50&offset=2',
     ]);
     expect(shownIds(t.controller)).toEqual(ids(1, 50));
 
-    await act(async () => fireEvent.click(retry()));
+    fireEvent.click(failedLater);
+    await waitFor(() => expect(shownIds(t.controller)).toEqual(ids(1, 120)));
     expect(t.paths().slice(2)).toEqual([
       '/api/v1/vendor/coupon/list?limit=50&offset=2',
       '/api/v1/vendor/coupon/list?limit=50&offset=3',
     ]);
-    expect(shownIds(t.controller)).toEqual(ids(1, 120));
     expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
     expect(t.paths()).toHaveLength(4);
   });
 
   it('offers a Retry for a failed first page', async () => {
     const t = open([BROKEN, PAGE(1)]);
-    await act(async () => undefined);
-    expect(screen.getByRole('alert')).toBeTruthy();
-    await act(async () => fireEvent.click(retry()));
+    expect(await screen.findByRole('alert')).toBeTruthy();
+    fireEvent.click(retry());
+    await waitFor(() => expect(shownIds(t.controller)?.slice(0, 3)).toEqual([1, 2, 3]));
     expect(t.paths().slice(0, 2)).toEqual([
       '/api/v1/vendor/coupon/list?limit=50&offset=1',
       '/api/v1/vendor/coupon/list?limit=50&offset=1',
     ]);
     expect(screen.queryByRole('alert')).toBeNull();
-    expect(shownIds(t.controller)?.slice(0, 3)).toEqual([1, 2, 3]);
   });
 });
