@@ -6,7 +6,7 @@ import { BrowserFileSaver } from './browser/browser_file_saver';
 import { BrowserLocalNotifications } from './browser/browser_local_notifications';
 import { BrowserLocation } from './browser/browser_location';
 import { BrowserOrderAlarm } from './browser/browser_order_alarm';
-import { BrowserThermalPrinter } from './browser/browser_printer';
+import { LazyThermalPrinter } from './browser/lazy_printer';
 import { BrowserUrlLauncher } from './browser/browser_url_launcher';
 import { BrowserVibration } from './browser/browser_vibration';
 import { DisabledPushClient } from './browser/disabled_push_client';
@@ -44,7 +44,7 @@ function createBrowserPlatform(): PlatformLayers {
     alarm: new BrowserOrderAlarm(),
     connectivity: new BrowserConnectivity(),
     launcher: new BrowserUrlLauncher(),
-    printer: new BrowserThermalPrinter(),
+    printer: new LazyThermalPrinter(),
     vibration: new BrowserVibration(),
     permissions: new BrowserAppPermissions(),
     files: new BrowserFileSaver(),
