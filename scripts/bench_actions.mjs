@@ -25,10 +25,13 @@
 import {
   benchApp,
   benchBrowser,
+  closeOverlays,
   deliverNewOrder,
+  dismissStartOverlays,
   heapSnapshotText,
   largeWorlds,
   seedNotices,
+  tapBar as tapBarItem,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
 
@@ -90,13 +93,8 @@ async function openModule(module) {
   return handle;
 }
 
-/** The dashboard opens its low-stock warning a second after it shows; it would take the taps. */
 async function lowStockWarning(handle) {
-  await handle.page
-    .locator('[data-overlay="out_of_stock_warning"]')
-    .waitFor({ timeout: 3000 })
-    .catch(() => undefined);
-  await closeOverlays(handle.page);
+  await dismissStartOverlays(handle.page);
   await settle(handle);
 }
 
@@ -113,13 +111,6 @@ async function settle({ page, inFlight }, limitMs = 20_000) {
       tasks = now;
     } else if (Date.now() - quietSince >= 400) return;
   }
-}
-
-async function closeOverlays(page) {
-  await page.evaluate(() => {
-    for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++)
-      window.__navigator.back();
-  });
 }
 
 async function home(handle) {
@@ -203,20 +194,8 @@ function longestOwnTask(trace) {
 }
 
 const shown = (page) => page.locator('.app-page:not([hidden])').last();
-// The dashboard's page behind each bar item (the store page's is the raised centre button). A
-// tap that does not lead to its page fails the action rather than measuring nothing.
-const BAR_PAGES = { home: 0, orders: 1, store: 2, wallet: 3 };
-const tapBar = (id) => async (page) => {
-  await shown(page).locator(`[data-bar-item="${id}"]`).click();
-  await page.waitForFunction(
-    (index) => {
-      const dashboards = document.querySelectorAll('.app-page:not([hidden]) .dashboard');
-      return dashboards[dashboards.length - 1]?.getAttribute('data-dashboard-page') === index;
-    },
-    String(BAR_PAGES[id]),
-    { timeout: 10_000 },
-  );
-};
+// A tap that does not lead to its page fails the action rather than measuring nothing.
+const tapBar = (id) => (page) => tapBarItem(page, id);
 const openRoute = (route) => async (page) => {
   await page.evaluate((r) => void window.__navigator.toNamed(r), route);
   const path = route.split('?')[0];

@@ -6,13 +6,16 @@
 // count or size grew most, with the heap after a garbage collection at each round.
 //   HEAP_ROUNDS=10 node scripts/bench_heap.mjs      (20 navigations a round; default 10 rounds)
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window, document */
+/* global window */
 import { writeFileSync } from 'node:fs';
 import {
   benchApp,
   benchBrowser,
+  closeOverlays,
   deliverNewOrder,
+  dismissStartOverlays,
   heapSnapshotText,
+  tapBar,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
 
@@ -33,31 +36,7 @@ await page.addInitScript(writeSignedInPrefs, { stored: SEED_TOKENS.owner, module
 const cdp = await context.newCDPSession(page);
 await page.goto(app.url);
 await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 30_000 });
-await page
-  .locator('[data-overlay="out_of_stock_warning"]')
-  .waitFor({ timeout: 3000 })
-  .catch(() => undefined);
-
-async function closeOverlays() {
-  await page.evaluate(() => {
-    for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++)
-      window.__navigator.back();
-  });
-}
-await closeOverlays();
-
-const BAR_PAGES = { home: 0, orders: 1, store: 2, wallet: 3 };
-async function tapBar(id) {
-  await page.locator('.app-page:not([hidden])').last().locator(`[data-bar-item="${id}"]`).click();
-  await page.waitForFunction(
-    (index) => {
-      const dashboards = document.querySelectorAll('.app-page:not([hidden]) .dashboard');
-      return dashboards[dashboards.length - 1]?.getAttribute('data-dashboard-page') === index;
-    },
-    String(BAR_PAGES[id]),
-    { timeout: 10_000 },
-  );
-}
+await dismissStartOverlays(page);
 
 /** A snapshot after a full collection: per kind of object, its count and its self size. */
 async function snapshot() {
@@ -89,13 +68,13 @@ let pushes = 0;
 let first = null;
 for (let round = 1; round <= ROUNDS; round++) {
   for (let n = 0; n < ROUND; n++) {
-    await tapBar(screens[n % screens.length]);
+    await tapBar(page, screens[n % screens.length]);
     if (n % 2 === 1) {
       pushes++;
       await deliverNewOrder(page, 100001 + (pushes % 40));
     }
   }
-  await closeOverlays();
+  await closeOverlays(page);
   await page.evaluate(() => void window.__navigator.offAllNamed('/'));
   await page.locator('[data-route="/"]:not([hidden])').waitFor();
   await page.waitForTimeout(500);

@@ -1,7 +1,7 @@
 // What the benchmarks share: a build of the app with the in-memory platform layers, the
 // development backend serving it, and the browser the end-to-end tests take.
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window */
+/* global window, document */
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { createServer } from 'vite';
@@ -181,4 +181,40 @@ export async function largeWorlds(app, count) {
       };
     },
   };
+}
+
+/**
+ * The dashboard opens its low-stock warning a second after it shows, and it would take the
+ * taps: wait a moment for it, then close every overlay the start left open.
+ */
+export async function dismissStartOverlays(page) {
+  await page
+    .locator('[data-overlay="out_of_stock_warning"]')
+    .waitFor({ timeout: 3000 })
+    .catch(() => undefined);
+  await closeOverlays(page);
+}
+
+/** Closes the sheets and dialogs that are open, as the phone's back would. */
+export async function closeOverlays(page) {
+  await page.evaluate(() => {
+    for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++)
+      window.__navigator.back();
+  });
+}
+
+// The dashboard's page behind each bar item (the store page's is the raised centre button).
+const BAR_PAGES = { home: 0, orders: 1, store: 2, wallet: 3 };
+
+/** Taps a bar item and waits for its page; a tap that leads elsewhere fails. */
+export async function tapBar(page, id) {
+  await page.locator('.app-page:not([hidden])').last().locator(`[data-bar-item="${id}"]`).click();
+  await page.waitForFunction(
+    (index) => {
+      const dashboards = document.querySelectorAll('.app-page:not([hidden]) .dashboard');
+      return dashboards[dashboards.length - 1]?.getAttribute('data-dashboard-page') === index;
+    },
+    String(BAR_PAGES[id]),
+    { timeout: 10_000 },
+  );
 }

@@ -8,11 +8,12 @@
 // PROFILE_TASKS=1 also traces the page's main thread and names what ran inside each task of
 // 50 ms or more (the functions called from the browser, layouts, style recalculations).
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window, document */
+/* global window */
 import { writeFileSync } from 'node:fs';
 import {
   benchApp,
   benchBrowser,
+  dismissStartOverlays,
   largeWorlds,
   seedNotices,
   writeSignedInPrefs,
@@ -54,13 +55,7 @@ await page.addInitScript(writeSignedInPrefs, {
 const cdp = await context.newCDPSession(page);
 await page.goto(app.url);
 await page.locator('[data-route="/"]:not([hidden])').waitFor({ timeout: 60_000 });
-await page
-  .locator('[data-overlay="out_of_stock_warning"]')
-  .waitFor({ timeout: 3000 })
-  .catch(() => undefined);
-await page.evaluate(() => {
-  for (let i = 0; i < 5 && document.querySelector('[data-overlay]'); i++) window.__navigator.back();
-});
+await dismissStartOverlays(page);
 await page.waitForTimeout(1500);
 
 const shown = () => page.locator('.app-page:not([hidden])').last();

@@ -140,7 +140,7 @@ function shownMoment(value: string | Date): Date | null {
   return parseIso(value)?.date ?? parseDateTimeText(value);
 }
 
-/** The one day form of the screens whose specification names no other. */
+/** The one day form of the screens that fix no form of their own. */
 const DAY_PATTERN = 'dd MMM yyyy';
 
 function startOfDayNumber(date: Date): number {
