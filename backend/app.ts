@@ -1,5 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { mapTexts, ownPictureUrl, pictureAt, recordPictureUrl } from './demo_pictures';
+import { jsonWithOwnPictures, mapTexts, pictureAt, recordPictureUrl } from './demo_pictures';
 import { DevState } from './dev_state';
 import { readBody, Router, send, type RequestContext } from './http_kit';
 import type { LoggedRequest } from './request_log';
@@ -95,13 +95,14 @@ export function createBackend(options: { staticDir?: string; state?: DevState } 
     const ctx = context(req, url, rawBody, matched.params);
     const reply = await matched.handler(ctx);
     const origin = `http://${req.headers.host ?? 'localhost'}`;
-    const body =
-      reply.body === undefined
-        ? undefined
-        : mapTexts(reply.body, (text) => ownPictureUrl(text, origin));
+    // Mapped while it is written out: a walk copying a list of thousands first doubled the
+    // time a large answer took to start.
+    const text = reply.body === undefined ? undefined : jsonWithOwnPictures(reply.body, origin);
     send(res, {
       ...reply,
-      ...(body === undefined ? {} : { body }),
+      ...(text === undefined
+        ? {}
+        : { body: undefined, text, contentType: reply.contentType ?? 'application/json' }),
       headers: { ...CORS_HEADERS, ...(reply.headers ?? {}) },
     });
     if (logged) logged.answeredAt = Date.now();

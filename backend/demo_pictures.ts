@@ -39,6 +39,25 @@ export function mapTexts<T>(value: T, map: (text: string) => string): T {
   return mapValue(value, map) as T;
 }
 
+const escapeForPattern = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** A JSON text value that begins with one of the made-up hosts (a key is left alone). */
+const SOURCE_TEXT = new RegExp(
+  `"(?:${SOURCES.map((s) => escapeForPattern(s.prefix)).join('|')})(?:[^"\\\\]|\\\\.)*"(?!\\s*:)`,
+  'g',
+);
+
+/**
+ * The JSON text of an answer with its pictures' addresses made this backend's, as
+ * `mapTexts(value, ownPictureUrl)` would give them: the pictures are swapped in the written
+ * text, since walking and copying a list of thousands first doubled the time it took to start.
+ */
+export function jsonWithOwnPictures(value: unknown, origin: string): string {
+  return JSON.stringify(value).replace(SOURCE_TEXT, (literal) =>
+    JSON.stringify(ownPictureUrl(JSON.parse(literal) as string, origin)),
+  );
+}
+
 function mapValue(value: unknown, map: (text: string) => string): unknown {
   if (typeof value === 'string') return map(value);
   if (Array.isArray(value)) return value.map((v) => mapValue(v, map));

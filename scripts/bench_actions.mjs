@@ -8,10 +8,9 @@
 //   2. the large answers, slowed four times: the store page, all items and the reel form's item
 //      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
 //      5,000 bookings, held by the development backend and each list answered in one page (as a
-//      backend that ignores the limit answers):
-//      the longest task (100 ms) and the time from the tap until the frame that draws the first
-//      rows (1 s); beside them, from a trace, the longest task without the inspector's copy of
-//      the answer (work this measuring client causes, and a phone does not do);
+//      backend that ignores the limit answers), on a page whose network nobody inspects
+//      (bench_large.mjs): the longest task (100 ms) and the time from the tap until the frame
+//      that draws the first rows (1 s);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
@@ -21,7 +20,8 @@
 // action is measured BENCH_RUNS times (default 3) and its median reported, so one burst of
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
-/* global window, document, MutationObserver, requestAnimationFrame */
+/* global window */
+import { measureLargeAnswers } from './bench_large.mjs';
 import {
   benchApp,
   benchBrowser,
@@ -29,14 +29,12 @@ import {
   deliverNewOrder,
   dismissStartOverlays,
   heapSnapshotText,
-  largeWorlds,
   seedNotices,
   tapBar as tapBarItem,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
 
 const ACTION_BUDGET_MS = 100;
-const FIRST_ROWS_BUDGET_MS = 1000;
 const LARGE_COUNT = Number(process.env.BENCH_LARGE_COUNT ?? 5000);
 const NOTICE_BUDGET_MS = 50;
 const LEAK_TOLERANCE = 0.1;
@@ -130,40 +128,15 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
-  if (action.rows) await page.evaluate(watchFirstRow, action.rows);
-  if (action.rows || action.traced) {
+  if (action.traced) {
     await browser.startTracing(page, { categories: ['toplevel', 'blink'] });
   }
-  const started = Date.now();
   await action.run(page);
-  handle.shownAfter = Date.now() - started;
   await settle(handle);
-  if (action.rows) {
-    const drawn = await page.evaluate(() => window.__firstRowDrawnAt - window.__watchedFrom);
-    if (Number.isFinite(drawn)) handle.shownAfter = drawn;
-  }
-  if (action.rows || action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
+  if (action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);
-}
-
-/**
- * Runs in the page: notes when a row of `selector` outside every hidden page is first drawn
- * (the frame after it joined the document). Playwright's own wait polls the page, and a page
- * that reads a large answer in slices runs its slices before the poll: it would see the rows
- * only once the whole answer is read.
- */
-function watchFirstRow(selector) {
-  window.__watchedFrom = performance.now();
-  window.__firstRowDrawnAt = Number.NaN;
-  const observer = new MutationObserver(() => {
-    const rows = document.querySelectorAll(selector);
-    if (![...rows].some((row) => row.closest('[hidden]') === null)) return;
-    observer.disconnect();
-    requestAnimationFrame(() => (window.__firstRowDrawnAt = performance.now()));
-  });
-  observer.observe(document.body, { childList: true, subtree: true });
 }
 
 /**
@@ -312,104 +285,18 @@ for (const [module, actions] of Object.entries(ACTIONS)) {
   await handle.context.close();
 }
 
-// The large answers: the development backend holds LARGE_COUNT items, trips and bookings (its
-// seed records again and again under new ids) and answers each list in one page. The figure
-// beside the longest task is the time from the first step until the first rows showed.
-const LARGE_ANSWERS = await largeWorlds(app, LARGE_COUNT);
-const firstRow = (selector) => async (page) =>
-  shown(page).locator(selector).first().waitFor({ timeout: 60_000 });
-const LARGE = {
-  store: [
-    {
-      name: `store page with ${LARGE_COUNT} items`,
-      answers: ['items'],
-      rows: '[data-item-id]',
-      run: async (page) => {
-        await tapBar('store')(page);
-        await firstRow('[data-item-id]')(page);
-      },
-    },
-    {
-      name: `all items with ${LARGE_COUNT} items`,
-      answers: ['items'],
-      rows: '[data-item-id]',
-      run: async (page) => {
-        await openRoute('/all-items')(page);
-        await firstRow('[data-item-id]')(page);
-      },
-    },
-    {
-      name: `reel item picker with ${LARGE_COUNT} items`,
-      answers: ['items'],
-      rows: '.reel-sheet__row',
-      run: async (page) => {
-        await openRoute('/add-reel')(page);
-        await shown(page).locator('.add-reel__toggle').click();
-        await shown(page).locator('.reel-selector[aria-busy="false"]').waitFor({ timeout: 60_000 });
-        await shown(page).locator('.reel-selector').click();
-        await page.locator('.reel-sheet__row').first().waitFor({ timeout: 60_000 });
-      },
-    },
-  ],
-  rental: [
-    {
-      name: `trips page with ${LARGE_COUNT} trips`,
-      answers: ['trips'],
-      rows: '[data-trip-id]',
-      run: async (page) => {
-        await tapBar('orders')(page);
-        await firstRow('[data-trip-id]')(page);
-      },
-    },
-  ],
-  service: [
-    {
-      name: `bookings page with ${LARGE_COUNT} bookings`,
-      answers: ['bookings'],
-      rows: '[data-booking-id]',
-      run: async (page) => {
-        await tapBar('orders')(page);
-        await firstRow('[data-booking-id]')(page);
-      },
-    },
-  ],
-};
-
-for (const [module, actions] of Object.entries(LARGE)) {
-  if (!actions.some((action) => wantedLarge(action.name))) continue;
-  const handle = await openModule(module);
-  for (const action of actions.filter((a) => wantedLarge(a.name))) {
-    const restore = LARGE_ANSWERS.serve(action.answers);
-    const runs = [];
-    const shownAfter = [];
-    const ownRuns = [];
-    let error = null;
-    for (let i = 0; i < RUNS && !error; i++) {
-      await home(handle);
-      try {
-        runs.push(await measure(handle, action, 4));
-        shownAfter.push(handle.shownAfter);
-        ownRuns.push(handle.longestOwn);
-      } catch (e) {
-        error = e instanceof Error ? e.message.split('\n')[0] : String(e);
-      }
-    }
-    restore();
-    const longest = median(runs);
-    const firstRows = median(shownAfter);
-    const over = error !== null || longest > ACTION_BUDGET_MS || firstRows > FIRST_ROWS_BUDGET_MS;
-    if (over) failed = true;
-    const list = (values) => values.map((r) => r.toFixed(0)).join(', ') || '-';
-    console.log(
-      `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(runs)}; ` +
-        `budget ${ACTION_BUDGET_MS} ms), first rows after ${firstRows.toFixed(0)} ms ` +
-        `(runs ${list(shownAfter)}; budget ${FIRST_ROWS_BUDGET_MS} ms); without the ` +
-        `inspector's copy of the answer, longest task ${median(ownRuns).toFixed(0)} ms ` +
-        `(runs ${list(ownRuns)})` +
-        (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
-    );
-  }
-  await handle.context.close();
+// The large answers, on a page whose network nobody inspects.
+if (
+  !(await measureLargeAnswers({
+    app,
+    count: LARGE_COUNT,
+    runs: RUNS,
+    wanted: wantedLarge,
+    tokenOf: (module) =>
+      module === 'store' ? SEED_TOKENS.owner : sessions.issue(sessions.account(module)),
+  }))
+) {
+  failed = true;
 }
 
 // The notification list of 2,000 notices.

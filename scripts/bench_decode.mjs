@@ -22,7 +22,7 @@ const vite = await createServer({
 });
 const load = (path) => vite.ssrLoadModule(path);
 const { largeAnswers } = await load('/scripts/bench_large_answers.ts');
-const { parseBodyInSlices } = await load('/src/api/body_decoding.ts');
+const { readBody } = await load('/src/api/body_decoding.ts');
 const { ItemModel } = await load('/src/features/store/domain/models/item_model.ts');
 const { TripListModel } = await load(
   '/src/features/rental_module/trip/domain/models/trip_models.ts',
@@ -87,8 +87,18 @@ async function timed(run) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 for (const entry of CASES.filter((c) => !ONLY || ONLY.includes(c.name))) {
+  const bytes = new TextEncoder().encode(entry.text);
   const decode = async () => {
-    const { body } = await parseBodyInSlices(entry.text);
+    // The bytes as a fetch gives them, in the pieces a network hands on.
+    const stream = new ReadableStream({
+      start(controller) {
+        for (let i = 0; i < bytes.length; i += 65_536)
+          controller.enqueue(bytes.slice(i, i + 65_536));
+        controller.close();
+      },
+    });
+    const response = new Response(stream, { headers: { 'content-type': 'application/json' } });
+    const { body } = await readBody(response);
     return entry.read(body);
   };
   const readOnly = async (body) => entry.read(body);

@@ -275,3 +275,36 @@ describe('upload time-out', () => {
     expect(failures.map((f) => f.statusCode)).toEqual([1]);
   });
 });
+
+describe('an answer heard while it arrives', () => {
+  const page = { total_size: 2, items: [{ id: 1 }, { id: 2 }] };
+
+  it.each([
+    [200, 1],
+    [404, 0],
+    [500, 0],
+  ])('hands on the value of a %i answer only when it is a success', async (status, heard) => {
+    const { api } = client([jsonAnswer(status, page)]);
+    const partials: unknown[] = [];
+    const response = await api.getData('/items', {
+      handleError: false,
+      onPartialBody: (partial) => void partials.push(partial),
+    });
+    expect(partials.length).toBe(heard);
+    expect(response.body).toEqual(page);
+    if (heard) expect(partials[0]).toBe(response.body);
+  });
+
+  it('reads a 200 that is no JSON as unreadable after its partial value', async () => {
+    const { api, failures } = client([
+      { status: 200, body: '{"items":[{"id":1},<html>', contentType: 'application/json' },
+    ]);
+    const partials: unknown[] = [];
+    const response = await api.getData('/items', {
+      onPartialBody: (partial) => void partials.push(structuredClone(partial)),
+    });
+    expect(partials).toEqual([{ items: [{ id: 1 }] }]);
+    expect(response).toEqual({ statusText: '' });
+    expect(failures.map((f) => f.statusCode)).toEqual([UNREADABLE_STATUS]);
+  });
+});

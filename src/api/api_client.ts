@@ -7,16 +7,7 @@ import {
   unreadableAnswer,
   type ApiResponse,
 } from './api_response';
-import {
-  LARGE_BODY_BYTES,
-  charsetOf,
-  decodeBytes,
-  decodeBytesInSlices,
-  errorMessageOf,
-  parseBody,
-  parseBodyInSlices,
-  readBodyInSlices,
-} from './body_decoding';
+import { errorMessageOf, readBody, type PartialBodyHandler } from './body_decoding';
 import { reasonPhrase } from './http_reason';
 
 /** One image part of an upload; an entry without a file is skipped. */
@@ -36,6 +27,8 @@ export type HeaderMap = Record<string, string>;
 export interface CallOptions {
   headers?: HeaderMap;
   handleError?: boolean;
+  /** Hears a 200 answer's value while it arrives (see `PartialBodyHandler`). */
+  onPartialBody?: PartialBodyHandler;
 }
 
 export interface ApiClientOptions {
@@ -102,11 +95,11 @@ export class ApiClient {
   }
 
   getData(path: string, options: CallOptions = {}): Promise<ApiResponse> {
-    return this.send('GET', path, undefined, options.headers, options.handleError);
+    return this.send('GET', path, undefined, options);
   }
 
   postData(path: string, body: unknown, options: CallOptions = {}): Promise<ApiResponse> {
-    return this.send('POST', path, body, options.headers, options.handleError);
+    return this.send('POST', path, body, options);
   }
 
   putData(
@@ -114,11 +107,11 @@ export class ApiClient {
     body: unknown,
     options: { handleError?: boolean } = {},
   ): Promise<ApiResponse> {
-    return this.send('PUT', path, body, undefined, options.handleError);
+    return this.send('PUT', path, body, options);
   }
 
   deleteData(path: string, options: { handleError?: boolean } = {}): Promise<ApiResponse> {
-    return this.send('DELETE', path, undefined, undefined, options.handleError);
+    return this.send('DELETE', path, undefined, options);
   }
 
   async postMultipartData(
@@ -174,8 +167,7 @@ export class ApiClient {
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     path: string,
     body: unknown,
-    customHeaders: HeaderMap | undefined,
-    handleError = true,
+    { headers: customHeaders, handleError = true, onPartialBody }: CallOptions,
   ): Promise<ApiResponse> {
     const headers = customHeaders ?? this.mainHeaders;
     this.logCall(path, headers);
@@ -184,7 +176,7 @@ export class ApiClient {
       if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? null);
       return await this.withTimeout(this.timeoutMs, async (signal) => {
         const response = await this.fetchFn(this.baseUrl + path, { ...init, signal });
-        return this.handleResponse(response, path, handleError);
+        return this.handleResponse(response, path, handleError, onPartialBody);
       });
     } catch {
       return this.noAnswer(handleError);
@@ -227,15 +219,11 @@ export class ApiClient {
     response: Response,
     path: string,
     handleError: boolean,
+    onPartialBody?: PartialBodyHandler,
   ): Promise<ApiResponse> {
-    const bytes = await readBodyInSlices(response);
-    const charset = charsetOf(response.headers.get('content-type'));
-    // A busy store's lists run to megabytes: read in slices, they never freeze the page.
-    const large = bytes.length >= LARGE_BODY_BYTES;
-    const bodyText = large
-      ? await decodeBytesInSlices(bytes, charset)
-      : decodeBytes(bytes, charset);
-    const { body, isJson } = large ? await parseBodyInSlices(bodyText) : parseBody(bodyText);
+    // Only a success is worth showing before it is whole.
+    const onPartial = response.status === 200 ? onPartialBody : undefined;
+    const { bodyText, body, isJson } = await readBody(response, onPartial);
     const reason = reasonPhrase(response.status, response.statusText);
     let answer: ApiResponse = { statusCode: response.status, statusText: reason, body, bodyText };
     if (response.status === 200 && !isJson) {

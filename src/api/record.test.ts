@@ -14,6 +14,7 @@ import {
   record,
   recordClass,
   SLICED_LIST_LENGTH,
+  SlicedReading,
   strictText,
   text,
 } from './record';
@@ -333,5 +334,85 @@ describe('a large answer read in slices', () => {
       if (i > 0)
         expect(part.entries.length).toBeGreaterThanOrEqual(2 * parts[i - 1]!.entries.length);
     }
+  });
+
+  describe('while the answer arrives', () => {
+    /** A page's JSON as the answer reader grows it: members, then elements a batch at a time. */
+    async function arrive<T>(
+      reading: SlicedReading<T>,
+      count: number,
+      batch: number,
+      source: unknown[] = entriesJson(count),
+    ) {
+      const json: Record<string, unknown> = {};
+      json.total_size = count;
+      const entries: unknown[] = [];
+      json.entries = entries;
+      await reading.partial(json);
+      for (const entry of source) {
+        entries.push(entry);
+        if (entries.length % batch === 0) await reading.partial(json);
+      }
+      // A member after the list: the record read at the end must hold it too.
+      json.names = ['a', 2];
+      await reading.partial(json);
+      return json;
+    }
+
+    // Declared anew at every reading, as a reader that takes options does.
+    const freshReader = (json: unknown) =>
+      record({ total_size: int(), entries: list(Entry), names: list(text()) }).fromJson(json);
+
+    it.each([
+      ['a plain record', (json: unknown) => Page.fromJson(json)],
+      ['a class record', (json: unknown) => ClassPage.fromJson(json)],
+      ['a reader around one', (json: unknown) => new ClassPage(Page.fromJson(json))],
+      ['a reader declared anew each time', freshReader],
+      [
+        'a reader that mends its list',
+        (json: unknown) => {
+          const page = Page.fromJson(json);
+          return { ...page, entries: page.entries?.filter((entry) => entry.id !== 0) };
+        },
+      ],
+    ])('reads %s as its reader reads the whole answer', async (_label, read) => {
+      for (const [count, batch] of [
+        [0, 1],
+        [5, 2],
+        [3000, 7],
+        [3000, 1000],
+      ] as const) {
+        const parts: unknown[][] = [];
+        const reading = new SlicedReading(read, (part) =>
+          parts.push([...((part as { entries?: unknown[] }).entries ?? [])]),
+        );
+        const json = await arrive(reading, count, batch);
+        const whole = read(json);
+        const page = await reading.finish(json);
+        expect(page).toEqual(whole);
+        expect(page.constructor).toBe(whole.constructor);
+        const entries = (whole as { entries?: unknown[] }).entries ?? [];
+        for (const part of parts) expect(part).toEqual(entries.slice(0, part.length));
+      }
+    });
+
+    it('shows the first screenful as soon as it has come, then as the list doubles', async () => {
+      const sizes: number[] = [];
+      const reading = new SlicedReading(Page.fromJson, (part) => sizes.push(part.entries!.length));
+      const valid = Array.from({ length: 700 }, (_, i) => ({ id: i }));
+      await arrive(reading, 700, 10, valid);
+      await reading.finish({});
+      expect(sizes[0]).toBeGreaterThanOrEqual(16);
+      expect(sizes[0]).toBeLessThan(40);
+      for (let i = 1; i < sizes.length; i++)
+        expect(sizes[i]).toBeGreaterThanOrEqual(2 * sizes[i - 1]!);
+    });
+
+    it('reads an answer the client parsed again whole as that answer', async () => {
+      const reading = new SlicedReading(Page.fromJson);
+      const json = await arrive(reading, 100, 10);
+      const reparsed = JSON.parse(JSON.stringify({ ...json, total_size: 99 })) as unknown;
+      expect(await reading.finish(reparsed)).toEqual(Page.fromJson(reparsed));
+    });
   });
 });

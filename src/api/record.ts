@@ -402,83 +402,168 @@ function fillFields<F extends Fields>(fields: F, data: object): Shape<F> {
 }
 
 /*
- * Reading a large answer in slices. While `readInSlices` reads the answer's own record, a list
- * of records among its fields that runs long is not read there: it is handed out empty and
- * filled afterwards, a slice at a time, with the page free to draw between the slices.
+ * Reading a large answer in slices. While the answer's own record is read, a list of records
+ * among its fields that runs long is not read there: it is handed out empty and filled
+ * afterwards, a slice at a time, with the page free to draw between the slices. An answer still
+ * arriving is read the same way, its lists filled as their elements come.
  */
 
 /** From this many entries on, a list of the answer's own record is read in slices. */
 export const SLICED_LIST_LENGTH = 32;
 
+/** A list of the answer's record being filled: from `source`, read up to `done`, into `into`. */
+interface DeferredList {
+  readonly source: unknown[];
+  readonly read: (entry: unknown) => unknown;
+  readonly into: unknown[];
+  done: number;
+}
+
 interface Deferral {
   /** How deep the reading stands: 1 inside the answer's own record. */
   depth: number;
-  readonly lists: { source: unknown[]; read: (entry: unknown) => unknown; into: unknown[] }[];
+  /** Lists shorter than this are read at once. */
+  readonly shortest: number;
+  readonly lists: DeferredList[];
+  /** The lists an earlier reading of the same answer began filling, by their source. */
+  readonly begun: ReadonlyMap<unknown[], DeferredList>;
 }
 
 let deferring: Deferral | null = null;
 
 function deferredList(value: unknown, read: (entry: unknown) => unknown): unknown[] | undefined {
-  if (deferring === null || deferring.depth !== 1) return undefined;
-  if (!Array.isArray(value) || value.length < SLICED_LIST_LENGTH) return undefined;
-  const into: unknown[] = [];
-  deferring.lists.push({ source: value, read, into });
-  return into;
-}
-
-/**
- * `read(json)` for an answer that may hold thousands of records: the long lists of the
- * answer's own record (a page's items, trips or bookings) are read in slices that give the
- * thread back to the page. The same record comes out as from `read(json)`. `read` is the
- * record's `fromJson`, or a function calling it: a reader that looks into its lists before it
- * returns (to mend or move them) is read whole instead, as it would see them empty.
- * `onPart` is handed the record while its lists are being read (the records read so far in
- * them), so a screen may show the first ones; the caller copies what it keeps of it.
- */
-export async function readInSlices<T>(
-  read: (json: unknown) => T,
-  json: unknown,
-  onPart?: (partial: T) => void,
-): Promise<T> {
-  if (deferring !== null) return read(json);
-  const deferral: Deferral = { depth: 0, lists: [] };
-  deferring = deferral;
-  let shell: T;
-  try {
-    shell = read(json);
-  } finally {
-    deferring = null;
+  if (deferring === null || deferring.depth !== 1 || !Array.isArray(value)) return undefined;
+  // The same list of the same answer (its reader may be declared anew at each reading).
+  const begun = deferring.begun.get(value);
+  if (begun !== undefined) {
+    deferring.lists.push(begun);
+    return begun.into;
   }
-  if (deferral.lists.length === 0) return shell;
-  // A list the reader replaced or moved would be filled where nobody looks: read it whole.
-  const held = new Set(isJsonObject(shell) ? Object.values(shell) : []);
-  if (!deferral.lists.every((list) => held.has(list.into))) return read(json);
-  // The record is handed on while its lists fill, each time they have doubled, so a screen
-  // draws its first rows from the first slices and redraws a long list only a few times.
-  let shown = 0;
-  let counted = 0;
-  const report = (count: number) => {
-    if (onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * shown)) return;
-    shown = count;
-    onPart(shell);
-  };
-  for (const list of deferral.lists) {
-    const before = counted;
-    await mapInSlices(
-      list.source,
-      (entry) => {
-        const value = list.read(entry);
-        if (value !== undefined) list.into.push(value);
-      },
-      (done) => report(before + done),
-    );
-    counted += list.source.length;
-  }
-  return shell;
+  if (value.length < deferring.shortest) return undefined;
+  const list: DeferredList = { source: value, read, into: [], done: 0 };
+  deferring.lists.push(list);
+  return list.into;
 }
 
 /** The fewest records read before a record is first handed on: a screenful. */
 const FIRST_PART_LENGTH = 16;
+
+/**
+ * `read(json)` for an answer that may hold thousands of records, read in slices that give the
+ * thread back to the page: the long lists of the answer's own record (a page's items, trips or
+ * bookings) are filled after the record is read. While the answer arrives, `partial` reads what
+ * has come (pass it as the call's `onPartialBody`); `finish` reads the whole answer and gives
+ * the same record as `read(json)`, going on from where the partial reading stood.
+ *
+ * `read` is the record's `fromJson`, or a function calling it: a reader that looks into its
+ * lists before it returns (to mend or move them) is read whole instead, as it would see them
+ * empty. `onPart` is handed the record while its lists are being filled (the records read so
+ * far in them), each time they have doubled, so that a screen draws its first rows early and
+ * redraws a long list only a few times; the caller copies what it keeps of it.
+ */
+export class SlicedReading<T> {
+  private shell: T | undefined;
+  /** The answer the shell was read from, and how many members it had then. */
+  private source: unknown;
+  private members = 0;
+  private lists: DeferredList[] = [];
+  /** The reader moved or replaced a list: only a whole reading is right. */
+  private whole = false;
+  private shown = 0;
+
+  constructor(
+    private readonly read: (json: unknown) => T,
+    private readonly onPart?: (partial: T) => void,
+  ) {}
+
+  /** Reads the records of an answer that has partly arrived (see `PartialBodyHandler`). */
+  readonly partial = async (json: unknown): Promise<void> => {
+    if (this.whole || deferring !== null || !isJsonObject(json)) return;
+    // Every list is filled as it comes: a short one may be the start of a long one.
+    if (this.outdated(json) && !this.readShell(json, 0)) return;
+    // What came is shown now: a small piece of an answer is read without a pause to show it at.
+    await this.fill(true);
+  };
+
+  /** The record of the whole answer. */
+  async finish(json: unknown): Promise<T> {
+    if (deferring !== null) return this.read(json);
+    if (!this.whole && (this.shell === undefined || this.outdated(json))) {
+      this.readShell(json, SLICED_LIST_LENGTH);
+    }
+    if (this.whole || this.shell === undefined) return this.read(json);
+    await this.fill(false);
+    return this.shell;
+  }
+
+  /** Whether members came (or the answer changed) since the shell was read. */
+  private outdated(json: unknown): boolean {
+    return (
+      this.shell === undefined ||
+      json !== this.source ||
+      (isJsonObject(json) && Object.keys(json).length !== this.members)
+    );
+  }
+
+  /** Reads the answer's own record with its lists left to fill; false when that cannot work. */
+  private readShell(json: unknown, shortest: number): boolean {
+    const begun = new Map(this.lists.map((list) => [list.source, list]));
+    const deferral: Deferral = { depth: 0, shortest, lists: [], begun };
+    deferring = deferral;
+    let shell: T;
+    try {
+      shell = this.read(json);
+    } finally {
+      deferring = null;
+    }
+    // A list the reader replaced or moved would be filled where nobody looks.
+    const held = new Set(isJsonObject(shell) ? Object.values(shell) : []);
+    if (!deferral.lists.every((list) => held.has(list.into))) {
+      this.whole = true;
+      return false;
+    }
+    this.shell = shell;
+    this.source = json;
+    this.members = isJsonObject(json) ? Object.keys(json).length : 0;
+    this.lists = deferral.lists;
+    return true;
+  }
+
+  /** Reads what the lists' sources hold beyond what was read, in slices. */
+  private async fill(showAtEnd: boolean): Promise<void> {
+    let counted = 0;
+    for (const list of this.lists) {
+      const before = counted;
+      const from = list.done;
+      await mapInSlices(
+        list.source.slice(from),
+        (entry) => {
+          const value = list.read(entry);
+          if (value !== undefined) list.into.push(value);
+          list.done++;
+        },
+        () => this.report(before + list.done),
+      );
+      counted += list.done;
+    }
+    if (showAtEnd) this.report(counted);
+  }
+
+  private report(count: number): void {
+    if (this.onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * this.shown)) return;
+    this.shown = count;
+    this.onPart(this.shell!);
+  }
+}
+
+/** `SlicedReading` of an answer that is already whole. */
+export function readInSlices<T>(
+  read: (json: unknown) => T,
+  json: unknown,
+  onPart?: (partial: T) => void,
+): Promise<T> {
+  return new SlicedReading(read, onPart).finish(json);
+}
 
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */
 export function record<F extends Fields>(fields: F): RecordDefinition<F> {

@@ -12,6 +12,15 @@ interface SchedulerWithYield {
 export function yieldToMain(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: SchedulerWithYield }).scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return yieldBehindQueued();
+}
+
+/**
+ * Resolves after the tasks already queued have run. `yieldToMain` may go ahead of them (the
+ * browser's own yield does): this is for when a screen was just asked to draw, and should
+ * draw before the work goes on.
+ */
+export function yieldBehindQueued(): Promise<void> {
   if (typeof MessageChannel === 'function') {
     return new Promise((resolve) => {
       const channel = new MessageChannel();

@@ -184,6 +184,8 @@ describe('a paged list whose page comes in parts', () => {
     s.last().part([1, 2]);
     expect(list.status).toBe('ready');
     expect(list.items).toEqual([1, 2]);
+    // The rest of the page is on its way: the screen shows its loader, not "nothing more".
+    expect(list.more).toBe('loading');
     s.last().part([1, 2, 3, 4]);
     expect(list.items).toEqual([1, 2, 3, 4]);
     expect(list.hasMore).toBe(false);
@@ -192,6 +194,7 @@ describe('a paged list whose page comes in parts', () => {
     s.last().end({ items: Array.from({ length: 20 }, (_, i) => i + 1), totalSize: 40 });
     expect(await done).toBe(true);
     expect(list.items).toHaveLength(20);
+    expect(list.more).toBe('idle');
     expect(list.hasMore).toBe(true);
 
     // A later page's parts come after the records of the pages before it.
@@ -218,6 +221,7 @@ describe('a paged list whose page comes in parts', () => {
       expect(await first).toBe(false);
       expect(list.status).toBe('failed');
       expect(list.items).toBeUndefined();
+      expect(list.more).toBe('idle');
 
       const again = list.retry();
       expect(s.last().page).toBe(1);

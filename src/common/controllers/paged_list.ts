@@ -54,7 +54,10 @@ export class PagedList<T> {
   totalSize: number | undefined;
   /** The newest page 1 failed and there is nothing to show. */
   failed = false;
-  /** The state of the page after the last one loaded: the list's bottom loader or its retry. */
+  /**
+   * The state of the page after the last one loaded (or of the rest of a page showing in parts):
+   * the list's bottom loader or its retry.
+   */
   more: NextPageState = 'idle';
   private readonly tracker: PageTracker;
   private fetchPage: PageFetch<T> | undefined;
@@ -176,6 +179,8 @@ export class PagedList<T> {
     const items = drops.length === 0 ? part.items : part.items.filter((i) => !dropped(drops, i));
     this.items = [...(before ?? []), ...items];
     this.totalSize = part.totalSize;
+    // The rest of the page is on its way, as a next page would be: the screen says so.
+    this.more = 'loading';
     this.onChange();
   }
 
@@ -189,7 +194,7 @@ export class PagedList<T> {
       if (received) this.items = received.before;
       this.tracker.release(claim);
       if (number === 1 && !this.items) this.failed = true;
-      if (number > 1) this.more = 'failed';
+      this.more = number > 1 ? 'failed' : 'idle';
       return false;
     }
     const before = number === 1 ? [] : ((received ? received.before : this.items) ?? []);

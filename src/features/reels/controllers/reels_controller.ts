@@ -181,14 +181,16 @@ export class ReelsController extends AccountController {
         : moduleType === 'service'
           ? this.deps.servicePage
           : null;
-    await this.reelItems.start(async (page): Promise<Page<Item> | null> => {
+    await this.reelItems.start(async (page, onPart): Promise<Page<Item> | null> => {
       if (entryPage) {
         const answer = await entryPage(page);
         return answer && { items: asItems(answer.items), totalSize: answer.totalSize };
       }
       // The store's items come whole, in one answer: there is no page after it.
       if (page > 1) return { items: [], totalSize: undefined };
-      const items = await this.reelServiceInterface.getReelAssignableItems();
+      const items = await this.reelServiceInterface.getReelAssignableItems((part) =>
+        onPart({ items: part, totalSize: undefined }),
+      );
       return items && { items, totalSize: items.length };
     });
     await this.loadRemainingItems();

@@ -139,4 +139,46 @@ describe('the reel item search sheet', () => {
     expect(await screen.findByText('s12')).toBeTruthy();
     expect(asked).toEqual([1, 2, 2]);
   });
+
+  it('searches the items come so far while the rest of the store arrives', async () => {
+    const owner = new Owner();
+    let finish: (page: Page<ReelEntry>) => void = () => undefined;
+    let part: (page: Page<ReelEntry>) => void = () => undefined;
+    void owner.list.start(
+      (_page, onPart) =>
+        new Promise((resolve) => {
+          part = onPart;
+          finish = resolve;
+        }),
+    );
+    act(() => part({ items: [{ id: 1, name: 'Apple' }], totalSize: undefined }));
+    render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
+    act(() => void appNavigator.toNamed('/add-reel'));
+    render(
+      <ReelItemSelectorWidget
+        entries={owner.list}
+        owner={owner}
+        onRetry={() => void owner.list.retry()}
+        selectedId={null}
+        moduleType="grocery"
+        onSelected={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /select_item/ }));
+    fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'pear' } });
+    // Nothing matches yet, but the rest is on its way: no "nothing found" before it has come.
+    expect(screen.queryByText('no_item_found')).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    act(() =>
+      finish({
+        items: [
+          { id: 1, name: 'Apple' },
+          { id: 2, name: 'Pear' },
+        ],
+        totalSize: 2,
+      }),
+    );
+    expect(await screen.findByText('Pear')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

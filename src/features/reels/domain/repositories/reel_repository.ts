@@ -1,5 +1,5 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { SlicedReading } from '@/api/record';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import {
   ItemModel,
@@ -76,18 +76,24 @@ export class ReelRepository extends ReelRepositoryInterface {
     });
   }
 
-  async getReelAssignableItems(): Promise<Item[] | null> {
+  async getReelAssignableItems(onPart?: (items: readonly Item[]) => void): Promise<Item[] | null> {
     const path = withQuery(REEL_URIS.items, {
       offset: 1,
       limit: ALL_ITEMS_LIMIT,
       type: 'all',
       search: '',
     });
-    const body = this.objectBody(await this.apiClient.getData(path));
-    // Every item of the store in one answer: read in slices, so that a large store never freezes.
-    if (!body) return null;
+    // Every item of the store in one answer: read in slices as it comes, so that a large store
+    // never freezes and its first items can be picked while the rest arrive.
     const options = this.itemOptions();
-    return (await readInSlices((json) => ItemModel.fromJson(json, options), body)).items ?? [];
+    const reading = new SlicedReading(
+      (json) => ItemModel.fromJson(json, options),
+      onPart && ((page) => onPart(page.items ?? [])),
+    );
+    const response = await this.apiClient.getData(path, { onPartialBody: reading.partial });
+    const body = this.objectBody(response);
+    if (!body) return null;
+    return (await reading.finish(body)).items ?? [];
   }
 
   storeReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {

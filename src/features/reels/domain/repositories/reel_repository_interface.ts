@@ -15,8 +15,13 @@ export abstract class ReelRepositoryInterface extends RepositoryInterface {
   abstract getReelDetails(reelId: number): Promise<Reel | null>;
   abstract changeReelStatus(reelId: number, status: 0 | 1): Promise<ApiResponse>;
   abstract deleteReel(reelId: number): Promise<ApiResponse>;
-  /** Every item of the store, for the call to action; null when the load failed. */
-  abstract getReelAssignableItems(): Promise<Item[] | null>;
+  /**
+   * Every item of the store, for the call to action; null when the load failed. `onPart` is
+   * handed the items read so far while a large answer arrives.
+   */
+  abstract getReelAssignableItems(
+    onPart?: (items: readonly Item[]) => void,
+  ): Promise<Item[] | null>;
   /** The answer as it came: these uploads report their own failures. */
   abstract storeReel(
     fields: Record<string, string>,

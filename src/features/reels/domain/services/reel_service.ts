@@ -31,8 +31,8 @@ export class ReelService extends ReelServiceInterface {
     return this.reelRepositoryInterface.deleteReel(reelId);
   }
 
-  getReelAssignableItems(): Promise<Item[] | null> {
-    return this.reelRepositoryInterface.getReelAssignableItems();
+  getReelAssignableItems(onPart?: (items: readonly Item[]) => void): Promise<Item[] | null> {
+    return this.reelRepositoryInterface.getReelAssignableItems(onPart);
   }
 
   storeReel(fields: Record<string, string>, files: readonly MultipartBody[]): Promise<ApiResponse> {

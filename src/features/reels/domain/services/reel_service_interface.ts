@@ -13,7 +13,9 @@ export abstract class ReelServiceInterface {
   abstract getReelDetails(reelId: number): Promise<Reel | null>;
   abstract changeReelStatus(reelId: number, status: 0 | 1): Promise<ApiResponse>;
   abstract deleteReel(reelId: number): Promise<ApiResponse>;
-  abstract getReelAssignableItems(): Promise<Item[] | null>;
+  abstract getReelAssignableItems(
+    onPart?: (items: readonly Item[]) => void,
+  ): Promise<Item[] | null>;
   abstract storeReel(
     fields: Record<string, string>,
     files: readonly MultipartBody[],

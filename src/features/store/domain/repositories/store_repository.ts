@@ -1,5 +1,6 @@
 import { readObjectBody } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import type { PartialBodyHandler } from '@/api/body_decoding';
+import { SlicedReading } from '@/api/record';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -74,8 +75,8 @@ export class StoreRepository extends StoreRepositoryInterface {
    * A page of a list: a 200 whose body holds no "items" list is reported as unreadable and reads
    * as a failure, so the screen offers a retry rather than showing an empty list.
    */
-  private async getPageBody(path: string): Promise<unknown> {
-    const response = await this.apiClient.getData(path);
+  private async getPageBody(path: string, onPartialBody?: PartialBodyHandler): Promise<unknown> {
+    const response = await this.apiClient.getData(path, { onPartialBody });
     const body = readObjectBody(this.apiClient, response);
     if (!body) return undefined;
     if (!Array.isArray(body.items)) {
@@ -97,6 +98,8 @@ export class StoreRepository extends StoreRepositoryInterface {
     categoryId: number,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null> {
+    // A backend may answer the whole catalogue in one page: its first items show as they come.
+    const reading = this.itemPageReading(onPart);
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/get-items-list`, {
         offset: page,
@@ -105,21 +108,22 @@ export class StoreRepository extends StoreRepositoryInterface {
         search,
         category_id: categoryId,
       }),
+      reading.partial,
     );
-    return body === undefined ? null : this.readItemPage(body, onPart);
+    return body === undefined ? null : reading.finish(body);
   }
 
   async getStockItemList(page: number): Promise<ItemModel | null> {
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/stock-limit-list`, { offset: page, limit: 10 }),
     );
-    return body === undefined ? null : this.readItemPage(body);
+    return body === undefined ? null : this.itemPageReading().finish(body);
   }
 
   /** A page of items; a backend that sends thousands at once is read in slices. */
-  private readItemPage(body: unknown, onPart?: (partial: ItemModel) => void): Promise<ItemModel> {
+  private itemPageReading(onPart?: (partial: ItemModel) => void): SlicedReading<ItemModel> {
     const options = this.session.itemOptions();
-    return readInSlices((json) => ItemModel.fromJson(json, options), body, onPart);
+    return new SlicedReading((json) => ItemModel.fromJson(json, options), onPart);
   }
 
   async getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {

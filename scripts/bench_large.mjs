@@ -1,0 +1,266 @@
+// The large answers, slowed four times, on a page whose network nobody inspects (see
+// bench_bare_page.mjs): the development backend holds `count` items, trips and bookings (its
+// seed records again and again under new ids) and answers each list in one page, as a backend
+// that ignores the limit does. For each case: the longest main-thread task from the first step
+// until the page is idle again (the Long Tasks API; budget 100 ms), and the time from the first
+// step until the frame that draws the first rows (budget 1 s). Each case runs `runs` times and
+// its median is reported.
+// Functions handed to `evaluate` and `initScript` run in the browser.
+/* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback */
+import { launchBareBrowser } from './bench_bare_page.mjs';
+import { largeWorlds, writeSignedInPrefs } from './bench_kit.mjs';
+
+const TASK_BUDGET_MS = 100;
+const FIRST_ROWS_BUDGET_MS = 1000;
+const VIEWPORT = { width: 412, height: 915 };
+
+/**
+ * Runs in the page before its scripts: a record of its long tasks, and a count of its requests
+ * on their way (until their answers' headers come; reading the body keeps the page busy).
+ */
+function recordLongTasks() {
+  window.__inFlight = 0;
+  const fetchOf = window.fetch.bind(window);
+  window.fetch = (...args) => {
+    window.__inFlight++;
+    const done = () => void window.__inFlight--;
+    const answer = fetchOf(...args);
+    answer.then(done, done);
+    return answer;
+  };
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/**
+ * Runs in the page: from now, notes the frame in which a row of `selector` outside every hidden
+ * page is first drawn, and starts the long-task record afresh.
+ */
+function watchFirstRow(selector) {
+  window.__longTasks = [];
+  window.__watchedFrom = performance.now();
+  window.__firstRowDrawnAt = Number.NaN;
+  const observer = new MutationObserver(() => {
+    const rows = document.querySelectorAll(selector);
+    if (![...rows].some((row) => row.closest('[hidden]') === null)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => (window.__firstRowDrawnAt = performance.now()));
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+}
+
+/**
+ * Runs in the page: resolves once no request is on its way and the page has been idle three
+ * times in a row for most of an idle period (a page reading an answer in slices is never idle
+ * that long), or after `limitMs`.
+ */
+function whenIdle(limitMs) {
+  return new Promise((resolve) => {
+    const until = performance.now() + limitMs;
+    let quiet = 0;
+    const tick = (deadline) => {
+      quiet = window.__inFlight === 0 && deadline.timeRemaining() >= 45 ? quiet + 1 : 0;
+      if (quiet >= 3 || performance.now() > until) resolve(true);
+      else requestIdleCallback(tick);
+    };
+    requestIdleCallback(tick);
+  });
+}
+
+const inShownPage = (selector) =>
+  `[...document.querySelectorAll('.app-page:not([hidden])')].at(-1)?.querySelector(${JSON.stringify(selector)})`;
+const exists = (expression) => `() => Boolean(${expression})`;
+const click = (expression) => `() => void ${expression}.click()`;
+
+const tapBar = (id) => (page) => page.evaluate(click(inShownPage(`[data-bar-item="${id}"]`)));
+const openRoute = (route) => (page) =>
+  page.evaluate((r) => void window.__navigator.toNamed(r), route);
+
+const CASES = (count) => ({
+  store: [
+    {
+      name: `store page with ${count} items`,
+      answers: ['items'],
+      rows: '[data-item-id]',
+      run: tapBar('store'),
+    },
+    {
+      name: `all items with ${count} items`,
+      answers: ['items'],
+      rows: '[data-item-id]',
+      run: openRoute('/all-items'),
+    },
+    {
+      name: `reel item picker with ${count} items`,
+      answers: ['items'],
+      rows: '.reel-sheet__row',
+      run: async (page) => {
+        await openRoute('/add-reel')(page);
+        await page.waitFor(exists(inShownPage('.add-reel__toggle')));
+        await page.evaluate(click(inShownPage('.add-reel__toggle')));
+        await page.waitFor(exists(inShownPage('.reel-selector[aria-busy="false"]')));
+        await page.evaluate(click(inShownPage('.reel-selector')));
+      },
+    },
+  ],
+  rental: [
+    {
+      name: `trips page with ${count} trips`,
+      answers: ['trips'],
+      rows: '[data-trip-id]',
+      run: tapBar('orders'),
+    },
+  ],
+  service: [
+    {
+      name: `bookings page with ${count} bookings`,
+      answers: ['bookings'],
+      rows: '[data-booking-id]',
+      run: tapBar('orders'),
+    },
+  ],
+});
+
+/** What ran inside each main-thread task of 50 ms or more (BENCH_TRACE=1). */
+function printLongTasks(events, profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const samples = [];
+  let at = profile.startTime;
+  profile.samples.forEach((id, i) => {
+    at += profile.timeDeltas[i] ?? 0;
+    const frame = byId.get(id).callFrame;
+    samples.push([
+      at,
+      `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`,
+    ]);
+  });
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  for (const task of onMain.filter(
+    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur >= 50_000,
+  )) {
+    console.log(`  task of ${(task.dur / 1000).toFixed(0)} ms:`);
+    const self = new Map();
+    for (const [t, key] of samples) {
+      if (t >= task.ts && t <= task.ts + task.dur) self.set(key, (self.get(key) ?? 0) + 0.25);
+    }
+    const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
+    console.log(`    js: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`);
+    for (const e of onMain) {
+      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 3000) continue;
+      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      const data = e.args?.data ?? {};
+      const where = data.functionName
+        ? `${data.functionName} ${String(data.url ?? '')
+            .split('/')
+            .pop()}:${data.lineNumber ?? ''}`
+        : (data.type ?? '');
+      console.log(`    ${(e.dur / 1000).toFixed(0).padStart(5)} ms ${e.name} ${where}`);
+    }
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
+
+/** Measures the cases `wanted` names; true when every one is within its budgets. */
+export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf }) {
+  const worlds = await largeWorlds(app, count);
+  const browser = await launchBareBrowser(app);
+  let withinBudget = true;
+  try {
+    for (const [module, actions] of Object.entries(CASES(count))) {
+      const chosen = actions.filter((action) => wanted(action.name));
+      if (chosen.length === 0) continue;
+      const page = await browser.newPage({
+        viewport: VIEWPORT,
+        initScripts: [
+          [
+            writeSignedInPrefs,
+            { stored: tokenOf(module), moduleType: module === 'store' ? null : module },
+          ],
+          [recordLongTasks],
+        ],
+      });
+      await page.goto(app.url);
+      await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
+      // The dashboard's low-stock warning comes a moment after it shows.
+      await page
+        .waitFor(
+          exists(`document.querySelector('[data-overlay="out_of_stock_warning"]')`),
+          null,
+          3000,
+        )
+        .catch(() => undefined);
+      for (const action of chosen) {
+        const restore = worlds.serve(action.answers);
+        const tasks = [];
+        const firstRows = [];
+        let error = null;
+        for (let i = 0; i < runs && !error; i++) {
+          try {
+            await page.setCpuRate(1);
+            await page.evaluate(() => {
+              for (let k = 0; k < 5 && document.querySelector('[data-overlay]'); k++)
+                window.__navigator.back();
+              void window.__navigator.offAllNamed('/');
+            });
+            await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
+            await page.evaluate(whenIdle, 10_000);
+            await page.setCpuRate(4);
+            const stopTracing = process.env.BENCH_TRACE
+              ? await page.startTracing([
+                  'devtools.timeline',
+                  'disabled-by-default-devtools.timeline',
+                  'toplevel',
+                ])
+              : null;
+            if (stopTracing) {
+              await page.call('Profiler.enable');
+              await page.call('Profiler.setSamplingInterval', { interval: 250 });
+              await page.call('Profiler.start');
+            }
+            await page.evaluate(watchFirstRow, action.rows);
+            await action.run(page);
+            await page.waitFor(() => Number.isFinite(window.__firstRowDrawnAt), null, 60_000);
+            await page.evaluate(whenIdle, 60_000);
+            const result = await page.evaluate(() => ({
+              longest: Math.max(0, ...window.__longTasks),
+              firstRows: window.__firstRowDrawnAt - window.__watchedFrom,
+            }));
+            if (stopTracing) {
+              const { profile } = await page.call('Profiler.stop');
+              printLongTasks(await stopTracing(), profile);
+            }
+            tasks.push(result.longest);
+            firstRows.push(result.firstRows);
+          } catch (e) {
+            error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+          }
+        }
+        await page.setCpuRate(1);
+        restore();
+        const longest = median(tasks);
+        const rows = median(firstRows);
+        const over = error !== null || longest > TASK_BUDGET_MS || rows > FIRST_ROWS_BUDGET_MS;
+        if (over) withinBudget = false;
+        const list = (values) => values.map((r) => r.toFixed(0)).join(', ') || '-';
+        console.log(
+          `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(tasks)}; ` +
+            `budget ${TASK_BUDGET_MS} ms), first rows after ${rows.toFixed(0)} ms ` +
+            `(runs ${list(firstRows)}; budget ${FIRST_ROWS_BUDGET_MS} ms)` +
+            (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
+        );
+      }
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return withinBudget;
+}
