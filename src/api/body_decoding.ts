@@ -1,7 +1,7 @@
 import { ErrorResponse } from '@/common/models/error_response';
 import { isJsonObject, optString } from '@/helper/json_reader';
 import { SLICE_MS, yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
-import { JsonStream } from './json_stream';
+import type { JsonStream } from './json_stream';
 
 /** The charset an answer is read with: UTF-8, Latin-1 or ASCII. */
 export type Charset = 'utf-8' | 'latin1' | 'ascii';
@@ -51,6 +51,22 @@ const DECODE_PIECE_BYTES = 256 * 1024;
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
+// The reader of answers as they arrive is fetched when an answer first needs it: the first
+// screen's answers are small, and its code must stay light.
+let streamReader: Promise<typeof import('./json_stream')> | undefined;
+
+async function newJsonStream(pause: () => Promise<void>): Promise<JsonStream | undefined> {
+  try {
+    streamReader ??= import('./json_stream');
+    return new (await streamReader).JsonStream(pause);
+  } catch {
+    // Without it (the code could not be fetched) the answer is parsed whole, and the next one
+    // tries again.
+    streamReader = undefined;
+    return undefined;
+  }
+}
+
 /**
  * Receives a 200 answer's value while the answer is still arriving: the same array or object
  * each time, holding the list elements read so far. The reading waits for what it returns.
@@ -78,6 +94,7 @@ export async function readBody(
   let bodyText = '';
   let length = 0;
   let stream: JsonStream | undefined;
+  let streamWanted = true;
   let handed = 0;
   let sliceStart = now();
   // Hands on what grew, and lets the screen draw it before the reading goes on.
@@ -96,9 +113,10 @@ export async function readBody(
     bodyText += text;
     if (stream !== undefined) {
       await stream.write(text);
-    } else if (onPartial !== undefined || length >= LARGE_BODY_BYTES) {
-      stream = new JsonStream(pause);
-      await stream.write(bodyText);
+    } else if (streamWanted && (onPartial !== undefined || length >= LARGE_BODY_BYTES)) {
+      stream = await newJsonStream(pause);
+      streamWanted = stream !== undefined;
+      await stream?.write(bodyText);
     }
   };
   // A network hands on megabytes at once: decoding them in one go would be a long task.
