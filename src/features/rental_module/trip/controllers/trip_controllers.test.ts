@@ -69,10 +69,32 @@ describe('trip list paging', () => {
     expect(ids(t.lists.listOf('pending').items)).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['a first load shows the trips read so far', false, [1, 2]],
+    ['a reload keeps the trips shown until its page is whole', true, [7]],
+  ])('%s', async (_name, reload, midway) => {
+    const t = setUp();
+    const list = t.lists.listOf('pending');
+    if (reload) {
+      const before = t.lists.showStatus('pending');
+      t.service.pages[0]!.resolve(page(1, 30, true, 7));
+      await before;
+    }
+    const load = t.lists.showStatus('pending');
+    const at = t.service.pages.length - 1;
+    t.service.parts[at]!(page(2, 30));
+    expect(ids(list.items)).toEqual(midway);
+    t.service.pages[at]!.resolve(page(25, 30));
+    await load;
+    expect(list.items).toHaveLength(25);
+    expect(list.hasMore).toBe(true);
+  });
+
   it('an answer after sign-out changes no list', async () => {
     const t = setUp();
     const first = t.lists.showStatus('pending');
     t.lists.dispose();
+    t.service.parts[0]!(page(2, 3));
     t.service.pages[0]!.resolve(page(3, 3));
     await first;
     expect(t.lists.listOf('pending').items).toBeUndefined();

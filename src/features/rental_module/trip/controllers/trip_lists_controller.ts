@@ -1,6 +1,6 @@
-import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { PagedList, type Page, type PagePart } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
-import type { Trips } from '../domain/models/trip_models';
+import type { TripListModel, Trips } from '../domain/models/trip_models';
 import { TRIP_PAGE_SIZE } from '../domain/repositories/trip_repository';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 
@@ -40,7 +40,7 @@ export class TripListsController extends AccountController {
   showStatus(status: string): Promise<boolean> {
     const list = this.listOf(status);
     this.listStatus = status;
-    return list.start((page) => this.fetchPage(page, status), {
+    return list.start((page, onPart) => this.fetchPage(page, status, onPart), {
       keepShown: list.items !== undefined,
     });
   }
@@ -77,9 +77,20 @@ export class TripListsController extends AccountController {
     super.dispose();
   }
 
-  private async fetchPage(page: number, status: string): Promise<Page<Trips> | null> {
-    const answer = await this.service.getTripList(page, status);
+  /** A page of thousands of trips shows its first ones while the rest are still being read. */
+  private async fetchPage(
+    page: number,
+    status: string,
+    onPart: PagePart<Trips>,
+  ): Promise<Page<Trips> | null> {
+    const answer = await this.service.getTripList(page, status, (partial) =>
+      onPart(toPage(partial)),
+    );
     if (this.isDisposed || !answer) return null;
-    return { items: answer.trips ?? [], totalSize: answer.total_size };
+    return toPage(answer);
   }
+}
+
+function toPage(answer: TripListModel): Page<Trips> {
+  return { items: answer.trips ?? [], totalSize: answer.total_size };
 }

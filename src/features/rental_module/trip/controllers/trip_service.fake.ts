@@ -23,14 +23,17 @@ export function deferred<T>(): Deferred<T> {
 export class FakeTripService extends TripServiceInterface {
   calls: string[] = [];
   pages: Deferred<TripListModel | undefined>[] = [];
+  /** Each list call's `onPart`, by the same index as `pages`: a test hands parts through it. */
+  parts: ((partial: TripListModel) => void)[] = [];
   details: TripDetailsModel | undefined = TripDetailsModel.fromJson(tripDetailsJson());
   ok = true;
   editBody: JsonObject | undefined;
 
-  getTripList(page: number, status: string) {
+  getTripList(page: number, status: string, onPart?: (partial: TripListModel) => void) {
     this.calls.push(`list ${status} ${String(page)}`);
     const d = deferred<TripListModel | undefined>();
     this.pages.push(d);
+    this.parts.push(onPart ?? (() => undefined));
     return d.promise;
   }
   getTripDetails(tripId: number) {

@@ -1,9 +1,10 @@
-import { render } from '@testing-library/react';
+import { fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { registry } from '@/core/registry';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch } from '@/test/fake_fetch';
+import { deferred, FakeTripService, tripControllersOver } from '../controllers/trip_service.fake';
 import { TripStatusController } from '../controllers/trip_status_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { Trips } from '../domain/models/trip_models';
@@ -12,7 +13,8 @@ import { TripRepository } from '../domain/repositories/trip_repository';
 import { TripService } from '../domain/services/trip_service';
 import { TripCards } from './trip_list_widgets';
 
-// 5,000 trips open as a window of cards: only those near the visible part are drawn.
+// 5,000 trips open as a window of cards: only those near the visible part are drawn. A drawn
+// card follows its own expansion and its own confirmation, and nothing else of the lists.
 
 const MANY = 5000;
 
@@ -45,5 +47,36 @@ describe('the trip cards', () => {
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(200);
     expect(drawn[0]?.getAttribute('data-trip-id')).toBe('1');
+  });
+
+  it('redraws a card as it is expanded or collapsed and while its confirmation is on its way', async () => {
+    const held = deferred<boolean>();
+    class HeldStatus extends FakeTripService {
+      override updateTripStatus(status: string, tripId: number) {
+        this.calls.push(`status ${status} ${tripId}`);
+        return held.promise;
+      }
+    }
+    const t = tripControllersOver(new HeldStatus());
+    registry.put(TripListsController, t.lists);
+    registry.put(TripStatusController, t.statuses);
+    const trips = [1, 2].map((id) => Trips.fromJson(tripJson({ id, trip_status: 'pending' })));
+    const { container } = render(<TripCards trips={trips} />);
+    const card = (id: number) => container.querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
+    const expanded = (id: number) => card(id).querySelector('.trip-card__details') !== null;
+    const arrow = (id: number) => within(card(id)).getByRole('button', { name: 'show_more' });
+
+    fireEvent.click(arrow(2));
+    await waitFor(() => expect(expanded(2)).toBe(true));
+    expect(expanded(1)).toBe(false);
+    fireEvent.click(arrow(1));
+    await waitFor(() => expect(expanded(1)).toBe(true));
+    expect(expanded(2)).toBe(false);
+
+    fireEvent.click(within(card(1)).getByRole('button', { name: 'confirm' }));
+    await waitFor(() => expect(card(1).querySelector('[aria-busy="true"]')).not.toBeNull());
+    expect(t.service.calls).toEqual(['status confirmed 1']);
+    held.resolve(true);
+    await waitFor(() => expect(card(1).querySelector('[aria-busy="true"]')).toBeNull());
   });
 });

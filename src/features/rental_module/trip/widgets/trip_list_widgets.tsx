@@ -1,6 +1,8 @@
+import { useSyncExternalStore } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -97,12 +99,16 @@ export function RentalOrderWidget({
   index: number;
   fromDriver?: boolean;
 }) {
-  const statuses = useFind(TripStatusController);
-  // Each card watches the one expanded card itself, so a windowed row redraws when it changes.
-  const lists = useFind(TripListsController);
-  const isExpanded = lists.expandedIndex === index;
-  const onArrow = () => lists.setExpandedIndex(isExpanded ? undefined : index);
+  const statuses = find(TripStatusController);
+  const lists = find(TripListsController);
   const id = trip.id ?? 0;
+  // Each card watches only whether it is the expanded one and whether its confirmation is on
+  // its way: every change of the lists (a page arriving) would otherwise redraw every card.
+  const isExpanded = useSyncExternalStore(lists.subscribe, () => lists.expandedIndex === index);
+  const isConfirming = useSyncExternalStore(statuses.subscribe, () =>
+    statuses.isChanging(id, false),
+  );
+  const onArrow = () => lists.setExpandedIndex(isExpanded ? undefined : index);
   const duration = cardDuration(trip);
   const open = () => openTripDetails(id, trip.trip_status);
   return (
@@ -191,12 +197,8 @@ export function RentalOrderWidget({
                 <CustomButtonWidget
                   buttonText={tr('confirm')}
                   height={35}
-                  isLoading={statuses.isChanging(id, false)}
-                  onPressed={
-                    statuses.isChanging(id, false)
-                      ? null
-                      : () => void statuses.change('confirmed', id)
-                  }
+                  isLoading={isConfirming}
+                  onPressed={isConfirming ? null : () => void statuses.change('confirmed', id)}
                 />
               </>
             ) : null}

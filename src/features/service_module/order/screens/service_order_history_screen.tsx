@@ -4,6 +4,7 @@ import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { yieldToMain } from '@/helper/yield_to_main';
 import { useAppResumed } from '@/features/order/screens/use_app_resumed';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController } from '../controllers/booking_controller';
@@ -22,10 +23,25 @@ function refreshData(): void {
 /** The service module's bookings page: the running bookings and the booking history. */
 export function ServiceOrderHistoryScreen() {
   const [tab, setTab] = useState(0);
-  const swipe = useSwipeTabs(tab, TABS.length, setTab);
+  // The history is drawn from the first time its tab shows: until then its cards would be drawn
+  // hidden, on top of the running ones, in the page's first draw.
+  const [historyShown, setHistoryShown] = useState(false);
+  const select = (index: number) => {
+    setTab(index);
+    if (index === 1) setHistoryShown(true);
+  };
+  const swipe = useSwipeTabs(tab, TABS.length, select);
   const profile = useFind(ProfileController);
+  // Asked a task after the page's first draw: opening the page is one long stretch of drawing
+  // already, and starting four requests would lengthen it.
   useEffect(() => {
-    refreshData();
+    let live = true;
+    void yieldToMain().then(() => {
+      if (live) refreshData();
+    });
+    return () => {
+      live = false;
+    };
   }, []);
   useAppResumed(refreshData);
   const allowed = profile.modulePermission?.order === true;
@@ -35,7 +51,7 @@ export function ServiceOrderHistoryScreen() {
         title={tr('my_bookings')}
         showBackButton={false}
         bottom={
-          allowed ? <OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} /> : undefined
+          allowed ? <OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={select} /> : undefined
         }
       />
       {allowed ? (
@@ -44,7 +60,7 @@ export function ServiceOrderHistoryScreen() {
             <RunningBookingBodyWidget />
           </div>
           <div className="order-history-screen__pane" hidden={tab !== 1}>
-            <BookingHistoryBodyWidget visible={tab === 1} />
+            {historyShown ? <BookingHistoryBodyWidget visible={tab === 1} /> : null}
           </div>
         </div>
       ) : (

@@ -41,13 +41,17 @@ export class TripRepository extends TripRepositoryInterface {
     super();
   }
 
-  async getTripList(page: number, status: string): Promise<TripListModel | undefined> {
+  async getTripList(
+    page: number,
+    status: string,
+    onPart?: (partial: TripListModel) => void,
+  ): Promise<TripListModel | undefined> {
     const path = withQuery(`${TripUris.list}/${encodeURIComponent(status)}`, {
       limit: TRIP_PAGE_SIZE,
       offset: page,
     });
     const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'trips');
-    return body ? readInSlices(TripListModel.fromJson, body) : undefined;
+    return body ? readInSlices(TripListModel.fromJson, body, onPart) : undefined;
   }
 
   async getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {

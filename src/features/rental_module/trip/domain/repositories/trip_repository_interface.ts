@@ -5,8 +5,15 @@ import type { PredictionModel } from '@/features/address/domain/models/predictio
 import type { TripDetailsModel, TripListModel } from '../models/trip_models';
 
 export abstract class TripRepositoryInterface {
-  /** One page of 25 trips of a status; undefined when the load failed. */
-  abstract getTripList(page: number, status: string): Promise<TripListModel | undefined>;
+  /**
+   * One page of 25 trips of a status; undefined when the load failed. `onPart` is handed a
+   * large page while its trips are read (see `readInSlices`).
+   */
+  abstract getTripList(
+    page: number,
+    status: string,
+    onPart?: (partial: TripListModel) => void,
+  ): Promise<TripListModel | undefined>;
   abstract getTripDetails(tripId: number): Promise<TripDetailsModel | undefined>;
   abstract updateTripStatus(status: string, tripId: number): Promise<boolean>;
   /** Reported by the caller: the central check stays out of it. */

@@ -11,8 +11,12 @@ export class TripService extends TripServiceInterface {
     super();
   }
 
-  getTripList(page: number, status: string): Promise<TripListModel | undefined> {
-    return this.tripRepositoryInterface.getTripList(page, status);
+  getTripList(
+    page: number,
+    status: string,
+    onPart?: (partial: TripListModel) => void,
+  ): Promise<TripListModel | undefined> {
+    return this.tripRepositoryInterface.getTripList(page, status, onPart);
   }
   getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {
     return this.tripRepositoryInterface.getTripDetails(tripId);
