@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { SlicedReading } from '@/api/record';
 import { readPageBody } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, list, type JsonObject } from '@/helper/json_reader';
@@ -50,8 +50,10 @@ export class TripRepository extends TripRepositoryInterface {
       limit: TRIP_PAGE_SIZE,
       offset: page,
     });
-    const body = readPageBody(this.apiClient, await this.apiClient.getData(path), 'trips');
-    return body ? readInSlices(TripListModel.fromJson, body, onPart) : undefined;
+    const reading = new SlicedReading(TripListModel.fromJson, onPart);
+    const response = await this.apiClient.getData(path, { onPartialBody: reading.partial });
+    const body = readPageBody(this.apiClient, response, 'trips');
+    return body ? reading.finish(body) : undefined;
   }
 
   async getTripDetails(tripId: number): Promise<TripDetailsModel | undefined> {
