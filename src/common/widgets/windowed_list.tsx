@@ -9,10 +9,15 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { yieldToMain } from '@/helper/yield_to_main';
 
 /** Rows this far above and below the visible part are drawn too, so a fling shows no gap. */
 const OVERSCAN_PX = 600;
+/**
+ * New rows one frame draws. The rows in sight are drawn at once, however many they are; the rows
+ * around them join a few a frame, so opening a list or scrolling it fast on a phone is no long
+ * stretch of drawing.
+ */
+export const ROWS_PER_FRAME = 8;
 
 export interface VisibleRange {
   start: number;
@@ -55,6 +60,47 @@ export function visibleRange(
   const end = Math.min(count, indexAt(tops, Math.max(0, bottom + overscan)) + 1);
   return { start, end };
 }
+
+const isEmpty = (range: VisibleRange) => range.start >= range.end;
+
+/**
+ * The rows to draw next, from those drawn now towards `target` (the rows in sight and the
+ * overscan around them). The drawn rows still in the target stay, the rows in `sight` are
+ * always drawn, and beyond them the range grows by what is left of `budget` new rows, on the
+ * side missing more rows first: a scroll's rows are missing on the side it moves to.
+ */
+export function growRange(
+  drawn: VisibleRange,
+  target: VisibleRange,
+  sight: VisibleRange,
+  budget = ROWS_PER_FRAME,
+): VisibleRange {
+  if (isEmpty(target)) return target;
+  let start = Math.max(drawn.start, target.start);
+  let end = Math.min(drawn.end, target.end);
+  const inSight = !isEmpty(sight);
+  // Drawn rows that lie away from the sight (after a jump) are dropped rather than joined to it:
+  // joining them would draw the rows between, which nobody sees.
+  const keep = start < end && (!inSight || (start <= sight.end && end >= sight.start));
+  if (!keep) {
+    // With nothing in sight (the list lies beyond the view) the overscan grows from its edge.
+    start = inSight ? sight.start : target.start;
+    end = inSight ? sight.end : target.start;
+  } else if (inSight) {
+    start = Math.min(start, sight.start);
+    end = Math.max(end, sight.end);
+  }
+  const kept = Math.max(0, Math.min(end, drawn.end) - Math.max(start, drawn.start));
+  let left = budget - (end - start - kept);
+  while (left > 0 && (start > target.start || end < target.end)) {
+    if (target.end - end >= start - target.start) end++;
+    else start--;
+    left--;
+  }
+  return { start, end };
+}
+
+const sameRange = (a: VisibleRange, b: VisibleRange) => a.start === b.start && a.end === b.end;
 
 function scrollParentOf(el: HTMLElement): HTMLElement | null {
   for (let node = el.parentElement; node; node = node.parentElement) {
@@ -99,30 +145,37 @@ export function WindowedList<T>({
 }: Props<T>) {
   const list = useRef<HTMLElement>(null);
   const measured = useRef(new Map<string, number>());
+  // Counts the changes of the measured heights the map holds; the state draws them.
+  const heightsChanges = useRef(0);
   const [heightsVersion, setHeightsVersion] = useState(0);
   const [range, setRange] = useState<VisibleRange>({ start: 0, end: 0 });
-  // The first draw holds only the rows in sight; the rows around them follow a task later, so
-  // that a list opening on a phone is not one long stretch of drawing.
-  const [widened, setWidened] = useState(false);
-  const overscan = useRef(0);
-  overscan.current = widened ? OVERSCAN_PX : 0;
 
   // Keys and tops run over every record: worked out when the list or a height changes, not at
-  // each draw (a scroll or a widened range redraws 5,000 records' list for a dozen rows).
+  // each draw (a scroll or a grown range redraws 5,000 records' list for a dozen rows).
   const keyOfLatest = useRef(keyOf);
   keyOfLatest.current = keyOf;
   const keys = useMemo(() => items.map((item, i) => String(keyOfLatest.current(item, i))), [items]);
-  const tops = useMemo(
-    () => tileTops(keys.map((key) => measured.current.get(key) ?? estimatedHeight)),
-    // heightsVersion counts the changes of the measured heights the map holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [keys, heightsVersion, estimatedHeight],
-  );
-  const latest = useRef(tops);
-  latest.current = tops;
+  const tiles = useRef({ keys: [] as string[], version: -1, estimate: -1, tops: [0] });
+  const topsOf = useCallback((rowKeys: string[], version: number, estimate: number) => {
+    const known = tiles.current;
+    if (known.keys === rowKeys && known.version === version && known.estimate === estimate)
+      return known.tops;
+    const tops = tileTops(rowKeys.map((key) => measured.current.get(key) ?? estimate));
+    tiles.current = { keys: rowKeys, version, estimate, tops };
+    return tops;
+  }, []);
+  const tops = topsOf(keys, heightsVersion, estimatedHeight);
+  // What the measuring outside a draw works from: the keys and estimate of the last draw, with
+  // the heights measured since.
+  const latest = useRef({ keys, estimatedHeight });
+  latest.current = { keys, estimatedHeight };
+  const drawn = useRef(range);
+  drawn.current = range;
+  const wanted = useRef(range);
 
   const frame = useRef(0);
   const measureRange = useCallback(() => {
+    if (frame.current !== 0) cancelAnimationFrame(frame.current);
     frame.current = 0;
     const el = list.current;
     if (!el) return;
@@ -138,14 +191,16 @@ export function WindowedList<T>({
         viewBottom = Math.min(viewBottom, p.bottom);
       }
     }
-    const next = visibleRange(
-      latest.current,
-      viewTop - box.top,
-      viewBottom - box.top,
-      overscan.current,
-    );
-    setRange((old) => (old.start === next.start && old.end === next.end ? old : next));
-  }, []);
+    const now = topsOf(latest.current.keys, heightsChanges.current, latest.current.estimatedHeight);
+    const top = viewTop - box.top;
+    const bottom = viewBottom - box.top;
+    const target = visibleRange(now, top, bottom);
+    wanted.current = target;
+    // Grown from the rows drawn, not from a range set but not drawn yet: two measures before one
+    // draw (a scroll's and a measured height's) add one frame's rows, not two.
+    const next = growRange(drawn.current, target, visibleRange(now, top, bottom, 0));
+    setRange((old) => (sameRange(old, next) ? old : next));
+  }, [topsOf]);
 
   const schedule = useCallback(() => {
     if (frame.current === 0) frame.current = requestAnimationFrame(measureRange);
@@ -163,45 +218,46 @@ export function WindowedList<T>({
     };
   }, [schedule]);
 
-  // A new list, a longer one (a further page) or new heights move the rows: work out the range
-  // again.
+  // A new list or a longer one (a further page) moves the rows: the range is worked out before
+  // the frame, so the rows in sight are in its picture.
   useLayoutEffect(() => {
     measureRange();
-  }, [items, items.length, heightsVersion, widened, measureRange]);
+  }, [items, estimatedHeight, measureRange]);
 
-  const hasRows = items.length > 0;
+  // The rows not drawn yet join in the frames that follow.
   useEffect(() => {
-    if (widened || !hasRows) return;
-    let live = true;
-    void yieldToMain().then(() => {
-      if (live) setWidened(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [widened, hasRows]);
+    if (!sameRange(range, wanted.current)) schedule();
+  }, [range, schedule]);
 
   // One observer for every drawn row, made when the first row asks, so no row goes unmeasured.
+  // Its answers come after the browser's layout, so the range is worked out again there and then,
+  // with no layout forced.
   const observer = useRef<ResizeObserver | null>(null);
-  const observe = useCallback((el: HTMLElement): (() => void) => {
-    if (typeof ResizeObserver === 'undefined') return () => {};
-    observer.current ??= new ResizeObserver((entries) => {
-      let changed = false;
-      for (const entry of entries) {
-        const target = entry.target as HTMLElement;
-        const key = target.dataset.key ?? '';
-        const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
-        if (height > 0 && measured.current.get(key) !== height) {
-          measured.current.set(key, height);
-          changed = true;
+  const observe = useCallback(
+    (el: HTMLElement): (() => void) => {
+      if (typeof ResizeObserver === 'undefined') return () => {};
+      observer.current ??= new ResizeObserver((entries) => {
+        let changed = false;
+        for (const entry of entries) {
+          const target = entry.target as HTMLElement;
+          const key = target.dataset.key ?? '';
+          const height = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
+          if (height > 0 && measured.current.get(key) !== height) {
+            measured.current.set(key, height);
+            changed = true;
+          }
         }
-      }
-      if (changed) setHeightsVersion((v) => v + 1);
-    });
-    const resize = observer.current;
-    resize.observe(el);
-    return () => resize.unobserve(el);
-  }, []);
+        if (!changed) return;
+        heightsChanges.current++;
+        setHeightsVersion(heightsChanges.current);
+        measureRange();
+      });
+      const resize = observer.current;
+      resize.observe(el);
+      return () => resize.unobserve(el);
+    },
+    [measureRange],
+  );
   useEffect(
     () => () => {
       observer.current?.disconnect();

@@ -79,6 +79,32 @@ describe('NotificationController', () => {
     await first;
     expect(controller.notificationList).toHaveLength(3);
   });
+
+  it('drops an older answer whose times were being read when a newer list was applied', async () => {
+    const service = new FakeService();
+    const controller = new NotificationController(service);
+    let second: Promise<void> | undefined;
+    // The reading of a long answer looks at the clock between slices. This clock runs fast, so
+    // the reading gives the thread back, and the first time it looks a newer load starts and
+    // gets its answer.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => {
+      if (!second) {
+        second = controller.getNotificationList();
+        service.answers.at(-1)!(notices('2024-06-10', '2024-06-09'));
+      }
+      return (clock += 10);
+    });
+    try {
+      const first = controller.getNotificationList();
+      service.answers[0]!(notices(...Array.from({ length: 64 }, () => '2024-06-01')));
+      await first;
+      await second;
+      expect(controller.notificationList).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
+  });
 });
 
 describe('NotificationController after sign-out', () => {

@@ -1,7 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
-import { isUnseen, newestFirst } from '../domain/notification_days';
+import { isUnseen, newestFirst, notificationRows, readTimes } from '../domain/notification_days';
 import type { NotificationServiceInterface } from '../domain/services/notification_service_interface';
 
 /**
@@ -29,9 +29,12 @@ export class NotificationController extends AccountController {
     if (this.isDisposed) return;
     const isNewest = this.listLoads.begin();
     const list = await this.notificationServiceInterface.getNotificationList();
+    if (list) await readTimes(list);
     if (!isNewest() || this.isDisposed) return;
     if (list) {
       this.notificationList = newestFirst(list);
+      // The list screen's rows are worked out with the answer, not when the screen next opens.
+      notificationRows(this.notificationList);
       this.hasNotification = isUnseen(list.length, this.getSeenNotificationCount());
       this.loadFailed = false;
     } else {

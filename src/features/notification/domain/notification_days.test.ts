@@ -1,8 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { NotificationModel } from './models/notification_model';
-import { isUnseen, newestFirst, notificationRows } from './notification_days';
+import {
+  dayHeaderOf,
+  isUnseen,
+  newestFirst,
+  notificationRows,
+  type NotificationRow,
+} from './notification_days';
 
 const notice = (id: number, created_at?: string) => new NotificationModel({ id, created_at });
+/** The header a row is drawn under, or null. */
+const header = (row: NotificationRow) => (row.opensDay ? dayHeaderOf(row.notice) : null);
 
 describe('newestFirst', () => {
   it('puts the newest first, equal times in the reverse of the answer, unreadable times last', () => {
@@ -28,7 +36,7 @@ describe('notificationRows', () => {
         notice(4, '2024-06-10 18:30:00'),
       ]),
     );
-    expect(rows.map((r) => [r.notice.id, r.dayHeader])).toEqual([
+    expect(rows.map((r) => [r.notice.id, header(r)])).toEqual([
       [4, '10 Jun 2024'],
       [3, null],
       [2, null],
@@ -42,7 +50,7 @@ describe('notificationRows', () => {
       notice(2),
       notice(3, '2024-06-10 07:00:00'),
     ]);
-    expect(rows.map((r) => r.dayHeader)).toEqual(['10 Jun 2024', null, '10 Jun 2024']);
+    expect(rows.map(header)).toEqual(['10 Jun 2024', null, '10 Jun 2024']);
   });
 });
 

@@ -1,16 +1,43 @@
 import { DateConverterHelper } from '@/helper/date_converter_helper';
+import { mapInSlices } from '@/helper/yield_to_main';
 import type { NotificationModel } from './models/notification_model';
 
 // The order of the notification list, its day headers and the unseen rule. Pure, so the list
 // screen and the home's bell agree and tests need no screen.
 
-function createdAt(notice: NotificationModel): number {
-  const date = notice.created_at
-    ? DateConverterHelper.dateTimeStringToDate(notice.created_at)
-    : null;
+/** When a notice was made, read once for the sort and the day headers alike. */
+interface Moment {
+  /** The text it was read from: a notice given another time is read again. */
+  text: string | undefined;
+  /** A notice without a readable time counts as the oldest, so it sinks to the end. */
+  time: number;
+  /** The calendar day, its year, month and day as one number; null without a readable time. */
+  day: number | null;
+}
+
+const moments = new WeakMap<NotificationModel, Moment>();
+
+function momentOf(notice: NotificationModel): Moment {
+  const text = notice.created_at;
+  const known = moments.get(notice);
+  if (known && known.text === text) return known;
+  const date = text ? DateConverterHelper.dateTimeStringToDate(text) : null;
   const time = date?.getTime();
-  // A notice without a readable time counts as the oldest, so it sinks to the end of the list.
-  return time === undefined || Number.isNaN(time) ? Number.NEGATIVE_INFINITY : time;
+  const moment: Moment =
+    date && time !== undefined && !Number.isNaN(time)
+      ? { text, time, day: date.getFullYear() * 10_000 + date.getMonth() * 100 + date.getDate() }
+      : { text, time: Number.NEGATIVE_INFINITY, day: null };
+  moments.set(notice, moment);
+  return moment;
+}
+
+/**
+ * Reads the notices' times ahead of `newestFirst`, giving the thread back between slices: a
+ * store's thousands of notices come in one answer, and reading all their times at once is a
+ * long stretch on a phone.
+ */
+export async function readTimes(list: readonly NotificationModel[]): Promise<void> {
+  await mapInSlices(list, momentOf);
 }
 
 /**
@@ -20,24 +47,15 @@ function createdAt(notice: NotificationModel): number {
 export function newestFirst(list: readonly NotificationModel[]): NotificationModel[] {
   // Each time is read once: a comparator that read both sides would read a store's 2,000
   // notices some 40,000 times.
-  const timed = list.map((notice) => ({ notice, time: createdAt(notice) }));
+  const timed = list.map((notice) => ({ notice, time: momentOf(notice).time }));
   timed.sort((a, b) => a.time - b.time);
   return timed.reverse().map(({ notice }) => notice);
 }
 
-/** The calendar day of a notice ("2024-06-10"), or null when its time cannot be read. */
-export function dayKey(notice: NotificationModel): string | null {
-  const date = notice.created_at
-    ? DateConverterHelper.dateTimeStringToDate(notice.created_at)
-    : null;
-  if (!date || Number.isNaN(date.getTime())) return null;
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
-}
-
 export interface NotificationRow {
   notice: NotificationModel;
-  /** "10 Jun 2024" on the first notice of each calendar day; null on the others. */
-  dayHeader: string | null;
+  /** The first notice of its calendar day, drawn under a header naming the day. */
+  opensDay: boolean;
   /**
    * The row's own key among the rows. The backend may send one id twice, so the id is told apart
    * by how many notices of that id lie below it: a newer notice arriving on top leaves the keys
@@ -61,17 +79,21 @@ export function notificationRows(list: readonly NotificationModel[]): Notificati
 
 function dayRows(list: readonly NotificationModel[]): NotificationRow[] {
   const keys = rowKeys(list);
-  let previous: string | null | undefined;
+  let previous: number | null = null;
   return list.map((notice, i) => {
-    const day = dayKey(notice);
+    const { day } = momentOf(notice);
     const opensDay = day !== null && day !== previous;
     previous = day;
-    return {
-      notice,
-      dayHeader: opensDay ? DateConverterHelper.dateTimeStringToDateOnly(notice.created_at!) : null,
-      key: keys[i]!,
-    };
+    return { notice, opensDay, key: keys[i]! };
   });
+}
+
+/**
+ * The header over a row that opens a day ("10 Jun 2024"). Formatted when the row is drawn, so a
+ * list of years of notices formats only the days on screen.
+ */
+export function dayHeaderOf(notice: NotificationModel): string {
+  return DateConverterHelper.dateTimeStringToDateOnly(notice.created_at ?? '');
 }
 
 /** One distinct key per notice, counted from the oldest end of the list. */

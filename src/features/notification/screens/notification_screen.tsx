@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -11,9 +11,10 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { RouteHelper } from '@/helper/route_helper';
+import { yieldToMain } from '@/helper/yield_to_main';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
-import { notificationRows, type NotificationRow } from '../domain/notification_days';
+import { dayHeaderOf, notificationRows, type NotificationRow } from '../domain/notification_days';
 import { showNotificationDialog } from '../widgets/notification_dialog_widget';
 import './notification_screen.css';
 
@@ -24,9 +25,16 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   const controller = useFind(NotificationController);
   const list = controller.notificationList;
 
-  // Once per opening: the list already held shows at once, and a fresh copy is asked for.
+  // Once per opening: the list already held shows at once, and a fresh copy is asked for a task
+  // later, so that sending the request is no part of the opening's drawing.
   useEffect(() => {
-    void controller.getNotificationList();
+    let live = true;
+    void yieldToMain().then(() => {
+      if (live) void controller.getNotificationList();
+    });
+    return () => {
+      live = false;
+    };
   }, [controller]);
 
   // Whatever list is drawn counts as seen, so the next load of the same length clears the dot.
@@ -99,40 +107,63 @@ function NotificationList({ list }: { list: readonly NotificationModel[] }) {
   );
 }
 
-function drawRow({ notice, dayHeader }: NotificationRow) {
+function drawRow({ notice, opensDay }: NotificationRow) {
+  return <NoticeRow notice={notice} opensDay={opensDay} />;
+}
+
+/** What a row and the dialog it opens show of a notice. */
+function showsAlike(a: NotificationModel, b: NotificationModel): boolean {
   return (
-    <>
-      {dayHeader ? (
-        <h2 className="notification-list__day" dir="auto">
-          {dayHeader}
-        </h2>
-      ) : null}
-      <button
-        type="button"
-        className="notification-list__row"
-        onClick={() => showNotificationDialog(notice)}
-      >
-        <CustomImageWidget
-          image={notice.image_full_url}
-          width={40}
-          height={40}
-          fit="cover"
-          isNotification
-          className="notification-list__picture"
-        />
-        <span className="notification-list__texts">
-          <span className="notification-list__title" dir="auto">
-            {notice.title ?? ''}
-          </span>
-          <span className="notification-list__description" dir="auto">
-            {notice.description ?? ''}
-          </span>
-        </span>
-      </button>
-      <hr className="notification-list__divider" />
-    </>
+    a === b ||
+    (a.id === b.id &&
+      a.title === b.title &&
+      a.description === b.description &&
+      a.image_full_url === b.image_full_url &&
+      a.created_at === b.created_at)
   );
 }
+
+/**
+ * One notice, under its day's header when it opens the day. The list screen asks for a fresh
+ * copy each time it opens: the rows of notices that read the same are not drawn again.
+ */
+const NoticeRow = memo(
+  function NoticeRow({ notice, opensDay }: { notice: NotificationModel; opensDay: boolean }) {
+    return (
+      <>
+        {opensDay ? (
+          <h2 className="notification-list__day" dir="auto">
+            {dayHeaderOf(notice)}
+          </h2>
+        ) : null}
+        <button
+          type="button"
+          className="notification-list__row"
+          onClick={() => showNotificationDialog(notice)}
+        >
+          <CustomImageWidget
+            image={notice.image_full_url}
+            width={40}
+            height={40}
+            fit="cover"
+            isNotification
+            className="notification-list__picture"
+          />
+          <span className="notification-list__texts">
+            <span className="notification-list__title" dir="auto">
+              {notice.title ?? ''}
+            </span>
+            <span className="notification-list__description" dir="auto">
+              {notice.description ?? ''}
+            </span>
+          </span>
+        </button>
+        <hr className="notification-list__divider" />
+      </>
+    );
+  },
+  (before, after) => before.opensDay === after.opensDay && showsAlike(before.notice, after.notice),
+);
 
 function NotificationShimmer() {
   return (
