@@ -8,7 +8,7 @@ import {
   tryParseJson,
 } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
-import { mapInSlices } from '@/helper/yield_to_main';
+import { SLICE_MS, yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
 
 /*
  * A backend record declared once: every field with its kind, its JSON key, its default and any
@@ -445,6 +445,8 @@ function deferredList(value: unknown, read: (entry: unknown) => unknown): unknow
   return list.into;
 }
 
+const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
+
 /** The fewest records read before a record is first handed on: a screenful. */
 const FIRST_PART_LENGTH = 16;
 
@@ -532,27 +534,34 @@ export class SlicedReading<T> {
   /** Reads what the lists' sources hold beyond what was read, in slices. */
   private async fill(showAtEnd: boolean): Promise<void> {
     let counted = 0;
+    let sliceStart = now();
     for (const list of this.lists) {
-      const before = counted;
-      const from = list.done;
-      await mapInSlices(
-        list.source.slice(from),
-        (entry) => {
-          const value = list.read(entry);
-          if (value !== undefined) list.into.push(value);
-          list.done++;
-        },
-        () => this.report(before + list.done),
-      );
+      const { source, into, read } = list;
+      while (list.done < source.length) {
+        const value = read(source[list.done]);
+        if (value !== undefined) into.push(value);
+        list.done++;
+        if ((list.done & 15) === 0 && now() - sliceStart > SLICE_MS) {
+          await this.show(counted + list.done);
+          await yieldToMain();
+          sliceStart = now();
+        }
+      }
       counted += list.done;
     }
-    if (showAtEnd) this.report(counted);
+    if (showAtEnd) await this.show(counted);
   }
 
-  private report(count: number): void {
+  /**
+   * Hands the record on when its lists have doubled since it was last shown. The screen draws
+   * it at once, and a first draw of its rows is long enough: it gets a task of its own.
+   */
+  private async show(count: number): Promise<void> {
     if (this.onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * this.shown)) return;
     this.shown = count;
+    await yieldBehindQueued();
     this.onPart(this.shell!);
+    await yieldBehindQueued();
   }
 }
 
