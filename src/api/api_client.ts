@@ -7,7 +7,12 @@ import {
   unreadableAnswer,
   type ApiResponse,
 } from './api_response';
-import { errorMessageOf, readBody, type PartialBodyHandler } from './body_decoding';
+import {
+  errorMessageOf,
+  prepareStreamReader,
+  readBody,
+  type PartialBodyHandler,
+} from './body_decoding';
 import { reasonPhrase } from './http_reason';
 
 /** One image part of an upload; an entry without a file is skipped. */
@@ -171,6 +176,8 @@ export class ApiClient {
   ): Promise<ApiResponse> {
     const headers = customHeaders ?? this.mainHeaders;
     this.logCall(path, headers);
+    // Fetched while the request is on its way, so that the answer's first records wait for nothing.
+    if (onPartialBody) void prepareStreamReader();
     try {
       const init: RequestInit = { method, headers: { ...headers } };
       if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? null);

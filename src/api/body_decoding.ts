@@ -55,10 +55,17 @@ const now = () => (typeof performance === 'undefined' ? Date.now() : performance
 // screen's answers are small, and its code must stay light.
 let streamReader: Promise<typeof import('./json_stream')> | undefined;
 
+/** Starts fetching the reader of answers as they arrive, for an answer that will want it. */
+export function prepareStreamReader(): Promise<typeof import('./json_stream')> {
+  streamReader ??= import('./json_stream');
+  // A failure is met where the reader is needed.
+  streamReader.catch(() => undefined);
+  return streamReader;
+}
+
 async function newJsonStream(pause: () => Promise<void>): Promise<JsonStream | undefined> {
   try {
-    streamReader ??= import('./json_stream');
-    return new (await streamReader).JsonStream(pause);
+    return new (await prepareStreamReader()).JsonStream(pause);
   } catch {
     // Without it (the code could not be fetched) the answer is parsed whole, and the next one
     // tries again.
