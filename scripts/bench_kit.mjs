@@ -218,3 +218,36 @@ export async function tapBar(page, id) {
     { timeout: 10_000 },
   );
 }
+
+/**
+ * Prints each main-thread task of 50 ms or more in a trace of the page, with the events of at
+ * least `minUs` that ran inside it (the functions called from the browser, layouts, style
+ * recalculations) and, when `summaryOf(task)` gives one, a line about it first.
+ */
+export function printLongTasks(events, { minUs = 5000, summaryOf = () => null } = {}) {
+  const main = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  );
+  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
+  const tasks = onMain.filter(
+    (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur >= 50_000,
+  );
+  for (const task of tasks) {
+    console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
+    const summary = summaryOf(task);
+    if (summary) console.log(`  ${summary}`);
+    for (const e of onMain) {
+      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < minUs) continue;
+      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
+      const data = e.args?.data ?? {};
+      const where = data.functionName
+        ? `${data.functionName} ${String(data.url ?? '')
+            .split('/')
+            .pop()}:${data.lineNumber ?? ''}`
+        : (data.type ?? '');
+      console.log(`  ${(e.dur / 1000).toFixed(0).padStart(6)} ms ${e.name} ${where}`);
+    }
+  }
+}

@@ -8,7 +8,7 @@
 // Functions handed to `evaluate` and `initScript` run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback */
 import { launchBareBrowser } from './bench_bare_page.mjs';
-import { largeWorlds, writeSignedInPrefs } from './bench_kit.mjs';
+import { largeWorlds, printLongTasks, writeSignedInPrefs } from './bench_kit.mjs';
 
 const TASK_BUDGET_MS = 100;
 const FIRST_ROWS_BUDGET_MS = 1000;
@@ -123,8 +123,8 @@ const CASES = (count) => ({
   ],
 });
 
-/** What ran inside each main-thread task of 50 ms or more (BENCH_TRACE=1). */
-function printLongTasks(events, profile) {
+/** What ran inside each main-thread task of 50 ms or more, its functions first (BENCH_TRACE=1). */
+function printTracedTasks(events, profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const samples = [];
   let at = profile.startTime;
@@ -136,34 +136,17 @@ function printLongTasks(events, profile) {
       `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber + 1}`,
     ]);
   });
-  const main = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
-  for (const task of onMain.filter(
-    (e) => e.name === 'ThreadControllerImpl::RunTask' && e.dur >= 50_000,
-  )) {
-    console.log(`  task of ${(task.dur / 1000).toFixed(0)} ms:`);
-    const self = new Map();
-    for (const [t, key] of samples) {
-      if (t >= task.ts && t <= task.ts + task.dur) self.set(key, (self.get(key) ?? 0) + 0.25);
-    }
-    const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
-    console.log(`    js: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`);
-    for (const e of onMain) {
-      if (e === task || e.name.includes('RunTask') || (e.dur ?? 0) < 3000) continue;
-      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
-      const data = e.args?.data ?? {};
-      const where = data.functionName
-        ? `${data.functionName} ${String(data.url ?? '')
-            .split('/')
-            .pop()}:${data.lineNumber ?? ''}`
-        : (data.type ?? '');
-      console.log(`    ${(e.dur / 1000).toFixed(0).padStart(5)} ms ${e.name} ${where}`);
-    }
-  }
+  printLongTasks(events, {
+    minUs: 3000,
+    summaryOf: (task) => {
+      const self = new Map();
+      for (const [t, key] of samples) {
+        if (t >= task.ts && t <= task.ts + task.dur) self.set(key, (self.get(key) ?? 0) + 0.25);
+      }
+      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
+      return `js: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`;
+    },
+  });
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
@@ -235,7 +218,7 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
             }));
             if (stopTracing) {
               const { profile } = await page.call('Profiler.stop');
-              printLongTasks(await stopTracing(), profile);
+              printTracedTasks(await stopTracing(), profile);
             }
             tasks.push(result.longest);
             firstRows.push(result.firstRows);

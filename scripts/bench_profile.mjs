@@ -15,6 +15,7 @@ import {
   benchBrowser,
   dismissStartOverlays,
   largeWorlds,
+  printLongTasks,
   seedNotices,
   writeSignedInPrefs,
 } from './bench_kit.mjs';
@@ -99,34 +100,7 @@ await page.waitForTimeout(3000);
 const { profile } = await cdp.send('Profiler.stop');
 if (process.env.PROFILE_TASKS) {
   const events = JSON.parse((await browser.stopTracing()).toString('utf8')).traceEvents ?? [];
-  const main = new Set(
-    events
-      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
-      .map((e) => `${e.pid}:${e.tid}`),
-  );
-  const onMain = events.filter((e) => e.ph === 'X' && main.has(`${e.pid}:${e.tid}`));
-  const tasks = onMain.filter(
-    (e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur >= 50_000,
-  );
-  for (const task of tasks) {
-    console.log(`task of ${(task.dur / 1000).toFixed(0)} ms:`);
-    for (const e of onMain) {
-      if (
-        e === task ||
-        e.name.includes('RunTask') ||
-        (e.dur ?? 0) < Number(process.env.PROFILE_TASK_MIN_US ?? 5000)
-      )
-        continue;
-      if (e.ts < task.ts || e.ts + e.dur > task.ts + task.dur) continue;
-      const data = e.args?.data ?? {};
-      const where = data.functionName
-        ? `${data.functionName} ${String(data.url ?? '')
-            .split('/')
-            .pop()}:${data.lineNumber ?? ''}`
-        : (data.type ?? '');
-      console.log(`  ${(e.dur / 1000).toFixed(0).padStart(6)} ms ${e.name} ${where}`);
-    }
-  }
+  printLongTasks(events, { minUs: Number(process.env.PROFILE_TASK_MIN_US ?? 5000) });
 }
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 if (process.env.PROFILE_SAVE) writeFileSync(process.env.PROFILE_SAVE, JSON.stringify(profile));

@@ -98,6 +98,22 @@ describe('the reel item picker', () => {
   });
 });
 
+/** The picker of `owner`'s entries on the reel form, in the module given. */
+function openPicker(owner: Owner, moduleType: string) {
+  render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
+  act(() => void appNavigator.toNamed('/add-reel'));
+  render(
+    <ReelItemSelectorWidget
+      entries={owner.list}
+      owner={owner}
+      onRetry={() => void owner.list.retry()}
+      selectedId={null}
+      moduleType={moduleType}
+      onSelected={() => undefined}
+    />,
+  );
+}
+
 describe('the reel item search sheet', () => {
   it('offers a retry for a failed later page, which asks that page again', async () => {
     const owner = new Owner();
@@ -122,18 +138,7 @@ describe('the reel item search sheet', () => {
     };
     await owner.list.start(fetch);
     await owner.list.loadNext();
-    render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
-    act(() => void appNavigator.toNamed('/add-reel'));
-    render(
-      <ReelItemSelectorWidget
-        entries={owner.list}
-        owner={owner}
-        onRetry={() => void owner.list.retry()}
-        selectedId={null}
-        moduleType="service"
-        onSelected={() => undefined}
-      />,
-    );
+    openPicker(owner, 'service');
     fireEvent.click(screen.getByRole('button', { name: /select_service/ }));
     fireEvent.click(await screen.findByRole('button', { name: 'retry' }));
     expect(await screen.findByText('s12')).toBeTruthy();
@@ -152,18 +157,7 @@ describe('the reel item search sheet', () => {
         }),
     );
     act(() => part({ items: [{ id: 1, name: 'Apple' }], totalSize: undefined }));
-    render(<NavigatorView routes={{}} unknownRoute={() => <p>form</p>} />);
-    act(() => void appNavigator.toNamed('/add-reel'));
-    render(
-      <ReelItemSelectorWidget
-        entries={owner.list}
-        owner={owner}
-        onRetry={() => void owner.list.retry()}
-        selectedId={null}
-        moduleType="grocery"
-        onSelected={() => undefined}
-      />,
-    );
+    openPicker(owner, 'grocery');
     fireEvent.click(screen.getByRole('button', { name: /select_item/ }));
     fireEvent.change(await screen.findByRole('searchbox'), { target: { value: 'pear' } });
     // Nothing matches yet, but the rest is on its way: no "nothing found" before it has come.
