@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -46,6 +46,7 @@ import { OrderListFailed } from '../widgets/order_list_states';
 import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_status_action_area';
 import { openAmountDialog } from '../widgets/order_status_flows';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
+import { yieldToMain } from '@/helper/yield_to_main';
 import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -209,6 +210,19 @@ function OrderDetailsReady({
   const page = useEntryHandle();
   const chatPermission = profile.modulePermission?.chat === true;
   const store = profile.profileModel?.stores?.[0];
+  // The first drawing of an order holds its head and its items; the sections below and the
+  // action bar follow a task later, so the answer that completes the order is not one long
+  // stretch of drawing (the first one after the app starts also compiles the code of each part).
+  const [whole, setWhole] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void yieldToMain().then(() => {
+      if (live) setWhole(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const blocked = () =>
     planLacks(store?.store_business_model, profile.profileModel?.subscription?.chat, 'includes');
 
@@ -287,27 +301,33 @@ function OrderDetailsReady({
           ) : null}
           <GeneralInfoCard order={order} newVariation={module.new_variation === true} />
           <ItemsCard lines={lines} expanded={itemsExpanded} onToggle={toggleItems} />
-          <DeliveryInfoCard order={order} expanded={addressExpanded} onToggle={toggleAddress} />
-          <CustomerCard order={order} actions={actions} />
-          <PaymentCard order={order} summary={summary} />
-          <BillingSummaryCard
-            order={order}
-            summary={summary}
-            options={{
-              addOnModule: module.add_on === true,
-              additionalChargeName: config?.additional_charge_name,
-            }}
-            onEdit={onEdit}
-          />
+          {whole ? (
+            <>
+              <DeliveryInfoCard order={order} expanded={addressExpanded} onToggle={toggleAddress} />
+              <CustomerCard order={order} actions={actions} />
+              <PaymentCard order={order} summary={summary} />
+              <BillingSummaryCard
+                order={order}
+                summary={summary}
+                options={{
+                  addOnModule: module.add_on === true,
+                  additionalChargeName: config?.additional_charge_name,
+                }}
+                onEdit={onEdit}
+              />
+            </>
+          ) : null}
         </div>
       </div>
-      <OrderStatusActionArea
-        order={order}
-        opening={opening}
-        context={context}
-        summary={summary}
-        ltr={!translations.isRtl}
-      />
+      {whole ? (
+        <OrderStatusActionArea
+          order={order}
+          opening={opening}
+          context={context}
+          summary={summary}
+          ltr={!translations.isRtl}
+        />
+      ) : null}
     </>
   );
 }

@@ -2,8 +2,11 @@ import { useEffect, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { registry } from '@/core/registry';
+import { appPages } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
+import { RouteHelper } from '@/helper/route_helper';
+import { yieldToMain } from '@/helper/yield_to_main';
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderHistoryBodyWidget } from '../widgets/order_history_body_widget';
@@ -13,6 +16,7 @@ import { OrderHistoryTabs } from '../widgets/order_history_tabs';
 import './order_history_screen.css';
 
 const TABS = ['running_order', 'order_history'] as const;
+const DETAILS_PRELOAD_TIMEOUT_MS = 5000;
 
 function refreshData(): void {
   debugLog('📋 [ORDER_HISTORY] Refreshing running orders');
@@ -24,9 +28,33 @@ function refreshData(): void {
 export function OrderHistoryScreen() {
   const [tab, setTab] = useState(0);
   const swipe = useSwipeTabs(tab, TABS.length, setTab);
+  // The tap that opens the page draws its bar and tabs; the running orders and the requests
+  // follow a task later, so that tap is not one long stretch of drawing and sending.
+  const [opened, setOpened] = useState(false);
+  // The history is drawn when its tab is first chosen: drawn hidden with the page, it would
+  // lengthen the opening and draw its answer where nobody sees it.
+  const [historyDrawn, setHistoryDrawn] = useState(false);
+  if (tab === 1 && !historyDrawn) setHistoryDrawn(true);
 
   useEffect(() => {
-    refreshData();
+    let live = true;
+    void yieldToMain().then(() => {
+      if (!live) return;
+      setOpened(true);
+      refreshData();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  // An order on this page is likely tapped next: the code of its details is read in a quiet
+  // moment, so the first tap on one does not read it then.
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') return undefined;
+    const idle = requestIdleCallback(() => appPages[RouteHelper.orderDetails]?.preload?.(), {
+      timeout: DETAILS_PRELOAD_TIMEOUT_MS,
+    });
+    return () => cancelIdleCallback(idle);
   }, []);
   useAppResumed(() => {
     debugLog('📋 [ORDER_HISTORY] App resumed - refreshing data');
@@ -40,12 +68,12 @@ export function OrderHistoryScreen() {
         bottom={<OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} />}
       />
       <div className="order-history-screen__view" {...swipe}>
-        {/* Both tabs stay mounted, so each keeps its scroll position and its paging. */}
+        {/* A drawn tab stays mounted, so each keeps its scroll position and its paging. */}
         <div className="order-history-screen__pane" hidden={tab !== 0}>
-          <RunningOrderBodyWidget />
+          {opened ? <RunningOrderBodyWidget /> : null}
         </div>
         <div className="order-history-screen__pane" hidden={tab !== 1}>
-          <OrderHistoryBodyWidget shown={tab === 1} />
+          {historyDrawn ? <OrderHistoryBodyWidget shown={tab === 1} /> : null}
         </div>
       </div>
     </div>

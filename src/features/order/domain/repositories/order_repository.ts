@@ -88,7 +88,11 @@ export class OrderRepository extends OrderRepositoryInterface {
     if (!body) return null;
     const options = this.itemOptions();
     const lines = body.map((element) => OrderLineModel.fromJson(element, options));
-    if (lines.length > 0) debugLog('Order details: ', JSON.stringify(lines[0]!.toJson(options)));
+    // The line is written back to text only where the debug log is read: in a release build the
+    // copy would cost the answer's task and show nowhere.
+    if (import.meta.env.DEV && lines.length > 0) {
+      debugLog('Order details: ', JSON.stringify(lines[0]!.toJson(options)));
+    }
     return lines;
   }
 
