@@ -11,7 +11,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { RouteHelper } from '@/helper/route_helper';
-import { yieldToMain } from '@/helper/yield_to_main';
+import { useAfterFirstDraw } from '@/common/widgets/use_after_first_draw';
 import { NotificationController } from '../controllers/notification_controller';
 import type { NotificationModel } from '../domain/models/notification_model';
 import { dayHeaderOf, notificationRows, type NotificationRow } from '../domain/notification_days';
@@ -27,15 +27,7 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
 
   // Once per opening: the list already held shows at once, and a fresh copy is asked for a task
   // later, so that sending the request is no part of the opening's drawing.
-  useEffect(() => {
-    let live = true;
-    void yieldToMain().then(() => {
-      if (live) void controller.getNotificationList();
-    });
-    return () => {
-      live = false;
-    };
-  }, [controller]);
+  useAfterFirstDraw(() => void controller.getNotificationList());
 
   // Whatever list is drawn counts as seen, so the next load of the same length clears the dot.
   const length = list?.length;

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+import { useDrawnLater } from '@/common/widgets/use_after_first_draw';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -46,7 +47,6 @@ import { OrderListFailed } from '../widgets/order_list_states';
 import { appStatusFlowDeps, OrderStatusActionArea } from '../widgets/order_status_action_area';
 import { openAmountDialog } from '../widgets/order_status_flows';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
-import { yieldToMain } from '@/helper/yield_to_main';
 import { useOrderDetailsLoader } from './use_order_details_loader';
 import './order_details_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -213,16 +213,7 @@ function OrderDetailsReady({
   // The first drawing of an order holds its head and its items; the sections below and the
   // action bar follow a task later, so the answer that completes the order is not one long
   // stretch of drawing (the first one after the app starts also compiles the code of each part).
-  const [whole, setWhole] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void yieldToMain().then(() => {
-      if (live) setWhole(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const whole = useDrawnLater();
   const blocked = () =>
     planLacks(store?.store_business_model, profile.profileModel?.subscription?.chat, 'includes');
 

@@ -6,7 +6,11 @@ import { appPages } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { debugLog } from '@/helper/debug_log';
 import { RouteHelper } from '@/helper/route_helper';
-import { yieldToMain } from '@/helper/yield_to_main';
+import {
+  useAfterFirstDraw,
+  useDrawnLater,
+  useShownOnce,
+} from '@/common/widgets/use_after_first_draw';
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderHistoryBodyWidget } from '../widgets/order_history_body_widget';
@@ -30,23 +34,11 @@ export function OrderHistoryScreen() {
   const swipe = useSwipeTabs(tab, TABS.length, setTab);
   // The tap that opens the page draws its bar and tabs; the running orders and the requests
   // follow a task later, so that tap is not one long stretch of drawing and sending.
-  const [opened, setOpened] = useState(false);
+  const opened = useDrawnLater();
+  useAfterFirstDraw(refreshData);
   // The history is drawn when its tab is first chosen: drawn hidden with the page, it would
   // lengthen the opening and draw its answer where nobody sees it.
-  const [historyDrawn, setHistoryDrawn] = useState(false);
-  if (tab === 1 && !historyDrawn) setHistoryDrawn(true);
-
-  useEffect(() => {
-    let live = true;
-    void yieldToMain().then(() => {
-      if (!live) return;
-      setOpened(true);
-      refreshData();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const historyDrawn = useShownOnce(tab === 1);
   // An order on this page is likely tapped next: the code of its details is read in a quiet
   // moment, so the first tap on one does not read it then.
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useAfterFirstDraw } from '@/common/widgets/use_after_first_draw';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { yieldToMain } from '@/helper/yield_to_main';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { StatusListModel } from '../domain/models/status_list_model';
@@ -16,17 +16,7 @@ export function TripHistoryScreen() {
   const trips = useFind(TripListsController);
   const scroll = useRef<HTMLDivElement>(null);
 
-  // Asked a task after the page's first draw: opening the page is one long stretch of drawing
-  // already, and the request's own start would lengthen it.
-  useEffect(() => {
-    let live = true;
-    void yieldToMain().then(() => {
-      if (live) void trips.showStatus(trips.selectedHistoryStatus);
-    });
-    return () => {
-      live = false;
-    };
-  }, [trips]);
+  useAfterFirstDraw(() => void trips.showStatus(trips.selectedHistoryStatus));
 
   // The list's box is drawn only once the permissions are in: the hook follows it.
   usePagedListEnd(scroll, trips.listOf(trips.selectedHistoryStatus));

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { yieldToMain } from '@/helper/yield_to_main';
+import { useAfterFirstDraw, useShownOnce } from '@/common/widgets/use_after_first_draw';
 import { useAppResumed } from '@/features/order/screens/use_app_resumed';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController } from '../controllers/booking_controller';
@@ -25,24 +25,11 @@ export function ServiceOrderHistoryScreen() {
   const [tab, setTab] = useState(0);
   // The history is drawn from the first time its tab shows: until then its cards would be drawn
   // hidden, on top of the running ones, in the page's first draw.
-  const [historyShown, setHistoryShown] = useState(false);
-  const select = (index: number) => {
-    setTab(index);
-    if (index === 1) setHistoryShown(true);
-  };
-  const swipe = useSwipeTabs(tab, TABS.length, select);
+  const historyShown = useShownOnce(tab === 1);
+  const swipe = useSwipeTabs(tab, TABS.length, setTab);
   const profile = useFind(ProfileController);
-  // Asked a task after the page's first draw: opening the page is one long stretch of drawing
-  // already, and starting four requests would lengthen it.
-  useEffect(() => {
-    let live = true;
-    void yieldToMain().then(() => {
-      if (live) refreshData();
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Starting four requests would lengthen the page's opening.
+  useAfterFirstDraw(refreshData);
   useAppResumed(refreshData);
   const allowed = profile.modulePermission?.order === true;
   return (
@@ -51,7 +38,7 @@ export function ServiceOrderHistoryScreen() {
         title={tr('my_bookings')}
         showBackButton={false}
         bottom={
-          allowed ? <OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={select} /> : undefined
+          allowed ? <OrderHistoryTabs tabKeys={TABS} selected={tab} onSelect={setTab} /> : undefined
         }
       />
       {allowed ? (
