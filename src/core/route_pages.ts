@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType, LazyExoticComponent } from 'react';
+import { preloadableLazy } from './preloadable_lazy';
 import { wiringReady } from './wiring_ready';
 
 export interface PageProps {
@@ -24,19 +25,10 @@ export function lazyPage<M>(
   pick: (module: M) => PageComponent,
   options: { core?: boolean } = {},
 ): LazyPage {
-  let loading: Promise<M> | undefined;
-  const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-  const page: LazyPage = lazy(async () => {
-    const [module] = await Promise.all([loadOnce(), options.core ? undefined : wiringReady()]);
-    return { default: pick(module) };
+  const page = preloadableLazy(async () => {
+    const [module] = await Promise.all([load(), options.core ? undefined : wiringReady()]);
+    return pick(module);
   });
-  page.preload = () => void loadOnce().catch(() => undefined);
   return page;
 }
 

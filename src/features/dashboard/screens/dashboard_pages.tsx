@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
+import { preloadableLazy, type PreloadableLazy } from '@/core/preloadable_lazy';
 import type { ModuleKind } from '@/features/notification/push_reloads';
 import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_places';
 
@@ -8,28 +9,11 @@ import { DASHBOARD_PAGE_COUNT, type DashboardPlaces } from '../domain/dashboard_
 // wallet is the same screen in every module; it reads the balances from the profile the
 // signed-in module loads.
 
-type PageScreen = LazyExoticComponent<ComponentType> & {
-  /** Reads the screen's code without showing it; a failed read is tried again when shown. */
-  preload: () => Promise<void>;
-};
+type PageScreen = PreloadableLazy<object>;
 type ModuleLoader = () => Promise<Record<string, unknown>>;
 
 /** A place's screen, whose code is read once, when first shown or preloaded. */
-function placeScreen(load: () => Promise<ComponentType>): PageScreen {
-  let loading: Promise<ComponentType> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  const screen = lazy(async () => ({ default: await loadOnce() })) as PageScreen;
-  screen.preload = () =>
-    loadOnce().then(
-      () => undefined,
-      () => undefined,
-    );
-  return screen;
-}
+const placeScreen = (load: () => Promise<ComponentType>): PageScreen => preloadableLazy(load);
 
 const orderHistoryModules = import.meta.glob<Record<string, unknown>>(
   '/src/features/order/screens/order_history_screen.tsx',
