@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { preloadableLazy } from './preloadable_lazy';
@@ -7,7 +7,7 @@ import { preloadableLazy } from './preloadable_lazy';
 
 afterEach(cleanup);
 
-const show = (Page: () => React.ReactNode) =>
+const show = (Page: ComponentType) =>
   render(
     <Suspense fallback={<p>loading</p>}>
       <Page />
@@ -17,7 +17,7 @@ const show = (Page: () => React.ReactNode) =>
 describe('a component whose code is read when first shown or preloaded', () => {
   it('shows in its first draw once its code was preloaded', async () => {
     let reads = 0;
-    const Page = preloadableLazy(() => {
+    const Page = preloadableLazy<object>(() => {
       reads++;
       return Promise.resolve(() => <p>page</p>);
     });
@@ -28,7 +28,7 @@ describe('a component whose code is read when first shown or preloaded', () => {
   });
 
   it('waits for code not read yet, then shows it', async () => {
-    const Page = preloadableLazy(() => Promise.resolve(() => <p>page</p>));
+    const Page = preloadableLazy<object>(() => Promise.resolve(() => <p>page</p>));
     show(Page);
     expect(screen.getByText('loading')).toBeTruthy();
     expect(await screen.findByText('page')).toBeTruthy();
@@ -36,7 +36,7 @@ describe('a component whose code is read when first shown or preloaded', () => {
 
   it('reads again, when shown, code whose preload failed', async () => {
     let reads = 0;
-    const Page = preloadableLazy(() =>
+    const Page = preloadableLazy<object>(() =>
       ++reads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(() => <p>page</p>),
     );
     await act(() => Page.preload());
