@@ -4,7 +4,11 @@ import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { useAfterFirstDraw, useShownOnce } from '@/common/widgets/use_after_first_draw';
+import {
+  useAfterFirstDraw,
+  useDrawnLater,
+  useShownOnce,
+} from '@/common/widgets/use_after_first_draw';
 import { useAppResumed } from '@/features/order/screens/use_app_resumed';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingController } from '../controllers/booking_controller';
@@ -23,6 +27,9 @@ function refreshData(): void {
 /** The service module's bookings page: the running bookings and the booking history. */
 export function ServiceOrderHistoryScreen() {
   const [tab, setTab] = useState(0);
+  // The tap that opens the page draws its bar and tabs; the running bookings (drawn at once from
+  // the last answer) follow a task later, so that tap is not one long stretch of drawing.
+  const opened = useDrawnLater();
   // The history is drawn from the first time its tab shows: until then its cards would be drawn
   // hidden, on top of the running ones, in the page's first draw.
   const historyShown = useShownOnce(tab === 1);
@@ -44,7 +51,7 @@ export function ServiceOrderHistoryScreen() {
       {allowed ? (
         <div className="order-history-screen__view" {...swipe}>
           <div className="order-history-screen__pane" hidden={tab !== 0}>
-            <RunningBookingBodyWidget />
+            {opened ? <RunningBookingBodyWidget /> : null}
           </div>
           <div className="order-history-screen__pane" hidden={tab !== 1}>
             {historyShown ? <BookingHistoryBodyWidget visible={tab === 1} /> : null}

@@ -3,6 +3,7 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { useAfterFirstDraw, useDrawnLater } from '@/common/widgets/use_after_first_draw';
 import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -36,16 +37,20 @@ export function ServiceStoreScreen() {
     timer.current = setTimeout(() => setPlaceholders(false), PLACEHOLDER_MS);
   };
 
-  useEffect(() => {
+  // The tap that opens the page draws the shop's card; the requests and the services follow a
+  // task later, so that tap is not one long stretch of drawing and sending.
+  const opened = useDrawnLater();
+  useAfterFirstDraw(() => {
     startTimer();
     void profile.getProfile();
     void controller.getServiceList(1, ALL_SERVICES, { willUpdate: false });
-    return () => {
+  });
+  useEffect(
+    () => () => {
       if (timer.current) clearTimeout(timer.current);
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [],
+  );
 
   const refresh = async () => {
     startTimer();
@@ -94,7 +99,7 @@ export function ServiceStoreScreen() {
             </span>
           )}
         </div>
-        {permission.item ? (
+        {!opened ? null : permission.item ? (
           <ServiceViewWidget scrollRef={scrollRef} />
         ) : (
           <p className="service-screen__no-permission">{tr(NO_PERMISSION)}</p>
