@@ -1,6 +1,6 @@
 import { ErrorResponse } from '@/common/models/error_response';
 import { isJsonObject, optString } from '@/helper/json_reader';
-import { SLICE_MS, yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
+import { now, SLICE_MS, yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
 import type { JsonStream } from './json_stream';
 
 /** The charset an answer is read with: UTF-8, Latin-1 or ASCII. */
@@ -48,8 +48,6 @@ export function parseBody(text: string): DecodedBody {
 /** From this size on an answer is parsed as it arrives, in slices between which the page draws. */
 export const LARGE_BODY_BYTES = 512 * 1024;
 const DECODE_PIECE_BYTES = 256 * 1024;
-
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 // The reader of answers as they arrive is fetched when an answer first needs it: the first
 // screen's answers are small, and its code must stay light.

@@ -1,4 +1,4 @@
-import { SLICE_MS } from '@/helper/yield_to_main';
+import { now, SLICE_MS } from '@/helper/yield_to_main';
 
 /*
  * A JSON answer read while its text is still arriving. A large answer is a list, or a page that
@@ -28,8 +28,6 @@ const OPEN_RECORD = 0x7b;
 const CLOSE_RECORD = 0x7d;
 // The marks a value's end is found by; the scan leaps from one to the next, over strings whole.
 const STRUCTURE = /["[\]{},]/g;
-
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
 function isBlank(code: number): boolean {
   // JSON's own white space: space, tab, line feed, carriage return.

@@ -8,7 +8,7 @@ import {
   tryParseJson,
 } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
-import { SLICE_MS, yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
+import { mapInSlices, yieldBehindQueued } from '@/helper/yield_to_main';
 
 /*
  * A backend record declared once: every field with its kind, its JSON key, its default and any
@@ -445,8 +445,6 @@ function deferredList(value: unknown, read: (entry: unknown) => unknown): unknow
   return list.into;
 }
 
-const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
-
 /** The fewest records read before a record is first handed on: a screenful. */
 const FIRST_PART_LENGTH = 16;
 
@@ -534,19 +532,17 @@ export class SlicedReading<T> {
   /** Reads what the lists' sources hold beyond what was read, in slices. */
   private async fill(showAtEnd: boolean): Promise<void> {
     let counted = 0;
-    let sliceStart = now();
     for (const list of this.lists) {
-      const { source, into, read } = list;
-      while (list.done < source.length) {
-        const value = read(source[list.done]);
-        if (value !== undefined) into.push(value);
-        list.done++;
-        if ((list.done & 15) === 0 && now() - sliceStart > SLICE_MS) {
-          await this.show(counted + list.done);
-          await yieldToMain();
-          sliceStart = now();
-        }
-      }
+      const before = counted;
+      await mapInSlices(
+        list.source.slice(list.done),
+        (entry) => {
+          const value = list.read(entry);
+          if (value !== undefined) list.into.push(value);
+          list.done++;
+        },
+        () => this.show(before + list.done),
+      );
       counted += list.done;
     }
     if (showAtEnd) await this.show(counted);
