@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Controller } from './controller';
+import type { Opening } from './opening';
 
 // The app's one navigation stack. Pages, dialogs and sheets share it, so the back action always
 // closes whatever is on top first. Routes live only here, never in the address bar: a crafted
@@ -92,6 +93,8 @@ export class AppNavigator extends Controller {
   private readonly held = new Set<number>();
   /** Each open entry's result, so that the entry can find its own handle. */
   private readonly results = new Map<number, Promise<unknown>>();
+  /** The openings of each entry (0: drawn outside any entry), closed as their entry closes. */
+  private readonly openings = new Map<number, Map<string, Opening>>();
 
   get stack(): readonly NavEntry[] {
     return this.entries;
@@ -243,6 +246,25 @@ export class AppNavigator extends Controller {
     return () => this.held.delete(key);
   }
 
+  /**
+   * The opening `slot` of entry `key`: made by `make` the first time it is asked, kept by the
+   * entry (not by a draw that React may throw away) and closed when the entry closes. Asked for an
+   * entry already gone, it is made closed, so it acts for nothing.
+   */
+  openingOf<T extends Opening>(key: number, slot: string, make: () => T): T {
+    let slots = this.openings.get(key);
+    const found = slots?.get(slot);
+    if (found) return found as T;
+    const opening = make();
+    if (key !== 0 && !this.has(key)) {
+      opening.close();
+      return opening;
+    }
+    if (!slots) this.openings.set(key, (slots = new Map()));
+    slots.set(slot, opening);
+    return opening;
+  }
+
   /** Pops until the top entry satisfies the predicate (or only one entry is left). */
   until(predicate: (entry: NavEntry) => boolean): void {
     let changed = false;
@@ -296,6 +318,7 @@ export class AppNavigator extends Controller {
     this.pageBackHandlers.clear();
     this.held.clear();
     this.results.clear();
+    for (const key of [...this.openings.keys()]) this.closeOpenings(key);
     this.update();
   }
 
@@ -319,7 +342,15 @@ export class AppNavigator extends Controller {
     this.pageBackHandlers.delete(entry.key);
     this.held.delete(entry.key);
     this.results.delete(entry.key);
+    this.closeOpenings(entry.key);
     entry.resolve(result);
+  }
+
+  private closeOpenings(key: number): void {
+    const slots = this.openings.get(key);
+    if (!slots) return;
+    this.openings.delete(key);
+    for (const opening of slots.values()) opening.close();
   }
 }
 

@@ -11,9 +11,11 @@ import type { AdsDetailsModel } from '../domain/models/advertisement_model';
 import { AD_FORM_NAME } from './ad_form_name';
 import { showConfirmationSheet } from './confirmation_bottom_sheet';
 
+const formScreen = () => import('../screens/create_advertisement_screen');
+
 /** Edit and copy open the form with the advertisement directly; only create has a route. */
 export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean): Promise<void> {
-  const { CreateAdvertisementScreen } = await import('../screens/create_advertisement_screen');
+  const { CreateAdvertisementScreen } = await formScreen();
   void appNavigator.push(
     () => <CreateAdvertisementScreen details={ad} copy={copy} />,
     AD_FORM_NAME,
@@ -21,14 +23,22 @@ export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean):
 }
 
 async function loadAndOpen(id: number, copy: boolean): Promise<void> {
-  const ad = await withLoader(() =>
-    registry.find(AdvertisementController).getAdvertisementDetails(id),
+  // The form's code is read behind the same loader, so no wait stands between the loader's end
+  // and the form: a vendor who is gone by then gets nothing opened.
+  const loaded = await withLoader(() =>
+    Promise.all([registry.find(AdvertisementController).getAdvertisementDetails(id), formScreen()]),
   );
-  if (ad) await openAdvertisementForm(ad, copy);
+  const [ad, screen] = loaded ?? [];
+  if (!ad || !screen) return;
+  const { CreateAdvertisementScreen } = screen;
+  void appNavigator.push(
+    () => <CreateAdvertisementScreen details={ad} copy={copy} />,
+    AD_FORM_NAME,
+  );
 }
 
 function askBeforeEditingRunning(id: number): void {
-  void appNavigator.showDialog(
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/caution_dialog_icon.png"
@@ -37,7 +47,7 @@ function askBeforeEditingRunning(id: number): void {
         cancelText={tr('not_now')}
         confirmText={tr('yes_edit')}
         onConfirm={() => {
-          appNavigator.back();
+          dialog.close();
           void loadAndOpen(id, false);
         }}
       />

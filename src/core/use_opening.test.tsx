@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { describeOpeningTables, type Which } from '@/test/opening_tables';
+import { appNavigator, type EntryHandle } from './navigator';
+import { NavigatorView } from './navigator_view';
+import { Opening } from './opening';
+import { useHeldAction } from './use_held_action';
+import { useOpening } from './use_opening';
+
+// A small record screen built the way every screen that holds a record is: its switch lives in
+// its opening, its toggle runs as that opening's action.
+
+class SwitchOpening extends Opening {
+  on = false;
+  constructor(readonly which: Which) {
+    super();
+  }
+  async toggle(send: (which: Which) => Promise<void>): Promise<void> {
+    const target = !this.on;
+    const sent = await this.run('toggle', () => send(this.which).then(() => true));
+    if (!sent) return;
+    this.on = target;
+    this.update();
+  }
+}
+
+let sent: Which[] = [];
+let held: HeldRequest<void> | undefined;
+function send(which: Which): Promise<void> {
+  sent.push(which);
+  const answer = held?.promise ?? Promise.resolve();
+  held = undefined;
+  return answer;
+}
+
+function SwitchScreen({ which }: { which: Which }) {
+  const opening = useOpening(() => new SwitchOpening(which));
+  return (
+    <button
+      type="button"
+      disabled={opening.isBusy('toggle')}
+      onClick={() => void opening.toggle(send)}
+    >
+      {`${opening.which} ${opening.on ? 'on' : 'off'}`}
+    </button>
+  );
+}
+
+const topButton = () => screen.getAllByRole('button').at(-1)!;
+
+afterEach(() => act(() => appNavigator.reset()));
+
+describeOpeningTables('a record screen', [
+  {
+    screen: 'switch screen',
+    setUp: () => {
+      sent = [];
+      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    },
+    open: async (which) => {
+      act(() => void appNavigator.push(() => <SwitchScreen which={which} />, which));
+      await screen.findByText(new RegExp(`^${which} `));
+    },
+    expectShows: (which) => expect(topButton().textContent).toMatch(new RegExp(`^${which} `)),
+    act: () => void fireEvent.click(topButton()),
+    lastSentFor: () => sent.at(-1),
+    holdNext: () => (held = holdRequest<void>()),
+  },
+]);
+
+function ConfirmDialog({ work }: { work: () => Promise<void> }) {
+  const action = useHeldAction();
+  return (
+    <button type="button" onClick={() => void action.run(work)}>
+      {action.busy ? 'busy' : 'idle'}
+    </button>
+  );
+}
+
+describe('a dialog’s held action', () => {
+  it('holds its own dialog open and shows busy there only, not in a dialog over it', async () => {
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    const request = holdRequest<void>();
+    act(() => void appNavigator.push(() => <p>page</p>, 'page'));
+    let lower!: EntryHandle;
+    act(() => {
+      lower = appNavigator.showDialog(() => <ConfirmDialog work={() => request.promise} />, {
+        name: 'lower',
+      });
+    });
+    fireEvent.click(screen.getByText('idle'));
+    expect(screen.getByText('busy')).toBeTruthy();
+    act(() => appNavigator.handleBack());
+    act(() => appNavigator.dismiss(lower.key));
+    expect(lower.isOpen).toBe(true);
+
+    act(() => {
+      appNavigator.showDialog(() => <ConfirmDialog work={() => Promise.resolve()} />, {
+        name: 'upper',
+      });
+    });
+    const shown = () =>
+      [...document.querySelectorAll('[data-overlay] button')].map((b) => b.textContent);
+    expect(shown()).toEqual(['busy', 'idle']);
+    await act(() => request.release());
+    expect(shown()).toEqual(['idle', 'idle']);
+    act(() => appNavigator.handleBack());
+    act(() => appNavigator.handleBack());
+    expect(lower.isOpen).toBe(false);
+  });
+});
