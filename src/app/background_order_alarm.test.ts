@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
-import { myBackgroundMessageHandler, startCallback } from './background_order_alarm';
+import {
+  createBackgroundMessageHandler,
+  myBackgroundMessageHandler,
+  startCallback,
+} from './background_order_alarm';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,6 +44,21 @@ describe('the new-order alarm in the background', () => {
     expect(alarm.starts).toEqual([]);
     expect(alarm.plays).toEqual([]);
     expect(await alarm.isRunning()).toBe(false);
+  });
+
+  it('rings for nobody once the account has signed out', async () => {
+    const alarm = new MemoryOrderAlarm();
+    let signedIn = false;
+    const handle = createBackgroundMessageHandler(
+      () => alarm,
+      () => signedIn,
+    );
+    handle({ data: { type: 'new_order', order_id: '100045' } });
+    signedIn = true;
+    handle({ data: { type: 'new_order', order_id: '100046' } });
+    await vi.waitFor(() => expect(alarm.starts).toHaveLength(1));
+    expect(alarm.starts[0]?.title).toBe('You got a new order (100046)');
+    expect(alarm.portsOpened).toBe(1);
   });
 
   it('rings at once and every 5 seconds until its notification is tapped', async () => {

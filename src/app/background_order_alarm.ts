@@ -84,9 +84,16 @@ export function startCallback(): AlarmTaskHandler {
   return new MyTaskHandler();
 }
 
-/** The handler of push messages that arrive while the app is not in front. */
-export function createBackgroundMessageHandler(alarm: () => OrderAlarm): PushListener {
+/**
+ * The handler of push messages that arrive while the app is not in front. Signed out, an order
+ * of the account that left rings for nobody: the alarm would start over the sign-in page.
+ */
+export function createBackgroundMessageHandler(
+  alarm: () => OrderAlarm,
+  isSignedIn: () => boolean,
+): PushListener {
   return (message: PushMessage) => {
+    if (!isSignedIn()) return;
     void myBackgroundMessageHandler(message, alarm()).catch(() => undefined);
   };
 }

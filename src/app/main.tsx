@@ -61,8 +61,12 @@ export async function main(): Promise<void> {
     return async () => {
       await wiringReady();
       const { appPushDeps } = await import('./push_wiring');
-      await NotificationHelper.initialize(platform.notifications, appPushDeps(baseUrl()));
-      platform.push.onBackgroundMessage(createBackgroundMessageHandler(() => platform.alarm));
+      const pushDeps = appPushDeps(baseUrl());
+      await NotificationHelper.initialize(platform.notifications, pushDeps);
+      const signedIn = () => pushDeps.foreground.session().isLoggedIn();
+      platform.push.onBackgroundMessage(
+        createBackgroundMessageHandler(() => platform.alarm, signedIn),
+      );
     };
   })();
   const finishPushSetUp = await pushSetUp.catch(() => null);

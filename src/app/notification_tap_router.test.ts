@@ -9,14 +9,14 @@ import {
 } from './notification_tap_router';
 import { RouteHelper } from '@/helper/route_helper';
 
-function setup(moduleType?: string, directPages: DirectPageBuilders = {}) {
+function setup(moduleType?: string, directPages: DirectPageBuilders = {}, signedIn = true) {
   const navigator = new AppNavigator();
   void navigator.offAllNamed('/');
   const clearSession = vi.fn(() => Promise.resolve());
   const ensureSubscriptionData = vi.fn(() => Promise.resolve());
   const deps: TapRouterDeps = {
     navigator,
-    session: () => ({ isLoggedIn: () => true, getModuleType: () => moduleType }),
+    session: () => ({ isLoggedIn: () => signedIn, getModuleType: () => moduleType }),
     clearSession,
     ensureSubscriptionData,
     directPages,
@@ -209,6 +209,23 @@ describe('notification tap routing', () => {
     await settle();
     expect(stack()).toEqual(['/', '/notification?from=true']);
   });
+
+  it.each(TABLE)(
+    'signed out, neither a banner tap nor an opened app asks or opens anything: %s',
+    async (_name, moduleType, data) => {
+      const { deps, stack, clearSession, ensureSubscriptionData } = setup(
+        moduleType,
+        everyDirectPage,
+        false,
+      );
+      routeNotificationTap(payloadOf(data), deps);
+      routeOpenedApp({ data }, deps);
+      await settle();
+      expect(stack()).toEqual(['/']);
+      expect(clearSession).not.toHaveBeenCalled();
+      expect(ensureSubscriptionData).not.toHaveBeenCalled();
+    },
+  );
 
   it('opens nothing for a rental trip while the rental screens are not built', async () => {
     const { deps, stack } = setup('rental');

@@ -110,16 +110,21 @@ export async function runNotificationAction(
     }
     case 'subscription':
       if (source === 'tap') await deps.ensureSubscriptionData().catch(() => undefined);
-      open(navigator, RouteHelper.getMySubscriptionRoute(true));
+      // The vendor may have signed out while the data came.
+      if (deps.session().isLoggedIn()) open(navigator, RouteHelper.getMySubscriptionRoute(true));
       return;
     case 'none':
       return;
   }
 }
 
+// A notice of the account that signed out opens nothing: each of its targets would ask the
+// backend for that account's data without a token, and the 401's fresh start would throw away
+// what the sign-in or sign-up page holds.
+
 /** A tap on one of the app's own banners, with the banner's payload. */
 export function routeNotificationTap(payload: string | undefined, deps: TapRouterDeps): void {
-  if (!payload) return;
+  if (!payload || !deps.session().isLoggedIn()) return;
   try {
     const body = NotificationBodyModel.fromJson(JSON.parse(payload));
     const action = notificationAction(body, deps.session().getModuleType());
@@ -133,6 +138,7 @@ export function routeNotificationTap(payload: string | undefined, deps: TapRoute
 export function routeOpenedApp(message: PushMessage, deps: TapRouterDeps): void {
   debugLog('onOpenApp message type:', message.data['type']);
   debugLog('onOpenApp message :', message.data);
+  if (!deps.session().isLoggedIn()) return;
   try {
     const body = convertNotification(message.data);
     const action = notificationAction(body, deps.session().getModuleType());

@@ -119,19 +119,24 @@ describe('a push message in front of the app', () => {
     [{ type: 'new_order', order_id: '100045', title: 'New order' }],
     [{ type: 'advertisement', advertisement_id: '3', title: 'Ad' }],
     [{ type: 'general', title: 'Hello' }],
-  ])('signed out, reloads nothing and opens no dialog for %j', (data) => {
+    [{ type: 'message', conversation_id: '5' }],
+  ])('signed out, posts no banner, reloads nothing and opens no dialog for %j', (data) => {
     const { deps, deliver, ran } = setup({ loggedIn: false });
     deliver(data);
     expect(ran()).toEqual([]);
+    expect(deps.showBanner).not.toHaveBeenCalled();
     expect(deps.openNewOrderDialog).not.toHaveBeenCalled();
   });
 
-  it('does nothing at all for a chat message on a thread while signed out', () => {
-    const { deps, deliver, ran } = setup({ route: '/chat-screen', loggedIn: false });
-    deliver({ type: 'message', conversation_id: '5' });
-    expect(ran()).toEqual([]);
-    expect(deps.showBanner).not.toHaveBeenCalled();
-  });
+  it.each(['/chat-screen', '/chat-list-screen'])(
+    'does nothing at all for a chat message on %s while signed out',
+    (route) => {
+      const { deps, deliver, ran } = setup({ route, loggedIn: false });
+      deliver({ type: 'message', conversation_id: '5' });
+      expect(ran()).toEqual([]);
+      expect(deps.showBanner).not.toHaveBeenCalled();
+    },
+  );
 
   it('reloads the conversation list that is open and posts a banner', () => {
     const { deps, deliver, ran } = setup({ route: '/chat-list-screen' });

@@ -54,13 +54,18 @@ export function createForegroundHandler(deps: ForegroundDeps): PushListener {
 
     if (type === 'maintenance') void deps.refetchConfig().catch(() => undefined);
 
-    const route = currentRouteName(deps.navigator);
+    if (type === 'maintenance') return;
+    // Signed out, the message belongs to the account that left: a banner would show its orders
+    // and chats to whoever uses the device next, its tap would ask for them without a token (the
+    // 401's fresh start then throws away a half-done sign-up), and the lists and the dialog are
+    // the next account's to load.
     const session = deps.session();
+    if (!session.isLoggedIn()) return;
+    const route = currentRouteName(deps.navigator);
     const module = moduleKind(session.getModuleType());
     const banner = () => void deps.showBanner(message).catch(() => undefined);
 
     if (type === 'message' && startsWithAny(route, CHAT_THREADS)) {
-      if (!session.isLoggedIn()) return;
       const context = chatContext(module, data);
       deps.reloads.run('conversation_list', context);
       if (deps.reloads.run('chat_thread', context)) return;
@@ -68,17 +73,12 @@ export function createForegroundHandler(deps: ForegroundDeps): PushListener {
       return;
     }
     if (type === 'message' && startsWithAny(route, CHAT_LISTS)) {
-      if (session.isLoggedIn()) deps.reloads.run('conversation_list', chatContext(module, data));
+      deps.reloads.run('conversation_list', chatContext(module, data));
       banner();
       return;
     }
-    if (type === 'maintenance') return;
 
     banner();
-    // Signed out, every list is the next account's to load and a dialog would open an order of
-    // the account that left: a request without a token would end in the 401's fresh start and
-    // throw away whatever the vendor is typing (a sign-up half done).
-    if (!session.isLoggedIn()) return;
     const context = { module, data };
     if (type === 'new_order' || data['title'] === 'New order placed') {
       deps.reloads.run('new_order', context);
