@@ -108,7 +108,7 @@ describe('a new order in front of the app', () => {
 });
 
 describe('a push that reaches a signed-out app', () => {
-  it('asks nothing, opens nothing and keeps a half-typed sign-up', async () => {
+  it('shows no banner, rings no alarm, asks and opens nothing, and keeps a half-typed sign-up', async () => {
     const page = await app.openApp({ dovanta_store_intro: false });
     await waitForRoute(page, '/sign-in');
     await waitForStartRouting(page);
@@ -126,8 +126,12 @@ describe('a push that reaches a signed-out app', () => {
 
     for (const data of [NEW_ORDER, { type: 'general', title: 'Hello', body: 'News' }]) {
       await page.evaluate((d) => window.__platform?.push.deliver(d, 'foreground'), data);
+      await page.evaluate((d) => window.__platform?.push.tap(d), data);
     }
+    await page.evaluate((d) => window.__platform?.push.deliver(d, 'background'), NEW_ORDER);
     await waitForQuiet(page, app);
+    expect(await page.evaluate(() => window.__platform?.notifications.shown.length)).toBe(0);
+    expect(await page.evaluate(() => window.__platform?.alarm.starts.length)).toBe(0);
 
     expect(
       app
