@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { appNavigator } from './navigator';
 import { Opening } from './opening';
 import { usePage } from './page_context';
@@ -35,4 +35,13 @@ export function useHeldAction(): HeldAction {
     [key, opening],
   );
   return { busy: opening.isBusy(), run };
+}
+
+/**
+ * Holds the entry this component is drawn in open while `busy`, for a request whose promise the
+ * component does not hold (one a controller started for it).
+ */
+export function useHoldOpen(busy: boolean): void {
+  const { key } = usePage();
+  useEffect(() => (busy && key !== 0 ? appNavigator.holdOpen(key) : undefined), [busy, key]);
 }

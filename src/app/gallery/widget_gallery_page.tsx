@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
-import { appNavigator } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -55,16 +53,10 @@ import './widget_gallery_page.css';
 // A development page that shows every shared widget, for a look in both themes and both text
 // directions: "/widget-gallery?theme=dark&lang=ar". Only development and in-memory builds route it.
 
-/** Stands in for a feature controller, so the dialogs' busy spinner can be seen. */
-class GalleryBusyController extends Controller {
-  isLoading = false;
-  set(value: boolean): void {
-    this.isLoading = value;
-    this.update();
-  }
+/** Stands in for a request, so the dialogs' busy spinner can be seen; then closes `dialog`. */
+function slowRequest(dialog: EntryHandle): Promise<void> {
+  return new Promise<void>((done) => setTimeout(done, 1500)).then(() => void dialog.close());
 }
-
-const galleryBusy = new GalleryBusyController();
 
 function Section({
   title,
@@ -194,10 +186,6 @@ export function WidgetGalleryPage({ query }: PageProps) {
         );
     }
   }, [theme, lang]);
-  useEffect(() => {
-    busyFlags.track('order', galleryBusy, (c) => c.isLoading);
-    return () => busyFlags.untrack('order');
-  }, []);
 
   const [form] = useState(() => new FormValidator());
   const [name, setName] = useState('');
@@ -344,25 +332,19 @@ export function WidgetGalleryPage({ query }: PageProps) {
         <CustomTimePickerWidget title={tr('select_time')} time="19:05" />
         <CustomButtonWidget
           buttonText={tr('enter_processing_time')}
-          onPressed={() =>
-            void appNavigator.showDialog(
+          onPressed={() => {
+            const dialog = appNavigator.showDialog(
               () => (
                 <InputDialogWidget
                   image="assets/image/warning.png"
                   title={tr('enter_processing_time')}
                   description={tr('please_provide_processing_time')}
-                  onSubmitted={() => {
-                    galleryBusy.set(true);
-                    setTimeout(() => {
-                      galleryBusy.set(false);
-                      appNavigator.back();
-                    }, 1500);
-                  }}
+                  onSubmitted={() => slowRequest(dialog)}
                 />
               ),
               { name: 'input_dialog' },
-            )
-          }
+            );
+          }}
         />
       </Section>
       <Section title="Search, switch, tooltip, menu">
@@ -421,26 +403,20 @@ export function WidgetGalleryPage({ query }: PageProps) {
         />
         <CustomButtonWidget
           buttonText="Dialog"
-          onPressed={() =>
-            void appNavigator.showDialog(
+          onPressed={() => {
+            const dialog = appNavigator.showDialog(
               () => (
                 <ConfirmationDialogWidget
                   icon="assets/image/warning.png"
                   title={tr('delete')}
                   description={tr('are_you_sure_want_to_delete_this_product')}
                   note={tr('this_feature_is_blocked_by_admin')}
-                  onConfirm={() => {
-                    galleryBusy.set(true);
-                    setTimeout(() => {
-                      galleryBusy.set(false);
-                      appNavigator.back();
-                    }, 1500);
-                  }}
+                  onConfirm={() => slowRequest(dialog)}
                 />
               ),
               { name: 'confirmation' },
-            )
-          }
+            );
+          }}
         />
         <CustomButtonWidget
           buttonText="Loader"

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
-import { useController } from '@/core/use_controller';
 import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
-import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
+import { holdRequest } from '@/test/leave_while_pending';
+import { resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 
 resetDialogsAfterEach();
 
@@ -87,53 +86,47 @@ describe('confirmation dialog buttons', () => {
   });
 });
 
-describe('confirmation dialog busy state', () => {
-  it('shows a spinner instead of its buttons while a watched controller is busy', () => {
-    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
-    openDialog();
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    act(() => order.setLoading(true));
+describe('confirmation dialog while its action runs', () => {
+  it('shows its own spinner, stays open against a tap outside and the back action, and may be dismissed after', async () => {
+    const request = holdRequest<void>();
+    const onConfirm = vi.fn(() => request.promise);
+    openDialog({ onConfirm });
+    await userEvent.click(screen.getByText('yes'));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    act(() => order.setLoading(false));
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-  });
-
-  it('follows the controller rebuilt after a discard, not the discarded one', () => {
-    const old = busyFlags.track('store', new FakeBusyController(), (c) => c.isLoading);
-    const fresh = busyFlags.track('store', new FakeBusyController(), (c) => c.isLoading);
-    openDialog();
-    act(() => old.setLoading(true));
-    expect(screen.getAllByRole('button')).toHaveLength(2);
-    act(() => fresh.setLoading(true));
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-  });
-});
-
-describe('confirmation dialog while its action runs', () => {
-  it('stays open against a tap outside and the back action, and may be dismissed again after', async () => {
-    const busy = new FakeBusyController();
-    function Watched() {
-      useController(busy);
-      return (
-        <ConfirmationDialogWidget
-          icon="assets/image/warning.png"
-          description="Join this campaign?"
-          onConfirm={() => busy.setLoading(true)}
-          isLoading={busy.isLoading}
-        />
-      );
-    }
-    showTestDialog('confirm', () => <Watched />, <p>page</p>);
-    await userEvent.click(screen.getByText('yes'));
     const barrier = document.querySelector<HTMLElement>(
       '[data-overlay="confirm"] .overlay-barrier',
     )!;
     await userEvent.click(barrier);
     act(() => appNavigator.handleBack());
     expect(appNavigator.isOverlayOpen('confirm')).toBe(true);
-    act(() => busy.setLoading(false));
+    await act(() => request.release());
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     await userEvent.click(barrier);
     expect(appNavigator.isOverlayOpen('confirm')).toBe(false);
+  });
+
+  it('shows no spinner for a request another dialog started', async () => {
+    const request = holdRequest<void>();
+    openDialog({ onConfirm: () => request.promise });
+    await userEvent.click(screen.getByText('yes'));
+    act(() => {
+      appNavigator.showDialog(
+        () => (
+          <ConfirmationDialogWidget
+            icon="assets/image/warning.png"
+            description="Sign out?"
+            onConfirm={vi.fn()}
+          />
+        ),
+        { name: 'sign_out' },
+      );
+    });
+    const upper = document.querySelector<HTMLElement>('[data-overlay="sign_out"]')!;
+    expect(upper.querySelectorAll('button')).toHaveLength(2);
+    act(() => appNavigator.handleBack());
+    expect(appNavigator.isOverlayOpen('sign_out')).toBe(false);
+    await act(() => request.release());
   });
 });

@@ -1,24 +1,10 @@
-import { busyFlags, type BusyFlagName } from '@/common/controllers/busy_flags';
-import { useEffect } from 'react';
 import { appNavigator } from '@/core/navigator';
-import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useController } from '@/core/use_controller';
+import { useHeldAction, useHoldOpen } from '@/core/use_held_action';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DialogActions } from './dialog_parts';
 import './confirmation_dialog_widget.css';
-
-/** While any of these controllers works, the dialog shows a spinner instead of its buttons. */
-export const CONFIRMATION_BUSY_FLAGS: readonly BusyFlagName[] = [
-  'delivery_man',
-  'store',
-  'campaign',
-  'order',
-  'banner',
-  'auth',
-  'booking',
-];
 
 interface Props {
   /** Asset path of the picture at the top, such as "assets/image/warning.png". */
@@ -26,20 +12,28 @@ interface Props {
   title?: string | null;
   description: string;
   note?: string | null;
-  onConfirm: () => void;
-  /** Absent: "no" performs the back action, which closes the dialog. */
-  onCancel?: (() => void) | null;
+  /**
+   * The confirmed action. While the promise it gives runs, a spinner stands in for the buttons
+   * and the dialog holds itself open; the action closes the dialog through its handle.
+   */
+  onConfirm: () => unknown;
+  /**
+   * Absent: "no" performs the back action, which closes the dialog. A request it starts keeps
+   * the dialog busy as one of "yes" does.
+   */
+  onCancel?: (() => unknown) | null;
   /** Swaps the buttons' roles: the left one confirms, the right one closes. */
   confirmOnLeft?: boolean;
   confirmText?: string | null;
   cancelText?: string | null;
-  /** The confirmed action's own busy flag, for a controller the shared flags do not track. */
+  /** A busy flag kept by the caller, for a request started elsewhere than `onConfirm`. */
   isLoading?: boolean;
 }
 
 /**
  * A yes/no dialog. It never closes itself after `onConfirm`: the confirmed action closes it when
- * it is done, and meanwhile the spinner keeps the action from being confirmed twice.
+ * it is done, and meanwhile the spinner keeps the action from being confirmed twice. The spinner
+ * is this dialog's own: another dialog's request never shows here.
  */
 export function ConfirmationDialogWidget({
   icon,
@@ -53,24 +47,28 @@ export function ConfirmationDialogWidget({
   cancelText,
   isLoading = false,
 }: Props) {
-  const flags = useController(busyFlags);
-  const busy = isLoading || flags.anyBusy(CONFIRMATION_BUSY_FLAGS);
   // While the confirmed action runs, neither a tap outside nor the back action closes the dialog:
   // its outcome would otherwise land on the page beneath.
-  const { key } = usePage();
-  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
+  const action = useHeldAction();
+  const busy = action.busy || isLoading;
+  useHoldOpen(isLoading);
+  // Only a request makes the dialog busy: an answer that merely opens the next step or closes
+  // the dialog draws nothing.
+  const answer = (choice: () => unknown) => {
+    if (busy) return;
+    const request = choice();
+    if (request instanceof Promise) void action.run(() => request);
+  };
+  const confirm = () => answer(onConfirm);
+  const cancel = () => (onCancel ? answer(onCancel) : appNavigator.handleBack());
 
   // Each text follows its role to whichever side the role is on.
   const confirmLabel = confirmText ?? tr('yes');
   const cancelLabel = cancelText ?? tr('no');
   const leftLabel = confirmOnLeft ? confirmLabel : cancelLabel;
   const rightLabel = confirmOnLeft ? cancelLabel : confirmLabel;
-  const cancel = () => {
-    if (onCancel) onCancel();
-    else appNavigator.handleBack();
-  };
-  const onLeft = () => (confirmOnLeft ? onConfirm() : cancel());
-  const onRight = () => (confirmOnLeft ? cancel() : onConfirm());
+  const onLeft = () => (confirmOnLeft ? confirm() : cancel());
+  const onRight = () => (confirmOnLeft ? cancel() : confirm());
 
   return (
     <div className="confirmation-dialog">

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
@@ -19,7 +18,6 @@ export class FakeBusyController extends Controller {
 export function resetDialogsAfterEach(more?: () => void): void {
   afterEach(() => {
     act(() => {
-      busyFlags.reset();
       appNavigator.reset();
       more?.();
     });

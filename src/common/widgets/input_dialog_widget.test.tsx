@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { FakeBusyController, resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
+import { holdRequest } from '@/test/leave_while_pending';
+import { resetDialogsAfterEach, showTestDialog } from './dialog_test_kit';
 import { InputDialogWidget } from './input_dialog_widget';
 
 resetDialogsAfterEach(() => snackbarQueue.clearAll());
 
-function openDialog() {
-  const onSubmitted = vi.fn();
+function openDialog(answer: () => void | Promise<void> = () => undefined) {
+  const onSubmitted = vi.fn(answer);
   showTestDialog('processing_time', () => (
     <InputDialogWidget
       image="assets/image/warning.png"
@@ -69,25 +69,16 @@ describe('processing-time dialog', () => {
     expect(snackbarQueue.current?.message).toBe('please_provide_processing_time');
   });
 
-  it('ignores Enter while an order status update runs', async () => {
-    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
-    const onSubmitted = openDialog();
-    await userEvent.type(screen.getByRole('textbox'), '20');
-    act(() => order.setLoading(true));
-    await userEvent.type(screen.getByRole('textbox'), '{Enter}');
-    expect(onSubmitted).not.toHaveBeenCalled();
-    act(() => order.setLoading(false));
-    await userEvent.type(screen.getByRole('textbox'), '{Enter}');
-    expect(onSubmitted).toHaveBeenCalledWith('20');
-  });
-
-  it('shows neither button while an order status update runs', () => {
-    const order = busyFlags.track('order', new FakeBusyController(), (c) => c.isLoading);
-    openDialog();
-    act(() => order.setLoading(true));
+  it('while its own request runs, shows neither button and ignores Enter', async () => {
+    const request = holdRequest<void>();
+    const onSubmitted = openDialog(() => request.promise);
+    await userEvent.type(screen.getByRole('textbox'), '20{Enter}');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'submit' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'cancel' })).toBeNull();
-    act(() => order.setLoading(false));
+    await userEvent.type(screen.getByRole('textbox'), '{Enter}');
+    expect(onSubmitted).toHaveBeenCalledTimes(1);
+    await act(() => request.release());
     expect(screen.getByRole('button', { name: 'submit' })).toBeTruthy();
   });
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useController } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { showCustomSnackBar } from './custom_snackbar';
@@ -16,23 +15,30 @@ interface Props {
   image: string;
   title: string;
   description: string;
-  /** Gets the trimmed entry; the dialog stays open until the caller closes it. */
-  onSubmitted: (text: string) => void;
+  /**
+   * Gets the trimmed entry; the dialog stays open until the caller closes it, and shows its
+   * spinner while the request it gives back runs.
+   */
+  onSubmitted: (text: string) => unknown;
 }
 
 /** Asks for an order's processing time in minutes. */
 export function InputDialogWidget({ image, title, description, onSubmitted }: Props) {
   const { key } = usePage();
   const [text, setText] = useState('');
-  // While an order's status update runs, neither button can be pressed.
-  const busy = useController(busyFlags).isBusy('order');
+  // While the status update it sent runs, neither button can be pressed.
+  const action = useHeldAction();
+  const busy = action.busy;
 
   const submit = () => {
     // Enter reaches here even while the buttons are hidden.
     if (busy) return;
     const entry = text.trim();
     if (entry === '') showCustomSnackBar(tr('please_provide_processing_time'));
-    else onSubmitted(entry);
+    else {
+      const request = onSubmitted(entry);
+      if (request instanceof Promise) void action.run(() => request);
+    }
   };
 
   return (

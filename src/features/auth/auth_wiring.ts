@@ -1,4 +1,3 @@
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
 import { translations } from '@/core/translations';
 import { BusinessController } from '@/features/business/controllers/business_controller';
@@ -52,16 +51,14 @@ export function wireAuth(context: WiringContext): void {
     new AuthService(authRepository, { ...profileLoaders(r), navigator: appNavigator }),
   );
   // The sign-in page's own state (the tab, remember-me) is the device's, not an account's.
-  r.lazyPut(AuthController, () =>
-    busyFlags.track(
-      'auth',
+  r.lazyPut(
+    AuthController,
+    () =>
       new AuthController(authService, {
         ...profileLoaders(r),
         setModule: setModuleVia(r),
         discardAccountControllers: () => accountScope.discardAll(),
       }),
-      (c) => c.isLoading,
-    ),
   );
 
   const storeRegistrationService = r.put(

@@ -1,5 +1,4 @@
 import { AppConfig } from '@/common/controllers/app_config';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -37,19 +36,13 @@ export function wireOrder(context: WiringContext): void {
   accountScope.lazyPut(
     OrderStatusController,
     () =>
-      busyFlags.track(
-        'order',
-        new OrderStatusController(service, {
-          session,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-          pickImage: () => platform.picker.pickImage(),
-          reloadRunningOrders: () => void r.find(RunningOrdersController).getCurrentOrders(),
-          reloadOrder: (orderId, options) => r.find(OpenOrders).reload(orderId, options),
-        }),
-        (c) => c.isLoading,
-      ),
-    // A change the old account's controller had under way must not keep shared dialogs busy.
-    { onDiscard: () => busyFlags.untrack('order') },
+      new OrderStatusController(service, {
+        session,
+        showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        pickImage: () => platform.picker.pickImage(),
+        reloadRunningOrders: () => void r.find(RunningOrdersController).getCurrentOrders(),
+        reloadOrder: (orderId, options) => r.find(OpenOrders).reload(orderId, options),
+      }),
   );
   registerOrderPushReloads(r);
 }

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
@@ -44,7 +43,6 @@ vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: () => u
 
 afterEach(() => {
   act(() => {
-    busyFlags.reset();
     appNavigator.reset();
     registry.reset();
   });

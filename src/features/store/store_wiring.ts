@@ -1,4 +1,3 @@
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -69,21 +68,15 @@ export function wireStore(context: WiringContext): void {
   accountScope.lazyPut(LowStockList, () => new LowStockList(service, { items }));
   accountScope.lazyPut(ItemRequestList, () => new ItemRequestList(service));
   accountScope.lazyPut(StoreReviews, () => new StoreReviews(service, { session }));
-  // The confirmation dialogs of an item's delete show their spinner while it runs.
   accountScope.lazyPut(
     ItemDetails,
     () =>
-      busyFlags.track(
-        'store',
-        new ItemDetails(service, {
-          session,
-          items,
-          requests: () => r.find(ItemRequestList),
-          categories,
-        }),
-        (c) => c.isDeleting,
-      ),
-    { onDiscard: () => busyFlags.untrack('store') },
+      new ItemDetails(service, {
+        session,
+        items,
+        requests: () => r.find(ItemRequestList),
+        categories,
+      }),
   );
   accountScope.lazyPut(
     ItemEditor,

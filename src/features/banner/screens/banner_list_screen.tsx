@@ -80,8 +80,7 @@ function DeleteBannerDialog({ id }: { id: number }) {
     <ConfirmationDialogWidget
       icon="assets/image/support.png"
       description={tr('are_you_sure_to_delete_this_banner')}
-      isLoading={controller.isDeleting}
-      onConfirm={() => void closeWhenDone(dialog, () => controller.deleteBanner(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteBanner(id))}
     />
   );
 }

@@ -43,8 +43,7 @@ function CampaignChangeDialog({
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(joined ? 'are_you_sure_to_leave' : 'are_you_sure_to_join')}
-      isLoading={controller.isChanging}
-      onConfirm={() => void change()}
+      onConfirm={change}
     />
   );
 }

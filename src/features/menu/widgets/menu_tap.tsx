@@ -65,7 +65,7 @@ async function signOut(confirmOnLeft: boolean): Promise<void> {
         icon="assets/image/support.png"
         description={tr('are_you_sure_to_logout')}
         confirmOnLeft={confirmOnLeft}
-        onConfirm={() => void confirmSignOut()}
+        onConfirm={confirmSignOut}
       />
     ),
     { name: SIGN_OUT_DIALOG },

@@ -105,7 +105,7 @@ const PLACES: Place[] = [
       fireEvent.change(field, { target: { value: '15' } });
       click('submit');
     },
-    holds: false,
+    holds: true,
     answer: accepted,
     after: BENEATH,
   },

@@ -93,8 +93,8 @@ function openConfirmDialog(
         icon={WARNING_IMAGE}
         title={tr('are_you_sure_to_confirm')}
         description={tr('you_want_to_confirm_this_order')}
-        onConfirm={() => void send(deps, orderId, change).then((ok) => dialog.close(ok))}
-        onCancel={onNo ? () => void send(deps, orderId, onNo).then((ok) => dialog.close(ok)) : null}
+        onConfirm={() => send(deps, orderId, change).then((ok) => dialog.close(ok))}
+        onCancel={onNo ? () => send(deps, orderId, onNo).then((ok) => dialog.close(ok)) : null}
       />
     ),
     { name: 'confirm_order_dialog', dismissible: false },
@@ -124,9 +124,7 @@ export function runSlideAction(
             image={WARNING_IMAGE}
             title={tr('are_you_sure_to_confirm')}
             description={tr('enter_processing_time_in_minutes')}
-            onSubmitted={(time) =>
-              void startProcessing(deps, orderId, time).then(() => dialog.close())
-            }
+            onSubmitted={(time) => startProcessing(deps, orderId, time).then(() => dialog.close())}
           />
         ),
         { name: 'processing_time_dialog', dismissible: true },

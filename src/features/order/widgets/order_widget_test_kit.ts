@@ -2,7 +2,6 @@ import { vi } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { registry } from '@/core/registry';
 import { OpenOrders } from '../controllers/open_orders';
 import { OrderHistoryController } from '../controllers/order_history_controller';
@@ -89,14 +88,11 @@ export function registerOrderController<S extends OrderServiceInterface = Script
       reloadOrder: (orderId, options) => openOrders.reload(orderId, options),
     }),
   );
-  // As the wiring does: shared dialogs hold while a change runs.
-  busyFlags.track('order', controller, (c) => c.isLoading);
   return { service, controller, running, history, openOrders, showSnackBar };
 }
 
 /** Takes the order objects out of the registry again. */
 export function unregisterOrderController(): void {
-  busyFlags.untrack('order');
   for (const type of [
     RunningOrdersController,
     OrderHistoryController,

@@ -21,11 +21,10 @@ function DeleteAccountDialog() {
       title={tr('are_you_sure_to_delete_account')}
       description={tr('it_will_remove_your_all_information')}
       confirmOnLeft
-      // The deletion is sent once: the buttons give way to a spinner while it runs.
-      isLoading={profile.isLoading}
-      // A refusal closes this dialog only; a deletion starts the app again at the sign-in page.
+      // The deletion is sent once: the buttons give way to a spinner while it runs. A refusal
+      // closes this dialog only; a deletion starts the app again at the sign-in page.
       onConfirm={() =>
-        void profile.deleteVendor().then((deleted) => {
+        profile.deleteVendor().then((deleted) => {
           if (!deleted) dialog.close();
         })
       }

@@ -193,7 +193,6 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
 
 /** Asks before a reel is deleted; it waits for the answer and then closes itself. */
 function DeleteReelDialog({ controller, id }: { controller: ReelsController; id: number }) {
-  useFind(ReelsController);
   const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
@@ -202,8 +201,7 @@ function DeleteReelDialog({ controller, id }: { controller: ReelsController; id:
       description={tr('are_you_sure_you_want_to_delete_this_reel')}
       confirmText={tr('delete')}
       cancelText={tr('cancel')}
-      isLoading={controller.deletingId === id}
-      onConfirm={() => void closeWhenDone(dialog, () => controller.deleteReel(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteReel(id))}
     />
   );
 }

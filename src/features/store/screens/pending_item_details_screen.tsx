@@ -63,7 +63,7 @@ export function showItemDeleteDialog(id: number, page: EntryHandle): void {
         confirmText={tr('yes_delete')}
         cancelText={tr('cancel')}
         onConfirm={() =>
-          void find(ItemDetails)
+          find(ItemDetails)
             .deleteItem(id, { pendingItem: true })
             .then((ok) => {
               if (!ok) return;

@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
-import { busyFlags } from '@/common/controllers/busy_flags';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
@@ -85,10 +84,7 @@ const PLACES: Place[] = [
       const kit = storeCatalogueKit();
       const held = holdRequest<boolean>();
       kit.repository.deleteItem.mockReturnValueOnce(held.promise);
-      registry.put(
-        ItemDetails,
-        busyFlags.track('store', kit.details, (c) => c.isDeleting),
-      );
+      registry.put(ItemDetails, kit.details);
       return { release: () => held.release(true) };
     },
     open: () => showItemDeleteDialog(5, appNavigator.handleOf(appNavigator.top!.key)),
@@ -158,7 +154,6 @@ afterEach(() => {
     appNavigator.reset();
     snackbarQueue.clearAll();
   });
-  busyFlags.untrack('store');
   for (const type of [LowStockList, StoreAnnouncement, ItemDetails, AddonController]) {
     registry.delete(type, { force: true });
   }

@@ -121,7 +121,7 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
           icon="assets/image/warning.png"
           description={tr('are_you_sure_want_to_delete_this_product')}
           onConfirm={() =>
-            void operations.deleteItem(id).then((ok) => {
+            operations.deleteItem(id).then((ok) => {
               if (ok) dialog.close();
             })
           }

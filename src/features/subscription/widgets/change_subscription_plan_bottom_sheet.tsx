@@ -143,11 +143,10 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
           title: tr('are_you_sure'),
           description: tr('you_want_to_migrate_to_commission'),
           onYes: (dialog) =>
-            void purchase.renewBusinessPlan(card, true, String(storeId ?? ''), {
+            purchase.renewBusinessPlan(card, true, String(storeId ?? ''), {
               asking: dialog,
               carousel: sheet,
             }),
-          isBusy: (p) => p.isRenewing,
         });
         return;
       case 'productLimit':

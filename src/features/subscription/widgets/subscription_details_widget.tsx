@@ -180,8 +180,7 @@ export function SubscriptionDetailsWidget({
         'days_you_will_no_longer_be_able_to_run_the_business_before_subscribe_to_a_new_plan',
       )}`,
       onYes: (dialog) =>
-        void find(PlanPurchaseController).cancelSubscription(storeId, subscriptionId, dialog),
-      isBusy: (purchase) => purchase.isCancelling,
+        find(PlanPurchaseController).cancelSubscription(storeId, subscriptionId, dialog),
     });
   };
 

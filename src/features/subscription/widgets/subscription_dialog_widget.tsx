@@ -1,23 +1,21 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
-import { useFind } from '@/core/use_controller';
-import { PlanPurchaseController } from '../controllers/plan_purchase_controller';
 
 export const SUBSCRIPTION_DIALOG = 'subscription_dialog';
 
 interface Props {
   title: string;
   description: string;
-  /** Runs on "yes" with this dialog's handle; the dialog stays until the action closes it. */
-  onYes: (dialog: EntryHandle) => void;
-  /** The request `onYes` starts is on its way; none when "yes" only opens the next step. */
-  isBusy?: (purchase: PlanPurchaseController) => boolean;
+  /**
+   * Runs on "yes" with this dialog's handle; the dialog stays until the action closes it. The
+   * promise of a request it starts keeps the spinner up until the answer.
+   */
+  onYes: (dialog: EntryHandle) => unknown;
 }
 
-/** A plan confirmation whose buttons give way to a spinner while a plan request runs. */
-export function SubscriptionDialogWidget({ title, description, onYes, isBusy }: Props) {
-  const purchase = useFind(PlanPurchaseController);
+/** A plan confirmation whose buttons give way to a spinner while its plan request runs. */
+export function SubscriptionDialogWidget({ title, description, onYes }: Props) {
   const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
@@ -25,7 +23,6 @@ export function SubscriptionDialogWidget({ title, description, onYes, isBusy }: 
       title={title}
       description={description}
       onConfirm={() => onYes(dialog)}
-      isLoading={isBusy ? isBusy(purchase) : false}
     />
   );
 }

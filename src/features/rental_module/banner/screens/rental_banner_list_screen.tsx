@@ -86,9 +86,8 @@ export function confirmTaxiBannerDelete(id: number | undefined): void {
         description={tr('are_you_sure_to_delete_this_banner')}
         onYes={() => {
           if (id === undefined) return;
-          void controller.deleteBanner(id).then((ok) => ok && dialog.close());
+          return controller.deleteBanner(id).then((ok) => ok && dialog.close());
         }}
-        busyWith={{ controller, isBusy: () => controller.isDeleting }}
       />
     ),
     { name: 'taxi_banner_delete' },

@@ -1,5 +1,5 @@
+import { holdRequest } from '@/test/leave_while_pending';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Controller } from '@/core/controller';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '@/core/translations';
 import { CustomSliderButton, swipeCompletes } from './custom_slider_button';
@@ -56,30 +56,15 @@ describe('the rental switch', () => {
   });
 });
 
-class FakeBusy extends Controller {
-  busy = false;
-  set(busy: boolean): void {
-    this.busy = busy;
-    this.update();
-  }
-}
-
 describe('the rental question', () => {
-  it('runs "yes" without closing itself, and shows a spinner while its controller works', () => {
-    const work = new FakeBusy();
-    const onYes = vi.fn();
-    render(
-      <ConfirmationDialogWidget
-        description="Delete this schedule?"
-        onYes={onYes}
-        busyWith={{ controller: work, isBusy: () => work.busy }}
-      />,
-    );
+  it('runs "yes" without closing itself, and shows a spinner while its own request runs', async () => {
+    const request = holdRequest<void>();
+    const onYes = vi.fn(() => request.promise);
+    render(<ConfirmationDialogWidget description="Delete this schedule?" onYes={onYes} />);
     fireEvent.click(screen.getByRole('button', { name: 'yes' }));
     expect(onYes).toHaveBeenCalledOnce();
-    act(() => work.set(true));
     expect(screen.queryByRole('button', { name: 'yes' })).toBeNull();
-    act(() => work.set(false));
+    await act(() => request.release());
     expect(screen.getByRole('button', { name: 'yes' })).toBeTruthy();
   });
 });

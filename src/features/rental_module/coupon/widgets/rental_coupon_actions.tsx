@@ -31,8 +31,7 @@ export function confirmTaxiCouponDelete(id: number): void {
       <ConfirmationDialogWidget
         title={tr('are_you_sure_to_delete')}
         description={tr('you_want_to_delete_this_coupon')}
-        onYes={() => void controller.deleteCoupon(id).then((ok) => ok && dialog.close())}
-        busyWith={{ controller, isBusy: () => controller.isDeleting }}
+        onYes={() => controller.deleteCoupon(id).then((ok) => ok && dialog.close())}
       />
     ),
     { name: RENTAL_COUPON_DELETE, dismissible: false },

@@ -18,12 +18,8 @@ function showDeleteDialog(): void {
       <ConfirmationDialogWidget
         title={tr('are_you_sure_to_delete_account')}
         description={tr('it_will_remove_your_all_information')}
-        busyWith={{
-          controller: find(RentalProfileController),
-          isBusy: () => find(RentalProfileController).isLoading,
-        }}
         onYes={() =>
-          void find(RentalProfileController)
+          find(RentalProfileController)
             .deleteVendor()
             .then((removed) => removed || dialog.close())
         }

@@ -85,13 +85,9 @@ export function DailyTimeWidget({ weekDay }: { weekDay: number }) {
                   () => (
                     <ConfirmationDialogWidget
                       description={tr('are_you_sure_to_delete_this_schedule')}
-                      busyWith={{
-                        controller: find(BusinessSetupController),
-                        isBusy: () => find(BusinessSetupController).isScheduleLoading,
-                      }}
                       onYes={() => {
                         if (p.id === undefined) return;
-                        void find(BusinessSetupController)
+                        return find(BusinessSetupController)
                           .deleteSchedule(p.id)
                           .then((removed) => removed && dialog.close());
                       }}

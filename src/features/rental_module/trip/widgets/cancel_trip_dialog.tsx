@@ -16,9 +16,8 @@ export function cancelTrip(
     () => (
       <ConfirmationDialogWidget
         description={tr('are_you_sure_to_cancel')}
-        busyWith={{ controller: statuses, isBusy: () => statuses.isChanging(tripId, true) }}
         onYes={() =>
-          void statuses.change('canceled', tripId).then((ok) => {
+          statuses.change('canceled', tripId).then((ok) => {
             dialog.close();
             if (ok) onCancelled?.();
           })

@@ -15,8 +15,8 @@ export async function confirmCustomService(
         icon: 'assets/image/caution_dialog_icon.png',
         title: tr(titleKey),
         description: tr(descriptionKey),
-        onConfirm: () => dialog.close(true),
-        onCancel: () => dialog.close(false),
+        onConfirm: () => void dialog.close(true),
+        onCancel: () => void dialog.close(false),
       }),
     { name },
   );
