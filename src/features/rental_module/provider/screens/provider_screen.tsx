@@ -267,7 +267,6 @@ export function ProviderScreen() {
             ) : (
               <WindowedList
                 className="provider-vehicles__rows"
-                rowClassName="provider-vehicles__row"
                 items={vehicles}
                 keyOf={vehicleKey}
                 estimatedHeight={VEHICLE_CARD_HEIGHT}
