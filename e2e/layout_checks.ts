@@ -432,10 +432,11 @@ async function contrastFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * A windowed list's row (and the card it draws) spans the list: a card as wide as its text leaves
- * the rest of the list blank. A card's own side margins are room it keeps on purpose.
+ * Rows and lines placed away from where they belong. A windowed list's row (and the card it
+ * draws) spans the list: a card as wide as its text leaves the rest of the list blank; a card's
+ * own side margins are room it keeps on purpose.
  */
-function windowedRowFaults(page: Page): Promise<string[]> {
+function placementFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const faults: string[] = [];
     const name = (el: Element): string => {
@@ -473,6 +474,48 @@ function windowedRowFaults(page: Page): Promise<string[]> {
           );
           break;
         }
+      }
+    }
+    // A line that reads in another direction than its box (a Latin name in a right-to-left page)
+    // still belongs on the box's side: a line stretched across its box and set in its own
+    // direction sits at the far side, away from the line's neighbours (the logo, the label).
+    for (const el of document.querySelectorAll('body *')) {
+      const parent = el.parentElement;
+      if (!parent || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const side = getComputedStyle(parent).direction;
+      // An inline run is placed by the line it is in; only a box of its own lays out a line.
+      if (style.direction === side || style.display.startsWith('inline')) continue;
+      if (style.textAlign === 'center' || style.justifyContent === 'center') continue;
+      // A field (a phone number with its code) lays out its own parts in its own direction.
+      if (el.querySelector('input, textarea, select')) continue;
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      if (rects.length === 0) continue;
+      // Several lines fill the box; a single line shows where the box places it.
+      const lineHeight = Math.min(...rects.map((r) => r.height));
+      const tops = rects.map((r) => r.top);
+      if (Math.max(...tops) - Math.min(...tops) > lineHeight / 2) continue;
+      const box = el.getBoundingClientRect();
+      const start = box.left + el.clientLeft + (parseFloat(style.paddingLeft) || 0);
+      const end =
+        start +
+        el.clientWidth -
+        (parseFloat(style.paddingLeft) || 0) -
+        (parseFloat(style.paddingRight) || 0);
+      const left = Math.min(...rects.map((r) => r.left)) - start;
+      const right = end - Math.max(...rects.map((r) => r.right));
+      const far = side === 'rtl' ? right - left : left - right;
+      if (far > 4) {
+        faults.push(
+          `${style.direction} line at the ${side === 'rtl' ? 'left' : 'right'} of a ${side} box: ${name(el)}`,
+        );
       }
     }
     return faults;
@@ -550,69 +593,12 @@ function sheetFaults(page: Page): Promise<string[]> {
   });
 }
 
-/**
- * A line that reads in another direction than its box (a Latin name in a right-to-left page)
- * still belongs on the box's side: a line stretched across its box and set in its own direction
- * sits at the far side, away from the line's neighbours (the logo, the label).
- */
-function directionFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const name = (el: Element): string => {
-      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
-      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
-      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
-    };
-    for (const el of document.querySelectorAll('body *')) {
-      const parent = el.parentElement;
-      if (!parent || el.getClientRects().length === 0) continue;
-      const style = getComputedStyle(el);
-      const side = getComputedStyle(parent).direction;
-      // An inline run is placed by the line it is in; only a box of its own lays out a line.
-      if (style.direction === side || style.display.startsWith('inline')) continue;
-      if (style.textAlign === 'center' || style.justifyContent === 'center') continue;
-      // A field (a phone number with its code) lays out its own parts in its own direction.
-      if (el.querySelector('input, textarea, select')) continue;
-      const rects: DOMRect[] = [];
-      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent?.trim()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
-      }
-      if (rects.length === 0) continue;
-      // Several lines fill the box; a single line shows where the box places it.
-      const lineHeight = Math.min(...rects.map((r) => r.height));
-      const tops = rects.map((r) => r.top);
-      if (Math.max(...tops) - Math.min(...tops) > lineHeight / 2) continue;
-      const box = el.getBoundingClientRect();
-      const start = box.left + el.clientLeft + (parseFloat(style.paddingLeft) || 0);
-      const end =
-        start +
-        el.clientWidth -
-        (parseFloat(style.paddingLeft) || 0) -
-        (parseFloat(style.paddingRight) || 0);
-      const left = Math.min(...rects.map((r) => r.left)) - start;
-      const right = end - Math.max(...rects.map((r) => r.right));
-      const far = side === 'rtl' ? right - left : left - right;
-      if (far > 4) {
-        faults.push(
-          `${style.direction} line at the ${side === 'rtl' ? 'left' : 'right'} of a ${side} box: ${name(el)}`,
-        );
-      }
-    }
-    return faults;
-  });
-}
-
 /** What the screen shows that looks unfinished, one line each. */
 export async function screenFaults(page: Page): Promise<string[]> {
   return [
     ...(await layoutFaults(page)),
-    ...(await windowedRowFaults(page)),
+    ...(await placementFaults(page)),
     ...(await sheetFaults(page)),
-    ...(await directionFaults(page)),
     ...(await contrastFaults(page)),
     ...(await stickyFaults(page)),
   ];
