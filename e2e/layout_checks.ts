@@ -16,7 +16,9 @@ import { sessions } from '../backend/session_store';
 // unfinished. A broken picture, a page wider than the phone, a word cut between its letters, cut
 // at the edge of a clipped box or spilling out of its box, a picture or chart drawn wider than
 // the box that clips it, something drawn over a sticky heading once the page scrolls, a native
-// control where the app draws its own, menu tiles of unequal size, text and icons below contrast.
+// control where the app draws its own, menu tiles of unequal size, text and icons below contrast,
+// a windowed list's row narrower than its list, a sheet whose text does not stand out from its
+// panel, a line of another direction than the page placed on the far side of its box.
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -429,10 +431,174 @@ async function contrastFaults(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * Rows and lines placed away from where they belong. A windowed list's row (and the card it
+ * draws) spans the list: a card as wide as its text leaves the rest of the list blank; a card's
+ * own side margins are room it keeps on purpose.
+ */
+function placementFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const inner = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        el.clientWidth -
+        (parseFloat(style.paddingLeft) || 0) -
+        (parseFloat(style.paddingRight) || 0)
+      );
+    };
+    const outer = (el: Element) => {
+      const style = getComputedStyle(el);
+      return (
+        el.getBoundingClientRect().width +
+        (parseFloat(style.marginLeft) || 0) +
+        (parseFloat(style.marginRight) || 0)
+      );
+    };
+    for (const list of document.querySelectorAll('[data-count]')) {
+      if (list.getClientRects().length === 0) continue;
+      const room = inner(list);
+      // Reported once a list: every row of it is drawn alike.
+      for (const row of list.querySelectorAll(':scope > [data-key]')) {
+        if (row.getClientRects().length === 0) continue;
+        const card = row.childElementCount === 1 ? row.firstElementChild! : row;
+        const width = card === row ? outer(row) : Math.min(outer(row), outer(card));
+        if (width < room - 2) {
+          faults.push(
+            `windowed row ${Math.round(width)}px in a ${Math.round(room)}px list: ${name(list)}`,
+          );
+          break;
+        }
+      }
+    }
+    // A line that reads in another direction than its box (a Latin name in a right-to-left page)
+    // still belongs on the box's side: a line stretched across its box and set in its own
+    // direction sits at the far side, away from the line's neighbours (the logo, the label).
+    for (const el of document.querySelectorAll('body *')) {
+      const parent = el.parentElement;
+      if (!parent || el.getClientRects().length === 0) continue;
+      const style = getComputedStyle(el);
+      const side = getComputedStyle(parent).direction;
+      // An inline run is placed by the line it is in; only a box of its own lays out a line.
+      if (style.direction === side || style.display.startsWith('inline')) continue;
+      if (style.textAlign === 'center' || style.justifyContent === 'center') continue;
+      // A field (a phone number with its code) lays out its own parts in its own direction.
+      if (el.querySelector('input, textarea, select')) continue;
+      const rects: DOMRect[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        rects.push(...[...range.getClientRects()].filter((r) => r.width > 0));
+      }
+      if (rects.length === 0) continue;
+      // Several lines fill the box; a single line shows where the box places it.
+      const lineHeight = Math.min(...rects.map((r) => r.height));
+      const tops = rects.map((r) => r.top);
+      if (Math.max(...tops) - Math.min(...tops) > lineHeight / 2) continue;
+      const box = el.getBoundingClientRect();
+      const start = box.left + el.clientLeft + (parseFloat(style.paddingLeft) || 0);
+      const end =
+        start +
+        el.clientWidth -
+        (parseFloat(style.paddingLeft) || 0) -
+        (parseFloat(style.paddingRight) || 0);
+      const left = Math.min(...rects.map((r) => r.left)) - start;
+      const right = end - Math.max(...rects.map((r) => r.right));
+      const far = side === 'rtl' ? right - left : left - right;
+      if (far > 4) {
+        faults.push(
+          `${style.direction} line at the ${side === 'rtl' ? 'left' : 'right'} of a ${side} box: ${name(el)}`,
+        );
+      }
+    }
+    return faults;
+  });
+}
+
+/**
+ * A sheet's text drawn straight on its panel must stand out from it: a light text on a light panel
+ * (or dark on dark) is a sheet whose panel and content follow different themes.
+ */
+function sheetFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    /** [r, g, b, alpha] of a computed colour, or null for a form this check does not read. */
+    const rgba = (color: string): number[] | null => {
+      const rgb = /^rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)$/.exec(color);
+      if (rgb) return [+rgb[1]!, +rgb[2]!, +rgb[3]!, rgb[4] === undefined ? 1 : +rgb[4]];
+      const srgb = /^color\(srgb ([\d.]+) ([\d.]+) ([\d.]+)(?: \/ ([\d.]+))?\)$/.exec(color);
+      if (srgb) {
+        return [
+          +srgb[1]! * 255,
+          +srgb[2]! * 255,
+          +srgb[3]! * 255,
+          srgb[4] === undefined ? 1 : +srgb[4],
+        ];
+      }
+      return null;
+    };
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const painted = (el: Element) => {
+      const style = getComputedStyle(el);
+      const bg = rgba(style.backgroundColor);
+      return style.backgroundImage !== 'none' || bg === null || bg[3]! > 0;
+    };
+    for (const panel of document.querySelectorAll('.overlay > .overlay-sheet')) {
+      if (panel.getClientRects().length === 0) continue;
+      const surface = rgba(getComputedStyle(panel).backgroundColor);
+      if (!surface || surface[3]! < 1) continue;
+      const walker = document.createTreeWalker(panel, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim() || parent.getClientRects().length === 0) continue;
+        if (parent.closest('[aria-hidden="true"], [disabled], [aria-disabled="true"]')) continue;
+        // Only text drawn straight on the panel: a field or button draws its own ground.
+        let onPanel = true;
+        for (let el: Element | null = parent; el && el !== panel; el = el.parentElement) {
+          if (painted(el)) onPanel = false;
+        }
+        if (!onPanel) continue;
+        const style = getComputedStyle(parent);
+        const color = rgba(style.color);
+        if (!color || parseFloat(style.opacity) < 1) continue;
+        const contrast = ratio(color, surface);
+        if (contrast < 3) {
+          const text = node.textContent.replace(/\s+/g, ' ').trim().slice(0, 30);
+          faults.push(
+            `sheet text "${text}" at ${contrast.toFixed(1)}:1 on its panel ${getComputedStyle(panel).backgroundColor}`,
+          );
+          // One line a sheet names it; its other texts share the fault.
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 /** What the screen shows that looks unfinished, one line each. */
 export async function screenFaults(page: Page): Promise<string[]> {
   return [
     ...(await layoutFaults(page)),
+    ...(await placementFaults(page)),
+    ...(await sheetFaults(page)),
     ...(await contrastFaults(page)),
     ...(await stickyFaults(page)),
   ];

@@ -148,8 +148,11 @@ function renderList(list: readonly string[]) {
     /** The keys of the rows drawn, top to bottom. */
     keys: () => [...el.querySelectorAll<HTMLElement>('[data-key]')].map((row) => row.dataset.key),
     row: (key: string) => el.querySelector(`[data-key="${key}"]`),
+    /** The heights of the spacers above and below the drawn rows; none where no row is left out. */
     spacers: () =>
-      [el.firstElementChild, el.lastElementChild].map((s) => (s as HTMLElement).style.height),
+      ['before', 'after'].map(
+        (side) => el.querySelector<HTMLElement>(`[data-spacer="${side}"]`)?.style.height ?? 'none',
+      ),
   };
 }
 
@@ -165,7 +168,16 @@ describe('WindowedList', () => {
       drawn = now;
     }
     expect(list.keys()).toEqual(items(29));
-    expect(list.spacers()).toEqual(['0px', `${(2000 - 29) * ESTIMATE}px`]);
+    expect(list.spacers()).toEqual(['none', `${(2000 - 29) * ESTIMATE}px`]);
+  });
+
+  it('holds only its rows when every row is drawn, so no empty spacer takes the list gap', () => {
+    const list = renderList(items(3));
+    while (frame());
+    expect(list.keys()).toEqual(items(3));
+    expect(list.spacers()).toEqual(['none', 'none']);
+    const rows = list.container.querySelector('.list')!.children;
+    expect([...rows].every((row) => row.classList.contains('windowed-list__row'))).toBe(true);
   });
 
   it('draws every row in sight in the frame after a jump, however many', () => {

@@ -9,6 +9,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import './windowed_list.css';
 
 /** Rows this far above and below the visible part are drawn too, so a fling shows no gap. */
 const OVERSCAN_PX = 600;
@@ -288,15 +289,23 @@ export function WindowedList<T>({
   }
   const Tag = as;
   const Spacer = rowTag;
+  const before = tops[start] ?? 0;
+  const after = Math.max(0, total - (tops[end] ?? total));
+  // A spacer is drawn only while it stands for rows: an empty one would still take the list's
+  // gap, a blank band above the first row or below the last.
   return (
     <Tag
       ref={list as RefObject<HTMLDivElement & HTMLUListElement>}
       className={className}
       data-count={items.length}
     >
-      <Spacer style={{ height: tops[start] ?? 0 }} aria-hidden="true" />
+      {before > 0 ? (
+        <Spacer style={{ height: before }} data-spacer="before" aria-hidden="true" />
+      ) : null}
       {rows}
-      <Spacer style={{ height: Math.max(0, total - (tops[end] ?? total)) }} aria-hidden="true" />
+      {after > 0 ? (
+        <Spacer style={{ height: after }} data-spacer="after" aria-hidden="true" />
+      ) : null}
     </Tag>
   );
 }
@@ -325,7 +334,7 @@ const WindowedRow = memo(
     return (
       <Tag
         ref={row as RefObject<HTMLDivElement & HTMLLIElement>}
-        className={className}
+        className={className ? `windowed-list__row ${className}` : 'windowed-list__row'}
         data-key={rowKey}
       >
         {render(item, index)}

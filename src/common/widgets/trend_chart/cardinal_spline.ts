@@ -43,6 +43,45 @@ export function cardinalCurves(points: readonly Point[], tension: number): Curve
   return curves;
 }
 
+/** Where the cubic's derivative 3[(1-t)²a + 2(1-t)t·b + t²c] is zero, inside (0, 1). */
+function turningPoints(a: number, b: number, c: number): number[] {
+  // As a t² + b' t + c' with a' = a - 2b + c, b' = 2(b - a), c' = a.
+  const qa = a - 2 * b + c;
+  const qb = 2 * (b - a);
+  if (Math.abs(qa) < 1e-12) return Math.abs(qb) < 1e-12 ? [] : [-a / qb];
+  const disc = qb * qb - 4 * qa * a;
+  if (disc < 0) return [];
+  const root = Math.sqrt(disc);
+  return [(-qb + root) / (2 * qa), (-qb - root) / (2 * qa)];
+}
+
+/**
+ * The lowest and highest value the smoothed line reaches: past a sharp rise the spline swings
+ * beyond its points, so a range that holds only the points cuts the curve. The spline is made the
+ * same way at any scale, so its extent is found from the points as they are.
+ */
+export function splineExtent(
+  points: readonly Point[],
+  tension: number,
+): { low: number; high: number } | null {
+  if (points.length === 0) return null;
+  let low = Math.min(...points.map((p) => p.y));
+  let high = Math.max(...points.map((p) => p.y));
+  let from = points[0]!;
+  for (const { c1, c2, to } of cardinalCurves(points, tension)) {
+    const [y0, y1, y2, y3] = [from.y, c1.y, c2.y, to.y];
+    for (const t of turningPoints(y1 - y0, y2 - y1, y3 - y2)) {
+      if (t <= 0 || t >= 1) continue;
+      const u = 1 - t;
+      const y = u * u * u * y0 + 3 * u * u * t * y1 + 3 * u * t * t * y2 + t * t * t * y3;
+      low = Math.min(low, y);
+      high = Math.max(high, y);
+    }
+    from = to;
+  }
+  return { low, high };
+}
+
 /**
  * A path builder for the chart library that draws a series as a cardinal spline and fills the
  * area under it down to the plot's bottom edge.

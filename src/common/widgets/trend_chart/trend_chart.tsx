@@ -6,8 +6,8 @@ import {
   isFlat,
   labelFormate,
   labelledPositions,
+  plotRange,
   scrollsSideways,
-  valueAxis,
   valueLabel,
   valueSplits,
   type ChartData,
@@ -87,21 +87,31 @@ function withAlpha(ctx: CanvasRenderingContext2D, color: string, alpha: number):
 function options(points: readonly ChartData[], width: number, Plot: UPlotClass): uPlot.Options {
   const primary = cssColor('--primary', '#4baf43');
   const hint = cssColor('--hint', '#9da7b1');
-  const axis = valueAxis(points);
   const labels = points.map((p) => p.label);
   const font = '10px Roboto, Arial, sans-serif';
   const titleFont = '600 12px Roboto, Arial, sans-serif';
   const paths = isFlat(points) ? Plot.paths.linear!() : cardinalSplinePaths(SPLINE_TENSION);
+  const lastLabel = labelFormate(labels.at(-1) ?? '');
   return {
     width,
     height: CHART_HEIGHT,
-    padding: [8, 0, 0, 0],
+    // The last point lies on the plot's right edge and its label is centred on it: half of that
+    // label is kept inside the chart, so it is not cut.
+    padding: [
+      8,
+      (u) => {
+        u.ctx.font = font;
+        return Math.ceil(u.ctx.measureText(lastLabel).width / 2) + 2;
+      },
+      0,
+      0,
+    ],
     legend: { show: false },
     cursor: { show: false },
     select: { show: false, left: 0, top: 0, width: 0, height: 0 },
     scales: {
       x: { time: false, range: [0, Math.max(1, points.length - 1)] },
-      y: { range: [axis.min, axis.max] },
+      y: { range: plotRange(points, SPLINE_TENSION) },
     },
     axes: [
       {
@@ -110,6 +120,9 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
         labelSize: 20,
         stroke: hint,
         font,
+        // One line of labels, right above the axis title.
+        size: 18,
+        gap: 4,
         grid: { show: false },
         ticks: { show: false },
         border: { show: true, stroke: hint, width: 1 },

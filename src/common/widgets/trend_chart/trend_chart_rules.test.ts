@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { cardinalCurves } from './cardinal_spline';
 import {
   buildTrendPoints,
   isFlat,
   labelFormate,
   labelStep,
   labelledPositions,
+  plotRange,
   scrollsSideways,
   valueAxis,
   valueLabel,
@@ -115,5 +117,44 @@ describe('the category axis', () => {
     expect(labelledPositions(5, 1000)).toEqual([0, 2, 4]);
     expect(labelledPositions(12, 1000)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
     expect(labelledPositions(12, 200)).toEqual([0, 3, 6, 9]);
+  });
+});
+
+describe('the plotted value range', () => {
+  /** The smoothed line's values, sampled closely along every piece. */
+  const curveValues = (values: number[]): number[] => {
+    const at = values.map((y, x) => ({ x, y }));
+    return cardinalCurves(at, 0.3).flatMap(({ c1, c2, to }, i) =>
+      Array.from({ length: 101 }, (_, k) => {
+        const t = k / 100;
+        const u = 1 - t;
+        const y0 = at[i]!.y;
+        return u * u * u * y0 + 3 * u * u * t * c1.y + 3 * u * t * t * c2.y + t * t * t * to.y;
+      }),
+    );
+  };
+
+  it.each([
+    ['a sharp rise to a plateau', [33430, 70910, 68000, 66000, 70000, 69800]],
+    ['a drop to a trough', [5000, 5200, 0, 5100, 5000]],
+    ['a single spike', [0, 0, 900, 0, 0]],
+  ])('holds the whole smoothed line of %s', (_name, values) => {
+    const [low, high] = plotRange(points(...values), 0.3);
+    const axis = valueAxis(points(...values));
+    const drawn = curveValues(values);
+    expect(Math.max(...drawn)).toBeLessThan(high);
+    expect(Math.min(...drawn)).toBeGreaterThanOrEqual(low);
+    // The axis (its grid and labels) stays inside what is plotted.
+    expect(low).toBeLessThanOrEqual(axis.min);
+    expect(high).toBeGreaterThanOrEqual(axis.max);
+  });
+
+  it.each([
+    ['a straight rise', [100, 200, 300]],
+    ['equal values', [40, 40]],
+    ['no points', []],
+  ])('is the value axis for %s, which never swings past it', (_name, values) => {
+    const axis = valueAxis(points(...values));
+    expect(plotRange(points(...values), 0.3)).toEqual([axis.min, axis.max]);
   });
 });

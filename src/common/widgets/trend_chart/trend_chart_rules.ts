@@ -2,6 +2,8 @@
 // draws what these give it. The store, rental and service reports and the serviceman details
 // all draw their trends with these rules.
 
+import { splineExtent } from './cardinal_spline';
+
 export interface ChartData {
   /** 0, 1, 2, ... in list order; also the point's category. */
   position: number;
@@ -49,6 +51,28 @@ export function valueAxis(points: readonly ChartData[]): ValueAxis {
   const max = Math.max(largest, min) + 5;
   const interval = Math.max(1, (max - 5 - min) / 5);
   return { min, max: max + (interval * 10) / 100, interval };
+}
+
+/** Room kept beyond a curve that swings past the axis, as a share of the plotted span. */
+const SWING_ROOM = 0.02;
+
+/**
+ * The values the plot spans: the value axis, widened where the smoothed line swings beyond it
+ * (past a sharp rise), so the curve is drawn whole. The grid and labels stay the axis's.
+ */
+export function plotRange(points: readonly ChartData[], tension: number): [number, number] {
+  const axis = valueAxis(points);
+  if (points.length === 0 || isFlat(points)) return [axis.min, axis.max];
+  const extent = splineExtent(
+    points.map((p) => ({ x: p.position, y: p.value })),
+    tension,
+  );
+  if (!extent) return [axis.min, axis.max];
+  const room = (Math.max(axis.max, extent.high) - Math.min(axis.min, extent.low)) * SWING_ROOM;
+  return [
+    extent.low < axis.min ? extent.low - room : axis.min,
+    extent.high > axis.max ? extent.high + room : axis.max,
+  ];
 }
 
 /** Where the value axis puts its labels and grid lines: from its minimum, every interval. */

@@ -24,7 +24,6 @@ export function OrderListWidget({ orders }: { orders: readonly OrderModel[] }) {
       renderItem={drawOrder}
       estimatedHeight={ESTIMATED_TILE_HEIGHT}
       className="order-list"
-      rowClassName="order-list__row"
     />
   );
 }

@@ -84,14 +84,17 @@ export function StoreHeaderCard({
       <div className="store-card__title">
         {store?.name !== undefined && store.address !== undefined ? (
           <span className="store-card__names">
-            <h2 className="store-card__name" dir="auto">
-              <span>{store.name}</span>
+            {/* Each line keeps the page's side; the text inside it takes its own direction, so a
+                Latin name or address keeps its order in a right-to-left page and a cut one loses
+                its end, not its start. */}
+            <h2 className="store-card__name">
+              <span dir="auto">{store.name}</span>
               {store.verified_seller ? (
                 <DecorativeImage src="assets/image/verifyed_badge.svg" width={18} height={18} />
               ) : null}
             </h2>
-            <span className="store-card__address" dir="auto">
-              {store.address}
+            <span className="store-card__address">
+              <span dir="auto">{store.address}</span>
             </span>
           </span>
         ) : (

@@ -149,10 +149,11 @@ export function ProviderScreen() {
               />
             ) : null}
           </h2>
-          {/* Each takes the direction of its own text, so a Latin name or address keeps its order
-              in a right-to-left page and a cut one loses its end, not its start. */}
-          <p className="provider-store__address" dir="auto">
-            {store.address}
+          {/* Each line keeps the page's side; the text inside it takes its own direction, so a
+              Latin name or address keeps its order in a right-to-left page and a cut one loses its
+              end, not its start. */}
+          <p className="provider-store__address">
+            <span dir="auto">{store.address}</span>
           </p>
           {permission.reviews ? (
             <p className="provider-store__rating">
@@ -267,7 +268,6 @@ export function ProviderScreen() {
             ) : (
               <WindowedList
                 className="provider-vehicles__rows"
-                rowClassName="provider-vehicles__row"
                 items={vehicles}
                 keyOf={vehicleKey}
                 estimatedHeight={VEHICLE_CARD_HEIGHT}

@@ -77,7 +77,10 @@ export function BookingDetailsBody({
         {booking.booking_note ? (
           <div className="booking-note">
             <strong>{tr('additional_note')}</strong>
-            <p>{booking.booking_note}</p>
+            {/* The line keeps the page's side; the note inside it reads in its own direction. */}
+            <p>
+              <bdi>{booking.booking_note}</bdi>
+            </p>
           </div>
         ) : null}
       </BookingDetailsCard>
@@ -144,7 +147,9 @@ function BookingServiceLocationSectionWidget({ booking }: { booking: BookingDeta
       </p>
       <div className="booking-location-address">
         <span>{tr('service_location')} :</span>
-        <strong>{location.address}</strong>
+        <strong>
+          <bdi>{location.address}</bdi>
+        </strong>
       </div>
     </BookingDetailsCard>
   );
