@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { appNavigator } from '@/core/navigator';
-import { useEntryHandle, usePage } from '@/core/page_context';
+import { useHoldOpen } from '@/core/use_held_action';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -40,9 +40,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
   const purchase = useFind(PlanPurchaseController);
   const sheet = useEntryHandle();
   // While a plan is checked or bought from here, the carousel waits for the answer.
-  const busy = purchase.isCheckingLimit || purchase.isRenewing;
-  const { key } = usePage();
-  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
+  useHoldOpen(purchase.isCheckingLimit || purchase.isRenewing);
   const strip = useRef<HTMLDivElement>(null);
   /** The pending move to the current plan; a tap on a card cancels it. */
   const positioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

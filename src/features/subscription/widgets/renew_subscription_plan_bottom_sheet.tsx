@@ -2,9 +2,8 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { useEffect } from 'react';
-import { appNavigator } from '@/core/navigator';
-import { useEntryHandle, usePage } from '@/core/page_context';
+import { useHoldOpen } from '@/core/use_held_action';
+import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
@@ -71,8 +70,7 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const sheet = useEntryHandle();
   // While the plan is bought the sheet waits for the answer, which closes it.
   const busy = controller.isRenewing;
-  const { key } = usePage();
-  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
+  useHoldOpen(busy);
   // The balance the wallet screen shows, from the same source: a withdrawal shows here at once.
   const walletSource = find(WalletProfileSource);
   useController(walletSource.holder());

@@ -1,12 +1,13 @@
 import { newPeriodProblem, weekDayKey } from '@/features/store/domain/schedule_rules';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle, usePage } from '@/core/page_context';
+import { useEntryHandle } from '@/core/page_context';
+import { useHeldAction } from '@/core/use_held_action';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -20,10 +21,9 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
   const [open, setOpen] = useState<string | null>(null);
   const [close, setClose] = useState<string | null>(null);
   const dialog = useEntryHandle();
-  const busy = provider.isScheduleLoading;
   // While the period is being added the back action waits: the answer closes this dialog only.
-  const { key } = usePage();
-  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
+  const action = useHeldAction();
+  const busy = action.busy;
   const add = () => {
     const dayPeriods = (provider.schedules ?? []).filter((s) => s.day === weekDay);
     const problem = newPeriodProblem(open, close, dayPeriods);
@@ -31,9 +31,11 @@ function AddPeriodDialog({ weekDay }: { weekDay: number }) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    void provider.addSchedule(weekDay, open!, close!).then((added) => {
-      if (added) dialog.close();
-    });
+    void action
+      .run(() => provider.addSchedule(weekDay, open!, close!))
+      .then((added) => {
+        if (added) dialog.close();
+      });
   };
   return (
     <div className="period-dialog">
