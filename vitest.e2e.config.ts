@@ -21,18 +21,30 @@ const scale =
   Number(process.env['E2E_TIME_SCALE']) || Math.min(3, Math.max(1, busy, 4 / cores + 0.5));
 const deadline = Math.round(20_000 * scale);
 
-// The files that take longest (many tests, each a full start of the app) start first, so no long
-// file starts late and runs on alone after the other workers have finished.
+// The files that take longest (many tests, each a full start of the app) start first, longest
+// first as a full run on 15 cores timed them, so no long file starts late and runs on alone after
+// the other workers have finished. The layout walk is a file per width and language for the same
+// reason: as one file it took longer than all the others together on one worker.
 const LONGEST_FIRST = [
-  'layout.e2e.ts',
   'hostile_answers.e2e.ts',
   'accessibility.e2e.ts',
   'sign_up.e2e.ts',
-  'rental_fleet.e2e.ts',
-  'promotions.e2e.ts',
-  'service_bookings.e2e.ts',
-  'rental_drivers.e2e.ts',
   'dashboard.e2e.ts',
+  'rental_fleet.e2e.ts',
+  'rental_trips.e2e.ts',
+  'layout_forms.e2e.ts',
+  'rental_promotions.e2e.ts',
+  'promotions.e2e.ts',
+  'rental_drivers.e2e.ts',
+  'service_bookings.e2e.ts',
+  'service_reports.e2e.ts',
+  'layout_360_bn.e2e.ts',
+  'layout_412_bn.e2e.ts',
+  'layout_360_ar.e2e.ts',
+  'layout_412_ar.e2e.ts',
+  'layout_360_es.e2e.ts',
+  'layout_360_en.e2e.ts',
+  'layout_412_en.e2e.ts',
 ];
 
 class LongestFirst extends BaseSequencer {

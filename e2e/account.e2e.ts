@@ -167,12 +167,15 @@ describe('a session the backend stops accepting', () => {
     const page = await openSignedInOwner();
     await openRoute(page, '/profile');
     await page.getByRole('heading', { name: 'Amina Rahman' }).waitFor();
-
-    sessions.expire(SEED_TOKENS.owner);
-    // The settings screen reloads the profile as it opens; that call is refused.
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await waitForRoute(page, '/update-profile');
-    await openRoute(page, '/setting');
+    // Every call so far answered while the session held, so the refused one is the next page's.
+    await waitForQuiet(page, app);
+
+    sessions.expire(SEED_TOKENS.owner);
+    // The settings screen reloads the profile as it opens; that call is refused. The refusal may
+    // end the session before the screen is drawn, so nothing waits for the screen itself.
+    await page.evaluate(() => void window.__navigator?.toNamed('/setting'));
 
     await waitForRoute(page, '/sign-in');
     await waitForQuiet(page, app);

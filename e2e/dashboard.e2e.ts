@@ -196,7 +196,9 @@ describe('the store dashboard', () => {
 
   it('keeps the app at a second back after the exit window, and the hint stays its own 2 s', async () => {
     const page = await openDashboard();
+    // Held still: a clock that runs on by itself adds the test's own time to the 1.9 s below.
     await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     const hint = page.getByText('Press back again to exit');
     await page.goBack();
     await hint.waitFor();

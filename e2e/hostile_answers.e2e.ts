@@ -12,6 +12,7 @@ import {
   waitForRoute,
   waitForSignal,
   waitForSignedInStart,
+  waitForStartRouting,
 } from './harness';
 import { signedInPrefs } from './signed_in';
 
@@ -135,6 +136,9 @@ describe.each(BROKEN)('a %s', (broken) => {
     await waitOut(page, broken);
     // The start asks for the profile once (the start routing waits for the home's load).
     await expect.poll(() => brokenCalls.get(page) ?? 0).toBeGreaterThanOrEqual(1);
+    // The start routing opens the home again, and that home asks for the profile itself: it must
+    // have come and failed too before the profile is mended, or it brings the orders unasked.
+    await waitForStartRouting(page);
     await waitOut(page, broken);
     const failure = shown(page).getByText("Your store's details could not be loaded.");
     await failure.waitFor();

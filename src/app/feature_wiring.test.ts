@@ -15,6 +15,9 @@ import { AppConstants } from '@/util/app_constants';
 import { pushReloads } from '@/features/notification/push_reloads';
 import { myBackgroundMessageHandler } from './background_order_alarm';
 import { init, wireFeatures } from './get_di';
+// Read with the test file, as the app reads it ahead of the first page: every feature's code
+// takes seconds to load, and that is no part of what a test here checks.
+import './feature_wiring';
 
 // The objects that serve the device whoever is signed in: the start, the language, the theme and
 // the signed-out pages. Anything else registered lazily must live in the account scope.
@@ -63,9 +66,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-// The first wiring loads every feature's code, which took over 30 s on a machine with a busy
-// process on every core; the timeout is a ceiling, not a wait.
-describe('the account scope of the wired app', { timeout: 90_000 }, () => {
+describe('the account scope of the wired app', () => {
   it('holds every lazily registered object but the device-wide ones', async () => {
     const { registry, context } = await wiredApp();
     const outside = registry.lazyTypes().filter((type) => !context.accountScope.has(type));

@@ -5,16 +5,14 @@ import { LatestLoad } from './latest_load';
 
 /** A claim on one page request; only a claim made since the newest page 1 may change the list. */
 export interface PageClaim {
-  readonly page: string;
+  readonly page: number;
   readonly isNewest: () => boolean;
 }
 
 export class PageTracker {
   /** The last page asked for; the backend counts pages from 1. */
   offset = 1;
-  /** The bottom loader: a further page is on its way. */
-  isLoading = false;
-  private readonly requested = new Set<string>();
+  private readonly requested = new Set<number>();
   private readonly pageLoads = new LatestLoad();
 
   constructor(readonly pageSize: number) {}
@@ -27,7 +25,7 @@ export class PageTracker {
   }
 
   /** Records the page before its request is sent; null when it has been asked for already. */
-  claim(page: string): PageClaim | null {
+  claim(page: number): PageClaim | null {
     if (this.requested.has(page)) return null;
     this.requested.add(page);
     return { page, isNewest: this.pageLoads.ticket() };
@@ -38,17 +36,11 @@ export class PageTracker {
     return claim.isNewest();
   }
 
-  /** A page that failed: the loader goes and the page may be asked for again. */
+  /** A page that failed: it may be asked for again. */
   release(claim: PageClaim): void {
     if (!this.isCurrent(claim)) return;
-    this.requested.delete(claim.page);
-    this.isLoading = false;
-    const page = Number(claim.page);
+    const { page } = claim;
+    this.requested.delete(page);
     if (page > 1 && this.offset === page) this.offset = page - 1;
-  }
-
-  /** Whether a further page exists beyond `offset`, given the list's total. */
-  hasMore(total: number | null): boolean {
-    return total !== null && this.offset < Math.ceil(total / this.pageSize);
   }
 }

@@ -153,7 +153,7 @@ export class PagedList<T> {
 
   private async ask(page: number, fetch: PageFetch<T>, keepShown: boolean): Promise<boolean> {
     if (page === 1) this.restart(keepShown);
-    const claim = this.tracker.claim(String(page));
+    const claim = this.tracker.claim(page);
     if (!claim) return true;
     if (page > 1) this.more = 'loading';
     this.onChange();
@@ -186,7 +186,7 @@ export class PagedList<T> {
 
   private apply(claim: PageClaim, page: Page<T> | null): boolean {
     if (!this.tracker.isCurrent(claim)) return true;
-    const number = Number(claim.page);
+    const number = claim.page;
     const received = this.receiving;
     this.receiving = null;
     if (!page) {

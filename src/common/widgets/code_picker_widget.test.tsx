@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigator';
@@ -90,11 +90,12 @@ describe('the code picker', () => {
     expect(appNavigator.isOverlayOpen()).toBe(false);
   });
 
-  // The sheet draws every country: on a busy machine that takes longer than the default 5 s.
-  it('changes nothing when the sheet closes without a choice', { timeout: 20_000 }, async () => {
+  it('changes nothing when the sheet closes without a choice', async () => {
     const { onCountrySelected } = renderPicker('+44');
     await userEvent.click(picker());
-    await userEvent.click(screen.getByRole('button', { name: 'close' }));
+    // Looked for in the header: a role query over the whole sheet weighs all 246 countries.
+    const header = document.querySelector<HTMLElement>('.country-sheet__header')!;
+    await userEvent.click(within(header).getByRole('button', { name: 'close' }));
     expect(onCountrySelected).not.toHaveBeenCalled();
     expect(picker().dataset['country']).toBe('GG');
   });

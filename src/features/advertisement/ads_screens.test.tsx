@@ -67,6 +67,9 @@ const rows = (total: number, from: number, count: number) =>
     ),
   });
 
+// By its text: a role query weighs every row of the list shown above it.
+const retry = () => screen.queryByText('retry', { selector: 'button' });
+
 describe('the advertisement list', () => {
   it('offers a retry for a failed later page, which asks that page of the same tab', async () => {
     const app = backend();
@@ -77,14 +80,14 @@ describe('the advertisement list', () => {
     // The short list fits the view, so its end asks page 2 at once.
     expect(app.asked.map((a) => [a.page, a.type])).toEqual([['2', 'pending']]);
     await app.answer(null);
-    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    fireEvent.click(retry()!);
     expect(app.asked.map((a) => [a.page, a.type])).toEqual([['2', 'pending']]);
     await app.answer(rows(15, 11, 5));
     const shown = [...container.querySelectorAll('.ads-row')].map((row) =>
       row.getAttribute('data-ad'),
     );
     expect(shown).toEqual(Array.from({ length: 15 }, (_, i) => String(i + 1)));
-    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(retry()).toBeNull();
   });
 });
 

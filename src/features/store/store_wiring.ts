@@ -1,8 +1,8 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { appNavigator } from '@/core/navigator';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
 import { AddonTaxChoices } from './controllers/addon_tax_choices';
@@ -49,7 +49,7 @@ export function wireStore(context: WiringContext): void {
   const ai = (): ItemAiAssistant =>
     r.isRegistered(ItemAiAssistant) ? r.find(ItemAiAssistant) : new UnavailableItemAiAssistant();
   const session = new AppStoreSession({
-    splash: () => r.find(SplashController),
+    appConfig: () => r.find(AppConfig),
     profile: () => profile,
     savedModuleType: () => preferences.getString(AppConstants.moduleType),
   });

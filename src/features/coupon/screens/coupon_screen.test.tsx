@@ -44,6 +44,9 @@ function open(answers: FakeAnswer[]) {
 }
 
 const retry = () => screen.getByRole('button', { name: 'retry' });
+// A role query weighs every one of 120 cards (seconds a query); the button's own text is found at
+// once, and the selector still asks for a button.
+const laterRetry = () => screen.queryByText('retry', { selector: 'button' });
 const shownIds = (c: CouponController) => c.couponList?.map((x: CouponBodyModel) => x.id);
 
 afterEach(() => {
@@ -55,7 +58,7 @@ describe('CouponScreen', () => {
   it('offers a Retry for a failed later page that asks that page again, in order', async () => {
     const t = open([PAGE(1), BROKEN, PAGE(2), PAGE(3)]);
     // Large answers are read in slices that may yield to the page: wait on what shows.
-    const failedLater = await screen.findByRole('button', { name: 'retry' });
+    const failedLater = await screen.findByText('retry', { selector: 'button' });
     expect(t.paths()).toEqual([
       '/api/v1/vendor/coupon/list?limit=50&offset=1',
       '/api/v1/vendor/coupon/list?limit=50&offset=2',
@@ -68,7 +71,7 @@ describe('CouponScreen', () => {
       '/api/v1/vendor/coupon/list?limit=50&offset=2',
       '/api/v1/vendor/coupon/list?limit=50&offset=3',
     ]);
-    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(laterRetry()).toBeNull();
     expect(t.paths()).toHaveLength(4);
   });
 

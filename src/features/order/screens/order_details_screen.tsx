@@ -1,3 +1,4 @@
+import { AppConfig } from '@/common/controllers/app_config';
 import { useState } from 'react';
 import { useDrawnLater } from '@/common/widgets/use_after_first_draw';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -15,7 +16,6 @@ import { useController, useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
-import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -76,7 +76,7 @@ interface Props {
 /** One store order in full, with the controls that move it through its statuses. */
 export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
   const profile = useFind(ProfileController);
-  const splash = useFind(SplashController);
+  const appConfig = useFind(AppConfig);
   useController(translations);
   const visible = usePageVisible();
   const opening = useOrderDetailsLoader(orderId, visible);
@@ -166,7 +166,7 @@ export function OrderDetailsScreen({ orderId, fromNotification }: Props) {
           lines={lines}
           opening={opening}
           profile={profile}
-          splash={splash}
+          appConfig={appConfig}
           itemsExpanded={itemsExpanded}
           addressExpanded={addressExpanded}
           toggleItems={() => setItemsExpanded((v) => !v)}
@@ -184,7 +184,7 @@ interface ReadyProps {
   lines: NonNullable<OpenOrder['lines']>;
   opening: OpenOrder;
   profile: ProfileController;
-  splash: SplashController;
+  appConfig: AppConfig;
   itemsExpanded: boolean;
   addressExpanded: boolean;
   toggleItems: () => void;
@@ -196,14 +196,14 @@ function OrderDetailsReady({
   lines,
   opening,
   profile,
-  splash,
+  appConfig,
   itemsExpanded,
   addressExpanded,
   toggleItems,
   toggleAddress,
 }: ReadyProps) {
-  const config = splash.config.configModel;
-  const module = splash.config.getModuleConfig(order.module_type);
+  const config = appConfig.configModel;
+  const module = appConfig.getModuleConfig(order.module_type);
   const summary = orderPriceSummary(order, lines);
   const status = useController(useFind(OrderStatusController));
   const context = status.orderActionContext(order);

@@ -1,6 +1,6 @@
+import type { AppConfig } from '@/common/controllers/app_config';
 import type { ConfigModel } from '@/common/models/config_model';
 import type { Module } from '@/common/models/module_config_model';
-import type { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { StoreProfileLink } from './store_links';
 import { StoreSession, type StoreRef } from './store_session';
 
@@ -8,7 +8,7 @@ import { StoreSession, type StoreRef } from './store_session';
 export class AppStoreSession extends StoreSession {
   constructor(
     private readonly deps: {
-      splash: () => SplashController;
+      appConfig: () => AppConfig;
       profile: () => StoreProfileLink;
       /** The module type saved at sign-in, for the time before the profile loads. */
       savedModuleType: () => string | undefined;
@@ -26,19 +26,19 @@ export class AppStoreSession extends StoreSession {
   }
 
   currentModuleType(): string | undefined {
-    return this.deps.splash().config.moduleType ?? this.storeModuleType();
+    return this.deps.appConfig().moduleType ?? this.storeModuleType();
   }
 
   config(): ConfigModel | undefined {
-    return this.deps.splash().config.configModel;
+    return this.deps.appConfig().configModel;
   }
 
   moduleSwitches(): Module | undefined {
-    const splash = this.deps.splash();
-    if (!splash.config.configModel) return undefined;
+    const appConfig = this.deps.appConfig();
+    if (!appConfig.configModel) return undefined;
     const type = this.storeModuleType();
     return type === undefined
-      ? splash.config.configModel.module_config?.module
-      : splash.config.getModuleConfig(type);
+      ? appConfig.configModel.module_config?.module
+      : appConfig.getModuleConfig(type);
   }
 }

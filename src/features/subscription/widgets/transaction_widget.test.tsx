@@ -59,6 +59,8 @@ async function open(failing: string[]) {
 }
 
 const RANGE_AND_SEARCH = (page: string): Call => ['2026-01-01', page, 'pro', '2026-01-31'];
+// By its text: a role query weighs every row of the table shown above it.
+const retry = () => screen.queryByText('retry', { selector: 'button' });
 
 afterEach(() => {
   cleanup();
@@ -68,11 +70,11 @@ afterEach(() => {
 describe('TransactionWidget', () => {
   it('offers a Retry for a failed later page that asks it again with the range and search', async () => {
     const t = await open(['2']);
-    expect(screen.getByRole('button', { name: 'retry' })).toBeTruthy();
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
+    expect(retry()).toBeTruthy();
+    await act(async () => fireEvent.click(retry()!));
     expect(t.service.calls).toEqual([RANGE_AND_SEARCH('2'), RANGE_AND_SEARCH('3')]);
     expect(t.controller.transactionList).toHaveLength(25);
-    expect(screen.queryByRole('button', { name: 'retry' })).toBeNull();
+    expect(retry()).toBeNull();
   });
 
   it('asks a failed first page again with the range and search, not the default month', async () => {

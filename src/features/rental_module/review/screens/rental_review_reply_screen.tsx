@@ -10,8 +10,7 @@ import { useFind } from '@/core/use_controller';
 import { ReviewReplyFrameWidget } from '@/features/customer_review/widgets/review_reply_frame_widget';
 import { ProviderReviewController } from '../../provider/controllers/provider_review_controller';
 import type { RentalReviewModel } from '../../provider/domain/models/vehicle_model';
-
-export const RENTAL_REVIEW_REPLY = '/TaxiReviewReplyScreen';
+import { RENTAL_REVIEW_REPLY } from '../widgets/rental_review_reply_name';
 
 interface Props {
   isGiveReply: boolean;

@@ -6,6 +6,7 @@ import { ReviewReplyButtonWidget } from '@/features/customer_review/widgets/revi
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import type { RentalReviewModel } from '../../provider/domain/models/vehicle_model';
 import '@/features/customer_review/widgets/review_card_widget.css';
+import { RENTAL_REVIEW_REPLY } from './rental_review_reply_name';
 import './rental_review.css';
 
 const RentalReviewReplyScreen = lazy(() =>
@@ -13,8 +14,6 @@ const RentalReviewReplyScreen = lazy(() =>
     default: m.RentalReviewReplyScreen,
   })),
 );
-
-export const RENTAL_REVIEW_REPLY = '/TaxiReviewReplyScreen';
 
 /** Opens the reply screen: to give a reply exactly when the review has none yet. */
 export function openTaxiReviewReply(

@@ -14,9 +14,11 @@ import {
 // The screens every vendor reaches first (each module's home, its bar pages and its menu), drawn
 // as a touch phone at the two common widths, in a left-to-right language, a right-to-left one, a
 // script with long words and a language with long words, in both themes. What a screen fails on
-// is in layout_checks.ts.
+// is in layout_checks.ts. Each width and language is a file of its own (layout_<width>_<language>
+// .e2e.ts), with its own backend and browser, so the walks run side by side.
 
-const app = harnessForThisFile();
+/** A phone's width in pixels and the language the app is started in. */
+export type PhoneLayout = readonly [width: number, language: string];
 
 /** A tap on the bar, once the start has settled: no warning is left to open over it. */
 async function tapBar(page: Page, item: string): Promise<void> {
@@ -45,36 +47,32 @@ async function walkModule(page: Page, module: Module): Promise<void> {
   await expectFinished(page, `${module} menu`);
 }
 
-describe('layout on a phone', () => {
-  describe.each([
-    [360, 'en'],
-    [360, 'ar'],
-    [360, 'bn'],
-    [412, 'en'],
-    [412, 'ar'],
-    [412, 'bn'],
-    [360, 'es'],
-  ])('%ipx wide in %s', (width, language) => {
-    it.each([
-      ['light', false],
-      ['dark', true],
-    ])(
-      'every module looks finished in the %s theme',
-      async (_theme, dark) => {
-        const page = await openPhone(app, width);
-        try {
-          const failedPictures = watchPictures(page);
-          for (const module of MODULES) {
-            await startModule(app, page, module, language, dark, { checkWarning: true });
-            await walkModule(page, module);
+/** The walk of every module at these widths and languages, in both themes, for one file. */
+export function describeLayoutWalk(layouts: readonly PhoneLayout[]): void {
+  const app = harnessForThisFile();
+  describe('layout on a phone', () => {
+    describe.each(layouts)('%ipx wide in %s', (width, language) => {
+      it.each([
+        ['light', false],
+        ['dark', true],
+      ])(
+        'every module looks finished in the %s theme',
+        async (_theme, dark) => {
+          const page = await openPhone(app, width);
+          try {
+            const failedPictures = watchPictures(page);
+            for (const module of MODULES) {
+              await startModule(app, page, module, language, dark, { checkWarning: true });
+              await walkModule(page, module);
+            }
+            expect([...new Set(failedPictures)]).toEqual([]);
+          } finally {
+            await page.context().close();
           }
-          expect([...new Set(failedPictures)]).toEqual([]);
-        } finally {
-          await page.context().close();
-        }
-      },
-      // Three signed-in starts and fifteen screens checked on one phone.
-      9 * deadline(),
-    );
+        },
+        // Three signed-in starts and fifteen screens checked on one phone.
+        9 * deadline(),
+      );
+    });
   });
-});
+}

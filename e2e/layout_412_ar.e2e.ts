@@ -1,0 +1,3 @@
+import { describeLayoutWalk } from './layout_walk';
+
+describeLayoutWalk([[412, 'ar']]);
