@@ -237,4 +237,25 @@ describe("the pending tile's edit", () => {
       expect(stackOf(appNavigator)).toEqual(['/']);
     },
   );
+
+  it('opens no form when something was opened over the list meanwhile', async () => {
+    showNavigator();
+    const held = holdRequest<PendingServiceDetailsModel | null>();
+    const service = {
+      getPendingServiceDetails: () => held.promise,
+    } as unknown as ServiceStoreServiceInterface;
+    registry.put(
+      ServiceStoreController,
+      new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
+    );
+    act(() => {
+      void appNavigator.toNamed('/');
+      void editPending(3, appNavigator.toNamed('/pending-service').key);
+      void appNavigator.toNamed('/notification');
+    });
+    await act(() =>
+      held.release(PendingServiceDetailsModel.fromJson({ id: 3, service_id: 8, name: 'Fix' })),
+    );
+    expect(stackOf(appNavigator)).toEqual(['/', '/pending-service', '/notification']);
+  });
 });
