@@ -8,10 +8,10 @@ import type {
 import type { ProviderOfferModel } from '../domain/models/provider_offer_model';
 import type { CustomRequestKind } from '../domain/repositories/custom_service_repository_interface';
 import type { CustomServiceServiceInterface } from '../domain/services/custom_service_service_interface';
-import { OpenCustomRequest } from './open_custom_request';
+import { OpenCustomRequest, type CustomRequestCalls } from './open_custom_request';
 
 /** Customers' custom requests, this provider's bids on them and other providers' offers. */
-export class CustomServiceController extends AccountController {
+export class CustomServiceController extends AccountController implements CustomRequestCalls {
   readonly newRequests = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly myBids = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly otherBids = new PagedList<ProviderOfferModel>(10, () => this.update());

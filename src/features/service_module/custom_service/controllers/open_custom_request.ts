@@ -3,7 +3,13 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { RecordLoadState } from '@/common/widgets/record_load';
 import { Opening } from '@/core/opening';
 import type { CustomServiceRequestDetailsModel } from '../domain/models/custom_service_request_model';
-import type { CustomServiceController } from './custom_service_controller';
+
+/** The account-wide calls on custom requests that an opening makes. */
+export interface CustomRequestCalls {
+  fetchRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null>;
+  submitBid(id: number, note: string | undefined, offerPrice: number): Promise<ResponseModel>;
+  withdrawBid(bidId: number): Promise<ResponseModel>;
+}
 
 /**
  * One opening of one custom request's details: the request as loaded, and this provider's bid
@@ -17,7 +23,7 @@ export class OpenCustomRequest extends Opening {
 
   constructor(
     readonly requestId: number,
-    private readonly requests: CustomServiceController,
+    private readonly requests: CustomRequestCalls,
   ) {
     super();
   }

@@ -6,7 +6,7 @@ import type { BookingDetailsModel } from '../domain/models/booking_details_model
 import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
 import type { BookingDeps } from './booking_deps';
-import { OpenBooking } from './open_booking';
+import { OpenBooking, type BookingChanges } from './open_booking';
 
 export interface BookingStatusDeps extends BookingDeps {
   /** The running lists ask again: a changed booking moves between them. */
@@ -18,7 +18,7 @@ export interface BookingStatusDeps extends BookingDeps {
  * and a change made to a booking reloads every opening of that booking, the running lists and
  * the profile's counts. What one opening picked, chose or shows stays in that opening.
  */
-export class BookingStatusController extends AccountController {
+export class BookingStatusController extends AccountController implements BookingChanges {
   /** The cancellation reasons, the same for every booking of the account. */
   cancelReasonList: Data[] | undefined;
   private readonly openings = new OpeningSet<OpenBooking>();

@@ -7,9 +7,20 @@ import type { BookingDetailsModel } from '../domain/models/booking_details_model
 import { scheduleText } from '../domain/booking_schedule_text';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
 import type { BookingDeps } from './booking_deps';
-import type { BookingStatusController } from './booking_status_controller';
+import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
 
 export const MAX_EVIDENCE_PHOTOS = 5;
+
+/**
+ * The account-wide sending of booking changes: each reloads every opening of the booking on
+ * success; `null` once the account has ended.
+ */
+export interface BookingChanges {
+  updateStatus(id: number, change: BookingStatusChange): Promise<ResponseModel | null>;
+  assignServicemen(id: number, servicemanIds: readonly number[]): Promise<ResponseModel | null>;
+  updateServiceLocation(id: number, location: string): Promise<ResponseModel | null>;
+  rescheduleBooking(id: number, schedule: string): Promise<ResponseModel | null>;
+}
 
 export interface StatusUpdate {
   cancellationReason?: string;
@@ -31,7 +42,7 @@ export class OpenBooking extends Opening {
   constructor(
     readonly bookingId: number,
     private readonly service: BookingServiceInterface,
-    private readonly changes: BookingStatusController,
+    private readonly changes: BookingChanges,
     private readonly deps: BookingDeps,
   ) {
     super();
