@@ -121,13 +121,13 @@ export class OpenBooking extends Opening {
       const bytes = await this.service.getBookingInvoice(this.bookingId).catch(() => null);
       // The page has gone: nothing is saved for it.
       if (!this.isOpen) return undefined;
-      if (!bytes) return 'invoice_not_found';
+      if (!bytes) return this.deps.translate('invoice_not_found');
       const saved = await this.deps.files
         .save(`ServiceBooking-Invoice-${this.bookingId}.pdf`, bytes, 'application/pdf')
         .catch(() => false);
-      return saved ? undefined : 'unable_to_open_invoice';
+      return saved ? undefined : this.deps.translate('unable_to_open_invoice');
     });
-    if (problem) this.deps.showSnackBar(this.deps.translate(problem), true);
+    if (problem) this.deps.showSnackBar(problem, true);
   }
 
   /** The photos of one completion attempt, for its dialog. */
