@@ -213,19 +213,24 @@ describe.each(Object.keys(places))('%s', (name) => {
   });
 });
 
+function pendingDetailsHeld(): HeldRequest<PendingServiceDetailsModel | null> {
+  const held = holdRequest<PendingServiceDetailsModel | null>();
+  const service = {
+    getPendingServiceDetails: () => held.promise,
+  } as unknown as ServiceStoreServiceInterface;
+  registry.put(
+    ServiceStoreController,
+    new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
+  );
+  return held;
+}
+
 describe("the pending tile's edit", () => {
   it.each(LEAVE_WAYS)(
     'opens no form once the vendor has left the list by the %s',
     async (by: LeaveBy) => {
       showNavigator();
-      const held = holdRequest<PendingServiceDetailsModel | null>();
-      const service = {
-        getPendingServiceDetails: () => held.promise,
-      } as unknown as ServiceStoreServiceInterface;
-      registry.put(
-        ServiceStoreController,
-        new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
-      );
+      const held = pendingDetailsHeld();
       act(() => {
         void appNavigator.toNamed('/');
         void editPending(3, appNavigator.toNamed('/pending-service').key);
@@ -240,14 +245,7 @@ describe("the pending tile's edit", () => {
 
   it('opens no form when something was opened over the list meanwhile', async () => {
     showNavigator();
-    const held = holdRequest<PendingServiceDetailsModel | null>();
-    const service = {
-      getPendingServiceDetails: () => held.promise,
-    } as unknown as ServiceStoreServiceInterface;
-    registry.put(
-      ServiceStoreController,
-      new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
-    );
+    const held = pendingDetailsHeld();
     act(() => {
       void appNavigator.toNamed('/');
       void editPending(3, appNavigator.toNamed('/pending-service').key);
