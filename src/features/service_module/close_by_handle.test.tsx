@@ -27,7 +27,7 @@ import { CustomServiceRequestDetailsModel } from './custom_service/domain/models
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
 import { openFaqForm } from './faq/widgets/service_faq_sheets';
-import { BookingController } from './order/controllers/booking_controller';
+import { BookingStatusController } from './order/controllers/booking_status_controller';
 import type { BookingServiceInterface } from './order/domain/services/booking_service_interface';
 import { showBookingCancellation } from './order/widgets/booking_status_dialogs';
 import { ServiceStoreController } from './store/controllers/service_store_controller';
@@ -58,7 +58,7 @@ const click = (text: string) =>
     fireEvent.click(screen.getAllByText(text).at(-1)!);
   });
 
-function bookings(held: HeldRequest<ResponseModel>): BookingController {
+function bookings(held: HeldRequest<ResponseModel>): BookingStatusController {
   const service = {
     updateBookingStatus: () => held.promise,
     getBookingDetails: () => Promise.resolve(null),
@@ -66,14 +66,15 @@ function bookings(held: HeldRequest<ResponseModel>): BookingController {
     getCancelReasons: () =>
       Promise.resolve(OrderCancellationBodyModel.fromJson({ data: [{ reason: 'Rain' }] })),
   } as unknown as BookingServiceInterface;
-  const controller = new BookingController(service, {
+  const controller = new BookingStatusController(service, {
     translate: (k) => k,
     showSnackBar: () => undefined,
     pickImage: () => Promise.resolve(null),
     files: new MemoryFileSaver(),
     reloadProfile: () => undefined,
+    reloadRunning: () => undefined,
   });
-  registry.put(BookingController, controller);
+  registry.put(BookingStatusController, controller);
   return controller;
 }
 
@@ -96,9 +97,11 @@ const places: Record<string, Place> = {
         void appNavigator.toNamed('/');
         void appNavigator.toNamed('/bookings');
         const page = appNavigator.toNamed('/booking-details?id=7');
-        showBookingCancellation(7, page);
+        const booking = appNavigator.openingOf(page.key, 'booking', () => controller.open(7));
+        showBookingCancellation(booking, page);
       });
-      act(() => controller.setCancelReason('Rain'));
+      await screen.findByText('Rain');
+      await click('Rain');
       await click('submit');
       return { release: () => held.release(new ResponseModel(true, 'Done')) };
     },
@@ -112,12 +115,12 @@ const places: Record<string, Place> = {
         addFaq: () => held.promise,
         getFaqList: () => Promise.resolve(null),
       } as unknown as ServiceFaqServiceInterface;
-      registry.put(ServiceFaqController, new ServiceFaqController(service, () => undefined));
+      const faqs = new ServiceFaqController(service, () => undefined);
       act(() => {
         void appNavigator.toNamed('/');
         void appNavigator.toNamed('/services');
-        void appNavigator.toNamed('/service-details?id=9');
-        openFaqForm(9);
+        const page = appNavigator.toNamed('/service-details?id=9');
+        openFaqForm(appNavigator.openingOf(page.key, 'faq', () => faqs.open(9)));
       });
       fireEvent.change(screen.getByPlaceholderText('write_a_question'), {
         target: { value: 'Open on Sundays?' },
@@ -178,10 +181,13 @@ const places: Record<string, Place> = {
         void appNavigator.toNamed('/');
         void appNavigator.toNamed('/custom-requests');
         const details = appNavigator.toNamed('/custom-service-request-details?id=5');
+        const request = appNavigator.openingOf(details.key, 'request', () =>
+          registry.find(CustomServiceController).open(5),
+        );
         void appNavigator.push(
           () => (
             <CustomServiceOfferScreen
-              id={5}
+              request={request}
               details={CustomServiceRequestDetailsModel.fromJson({ id: 5 })}
               detailsPage={details}
             />
@@ -207,22 +213,27 @@ describe.each(Object.keys(places))('%s', (name) => {
   });
 });
 
+function pendingDetailsHeld(): HeldRequest<PendingServiceDetailsModel | null> {
+  const held = holdRequest<PendingServiceDetailsModel | null>();
+  const service = {
+    getPendingServiceDetails: () => held.promise,
+  } as unknown as ServiceStoreServiceInterface;
+  registry.put(
+    ServiceStoreController,
+    new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
+  );
+  return held;
+}
+
 describe("the pending tile's edit", () => {
   it.each(LEAVE_WAYS)(
     'opens no form once the vendor has left the list by the %s',
     async (by: LeaveBy) => {
       showNavigator();
-      const held = holdRequest<PendingServiceDetailsModel | null>();
-      const service = {
-        getPendingServiceDetails: () => held.promise,
-      } as unknown as ServiceStoreServiceInterface;
-      registry.put(
-        ServiceStoreController,
-        new ServiceStoreController(service, { translate: (k) => k, showSnackBar: () => undefined }),
-      );
+      const held = pendingDetailsHeld();
       act(() => {
         void appNavigator.toNamed('/');
-        void editPending(3, appNavigator.toNamed('/pending-service'));
+        void editPending(3, appNavigator.toNamed('/pending-service').key);
       });
       act(() => leaveTop(appNavigator, by));
       await act(() =>
@@ -231,4 +242,18 @@ describe("the pending tile's edit", () => {
       expect(stackOf(appNavigator)).toEqual(['/']);
     },
   );
+
+  it('opens no form when something was opened over the list meanwhile', async () => {
+    showNavigator();
+    const held = pendingDetailsHeld();
+    act(() => {
+      void appNavigator.toNamed('/');
+      void editPending(3, appNavigator.toNamed('/pending-service').key);
+      void appNavigator.toNamed('/notification');
+    });
+    await act(() =>
+      held.release(PendingServiceDetailsModel.fromJson({ id: 3, service_id: 8, name: 'Fix' })),
+    );
+    expect(stackOf(appNavigator)).toEqual(['/', '/pending-service', '/notification']);
+  });
 });

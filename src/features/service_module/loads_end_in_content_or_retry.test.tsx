@@ -15,7 +15,7 @@ import { CategoryServiceListController } from './category/controllers/category_s
 import type { CategoryServiceServiceInterface } from './category/domain/services/category_service_service_interface';
 import { CategoryServiceScreen } from './category/screens/category_service_screens';
 import { fakeApi } from './common/fake_api.fixture';
-import { BookingController } from './order/controllers/booking_controller';
+import { BookingStatusController } from './order/controllers/booking_status_controller';
 import { bookingDetailsJson } from './order/domain/models/booking_model.fixture';
 import { BookingRepository } from './order/domain/repositories/booking_repository';
 import { BookingService } from './order/domain/services/booking_service';
@@ -95,7 +95,7 @@ describe('booking details on a 500', () => {
       jsonAnswer(500, { message: 'Server Error' }),
       jsonAnswer(200, bookingDetailsJson({ id: 7, booking_status: 'pending' })),
     ]);
-    const controller = new BookingController(
+    const controller = new BookingStatusController(
       new BookingService(new BookingRepository(backend.api)),
       {
         translate: (k) => k,
@@ -103,9 +103,10 @@ describe('booking details on a 500', () => {
         pickImage: () => Promise.resolve(null),
         files: new MemoryFileSaver(),
         reloadProfile: () => undefined,
+        reloadRunning: () => undefined,
       },
     );
-    registry.put(BookingController, controller);
+    registry.put(BookingStatusController, controller);
     registry.put(ProfileController, new FakeProfile() as unknown as ProfileController);
     registry.put(AppConfig, new FakeSplash() as unknown as AppConfig);
     render(<BookingDetailsScreen bookingId={7} fromNotification={false} />);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry';
 import { pushReloads } from '@/features/notification/push_reloads';
-import { BookingController } from './controllers/booking_controller';
+import { RunningBookingsController } from './controllers/running_bookings_controller';
 import { registerBookingPushReloads } from './booking_wiring';
 
 afterEach(() => pushReloads.clear());
@@ -10,12 +10,15 @@ describe('a new booking pushed in front of the app', () => {
   it('reloads the running bookings of a service provider only', () => {
     const r = new Registry();
     const getRunningBookings = vi.fn(async () => undefined);
-    r.lazyPut(BookingController, () => ({ getRunningBookings }) as unknown as BookingController);
+    r.lazyPut(
+      RunningBookingsController,
+      () => ({ getRunningBookings }) as unknown as RunningBookingsController,
+    );
     registerBookingPushReloads(r);
     // Not built yet: no list on screen to reload.
     pushReloads.run('new_order', { module: 'service', data: {} });
     expect(getRunningBookings).not.toHaveBeenCalled();
-    r.find(BookingController);
+    r.find(RunningBookingsController);
     pushReloads.run('new_order', { module: 'store', data: {} });
     pushReloads.run('new_order', { module: 'service', data: {} });
     expect(getRunningBookings).toHaveBeenCalledTimes(1);

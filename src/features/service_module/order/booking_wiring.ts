@@ -11,7 +11,9 @@ import { BookingEditRepository } from '../booking_edit/domain/repositories/booki
 import { BookingEditRepositoryInterface } from '../booking_edit/domain/repositories/booking_edit_repository_interface';
 import { BookingEditService } from '../booking_edit/domain/services/booking_edit_service';
 import { BookingEditServiceInterface } from '../booking_edit/domain/services/booking_edit_service_interface';
-import { BookingController } from './controllers/booking_controller';
+import { BookingHistoryController } from './controllers/booking_history_controller';
+import { BookingStatusController } from './controllers/booking_status_controller';
+import { RunningBookingsController } from './controllers/running_bookings_controller';
 import { BookingRepository } from './domain/repositories/booking_repository';
 import { BookingRepositoryInterface } from './domain/repositories/booking_repository_interface';
 import { BookingService } from './domain/services/booking_service';
@@ -45,15 +47,18 @@ export function wireBookings(context: WiringContext): void {
       .catch(() => null);
     return compressed ?? file;
   };
+  accountScope.lazyPut(RunningBookingsController, () => new RunningBookingsController(service));
+  accountScope.lazyPut(BookingHistoryController, () => new BookingHistoryController(service));
   accountScope.lazyPut(
-    BookingController,
+    BookingStatusController,
     () =>
-      new BookingController(service, {
+      new BookingStatusController(service, {
         translate,
         showSnackBar,
         pickImage,
         files: platform.files,
         reloadProfile: () => void r.find(ProfileController).getProfile(),
+        reloadRunning: () => void r.find(RunningBookingsController).getRunningBookings(),
       }),
   );
 
@@ -69,7 +74,7 @@ export function wireBookings(context: WiringContext): void {
       new BookingEditController(editService, {
         translate,
         showSnackBar,
-        reloadBooking: (id) => r.find(BookingController).getBookingDetails(id, false),
+        reloadBooking: (id) => r.find(BookingStatusController).reload(id),
       }),
   );
   registerBookingPushReloads(r);
@@ -78,7 +83,7 @@ export function wireBookings(context: WiringContext): void {
 /** A new booking in front of the app reloads the running lists, when they exist. */
 export function registerBookingPushReloads(r: Registry): () => void {
   return pushReloads.register('new_order', ({ module }) => {
-    if (module !== 'service' || !r.isBuilt(BookingController)) return;
-    void r.find(BookingController).getRunningBookings();
+    if (module !== 'service' || !r.isBuilt(RunningBookingsController)) return;
+    void r.find(RunningBookingsController).getRunningBookings();
   });
 }

@@ -12,7 +12,7 @@ import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { intParam } from '@/helper/route_params';
-import { BookingController } from '../../order/controllers/booking_controller';
+import { BookingStatusController } from '../../order/controllers/booking_status_controller';
 import { BookingEditController } from '../controllers/booking_edit_controller';
 import { BookingEditLineWidget } from '../widgets/booking_edit_line_widget';
 import '../widgets/booking_edit.css';
@@ -76,10 +76,10 @@ function TotalsCard() {
 /** The services of a booking being changed, with the backend's totals of the change. */
 export function EditBookingScreen({ bookingId }: { bookingId: number }) {
   const c = useFind(BookingEditController);
-  const bookings = useFind(BookingController);
+  const bookings = useFind(BookingStatusController);
   // Leaving the edit (with or without an update) ends any preview still pending.
   useEffect(() => () => find(BookingEditController).stopPreview(), []);
-  const details = bookings.bookingDetailsFor(bookingId);
+  const details = bookings.detailsFor(bookingId);
   const status =
     details?.status_label || (details?.booking_status ? tr(details.booking_status) : '');
   const lines = c.workingLines ?? [];

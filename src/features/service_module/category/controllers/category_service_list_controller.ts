@@ -83,6 +83,13 @@ export class CategoryServiceListController extends AccountController {
     );
   }
 
+  /** Each list that shows services asks its page 1 again, keeping them in sight until then. */
+  reloadShown(): void {
+    if (this.categoryServices.items !== undefined)
+      void this.getCategoryServiceList({ keepShown: true });
+    if (this.storeCategoryServices.items !== undefined) void this.reloadStoreCategoryServices();
+  }
+
   /** The store category opened last, asked again with its services kept in sight. */
   reloadStoreCategoryServices(): Promise<boolean> {
     return this.getStoreCategoryServiceList(this.storeCategoryId, { keepShown: true });

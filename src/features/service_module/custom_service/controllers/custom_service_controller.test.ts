@@ -83,21 +83,41 @@ describe('CustomServiceController lists', () => {
   });
 });
 
-describe('CustomServiceController writes', () => {
-  it('is busy while a bid is on its way, and gives its outcome', async () => {
+describe('OpenCustomRequest bids', () => {
+  it('is busy while a bid is on its way, then asks the request again before it answers', async () => {
     const service = fakeService();
-    const c = make(service);
-    const bid = c.submitBid(5, 'note', 1500);
-    expect(c.isLoading).toBe(true);
+    const request = make(service).open(5);
+    await request.load();
+    service.getRequestDetails.mockResolvedValueOnce(
+      CustomServiceRequestDetailsModel.fromJson({ id: 5, bid: { id: 2, price: 1500 } }),
+    );
+    const bid = request.submitBid('note', 1500);
+    expect(request.isSending).toBe(true);
+    // A second bid while the first is on its way is not sent.
+    await expect(request.submitBid('note', 1500)).resolves.toBeUndefined();
     await expect(bid).resolves.toMatchObject({ isSuccess: true });
-    expect(c.isLoading).toBe(false);
+    expect(service.submitBid).toHaveBeenCalledTimes(1);
+    expect(request.details?.bid?.price).toBe(1500);
+    expect(request.isSending).toBe(false);
   });
 
-  it('a refused withdrawal gives its reason', async () => {
+  it('a refused withdrawal gives its reason and asks nothing again', async () => {
     const service = fakeService();
-    const c = make(service);
-    await expect(c.withdrawBid(9)).resolves.toMatchObject({ isSuccess: false, message: 'no' });
+    const request = make(service).open(5);
+    await request.load();
+    await expect(request.withdrawBid(9)).resolves.toMatchObject({
+      isSuccess: false,
+      message: 'no',
+    });
     expect(service.withdrawBid).toHaveBeenCalledWith(9);
-    expect(c.isLoading).toBe(false);
+    expect(service.getRequestDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives nothing back once its page has closed', async () => {
+    const service = fakeService();
+    const request = make(service).open(5);
+    const bid = request.submitBid(undefined, 100);
+    request.close();
+    await expect(bid).resolves.toBeUndefined();
   });
 });

@@ -8,14 +8,13 @@ import type {
 import type { ProviderOfferModel } from '../domain/models/provider_offer_model';
 import type { CustomRequestKind } from '../domain/repositories/custom_service_repository_interface';
 import type { CustomServiceServiceInterface } from '../domain/services/custom_service_service_interface';
+import { OpenCustomRequest, type CustomRequestCalls } from './open_custom_request';
 
 /** Customers' custom requests, this provider's bids on them and other providers' offers. */
-export class CustomServiceController extends AccountController {
+export class CustomServiceController extends AccountController implements CustomRequestCalls {
   readonly newRequests = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly myBids = new PagedList<CustomServiceRequestModel>(10, () => this.update());
   readonly otherBids = new PagedList<ProviderOfferModel>(10, () => this.update());
-  /** A bid or a withdrawal is on its way. */
-  isLoading = false;
 
   constructor(private readonly service: CustomServiceServiceInterface) {
     super();
@@ -49,29 +48,25 @@ export class CustomServiceController extends AccountController {
     return this.service.getRequestDetails(id);
   }
 
-  /** Places a bid; the details screen that asked loads its request again once it is done. */
+  /** A new opening of one request's details, which places and withdraws its bids. */
+  open(id: number): OpenCustomRequest {
+    const opening = new OpenCustomRequest(id, this);
+    if (this.isDisposed) opening.close();
+    return opening;
+  }
+
+  /** Places a bid; the opening of the request that asked loads it again once it is done. */
   submitBid(id: number, note: string | undefined, offerPrice: number): Promise<ResponseModel> {
-    return this.write(() => this.service.submitBid(id, note, offerPrice));
+    return this.service.submitBid(id, note, offerPrice);
   }
 
   withdrawBid(bidId: number): Promise<ResponseModel> {
-    return this.write(() => this.service.withdrawBid(bidId));
+    return this.service.withdrawBid(bidId);
   }
 
   /** Drops the request from the new list here only; the next page 1 brings it back. */
   removeNewRequestLocally(id: number): void {
     this.newRequests.remove((r) => r.id === id);
     this.update();
-  }
-
-  private async write(call: () => Promise<ResponseModel>): Promise<ResponseModel> {
-    this.isLoading = true;
-    this.update();
-    try {
-      return await call();
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
   }
 }

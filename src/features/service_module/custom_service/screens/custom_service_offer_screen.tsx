@@ -7,8 +7,11 @@ import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
-import { useFind } from '@/core/use_controller';
+import { find } from '@/core/registry';
+import { useController } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { CustomServiceController } from '../controllers/custom_service_controller';
+import type { OpenCustomRequest } from '../controllers/open_custom_request';
 import { offerFromForm } from '../domain/custom_service_offer_rules';
 import type { CustomServiceRequestDetailsModel } from '../domain/models/custom_service_request_model';
 import {
@@ -17,33 +20,37 @@ import {
 } from '../widgets/custom_service_request_header_widget';
 
 /**
- * The bid form for the request the details screen shows; `detailsPage` is that screen, which
- * "not interested" leaves too.
+ * The bid form for the request the details screen shows (`request` is that screen's opening,
+ * which places the bid and then shows it); `detailsPage` is that screen, which "not interested"
+ * leaves too.
  */
 export function CustomServiceOfferScreen({
-  id,
+  request,
   details,
   detailsPage,
 }: {
-  id: number;
+  request: OpenCustomRequest;
   details: CustomServiceRequestDetailsModel;
   detailsPage: EntryHandle;
 }) {
-  const controller = useFind(CustomServiceController);
+  useController(request);
   const page = useEntryHandle();
+  const sending = useHeldAction();
+  const busy = sending.busy || request.isSending;
   const [price, setPrice] = useState('');
   const [note, setNote] = useState('');
   const noteRef = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
 
   const submit = async () => {
-    if (controller.isLoading) return;
+    if (busy) return;
     const offer = offerFromForm(price, note);
     if (!offer) {
       showCustomSnackBar(tr('enter_your_offer_price'));
       return;
     }
-    const result = await controller.submitBid(id, offer.note, offer.price);
-    // Only this form closes, and only while the vendor is still on it.
+    // Nothing closes or shows once the vendor has left the form (or signed out) meanwhile.
+    const result = await sending.run(() => request.submitBid(offer.note, offer.price));
+    if (!result) return;
     if (result.isSuccess) page.close();
     showCustomSnackBar(outcomeText(result, 'bid_placed_successfully'), {
       isError: !result.isSuccess,
@@ -51,7 +58,7 @@ export function CustomServiceOfferScreen({
   };
 
   const notInterested = () => {
-    controller.removeNewRequestLocally(id);
+    find(CustomServiceController).removeNewRequestLocally(request.requestId);
     page.close();
     detailsPage.close();
   };
@@ -100,10 +107,10 @@ export function CustomServiceOfferScreen({
       <div className="custom-request-screen__bottom">
         <CustomButtonWidget
           buttonText={tr('send_your_offer')}
-          isLoading={controller.isLoading}
+          isLoading={busy}
           onPressed={() => void submit()}
         />
-        {!controller.isLoading ? (
+        {!busy ? (
           <button type="button" className="custom-request-screen__reject" onClick={notInterested}>
             {tr('not_interested')}
           </button>

@@ -1,5 +1,5 @@
+import { useEffect } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
-import { useRecordLoad } from '@/common/widgets/record_load';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
@@ -11,7 +11,9 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { outcomeText } from '../widgets/custom_service_dialogs';
+import { find } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CustomServiceController } from '../controllers/custom_service_controller';
 import { confirmCustomService } from '../widgets/custom_service_dialogs';
@@ -31,9 +33,15 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
   const seeOthers = appConfig.configModel?.service_module?.see_other_providers_offers === true;
 
   const page = useEntryHandle();
-  // This opening's own request: an answer for another one never lands here.
-  const { state, retry } = useRecordLoad(id, () => controller.fetchRequestDetails(id));
-  const details = state.status === 'ready' ? state.record : undefined;
+  // This opening's own request and bid: another opening, or an answer after this one has gone,
+  // never lands here.
+  const request = useOpening(() => find(CustomServiceController).open(id));
+  useEffect(() => {
+    void request.load();
+  }, [request]);
+  const retry = () => void request.load();
+  const state = request.state;
+  const details = request.details;
   const bid = details?.bid;
 
   const withdraw = async (bidId: number) => {
@@ -43,8 +51,9 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
       'do_you_want_to_withdraw_your_bid',
     );
     if (!yes) return;
-    const result = await controller.withdrawBid(bidId);
-    if (result.isSuccess) retry();
+    // Reloaded by the opening on success; nothing shows once the page has gone.
+    const result = await request.withdrawBid(bidId);
+    if (!result) return;
     showCustomSnackBar(outcomeText(result, 'bid_withdrawn_successfully'), {
       isError: !result.isSuccess,
     });
@@ -52,7 +61,8 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
 
   let bottom = null;
   if (details && !details.is_expired && !details.is_booking_accepted) {
-    if (controller.isLoading) bottom = <CustomLoaderWidget />;
+    // A bid on its way, even from a form already left, offers no second one.
+    if (request.isSending) bottom = <CustomLoaderWidget />;
     else if (bid)
       bottom = (
         <CustomButtonWidget
@@ -66,13 +76,12 @@ export function CustomServiceRequestDetailsScreen({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('place_your_offer')}
           onPressed={() =>
-            void appNavigator
-              .push(
-                () => <CustomServiceOfferScreen id={id} details={details} detailsPage={page} />,
-                'custom-service-offer',
-              )
-              // Back from the form, the request is asked again: a bid may have been placed.
-              .then(() => page.isOpen && retry())
+            void appNavigator.push(
+              () => (
+                <CustomServiceOfferScreen request={request} details={details} detailsPage={page} />
+              ),
+              'custom-service-offer',
+            )
           }
         />
       );

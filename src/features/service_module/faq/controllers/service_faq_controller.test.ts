@@ -6,7 +6,7 @@ import { ServiceFaqModel } from '../domain/models/service_faq_model';
 import { ServiceFaqRepository } from '../domain/repositories/service_faq_repository';
 import { ServiceFaqService } from '../domain/services/service_faq_service';
 import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
-import { ServiceFaqController } from './service_faq_controller';
+import { ServiceFaqController, type ServiceFaqList } from './service_faq_controller';
 
 function setUp(answers: FakeAnswer[]) {
   const fake = fakeFetch(answers);
@@ -17,11 +17,10 @@ function setUp(answers: FakeAnswer[]) {
     fetch: fake.fetch,
   });
   const told: string[] = [];
-  const controller = new ServiceFaqController(
-    new ServiceFaqService(new ServiceFaqRepository(api)),
-    (k) => told.push(k),
+  const faqs = new ServiceFaqController(new ServiceFaqService(new ServiceFaqRepository(api)), (k) =>
+    told.push(k),
   );
-  return { controller, fake, told };
+  return { faqs, controller: faqs.open(9), fake, told };
 }
 
 const FAQS = {
@@ -32,19 +31,19 @@ const FAQS = {
 };
 const fields = (body: unknown) => Object.fromEntries((body as FormData).entries());
 
-describe('ServiceFaqController', () => {
+describe('ServiceFaqList', () => {
   it.each<[string, FakeAnswer, unknown, boolean]>([
     ['a list', jsonAnswer(200, FAQS), 2, false],
     ['an answer without faqs', jsonAnswer(200, {}), 0, false],
     ['a failed load', jsonAnswer(500, { message: 'down' }), undefined, true],
   ])('reads %s', async (_name, answer, length, failed) => {
     const { controller, fake } = setUp([answer]);
-    await controller.getFaqList(9);
+    await controller.load();
     expect(fake.calls[0]?.url).toBe('https://api.test/api/v1/vendor/service/faq/list/9');
     expect([controller.faqList?.length, controller.loadFailed]).toEqual([length, failed]);
   });
 
-  it('keeps the FAQs of the service opened last when an older answer comes late', async () => {
+  it('gives each opening its own list: a late answer for one never reaches another', async () => {
     const answers = new Map<number, (list: ServiceFaqModel | null) => void>();
     const service: ServiceFaqServiceInterface = {
       getFaqList: (serviceId) => new Promise((r) => answers.set(serviceId, r)),
@@ -53,23 +52,22 @@ describe('ServiceFaqController', () => {
       toggleFaqStatus: async () => true,
       deleteFaq: async () => true,
     };
-    const controller = new ServiceFaqController(service, () => undefined);
-    const older = controller.getFaqList(8);
-    const newer = controller.getFaqList(9);
+    const faqs = new ServiceFaqController(service, () => undefined);
+    const [eight, nine] = [faqs.open(8), faqs.open(9)];
+    const older = eight.load();
+    const newer = nine.load();
     answers.get(9)!(ServiceFaqModel.fromJson(FAQS));
     await newer;
-    answers.get(8)!(null);
+    eight.close();
+    answers.get(8)!(ServiceFaqModel.fromJson({ faqs: [{ id: 1 }] }));
     await older;
-    expect([controller.faqList?.map((f) => f.id), controller.loadFailed]).toEqual([[3, 4], false]);
+    expect([nine.faqList?.map((f) => f.id), nine.loadFailed]).toEqual([[3, 4], false]);
+    expect(eight.faqList).toBeUndefined();
   });
 
   it.each([
-    ['adds', (c: ServiceFaqController) => c.addFaq(9, 'How long?', 'Two hours'), '/store/9'],
-    [
-      'updates',
-      (c: ServiceFaqController) => c.updateFaq(9, 3, 'How long?', 'Two hours'),
-      '/update/3',
-    ],
+    ['adds', (c: ServiceFaqList) => c.addFaq('How long?', 'Two hours'), '/store/9'],
+    ['updates', (c: ServiceFaqList) => c.updateFaq(3, 'How long?', 'Two hours'), '/update/3'],
   ])(
     '%s with a multipart question and answer, then reloads without clearing',
     async (_n, act, tail) => {
@@ -78,7 +76,7 @@ describe('ServiceFaqController', () => {
         jsonAnswer(200, {}),
         jsonAnswer(200, FAQS),
       ]);
-      await controller.getFaqList(9);
+      await controller.load();
       const shown = controller.faqList;
       const pending = act(controller);
       expect(controller.faqList).toBe(shown);
@@ -95,7 +93,7 @@ describe('ServiceFaqController', () => {
       jsonAnswer(200, {}),
       jsonAnswer(403, {}),
     ]);
-    await controller.getFaqList(9);
+    await controller.load();
     const faq = controller.faqList![1]!;
     await controller.toggleFaqStatus(faq);
     expect(fake.calls[1]?.url).toBe('https://api.test/api/v1/vendor/service/faq/status/4/1');
@@ -110,10 +108,28 @@ describe('ServiceFaqController', () => {
       jsonAnswer(200, FAQS),
       jsonAnswer(422, {}),
     ]);
-    expect(await controller.deleteFaq(9, 3)).toBe(true);
+    expect(await controller.deleteFaq(3)).toBe(true);
     expect(fake.calls[0]?.method).toBe('DELETE');
     expect(told).toEqual(['faq_deleted_successfully']);
-    expect(await controller.deleteFaq(9, 4)).toBe(false);
+    expect(await controller.deleteFaq(4)).toBe(false);
     expect(told).toHaveLength(1);
+  });
+
+  it('a change reloads every open list of its service, and tells nothing once its list has gone', async () => {
+    const { faqs, controller, fake, told } = setUp([
+      jsonAnswer(200, FAQS),
+      jsonAnswer(200, FAQS),
+      jsonAnswer(200, {}),
+      jsonAnswer(200, { faqs: [{ id: 7 }] }),
+      jsonAnswer(200, { faqs: [{ id: 7 }] }),
+    ]);
+    const other = faqs.open(9);
+    await Promise.all([controller.load(), other.load()]);
+    const deleting = controller.deleteFaq(3);
+    controller.close();
+    expect(await deleting).toBe(false);
+    expect(other.faqList?.map((f) => f.id)).toEqual([7]);
+    expect(told).toEqual([]);
+    expect(fake.calls).toHaveLength(4);
   });
 });

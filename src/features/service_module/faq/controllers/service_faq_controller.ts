@@ -1,20 +1,15 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import { Opening, OpeningSet } from '@/core/opening';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
 
 /**
- * The FAQs of the service last opened. The list is absent while a clearing load runs; a failed
- * load is told apart from an empty list, so the tab offers a retry rather than "no FAQ yet". The
- * list belongs to one service: an answer asked for another service changes nothing.
+ * The FAQ openings of the account: each service page opens its own list, and a change made to a
+ * service's FAQs reloads the lists of that service only, keeping what each shows until then.
  */
 export class ServiceFaqController extends AccountController {
-  faqList: ServiceFaq[] | undefined;
-  /** The service whose FAQs the list holds (or is loading). */
-  serviceId: number | undefined;
-  loadFailed = false;
-  isLoading = false;
-  private readonly listLoads = new LatestLoad();
+  private readonly openings = new OpeningSet<ServiceFaqList>();
 
   constructor(
     private readonly service: ServiceFaqServiceInterface,
@@ -23,18 +18,59 @@ export class ServiceFaqController extends AccountController {
     super();
   }
 
-  async getFaqList(serviceId: number, reload = true): Promise<void> {
-    // A refresh after a change made to another service's FAQs leaves this list alone.
-    if (!reload && this.serviceId !== undefined && serviceId !== this.serviceId) return;
-    const isNewest = this.listLoads.begin();
-    this.serviceId = serviceId;
+  /** A new list of `serviceId`'s FAQs, counted until its entry closes it. */
+  open(serviceId: number): ServiceFaqList {
+    const list = new ServiceFaqList(serviceId, this.service, this, this.notify);
+    if (this.isDisposed) list.close();
+    return this.openings.add(list);
+  }
+
+  /** Asks the FAQs again in every open list of the service. */
+  async reload(serviceId: number): Promise<void> {
+    await Promise.all(
+      this.openings.where((o) => o.serviceId === serviceId).map((o) => o.load(false)),
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.openings.closeAll();
+  }
+}
+
+/**
+ * The FAQs of one service as one opening of its page shows them. The list is absent while a
+ * clearing load runs; a failed load is told apart from an empty list, so the tab offers a retry
+ * rather than "no FAQ yet". Answers after the opening has closed change and tell nothing.
+ */
+export class ServiceFaqList extends Opening {
+  faqList: ServiceFaq[] | undefined;
+  loadFailed = false;
+  private readonly loads = new LatestLoad();
+
+  constructor(
+    readonly serviceId: number,
+    private readonly service: ServiceFaqServiceInterface,
+    private readonly owner: ServiceFaqController,
+    private readonly notify: (messageKey: string) => void,
+  ) {
+    super();
+  }
+
+  /** An add, edit or delete is on its way; its sheet shows the spinner. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
+  }
+
+  async load(reload = true): Promise<void> {
+    const isNewest = this.loads.begin();
     if (reload) {
       this.faqList = undefined;
       this.loadFailed = false;
       this.update();
     }
-    const answer = await this.service.getFaqList(serviceId);
-    if (!isNewest() || this.isDisposed) return;
+    const answer = await this.whileOpen(this.service.getFaqList(this.serviceId));
+    if (!isNewest() || !this.isOpen) return;
     if (answer) {
       this.faqList = answer.faqs ?? [];
       this.loadFailed = false;
@@ -44,37 +80,36 @@ export class ServiceFaqController extends AccountController {
     this.update();
   }
 
-  async addFaq(serviceId: number, question: string, answer: string): Promise<boolean> {
-    return this.busy(serviceId, () => this.service.addFaq(serviceId, question, answer));
+  addFaq(question: string, answer: string): Promise<boolean> {
+    return this.save(() => this.service.addFaq(this.serviceId, question, answer));
   }
 
-  async updateFaq(serviceId: number, faqId: number, question: string, answer: string) {
-    return this.busy(serviceId, () => this.service.updateFaq(faqId, question, answer));
+  updateFaq(faqId: number, question: string, answer: string): Promise<boolean> {
+    return this.save(() => this.service.updateFaq(faqId, question, answer));
   }
 
   async toggleFaqStatus(faq: ServiceFaq): Promise<void> {
     const status = faq.status === 1 ? 0 : 1;
-    if (faq.id === undefined || !(await this.service.toggleFaqStatus(faq.id, status))) return;
-    if (this.isDisposed) return;
+    if (faq.id === undefined) return;
+    const done = await this.whileOpen(this.service.toggleFaqStatus(faq.id, status));
+    if (!done) return;
     faq.status = status;
     this.update();
   }
 
-  async deleteFaq(serviceId: number, faqId: number): Promise<boolean> {
-    const deleted = await this.busy(serviceId, () => this.service.deleteFaq(faqId));
+  async deleteFaq(faqId: number): Promise<boolean> {
+    const deleted = await this.save(() => this.service.deleteFaq(faqId));
     if (deleted) this.notify('faq_deleted_successfully');
     return deleted;
   }
 
-  private async busy(serviceId: number, send: () => Promise<boolean>): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    const done = await send();
-    if (this.isDisposed) return false;
-    // The old list stays on screen until the new one arrives.
-    if (done) await this.getFaqList(serviceId, false);
-    this.isLoading = false;
-    this.update();
-    return done;
+  /** Sends a change; the lists of the service follow (the shown one stays until then). */
+  private async save(send: () => Promise<boolean>): Promise<boolean> {
+    const done = await this.run('save', async () => {
+      const sent = await send();
+      if (sent) await this.owner.reload(this.serviceId);
+      return sent;
+    });
+    return done === true;
   }
 }

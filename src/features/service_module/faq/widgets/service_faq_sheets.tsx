@@ -7,11 +7,10 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
-import { useHoldOpen } from '../../common/use_hold_open';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { ServiceFaqController } from '../controllers/service_faq_controller';
+import { useController } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
+import type { ServiceFaqList } from '../controllers/service_faq_controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import { faqFormValid } from '../domain/faq_form_rules';
 
@@ -19,21 +18,22 @@ export const FAQ_OPTIONS_SHEET = 'faq_options';
 export const FAQ_FORM_SHEET = 'faq_form';
 export const FAQ_DELETE_DIALOG = 'faq_delete';
 
-export function openFaqForm(serviceId: number, faq?: ServiceFaq): void {
-  showCustomBottomSheet(<ServiceFaqFormBottomSheet serviceId={serviceId} faq={faq} />, {
+/** The add or edit form over the page whose FAQ list is `list`. */
+export function openFaqForm(list: ServiceFaqList, faq?: ServiceFaq): void {
+  showCustomBottomSheet(<ServiceFaqFormBottomSheet list={list} faq={faq} />, {
     name: FAQ_FORM_SHEET,
     liftByKeyboard: true,
   });
 }
 
-export function openFaqOptions(serviceId: number, faq: ServiceFaq): void {
-  showCustomBottomSheet(<ServiceFaqOptionsBottomSheet serviceId={serviceId} faq={faq} />, {
+export function openFaqOptions(list: ServiceFaqList, faq: ServiceFaq): void {
+  showCustomBottomSheet(<ServiceFaqOptionsBottomSheet list={list} faq={faq} />, {
     name: FAQ_OPTIONS_SHEET,
   });
 }
 
-function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; faq: ServiceFaq }) {
-  const controller = useFind(ServiceFaqController);
+function ServiceFaqOptionsBottomSheet({ list, faq }: { list: ServiceFaqList; faq: ServiceFaq }) {
+  const controller = useController(list);
   const sheet = useEntryHandle();
   const confirmDelete = () => {
     sheet.close();
@@ -44,7 +44,7 @@ function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; f
           description={tr('are_you_sure_to_delete_this_faq')}
           onConfirm={() => {
             dialog.close();
-            if (faq.id !== undefined) void find(ServiceFaqController).deleteFaq(serviceId, faq.id);
+            if (faq.id !== undefined) void list.deleteFaq(faq.id);
           }}
           onCancel={() => dialog.close()}
         />
@@ -71,7 +71,7 @@ function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; f
         className="faq-sheet__row"
         onClick={() => {
           sheet.close();
-          openFaqForm(serviceId, faq);
+          openFaqForm(list, faq);
         }}
       >
         <AppIcon name="edit" size={20} color="var(--primary)" />
@@ -85,22 +85,21 @@ function ServiceFaqOptionsBottomSheet({ serviceId, faq }: { serviceId: number; f
   );
 }
 
-function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?: ServiceFaq }) {
-  const controller = useFind(ServiceFaqController);
+function ServiceFaqFormBottomSheet({ list, faq }: { list: ServiceFaqList; faq?: ServiceFaq }) {
   const [question, setQuestion] = useState(faq?.question ?? '');
   const [answer, setAnswer] = useState(faq?.answer ?? '');
   const answerRef = useRef<HTMLTextAreaElement>(null);
   const valid = faqFormValid(question, answer, faq);
   const sheet = useEntryHandle();
   // The sheet shows the save's spinner, so it waits for the answer, which then closes it.
-  useHoldOpen(controller.isLoading);
+  const saving = useHeldAction();
   const submit = async () => {
     const q = question.trim();
     const a = answer.trim();
-    const done =
-      faq?.id !== undefined
-        ? await controller.updateFaq(serviceId, faq.id, q, a)
-        : await controller.addFaq(serviceId, q, a);
+    const faqId = faq?.id;
+    const done = await saving.run(() =>
+      faqId !== undefined ? list.updateFaq(faqId, q, a) : list.addFaq(q, a),
+    );
     if (!done) return;
     sheet.close();
     showCustomSnackBar(tr(faq ? 'faq_updated_successfully' : 'faq_added_successfully'), {
@@ -112,7 +111,7 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
       className="faq-sheet"
       onSubmit={(e) => {
         e.preventDefault();
-        if (valid && !controller.isLoading) void submit();
+        if (valid && !saving.busy) void submit();
       }}
     >
       <div className="faq-sheet__head">
@@ -120,7 +119,7 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
         <button
           type="button"
           aria-label={tr('close')}
-          disabled={controller.isLoading}
+          disabled={saving.busy}
           onClick={() => sheet.close()}
         >
           <AppIcon name="close" size={20} />
@@ -160,7 +159,7 @@ function ServiceFaqFormBottomSheet({ serviceId, faq }: { serviceId: number; faq?
       <CustomButtonWidget
         type="submit"
         buttonText={tr(faq ? 'update' : 'add')}
-        isLoading={controller.isLoading}
+        isLoading={saving.busy}
         onPressed={valid ? () => undefined : null}
       />
     </form>

@@ -4,8 +4,9 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { ServiceFaqController } from '../controllers/service_faq_controller';
+import { find } from '@/core/registry';
+import { useOpening } from '@/core/use_opening';
+import { ServiceFaqController, type ServiceFaqList } from '../controllers/service_faq_controller';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import { openFaqForm, openFaqOptions } from './service_faq_sheets';
 import './service_faq.css';
@@ -13,10 +14,14 @@ import { DecorativeImage } from '@/common/widgets/decorative_image';
 
 /** The service's FAQs, loaded when the tab is first shown. */
 export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
-  const controller = useFind(ServiceFaqController);
+  // This page's own list, kept while the tab is hidden and shown again.
+  const controller = useOpening(
+    () => find(ServiceFaqController).open(serviceId),
+    `faq-${serviceId}`,
+  );
   useEffect(() => {
-    void controller.getFaqList(serviceId);
-  }, [controller, serviceId]);
+    if (controller.faqList === undefined) void controller.load();
+  }, [controller]);
   const list = controller.faqList;
 
   return (
@@ -31,7 +36,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
           icon="add"
           width={120}
           height={36}
-          onPressed={() => openFaqForm(serviceId)}
+          onPressed={() => openFaqForm(controller)}
         />
       </div>
       {list === undefined ? (
@@ -42,7 +47,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
               buttonText={tr('retry')}
               width={140}
               height={44}
-              onPressed={() => void controller.getFaqList(serviceId)}
+              onPressed={() => void controller.load()}
             />
           </div>
         ) : (
@@ -55,7 +60,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
           </div>
         )
       ) : (
-        <RefreshIndicator onRefresh={() => controller.getFaqList(serviceId)}>
+        <RefreshIndicator onRefresh={() => controller.load()}>
           {list.length === 0 ? (
             <div className="faq-tab__message">
               <DecorativeImage src="assets/image/empty_box.png" width={70} height={70} />
@@ -64,7 +69,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
           ) : (
             <div className="faq-tab__list">
               {list.map((faq, i) => (
-                <FaqCard key={faq.id ?? `faq-${i}`} faq={faq} serviceId={serviceId} />
+                <FaqCard key={faq.id ?? `faq-${i}`} faq={faq} list={controller} />
               ))}
             </div>
           )}
@@ -74,7 +79,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
   );
 }
 
-function FaqCard({ faq, serviceId }: { faq: ServiceFaq; serviceId: number }) {
+function FaqCard({ faq, list }: { faq: ServiceFaq; list: ServiceFaqList }) {
   const [open, setOpen] = useState(false);
   return (
     <div className="faq-card" data-faq-id={faq.id}>
@@ -95,7 +100,7 @@ function FaqCard({ faq, serviceId }: { faq: ServiceFaq; serviceId: number }) {
           type="button"
           aria-label={tr('more')}
           className="faq-card__more"
-          onClick={() => openFaqOptions(serviceId, faq)}
+          onClick={() => openFaqOptions(list, faq)}
         >
           <AppIcon name="more_vert" size={20} />
         </button>

@@ -8,7 +8,7 @@ import { PermissionWarningBar } from '@/features/home/widgets/permission_warning
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
-import { BookingController } from '../../order/controllers/booking_controller';
+import { RunningBookingsController } from '../../order/controllers/running_bookings_controller';
 import { RunningBookingList } from '../../order/widgets/booking_list_widget';
 import { BookingListShimmerWidget } from '../../order/widgets/booking_list_shimmer_widget';
 import { RunningBookingChipsWidget } from '../../order/widgets/running_booking_chips_widget';
@@ -19,7 +19,7 @@ import './service_home_screen.css';
 /** Profile, running bookings and notices, each load after the one before. */
 async function loadData(): Promise<void> {
   await find(ProfileController).getProfile();
-  await find(BookingController).getRunningBookings();
+  await find(RunningBookingsController).getRunningBookings();
   await find(NotificationController).getNotificationList();
 }
 
@@ -73,7 +73,7 @@ export function ServiceHomeScreen() {
 }
 
 function RunningBookingsSection() {
-  const controller = useFind(BookingController);
+  const controller = useFind(RunningBookingsController);
   const entry = controller.runningBookingList?.[controller.runningIndex];
   return (
     <>

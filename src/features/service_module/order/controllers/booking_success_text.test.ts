@@ -7,13 +7,14 @@ import { editCatalogJson } from '../../booking_edit/domain/models/booking_edit_m
 import type { BookingEditRepositoryInterface } from '../../booking_edit/domain/repositories/booking_edit_repository_interface';
 import { BookingEditService } from '../../booking_edit/domain/services/booking_edit_service';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
-import { BookingController } from './booking_controller';
+import { BookingStatusController } from './booking_status_controller';
+import type { OpenBooking } from './open_booking';
 
 // A 200 without a message still says what was done: the action's own text, never an empty bar.
 
 const silent = (message?: string) => Promise.resolve(new ResponseModel(true, message));
 
-function bookingController(answer: string | undefined, shown: [string, boolean][]) {
+function openBooking(answer: string | undefined, shown: [string, boolean][]): OpenBooking {
   const service = {
     updateBookingStatus: () => silent(answer),
     assignServicemen: () => silent(answer),
@@ -22,13 +23,14 @@ function bookingController(answer: string | undefined, shown: [string, boolean][
     getBookingDetails: () => Promise.resolve(null),
     getBookingList: () => Promise.resolve(null),
   } as unknown as BookingServiceInterface;
-  return new BookingController(service, {
+  return new BookingStatusController(service, {
     translate: (key) => `T:${key}`,
     showSnackBar: (message, isError) => shown.push([message, isError]),
     pickImage: vi.fn(),
     files: new MemoryFileSaver(),
     reloadProfile: vi.fn(),
-  });
+    reloadRunning: vi.fn(),
+  }).open(7);
 }
 
 async function saveEdit(answer: string | undefined, shown: [string, boolean][]) {
@@ -53,22 +55,22 @@ type Action = (answer: string | undefined, shown: [string, boolean][]) => Promis
 const actions: [string, Action, string][] = [
   [
     'a status change',
-    (a, s) => bookingController(a, s).updateBookingStatus(7, 'confirmed'),
+    (a, s) => openBooking(a, s).updateStatus('confirmed'),
     'booking_status_updated_successfully',
   ],
   [
     'an assignment',
-    (a, s) => bookingController(a, s).assignServicemenToBooking(7, [1]),
+    (a, s) => openBooking(a, s).assignServicemen([1]),
     'serviceman_assigned_successfully',
   ],
   [
     'a location change',
-    (a, s) => bookingController(a, s).updateServiceLocation(7, 'customer'),
+    (a, s) => openBooking(a, s).updateServiceLocation('customer'),
     'service_location_updated_successfully',
   ],
   [
     'a reschedule',
-    (a, s) => bookingController(a, s).rescheduleBooking(7, new Date(2025, 0, 2, 10, 0)),
+    (a, s) => openBooking(a, s).reschedule(new Date(2025, 0, 2, 10, 0)),
     'booking_rescheduled_successfully',
   ],
   ['a booking edit', saveEdit, 'booking_updated_successfully'],

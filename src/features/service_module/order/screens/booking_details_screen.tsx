@@ -1,11 +1,12 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { appNavigator, type EntryHandle } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
+import { appNavigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
+import { useOpening } from '@/core/use_opening';
 import { RecordLoadView } from '@/common/widgets/record_load';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { find, registry } from '@/core/registry';
@@ -20,7 +21,8 @@ import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { BookingEditController } from '../../booking_edit/controllers/booking_edit_controller';
-import { BookingController } from '../controllers/booking_controller';
+import { stillOnTop } from '../../common/still_on_top';
+import { BookingStatusController } from '../controllers/booking_status_controller';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import { telUrl } from '@/helper/tel_url';
 import type { BookingSwitches } from '../helper/booking_actions';
@@ -32,6 +34,7 @@ import {
   type BookingContactActions,
 } from '../widgets/booking_details_sections';
 import { BookingStatusActionBar } from '../widgets/booking_status_action_bar';
+import { OpenBookingContext } from '../widgets/open_booking_context';
 import './booking_details_screen.css';
 
 export function BookingDetailsPage({ query }: PageProps) {
@@ -76,25 +79,21 @@ export function BookingDetailsScreen({
   bookingId: number;
   fromNotification: boolean;
 }) {
-  const controller = useFind(BookingController);
+  // This opening's booking: another opening of it, or of another booking, keeps its own.
+  const opening = useOpening(() => find(BookingStatusController).open(bookingId));
   const profile = useFind(ProfileController);
   const switches = useSwitches();
   const [tab, setTab] = useState(0);
 
-  useLayoutEffect(() => {
-    const c = find(BookingController);
-    c.openBooking(bookingId);
-    return () => c.closeBooking(bookingId);
-  }, [bookingId]);
   useEffect(() => {
-    void find(BookingController).getBookingDetails(bookingId);
-  }, [bookingId]);
+    void opening.load();
+  }, [opening]);
 
   // A lone booking page that no notification opened stays where it is on the system back.
   const onBackButton = useNotificationLeave(fromNotification);
 
-  const page = useEntryHandle();
-  const state = controller.bookingDetailsState(bookingId);
+  const { key } = usePage();
+  const state = opening.state;
   const booking = state.status === 'ready' ? state.record : undefined;
   const parent = booking ? isRepeatParent(booking) : false;
   const store = profile.profileModel?.stores?.[0];
@@ -123,19 +122,19 @@ export function BookingDetailsScreen({
           type="button"
           className="booking-details-screen__edit"
           aria-label={tr('edit_this_booking')}
-          onClick={() => confirmEdit(bookingId, page)}
+          onClick={() => confirmEdit(bookingId, key)}
         >
           <AppIcon name="edit" size={18} color="var(--accent-blue)" />
         </button>
       ) : null}
-      {controller.isInvoiceLoading ? (
+      {opening.isInvoiceLoading ? (
         <Spinner className="booking-details-screen__invoice" />
       ) : (
         <button
           type="button"
           className="booking-details-screen__invoice"
           aria-label={tr('invoice')}
-          onClick={() => void controller.downloadBookingInvoice(bookingId)}
+          onClick={() => void opening.downloadInvoice()}
         >
           <AppIcon name="pdf" size={22} color="var(--primary)" />
         </button>
@@ -171,34 +170,28 @@ export function BookingDetailsScreen({
       />
       {!booking ? (
         <div className="booking-details-screen__loading">
-          <RecordLoadView
-            state={state}
-            onRetry={() => void find(BookingController).getBookingDetails(bookingId)}
-          >
+          <RecordLoadView state={state} onRetry={() => void opening.load()}>
             {() => null}
           </RecordLoadView>
         </div>
       ) : (
         <>
-          <div className="booking-details-screen__body">
-            {parent && tab === 1 ? (
-              <BookingLogBodyWidget
-                bookingId={bookingId}
-                visits={booking.repeat_log ?? []}
-                fromNotification={fromNotification}
-              />
-            ) : (
-              <BookingDetailsBody booking={booking} actions={contactActions(booking, switches)} />
-            )}
-          </div>
-          {!parent || tab === 0 ? (
-            <BookingStatusActionBar
-              bookingId={bookingId}
-              details={booking}
-              controller={controller}
-              switches={switches}
-            />
-          ) : null}
+          <OpenBookingContext.Provider value={opening}>
+            <div className="booking-details-screen__body">
+              {parent && tab === 1 ? (
+                <BookingLogBodyWidget
+                  bookingId={bookingId}
+                  visits={booking.repeat_log ?? []}
+                  fromNotification={fromNotification}
+                />
+              ) : (
+                <BookingDetailsBody booking={booking} actions={contactActions(booking, switches)} />
+              )}
+            </div>
+            {!parent || tab === 0 ? (
+              <BookingStatusActionBar booking={opening} details={booking} switches={switches} />
+            ) : null}
+          </OpenBookingContext.Provider>
         </>
       )}
     </div>
@@ -257,7 +250,7 @@ function contactActions(
   };
 }
 
-function confirmEdit(bookingId: number, page: EntryHandle): void {
+function confirmEdit(bookingId: number, pageKey: number): void {
   const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
@@ -266,7 +259,7 @@ function confirmEdit(bookingId: number, page: EntryHandle): void {
         description={tr('you_want_to_edit_this_booking')}
         onConfirm={() => {
           dialog.close();
-          void startEdit(bookingId, page);
+          void startEdit(bookingId, pageKey);
         }}
         onCancel={() => dialog.close()}
       />
@@ -275,11 +268,14 @@ function confirmEdit(bookingId: number, page: EntryHandle): void {
   );
 }
 
-/** Opens the editor over this booking's page, unless the vendor has left the page meanwhile. */
-async function startEdit(bookingId: number, page: EntryHandle): Promise<void> {
+/**
+ * Opens the editor over this booking's page, only while that page is still open and nothing has
+ * been opened over it meanwhile (a notice's page, the sign-in page after sign-out).
+ */
+async function startEdit(bookingId: number, pageKey: number): Promise<void> {
   const edit = find(BookingEditController);
   const ready = await edit.initializeFromCatalog(bookingId);
-  if (!page.isOpen) return;
+  if (!stillOnTop(pageKey)) return;
   if (ready) {
     void appNavigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {

@@ -11,7 +11,8 @@ import {
 } from '@/common/widgets/use_after_first_draw';
 import { useAppResumed } from '@/features/order/screens/use_app_resumed';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { BookingController } from '../controllers/booking_controller';
+import { BookingHistoryController } from '../controllers/booking_history_controller';
+import { RunningBookingsController } from '../controllers/running_bookings_controller';
 import { BookingHistoryBodyWidget, RunningBookingBodyWidget } from '../widgets/booking_tab_bodies';
 import { OrderHistoryTabs } from '@/features/order/widgets/order_history_tabs';
 import '@/features/order/screens/order_history_screen.css';
@@ -19,9 +20,8 @@ import '@/features/order/screens/order_history_screen.css';
 const TABS = ['running_booking', 'booking_history'] as const;
 
 function refreshData(): void {
-  const controller = find(BookingController);
-  void controller.getRunningBookings();
-  void controller.getHistoryBookings();
+  void find(RunningBookingsController).getRunningBookings();
+  void find(BookingHistoryController).getHistoryBookings();
 }
 
 /** The service module's bookings page: the running bookings and the booking history. */

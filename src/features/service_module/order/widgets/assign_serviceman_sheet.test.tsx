@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
-import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
 import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
-import { BookingController } from '../controllers/booking_controller';
+import { BookingStatusController } from '../controllers/booking_status_controller';
+import type { OpenBooking } from '../controllers/open_booking';
 import { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import { assignableServicemanJson } from '../domain/models/booking_model.fixture';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
@@ -19,6 +19,7 @@ const sara = AssignableServiceManModel.fromJson(
 
 let releaseUnfiltered: (list: AssignableServiceManModel[]) => void;
 let assigned: number[][];
+let booking: OpenBooking;
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -34,16 +35,14 @@ beforeEach(() => {
     },
     getBookingDetails: () => Promise.resolve(null),
   } as unknown as BookingServiceInterface;
-  registry.put(
-    BookingController,
-    new BookingController(service, {
-      translate: (k) => k,
-      showSnackBar: () => undefined,
-      pickImage: () => Promise.resolve(null),
-      files: new MemoryFileSaver(),
-      reloadProfile: () => undefined,
-    }),
-  );
+  booking = new BookingStatusController(service, {
+    translate: (k) => k,
+    showSnackBar: () => undefined,
+    pickImage: () => Promise.resolve(null),
+    files: new MemoryFileSaver(),
+    reloadProfile: () => undefined,
+    reloadRunning: () => undefined,
+  }).open(3);
 });
 
 afterEach(() => {
@@ -51,14 +50,13 @@ afterEach(() => {
     appNavigator.reset();
     snackbarQueue.clearAll();
   });
-  registry.delete(BookingController, { force: true });
   vi.useRealTimers();
 });
 
 describe('the serviceman assignment sheet', () => {
   it('saves nothing until the unfiltered list tells who is assigned, then keeps them', async () => {
     render(<NavigatorView routes={{}} unknownRoute={(route) => <p>{route}</p>} />);
-    act(() => void showAssignServicemanSheet(3));
+    act(() => void showAssignServicemanSheet(booking));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'sar' } });
     await act(() => vi.advanceTimersByTimeAsync(500));
     fireEvent.click(await screen.findByRole('checkbox', { name: /Sara Begum/ }));

@@ -4,12 +4,12 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { appNavigator } from '@/core/navigator';
-import { usePage } from '@/core/page_context';
-import { find } from '@/core/registry';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
+import { useOpening } from '@/core/use_opening';
 import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
-import { BookingController } from '../controllers/booking_controller';
+import type { OpenBooking } from '../controllers/open_booking';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import { BookingSheetFrame, showBookingSheet } from './booking_sheet_frame';
 import { searchDebounce } from './search_debounce';
@@ -18,34 +18,33 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-export function showAssignServicemanSheet(bookingId: number): PromiseLike<unknown> {
+/** The assignment sheet over the booking page whose opening is `booking`. */
+export function showAssignServicemanSheet(booking: OpenBooking): PromiseLike<unknown> {
   return showBookingSheet('assign_serviceman_sheet', () => (
-    <AssignServicemanScreen bookingId={bookingId} />
+    <AssignServicemanScreen booking={booking} />
   ));
 }
 
-function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
-  const controller = useFind(BookingController);
-  const { key } = usePage();
+function AssignServicemanScreen({ booking }: { booking: OpenBooking }) {
+  // This opening's list: another opening of the sheet starts from its own.
+  const pick = useOpening(() => booking.newServicemenPick());
+  const sheet = useEntryHandle();
+  const saving = useHeldAction();
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<number[]>([]);
   const assigned = useRef<number[] | null>(null);
   const [debounce] = useState(() =>
-    searchDebounce((text) => {
-      void find(BookingController).getAssignableServicemen(bookingId, text);
-    }, SEARCH_DEBOUNCE_MS),
+    searchDebounce((text) => void pick.search(text), SEARCH_DEBOUNCE_MS),
   );
 
   useEffect(() => {
-    const c = find(BookingController);
-    c.resetAssignableServicemen();
-    void c.getAssignableServicemen(bookingId);
+    void pick.search();
     return () => debounce.cancel();
-  }, [bookingId, debounce]);
+  }, [pick, debounce]);
 
-  const list = controller.assignableServicemen;
+  const list = pick.list;
   // The starting assignment comes only from the unfiltered list, never from a search's part.
-  const starting = controller.startingAssignment;
+  const starting = pick.startingAssignment;
   useEffect(() => {
     if (!starting || assigned.current !== null) return;
     assigned.current = starting;
@@ -61,22 +60,20 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
     setSelected((now) => (now.includes(id) ? now.filter((x) => x !== id) : [...now, id]));
 
   const submit = async () => {
-    if (await find(BookingController).assignServicemenToBooking(bookingId, selected)) {
-      appNavigator.remove(key);
-    }
+    if (await saving.run(() => booking.assignServicemen(selected))) sheet.close();
   };
   const save = () => {
     if (selected.length === 0 && (assigned.current?.length ?? 0) > 0) {
-      void appNavigator.showDialog(
+      const dialog = appNavigator.showDialog(
         () => (
           <ConfirmationDialogWidget
             icon={WARNING_IMAGE}
             description={tr('are_you_sure_want_to_unassign_all_servicemen')}
             onConfirm={() => {
-              appNavigator.back();
+              dialog.close();
               void submit();
             }}
-            onCancel={() => appNavigator.back()}
+            onCancel={() => dialog.close()}
           />
         ),
         { name: 'unassign_all_dialog' },
@@ -100,8 +97,8 @@ function AssignServicemanScreen({ bookingId }: { bookingId: number }) {
           <CustomButtonWidget
             buttonText={tr('save')}
             height={50}
-            isLoading={controller.isAssignSubmitLoading}
-            onPressed={controller.isAssignSubmitLoading || !starting ? null : save}
+            isLoading={saving.busy}
+            onPressed={saving.busy || !starting ? null : save}
           />
         </>
       }

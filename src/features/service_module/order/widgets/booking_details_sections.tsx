@@ -17,6 +17,7 @@ import {
   CardEditButton,
 } from './booking_details_card';
 import { ServiceScheduleSectionWidget } from './booking_schedule_section';
+import { useOpenBooking } from './open_booking_context';
 import { showChangeServiceLocationSheet } from './reschedule_and_location_sheets';
 import './booking_details_sections.css';
 
@@ -119,6 +120,7 @@ export function BookingDetailsBody({
 }
 
 function BookingServiceLocationSectionWidget({ booking }: { booking: BookingDetailsModel }) {
+  const opening = useOpenBooking();
   const location = booking.service_location;
   if (!location?.address) return null;
   const atProvider = location.get_service_at === 'provider';
@@ -127,12 +129,12 @@ function BookingServiceLocationSectionWidget({ booking }: { booking: BookingDeta
       title={tr('service_location')}
       testId="service_location"
       action={
-        booking.canManageBookingStatus && booking.id !== undefined ? (
+        booking.canManageBookingStatus && opening ? (
           <CardEditButton
             label={tr('change_service_location')}
             onTap={() =>
               void showChangeServiceLocationSheet(
-                booking.id!,
+                opening,
                 location.get_service_at,
                 booking.provider?.service_location,
               )
@@ -220,10 +222,11 @@ function BookingServicemenCardWidget({
   booking: BookingDetailsModel;
   call: (phone: string) => void;
 }) {
+  const opening = useOpenBooking();
   const men = booking.servicemen ?? [];
-  const manage = booking.canManageBookingStatus && booking.id !== undefined;
+  const manage = booking.canManageBookingStatus && opening !== undefined;
   if (men.length === 0 && !manage) return null;
-  const open = () => void showAssignServicemanSheet(booking.id!);
+  const open = () => opening && void showAssignServicemanSheet(opening);
   return (
     <BookingDetailsCard
       title={tr('assigned_servicemen')}

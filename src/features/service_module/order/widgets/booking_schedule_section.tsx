@@ -7,11 +7,13 @@ import type {
   BookingRepeatLogModel,
 } from '../domain/models/booking_details_model';
 import { BookingDetailsCard, CardEditButton } from './booking_details_card';
+import { useOpenBooking } from './open_booking_context';
 import { showRescheduleBookingSheet } from './reschedule_and_location_sheets';
 import './booking_schedule_section.css';
 
 /** When the booking takes place: its date, or a repeat booking's span and visits. */
 export function ServiceScheduleSectionWidget({ booking }: { booking: BookingDetailsModel }) {
+  const opening = useOpenBooking();
   const repeat = booking.booking_type === 'repeat';
   const parent = booking.is_repeat_parent === true;
   const showRepeat = repeat && parent;
@@ -19,7 +21,7 @@ export function ServiceScheduleSectionWidget({ booking }: { booking: BookingDeta
   const visits = booking.repeat_log ?? [];
   if ((!showRepeat && !showBanner) || (showRepeat && visits.length === 0)) return null;
   const canReschedule =
-    showBanner && booking.booking_status === 'pending' && !parent && booking.id !== undefined;
+    showBanner && booking.booking_status === 'pending' && !parent && opening !== undefined;
   return (
     <BookingDetailsCard
       title={tr('service_schedule')}
@@ -28,7 +30,7 @@ export function ServiceScheduleSectionWidget({ booking }: { booking: BookingDeta
         canReschedule ? (
           <CardEditButton
             label={tr('reschedule_booking')}
-            onTap={() => void showRescheduleBookingSheet(booking.id!)}
+            onTap={() => opening && void showRescheduleBookingSheet(opening)}
           />
         ) : undefined
       }

@@ -4,7 +4,7 @@ import { useController } from '@/core/use_controller';
 import { useEntryHandle } from '@/core/page_context';
 import { SlideArrow } from '@/features/order/widgets/order_status_action_area';
 import { SliderButton } from '@/features/order/widgets/slider_button';
-import type { BookingController } from '../controllers/booking_controller';
+import type { OpenBooking } from '../controllers/open_booking';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import { bookingBar, needsVerification, type BookingSwitches } from '../helper/booking_actions';
 import {
@@ -16,15 +16,15 @@ import './booking_status_dialogs.css';
 import './booking_status_action_bar.css';
 
 interface Props {
-  bookingId: number;
+  /** The opening of the page: the dialogs change its booking and show its busy state. */
+  booking: OpenBooking;
   details: BookingDetailsModel;
-  controller: BookingController;
   switches: BookingSwitches;
 }
 
 /** The status actions at the foot of a booking's details. */
-export function BookingStatusActionBar({ bookingId, details, controller, switches }: Props) {
-  const c = useController(controller);
+export function BookingStatusActionBar({ booking, details, switches }: Props) {
+  const c = useController(booking);
   const page = useEntryHandle();
   const bar = bookingBar(details, switches);
   if (bar.kind === 'none') return null;
@@ -40,7 +40,7 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
               secondary
               height={40}
               radius={5}
-              onPressed={busy ? null : () => showBookingCancellation(bookingId, page)}
+              onPressed={busy ? null : () => showBookingCancellation(booking, page)}
             />
           ) : null}
           <CustomButtonWidget
@@ -50,7 +50,7 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
             isLoading={busy}
             onPressed={() =>
               showBookingConfirmation(
-                bookingId,
+                booking,
                 'you_want_to_confirm_this_booking',
                 bar.confirmTarget,
               )
@@ -65,7 +65,7 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
               className="booking-flat-button"
               disabled={busy}
               onClick={() =>
-                showBookingConfirmation(bookingId, 'you_want_to_hold_this_service', 'on_hold')
+                showBookingConfirmation(booking, 'you_want_to_hold_this_service', 'on_hold')
               }
             >
               {tr('hold_service')}
@@ -74,9 +74,9 @@ export function BookingStatusActionBar({ bookingId, details, controller, switche
           <SliderButton
             action={() => {
               if (needsVerification(bar.target, switches)) {
-                void showBookingCompletion(bookingId, switches);
+                showBookingCompletion(booking, switches);
               } else {
-                showBookingConfirmation(bookingId, bar.confirmText, bar.target);
+                showBookingConfirmation(booking, bar.confirmText, bar.target);
               }
             }}
             label={tr(bar.label)}

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { NavigatorView } from '@/core/navigator_view';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
 import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
-import { BookingController } from '../controllers/booking_controller';
+import { BookingStatusController } from '../controllers/booking_status_controller';
 import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
 import {
@@ -32,20 +33,21 @@ function setUp() {
     getCancelReasons: reasons,
     getBookingDetails: async () => null,
   } as unknown as BookingServiceInterface;
-  const controller = new BookingController(service, {
+  const controller = new BookingStatusController(service, {
     translate: (k) => k,
     showSnackBar: (m) => snackbars.push(m),
     pickImage: async () => new File(['x'], 'p.jpg'),
     files: new MemoryFileSaver(),
     reloadProfile: () => undefined,
+    reloadRunning: () => undefined,
   });
-  registry.put(BookingController, controller);
-  return { controller, changes, reasons };
+  registry.put(BookingStatusController, controller);
+  return { booking: controller.open(7), changes, reasons };
 }
 
 afterEach(() => {
   registry.reset();
-  appNavigator.reset();
+  act(() => appNavigator.reset());
   snackbars.length = 0;
 });
 
@@ -53,8 +55,8 @@ const both = { canCancel: true, otpRequired: true, photoRequired: true };
 
 describe('the completion dialog', () => {
   it('asks for the code first, then a photo, and sends the code trimmed', async () => {
-    const { controller, changes } = setUp();
-    render(<BookingCompletionVerificationDialogWidget bookingId={7} switches={both} />);
+    const { booking, changes } = setUp();
+    render(<BookingCompletionVerificationDialogWidget booking={booking} switches={both} />);
     const submit = () => act(async () => fireEvent.click(screen.getByText('submit')));
     fireEvent.change(screen.getByPlaceholderText('enter_service_otp'), {
       target: { value: '   ' },
@@ -68,17 +70,14 @@ describe('the completion dialog', () => {
     expect(snackbars.at(-1)).toBe('please_add_at_least_one_photo');
     await act(async () => fireEvent.click(screen.getByLabelText('photo_evidence')));
     await submit();
-    expect(changes).toEqual([
-      { status: 'completed', otp: '4821', images: controller.completionEvidenceImages },
-    ]);
-    expect(changes[0]!.images).toHaveLength(1);
+    expect(changes).toEqual([{ status: 'completed', otp: '4821', images: [expect.any(File)] }]);
   });
 
   it('sends no code when only photos are asked for', async () => {
-    const { changes } = setUp();
+    const { booking, changes } = setUp();
     render(
       <BookingCompletionVerificationDialogWidget
-        bookingId={7}
+        booking={booking}
         switches={{ ...both, otpRequired: false }}
       />,
     );
@@ -88,24 +87,24 @@ describe('the completion dialog', () => {
     expect(changes[0]).not.toHaveProperty('otp');
   });
 
-  it('drops the photos of a dialog closed without completing', async () => {
-    const { controller } = setUp();
-    const closed = showBookingCompletion(7, both);
-    await controller.pickCompletionEvidenceImage();
-    expect(controller.completionEvidenceImages).toHaveLength(1);
-    appNavigator.back(false);
-    await closed;
-    expect(controller.completionEvidenceImages).toEqual([]);
+  it('opened again, starts without the photos of a dialog closed without completing', async () => {
+    const { booking } = setUp();
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    act(() => showBookingCompletion(booking, both));
+    await act(async () => fireEvent.click(screen.getByLabelText('photo_evidence')));
+    expect(document.querySelectorAll('.completion-dialog__thumb')).toHaveLength(1);
+    act(() => void appNavigator.back(false));
+    act(() => showBookingCompletion(booking, both));
+    expect(document.querySelectorAll('.completion-dialog__thumb')).toHaveLength(0);
   });
 });
 
 describe('the cancellation dialog', () => {
   it('loads the reasons once per opening, however often it redraws', async () => {
-    const { controller, reasons } = setUp();
-    render(<BookingCancellationDialogueWidget bookingId={7} page={appNavigator.handleOf(0)} />);
+    const { booking, reasons } = setUp();
+    render(<BookingCancellationDialogueWidget booking={booking} page={appNavigator.handleOf(0)} />);
     await act(async () => undefined);
     fireEvent.click(screen.getByText('Rain'));
-    controller.setCancelReason('Rain');
     await act(async () => undefined);
     expect(reasons).toHaveBeenCalledTimes(1);
   });

@@ -6,21 +6,27 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
-import { useHoldOpen } from '../../common/use_hold_open';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
+import { useOpening } from '@/core/use_opening';
 import { CancellationReasonsView } from '@/features/order/widgets/order_cancellation_dialog';
 import { WARNING_IMAGE } from '@/features/order/widgets/order_status_flows';
-import { BookingController } from '../controllers/booking_controller';
+import { BookingStatusController } from '../controllers/booking_status_controller';
+import type { OpenBooking } from '../controllers/open_booking';
 import type { BookingSwitches } from '../helper/booking_actions';
 import './booking_status_dialogs.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** "Are you sure": "yes" starts the change and the dialog waits for it, which closes it. */
-export function showBookingConfirmation(bookingId: number, textKey: string, target: string): void {
+export function showBookingConfirmation(
+  booking: OpenBooking,
+  textKey: string,
+  target: string,
+): void {
   void appNavigator.showDialog(
-    () => <BookingConfirmDialog id={bookingId} textKey={textKey} target={target} />,
+    () => <BookingConfirmDialog booking={booking} textKey={textKey} target={target} />,
     {
       name: 'booking_confirmation_dialog',
       dismissible: false,
@@ -29,23 +35,25 @@ export function showBookingConfirmation(bookingId: number, textKey: string, targ
 }
 
 function BookingConfirmDialog({
-  id,
+  booking,
   textKey,
   target,
 }: {
-  id: number;
+  booking: OpenBooking;
   textKey: string;
   target: string;
 }) {
-  const controller = useFind(BookingController);
   const handle = useEntryHandle();
+  const change = useHeldAction();
   return (
     <ConfirmationDialogWidget
       icon={WARNING_IMAGE}
       title={tr('are_you_sure_to_confirm')}
       description={tr(textKey)}
-      isLoading={controller.isStatusUpdating}
-      onConfirm={() => void controller.updateBookingStatus(id, target).then(() => handle.close())}
+      isLoading={change.busy}
+      onConfirm={() =>
+        void change.run(() => booking.updateStatus(target)).then(() => handle.close())
+      }
       onCancel={() => handle.close()}
     />
   );
@@ -55,10 +63,9 @@ function BookingConfirmDialog({
  * The reasons dialog over a booking's details page; a cancellation made closes that page (`page`),
  * or, when it is the only page, gives way to the dashboard.
  */
-export function showBookingCancellation(bookingId: number, page: EntryHandle): void {
-  find(BookingController).setCancelReason('');
+export function showBookingCancellation(booking: OpenBooking, page: EntryHandle): void {
   void appNavigator.showDialog(
-    () => <BookingCancellationDialogueWidget bookingId={bookingId} page={page} />,
+    () => <BookingCancellationDialogueWidget booking={booking} page={page} />,
     {
       name: 'booking_cancellation_dialog',
       dismissible: true,
@@ -74,54 +81,52 @@ function leaveCancelledBooking(page: EntryHandle): void {
 }
 
 export function BookingCancellationDialogueWidget({
-  bookingId,
+  booking,
   page,
 }: {
-  bookingId: number;
+  booking: OpenBooking;
   page: EntryHandle;
 }) {
-  const controller = useFind(BookingController);
+  const reasons = useFind(BookingStatusController);
   const handle = useEntryHandle();
-  const busy = controller.isStatusUpdating;
   // While the cancellation runs, neither the dimmed area nor the back press closes the dialog.
-  useHoldOpen(busy);
+  const cancel = useHeldAction();
+  // The reason chosen in this opening of the dialog; each opening starts with none.
+  const [reason, setReason] = useState('');
   // Once per opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
-    void find(BookingController).getBookingCancelReasons();
+    void find(BookingStatusController).getBookingCancelReasons();
   }, []);
   const submit = async () => {
-    const reason = controller.cancelReason;
     if (!reason) {
       handle.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
       return;
     }
-    const cancelled = await controller.updateBookingStatus(bookingId, 'canceled', {
-      cancellationReason: reason,
-    });
+    const cancelled = await cancel.run(() =>
+      booking.updateStatus('canceled', { cancellationReason: reason }),
+    );
+    if (cancelled === undefined) return;
     handle.close();
     if (cancelled) leaveCancelledBooking(page);
   };
   return (
     <CancellationReasonsView
-      reasons={controller.cancelReasonList}
-      chosen={controller.cancelReason}
-      busy={busy}
-      onChoose={(text) => controller.setCancelReason(text)}
+      reasons={reasons.cancelReasonList}
+      chosen={reason}
+      busy={cancel.busy}
+      onChoose={setReason}
       onSubmit={() => void submit()}
     />
   );
 }
 
-export async function showBookingCompletion(bookingId: number, switches: BookingSwitches) {
-  const controller = find(BookingController);
-  controller.clearCompletionEvidenceImages();
-  const done = await appNavigator.showDialog<boolean>(
-    () => <BookingCompletionVerificationDialogWidget bookingId={bookingId} switches={switches} />,
+/** The completion dialog; its photos belong to this opening of it and leave with it. */
+export function showBookingCompletion(booking: OpenBooking, switches: BookingSwitches): void {
+  void appNavigator.showDialog<boolean>(
+    () => <BookingCompletionVerificationDialogWidget booking={booking} switches={switches} />,
     { name: 'booking_completion_dialog', dismissible: false },
   );
-  // Photos of an attempt that did not complete must not ride along with a later change.
-  if (done !== true) controller.clearCompletionEvidenceImages();
 }
 
 function EvidenceThumb({ file, onRemove }: { file: File; onRemove: () => void }) {
@@ -142,13 +147,14 @@ function EvidenceThumb({ file, onRemove }: { file: File; onRemove: () => void })
 }
 
 export function BookingCompletionVerificationDialogWidget({
-  bookingId,
+  booking,
   switches,
 }: {
-  bookingId: number;
+  booking: OpenBooking;
   switches: BookingSwitches;
 }) {
-  const controller = useFind(BookingController);
+  const evidence = useOpening(() => booking.newEvidence());
+  const complete = useHeldAction();
   const handle = useEntryHandle<boolean>();
   const [otp, setOtp] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -158,15 +164,18 @@ export function BookingCompletionVerificationDialogWidget({
       showCustomSnackBar(tr('please_enter_otp'));
       return;
     }
-    if (switches.photoRequired && controller.completionEvidenceImages.length === 0) {
+    if (switches.photoRequired && evidence.files.length === 0) {
       showCustomSnackBar(tr('please_add_at_least_one_photo'));
       return;
     }
-    void controller
-      .updateBookingStatus(bookingId, 'completed', {
-        ...(switches.otpRequired ? { otp: code } : {}),
-      })
-      .then((done) => handle.close(done));
+    void complete
+      .run(() =>
+        booking.updateStatus('completed', {
+          ...(switches.otpRequired ? { otp: code } : {}),
+          images: evidence.files,
+        }),
+      )
+      .then((done) => handle.close(done === true));
   };
   return (
     <div className="completion-dialog" role="document">
@@ -189,18 +198,18 @@ export function BookingCompletionVerificationDialogWidget({
         <div className="completion-dialog__photos">
           <span>{tr('photo_evidence')}</span>
           <div className="completion-dialog__strip">
-            {controller.completionEvidenceImages.map((file, index) => (
+            {evidence.files.map((file, index) => (
               <EvidenceThumb
                 key={`${file.name}-${index}`}
                 file={file}
-                onRemove={() => controller.removeCompletionEvidenceImage(index)}
+                onRemove={() => evidence.remove(index)}
               />
             ))}
             <button
               type="button"
               className="completion-dialog__camera"
               aria-label={tr('photo_evidence')}
-              onClick={() => void controller.pickCompletionEvidenceImage()}
+              onClick={() => void evidence.pick()}
             >
               <AppIcon name="photo_camera" size={28} color="var(--primary)" />
             </button>
@@ -208,7 +217,7 @@ export function BookingCompletionVerificationDialogWidget({
         </div>
       ) : null}
       <div className="completion-dialog__buttons">
-        {controller.isStatusUpdating ? (
+        {complete.busy ? (
           <Spinner />
         ) : (
           <>

@@ -8,7 +8,8 @@ import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { BookingController } from '../controllers/booking_controller';
+import { BookingHistoryController } from '../controllers/booking_history_controller';
+import { RunningBookingsController } from '../controllers/running_bookings_controller';
 import { BookingCards, RunningBookingList } from './booking_list_widget';
 import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
@@ -26,7 +27,7 @@ function NoPermission({ tab }: { tab: string }) {
 
 /** The running tab: the campaign filter, the pinned status chips and the chosen status's cards. */
 export function RunningBookingBodyWidget() {
-  const controller = useController(useFind(BookingController));
+  const controller = useController(useFind(RunningBookingsController));
   const profile = useFind(ProfileController);
   if (profile.modulePermission?.order !== true) return <NoPermission tab="running_booking" />;
   const entry = controller.runningBookingList?.[controller.runningIndex];
@@ -60,7 +61,7 @@ export function RunningBookingBodyWidget() {
  * hidden (`visible` off) its list asks no page: a hidden view would always seem to fit the screen.
  */
 export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean }) {
-  const controller = useController(useFind(BookingController));
+  const controller = useController(useFind(BookingHistoryController));
   const profile = useFind(ProfileController);
   const scroll = useRef<HTMLDivElement>(null);
   if (profile.modulePermission?.order !== true) return <NoPermission tab="booking_history" />;
@@ -79,9 +80,8 @@ export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean
           <BookingStatusButtonWidget
             key={status}
             title={tr(status)}
-            index={index}
-            controller={controller}
-            fromHistory
+            selected={controller.historyIndex === index}
+            onSelect={() => void controller.setHistoryIndex(index)}
           />
         ))}
       </div>
@@ -110,7 +110,7 @@ function BookingViewWidget({
   scroll: RefObject<HTMLDivElement | null>;
   visible: boolean;
 }) {
-  const controller = useController(useFind(BookingController));
+  const controller = useController(useFind(BookingHistoryController));
   const shown = usePage().isCurrentPage;
   usePagedListEnd(scroll, controller.history, visible && shown);
   return (

@@ -3,11 +3,10 @@ import { DateField } from '@/common/widgets/date_field';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
 import { clock } from '@/core/clock';
-import { appNavigator } from '@/core/navigator';
-import { usePage } from '@/core/page_context';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { BookingController } from '../controllers/booking_controller';
+import { useHeldAction } from '@/core/use_held_action';
+import type { OpenBooking } from '../controllers/open_booking';
 import { combineDayAndTime, isAfterCurrentMinute } from '../domain/booking_schedule_text';
 import { BookingSheetFrame, SheetSaveButton, showBookingSheet } from './booking_sheet_frame';
 
@@ -16,15 +15,15 @@ function dayText(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
-export function showRescheduleBookingSheet(bookingId: number): PromiseLike<unknown> {
+export function showRescheduleBookingSheet(booking: OpenBooking): PromiseLike<unknown> {
   return showBookingSheet('reschedule_booking_sheet', () => (
-    <RescheduleBookingScreen bookingId={bookingId} />
+    <RescheduleBookingScreen booking={booking} />
   ));
 }
 
-function RescheduleBookingScreen({ bookingId }: { bookingId: number }) {
-  const controller = useFind(BookingController);
-  const { key } = usePage();
+function RescheduleBookingScreen({ booking }: { booking: OpenBooking }) {
+  const sheet = useEntryHandle();
+  const saving = useHeldAction();
   const [day, setDay] = useState('');
   const [time, setTime] = useState<string | null>(null);
   const now = clock.now();
@@ -49,15 +48,13 @@ function RescheduleBookingScreen({ bookingId }: { bookingId: number }) {
       showCustomSnackBar(tr('you_cannot_select_before_current_time'));
       return;
     }
-    if (await controller.rescheduleBooking(bookingId, picked)) appNavigator.remove(key);
+    if (await saving.run(() => booking.reschedule(picked))) sheet.close();
   };
 
   return (
     <BookingSheetFrame
       title={tr('reschedule_booking')}
-      footer={
-        <SheetSaveButton busy={controller.isRescheduleLoading} onSave={() => void submit()} />
-      }
+      footer={<SheetSaveButton busy={saving.busy} onSave={() => void submit()} />}
     >
       <DateField
         label={tr('select_date')}
@@ -92,13 +89,13 @@ export function initialPlace(
 }
 
 export function showChangeServiceLocationSheet(
-  bookingId: number,
+  booking: OpenBooking,
   currentPlace: string | undefined,
   offeredPlaces: readonly string[] | undefined,
 ): PromiseLike<unknown> {
   return showBookingSheet('change_service_location_sheet', () => (
     <ChangeServiceLocationScreen
-      bookingId={bookingId}
+      booking={booking}
       currentPlace={currentPlace}
       offeredPlaces={offeredPlaces}
     />
@@ -106,27 +103,25 @@ export function showChangeServiceLocationSheet(
 }
 
 function ChangeServiceLocationScreen({
-  bookingId,
+  booking,
   currentPlace,
   offeredPlaces,
 }: {
-  bookingId: number;
+  booking: OpenBooking;
   currentPlace: string | undefined;
   offeredPlaces: readonly string[] | undefined;
 }) {
-  const controller = useFind(BookingController);
-  const { key } = usePage();
+  const sheet = useEntryHandle();
+  const saving = useHeldAction();
   const [options] = useState(() => offeredPlaceOptions(offeredPlaces));
   const [selected, setSelected] = useState(() => initialPlace(currentPlace, options));
   const submit = async () => {
-    if (await controller.updateServiceLocation(bookingId, selected)) appNavigator.remove(key);
+    if (await saving.run(() => booking.updateServiceLocation(selected))) sheet.close();
   };
   return (
     <BookingSheetFrame
       title={tr('change_service_location')}
-      footer={
-        <SheetSaveButton busy={controller.isServiceLocationLoading} onSave={() => void submit()} />
-      }
+      footer={<SheetSaveButton busy={saving.busy} onSave={() => void submit()} />}
     >
       <p className="booking-sheet__notice">{tr('select_service_location_notice')}</p>
       <div role="radiogroup">

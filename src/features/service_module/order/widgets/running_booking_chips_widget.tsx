@@ -1,11 +1,15 @@
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
-import type { BookingController } from '../controllers/booking_controller';
+import type { RunningBookingsController } from '../controllers/running_bookings_controller';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
 import './running_booking_chips_widget.css';
 
 /** The running statuses as chips with their counts; nothing until the lists exist. */
-export function RunningBookingChipsWidget({ controller }: { controller: BookingController }) {
+export function RunningBookingChipsWidget({
+  controller,
+}: {
+  controller: RunningBookingsController;
+}) {
   const c = useController(controller);
   const list = c.runningBookingList;
   if (!list) return null;
@@ -15,9 +19,9 @@ export function RunningBookingChipsWidget({ controller }: { controller: BookingC
         <BookingStatusButtonWidget
           key={entry.status}
           title={tr(entry.status)}
-          index={index}
-          controller={c}
-          fromHistory={false}
+          selected={c.runningIndex === index}
+          count={entry.count}
+          onSelect={() => c.setRunningIndex(index)}
         />
       ))}
     </div>

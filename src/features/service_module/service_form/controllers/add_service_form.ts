@@ -1,5 +1,5 @@
 import type { Language } from '@/common/models/config_model';
-import { Controller } from '@/core/controller';
+import { Opening } from '@/core/opening';
 import { cappedDiscount } from '@/features/store/domain/item_editor/discount_cap';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { debugLog } from '@/helper/debug_log';
@@ -39,8 +39,12 @@ function presentId(id: string | undefined): string | undefined {
   return id === undefined || id === 'null' || id === '' ? undefined : id;
 }
 
-/** The typed texts of the add/edit service screen, its sections and its submission. */
-export class AddServiceForm extends Controller {
+/**
+ * One opening of the add/edit service screen: its typed texts, its sections, its submission, and
+ * its own picked files and category choices (`deps.controller`, `deps.categories`), which close
+ * with it.
+ */
+export class AddServiceForm extends Opening {
   readonly isUpdate: boolean;
   editedService: ServiceModel | undefined;
   /** The category choices failed to load: the section offers a retry instead of placeholders. */
@@ -55,7 +59,6 @@ export class AddServiceForm extends Controller {
   readonly tag = new TextInput();
   readonly metaTitle = new TextInput();
   readonly metaDescription = new TextInput();
-  private disposed = false;
 
   constructor(
     /** A service opened by id is loaded by its page first, then handed over as data. */
@@ -75,9 +78,8 @@ export class AddServiceForm extends Controller {
     return this.deps.languages;
   }
 
-  /** Resets the shared form state for this opening; called before the first paint. */
+  /** Fills this opening's form state from the service; called before the first paint. */
   open(): void {
-    this.disposed = false;
     const { controller } = this.deps;
     debugLog(`[AddServiceScreen] taxes per service: ${this.deps.serviceWiseTax}`);
     if (this.deps.serviceWiseTax) void controller.getVatTaxList();
@@ -97,19 +99,21 @@ export class AddServiceForm extends Controller {
     this.categoriesFailed = false;
     this.update();
     await this.deps.categories.initCategoryData();
-    if (this.disposed) return;
+    if (!this.isOpen) return;
     this.noteCategories();
     await this.applySelectedCategories(this.editedService);
   }
 
   private noteCategories(): void {
-    if (this.disposed) return;
+    if (!this.isOpen) return;
     this.categoriesFailed = this.deps.categories.categoryList === undefined;
     this.update();
   }
 
-  close(): void {
-    this.disposed = true;
+  override close(): void {
+    super.close();
+    this.deps.controller.dispose();
+    this.deps.categories.dispose();
   }
 
   private async applySelectedCategories(service: ServiceModel | undefined): Promise<void> {
@@ -225,7 +229,7 @@ export class AddServiceForm extends Controller {
   }
 
   moveToFurthestValidSection(): void {
-    if (!this.disposed) this.goTo(furthestValidSection(this.sectionInput()));
+    if (this.isOpen) this.goTo(furthestValidSection(this.sectionInput()));
   }
 
   /** Corrects a discount over 100 percent, or over the price, as it is typed. */

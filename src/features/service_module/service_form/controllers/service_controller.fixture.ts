@@ -36,6 +36,7 @@ export function serviceControllerKit(
     loadVatTaxList: vi.fn(() => Promise.resolve(null)),
     showSnackBar: vi.fn(),
     showMessage: vi.fn(),
+    onSaved: vi.fn(),
   };
   const controller = new ServiceController(
     form as unknown as ServiceFormServiceInterface,

@@ -26,10 +26,11 @@ export interface ServiceControllerDeps {
   showSnackBar: (key: string, isError: boolean) => void;
   /** Shows a text from the backend as it came. */
   showMessage: (text: string, isError: boolean) => void;
-  /** Replaces the navigation stack with the dashboard on the shop page. */
+  /** The lists that show services ask again: a saved service is listed as saved. */
+  onSaved: () => void;
 }
 
-/** The add/edit service form's state that is not a typed text, and its submission. */
+/** One opening of the add/edit service form: its state that is not a typed text, its submission. */
 export class ServiceController extends ServiceAiPart {
   isLoading = false;
   pickedThumbnail: File | null = null;
@@ -232,7 +233,10 @@ export class ServiceController extends ServiceAiPart {
     });
     this.isLoading = false;
     this.update();
-    if (this.isDisposed || !isOk(response)) return false;
+    if (!isOk(response)) return false;
+    // The lists follow the save even when its form has gone; the form's message does not.
+    this.deps.onSaved();
+    if (this.isDisposed) return false;
     const body = response.body;
     const message =
       isJsonObject(body) && typeof body['message'] === 'string' ? body['message'] : '';

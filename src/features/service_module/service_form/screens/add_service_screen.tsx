@@ -11,6 +11,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AddItemSectionSelectorWidget } from '@/features/store/widgets/item_editor/add_item_section_widgets';
 import { showServiceAiGeneratorBottomSheet } from '../../service_ai/widgets/service_ai_generator_bottom_sheet';
 import { ServiceStoreController } from '../../store/controllers/service_store_controller';
@@ -19,8 +20,7 @@ import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
 import { AddServiceForm, type LoadedServiceOpening } from '../controllers/add_service_form';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import type { ServiceModel } from '../../store/domain/models/service_model';
-import { ServiceController } from '../controllers/service_controller';
-import { ServiceCategoryChoices } from '../controllers/service_category_choices';
+import { ServiceFormParts } from '../controllers/service_form_parts';
 import { serviceFormOpening } from '../domain/service_route_arg';
 import { GeneralInfoSection } from '../widgets/general_info_section';
 import { OtherSetupSection } from '../widgets/other_setup_section';
@@ -83,28 +83,26 @@ function LoadedServiceForm({ service }: { service: ServiceModel }) {
 }
 
 function AddServiceScreen({ opening }: { opening: LoadedServiceOpening }) {
-  const controller = useController(find(ServiceController));
   const config = find(AppConfig).configModel;
   const openAi = config?.open_ai_status === true;
   const sizeText = maxFileSizeText(config?.validation_config?.max_file_size ?? 2);
-  const form = useMemo(
-    () =>
-      new AddServiceForm(opening, {
-        controller: find(ServiceController),
-        categories: find(ServiceCategoryChoices),
-        languages: config?.language ?? [],
-        serviceWiseTax: config?.service_module?.tax?.tax_type === 'service_wise',
-        openAi,
-        showSnackBar: (key, isError) => showCustomSnackBar(tr(key), { isError }),
-      }),
-    [opening, config, openAi],
-  );
-  useController(form);
+  // This opening's form, with its own picked files and choices; it closes with the page.
+  const form = useOpening(() => {
+    const parts = find(ServiceFormParts);
+    return new AddServiceForm(opening, {
+      controller: parts.controller(),
+      categories: parts.categories(),
+      languages: config?.language ?? [],
+      serviceWiseTax: config?.service_module?.tax?.tax_type === 'service_wise',
+      openAi,
+      showSnackBar: (key, isError) => showCustomSnackBar(tr(key), { isError }),
+    });
+  });
+  const controller = useController(form.deps.controller);
 
-  // The shared form state must be this opening's before the first paint.
+  // The form state must be this opening's service before the first paint.
   useLayoutEffect(() => {
     form.open();
-    return () => form.close();
   }, [form]);
   useEffect(() => {
     void form.start();

@@ -196,6 +196,11 @@ export class ServiceStoreController extends AccountController {
     }
   }
 
+  /** The list asks its page 1 again with its filter, keeping the shown services until then. */
+  reloadServices(): void {
+    if (this.services.items !== undefined) this.reloadWithFilter();
+  }
+
   // The chips and the search field still show the filter, so the reload keeps it.
   private reloadWithFilter(): void {
     void this.getServiceList(1, this.query.status, {

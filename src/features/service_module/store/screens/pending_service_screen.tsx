@@ -7,8 +7,8 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { appNavigator, type EntryHandle } from '@/core/navigator';
-import { useEntryHandle, usePage } from '@/core/page_context';
+import { appNavigator } from '@/core/navigator';
+import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -17,6 +17,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { EditButtonWidget } from '@/features/store/widgets/item_detail_pieces';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
+import { stillOnTop } from '../../common/still_on_top';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
 import { serviceToResubmit } from '../domain/models/resubmit_service';
@@ -85,10 +86,11 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
  * The tile's edit: the entry's details become the service the form corrects and sends again, as
  * the details screen's "edit and resubmit" does.
  */
-export async function editPending(id: number, list: EntryHandle): Promise<void> {
+export async function editPending(id: number, listKey: number): Promise<void> {
   const details = await find(ServiceStoreController).fetchPendingServiceDetails(id);
-  // The vendor has left the list meanwhile: the form opens over nothing it was asked from.
-  if (!list.isOpen) return;
+  // The vendor has left the list, or opened something over it, meanwhile: the form opens over
+  // nothing it was not asked from, and shows nothing either.
+  if (!stillOnTop(listKey)) return;
   if (details?.service_id === undefined) {
     showCustomSnackBar(tr('something_went_wrong'));
     return;
@@ -98,7 +100,7 @@ export async function editPending(id: number, list: EntryHandle): Promise<void> 
 
 function PendingTile({ entry }: { entry: PendingService }) {
   const rejected = listedAsRejected(entry);
-  const page = useEntryHandle();
+  const { key } = usePage();
   const id = entry.id;
   const canEdit =
     id !== undefined && entry.service_id !== undefined && hasPage(RouteHelper.addService);
@@ -132,7 +134,7 @@ function PendingTile({ entry }: { entry: PendingService }) {
           {tr(rejected ? 'rejected' : 'pending')}
         </span>
         {canEdit ? (
-          <EditButtonWidget label={tr('edit')} onTap={() => editPending(id, page)} />
+          <EditButtonWidget label={tr('edit')} onTap={() => editPending(id, key)} />
         ) : null}
       </span>
     </div>

@@ -13,7 +13,9 @@ import {
 } from '../domain/models/booking_model.fixture';
 import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
 import { BookingServiceInterface } from '../domain/services/booking_service_interface';
-import { BookingController } from './booking_controller';
+import { BookingHistoryController } from './booking_history_controller';
+import { BookingStatusController } from './booking_status_controller';
+import { RunningBookingsController } from './running_bookings_controller';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -82,9 +84,12 @@ function setUp() {
     pickImage: vi.fn(() => Promise.resolve<File | null>(new File(['x'], 'p.jpg'))),
     files,
     reloadProfile: vi.fn(() => events.push('profile')),
+    reloadRunning: vi.fn(() => events.push('running')),
   };
-  const controller = new BookingController(service, deps);
-  return { service, controller, deps, events, files };
+  const running = new RunningBookingsController(service);
+  const history = new BookingHistoryController(service);
+  const status = new BookingStatusController(service, deps);
+  return { service, running, history, status, deps, events, files };
 }
 
 const page = (total: number, count = total, overrides: Record<string, unknown> = {}) =>
@@ -95,9 +100,9 @@ const page = (total: number, count = total, overrides: Record<string, unknown> =
     ),
   );
 
-describe('BookingController running bookings', () => {
+describe('RunningBookingsController', () => {
   it('asks pending, confirmed and ongoing at once and fills each status as it answers', async () => {
-    const { service, controller } = setUp();
+    const { service, running: controller } = setUp();
     const answers = [deferred<BookingListModel | null>(), deferred<BookingListModel | null>()];
     service.listAnswers = [
       () => answers[0]!.promise,
@@ -123,7 +128,7 @@ describe('BookingController running bookings', () => {
   });
 
   it('keeps the bookings a status showed when its reload fails', async () => {
-    const { service, controller } = setUp();
+    const { service, running: controller } = setUp();
     service.listAnswers = [1, 2, 3].map((n) => () => Promise.resolve(page(n)));
     await controller.getRunningBookings();
     service.listAnswers = [() => Promise.resolve(null), () => Promise.resolve(page(5))];
@@ -135,7 +140,7 @@ describe('BookingController running bookings', () => {
   });
 
   it('filters campaign bookings on the cards only', async () => {
-    const { service, controller } = setUp();
+    const { service, running: controller } = setUp();
     const list = BookingListModel.fromJson(
       bookingListJson([bookingJson({ id: 1, is_campaign: true }), bookingJson({ id: 2 })], {
         total_size: 9,
@@ -151,9 +156,9 @@ describe('BookingController running bookings', () => {
   });
 });
 
-describe('BookingController history', () => {
+describe('BookingHistoryController', () => {
   it('pages by status, never asking a page twice, and drops pages of a replaced list', async () => {
-    const { service, controller } = setUp();
+    const { service, history: controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(25, 10))];
     await controller.getHistoryBookings();
     const slow = deferred<BookingListModel | null>();
@@ -174,7 +179,7 @@ describe('BookingController history', () => {
   });
 
   it('keeps the shown history until page 1 arrives unless reloading', async () => {
-    const { service, controller } = setUp();
+    const { service, history: controller } = setUp();
     service.listAnswers = [() => Promise.resolve(page(2))];
     await controller.getHistoryBookings();
     const next = deferred<BookingListModel | null>();
@@ -191,112 +196,147 @@ describe('BookingController history', () => {
   });
 });
 
-describe('BookingController status changes', () => {
-  const details = (id: number) => () =>
-    Promise.resolve(
-      BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: 'ongoing' })),
-    );
+describe('OpenBooking status changes', () => {
+  const details =
+    (id: number, status = 'ongoing') =>
+    () =>
+      Promise.resolve(
+        BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: status })),
+      );
+  const photo = new File(['x'], 'p.jpg');
 
-  it('sends photos only with a completion, and a cancellation reloads the booking and the profile', async () => {
-    const { service, controller, events } = setUp();
+  it('sends photos only with a completion; a change reloads the booking, the running lists and the profile', async () => {
+    const { service, status, events } = setUp();
     service.details.set(9, details(9));
-    controller.openBooking(9);
-    await controller.pickCompletionEvidenceImage();
+    const booking = status.open(9);
     expect(
-      await controller.updateBookingStatus(9, 'canceled', { cancellationReason: 'Rain' }),
+      await booking.updateStatus('canceled', { cancellationReason: 'Rain', images: [photo] }),
     ).toBe(true);
     expect(service.statusChanges[0]).toEqual({
       status: 'canceled',
       cancellationReason: 'Rain',
       images: [],
     });
-    expect(events).toContain('profile');
-    expect(events.at(-1)).toBe('ok:Updated');
-    expect(controller.completionEvidenceImages).toEqual([]);
-    await controller.pickCompletionEvidenceImage();
-    await controller.updateBookingStatus(9, 'completed', { otp: '4821' });
-    expect(service.statusChanges[1]!.images).toHaveLength(1);
+    expect(events).toEqual(['running', 'profile', 'ok:Updated']);
+    await booking.updateStatus('completed', { otp: '4821', images: [photo] });
+    expect(service.statusChanges[1]!.images).toEqual([photo]);
     expect(service.statusChanges[1]!.otp).toBe('4821');
-    expect(controller.bookingDetailsFor(9)?.booking_status).toBe('ongoing');
+    expect(booking.details?.booking_status).toBe('ongoing');
   });
 
-  it('a refusal shows its text, keeps the photos and reloads nothing', async () => {
-    const { service, controller, events } = setUp();
-    controller.openBooking(9);
+  it('a refusal shows its text and reloads nothing', async () => {
+    const { service, status, events } = setUp();
+    const booking = status.open(9);
     service.statusAnswer = new ResponseModel(false, 'Wrong code');
-    await controller.pickCompletionEvidenceImage();
-    expect(await controller.updateBookingStatus(9, 'completed', { otp: '1' })).toBe(false);
+    expect(await booking.updateStatus('completed', { otp: '1' })).toBe(false);
     expect(events).toEqual(['error:Wrong code']);
-    expect(controller.completionEvidenceImages).toHaveLength(1);
-    expect(controller.isStatusUpdating).toBe(false);
-    // A details screen that opens starts without the photos of an earlier attempt.
-    controller.openBooking(10);
-    expect(controller.completionEvidenceImages).toEqual([]);
+    expect(booking.isStatusUpdating).toBe(false);
   });
 
+  it('a change of one booking reloads every opening of it and leaves another booking alone', async () => {
+    const { service, status } = setUp();
+    service.details.set(1, details(1, 'pending'));
+    service.details.set(2, details(2, 'pending'));
+    const [a, b, other] = [status.open(1), status.open(1), status.open(2)];
+    await Promise.all([a.load(), b.load(), other.load()]);
+    service.details.set(1, details(1, 'confirmed'));
+    service.details.set(2, details(2, 'canceled'));
+    await b.updateStatus('confirmed');
+    expect([a, b, other].map((o) => o.details?.booking_status)).toEqual([
+      'confirmed',
+      'confirmed',
+      'pending',
+    ]);
+  });
+
+  it('an answer after its opening has closed changes and shows nothing', async () => {
+    const { service, status, events } = setUp();
+    const answer = deferred<BookingDetailsModel | null>();
+    service.details.set(4, () => answer.promise);
+    const booking = status.open(4);
+    const loading = booking.load();
+    const changing = booking.updateStatus('confirmed');
+    booking.close();
+    answer.resolve(BookingDetailsModel.fromJson(bookingDetailsJson({ id: 4 })));
+    await Promise.all([loading, changing]);
+    expect(booking.details).toBeUndefined();
+    expect(events).toEqual(['running', 'profile']);
+    expect(status.detailsFor(4)).toBeUndefined();
+  });
+});
+
+describe('CompletionEvidence', () => {
   it('takes at most five photos', async () => {
-    const { controller, deps } = setUp();
-    for (let i = 0; i < 6; i++) await controller.pickCompletionEvidenceImage();
-    expect(controller.completionEvidenceImages).toHaveLength(5);
+    const { status, deps } = setUp();
+    const evidence = status.open(1).newEvidence();
+    for (let i = 0; i < 6; i++) await evidence.pick();
+    expect(evidence.files).toHaveLength(5);
     expect(deps.pickImage).toHaveBeenCalledTimes(5);
     expect(deps.showSnackBar).toHaveBeenCalledWith('you_can_upload_a_maximum_of_5_photos', true);
   });
+
+  it('drops a photo picked after its dialog closed', async () => {
+    const { status, deps } = setUp();
+    const picked = deferred<File | null>();
+    deps.pickImage.mockReturnValueOnce(picked.promise);
+    const evidence = status.open(1).newEvidence();
+    const pick = evidence.pick();
+    evidence.close();
+    picked.resolve(new File(['x'], 'late.jpg'));
+    await pick;
+    expect(evidence.files).toEqual([]);
+  });
 });
 
-describe('BookingController open bookings', () => {
-  it('holds each booking by id and drops answers for a closed one', async () => {
-    const { service, controller } = setUp();
-    const late = deferred<BookingDetailsModel | null>();
-    service.details.set(1, () =>
-      Promise.resolve(BookingDetailsModel.fromJson(bookingDetailsJson({ id: 1 }))),
-    );
-    service.details.set(2, () => late.promise);
-    controller.openBooking(1);
-    controller.openBooking(2);
-    await controller.getBookingDetails(1);
-    const loading = controller.getBookingDetails(2);
-    controller.closeBooking(2);
-    late.resolve(BookingDetailsModel.fromJson(bookingDetailsJson({ id: 2 })));
-    await loading;
-    expect(controller.bookingDetailsFor(2)).toBeUndefined();
-    expect(controller.bookingDetailsFor(1)?.id).toBe(1);
-  });
-
-  it("keeps a booking's newest load; a load of another booking leaves its answer alone", async () => {
-    const { service, controller } = setUp();
-    const details = (id: number, status: string) =>
-      BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: status }));
+describe('OpenBooking loads', () => {
+  it("keeps the opening's newest load; another booking's opening keeps its own answer", async () => {
+    const { service, status } = setUp();
+    const details = (id: number, state: string) =>
+      BookingDetailsModel.fromJson(bookingDetailsJson({ id, booking_status: state }));
     const older = deferred<BookingDetailsModel | null>();
     const other = deferred<BookingDetailsModel | null>();
-    controller.openBooking(1);
-    controller.openBooking(2);
+    const [one, two] = [status.open(1), status.open(2)];
     service.details.set(1, () => older.promise);
     service.details.set(2, () => other.promise);
-    const first = controller.getBookingDetails(1);
-    const second = controller.getBookingDetails(2);
+    const first = one.load();
+    const second = two.load();
     service.details.set(1, () => Promise.resolve(details(1, 'ongoing')));
-    await controller.getBookingDetails(1, false);
+    await one.load(false);
     older.resolve(details(1, 'pending'));
     other.resolve(details(2, 'confirmed'));
     await Promise.all([first, second]);
-    expect(controller.bookingDetailsFor(1)?.booking_status).toBe('ongoing');
-    expect(controller.bookingDetailsFor(2)?.booking_status).toBe('confirmed');
+    expect(one.details?.booking_status).toBe('ongoing');
+    expect(two.details?.booking_status).toBe('confirmed');
+  });
+
+  it('a failed first load offers a retry; a failed refresh keeps what is shown', async () => {
+    const { service, status } = setUp();
+    const booking = status.open(3);
+    await booking.load();
+    expect(booking.state.status).toBe('failed');
+    service.details.set(3, () =>
+      Promise.resolve(BookingDetailsModel.fromJson(bookingDetailsJson({ id: 3 }))),
+    );
+    await booking.load();
+    service.details.delete(3);
+    await booking.load(false);
+    expect(booking.state.status).toBe('ready');
   });
 });
 
-describe('BookingController booking changes', () => {
+describe('OpenBooking booking changes', () => {
   it('sends the schedule in local time', async () => {
-    const { service, controller } = setUp();
-    controller.openBooking(3);
-    expect(await controller.rescheduleBooking(3, new Date(2025, 2, 5, 14, 7))).toBe(true);
+    const { service, status } = setUp();
+    expect(await status.open(3).reschedule(new Date(2025, 2, 5, 14, 7))).toBe(true);
     expect(service.schedules).toEqual(['2025-03-05 14:07:00']);
   });
 
-  it('shows a refused change and clears its flag', async () => {
-    const { controller, events } = setUp();
-    expect(await controller.updateServiceLocation(3, 'customer')).toBe(false);
+  it('shows a refused change and clears its busy state', async () => {
+    const { status, events } = setUp();
+    const booking = status.open(3);
+    expect(await booking.updateServiceLocation('customer')).toBe(false);
     expect(events).toEqual(['error:Not allowed to change the location']);
-    expect(controller.isServiceLocationLoading).toBe(false);
+    expect(booking.isBusy('location')).toBe(false);
   });
 
   describe('servicemen for the assignment sheet', () => {
@@ -304,17 +344,17 @@ describe('BookingController booking changes', () => {
       AssignableServiceManModel.fromJson(assignableServicemanJson({ id, is_assigned: assigned }));
 
     it('keeps only the newest search, and still takes the assignment from an overtaken unfiltered list', async () => {
-      const { service, controller } = setUp();
+      const { service, status } = setUp();
       const first = deferred<AssignableServiceManModel[] | null>();
       service.servicemenAnswers = [() => first.promise, () => Promise.resolve([man(2, true)])];
-      controller.resetAssignableServicemen();
-      const unfiltered = controller.getAssignableServicemen(3);
-      await controller.getAssignableServicemen(3, 'om');
-      expect(controller.startingAssignment).toBeUndefined();
+      const pick = status.open(3).newServicemenPick();
+      const unfiltered = pick.search();
+      await pick.search('om');
+      expect(pick.startingAssignment).toBeUndefined();
       first.resolve([man(1, true), man(2, true), man(4)]);
       await unfiltered;
-      expect(controller.assignableServicemen?.map((s) => s.id)).toEqual([2]);
-      expect(controller.startingAssignment).toEqual([1, 2]);
+      expect(pick.list?.map((s) => s.id)).toEqual([2]);
+      expect(pick.startingAssignment).toEqual([1, 2]);
     });
 
     it.each<[string, (AssignableServiceManModel[] | null)[], string[], number[] | undefined]>([
@@ -323,32 +363,35 @@ describe('BookingController booking changes', () => {
       ['an empty unfiltered list: nobody assigned', [[]], [''], []],
       ['the first unfiltered list holds', [[man(1, true)], [man(9, true)]], ['', ''], [1]],
     ])('%s', async (_name, answers, searches, expected) => {
-      const { service, controller } = setUp();
+      const { service, status } = setUp();
       service.servicemenAnswers = answers.map((a) => () => Promise.resolve(a));
-      controller.resetAssignableServicemen();
-      for (const search of searches) await controller.getAssignableServicemen(3, search);
-      expect(controller.startingAssignment).toEqual(expected);
+      const pick = status.open(3).newServicemenPick();
+      for (const search of searches) await pick.search(search);
+      expect(pick.startingAssignment).toEqual(expected);
     });
 
-    it('drops an answer that arrives after the sheet was opened again', async () => {
-      const { service, controller } = setUp();
+    it('each opening of the sheet starts afresh and drops what an earlier one asked', async () => {
+      const { service, status } = setUp();
       const first = deferred<AssignableServiceManModel[] | null>();
       service.servicemenAnswers = [() => first.promise];
-      controller.resetAssignableServicemen();
-      const old = controller.getAssignableServicemen(3);
-      controller.resetAssignableServicemen();
+      const booking = status.open(3);
+      const old = booking.newServicemenPick();
+      const asked = old.search();
+      old.close();
+      const fresh = booking.newServicemenPick();
       first.resolve([man(1, true)]);
-      await old;
-      expect(controller.startingAssignment).toBeUndefined();
-      expect(controller.assignableServicemen).toBeUndefined();
+      await asked;
+      expect([old.startingAssignment, old.list]).toEqual([undefined, undefined]);
+      expect([fresh.startingAssignment, fresh.list]).toEqual([undefined, undefined]);
     });
   });
 });
 
-describe('BookingController invoice', () => {
+describe('OpenBooking invoice', () => {
   it('saves the PDF once for two fast taps', async () => {
-    const { service, controller, files } = setUp();
-    await Promise.all([controller.downloadBookingInvoice(8), controller.downloadBookingInvoice(8)]);
+    const { service, status, files } = setUp();
+    const booking = status.open(8);
+    await Promise.all([booking.downloadInvoice(), booking.downloadInvoice()]);
     expect(service.invoiceCalls).toBe(1);
     expect(files.saved).toEqual([
       expect.objectContaining({ name: 'ServiceBooking-Invoice-8.pdf', type: 'application/pdf' }),
@@ -364,12 +407,26 @@ describe('BookingController invoice', () => {
       false,
       'unable_to_open_invoice',
     ],
-  ])('%s clears the busy flag and says why', async (_name, invoice, works, message) => {
-    const { service, controller, deps, files } = setUp();
+  ])('%s clears the busy state and says why', async (_name, invoice, works, message) => {
+    const { service, status, deps, files } = setUp();
     service.invoice = invoice as () => Promise<Uint8Array | null>;
     files.works = works;
-    await controller.downloadBookingInvoice(8);
+    const booking = status.open(8);
+    await booking.downloadInvoice();
     expect(deps.showSnackBar).toHaveBeenCalledWith(message, true);
-    expect(controller.isInvoiceLoading).toBe(false);
+    expect(booking.isInvoiceLoading).toBe(false);
+  });
+
+  it('saves and shows nothing once its page has gone', async () => {
+    const { service, status, deps, files } = setUp();
+    const bytes = deferred<Uint8Array | null>();
+    service.invoice = () => bytes.promise;
+    const booking = status.open(8);
+    const download = booking.downloadInvoice();
+    booking.close();
+    bytes.resolve(new Uint8Array([1]));
+    await download;
+    expect(files.saved).toEqual([]);
+    expect(deps.showSnackBar).not.toHaveBeenCalled();
   });
 });

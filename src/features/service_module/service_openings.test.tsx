@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
+import { ResponseModel } from '@/common/models/response_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { Controller } from '@/core/controller';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { describeOpeningTables, type OpeningScreenCase, type Which } from '@/test/opening_tables';
+import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
+import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
+import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
+import { CustomServiceRequestDetailsScreen } from './custom_service/screens/custom_service_request_details_screen';
+import { ServiceFaqController } from './faq/controllers/service_faq_controller';
+import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
+import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
+import { ServiceFaqTabWidget } from './faq/widgets/service_faq_tab_widget';
+import { BookingStatusController } from './order/controllers/booking_status_controller';
+import { BookingDetailsModel } from './order/domain/models/booking_details_model';
+import { bookingDetailsJson } from './order/domain/models/booking_model.fixture';
+import type { BookingServiceInterface } from './order/domain/services/booking_service_interface';
+import { BookingDetailsScreen } from './order/screens/booking_details_screen';
+
+// The service module's screens that hold a record, run through the two opening tables: record A
+// and record B are told apart by their ids (A is 1, B is 2).
+
+const ID: Record<Which, number> = { A: 1, B: 2 };
+const whichOf = (id: number | undefined): Which | undefined =>
+  id === ID.A ? 'A' : id === ID.B ? 'B' : undefined;
+
+class NoProfile extends Controller {
+  readonly profileModel = undefined;
+  readonly modulePermission = undefined;
+}
+
+class NoConfig extends Controller {
+  readonly configModel = undefined;
+}
+
+function mountApp(): void {
+  registry.put(ProfileController, new NoProfile() as unknown as ProfileController);
+  registry.put(AppConfig, new NoConfig() as unknown as AppConfig);
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+  // The page the records are opened from, so that leaving one really closes it.
+  act(() => void appNavigator.push(() => <p>home</p>, 'home'));
+}
+
+/** The page on top, as the vendor sees it. */
+const topPage = () => [...document.querySelectorAll('[data-page]')].at(-1) as HTMLElement;
+
+// Synchronous, as the tables start an action and leave while it is on its way.
+const clickLast = (text: string) => void fireEvent.click(screen.getAllByText(text).at(-1)!);
+
+/** The next answer the test holds, else the ready one. */
+class Holder<T> {
+  next: HeldRequest<T> | undefined;
+  answer(ready: T): Promise<T> {
+    const held = this.next;
+    this.next = undefined;
+    return held ? held.promise : Promise.resolve(ready);
+  }
+  hold(value: T) {
+    const held = holdRequest<T>();
+    this.next = held;
+    return { release: () => held.release(value) };
+  }
+}
+
+function bookingDetailsCase(): OpeningScreenCase {
+  let invoices: number[] = [];
+  const invoice = new Holder<Uint8Array | null>();
+  return {
+    screen: 'booking details',
+    setUp() {
+      invoices = [];
+      const service = {
+        getBookingDetails: (id: number) =>
+          Promise.resolve(
+            BookingDetailsModel.fromJson(
+              bookingDetailsJson({ id, display_id: `R${id}`, booking_status: 'ongoing' }),
+            ),
+          ),
+        getBookingInvoice: (id: number) => {
+          invoices.push(id);
+          return invoice.answer(new Uint8Array([0x25]));
+        },
+      } as unknown as BookingServiceInterface;
+      registry.put(
+        BookingStatusController,
+        new BookingStatusController(service, {
+          translate: (k) => k,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+          pickImage: () => Promise.resolve(null),
+          files: new MemoryFileSaver(),
+          reloadProfile: () => undefined,
+          reloadRunning: () => undefined,
+        }),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(
+          () => <BookingDetailsScreen bookingId={ID[which]} fromNotification={false} />,
+          `booking-${which}`,
+        );
+      });
+      await waitFor(() => expect(topPage().querySelector('[aria-label="invoice"]')).toBeTruthy());
+    },
+    expectShows(which) {
+      const page = topPage().querySelector('[data-booking-id]');
+      expect(page?.getAttribute('data-booking-id')).toBe(String(ID[which]));
+      expect(topPage().textContent).toContain(`#R${ID[which]}`);
+    },
+    act: () => void fireEvent.click(topPage().querySelector('[aria-label="invoice"]')!),
+    lastSentFor: () => whichOf(invoices.at(-1)),
+    // No invoice: the page that asked would say so, and only it.
+    holdNext: () => invoice.hold(null),
+  };
+}
+
+function customRequestCase(): OpeningScreenCase {
+  let bids: number[] = [];
+  const bid = new Holder<ResponseModel>();
+  const placed = new Set<number>();
+  return {
+    screen: 'custom request details and bid',
+    setUp() {
+      bids = [];
+      placed.clear();
+      const service = {
+        getRequestDetails: (id: number) =>
+          Promise.resolve(
+            CustomServiceRequestDetailsModel.fromJson({
+              id,
+              description: `request ${whichOf(id)}`,
+              ...(placed.has(id) ? { bid: { id: 40 + id, price: 100 * id } } : {}),
+            }),
+          ),
+        submitBid: (id: number) => {
+          bids.push(id);
+          return bid.answer(new ResponseModel(true, 'Bid placed.')).then((r) => {
+            if (r.isSuccess) placed.add(id);
+            return r;
+          });
+        },
+      } as unknown as CustomServiceServiceInterface;
+      registry.put(CustomServiceController, new CustomServiceController(service));
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <CustomServiceRequestDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`request ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`request ${which}`);
+    },
+    act() {
+      clickLast('place_your_offer');
+      fireEvent.change(screen.getAllByPlaceholderText('ex_1000').at(-1)!, {
+        target: { value: '1500' },
+      });
+      clickLast('send_your_offer');
+    },
+    lastSentFor: () => whichOf(bids.at(-1)),
+    holdNext: () => bid.hold(new ResponseModel(true, 'Bid placed.')),
+  };
+}
+
+function faqCase(): OpeningScreenCase {
+  let deleted: number[] = [];
+  const deletion = new Holder<boolean>();
+  // Each service has one FAQ whose id is the service's.
+  const faqs = (serviceId: number) =>
+    ServiceFaqModel.fromJson({
+      faqs: [{ id: serviceId, question: `question ${whichOf(serviceId)}`, status: 1 }],
+    });
+  return {
+    screen: 'service FAQ list',
+    setUp() {
+      deleted = [];
+      const service = {
+        getFaqList: (serviceId: number) => Promise.resolve(faqs(serviceId)),
+        deleteFaq: (faqId: number) => {
+          deleted.push(faqId);
+          return deletion.answer(true);
+        },
+      } as unknown as ServiceFaqServiceInterface;
+      registry.put(
+        ServiceFaqController,
+        new ServiceFaqController(service, (key) => showCustomSnackBar(key, { isError: false })),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <ServiceFaqTabWidget serviceId={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`question ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`question ${which}`);
+      expect(topPage().textContent).not.toContain(`question ${which === 'A' ? 'B' : 'A'}`);
+    },
+    act() {
+      fireEvent.click(topPage().querySelector('[aria-label="more"]')!);
+      clickLast('delete');
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(deleted.at(-1)),
+    holdNext: () => deletion.hold(true),
+  };
+}
+
+describeOpeningTables('service module screens', [
+  bookingDetailsCase(),
+  customRequestCase(),
+  faqCase(),
+]);
