@@ -44,16 +44,12 @@ function BookingConfirmDialog({
   target: string;
 }) {
   const handle = useEntryHandle();
-  const change = useHeldAction();
   return (
     <ConfirmationDialogWidget
       icon={WARNING_IMAGE}
       title={tr('are_you_sure_to_confirm')}
       description={tr(textKey)}
-      isLoading={change.busy}
-      onConfirm={() =>
-        void change.run(() => booking.updateStatus(target)).then(() => handle.close())
-      }
+      onConfirm={() => booking.updateStatus(target).then(() => handle.close())}
       onCancel={() => handle.close()}
     />
   );

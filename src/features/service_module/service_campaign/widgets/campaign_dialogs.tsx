@@ -33,8 +33,7 @@ function CampaignConfirmation({
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(action === 'leave' ? 'are_you_sure_to_leave' : 'are_you_sure_to_join')}
-      isLoading={controller.isLoading}
-      onConfirm={() => void confirm()}
+      onConfirm={confirm}
       onCancel={() => dialog.close()}
     />
   );

@@ -33,8 +33,7 @@ function ServiceManConfirmation({
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(descriptionKey)}
-      isLoading={controller.isLoading}
-      onConfirm={() => void action(controller).then((done) => done && dialog.close())}
+      onConfirm={() => action(controller).then((done) => done && dialog.close())}
       onCancel={() => dialog.close()}
     />
   );

@@ -44,8 +44,7 @@ function DeletePendingConfirmation({ id, page }: { id: number; page: EntryHandle
     <ConfirmationDialogWidget
       icon="assets/image/delete_dialog_icon.png"
       description={tr('are_you_sure_to_delete_this_pending_service')}
-      isLoading={controller.isDeletingPending}
-      onConfirm={() => void remove()}
+      onConfirm={remove}
       onCancel={() => dialog.close()}
     />
   );

@@ -42,9 +42,8 @@ function DeleteServiceConfirmation({ id, onDeleted }: { id: number; onDeleted?: 
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr('are_you_sure_want_to_delete_this_service')}
-      isLoading={controller.isDeleting}
       onConfirm={() =>
-        void controller.deleteService(id).then((deleted) => {
+        controller.deleteService(id).then((deleted) => {
           if (!deleted) return;
           onDeleted?.();
           // Only the confirmation closes: never the list beneath it.
