@@ -266,6 +266,98 @@ describe.each(SHEETS)('$name', ({ start }) => {
   );
 });
 
+describe('a refused answer', () => {
+  // A confirmation holds nothing of the vendor's and closes; a sheet of ticks or choices stays
+  // with them, so they can go out again.
+  const REFUSALS: {
+    name: string;
+    /** Opens the sheet and sends, with the answer held; gives the refusal's release. */
+    start: (t: ReturnType<typeof setUp>, open: OpenTrip) => Promise<() => Promise<void>>;
+    closes: boolean;
+    /** What the vendor chose, read from the sheet. */
+    kept?: () => unknown;
+  }[] = [
+    {
+      name: 'the payment sheet',
+      closes: true,
+      async start(t, open) {
+        const held = holdRequest<boolean>();
+        t.service.updateTripPaymentStatus = () => held.promise;
+        sheet(<ConfirmPaymentBottomSheet open={open} />, 'confirm-payment');
+        click('yes');
+        return () => held.release(false);
+      },
+    },
+    {
+      name: 'the driver delete sheet',
+      closes: true,
+      async start(t) {
+        const held = holdRequest<ResponseModel>();
+        t.driverService.remove = held.promise;
+        sheet(<DriverDeleteBottomSheet driverId={4} />, 'driver-delete');
+        click('yes');
+        return () => held.release(new ResponseModel(false, 'The driver is on a trip'));
+      },
+    },
+    {
+      name: 'the vehicle sheet',
+      closes: false,
+      kept: () => screen.getAllByRole('checkbox').map((b) => (b as HTMLInputElement).checked),
+      async start(t, open) {
+        const held = holdRequest<boolean>();
+        t.service.assignVehicle = () => held.promise;
+        t.fleet.answers.set(7, Promise.resolve(vehicle(7, [71, 72])));
+        sheet(
+          <VehicleAssignBottomSheet
+            open={open}
+            vehicleId={7}
+            quantity={2}
+            tripDetailsId={501}
+            isEdit={false}
+          />,
+          'vehicle-assign',
+        );
+        fireEvent.click((await screen.findAllByRole('checkbox'))[1]!);
+        click('add');
+        return () => held.release(false);
+      },
+    },
+    {
+      name: 'the driver sheet',
+      closes: false,
+      kept: () => document.querySelector('[data-identity="31"]')?.textContent,
+      async start(t, open) {
+        const held = holdRequest<boolean>();
+        t.service.assignDriver = () => held.promise;
+        t.driverService.pages = [drivers([4, 5])];
+        const identity = VehicleIdentity.fromJson({
+          id: 31,
+          trip_id: 100001,
+          vehicle_driver_id: 5,
+        });
+        sheet(
+          <AssignDriverBottomSheet open={open} vehicleIdentities={[identity]} isUpdate />,
+          'assign-driver',
+        );
+        await screen.findByText('assign_driver');
+        click('add');
+        return () => held.release(false);
+      },
+    },
+  ];
+
+  it.each(REFUSALS)('$name', async ({ start, closes, kept }) => {
+    const t = setUp();
+    const open = await detailsPage(t);
+    const refuse = await start(t, open);
+    const chosen = kept?.();
+    await act(refuse);
+    expect(stackOf(appNavigator)).toEqual(closes ? [DETAILS] : [DETAILS, expect.any(String)]);
+    if (!closes) expect(kept?.()).toEqual(chosen);
+    expect(open.trip?.id).toBe(100001);
+  });
+});
+
 describe('the vehicle sheet ticks for its own line', () => {
   it("sends only this line's ticks, never those of the sheet opened before", async () => {
     const t = setUp();
