@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sessions } from '../backend/session_store';
+import { BROKEN, breakCalls, expectFailure } from './broken_answers';
 import {
   closeMessage,
   harnessForThisFile,
@@ -198,6 +199,24 @@ describe('payout methods under automated disbursement', () => {
 });
 
 describe('mutual trade', () => {
+  it.each(BROKEN)(
+    'a credits answer of %s shows the failure, and its retry the credits',
+    async (broken) => {
+      const page = await app.openApp(OWNER);
+      await waitForSignedInStart(page, app);
+      const repair = await breakCalls(page, /\/api\/v1\/vendor\/mutual-trade\/credits/, broken);
+      await page.evaluate(() => {
+        void window.__navigator!.toNamed('/mutual-trade');
+      });
+      const screen = page.locator('[data-screen="mutual-trade"]');
+      await expectFailure(screen, 'No items found.');
+      expect(await screen.getByText('0 MC').count()).toBe(0);
+      await repair();
+      await screen.getByRole('button', { name: 'Retry' }).click();
+      await screen.getByText('12481 MC').waitFor();
+    },
+  );
+
   it('switches an item into the programme and reloads', async () => {
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);
