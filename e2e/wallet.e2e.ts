@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sessions } from '../backend/session_store';
+import { SEED_TOKENS, sessions } from '../backend/session_store';
 import { BROKEN, breakCalls, expectFailure } from './broken_answers';
 import {
   closeMessage,
@@ -195,6 +195,31 @@ describe('payout methods under automated disbursement', () => {
     await screen.locator('.disbursement-row').first().click();
     const dialog = page.locator('[data-overlay="payment_information"]');
     await dialog.getByText('within 7 days', { exact: false }).waitFor();
+  });
+});
+
+describe('an employee without the wallet right', () => {
+  it('sees only the refusal text: no money list is asked, and no error bar covers it', async () => {
+    const page = await app.openApp({
+      ...OWNER,
+      dovanta_store_token: SEED_TOKENS.employee,
+      dovanta_store_type: 'employee',
+    });
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/wallet');
+    });
+    const wallet = page.locator('[data-screen="wallet"]');
+    await wallet.getByText('You have no permission to access this feature').waitFor();
+    await waitForQuiet(page, app);
+    for (const path of [
+      '/api/v1/vendor/get-withdraw-list',
+      '/api/v1/vendor/get-withdraw-method-list',
+      '/api/v1/vendor/wallet-payment-list',
+    ]) {
+      expect(requestsTo(path)).toEqual([]);
+    }
+    expect(await page.locator('[data-snackbar="error"]').count()).toBe(0);
   });
 });
 
