@@ -133,6 +133,29 @@ describe('start routing', () => {
     },
   );
 
+  it.each([
+    ['signed in', new FakeSession(true, 'grocery'), '/', '/wallet'],
+    ['signed out', new FakeSession(false), '/sign-in', '/restaurant-registration'],
+  ])(
+    'keeps a page opened over the one the configuration opened (%s)',
+    async (_l, session, page, above) => {
+      const nav = new AppNavigator();
+      void nav.offAllNamed(page);
+      void nav.toNamed(above);
+      await runStartRouting(
+        {
+          navigator: nav,
+          splash: splashWith(fullConfigJson(), false),
+          session,
+          languageCount: 4,
+          directPages: () => ({}),
+        },
+        undefined,
+      );
+      expect(nav.stack.map((e) => e.route)).toEqual([page, above]);
+    },
+  );
+
   it('replaces a page that is not the target', async () => {
     const { routes } = await route({
       session: new FakeSession(true, 'grocery'),
