@@ -3,7 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { translations } from '@/core/translations';
 import { AddressController } from '@/features/address/controllers/address_controller';
-import { StoreRegistrationController } from '../controllers/store_registration_controller';
+import {
+  StoreRegistrationController,
+  type StoreRegistrationDeps,
+} from '../controllers/store_registration_controller';
 import type { StoreRegistrationServiceInterface } from '../domain/services/store_registration_service_interface';
 import { CustomTimePickerWidget } from './store_registration_time_picker_widget';
 
@@ -24,9 +27,7 @@ function draw() {
     StoreRegistrationController,
     new StoreRegistrationController(
       {} as StoreRegistrationServiceInterface,
-      {
-        translate: (key) => key,
-      } as never,
+      {} as StoreRegistrationDeps,
     ),
   );
   render(<CustomTimePickerWidget />);
