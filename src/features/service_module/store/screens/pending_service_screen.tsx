@@ -56,7 +56,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
               ...(f === 'rejected' ? { color: 'var(--error)' } : {}),
             }))}
             onSelected={(i) => void controller.getPendingServiceList(filters[i] ?? 'all')}
-            className="service-screen__filter-box"
+            className="service-screen__search-toggle service-screen__filter-box"
           >
             <AppIcon name="filter_list" size={20} />
           </CustomPopupMenuButton>
