@@ -28,6 +28,29 @@ function requestsTo(path: string) {
 }
 
 describe('the store categories', () => {
+  it('moves between the two tabs by a sideways swipe of the body', async () => {
+    const page = await openRoute('/categories');
+    const body = page.locator('.category-screen__body');
+    await page.locator('.category-card').first().waitFor();
+    const selected = (name: string) =>
+      page.getByRole('tab', { name, exact: true }).getAttribute('aria-selected');
+    const swipe = async (from: number, to: number) => {
+      const box = (await body.boundingBox())!;
+      const y = box.y + box.height * 0.5;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y + 10, { steps: 8 });
+      await page.mouse.up();
+    };
+    await swipe(0.85, 0.15);
+    await expect.poll(() => selected('My category')).toBe('true');
+    await page.getByRole('heading', { name: 'Available categories' }).waitFor();
+    await swipe(0.15, 0.85);
+    await expect.poll(() => selected('Main category')).toBe('true');
+    // The drags that ended on a tile opened none.
+    expect(await page.locator('[data-page$="category_products"]').count()).toBe(0);
+  });
+
   it('creates a category, assigns two items to it and lists them', async () => {
     const page = await openMyCategories();
     await page.getByRole('button', { name: 'Add my category' }).click();

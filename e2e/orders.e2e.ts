@@ -10,6 +10,7 @@ import {
   waitForSignedInStart,
 } from './harness';
 import { signedInPrefs } from './signed_in';
+import { breakCalls } from './broken_answers';
 import { slide } from './slider';
 
 const app = harnessForThisFile();
@@ -146,6 +147,22 @@ describe('the order history', () => {
     }
     // 29 finished orders make three pages of ten.
     expect(pages()).toEqual(['1', '2', '3']);
+  });
+});
+
+describe('the order history answered {} for a later page', () => {
+  it('offers a retry under the rows, which asks that page again', async () => {
+    const page = await openScreen('/dev-orders');
+    const repair = await breakCalls(page, /\/api\/v1\/vendor\/completed-orders\?.*offset=2/, '{}');
+    await page.getByRole('tab', { name: 'Order history' }).click();
+    const list = page.locator('[data-tab="order_history"]');
+    await list.locator('[data-order-id]').first().waitFor();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const retry = list.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    await repair();
+    await retry.click();
+    await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
   });
 });
 

@@ -147,15 +147,47 @@ describe('the chat of a trip', () => {
     await expect
       .poll(() => requestsTo('/api/v1/rental/vendor/message/details').at(-1)?.query)
       .toMatchObject({ offset: '1', user_id: '7' });
+    const asked = requestsTo('/api/v1/rental/vendor/message/details').length;
     await thread.getByPlaceholder('Type here').fill('Your car is ready at nine');
     await thread.getByRole('button', { name: 'Send' }).click();
     await bubble(page, 'Your car is ready at nine').waitFor();
+    // The thread is read again a moment after the send; the push below comes after that.
+    await expect
+      .poll(() => requestsTo('/api/v1/rental/vendor/message/details').length, { timeout: 10_000 })
+      .toBe(asked + 1);
     const sent = requestsTo('/api/v1/rental/vendor/message/send')[0]!.body as Record<
       string,
       unknown
     >;
     expect(sent).toMatchObject({ receiver_type: 'customer', receiver_id: '7' });
     expect(sent['conversation_id']).toBeUndefined();
+
+    // The send started the conversation; a push for it reloads the thread, with no banner.
+    const started = rentalChatWorld.conversations[0]!;
+    const conversationId = String(started.conversation['id']);
+    started.messages.push({
+      id: 901,
+      conversation_id: started.conversation['id'],
+      sender_id: 900,
+      message: 'See you at nine',
+      file_full_url: [],
+      is_seen: 0,
+      created_at: new Date().toISOString(),
+      updated_at: new Date().toISOString(),
+    });
+    const before = await page.evaluate(() => window.__platform?.notifications.shown.length ?? 0);
+    await page.evaluate(
+      (id) =>
+        window.__platform?.push.deliver(
+          { type: 'message', conversation_id: id, sender_type: 'user' },
+          'foreground',
+        ),
+      conversationId,
+    );
+    await bubble(page, 'See you at nine').waitFor();
+    expect(await page.evaluate(() => window.__platform?.notifications.shown.length ?? 0)).toBe(
+      before,
+    );
 
     await thread.getByRole('button', { name: 'Back' }).click();
     await trip.waitFor();

@@ -43,6 +43,27 @@ describe('service campaigns', () => {
     ]);
   });
 
+  it('draws the details under a header that collapses to its pinned bar, whose chevron leads back', async () => {
+    const page = await openCampaigns();
+    // A short phone, so the campaign's box scrolls the image away.
+    await page.setViewportSize({ width: 360, height: 360 });
+    await top(page)
+      .locator('[data-campaign-id="701"]')
+      .getByText('Winter home care week', { exact: true })
+      .click();
+    await waitForRoute(page, '/service-campaign-details');
+    const bar = top(page).locator('.campaign-details__bar');
+    expect(await bar.getAttribute('data-collapsed')).toBe('false');
+    const scroll = top(page).locator('.campaign-details__scroll');
+    await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => bar.getAttribute('data-collapsed')).toBe('true');
+    // Pinned at the top of the scroll view, 50 high.
+    const [barBox, scrollBox] = [(await bar.boundingBox())!, (await scroll.boundingBox())!];
+    expect([Math.round(barBox.y - scrollBox.y), Math.round(barBox.height)]).toEqual([0, 50]);
+    await bar.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, '/service-campaign');
+  });
+
   it('narrows to the joined campaigns; a campaign still under review offers no action', async () => {
     const page = await openCampaigns();
     await expect.poll(() => top(page).locator('[data-campaign-id]').count()).toBe(3);

@@ -104,6 +104,18 @@ function submit(page: Page): Promise<void> {
 }
 
 describe('store sign-up', () => {
+  it('opened at once from the sign-in page, stays once the start routing has run', async () => {
+    const page = await app.openApp({ dovanta_store_intro: false });
+    await waitForRoute(page, '/sign-in');
+    await page
+      .getByRole('button', { name: /join as/i })
+      .first()
+      .click();
+    await waitForRoute(page, '/restaurant-registration');
+    await waitForStartRouting(page);
+    expect(await routeStack(page)).toEqual(['/sign-in', '/restaurant-registration']);
+  });
+
   it('signs a commission store up and ends at the sign-in page with the review flag', async () => {
     const page = await openSignUp();
     await storeStep(page);

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sessions } from '../backend/session_store';
+import { SEED_TOKENS, sessions } from '../backend/session_store';
+import { BROKEN, breakCalls, expectFailure } from './broken_answers';
 import {
   closeMessage,
   harnessForThisFile,
@@ -197,7 +198,50 @@ describe('payout methods under automated disbursement', () => {
   });
 });
 
+describe('an employee without the wallet right', () => {
+  it('sees only the refusal text: no money list is asked, and no error bar covers it', async () => {
+    const page = await app.openApp({
+      ...OWNER,
+      dovanta_store_token: SEED_TOKENS.employee,
+      dovanta_store_type: 'employee',
+    });
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/wallet');
+    });
+    const wallet = page.locator('[data-screen="wallet"]');
+    await wallet.getByText('You have no permission to access this feature').waitFor();
+    await waitForQuiet(page, app);
+    for (const path of [
+      '/api/v1/vendor/get-withdraw-list',
+      '/api/v1/vendor/get-withdraw-method-list',
+      '/api/v1/vendor/wallet-payment-list',
+    ]) {
+      expect(requestsTo(path)).toEqual([]);
+    }
+    expect(await page.locator('[data-snackbar="error"]').count()).toBe(0);
+  });
+});
+
 describe('mutual trade', () => {
+  it.each(BROKEN)(
+    'a credits answer of %s shows the failure, and its retry the credits',
+    async (broken) => {
+      const page = await app.openApp(OWNER);
+      await waitForSignedInStart(page, app);
+      const repair = await breakCalls(page, /\/api\/v1\/vendor\/mutual-trade\/credits/, broken);
+      await page.evaluate(() => {
+        void window.__navigator!.toNamed('/mutual-trade');
+      });
+      const screen = page.locator('[data-screen="mutual-trade"]');
+      await expectFailure(screen, 'No items found.');
+      expect(await screen.getByText('0 MC').count()).toBe(0);
+      await repair();
+      await screen.getByRole('button', { name: 'Retry' }).click();
+      await screen.getByText('12481 MC').waitFor();
+    },
+  );
+
   it('switches an item into the programme and reloads', async () => {
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);

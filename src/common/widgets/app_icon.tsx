@@ -87,6 +87,7 @@ const ICONS = {
     </>
   ),
   arrow_back: <path {...STROKE} d="M20 12H5M11 5l-7 7 7 7" />,
+  chevron_left: <path {...STROKE} d="M15 5l-7 7 7 7" />,
   arrow_forward: <path {...STROKE} d="M4 12h15M13 5l7 7-7 7" />,
   error: (
     <>
@@ -222,7 +223,7 @@ const ICONS = {
 
 export type IconName = keyof typeof ICONS;
 
-const MIRRORED: ReadonlySet<IconName> = new Set(['arrow_back', 'arrow_forward']);
+const MIRRORED: ReadonlySet<IconName> = new Set(['arrow_back', 'arrow_forward', 'chevron_left']);
 
 interface Props {
   name: IconName;

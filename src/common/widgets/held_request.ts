@@ -18,3 +18,21 @@ export async function closeWhenDone(
     release();
   }
 }
+
+/**
+ * As `closeWhenDone`, for a confirmation that holds nothing the vendor typed or chose: the entry
+ * closes itself once the request has ended, whatever its outcome (the failure is told by the
+ * request's own message), so a refusal never leaves it over the page.
+ */
+export async function closeWhenEnded<T>(
+  entry: EntryHandle<unknown>,
+  request: () => Promise<T>,
+): Promise<T> {
+  const release = entry.holdOpen();
+  try {
+    return await request();
+  } finally {
+    entry.close();
+    release();
+  }
+}

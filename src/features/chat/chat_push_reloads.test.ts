@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry';
 import { PushReloads, type ModuleKind } from '@/features/notification/push_reloads';
 import { registerChatPushReloads } from './chat_push_reloads';
 import { ChatController } from './controllers/chat_controller';
-import { Conversation } from './domain/models/conversation_model';
+import {
+  chatUserJson,
+  conversationJson,
+  messageJson,
+  vendorChatUserJson,
+} from './domain/models/chat_model.fixture';
+import { ChatUser, Conversation } from './domain/models/conversation_model';
+import { MessageModel } from './domain/models/message_model';
 import { ChatServiceInterface } from './domain/services/chat_service_interface';
+import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 
 /** Records the loads the push asks for. */
 class RecordingChat extends ChatController {
@@ -64,5 +72,76 @@ describe('chat pushes', () => {
     reloads.run('conversation_list', context(module, '4'));
     expect(reloads.run('chat_thread', context(module, '4'))).toBe(answered);
     expect(chat.calls).toEqual(calls);
+  });
+});
+
+/** A chat service whose thread pages and send answers the test lines up. */
+class ScriptedChat extends ChatServiceInterface {
+  threadAsks = 0;
+  pages: MessageModel[] = [];
+  sends: MessageModel[] = [];
+  getConversationList() {
+    return Promise.resolve(null);
+  }
+  searchConversationList() {
+    return Promise.resolve(null);
+  }
+  processGetMessage() {
+    this.threadAsks++;
+    return Promise.resolve(this.pages.shift() ?? null);
+  }
+  processSendMessage() {
+    return Promise.resolve(this.sends.shift() ?? null);
+  }
+  processMultipartBody() {
+    return [];
+  }
+}
+
+const threadPage = (conversation: unknown, ids: number[]) =>
+  MessageModel.fromJson({
+    total_size: ids.length,
+    status: true,
+    conversation,
+    messages: ids.map((id) => messageJson({ id })),
+  });
+
+describe('a push for a thread first asked by the customer', () => {
+  // The thread opens by the customer's id and its first answer has no conversation; the send's
+  // answer, or the reload after it, brings the conversation that the push names.
+  it.each([
+    ['the send answer', [threadPage(null, [])], [threadPage(conversationJson({ id: 13 }), [1])]],
+    [
+      'the reload after the send',
+      [threadPage(null, []), threadPage(conversationJson({ id: 13 }), [1])],
+      [threadPage(null, [1])],
+    ],
+  ])('reloads the thread when the conversation came with %s', async (_name, pages, sends) => {
+    const service = new ScriptedChat();
+    service.pages = [...pages];
+    service.sends = [...sends];
+    const chat = new ChatController(service, {
+      pickImages: () => Promise.resolve(null),
+      vendorUser: () => Promise.resolve(ChatUser.fromJson(vendorChatUserJson())),
+    });
+    const r = new Registry();
+    r.put(ChatController, chat);
+    const reloads = new PushReloads();
+    registerChatPushReloads(r, reloads, 'rental', ChatController);
+    await chat.openThread({
+      body: new NotificationBodyModel({ customerId: 7 }),
+      user: ChatUser.fromJson(chatUserJson({ id: 7 })),
+      conversationId: undefined,
+    });
+    chat.toggleSendButtonActivity();
+    expect(await chat.sendMessage('Your car is ready')).toBe(true);
+    if (service.pages.length > 0) await chat.reloadThread();
+    await vi.waitFor(() => expect(chat.openConversationId).toBe('13'));
+
+    const asked = service.threadAsks;
+    service.pages = [threadPage(conversationJson({ id: 13 }), [2, 1])];
+    expect(reloads.run('chat_thread', context('rental', '13'))).toBe(true);
+    await vi.waitFor(() => expect(chat.messages.items?.map((m) => m.id)).toEqual([2, 1]));
+    expect(service.threadAsks).toBe(asked + 1);
   });
 });

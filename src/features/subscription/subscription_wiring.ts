@@ -88,7 +88,8 @@ export function wireSubscription(context: WiringContext): void {
     TrialEndGate,
     () =>
       new PlanGate({
-        // A rental vendor loads only the rental profile, which carries its own plan.
+        // A rental vendor's plan is the one its rental profile carries, even once the rental
+        // home has loaded the store profile as well.
         gateProfile: () =>
           isRental() ? r.find(RentalProfileController).profileModel : storeProfile(),
         showTrialEndSheet: (isTrial) =>

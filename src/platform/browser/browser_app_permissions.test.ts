@@ -21,7 +21,7 @@ describe('the browser notification permission', () => {
   it.each<[NotificationPermission, string]>([
     ['default', 'notAsked'],
     ['granted', 'granted'],
-    ['denied', 'permanentlyDenied'],
+    ['denied', 'denied'],
   ])('reads "%s" as %s', async (permission, status) => {
     stubNotification(permission);
     await expect(new BrowserAppPermissions().notificationStatus()).resolves.toBe(status);
@@ -29,10 +29,10 @@ describe('the browser notification permission', () => {
 
   it.each<[NotificationPermission, NotificationPermission, string, number]>([
     ['default', 'granted', 'granted', 1],
-    ['default', 'denied', 'permanentlyDenied', 1],
+    ['default', 'denied', 'denied', 1],
     ['default', 'default', 'notAsked', 1],
     // A real refusal is not asked again: only the site settings undo it.
-    ['denied', 'denied', 'permanentlyDenied', 0],
+    ['denied', 'denied', 'denied', 0],
     ['granted', 'granted', 'granted', 0],
   ])('asked from "%s" and answered "%s" gives %s', async (from, answer, status, asks) => {
     const fake = stubNotification(from, answer);

@@ -3,9 +3,10 @@ import { currentPageEnvironment, pushNeedsInstall } from './install_state';
 
 /**
  * The browser's notification permission: "default" is never asked (a request from a tap may grant
- * it), "denied" a real refusal that only the site settings undo. A browser has no battery
- * optimisation to lift, so that one is always granted, and no page of app settings that a script
- * could open.
+ * it), "denied" a real refusal that only the site settings undo. The refusal reads as "denied",
+ * not "permanentlyDenied": the home switches push back on for a permission refused for good on a
+ * phone, which a blocked browser can never show. A browser has no battery optimisation to lift,
+ * so that one is always granted, and no page of app settings that a script could open.
  */
 export class BrowserAppPermissions extends AppPermissions {
   notificationStatus(): Promise<PermissionStatus> {
@@ -13,7 +14,7 @@ export class BrowserAppPermissions extends AppPermissions {
   }
 
   async requestNotification(): Promise<PermissionStatus> {
-    if (!('Notification' in window)) return 'permanentlyDenied';
+    if (!('Notification' in window)) return 'denied';
     if (Notification.permission === 'default') {
       try {
         await Notification.requestPermission();
@@ -41,12 +42,12 @@ export class BrowserAppPermissions extends AppPermissions {
   }
 
   private current(): PermissionStatus {
-    if (!('Notification' in window)) return 'permanentlyDenied';
+    if (!('Notification' in window)) return 'denied';
     switch (Notification.permission) {
       case 'granted':
         return 'granted';
       case 'denied':
-        return 'permanentlyDenied';
+        return 'denied';
       default:
         return 'notAsked';
     }

@@ -108,7 +108,7 @@ describe('the AI answers in the item editor', () => {
     expect(editor.variations.totalStock).toBe(0);
   });
 
-  it('puts the photo title into the language asked for, not the one shown when it came', async () => {
+  it('asks and fills the photo title in the language given with the request', async () => {
     const title = deferred<TitleDesModel | null>();
     const { editor, ai } = editorWithAi({});
     vi.spyOn(ai, 'generateTitleAndDes').mockReturnValueOnce(title.promise);
@@ -128,7 +128,7 @@ describe('the AI answers in the item editor', () => {
       t,
       form.languageIndex,
     );
-    // The vendor moves to the first tab while the answer is on its way.
+    // The index travels with the request; the sheet's own test moves the tab under it.
     await vi.waitFor(() => expect(ai.generateTitleAndDes).toHaveBeenCalled());
     form.setLanguageIndex(0);
     title.resolve(TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' }));

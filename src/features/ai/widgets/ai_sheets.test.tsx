@@ -7,7 +7,8 @@ import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor
 import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { AiController } from '../controllers/ai_controller';
-import { TitleSuggestionModel } from '../domain/models/ai_models';
+import { titleSuggestion } from '../domain/ai_item_assistant';
+import { TitleDesModel, TitleSuggestionModel } from '../domain/models/ai_models';
 import type { AiServiceInterface } from '../domain/services/ai_service_interface';
 import type { AiEditorFields } from './ai_editor_fields';
 import { AnimatedBorderContainer } from './animated_border_container';
@@ -135,6 +136,33 @@ describe('the photo sheet', () => {
     expect(fields.nameInputs.map((input) => input.text)).toEqual(names);
     expect(kit.ai.generateTitleAndDes.mock.calls.map((c) => c[0])).toEqual(success ? ['es'] : []);
     expect(vi.mocked(fields.onGenerateSuccess).mock.calls.length).toBe(success ? 1 : 0);
+  });
+});
+
+describe('the photo sheet while the vendor changes tab', () => {
+  it('puts the photo title into the language shown at the tap, not the one shown when it came', async () => {
+    aiController();
+    const kit = storeCatalogueKit();
+    registry.put(ItemEditor, kit.editor);
+    kit.ai.photo = { statusCode: 200, statusText: 'OK', body: { title: 'Apple' } };
+    let answer!: (title: ReturnType<typeof titleSuggestion> | null) => void;
+    kit.ai.generateTitleAndDes.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    kit.picker.queue.push(new File(['jpeg'], 'apple.jpg'));
+    let shown = 1;
+    const fields = { ...editorFields(), languageIndex: () => shown };
+    render(<ImageAnalyzeBottomSheet fields={fields} />);
+    await userEvent.click(screen.getByRole('button', { name: 'upload_image' }));
+    await userEvent.click(screen.getByRole('button', { name: 'analyze_and_generate_content' }));
+    await vi.waitFor(() => expect(kit.ai.generateTitleAndDes).toHaveBeenCalled());
+    // The vendor moves to the first tab while the title is on its way.
+    shown = 0;
+    answer(titleSuggestion(TitleDesModel.fromJson({ title: 'Manzana', description: 'Verde' })));
+    await vi.waitFor(() => expect(fields.onInputsChanged).toHaveBeenCalled());
+    expect(kit.ai.generateTitleAndDes.mock.calls.map((c) => c[0])).toEqual(['es']);
+    expect(fields.nameInputs.map((input) => input.text)).toEqual(['typed en', 'Manzana']);
+    expect(fields.descriptionInputs.map((input) => input.text)).toEqual(['typed en', 'Verde']);
   });
 });
 

@@ -185,8 +185,11 @@ export function CustomTimePickerWidget() {
           initialPosition={1}
           label={tr('unit')}
           onChanged={(i) => {
-            registration.timeUnitChange(units[i]!);
-            registration.setDeliveryTimeTypeIndex(registration.deliveryTimeTypeList[i]!);
+            // The unit is held as its key and translated where it shows, so it reads right
+            // in the language on screen and is never translated twice.
+            const unit = registration.deliveryTimeTypeList[i]!;
+            registration.timeUnitChange(unit);
+            registration.setDeliveryTimeTypeIndex(unit);
           }}
         />
       </div>

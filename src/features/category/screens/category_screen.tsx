@@ -7,6 +7,7 @@ import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { useSwipeTabs } from '@/common/widgets/use_swipe_tabs';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -46,6 +47,8 @@ function CategoryTabs() {
     if (next === 1 && !controller.myCategoryList?.length) void controller.getMyCategoryList();
     if (next === 0 && !controller.categoryList?.length) void controller.getCategoryList('');
   };
+  // A sideways swipe of the body moves between the tabs, as a tap on their buttons does.
+  const swipe = useSwipeTabs(isMine ? 1 : 0, offerMine ? 2 : 1, select);
 
   return (
     <>
@@ -55,7 +58,7 @@ function CategoryTabs() {
           <TabButton label={tr('my_category')} selected={isMine} onTap={() => select(1)} />
         ) : null}
       </div>
-      <div className="category-screen__body">
+      <div className="category-screen__body" {...swipe}>
         {isMine ? <MyCategoryTab /> : <MainCategoryTab />}
       </div>
       {isMine ? (

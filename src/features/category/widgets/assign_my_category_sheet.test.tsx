@@ -115,3 +115,30 @@ describe('the assignment sheet', () => {
     expect(service.assignFoodsToCategory).not.toHaveBeenCalled();
   });
 });
+
+describe('the assignment sheet over the on-screen keyboard', () => {
+  afterEach(() => {
+    Reflect.deleteProperty(window, 'visualViewport');
+  });
+
+  it('rises by the height the keyboard covers, and settles back when it closes', async () => {
+    const viewport = Object.assign(new EventTarget(), {
+      height: window.innerHeight,
+      offsetTop: 0,
+    });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    await openSheet();
+    const panel = () => document.querySelector<HTMLElement>('.assign-sheet')!;
+    expect(panel().style.paddingBottom).toBe('');
+    act(() => {
+      viewport.height = window.innerHeight - 300;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(panel().style.paddingBottom).toBe('300px');
+    act(() => {
+      viewport.height = window.innerHeight;
+      viewport.dispatchEvent(new Event('resize'));
+    });
+    expect(panel().style.paddingBottom).toBe('');
+  });
+});

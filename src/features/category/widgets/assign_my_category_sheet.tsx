@@ -5,6 +5,7 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { useKeyboardInset } from '@/common/widgets/use_keyboard_inset';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
@@ -56,6 +57,7 @@ function AssignMyCategorySheet({
     return () => clearTimeout(timer.current);
   }, [controller, categoryId]);
 
+  const keyboard = useKeyboardInset();
   const pages = controller.assignableFoodPages;
   const list = started ? pages.items : undefined;
   usePagedListEnd(scroller, pages, started);
@@ -107,7 +109,9 @@ function AssignMyCategorySheet({
   }
   const unassigned = controller.unassignedCount ?? 0;
   return (
-    <div className="assign-sheet">
+    // The panel rises above the on-screen keyboard: its list gives up the height the keyboard
+    // covers, so the search field and the action bar stay in sight while the vendor types.
+    <div className="assign-sheet" style={keyboard > 0 ? { paddingBottom: keyboard } : undefined}>
       <div className="assign-sheet__header">
         <strong className="assign-sheet__title" dir="auto">
           {categoryName}

@@ -4,6 +4,7 @@ import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { holdRequest } from '@/test/leave_while_pending';
 import type { TradeChange } from '../domain/repositories/mutual_trade_repository';
 import { MutualTradeRepository } from '../domain/repositories/mutual_trade_repository';
+import { REQUEST_TIMEOUT_MS } from '@/api/api_client';
 import type { CreditMovement, TradeItem, TradeStatus } from '../domain/mutual_trade_data';
 import { MutualTradeController } from './mutual_trade_controller';
 
@@ -52,18 +53,20 @@ function setUp() {
 }
 
 describe('the mutual-trade controller', () => {
-  it('reads status, credits and items; a read that fails keeps what was shown', async () => {
+  it('reads status, credits and items; a read that fails ends the load as failed', async () => {
     const t = setUp();
     await t.controller.load();
-    expect([t.controller.status?.balance, t.controller.items, t.controller.isLoading]).toEqual([
+    expect([t.controller.status?.balance, t.controller.items, t.controller.loadFailed]).toEqual([
       1,
       [item(1)],
       false,
     ]);
-    t.trade.statuses.push(Promise.resolve(null));
     t.trade.items = null;
     await t.controller.load();
-    expect([t.controller.status?.balance, t.controller.items]).toEqual([1, [item(1)]]);
+    expect([t.controller.isLoading, t.controller.loadFailed]).toEqual([false, true]);
+    t.trade.items = [item(2)];
+    await t.controller.load();
+    expect([t.controller.items, t.controller.loadFailed]).toEqual([[item(2)], false]);
   });
 
   it('drops the answers of a load a newer one has overtaken', async () => {
@@ -148,5 +151,61 @@ describe('the mutual-trade calls', () => {
     expect(await t.repo.getItems()).toBeNull();
     expect(await t.repo.activateBoost()).toBe('signed_out');
     expect(t.onUnauthorized).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the mutual-trade screen state over the calls', () => {
+  const STATUS = jsonAnswer(200, { balance: 12480.6, threshold: 10000, can_activate: true });
+  const CREDITS = jsonAnswer(200, { transactions: [] });
+  const ITEMS = jsonAnswer(200, { items: [{ id: 1, mt_enabled: 1 }] });
+
+  function over(answers: FakeAnswer[]) {
+    const { api, paths } = fakeApi(answers);
+    const controller = new MutualTradeController(new MutualTradeRepository(api, vi.fn()), {
+      showSnackBar: vi.fn(),
+    });
+    return { controller, paths };
+  }
+
+  // No failed answer may read as a balance of 0 or as no items: each ends in the retry.
+  it.each<[string, FakeAnswer[]]>([
+    ['a refused status', [jsonAnswer(500, { message: 'down' })]],
+    ['a forbidden status', [jsonAnswer(403, { errors: [] })]],
+    ['an empty status', [{ status: 200, body: '' }]],
+    ['a status that is not JSON', [{ status: 200, body: '<html>', contentType: 'text/html' }]],
+    ['a status answered {}', [jsonAnswer(200, {})]],
+    ['a status answered as a list', [jsonAnswer(200, [])]],
+    ['no network', [{ status: 0, networkError: true }]],
+    ['credits answered {}', [STATUS, jsonAnswer(200, {})]],
+    ['items answered {}', [STATUS, CREDITS, jsonAnswer(200, {})]],
+    ['refused items', [STATUS, CREDITS, jsonAnswer(500, {})]],
+  ])('%s fails the load', async (_name, answers) => {
+    const t = over(answers);
+    await t.controller.load();
+    expect([t.controller.isLoading, t.controller.loadFailed]).toEqual([false, true]);
+  });
+
+  it('reads a whole answer set', async () => {
+    const t = over([STATUS, CREDITS, ITEMS]);
+    await t.controller.load();
+    expect([t.controller.loadFailed, t.controller.status?.balance, t.controller.items]).toEqual([
+      false,
+      12480.6,
+      [{ id: 1, name: undefined, price: undefined, enabled: true }],
+    ]);
+  });
+
+  it('a backend that does not answer fails the load after one time-out, and asks nothing more', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = over([{ status: 0, hang: true }]);
+      const load = t.controller.load();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      await load;
+      expect([t.controller.isLoading, t.controller.loadFailed]).toEqual([false, true]);
+      expect(t.paths()).toEqual(['/api/v1/vendor/mutual-trade/status']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

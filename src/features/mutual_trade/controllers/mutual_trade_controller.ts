@@ -18,6 +18,8 @@ type Repository = Pick<
 export class MutualTradeController extends AccountController {
   /** The status, credits and items are being read. */
   isLoading = true;
+  /** The newest load failed: the screen offers a retry instead of figures it does not have. */
+  loadFailed = false;
   /** A boost request is on its way. */
   isActivating = false;
   status: TradeStatus | null = null;
@@ -33,28 +35,35 @@ export class MutualTradeController extends AccountController {
   }
 
   /**
-   * Reads the status, the credits and the items one after the other; a read that fails keeps
-   * what was shown. Only the newest load lands, and nothing lands after sign-out.
+   * Reads the status, the credits and the items one after the other. The first read that fails
+   * ends the load as failed, so a backend that does not answer is given up after one request's
+   * time-out. Only the newest load lands, and nothing lands after sign-out.
    */
   async load(): Promise<void> {
     const isNewest = this.loads.begin();
     const live = () => isNewest() && !this.isDisposed;
     this.isLoading = true;
+    this.loadFailed = false;
     this.update();
+    let failed = true;
     try {
       const status = await this.repository.getStatus();
       if (!live()) return;
-      if (status) this.status = status;
-      const credits = await this.repository.getCredits();
+      const credits = status && (await this.repository.getCredits());
       if (!live()) return;
-      if (credits) this.credits = credits;
-      const items = await this.repository.getItems();
+      const items = credits && (await this.repository.getItems());
       if (!live()) return;
-      if (items) this.items = items;
+      if (status && credits && items) {
+        this.status = status;
+        this.credits = credits;
+        this.items = items;
+        failed = false;
+      }
     } catch (error) {
       debugLog('vendor MT load error: ', error);
       if (!live()) return;
     }
+    this.loadFailed = failed;
     this.isLoading = false;
     this.update();
   }

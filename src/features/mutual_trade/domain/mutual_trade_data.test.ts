@@ -3,8 +3,9 @@ import { installConfig } from '@/helper/current_config.fixture';
 import { formatCredits, readCredits, readItems, readStatus } from './mutual_trade_data';
 
 describe('mutual trade readings', () => {
-  it.each<[string, unknown, Partial<ReturnType<typeof readStatus>>]>([
-    ['an empty status', {}, { balance: 0, threshold: 10000, canActivate: false, activeBoosts: 0 }],
+  it.each<[string, object, Partial<NonNullable<ReturnType<typeof readStatus>>>]>([
+    ['a bare balance', {}, { balance: 5, threshold: 10000, canActivate: false, activeBoosts: 0 }],
+    ['a balance as text', { balance: '12.5' }, { balance: 12.5 }],
     ['can_activate as 1', { can_activate: 1 }, { canActivate: false }],
     ['can_activate as "true"', { can_activate: 'true' }, { canActivate: false }],
     ['can_activate true', { can_activate: true }, { canActivate: true }],
@@ -12,7 +13,24 @@ describe('mutual trade readings', () => {
     ['an active boost of 0', { active_boost: 0 }, { activeBoosts: 1 }],
     ['a null boost', { active_boost: null }, { activeBoosts: 0 }],
   ])('reads %s', (_name, json, expected) => {
-    expect(readStatus(json)).toMatchObject(expected);
+    expect(readStatus({ balance: 5, ...json })).toMatchObject(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a list', [{ balance: 5 }]],
+    ['a balance that is no number', { balance: 'lots' }],
+    ['null', null],
+  ])('cannot read a status that is %s', (_name, json) => {
+    expect(readStatus(json)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty object', {}],
+    ['a list', []],
+    ['a message', { message: 'none' }],
+  ])('cannot read credits or items answered as %s', (_name, json) => {
+    expect([readCredits(json), readItems(json)]).toEqual([null, null]);
   });
 
   it.each<[number | undefined, string]>([
@@ -51,7 +69,7 @@ describe('mutual trade readings', () => {
     expect(readItems({ items: [{ id: 1, price: 2, mt_enabled: 1 }], data: [{ id: 9 }] })).toEqual([
       { id: 1, name: undefined, price: 2, enabled: true },
     ]);
-    expect(readItems({ message: 'none' })).toEqual([]);
+    expect(readItems({ items: [] })).toEqual([]);
   });
 
   it('reads a movement without a credit as a debit', () => {

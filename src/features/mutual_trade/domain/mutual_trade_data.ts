@@ -34,19 +34,25 @@ export interface TradeItem {
   enabled: boolean;
 }
 
-export function readStatus(json: unknown): TradeStatus {
-  const o = asObject(json);
+/**
+ * The readers give null for an answer they cannot read (not an object, or without the field that
+ * carries its content), so a failure never shows as a zero balance or an empty list.
+ */
+export function readStatus(json: unknown): TradeStatus | null {
+  if (!isJsonObject(json)) return null;
+  const balance = optNumber(json.balance);
+  if (balance === undefined) return null;
   return {
-    balance: optNumber(o.balance) ?? 0,
-    threshold: optNumber(o.threshold) ?? 10000,
-    canActivate: o.can_activate === true,
-    activeBoosts: o.active_boost !== undefined && o.active_boost !== null ? 1 : 0,
+    balance,
+    threshold: optNumber(json.threshold) ?? 10000,
+    canActivate: json.can_activate === true,
+    activeBoosts: json.active_boost !== undefined && json.active_boost !== null ? 1 : 0,
   };
 }
 
-export function readCredits(json: unknown): CreditMovement[] {
+export function readCredits(json: unknown): CreditMovement[] | null {
   const list = asObject(json).transactions;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(list)) return null;
   return list.filter(isJsonObject).map((m) => ({
     credit: optNumber(m.credit) ?? 0,
     debit: optNumber(m.debit),
@@ -55,9 +61,10 @@ export function readCredits(json: unknown): CreditMovement[] {
   }));
 }
 
-export function readItems(json: unknown): TradeItem[] {
+export function readItems(json: unknown): TradeItem[] | null {
   const o = asObject(json);
-  const list = Array.isArray(o.items) ? o.items : Array.isArray(o.data) ? o.data : [];
+  const list = Array.isArray(o.items) ? o.items : Array.isArray(o.data) ? o.data : null;
+  if (!list) return null;
   return list.filter(isJsonObject).map((item) => ({
     id: typeof item.id === 'number' && Number.isInteger(item.id) ? item.id : optInt(item.id),
     name: optString(item.name),

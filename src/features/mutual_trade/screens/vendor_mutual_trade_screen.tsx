@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -30,6 +31,10 @@ export function VendorMutualTradeScreen() {
       {loading ? (
         <div className="mutual-trade__center">
           <Spinner />
+        </div>
+      ) : controller.loadFailed ? (
+        <div className="mutual-trade__center">
+          <LoadFailedWidget onRetry={() => void controller.load()} />
         </div>
       ) : (
         <div className="mutual-trade__scroll">

@@ -44,13 +44,14 @@ export interface ModuleProfiles {
   moduleType: () => string | undefined;
   /** The store profile: the store and service modules load it. */
   store: () => WalletProfileHolder<{ readonly wallet: boolean }>;
-  /** The rental provider's profile: a rental vendor loads only this one. */
+  /** The rental provider's profile: a rental vendor's wallet reads this one. */
   rental: () => WalletProfileHolder<{ readonly my_wallet: boolean }>;
 }
 
 /**
- * The profile of the module the vendor signed in to: a rental vendor never loads the store
- * profile, and its role key for the money is "my_wallet" rather than "wallet".
+ * The profile of the module the vendor signed in to. A rental home loads the store profile too,
+ * but the rental profile is the one that carries the provider's balances and its role key for the
+ * money, "my_wallet" rather than "wallet".
  */
 export class ModuleWalletProfile extends WalletProfileSource {
   constructor(private readonly profiles: ModuleProfiles) {

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -47,16 +47,24 @@ export function WalletScreen() {
   const source = useWalletProfile();
   const controller = useFind(PaymentController);
   const profile = source.profile();
+  const allowed = source.walletAllowed();
+  const loadsSent = useRef(false);
 
   useEffect(() => {
+    if (!source.profile()) void source.reload();
+  }, [source]);
+  // The money lists are asked once the permissions allow the wallet: an employee without it
+  // would only earn refusals, whose error bar would cover the refusal text.
+  useEffect(() => {
+    if (allowed !== true || loadsSent.current) return;
+    loadsSent.current = true;
     void controller.getWithdrawList();
     void controller.getWithdrawMethodList();
     void controller.getWalletPaymentList();
-    if (!source.profile()) void source.reload();
-  }, [controller, source]);
+  }, [controller, allowed]);
 
   let body;
-  if (source.walletAllowed() === false) {
+  if (allowed === false) {
     body = <p className="wallet-center">{tr('you_have_no_permission_to_access_this_feature')}</p>;
   } else if (
     !profile ||

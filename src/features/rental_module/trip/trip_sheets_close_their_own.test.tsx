@@ -176,23 +176,35 @@ afterEach(() => {
 
 interface Place {
   name: string;
-  /** Opens the sheet over the details page and sends its request, held; gives the release. */
-  start: (t: ReturnType<typeof setUp>, open: OpenTrip) => Promise<() => Promise<void>>;
+  /**
+   * Opens the sheet over the details page and sends its request, held; gives the release, which
+   * answers it as taken or refused.
+   */
+  start: (t: ReturnType<typeof setUp>, open: OpenTrip) => Promise<(ok: boolean) => Promise<void>>;
+  /**
+   * A refusal closes a confirmation, which holds nothing of the vendor's; a sheet of ticks or
+   * choices stays with them (read by `kept`), so they can go out again.
+   */
+  refused: 'closes' | 'stays';
+  kept?: () => unknown;
 }
 
 const SHEETS: Place[] = [
   {
     name: 'the payment sheet',
+    refused: 'closes',
     async start(t, open) {
       const held = holdRequest<boolean>();
       t.service.updateTripPaymentStatus = () => held.promise;
       sheet(<ConfirmPaymentBottomSheet open={open} />, 'confirm-payment');
       click('yes');
-      return () => held.release(true);
+      return (ok) => held.release(ok);
     },
   },
   {
     name: 'the vehicle sheet',
+    refused: 'stays',
+    kept: () => screen.getAllByRole('checkbox').map((b) => (b as HTMLInputElement).checked),
     async start(t, open) {
       const held = holdRequest<boolean>();
       t.service.assignVehicle = () => held.promise;
@@ -209,11 +221,13 @@ const SHEETS: Place[] = [
       );
       fireEvent.click((await screen.findAllByRole('checkbox'))[0]!);
       click('add');
-      return () => held.release(true);
+      return (ok) => held.release(ok);
     },
   },
   {
     name: 'the driver sheet',
+    refused: 'stays',
+    kept: () => document.querySelector('[data-identity="31"]')?.textContent,
     async start(t, open) {
       const held = holdRequest<boolean>();
       t.service.assignDriver = () => held.promise;
@@ -225,32 +239,35 @@ const SHEETS: Place[] = [
       );
       await screen.findByText('assign_driver');
       click('add');
-      return () => held.release(true);
+      return (ok) => held.release(ok);
     },
   },
   {
     name: 'the driver delete sheet',
+    refused: 'closes',
     async start(t) {
       const held = holdRequest<ResponseModel>();
       t.driverService.remove = held.promise;
       sheet(<DriverDeleteBottomSheet driverId={4} />, 'driver-delete');
       click('yes');
-      return () => held.release(new ResponseModel(true));
+      return (ok) =>
+        held.release(new ResponseModel(ok, ok ? undefined : 'The driver is on a trip'));
     },
   },
   {
     name: 'the cancel dialog',
+    refused: 'closes',
     async start(t) {
       const held = holdRequest<boolean>();
       t.service.updateTripStatus = () => held.promise;
       act(() => cancelTrip(t.statuses, 100001));
       click('yes');
-      return () => held.release(true);
+      return (ok) => held.release(ok);
     },
   },
 ];
 
-describe.each(SHEETS)('$name', ({ start }) => {
+describe.each(SHEETS)('$name', ({ start, refused, kept }) => {
   it.each<LeaveBy>([...LEAVE_WAYS])(
     'holds against the %s while its request runs, then closes itself and nothing else',
     async (way) => {
@@ -259,11 +276,26 @@ describe.each(SHEETS)('$name', ({ start }) => {
       const release = await start(t, open);
       act(() => leaveTop(appNavigator, way));
       expect(stackOf(appNavigator)).toHaveLength(2);
-      await act(release);
+      await act(() => release(true));
       expect(stackOf(appNavigator)).toEqual([DETAILS]);
       expect(open.trip?.id).toBe(100001);
     },
   );
+
+  it(`on a refusal ${refused === 'closes' ? 'closes' : 'stays with what was chosen'}`, async () => {
+    const t = setUp();
+    const open = await detailsPage(t);
+    const release = await start(t, open);
+    const chosen = kept?.();
+    await act(() => release(false));
+    if (refused === 'closes') {
+      expect(stackOf(appNavigator)).toEqual([DETAILS]);
+    } else {
+      expect(stackOf(appNavigator)).toHaveLength(2);
+      expect(kept?.()).toEqual(chosen);
+    }
+    expect(open.trip?.id).toBe(100001);
+  });
 });
 
 describe('the vehicle sheet ticks for its own line', () => {

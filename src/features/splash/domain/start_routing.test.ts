@@ -109,27 +109,38 @@ describe('start routing', () => {
     expect(rental.calls).toEqual(['updateToken', 'rental profile']);
   });
 
+  // What the vendor has on screen when the start routing runs, over the page the configuration's
+  // answer opened: a sheet that page opened, or a page the vendor opened from it.
+  const ABOVE: [string, (nav: AppNavigator) => void][] = [
+    ['its sheet', (nav) => void nav.showSheet(() => null, { name: 'out_of_stock_warning' })],
+    ['a page opened from it', (nav) => void nav.toNamed('/restaurant-registration')],
+  ];
   it.each([
-    ['signed in', new FakeSession(true, 'grocery'), '/'],
-    ['signed out', new FakeSession(false), '/sign-in'],
+    ['signed in', () => new FakeSession(true, 'grocery'), '/'],
+    ['signed out', () => new FakeSession(false), '/sign-in'],
   ])(
-    'keeps the page the configuration already opened (%s), with its sheet',
+    'keeps the page the configuration already opened (%s), with what lies over it',
     async (_l, session, page) => {
-      const nav = new AppNavigator();
-      void nav.toNamed(page);
-      void nav.showSheet(() => null, { name: 'out_of_stock_warning' });
-      const before = nav.stack.map((e) => e.key);
-      await runStartRouting(
-        {
-          navigator: nav,
-          splash: splashWith(fullConfigJson(), false),
-          session,
-          languageCount: 4,
-          directPages: () => ({}),
-        },
-        undefined,
-      );
-      expect(nav.stack.map((e) => e.key)).toEqual(before);
+      for (const [what, openAbove] of ABOVE) {
+        const nav = new AppNavigator();
+        void nav.offAllNamed(page);
+        openAbove(nav);
+        const before = nav.stack.map((e) => e.key);
+        await runStartRouting(
+          {
+            navigator: nav,
+            splash: splashWith(fullConfigJson(), false),
+            session: session(),
+            languageCount: 4,
+            directPages: () => ({}),
+          },
+          undefined,
+        );
+        expect(
+          nav.stack.map((e) => e.key),
+          what,
+        ).toEqual(before);
+      }
     },
   );
 

@@ -58,10 +58,12 @@ export async function runStartRouting(
 /**
  * The configuration's answer has usually put this very page in place already: building it again
  * would load its data twice and throw away what the vendor did meanwhile (a sheet it opened, text
- * typed into the sign-in form), so the page showing is kept.
+ * typed into the sign-in form, a sign-up opened from it), so the page is kept while it is the one
+ * showing or the one at the foot of the stack.
  */
 function replaceUnlessShowing(navigator: AppNavigator, route: string): void {
-  if (navigator.currentRoute === route) return;
+  const root = navigator.stack.find((entry) => entry.kind === 'page');
+  if (navigator.currentRoute === route || root?.route === route) return;
   void navigator.offNamed(route);
 }
 

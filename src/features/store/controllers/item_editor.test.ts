@@ -260,6 +260,22 @@ describe('saving an item', () => {
     expect(sent.tax_ids).toEqual([2]);
   });
 
+  it.each([
+    ['a new item, before a pick', null, undefined, null],
+    ['a new item, once a unit is picked', null, 1, 1],
+    ['a stored item with a listed unit', 'kg', undefined, 1],
+    ['a stored item whose unit is not listed', 'box', undefined, null],
+  ])('the unit face for %s shows unit %s', async (_n, stored, picked, shown) => {
+    const { editor, repository } = storeCatalogueKit();
+    repository.getUnitList.mockResolvedValueOnce([
+      new UnitModel({ id: 1, unit: 'pc' }),
+      new UnitModel({ id: 2, unit: 'kg' }),
+    ]);
+    await editor.lookups.getUnitList(stored === null ? null : buildItem({ unit_type: stored }));
+    if (picked !== undefined) editor.lookups.setUnitIndex(picked);
+    expect(editor.lookups.shownUnitIndex).toBe(shown);
+  });
+
   it('sends the editor values when the lists loaded', async () => {
     const { editor, repository } = storeCatalogueKit();
     const stored = buildItem();

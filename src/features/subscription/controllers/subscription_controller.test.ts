@@ -161,7 +161,7 @@ function tapped(t: ReturnType<typeof setUp>): Packages {
   return t.plans.packageList![t.plans.selectedIndex]!;
 }
 
-describe('SubscriptionController package cards', () => {
+describe('SubscriptionPlanController package cards', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
@@ -192,7 +192,7 @@ describe('SubscriptionController package cards', () => {
   });
 });
 
-describe('SubscriptionController plan request', () => {
+describe('PlanPurchaseController plan request', () => {
   it.each<[string, (c: ReturnType<typeof setUp>) => void, boolean, Record<string, string>]>([
     [
       'renewal of the current package by wallet',
@@ -395,7 +395,7 @@ describe('SubscriptionController plan request', () => {
   });
 });
 
-describe('SubscriptionController purchase of the shown package', () => {
+describe('PlanPurchaseController purchase of the shown package', () => {
   it('sends the package the sheet shows after the carousel has moved on', async () => {
     const t = setUp();
     await withCards(t);
@@ -427,7 +427,7 @@ describe('SubscriptionController purchase of the shown package', () => {
   });
 });
 
-describe('SubscriptionController product-limit check', () => {
+describe('PlanPurchaseController product-limit check', () => {
   it.each<[string, JsonObject, number | null]>([
     ['no count', {}, null],
     ['a count of 0', { disable_item_count: 0 }, null],
@@ -461,7 +461,7 @@ describe('SubscriptionController product-limit check', () => {
   });
 });
 
-describe('SubscriptionController cancellation', () => {
+describe('PlanPurchaseController cancellation', () => {
   it('sends the ids as texts and closes the dialog after success', async () => {
     const t = setUp();
     const dialog = t.navigator.showDialog(() => null, { name: 'cancel' });
@@ -481,7 +481,7 @@ describe('SubscriptionController cancellation', () => {
   });
 });
 
-describe('SubscriptionController transactions', () => {
+describe('PlanTransactionsController transactions', () => {
   const ids = (c: PlanTransactionsController) => c.transactionList?.map((x: Transactions) => x.id);
 
   it('writes the last 30 days in local dates', () => {
@@ -562,7 +562,7 @@ describe('SubscriptionController transactions', () => {
   });
 });
 
-describe('SubscriptionController trial-end gate', () => {
+describe('PlanGate trial-end gate', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -18,7 +18,7 @@ export type TradeChange = 'done' | 'failed' | 'signed_out';
 /**
  * The mutual-trade programme's calls. The screen reports its own failures, so the calls skip the
  * central error check, except that an expired sign-in still ends the session. A read gives null
- * when it failed: what was shown before stays.
+ * when it failed or its answer cannot be read.
  */
 export class MutualTradeRepository {
   constructor(

@@ -57,6 +57,22 @@ describe('OrderRepository reads', () => {
     expect(await repo.getList()).toEqual(expected);
   });
 
+  it.each([
+    ['a page', jsonAnswer(200, historyPageJson([orderJson()], 1, 2)), true, 0],
+    ['an empty page', jsonAnswer(200, historyPageJson([], 0, 2)), true, 0],
+    ['a page answered {}', jsonAnswer(200, {}), false, 1],
+    ['a page whose orders are no list', jsonAnswer(200, { total_size: 3, orders: {} }), false, 1],
+    ['a page answered as a list', jsonAnswer(200, []), false, 1],
+    ['a refused page', jsonAnswer(500, { message: 'Server error' }), false, 1],
+  ])(
+    'reads %s of the history: read %s, failures reported %i',
+    async (_n, answer, read, reported) => {
+      const { repo, onFailure } = await setUp([answer]);
+      expect((await repo.getPaginatedOrderList(2, 'all')) !== null).toBe(read);
+      expect(onFailure).toHaveBeenCalledTimes(reported);
+    },
+  );
+
   it('reads the lines of an order, and nothing from a text answer', async () => {
     const { repo } = await setUp([jsonAnswer(200, [orderLineJson()]), jsonAnswer(200, 'lines')]);
     expect((await repo.getOrderDetails(1))?.[0]?.quantity).toBe(2);

@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { listBody, objectBody, outcome } from '@/api/answer_bodies';
+import { listBody, objectBody, outcome, readObjectBody } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { ItemJsonOptions } from '@/features/store/domain/models/item_model';
 import { debugLog } from '@/helper/debug_log';
@@ -62,8 +62,15 @@ export class OrderRepository extends OrderRepositoryInterface {
 
   async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {
     const path = withQuery(ORDER_URIS.completedOrders, { status, offset, limit: HISTORY_LIMIT });
-    const body = objectBody(await this.apiClient.getData(path));
-    return body ? PaginatedOrderModel.fromJson(body) : null;
+    const response = await this.apiClient.getData(path);
+    const body = readObjectBody(this.apiClient, response);
+    if (!body) return null;
+    // A page without its orders is a failed page to ask again, never the history's end.
+    if (!Array.isArray(body['orders'])) {
+      this.apiClient.reportUnreadable(response);
+      return null;
+    }
+    return PaginatedOrderModel.fromJson(body);
   }
 
   async updateOrderStatus(

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { deferred } from '../../common/test/rental_fake_api';
 import { BannerListModel, Banners } from '../domain/models/rental_banner_list_model';
 import { RentalBannerServiceInterface } from '../domain/services/rental_banner_service_interface';
@@ -7,7 +7,9 @@ import { RentalBannerController } from './rental_banner_controller';
 class FakeService extends RentalBannerServiceInterface {
   reload = deferred<BannerListModel | null>();
   accepted = true;
+  listAsks = 0;
   getBannerList() {
+    this.listAsks++;
     return this.reload.promise;
   }
   addBanner() {
@@ -45,28 +47,41 @@ describe('RentalBannerController', () => {
     ],
     ['delete', (c: RentalBannerController) => c.deleteBanner(1), 'banner_deleted_successfully'],
   ])(
-    'after an %s, tells and keeps the banners shown while they reload',
+    'an %s ends once the banners are in again: busy and keeping those shown until then',
     async (_, run, message) => {
       const { service, controller, events } = setup();
       service.reload.resolve(PAGE);
       await controller.getBannerList();
       service.reload = deferred<BannerListModel | null>();
-      expect(await run(controller)).toBe(true);
-      expect(events).toEqual([`tell:${message}`]);
+      let ended = false;
+      const outcome = run(controller).then((ok) => {
+        ended = true;
+        return ok;
+      });
+      await vi.waitFor(() => expect(service.listAsks).toBe(2));
+      expect([ended, events, controller.isSaving || controller.isDeleting]).toEqual([
+        false,
+        [],
+        true,
+      ]);
       expect(controller.bannerList?.length).toBe(1);
-      expect(controller.isSaving || controller.isDeleting).toBe(false);
       service.reload.resolve(BannerListModel.fromJson({ total_size: 0, banners: [] }));
-      await Promise.resolve();
-      await Promise.resolve();
+      expect(await outcome).toBe(true);
       expect(controller.bannerList).toEqual([]);
+      expect(events).toEqual([`tell:${message}`]);
+      expect(controller.isSaving || controller.isDeleting).toBe(false);
     },
   );
 
-  it('gives an add its outcome, and a refusal tells nothing and reloads nothing', async () => {
-    const { service, controller, events } = setup();
+  it('an add ends without waiting for the banners to reload', async () => {
+    const { controller, events } = setup();
     expect(await controller.addBanner(null, Banners.fromJson({}))).toBe(true);
     expect(events).toEqual(['tell:banner_added_successfully']);
-    events.length = 0;
+    expect(controller.isSaving).toBe(false);
+  });
+
+  it('a refused update or delete tells nothing and reloads nothing', async () => {
+    const { service, controller, events } = setup();
     service.accepted = false;
     expect(await controller.updateBanner(null, Banners.fromJson({ id: 1 }))).toBe(false);
     expect(await controller.deleteBanner(1)).toBe(false);

@@ -47,26 +47,36 @@ export class RentalBannerController extends AccountController {
 
   /** Creates a banner; gives whether it was saved, so that the form closes itself. */
   addBanner(image: File | null, banner: Banners): Promise<boolean> {
-    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully');
+    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully', {
+      awaitReload: false,
+    });
   }
 
-  /** Updates a banner; gives whether it was saved, so that the form closes itself. */
+  /**
+   * Updates a banner; gives whether it was saved, so that the form closes itself. The form stays,
+   * busy, until the list's first page is in again, so it closes onto the updated banner.
+   */
   updateBanner(image: File | null, banner: Banners): Promise<boolean> {
-    return this.save(() => this.service.updateBanner(image, banner), 'banner_updated_successfully');
+    return this.save(
+      () => this.service.updateBanner(image, banner),
+      'banner_updated_successfully',
+      { awaitReload: true },
+    );
   }
 
-  /** Deletes a banner; gives whether it was deleted, so that the asking dialog closes itself. */
+  /**
+   * Deletes a banner; gives whether it was deleted, so that the asking dialog closes itself. The
+   * dialog stays, busy, until the list's first page is in again, then closes and confirms.
+   */
   async deleteBanner(id: number): Promise<boolean> {
     if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
     const deleted = await this.service.delete(id);
+    if (deleted && !this.isDisposed) await this.getBannerList({ keepShown: true });
     this.isDeleting = false;
     if (this.isDisposed) return false;
-    if (deleted) {
-      void this.getBannerList({ keepShown: true });
-      this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
-    }
+    if (deleted) this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     this.update();
     return deleted;
   }
@@ -78,17 +88,22 @@ export class RentalBannerController extends AccountController {
     return this.bannerDetails;
   }
 
-  private async save(send: () => Promise<boolean>, doneKey: string): Promise<boolean> {
+  private async save(
+    send: () => Promise<boolean>,
+    doneKey: string,
+    { awaitReload }: { awaitReload: boolean },
+  ): Promise<boolean> {
     if (this.isSaving) return false;
     this.isSaving = true;
     this.update();
     const saved = await send();
+    if (saved && !this.isDisposed) {
+      const reload = this.getBannerList({ keepShown: true });
+      if (awaitReload) await reload;
+    }
     this.isSaving = false;
     if (this.isDisposed) return false;
-    if (saved) {
-      void this.getBannerList({ keepShown: true });
-      this.deps.showSnackBar(this.deps.translate(doneKey), false);
-    }
+    if (saved) this.deps.showSnackBar(this.deps.translate(doneKey), false);
     this.update();
     return saved;
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import type { StoredFileResult } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
 import { DriverDetailsModel, DriverListModel, Drivers } from '../domain/models/driver_model';
@@ -194,14 +194,57 @@ describe('DriverController actions', () => {
     expect(snacks).toEqual(['error: Driver is on a trip']);
   });
 
-  it('an accepted switch says so and reloads page 1 of the search on show', async () => {
-    const { controller, service, snacks } = setup();
-    service.statusAnswers = [new ResponseModel(true)];
-    service.pages = [page([4], 1)];
-    expect(await controller.updateDriverStatus(4)).toBe(true);
-    expect(service.calls).toEqual(['status 4', 'list 1 ""']);
-    expect(snacks).toEqual(['ok: driver_status_updated_successfully']);
-  });
+  it.each([
+    [
+      'a switch',
+      (c: DriverController, s: FakeService) => {
+        s.statusAnswers = [new ResponseModel(true)];
+        return c.updateDriverStatus(4);
+      },
+      'status 4',
+      'ok: driver_status_updated_successfully',
+    ],
+    [
+      'a delete',
+      (c: DriverController, s: FakeService) => {
+        s.deleteAnswers = [new ResponseModel(true)];
+        return c.deleteDriver(4);
+      },
+      'delete 4',
+      'ok: driver_deleted_successfully',
+    ],
+    [
+      'an add',
+      (c: DriverController, s: FakeService) => {
+        s.addAnswers = [true];
+        return c.addDriver(Drivers.fromJson(driverJson()), false);
+      },
+      'add false',
+      'ok: driver_added_successfully',
+    ],
+    [
+      'an update',
+      (c: DriverController, s: FakeService) => {
+        s.addAnswers = [true];
+        return c.addDriver(Drivers.fromJson(driverJson()), true);
+      },
+      'add true',
+      'ok: driver_updated_successfully',
+    ],
+  ])(
+    'after %s, page 1 of all the drivers shows, out of search mode',
+    async (_n, act, call, snack) => {
+      const { controller, service, snacks } = setup();
+      service.pages = [page([4], 1), page([4, 5], 2)];
+      await controller.showList('ann');
+      expect(controller.isSearching).toBe(true);
+      expect(await act(controller, service)).toBe(true);
+      await vi.waitFor(() => expect(ids(controller)).toEqual([4, 5]));
+      expect(service.calls).toEqual(['list 1 "ann"', call, 'list 1 ""']);
+      expect(controller.isSearching).toBe(false);
+      expect(snacks).toEqual([snack]);
+    },
+  );
 
   it.each([
     [

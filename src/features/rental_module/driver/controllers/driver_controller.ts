@@ -45,8 +45,6 @@ export class DriverController extends AccountController {
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
   readonly statusUpdating = new Set<number>();
 
-  /** The search of the list on show. */
-  private search = '';
   private readonly imageDownloads = new LatestLoad();
 
   constructor(
@@ -58,10 +56,10 @@ export class DriverController extends AccountController {
 
   /**
    * Page 1 of the drivers matching `search` (empty: all of them); every later page and every
-   * retry asks with the same search. False when page 1 failed.
+   * retry asks with the same search. False when page 1 failed. A driver added, changed, switched
+   * or deleted shows the whole list again from page 1, while the screen's field keeps its text.
    */
   showList(search: string): Promise<boolean> {
-    this.search = search;
     this.isSearching = search !== '';
     return this.list.start((page) => this.fetchPage(page, search), {
       keepShown: this.list.items !== undefined,
@@ -103,7 +101,7 @@ export class DriverController extends AccountController {
     );
     if (this.isDisposed) return false;
     if (ok) {
-      void this.showList(this.search);
+      void this.showList('');
       this.deps.showSnackBar(
         this.deps.translate(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'),
         false,
@@ -123,7 +121,7 @@ export class DriverController extends AccountController {
     this.statusUpdating.delete(driverId);
     if (this.isDisposed) return false;
     if (response.isSuccess) {
-      void this.showList(this.search);
+      void this.showList('');
       this.deps.showSnackBar(this.deps.translate('driver_status_updated_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
@@ -140,7 +138,7 @@ export class DriverController extends AccountController {
     if (this.isDisposed) return false;
     if (response.isSuccess) {
       this.list.remove((driver) => driver.id === driverId);
-      void this.showList(this.search);
+      void this.showList('');
       this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);

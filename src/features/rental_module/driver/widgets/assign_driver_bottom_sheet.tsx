@@ -87,6 +87,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
 
   const add = () => {
     if (busy) return;
+    // A refused assignment keeps the sheet and its choices, so the vendor can send them again.
     void closeWhenDone(sheet, () => trip.assignDriver(selected));
   };
 

@@ -4,13 +4,13 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { closeWhenEnded } from '@/common/widgets/held_request';
 import { DriverController } from '../controllers/driver_controller';
 import './driver_widgets.css';
 
 /**
- * Asks before deleting a driver. The sheet holds while the delete runs and closes itself once
- * the driver is gone; a refused delete leaves it open with the backend's message.
+ * Asks before deleting a driver. The sheet holds while the delete runs and closes itself when it
+ * ends, deleted or not: a refusal is told by the backend's message.
  */
 export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const controller = useFind(DriverController);
@@ -18,7 +18,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const busy = controller.isDeleting;
   const remove = () => {
     if (busy) return;
-    void closeWhenDone(sheet, () => controller.deleteDriver(driverId));
+    void closeWhenEnded(sheet, () => controller.deleteDriver(driverId));
   };
   return (
     <div className="driver-delete">

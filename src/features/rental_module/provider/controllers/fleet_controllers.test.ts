@@ -207,6 +207,40 @@ describe('the vehicle switches', () => {
   });
 });
 
+describe('the vehicle delete', () => {
+  it('closes the asking sheet at once, then tells once the list is in again', async () => {
+    const t = setUp();
+    const events: string[] = [];
+    let answer!: (page: { total_size: number; vehicles: { id: number }[] }) => void;
+    t.service.getVehicleList.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          events.push('list asked');
+          answer = resolve;
+        }),
+    );
+    vi.mocked(t.deps.showSnackBar).mockImplementation((m) => events.push(`told ${m}`));
+    const deleted = t.details.deleteVehicle(5, () => events.push('sheet closed'));
+    await vi.waitFor(() => expect(events).toEqual(['sheet closed', 'list asked']));
+    expect(t.details.isDeleting).toBe(true);
+    answer({ total_size: 0, vehicles: [] });
+    expect(await deleted).toBe(true);
+    expect(events).toEqual(['sheet closed', 'list asked', 'told t:vehicle_deleted_successfully']);
+    expect(t.vehicles.vehicleList).toEqual([]);
+    expect(t.details.isDeleting).toBe(false);
+  });
+
+  it('a refused delete closes nothing and tells nothing', async () => {
+    const t = setUp();
+    t.service.deleteVehicle.mockResolvedValueOnce(false);
+    const closed = vi.fn();
+    expect(await t.details.deleteVehicle(5, closed)).toBe(false);
+    expect(closed).not.toHaveBeenCalled();
+    expect(t.service.getVehicleList).not.toHaveBeenCalled();
+    expect(t.deps.showSnackBar).not.toHaveBeenCalled();
+  });
+});
+
 describe('the vehicle form', () => {
   it('refuses a document over 2,000,000 bytes and takes one of exactly that size', async () => {
     const big = new File([new Uint8Array(2_000_001)], 'big.pdf');

@@ -88,19 +88,24 @@ export class VehicleDetailsController extends AccountController {
     }
   }
 
-  /** Deletes a vehicle; gives whether it was deleted, so that the asking sheet closes itself. */
-  async deleteVehicle(id: number): Promise<boolean> {
+  /**
+   * Deletes a vehicle; gives whether it was deleted. `onDeleted` runs as soon as the backend took
+   * the delete (the asking sheet closes itself there); the success is told once the list's first
+   * page is in again, so it never speaks of a vehicle the list still shows.
+   */
+  async deleteVehicle(id: number, onDeleted: () => void = () => undefined): Promise<boolean> {
     if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
     const deleted = await this.service.deleteVehicle(id);
+    if (deleted && !this.isDisposed) {
+      onDeleted();
+      this.vehicles.setCategoryInit();
+      await this.vehicles.loadVehicles('');
+    }
     this.isDeleting = false;
     if (this.isDisposed) return false;
-    if (deleted) {
-      this.vehicles.setCategoryInit();
-      void this.vehicles.loadVehicles('');
-      this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
-    }
+    if (deleted) this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     this.update();
     return deleted;
   }

@@ -19,9 +19,7 @@ export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
   useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
   const close = busy ? null : () => sheet.close();
   const confirm = () => {
-    void provider.deleteVehicle(vehicleId).then((deleted) => {
-      if (deleted) sheet.close();
-    });
+    void provider.deleteVehicle(vehicleId, () => sheet.close());
   };
   return (
     <div className="provider-sheet provider-sheet--centred">

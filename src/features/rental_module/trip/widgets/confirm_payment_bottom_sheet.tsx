@@ -4,10 +4,13 @@ import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { OpenTrip } from '../controllers/open_trip';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { closeWhenEnded } from '@/common/widgets/held_request';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
-/** Asks whether the completed trip's money has come in, and marks that trip paid. */
+/**
+ * Asks whether the completed trip's money has come in, and marks that trip paid. The sheet holds
+ * nothing of the vendor's, so it closes once the request has ended, also on a refusal.
+ */
 export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
   const trip = useController(open);
   const sheet = useEntryHandle();
@@ -27,7 +30,7 @@ export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
           backText={tr('no')}
           confirmText={tr('yes')}
           isLoading={busy}
-          onConfirm={busy ? null : () => void closeWhenDone(sheet, () => trip.markPaid())}
+          onConfirm={busy ? null : () => void closeWhenEnded(sheet, () => trip.markPaid())}
         />
       </div>
     </div>

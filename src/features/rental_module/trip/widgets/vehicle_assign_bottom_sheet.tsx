@@ -108,6 +108,7 @@ export function VehicleAssignBottomSheet({
       showCustomSnackBar(`${tr('you_can_not_select_more_than')} ${quantity} ${tr('vehicles')}`);
       return;
     }
+    // A refused assignment keeps the sheet and its ticks, so the vendor can send them again.
     void closeWhenDone(sheet, () => trip.assignVehicle(tripDetailsId, vehicleId, ticked));
   };
 

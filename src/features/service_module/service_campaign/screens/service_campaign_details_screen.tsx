@@ -1,5 +1,7 @@
 import { ServiceRouteId } from '../../store/widgets/service_route_id';
-import { useEffect } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { AppIcon } from '@/common/widgets/app_icon';
+import { appNavigator } from '@/core/navigator';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -30,66 +32,104 @@ export function ServiceCampaignDetailsScreen({ id }: { id: number }) {
   const list = controller.shownList;
   const campaign = list?.find((c) => c.id === id);
 
+  if (!campaign) {
+    return (
+      <div className="service-screen" data-screen="service-campaign-details">
+        <CustomAppBarWidget title={tr('campaign')} showBackButton />
+        {list === undefined && controller.failed ? (
+          <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
+        ) : list === undefined ? (
+          <div className="service-screen__message">
+            <CustomLoaderWidget />
+          </div>
+        ) : (
+          <p className="service-screen__message">{tr('no_campaign_available')}</p>
+        )}
+      </div>
+    );
+  }
+
   return (
     <div className="service-screen" data-screen="service-campaign-details">
-      <CustomAppBarWidget title={campaign?.title ?? tr('campaign')} showBackButton />
-      {list === undefined && controller.failed ? (
-        <LoadFailedWidget onRetry={() => void controller.getCampaignList()} />
-      ) : list === undefined ? (
-        <div className="service-screen__message">
-          <CustomLoaderWidget />
-        </div>
-      ) : !campaign ? (
-        <p className="service-screen__message">{tr('no_campaign_available')}</p>
-      ) : (
-        <>
-          <div className="service-screen__body service-details__overview">
-            <CustomImageWidget image={campaign.image_full_url ?? ''} height={230} fit="cover" />
-            <section className="service-details__card">
-              <div className="service-details__header">
-                <CustomImageWidget
-                  image={campaign.image_full_url ?? ''}
-                  width={50}
-                  height={40}
-                  fit="cover"
-                />
-                <span className="service-tile__texts">
-                  <strong dir="auto">{campaign.title ?? ''}</strong>
-                  <span>
-                    {tr('date')}:{' '}
-                    <bdi>
-                      {day(campaign.available_date_starts)} - {day(campaign.available_date_ends)}
-                    </bdi>
-                  </span>
-                  <span>
-                    {tr('daily_time')}:{' '}
-                    <bdi>
-                      {time(campaign.start_time)} - {time(campaign.end_time)}
-                    </bdi>
-                  </span>
-                </span>
-              </div>
-              <p dir="auto" className="service-details__text">
-                {campaign.description ?? tr('no_description_found')}
-              </p>
-            </section>
+      <CampaignScroll image={campaign.image_full_url ?? ''}>
+        <section className="service-details__card">
+          <div className="service-details__header">
+            <CustomImageWidget
+              image={campaign.image_full_url ?? ''}
+              width={50}
+              height={40}
+              fit="cover"
+            />
+            <span className="service-tile__texts">
+              <strong dir="auto" className="campaign-details__title">
+                {campaign.title ?? ''}
+              </strong>
+              <span>
+                {tr('date')}:{' '}
+                <bdi>
+                  {day(campaign.available_date_starts)} - {day(campaign.available_date_ends)}
+                </bdi>
+              </span>
+              <span>
+                {tr('daily_time')}:{' '}
+                <bdi>
+                  {time(campaign.start_time)} - {time(campaign.end_time)}
+                </bdi>
+              </span>
+            </span>
           </div>
-          <div className="service-details__bottom">
-            {detailsAction(campaign) === 'leave' ? (
-              <CustomButtonWidget
-                buttonText={tr('leave_now')}
-                color="var(--error)"
-                onPressed={() => confirmCampaign('leave', id, page)}
-              />
-            ) : (
-              <CustomButtonWidget
-                buttonText={tr('join_now')}
-                onPressed={() => confirmCampaign('join', id, page)}
-              />
-            )}
-          </div>
-        </>
-      )}
+          <p dir="auto" className="service-details__text">
+            {campaign.description ?? tr('no_description_found')}
+          </p>
+        </section>
+      </CampaignScroll>
+      <div className="service-details__bottom">
+        {detailsAction(campaign) === 'leave' ? (
+          <CustomButtonWidget
+            buttonText={tr('leave_now')}
+            color="var(--error)"
+            onPressed={() => confirmCampaign('leave', id, page)}
+          />
+        ) : (
+          <CustomButtonWidget
+            buttonText={tr('join_now')}
+            onPressed={() => confirmCampaign('join', id, page)}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** How far the header's image scrolls away before only its bar of 50 is left, pinned. */
+const HEADER_COLLAPSE_PX = 230 - 50;
+
+/**
+ * The campaign's scroll view under a collapsing header: the image, 230 high, scrolls up under a
+ * bar of 50 that stays pinned with the back chevron and takes the primary colour once the image
+ * has gone.
+ */
+function CampaignScroll({ image, children }: { image: string; children: ReactNode }) {
+  const [collapsed, setCollapsed] = useState(false);
+  return (
+    <div
+      className="service-screen__body campaign-details__scroll"
+      onScroll={(e) => setCollapsed(e.currentTarget.scrollTop >= HEADER_COLLAPSE_PX)}
+    >
+      <div className="campaign-details__bar" data-collapsed={collapsed}>
+        <button
+          type="button"
+          className="campaign-details__back"
+          aria-label={tr('back')}
+          onClick={() => appNavigator.back()}
+        >
+          <AppIcon name="chevron_left" size={24} />
+        </button>
+      </div>
+      <div className="campaign-details__image">
+        <CustomImageWidget image={image} height={230} fit="cover" />
+      </div>
+      {children}
     </div>
   );
 }

@@ -57,9 +57,9 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
               ...(f === 'rejected' ? { color: 'var(--error)' } : {}),
             }))}
             onSelected={(i) => void controller.getPendingServiceList(filters[i] ?? 'all')}
-            className="service-screen__search-toggle"
+            className="service-screen__search-toggle service-screen__filter-box"
           >
-            <AppIcon name="arrow_drop_down" size={20} />
+            <AppIcon name="filter_list" size={20} />
           </CustomPopupMenuButton>
         </div>
         {list === undefined ? (

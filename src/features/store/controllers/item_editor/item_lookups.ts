@@ -59,6 +59,14 @@ export class ItemLookups {
     this.changed();
   }
 
+  /**
+   * The unit the drop-down's face shows: the one the save sends, so a new item shows the hint
+   * until a unit is picked, never the list's first unit.
+   */
+  get shownUnitIndex(): number | null {
+    return this.unitChosen && (this.unitList?.length ?? 0) > 0 ? this.unitIndex : null;
+  }
+
   setUnitIndex(index: number): void {
     this.unitIndex = index;
     this.unitChosen = true;

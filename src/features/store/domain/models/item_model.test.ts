@@ -152,20 +152,38 @@ describe('Item.toJson', () => {
   });
 
   it('writes every key in order and survives a round trip', () => {
-    const item = Item.fromJson(itemJson(), attributeMode);
+    // Every list that is written only when set is set here, so each key has its place.
+    const item = Item.fromJson(
+      itemJson({
+        generic_name: ['Paracetamol'],
+        allergies_data: [{ allergy: 'Nuts', id: 2 }],
+        generic_name_data: [{ generic: 'Paracetamol', id: 3 }],
+      }),
+      attributeMode,
+    );
     const json = item.toJson(attributeMode);
-    const keys = Object.keys(json);
-    expect(keys.slice(0, 8)).toEqual([
-      'id',
-      'name',
-      'description',
-      'image_full_url',
-      'images_full_url',
-      'category_id',
+    expect(Object.keys(json)).toEqual([
+      ...['id', 'name', 'description', 'image_full_url', 'images_full_url', 'category_id'],
       'category_ids',
       'variations',
+      ...['add_ons', 'attributes', 'choice_options'],
+      ...['price', 'tax', 'discount', 'discount_type', 'available_time_starts'],
+      ...['available_time_ends', 'set_menu', 'status', 'store_id', 'created_at', 'updated_at'],
+      ...['store_name', 'store_discount', 'schedule_order', 'avg_rating', 'rating_count', 'veg'],
+      ...['unit_type', 'stock'],
+      ...['translations', 'tags'],
+      ...['recommended', 'organic', 'maximum_cart_quantity', 'item_id'],
+      ...['is_prescription_required', 'brand_id', 'brand_name', 'is_halal', 'halal_tag_status'],
+      ...['nutritions_name', 'allergies_name', 'generic_name'],
+      ...['is_basic', 'common_condition_id'],
+      ...['nutritions_data', 'allergies_data', 'generic_name_data'],
+      'tax_ids',
+      ...['is_rejected', 'note', 'tax_data'],
+      ...['meta_title', 'meta_description', 'meta_image', 'video_full_url', 'video_link'],
+      'video_size',
+      'meta_data',
+      ...['store_category_id', 'store_category_name'],
     ]);
-    expect(keys.at(-1)).toBe('store_category_name');
     expect(Item.fromJson(json, attributeMode).toJson(attributeMode)).toEqual(json);
     const copy = item.copy(attributeMode);
     copy.variations![0]!.price = 99;

@@ -120,7 +120,7 @@ export function PriceVariationStep({ actions }: { actions: ItemEditorActions }) 
               child: u.unit ?? '',
             }))}
             selectedValue={
-              (editor.lookups.unitList?.length ?? 0) > 0 ? String(editor.lookups.unitIndex) : null
+              editor.lookups.shownUnitIndex === null ? null : String(editor.lookups.shownUnitIndex)
             }
             onChanged={(i) => editor.lookups.setUnitIndex(Number(i))}
           />
