@@ -335,12 +335,38 @@ const RUN_TIME_KEYS: Record<string, readonly string[]> = {
   ],
   'src/features/service_module/service_report/tax/screens/service_tax_report_screen.tsx order.booking_status':
     ['pending', 'accepted', 'confirmed', 'ongoing', 'on_hold', 'completed', 'canceled'],
-  'src/features/category/screens/category_product_screen.tsx emptyKey': [
-    'no_service_available',
+  // Every list's one empty state names its text.
+  'src/common/widgets/list_empty_widget.tsx textKey': [
+    'no_addon_found',
+    'no_banner_found',
+    'no_booking_found',
+    'no_brands_found',
+    'no_campaign_available',
+    'no_category_found',
+    'no_conversation_found',
+    'no_coupon_found',
+    'no_data_found',
+    'no_delivery_man_found',
+    'no_driver_found',
+    'no_expense_found',
+    'no_history_available',
     'no_item_available',
+    'no_item_found',
+    'no_method_found',
+    'no_notification_found',
+    'no_order_found',
+    'no_package_available',
+    'no_review_available',
+    'no_review_found',
+    'no_service_available',
+    'no_service_man_found',
+    'no_tax_report_found',
+    'no_transaction_found',
+    'no_trip_found',
+    'no_vehicle_found',
+    'no_withdraw_history_found',
   ],
-  // Promotions: the lists' shared empty note and add button.
-  'src/common/widgets/promo_list_body.tsx emptyKey': ['no_coupon_found', 'no_banner_found'],
+  // Promotions: the lists' shared add button.
   'src/common/widgets/promo_add_fab.tsx labelKey': ['add_coupon'],
   'src/common/widgets/underline_tabs.tsx labelKey': [
     'new_request',
