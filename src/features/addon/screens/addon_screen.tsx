@@ -120,7 +120,7 @@ function AddonList() {
         </ListLoadState>
       </div>
       <button type="button" className="addon-fab" aria-label={tr('add_addons')} onClick={add}>
-        <AppIcon name="add" size={28} color="#ffffff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </>
   );

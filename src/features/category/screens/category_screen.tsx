@@ -66,7 +66,7 @@ function CategoryTabs() {
           aria-label={tr('add_my_category')}
           onClick={() => openAddMyCategory(undefined)}
         >
-          <AppIcon name="add" size={28} color="#ffffff" />
+          <AppIcon name="add" size={28} color="var(--primary-contrast)" />
         </button>
       ) : null}
     </>

@@ -110,7 +110,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
         aria-label={tr('add_withdraw_method')}
         onClick={() => void appNavigator.toNamed(RouteHelper.addWithdrawMethod)}
       >
-        <AppIcon name="add" size={28} color="#fff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </div>
   );

@@ -106,7 +106,7 @@ export function DriverListScreen() {
         aria-label={tr('add_new_driver')}
         onClick={() => openAddDriverScreen()}
       >
-        <AppIcon name="add" size={28} color="#ffffff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </div>
   );
