@@ -177,6 +177,7 @@ function drinkColour(name: string, fallback: string): string {
   if (/lemon/.test(name)) return '#f2d64b';
   if (/brew|coffee|tea|cider/.test(name)) return '#8a5a35';
   if (/water|coconut|soda/.test(name)) return '#7cc4e8';
+  if (/milk|oat/.test(name)) return '#e8d9b5';
   return fallback;
 }
 
@@ -210,6 +211,83 @@ const wrenchShape = (ink: string, other: string) =>
   `<path d="M64 150l58-58" stroke="${ink}" stroke-width="18" stroke-linecap="round"/><circle cx="134" cy="78" r="28" fill="none" stroke="${ink}" stroke-width="14"/><path d="M146 56l-14 24" stroke="#ffffff" stroke-width="12"/><path d="M58 58l18 18-8 8-18-18z" fill="${other}"/>`;
 const beautyShape = (ink: string, other: string) =>
   `<rect x="70" y="100" width="28" height="60" rx="6" fill="${ink}"/><path d="M72 100v-26l24-14v40z" fill="${other}"/><circle cx="136" cy="118" r="26" fill="${ink}" opacity="0.8"/><circle cx="136" cy="118" r="14" fill="#ffffff" opacity="0.6"/><path d="M120 70l6 10 10-6-6 10 10 6-10 2 2 12-8-8-8 8 2-12-10-2 10-6-6-10z" fill="${other}"/>`;
+
+/**
+ * A home service by the job it names, each its own picture: a sofa, a tap, a pair of scissors.
+ * The home comes last: a haircut at home is a haircut.
+ */
+const SERVICE_SHAPES: [RegExp, (ink: string, other: string) => string][] = [
+  [
+    /sofa|couch|shampoo/,
+    (ink, other) =>
+      `<rect x="56" y="74" width="88" height="40" rx="12" fill="${ink}" opacity="0.8"/><rect x="44" y="100" width="112" height="38" rx="10" fill="${ink}"/><rect x="34" y="96" width="24" height="48" rx="9" fill="${other}"/><rect x="142" y="96" width="24" height="48" rx="9" fill="${other}"/><path d="M52 144v12M148 144v12" stroke="${ink}" stroke-width="7" stroke-linecap="round"/><circle cx="80" cy="62" r="8" fill="#ffffff" opacity="0.8"/><circle cx="98" cy="52" r="5" fill="#ffffff" opacity="0.8"/>`,
+  ],
+  [
+    /window/,
+    (ink, other) =>
+      `<rect x="58" y="46" width="84" height="104" rx="6" fill="#ffffff" stroke="${ink}" stroke-width="8"/><path d="M100 46v104M58 98h84" stroke="${ink}" stroke-width="6"/><path d="M70 66l14-12M112 116l14-12" stroke="${other}" stroke-width="5" stroke-linecap="round"/><path d="M158 70c-5 8-6 11-6 13a6 6 0 0 0 12 0c0-2-1-5-6-13z" fill="#3b9bd6"/>`,
+  ],
+  [
+    /kitchen|cook/,
+    (ink, other) =>
+      `<path d="M44 118h96v10c0 16-22 26-48 26s-48-10-48-26z" fill="${ink}"/><ellipse cx="92" cy="118" rx="48" ry="12" fill="${ink}" opacity="0.7"/><rect x="136" y="112" width="48" height="10" rx="5" fill="${other}"/><path d="M74 98c-6-8 6-14 0-22M94 98c-6-8 6-14 0-22M114 98c-6-8 6-14 0-22" stroke="${other}" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  ],
+  [
+    /bath|tub|shower/,
+    (ink, other) =>
+      `<path d="M40 108h120v14c0 20-16 32-36 32H76c-20 0-36-12-36-32z" fill="${ink}"/><path d="M56 108V66c0-10 8-16 16-16s14 6 14 14" stroke="${other}" stroke-width="7" fill="none" stroke-linecap="round"/><circle cx="110" cy="96" r="9" fill="#ffffff" opacity="0.85"/><circle cx="130" cy="90" r="6" fill="#ffffff" opacity="0.85"/><circle cx="94" cy="92" r="5" fill="#ffffff" opacity="0.85"/><path d="M64 152l-6 10M136 152l6 10" stroke="${ink}" stroke-width="6" stroke-linecap="round"/>`,
+  ],
+  [
+    /carpet|rug/,
+    (ink, other) =>
+      `<rect x="50" y="58" width="100" height="96" rx="6" fill="${ink}"/><rect x="64" y="72" width="72" height="68" rx="4" fill="none" stroke="${other}" stroke-width="6"/><path d="M100 86l16 20-16 20-16-20z" fill="${other}"/><path d="M58 154v10M74 154v10M90 154v10M106 154v10M122 154v10M138 154v10M58 48v10M74 48v10M90 48v10M106 48v10M122 48v10M138 48v10" stroke="${ink}" stroke-width="4" stroke-linecap="round"/>`,
+  ],
+  [
+    /move|moving|pack/,
+    () =>
+      `<rect x="52" y="86" width="96" height="68" fill="#c98a45"/><path d="M52 86l-12-20h54l6 20zM148 86l12-20h-54l-6 20z" fill="#e0a868"/><rect x="90" y="86" width="20" height="30" fill="#f3d3a1"/><path d="M66 138h26" stroke="#8a5a35" stroke-width="5" stroke-linecap="round"/>`,
+  ],
+  [
+    /plumb|pipe|tap|leak/,
+    (ink, other) =>
+      `<rect x="38" y="70" width="22" height="46" rx="4" fill="${ink}"/><path d="M60 84h62c14 0 22 8 22 22v8h-20v-6c0-4-2-6-6-6H60z" fill="${ink}"/><rect x="84" y="62" width="12" height="22" fill="${other}"/><rect x="70" y="54" width="40" height="10" rx="5" fill="${other}"/><path d="M134 126c-8 12-10 16-10 20a10 10 0 0 0 20 0c0-4-2-8-10-20z" fill="#3b9bd6"/>`,
+  ],
+  [
+    /(^|-)ac-|air-con|cooling/,
+    (ink, other) =>
+      `<rect x="36" y="62" width="128" height="58" rx="10" fill="#ffffff" stroke="${ink}" stroke-width="6"/><path d="M52 102h96M52 111h96" stroke="${ink}" stroke-width="4"/><circle cx="144" cy="80" r="5" fill="${other}"/><path d="M72 132l-8 20M100 132v22M128 132l8 20" stroke="#3b9bd6" stroke-width="6" stroke-linecap="round"/>`,
+  ],
+  [
+    /lock|door|key/,
+    (ink, other) =>
+      `<path d="M76 96V78a24 24 0 0 1 48 0v18" stroke="${ink}" stroke-width="12" fill="none"/><rect x="58" y="94" width="84" height="62" rx="10" fill="${ink}"/><circle cx="100" cy="118" r="9" fill="${other}"/><rect x="96" y="120" width="8" height="20" rx="3" fill="${other}"/>`,
+  ],
+  [
+    /hair|barber/,
+    (ink, other) =>
+      `<circle cx="72" cy="134" r="16" fill="none" stroke="${ink}" stroke-width="8"/><circle cx="128" cy="134" r="16" fill="none" stroke="${ink}" stroke-width="8"/><path d="M82 122l52-74M118 122L66 48" stroke="${other}" stroke-width="10" stroke-linecap="round"/>`,
+  ],
+  [
+    /manicure|pedicure|nail/,
+    (ink, other) =>
+      `<rect x="70" y="94" width="60" height="62" rx="14" fill="${ink}"/><rect x="86" y="50" width="28" height="46" rx="4" fill="${other}"/><rect x="80" y="108" width="14" height="30" rx="7" fill="#ffffff" opacity="0.45"/>`,
+  ],
+  [
+    /pest|bug|insect/,
+    (ink) =>
+      `<path d="M70 96l-20-10M70 116h-24M72 136l-18 12M130 96l20-10M130 116h24M128 136l18 12M92 56l-8-14M108 56l8-14" stroke="${ink}" stroke-width="5" stroke-linecap="round"/><ellipse cx="100" cy="114" rx="30" ry="38" fill="${ink}"/><circle cx="100" cy="68" r="16" fill="${ink}"/><path d="M100 80v70" stroke="#ffffff" stroke-width="4" opacity="0.6"/>`,
+  ],
+  [
+    /garden|lawn|plant|tree/,
+    () =>
+      `<rect x="94" y="110" width="12" height="46" fill="#8a5a35"/><circle cx="100" cy="86" r="36" fill="#3f8f3a"/><circle cx="74" cy="106" r="22" fill="#4fa046"/><circle cx="126" cy="106" r="22" fill="#4fa046"/>`,
+  ],
+  [
+    /home|house/,
+    (ink, other) =>
+      `<path d="M100 50l-58 50h16v54h84v-54h16z" fill="${ink}"/><rect x="88" y="116" width="24" height="38" fill="${other}"/><rect x="66" y="106" width="16" height="16" fill="#ffffff" opacity="0.85"/><rect x="118" y="106" width="16" height="16" fill="#ffffff" opacity="0.85"/><path d="M156 46l4 10 10 4-10 4-4 10-4-10-10-4 10-4z" fill="${other}"/>`,
+  ],
+];
 
 /** The sign of a notice, by what it tells: a date, money, a place, an item, an offer, a shop. */
 function noticeSign(name: string, ink: string, other: string): string {
@@ -270,7 +348,8 @@ export function pictureSvg(kind: PictureKind, path: string): string {
       return svg(200, 200, `${bg(200, 200)}${plate}${objectOf(name, ink, other) ?? boxShape(ink)}`);
     case 'category':
     case 'service': {
-      const object = objectOf(name, ink, other);
+      const job = SERVICE_SHAPES.find(([words]) => words.test(name))?.[1];
+      const object = job ? job(ink, other) : objectOf(name, ink, other);
       if (object) return svg(200, 200, `${bg(200, 200)}${plate}${object}`);
       return svg(
         120,
@@ -310,7 +389,13 @@ export function pictureSvg(kind: PictureKind, path: string): string {
       );
     }
     case 'vehicle':
-      return svg(240, 160, `${bg(240, 160)}${carShape(ink)}`);
+      // The car sits small in the middle, so that a wide box (the fleet card) and a square
+      // thumbnail (a review) both crop the field around it, never its wheels or its ends.
+      return svg(
+        240,
+        160,
+        `${bg(240, 160)}<ellipse cx="120" cy="111" rx="72" ry="6" fill="${ink}" opacity="0.18"/><g transform="translate(120 80) scale(0.7) translate(-123 -100)">${carShape(ink)}</g>`,
+      );
     case 'brand':
       return svg(
         120,

@@ -8,7 +8,8 @@ import { notificationWorld } from './routes/notification_routes';
 import { rentalWorld } from './routes/rental_routes';
 import { storeWorld } from './routes/store_routes';
 import { tripWorld } from './routes/trip_routes';
-import { SERVICE_CATEGORIES } from './seed/service_seed';
+import { plainOrderLineJson } from '../src/features/order/domain/models/order_line_model.fixture';
+import { SERVICE_CATEGORIES, seededPendingServices, seededServices } from './seed/service_seed';
 import { seedBrands } from './seed/store_seed';
 import { backendForThisFile } from './test_client';
 
@@ -94,5 +95,34 @@ describe('the demo records', () => {
     const drawing = drawingOf(String(item['image_full_url']))!;
     expect(drawing).toContain(`fill="${colour}"`);
     expect(drawing).toContain(shape);
+  });
+
+  it('draws the order lines after their own items', () => {
+    const line = plainOrderLineJson()['item_details'] as Row;
+    const apple = storeWorld.items.find((i) => i['name'] === 'Green Apple')!;
+    const milk = drawingOf(String(line['image_full_url']))!;
+    expect(milk).toContain('<rect x="82" y="74"');
+    expect(milk).not.toBe(drawingOf(String(apple['image_full_url'])));
+  });
+
+  it('files every seeded item under the shelf of what it is', () => {
+    const shelf = (name: string) =>
+      (storeWorld.items.find((i) => i['name'] === name)!['category_ids'] as Row[])[0]!['name'];
+    expect(['Sourdough Loaf', 'Green Apple', 'Orange Juice', 'Croissant'].map(shelf)).toEqual([
+      'Bakery',
+      'Fruit',
+      'Drinks',
+      'Bakery',
+    ]);
+  });
+
+  // Each job its own drawing: no two services of the list have the same shapes, whatever colours
+  // their names give them.
+  it('draws every service as its own job', () => {
+    const services = [...seededServices(), ...seededPendingServices()];
+    const shapes = services.map((s) =>
+      drawingOf(String(s['thumbnail_full_url']))!.replace(/#[0-9a-f]{6}/gi, ''),
+    );
+    expect(new Set(shapes).size).toBe(shapes.length);
   });
 });

@@ -38,7 +38,7 @@ describe('adding a delivery man', () => {
 
     await pick(page, [{ name: 'face.png' }]);
     await form.getByRole('button', { name: 'Delivery man image' }).click();
-    await form.locator('.add-delivery-man__picked').waitFor();
+    await form.locator('.add-delivery-man__picture > img').waitFor();
     await pick(page, [{ name: 'passport.png' }]);
     await form.getByRole('button', { name: 'Add identity image' }).click();
     await form.locator('[data-picked-identity]').waitFor();
@@ -80,7 +80,7 @@ describe('adding a delivery man', () => {
     await pick(page, [{ name: 'huge.png', size: 2_000_001, type: 'image/png' }]);
     await shown(page).getByRole('button', { name: 'Delivery man image' }).click();
     await page.getByText('Please upload a smaller file').waitFor();
-    expect(await shown(page).locator('.add-delivery-man__picked').count()).toBe(0);
+    expect(await shown(page).locator('.add-delivery-man__picture > img').count()).toBe(0);
   });
 });
 

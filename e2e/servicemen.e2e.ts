@@ -29,7 +29,7 @@ describe('servicemen', () => {
     await closeMessage(page, 'Please upload a smaller file');
     await pick(page, [{ name: 'face.png' }]);
     await form.getByRole('button', { name: 'Serviceman image' }).click();
-    await form.locator('.add-delivery-man__picked').waitFor();
+    await form.locator('.add-delivery-man__picture > img').waitFor();
     await pick(page, [{ name: 'licence.png' }]);
     await form.getByRole('button', { name: 'Add identity image' }).click();
     await form.locator('[data-picked-identity]').waitFor();

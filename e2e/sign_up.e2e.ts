@@ -53,7 +53,7 @@ async function pictures(page: Page): Promise<void> {
 
 async function chooseModule(page: Page, name: string): Promise<void> {
   // The zone and module choice appear once the map's first rest found the point inside a zone.
-  await page.getByText('Select module', { exact: true }).last().click();
+  await page.getByRole('button', { name: /^Select module/ }).click();
   await page.getByRole('option', { name }).click();
 }
 

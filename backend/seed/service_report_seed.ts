@@ -36,6 +36,13 @@ const BOOKING_STATUSES = [
   'on_hold',
 ] as const;
 
+/** The services of the report's bookings, each with the picture of its job. */
+const REPORT_SERVICES = [
+  { name: 'Deep cleaning', image_full_url: 'https://cdn.example/s/deep-cleaning.png' },
+  { name: 'AC repair', image_full_url: 'https://cdn.example/s/ac-repair.png' },
+  { name: 'Plumbing', image_full_url: 'https://cdn.example/s/plumbing.png' },
+];
+
 /** 47 bookings, one every 9 days back from today, in a cycle of states. */
 export function seedReportBookings(now: Date): JsonObject[] {
   return Array.from({ length: 47 }, (_, i) => {
@@ -48,12 +55,7 @@ export function seedReportBookings(now: Date): JsonObject[] {
       booking_amount: 60 + Math.round(noise(i) * 240),
       schedule_at: dateTimeText(at),
       created_at: at.toISOString(),
-      services: [
-        {
-          name: ['Deep cleaning', 'AC repair', 'Plumbing'][i % 3],
-          image_full_url: 'https://cdn.example/s/clean.png',
-        },
-      ],
+      services: [{ ...REPORT_SERVICES[i % REPORT_SERVICES.length]! }],
     });
   });
 }

@@ -50,14 +50,17 @@ const NAMES = [
   'Carpet cleaning',
 ];
 
+const serviceSlug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, '-');
+
 export function seededServices(): JsonObject[] {
   return NAMES.map((name, i) => {
     const id = 101 + i;
     const category = SERVICE_CATEGORIES[i < 6 || i === 13 ? 0 : i < 10 ? 1 : 2]!;
+    const slug = serviceSlug(name);
     return serviceDetailsJson({
       id,
       name,
-      slug: name.toLowerCase().replace(/[^a-z]+/g, '-'),
+      slug,
       base_price: 100 + i * 25,
       discount: i % 4 === 0 ? 10 : 0,
       status: i === 3 ? 0 : 1,
@@ -68,7 +71,9 @@ export function seededServices(): JsonObject[] {
       category,
       translations: { en: { name } },
       tags: i < 6 ? ['cleaning', 'home'] : ['home'],
-      additional_images_full_url: [`https://quorrin.example/storage/service/${id}-b.png`],
+      // Named after the job, so that each service is drawn as what it is.
+      thumbnail_full_url: `https://quorrin.example/storage/service/${id}-${slug}.png`,
+      additional_images_full_url: [`https://quorrin.example/storage/service/${id}-${slug}-b.png`],
     });
   });
 }
@@ -239,7 +244,7 @@ export function seededPendingServices(): JsonObject[] {
     discount_type: 'percent',
     variations: [{ name: 'Standard', price: 180, discount: 0, discount_type: 'percent' }],
     tags: ['home'],
-    thumbnail_full_url: `https://quorrin.example/storage/service/pending-${id}.png`,
+    thumbnail_full_url: `https://quorrin.example/storage/service/pending-${id}-${serviceSlug(name)}.png`,
     additional_images_full_url: [],
     is_rejected: rejected,
     status_label: rejected ? 'rejected' : 'pending',

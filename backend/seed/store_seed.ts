@@ -18,33 +18,38 @@ export const SUB_CATEGORIES: Record<number, { id: number; name: string }> = {
   5: { id: 14, name: 'Juice' },
 };
 
-const PRODUCE = [
-  'Green Apple',
-  'Red Apple',
-  'Sourdough Loaf',
-  'Rye Bread',
-  'Orange Juice',
-  'Mango Smoothie',
-  'Banana Bunch',
-  'Croissant',
-  'Sparkling Water',
-  'Pear',
-  'Bagel',
-  'Lemonade',
-  'Plum',
-  'Baguette',
-  'Iced Tea',
-  'Kiwi',
-  'Muffin',
-  'Cold Brew',
-  'Grapes',
-  'Brioche',
-  'Coconut Water',
-  'Peach',
-  'Pretzel',
-  'Apple Cider',
-  'Cherries',
-  'Focaccia',
+const FRUIT = 3;
+const BAKERY = 4;
+const DRINKS = 5;
+
+/** The seeded items in id order, each on the shelf (category) of what it is. */
+const PRODUCE: readonly (readonly [string, number])[] = [
+  ['Green Apple', FRUIT],
+  ['Red Apple', FRUIT],
+  ['Sourdough Loaf', BAKERY],
+  ['Rye Bread', BAKERY],
+  ['Orange Juice', DRINKS],
+  ['Mango Smoothie', DRINKS],
+  ['Banana Bunch', FRUIT],
+  ['Croissant', BAKERY],
+  ['Sparkling Water', DRINKS],
+  ['Pear', FRUIT],
+  ['Bagel', BAKERY],
+  ['Lemonade', DRINKS],
+  ['Plum', FRUIT],
+  ['Baguette', BAKERY],
+  ['Iced Tea', DRINKS],
+  ['Kiwi', FRUIT],
+  ['Muffin', BAKERY],
+  ['Cold Brew', DRINKS],
+  ['Grapes', FRUIT],
+  ['Brioche', BAKERY],
+  ['Coconut Water', DRINKS],
+  ['Peach', FRUIT],
+  ['Pretzel', BAKERY],
+  ['Apple Cider', DRINKS],
+  ['Cherries', FRUIT],
+  ['Focaccia', BAKERY],
 ];
 
 function slug(name: string): string {
@@ -56,7 +61,7 @@ function slug(name: string): string {
  * green apple, a loaf, a bottle of juice.
  */
 export function itemPictureUrl(id: number, variant = ''): string {
-  const name = PRODUCE[id - 1];
+  const name = PRODUCE[id - 1]?.[0];
   const what = name ? `-${slug(name)}` : '';
   return `https://cdn.example/product/item-${id}${what}${variant}.png`;
 }
@@ -66,9 +71,9 @@ export const isLowOnStock = (item: JsonObject) => Number(item['stock'] ?? 0) <= 
 
 /** 28 items: 26 with attribute variants and two food items with option groups. */
 export function seedItems(): JsonObject[] {
-  const items = PRODUCE.map((name, i) => {
+  const items = PRODUCE.map(([name, shelf], i) => {
     const id = i + 1;
-    const category = SEED_CATEGORIES[i % SEED_CATEGORIES.length]!;
+    const category = SEED_CATEGORIES.find((c) => c.id === shelf)!;
     const sub = SUB_CATEGORIES[category.id]!;
     const stock = i % 5 === 0 ? 3 + (i % 4) : 20 + i;
     return itemJson({
@@ -223,7 +228,7 @@ function furtherRatings(from: number): JsonObject[] {
       comment: RATING_COMMENTS[i % RATING_COMMENTS.length],
       rating,
       item_id: itemId,
-      item_name: PRODUCE[itemId - 1],
+      item_name: PRODUCE[itemId - 1]?.[0],
       item_image_full_url: itemPictureUrl(itemId),
       customer_name: RATER_NAMES[i % RATER_NAMES.length],
       created_at: created,

@@ -16,7 +16,6 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomCard } from '@/common/widgets/custom_card';
-import { CustomDropdown } from '@/common/widgets/custom_dropdown';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
@@ -315,17 +314,16 @@ export function WidgetGalleryPage({ query }: PageProps) {
       </Section>
       <Section title="Drop-downs">
         <CustomDropdownButton items={[]} hint={tr('select_an_option')} showBorder />
-        <CustomCard inset={0}>
-          <CustomDropdown<string>
-            hintChild={<span className="gallery__hint">{tr('select_an_option')}</span>}
-            dropdownButtonStyle={{ height: 45 }}
-            dropdownStyle={{ borderRadius: 10, elevation: 4, contentInsets: '4px 10px' }}
-            items={['grocery', 'food', 'pharmacy'].map((v) => ({
-              value: v,
-              child: <span>{v}</span>,
-            }))}
-          />
-        </CustomCard>
+        <CustomDropdownButton
+          label={tr('select_module')}
+          markRequired
+          hint={tr('select_module')}
+          dropdownItems={['grocery', 'food', 'pharmacy'].map((v) => ({
+            value: v,
+            child: <span>{v}</span>,
+          }))}
+          showBorder
+        />
       </Section>
       <Section title="Time picker and input dialog">
         <CustomTimePickerWidget title={tr('select_time')} />

@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { CustomDropdown } from './custom_dropdown';
 import { CustomDropdownButton } from './custom_dropdown_button';
 import { FormScope, FormValidator } from './form_validator';
 
@@ -70,28 +69,28 @@ describe('form drop-down', () => {
   });
 });
 
-describe('floating drop-down', () => {
-  const items = [
-    { value: 7, child: <span>Grocery</span> },
-    { value: 9, child: <span>Pharmacy</span> },
+describe('drop-down over ready-made entries', () => {
+  const entries = [
+    { value: '7', child: <span>Grocery</span> },
+    { value: '9', child: <span>Pharmacy</span> },
   ];
 
-  it('reports the chosen value with its position and shows it in the button', async () => {
-    const onChange = vi.fn();
-    render(<CustomDropdown hintChild={<span>Choose</span>} items={items} onChange={onChange} />);
+  it('reports the chosen entry’s value and shows the entry in the field', async () => {
+    const onChanged = vi.fn();
+    render(<CustomDropdownButton dropdownItems={entries} hint="Choose" onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
-    await userEvent.click(screen.getByRole('option', { name: 'Pharmacy' }));
-    expect(onChange).toHaveBeenCalledWith(9, 1);
-    expect(screen.getByRole('button', { name: 'Pharmacy' })).toBeTruthy();
+    await userEvent.click(screen.getByRole('button', { name: 'Pharmacy' }));
+    expect(onChanged).toHaveBeenCalledWith('9');
+    expect(screen.getByRole('button', { expanded: false }).textContent).toBe('Pharmacy');
   });
 
   it('closes without a choice on a tap outside the list', async () => {
-    const onChange = vi.fn();
-    render(<CustomDropdown hintChild={<span>Choose</span>} items={items} onChange={onChange} />);
+    const onChanged = vi.fn();
+    render(<CustomDropdownButton dropdownItems={entries} hint="Choose" onChanged={onChanged} />);
     await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
     const barrier = document.querySelector<HTMLElement>('.dropdown-layer__barrier')!;
     await userEvent.click(barrier);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    expect(onChange).not.toHaveBeenCalled();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 });

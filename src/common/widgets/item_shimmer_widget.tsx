@@ -1,8 +1,7 @@
-import { AppIcon } from './app_icon';
 import { CustomShimmerWidget } from './custom_shimmer_widget';
 import './item_shimmer_widget.css';
 
-/** The placeholder of an item tile while a list loads. */
+/** The placeholder of an item tile while a list loads, shaped as the tile is. */
 export function ItemShimmerWidget() {
   return (
     <div className="item-shimmer" aria-hidden="true">
@@ -13,10 +12,10 @@ export function ItemShimmerWidget() {
         <CustomShimmerWidget height={12} width={70} />
         <CustomShimmerWidget height={10} width={120} />
       </div>
-      <div className="item-shimmer__icons">
-        <AppIcon name="add_circle" size={25} />
-        <AppIcon name="edit" size={25} />
-        <AppIcon name="delete_forever" size={25} />
+      {/* Where the tile has its menu button and, under it, the stock: no action it lacks. */}
+      <div className="item-shimmer__end">
+        <CustomShimmerWidget width={32} height={32} radius={8} />
+        <CustomShimmerWidget width={56} height={10} />
       </div>
     </div>
   );

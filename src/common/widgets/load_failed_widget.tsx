@@ -1,16 +1,16 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
+import './list_state.css';
 
-/** A list whose first page failed: the message and a way to ask again. */
-export function LoadFailedWidget({ onRetry }: { onRetry: () => void }) {
+/**
+ * A list whose first page failed: the message (by default "something went wrong") and a way to
+ * ask again, where its empty text sits.
+ */
+export function LoadFailedWidget({ message, onRetry }: { message?: string; onRetry: () => void }) {
   return (
-    <div
-      className="load-failed"
-      role="alert"
-      style={{ display: 'grid', gap: 12, justifyItems: 'center', padding: 30 }}
-    >
-      <p style={{ margin: 0, color: 'var(--hint)' }}>{tr('something_went_wrong')}</p>
-      <CustomButtonWidget buttonText={tr('retry')} width={140} onPressed={onRetry} />
+    <div className="list-state load-failed" role="alert" data-state="failed">
+      <p className="list-state__text">{message ?? tr('something_went_wrong')}</p>
+      <CustomButtonWidget buttonText={tr('retry')} width={140} height={44} onPressed={onRetry} />
     </div>
   );
 }

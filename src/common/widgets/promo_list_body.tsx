@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '@/core/translations';
+import { ListEmptyWidget } from './list_empty_widget';
 import { LoadFailedWidget } from './load_failed_widget';
 import { Spinner } from './custom_loader_widget';
 import './promotion_parts.css';
@@ -40,6 +40,6 @@ export function PromoListBody<T>({
     if (failed && onRetry) return <LoadFailedWidget onRetry={onRetry} />;
     return <>{placeholder ?? <PromoSpinner />}</>;
   }
-  if (list.length === 0) return <p className="promo-center">{tr(emptyKey)}</p>;
+  if (list.length === 0) return <ListEmptyWidget textKey={emptyKey} />;
   return <ul className={listClassName}>{list.map(children)}</ul>;
 }

@@ -26,6 +26,9 @@ export function UploadPrompt({
         width={icon}
         height={icon}
         fit="contain"
+        // Painted in the text colour the box gives it: the brand's green, the error's red.
+        color="currentColor"
+        className="upload-prompt__icon"
       />
       <b className="upload-prompt__click">{text ?? tr('click_to_upload')}</b>
       {hint ? <span className="upload-prompt__hint">{hint}</span> : null}

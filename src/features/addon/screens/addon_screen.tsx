@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -70,7 +71,7 @@ function AddonList() {
           failed={controller.addonListFailed}
           onRetry={() => void controller.getAddonList()}
           loading={<Spinner block="roomy" />}
-          empty={<p className="addon-empty">{tr('no_addon_found')}</p>}
+          empty={<ListEmptyWidget textKey="no_addon_found" />}
         >
           {(list) => (
             <RefreshIndicator onRefresh={() => controller.getAddonList()}>
@@ -119,7 +120,7 @@ function AddonList() {
         </ListLoadState>
       </div>
       <button type="button" className="addon-fab" aria-label={tr('add_addons')} onClick={add}>
-        <AppIcon name="add" size={28} color="#ffffff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </>
   );

@@ -1,10 +1,11 @@
-import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom_dropdown';
+import { CustomDropdownButton, type DropdownEntry } from '@/common/widgets/custom_dropdown_button';
+import { FormScope } from '@/common/widgets/form_validator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { AddressController } from '../controllers/address_controller';
-import { ChoiceBox } from './zone_selection_widget';
+import { choiceForm } from './zone_selection_widget';
 import './choice_widgets.css';
 
 /** The marketplace module the store sells in; choosing one loads its plan packages. */
@@ -13,35 +14,33 @@ export function ModuleViewWidget() {
   const modules = address.moduleList;
   if (!modules) return <p className="choice-empty">{tr('not_available_module')}</p>;
   // Parcels are no store module; the value stays the position in the whole list.
-  const items: DropdownItem<number>[] = [];
+  const entries: DropdownEntry[] = [];
   modules.forEach((module, index) => {
     if (module.module_type !== 'parcel') {
-      items.push({ value: index, child: <span>{module.module_name ?? ''}</span> });
+      entries.push({ value: String(index), child: <span>{module.module_name ?? ''}</span> });
     }
   });
-  const selected = address.selectedModule;
+  const index = address.selectedModuleIndex;
   return (
-    <ChoiceBox caption={tr('select_module')}>
-      <CustomDropdown<number>
-        // A new list (another zone) starts without a choice.
-        key={address.selectedZoneIndex}
-        items={items}
-        hintChild={
-          <span className="choice-box__hint">
-            {address.selectedModuleIndex === -1
-              ? tr('select_module')
-              : (selected?.module_name ?? '')}
-          </span>
-        }
-        dropdownStyle={{ borderRadius: 10, elevation: 10 }}
-        dropdownButtonStyle={{ height: 50 }}
-        iconColor="var(--disabled)"
-        onChange={(value) => {
-          address.selectModuleIndex(value);
-          const id = modules[value]?.id;
-          if (id !== undefined) void find(StoreRegistrationController).getPackageList(id);
-        }}
-      />
-    </ChoiceBox>
+    <div className="choice-field">
+      <FormScope validator={choiceForm}>
+        <CustomDropdownButton
+          // A new list (another zone) starts without a choice.
+          key={address.selectedZoneIndex}
+          dropdownItems={entries}
+          label={tr('select_module')}
+          markRequired
+          showBorder
+          hint={tr('select_module')}
+          selectedValue={index === -1 ? null : String(index)}
+          onChanged={(value) => {
+            const position = Number(value);
+            address.selectModuleIndex(position);
+            const id = modules[position]?.id;
+            if (id !== undefined) void find(StoreRegistrationController).getPackageList(id);
+          }}
+        />
+      </FormScope>
+    </div>
   );
 }

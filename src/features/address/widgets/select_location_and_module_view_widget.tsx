@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import type { DropdownItem } from '@/common/widgets/custom_dropdown';
+import type { DropdownEntry } from '@/common/widgets/custom_dropdown_button';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
 import { assetUrl } from '@/common/widgets/asset_path';
@@ -174,10 +174,10 @@ export function SelectLocationAndModuleViewWidget({
     }
   };
 
-  const zoneItems: DropdownItem<number>[] =
+  const zoneItems: DropdownEntry[] =
     address.zoneList && address.zoneIds
       ? address.zoneList.map((zone, index) => ({
-          value: index,
+          value: String(index),
           child: <span>{zone.name ?? ''}</span>,
         }))
       : [];

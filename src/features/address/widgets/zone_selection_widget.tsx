@@ -1,25 +1,18 @@
-import { CustomDropdown, type DropdownItem } from '@/common/widgets/custom_dropdown';
+import { CustomDropdownButton, type DropdownEntry } from '@/common/widgets/custom_dropdown_button';
+import { FormScope, FormValidator } from '@/common/widgets/form_validator';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { AddressController } from '../controllers/address_controller';
 import './choice_widgets.css';
 
-/** A bordered box with its caption on the top edge, as the sign-up's choice fields are drawn. */
-export function ChoiceBox({ caption, children }: { caption: string; children: React.ReactNode }) {
-  return (
-    <div className="choice-box">
-      <span className="choice-box__caption">
-        {caption}
-        <span className="choice-box__required"> *</span>
-      </span>
-      {children}
-    </div>
-  );
-}
+// Zone and module are checked by the sign-up's own step check (with its own messages), not by the
+// form around them, so their drop-downs answer to a form that is never validated.
+export const choiceForm = new FormValidator();
 
 interface Props {
   addressController: AddressController;
-  zoneItems: readonly DropdownItem<number>[];
+  /** One entry per zone, its value the zone's position in the zone list. */
+  zoneItems: readonly DropdownEntry[];
   /** Runs after a zone has been chosen. */
   callBack: () => void;
 }
@@ -30,24 +23,23 @@ export function ZoneSelectionWidget({ addressController, zoneItems, callBack }: 
   if (!address.zoneIds) {
     return <p className="choice-empty">{tr('service_not_available_in_this_area')}</p>;
   }
-  const zone = address.selectedZone;
+  const index = address.selectedZoneIndex;
   return (
-    <ChoiceBox caption={tr('select_zone')}>
-      <CustomDropdown<number>
-        items={zoneItems}
-        hintChild={
-          <span className="choice-box__hint">
-            {address.selectedZoneIndex === -1 ? tr('select_zone') : (zone?.name ?? '')}
-          </span>
-        }
-        dropdownStyle={{ borderRadius: 10, elevation: 10 }}
-        dropdownButtonStyle={{ height: 50 }}
-        iconColor="var(--disabled)"
-        onChange={(value) => {
-          void address.setZoneIndex(value);
-          callBack();
-        }}
-      />
-    </ChoiceBox>
+    <div className="choice-field">
+      <FormScope validator={choiceForm}>
+        <CustomDropdownButton
+          dropdownItems={zoneItems}
+          label={tr('select_zone')}
+          markRequired
+          showBorder
+          hint={tr('select_zone')}
+          selectedValue={index === -1 ? null : String(index)}
+          onChanged={(value) => {
+            void address.setZoneIndex(Number(value));
+            callBack();
+          }}
+        />
+      </FormScope>
+    </div>
   );
 }

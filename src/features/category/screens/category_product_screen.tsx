@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PagedList } from '@/common/controllers/paged_list';
@@ -9,7 +10,6 @@ import { WindowedList } from '@/common/widgets/windowed_list';
 import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
@@ -145,7 +145,7 @@ function PagedFrame({
               ))}
             </div>
           }
-          empty={<p className="category-empty">{tr(emptyKey)}</p>}
+          empty={<ListEmptyWidget textKey={emptyKey} />}
         >
           {(items) => (
             <>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -68,7 +69,7 @@ function CategoryTabs() {
           aria-label={tr('add_my_category')}
           onClick={() => openAddMyCategory(undefined)}
         >
-          <AppIcon name="add" size={28} color="#ffffff" />
+          <AppIcon name="add" size={28} color="var(--primary-contrast)" />
         </button>
       ) : null}
     </>
@@ -106,7 +107,7 @@ function MainCategoryTab() {
       failed={controller.categoryListFailed}
       onRetry={() => void controller.getCategoryList('')}
       loading={<Spinner block="roomy" />}
-      empty={<p className="category-empty">{tr('no_category_found')}</p>}
+      empty={<ListEmptyWidget textKey="no_category_found" />}
     >
       {(list) => <MainCategoryList list={list} service={service} />}
     </ListLoadState>
@@ -188,7 +189,7 @@ function MyCategoryTab() {
     <RefreshIndicator onRefresh={() => controller.getMyCategoryList('')}>
       <InfoBanner />
       {list.length === 0 ? (
-        <p className="category-empty category-empty--tall">{tr('no_category_found')}</p>
+        <ListEmptyWidget textKey="no_category_found" />
       ) : (
         <>
           <h2 className="category-heading">{tr('available_category')}</h2>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { AppConstants } from '@/util/app_constants';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -120,11 +121,7 @@ export function ConversationScreen({
         failed={!searchMode && pages.failed}
         onRetry={() => void pages.retry()}
         loading={spinner}
-        empty={
-          <div className="conversation-screen__centre">
-            <p>{tr('no_conversation_found')}</p>
-          </div>
-        }
+        empty={<ListEmptyWidget textKey="no_conversation_found" />}
       >
         {(conversations) => (
           <RefreshIndicator

@@ -1,7 +1,8 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
@@ -53,20 +54,12 @@ export function CustomerReviewScreen() {
           ) : null}
           {!reviews ? (
             failed ? (
-              <div className="customer-review__message">
-                <p>{tr('something_went_wrong')}</p>
-                <CustomButtonWidget
-                  buttonText={tr('retry')}
-                  width={140}
-                  height={44}
-                  onPressed={() => void load()}
-                />
-              </div>
+              <LoadFailedWidget onRetry={() => void load()} />
             ) : (
               <CustomerReviewScreenShimmer />
             )
           ) : reviews.length === 0 ? (
-            <p className="customer-review__empty">{tr('no_review_found')}</p>
+            <ListEmptyWidget textKey="no_review_found" />
           ) : (
             <div className="customer-review__list">
               {reviews.map((review, i) => (

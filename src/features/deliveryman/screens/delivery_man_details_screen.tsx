@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useLayoutEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -108,7 +109,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
           {!reviews ? (
             <div className="delivery-man-details__spinner" role="progressbar" aria-busy="true" />
           ) : reviews.length === 0 ? (
-            <p>{tr('no_review_found')}</p>
+            <ListEmptyWidget textKey="no_review_found" />
           ) : (
             <div className="delivery-man-details__reviews">
               {reviews.map((review, i) => (

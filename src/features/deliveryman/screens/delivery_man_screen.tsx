@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
@@ -70,9 +71,7 @@ export function DeliveryManScreen() {
             <span className="delivery-man-screen__spinner people-screen__spinner" />
           </div>
         ) : list.length === 0 ? (
-          <p className="delivery-man-screen__centre people-screen__centre">
-            {tr('no_delivery_man_found')}
-          </p>
+          <ListEmptyWidget textKey="no_delivery_man_found" />
         ) : (
           <WindowedList
             as="ul"

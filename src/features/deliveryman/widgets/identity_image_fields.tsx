@@ -1,12 +1,13 @@
 import { AppIcon } from '@/common/widgets/app_icon';
-import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
+import { UploadBox, UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import '../screens/add_delivery_man_screen.css';
 
-/** A person's picture: the new pick, else the stored one; a tap picks another. */
+/** A person's picture in the upload box every form uses: the new pick, else the stored one, else
+ * the upload invitation; a tap picks another. */
 export function ProfileImageFieldWidget({
   labelKey,
   picked,
@@ -18,28 +19,21 @@ export function ProfileImageFieldWidget({
   storedUrl: string | undefined;
   onPick: () => void;
 }) {
-  const url = useFileUrl(picked);
   return (
     <>
       <div>
         <span className="add-delivery-man__label">{tr(labelKey)}</span>{' '}
         <span className="add-delivery-man__limit">({tr('max_size_2_mb')})</span>
       </div>
-      <button
-        type="button"
+      <UploadBox
+        label={tr(labelKey)}
+        picked={picked}
+        storedUrl={storedUrl}
+        width={150}
+        height={120}
         className="add-delivery-man__picture"
-        aria-label={tr(labelKey)}
-        onClick={onPick}
-      >
-        {url ? (
-          <img src={url} alt="" className="add-delivery-man__picked" />
-        ) : (
-          <CustomImageWidget image={storedUrl} width={150} height={120} fit="cover" />
-        )}
-        <span className="add-delivery-man__veil">
-          <AppIcon name="photo_camera" size={24} color="#ffffff" />
-        </span>
-      </button>
+        onTap={onPick}
+      />
     </>
   );
 }

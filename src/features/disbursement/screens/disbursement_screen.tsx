@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -92,9 +93,7 @@ export function DisbursementReportView({
           </div>
           <h2 className="disbursement-heading">{tr('disbursement_history')}</h2>
           {(report.disbursements ?? []).length === 0 ? (
-            <p className="disbursement-center disbursement-center--far">
-              {tr('no_history_available')}
-            </p>
+            <ListEmptyWidget textKey="no_history_available" />
           ) : (
             <WindowedList
               items={report.disbursements ?? []}

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -38,7 +39,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
             <Spinner />
           </div>
         ) : methods.length === 0 ? (
-          <p className="disbursement-center">{tr('no_method_found')}</p>
+          <ListEmptyWidget textKey="no_method_found" />
         ) : (
           methods.map((method, index) => (
             <article
@@ -109,7 +110,7 @@ export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean
         aria-label={tr('add_withdraw_method')}
         onClick={() => void appNavigator.toNamed(RouteHelper.addWithdrawMethod)}
       >
-        <AppIcon name="add" size={28} color="#fff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </div>
   );

@@ -1,6 +1,7 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
@@ -53,22 +54,12 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
       <CustomAppBarWidget title={tr('notification')} showBackButton onBack={leave} />
       {list === undefined ? (
         controller.loadFailed ? (
-          <div className="notification-screen__message">
-            <p>{tr('something_went_wrong')}</p>
-            <CustomButtonWidget
-              buttonText={tr('retry')}
-              width={140}
-              height={44}
-              onPressed={() => void controller.getNotificationList()}
-            />
-          </div>
+          <LoadFailedWidget onRetry={() => void controller.getNotificationList()} />
         ) : (
           <NotificationShimmer />
         )
       ) : list.length === 0 ? (
-        <div className="notification-screen__message">
-          <p>{tr('no_notification_found')}</p>
-        </div>
+        <ListEmptyWidget textKey="no_notification_found" />
       ) : (
         <RefreshIndicator onRefresh={() => controller.getNotificationList()}>
           <NotificationList list={list} />

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -47,7 +48,7 @@ export function EditHistoryLogBottomSheetWidget({ orderId }: { orderId: number }
       </div>
     );
   } else if (items.length === 0) {
-    body = <div className="edit-log-sheet__center">{tr('no_data_found')}</div>;
+    body = <ListEmptyWidget textKey="no_data_found" />;
   } else {
     body = (
       <>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -126,7 +127,7 @@ export function CancellationReasonsView({
             {failed && onRetry ? <LoadFailedWidget onRetry={onRetry} /> : <Spinner />}
           </div>
         ) : reasons.length === 0 ? (
-          <div className="cancellation-dialog__center">{tr('no_reasons_available')}</div>
+          <ListEmptyWidget textKey="no_reasons_available" />
         ) : (
           <ul className="cancellation-dialog__reasons" role="radiogroup">
             {reasons.map((entry, index) => {

@@ -1,4 +1,5 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
 import { tr } from '@/core/translations';
 import './order_list_states.css';
@@ -21,15 +22,10 @@ export function OrderListShimmer() {
 
 /** A list that has nothing to show. */
 export function OrderListEmpty() {
-  return <p className="order-list-state__empty">{tr('no_order_found')}</p>;
+  return <ListEmptyWidget textKey="no_order_found" />;
 }
 
 /** A list that could not be loaded, with the way to ask again. */
 export function OrderListFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
-  return (
-    <div className="order-list-state__failed" role="alert">
-      <p>{message}</p>
-      <CustomButtonWidget buttonText={tr('retry')} onPressed={onRetry} width={140} height={40} />
-    </div>
-  );
+  return <LoadFailedWidget message={message} onRetry={onRetry} />;
 }

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -103,7 +104,7 @@ export function AddNewItemsScreen() {
             <Spinner />
           </div>
         ) : items.length === 0 ? (
-          <div className="add-items__center">{tr('no_item_available')}</div>
+          <ListEmptyWidget textKey="no_item_available" />
         ) : (
           <>
             {items.map((item, i) => (

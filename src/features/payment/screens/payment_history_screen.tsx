@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
@@ -33,7 +34,7 @@ export function PaymentHistoryScreen() {
               <Spinner />
             </div>
           }
-          empty={<p className="wallet-center">{tr('no_transaction_found')}</p>}
+          empty={<ListEmptyWidget textKey="no_transaction_found" />}
         >
           {(rows) => (
             <WindowedList

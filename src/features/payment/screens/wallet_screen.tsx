@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -220,7 +221,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
             controller.withdrawList === undefined ? (
               <LoadFailedWidget onRetry={() => void controller.getWithdrawList()} />
             ) : rows.length === 0 ? (
-              <p className="wallet-center">{tr('no_transaction_found')}</p>
+              <ListEmptyWidget textKey="no_transaction_found" />
             ) : (
               rows
                 .slice(0, WALLET_TAB_ROWS)
@@ -239,7 +240,7 @@ function WalletBody({ profile }: { profile: WalletProfile }) {
               <Spinner />
             </div>
           ) : payments.length === 0 ? (
-            <p className="wallet-center">{tr('no_transaction_found')}</p>
+            <ListEmptyWidget textKey="no_transaction_found" />
           ) : (
             payments
               .slice(0, PAYMENT_TAB_ROWS)

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -41,7 +42,7 @@ export function WithdrawHistoryScreen() {
             <Spinner />
           </div>
         ) : rows.length === 0 ? (
-          <p className="wallet-center">{tr('no_withdraw_history_found')}</p>
+          <ListEmptyWidget textKey="no_withdraw_history_found" />
         ) : (
           rows.map((row, i) => (
             <WithdrawWidget

@@ -310,7 +310,7 @@ export function AddReelScreen({ reel }: { reel?: Reel }) {
             <bdi>
               {limits.duration} {limits.durationUnit}
             </bdi>{' '}
-            (9:16 {tr('recommended')})
+            ({tr('ratio_recommended', { ratio: '9:16' })})
           </p>
           <UploadFrame
             className="add-reel__drop"

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useState } from 'react';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -109,7 +110,7 @@ export function ReelItemSearchSheet({
       {entries.status === 'failed' ? (
         <LoadFailedWidget onRetry={onRetry} />
       ) : shown.length === 0 && entries.more === 'idle' ? (
-        <p className="reel-sheet__empty">{tr(emptyKey)}</p>
+        <ListEmptyWidget textKey={emptyKey} />
       ) : (
         // A store may hold thousands of items: only the rows in sight are drawn.
         <div className="reel-sheet__list">

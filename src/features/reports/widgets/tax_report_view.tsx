@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -83,7 +84,7 @@ export function TaxReportView<O extends { id?: number | undefined }>({
             {...(chipLabel ? { chipLabel } : {})}
           />
           {orders.length === 0 ? (
-            <p className="report-center report-center--low">{tr('no_tax_report_found')}</p>
+            <ListEmptyWidget textKey="no_tax_report_found" />
           ) : (
             <WindowedList
               items={orders}

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -53,16 +54,18 @@ export function LowStockPage(_props: PageProps) {
             </div>
           }
           empty={
-            <div className="store-page-frame__centre" data-state="empty">
-              <CustomAssetImageWidget
-                image="assets/image/pending_item_icon.png"
-                width={100}
-                height={100}
-                fit="contain"
-                color="var(--disabled)"
-              />
-              <p>{tr('no_item_found')}</p>
-            </div>
+            <ListEmptyWidget
+              textKey="no_item_found"
+              picture={
+                <CustomAssetImageWidget
+                  image="assets/image/pending_item_icon.png"
+                  width={100}
+                  height={100}
+                  fit="contain"
+                  color="var(--disabled)"
+                />
+              }
+            />
           }
         >
           {(rows) => (

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ListLoadState } from '@/common/widgets/list_load_state';
@@ -98,7 +99,7 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
               <Spinner />
             </div>
           }
-          empty={<p className="store-page-frame__centre">{tr('no_item_available')}</p>}
+          empty={<ListEmptyWidget textKey="no_item_available" />}
         >
           {(rows) => (
             <div className="pending-items" data-list="item-requests">

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
@@ -134,7 +135,7 @@ export function StoreScreen() {
                   <ItemShimmerWidget />
                 </div>
               ) : (
-                <p className="store-screen__empty">{tr('no_item_available')}</p>
+                <ListEmptyWidget textKey="no_item_available" />
               )
             }
           />

@@ -1,9 +1,9 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import type { ReactNode, RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ItemWidget } from './item_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { StoreItemList } from '../controllers/store_item_list';
 import type { Item } from '../domain/models/item_model';
@@ -67,7 +67,7 @@ export function ItemViewWidget({ scrollRef, noPadding = false, placeholder }: Pr
             </div>
           )
         }
-        empty={<p className="item-view__empty">{tr('no_item_available')}</p>}
+        empty={<ListEmptyWidget textKey="no_item_available" />}
       >
         {(rows) => (
           <>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -174,7 +175,7 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
         )}
       </p>
       {cards.length === 0 ? (
-        <p className="change-plan-sheet__empty">{tr('no_package_available')}</p>
+        <ListEmptyWidget textKey="no_package_available" />
       ) : (
         <div className="change-plan-sheet__strip" ref={strip} onScroll={onScroll}>
           {cards.map((card, index) => {

@@ -1,3 +1,5 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -143,20 +145,13 @@ export function TransactionWidget() {
       </div>
       <RefreshIndicator scrollRef={scroll} onRefresh={refresh} className="transactions__list">
         {controller.transactionsFailed ? (
-          <div className="transactions__state">
-            <p>{tr('something_went_wrong')}</p>
-            <button type="button" onClick={() => void controller.transactions.retry()}>
-              {tr('retry')}
-            </button>
-          </div>
+          <LoadFailedWidget onRetry={() => void controller.transactions.retry()} />
         ) : list === undefined ? (
           <div className="transactions__state">
             <Spinner />
           </div>
         ) : list.length === 0 ? (
-          <div className="transactions__state">
-            <p>{tr('no_transaction_found')}</p>
-          </div>
+          <ListEmptyWidget textKey="no_transaction_found" />
         ) : (
           <>
             {list.map((t, i) => (

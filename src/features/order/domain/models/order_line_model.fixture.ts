@@ -45,7 +45,14 @@ export function plainOrderLineJson(overrides: OrderLineOverrides = {}): JsonObje
     add_ons: [],
     variant: null,
     total_add_on_price: 0,
-    item_details: itemJson({ id: 102, name: 'Oat Milk', variations: [], add_ons: [] }),
+    item_details: itemJson({
+      id: 102,
+      name: 'Oat Milk',
+      image_full_url: 'https://cdn.example/product/oat-milk.png',
+      images_full_url: [],
+      variations: [],
+      add_ons: [],
+    }),
     ...overrides,
   });
 }

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
@@ -26,7 +27,7 @@ export function RentalBrandScreen() {
         ) : brands === undefined ? (
           <BrandListShimmer />
         ) : brands.length === 0 ? (
-          <p className="named-list-screen__empty">{tr('no_brands_found')}</p>
+          <ListEmptyWidget textKey="no_brands_found" />
         ) : (
           <ul className="named-rows">
             {brands.map((b, i) => (

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
@@ -26,7 +27,7 @@ export function RentalCategoryScreen() {
         ) : categories === undefined ? (
           <BrandListShimmer />
         ) : categories.length === 0 ? (
-          <p className="named-list-screen__empty">{tr('no_category_found')}</p>
+          <ListEmptyWidget textKey="no_category_found" />
         ) : (
           <ul className="named-rows">
             {categories.map((c, i) => (

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useState } from 'react';
 import { RecordLoadView, useRecordLoad } from '@/common/widgets/record_load';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -105,9 +106,7 @@ export function DriverDetailsScreen({ driver }: { driver: Drivers }) {
                   ))}
                 </div>
                 {trips.length === 0 ? (
-                  <p className="driver-screen__centre people-screen__centre">
-                    {tr('no_trip_found')}
-                  </p>
+                  <ListEmptyWidget textKey="no_trip_found" />
                 ) : (
                   <div className="driver-details__trips">
                     <TripCards trips={trips} fromDriver />

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -58,7 +59,7 @@ export function DriverListScreen() {
         ) : !list ? (
           <DriverListShimmer />
         ) : list.length === 0 ? (
-          <p className="driver-screen__centre people-screen__centre">{tr('no_driver_found')}</p>
+          <ListEmptyWidget textKey="no_driver_found" />
         ) : (
           <div className="driver-list__cards">
             <div className="driver-list__header">
@@ -105,7 +106,7 @@ export function DriverListScreen() {
         aria-label={tr('add_new_driver')}
         onClick={() => openAddDriverScreen()}
       >
-        <AppIcon name="add" size={28} color="#ffffff" />
+        <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </div>
   );

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useState } from 'react';
 import { PagedList } from '@/common/controllers/paged_list';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -70,7 +71,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
     );
   }
   if (list.length === 0) {
-    return <p className="assign-driver__centre">{tr('no_driver_found')}</p>;
+    return <ListEmptyWidget textKey="no_driver_found" />;
   }
 
   const busy = trip.isDriverAssigning;

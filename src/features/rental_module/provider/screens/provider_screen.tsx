@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LtrText } from '@/common/widgets/ltr_text';
@@ -264,7 +265,7 @@ export function ProviderScreen() {
             ) : vehicles === undefined ? (
               <VehicleListShimmer />
             ) : vehicles.length === 0 ? (
-              <p className="provider-vehicles__empty">{tr('no_vehicle_found')}</p>
+              <ListEmptyWidget textKey="no_vehicle_found" />
             ) : (
               <WindowedList
                 className="provider-vehicles__rows"

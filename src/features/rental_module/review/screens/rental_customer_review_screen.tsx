@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -63,7 +64,7 @@ export function RentalCustomerReviewScreen() {
       ) : list === undefined ? (
         <CustomerReviewScreenShimmer />
       ) : list.length === 0 ? (
-        <p className="taxi-review-screen__empty">{tr('no_review_found')}</p>
+        <ListEmptyWidget textKey="no_review_found" />
       ) : (
         <div className="taxi-review-list">
           {list.map((review, i) => (

@@ -276,13 +276,7 @@ function ActionBar({ open, trip }: { open: OpenTrip; trip: TripDetailsModel }) {
     const busy = open.isChanging(false);
     return (
       <footer className="trip-details__actions trip-details__actions--two">
-        <CustomButtonWidget
-          buttonText={tr('cancel_booking')}
-          transparent
-          isBorder
-          textColor="var(--error-text)"
-          onPressed={cancel}
-        />
+        <CustomButtonWidget buttonText={tr('cancel_booking')} secondary onPressed={cancel} />
         <CustomButtonWidget
           buttonText={tr('confirm')}
           isLoading={busy}

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useSyncExternalStore } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -242,7 +243,7 @@ export function TripListBody({ trips, status }: { trips: TripListsController; st
         failed={list.failed}
         onRetry={() => void list.retry()}
         loading={<TripListShimmer />}
-        empty={<p className="trip-empty">{tr('no_trip_found')}</p>}
+        empty={<ListEmptyWidget textKey="no_trip_found" />}
       >
         {(items) => <TripCards trips={items} />}
       </ListLoadState>

@@ -1,9 +1,9 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { tr } from '@/core/translations';
 import { ExpenseCardWidget, type ExpenseCardData } from './expense_card_widget';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
@@ -37,7 +37,7 @@ export function ExpenseListWidget({
           <Spinner />
         </div>
       ) : list.length === 0 ? (
-        <p className="report-center">{tr('no_expense_found')}</p>
+        <ListEmptyWidget textKey="no_expense_found" />
       ) : (
         <div className="report-screen__scroll" ref={scroller}>
           <WindowedList

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -73,7 +74,7 @@ export function AddBookingServiceScreen() {
       </div>
       <div className="edit-booking-screen__body">
         {shown.length === 0 ? (
-          <p className="add-service__empty">{tr('no_item_available')}</p>
+          <ListEmptyWidget textKey="no_item_available" />
         ) : (
           <div className="edit-booking-screen__lines">
             {shown.map((s, i) => (

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { PagedList } from '@/common/controllers/paged_list';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -136,7 +137,7 @@ function ServicePages({
               ))}
             </div>
           }
-          empty={<p className="category-empty">{tr('no_service_available')}</p>}
+          empty={<ListEmptyWidget textKey="no_service_available" />}
         >
           {(services) => (
             <>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef } from 'react';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
@@ -38,9 +39,7 @@ export function CustomServiceListViewWidget({
     );
   } else if (items.length === 0) {
     body = (
-      <p className="custom-request-empty">
-        {tr(isNew ? 'no_custom_service_request_found' : 'no_bid_placed_yet')}
-      </p>
+      <ListEmptyWidget textKey={isNew ? 'no_custom_service_request_found' : 'no_bid_placed_yet'} />
     );
   } else {
     body = (

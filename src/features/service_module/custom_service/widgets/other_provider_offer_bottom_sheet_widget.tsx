@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
@@ -42,7 +43,7 @@ export function OtherProviderOfferBottomSheetWidget({
         ) : !offers ? (
           <OtherProviderOfferListShimmerWidget />
         ) : offers.length === 0 ? (
-          <p className="custom-request-empty">{tr('no_other_provider_bid_this_post')}</p>
+          <ListEmptyWidget textKey="no_other_provider_bid_this_post" />
         ) : (
           <>
             <div className="custom-offer-list">

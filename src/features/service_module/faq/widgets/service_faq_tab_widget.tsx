@@ -1,3 +1,4 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -41,15 +42,7 @@ export function ServiceFaqTabWidget({ serviceId }: { serviceId: number }) {
       </div>
       {list === undefined ? (
         controller.loadFailed ? (
-          <div className="faq-tab__message">
-            <p>{tr('something_went_wrong')}</p>
-            <CustomButtonWidget
-              buttonText={tr('retry')}
-              width={140}
-              height={44}
-              onPressed={() => void controller.load()}
-            />
-          </div>
+          <LoadFailedWidget onRetry={() => void controller.load()} />
         ) : (
           <div aria-busy="true" aria-label={tr('loading')} className="faq-tab__list">
             {Array.from({ length: 6 }, (_, i) => (

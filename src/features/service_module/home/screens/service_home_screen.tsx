@@ -82,11 +82,7 @@ function RunningBookingsSection() {
       </h2>
       <RunningBookingChipsWidget controller={controller} />
       <div className="service-home__list">
-        <RunningBookingList
-          entry={entry}
-          onRetry={() => void controller.getRunningBookings()}
-          emptyClassName="service-home__empty"
-        />
+        <RunningBookingList entry={entry} onRetry={() => void controller.getRunningBookings()} />
       </div>
     </>
   );

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
@@ -119,7 +120,7 @@ function AssignServicemanScreen({ booking }: { booking: OpenBooking }) {
           <Spinner />
         </div>
       ) : list.length === 0 ? (
-        <p className="assign-center assign-empty">{tr('no_service_man_found')}</p>
+        <ListEmptyWidget textKey="no_service_man_found" />
       ) : (
         <>
           <div className="assign-head">

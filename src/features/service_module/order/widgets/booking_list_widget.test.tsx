@@ -17,7 +17,7 @@ function entry(state: { loaded: boolean; failed: boolean; count?: number }) {
 
 function draw(e: RunningBookingModel | undefined) {
   const onRetry = vi.fn();
-  const view = render(<RunningBookingList entry={e} onRetry={onRetry} emptyClassName="empty" />);
+  const view = render(<RunningBookingList entry={e} onRetry={onRetry} />);
   return { onRetry, view };
 }
 
@@ -48,7 +48,9 @@ describe('RunningBookingList', () => {
 
   it('says "no booking found" only for a status that answered with none', () => {
     const { view } = draw(entry({ loaded: true, failed: false }));
-    expect(view.container.querySelector('.empty')?.textContent).toBe('no_booking_found');
+    expect(view.container.querySelector('[data-state="empty"]')?.textContent).toBe(
+      'no_booking_found',
+    );
   });
 
   it('draws only the cards near the screen of 5,000 bookings', () => {

@@ -1,6 +1,6 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { ListLoadState } from '@/common/widgets/list_load_state';
-import { tr } from '@/core/translations';
 import type { BookingModel } from '../domain/models/booking_model';
 import type { RunningBookingModel } from '../domain/models/running_booking_model';
 import { BookingCardWidget } from './booking_card_widget';
@@ -34,11 +34,10 @@ interface Props {
   /** Narrows the status's bookings (the campaign filter). */
   filter?: (bookings: BookingModel[]) => readonly BookingModel[];
   onRetry: () => void;
-  emptyClassName: string;
 }
 
 /** One running status: its shimmer, its failure with a retry, "no booking found" or its cards. */
-export function RunningBookingList({ entry, filter, onRetry, emptyClassName }: Props) {
+export function RunningBookingList({ entry, filter, onRetry }: Props) {
   const items = entry?.loaded ? (filter ? filter(entry.bookings) : entry.bookings) : undefined;
   return (
     <ListLoadState
@@ -46,7 +45,7 @@ export function RunningBookingList({ entry, filter, onRetry, emptyClassName }: P
       failed={entry?.failed === true}
       onRetry={onRetry}
       loading={<BookingListShimmerWidget />}
-      empty={<p className={emptyClassName}>{tr('no_booking_found')}</p>}
+      empty={<ListEmptyWidget textKey="no_booking_found" />}
     >
       {(bookings) => <BookingCards bookings={bookings} />}
     </ListLoadState>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { TintedLabel } from '@/common/widgets/tinted_label';
 import { appNavigator } from '@/core/navigator';
@@ -18,7 +19,7 @@ export function BookingLogBodyWidget({
   visits: readonly BookingRepeatLogModel[];
   fromNotification: boolean;
 }) {
-  if (visits.length === 0) return <p className="booking-log__empty">{tr('no_data_found')}</p>;
+  if (visits.length === 0) return <ListEmptyWidget textKey="no_data_found" />;
   return (
     <div className="booking-log">
       {visits.map((visit, i) => {

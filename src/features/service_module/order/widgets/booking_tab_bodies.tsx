@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef, type RefObject } from 'react';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
@@ -50,7 +51,6 @@ export function RunningBookingBodyWidget() {
         entry={entry}
         filter={(bookings) => controller.getFilteredBookingList(bookings)}
         onRetry={() => void controller.getRunningBookings()}
-        emptyClassName="booking-tab-empty"
       />
     </div>
   );
@@ -91,7 +91,7 @@ export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean
         failed={controller.historyStatus === 'failed'}
         onRetry={() => void controller.getHistoryBookings()}
         loading={<BookingListShimmerWidget />}
-        empty={<p className="booking-tab-empty">{tr('no_booking_found')}</p>}
+        empty={<ListEmptyWidget textKey="no_booking_found" />}
       >
         {() => <BookingViewWidget scroll={scroll} visible={visible} />}
       </ListLoadState>

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -47,7 +48,7 @@ export function ServiceCampaignScreen() {
           <ServiceLoading />
         )
       ) : list.length === 0 ? (
-        <p className="service-screen__message">{tr('no_campaign_available')}</p>
+        <ListEmptyWidget textKey="no_campaign_available" />
       ) : (
         <RefreshIndicator
           className="service-screen__body"

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -45,7 +46,7 @@ export function ServiceCustomerReviewScreen() {
             <CustomerReviewScreenShimmer />
           )
         ) : list.length === 0 ? (
-          <p className="service-reviews__empty">{tr('no_review_found')}</p>
+          <ListEmptyWidget textKey="no_review_found" />
         ) : (
           <div className="service-reviews__list">
             {list.map((review, i) => (

@@ -1,7 +1,7 @@
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect } from 'react';
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceReviewController } from '../controllers/service_review_controller';
 import { ServiceReviewWidget } from './service_review_card_widget';
@@ -16,15 +16,7 @@ export function ServiceReviewTabWidget({ serviceId }: { serviceId: number }) {
   const list = controller.reviewList;
   if (list === undefined) {
     return controller.loadFailed ? (
-      <div className="service-reviews__message">
-        <p>{tr('something_went_wrong')}</p>
-        <CustomButtonWidget
-          buttonText={tr('retry')}
-          width={140}
-          height={44}
-          onPressed={() => void controller.getServiceReviewList({ serviceId })}
-        />
-      </div>
+      <LoadFailedWidget onRetry={() => void controller.getServiceReviewList({ serviceId })} />
     ) : (
       <div className="service-reviews__message">
         <CustomLoaderWidget />
@@ -33,10 +25,10 @@ export function ServiceReviewTabWidget({ serviceId }: { serviceId: number }) {
   }
   if (list.length === 0) {
     return (
-      <div className="service-reviews__message">
-        <DecorativeImage src="assets/image/empty_box.png" width={70} height={70} />
-        <p>{tr('no_review_available')}</p>
-      </div>
+      <ListEmptyWidget
+        textKey="no_review_available"
+        picture={<DecorativeImage src="assets/image/empty_box.png" width={70} height={70} />}
+      />
     );
   }
   return (

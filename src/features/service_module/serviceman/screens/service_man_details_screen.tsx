@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -163,8 +164,7 @@ function CompletedBookingsTab({
       <CustomLoaderWidget />
     );
   }
-  if (bookings.length === 0)
-    return <p className="service-man-details__no-data">{tr('no_booking_found')}</p>;
+  if (bookings.length === 0) return <ListEmptyWidget textKey="no_booking_found" />;
   return (
     <>
       <div className="service-man-details__bookings" data-tab="completed_bookings">

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -47,10 +48,7 @@ export function ServiceManScreen() {
     ) : (
       <CustomLoaderWidget />
     );
-  else if (list.length === 0)
-    body = (
-      <p className="service-man__centre people-screen__centre">{tr('no_service_man_found')}</p>
-    );
+  else if (list.length === 0) body = <ListEmptyWidget textKey="no_service_man_found" />;
   else
     body = (
       <>

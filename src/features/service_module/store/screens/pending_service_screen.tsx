@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
@@ -68,7 +69,7 @@ export function PendingServiceScreen({ fromNotification }: { fromNotification: b
             onRetry={() => void controller.getPendingServiceList('all')}
           />
         ) : list.length === 0 ? (
-          <p className="service-list__empty">{tr('no_service_available')}</p>
+          <ListEmptyWidget textKey="no_service_available" />
         ) : (
           <div className="service-list">
             {list.map((entry, i) => (

@@ -1,6 +1,5 @@
-import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { tr } from '@/core/translations';
 
 /** The spinner a service screen shows while its first answer is on the way. */
 export function ServiceLoading() {
@@ -13,12 +12,7 @@ export function ServiceLoading() {
 
 /** A service screen whose answer failed: the reason and a way to ask again. */
 export function ServiceLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <div className="service-screen__message">
-      <p>{tr('something_went_wrong')}</p>
-      <CustomButtonWidget buttonText={tr('retry')} width={140} height={44} onPressed={onRetry} />
-    </div>
-  );
+  return <LoadFailedWidget onRetry={onRetry} />;
 }
 
 /** Nothing to show yet: the failure with its retry, or else the spinner. */

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, type RefObject } from 'react';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { ListLoadState } from '@/common/widgets/list_load_state';
@@ -58,7 +59,7 @@ export function ServiceViewWidget({ scrollRef }: { scrollRef: RefObject<HTMLElem
       }
       empty={
         <div className="service-list">
-          <p className="service-list__empty">{tr('no_service_available')}</p>
+          <ListEmptyWidget textKey="no_service_available" />
         </div>
       }
     >

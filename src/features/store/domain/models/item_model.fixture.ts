@@ -14,10 +14,10 @@ export function itemJson(overrides: ItemJsonOverrides = {}): JsonObject {
     id: 101,
     name: 'Green Apple',
     description: 'Crisp and tart, picked this week.',
-    image_full_url: 'https://cdn.example/product/apple.png',
+    image_full_url: 'https://cdn.example/product/green-apple.png',
     images_full_url: [
-      'https://cdn.example/product/apple-side.png',
-      'https://cdn.example/product/apple-box.png',
+      'https://cdn.example/product/green-apple-side.png',
+      'https://cdn.example/product/green-apple-box.png',
     ],
     category_id: 3,
     category_ids: [

@@ -1,3 +1,4 @@
+import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -101,7 +102,7 @@ export function ServiceBookingReportScreen() {
           </CustomCard>
           <h2 className="report-heading">{tr('booking_history')}</h2>
           {list.length === 0 ? (
-            <p className="report-center report-center--low">{tr('no_booking_found')}</p>
+            <ListEmptyWidget textKey="no_booking_found" />
           ) : (
             <WindowedList
               className="booking-report-list"
