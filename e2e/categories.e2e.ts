@@ -156,7 +156,7 @@ describe('the store categories', () => {
     const page = await openRoute('/categories');
     await page.locator('.category-card').filter({ hasText: 'Drinks' }).click();
     const list = page.locator('[data-page="category_products"]');
-    await list.getByText('Sourdough Loaf').waitFor();
+    await list.getByText('Orange Juice').waitFor();
     await list.getByRole('tab', { name: 'Tea' }).click();
     await list.getByText('No item available').waitFor();
     const asked = requestsTo('/api/v1/vendor/categories/category-wise-products/15');

@@ -150,7 +150,7 @@ describe('the service form', () => {
     const upload = serviceFormWorld.uploads.at(-1)!;
     expect(upload.path).toBe('/api/v1/vendor/service/update/102');
     expect(upload.fields['removedImageKeys']).toBe(
-      'https://quorrin.example/storage/service/102-b.png',
+      'https://quorrin.example/storage/service/102-kitchen-cleaning-b.png',
     );
     expect(upload.fields).not.toHaveProperty('_method');
     const stored = serviceWorld.services.find((s) => s['id'] === 102)!;

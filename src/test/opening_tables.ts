@@ -36,7 +36,12 @@ export interface OpeningScreenCase {
   holdNext(): HeldAnswer;
 }
 
-const back = () => act(() => appNavigator.handleBack());
+/** The vendor's back press, which must close the screen on top: a table that leaves nothing tests nothing. */
+const back = () => {
+  const before = appNavigator.stack.length;
+  act(() => appNavigator.handleBack());
+  expect(appNavigator.stack.length).toBeLessThan(before);
+};
 /** Lets what the action's answer set off draw before the table looks. */
 const settle = () => act(() => Promise.resolve());
 
@@ -47,6 +52,8 @@ const settle = () => act(() => Promise.resolve());
 export function describeOpeningTables(title: string, cases: readonly OpeningScreenCase[]): void {
   const run = (test: (c: OpeningScreenCase) => Promise<void>) => async (c: OpeningScreenCase) => {
     await c.setUp();
+    // A page beneath the first opening, so that going back from it leaves it.
+    act(() => void appNavigator.push(() => null, 'beneath'));
     try {
       await test(c);
     } finally {
@@ -69,7 +76,7 @@ export function describeOpeningTables(title: string, cases: readonly OpeningScre
           await c.act();
           await settle();
           expect(c.lastSentFor()).toBe('B');
-          await back();
+          back();
           await c.expectShows('A');
           await c.act();
           await settle();
@@ -88,7 +95,7 @@ export function describeOpeningTables(title: string, cases: readonly OpeningScre
           // The action starts and stays on its way while the vendor leaves.
           void Promise.resolve(c.act());
           await settle();
-          await back();
+          back();
           await c.open('B');
           const stack = stackOf(appNavigator);
           act(() => snackbarQueue.clearAll());

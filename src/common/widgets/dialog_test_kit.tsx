@@ -1,20 +1,10 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 
-/** A controller whose busy state a test switches by hand, for the dialogs' busy flags. */
-export class FakeBusyController extends Controller {
-  isLoading = false;
-  setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
-  }
-}
-
-/** Clears the busy flags and the page stack after each test of the file, and `more` with them. */
+/** Clears the page stack after each test of the file, and `more` with it. */
 export function resetDialogsAfterEach(more?: () => void): void {
   afterEach(() => {
     act(() => {
