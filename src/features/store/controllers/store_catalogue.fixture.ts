@@ -292,7 +292,7 @@ export function storeCatalogueKit() {
     ai,
   };
   const service = new StoreService(repository, () => deps.picker);
-  return { ...catalogueObjects(service, deps), ...deps, repository };
+  return { ...catalogueObjects(service, deps), ...deps, repository, service };
 }
 
 /** A promise the test resolves when it chooses, to hold an answer back. */
