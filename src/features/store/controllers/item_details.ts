@@ -20,8 +20,6 @@ export interface ItemDetailsDeps {
 
 export class ItemDetails extends AccountController {
   isDeleting = false;
-  languageSelectIndex = 0;
-  imageIndex = 0;
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -77,15 +75,5 @@ export class ItemDetails extends AccountController {
 
   isFoodModule(): boolean {
     return this.deps.session.firstStore()?.module?.module_type === 'food';
-  }
-
-  setImageIndex(index: number, notify: boolean): void {
-    this.imageIndex = index;
-    if (notify) this.update();
-  }
-
-  setLanguageSelect(index: number): void {
-    this.languageSelectIndex = index;
-    this.update();
   }
 }
