@@ -4,7 +4,7 @@ import type { WiringContext } from '@/helper/wiring_context';
 import { sessionEndHandler } from '@/features/auth/session_end';
 import { registerAdvertisementPushReloads } from './advertisement_push_reloads';
 import { AdvertisementController } from './controllers/advertisement_controller';
-import { AdvertisementFormController } from './controllers/advertisement_form_controller';
+import { AdvertisementForms } from './controllers/advertisement_form_controller';
 import { AdvertisementRepository } from './domain/repositories/advertisement_repository';
 import { AdvertisementRepositoryInterface } from './domain/repositories/advertisement_repository_interface';
 import { AdvertisementService } from './domain/services/advertisement_service';
@@ -31,21 +31,24 @@ export function wireAdvertisement(context: WiringContext): void {
     AdvertisementController,
     () => new AdvertisementController(service, { showSnackBar, translate }),
   );
-  accountScope.lazyPut(
-    AdvertisementFormController,
-    () =>
-      new AdvertisementFormController(service, {
+  // Each opening of the form gets its own, bound to the list of the account it opened in.
+  r.put(
+    AdvertisementForms,
+    new AdvertisementForms(service, () => {
+      const list = r.find(AdvertisementController);
+      return {
         showSnackBar,
         translate,
         pickImage: () => platform.picker.pickImage(),
         pickVideo: async () =>
           (await platform.picker.pickFiles({ extensions: VIDEO_ENDINGS }))?.[0] ?? null,
-        reloadList: () => r.find(AdvertisementController).reloadCurrentFilter(),
-        reloadDetails: () => Promise.resolve(r.find(AdvertisementController).markEdited()),
+        reloadList: () => list.reloadCurrentFilter(),
+        reloadDetails: () => Promise.resolve(list.markEdited()),
         showSuccessSheet: () =>
           void import('./widgets/ads_preview_dialog').then((m) => m.showAdsCreateSuccess()),
         schedule: (run, ms) => void setTimeout(run, ms),
-      }),
+      };
+    }),
   );
   registerAdvertisementPushReloads(r);
 }

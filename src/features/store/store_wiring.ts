@@ -6,9 +6,8 @@ import { RentalProfileController } from '@/features/rental_module/profile/contro
 import type { WiringContext } from '@/helper/wiring_context';
 import { AppConstants } from '@/util/app_constants';
 import { AddonTaxChoices } from './controllers/addon_tax_choices';
-import { ItemCategoryChoices } from './controllers/item_category_choices';
 import { ItemDetails } from './controllers/item_details';
-import { ItemEditor } from './controllers/item_editor/item_editor';
+import { ItemEditors } from './controllers/item_editor/item_editor';
 import { ItemRequestList } from './controllers/item_request_list';
 import { LowStockList } from './controllers/low_stock_list';
 import { StoreAnnouncement } from './controllers/store_announcement';
@@ -78,23 +77,19 @@ export function wireStore(context: WiringContext): void {
         categories,
       }),
   );
-  accountScope.lazyPut(
-    ItemEditor,
-    () =>
-      new ItemEditor(service, {
-        session,
-        navigator: appNavigator,
-        picker,
-        addons,
-        ai,
-        categories: () => r.find(ItemCategoryChoices),
-        items,
-      }),
-  );
-  // The item editor's category choices come through the category feature's link.
-  accountScope.lazyPut(
-    ItemCategoryChoices,
-    () => new ItemCategoryChoices(() => r.find(StoreCategoryLink)),
+  // Each opening of the item editor gets an editor of its own; its category choices come through
+  // the category feature's link.
+  r.put(
+    ItemEditors,
+    new ItemEditors(service, {
+      session,
+      navigator: appNavigator,
+      picker,
+      addons,
+      ai,
+      categoryLink: () => r.find(StoreCategoryLink),
+      items,
+    }),
   );
   accountScope.lazyPut(AddonTaxChoices, () => new AddonTaxChoices(service));
   accountScope.lazyPut(

@@ -61,6 +61,8 @@ export class AdvertisementController extends AccountController {
 
   /** A push about an advertisement restarts the tab the vendor is looking at. */
   reloadCurrentFilter(): Promise<boolean> {
+    // A form's send answered after the sign-out asks nothing for the account that has gone.
+    if (this.isDisposed) return Promise.resolve(false);
     return this.getAdvertisementList();
   }
 

@@ -144,4 +144,28 @@ describe('AdvertisementFormController submit', () => {
     expect(events).toEqual(['error:something_went_wrong']);
     expect(form.isLoading).toBe(false);
   });
+
+  it.each<[string, 'create' | 'copy' | 'edit', boolean]>([
+    ['a created one', 'create', true],
+    ['a refused copy', 'copy', false],
+    ['an edit', 'edit', true],
+  ])('tells and opens nothing for %s answered after the form closed', async (_n, mode, ok) => {
+    const { form, service, events } = setUp();
+    service.answer = new ResponseModel(ok, 'answer');
+    let answer: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (answer = r));
+    const send = service.submitNewAdvertisement.bind(service);
+    service.submitNewAdvertisement = (f, files) => gate.then(() => send(f, files));
+    service.copyAddAdvertisement = (f, files) => gate.then(() => send(f, files));
+    service.editAdvertisement = (f, _id, files) => gate.then(() => send(f, files));
+    const ad = AdsDetailsModel.fromJson(adJson({ id: 4 }));
+    const sending = form.submit(mode, values, [{ key: 'en' }], ad);
+    expect(await form.submit(mode, values, [{ key: 'en' }], ad)).toBe(false);
+    form.close();
+    answer();
+    expect(await sending).toBe(false);
+    expect(service.sent).toHaveLength(1);
+    // The account's list shows a change all the same; nothing is told or opened.
+    expect(events).toEqual(!ok ? [] : mode === 'edit' ? ['reload', 'details:4'] : ['reload']);
+  });
 });

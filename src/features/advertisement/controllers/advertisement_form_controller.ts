@@ -1,4 +1,4 @@
-import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import {
   adFields,
   adFiles,
@@ -29,10 +29,11 @@ export interface AdvertisementFormDeps {
 }
 
 /**
- * The advertisement form's state that outlives the form screen: the type, the validity range,
- * the review and rating switches, and the picked and stored media with their checks.
+ * One opening of the advertisement form, beyond its typed texts: the type, the validity range,
+ * the review and rating switches, the picked and stored media with their checks, and the send.
+ * A send answered after the vendor left the form tells and opens nothing (the list still reloads).
  */
-export class AdvertisementFormController extends AccountController {
+export class AdvertisementFormController extends Opening {
   selectedAdsType = 'video_promotion';
   selectedDateRange: DateRange | null = null;
   isRatingChecked = false;
@@ -46,13 +47,17 @@ export class AdvertisementFormController extends AccountController {
   isVideoValid = true;
   isProfileImageValid = true;
   isCoverImageValid = true;
-  isLoading = false;
 
   constructor(
     private readonly service: AdvertisementServiceInterface,
     private readonly deps: AdvertisementFormDeps,
   ) {
     super();
+  }
+
+  /** The form is being sent. */
+  get isLoading(): boolean {
+    return this.isBusy('submit');
   }
 
   resetAllValues(shouldUpdate = false): void {
@@ -199,8 +204,6 @@ export class AdvertisementFormController extends AccountController {
       this.deps.showSnackBar(this.deps.translate('something_went_wrong'), true);
       return false;
     }
-    this.isLoading = true;
-    this.update();
     const all: AdFormValues = {
       ...values,
       adsType: this.selectedAdsType,
@@ -213,31 +216,44 @@ export class AdvertisementFormController extends AccountController {
     const id = mode === 'create' ? undefined : ad?.id;
     const fields = adFields(all, languages, id);
     const files = adFiles(all);
-    let done: boolean;
-    if (mode === 'edit' && id !== undefined) {
-      const response = await this.service.editAdvertisement(fields, id, files);
-      if (this.isDisposed) return false;
-      done = response.isSuccess;
-      if (done) {
-        await this.deps.reloadList();
-        await this.deps.reloadDetails(id);
+    // The lists are the account's: they show the change even when the form has closed.
+    const response = await this.run('submit', async () => {
+      if (mode === 'edit' && id !== undefined) {
+        const edited = await this.service.editAdvertisement(fields, id, files);
+        if (edited.isSuccess) {
+          await this.deps.reloadList();
+          await this.deps.reloadDetails(id);
+        }
+        return edited;
       }
-    } else {
-      const response =
+      const sent =
         mode === 'copy'
           ? await this.service.copyAddAdvertisement(fields, files)
           : await this.service.submitNewAdvertisement(fields, files);
-      if (this.isDisposed) return false;
-      done = response.isSuccess;
-      if (done) {
-        void this.deps.reloadList();
+      if (sent.isSuccess) void this.deps.reloadList();
+      return sent;
+    });
+    if (!response) return false;
+    if (mode !== 'edit') {
+      if (response.isSuccess) {
         this.deps.schedule(() => this.deps.showSuccessSheet(), SUCCESS_SHEET_DELAY_MS);
       } else {
         this.deps.showSnackBar(response.message, true);
       }
     }
-    this.isLoading = false;
-    this.update();
-    return done;
+    return response.isSuccess;
+  }
+}
+
+/** Makes the form of each opening; it holds nothing of any opening itself. */
+export class AdvertisementForms {
+  constructor(
+    private readonly service: AdvertisementServiceInterface,
+    /** The deps of a form opened now, bound to the account signed in now. */
+    private readonly deps: () => AdvertisementFormDeps,
+  ) {}
+
+  open(): AdvertisementFormController {
+    return new AdvertisementFormController(this.service, this.deps());
   }
 }

@@ -9,7 +9,6 @@ import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { appNavigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -17,7 +16,6 @@ import { placedText, validityText } from '../domain/ad_dates';
 import { RouteHelper } from '@/helper/route_helper';
 import { StringCasingExtension } from '@/helper/string_casing';
 import { AdvertisementController } from '../controllers/advertisement_controller';
-import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
 import { popupMenuList, shownStatus, type AdMenuEntry } from '../domain/advertisement_rules';
 import type { Adds } from '../domain/models/advertisement_model';
 import { runMenuEntry } from '../widgets/ads_actions';
@@ -37,7 +35,6 @@ const MENU_ICONS: Record<AdMenuEntry, IconName> = {
 };
 
 function openCreate(): void {
-  registry.find(AdvertisementFormController).resetAllValues(true);
   void appNavigator.toNamed(RouteHelper.createAdvertisement);
 }
 

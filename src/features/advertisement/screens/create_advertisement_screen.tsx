@@ -10,8 +10,10 @@ import { LanguageTabs } from '@/common/widgets/language_tabs_widget';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
+import { find } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
-import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
+import { useOpening } from '@/core/use_opening';
+import { AdvertisementForms } from '../controllers/advertisement_form_controller';
 import {
   calendarDate,
   endsBeforeToday,
@@ -44,7 +46,8 @@ export function CreateAdvertisementScreen({
   details?: AdsDetailsModel | undefined;
   copy?: boolean;
 }) {
-  const form = useFind(AdvertisementFormController);
+  // This opening's type, dates, switches, media and send.
+  const form = useOpening(() => find(AdvertisementForms).open());
   const page = useEntryHandle();
   const configured = useFind(AppConfig).configModel?.language;
   const languages = useMemo(() => configured ?? [], [configured]);
@@ -233,13 +236,13 @@ export function CreateAdvertisementScreen({
           {tr('upload_files')} <span className="promo-required">*</span>
         </h2>
         <section className="promo-card">
-          <AdsMediaArea />
+          <AdsMediaArea form={form} />
         </section>
       </div>
       <button
         type="button"
         className="ads-form__preview"
-        onClick={() => showAdsPreview(texts.titles[0] ?? '', texts.descriptions[0] ?? '')}
+        onClick={() => showAdsPreview(form, texts.titles[0] ?? '', texts.descriptions[0] ?? '')}
       >
         {tr('preview')}
       </button>

@@ -13,9 +13,15 @@ import { showConfirmationSheet } from './confirmation_bottom_sheet';
 
 const formScreen = () => import('../screens/create_advertisement_screen');
 
-/** Edit and copy open the form with the advertisement directly; only create has a route. */
+/**
+ * Edit and copy open the form with the advertisement directly; only create has a route. The
+ * form's code is read behind the loader, so the vendor cannot go elsewhere meanwhile, and a
+ * session that ended meanwhile gets nothing opened.
+ */
 export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean): Promise<void> {
-  const { CreateAdvertisementScreen } = await formScreen();
+  const screen = await withLoader(formScreen);
+  if (!screen) return;
+  const { CreateAdvertisementScreen } = screen;
   void appNavigator.push(
     () => <CreateAdvertisementScreen details={ad} copy={copy} />,
     AD_FORM_NAME,

@@ -3,8 +3,8 @@ import { useFileUrl } from '@/common/widgets/use_file_url';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
+import { useController } from '@/core/use_controller';
+import type { AdvertisementFormController } from '../controllers/advertisement_form_controller';
 
 function AdsUpload({ text, error, onTap }: { text: string; error: boolean; onTap: () => void }) {
   return (
@@ -35,8 +35,8 @@ function Shown({ src, video, onRemove }: { src: string; video?: boolean; onRemov
 }
 
 /** The media of the chosen type: the video, or the profile and cover images. */
-export function AdsMediaArea() {
-  const form = useFind(AdvertisementFormController);
+export function AdsMediaArea({ form: opened }: { form: AdvertisementFormController }) {
+  const form = useController(opened);
   const video = useFileUrl(form.pickedVideo) ?? form.videoUrl;
   const profile = useFileUrl(form.pickedProfileImage) ?? form.profileImageUrl;
   const cover = useFileUrl(form.pickedCoverImage) ?? form.coverImageUrl;

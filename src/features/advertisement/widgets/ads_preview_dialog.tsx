@@ -4,9 +4,9 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { AdvertisementFormController } from '../controllers/advertisement_form_controller';
+import type { AdvertisementFormController } from '../controllers/advertisement_form_controller';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 
 function Placeholder({ width }: { width?: number }) {
@@ -14,8 +14,16 @@ function Placeholder({ width }: { width?: number }) {
 }
 
 /** The advertisement as customers will see it, with the first language's texts. */
-function AdsPreviewDialog({ title, description }: { title: string; description: string }) {
-  const form = useFind(AdvertisementFormController);
+function AdsPreviewDialog({
+  form: opened,
+  title,
+  description,
+}: {
+  form: AdvertisementFormController;
+  title: string;
+  description: string;
+}) {
+  const form = useController(opened);
   const store = useFind(ProfileController).profileModel?.stores?.[0];
   const video = useFileUrl(form.pickedVideo) ?? form.videoUrl;
   const cover = useFileUrl(form.pickedCoverImage) ?? form.coverImageUrl;
@@ -68,8 +76,14 @@ function AdsPreviewDialog({ title, description }: { title: string; description: 
   );
 }
 
-export function showAdsPreview(title: string, description: string): void {
-  void appNavigator.showDialog(() => <AdsPreviewDialog title={title} description={description} />, {
+/** The preview of the form that asked, as it stands. */
+export function showAdsPreview(
+  form: AdvertisementFormController,
+  title: string,
+  description: string,
+): void {
+  const preview = () => <AdsPreviewDialog form={form} title={title} description={description} />;
+  void appNavigator.showDialog(preview, {
     name: 'ads_preview',
   });
 }

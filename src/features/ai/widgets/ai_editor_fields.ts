@@ -1,7 +1,10 @@
+import type { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import type { TextInput } from '@/features/store/domain/models/item_editor_models';
 
 /** The item editor's inputs the assistant fills, handed over when it opens the assistant. */
 export interface AiEditorFields {
+  /** The editor opening that opened the assistant: the one its answers fill. */
+  editor: ItemEditor;
   languageList: readonly { key?: string; value?: string }[];
   /** The language tab shown now. */
   languageIndex: () => number;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
+import type { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
 import { TextInput } from '@/features/store/domain/models/item_editor_models';
 import { AiController } from '../controllers/ai_controller';
@@ -15,8 +15,12 @@ import { AnimatedBorderContainer } from './animated_border_container';
 import { GenerateTitleBottomSheet } from './generate_title_bottom_sheet';
 import { ImageAnalyzeBottomSheet } from './image_analyze_bottom_sheet';
 
-function editorFields(languageIndex = 1): AiEditorFields {
+function editorFields(
+  languageIndex = 1,
+  editor: ItemEditor = storeCatalogueKit().editor,
+): AiEditorFields {
   return {
+    editor,
     languageList: [{ key: 'en' }, { key: 'es' }],
     languageIndex: () => languageIndex,
     nameInputs: [new TextInput('typed en'), new TextInput('')],
@@ -51,7 +55,6 @@ function aiController() {
 
 afterEach(() => {
   registry.delete(AiController, { force: true });
-  registry.delete(ItemEditor, { force: true });
   act(() => snackbarQueue.clearAll());
 });
 
@@ -103,15 +106,13 @@ describe('the keyword sheet', () => {
 describe('the photo sheet', () => {
   function setup() {
     aiController();
-    const kit = storeCatalogueKit();
-    registry.put(ItemEditor, kit.editor);
-    return kit;
+    return storeCatalogueKit();
   }
 
   it('drops the thumbnail picked before and asks for a photo first', async () => {
     const kit = setup();
     kit.editor.images.pickedLogo = new File(['x'], 'old.png');
-    const fields = editorFields();
+    const fields = editorFields(1, kit.editor);
     render(<ImageAnalyzeBottomSheet fields={fields} />);
     expect(kit.editor.images.pickedLogo).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'analyze_and_generate_content' }));
@@ -127,7 +128,7 @@ describe('the photo sheet', () => {
     kit.ai.photo = { statusCode: status, statusText: '', body: { title: 'Apple' } };
     kit.ai.title = { title: 'Manzana', description: 'Verde' };
     kit.picker.queue.push(new File(['jpeg'], 'apple.jpg'));
-    const fields = editorFields(1);
+    const fields = editorFields(1, kit.editor);
     render(<ImageAnalyzeBottomSheet fields={fields} />);
     await userEvent.click(screen.getByRole('button', { name: 'upload_image' }));
     await userEvent.click(screen.getByRole('button', { name: 'analyze_and_generate_content' }));

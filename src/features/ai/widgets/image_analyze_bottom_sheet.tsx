@@ -4,7 +4,6 @@ import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
 import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
 import { PhotoAnalyzeSheetView } from './photo_analyze_sheet_view';
@@ -21,7 +20,7 @@ export function ImageAnalyzeBottomSheet({
   entry?: EntryHandle;
 }) {
   const ai = useFind(AiController);
-  const store = useFind(ItemEditor);
+  const store = fields.editor;
   const sheet = useEntryHandle();
 
   // Each opening starts from typed data and without the thumbnail picked before.

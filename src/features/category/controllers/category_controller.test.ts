@@ -167,23 +167,6 @@ describe('CategoryController store categories', () => {
     expect(service.updateCategoryStatus).not.toHaveBeenCalled();
   });
 
-  it('after a successful update tells so, reports it and clears the form', async () => {
-    const { controller, snacks } = setup({
-      updateStoreCategory: vi.fn(() => Promise.resolve(true)),
-    });
-    controller.setSelectedPriority('high');
-    expect(await controller.updateStoreCategoryApi(3, [], '2')).toBe(true);
-    expect(snacks).toEqual([['category_updated_successfully', false]]);
-    expect(controller.selectedPriority).toBeUndefined();
-  });
-
-  it('keeps the form after a failed update', async () => {
-    const { controller } = setup();
-    controller.setSelectedPriority('high');
-    expect(await controller.updateStoreCategoryApi(3, [], '2')).toBe(false);
-    expect([controller.selectedPriority, controller.isLoading]).toEqual(['high', false]);
-  });
-
   it.each<[number | undefined, string, string]>([
     [0, 'normal', '0'],
     [1, 'medium', '1'],

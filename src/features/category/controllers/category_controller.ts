@@ -25,19 +25,15 @@ function itemPage(model: { items?: Item[]; total_size?: number } | null): Page<I
 const ASSIGNABLE_PAGE_SIZE = 25;
 
 /**
- * The marketplace's categories and the store's own, their item lists and the store category
- * editor.
+ * The marketplace's categories and the store's own, their item lists, and the sends of the store
+ * category editor (whose picked image and priority belong to each of its openings).
  */
 export class CategoryController extends AccountController {
   /** The marketplace categories failed to load and none are shown. */
   categoryListFailed = false;
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
-  /** The store category editor's save is on its way. */
-  isLoading = false;
-  pickedImage: File | undefined;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
-  selectedPriority: string | undefined;
 
   /** A category's items; each page 1 fixes the query (category, sub-category) later pages repeat. */
   readonly categoryItemPages = new PagedList<Item>(ITEM_PAGE_SIZE, () => this.update());
@@ -138,51 +134,38 @@ export class CategoryController extends AccountController {
     return this.service.getStoreCategoryDetails(id);
   }
 
+  /** The new category; the store's own list reloads once the backend made it. */
   async addStoreCategoryApi(
     translations: readonly Translation[],
     priority: string,
+    image: File | null,
   ): Promise<CategoryModel | null> {
-    this.isLoading = true;
-    this.update();
-    const category = await this.service.addStoreCategory(
-      translations,
-      priority,
-      this.pickedImage ?? null,
-    );
+    const category = await this.service.addStoreCategory(translations, priority, image);
     if (this.isDisposed) return null;
-    this.isLoading = false;
-    if (category) {
-      this.resetMyCategoryForm();
-      void this.getMyCategoryList();
-    }
-    this.update();
+    if (category) void this.getMyCategoryList();
     return category;
   }
 
-  /** True once updated; the editor that asked closes itself. */
+  /** True once updated and the store's own list reloaded. */
   async updateStoreCategoryApi(
     id: number,
     translations: readonly Translation[],
     priority: string,
+    image: File | null,
   ): Promise<boolean> {
-    this.isLoading = true;
-    this.update();
-    const done = await this.service.updateStoreCategory(
-      id,
-      translations,
-      priority,
-      this.pickedImage ?? null,
-    );
-    if (this.isDisposed) return false;
-    this.isLoading = false;
-    if (!done) {
-      this.update();
-      return false;
-    }
-    this.deps.showSnackBar('category_updated_successfully', false);
-    this.resetMyCategoryForm();
+    const done = await this.service.updateStoreCategory(id, translations, priority, image);
+    if (this.isDisposed || !done) return false;
     await this.getMyCategoryList();
-    return true;
+    return !this.isDisposed;
+  }
+
+  /** A done action's message, in the success tone. */
+  showDone(key: string): void {
+    this.deps.showSnackBar(key, false);
+  }
+
+  pickImage(): Promise<File | null> {
+    return this.deps.pickImage();
   }
 
   /** Moves the switch at once and puts it back when the backend refuses. */
@@ -270,30 +253,12 @@ export class CategoryController extends AccountController {
     this.subCategoryFlag = 0;
   }
 
-  /** A cancelled pick keeps the image picked before. */
-  async pickCategoryImage(): Promise<void> {
-    const file = await this.deps.pickImage();
-    if (!file) return;
-    this.pickedImage = file;
-    this.update();
-  }
-
-  setSelectedPriority(key: string | undefined): void {
-    this.selectedPriority = key;
-    this.update();
-  }
-
   priorityKeyFromInt(value: number | undefined): string {
     return value === 1 ? 'medium' : value === 2 ? 'high' : 'normal';
   }
 
   priorityValueFromKey(key: string | undefined): string {
     return key === 'medium' ? '1' : key === 'high' ? '2' : '0';
-  }
-
-  resetMyCategoryForm(): void {
-    this.pickedImage = undefined;
-    this.selectedPriority = undefined;
   }
 
   override dispose(): void {

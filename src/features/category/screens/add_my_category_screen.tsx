@@ -1,7 +1,7 @@
 import { AppConfig } from '@/common/controllers/app_config';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -15,8 +15,10 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { nameTranslations, namesFromTranslations } from '@/features/store/domain/name_translations';
 import { CategoryController } from '../controllers/category_controller';
+import { MyCategoryEditor } from '../controllers/my_category_editor';
 import type { CategoryModel } from '../domain/models/category_model';
 import { showAssignMyCategorySheet } from '../widgets/assign_my_category_sheet';
 import './category_screens.css';
@@ -30,44 +32,27 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
   const controller = useFind(CategoryController);
   const appConfig = useFind(AppConfig);
   const page = useEntryHandle();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  // This opening's image, priority and save: a visit left unsaved takes its image with it.
+  const editor = useOpening(() => new MyCategoryEditor(controller, category));
   const languages = appConfig.configModel?.language ?? [];
   const update = category !== undefined;
   const [tab, setTab] = useState(0);
   const [names, setNames] = useState<string[]>(() =>
     languages.map((_, i) => (update && i === 0 ? (category.name ?? '') : '')),
   );
-  const preview = useFileUrl(controller.pickedImage);
-
-  useLayoutEffect(() => {
-    if (!update) {
-      // An image left from an unsaved visit goes; the notification redraws the empty box.
-      controller.resetMyCategoryForm();
-      controller.setSelectedPriority(undefined);
-    } else controller.setSelectedPriority(controller.priorityKeyFromInt(category.priority));
-  }, [controller, update, category]);
+  const preview = useFileUrl(editor.pickedImage);
 
   useEffect(() => {
     if (!update || category.id === undefined) return;
-    let live = true;
-    void controller.fetchCategoryById(category.id).then((stored) => {
-      if (!live || !stored) return;
+    void editor.whileOpen(controller.fetchCategoryById(category.id)).then((stored) => {
+      if (!stored) return;
       const defaults = languages.map((_, i) => (i === 0 ? (stored.name ?? '') : ''));
       setNames(namesFromTranslations(languages, stored.translations, defaults, { lastWins: true }));
-      controller.setSelectedPriority(controller.priorityKeyFromInt(stored.priority));
+      editor.setSelectedPriority(controller.priorityKeyFromInt(stored.priority));
     });
-    return () => {
-      live = false;
-    };
     // The stored record is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, update, category]);
+  }, [editor]);
 
   const tabLabel = (i: number) => (i === 0 ? tr('default') : (languages[i]?.value ?? ''));
   const nameHint = `${tr('name')} (${tabLabel(tab)})`;
@@ -76,7 +61,7 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
     const defaultName = (names[0] ?? '').trim();
     const error = (key: string) => showCustomSnackBar(tr(key), { isError: true });
     if (defaultName === '') return error('enter_category_name');
-    if (controller.selectedPriority === undefined) return error('select_priority');
+    if (editor.selectedPriority === undefined) return error('select_priority');
     if (
       !update &&
       controller.myCategoryList?.some(
@@ -86,19 +71,16 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
       return error('category_already_exists');
     }
     const translations = nameTranslations(languages, names);
-    const priority = controller.priorityValueFromKey(controller.selectedPriority);
+    const priority = controller.priorityValueFromKey(editor.selectedPriority);
     if (update) {
       // Saved, the editor closes its own page, if the vendor has not left it already.
-      if (
-        category.id !== undefined &&
-        (await controller.updateStoreCategoryApi(category.id, translations, priority))
-      ) {
+      if (category.id !== undefined && (await editor.save(category.id, translations, priority))) {
         page.close();
       }
       return;
     }
-    const created = await controller.addStoreCategoryApi(translations, priority);
-    if (created?.id !== undefined && shown.current) {
+    const created = await editor.add(translations, priority);
+    if (created?.id !== undefined) {
       // Assigned, the new category's editor has done its job: it closes its own page.
       const saved = await showAssignMyCategorySheet(created.id, created.name ?? defaultName);
       if (saved) page.close();
@@ -147,8 +129,8 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
           <CustomDropdownButton
             hint={tr('select_priority')}
             items={controller.priorityList}
-            selectedValue={controller.selectedPriority ?? null}
-            onChanged={(key) => controller.setSelectedPriority(key)}
+            selectedValue={editor.selectedPriority ?? null}
+            onChanged={(key) => editor.setSelectedPriority(key)}
           />
         </CustomCard>
         <CustomCard inset={12}>
@@ -160,7 +142,7 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
           <UploadFrame
             className="category-image-box"
             label={tr('category_image')}
-            onTap={() => void controller.pickCategoryImage()}
+            onTap={() => void editor.pickCategoryImage()}
           >
             {preview ? (
               <img src={preview} alt="" className="category-image-box__image" />
@@ -180,8 +162,8 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
       <div className="category-bottom-bar">
         <CustomButtonWidget
           buttonText={tr(update ? 'update' : 'add')}
-          isLoading={controller.isLoading}
-          onPressed={controller.isLoading ? null : () => void submit()}
+          isLoading={editor.isSaving}
+          onPressed={editor.isSaving ? null : () => void submit()}
         />
       </div>
     </div>

@@ -4,6 +4,7 @@ import { CouponBodyModel } from '../domain/models/coupon_body_model';
 import { couponJson } from '../domain/models/coupon_model.fixture';
 import { CouponServiceInterface } from '../domain/services/coupon_service_interface';
 import { CouponController } from './coupon_controller';
+import { CouponFormOpening } from './coupon_form_opening';
 
 class FakeService extends CouponServiceInterface {
   lists: (CouponBodyModel[] | null)[] = [];
@@ -85,13 +86,40 @@ describe('CouponController', () => {
     expect(setup.controller.isLoading).toBe(false);
   });
 
-  it('is done only after a successful save, and refuses a second save meanwhile', async () => {
+  it.each<[string, boolean, ResponseModel, string[], number]>([
+    ['an accepted add is done', false, new ResponseModel(true, 'Done'), ['ok:Done'], 1],
+    [
+      'a refused update is not',
+      true,
+      new ResponseModel(false, 'The code has already been taken.'),
+      ['error:The code has already been taken.'],
+      0,
+    ],
+  ])('%s, told and the list reloaded only then', async (_name, isUpdate, answer, events, lists) => {
+    const setup = setUp();
+    setup.service.answer = answer;
+    let listed = 0;
+    setup.service.getCouponList = () => {
+      listed++;
+      return Promise.resolve(coupons(1));
+    };
+    const form = new CouponFormOpening(setup.controller, 0, 0);
+    expect(await form.save({ code: 'A' }, isUpdate)).toBe(answer.isSuccess);
+    expect(setup.events).toEqual(events);
+    expect(listed).toBe(lists);
+  });
+
+  it('refuses a second save of one form meanwhile, and tells nothing once the form closed', async () => {
     const { service, controller, events } = setUp();
-    const first = controller.addCoupon({ code: 'A' });
-    expect(await controller.addCoupon({ code: 'A' })).toBe(false);
-    expect(await first).toBe(true);
-    service.answer = new ResponseModel(false, 'The code has already been taken.');
-    expect(await controller.updateCoupon({ code: 'A' })).toBe(false);
-    expect(events).toEqual(['ok:Done', 'error:The code has already been taken.']);
+    let answer: (r: ResponseModel) => void = () => undefined;
+    service.addCoupon = () => new Promise((r) => (answer = r));
+    const form = new CouponFormOpening(controller, 0, 0);
+    const first = form.save({ code: 'A' }, false);
+    expect(await form.save({ code: 'A' }, false)).toBe(false);
+    expect(form.isSaving).toBe(true);
+    form.close();
+    answer(new ResponseModel(true, 'Done'));
+    expect(await first).toBe(false);
+    expect(events).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
+import type { ResponseModel } from '@/common/models/response_model';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
 import { COUPON_PAGE_SIZE } from '../domain/repositories/coupon_repository';
 import type { CouponRequestBody } from '../domain/coupon_form';
@@ -11,16 +12,14 @@ export interface CouponControllerDeps {
 }
 
 /**
- * The store's coupons, page by page, the coupon fetched for editing and the form's two type
- * choices. The list's paging has its own state, so a save or a delete never waits for a page.
+ * The store's coupons, page by page, the coupon fetched for editing, and the sends of the coupon
+ * form (whose choices belong to each of its openings). The list's paging has its own state, so a
+ * save or a delete never waits for a page.
  */
 export class CouponController extends AccountController {
   readonly list = new PagedList<CouponBodyModel>(COUPON_PAGE_SIZE, () => this.update());
   couponDetails: CouponBodyModel | undefined;
-  /** 0 "default", 1 "free_delivery". */
-  couponTypeIndex = 0;
-  /** 0 "percent", 1 "amount". */
-  discountTypeIndex = 0;
+  /** A delete is on its way. */
   isLoading = false;
 
   constructor(
@@ -94,39 +93,19 @@ export class CouponController extends AccountController {
     return response.isSuccess;
   }
 
-  async addCoupon(body: CouponRequestBody): Promise<boolean> {
-    return this.save(body, false);
-  }
-
-  async updateCoupon(body: CouponRequestBody): Promise<boolean> {
-    return this.save(body, true);
-  }
-
-  setCouponTypeIndex(index: number, notify = true): void {
-    this.couponTypeIndex = index;
-    if (notify) this.update();
-  }
-
-  setDiscountTypeIndex(index: number, notify = true): void {
-    this.discountTypeIndex = index;
-    if (notify) this.update();
-  }
-
-  private async save(body: CouponRequestBody, isUpdate: boolean): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.setLoading(true);
+  /** The backend's answer to a save; the list reloads once it took the coupon. */
+  async sendCoupon(body: CouponRequestBody, isUpdate: boolean): Promise<ResponseModel | null> {
     const response = isUpdate
       ? await this.service.updateCoupon(body)
       : await this.service.addCoupon(body);
-    if (this.isDisposed) return false;
-    if (response.isSuccess) {
-      this.deps.showSnackBar(response.message, false);
-      void this.getCouponList();
-    } else {
-      this.deps.showSnackBar(response.message, true);
-    }
-    this.setLoading(false);
-    return response.isSuccess;
+    if (this.isDisposed) return null;
+    if (response.isSuccess) void this.getCouponList();
+    return response;
+  }
+
+  /** The backend's message for a save, in its tone. */
+  tell(response: ResponseModel): void {
+    this.deps.showSnackBar(response.message, !response.isSuccess);
   }
 
   private setLoading(value: boolean): void {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
@@ -7,8 +7,10 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { CouponController } from '../controllers/coupon_controller';
+import { CouponFormOpening } from '../controllers/coupon_form_opening';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CouponDateField, CouponTypeSelect } from '../widgets/coupon_form_fields';
 import type { CouponBodyModel } from '../domain/models/coupon_body_model';
@@ -46,21 +48,16 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
   const languages = appConfig.configModel?.language ?? [];
   const [texts, setTexts] = useState<Texts>(() => couponFormStart(coupon, languages));
   const [tab, setTab] = useState(0);
-
-  // The type choices live in the controller; each opening starts them from this coupon (or the
-  // defaults), before the first paint.
-  useLayoutEffect(() => {
+  // This opening's type choices, from this coupon (or the defaults), and its save.
+  const opening = useOpening(() => {
     const start = couponFormStart(coupon, languages);
-    controller.setCouponTypeIndex(start.couponTypeIndex, false);
-    controller.setDiscountTypeIndex(start.discountTypeIndex, true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, coupon]);
+    return new CouponFormOpening(controller, start.couponTypeIndex, start.discountTypeIndex);
+  });
 
   const store = profile.profileModel?.stores?.[0];
   const typeOffered = offersCouponType(store?.self_delivery_system, appConfig.moduleType);
-  const couponTypeIndex = typeOffered ? controller.couponTypeIndex : 0;
-  const discountTypeIndex = controller.discountTypeIndex;
+  const couponTypeIndex = typeOffered ? opening.couponTypeIndex : 0;
+  const discountTypeIndex = opening.discountTypeIndex;
   const set = (change: Partial<Texts>) => setTexts((t) => ({ ...t, ...change }));
 
   const submit = () => {
@@ -71,8 +68,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
       return;
     }
     const body = couponRequestBody(input, languages, coupon?.id);
-    const save = coupon ? controller.updateCoupon(body) : controller.addCoupon(body);
-    void save.then((saved) => saved && form.close());
+    void opening.save(body, coupon !== undefined).then((saved) => saved && form.close());
   };
 
   return (
@@ -102,7 +98,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
           {typeOffered ? (
             <CouponTypeSelect
               index={couponTypeIndex}
-              onSelect={(index) => controller.setCouponTypeIndex(index)}
+              onSelect={(index) => opening.setCouponTypeIndex(index)}
             />
           ) : null}
           <CustomTextFieldWidget
@@ -149,9 +145,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
                   showBorder
                   dropdownItems={DISCOUNT_TYPES}
                   selectedValue={discountTypeIndex === 0 ? 'percent' : 'amount'}
-                  onChanged={(value) =>
-                    controller.setDiscountTypeIndex(value === 'percent' ? 0 : 1)
-                  }
+                  onChanged={(value) => opening.setDiscountTypeIndex(value === 'percent' ? 0 : 1)}
                 />
               </div>
             </div>
@@ -188,7 +182,7 @@ export function AddCouponScreen({ coupon }: { coupon?: CouponBodyModel | undefin
       </div>
       <PromoSubmitBar
         buttonText={tr(coupon ? 'update' : 'add')}
-        isLoading={controller.isLoading}
+        isLoading={opening.isSaving}
         onPressed={submit}
       />
     </div>

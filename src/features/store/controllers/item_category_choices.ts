@@ -1,12 +1,12 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { Item } from '../domain/models/item_model';
 import type { StoreCategory, StoreCategoryLink } from '../domain/store_links';
 
-// The item editor's category, sub-category and store-category choices, with the lists they are
-// chosen from. Ids are held as texts, as items carry them.
+// One item editor opening's category, sub-category and store-category choices, with the lists
+// they are chosen from. Ids are held as texts, as items carry them. It closes with its editor.
 
-export class ItemCategoryChoices extends AccountController {
+export class ItemCategoryChoices extends Opening {
   categoryList: readonly StoreCategory[] | undefined;
   /** The newest category list load failed and no list is held. */
   categoryListFailed = false;
@@ -29,7 +29,7 @@ export class ItemCategoryChoices extends AccountController {
 
   /**
    * Starts from the item's choices and loads the lists. A sub-category list still on its way
-   * for the editor's previous opening is dropped.
+   * from before (a reset of the step) is dropped.
    */
   async initCategoryData(item: Item | null): Promise<void> {
     this.subCategoryLoads.invalidate();

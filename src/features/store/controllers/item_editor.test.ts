@@ -7,7 +7,8 @@ import { Attr, BrandModel, UnitModel } from '../domain/models/catalogue_lookup_m
 import { AttributeModel, TextInput } from '../domain/models/item_editor_models';
 import { AddOns } from '../domain/models/item_model';
 import { buildItem } from '../domain/models/item_model.fixture';
-import { sizedFile, storeCatalogueKit } from './store_catalogue.fixture';
+import { ItemEditorForm } from './item_editor_form';
+import { deferred, sizedFile, storeCatalogueKit } from './store_catalogue.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
@@ -233,15 +234,14 @@ describe('saving an item', () => {
     expect(repository.addItem.mock.calls[0]![0].variationFields).toEqual([]);
   });
 
-  it('on success clears the tags, lands on the store page and reloads the items', async () => {
+  it('on success lands on the store page, says so and reloads the items', async () => {
     const { editor, repository, navigator } = storeCatalogueKit();
     repository.addItem.mockResolvedValueOnce(ok);
-    editor.lookups.tagList = ['a'];
     await editor.addItem(buildItem(), true, '');
-    expect(editor.lookups.tagList).toEqual([]);
     expect(navigator.currentRoute).toBe('/main?page=cart');
     expect(snackbar).toHaveBeenCalledWith('Product updated', { isError: false });
     expect(repository.getItemList).toHaveBeenCalledWith(1, 'all', '', 0, expect.any(Function));
+    expect(editor.isSaving).toBe(false);
   });
 
   it('keeps the stored add-ons, brand, unit and taxes when their lists failed to load', async () => {
@@ -292,5 +292,49 @@ describe('saving an item', () => {
     expect(sent.add_ons).toEqual([]);
     expect(sent.brand_id).toBe(5);
     expect(sent.tax_ids).toEqual([]);
+  });
+});
+
+describe('the saves of two openings of the editor', () => {
+  const open = (kit: ReturnType<typeof storeCatalogueKit>, tags: string[]) => {
+    const editor = kit.editors.open(new ItemEditorForm([], null, false));
+    editor.lookups.tagList = [...tags];
+    return editor;
+  };
+
+  it("answered after the vendor left A: B's tags stay, nothing opens or shows, the list reloads", async () => {
+    const kit = storeCatalogueKit();
+    const answer = deferred<typeof ok>();
+    kit.repository.addItem.mockReturnValueOnce(answer.promise);
+    const a = open(kit, ['from a']);
+    const saving = a.addItem(buildItem({ id: 1 }), false, '');
+    a.close();
+    const b = open(kit, ['from b']);
+    answer.resolve(ok);
+    await saving;
+    expect(b.lookups.tagList).toEqual(['from b']);
+    expect(kit.navigator.stack).toEqual([]);
+    expect(snackbar).not.toHaveBeenCalled();
+    expect(kit.repository.getItemList).toHaveBeenCalledOnce();
+
+    kit.repository.addItem.mockResolvedValueOnce(ok);
+    await b.addItem(buildItem({ id: 2 }), false, '');
+    expect(kit.repository.addItem.mock.calls.map((c) => c[0].tags)).toEqual(['froma', 'fromb']);
+  });
+
+  it("sends B's save while A's is on its way, and refuses A's second", async () => {
+    const kit = storeCatalogueKit();
+    const answer = deferred<typeof ok>();
+    kit.repository.addItem.mockReturnValueOnce(answer.promise);
+    const a = open(kit, ['a']);
+    const b = open(kit, ['b']);
+    const savingA = a.addItem(buildItem({ id: 1 }), false, '');
+    await a.addItem(buildItem({ id: 1 }), false, '');
+    expect(a.isSaving).toBe(true);
+    kit.repository.addItem.mockResolvedValueOnce(ok);
+    await b.addItem(buildItem({ id: 2 }), false, '');
+    answer.resolve(ok);
+    await savingA;
+    expect(kit.repository.addItem.mock.calls.map((c) => c[0].item.id)).toEqual([1, 2]);
   });
 });

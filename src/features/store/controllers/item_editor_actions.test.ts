@@ -3,19 +3,12 @@ import { VatTaxModel } from '@/common/models/vat_tax_model';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import { CategoryIds, Item } from '../domain/models/item_model';
 import { buildItem } from '../domain/models/item_model.fixture';
-import { StoreCategoryLink, type StoreCategory } from '../domain/store_links';
-import { ItemCategoryChoices } from './item_category_choices';
 import { ItemEditorActions } from './item_editor_actions';
 import { ItemEditorForm } from './item_editor_form';
 import { deferred, settle, sizedFile, storeCatalogueKit } from './store_catalogue.fixture';
 
 const snackbar = vi.hoisted(() => vi.fn());
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: snackbar }));
-
-class Categories extends StoreCategoryLink {
-  getCategoryList = () => Promise.resolve();
-  categoryList = (): readonly StoreCategory[] => [{ id: 3, name: 'Fruit' }];
-}
 
 function editorKit(item: Item | null) {
   const kit = storeCatalogueKit();
@@ -25,10 +18,10 @@ function editorKit(item: Item | null) {
   kit.repository.getAttributeList.mockResolvedValue([]);
   const flags = editorFlags(kit.session, { halalTagStatus: false, aiSheetAvailable: false });
   const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
-  const choices = new ItemCategoryChoices(() => new Categories());
-  const actions = new ItemEditorActions(form, kit.editor, choices, flags, () => undefined);
-  const addItem = vi.spyOn(kit.editor, 'addItem').mockResolvedValue();
-  return { ...kit, form, actions, addItem };
+  const editor = kit.editors.open(form);
+  const actions = new ItemEditorActions(editor, flags, () => undefined);
+  const addItem = vi.spyOn(editor, 'addItem').mockResolvedValue();
+  return { ...kit, editor, form, actions, addItem };
 }
 
 beforeEach(() => snackbar.mockClear());

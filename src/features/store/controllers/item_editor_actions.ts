@@ -24,28 +24,25 @@ export function problemText(problem: EditorProblem): string {
 }
 
 export class ItemEditorActions {
-  private closed = false;
-  /** This opening's ticket of the shared editor state. */
-  private opening: () => boolean = () => false;
+  readonly form: ItemEditorForm;
+  readonly categories: ItemCategoryChoices;
 
   constructor(
-    readonly form: ItemEditorForm,
+    /** This opening's editor: callbacks that arrive after it closed change nothing. */
     readonly editor: ItemEditor,
-    readonly categories: ItemCategoryChoices,
     readonly flags: EditorFlags,
     readonly addonEntries: () => readonly StoreAddonEntry[] | undefined,
-  ) {}
-
-  /** Callbacks that arrive after the screen closed change nothing. */
-  close(): void {
-    this.closed = true;
-    this.editor.endOpening(this.opening);
+  ) {
+    this.form = editor.form;
+    this.categories = editor.categories;
   }
 
-  /** Sets the shared editor state afresh from the opened item, or empty for a new item. */
+  private get closed(): boolean {
+    return !this.editor.isOpen;
+  }
+
+  /** Sets this opening's editor state from the opened item, or empty for a new item. */
   open(): void {
-    this.closed = false;
-    this.opening = this.editor.beginOpening();
     const { form, editor, flags } = this;
     const item = form.routeItem;
     editor.initItemData(flags.newVariation, flags.isGrocery, flags.isPharmacy, item);

@@ -3,12 +3,14 @@ import { holdRequest } from '@/test/leave_while_pending';
 import { TextInput } from '../domain/models/item_editor_models';
 import { Item } from '../domain/models/item_model';
 import { buildItem } from '../domain/models/item_model.fixture';
+import type { ItemEditor } from './item_editor/item_editor';
+import { ItemEditorForm } from './item_editor_form';
 import { storeCatalogueKit } from './store_catalogue.fixture';
 
 vi.mock('@/common/widgets/custom_snackbar', () => ({ showCustomSnackBar: vi.fn() }));
 
-// The item editor's state is shared by its openings: an AI answer asked for while item A was
-// open lands after the vendor has gone on to item B, and must leave B as it stands.
+// Each opening of the item editor has an editor of its own: an AI answer asked for while item A
+// was open lands after the vendor has gone on to item B, and must leave B as it stands.
 
 const otherAnswer = {
   generalData: {
@@ -29,7 +31,7 @@ interface Ask {
   name: string;
   /** Holds the AI call of this entry until `gate` opens. */
   hold: (kit: Kit, gate: Promise<void>) => void;
-  ask: (kit: Kit, input: TextInput) => Promise<unknown>;
+  ask: (editor: ItemEditor, input: TextInput) => Promise<unknown>;
 }
 
 /** The next call of the recorded AI request answers only once `gate` opens. */
@@ -49,7 +51,7 @@ const ASKS: Ask[] = [
       ai.other = otherAnswer;
       delayed(ai.generateOtherData, gate);
     },
-    ask: ({ editor }, input) =>
+    ask: (editor, input) =>
       editor.ai.generateAndSetOtherData('d', input, input, input, input, 'Pizza'),
   },
   {
@@ -58,7 +60,7 @@ const ASKS: Ask[] = [
       ai.title = { title: 'Pizza', description: 'Thin' };
       delayed(ai.generateTitleAndDes, gate);
     },
-    ask: ({ editor }, input) =>
+    ask: (editor, input) =>
       editor.ai.generateAndSetTitleAndDescription('en', 'pizza', () => ({
         name: input,
         description: input,
@@ -70,7 +72,7 @@ const ASKS: Ask[] = [
       ai.attributes = { data: { choice_attributes: [{ id: 1, name: 'Size', options: ['S'] }] } };
       delayed(ai.generateAttributeData, gate);
     },
-    ask: ({ editor }) => editor.ai.generateAndSetAttributeData('d', 'Pizza'),
+    ask: (editor) => editor.ai.generateAndSetAttributeData('d', 'Pizza'),
   },
   {
     name: 'the photo',
@@ -80,7 +82,7 @@ const ASKS: Ask[] = [
       ai.other = otherAnswer;
       delayed(ai.generateFromImage, gate);
     },
-    ask: ({ editor }, input) =>
+    ask: (editor, input) =>
       editor.ai.generateAndSetDataFromImage(
         [input],
         input,
@@ -95,10 +97,10 @@ const ASKS: Ask[] = [
 ];
 
 /** What item B's editor shows of the fields an AI answer writes. */
-function shown({ editor, choices }: Kit, input: TextInput) {
+function shown(editor: ItemEditor, input: TextInput) {
   return {
-    category: choices.selectedCategoryId,
-    subCategory: choices.selectedSubCategoryId,
+    category: editor.categories.selectedCategoryId,
+    subCategory: editor.categories.selectedSubCategoryId,
     halal: editor.switches.isHalal,
     tags: [...editor.lookups.tagList],
     attributes: editor.variations.attributeList?.map((a) => a.attribute.name) ?? null,
@@ -106,42 +108,44 @@ function shown({ editor, choices }: Kit, input: TextInput) {
   };
 }
 
+const openEditor = (kit: Kit) => kit.editors.open(new ItemEditorForm([], null, false));
+
 describe("an AI answer for the editor's earlier opening", () => {
   it.each(ASKS)('$name of item A changes nothing of item B', async (entry) => {
     const kit = storeCatalogueKit();
     kit.categories.subCategories = [{ id: 12, name: 'Pizza' }];
-    const { editor, choices } = kit;
-    const openA = editor.beginOpening();
-    await choices.initCategoryData(buildItem({ id: 1, category_ids: [] }));
+    const editorA = openEditor(kit);
+    await editorA.categories.initCategoryData(buildItem({ id: 1, category_ids: [] }));
     const gate = holdRequest<void>();
     entry.hold(kit, gate.promise);
     const typedInA = new TextInput('typed in A');
-    const asked = entry.ask(kit, typedInA);
+    const shownInA = shown(editorA, typedInA);
+    const asked = entry.ask(editorA, typedInA);
 
     // The vendor leaves item A's editor and opens item B's.
-    editor.endOpening(openA);
-    editor.beginOpening();
-    await choices.initCategoryData(
+    editorA.close();
+    const editorB = openEditor(kit);
+    await editorB.categories.initCategoryData(
       Item.fromJson({ id: 2, category_ids: [{ id: '4', position: 1 }] }, { newVariation: false }),
     );
     const typedInB = new TextInput('typed in B');
-    const before = shown(kit, typedInB);
+    const before = shown(editorB, typedInB);
 
     await gate.release();
     await asked;
-    expect(shown(kit, typedInB)).toEqual(before);
+    expect(shown(editorB, typedInB)).toEqual(before);
     expect(before.category).toBe('4');
-    expect(typedInA.text).toBe('typed in A');
+    expect(shown(editorA, typedInA)).toEqual(shownInA);
   });
 
   it('still fills the opening that asked while it stays open', async () => {
     const kit = storeCatalogueKit();
     kit.categories.subCategories = [{ id: 12, name: 'Pizza' }];
-    kit.editor.beginOpening();
+    const editor = openEditor(kit);
     kit.ai.other = otherAnswer;
     const input = new TextInput('');
-    await ASKS[0]!.ask(kit, input);
-    expect(shown(kit, input)).toMatchObject({
+    await ASKS[0]!.ask(editor, input);
+    expect(shown(editor, input)).toMatchObject({
       category: '3',
       subCategory: '12',
       halal: true,

@@ -38,9 +38,9 @@ import {
   TitleDesModel,
   VariationDataModel,
 } from '@/features/ai/domain/models/ai_models';
-import { ItemCategoryChoices } from './item_category_choices';
+import { ItemEditorForm } from './item_editor_form';
 import { ItemDetails } from './item_details';
-import { ItemEditor } from './item_editor/item_editor';
+import { ItemEditors } from './item_editor/item_editor';
 import { ItemRequestList } from './item_request_list';
 import { LowStockList } from './low_stock_list';
 import { StoreAnnouncement } from './store_announcement';
@@ -234,16 +234,17 @@ export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
     requests: () => requests,
     categories: () => categories,
   });
-  const choices = new ItemCategoryChoices(() => categories);
-  const editor = new ItemEditor(service, {
+  const editors = new ItemEditors(service, {
     session,
     navigator,
     picker: () => picker,
     addons: () => addons,
     ai: () => ai,
-    categories: () => choices,
+    categoryLink: () => categories,
     items: () => items,
   });
+  const editor = editors.open(new ItemEditorForm([], null, false));
+  const choices = editor.categories;
   const settings = new StoreSettingsEditor(service, {
     session,
     profile: () => profile,
@@ -266,6 +267,7 @@ export function catalogueObjects(service: StoreService, deps: CatalogueDeps) {
     stock,
     reviews,
     details,
+    editors,
     editor,
     choices,
     settings,
@@ -290,7 +292,7 @@ export function storeCatalogueKit() {
     ai,
   };
   const service = new StoreService(repository, () => deps.picker);
-  return { ...catalogueObjects(service, deps), ...deps, repository };
+  return { ...catalogueObjects(service, deps), ...deps, repository, service };
 }
 
 /** A promise the test resolves when it chooses, to hold an answer back. */

@@ -96,9 +96,10 @@ describe('the store catalogue against the development backend', () => {
     const { items, stock, details } = await signedInController();
     const item = await details.getItemDetails(1);
     expect(item?.variations).toHaveLength(2);
-    details.isAvailable = item?.status === 1;
-    await details.toggleAvailable(1);
-    expect(details.isAvailable).toBe(false);
+    const opening = details.openDetails(item!, { grocery: false });
+    expect(opening.isAvailable).toBe(true);
+    await opening.toggleAvailable();
+    expect(opening.isAvailable).toBe(false);
     expect(storeWorld.items.find((i) => i.id === 1)?.status).toBe(0);
 
     expect(
@@ -128,8 +129,9 @@ describe('the store catalogue against the development backend', () => {
     expect(requests.pendingItemList).toHaveLength(23);
     await requests.load('rejected');
     expect(requests.pendingItemList?.every((r) => r.is_rejected === 1)).toBe(true);
-    expect(await details.getPendingItemDetails(503)).toBe(true);
-    expect(details.item?.note).toBe('The photo does not show the product.');
+    expect((await details.fetchPendingItem(503))?.note).toBe(
+      'The photo does not show the product.',
+    );
   });
 
   it('saves a changed item with a removed stored image', async () => {

@@ -111,6 +111,7 @@ export class StoreItemList extends AccountController {
 
   /** Page 1 of the whole list of `type`, as after a change of an item. */
   reload(type = 'all'): void {
+    if (this.isDisposed) return;
     void this.getItemList(0, 1, '', type);
   }
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Item, ItemModel } from '../domain/models/item_model';
+import { buildItem } from '../domain/models/item_model.fixture';
 import { Items, PendingItemModel } from '../domain/models/pending_item_model';
 import { ReviewModel } from '../domain/models/review_model';
 import { deferred, settle, storeCatalogueKit } from './store_catalogue.fixture';
@@ -172,7 +173,10 @@ describe('item actions', () => {
     ['toggleRecommendedProduct', 'updateRecommendedProductStatus'],
     ['toggleOrganicProduct', 'updateOrganicProductStatus'],
   ])('%s sends the target state and shows what the backend confirmed', async (action, call) => {
-    const { details: controller, repository } = storeCatalogueKit();
+    const { details, repository } = storeCatalogueKit();
+    const controller = details.openDetails(buildItem({ id: 5, status: 1, recommended: 0 }), {
+      grocery: true,
+    });
     const flag = {
       toggleAvailable: 'isAvailable',
       toggleRecommendedProduct: 'isRecommended',
@@ -181,12 +185,12 @@ describe('item actions', () => {
     const before = controller[flag];
     const mock = repository[call as 'updateItemStatus'];
     mock.mockResolvedValueOnce(false);
-    await controller[action](5);
+    await controller[action]();
     expect(mock).toHaveBeenLastCalledWith(5, before ? 0 : 1);
     expect(controller[flag]).toBe(before);
     expect(repository.getItemList).not.toHaveBeenCalled();
     mock.mockResolvedValueOnce(true);
-    await controller[action](5);
+    await controller[action]();
     expect(controller[flag]).toBe(!before);
     expect(repository.getItemList).toHaveBeenCalledWith(1, 'all', '', 0, expect.any(Function));
   });
@@ -197,7 +201,7 @@ describe('item actions', () => {
   ])('names a %s module in the recommendation message', async (type, key) => {
     const { details, session } = storeCatalogueKit();
     session.setModuleType(type);
-    await details.toggleRecommendedProduct(1);
+    await details.openDetails(buildItem({ id: 1 }), { grocery: false }).toggleRecommendedProduct();
     expect(snackbar).toHaveBeenCalledWith(key, { isError: false });
   });
 
@@ -266,13 +270,11 @@ describe('item actions', () => {
     repository.get.mockResolvedValueOnce(new Item({ id: 1, name: 'Tea' }));
     expect((await details.getItemDetails(1))?.name).toBe('Tea');
     expect(await details.getItemDetails(2)).toBeNull();
-    expect(details.item).toBeNull();
   });
 
   it('reports an unknown item request as not found', async () => {
     const { details } = storeCatalogueKit();
-    expect(await details.getPendingItemDetails(9)).toBe(false);
-    expect(details.item).toBeNull();
+    expect(await details.fetchPendingItem(9)).toBeNull();
   });
 
   it('keeps only the newest review answer and reloads reviews after a reply', async () => {

@@ -5,18 +5,16 @@ import type { StoreServiceInterface } from '../domain/services/store_service_int
 import type { StoreSession } from '../domain/store_session';
 import { showDone } from './catalogue_notice';
 
-// Reviews of the store and of one item, and the vendor's reply to a review.
+// Reviews of the store, and the vendor's reply to a review. An item's reviews belong to each
+// opening of its details page.
 
 export class StoreReviews extends AccountController {
   storeReviewList: ReviewModel[] | null = null;
   /** The newest store review load failed and nothing is shown. */
   storeReviewsFailed = false;
-  itemReviewList: ReviewModel[] | null = null;
-  itemReviewsFailed = false;
   /** A reply is on its way. */
   isReplying = false;
   private readonly storeReviewLoads = new LatestLoad();
-  private readonly itemReviewLoads = new LatestLoad();
 
   constructor(
     private readonly service: StoreServiceInterface,
@@ -37,17 +35,6 @@ export class StoreReviews extends AccountController {
     if (!isNewest()) return;
     if (reviews) this.storeReviewList = [...reviews];
     else this.storeReviewsFailed = true;
-    this.update();
-  }
-
-  async getItemReviewList(itemId: number): Promise<void> {
-    const isNewest = this.itemReviewLoads.begin();
-    this.itemReviewList = null;
-    this.itemReviewsFailed = false;
-    const reviews = await this.service.getItemReviewList(itemId);
-    if (!isNewest()) return;
-    if (reviews) this.itemReviewList = [...reviews];
-    else this.itemReviewsFailed = true;
     this.update();
   }
 

@@ -7,11 +7,11 @@ import { find, registry } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ItemCategoryChoices } from '../controllers/item_category_choices';
 import { ItemEditorActions } from '../controllers/item_editor_actions';
 import { ItemEditorForm } from '../controllers/item_editor_form';
-import { ItemEditor } from '../controllers/item_editor/item_editor';
+import { ItemEditors } from '../controllers/item_editor/item_editor';
 import { editorFlags } from '../domain/item_editor/item_editor_flags';
 import type { EditorStep } from '../domain/item_editor/item_editor_checks';
 import { flagParam } from '@/helper/route_params';
@@ -76,36 +76,35 @@ function addonEntries() {
   return registry.isRegistered(StoreAddonLink) ? find(StoreAddonLink).addonEntries() : undefined;
 }
 
-export function AddItemScreen({ item }: { item: Item | null }) {
-  const editor = useFind(ItemEditor);
-  const categories = useFind(ItemCategoryChoices);
-  const actions = useMemo(() => {
-    const session = find(StoreSession);
-    const stores = find(ProfileController).profileModel?.stores;
-    const flags = editorFlags(session, {
-      halalTagStatus: stores?.[0]?.halal_tag_status === true,
-      // The assistant's sheets are there once its feature is wired.
-      aiSheetAvailable: registry.isRegistered(ItemAiAssistant),
-    });
-    const form = new ItemEditorForm(flags.languages, item, flags.newVariation);
-    return new ItemEditorActions(
-      form,
-      find(ItemEditor),
-      find(ItemCategoryChoices),
-      flags,
-      addonEntries,
-    );
-  }, [item]);
-  const form = useController(actions.form);
+function openedFlags() {
+  const session = find(StoreSession);
+  const stores = find(ProfileController).profileModel?.stores;
+  return editorFlags(session, {
+    halalTagStatus: stores?.[0]?.halal_tag_status === true,
+    // The assistant's sheets are there once its feature is wired.
+    aiSheetAvailable: registry.isRegistered(ItemAiAssistant),
+  });
+}
 
-  // The shared editor state must be the opened item's before the first paint.
-  useLayoutEffect(() => {
-    actions.open();
-    return () => actions.close();
-  }, [actions]);
+export function AddItemScreen({ item }: { item: Item | null }) {
+  // The store's settings as this opening found them.
+  const flags = useMemo(openedFlags, []);
+  // Everything this opening types, picks, chooses and saves is its own editor's.
+  const editor = useOpening(() =>
+    find(ItemEditors).open(new ItemEditorForm(flags.languages, item, flags.newVariation)),
+  );
+  const actions = useMemo(
+    () => new ItemEditorActions(editor, flags, addonEntries),
+    [editor, flags],
+  );
+  const form = useController(actions.form);
+  const categories = useController(actions.categories);
+
+  // The editor state must be the opened item's before the first paint. The entry closes the
+  // editor when it closes, so nothing needs undoing here.
+  useLayoutEffect(() => actions.open(), [actions]);
 
   // With variant rows, the total stock is their sum.
-  const { flags } = actions;
   const rows = editor.variations.variantTypeList?.length ?? 0;
   useEffect(() => {
     if (flags.stockSwitch && rows > 0) form.stock.text = String(editor.variations.totalStock);

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -11,14 +11,13 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import type { Store } from '@/features/profile/domain/models/store_model';
 import { DeliveryManReviewWidget as ReviewWidget } from '@/features/deliveryman/widgets/delivery_man_review_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { ItemDetails } from '../controllers/item_details';
-import { StoreReviews } from '../controllers/store_reviews';
 import { additionalImages, discountLabel, joinedNames } from '../domain/item_details_rules';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
@@ -79,8 +78,6 @@ function Card({ title, children }: { title?: string; children: ReactNode }) {
 const names = (list: readonly (string | undefined)[] | undefined) => joinedNames(list);
 
 export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; store: Store }) {
-  const controller = useFind(ItemDetails);
-  const reviewList = useFind(StoreReviews);
   const page = useEntryHandle();
   const session = find(StoreSession);
   const switches = session.moduleSwitches();
@@ -90,17 +87,15 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
   const pharmacy = moduleType === 'pharmacy';
   const foodFormat = session.newVariation();
   const reviewsOn = profileStore.reviews_section === true;
-  const id = item.id ?? 0;
-
-  // Once per opened item: the switches start from its stored flags, and its reviews load.
-  useLayoutEffect(() => {
-    controller.setItemFlags(item, { grocery });
-    if (reviewsOn) void reviewList.getItemReviewList(id);
-  }, [controller, reviewList, item, grocery, reviewsOn, id]);
+  // This opening's switches, from the item's stored flags, and its reviews.
+  const details = useOpening(() => find(ItemDetails).openDetails(item, { grocery }));
+  useEffect(() => {
+    if (reviewsOn) void details.loadReviews();
+  }, [details, reviewsOn]);
 
   const openImages = () => void appNavigator.toNamed(RouteHelper.getItemImagesRoute(item));
   const images = additionalImages(item);
-  const reviews = reviewList.itemReviewList;
+  const reviews = details.reviews;
   const categoryNames = (item.category_ids ?? []).map((c) => c.name ?? c.id ?? '');
   const showsChip = switches?.unit === true || config?.toggle_veg_non_veg === true;
   const chip =
@@ -185,19 +180,19 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
         ) : null}
         <SwitchButtonWidget
           title={tr('available')}
-          switchValue={controller.isAvailable}
-          onTap={() => void controller.toggleAvailable(id)}
+          switchValue={details.isAvailable}
+          onTap={() => void details.toggleAvailable()}
         />
         <SwitchButtonWidget
           title={tr('recommended')}
-          switchValue={controller.isRecommended}
-          onTap={() => void controller.toggleRecommendedProduct(id)}
+          switchValue={details.isRecommended}
+          onTap={() => void details.toggleRecommendedProduct()}
         />
         {grocery ? (
           <SwitchButtonWidget
             title={tr('organic')}
-            switchValue={controller.isOrganic}
-            onTap={() => void controller.toggleOrganicProduct(id)}
+            switchValue={details.isOrganic}
+            onTap={() => void details.toggleOrganicProduct()}
           />
         ) : null}
         {foodFormat ? (

@@ -3,8 +3,8 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { ItemDetails } from '../controllers/item_details';
+import { useOpening } from '@/core/use_opening';
+import { ShownIndex } from '../controllers/shown_index';
 import { imagePages } from '../domain/item_details_rules';
 import { itemFromRoute } from '../domain/item_editor/item_route_arg';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -23,16 +23,15 @@ export function ItemImagesPage({ query }: PageProps) {
 
 /** Swipe or use the arrows between the images; a click zooms an image in and out. */
 export function ImageViewerScreen({ pages }: { pages: readonly string[] }) {
-  const controller = useFind(ItemDetails);
+  // Each opening of the viewer starts on the main image, whichever image was tapped.
+  const shownImage = useOpening(() => new ShownIndex());
   const gallery = useRef<HTMLDivElement>(null);
 
-  // The viewer always opens on the main image, whichever image was tapped.
   useLayoutEffect(() => {
-    controller.setImageIndex(0, true);
     gallery.current?.scrollTo({ left: 0 });
-  }, [controller, pages]);
+  }, [pages]);
 
-  const index = Math.min(controller.imageIndex, Math.max(0, pages.length - 1));
+  const index = Math.min(shownImage.index, Math.max(0, pages.length - 1));
   const goTo = (target: number) => {
     const view = gallery.current;
     if (!view || target < 0 || target >= pages.length) return;
@@ -42,7 +41,7 @@ export function ImageViewerScreen({ pages }: { pages: readonly string[] }) {
     const view = gallery.current;
     if (!view || view.clientWidth === 0) return;
     const shown = Math.round(view.scrollLeft / view.clientWidth);
-    if (shown !== controller.imageIndex) controller.setImageIndex(shown, true);
+    shownImage.show(shown);
   };
 
   return (

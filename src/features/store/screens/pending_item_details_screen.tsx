@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -10,11 +9,13 @@ import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { intParam } from '@/helper/route_params';
 import { ItemDetails } from '../controllers/item_details';
+import { ShownIndex } from '../controllers/shown_index';
 import { additionalImages, translatedText } from '../domain/item_details_rules';
 import type { Item } from '../domain/models/item_model';
 import { StoreSession } from '../domain/store_session';
@@ -82,9 +83,6 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
   const page = useEntryHandle();
   // This opening's own record, keyed by its id: an answer for another request lands nowhere.
   const { state, retry } = useRecordLoad(id, () => controller.fetchPendingItem(id));
-  useEffect(() => {
-    controller.setLanguageSelect(0);
-  }, [controller, id]);
   const item = state.status === 'ready' ? state.record : null;
   const rejected = item?.is_rejected === 1;
 
@@ -136,9 +134,11 @@ export function PendingItemDetailsScreen({ id }: { id: number }) {
 
 function PendingItemBody({ item, rejected }: { item: Item; rejected: boolean }) {
   const controller = useFind(ItemDetails);
+  // The language tab this opening shows; each opening starts on the first.
+  const language = useOpening(() => new ShownIndex(), 'language');
   const session = find(StoreSession);
   const languages = session.config()?.language ?? [];
-  const locale = languages[controller.languageSelectIndex]?.key;
+  const locale = languages[language.index]?.key;
   const food = controller.isFoodModule();
   const switches = session.moduleSwitches();
   const images = additionalImages(item);
@@ -166,8 +166,8 @@ function PendingItemBody({ item, rejected }: { item: Item; rejected: boolean }) 
       ) : null}
       <LanguageTabs
         languages={languages}
-        selected={controller.languageSelectIndex}
-        onSelect={(i) => controller.setLanguageSelect(i)}
+        selected={language.index}
+        onSelect={(i) => language.show(i)}
       />
       <section className="details-card">
         <div className="details-header">

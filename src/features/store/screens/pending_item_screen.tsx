@@ -19,6 +19,7 @@ import { ItemRequestList } from '../controllers/item_request_list';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
+import { useLoadThenOpen } from '../widgets/use_load_then_open';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
@@ -122,11 +123,11 @@ function PendingItemRow({ entry }: { entry: Items }) {
   const open = () => {
     if (id !== undefined) void appNavigator.toNamed(RouteHelper.getPendingItemDetailsRoute(id));
   };
+  const loadThenOpen = useLoadThenOpen();
   const edit = async () => {
     if (id === undefined) return;
-    if ((await controller.getPendingItemDetails(id)) && controller.item) {
-      void appNavigator.toNamed(RouteHelper.getAddItemRoute(controller.item, { request: true }));
-    }
+    const record = await loadThenOpen(() => controller.fetchPendingItem(id));
+    if (record) void appNavigator.toNamed(RouteHelper.getAddItemRoute(record, { request: true }));
   };
   return (
     <div className="pending-item" data-request-id={id}>

@@ -28,6 +28,7 @@ import {
 } from './item_tile_rules';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { useScreenWidth } from '@/common/widgets/use_screen_width';
+import { useLoadThenOpen } from './use_load_then_open';
 import './item_widget.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
@@ -91,6 +92,7 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
   const stockSheet = operations.stockSheet;
   const actions = itemTileActions(newVariation).filter((a) => a !== 'stock' || stockSheet);
   const narrow = width <= NARROW_SCREEN_MAX;
+  const loadThenOpen = useLoadThenOpen();
 
   const run = (action: ItemTileAction) => {
     const store = storeSwitches();
@@ -107,7 +109,7 @@ export function ItemWidget({ item, operations: given = {} }: Props) {
         void appNavigator.toNamed(RouteHelper.getUpdateServiceRoute(id));
         return;
       }
-      void operations.getItemDetails(id).then((details) => {
+      void loadThenOpen(() => operations.getItemDetails(id)).then((details) => {
         if (details) void appNavigator.toNamed(RouteHelper.getAddItemRoute(details));
       });
       return;

@@ -1,8 +1,7 @@
 import { isOk } from '@/api/api_response';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { LatestLoad } from '@/common/controllers/latest_load';
-import { AccountController } from '@/core/account_controller';
 import type { AppNavigator } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import type { FilePicker } from '@/platform/file_picker';
 import { asObject, optString } from '@/helper/json_reader';
 import { RouteHelper } from '@/helper/route_helper';
@@ -10,9 +9,10 @@ import { tr } from '@/core/translations';
 import type { Item } from '../../domain/models/item_model';
 import type { ItemAiAssistant } from '../../domain/services/item_ai_assistant';
 import type { StoreServiceInterface } from '../../domain/services/store_service_interface';
-import type { StoreAddonLink } from '../../domain/store_links';
+import type { StoreAddonLink, StoreCategoryLink } from '../../domain/store_links';
 import type { StoreSession } from '../../domain/store_session';
-import type { ItemCategoryChoices } from '../item_category_choices';
+import { ItemCategoryChoices } from '../item_category_choices';
+import { ItemEditorForm } from '../item_editor_form';
 import { keepStoredLookups } from '../item_lookup_guard';
 import type { StoreItemList } from '../store_item_list';
 import { buildVariationFields, joinWithoutBlanks } from '../variant_fields';
@@ -26,10 +26,10 @@ import { ItemVariations } from './item_variations';
 import { MetaSeoChoices } from './meta_seo_choices';
 import { TaxChoices } from './tax_choices';
 
-// The item editor's state beyond the typed texts: its images, video, search settings, switches,
-// look-up choices, suggestions, variations and the AI fill, each a part of its own; and the save.
-// One editor page is open at a time, and each opening of it is numbered: an answer asked for by
-// an opening that has closed (or given way to another item's) writes nothing.
+// One opening of the item editor: the typed texts, its images, video, search settings, switches,
+// category and look-up choices, suggestions, variations and the AI fill, each a part of its own;
+// and the save. Each opening of the editor page has its own, so an answer asked for by an opening
+// that has closed writes nothing, and a save of one item never waits for another item's.
 
 export interface ItemEditorDeps {
   session: StoreSession;
@@ -37,11 +37,12 @@ export interface ItemEditorDeps {
   picker: () => FilePicker;
   addons: () => StoreAddonLink;
   ai: () => ItemAiAssistant;
-  categories: () => ItemCategoryChoices;
+  categoryLink: () => StoreCategoryLink;
   items: () => StoreItemList;
 }
 
-export class ItemEditor extends AccountController {
+export class ItemEditor extends Opening {
+  readonly categories: ItemCategoryChoices;
   readonly images: ImagePicks;
   readonly gallery: ItemGallery;
   readonly seo: MetaSeoChoices;
@@ -51,18 +52,19 @@ export class ItemEditor extends AccountController {
   readonly suggestions: ItemSuggestions;
   readonly variations: ItemVariations;
   readonly ai: ItemAiFill;
-  /** The save is on its way. */
-  isSaving = false;
   /** The item the editor opened with; an update keeps its look-up values the editor lacks. */
   private editorItem: Item | null = null;
-  private readonly openings = new LatestLoad();
 
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: ItemEditorDeps,
+    /** The texts typed in this opening. */
+    readonly form: ItemEditorForm = new ItemEditorForm([], null, false),
   ) {
     super();
     const changed = () => this.update();
+    this.categories = new ItemCategoryChoices(deps.categoryLink);
+    this.onClose(() => this.categories.close());
     const media = {
       session: deps.session,
       picker: deps.picker,
@@ -77,7 +79,7 @@ export class ItemEditor extends AccountController {
     this.suggestions = new ItemSuggestions(service, changed);
     this.variations = new ItemVariations(service, changed);
     this.ai = new ItemAiFill(
-      deps,
+      { ...deps, categories: () => this.categories },
       {
         images: this.images,
         switches: this.switches,
@@ -91,23 +93,14 @@ export class ItemEditor extends AccountController {
     );
   }
 
-  /**
-   * A new opening of the editor: what earlier openings asked for lands nowhere from now on.
-   * Gives the opening's ticket.
-   */
-  beginOpening(): () => boolean {
-    return this.openings.begin();
+  /** The save is on its way. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
   }
 
-  /** The opening whose ticket this is has closed: its answers land nowhere. */
-  endOpening(ticket: () => boolean): void {
-    if (ticket()) this.openings.invalidate();
-  }
-
-  /** A ticket of the present opening, for a request it sends; false once it has gone. */
+  /** A ticket of this opening, for a request it sends; false once the editor has gone. */
   opening(): () => boolean {
-    const ticket = this.openings.ticket();
-    return () => ticket() && !this.isDisposed;
+    return () => this.isOpen;
   }
 
   /** The item the editor opened with (null for a new item). */
@@ -223,10 +216,6 @@ export class ItemEditor extends AccountController {
       images.limit.showSizeError();
       return;
     }
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    const live = this.opening();
     const session = this.deps.session;
     const variationFields =
       !session.newVariation() && (variations.variantTypeList?.length ?? 0) > 0
@@ -234,43 +223,41 @@ export class ItemEditor extends AccountController {
         : [];
     const moduleType = session.storeModuleType();
     const groceryOrFood = moduleType === 'grocery' || moduleType === 'food';
-    const response = await this.service.addItem({
-      item: this.itemToSend(item, isAdd),
-      metaImage: images.pickedMetaImage,
-      thumbnail: images.pickedLogo,
-      newImages: [...gallery.pickedImages],
-      video: gallery.pickedVideo,
-      videoLink: gallery.videoLink?.trim() ?? null,
-      videoByLink: !gallery.isUploadMode,
-      videoRemoved: gallery.isVideoRemoved,
-      keptImages: [...gallery.savedImages],
-      variationFields,
-      adding: isAdd,
-      tags: joinWithoutBlanks(lookups.tagList),
-      nutritions: groceryOrFood ? joinWithoutBlanks(suggestions.selectedNutritionList ?? []) : '',
-      allergies: groceryOrFood
-        ? joinWithoutBlanks(suggestions.selectedAllergicIngredientsList)
-        : '',
-      genericName: moduleType === 'pharmacy' ? genericName : '',
-      removedImageKeys: [...gallery.removedImageKeys],
-      sendsStoreCategory: this.deps.categories().storeCategoriesOffered,
+    // The catalogue is the account's: it shows the saved item even when the vendor has left
+    // the editor before the answer (a signed-out account's list asks nothing).
+    const items = this.deps.items();
+    const response = await this.run('save', async () => {
+      const answer = await this.service.addItem({
+        item: this.itemToSend(item, isAdd),
+        metaImage: images.pickedMetaImage,
+        thumbnail: images.pickedLogo,
+        newImages: [...gallery.pickedImages],
+        video: gallery.pickedVideo,
+        videoLink: gallery.videoLink?.trim() ?? null,
+        videoByLink: !gallery.isUploadMode,
+        videoRemoved: gallery.isVideoRemoved,
+        keptImages: [...gallery.savedImages],
+        variationFields,
+        adding: isAdd,
+        tags: joinWithoutBlanks(lookups.tagList),
+        nutritions: groceryOrFood ? joinWithoutBlanks(suggestions.selectedNutritionList ?? []) : '',
+        allergies: groceryOrFood
+          ? joinWithoutBlanks(suggestions.selectedAllergicIngredientsList)
+          : '',
+        genericName: moduleType === 'pharmacy' ? genericName : '',
+        removedImageKeys: [...gallery.removedImageKeys],
+        sendsStoreCategory: this.categories.storeCategoriesOffered,
+      });
+      if (isOk(answer)) items.reload('all');
+      return answer;
     });
-    if (this.isDisposed) return;
-    if (isOk(response)) {
-      // Back to the start from the editor that saved; a vendor who has left it stays where they are.
-      if (live()) void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
-      const message = optString(asObject(response.body).message);
-      showCustomSnackBar(
-        message && message.trim() !== '' ? message : tr('item_saved_successfully'),
-        {
-          isError: false,
-        },
-      );
-      lookups.tagList = [];
-      this.deps.items().reload('all');
-    }
-    this.isSaving = false;
-    this.update();
+    // Refused (this item's save is on its way) or answered after the editor closed: nothing more.
+    if (!response || !isOk(response)) return;
+    void this.deps.navigator.offAllNamed(RouteHelper.getMainRoute('cart'));
+    const message = optString(asObject(response.body).message);
+    showCustomSnackBar(message && message.trim() !== '' ? message : tr('item_saved_successfully'), {
+      isError: false,
+    });
   }
 
   /** An update keeps the stored add-ons, brand, unit, condition and taxes the editor lacks. */
@@ -288,5 +275,17 @@ export class ItemEditor extends AccountController {
       conditionChosen: lookups.suitableTagIndex !== null,
       taxesLoaded: taxes.vatTaxList !== null || !this.deps.session.isProductWiseTax(),
     });
+  }
+}
+
+/** Makes the editor of each opening of the editor page; it holds nothing of any opening itself. */
+export class ItemEditors {
+  constructor(
+    private readonly service: StoreServiceInterface,
+    private readonly deps: ItemEditorDeps,
+  ) {}
+
+  open(form: ItemEditorForm): ItemEditor {
+    return new ItemEditor(this.service, this.deps, form);
   }
 }

@@ -52,14 +52,14 @@ export function AiFrame({
 }
 
 /**
- * Opens the assistant on this opening's inputs. The editor state its answers fill (category,
- * halal mark, tags, variations) is shared by every opening of the editor, so each answer carries
- * the ticket of the opening that asked and writes nothing once that opening has closed.
+ * Opens the assistant on this opening's inputs and editor. Its answers fill that editor only
+ * (category, halal mark, tags, variations), and nothing once the editor has closed.
  */
 export function AiAssistantButton({ actions }: { actions: ItemEditorActions }) {
   const { form } = actions;
   const open = () =>
     showAiGeneratorBottomSheet({
+      editor: actions.editor,
       languageList: form.languages,
       languageIndex: () => form.languageIndex,
       nameInputs: form.names,

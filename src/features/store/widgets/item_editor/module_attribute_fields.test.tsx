@@ -2,10 +2,9 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Module } from '@/common/models/module_config_model';
 import { tr } from '@/core/translations';
-import { ItemCategoryChoices } from '../../controllers/item_category_choices';
 import { ItemEditorActions } from '../../controllers/item_editor_actions';
 import { ItemEditorForm } from '../../controllers/item_editor_form';
-import { FakeCategories, storeCatalogueKit } from '../../controllers/store_catalogue.fixture';
+import { storeCatalogueKit } from '../../controllers/store_catalogue.fixture';
 import { editorFlags } from '../../domain/item_editor/item_editor_flags';
 import { ModuleAttributeFields, PrescriptionBlock } from './module_attribute_fields';
 
@@ -41,8 +40,8 @@ function draw(moduleType: string, { vegSwitch = false, halalTagStatus = true } =
   kit.session.switches = Module.fromJson({ veg_non_veg: vegSwitch });
   const flags = editorFlags(kit.session, { halalTagStatus, aiSheetAvailable: false });
   const form = new ItemEditorForm(flags.languages, null, flags.newVariation);
-  const choices = new ItemCategoryChoices(() => new FakeCategories());
-  const actions = new ItemEditorActions(form, kit.editor, choices, flags, () => undefined);
+  const editor = kit.editors.open(form);
+  const actions = new ItemEditorActions(editor, flags, () => undefined);
   const { container } = render(
     <>
       <PrescriptionBlock actions={actions} />
