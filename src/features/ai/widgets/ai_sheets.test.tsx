@@ -144,7 +144,6 @@ describe('the photo sheet while the vendor changes tab', () => {
   it('puts the photo title into the language shown at the tap, not the one shown when it came', async () => {
     aiController();
     const kit = storeCatalogueKit();
-    registry.put(ItemEditor, kit.editor);
     kit.ai.photo = { statusCode: 200, statusText: 'OK', body: { title: 'Apple' } };
     let answer!: (title: ReturnType<typeof titleSuggestion> | null) => void;
     kit.ai.generateTitleAndDes.mockImplementationOnce(
@@ -152,7 +151,7 @@ describe('the photo sheet while the vendor changes tab', () => {
     );
     kit.picker.queue.push(new File(['jpeg'], 'apple.jpg'));
     let shown = 1;
-    const fields = { ...editorFields(), languageIndex: () => shown };
+    const fields = { ...editorFields(1, kit.editor), languageIndex: () => shown };
     render(<ImageAnalyzeBottomSheet fields={fields} />);
     await userEvent.click(screen.getByRole('button', { name: 'upload_image' }));
     await userEvent.click(screen.getByRole('button', { name: 'analyze_and_generate_content' }));
