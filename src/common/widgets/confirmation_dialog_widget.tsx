@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useHeldAction, useHoldOpen } from '@/core/use_held_action';
+import { useHeldAction } from '@/core/use_held_action';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DialogActions } from './dialog_parts';
@@ -26,8 +26,6 @@ interface Props {
   confirmOnLeft?: boolean;
   confirmText?: string | null;
   cancelText?: string | null;
-  /** A busy flag kept by the caller, for a request started elsewhere than `onConfirm`. */
-  isLoading?: boolean;
 }
 
 /**
@@ -45,13 +43,11 @@ export function ConfirmationDialogWidget({
   confirmOnLeft = false,
   confirmText,
   cancelText,
-  isLoading = false,
 }: Props) {
   // While the confirmed action runs, neither a tap outside nor the back action closes the dialog:
   // its outcome would otherwise land on the page beneath.
   const action = useHeldAction();
-  const busy = action.busy || isLoading;
-  useHoldOpen(isLoading);
+  const busy = action.busy;
   // Only a request makes the dialog busy: an answer that merely opens the next step or closes
   // the dialog draws nothing.
   const answer = (choice: () => unknown) => {

@@ -36,8 +36,7 @@ function SuspendDialog({ id }: { id: number }) {
           ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
           : 'are_you_sure_want_to_suspend_this_delivery_man',
       )}
-      isLoading={controller.isSuspending}
-      onConfirm={() => void closeWhenDone(dialog, () => controller.toggleSuspension(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.toggleSuspension(id))}
     />
   );
 }
