@@ -22,12 +22,12 @@ import { wireMutualTrade } from '@/features/mutual_trade/mutual_trade_wiring';
 import { wireReports } from '@/features/reports/report_wiring';
 import { wireReels } from '@/features/reels/reels_wiring';
 import { wireProfile } from '@/features/profile/profile_wiring';
-import { wireTaxiProfile } from '@/features/rental_module/profile/rental_profile_wiring';
+import { wireRentalProfile } from '@/features/rental_module/profile/rental_profile_wiring';
 import { wireRentalFeatures } from '@/features/rental_module/rental_wiring';
 import { wireRentalPromotions } from '@/features/rental_module/rental_promotions_wiring';
 import {
   rentalChatDirectPage,
-  wireTaxiChat,
+  wireRentalChat,
 } from '@/features/rental_module/chat/rental_chat_wiring';
 import { driverTripSlots, wireDrivers } from '@/features/rental_module/driver/driver_wiring';
 import { tripDirectPage } from '@/features/rental_module/trip/trip_pages';
@@ -46,7 +46,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireAuth,
   wireForgotPassword,
   wireProfile,
-  wireTaxiProfile,
+  wireRentalProfile,
   wireAddress,
   wireBusiness,
   wireOrder,
@@ -72,7 +72,7 @@ const featureWirings: readonly ((context: WiringContext) => void)[] = [
   wireReels,
   wireServiceModule,
   wireChat,
-  wireTaxiChat,
+  wireRentalChat,
   wireDrivers,
   wireDeliveryMan,
 ];

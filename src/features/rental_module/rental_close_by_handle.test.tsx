@@ -17,12 +17,12 @@ import {
   stackOf,
   type HeldRequest,
 } from '@/test/leave_while_pending';
-import { confirmTaxiBannerDelete } from './banner/screens/rental_banner_list_screen';
+import { confirmRentalBannerDelete } from './banner/screens/rental_banner_list_screen';
 import { RentalBannerController } from './banner/controllers/rental_banner_controller';
 import { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
 import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
 import { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
-import { confirmTaxiCouponDelete } from './coupon/widgets/rental_coupon_actions';
+import { confirmRentalCouponDelete } from './coupon/widgets/rental_coupon_actions';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import { ProviderReviewController } from './provider/controllers/provider_review_controller';
@@ -186,13 +186,13 @@ const PLACES: Record<string, Place> = {
     holds: true,
   },
   'the coupon delete dialog': {
-    open: () => confirmTaxiCouponDelete(6),
+    open: () => confirmRentalCouponDelete(6),
     send: () => click('yes'),
     success: new ResponseModel(true, 'Deleted'),
     holds: true,
   },
   'the banner delete dialog': {
-    open: () => confirmTaxiBannerDelete(7),
+    open: () => confirmRentalBannerDelete(7),
     send: () => click('yes'),
     success: true,
     holds: true,

@@ -3,7 +3,7 @@ import { appNavigator } from '@/core/navigator';
 import { hasPage } from '@/core/route_pages';
 import { RouteHelper } from '@/helper/route_helper';
 import type { RentalScreen } from './menu/domain/rental_menu_model';
-import { openTaxiConversationScreen } from './chat/rental_chat_pages';
+import { openRentalConversationScreen } from './chat/rental_chat_pages';
 import { openDriverListScreen } from './driver/driver_pages';
 import { openAddVehicleScreen } from './provider/provider_pages';
 import { PROMOTION_SCREENS, pushPromotionScreen } from './rental_promotion_pages';
@@ -51,7 +51,7 @@ export function rentalMenuHasRoute(path: string): boolean {
   return MENU_ROUTES.has(path) && hasPage(path);
 }
 
-export function pushTaxiScreen(screen: RentalScreen): void {
+export function pushRentalScreen(screen: RentalScreen): void {
   switch (screen) {
     case 'profile':
       void appNavigator.push(() => <RentalProfileScreen />, '/TaxiProfileScreen');
@@ -66,7 +66,7 @@ export function pushTaxiScreen(screen: RentalScreen): void {
       void appNavigator.push(() => <RentalBrandScreen />, '/TaxiBrandScreen');
       return;
     case 'chatting':
-      openTaxiConversationScreen();
+      openRentalConversationScreen();
       return;
     case 'drivers':
       openDriverListScreen();

@@ -26,7 +26,7 @@ const RentalCustomerReviewScreen = lazy(() =>
 
 export const PROMOTION_SCREENS: readonly RentalScreen[] = ['coupon', 'banner', 'report', 'reviews'];
 
-export function openTaxiCustomerReviewScreen(): void {
+export function openRentalCustomerReviewScreen(): void {
   void appNavigator.push(
     () => (
       <RentalPermissionGate permission="reviews">
@@ -71,7 +71,7 @@ export function pushPromotionScreen(screen: RentalScreen): boolean {
       );
       return true;
     case 'reviews':
-      openTaxiCustomerReviewScreen();
+      openRentalCustomerReviewScreen();
       return true;
     default:
       return false;

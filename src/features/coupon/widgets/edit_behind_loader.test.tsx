@@ -6,7 +6,7 @@ import { registry } from '@/core/registry';
 import { runMenuEntry } from '@/features/advertisement/widgets/ads_actions';
 import { AdvertisementController } from '@/features/advertisement/controllers/advertisement_controller';
 import { RentalCouponController } from '@/features/rental_module/coupon/controllers/rental_coupon_controller';
-import { editTaxiCoupon } from '@/features/rental_module/coupon/widgets/rental_coupon_actions';
+import { editRentalCoupon } from '@/features/rental_module/coupon/widgets/rental_coupon_actions';
 import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import { CouponController } from '../controllers/coupon_controller';
 import { editCoupon } from './coupon_actions';
@@ -28,7 +28,7 @@ const details = () => held.promise;
 
 const CASES: [string, () => void][] = [
   ['the coupon edit', () => void editCoupon(3)],
-  ['the taxi coupon edit', () => void editTaxiCoupon(3)],
+  ['the taxi coupon edit', () => void editRentalCoupon(3)],
   ['the advertisement edit', () => runMenuEntry('edit_and_resubmit_ads', 3, 'approved')],
   ['the advertisement copy', () => runMenuEntry('copy_ads', 3, 'approved')],
 ];

@@ -15,6 +15,6 @@ export function rentalChatScreen(args: ChatScreenArgs) {
 }
 
 /** Opens a rental thread; completes when it is closed. Trip details opens its customer's so. */
-export function openTaxiChatScreen(args: ChatScreenArgs): PromiseLike<unknown> {
+export function openRentalChatScreen(args: ChatScreenArgs): PromiseLike<unknown> {
   return appNavigator.push(() => rentalChatScreen(args), RENTAL_CHAT_ROUTE);
 }

@@ -11,6 +11,6 @@ const RentalConversationScreen = lazy(() =>
 
 export const RENTAL_CONVERSATION_ROUTE = '/TaxiConversationScreen';
 
-export function openTaxiConversationScreen(): void {
+export function openRentalConversationScreen(): void {
   void appNavigator.push(() => <RentalConversationScreen />, RENTAL_CONVERSATION_ROUTE);
 }

@@ -13,7 +13,7 @@ import { RentalChatServiceInterface } from './domain/services/rental_chat_servic
 import { rentalChatScreen } from './rental_chat_opener';
 
 /** The rental provider's chat with its customers; one account's chat is its own. */
-export function wireTaxiChat(context: WiringContext): void {
+export function wireRentalChat(context: WiringContext): void {
   const { registry: r, apiClient, accountScope, platform } = context;
   const service = r.put(
     RentalChatServiceInterface,

@@ -1,7 +1,7 @@
 import { ChatUser } from '@/features/chat/domain/models/conversation_model';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import type { TripDetailsModel } from '@/features/rental_module/trip/domain/models/trip_models';
-import { openTaxiChatScreen } from './rental_chat_opener';
+import { openRentalChatScreen } from './rental_chat_opener';
 
 /**
  * Opens the thread with a trip's customer. Without a conversation yet, the thread shows the
@@ -10,7 +10,7 @@ import { openTaxiChatScreen } from './rental_chat_opener';
 export function openTripCustomerChat(trip: TripDetailsModel): PromiseLike<unknown> | undefined {
   const customer = trip.customer;
   if (customer?.id === undefined) return undefined;
-  return openTaxiChatScreen({
+  return openRentalChatScreen({
     notificationBody: new NotificationBodyModel({
       ...(trip.id !== undefined ? { orderId: trip.id } : {}),
       customerId: customer.id,

@@ -8,6 +8,6 @@ const RentalUpdateProfileScreen = lazy(() =>
 );
 
 /** The owner's profile editor, pushed directly and loaded on first opening. */
-export function openTaxiUpdateProfileScreen(): void {
+export function openRentalUpdateProfileScreen(): void {
   void appNavigator.push(() => <RentalUpdateProfileScreen />, '/TaxiUpdateProfileScreen');
 }

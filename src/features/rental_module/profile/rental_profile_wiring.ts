@@ -12,7 +12,7 @@ import { RentalProfileService } from './domain/services/rental_profile_service';
 import { RentalProfileServiceInterface } from './domain/services/rental_profile_service_interface';
 
 /** The signed-in rental provider's profile. */
-export function wireTaxiProfile(context: WiringContext): void {
+export function wireRentalProfile(context: WiringContext): void {
   const { registry: r, platform, apiClient, preferences, accountScope } = context;
   const service = r.put(
     RentalProfileServiceInterface,

@@ -27,7 +27,7 @@ export function openProviderSettingScreen(store: Store): void {
   void appNavigator.push(() => <ProviderSettingScreen store={store} />, '/ProviderSettingScreen');
 }
 
-export function openTaxiAnnouncementScreen(status: number | undefined, message: string): void {
+export function openRentalAnnouncementScreen(status: number | undefined, message: string): void {
   void appNavigator.push(
     () => <RentalAnnouncementScreen status={status} message={message} />,
     '/TaxiAnnouncementScreen',

@@ -50,7 +50,7 @@ import { VehicleAssignBottomSheet } from './widgets/vehicle_assign_bottom_sheet'
 
 const DETAILS = 'page:/TripDetailsScreen';
 
-class StubTaxi extends Controller {
+class StubRental extends Controller {
   modulePermission = { trip: true, chat: false };
   profileModel = undefined;
   ensureProfile(): Promise<void> {
@@ -136,7 +136,7 @@ function setUp() {
   registry.put(OpenTripController, t.trips);
   registry.put(VehicleDetailsController, fleet);
   registry.put(DriverController, driverList);
-  registry.put(RentalProfileController, new StubTaxi() as unknown as RentalProfileController);
+  registry.put(RentalProfileController, new StubRental() as unknown as RentalProfileController);
   registry.put(AddressController, new StubAddress() as unknown as AddressController);
   registry.put(MapPlatform, new NoMap());
   registry.put(TripDetailsSlots, { driverSection: undefined });

@@ -72,12 +72,12 @@ function RentalBannerCard({ banner }: { banner: Banners }) {
       banner={banner}
       imageHeight={130}
       onEdit={() => void edit()}
-      onDelete={() => confirmTaxiBannerDelete(banner.id)}
+      onDelete={() => confirmRentalBannerDelete(banner.id)}
     />
   );
 }
 
-export function confirmTaxiBannerDelete(id: number | undefined): void {
+export function confirmRentalBannerDelete(id: number | undefined): void {
   const controller = registry.find(RentalBannerController);
   const dialog = appNavigator.showDialog(
     () => (

@@ -1,7 +1,7 @@
 import { RENTAL_CHAT_RULES } from '@/features/chat/domain/chat_rules';
 import { ConversationScreen } from '@/features/chat/screens/conversation_screen';
 import { RentalChatController } from '../controllers/rental_chat_controller';
-import { openTaxiChatScreen } from '../rental_chat_opener';
+import { openRentalChatScreen } from '../rental_chat_opener';
 
 /** The rental provider's conversations: the store chat's list on the rental chat's state. */
 export function RentalConversationScreen() {
@@ -10,7 +10,7 @@ export function RentalConversationScreen() {
       controllerType={RentalChatController}
       rules={RENTAL_CHAT_RULES}
       openThread={({ notificationBody, conversationId, user }) =>
-        openTaxiChatScreen({ notificationBody, conversationId, user, fromNotification: false })
+        openRentalChatScreen({ notificationBody, conversationId, user, fromNotification: false })
       }
     />
   );

@@ -16,11 +16,11 @@ import { RentalCouponController } from '../controllers/rental_coupon_controller'
 import type { Coupons } from '../domain/models/rental_coupon_model';
 import { rentalCouponHeadline } from '../domain/rental_coupon_form';
 import {
-  confirmTaxiCouponDelete,
-  editTaxiCoupon,
-  openTaxiCouponForm,
+  confirmRentalCouponDelete,
+  editRentalCoupon,
+  openRentalCouponForm,
 } from '../widgets/rental_coupon_actions';
-import { showTaxiCouponDialog } from '../widgets/rental_coupon_card_dialogue_widget';
+import { showRentalCouponDialog } from '../widgets/rental_coupon_card_dialogue_widget';
 import '@/common/widgets/promotion_parts.css';
 import './rental_coupon.css';
 
@@ -56,7 +56,7 @@ export function RentalCouponScreen() {
         </PromoListBody>
         <PagedListFooter list={controller.list} />
       </RefreshIndicator>
-      <PromoAddFab labelKey="add_coupon" onPressed={() => openTaxiCouponForm()} />
+      <PromoAddFab labelKey="add_coupon" onPressed={() => openRentalCouponForm()} />
     </div>
   );
 }
@@ -77,14 +77,14 @@ function RentalCouponCard({ coupon }: { coupon: Coupons }) {
           <bdi>{coupon.total_uses ?? 0}</bdi>
         </>
       }
-      onOpen={() => showTaxiCouponDialog(coupon)}
+      onOpen={() => showRentalCouponDialog(coupon)}
       menu={
         <CustomPopupMenuButton
           label={tr('more')}
           onSelected={(choice) => {
             if (id === undefined) return;
-            if (choice === MENU.edit) void editTaxiCoupon(id);
-            else confirmTaxiCouponDelete(id);
+            if (choice === MENU.edit) void editRentalCoupon(id);
+            else confirmRentalCouponDelete(id);
           }}
           menuItems={[
             { id: MENU.edit, title: tr('edit'), icon: 'edit' },

@@ -14,17 +14,17 @@ const RentalAddCouponScreen = lazy(() =>
   import('../screens/rental_add_coupon_screen').then((m) => ({ default: m.RentalAddCouponScreen })),
 );
 
-export function openTaxiCouponForm(coupon?: Coupons): void {
+export function openRentalCouponForm(coupon?: Coupons): void {
   void appNavigator.push(() => <RentalAddCouponScreen coupon={coupon} />, RENTAL_COUPON_FORM);
 }
 
 /** Fetches the coupon with its translations behind a loader, then opens the form with it. */
-export async function editTaxiCoupon(id: number): Promise<void> {
+export async function editRentalCoupon(id: number): Promise<void> {
   const coupon = await withLoader(() => registry.find(RentalCouponController).getCouponDetails(id));
-  if (coupon) openTaxiCouponForm(coupon);
+  if (coupon) openRentalCouponForm(coupon);
 }
 
-export function confirmTaxiCouponDelete(id: number): void {
+export function confirmRentalCouponDelete(id: number): void {
   const controller = registry.find(RentalCouponController);
   const dialog = appNavigator.showDialog(
     () => (

@@ -8,7 +8,7 @@ import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
 import { RentalCouponController } from '../controllers/rental_coupon_controller';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 import { rentalCouponHeadline } from '../domain/rental_coupon_form';
-import { confirmTaxiCouponDelete, editTaxiCoupon } from './rental_coupon_actions';
+import { confirmRentalCouponDelete, editRentalCoupon } from './rental_coupon_actions';
 import { RentalCouponBadge } from './rental_coupon_badge';
 
 export const RENTAL_COUPON_DIALOG = 'taxi_coupon_details';
@@ -66,7 +66,7 @@ export function RentalCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) 
           aria-label={tr('edit')}
           onClick={() => {
             dialog.close();
-            if (id !== undefined) void editTaxiCoupon(id);
+            if (id !== undefined) void editRentalCoupon(id);
           }}
         >
           <AppIcon name="edit" size={20} />
@@ -77,7 +77,7 @@ export function RentalCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) 
           aria-label={tr('delete')}
           onClick={() => {
             dialog.close();
-            if (id !== undefined) confirmTaxiCouponDelete(id);
+            if (id !== undefined) confirmRentalCouponDelete(id);
           }}
         >
           <AppIcon name="delete" size={20} />
@@ -87,7 +87,7 @@ export function RentalCouponCardDialogueWidget({ coupon }: { coupon: Coupons }) 
   );
 }
 
-export function showTaxiCouponDialog(coupon: Coupons): void {
+export function showRentalCouponDialog(coupon: Coupons): void {
   void appNavigator.showDialog(() => <RentalCouponCardDialogueWidget coupon={coupon} />, {
     name: RENTAL_COUPON_DIALOG,
   });

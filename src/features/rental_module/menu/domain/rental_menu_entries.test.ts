@@ -7,7 +7,11 @@ import {
 } from '@/features/rental_module/profile/domain/models/rental_profile_model.fixture';
 import { subscriptionJson } from '@/features/profile/domain/models/profile_model.fixture';
 import { MENU_ROUTES } from '@/features/rental_module/rental_pages';
-import { buildTaxiMenuEntries, rentalMenuTap, type RentalMenuInputs } from './rental_menu_entries';
+import {
+  buildRentalMenuEntries,
+  rentalMenuTap,
+  type RentalMenuInputs,
+} from './rental_menu_entries';
 
 function inputs(
   profileOverrides: Record<string, unknown>,
@@ -28,7 +32,7 @@ function inputs(
   };
 }
 
-const titles = (i: RentalMenuInputs) => buildTaxiMenuEntries(i).map((e) => e.title);
+const titles = (i: RentalMenuInputs) => buildRentalMenuEntries(i).map((e) => e.title);
 
 describe('the rental menu', () => {
   it.each([
@@ -82,7 +86,7 @@ describe('the rental menu', () => {
   });
 
   it('blocks adding vehicles when the store may not add to its catalogue', () => {
-    const entries = buildTaxiMenuEntries(
+    const entries = buildRentalMenuEntries(
       inputs({ stores: [rentalStoreJson({ item_section: false })] }, undefined),
     );
     const add = entries.find((e) => e.title === 'add_vehicle')!;
@@ -96,7 +100,7 @@ describe('the rental menu', () => {
     ['subscription', null, false],
     ['commission', subscriptionJson({ chat: 0 }), false],
   ])('a %s store with plan %j: chatting refused %s', (model, subscription, refused) => {
-    const entries = buildTaxiMenuEntries(
+    const entries = buildRentalMenuEntries(
       inputs(
         { stores: [rentalStoreJson({ store_business_model: model })], subscription },
         undefined,
@@ -107,7 +111,7 @@ describe('the rental menu', () => {
   });
 
   it('lets the business plan pass the gate, and nothing else while its sheet is pending', () => {
-    const entries = buildTaxiMenuEntries(inputs({}, undefined));
+    const entries = buildRentalMenuEntries(inputs({}, undefined));
     const plan = entries.find((e) => e.title === 'business_plan')!;
     const brands = entries.find((e) => e.title === 'brands')!;
     expect(rentalMenuTap(plan, true)).toEqual({ kind: 'open', gated: false });

@@ -23,7 +23,7 @@ export interface RentalMenuInputs {
  * stay out, so no tile opens nothing; before the profile has loaded, the permission-gated tiles
  * wait for it.
  */
-export function buildTaxiMenuEntries(inputs: RentalMenuInputs): RentalMenuModel[] {
+export function buildRentalMenuEntries(inputs: RentalMenuInputs): RentalMenuModel[] {
   const { permission: p, store, subscription, translate } = inputs;
   const lacks = (flag: number | undefined) => planLacks(store?.store_business_model, flag);
   const entries: RentalMenuModel[] = [];

@@ -5,7 +5,7 @@ import { TrialEndGate } from '@/features/dashboard/domain/trial_end_gate';
 import { MenuSheetWidget } from '@/features/menu/widgets/menu_sheet_widget';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { MENU_SCREENS, rentalMenuHasRoute } from '@/features/rental_module/rental_pages';
-import { buildTaxiMenuEntries } from '../domain/rental_menu_entries';
+import { buildRentalMenuEntries } from '../domain/rental_menu_entries';
 import { RentalMenuButtonWidget } from '../widgets/rental_menu_button_widget';
 
 /** The rental module's menu sheet. */
@@ -14,7 +14,7 @@ export function RentalMenuScreen() {
   const appConfig = useFind(AppConfig);
   useFind(TrialEndGate);
   useController(translations);
-  const entries = buildTaxiMenuEntries({
+  const entries = buildRentalMenuEntries({
     permission: taxi.modulePermission,
     store: taxi.profileModel?.stores?.[0],
     subscription: taxi.profileModel?.subscription,

@@ -7,7 +7,7 @@ import { runMenuTap } from '@/features/menu/widgets/menu_tap';
 import { MenuTileWidget, tilePictureSize } from '@/features/menu/widgets/menu_tile_widget';
 import { ProfilePictureFrame } from '@/features/menu/widgets/profile_image_widget';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
-import { pushTaxiScreen } from '@/features/rental_module/rental_pages';
+import { pushRentalScreen } from '@/features/rental_module/rental_pages';
 import { rentalMenuTap } from '../domain/rental_menu_entries';
 import type { RentalMenuModel } from '../domain/rental_menu_model';
 
@@ -42,7 +42,7 @@ export function RentalMenuButtonWidget({ menu, isFirst, isLast, size, closeSheet
       open: () => {
         closeSheet();
         if (target.kind === 'route') void appNavigator.toNamed(target.route);
-        else if (target.kind === 'screen') pushTaxiScreen(target.screen);
+        else if (target.kind === 'screen') pushRentalScreen(target.screen);
       },
       confirmOnLeft: false,
     });

@@ -9,7 +9,7 @@ import {
   useProfileScreenStart,
   VendorProfileView,
 } from '@/features/profile/widgets/vendor_profile_view';
-import { openTaxiUpdateProfileScreen } from '../profile_pages';
+import { openRentalUpdateProfileScreen } from '../profile_pages';
 import { RentalProfileController } from '../controllers/rental_profile_controller';
 
 function showDeleteDialog(): void {
@@ -49,7 +49,7 @@ export function RentalProfileScreen() {
       switches={<ThemeAndPushRows notificationTitle={tr('notification')} />}
       ownerActions={
         isOwner
-          ? { onEditProfile: openTaxiUpdateProfileScreen, onDeleteAccount: showDeleteDialog }
+          ? { onEditProfile: openRentalUpdateProfileScreen, onDeleteAccount: showDeleteDialog }
           : undefined
       }
     />

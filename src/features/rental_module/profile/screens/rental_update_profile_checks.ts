@@ -8,7 +8,7 @@ export interface RentalProfileEdit {
   pictureChosen: boolean;
 }
 
-export interface StoredTaxiProfile {
+export interface StoredRentalProfile {
   f_name?: string | undefined;
   l_name?: string | undefined;
   phone?: string | undefined;
@@ -18,7 +18,7 @@ export interface StoredTaxiProfile {
 /** The first failed check of a profile update, as a message key; nothing when it may go. */
 export function rentalProfileUpdateProblem(
   raw: RentalProfileEdit,
-  stored: StoredTaxiProfile | undefined,
+  stored: StoredRentalProfile | undefined,
 ): string | undefined {
   const firstName = raw.firstName.trim();
   const lastName = raw.lastName.trim();

@@ -17,7 +17,7 @@ import { fabChange } from '../domain/models/provider_page_rules';
 import {
   openAddVehicleScreen,
   openProviderSettingScreen,
-  openTaxiAnnouncementScreen,
+  openRentalAnnouncementScreen,
 } from '../provider_pages';
 import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
 import { WindowedList } from '@/common/widgets/windowed_list';
@@ -25,7 +25,7 @@ import type { Vehicles } from '../domain/models/vehicle_model';
 import { sideStripEnd } from '../widgets/side_strip_end';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
-import { openTaxiCustomerReviewScreen } from '../../rental_promotion_pages';
+import { openRentalCustomerReviewScreen } from '../../rental_promotion_pages';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
@@ -163,7 +163,7 @@ export function ProviderScreen() {
               <button
                 type="button"
                 className="provider-store__reviews"
-                onClick={openTaxiCustomerReviewScreen}
+                onClick={openRentalCustomerReviewScreen}
               >
                 {tr('see_reviews')}
               </button>
@@ -184,7 +184,7 @@ export function ProviderScreen() {
             className="provider-store__announce"
             aria-label={tr('announcement')}
             onClick={() =>
-              openTaxiAnnouncementScreen(store.announcement, store.announcement_message ?? '')
+              openRentalAnnouncementScreen(store.announcement, store.announcement_message ?? '')
             }
           >
             <AppIcon name="notifications_active" size={20} />

@@ -16,7 +16,7 @@ const RentalReviewReplyScreen = lazy(() =>
 );
 
 /** Opens the reply screen: to give a reply exactly when the review has none yet. */
-export function openTaxiReviewReply(
+export function openRentalReviewReply(
   review: RentalReviewModel,
   replyAllowed: boolean,
   isGiveReply = !review.reply,
@@ -61,7 +61,7 @@ export function ReviewCardWidget({
         <ReviewReplyButtonWidget
           review={review}
           replyAllowed={replyAllowed}
-          onPressed={() => openTaxiReviewReply(review, replyAllowed)}
+          onPressed={() => openRentalReviewReply(review, replyAllowed)}
         />
       </div>
       <hr className="review-card__divider" />
