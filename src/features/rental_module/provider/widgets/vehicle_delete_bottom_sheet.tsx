@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { appNavigator } from '@/core/navigator';
-import { useEntryHandle, usePage } from '@/core/page_context';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
 import './provider_sheets.css';
 
@@ -13,13 +12,12 @@ import './provider_sheets.css';
 export function VehicleDeleteBottomSheet({ vehicleId }: { vehicleId: number }) {
   const provider = useFind(VehicleDetailsController);
   const sheet = useEntryHandle();
-  const busy = provider.isDeleting;
   // While the deletion runs the sheet stays: its answer closes this sheet and nothing beneath.
-  const { key } = usePage();
-  useEffect(() => (busy ? appNavigator.holdOpen(key) : undefined), [busy, key]);
+  const action = useHeldAction();
+  const busy = action.busy;
   const close = busy ? null : () => sheet.close();
   const confirm = () => {
-    void provider.deleteVehicle(vehicleId, () => sheet.close());
+    void action.run(() => provider.deleteVehicle(vehicleId, () => sheet.close()));
   };
   return (
     <div className="provider-sheet provider-sheet--centred">
