@@ -206,7 +206,7 @@ function OrderDetailsReady({
   const module = splash.config.getModuleConfig(order.module_type);
   const summary = orderPriceSummary(order, lines);
   const status = useController(useFind(OrderStatusController));
-  const context = status.orderActionContext(order);
+  const context = status.orderActionContext(order, opening);
   const page = useEntryHandle();
   const chatPermission = profile.modulePermission?.chat === true;
   const store = profile.profileModel?.stores?.[0];
@@ -270,7 +270,7 @@ function OrderDetailsReady({
   const onEdit = (edit: 'item_price' | 'discount') => {
     if (order.id === undefined) return;
     openAmountDialog(
-      appStatusFlowDeps(page),
+      appStatusFlowDeps(page, opening),
       order.id,
       edit === 'item_price',
       edit === 'item_price' ? summary.itemsPrice : summary.discount,

@@ -6,7 +6,7 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import { useEntryHandle } from '@/core/page_context';
 import type { OrderModel } from '../domain/models/order_model';
@@ -21,12 +21,16 @@ export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
  * Opens the cancellation dialog for the order; the chosen reason starts empty each time.
  * `onCancelled` runs once the backend took the cancellation (the details page closes itself).
  */
-export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () => void): void {
+export function showOrderCancellationDialog(
+  order: OrderModel,
+  onCancelled?: () => void,
+  from?: AskingOpening,
+): void {
   const orderId = order.id;
   if (orderId === undefined) return;
   find(OrderStatusController).setOrderCancelReason('');
   void appNavigator.showDialog(
-    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} />,
+    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} from={from} />,
     {
       name: ORDER_CANCELLATION_DIALOG,
       dismissible: true,
@@ -41,9 +45,12 @@ export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () 
 export function CancellationDialogueWidget({
   orderId,
   onCancelled,
+  from,
 }: {
   orderId: number;
   onCancelled?: (() => void) | undefined;
+  /** The details page that opened it. */
+  from?: AskingOpening | undefined;
 }) {
   const orderController = useFind(OrderStatusController);
   const dialog = useEntryHandle<boolean>();
@@ -71,6 +78,7 @@ export function CancellationDialogueWidget({
     const cancelled = await controller.updateOrderStatus(orderId, 'canceled', {
       leavesPage: true,
       reason,
+      ...(from ? { from } : {}),
     });
     dialog.close(cancelled);
     if (cancelled) {

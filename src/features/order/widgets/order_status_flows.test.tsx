@@ -22,13 +22,23 @@ const CONTEXT: OrderActionContext = {
   showDeliveryImageField: false,
 };
 
+const PHOTOS = [new File(['a'], 'door.jpg')];
+
 function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
   const deps = {
     controller: {
       updateOrderStatus: vi.fn(async () => options.statusOk ?? true),
-      changeDeliveryImageStatus: vi.fn(),
       sendDeliveredNotification: vi.fn(async () => true),
       setOrderCancelReason: vi.fn(),
+    },
+    opening: {
+      isOpen: true,
+      proofPhotos: PHOTOS,
+      showDeliveryImageField: false,
+      addProofPhoto: vi.fn(),
+      removeProofPhoto: vi.fn(),
+      changeDeliveryImageStatus: vi.fn(),
+      whileOpen: <T,>(answer: Promise<T>) => answer,
     },
     navigator: {
       showDialog: vi.fn(() => closable(undefined)),
@@ -70,6 +80,8 @@ describe('slide actions', () => {
     await flush();
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, status, {
       leavesPage: false,
+      photos: PHOTOS,
+      from: deps.opening,
     });
     expect(deps.navigator.showDialog).not.toHaveBeenCalled();
   });
@@ -85,6 +97,8 @@ describe('slide actions', () => {
       await flush();
       expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'processing', {
         leavesPage: false,
+        photos: PHOTOS,
+        from: deps.opening,
       });
       expect(deps.reloadProfile).toHaveBeenCalledTimes(reloads);
       expect(deps.reloadRunningOrders).toHaveBeenCalledTimes(reloads);
@@ -116,7 +130,7 @@ describe('slide actions', () => {
     const deps = fakes();
     const order = orderModel({ order_status: 'handover', order_type: 'take_away' });
     runSlideAction(deps, order, { ...CONTEXT, dmPictureUploadStatus: upload });
-    expect(deps.controller.changeDeliveryImageStatus).toHaveBeenCalledTimes(1);
+    expect(deps.opening.changeDeliveryImageStatus).toHaveBeenCalledTimes(1);
     expect(deps.openProofPrompt).toHaveBeenCalledTimes(prompts);
     expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
   });
@@ -200,6 +214,8 @@ describe('"no" on the pending-order question', () => {
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledTimes(1);
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'canceled', {
       leavesPage: true,
+      photos: PHOTOS,
+      from: deps.opening,
     });
     expect(dialog.close).toHaveBeenCalledWith(true);
     expect(deps.closePage).toHaveBeenCalledTimes(1);

@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { InputDialogWidget } from '@/common/widgets/input_dialog_widget';
 import { tr } from '@/core/translations';
-import type { OrderStatusController } from '../controllers/order_status_controller';
+import type {
+  OrderActionState,
+  OrderStatusController,
+} from '../controllers/order_status_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import {
   codDue,
@@ -25,11 +28,10 @@ export const WARNING_IMAGE = 'assets/image/warning.png';
 export interface StatusFlowDeps {
   controller: Pick<
     OrderStatusController,
-    | 'updateOrderStatus'
-    | 'changeDeliveryImageStatus'
-    | 'sendDeliveredNotification'
-    | 'setOrderCancelReason'
+    'updateOrderStatus' | 'sendDeliveredNotification' | 'setOrderCancelReason'
   >;
+  /** The details page's opening: its photos go with its changes, its delivery step is its own. */
+  opening: OrderActionState;
   navigator: {
     showDialog<T = unknown>(
       build: () => ReactNode,
@@ -63,6 +65,8 @@ async function send(deps: StatusFlowDeps, orderId: number, change: StatusChange)
     leavesPage,
     ...(change.processingTime !== undefined ? { processingTime: change.processingTime } : {}),
     ...(change.reason !== undefined ? { reason: change.reason } : {}),
+    photos: deps.opening.proofPhotos,
+    from: deps.opening,
   });
   if (ok && leavesPage) deps.closePage();
   return ok;
@@ -138,7 +142,7 @@ export function runSlideAction(
       else void send(deps, orderId, action.change);
       return;
     case 'start_delivery':
-      deps.controller.changeDeliveryImageStatus();
+      deps.opening.changeDeliveryImageStatus();
       if (action.photoPrompt) deps.openProofPrompt(order);
       return;
     case 'none':
@@ -176,7 +180,14 @@ export async function runCompleteDelivery(
   }
   void deps.controller.sendDeliveredNotification(orderId);
   const result = await deps.navigator.showSheet<boolean>(
-    () => <VerifyDeliverySheetWidget orderId={orderId} verify cod={codDue(order)} />,
+    () => (
+      <VerifyDeliverySheetWidget
+        orderId={orderId}
+        opening={deps.opening}
+        verify
+        cod={codDue(order)}
+      />
+    ),
     { name: 'verify_delivery_sheet' },
   );
   if (opensCashSheetAfterCode(order, result)) deps.openCashCollection(order, { afterCode: true });
@@ -184,13 +195,20 @@ export async function runCompleteDelivery(
 
 /** The edit buttons of a prescription order's billing rows. */
 export function openAmountDialog(
-  deps: Pick<StatusFlowDeps, 'navigator'>,
+  deps: Pick<StatusFlowDeps, 'navigator' | 'opening'>,
   orderId: number,
   isItemPrice: boolean,
   amount: number,
 ): void {
   deps.navigator.showDialog(
-    () => <AmountInputDialogueWidget orderId={orderId} isItemPrice={isItemPrice} amount={amount} />,
+    () => (
+      <AmountInputDialogueWidget
+        orderId={orderId}
+        opening={deps.opening}
+        isItemPrice={isItemPrice}
+        amount={amount}
+      />
+    ),
     { name: 'amount_input_dialog', dismissible: true },
   );
 }

@@ -15,15 +15,15 @@ afterEach(() => {
   unregisterOrderController();
 });
 
-function openSheet(cod = true, typedBefore = '') {
+function openSheet(cod = true) {
   const kit = registerOrderController();
-  kit.controller.setOtp(typedBefore);
+  const opening = kit.openOrders.open(100010);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   let result!: PromiseLike<boolean | undefined>;
   act(() => {
     void appNavigator.toNamed('/order-details?id=100010');
     result = appNavigator.showSheet<boolean>(
-      () => <VerifyDeliverySheetWidget orderId={100010} verify cod={cod} />,
+      () => <VerifyDeliverySheetWidget orderId={100010} opening={opening} verify cod={cod} />,
       { name: SHEET },
     );
   });
@@ -84,9 +84,24 @@ describe('delivery code sheet', () => {
     expect(appNavigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
-  it('starts empty for the next order, whatever was typed before', () => {
-    const { controller, code } = openSheet(true, '9999');
-    expect(controller.otp).toBe('');
-    expect(code()).toHaveProperty('value', '');
+  it('starts empty for the next order, whatever was typed before', async () => {
+    const first = openSheet(true);
+    await userEvent.type(first.code(), '9999');
+    act(() => appNavigator.back());
+    act(
+      () =>
+        void appNavigator.showSheet(
+          () => (
+            <VerifyDeliverySheetWidget
+              orderId={100011}
+              opening={first.openOrders.open(100011)}
+              verify
+              cod
+            />
+          ),
+          { name: SHEET },
+        ),
+    );
+    expect(first.code()).toHaveProperty('value', '');
   });
 });
