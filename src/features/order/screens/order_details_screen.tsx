@@ -14,7 +14,6 @@ import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
@@ -323,7 +322,7 @@ function OrderDetailsReady({
   );
 }
 
-/** "edit this order?": on yes the edit list starts from the order's lines. */
+/** "edit this order?": on yes the edit screen opens, its list started from the order's lines. */
 function openEditConfirmation(opening: OpenOrder): void {
   const dialog = appNavigator.showDialog(
     () => (
@@ -333,7 +332,7 @@ function openEditConfirmation(opening: OpenOrder): void {
         description={tr('you_want_to_edit_this_order')}
         onConfirm={() => {
           dialog.close();
-          registry.find(OrderEditController).initializeEditOrder(opening.lines);
+          // The edit starts from this page's lines (its opening is the order's latest).
           void appNavigator.toNamed(RouteHelper.getEditOrderRoute(opening.orderId));
         }}
       />
