@@ -174,7 +174,7 @@ describe('each details page holds its own trip', () => {
     void b.load();
     await t.held.get(2)!.release(detailsOf(2));
     expect([a.trip?.id, b.trip?.id]).toEqual([1, 2]);
-    t.trips.release(b);
+    b.close();
     expect(a.state.status).toBe('ready');
     expect(a.trip?.id).toBe(1);
   });
@@ -205,7 +205,7 @@ describe('each details page holds its own trip', () => {
     a.subscribe(() => notes++);
     void a.load();
     const before = notes;
-    t.trips.release(a);
+    a.close();
     await t.held.get(1)!.release(detailsOf(1));
     expect(a.state.status).toBe('loading');
     expect(notes).toBe(before);

@@ -260,7 +260,7 @@ describe('the route', () => {
     t.service.getRouteBetweenCoordinates = () => held.promise;
     const a = t.open({ id: 1 });
     const drawn = a.showRoute(null);
-    t.opener.release(a);
+    a.close();
     t.service.getRouteBetweenCoordinates = () => Promise.resolve(ROUTE);
     const b = t.open({ id: 2 });
     await held.release(ROUTE);
@@ -281,7 +281,7 @@ describe('each opening of the editor starts afresh', () => {
     await a.searchLocation('harb');
     await a.takeCameraRest(latLng(5, 5), true);
     expect(a.lookup.isInZone).toBe(true);
-    t.opener.release(a);
+    a.close();
     const b = t.open({ id: 2, pickup_location: { lat: 1, lng: 2, location_name: 'B pickup' } });
     expect(b.route.markers).toEqual([]);
     expect(b.route.polylines).toEqual({});
