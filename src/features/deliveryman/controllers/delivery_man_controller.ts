@@ -1,16 +1,17 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import type { ReviewModel } from '@/features/store/domain/models/review_model';
+import { OpeningSet } from '@/core/opening';
 import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
+import { DeliveryManDetails, type DeliveryManDetailsDeps } from './delivery_man_details';
 
-export interface DeliveryManControllerDeps {
-  /** Shows a translated success message. */
-  showSuccess: (key: string) => void;
-}
+export type DeliveryManControllerDeps = DeliveryManDetailsDeps;
 
-/** The store's own delivery men: the list, one man's reviews and state, and the form's pictures. */
+/**
+ * The store's own delivery men: the list, the form's pictures, and the details pages still open
+ * (each keeps its own reviews and suspension state).
+ */
 export class DeliveryManController extends AccountController {
   deliveryManList: DeliveryManModel[] | undefined;
   /** The newest load of the list failed while none was shown; the screen offers a retry. */
@@ -19,16 +20,12 @@ export class DeliveryManController extends AccountController {
   pickedIdentities: File[] = [];
   readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
   identityTypeIndex = 0;
-  /** Each request's own flag: a suspend, a delete or a save is running. */
-  isSuspending = false;
+  /** Each request's own flag: a delete or a save is running. */
   isDeleting = false;
   isSaving = false;
-  deliveryManReviewList: ReviewModel[] | undefined;
-  /** Whether the delivery man on the details screen is suspended, as the backend last confirmed. */
-  isSuspended = false;
 
   private readonly listLoads = new LatestLoad();
-  private readonly reviewLoads = new LatestLoad();
+  private readonly details = new OpeningSet<DeliveryManDetails>();
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
@@ -52,44 +49,16 @@ export class DeliveryManController extends AccountController {
     return list !== null;
   }
 
-  async getDeliveryManReviewList(id: number): Promise<void> {
-    const isNewest = this.reviewLoads.begin();
-    this.deliveryManReviewList = undefined;
-    const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
-    if (this.isDisposed || !isNewest()) return;
-    if (reviews) this.deliveryManReviewList = [...reviews];
-    this.update();
-  }
-
-  /** The details screen sets the shown man's state once, when it opens. */
-  setSuspended(isSuspended: boolean): void {
-    this.isSuspended = isSuspended;
-    this.update();
-  }
-
-  /** True when the switch was taken; the dialog that asked closes itself then. */
-  async toggleSuspension(id: number): Promise<boolean> {
-    if (this.isSuspending) return false;
-    this.isSuspending = true;
-    this.update();
-    const wasSuspended = this.isSuspended;
-    const done = await this.deliverymanServiceInterface.updateDeliveryManStatus(
-      id,
-      wasSuspended ? 1 : 0,
+  /** A new opening of the man's details, open until its page's entry closes it. */
+  openDetails(deliveryMan: DeliveryManModel): DeliveryManDetails {
+    const opening = new DeliveryManDetails(
+      this.deliverymanServiceInterface,
+      this.deps,
+      deliveryMan,
+      () => void this.getDeliveryManList(),
     );
-    if (this.isDisposed) return false;
-    if (done) {
-      void this.getDeliveryManList();
-      this.deps.showSuccess(
-        wasSuspended
-          ? 'delivery_man_unsuspended_successfully'
-          : 'delivery_man_suspended_successfully',
-      );
-      this.isSuspended = !wasSuspended;
-    }
-    this.isSuspending = false;
-    this.update();
-    return done;
+    if (this.isDisposed) opening.close();
+    return this.details.add(opening);
   }
 
   /** True when the man was deleted; the dialog that asked closes itself then. */
@@ -161,5 +130,10 @@ export class DeliveryManController extends AccountController {
   removeIdentityImage(index: number): void {
     this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
     this.update();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.details.closeAll();
   }
 }
