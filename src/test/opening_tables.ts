@@ -34,6 +34,12 @@ export interface OpeningScreenCase {
   lastSentFor(): Which | undefined;
   /** Makes the next request of the action wait for the test. */
   holdNext(): HeldAnswer;
+  /**
+   * How the vendor gets away from A while its action is on its way: the system back, unless the
+   * screen holds itself open while the action runs; then the stack reset, as sign-out and a lost
+   * session end it.
+   */
+  leave?(): void;
 }
 
 const back = () => act(() => appNavigator.handleBack());
@@ -88,7 +94,8 @@ export function describeOpeningTables(title: string, cases: readonly OpeningScre
           // The action starts and stays on its way while the vendor leaves.
           void Promise.resolve(c.act());
           await settle();
-          await back();
+          if (c.leave) act(() => c.leave!());
+          else await back();
           await c.open('B');
           const stack = stackOf(appNavigator);
           act(() => snackbarQueue.clearAll());
