@@ -42,6 +42,17 @@ export interface OpeningScreenCase {
   leave?(): void;
 }
 
+/**
+ * The element of the top entry that matches `selector`: the entries beneath are drawn before it,
+ * so a screen opened twice is read where the vendor sees it.
+ */
+export function onTop(selector: string): HTMLElement {
+  const found = document.querySelectorAll<HTMLElement>(selector);
+  const top = found[found.length - 1];
+  if (!top) throw new Error(`nothing drawn as ${selector}`);
+  return top;
+}
+
 const back = () => act(() => appNavigator.handleBack());
 /** Lets what the action's answer set off draw before the table looks. */
 const settle = () => act(() => Promise.resolve());

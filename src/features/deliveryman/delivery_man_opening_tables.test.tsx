@@ -9,7 +9,7 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { FilePicker } from '@/platform/file_picker';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type Which } from '@/test/opening_tables';
+import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
 import { DeliveryManController } from './controllers/delivery_man_controller';
 import { DeliveryManModel } from './domain/models/delivery_man_model';
 import { deliveryManJson } from './domain/models/delivery_man_model.fixture';
@@ -62,14 +62,6 @@ class StubProfile extends Controller {
 }
 
 let men: TableMen;
-
-/** The element of the top page that matches `selector`: the pages beneath are drawn before it. */
-function onTop(selector: string): HTMLElement {
-  const found = document.querySelectorAll<HTMLElement>(selector);
-  const top = found[found.length - 1];
-  if (!top) throw new Error(`nothing drawn as ${selector}`);
-  return top;
-}
 
 describeOpeningTables('delivery man screens', [
   {

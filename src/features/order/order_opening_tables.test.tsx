@@ -15,7 +15,7 @@ import { EditOrderScreen } from '@/features/order_edit/screens/edit_order_screen
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { holdRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type HeldAnswer, type Which } from '@/test/opening_tables';
+import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
 import { orderLine } from './domain/models/order_line_model.fixture';
 import { orderModel } from './domain/models/order_model.fixture';
 import { OrderDetailsScreen } from './screens/order_details_screen';
@@ -65,14 +65,6 @@ function tearDownOrders(): void {
   registry.delete(SplashController, { force: true });
   registry.delete(AppConfig, { force: true });
   registry.delete(OrderEditController, { force: true });
-}
-
-/** The element of the top page that matches `selector`: the pages beneath are drawn before it. */
-function onTop(selector: string): HTMLElement {
-  const found = document.querySelectorAll<HTMLElement>(selector);
-  const top = found[found.length - 1];
-  if (!top) throw new Error(`nothing drawn as ${selector}`);
-  return top;
 }
 
 const heldStatus = (): HeldAnswer => {

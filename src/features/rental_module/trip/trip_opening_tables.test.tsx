@@ -12,7 +12,7 @@ import type { JsonObject } from '@/helper/json_reader';
 import { latLng, MapPlatform } from '@/platform/map_view';
 import { MemoryLocation } from '@/platform/memory/memory_location';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type Which } from '@/test/opening_tables';
+import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
 import { OpenTripController } from './controllers/open_trip_controller';
 import { TripEditorOpener } from './controllers/trip_editor_opener';
 import { FakeTripService, tripControllersOver } from './controllers/trip_service.fake';
@@ -106,12 +106,11 @@ function setUp(): void {
   act(() => void appNavigator.push(() => <p>home</p>, 'home'));
 }
 
-/** The element of the top page that matches `selector`: the pages beneath are drawn before it. */
-function onTop(selector: string): HTMLElement {
-  const found = document.querySelectorAll<HTMLElement>(selector);
-  const top = found[found.length - 1];
-  if (!top) throw new Error(`nothing drawn as ${selector}`);
-  return top;
+/** A held answer the backend gives as taken once released. */
+function taken(hold: (held: HeldRequest<boolean>) => void): HeldAnswer {
+  const held = holdRequest<boolean>();
+  hold(held);
+  return { release: () => held.release(true) };
 }
 
 const DETAILS = '[data-screen="TripDetailsScreen"]';
@@ -138,11 +137,7 @@ describeOpeningTables('trip screens', [
       ),
     act: () => void fireEvent.click(onTop(`${DETAILS} .trip-details__actions button:last-child`)),
     lastSentFor: () => whichOf(service.statusSent.at(-1)),
-    holdNext: () => {
-      const held = holdRequest<boolean>();
-      service.nextStatus = held;
-      return { release: () => held.release(true) };
-    },
+    holdNext: () => taken((held) => (service.nextStatus = held)),
   },
   {
     screen: 'trip editor',
@@ -181,10 +176,6 @@ describeOpeningTables('trip screens', [
       // Another editor's fares sent with this trip would be a leak, not this trip's edit.
       return which && body['vehicle_quantities'] === `{"1":${QUANTITY[which]}}` ? which : undefined;
     },
-    holdNext: () => {
-      const held = holdRequest<boolean>();
-      service.nextEdit = held;
-      return { release: () => held.release(true) };
-    },
+    holdNext: () => taken((held) => (service.nextEdit = held)),
   },
 ]);
