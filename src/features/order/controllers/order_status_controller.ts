@@ -66,7 +66,6 @@ export class OrderStatusController extends AccountController {
   orderCancelReasons: Data[] | undefined;
   /** The last reasons request failed with none to show: the dialog offers a retry. */
   cancelReasonsFailed = false;
-  cancelReason = '';
   /** The delivery-code request is under way. */
   otpLoading = false;
 
@@ -172,11 +171,6 @@ export class OrderStatusController extends AccountController {
     if (this.isDisposed) return;
     if (page) this.orderCancelReasons = [...(page.data ?? [])];
     else this.cancelReasonsFailed = this.orderCancelReasons === undefined;
-    this.update();
-  }
-
-  setOrderCancelReason(reason: string): void {
-    this.cancelReason = reason;
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
@@ -18,7 +18,8 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 
 /**
- * Opens the cancellation dialog for the order; the chosen reason starts empty each time.
+ * Opens the cancellation dialog for the order; the chosen reason is the dialog's own and starts
+ * empty each time.
  * `onCancelled` runs once the backend took the cancellation (the details page closes itself).
  */
 export function showOrderCancellationDialog(
@@ -28,7 +29,6 @@ export function showOrderCancellationDialog(
 ): void {
   const orderId = order.id;
   if (orderId === undefined) return;
-  find(OrderStatusController).setOrderCancelReason('');
   void appNavigator.showDialog(
     () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} from={from} />,
     {
@@ -58,7 +58,8 @@ export function CancellationDialogueWidget({
   const busy = orderController.isLoading;
   useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
   const reasons = orderController.orderCancelReasons;
-  const chosen = orderController.cancelReason;
+  // The reason belongs to this dialog: each opening starts with none chosen.
+  const [chosen, setChosen] = useState('');
 
   // Asked for at every opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
@@ -67,7 +68,7 @@ export function CancellationDialogueWidget({
 
   const onSubmit = async () => {
     const controller = find(OrderStatusController);
-    const reason = controller.cancelReason;
+    const reason = chosen;
     if (!reason) {
       dialog.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
@@ -95,7 +96,7 @@ export function CancellationDialogueWidget({
       onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
       busy={orderController.isLoading}
-      onChoose={(text) => orderController.setOrderCancelReason(text)}
+      onChoose={setChosen}
       onSubmit={() => void onSubmit()}
     />
   );

@@ -29,7 +29,6 @@ function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
     controller: {
       updateOrderStatus: vi.fn(async () => options.statusOk ?? true),
       sendDeliveredNotification: vi.fn(async () => true),
-      setOrderCancelReason: vi.fn(),
     },
     opening: {
       isOpen: true,
@@ -232,10 +231,9 @@ describe('"no" on the pending-order question', () => {
   });
 });
 
-it('cancel starts with no reason chosen and opens the cancellation', () => {
+it('cancel opens the cancellation', () => {
   const deps = fakes();
   const order = orderModel();
   runCancelButton(deps, order);
-  expect(deps.controller.setOrderCancelReason).toHaveBeenCalledWith('');
   expect(deps.openCancellation).toHaveBeenCalledWith(order);
 });

@@ -26,10 +26,7 @@ import { VerifyDeliverySheetWidget } from './verify_delivery_sheet_widget';
 export const WARNING_IMAGE = 'assets/image/warning.png';
 
 export interface StatusFlowDeps {
-  controller: Pick<
-    OrderStatusController,
-    'updateOrderStatus' | 'sendDeliveredNotification' | 'setOrderCancelReason'
-  >;
+  controller: Pick<OrderStatusController, 'updateOrderStatus' | 'sendDeliveredNotification'>;
   /** The details page's opening: its photos go with its changes, its delivery step is its own. */
   opening: OrderActionState;
   navigator: {
@@ -157,7 +154,6 @@ export function runConfirmButton(deps: StatusFlowDeps, order: OrderModel): void 
 }
 
 export function runCancelButton(deps: StatusFlowDeps, order: OrderModel): void {
-  deps.controller.setOrderCancelReason('');
   deps.openCancellation(order);
 }
 
