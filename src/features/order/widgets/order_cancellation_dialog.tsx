@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
@@ -8,7 +8,9 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
+import { Opening } from '@/core/opening';
 import { useEntryHandle } from '@/core/page_context';
+import { useOpening } from '@/core/use_opening';
 import type { OrderModel } from '../domain/models/order_model';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
@@ -38,6 +40,16 @@ export function showOrderCancellationDialog(
   );
 }
 
+/** The reason chosen in one opening of the dialog. */
+class ReasonChoice extends Opening {
+  reason = '';
+
+  choose(reason: string): void {
+    this.reason = reason;
+    this.update();
+  }
+}
+
 /**
  * The store's cancellation reasons as the backend offers them; a reason is chosen by its text,
  * and that text is what the cancellation sends.
@@ -59,7 +71,8 @@ export function CancellationDialogueWidget({
   useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
   const reasons = orderController.orderCancelReasons;
   // The reason belongs to this dialog: each opening starts with none chosen.
-  const [chosen, setChosen] = useState('');
+  const choice = useOpening(() => new ReasonChoice());
+  const chosen = choice.reason;
 
   // Asked for at every opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
@@ -68,7 +81,7 @@ export function CancellationDialogueWidget({
 
   const onSubmit = async () => {
     const controller = find(OrderStatusController);
-    const reason = chosen;
+    const reason = choice.reason;
     if (!reason) {
       dialog.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
@@ -96,7 +109,7 @@ export function CancellationDialogueWidget({
       onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
       busy={orderController.isLoading}
-      onChoose={setChosen}
+      onChoose={(text) => choice.choose(text)}
       onSubmit={() => void onSubmit()}
     />
   );
