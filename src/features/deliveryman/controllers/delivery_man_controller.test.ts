@@ -120,25 +120,23 @@ describe('DeliveryManController actions', () => {
     expect(details.isSuspending).toBe(true);
     answerSuspension(true);
     expect(await suspension).toBe(true);
-    expect([details.isSuspending, controller.isDeleting, controller.isSaving]).toEqual([
-      false,
-      false,
-      false,
-    ]);
+    expect([details.isSuspending, controller.isDeleting]).toEqual([false, false]);
   });
 });
 
-describe('DeliveryManController pictures', () => {
+describe('the pictures of one form', () => {
   it('accepts 2,000,000 bytes and refuses one byte more', async () => {
-    const { controller, log } = setup([bytes(2_000_000), bytes(2_000_001)]);
+    const { controller: men, log } = setup([bytes(2_000_000), bytes(2_000_001)]);
+    const controller = men.openForm(undefined);
     await controller.pickImage(false, false);
     await controller.pickImage(false, false);
     expect(controller.pickedIdentities.map((f) => f.size)).toEqual([2_000_000]);
     expect(log).toEqual(['error:please_upload_lower_size_file']);
   });
 
-  it('keeps the profile picture on a cancelled pick and clears all pictures on opening', async () => {
-    const { controller } = setup([bytes(10), null, bytes(10)]);
+  it('keeps the profile picture on a cancelled pick and clears all pictures on a reset', async () => {
+    const { controller: men } = setup([bytes(10), null, bytes(10)]);
+    const controller = men.openForm(undefined);
     await controller.pickImage(true, false);
     const picked = controller.pickedImage;
     expect(picked).toBeDefined();
@@ -147,5 +145,36 @@ describe('DeliveryManController pictures', () => {
     await controller.pickImage(false, false);
     await controller.pickImage(false, true);
     expect([controller.pickedImage, controller.pickedIdentities]).toEqual([undefined, []]);
+  });
+});
+
+describe('two forms', () => {
+  it("sends each form's own pictures, never those picked on an earlier opening", async () => {
+    const { repo, controller } = setup([bytes(10), bytes(20)]);
+    const sent: (File | null)[] = [];
+    repo.addDeliveryMan = (...args: unknown[]) => {
+      sent.push(args[2] as File | null);
+      return Promise.resolve(true);
+    };
+    const first = controller.openForm(undefined);
+    await first.pickImage(true, false);
+    first.close();
+    const second = controller.openForm(undefined);
+    expect(second.pickedImage).toBeUndefined();
+    expect(await second.save(man(3, false), 'secret', true)).toBe(true);
+    expect(sent).toEqual([null]);
+  });
+
+  it('a save answered after the form closed shows nothing', async () => {
+    const { repo, controller, log } = setup();
+    let answer: (ok: boolean) => void = () => undefined;
+    repo.addDeliveryMan = () => new Promise((r) => (answer = r));
+    const form = controller.openForm(undefined);
+    const saving = form.save(man(3, false), 'secret', true);
+    expect(form.isSaving).toBe(true);
+    form.close();
+    answer(true);
+    expect(await saving).toBe(false);
+    expect(log).toEqual([]);
   });
 });

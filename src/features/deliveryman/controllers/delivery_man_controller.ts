@@ -1,31 +1,26 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
-import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
+import { OpeningSet, type Opening } from '@/core/opening';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
 import { DeliveryManDetails, type DeliveryManDetailsDeps } from './delivery_man_details';
+import { DeliveryManForm } from './delivery_man_form';
 
 export type DeliveryManControllerDeps = DeliveryManDetailsDeps;
 
 /**
- * The store's own delivery men: the list, the form's pictures, and the details pages still open
- * (each keeps its own reviews and suspension state).
+ * The store's own delivery men: the list, and the details pages and forms still open (each keeps
+ * its own reviews and suspension state, or its own pictures and save).
  */
 export class DeliveryManController extends AccountController {
   deliveryManList: DeliveryManModel[] | undefined;
   /** The newest load of the list failed while none was shown; the screen offers a retry. */
   deliveryManListFailed = false;
-  pickedImage: File | undefined;
-  pickedIdentities: File[] = [];
-  readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
-  identityTypeIndex = 0;
-  /** Each request's own flag: a delete or a save is running. */
+  /** A delete is running. */
   isDeleting = false;
-  isSaving = false;
 
   private readonly listLoads = new LatestLoad();
-  private readonly details = new OpeningSet<DeliveryManDetails>();
+  private readonly openings = new OpeningSet<Opening>();
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
@@ -58,7 +53,21 @@ export class DeliveryManController extends AccountController {
       () => void this.getDeliveryManList(),
     );
     if (this.isDisposed) opening.close();
-    return this.details.add(opening);
+    this.openings.add(opening);
+    return opening;
+  }
+
+  /** A new opening of the form, adding a man or editing `stored`. */
+  openForm(stored: DeliveryManModel | undefined): DeliveryManForm {
+    const form = new DeliveryManForm(
+      this.deliverymanServiceInterface,
+      this.deps,
+      stored,
+      () => void this.getDeliveryManList(),
+    );
+    if (this.isDisposed) form.close();
+    this.openings.add(form);
+    return form;
   }
 
   /** True when the man was deleted; the dialog that asked closes itself then. */
@@ -77,63 +86,8 @@ export class DeliveryManController extends AccountController {
     return done;
   }
 
-  /** True when the man was saved; the form that asked closes itself then. */
-  async addDeliveryMan(
-    deliveryMan: DeliveryManModel,
-    password: string,
-    isAdd: boolean,
-  ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const saved = await this.deliverymanServiceInterface.addDeliveryMan(
-      deliveryMan,
-      password,
-      this.pickedImage ?? null,
-      this.pickedIdentities,
-      isAdd,
-    );
-    if (this.isDisposed) return false;
-    if (saved) {
-      this.deps.showSuccess(
-        isAdd ? 'delivery_man_added_successfully' : 'delivery_man_updated_successfully',
-      );
-      void this.getDeliveryManList();
-    }
-    this.isSaving = false;
-    this.update();
-    return saved;
-  }
-
-  setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
-    this.identityTypeIndex = this.deliverymanServiceInterface.identityTypeIndex(
-      this.identityTypeList,
-      type,
-    );
-    if (notify) this.update();
-  }
-
-  async pickImage(isLogo: boolean, isRemove: boolean): Promise<void> {
-    if (isRemove) {
-      this.pickedImage = undefined;
-      this.pickedIdentities = [];
-      return;
-    }
-    const file = await this.deliverymanServiceInterface.pickImageFromGallery();
-    // A cancelled or refused pick keeps the picture picked before: the vendor chose it already.
-    if (!file) return;
-    if (isLogo) this.pickedImage = file;
-    else this.pickedIdentities = [...this.pickedIdentities, file];
-    this.update();
-  }
-
-  removeIdentityImage(index: number): void {
-    this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
-    this.update();
-  }
-
   override dispose(): void {
     super.dispose();
-    this.details.closeAll();
+    this.openings.closeAll();
   }
 }
