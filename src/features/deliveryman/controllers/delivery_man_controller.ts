@@ -3,10 +3,9 @@ import { AccountController } from '@/core/account_controller';
 import { OpeningSet, type Opening } from '@/core/opening';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
-import { DeliveryManDetails, type DeliveryManDetailsDeps } from './delivery_man_details';
+import type { DeliveryManDeps } from './delivery_man_deps';
+import { DeliveryManDetails } from './delivery_man_details';
 import { DeliveryManForm } from './delivery_man_form';
-
-export type DeliveryManControllerDeps = DeliveryManDetailsDeps;
 
 /**
  * The store's own delivery men: the list, and the details pages and forms still open (each keeps
@@ -24,7 +23,7 @@ export class DeliveryManController extends AccountController {
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
-    private readonly deps: DeliveryManControllerDeps,
+    private readonly deps: DeliveryManDeps,
   ) {
     super();
   }

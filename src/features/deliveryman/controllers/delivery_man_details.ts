@@ -2,12 +2,7 @@ import { Opening } from '@/core/opening';
 import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
-
-/** What the details need of the app. */
-export interface DeliveryManDetailsDeps {
-  /** Shows a translated success message. */
-  showSuccess: (key: string) => void;
-}
+import type { DeliveryManDeps } from './delivery_man_deps';
 
 /**
  * One opening of a delivery man's details: his reviews and whether he is suspended, as the
@@ -21,7 +16,7 @@ export class DeliveryManDetails extends Opening {
 
   constructor(
     private readonly service: DeliverymanServiceInterface,
-    private readonly deps: DeliveryManDetailsDeps,
+    private readonly deps: DeliveryManDeps,
     readonly deliveryMan: DeliveryManModel,
     /** The list of delivery men asks again after a change the backend took. */
     private readonly reloadList: () => void,

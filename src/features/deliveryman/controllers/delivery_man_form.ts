@@ -2,7 +2,7 @@ import { Opening } from '@/core/opening';
 import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
-import type { DeliveryManDetailsDeps } from './delivery_man_details';
+import type { DeliveryManDeps } from './delivery_man_deps';
 
 /**
  * One opening of the delivery-man form: the pictures picked on it and the identity type chosen,
@@ -17,7 +17,7 @@ export class DeliveryManForm extends Opening {
 
   constructor(
     private readonly service: DeliverymanServiceInterface,
-    private readonly deps: DeliveryManDetailsDeps,
+    private readonly deps: DeliveryManDeps,
     stored: DeliveryManModel | undefined,
     /** The list of delivery men asks again after a save the backend took. */
     private readonly reloadList: () => void,
