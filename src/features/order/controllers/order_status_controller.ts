@@ -1,5 +1,6 @@
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
 import { AccountController } from '@/core/account_controller';
+import type { Controller } from '@/core/controller';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderSession } from '../domain/order_session';
@@ -44,15 +45,21 @@ export interface AskingOpening {
   readonly isOpen: boolean;
 }
 
-/** What a details page readies for its next status change (its opening holds it). */
-export interface OrderActionState extends AskingOpening {
+/** What a details page readies for its next status change (its opening holds it), watched. */
+export interface OrderActionState
+  extends AskingOpening, Pick<Controller, 'subscribe' | 'getVersion'> {
   readonly proofPhotos: readonly File[];
   readonly showDeliveryImageField: boolean;
   addProofPhoto(file: File): void;
   removeProofPhoto(index: number): void;
   changeDeliveryImageStatus(): void;
   whileOpen<T>(answer: Promise<T>): Promise<T | undefined>;
+  run<T>(action: string, work: () => Promise<T>): Promise<T | undefined>;
+  isBusy(action?: string): boolean;
 }
+
+/** The details page's action that asks for the customer's delivery code. */
+export const SEND_CODE = 'send_code';
 
 /**
  * Moving an order on: status changes with the proof photos and the delivery code the asking page
@@ -66,8 +73,6 @@ export class OrderStatusController extends AccountController {
   orderCancelReasons: Data[] | undefined;
   /** The last reasons request failed with none to show: the dialog offers a retry. */
   cancelReasonsFailed = false;
-  /** The delivery-code request is under way. */
-  otpLoading = false;
 
   constructor(
     private readonly orderServiceInterface: OrderServiceInterface,
@@ -185,12 +190,11 @@ export class OrderStatusController extends AccountController {
     return true;
   }
 
-  async sendDeliveredNotification(orderId: number): Promise<boolean> {
-    this.otpLoading = true;
-    this.update();
-    const sent = await this.orderServiceInterface.sendDeliveredNotification(orderId);
-    this.otpLoading = false;
-    this.update();
-    return sent;
+  /**
+   * Asks the backend to send the customer the delivery code. The page that asks runs it as its
+   * own action (see `SEND_CODE`), so its resend link waits for its own request only.
+   */
+  sendDeliveredNotification(orderId: number): Promise<boolean> {
+    return this.orderServiceInterface.sendDeliveredNotification(orderId);
   }
 }

@@ -38,6 +38,10 @@ function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
       removeProofPhoto: vi.fn(),
       changeDeliveryImageStatus: vi.fn(),
       whileOpen: <T,>(answer: Promise<T>) => answer,
+      run: <T,>(_: string, work: () => Promise<T>) => work(),
+      isBusy: () => false,
+      subscribe: () => () => undefined,
+      getVersion: () => 0,
     },
     navigator: {
       showDialog: vi.fn(() => closable(undefined)),

@@ -2,9 +2,10 @@ import type { ReactNode } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { InputDialogWidget } from '@/common/widgets/input_dialog_widget';
 import { tr } from '@/core/translations';
-import type {
-  OrderActionState,
-  OrderStatusController,
+import {
+  SEND_CODE,
+  type OrderActionState,
+  type OrderStatusController,
 } from '../controllers/order_status_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import {
@@ -174,7 +175,7 @@ export async function runCompleteDelivery(
     deps.openCashCollection(order, { afterCode: false });
     return;
   }
-  void deps.controller.sendDeliveredNotification(orderId);
+  void deps.opening.run(SEND_CODE, () => deps.controller.sendDeliveredNotification(orderId));
   const result = await deps.navigator.showSheet<boolean>(
     () => (
       <VerifyDeliverySheetWidget

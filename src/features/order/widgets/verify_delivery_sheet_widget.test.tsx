@@ -5,6 +5,8 @@ import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 
+import { holdRequest } from '@/test/leave_while_pending';
+import { SEND_CODE } from '../controllers/order_status_controller';
 import { VerifyDeliverySheetWidget, deliveryCodeEntry } from './verify_delivery_sheet_widget';
 import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
 
@@ -103,5 +105,21 @@ describe('delivery code sheet', () => {
         ),
     );
     expect(first.code()).toHaveProperty('value', '');
+  });
+
+  it("hides the resend link while its own page's code request runs only", async () => {
+    const { openOrders } = openSheet(true);
+    const resend = () => screen.queryByRole('button', { name: 'resend_it' });
+    expect(resend()).not.toBeNull();
+    const other = openOrders.open(100011);
+    const held = holdRequest<boolean>();
+    act(() => void other.run(SEND_CODE, () => held.promise));
+    expect(resend()).not.toBeNull();
+    const mine = openOrders.of(100010)!;
+    const own = holdRequest<boolean>();
+    act(() => void mine.run(SEND_CODE, () => own.promise));
+    expect(resend()).toBeNull();
+    await act(() => own.release(true));
+    expect(resend()).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
@@ -8,6 +8,7 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import {
   OrderStatusController,
+  SEND_CODE,
   type OrderActionState,
 } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
@@ -38,6 +39,8 @@ export function deliveryCodeEntry(text: string): string {
 export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Props) {
   const sheet = useEntryHandle<boolean>();
   const controller = useFind(OrderStatusController);
+  // Redrawn with the page's opening, whose code request the resend link waits for.
+  useSyncExternalStore(opening.subscribe, opening.getVersion, opening.getVersion);
   // The code belongs to this sheet: it opens empty, and only what is typed here is sent.
   const [code, setCode] = useState('');
   // While the delivery is sent the sheet stays, so its answer closes this sheet only.
@@ -85,11 +88,13 @@ export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Pro
       {verify ? (
         <div className="verify-delivery-sheet__resend">
           <span>{tr('did_not_receive_user_notification')}</span>
-          {controller.otpLoading ? null : (
+          {opening.isBusy(SEND_CODE) ? null : (
             <button
               type="button"
               className="verify-delivery-sheet__link"
-              onClick={() => void controller.sendDeliveredNotification(orderId)}
+              onClick={() =>
+                void opening.run(SEND_CODE, () => controller.sendDeliveredNotification(orderId))
+              }
             >
               {tr('resend_it')}
             </button>
