@@ -280,3 +280,18 @@ describe('assignment', () => {
     expect(await open.assignDriver({ '12': 4 })).toBe(true);
   });
 });
+
+describe('a status change answered after its page closed', () => {
+  it('shows no message, and the trip is free to change again', async () => {
+    const t = setUp();
+    const held = holdRequest<boolean>();
+    t.service.updateTripStatus = () => held.promise;
+    const trip = t.trips.open(1);
+    const change = trip.changeStatus('confirmed');
+    trip.close();
+    await held.release(true);
+    expect(await change).toBe(true);
+    expect(t.messages).toEqual([]);
+    expect(t.statuses.isChanging(1, false)).toBe(false);
+  });
+});

@@ -303,3 +303,20 @@ describe('each opening of the editor starts afresh', () => {
     expect(editor.isOpen).toBe(false);
   });
 });
+
+describe('a save answered after the editor closed', () => {
+  it('shows nothing, and the details page still asks its trip again', async () => {
+    const t = setUp();
+    const held = holdRequest<boolean>();
+    t.service.editTripDetails = () => held.promise;
+    const editor = t.open();
+    const saving = editor.save();
+    expect(editor.isSaving).toBe(true);
+    expect(await editor.save()).toBe(false);
+    editor.close();
+    await held.release(true);
+    expect(await saving).toBe(false);
+    expect(t.messages).toEqual([]);
+    expect(t.reloads()).toBe(1);
+  });
+});
