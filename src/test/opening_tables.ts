@@ -34,6 +34,23 @@ export interface OpeningScreenCase {
   lastSentFor(): Which | undefined;
   /** Makes the next request of the action wait for the test. */
   holdNext(): HeldAnswer;
+  /**
+   * How the vendor gets away from A while its action is on its way: the system back, unless the
+   * screen holds itself open while the action runs; then the stack reset, as sign-out and a lost
+   * session end it.
+   */
+  leave?(): void;
+}
+
+/**
+ * The element of the top entry that matches `selector`: the entries beneath are drawn before it,
+ * so a screen opened twice is read where the vendor sees it.
+ */
+export function onTop(selector: string): HTMLElement {
+  const found = document.querySelectorAll<HTMLElement>(selector);
+  const top = found[found.length - 1];
+  if (!top) throw new Error(`nothing drawn as ${selector}`);
+  return top;
 }
 
 /** The vendor's back press, which must close the screen on top: a table that leaves nothing tests nothing. */
@@ -95,7 +112,8 @@ export function describeOpeningTables(title: string, cases: readonly OpeningScre
           // The action starts and stays on its way while the vendor leaves.
           void Promise.resolve(c.act());
           await settle();
-          back();
+          if (c.leave) act(() => c.leave!());
+          else back();
           await c.open('B');
           const stack = stackOf(appNavigator);
           act(() => snackbarQueue.clearAll());

@@ -18,10 +18,14 @@ export function wireOrderEdit({ registry: r, apiClient, accountScope }: WiringCo
     OrderEditController,
     () =>
       new OrderEditController(service, {
-        orders: () => ({
-          reloadOrder: (orderId) => r.find(OpenOrders).reload(orderId, { lines: true }),
-          getCurrentOrders: () => r.find(RunningOrdersController).getCurrentOrders(),
-        }),
+        orders: () => {
+          const openOrders = r.find(OpenOrders);
+          const running = r.find(RunningOrdersController);
+          return {
+            reloadOrder: (orderId) => openOrders.reload(orderId, { lines: true }),
+            getCurrentOrders: () => running.getCurrentOrders(),
+          };
+        },
         showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
       }),
   );

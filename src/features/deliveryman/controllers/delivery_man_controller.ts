@@ -1,38 +1,29 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import type { ReviewModel } from '@/features/store/domain/models/review_model';
-import { IDENTITY_TYPES } from '../domain/deliveryman_rules';
+import { OpeningSet, type Opening } from '@/core/opening';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
+import type { DeliveryManDeps } from './delivery_man_deps';
+import { DeliveryManDetails } from './delivery_man_details';
+import { DeliveryManForm } from './delivery_man_form';
 
-export interface DeliveryManControllerDeps {
-  /** Shows a translated success message. */
-  showSuccess: (key: string) => void;
-}
-
-/** The store's own delivery men: the list, one man's reviews and state, and the form's pictures. */
+/**
+ * The store's own delivery men: the list, and the details pages and forms still open (each keeps
+ * its own reviews and suspension state, or its own pictures and save).
+ */
 export class DeliveryManController extends AccountController {
   deliveryManList: DeliveryManModel[] | undefined;
   /** The newest load of the list failed while none was shown; the screen offers a retry. */
   deliveryManListFailed = false;
-  pickedImage: File | undefined;
-  pickedIdentities: File[] = [];
-  readonly identityTypeList: readonly string[] = IDENTITY_TYPES;
-  identityTypeIndex = 0;
-  /** Each request's own flag: a suspend, a delete or a save is running. */
-  isSuspending = false;
+  /** A delete is running. */
   isDeleting = false;
-  isSaving = false;
-  deliveryManReviewList: ReviewModel[] | undefined;
-  /** Whether the delivery man on the details screen is suspended, as the backend last confirmed. */
-  isSuspended = false;
 
   private readonly listLoads = new LatestLoad();
-  private readonly reviewLoads = new LatestLoad();
+  private readonly openings = new OpeningSet<Opening>();
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
-    private readonly deps: DeliveryManControllerDeps,
+    private readonly deps: DeliveryManDeps,
   ) {
     super();
   }
@@ -52,44 +43,30 @@ export class DeliveryManController extends AccountController {
     return list !== null;
   }
 
-  async getDeliveryManReviewList(id: number): Promise<void> {
-    const isNewest = this.reviewLoads.begin();
-    this.deliveryManReviewList = undefined;
-    const reviews = await this.deliverymanServiceInterface.getDeliveryManReviews(id);
-    if (this.isDisposed || !isNewest()) return;
-    if (reviews) this.deliveryManReviewList = [...reviews];
-    this.update();
-  }
-
-  /** The details screen sets the shown man's state once, when it opens. */
-  setSuspended(isSuspended: boolean): void {
-    this.isSuspended = isSuspended;
-    this.update();
-  }
-
-  /** True when the switch was taken; the dialog that asked closes itself then. */
-  async toggleSuspension(id: number): Promise<boolean> {
-    if (this.isSuspending) return false;
-    this.isSuspending = true;
-    this.update();
-    const wasSuspended = this.isSuspended;
-    const done = await this.deliverymanServiceInterface.updateDeliveryManStatus(
-      id,
-      wasSuspended ? 1 : 0,
+  /** A new opening of the man's details, open until its page's entry closes it. */
+  openDetails(deliveryMan: DeliveryManModel): DeliveryManDetails {
+    const opening = new DeliveryManDetails(
+      this.deliverymanServiceInterface,
+      this.deps,
+      deliveryMan,
+      () => void this.getDeliveryManList(),
     );
-    if (this.isDisposed) return false;
-    if (done) {
-      void this.getDeliveryManList();
-      this.deps.showSuccess(
-        wasSuspended
-          ? 'delivery_man_unsuspended_successfully'
-          : 'delivery_man_suspended_successfully',
-      );
-      this.isSuspended = !wasSuspended;
-    }
-    this.isSuspending = false;
-    this.update();
-    return done;
+    if (this.isDisposed) opening.close();
+    this.openings.add(opening);
+    return opening;
+  }
+
+  /** A new opening of the form, adding a man or editing `stored`. */
+  openForm(stored: DeliveryManModel | undefined): DeliveryManForm {
+    const form = new DeliveryManForm(
+      this.deliverymanServiceInterface,
+      this.deps,
+      stored,
+      () => void this.getDeliveryManList(),
+    );
+    if (this.isDisposed) form.close();
+    this.openings.add(form);
+    return form;
   }
 
   /** True when the man was deleted; the dialog that asked closes itself then. */
@@ -108,58 +85,8 @@ export class DeliveryManController extends AccountController {
     return done;
   }
 
-  /** True when the man was saved; the form that asked closes itself then. */
-  async addDeliveryMan(
-    deliveryMan: DeliveryManModel,
-    password: string,
-    isAdd: boolean,
-  ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const saved = await this.deliverymanServiceInterface.addDeliveryMan(
-      deliveryMan,
-      password,
-      this.pickedImage ?? null,
-      this.pickedIdentities,
-      isAdd,
-    );
-    if (this.isDisposed) return false;
-    if (saved) {
-      this.deps.showSuccess(
-        isAdd ? 'delivery_man_added_successfully' : 'delivery_man_updated_successfully',
-      );
-      void this.getDeliveryManList();
-    }
-    this.isSaving = false;
-    this.update();
-    return saved;
-  }
-
-  setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
-    this.identityTypeIndex = this.deliverymanServiceInterface.identityTypeIndex(
-      this.identityTypeList,
-      type,
-    );
-    if (notify) this.update();
-  }
-
-  async pickImage(isLogo: boolean, isRemove: boolean): Promise<void> {
-    if (isRemove) {
-      this.pickedImage = undefined;
-      this.pickedIdentities = [];
-      return;
-    }
-    const file = await this.deliverymanServiceInterface.pickImageFromGallery();
-    // A cancelled or refused pick keeps the picture picked before: the vendor chose it already.
-    if (!file) return;
-    if (isLogo) this.pickedImage = file;
-    else this.pickedIdentities = [...this.pickedIdentities, file];
-    this.update();
-  }
-
-  removeIdentityImage(index: number): void {
-    this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
-    this.update();
+  override dispose(): void {
+    super.dispose();
+    this.openings.closeAll();
   }
 }

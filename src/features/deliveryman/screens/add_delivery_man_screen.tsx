@@ -1,10 +1,12 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { registry } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import {
   prepareDeliveryManSubmission,
@@ -24,7 +26,8 @@ export function AddDeliveryManScreen({
 }: {
   deliveryMan: DeliveryManModel | undefined;
 }) {
-  const controller = useFind(DeliveryManController);
+  // This opening's own pictures, identity type and save.
+  const controller = useOpening(() => registry.find(DeliveryManController).openForm(deliveryMan));
   const page = useEntryHandle();
   const profile = useFind(ProfileController);
   const isUpdate = deliveryMan !== undefined;
@@ -38,12 +41,6 @@ export function AddDeliveryManScreen({
   }));
   const [dialCode, setDialCode] = useState(defaultDialCode);
   const [checking, setChecking] = useState(false);
-
-  // Pictures picked on an earlier opening are never sent with this one.
-  useLayoutEffect(() => {
-    void controller.pickImage(false, true);
-    controller.setIdentityTypeIndex(deliveryMan?.identity_type ?? 'passport', true);
-  }, [controller, deliveryMan]);
 
   useStoredPhone(deliveryMan?.phone, setDialCode, setTexts);
 
@@ -65,11 +62,7 @@ export function AddDeliveryManScreen({
         showCustomSnackBar(tr(submission.problemKey));
         return;
       }
-      const saved = await controller.addDeliveryMan(
-        submission.record,
-        submission.password,
-        !isUpdate,
-      );
+      const saved = await controller.save(submission.record, submission.password, !isUpdate);
       // The form closes only itself, and only if the vendor is still on it.
       if (saved) page.close();
     } finally {

@@ -1,5 +1,5 @@
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
@@ -10,23 +10,28 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { registry } from '@/core/registry';
+import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { DeliveryManController } from '../controllers/delivery_man_controller';
+import type { DeliveryManDetails } from '../controllers/delivery_man_details';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import { AmountCardWidget } from '../widgets/amount_card_widget';
 import { DeliveryManReviewWidget } from '../widgets/delivery_man_review_widget';
 import { deliveryManFromRoute } from './delivery_man_route_args';
 import './delivery_man_details_screen.css';
 
-function showSuspendDialog(id: number) {
-  void appNavigator.showDialog(() => <SuspendDialog id={id} />, { name: 'suspend-delivery-man' });
+function showSuspendDialog(details: DeliveryManDetails) {
+  void appNavigator.showDialog(() => <SuspendDialog details={details} />, {
+    name: 'suspend-delivery-man',
+  });
 }
 
-/** Asks before the switch; it waits for the answer and then closes itself. */
-function SuspendDialog({ id }: { id: number }) {
-  const controller = useFind(DeliveryManController);
+/** Asks before the switch of this details page; it waits for the answer and then closes itself. */
+function SuspendDialog({ details }: { details: DeliveryManDetails }) {
+  const controller = useController(details);
   const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
@@ -36,26 +41,28 @@ function SuspendDialog({ id }: { id: number }) {
           ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
           : 'are_you_sure_want_to_suspend_this_delivery_man',
       )}
-      onConfirm={() => closeWhenDone(dialog, () => controller.toggleSuspension(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.toggleSuspension())}
     />
   );
 }
 
 /** One delivery man with his figures and reviews, and the switch that suspends him. */
 export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: DeliveryManModel }) {
-  const controller = useFind(DeliveryManController);
+  // This page's own details: the switch starts from the record and then follows the backend's
+  // answers to this page.
+  const controller = useOpening(() =>
+    registry.find(DeliveryManController).openDetails(deliveryMan),
+  );
   const profile = useFind(ProfileController);
   const canManage = profile.modulePermission?.deliveryman === true;
   const id = deliveryMan.id;
 
-  // Once per opening: the switch starts from the record and then follows the backend's answers.
-  useLayoutEffect(() => {
-    controller.setSuspended(deliveryMan.status === false);
-    if (id !== undefined) void controller.getDeliveryManReviewList(id);
-  }, [controller, deliveryMan, id]);
+  useEffect(() => {
+    void controller.loadReviews();
+  }, [controller]);
 
   const online = deliveryMan.active === 1;
-  const reviews = controller.deliveryManReviewList;
+  const reviews = controller.reviews;
   return (
     <div className="delivery-man-details">
       <CustomAppBarWidget title={tr('delivery_man_details')} showBackButton />
@@ -126,7 +133,7 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             )}
             color={controller.isSuspended ? 'var(--success)' : 'var(--error)'}
             height={50}
-            onPressed={() => showSuspendDialog(id)}
+            onPressed={() => showSuspendDialog(controller)}
           />
         </div>
       ) : null}

@@ -1,22 +1,29 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import { debugLog } from '@/helper/debug_log';
 import type { OrderLineModel } from '../domain/models/order_line_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 
 /**
- * One opening of one order's details: the order and its lines, keyed by the order's id. The
- * details page makes it when it opens and disposes of it when it leaves, so an answer for
- * another order, or one that comes after the page has gone, changes nothing here.
+ * One opening of one order's details: the order and its lines, keyed by the order's id, and what
+ * the vendor readies on that page for its next status change (the proof photos, the delivery
+ * step). The details page's entry makes it when it opens and closes it when it leaves, so an
+ * answer for another order, or one that comes after the page has gone, changes nothing here, and
+ * a photo picked on one order's page never goes with another's change.
  */
-export class OpenOrder extends AccountController {
+export class OpenOrder extends Opening {
   order: OrderModel | undefined;
   lines: OrderLineModel[] | undefined;
   /** The first order answer has come back (with the order or without). */
   answered = false;
   /** The last line request has ended (with the lines or without). */
   linesAnswered = false;
+
+  /** The proof photos picked on this page, sent with its next status change. */
+  proofPhotos: readonly File[] = [];
+  /** The vendor started delivering on this page: it offers the complete-delivery step. */
+  showDeliveryImageField = false;
 
   private linesLoading = false;
   private readonly orderLoads = new LatestLoad();
@@ -27,6 +34,10 @@ export class OpenOrder extends AccountController {
     readonly orderId: number,
   ) {
     super();
+    this.onClose(() => {
+      this.orderLoads.invalidate();
+      this.linesLoads.invalidate();
+    });
   }
 
   /** Loads (or reloads) the order; the lines follow the first order that arrives. */
@@ -34,7 +45,7 @@ export class OpenOrder extends AccountController {
     debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', this.orderId);
     const isNewest = this.orderLoads.begin();
     const answer = await this.orderServiceInterface.getOrderWithId(this.orderId);
-    if (!isNewest() || this.isDisposed) return;
+    if (!isNewest() || !this.isOpen) return;
     // A record that is not the one asked for (another order, none, a wrapped one) is a failed
     // load: shown, it would put another order's lines and actions on this page.
     const order = answer?.id === this.orderId ? answer : null;
@@ -71,7 +82,7 @@ export class OpenOrder extends AccountController {
     this.linesAnswered = false;
     this.update();
     const lines = await this.orderServiceInterface.getOrderDetails(this.orderId);
-    if (!isNewest() || this.isDisposed) return;
+    if (!isNewest() || !this.isOpen) return;
     this.linesLoading = false;
     if (lines) this.lines = [...lines];
     this.linesAnswered = true;
@@ -81,12 +92,23 @@ export class OpenOrder extends AccountController {
   /** Reloads the order and its lines, after an edit changed both. */
   async reloadWithLines(): Promise<void> {
     await this.load();
-    if (!this.isDisposed && this.order) await this.loadLines();
+    if (this.isOpen && this.order) await this.loadLines();
   }
 
-  override dispose(): void {
-    super.dispose();
-    this.orderLoads.invalidate();
-    this.linesLoads.invalidate();
+  /** Adds a photo picked for this page's next status change. */
+  addProofPhoto(file: File): void {
+    this.proofPhotos = [...this.proofPhotos, file];
+    this.update();
+  }
+
+  removeProofPhoto(index: number): void {
+    if (index < 0 || index >= this.proofPhotos.length) return;
+    this.proofPhotos = this.proofPhotos.filter((_, i) => i !== index);
+    this.update();
+  }
+
+  changeDeliveryImageStatus(): void {
+    this.showDeliveryImageField = !this.showDeliveryImageField;
+    this.update();
   }
 }

@@ -254,17 +254,61 @@ describe('status changes', () => {
     ['handover', ''],
   ])('sends the typed code only with "delivered" (%s sends %j)', async (status, otp) => {
     const { service, controller } = setUp();
-    controller.setOtp('4821');
-    await controller.updateOrderStatus(7, status);
+    await controller.updateOrderStatus(7, status, { otp: '4821' });
     expect(service.status.mock.calls[0]![0].toJson().otp).toBe(otp);
   });
 
-  it('sends the picked proof photos with the change', async () => {
-    const { service, controller, pickImage } = setUp();
+  it('sends the proof photos picked on its own page only', async () => {
+    const { service, controller, pickImage, openOrders } = setUp();
+    const a = openOrders.open(7);
+    const b = openOrders.open(8);
     pickImage.mockResolvedValueOnce(new File(['a'], 'a.jpg'));
-    expect(await controller.pickPrescriptionImage(true)).toBe(true);
-    await controller.updateOrderStatus(7, 'delivered');
+    pickImage.mockResolvedValueOnce(new File(['b'], 'b.jpg'));
+    expect(await controller.pickPrescriptionImage(a, true)).toBe(true);
+    expect(await controller.pickPrescriptionImage(b, true)).toBe(true);
+    await controller.updateOrderStatus(7, 'delivered', { photos: a.proofPhotos, from: a });
     expect(service.status.mock.calls[0]![1].map((part) => part.file?.name)).toEqual(['a.jpg']);
+    expect(b.proofPhotos.map((f) => f.name)).toEqual(['b.jpg']);
+  });
+
+  it('puts a photo picked after its page closed nowhere', async () => {
+    const { controller, pickImage, openOrders } = setUp();
+    const a = openOrders.open(7);
+    const photo = deferred<File | null>();
+    pickImage.mockReturnValueOnce(photo.promise);
+    const picked = controller.pickPrescriptionImage(a, false);
+    a.close();
+    photo.resolve(new File(['a'], 'a.jpg'));
+    expect(await picked).toBe(false);
+    expect(a.proofPhotos).toEqual([]);
+  });
+
+  it('keeps its delivery step to its own page', () => {
+    const { controller, openOrders } = setUp();
+    const a = openOrders.open(7);
+    const b = openOrders.open(8);
+    b.changeDeliveryImageStatus();
+    expect(controller.orderActionContext(undefined, b).showDeliveryImageField).toBe(true);
+    expect(controller.orderActionContext(undefined, a).showDeliveryImageField).toBe(false);
+  });
+
+  it('answered after its page closed, shows no message and asks none of its order again', async () => {
+    const { service, controller, showSnackBar, openOrders } = setUp();
+    const a = openOrders.open(7);
+    await a.load();
+    const later = openOrders.open(7);
+    await later.load();
+    service.order.mockClear();
+    const answer = deferred<ResponseModel>();
+    service.status.mockReturnValueOnce(answer.promise);
+    const change = controller.updateOrderStatus(7, 'handover', { from: a });
+    a.close();
+    answer.resolve(new ResponseModel(true, 'Order status updated.'));
+    expect(await change).toBe(true);
+    expect(showSnackBar).not.toHaveBeenCalled();
+    expect(service.order).not.toHaveBeenCalled();
+    // The running tabs still follow the change the backend took.
+    expect(service.currentOrders).toHaveBeenCalled();
   });
 
   it('keeps the order where it was when the change is refused, and shows the message', async () => {
@@ -428,7 +472,7 @@ describe('an opening of an order', () => {
     await b.load();
     await vi.waitFor(() => expect(b.lines).toHaveLength(1));
     const shownB = [b.order, b.lines];
-    openOrders.close(a);
+    a.close();
     const answer = kind === 'order' ? orderModel({ id: 1 }) : [orderLine({ id: 9 })];
     (late.resolve as (v: unknown) => void)(answer);
     await asked;

@@ -104,16 +104,15 @@ describe('an order walked through the store’s statuses', () => {
     });
     expect(await controller.sendDeliveredNotification(id)).toBe(true);
 
-    controller.setOtp('0000');
-    expect(await controller.updateOrderStatus(id, 'delivered')).toBe(false);
+    expect(await controller.updateOrderStatus(id, 'delivered', { otp: '0000' })).toBe(false);
     expect(showSnackBar).toHaveBeenLastCalledWith('The delivery code does not match.', true);
     await opening.load();
     expect(opening.order?.order_status).toBe('handover');
 
-    await controller.pickPrescriptionImage(true);
-    await controller.pickPrescriptionImage(false);
-    controller.setOtp(SEED_DELIVERY_CODE);
-    expect(await controller.updateOrderStatus(id, 'delivered')).toBe(true);
+    await controller.pickPrescriptionImage(opening, true);
+    await controller.pickPrescriptionImage(opening, false);
+    const delivered = { otp: SEED_DELIVERY_CODE, photos: opening.proofPhotos, from: opening };
+    expect(await controller.updateOrderStatus(id, 'delivered', delivered)).toBe(true);
     expect(opening.order?.order_status).toBe('delivered');
     expect(opening.order?.payment_status).toBe('paid');
     expect(opening.order?.order_proof_full_url).toHaveLength(2);

@@ -1,5 +1,6 @@
 import { CONNECTION_FAILURE_TEXT } from '@/api/api_response';
 import { AccountController } from '@/core/account_controller';
+import type { Controller } from '@/core/controller';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderSession } from '../domain/order_session';
@@ -28,27 +29,50 @@ export interface UpdateStatusOptions {
   leavesPage?: boolean;
   processingTime?: string;
   reason?: string;
+  /** The proof photos the asking page picked. */
+  photos?: readonly File[];
+  /** The delivery code the vendor typed; sent with "delivered" only. */
+  otp?: string;
+  /**
+   * The opening that asked: once it has closed, the answer shows no message and asks none of
+   * its order again (the running tabs still follow the change the backend took).
+   */
+  from?: AskingOpening;
 }
 
+/** The opening an action was asked from: its answer acts only while that opening is open. */
+export interface AskingOpening {
+  readonly isOpen: boolean;
+}
+
+/** What a details page readies for its next status change (its opening holds it), watched. */
+export interface OrderActionState
+  extends AskingOpening, Pick<Controller, 'subscribe' | 'getVersion'> {
+  readonly proofPhotos: readonly File[];
+  readonly showDeliveryImageField: boolean;
+  addProofPhoto(file: File): void;
+  removeProofPhoto(index: number): void;
+  changeDeliveryImageStatus(): void;
+  whileOpen<T>(answer: Promise<T>): Promise<T | undefined>;
+  run<T>(action: string, work: () => Promise<T>): Promise<T | undefined>;
+  isBusy(action?: string): boolean;
+}
+
+/** The details page's action that asks for the customer's delivery code. */
+export const SEND_CODE = 'send_code';
+
 /**
- * Moving an order on: status changes with their proof photos, the delivery code, the
- * cancellation reasons and a prescription order's amounts. Each action gives its outcome; the
- * dialog, sheet or page that asked closes itself on success.
+ * Moving an order on: status changes with the proof photos and the delivery code the asking page
+ * hands it, the cancellation reasons and a prescription order's amounts. What one page readies
+ * (its photos, its delivery step, the typed code) lives in that page's opening, never here. Each
+ * action gives its outcome; the dialog, sheet or page that asked closes itself on success.
  */
 export class OrderStatusController extends AccountController {
   /** A status or amount change is under way; its dialogs and buttons show a spinner. */
   isLoading = false;
-  /** The delivery code the vendor typed. */
-  otp = '';
   orderCancelReasons: Data[] | undefined;
   /** The last reasons request failed with none to show: the dialog offers a retry. */
   cancelReasonsFailed = false;
-  cancelReason = '';
-  /** The vendor started delivering: offer the complete-delivery step. */
-  showDeliveryImageField = false;
-  /** The delivery-code request is under way. */
-  otpLoading = false;
-  private picked: File[] = [];
 
   constructor(
     private readonly orderServiceInterface: OrderServiceInterface,
@@ -57,20 +81,11 @@ export class OrderStatusController extends AccountController {
     super();
   }
 
-  /** The proof photos picked for the next status change. */
-  get pickedPrescriptions(): readonly File[] {
-    return this.picked;
-  }
-
-  /** A details page opened: no photo, code or delivery step of another order goes with it. */
-  startOrder(): void {
-    this.picked = [];
-    this.otp = '';
-    this.showDeliveryImageField = false;
-  }
-
-  /** The status action rules' inputs for an order as they stand now. */
-  orderActionContext(order: OrderModel | undefined): OrderActionContext {
+  /** The status action rules' inputs for an order as they stand now on the page `opening`. */
+  orderActionContext(
+    order: OrderModel | undefined,
+    opening?: Pick<OrderActionState, 'showDeliveryImageField'>,
+  ): OrderActionContext {
     const session = this.deps.session;
     const config = session.config();
     return {
@@ -81,14 +96,15 @@ export class OrderStatusController extends AccountController {
       showRestaurantText: session.showRestaurantText(),
       newVariation: session.newVariation(order?.module_type),
       selfDelivery: session.selfDeliverySystem() === 1,
-      showDeliveryImageField: this.showDeliveryImageField,
+      showDeliveryImageField: opening?.showDeliveryImageField === true,
     };
   }
 
   /**
-   * Sends a status change with the picked proof photos (and, for "delivered", the typed code).
+   * Sends a status change with the page's proof photos (and, for "delivered", the typed code).
    * A refused change leaves the order as it was and shows the backend's message. An answer
-   * that comes after sign-out changes nothing and asks nothing more.
+   * that comes after sign-out changes nothing and asks nothing more; one that comes after the
+   * asking opening closed shows nothing.
    */
   async updateOrderStatus(
     orderId: number,
@@ -99,18 +115,25 @@ export class OrderStatusController extends AccountController {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
-    const files = this.orderServiceInterface.processMultipartData(this.picked);
-    const body = statusBody(orderId, status, this.otp, options.processingTime, options.reason);
+    const files = this.orderServiceInterface.processMultipartData([...(options.photos ?? [])]);
+    const body = statusBody(
+      orderId,
+      status,
+      options.otp ?? '',
+      options.processingTime,
+      options.reason,
+    );
     const response = await this.orderServiceInterface.updateOrderStatus(body, files);
     if (this.isDisposed) return false;
+    const here = options.from?.isOpen ?? true;
     if (response.isSuccess) {
       this.deps.reloadRunningOrders();
       this.deps.session.reloadProfile();
-      if (response.message) this.deps.showSnackBar(response.message, false);
+      if (response.message && here) this.deps.showSnackBar(response.message, false);
       // The slider returns to its start after a slide; the order must show its new status
       // before the vendor can slide again, or the same change would be sent twice.
-      if (options.leavesPage !== true) await this.deps.reloadOrder(orderId);
-    } else {
+      if (options.leavesPage !== true && here) await this.deps.reloadOrder(orderId);
+    } else if (here) {
       this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);
     }
     this.isLoading = false;
@@ -118,8 +141,13 @@ export class OrderStatusController extends AccountController {
     return response.isSuccess;
   }
 
-  /** Changes a prescription order's item price or discount. */
-  async updateOrderAmount(orderId: number, amount: string, isItemPrice: boolean): Promise<boolean> {
+  /** Changes a prescription order's item price or discount; `from` as for a status change. */
+  async updateOrderAmount(
+    orderId: number,
+    amount: string,
+    isItemPrice: boolean,
+    from?: AskingOpening,
+  ): Promise<boolean> {
     if (this.isLoading) return false;
     this.isLoading = true;
     this.update();
@@ -127,7 +155,11 @@ export class OrderStatusController extends AccountController {
       amountUpdateFields(orderId, amount, isItemPrice),
     );
     if (this.isDisposed) return false;
-    if (response.isSuccess) {
+    const here = from?.isOpen ?? true;
+    if (!here) {
+      // The page that asked is gone; the other openings of the order still show the new amount.
+      if (response.isSuccess) void this.deps.reloadOrder(orderId);
+    } else if (response.isSuccess) {
       await this.deps.reloadOrder(orderId);
       if (response.message) this.deps.showSnackBar(response.message, false);
     } else {
@@ -147,43 +179,22 @@ export class OrderStatusController extends AccountController {
     this.update();
   }
 
-  setOrderCancelReason(reason: string): void {
-    this.cancelReason = reason;
-    this.update();
+  /**
+   * Adds a photo from the camera or the gallery to the page `to`; gives whether one was picked
+   * while that page is still open (a photo picked after it closed goes nowhere).
+   */
+  async pickPrescriptionImage(to: OrderActionState, fromCamera: boolean): Promise<boolean> {
+    const file = await to.whileOpen(this.deps.pickImage(fromCamera));
+    if (this.isDisposed || !file) return false;
+    to.addProofPhoto(file);
+    return true;
   }
 
-  /** Adds a photo from the camera or the gallery; gives whether one was picked. */
-  async pickPrescriptionImage(fromCamera: boolean): Promise<boolean> {
-    const file = await this.deps.pickImage(fromCamera);
-    if (this.isDisposed) return false;
-    if (file) this.picked = [...this.picked, file];
-    this.update();
-    return file !== null;
-  }
-
-  removePrescriptionImage(index: number): void {
-    if (index >= 0 && index < this.picked.length) {
-      this.picked = this.picked.filter((_, i) => i !== index);
-    }
-    this.update();
-  }
-
-  changeDeliveryImageStatus(): void {
-    this.showDeliveryImageField = !this.showDeliveryImageField;
-    this.update();
-  }
-
-  setOtp(otp: string): void {
-    this.otp = otp;
-    if (otp !== '') this.update();
-  }
-
-  async sendDeliveredNotification(orderId: number): Promise<boolean> {
-    this.otpLoading = true;
-    this.update();
-    const sent = await this.orderServiceInterface.sendDeliveredNotification(orderId);
-    this.otpLoading = false;
-    this.update();
-    return sent;
+  /**
+   * Asks the backend to send the customer the delivery code. The page that asks runs it as its
+   * own action (see `SEND_CODE`), so its resend link waits for its own request only.
+   */
+  sendDeliveredNotification(orderId: number): Promise<boolean> {
+    return this.orderServiceInterface.sendDeliveredNotification(orderId);
   }
 }

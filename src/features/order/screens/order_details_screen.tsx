@@ -15,7 +15,6 @@ import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderEditController } from '@/features/order_edit/controllers/order_edit_controller';
 import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
@@ -206,7 +205,7 @@ function OrderDetailsReady({
   const module = appConfig.getModuleConfig(order.module_type);
   const summary = orderPriceSummary(order, lines);
   const status = useController(useFind(OrderStatusController));
-  const context = status.orderActionContext(order);
+  const context = status.orderActionContext(order, opening);
   const page = useEntryHandle();
   const chatPermission = profile.modulePermission?.chat === true;
   const store = profile.profileModel?.stores?.[0];
@@ -270,7 +269,7 @@ function OrderDetailsReady({
   const onEdit = (edit: 'item_price' | 'discount') => {
     if (order.id === undefined) return;
     openAmountDialog(
-      appStatusFlowDeps(page),
+      appStatusFlowDeps(page, opening),
       order.id,
       edit === 'item_price',
       edit === 'item_price' ? summary.itemsPrice : summary.discount,
@@ -323,7 +322,7 @@ function OrderDetailsReady({
   );
 }
 
-/** "edit this order?": on yes the edit list starts from the order's lines. */
+/** "edit this order?": on yes the edit screen opens, its list started from the order's lines. */
 function openEditConfirmation(opening: OpenOrder): void {
   const dialog = appNavigator.showDialog(
     () => (
@@ -333,7 +332,7 @@ function openEditConfirmation(opening: OpenOrder): void {
         description={tr('you_want_to_edit_this_order')}
         onConfirm={() => {
           dialog.close();
-          registry.find(OrderEditController).initializeEditOrder(opening.lines);
+          // The edit starts from this page's lines (its opening is the order's latest).
           void appNavigator.toNamed(RouteHelper.getEditOrderRoute(opening.orderId));
         }}
       />

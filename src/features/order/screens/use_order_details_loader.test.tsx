@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
 import type { OpenOrder } from '../controllers/open_order';
 import { OrderModel } from '../domain/models/order_model';
 import {
@@ -76,15 +78,20 @@ describe('order details loading and refresh', () => {
 
   it('opens its own order at every opening and lets it go when the page leaves', async () => {
     const kit = registerOrderController();
-    const first = render(<Probe visible orderId={42} />);
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    act(() => void appNavigator.push(() => null, 'home'));
+    const openPage = () => act(() => void appNavigator.push(() => <Probe visible orderId={42} />));
+    openPage();
     await act(async () => {});
     const before = shown;
     expect(kit.openOrders.of(42)).toBe(before);
-    first.unmount();
+    act(() => appNavigator.back());
     expect(kit.openOrders.of(42)).toBeUndefined();
-    render(<Probe visible orderId={42} />);
+    expect(before?.isOpen).toBe(false);
+    openPage();
     expect(shown).not.toBe(before);
     expect(shown?.order).toBeUndefined();
+    act(() => appNavigator.reset());
   });
 
   // What a broken backend can answer for "order 100005": each is a failed load, never a reason to

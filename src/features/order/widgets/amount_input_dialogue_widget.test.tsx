@@ -19,13 +19,18 @@ afterEach(() => {
 function openDialog(isItemPrice: boolean, amount: number) {
   const kit = registerOrderController();
   // The details page beneath holds its own opening of the order, reloaded after a change.
-  kit.openOrders.open(100004);
+  const opening = kit.openOrders.open(100004);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   act(() => {
     void appNavigator.toNamed('/order-details?id=100004');
     void appNavigator.showDialog(
       () => (
-        <AmountInputDialogueWidget orderId={100004} isItemPrice={isItemPrice} amount={amount} />
+        <AmountInputDialogueWidget
+          orderId={100004}
+          opening={opening}
+          isItemPrice={isItemPrice}
+          amount={amount}
+        />
       ),
       { name: DIALOG },
     );

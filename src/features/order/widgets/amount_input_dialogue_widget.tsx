@@ -4,7 +4,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
 import { useEntryHandle } from '@/core/page_context';
 import { amountFieldText, amountUpdateText } from '../domain/order_status_actions';
 import './amount_input_dialogue_widget.css';
@@ -12,6 +12,8 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 interface Props {
   orderId: number;
+  /** The details page that opened it. */
+  opening: AskingOpening;
   /** True: the order's item price; false: its discount. */
   isItemPrice: boolean;
   /** The value the billing card shows now. */
@@ -19,7 +21,7 @@ interface Props {
 }
 
 /** Sets a prescription order's item price or discount; it closes once the backend took it. */
-export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Props) {
+export function AmountInputDialogueWidget({ orderId, opening, isItemPrice, amount }: Props) {
   const controller = useFind(OrderStatusController);
   const dialog = useEntryHandle();
   const [text, setText] = useState(() => amountFieldText(amount));
@@ -34,7 +36,7 @@ export function AmountInputDialogueWidget({ orderId, isItemPrice, amount }: Prop
       showCustomSnackBar(tr('enter_a_valid_amount'));
       return;
     }
-    void controller.updateOrderAmount(orderId, amountText, isItemPrice).then((ok) => {
+    void controller.updateOrderAmount(orderId, amountText, isItemPrice, opening).then((ok) => {
       if (ok) dialog.close();
     });
   };

@@ -11,7 +11,10 @@ import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import {
+  OrderStatusController,
+  type OrderActionState,
+} from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import { amountDue, codDue } from '../domain/order_status_actions';
@@ -27,6 +30,8 @@ interface Props {
   /** Cash is to be collected from the customer. */
   cod: boolean;
   orderAmount: number;
+  /** The details page's opening: its proof photos go with the delivery. */
+  opening?: OrderActionState | undefined;
 }
 
 /**
@@ -37,7 +42,7 @@ interface Props {
 export function showCashCollectionSheet(
   order: OrderModel,
   onDone?: () => void,
-  options: { dismissible?: boolean } = {},
+  options: { dismissible?: boolean; opening?: OrderActionState } = {},
 ): void {
   const orderId = order.id;
   if (orderId === undefined) return;
@@ -49,6 +54,7 @@ export function showCashCollectionSheet(
       cod={codDue(order)}
       orderAmount={amountDue(order)}
       onDone={onDone}
+      opening={options.opening}
     />,
     // After a confirmed code the delivery is done: only "ok" may close the reminder.
     { name: CASH_COLLECTION_SHEET, dismissible: options.dismissible ?? true },
@@ -61,6 +67,7 @@ export function CollectMoneyDeliverySheetWidget({
   cod,
   orderAmount,
   onDone,
+  opening,
 }: Props & { onDone?: (() => void) | undefined }) {
   const orderController = useFind(OrderStatusController);
   const sheet = useEntryHandle();
@@ -75,7 +82,9 @@ export function CollectMoneyDeliverySheetWidget({
       return;
     }
     // A refusal keeps the sheet open: the status call has shown the backend's message.
-    const delivered = await find(OrderStatusController).updateOrderStatus(orderId, 'delivered');
+    const delivered = await find(OrderStatusController).updateOrderStatus(orderId, 'delivered', {
+      ...(opening ? { photos: opening.proofPhotos, from: opening } : {}),
+    });
     if (!delivered) return;
     await find(ProfileController).getProfile();
     await find(RunningOrdersController).getCurrentOrders();

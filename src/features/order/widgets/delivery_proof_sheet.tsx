@@ -3,22 +3,23 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import {
+  OrderStatusController,
+  type OrderActionState,
+} from '../controllers/order_status_controller';
 import { useEntryHandle } from '@/core/page_context';
-import type { OrderModel } from '../domain/models/order_model';
 import './delivery_proof_sheet.css';
 
 export const DELIVERY_PROOF_DIALOG = 'delivery_proof_dialog';
 export const PROOF_SOURCE_SHEET = 'proof_source_sheet';
 
 /**
- * The prompt for a delivery proof photo. A picked photo joins the status controller's proof photos
- * (sent with the next status change) and closes the prompt; a cancelled pick keeps it open and
- * keeps the photos picked before.
+ * The prompt for a delivery proof photo. A picked photo joins the proof photos of the details
+ * page `to` (sent with its next status change) and closes the prompt; a cancelled pick keeps it
+ * open and keeps the photos picked before.
  */
-export function showDeliveryProofSheet(_order?: OrderModel): void {
-  void appNavigator.showDialog(() => <DialogImageWidget />, {
+export function showDeliveryProofSheet(to: OrderActionState): void {
+  void appNavigator.showDialog(() => <DialogImageWidget to={to} />, {
     name: DELIVERY_PROOF_DIALOG,
     dismissible: false,
   });
@@ -28,15 +29,13 @@ export function showDeliveryProofSheet(_order?: OrderModel): void {
  * The camera-or-gallery chooser, opened on its own or from the prompt; `onPicked` runs once a
  * photo is in (the prompt then closes itself).
  */
-export function showProofSourceSheet(onPicked?: () => void): void {
-  showCustomBottomSheet(<CameraButtonSheetWidget onPicked={onPicked} />, {
+export function showProofSourceSheet(to: OrderActionState, onPicked?: () => void): void {
+  showCustomBottomSheet(<CameraButtonSheetWidget to={to} onPicked={onPicked} />, {
     name: PROOF_SOURCE_SHEET,
   });
 }
 
-export function DialogImageWidget() {
-  // Redrawn with the controller, as the picked photos change.
-  useFind(OrderStatusController);
+export function DialogImageWidget({ to }: { to: OrderActionState }) {
   const dialog = useEntryHandle();
   return (
     <div className="proof-dialog">
@@ -54,7 +53,7 @@ export function DialogImageWidget() {
           type="button"
           className="proof-dialog__tile"
           aria-label={tr('take_a_picture')}
-          onClick={() => showProofSourceSheet(() => dialog.close())}
+          onClick={() => showProofSourceSheet(to, () => dialog.close())}
         >
           <CameraIcon size={32} />
         </button>
@@ -63,13 +62,19 @@ export function DialogImageWidget() {
   );
 }
 
-export function CameraButtonSheetWidget({ onPicked }: { onPicked?: (() => void) | undefined }) {
+export function CameraButtonSheetWidget({
+  to,
+  onPicked,
+}: {
+  to: OrderActionState;
+  onPicked?: (() => void) | undefined;
+}) {
   const sheet = useEntryHandle();
   const pick = (fromCamera: boolean) => {
     // The chooser goes at once; the prompt that opened it closes only once a photo is in.
     sheet.close();
     void find(OrderStatusController)
-      .pickPrescriptionImage(fromCamera)
+      .pickPrescriptionImage(to, fromCamera)
       .then((picked) => {
         if (picked) onPicked?.();
       });

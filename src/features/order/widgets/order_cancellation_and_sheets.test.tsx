@@ -226,20 +226,21 @@ describe('delivery proof photos', () => {
   const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
 
   it('closes the chooser and the prompt for a picked photo, and keeps earlier photos on a cancel', async () => {
-    const { controller } = setUp([photo('first.jpg'), null]);
+    const { openOrders } = setUp([photo('first.jpg'), null]);
+    const page = openOrders.open(5);
     const openPromptAndChooser = () => {
-      act(() => showDeliveryProofSheet());
+      act(() => showDeliveryProofSheet(page));
       fireEvent.click(screen.getAllByRole('button', { name: 'take_a_picture' }).at(-1)!);
     };
     openPromptAndChooser();
     await act(async () => fireEvent.click(screen.getByText('from_gallery')));
     expect(stackOf(appNavigator)).toEqual(['/order-details?id=5']);
-    expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
+    expect(page.proofPhotos.map((f) => f.name)).toEqual(['first.jpg']);
 
     openPromptAndChooser();
     await act(async () => fireEvent.click(screen.getByText('from_camera')));
     // The cancelled pick leaves the prompt open and the photo picked before in place.
     expect(stackOf(appNavigator)).toEqual(['/order-details?id=5', 'dialog:delivery_proof_dialog']);
-    expect(controller.pickedPrescriptions.map((f) => f.name)).toEqual(['first.jpg']);
+    expect(page.proofPhotos.map((f) => f.name)).toEqual(['first.jpg']);
   });
 });

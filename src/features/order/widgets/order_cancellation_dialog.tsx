@@ -7,9 +7,11 @@ import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
+import { Opening } from '@/core/opening';
 import { useEntryHandle } from '@/core/page_context';
+import { useOpening } from '@/core/use_opening';
 import type { OrderModel } from '../domain/models/order_model';
 import type { Data } from '../domain/models/order_cancellation_body_model';
 import './order_cancellation_dialog.css';
@@ -19,20 +21,34 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 export const ORDER_CANCELLATION_DIALOG = 'order_cancellation_dialog';
 
 /**
- * Opens the cancellation dialog for the order; the chosen reason starts empty each time.
+ * Opens the cancellation dialog for the order; the chosen reason is the dialog's own and starts
+ * empty each time.
  * `onCancelled` runs once the backend took the cancellation (the details page closes itself).
  */
-export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () => void): void {
+export function showOrderCancellationDialog(
+  order: OrderModel,
+  onCancelled?: () => void,
+  from?: AskingOpening,
+): void {
   const orderId = order.id;
   if (orderId === undefined) return;
-  find(OrderStatusController).setOrderCancelReason('');
   void appNavigator.showDialog(
-    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} />,
+    () => <CancellationDialogueWidget orderId={orderId} onCancelled={onCancelled} from={from} />,
     {
       name: ORDER_CANCELLATION_DIALOG,
       dismissible: true,
     },
   );
+}
+
+/** The reason chosen in one opening of the dialog. */
+class ReasonChoice extends Opening {
+  reason = '';
+
+  choose(reason: string): void {
+    this.reason = reason;
+    this.update();
+  }
 }
 
 /**
@@ -42,9 +58,12 @@ export function showOrderCancellationDialog(order: OrderModel, onCancelled?: () 
 export function CancellationDialogueWidget({
   orderId,
   onCancelled,
+  from,
 }: {
   orderId: number;
   onCancelled?: (() => void) | undefined;
+  /** The details page that opened it. */
+  from?: AskingOpening | undefined;
 }) {
   const orderController = useFind(OrderStatusController);
   const dialog = useEntryHandle<boolean>();
@@ -52,7 +71,9 @@ export function CancellationDialogueWidget({
   const busy = orderController.isLoading;
   useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
   const reasons = orderController.orderCancelReasons;
-  const chosen = orderController.cancelReason;
+  // The reason belongs to this dialog: each opening starts with none chosen.
+  const choice = useOpening(() => new ReasonChoice());
+  const chosen = choice.reason;
 
   // Asked for at every opening; the reasons of an earlier opening show until the answer comes.
   useEffect(() => {
@@ -61,7 +82,7 @@ export function CancellationDialogueWidget({
 
   const onSubmit = async () => {
     const controller = find(OrderStatusController);
-    const reason = controller.cancelReason;
+    const reason = choice.reason;
     if (!reason) {
       dialog.close();
       showCustomSnackBar(tr('you_did_not_select_any_reason'));
@@ -72,6 +93,7 @@ export function CancellationDialogueWidget({
     const cancelled = await controller.updateOrderStatus(orderId, 'canceled', {
       leavesPage: true,
       reason,
+      ...(from ? { from } : {}),
     });
     dialog.close(cancelled);
     if (cancelled) {
@@ -88,7 +110,7 @@ export function CancellationDialogueWidget({
       onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
       busy={orderController.isLoading}
-      onChoose={(text) => orderController.setOrderCancelReason(text)}
+      onChoose={(text) => choice.choose(text)}
       onSubmit={() => void onSubmit()}
     />
   );

@@ -76,8 +76,11 @@ const click = (name: string) => fireEvent.click(screen.getAllByRole('button', { 
 const PLACES: Place[] = [
   {
     name: 'the confirmation of a pending order',
-    open: (page) =>
-      runConfirmButton(appStatusFlowDeps(page), orderModel({ id: 5, order_status: 'pending' })),
+    open: (page, kit) =>
+      runConfirmButton(
+        appStatusFlowDeps(page, kit.openOrders.open(5)),
+        orderModel({ id: 5, order_status: 'pending' }),
+      ),
     send: () => click('yes'),
     holds: true,
     answer: accepted,
@@ -85,9 +88,12 @@ const PLACES: Place[] = [
   },
   {
     name: 'the rejection of a pending order, which leaves its page',
-    open: (page) => {
+    open: (page, kit) => {
       const order = orderModel({ id: 5, order_status: 'pending' });
-      runSlideAction(appStatusFlowDeps(page), order, { ...CONTEXT, newVariation: false });
+      runSlideAction(appStatusFlowDeps(page, kit.openOrders.open(5)), order, {
+        ...CONTEXT,
+        newVariation: false,
+      });
     },
     send: () => click('no'),
     holds: true,
@@ -96,9 +102,9 @@ const PLACES: Place[] = [
   },
   {
     name: 'the processing time',
-    open: (page) => {
+    open: (page, kit) => {
       const order = orderModel({ id: 5, order_status: 'confirmed' });
-      runSlideAction(appStatusFlowDeps(page), order, CONTEXT);
+      runSlideAction(appStatusFlowDeps(page, kit.openOrders.open(5)), order, CONTEXT);
     },
     send: () => {
       const field = document.querySelector('[data-overlay="processing_time_dialog"] input')!;
@@ -114,7 +120,10 @@ const PLACES: Place[] = [
     open: (page, kit) => {
       kit.service.getCancelReasons = async () =>
         new OrderCancellationBodyModel({ data: [new Data({ id: 1, reason: 'Closed' })] });
-      runCancelButton(appStatusFlowDeps(page), orderModel({ id: 5, order_status: 'pending' }));
+      runCancelButton(
+        appStatusFlowDeps(page, kit.openOrders.open(5)),
+        orderModel({ id: 5, order_status: 'pending' }),
+      );
     },
     send: () => {
       fireEvent.click(screen.getByRole('radio'));
@@ -126,7 +135,8 @@ const PLACES: Place[] = [
   },
   {
     name: 'a prescription amount',
-    open: (page) => openAmountDialog(appStatusFlowDeps(page), 5, true, 80),
+    open: (page, kit) =>
+      openAmountDialog(appStatusFlowDeps(page, kit.openOrders.open(5)), 5, true, 80),
     send: () => click('submit'),
     holds: true,
     answer: accepted,
@@ -134,9 +144,16 @@ const PLACES: Place[] = [
   },
   {
     name: 'the delivery code sheet',
-    open: () =>
+    open: (_, kit) =>
       void appNavigator.showSheet(
-        () => <VerifyDeliverySheetWidget orderId={5} verify={false} cod />,
+        () => (
+          <VerifyDeliverySheetWidget
+            orderId={5}
+            opening={kit.openOrders.open(5)}
+            verify={false}
+            cod
+          />
+        ),
         {
           name: 'verify_delivery_sheet',
         },

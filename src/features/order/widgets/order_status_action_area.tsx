@@ -10,7 +10,10 @@ import { useController, useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import type { OpenOrder } from '../controllers/open_order';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import {
+  OrderStatusController,
+  type OrderActionState,
+} from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import type { OrderPriceSummary } from '../domain/order_price_summary';
@@ -34,11 +37,15 @@ import { SliderButton } from './slider_button';
 import './order_status_action_area.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
-/** The app's collaborators of the status flows of one details page (`page` is its handle). */
-export function appStatusFlowDeps(page: EntryHandle): StatusFlowDeps {
+/**
+ * The app's collaborators of the status flows of one details page (`page` is its handle,
+ * `opening` its opening of the order).
+ */
+export function appStatusFlowDeps(page: EntryHandle, opening: OrderActionState): StatusFlowDeps {
   const closePage = () => void page.close();
   return {
     controller: registry.find(OrderStatusController),
+    opening,
     navigator: appNavigator,
     closePage,
     reloadProfile: () => {
@@ -46,10 +53,10 @@ export function appStatusFlowDeps(page: EntryHandle): StatusFlowDeps {
         void registry.find(ProfileController).getProfile();
     },
     reloadRunningOrders: () => void registry.find(RunningOrdersController).getCurrentOrders(),
-    openProofPrompt: (order) => showDeliveryProofSheet(order),
+    openProofPrompt: () => showDeliveryProofSheet(opening),
     openCashCollection: (order, { afterCode }) =>
-      showCashCollectionSheet(order, undefined, { dismissible: !afterCode }),
-    openCancellation: (order) => showOrderCancellationDialog(order, closePage),
+      showCashCollectionSheet(order, undefined, { dismissible: !afterCode, opening }),
+    openCancellation: (order) => showOrderCancellationDialog(order, closePage, opening),
   };
 }
 
@@ -64,7 +71,7 @@ interface Props {
 /** The proof photos of a delivery, then the control that moves the order on. */
 export function OrderStatusActionArea({ order, opening, context, summary, ltr }: Props) {
   const controller = useController(useFind(OrderStatusController));
-  const deps = appStatusFlowDeps(useEntryHandle());
+  const deps = appStatusFlowDeps(useEntryHandle(), opening);
   const area = actionArea(order, context);
   const busy = controller.isLoading;
 
@@ -129,7 +136,7 @@ export function OrderStatusActionArea({ order, opening, context, summary, ltr }:
           <SliderButton
             action={() => {
               const now = opening.order ?? order;
-              runSlideAction(deps, now, controller.orderActionContext(now));
+              runSlideAction(deps, now, controller.orderActionContext(now, opening));
             }}
             label={tr(area.label)}
             icon={<SlideArrow ltr={ltr} />}
@@ -147,7 +154,7 @@ export function OrderStatusActionArea({ order, opening, context, summary, ltr }:
 
   return (
     <>
-      {showsProofStrip(order, context) ? <ProofPhotoStrip controller={controller} /> : null}
+      {showsProofStrip(order, context) ? <ProofPhotoStrip opening={opening} /> : null}
       {action ? <div className="order-action-area">{action}</div> : null}
     </>
   );
@@ -169,8 +176,8 @@ export function SlideArrow({ ltr }: { ltr: boolean }) {
   );
 }
 
-function ProofPhotoStrip({ controller }: { controller: OrderStatusController }) {
-  const photos = controller.pickedPrescriptions;
+function ProofPhotoStrip({ opening }: { opening: OrderActionState }) {
+  const photos = opening.proofPhotos;
   return (
     <div className="order-proof-strip">
       <p className="order-proof-strip__title">{tr('completed_after_delivery_picture')}</p>
@@ -179,7 +186,7 @@ function ProofPhotoStrip({ controller }: { controller: OrderStatusController }) 
           <ProofThumbnail
             key={`${index}-${file.name}-${file.lastModified}`}
             file={file}
-            onDelete={() => controller.removePrescriptionImage(index)}
+            onDelete={() => opening.removeProofPhoto(index)}
           />
         ))}
         {canAddProofPhoto(photos.length) ? (
@@ -187,7 +194,7 @@ function ProofPhotoStrip({ controller }: { controller: OrderStatusController }) 
             type="button"
             className="order-proof-strip__camera"
             aria-label={tr('take_a_picture')}
-            onClick={() => showProofSourceSheet()}
+            onClick={() => showProofSourceSheet(opening)}
           >
             <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
               <path

@@ -22,13 +22,26 @@ const CONTEXT: OrderActionContext = {
   showDeliveryImageField: false,
 };
 
+const PHOTOS = [new File(['a'], 'door.jpg')];
+
 function fakes(options: { statusOk?: boolean; sheetResult?: boolean } = {}) {
   const deps = {
     controller: {
       updateOrderStatus: vi.fn(async () => options.statusOk ?? true),
-      changeDeliveryImageStatus: vi.fn(),
       sendDeliveredNotification: vi.fn(async () => true),
-      setOrderCancelReason: vi.fn(),
+    },
+    opening: {
+      isOpen: true,
+      proofPhotos: PHOTOS,
+      showDeliveryImageField: false,
+      addProofPhoto: vi.fn(),
+      removeProofPhoto: vi.fn(),
+      changeDeliveryImageStatus: vi.fn(),
+      whileOpen: <T,>(answer: Promise<T>) => answer,
+      run: <T,>(_: string, work: () => Promise<T>) => work(),
+      isBusy: () => false,
+      subscribe: () => () => undefined,
+      getVersion: () => 0,
     },
     navigator: {
       showDialog: vi.fn(() => closable(undefined)),
@@ -70,6 +83,8 @@ describe('slide actions', () => {
     await flush();
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, status, {
       leavesPage: false,
+      photos: PHOTOS,
+      from: deps.opening,
     });
     expect(deps.navigator.showDialog).not.toHaveBeenCalled();
   });
@@ -85,6 +100,8 @@ describe('slide actions', () => {
       await flush();
       expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'processing', {
         leavesPage: false,
+        photos: PHOTOS,
+        from: deps.opening,
       });
       expect(deps.reloadProfile).toHaveBeenCalledTimes(reloads);
       expect(deps.reloadRunningOrders).toHaveBeenCalledTimes(reloads);
@@ -116,7 +133,7 @@ describe('slide actions', () => {
     const deps = fakes();
     const order = orderModel({ order_status: 'handover', order_type: 'take_away' });
     runSlideAction(deps, order, { ...CONTEXT, dmPictureUploadStatus: upload });
-    expect(deps.controller.changeDeliveryImageStatus).toHaveBeenCalledTimes(1);
+    expect(deps.opening.changeDeliveryImageStatus).toHaveBeenCalledTimes(1);
     expect(deps.openProofPrompt).toHaveBeenCalledTimes(prompts);
     expect(deps.controller.updateOrderStatus).not.toHaveBeenCalled();
   });
@@ -200,6 +217,8 @@ describe('"no" on the pending-order question', () => {
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledTimes(1);
     expect(deps.controller.updateOrderStatus).toHaveBeenCalledWith(9, 'canceled', {
       leavesPage: true,
+      photos: PHOTOS,
+      from: deps.opening,
     });
     expect(dialog.close).toHaveBeenCalledWith(true);
     expect(deps.closePage).toHaveBeenCalledTimes(1);
@@ -216,10 +235,9 @@ describe('"no" on the pending-order question', () => {
   });
 });
 
-it('cancel starts with no reason chosen and opens the cancellation', () => {
+it('cancel opens the cancellation', () => {
   const deps = fakes();
   const order = orderModel();
   runCancelButton(deps, order);
-  expect(deps.controller.setOrderCancelReason).toHaveBeenCalledWith('');
   expect(deps.openCancellation).toHaveBeenCalledWith(order);
 });

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { InputDialogWidget } from '@/common/widgets/input_dialog_widget';
 import { tr } from '@/core/translations';
-import type { OrderStatusController } from '../controllers/order_status_controller';
+import {
+  SEND_CODE,
+  type OrderActionState,
+  type OrderStatusController,
+} from '../controllers/order_status_controller';
 import type { OrderModel } from '../domain/models/order_model';
 import {
   codDue,
@@ -23,13 +27,9 @@ import { VerifyDeliverySheetWidget } from './verify_delivery_sheet_widget';
 export const WARNING_IMAGE = 'assets/image/warning.png';
 
 export interface StatusFlowDeps {
-  controller: Pick<
-    OrderStatusController,
-    | 'updateOrderStatus'
-    | 'changeDeliveryImageStatus'
-    | 'sendDeliveredNotification'
-    | 'setOrderCancelReason'
-  >;
+  controller: Pick<OrderStatusController, 'updateOrderStatus' | 'sendDeliveredNotification'>;
+  /** The details page's opening: its photos go with its changes, its delivery step is its own. */
+  opening: OrderActionState;
   navigator: {
     showDialog<T = unknown>(
       build: () => ReactNode,
@@ -63,6 +63,8 @@ async function send(deps: StatusFlowDeps, orderId: number, change: StatusChange)
     leavesPage,
     ...(change.processingTime !== undefined ? { processingTime: change.processingTime } : {}),
     ...(change.reason !== undefined ? { reason: change.reason } : {}),
+    photos: deps.opening.proofPhotos,
+    from: deps.opening,
   });
   if (ok && leavesPage) deps.closePage();
   return ok;
@@ -136,7 +138,7 @@ export function runSlideAction(
       else void send(deps, orderId, action.change);
       return;
     case 'start_delivery':
-      deps.controller.changeDeliveryImageStatus();
+      deps.opening.changeDeliveryImageStatus();
       if (action.photoPrompt) deps.openProofPrompt(order);
       return;
     case 'none':
@@ -151,7 +153,6 @@ export function runConfirmButton(deps: StatusFlowDeps, order: OrderModel): void 
 }
 
 export function runCancelButton(deps: StatusFlowDeps, order: OrderModel): void {
-  deps.controller.setOrderCancelReason('');
   deps.openCancellation(order);
 }
 
@@ -172,9 +173,16 @@ export async function runCompleteDelivery(
     deps.openCashCollection(order, { afterCode: false });
     return;
   }
-  void deps.controller.sendDeliveredNotification(orderId);
+  void deps.opening.run(SEND_CODE, () => deps.controller.sendDeliveredNotification(orderId));
   const result = await deps.navigator.showSheet<boolean>(
-    () => <VerifyDeliverySheetWidget orderId={orderId} verify cod={codDue(order)} />,
+    () => (
+      <VerifyDeliverySheetWidget
+        orderId={orderId}
+        opening={deps.opening}
+        verify
+        cod={codDue(order)}
+      />
+    ),
     { name: 'verify_delivery_sheet' },
   );
   if (opensCashSheetAfterCode(order, result)) deps.openCashCollection(order, { afterCode: true });
@@ -182,13 +190,20 @@ export async function runCompleteDelivery(
 
 /** The edit buttons of a prescription order's billing rows. */
 export function openAmountDialog(
-  deps: Pick<StatusFlowDeps, 'navigator'>,
+  deps: Pick<StatusFlowDeps, 'navigator' | 'opening'>,
   orderId: number,
   isItemPrice: boolean,
   amount: number,
 ): void {
   deps.navigator.showDialog(
-    () => <AmountInputDialogueWidget orderId={orderId} isItemPrice={isItemPrice} amount={amount} />,
+    () => (
+      <AmountInputDialogueWidget
+        orderId={orderId}
+        opening={deps.opening}
+        isItemPrice={isItemPrice}
+        amount={amount}
+      />
+    ),
     { name: 'amount_input_dialog', dismissible: true },
   );
 }

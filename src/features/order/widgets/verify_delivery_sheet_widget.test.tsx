@@ -5,6 +5,8 @@ import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 
+import { holdRequest } from '@/test/leave_while_pending';
+import { SEND_CODE } from '../controllers/order_status_controller';
 import { VerifyDeliverySheetWidget, deliveryCodeEntry } from './verify_delivery_sheet_widget';
 import { registerOrderController, unregisterOrderController } from './order_widget_test_kit';
 
@@ -15,15 +17,15 @@ afterEach(() => {
   unregisterOrderController();
 });
 
-function openSheet(cod = true, typedBefore = '') {
+function openSheet(cod = true) {
   const kit = registerOrderController();
-  kit.controller.setOtp(typedBefore);
+  const opening = kit.openOrders.open(100010);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   let result!: PromiseLike<boolean | undefined>;
   act(() => {
     void appNavigator.toNamed('/order-details?id=100010');
     result = appNavigator.showSheet<boolean>(
-      () => <VerifyDeliverySheetWidget orderId={100010} verify cod={cod} />,
+      () => <VerifyDeliverySheetWidget orderId={100010} opening={opening} verify cod={cod} />,
       { name: SHEET },
     );
   });
@@ -84,9 +86,40 @@ describe('delivery code sheet', () => {
     expect(appNavigator.stack.map((e) => e.route)).toEqual(['/']);
   });
 
-  it('starts empty for the next order, whatever was typed before', () => {
-    const { controller, code } = openSheet(true, '9999');
-    expect(controller.otp).toBe('');
-    expect(code()).toHaveProperty('value', '');
+  it('starts empty for the next order, whatever was typed before', async () => {
+    const first = openSheet(true);
+    await userEvent.type(first.code(), '9999');
+    act(() => appNavigator.back());
+    act(
+      () =>
+        void appNavigator.showSheet(
+          () => (
+            <VerifyDeliverySheetWidget
+              orderId={100011}
+              opening={first.openOrders.open(100011)}
+              verify
+              cod
+            />
+          ),
+          { name: SHEET },
+        ),
+    );
+    expect(first.code()).toHaveProperty('value', '');
+  });
+
+  it("hides the resend link while its own page's code request runs only", async () => {
+    const { openOrders } = openSheet(true);
+    const resend = () => screen.queryByRole('button', { name: 'resend_it' });
+    expect(resend()).not.toBeNull();
+    const other = openOrders.open(100011);
+    const held = holdRequest<boolean>();
+    act(() => void other.run(SEND_CODE, () => held.promise));
+    expect(resend()).not.toBeNull();
+    const mine = openOrders.of(100010)!;
+    const own = holdRequest<boolean>();
+    act(() => void mine.run(SEND_CODE, () => own.promise));
+    expect(resend()).toBeNull();
+    await act(() => own.release(true));
+    expect(resend()).not.toBeNull();
   });
 });

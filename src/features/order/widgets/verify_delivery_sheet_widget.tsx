@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
@@ -6,7 +6,11 @@ import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderStatusController } from '../controllers/order_status_controller';
+import {
+  OrderStatusController,
+  SEND_CODE,
+  type OrderActionState,
+} from '../controllers/order_status_controller';
 import { RunningOrdersController } from '../controllers/running_orders_controller';
 import './verify_delivery_sheet_widget.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -15,6 +19,8 @@ export const DELIVERY_CODE_LENGTH = 4;
 
 interface Props {
   orderId: number;
+  /** The details page's opening: its proof photos go with the delivery. */
+  opening: OrderActionState;
   /** The configuration's delivery verification: without it the sheet only confirms. */
   verify: boolean;
   /** Cash is due at the door: the cash collection follows, so the sheet stays on this order. */
@@ -30,23 +36,24 @@ export function deliveryCodeEntry(text: string): string {
  * The sheet in which the vendor types the customer's delivery code. It closes itself with true
  * once the backend accepted the delivery; a refused code keeps it open with the code typed.
  */
-export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
+export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Props) {
   const sheet = useEntryHandle<boolean>();
   const controller = useFind(OrderStatusController);
-  // No code typed for an earlier order is ever sent with this one: the sheet opens with an empty
-  // code and hands the controller each code typed.
+  // Redrawn with the page's opening, whose code request the resend link waits for.
+  useSyncExternalStore(opening.subscribe, opening.getVersion, opening.getVersion);
+  // The code belongs to this sheet: it opens empty, and only what is typed here is sent.
   const [code, setCode] = useState('');
   // While the delivery is sent the sheet stays, so its answer closes this sheet only.
   const busy = controller.isLoading;
   useEffect(() => (busy ? sheet.holdOpen() : undefined), [busy, sheet]);
 
-  useEffect(() => {
-    controller.setOtp(code);
-  }, [controller, code]);
-
   const enabled = !verify || code.length === DELIVERY_CODE_LENGTH;
   const submit = async () => {
-    const delivered = await controller.updateOrderStatus(orderId, 'delivered');
+    const delivered = await controller.updateOrderStatus(orderId, 'delivered', {
+      otp: code,
+      photos: opening.proofPhotos,
+      from: opening,
+    });
     if (!delivered) return;
     if (registry.isRegistered(ProfileController))
       void registry.find(ProfileController).getProfile();
@@ -81,11 +88,13 @@ export function VerifyDeliverySheetWidget({ orderId, verify, cod }: Props) {
       {verify ? (
         <div className="verify-delivery-sheet__resend">
           <span>{tr('did_not_receive_user_notification')}</span>
-          {controller.otpLoading ? null : (
+          {opening.isBusy(SEND_CODE) ? null : (
             <button
               type="button"
               className="verify-delivery-sheet__link"
-              onClick={() => void controller.sendDeliveredNotification(orderId)}
+              onClick={() =>
+                void opening.run(SEND_CODE, () => controller.sendDeliveredNotification(orderId))
+              }
             >
               {tr('resend_it')}
             </button>

@@ -33,24 +33,22 @@ function setUp(answers: FakeAnswer[] = []) {
     (message: string, isError: boolean) =>
       void steps.push(`${isError ? 'error' : 'ok'}: ${message}`),
   );
-  const controller = new OrderEditController(
-    new OrderEditService(new OrderEditRepository(client)),
-    {
-      orders: () => orders,
-      showSnackBar,
-    },
-  );
-  return { controller, calls, onFailure, steps };
+  const edits = new OrderEditController(new OrderEditService(new OrderEditRepository(client)), {
+    orders: () => orders,
+    showSnackBar,
+  });
+  return { edits, calls, onFailure, steps };
 }
 
 const twoLines = () => [orderLine(), OrderLineModel.fromJson(plainOrderLineJson())];
 
-describe('OrderEditController edit list', () => {
+describe('the edit list of one edit', () => {
   it('changes quantities in place and ignores positions outside the list', () => {
-    const { controller } = setUp();
-    controller.increaseEditItemQuantity(0);
-    expect(controller.editOrderItems).toBeUndefined();
-    controller.initializeEditOrder(twoLines());
+    const { edits } = setUp();
+    const empty = edits.open(100001, undefined);
+    empty.increaseEditItemQuantity(0);
+    expect(empty.editOrderItems).toEqual([]);
+    const controller = edits.open(100001, twoLines());
     controller.increaseEditItemQuantity(0);
     controller.decreaseEditItemQuantity(1);
     controller.decreaseEditItemQuantity(5);
@@ -61,7 +59,8 @@ describe('OrderEditController edit list', () => {
   });
 
   it('appends lines without merging and replaces one only inside the list', () => {
-    const { controller } = setUp();
+    const { edits } = setUp();
+    const controller = edits.open(100001, undefined);
     const item = buildItem({ id: 7 });
     controller.addItemDirectly(item);
     controller.addItemDirectly(item);
@@ -78,20 +77,20 @@ describe('OrderEditController edit list', () => {
   });
 
   it('leaves the order lines it was started from untouched', () => {
-    const { controller } = setUp();
+    const { edits } = setUp();
     const lines = twoLines();
-    controller.initializeEditOrder(lines);
+    const controller = edits.open(100001, lines);
     controller.increaseEditItemQuantity(0);
     expect(lines[0]!.quantity).toBe(2);
   });
 });
 
-describe('OrderEditController.updateOrder', () => {
+describe("an edit's update", () => {
   it('sends the edit with a changed quantity, variation and add-ons, then reloads and leaves', async () => {
-    const { controller, calls, steps, onFailure } = setUp([
+    const { edits, calls, steps, onFailure } = setUp([
       jsonAnswer(200, { message: 'Order updated' }),
     ]);
-    controller.initializeEditOrder(twoLines());
+    const controller = edits.open(100001, twoLines());
     // Line 1: 3 pieces of the S-Red variant with two add-ons, one of them chosen in the sheet
     // without its id.
     const first = controller.editOrderItems![0]!;
@@ -110,7 +109,7 @@ describe('OrderEditController.updateOrder', () => {
     controller.increaseEditItemQuantity(1);
     controller.addItemDirectly(buildItem({ id: 27, price: 8, discount: 0 }));
 
-    expect(await controller.updateOrder(100001)).toBe(true);
+    expect(await controller.updateOrder()).toBe(true);
     expect(calls).toHaveLength(1);
     expect(calls[0]!.method).toBe('PUT');
     expect(calls[0]!.url).toBe(`${BASE}/api/v1/vendor/update-order`);
@@ -156,14 +155,14 @@ describe('OrderEditController.updateOrder', () => {
   });
 
   it('keeps the lines and the screen when the backend refuses, and reports nothing centrally', async () => {
-    const { controller, steps, onFailure } = setUp([
+    const { edits, steps, onFailure } = setUp([
       jsonAnswer(403, {
         errors: [{ code: 'order', message: 'Only a pending order can be edited.' }],
       }),
     ]);
-    controller.initializeEditOrder(twoLines());
+    const controller = edits.open(100001, twoLines());
     const before = controller.editOrderItems;
-    expect(await controller.updateOrder(100001)).toBe(false);
+    expect(await controller.updateOrder()).toBe(false);
     expect(steps).toEqual(['error: Only a pending order can be edited.']);
     expect(controller.editOrderItems).toBe(before);
     expect(controller.isLoading).toBe(false);
@@ -171,15 +170,59 @@ describe('OrderEditController.updateOrder', () => {
   });
 
   it('sends nothing for an empty list or while an update is on its way', async () => {
-    const { controller, calls, steps } = setUp([{ status: 200, hang: true }]);
-    expect(await controller.updateOrder(1)).toBe(false);
-    controller.initializeEditOrder([]);
-    expect(await controller.updateOrder(1)).toBe(false);
-    controller.initializeEditOrder(twoLines());
-    void controller.updateOrder(1);
+    const { edits, calls, steps } = setUp([{ status: 200, hang: true }]);
+    expect(await edits.open(1, undefined).updateOrder()).toBe(false);
+    expect(await edits.open(1, []).updateOrder()).toBe(false);
+    const controller = edits.open(1, twoLines());
+    void controller.updateOrder();
     expect(controller.isLoading).toBe(true);
-    expect(await controller.updateOrder(1)).toBe(false);
+    expect(await controller.updateOrder()).toBe(false);
     expect(calls).toHaveLength(1);
     expect(steps).toEqual([]);
+  });
+});
+
+describe('two edits', () => {
+  it("keeps each edit's lines, and sends the lines of the edit updated as its own order", async () => {
+    const { edits, calls } = setUp([
+      jsonAnswer(200, { message: 'Order updated' }),
+      jsonAnswer(200, { message: 'Order updated' }),
+    ]);
+    const a = edits.open(1, [orderLine({ id: 11 })]);
+    const b = edits.open(2, [orderLine({ id: 22 })]);
+    b.increaseEditItemQuantity(0);
+    expect(await b.updateOrder()).toBe(true);
+    b.close();
+    expect(a.editOrderItems.map((l) => [l.id, l.quantity])).toEqual([[11, 2]]);
+    expect(edits.latest()).toBe(a);
+    expect(await a.updateOrder()).toBe(true);
+    const sent = calls.map(
+      (c) =>
+        JSON.parse(String(c.body)) as { order_id: number; carts: { order_details_id: number }[] },
+    );
+    expect(
+      sent.map((body) => [body.order_id, body.carts.map((cart) => cart.order_details_id)]),
+    ).toEqual([
+      [2, [22]],
+      [1, [11]],
+    ]);
+  });
+
+  it('answered after the edit closed, shows nothing and still has the order asked again', async () => {
+    const { edits, steps } = setUp([jsonAnswer(200, { message: 'Order updated' })]);
+    const a = edits.open(1, twoLines());
+    const update = a.updateOrder();
+    a.close();
+    expect(await update).toBe(false);
+    expect(steps).toEqual(['order and lines 1']);
+  });
+
+  it('sign-out closes every edit', () => {
+    const { edits } = setUp();
+    const a = edits.open(1, twoLines());
+    edits.dispose();
+    expect(a.isOpen).toBe(false);
+    expect(edits.open(2, twoLines()).isOpen).toBe(false);
+    expect(edits.latest()).toBeUndefined();
   });
 });

@@ -7,12 +7,13 @@ import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { StoreItemList } from '@/features/store/controllers/store_item_list';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { currentConfig } from '@/helper/current_config';
 import { realText } from '@/helper/number_text';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
+import type { OrderEdit } from '../controllers/order_edit';
 import { OrderEditController } from '../controllers/order_edit_controller';
 import { cardDiscountAmount, hasVariation } from '../domain/add_item_rules';
 import { onEditLineMinus } from '../widgets/delete_edit_line_dialog';
@@ -23,8 +24,8 @@ import './add_new_items_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
-/** The store's catalogue, to add items to the order being edited. */
-export function AddNewItemsScreen() {
+/** The store's catalogue, to add items to the order edit `edit`. */
+export function AddNewItemsScreen({ edit }: { edit: OrderEdit }) {
   const store = useFind(StoreItemList);
   const [search, setSearch] = useState('');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -108,7 +109,7 @@ export function AddNewItemsScreen() {
         ) : (
           <>
             {items.map((item, i) => (
-              <ItemCard key={`${item.id ?? 'item'}-${i}`} item={item} />
+              <ItemCard key={`${item.id ?? 'item'}-${i}`} edit={edit} item={item} />
             ))}
             {loadingMore ? (
               <div className="add-items__center add-items__more">
@@ -122,7 +123,7 @@ export function AddNewItemsScreen() {
   );
 }
 
-function ItemCard({ item }: { item: Item }) {
+function ItemCard({ edit, item }: { edit: OrderEdit; item: Item }) {
   const price = item.price ?? 0;
   const discount = cardDiscountAmount(item);
   const money = PriceConverterHelper.convertPrice;
@@ -136,7 +137,7 @@ function ItemCard({ item }: { item: Item }) {
       <button
         type="button"
         className="add-item-card__open"
-        onClick={() => showItemDetailsSheet(item)}
+        onClick={() => showItemDetailsSheet(edit, item)}
       >
         <CustomImageWidget image={item.image_full_url} width={60} height={60} fit="cover" />
         <span className="add-item-card__info">
@@ -169,15 +170,15 @@ function ItemCard({ item }: { item: Item }) {
           </span>
         </span>
       </button>
-      <Trailing item={item} />
+      <Trailing edit={edit} item={item} />
     </article>
   );
 }
 
 /** Add, or the count of the item's first line with minus and plus; redrawn with the edit list. */
-function Trailing({ item }: { item: Item }) {
-  const edit = useFind(OrderEditController);
-  const lines = edit.editOrderItems ?? [];
+function Trailing({ edit, item }: { edit: OrderEdit; item: Item }) {
+  useController(edit);
+  const lines = edit.editOrderItems;
   const index = lines.findIndex((line) => line.item_id === item.id);
   const count = index >= 0 ? (lines[index]!.quantity ?? 0) : 0;
 
@@ -188,7 +189,7 @@ function Trailing({ item }: { item: Item }) {
         className="add-item-card__add"
         aria-label={tr('add_to_cart')}
         onClick={() => {
-          if (hasVariation(item)) showItemDetailsSheet(item);
+          if (hasVariation(item)) showItemDetailsSheet(edit, item);
           else edit.addItemDirectly(item);
         }}
       >
@@ -201,7 +202,7 @@ function Trailing({ item }: { item: Item }) {
       <QuantityButton
         isIncrement={false}
         showDelete={count === 1}
-        onTap={() => onEditLineMinus(index)}
+        onTap={() => onEditLineMinus(edit, index)}
       />
       <span>{count}</span>
       <QuantityButton isIncrement onTap={() => edit.increaseEditItemQuantity(index)} />
@@ -209,6 +210,19 @@ function Trailing({ item }: { item: Item }) {
   );
 }
 
+/**
+ * "/add-new-items", opened from an edit screen: it adds to the edit open beneath it, as that edit
+ * stood when the page opened; with no edit open there is nothing to add to.
+ */
 export function AddNewItemsPage(_props: PageProps) {
-  return <AddNewItemsScreen />;
+  const [edit] = useState(() => find(OrderEditController).latest());
+  if (!edit) {
+    return (
+      <main className="add-items">
+        <CustomAppBarWidget title={tr('add_new_items')} showBackButton />
+        <div className="add-items__center">{tr('no_data_found')}</div>
+      </main>
+    );
+  }
+  return <AddNewItemsScreen edit={edit} />;
 }

@@ -4,7 +4,9 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { registry } from '@/core/registry';
+import { useOpening } from '@/core/use_opening';
+import { OpenOrders } from '@/features/order/controllers/open_orders';
 import { useOpenOrder } from '@/features/order/screens/use_open_order';
 import { useEntryHandle } from '@/core/page_context';
 import { RouteHelper } from '@/helper/route_helper';
@@ -16,11 +18,14 @@ import './edit_order_screen.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 
 export function EditOrderScreen({ id }: { id: number }) {
-  const edit = useFind(OrderEditController);
+  // This screen's own edit, started from the lines the order's details page beneath shows.
+  const edit = useOpening(() =>
+    registry.find(OrderEditController).open(id, registry.find(OpenOrders).of(id)?.lines),
+  );
   // The order as the details page beneath shows it.
   const order = useOpenOrder(id)?.order;
   const page = useEntryHandle();
-  const lines = edit.editOrderItems ?? [];
+  const lines = edit.editOrderItems;
 
   return (
     <main className="edit-order">
@@ -47,7 +52,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           </div>
           <div className="edit-order__lines">
             {lines.map((line, index) => (
-              <EditOrderItemWidget key={index} orderItem={line} index={index} />
+              <EditOrderItemWidget key={index} edit={edit} orderItem={line} index={index} />
             ))}
           </div>
           <button
@@ -71,7 +76,7 @@ export function EditOrderScreen({ id }: { id: number }) {
           buttonText={tr('update')}
           isLoading={edit.isLoading}
           onPressed={() =>
-            void edit.updateOrder(id).then((ok) => {
+            void edit.updateOrder().then((ok) => {
               if (ok) page.close();
             })
           }

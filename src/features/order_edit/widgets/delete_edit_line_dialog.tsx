@@ -4,21 +4,20 @@ import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { OrderEditController } from '../controllers/order_edit_controller';
+import type { OrderEdit } from '../controllers/order_edit';
 import { minusAction } from '../domain/edit_quantity_rules';
 
 export const DELETE_EDIT_LINE_DIALOG = 'delete_edit_line_dialog';
 
 /** The minus button of a line: fewer pieces, or removing the line, never the order's last. */
-export function onEditLineMinus(index: number): void {
-  const controller = find(OrderEditController);
-  const lines = controller.editOrderItems ?? [];
+export function onEditLineMinus(edit: OrderEdit, index: number): void {
+  const lines = edit.editOrderItems;
   switch (minusAction(lines[index]?.quantity, lines.length)) {
     case 'decrease':
-      controller.decreaseEditItemQuantity(index);
+      edit.decreaseEditItemQuantity(index);
       break;
     case 'confirm_delete':
-      showDeleteLineDialog(index);
+      showDeleteLineDialog(edit, index);
       break;
     case 'refuse_last_line':
       showCustomSnackBar(tr('order_must_contain_at_least_one_item'));
@@ -26,7 +25,7 @@ export function onEditLineMinus(index: number): void {
   }
 }
 
-export function showDeleteLineDialog(index: number): void {
+export function showDeleteLineDialog(edit: OrderEdit, index: number): void {
   const food = find(ProfileController).profileModel?.stores?.[0]?.module?.module_type === 'food';
   void appNavigator.showDialog(
     () => (
@@ -36,7 +35,7 @@ export function showDeleteLineDialog(index: number): void {
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
           appNavigator.back();
-          find(OrderEditController).removeEditOrderItem(index);
+          edit.removeEditOrderItem(index);
         }}
       />
     ),

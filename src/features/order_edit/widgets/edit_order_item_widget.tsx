@@ -1,9 +1,8 @@
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { OrderEditController } from '../controllers/order_edit_controller';
+import type { OrderEdit } from '../controllers/order_edit';
 import { addOnText } from '@/features/order/widgets/order_line_texts';
 import { editLineVariationText } from '../domain/edit_line_text';
 import { lineTotal } from '../domain/edit_quantity_rules';
@@ -15,9 +14,12 @@ import { LtrText } from '@/common/widgets/ltr_text';
 
 /** One line of the edit list; a tap opens its options, when the line has its catalogue item. */
 export function EditOrderItemWidget({
+  edit,
   orderItem,
   index,
 }: {
+  /** The edit the line belongs to. */
+  edit: OrderEdit;
   orderItem: OrderLineModel;
   index: number;
 }) {
@@ -26,7 +28,7 @@ export function EditOrderItemWidget({
   const variations = editLineVariationText(orderItem);
   const addOns = addOnText(orderItem);
   const onOpen = () => {
-    if (item) showItemDetailsSheet(item, { orderItem, editIndex: index });
+    if (item) showItemDetailsSheet(edit, item, { orderItem, editIndex: index });
   };
 
   return (
@@ -63,15 +65,12 @@ export function EditOrderItemWidget({
           <QuantityButton
             isIncrement={false}
             showDelete={quantity <= 1}
-            onTap={() => onEditLineMinus(index)}
+            onTap={() => onEditLineMinus(edit, index)}
           />
           <span className="edit-line__count" aria-label={tr('quantity')}>
             {quantity}
           </span>
-          <QuantityButton
-            isIncrement
-            onTap={() => find(OrderEditController).increaseEditItemQuantity(index)}
-          />
+          <QuantityButton isIncrement onTap={() => edit.increaseEditItemQuantity(index)} />
         </span>
       ) : (
         <span className="edit-line__fixed">

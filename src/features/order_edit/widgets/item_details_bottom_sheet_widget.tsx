@@ -6,13 +6,12 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
-import { OrderEditController } from '../controllers/order_edit_controller';
+import type { OrderEdit } from '../controllers/order_edit';
 import {
   groupRules,
   isGroupComplete,
@@ -29,11 +28,13 @@ export const ITEM_DETAILS_SHEET = 'item_details_sheet';
  * `editIndex` of the edit list.
  */
 export function showItemDetailsSheet(
+  to: OrderEdit,
   item: Item,
   edit?: { orderItem: OrderLineModel; editIndex: number },
 ): void {
   showCustomBottomSheet(
     <ItemDetailsBottomSheetWidget
+      to={to}
       item={item}
       orderItem={edit?.orderItem}
       editIndex={edit?.editIndex}
@@ -67,10 +68,13 @@ function closeSheet(sheet: EntryHandle, alsoItemScreen: boolean): void {
 }
 
 export function ItemDetailsBottomSheetWidget({
+  to,
   item,
   orderItem,
   editIndex,
 }: {
+  /** The edit the sheet adds to or changes. */
+  to: OrderEdit;
   item: Item;
   orderItem?: OrderLineModel | undefined;
   editIndex?: number | undefined;
@@ -82,7 +86,7 @@ export function ItemDetailsBottomSheetWidget({
   if (!choices.current) {
     choices.current = new ItemOptionChoices(
       item,
-      () => find(OrderEditController).editOrderItems ?? [],
+      () => to.editOrderItems,
       editIndex !== undefined ? orderItem : undefined,
     );
   }
@@ -98,7 +102,7 @@ export function ItemDetailsBottomSheetWidget({
       showCustomSnackBar(errorText(error));
       return;
     }
-    const controller = find(OrderEditController);
+    const controller = to;
     if (c.isEditMode && editIndex !== undefined) {
       controller.updateEditItem(
         editIndex,

@@ -1,5 +1,5 @@
 import { isOk, type ApiResponse } from '@/api/api_response';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { AppNavigator, EntryHandle } from '@/core/navigator';
 import type { Packages } from '@/features/business/domain/models/package_model';
 import { isOpenablePaymentLink } from '@/features/payment/domain/payment_result';
@@ -57,7 +57,7 @@ export interface PlanPurchaseDeps {
 }
 
 /** Buying, renewing, shifting and cancelling the store's plan, and how it is paid. */
-export class PlanPurchaseController extends Controller {
+export class PlanPurchaseController extends AccountController {
   /** 0 the wallet, any other value an online method. */
   paymentIndex = 0;
   digitalPaymentName: string | undefined;
@@ -69,8 +69,6 @@ export class PlanPurchaseController extends Controller {
   isCheckingLimit = false;
   isCancelling = false;
 
-  private disposed = false;
-
   constructor(
     private readonly service: SubscriptionServiceInterface,
     /** The plan the screens show; it takes the profile reloaded after a change. */
@@ -78,14 +76,6 @@ export class PlanPurchaseController extends Controller {
     private readonly deps: PlanPurchaseDeps,
   ) {
     super();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  protected override update(): void {
-    if (!this.disposed) super.update();
   }
 
   private tr(key: string): string {
@@ -148,7 +138,7 @@ export class PlanPurchaseController extends Controller {
         callback: this.deps.callbackUrl(),
       });
       const response = await this.service.renewBusinessPlan(body);
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       if (isOk(response)) {
         await this.afterPlanAnswer(response, entries);
       } else if (response.statusCode === 401) {
@@ -177,7 +167,7 @@ export class PlanPurchaseController extends Controller {
     const link = raw === null || raw === undefined ? undefined : optString(raw);
     if (link === undefined) {
       await this.takeFreshProfile();
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       entries.asking.close();
       entries.carousel?.close();
       this.deps.showSnackBar(
@@ -213,7 +203,7 @@ export class PlanPurchaseController extends Controller {
     this.update();
     try {
       const limit = await this.service.getProductLimit(packageId, storeId);
-      if (!limit || this.disposed) return;
+      if (!limit || this.isDisposed) return;
       const args: RenewSheetArgs = {
         renew: false,
         package: pkg,
@@ -249,9 +239,9 @@ export class PlanPurchaseController extends Controller {
         store_id: String(storeId),
         subscription_id: String(subscriptionId),
       });
-      if (!isOk(response) || this.disposed) return;
+      if (!isOk(response) || this.isDisposed) return;
       await this.takeFreshProfile();
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       dialog.close();
       this.deps.showSnackBar(this.tr('subscription_cancel_successfully'), false);
     } finally {

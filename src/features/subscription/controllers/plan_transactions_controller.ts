@@ -1,5 +1,5 @@
 import { PagedList } from '@/common/controllers/paged_list';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import type { Transactions } from '../domain/models/subscription_transaction_model';
 import { TRANSACTION_PAGE_SIZE } from '../domain/repositories/subscription_repository';
@@ -28,7 +28,7 @@ function dayText(date: Date): string {
  * starts the list again with that query; a failed page, first or later, is asked again with the
  * query it failed with.
  */
-export class PlanTransactionsController extends Controller {
+export class PlanTransactionsController extends AccountController {
   readonly transactions = new PagedList<Transactions>(TRANSACTION_PAGE_SIZE, () => this.update());
   from: string | undefined;
   to: string | undefined;
@@ -36,21 +36,11 @@ export class PlanTransactionsController extends Controller {
   /** A search is applied; the search field offers to clear it. */
   isSearching = false;
 
-  private disposed = false;
-
   constructor(
     private readonly service: SubscriptionServiceInterface,
     private readonly deps: PlanTransactionsDeps,
   ) {
     super();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-  }
-
-  protected override update(): void {
-    if (!this.disposed) super.update();
   }
 
   get transactionList(): Transactions[] | undefined {
@@ -93,7 +83,7 @@ export class PlanTransactionsController extends Controller {
           search,
           to,
         );
-        if (!model || this.disposed) return null;
+        if (!model || this.isDisposed) return null;
         return { totalSize: model.total_size, items: model.transactions ?? [] };
       },
       { keepShown },
@@ -102,7 +92,7 @@ export class PlanTransactionsController extends Controller {
 
   async showDatePicker(): Promise<void> {
     const range = await this.deps.pickDateRange(this.from, this.to);
-    if (!range || this.disposed) return;
+    if (!range || this.isDisposed) return;
     this.from = range.from;
     this.to = range.to;
     await this.reload();

@@ -1,5 +1,5 @@
 import type { ConfigModel } from '@/common/models/config_model';
-import { Controller } from '@/core/controller';
+import { AccountController } from '@/core/account_controller';
 import { Packages, type PackageModel } from '@/features/business/domain/models/package_model';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { realText } from '@/helper/number_text';
@@ -20,7 +20,7 @@ export interface SubscriptionPlanDeps {
 }
 
 /** The store's plan as the plan screens show it, and the cards of the plan carousel. */
-export class SubscriptionPlanController extends Controller {
+export class SubscriptionPlanController extends AccountController {
   /** The card the carousel has in its centre. */
   selectedIndex = -1;
   /** The centred card is the store's current package. */
@@ -35,12 +35,9 @@ export class SubscriptionPlanController extends Controller {
     super();
   }
 
-  dispose(): void {
+  override dispose(): void {
+    super.dispose();
     this.timers.dispose();
-  }
-
-  protected override update(): void {
-    if (!this.timers.disposed) super.update();
   }
 
   private tr(key: string): string {
@@ -52,7 +49,7 @@ export class SubscriptionPlanController extends Controller {
     if (!loaded || loaded.length === 0) {
       await this.deps.loadPackages(this.deps.storeProfile()?.stores?.[0]?.module?.id);
     }
-    if (this.timers.disposed) return;
+    if (this.isDisposed) return;
     const list: Packages[] = [];
     const config = this.deps.config();
     if (config && config.commission_business_model === 1) {

@@ -1,5 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { Controller } from '@/core/controller';
+import { Opening } from '@/core/opening';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import type { TripControllerDeps } from './trip_deps';
@@ -14,17 +14,16 @@ export type OpenTripState =
 
 /**
  * One opening of a trip's details page: its own record, keyed by the trip's id, and the actions
- * taken on it, each with its own busy flag. Made when the page opens and closed when it leaves;
+ * taken on it, each with its own busy flag. The page's entry makes it when it opens and closes it when it leaves;
  * an answer that comes after that changes nothing, so a trip opened over it (a push tap) and the
  * trip beneath never see each other's answers.
  */
-export class OpenTrip extends Controller {
+export class OpenTrip extends Opening {
   state: OpenTripState = { status: 'loading' };
   isPaymentLoading = false;
   isVehicleAssigning = false;
   isDriverAssigning = false;
 
-  private closed = false;
   private readonly loads = new LatestLoad();
 
   constructor(
@@ -35,14 +34,11 @@ export class OpenTrip extends Controller {
     private readonly deps: TripControllerDeps,
   ) {
     super();
+    this.onClose(() => this.loads.invalidate());
   }
 
   get trip(): TripDetailsModel | undefined {
     return this.state.status === 'ready' ? this.state.record : undefined;
-  }
-
-  get isOpen(): boolean {
-    return !this.closed;
   }
 
   /**
@@ -50,7 +46,7 @@ export class OpenTrip extends Controller {
    * too (the page would otherwise drop to a retry over something it had).
    */
   async load(): Promise<void> {
-    if (this.closed) return;
+    if (!this.isOpen) return;
     const isNewest = this.loads.begin();
     if (!this.trip) this.setState({ status: 'loading' });
     let trip: TripDetailsModel | undefined;
@@ -59,7 +55,7 @@ export class OpenTrip extends Controller {
     } catch {
       trip = undefined;
     }
-    if (this.closed || !isNewest()) return;
+    if (!this.isOpen || !isNewest()) return;
     // Another trip's record never stands in for this one.
     const own = trip && (trip.id === undefined || trip.id === this.tripId) ? trip : undefined;
     if (own) this.setState({ status: 'ready', record: own });
@@ -68,7 +64,7 @@ export class OpenTrip extends Controller {
 
   /** A status step (or the cancel) of this trip; true when the backend took it. */
   async changeStatus(status: string): Promise<boolean> {
-    const ok = await this.statuses.change(status, this.tripId);
+    const ok = await this.statuses.change(status, this.tripId, this);
     if (ok) void this.load();
     return ok;
   }
@@ -83,7 +79,7 @@ export class OpenTrip extends Controller {
     this.setBusy('isPaymentLoading', true);
     try {
       const ok = await this.service.updateTripPaymentStatus('paid', this.tripId);
-      if (this.closed) return ok;
+      if (!this.isOpen) return ok;
       if (ok) {
         void this.load();
         void this.lists.reloadTripList();
@@ -108,7 +104,7 @@ export class OpenTrip extends Controller {
       const ok = await this.service.assignVehicle(tripDetailsId, this.tripId, vehicleId, [
         ...unitIds,
       ]);
-      if (ok && !this.closed) {
+      if (ok && this.isOpen) {
         await this.load();
         this.showSuccess('vehicle_assigned_successfully');
       }
@@ -124,7 +120,7 @@ export class OpenTrip extends Controller {
     this.setBusy('isDriverAssigning', true);
     try {
       const ok = await this.service.assignDriver({ ...driverIds }, this.tripId);
-      if (ok && !this.closed) {
+      if (ok && this.isOpen) {
         await this.load();
         this.showSuccess('driver_assigned_successfully');
       }
@@ -132,16 +128,6 @@ export class OpenTrip extends Controller {
     } finally {
       this.setBusy('isDriverAssigning', false);
     }
-  }
-
-  /** The page has left: answers still on their way change nothing and notify nobody. */
-  close(): void {
-    this.closed = true;
-    this.loads.invalidate();
-  }
-
-  protected override update(): void {
-    if (!this.closed) super.update();
   }
 
   private setState(state: OpenTripState): void {
@@ -158,10 +144,10 @@ export class OpenTrip extends Controller {
   }
 
   private showError(key: string): void {
-    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), true);
+    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), true);
   }
 
   private showSuccess(key: string): void {
-    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), false);
+    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), false);
   }
 }

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { OpeningSet } from '@/core/opening';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { OpenTrip } from './open_trip';
 import type { TripControllerDeps } from './trip_deps';
@@ -7,10 +8,10 @@ import type { TripStatusController } from './trip_status_controller';
 
 /**
  * Makes the trip of each details page that opens, and closes the ones still open when the
- * account signs out. Each page holds its own trip; nothing here is shared between them.
+ * account signs out. Each page's entry keeps its own trip; nothing here is shared between them.
  */
 export class OpenTripController extends AccountController {
-  private readonly opened = new Set<OpenTrip>();
+  private readonly opened = new OpeningSet<OpenTrip>();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -21,22 +22,15 @@ export class OpenTripController extends AccountController {
     super();
   }
 
-  /** A new opening of the trip; the page closes it (`release`) when it leaves. */
+  /** A new opening of the trip, open until its page's entry closes it. */
   open(tripId: number): OpenTrip {
     const trip = new OpenTrip(tripId, this.service, this.statuses, this.lists, this.deps);
     if (this.isDisposed) trip.close();
-    else this.opened.add(trip);
-    return trip;
-  }
-
-  release(trip: OpenTrip): void {
-    trip.close();
-    this.opened.delete(trip);
+    return this.opened.add(trip);
   }
 
   override dispose(): void {
-    for (const trip of this.opened) trip.close();
-    this.opened.clear();
+    this.opened.closeAll();
     super.dispose();
   }
 }

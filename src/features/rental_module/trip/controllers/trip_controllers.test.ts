@@ -174,7 +174,7 @@ describe('each details page holds its own trip', () => {
     void b.load();
     await t.held.get(2)!.release(detailsOf(2));
     expect([a.trip?.id, b.trip?.id]).toEqual([1, 2]);
-    t.trips.release(b);
+    b.close();
     expect(a.state.status).toBe('ready');
     expect(a.trip?.id).toBe(1);
   });
@@ -205,7 +205,7 @@ describe('each details page holds its own trip', () => {
     a.subscribe(() => notes++);
     void a.load();
     const before = notes;
-    t.trips.release(a);
+    a.close();
     await t.held.get(1)!.release(detailsOf(1));
     expect(a.state.status).toBe('loading');
     expect(notes).toBe(before);
@@ -278,5 +278,20 @@ describe('assignment', () => {
     ]);
     expect(await open.assignVehicle(501, 1, [12])).toBe(true);
     expect(await open.assignDriver({ '12': 4 })).toBe(true);
+  });
+});
+
+describe('a status change answered after its page closed', () => {
+  it('shows no message, and the trip is free to change again', async () => {
+    const t = setUp();
+    const held = holdRequest<boolean>();
+    t.service.updateTripStatus = () => held.promise;
+    const trip = t.trips.open(1);
+    const change = trip.changeStatus('confirmed');
+    trip.close();
+    await held.release(true);
+    expect(await change).toBe(true);
+    expect(t.messages).toEqual([]);
+    expect(t.statuses.isChanging(1, false)).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { OpeningSet } from '@/core/opening';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { TripEditor } from './editor/trip_editor';
@@ -6,10 +7,10 @@ import type { TripMapDeps } from './trip_deps';
 
 /**
  * Makes the editor of each trip editor page that opens, and closes the ones still open when the
- * account signs out. Each page holds its own editor; nothing here is shared between them.
+ * account signs out. Each page's entry keeps its own editor; nothing here is shared between them.
  */
 export class TripEditorOpener extends AccountController {
-  private readonly opened = new Set<TripEditor>();
+  private readonly opened = new OpeningSet<TripEditor>();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -22,18 +23,11 @@ export class TripEditorOpener extends AccountController {
   open(trip: TripDetailsModel, afterEdit: () => Promise<void>): TripEditor {
     const editor = new TripEditor(trip, this.service, this.deps, afterEdit);
     if (this.isDisposed) editor.close();
-    else this.opened.add(editor);
-    return editor;
-  }
-
-  release(editor: TripEditor): void {
-    editor.close();
-    this.opened.delete(editor);
+    return this.opened.add(editor);
   }
 
   override dispose(): void {
-    for (const editor of this.opened) editor.close();
-    this.opened.clear();
+    this.opened.closeAll();
     super.dispose();
   }
 }

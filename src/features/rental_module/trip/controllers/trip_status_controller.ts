@@ -23,8 +23,15 @@ export class TripStatusController extends AccountController {
     return this.running.has(keyOf(tripId, cancel));
   }
 
-  /** Moves the trip to `status`; true when the backend took it (the lists then reload). */
-  async change(status: string, tripId: number): Promise<boolean> {
+  /**
+   * Moves the trip to `status`; true when the backend took it (the lists then reload). `from`,
+   * the page that asked: once it has closed, the answer shows no message.
+   */
+  async change(
+    status: string,
+    tripId: number,
+    from?: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const key = keyOf(tripId, status === 'canceled');
     if (this.running.has(key)) return false;
     this.running.add(key);
@@ -32,7 +39,9 @@ export class TripStatusController extends AccountController {
     try {
       const ok = await this.service.updateTripStatus(status, tripId);
       if (!ok || this.isDisposed) return false;
-      this.deps.showSnackBar(this.deps.translate('trip_status_updated'), false);
+      if (from?.isOpen !== false) {
+        this.deps.showSnackBar(this.deps.translate('trip_status_updated'), false);
+      }
       void this.lists.reloadTripList();
       return true;
     } finally {

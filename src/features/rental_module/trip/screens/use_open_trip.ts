@@ -1,26 +1,15 @@
-import { useEffect, useState } from 'react';
-import { useController, useFind } from '@/core/use_controller';
+import { registry } from '@/core/registry';
+import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import type { OpenTrip } from '../controllers/open_trip';
 import { OpenTripController } from '../controllers/open_trip_controller';
-import { Controller } from '@/core/controller';
-
-/** Stands in, watched, until the page's own trip is made. */
-class NoTrip extends Controller {}
-const NO_TRIP = new NoTrip();
 
 /**
- * The trip of this details page: made when the page opens, closed when it leaves, so that its
- * answers never reach another page and another page's never reach it.
+ * The trip of this details page: kept by the page's entry from its first draw and closed when it
+ * leaves, so that its answers never reach another page and another page's never reach it.
  */
-export function useOpenTrip(tripId: number): OpenTrip | undefined {
-  const opener = useFind(OpenTripController);
-  const [trip, setTrip] = useState<OpenTrip | undefined>(undefined);
-  useEffect(() => {
-    const mine = opener.open(tripId);
-    setTrip(mine);
-    return () => opener.release(mine);
-  }, [opener, tripId]);
-  useController(trip ?? NO_TRIP);
-  useController(trip?.statuses ?? NO_TRIP);
-  return trip?.tripId === tripId ? trip : undefined;
+export function useOpenTrip(tripId: number): OpenTrip {
+  const trip = useOpening(() => registry.find(OpenTripController).open(tripId));
+  useController(trip.statuses);
+  return trip;
 }

@@ -260,7 +260,7 @@ describe('the route', () => {
     t.service.getRouteBetweenCoordinates = () => held.promise;
     const a = t.open({ id: 1 });
     const drawn = a.showRoute(null);
-    t.opener.release(a);
+    a.close();
     t.service.getRouteBetweenCoordinates = () => Promise.resolve(ROUTE);
     const b = t.open({ id: 2 });
     await held.release(ROUTE);
@@ -281,7 +281,7 @@ describe('each opening of the editor starts afresh', () => {
     await a.searchLocation('harb');
     await a.takeCameraRest(latLng(5, 5), true);
     expect(a.lookup.isInZone).toBe(true);
-    t.opener.release(a);
+    a.close();
     const b = t.open({ id: 2, pickup_location: { lat: 1, lng: 2, location_name: 'B pickup' } });
     expect(b.route.markers).toEqual([]);
     expect(b.route.polylines).toEqual({});
@@ -301,5 +301,22 @@ describe('each opening of the editor starts afresh', () => {
     await held.release(ROUTE);
     expect(await drawn).toBe(false);
     expect(editor.isOpen).toBe(false);
+  });
+});
+
+describe('a save answered after the editor closed', () => {
+  it('shows nothing, and the details page still asks its trip again', async () => {
+    const t = setUp();
+    const held = holdRequest<boolean>();
+    t.service.editTripDetails = () => held.promise;
+    const editor = t.open();
+    const saving = editor.save();
+    expect(editor.isSaving).toBe(true);
+    expect(await editor.save()).toBe(false);
+    editor.close();
+    await held.release(true);
+    expect(await saving).toBe(false);
+    expect(t.messages).toEqual([]);
+    expect(t.reloads()).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import { Controller } from '@/core/controller';
+import { Opening } from '@/core/opening';
 import type { PredictionModel } from '@/features/address/domain/models/prediction_model';
 import type { JsonObject } from '@/helper/json_reader';
 import { latLng, type LatLng, type MapViewController } from '@/platform/map_view';
@@ -13,11 +13,11 @@ import { pointOf, TripRouteMap } from './trip_route_map';
 
 /**
  * One opening of the trip editor, with the location picker it opens: the trip's lines and fares,
- * its two places, the map's markers and route, the picker's look-ups, and the save. Made when
- * the editor opens and closed when it leaves, so nothing of it reaches the next trip's editor,
+ * its two places, the map's markers and route, the picker's look-ups, and the save. The editor
+ * page's entry makes it when it opens and closes it when it leaves, so nothing of it reaches the next trip's editor,
  * and an answer that comes after it closed changes nothing.
  */
-export class TripEditor extends Controller {
+export class TripEditor extends Opening {
   readonly fares: TripFares;
   readonly places: TripPlaces;
   readonly route: TripRouteMap;
@@ -25,9 +25,6 @@ export class TripEditor extends Controller {
   /** Where the picker's camera starts. */
   initialPosition: LatLng;
   isCameraMoving = false;
-  isSaving = false;
-
-  private closed = false;
 
   constructor(
     readonly trip: TripDetailsModel,
@@ -43,10 +40,14 @@ export class TripEditor extends Controller {
     this.route = new TripRouteMap(service, changed, () => this.showError('route_not_found'));
     this.lookup = new TripPlaceLookup(service, deps, changed);
     this.initialPosition = deps.defaultLocation();
+    this.onClose(() => {
+      this.route.close();
+      this.lookup.forget();
+    });
   }
 
-  get isOpen(): boolean {
-    return !this.closed;
+  get isSaving(): boolean {
+    return this.isBusy('save');
   }
 
   /** The editor's map is up: it shows the route of the places it will send. */
@@ -108,7 +109,7 @@ export class TripEditor extends Controller {
     map: MapViewController | null,
   ): Promise<void> {
     const found = await this.lookup.fromSuggestion(placeId, description, isPickup);
-    if (!found || this.closed) return;
+    if (!found || !this.isOpen) return;
     const point = pointOf(found.place);
     if (map) {
       this.clearAddress(isPickup);
@@ -140,7 +141,7 @@ export class TripEditor extends Controller {
       const permission = await location.requestPermission();
       if (permission === 'denied' || permission === 'deniedForever') return undefined;
       const position = await location.getCurrentPosition();
-      if (!position || this.closed) return undefined;
+      if (!position || !this.isOpen) return undefined;
       this.initialPosition = latLng(position.latitude, position.longitude);
       result = this.initialPosition;
     }
@@ -158,13 +159,16 @@ export class TripEditor extends Controller {
   async takeCameraRest(target: LatLng | undefined, isPickup: boolean): Promise<void> {
     if (!target) return;
     const found = await this.lookup.fromCamera(target, isPickup);
-    if (!found || this.closed || !found.taken) return;
+    if (!found || !this.isOpen || !found.taken) return;
     this.places.take(isPickup, found.place);
   }
 
   // ---- the save ----
 
-  /** Sends the edited places, quantities and fares; true when the backend took them. */
+  /**
+   * Sends the edited places, quantities and fares; true when the backend took them. An answer
+   * that comes after the editor closed shows nothing (the details page still asks its trip again).
+   */
   async save(): Promise<boolean> {
     if (this.isSaving) return false;
     const problem = editProblem(this.fares.quantities, this.fares.fares);
@@ -172,49 +176,32 @@ export class TripEditor extends Controller {
       this.showError(problem);
       return false;
     }
-    this.isSaving = true;
-    this.update();
-    try {
-      // A place left unchosen is sent as booked, never as an empty point.
-      const pickup = this.places.pickupToSend;
-      const destination = this.places.destinationToSend;
-      const body: JsonObject = {
-        trip_id: this.trip.id ?? 0,
-        ...(pickup ? { pickup_location: placeJson(pickup) } : {}),
-        ...(destination ? { destination_location: placeJson(destination) } : {}),
-        schedule_at: null,
-        ...this.fares.body,
-        _method: 'put',
-      };
-      const ok = await this.service.editTripDetails(body);
-      if (ok) {
-        void this.afterEdit();
-        this.showSuccess('trip_details_updated_successfully');
-      }
-      return ok;
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
-  }
-
-  /** The editor has left: answers still on their way change nothing and notify nobody. */
-  close(): void {
-    this.closed = true;
-    this.route.close();
-    this.lookup.forget();
-  }
-
-  protected override update(): void {
-    if (!this.closed) super.update();
+    // A place left unchosen is sent as booked, never as an empty point.
+    const pickup = this.places.pickupToSend;
+    const destination = this.places.destinationToSend;
+    const body: JsonObject = {
+      trip_id: this.trip.id ?? 0,
+      ...(pickup ? { pickup_location: placeJson(pickup) } : {}),
+      ...(destination ? { destination_location: placeJson(destination) } : {}),
+      schedule_at: null,
+      ...this.fares.body,
+      _method: 'put',
+    };
+    const ok = await this.run('save', async () => {
+      const taken = await this.service.editTripDetails(body);
+      if (taken) void this.afterEdit();
+      return taken;
+    });
+    if (ok) this.showSuccess('trip_details_updated_successfully');
+    return ok === true;
   }
 
   private showError(key: string): void {
-    if (!this.closed) this.deps.showSnackBar(this.deps.translate(key), true);
+    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), true);
   }
 
   private showSuccess(key: string): void {
-    this.deps.showSnackBar(this.deps.translate(key), false);
+    if (this.isOpen) this.deps.showSnackBar(this.deps.translate(key), false);
   }
 }
 
