@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
 import { useEntryHandle } from '@/core/page_context';
@@ -26,8 +27,7 @@ export function AmountInputDialogueWidget({ orderId, opening, isItemPrice, amoun
   const dialog = useEntryHandle();
   const [text, setText] = useState(() => amountFieldText(amount));
   // While the amount is sent the dialog stays: its answer closes this dialog, never the page.
-  const busy = controller.isLoading;
-  useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
+  const action = useHeldAction();
 
   const submit = () => {
     const amountText = amountUpdateText(text, isItemPrice);
@@ -36,9 +36,11 @@ export function AmountInputDialogueWidget({ orderId, opening, isItemPrice, amoun
       showCustomSnackBar(tr('enter_a_valid_amount'));
       return;
     }
-    void controller.updateOrderAmount(orderId, amountText, isItemPrice, opening).then((ok) => {
-      if (ok) dialog.close();
-    });
+    void action
+      .run(() => controller.updateOrderAmount(orderId, amountText, isItemPrice, opening))
+      .then((ok) => {
+        if (ok) dialog.close();
+      });
   };
 
   return (
@@ -56,7 +58,7 @@ export function AmountInputDialogueWidget({ orderId, opening, isItemPrice, amoun
         showBorder
       />
       <div className="amount-input-dialog__action">
-        {controller.isLoading ? (
+        {action.busy ? (
           <Spinner />
         ) : (
           <CustomButtonWidget buttonText={tr('submit')} onPressed={submit} />

@@ -1,13 +1,11 @@
-import { useEffect } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
-import { useEntryHandle } from '@/core/page_context';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
@@ -69,13 +67,10 @@ export function CollectMoneyDeliverySheetWidget({
   onDone,
   opening,
 }: Props & { onDone?: (() => void) | undefined }) {
-  const orderController = useFind(OrderStatusController);
-  const sheet = useEntryHandle();
   // While the delivery is sent the sheet stays: the vendor sees its answer.
-  const busy = orderController.isLoading;
-  useEffect(() => (busy ? sheet.holdOpen() : undefined), [busy, sheet]);
+  const action = useHeldAction();
 
-  const onOk = async () => {
+  const deliver = async () => {
     if (verify) {
       onDone?.();
       void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
@@ -91,6 +86,7 @@ export function CollectMoneyDeliverySheetWidget({
     onDone?.();
     void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
   };
+  const onOk = () => action.run(deliver);
 
   return (
     <div className="cash-sheet">
@@ -114,7 +110,7 @@ export function CollectMoneyDeliverySheetWidget({
       ) : null}
       <CustomButtonWidget
         buttonText={tr('ok')}
-        isLoading={orderController.isLoading}
+        isLoading={action.busy}
         onPressed={() => void onOk()}
       />
     </div>

@@ -5,6 +5,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderStatusController, type AskingOpening } from '../controllers/order_status_controller';
@@ -68,8 +69,7 @@ export function CancellationDialogueWidget({
   const orderController = useFind(OrderStatusController);
   const dialog = useEntryHandle<boolean>();
   // While the cancellation runs the dialog stays, so its answer lands on this order's page.
-  const busy = orderController.isLoading;
-  useEffect(() => (busy ? dialog.holdOpen() : undefined), [busy, dialog]);
+  const action = useHeldAction();
   const reasons = orderController.orderCancelReasons;
   // The reason belongs to this dialog: each opening starts with none chosen.
   const choice = useOpening(() => new ReasonChoice());
@@ -90,11 +90,14 @@ export function CancellationDialogueWidget({
     }
     // The answer closes this dialog, and on success the order's page too; a refusal keeps the
     // order as it was and shows the backend's message.
-    const cancelled = await controller.updateOrderStatus(orderId, 'canceled', {
-      leavesPage: true,
-      reason,
-      ...(from ? { from } : {}),
-    });
+    const cancelled = await action.run(() =>
+      controller.updateOrderStatus(orderId, 'canceled', {
+        leavesPage: true,
+        reason,
+        ...(from ? { from } : {}),
+      }),
+    );
+    if (cancelled === undefined) return;
     dialog.close(cancelled);
     if (cancelled) {
       onCancelled?.();
@@ -109,7 +112,7 @@ export function CancellationDialogueWidget({
       failed={orderController.cancelReasonsFailed}
       onRetry={() => void orderController.getOrderCancelReasons()}
       chosen={chosen}
-      busy={orderController.isLoading}
+      busy={action.busy}
       onChoose={(text) => choice.choose(text)}
       onSubmit={() => void onSubmit()}
     />

@@ -1,9 +1,10 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import {
@@ -44,16 +45,17 @@ export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Pro
   // The code belongs to this sheet: it opens empty, and only what is typed here is sent.
   const [code, setCode] = useState('');
   // While the delivery is sent the sheet stays, so its answer closes this sheet only.
-  const busy = controller.isLoading;
-  useEffect(() => (busy ? sheet.holdOpen() : undefined), [busy, sheet]);
+  const action = useHeldAction();
 
   const enabled = !verify || code.length === DELIVERY_CODE_LENGTH;
   const submit = async () => {
-    const delivered = await controller.updateOrderStatus(orderId, 'delivered', {
-      otp: code,
-      photos: opening.proofPhotos,
-      from: opening,
-    });
+    const delivered = await action.run(() =>
+      controller.updateOrderStatus(orderId, 'delivered', {
+        otp: code,
+        photos: opening.proofPhotos,
+        from: opening,
+      }),
+    );
     if (!delivered) return;
     if (registry.isRegistered(ProfileController))
       void registry.find(ProfileController).getProfile();
@@ -76,7 +78,7 @@ export function VerifyDeliverySheetWidget({ orderId, opening, verify, cod }: Pro
         </>
       ) : null}
       <div className="verify-delivery-sheet__button">
-        {controller.isLoading ? (
+        {action.busy ? (
           <Spinner />
         ) : (
           <CustomButtonWidget
