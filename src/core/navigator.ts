@@ -210,6 +210,15 @@ export class AppNavigator extends Controller {
     return this.entries.some((e) => e.key === key);
   }
 
+  /**
+   * Whether entry `key` is still on top, with nothing opened over it: what a load that then opens
+   * something asks before it opens, so nothing lands over another page or after sign-out (which
+   * replaces every entry).
+   */
+  isOnTop(key: number): boolean {
+    return key !== 0 && this.top?.key === key;
+  }
+
   /** The handle of an entry on the stack, as a page or overlay finds its own. */
   handleOf<T = unknown>(key: number): EntryHandle<T> {
     const entry = this.entries.find((e) => e.key === key);

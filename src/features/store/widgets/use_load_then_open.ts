@@ -17,7 +17,7 @@ export function useLoadThenOpen(): <T>(load: () => Promise<T>) => Promise<T | un
     async <T>(load: () => Promise<T>): Promise<T | undefined> => {
       const answer = await page.run('load', load);
       // Drawn outside the navigator (key 0), the component has no page to be covered.
-      const onTop = key === 0 || appNavigator.top?.key === key;
+      const onTop = key === 0 || appNavigator.isOnTop(key);
       return onTop ? answer : undefined;
     },
     [page, key],

@@ -21,7 +21,6 @@ import { RouteHelper } from '@/helper/route_helper';
 import { flagParam, intParam } from '@/helper/route_params';
 import { UrlLauncher } from '@/platform/url_launcher';
 import { BookingEditController } from '../../booking_edit/controllers/booking_edit_controller';
-import { stillOnTop } from '../../common/still_on_top';
 import { BookingStatusController } from '../controllers/booking_status_controller';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import { telUrl } from '@/helper/tel_url';
@@ -275,7 +274,7 @@ function confirmEdit(bookingId: number, pageKey: number): void {
 async function startEdit(bookingId: number, pageKey: number): Promise<void> {
   const edit = find(BookingEditController);
   const ready = await edit.initializeFromCatalog(bookingId);
-  if (!stillOnTop(pageKey)) return;
+  if (!appNavigator.isOnTop(pageKey)) return;
   if (ready) {
     void appNavigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {

@@ -18,7 +18,6 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { EditButtonWidget } from '@/features/store/widgets/item_detail_pieces';
 import { useNotificationLeave } from '@/helper/use_notification_leave';
-import { stillOnTop } from '../../common/still_on_top';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
 import { serviceToResubmit } from '../domain/models/resubmit_service';
@@ -91,7 +90,7 @@ export async function editPending(id: number, listKey: number): Promise<void> {
   const details = await find(ServiceStoreController).fetchPendingServiceDetails(id);
   // The vendor has left the list, or opened something over it, meanwhile: the form opens over
   // nothing it was not asked from, and shows nothing either.
-  if (!stillOnTop(listKey)) return;
+  if (!appNavigator.isOnTop(listKey)) return;
   if (details?.service_id === undefined) {
     showCustomSnackBar(tr('something_went_wrong'));
     return;
