@@ -40,9 +40,9 @@ export class ChatRepository extends ChatRepositoryInterface {
     super();
   }
 
-  async getConversationList(offset: number): Promise<ConversationsModel | null> {
+  async getConversationList(page: number): Promise<ConversationsModel | null> {
     const response = await this.apiClient.getData(
-      withQuery(this.endpoints.list, { offset, limit: PAGE_SIZE }),
+      withQuery(this.endpoints.list, { offset: page, limit: PAGE_SIZE }),
     );
     return this.readPage(response, 'conversation', ConversationsModel);
   }
@@ -55,7 +55,7 @@ export class ChatRepository extends ChatRepositoryInterface {
   }
 
   async getMessages(
-    offset: number,
+    page: number,
     receiverId: number | undefined,
     receiverType: ThreadReceiverType,
     conversationId: number | undefined,
@@ -65,7 +65,7 @@ export class ChatRepository extends ChatRepositoryInterface {
         ? { conversation_id: conversationId }
         : { [this.endpoints.threadKey(receiverType)]: receiverId ?? null };
     const response = await this.apiClient.getData(
-      withQuery(this.endpoints.details, { offset, limit: PAGE_SIZE, ...thread }),
+      withQuery(this.endpoints.details, { offset: page, limit: PAGE_SIZE, ...thread }),
     );
     return this.readPage(response, 'messages', MessageModel);
   }

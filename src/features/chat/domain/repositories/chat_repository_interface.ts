@@ -6,12 +6,12 @@ import type { MessageModel } from '../models/message_model';
 
 export abstract class ChatRepositoryInterface extends RepositoryInterface {
   /** One page (from 1) of the vendor's conversations, or null when the load failed. */
-  abstract getConversationList(offset: number): Promise<ConversationsModel | null>;
+  abstract getConversationList(page: number): Promise<ConversationsModel | null>;
   /** The first 20 conversations whose party matches the name, or null. */
   abstract searchConversationList(name: string): Promise<ConversationsModel | null>;
   /** One page of a thread, named by its conversation id or else by the other party. */
   abstract getMessages(
-    offset: number,
+    page: number,
     receiverId: number | undefined,
     receiverType: ThreadReceiverType,
     conversationId: number | undefined,

@@ -11,8 +11,8 @@ export class ChatService extends ChatServiceInterface {
     super();
   }
 
-  getConversationList(offset: number): Promise<ConversationsModel | null> {
-    return this.chatRepositoryInterface.getConversationList(offset);
+  getConversationList(page: number): Promise<ConversationsModel | null> {
+    return this.chatRepositoryInterface.getConversationList(page);
   }
 
   searchConversationList(name: string): Promise<ConversationsModel | null> {
@@ -20,14 +20,14 @@ export class ChatService extends ChatServiceInterface {
   }
 
   async processGetMessage(
-    offset: number,
+    page: number,
     body: NotificationBodyModel | null | undefined,
     conversationId: number | undefined,
   ): Promise<MessageModel | null> {
     const receiver = threadReceiver(body);
     if (!receiver) return null;
     return this.chatRepositoryInterface.getMessages(
-      offset,
+      page,
       receiver.id,
       receiver.type,
       conversationId,

@@ -4,11 +4,11 @@ import type { ConversationsModel } from '../models/conversation_model';
 import type { MessageModel } from '../models/message_model';
 
 export abstract class ChatServiceInterface {
-  abstract getConversationList(offset: number): Promise<ConversationsModel | null>;
+  abstract getConversationList(page: number): Promise<ConversationsModel | null>;
   abstract searchConversationList(name: string): Promise<ConversationsModel | null>;
   /** One page of the thread with the party the body names; null without one. */
   abstract processGetMessage(
-    offset: number,
+    page: number,
     body: NotificationBodyModel | null | undefined,
     conversationId: number | undefined,
   ): Promise<MessageModel | null>;

@@ -33,8 +33,8 @@ export class CouponRepository extends CouponRepositoryInterface {
     super();
   }
 
-  async getCouponList(offset: number): Promise<CouponBodyModel[] | null> {
-    const path = withQuery(COUPON_URIS.list, { limit: COUPON_PAGE_SIZE, offset });
+  async getCouponList(page: number): Promise<CouponBodyModel[] | null> {
+    const path = withQuery(COUPON_URIS.list, { limit: COUPON_PAGE_SIZE, offset: page });
     const body = readListBody(this.apiClient, await this.apiClient.getData(path));
     return body ? body.map((element) => CouponBodyModel.fromJson(element)) : null;
   }

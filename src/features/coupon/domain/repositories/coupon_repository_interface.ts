@@ -5,7 +5,7 @@ import type { CouponRequestBody } from '../coupon_form';
 
 export abstract class CouponRepositoryInterface extends RepositoryInterface {
   /** The store's coupons in the answer's order, or null when the load failed. */
-  abstract getCouponList(offset: number): Promise<CouponBodyModel[] | null>;
+  abstract getCouponList(page: number): Promise<CouponBodyModel[] | null>;
   /** The coupon with all its translations, or null. */
   abstract get(id: number): Promise<CouponBodyModel | null>;
   /** The answer's message when the backend switched the coupon, else null. */

@@ -9,8 +9,8 @@ export class CouponService extends CouponServiceInterface {
     super();
   }
 
-  getCouponList(offset: number): Promise<CouponBodyModel[] | null> {
-    return this.repository.getCouponList(offset);
+  getCouponList(page: number): Promise<CouponBodyModel[] | null> {
+    return this.repository.getCouponList(page);
   }
   getCouponDetails(id: number): Promise<CouponBodyModel | null> {
     return this.repository.get(id);

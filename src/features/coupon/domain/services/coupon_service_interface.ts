@@ -4,7 +4,7 @@ import type { CouponRequestBody } from '../coupon_form';
 
 export abstract class CouponServiceInterface {
   /** One page (from 1) of the store's coupons, or null when it failed. */
-  abstract getCouponList(offset: number): Promise<CouponBodyModel[] | null>;
+  abstract getCouponList(page: number): Promise<CouponBodyModel[] | null>;
   abstract getCouponDetails(id: number): Promise<CouponBodyModel | null>;
   abstract changeStatus(couponId: number, status: boolean): Promise<string | null>;
   abstract deleteCoupon(couponId: number): Promise<ResponseModel>;

@@ -60,8 +60,12 @@ export class OrderRepository extends OrderRepositoryInterface {
     return order;
   }
 
-  async getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {
-    const path = withQuery(ORDER_URIS.completedOrders, { status, offset, limit: HISTORY_LIMIT });
+  async getPaginatedOrderList(page: number, status: string): Promise<PaginatedOrderModel | null> {
+    const path = withQuery(ORDER_URIS.completedOrders, {
+      status,
+      offset: page,
+      limit: HISTORY_LIMIT,
+    });
     const response = await this.apiClient.getData(path);
     const body = readObjectBody(this.apiClient, response);
     if (!body) return null;
@@ -123,11 +127,11 @@ export class OrderRepository extends OrderRepositoryInterface {
     return isOk(response);
   }
 
-  async getEditHistoryLog(orderId: number, offset: number): Promise<EditHistoryLogModel | null> {
+  async getEditHistoryLog(orderId: number, page: number): Promise<EditHistoryLogModel | null> {
     const path = withQuery(ORDER_URIS.orderEditLog, {
       order_id: orderId,
       limit: EDIT_LOG_LIMIT,
-      offset,
+      offset: page,
     });
     const body = objectBody(await this.apiClient.getData(path));
     return body ? EditHistoryLogModel.fromJson(body) : null;

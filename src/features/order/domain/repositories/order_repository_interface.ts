@@ -16,10 +16,7 @@ export abstract class OrderRepositoryInterface extends RepositoryInterface {
   abstract getList(): Promise<OrderModel[] | null>;
   /** One order. */
   abstract get(orderId: number): Promise<OrderModel | null>;
-  abstract getPaginatedOrderList(
-    offset: number,
-    status: string,
-  ): Promise<PaginatedOrderModel | null>;
+  abstract getPaginatedOrderList(page: number, status: string): Promise<PaginatedOrderModel | null>;
   abstract updateOrderStatus(
     body: UpdateStatusBodyModel,
     files: readonly MultipartBody[],
@@ -29,7 +26,7 @@ export abstract class OrderRepositoryInterface extends RepositoryInterface {
   abstract getCancelReasons(): Promise<OrderCancellationBodyModel | null>;
   /** Has the backend send the customer the delivery code; true for status 200. */
   abstract sendDeliveredNotification(orderId: number): Promise<boolean>;
-  abstract getEditHistoryLog(orderId: number, offset: number): Promise<EditHistoryLogModel | null>;
+  abstract getEditHistoryLog(orderId: number, page: number): Promise<EditHistoryLogModel | null>;
   /** Changes a prescription order's item price or discount. */
   abstract update(fields: Record<string, string>): Promise<ResponseModel>;
   /** Stores the printer address; none is stored as the empty text. */

@@ -19,8 +19,8 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepositoryInterface.getList();
   }
 
-  getPaginatedOrderList(offset: number, status: string): Promise<PaginatedOrderModel | null> {
-    return this.orderRepositoryInterface.getPaginatedOrderList(offset, status);
+  getPaginatedOrderList(page: number, status: string): Promise<PaginatedOrderModel | null> {
+    return this.orderRepositoryInterface.getPaginatedOrderList(page, status);
   }
 
   updateOrderStatus(
@@ -46,8 +46,8 @@ export class OrderService extends OrderServiceInterface {
     return this.orderRepositoryInterface.sendDeliveredNotification(orderId);
   }
 
-  getEditHistoryLog(orderId: number, offset: number): Promise<EditHistoryLogModel | null> {
-    return this.orderRepositoryInterface.getEditHistoryLog(orderId, offset);
+  getEditHistoryLog(orderId: number, page: number): Promise<EditHistoryLogModel | null> {
+    return this.orderRepositoryInterface.getEditHistoryLog(orderId, page);
   }
 
   updateOrderAmount(fields: Record<string, string>): Promise<ResponseModel> {

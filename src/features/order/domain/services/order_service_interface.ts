@@ -9,10 +9,7 @@ import type { UpdateStatusBodyModel } from '../models/update_status_body_model';
 /** The order objects' view of the order calls; results pass through unchanged. */
 export abstract class OrderServiceInterface {
   abstract getCurrentOrders(): Promise<OrderModel[] | null>;
-  abstract getPaginatedOrderList(
-    offset: number,
-    status: string,
-  ): Promise<PaginatedOrderModel | null>;
+  abstract getPaginatedOrderList(page: number, status: string): Promise<PaginatedOrderModel | null>;
   abstract updateOrderStatus(
     body: UpdateStatusBodyModel,
     files: readonly MultipartBody[],
@@ -21,7 +18,7 @@ export abstract class OrderServiceInterface {
   abstract getOrderWithId(orderId: number): Promise<OrderModel | null>;
   abstract getCancelReasons(): Promise<OrderCancellationBodyModel | null>;
   abstract sendDeliveredNotification(orderId: number): Promise<boolean>;
-  abstract getEditHistoryLog(orderId: number, offset: number): Promise<EditHistoryLogModel | null>;
+  abstract getEditHistoryLog(orderId: number, page: number): Promise<EditHistoryLogModel | null>;
   abstract updateOrderAmount(fields: Record<string, string>): Promise<ResponseModel>;
   abstract setBluetoothAddress(address: string | undefined): Promise<void>;
   abstract getBluetoothAddress(): string | undefined;

@@ -86,11 +86,11 @@ export class ServiceStoreController extends AccountController {
    * The list itself tells how it ended (`services.status`, `services.more`).
    */
   async getServiceList(
-    offset: number,
+    page: number,
     status: string,
     { categoryId, search = '', willUpdate = true }: ServiceListOptions = {},
   ): Promise<void> {
-    if (offset > 1) {
+    if (page > 1) {
       await this.services.loadNext();
       return;
     }

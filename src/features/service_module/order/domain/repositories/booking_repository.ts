@@ -53,9 +53,9 @@ export class BookingRepository extends BookingRepositoryInterface {
     super();
   }
 
-  async getBookingList(limit: number, offset: number, status: string) {
+  async getBookingList(limit: number, page: number, status: string) {
     // The backend reads the query in this order: status, limit, offset.
-    const path = withQuery(BOOKING_URIS.list, { status, limit, offset });
+    const path = withQuery(BOOKING_URIS.list, { status, limit, offset: page });
     const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
     return body ? readInSlices(BookingListModel.fromJson, body) : null;
   }

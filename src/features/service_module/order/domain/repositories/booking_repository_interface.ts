@@ -18,7 +18,7 @@ export abstract class BookingRepositoryInterface extends RepositoryInterface {
   /** One page of bookings of a status, or null when the load failed. */
   abstract getBookingList(
     limit: number,
-    offset: number,
+    page: number,
     status: string,
   ): Promise<BookingListModel | null>;
   abstract getBookingDetails(id: number): Promise<BookingDetailsModel | null>;

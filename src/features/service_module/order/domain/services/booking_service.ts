@@ -9,8 +9,8 @@ export class BookingService extends BookingServiceInterface {
     super();
   }
 
-  getBookingList(limit: number, offset: number, status: string) {
-    return this.repository.getBookingList(limit, offset, status);
+  getBookingList(limit: number, page: number, status: string) {
+    return this.repository.getBookingList(limit, page, status);
   }
   getBookingDetails(id: number) {
     return this.repository.getBookingDetails(id);

@@ -8,7 +8,7 @@ import type { BookingStatusChange } from '../repositories/booking_repository_int
 export abstract class BookingServiceInterface {
   abstract getBookingList(
     limit: number,
-    offset: number,
+    page: number,
     status: string,
   ): Promise<BookingListModel | null>;
   abstract getBookingDetails(id: number): Promise<BookingDetailsModel | null>;

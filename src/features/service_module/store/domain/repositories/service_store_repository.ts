@@ -31,11 +31,11 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
     return readObjectWith(this.apiClient, await this.apiClient.getData(path), 'services');
   }
 
-  async getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null> {
+  async getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null> {
     const body = await this.pageBody(
       withQuery(`${SERVICE_URI}/list`, {
         limit: SERVICE_PAGE_SIZE,
-        offset,
+        offset: page,
         status: query.status,
         search: query.search === '' ? undefined : query.search,
         category_id: query.categoryId ? query.categoryId : undefined,
@@ -63,9 +63,9 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
     return list(ServiceCategory).read(response.body) ?? null;
   }
 
-  async getPendingServiceList(offset: number, filter: string): Promise<PendingServiceModel | null> {
+  async getPendingServiceList(page: number, filter: string): Promise<PendingServiceModel | null> {
     const body = await this.pageBody(
-      withQuery(`${SERVICE_URI}/pending-list`, { limit: SERVICE_PAGE_SIZE, offset, filter }),
+      withQuery(`${SERVICE_URI}/pending-list`, { limit: SERVICE_PAGE_SIZE, offset: page, filter }),
     );
     return body ? PendingServiceModel.fromJson(body) : null;
   }

@@ -16,7 +16,7 @@ export interface ServiceQuery {
 
 export abstract class ServiceStoreRepositoryInterface extends RepositoryInterface {
   /** One page of ten, or null when the load failed. */
-  abstract getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  abstract getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null>;
   abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
   /** 1 makes the service available, 0 unavailable; true when the backend took it. */
   abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;
@@ -24,10 +24,7 @@ export abstract class ServiceStoreRepositoryInterface extends RepositoryInterfac
   /** The marketplace's categories offered as filter chips, or null when the load failed. */
   abstract getCategories(): Promise<ServiceCategory[] | null>;
   /** The pending or rejected services of one filter: "all", "pending" or "rejected". */
-  abstract getPendingServiceList(
-    offset: number,
-    filter: string,
-  ): Promise<PendingServiceModel | null>;
+  abstract getPendingServiceList(page: number, filter: string): Promise<PendingServiceModel | null>;
   abstract getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null>;
   abstract deletePendingService(id: number): Promise<boolean>;
 }

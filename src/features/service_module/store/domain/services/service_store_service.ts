@@ -14,8 +14,8 @@ export class ServiceStoreService extends ServiceStoreServiceInterface {
     super();
   }
 
-  getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null> {
-    return this.repository.getServiceList(offset, query);
+  getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null> {
+    return this.repository.getServiceList(page, query);
   }
 
   getServiceDetails(id: number): Promise<ServiceModel | null> {
@@ -34,8 +34,8 @@ export class ServiceStoreService extends ServiceStoreServiceInterface {
     return this.repository.getCategories();
   }
 
-  getPendingServiceList(offset: number, filter: string): Promise<PendingServiceModel | null> {
-    return this.repository.getPendingServiceList(offset, filter);
+  getPendingServiceList(page: number, filter: string): Promise<PendingServiceModel | null> {
+    return this.repository.getPendingServiceList(page, filter);
   }
 
   getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null> {

@@ -6,15 +6,12 @@ import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/
 import type { ServiceQuery } from '../repositories/service_store_repository_interface';
 
 export abstract class ServiceStoreServiceInterface {
-  abstract getServiceList(offset: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  abstract getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null>;
   abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
   abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;
   abstract deleteService(id: number): Promise<boolean>;
   abstract getCategories(): Promise<ServiceCategory[] | null>;
-  abstract getPendingServiceList(
-    offset: number,
-    filter: string,
-  ): Promise<PendingServiceModel | null>;
+  abstract getPendingServiceList(page: number, filter: string): Promise<PendingServiceModel | null>;
   abstract getPendingServiceDetails(id: number): Promise<PendingServiceDetailsModel | null>;
   abstract deletePendingService(id: number): Promise<boolean>;
 }
