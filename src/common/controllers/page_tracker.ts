@@ -11,7 +11,7 @@ export interface PageClaim {
 
 export class PageTracker {
   /** The last page asked for; the backend counts pages from 1. */
-  offset = 1;
+  page = 1;
   private readonly requested = new Set<number>();
   private readonly pageLoads = new LatestLoad();
 
@@ -20,7 +20,7 @@ export class PageTracker {
   /** Page 1 of a new query: every page is forgotten and answers still on their way are dropped. */
   restart(): void {
     this.requested.clear();
-    this.offset = 1;
+    this.page = 1;
     this.pageLoads.invalidate();
   }
 
@@ -41,6 +41,6 @@ export class PageTracker {
     if (!this.isCurrent(claim)) return;
     const { page } = claim;
     this.requested.delete(page);
-    if (page > 1 && this.offset === page) this.offset = page - 1;
+    if (page > 1 && this.page === page) this.page = page - 1;
   }
 }

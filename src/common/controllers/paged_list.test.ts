@@ -30,7 +30,7 @@ describe('a paged list', () => {
     await list.start(async () => pages.shift() ?? null);
     expect(await list.loadNext()).toBe(false);
     expect(list.status).toBe('ready');
-    expect(list.offset).toBe(1);
+    expect(list.page).toBe(1);
     expect(await list.loadNext()).toBe(true);
     expect(list.items).toEqual([1, 2]);
   });

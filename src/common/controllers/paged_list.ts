@@ -74,8 +74,8 @@ export class PagedList<T> {
   }
 
   /** The page last loaded. */
-  get offset(): number {
-    return this.tracker.offset;
+  get page(): number {
+    return this.tracker.page;
   }
 
   get status(): ListStatus {
@@ -90,9 +90,9 @@ export class PagedList<T> {
   get hasMore(): boolean {
     if (!this.items || this.exhausted || this.receiving) return false;
     if (this.totalSize !== undefined) {
-      return this.offset < Math.ceil(this.totalSize / this.tracker.pageSize);
+      return this.page < Math.ceil(this.totalSize / this.tracker.pageSize);
     }
-    return this.items.length > 0 && this.items.length >= this.offset * this.tracker.pageSize;
+    return this.items.length > 0 && this.items.length >= this.page * this.tracker.pageSize;
   }
 
   /**
@@ -112,7 +112,7 @@ export class PagedList<T> {
   loadNext(): Promise<boolean> {
     const fetch = this.fetchPage;
     if (!fetch || !this.hasMore || this.more === 'loading') return Promise.resolve(true);
-    return this.ask(this.offset + 1, fetch, false);
+    return this.ask(this.page + 1, fetch, false);
   }
 
   /** Asks again what failed: page 1 when nothing is shown, else the next page. */
@@ -205,7 +205,7 @@ export class PagedList<T> {
     this.totalSize = page.totalSize;
     this.failed = false;
     this.more = 'idle';
-    this.tracker.offset = number;
+    this.tracker.page = number;
     return true;
   }
 }

@@ -52,7 +52,7 @@ describe('CategoryController paging of the assignable list', () => {
     await controller.assignableFoodPages.loadNext();
     // The failed page clears its loader and is forgotten.
     expect(controller.assignableFoodPages.more).toBe('failed');
-    expect(controller.assignableFoodPages.offset).toBe(1);
+    expect(controller.assignableFoodPages.page).toBe(1);
     expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2]);
 
     await controller.assignableFoodPages.loadNext();

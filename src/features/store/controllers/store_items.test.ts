@@ -91,7 +91,7 @@ describe('item list paging', () => {
     // The failed page reports itself (the list offers a retry) and leaves no loader.
     expect(await items.itemPages.loadNext()).toBe(false);
     expect(items.itemPages.status).toBe('ready');
-    expect(items.itemPages.offset).toBe(1);
+    expect(items.itemPages.page).toBe(1);
     expect(ids(items.itemList)).toEqual([1, 2]);
     repository.getItemList.mockResolvedValueOnce(page([3], 25, '2'));
     await items.itemPages.loadNext();

@@ -65,7 +65,7 @@ describe('CategoryServiceListController', () => {
     service.answer('category 31 sub 0 page 2', page(25, [3]));
     await second;
     expect(ids(controller.categoryServiceList)).toEqual([1, 2, 3]);
-    expect(controller.categoryServices.offset).toBe(2);
+    expect(controller.categoryServices.page).toBe(2);
     expect(service.calls()).toEqual(['category 31 sub 0 page 1', 'category 31 sub 0 page 2']);
   });
 

@@ -38,7 +38,7 @@ describe('CustomServiceController lists', () => {
     service.getRequestList.mockResolvedValueOnce(page(15, [3]));
     await c.newRequests.loadNext();
     expect(c.newRequests.items?.map((r) => r.id)).toEqual([1, 2, 3]);
-    expect(c.newRequests.offset).toBe(2);
+    expect(c.newRequests.page).toBe(2);
     const reload = c.getRequestList('my-bids');
     expect(c.myBids.items).toBeUndefined();
     expect(c.newRequests.items).toHaveLength(3);
@@ -51,7 +51,7 @@ describe('CustomServiceController lists', () => {
     await c.getRequestList('new');
     service.getRequestList.mockResolvedValueOnce(null);
     await expect(c.newRequests.loadNext()).resolves.toBe(false);
-    expect(c.newRequests.offset).toBe(1);
+    expect(c.newRequests.page).toBe(1);
     await Promise.all([c.newRequests.loadNext(), c.newRequests.loadNext()]);
     expect(service.getRequestList).toHaveBeenCalledTimes(3);
     expect(c.newRequests.items).toHaveLength(4);

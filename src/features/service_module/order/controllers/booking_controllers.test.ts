@@ -175,7 +175,7 @@ describe('BookingHistoryController', () => {
     expect(service.listCalls[2]).toEqual([10, 1, 'completed']);
     expect(controller.historyBookingList).toHaveLength(3);
     expect(controller.historyTotalSize).toBe(3);
-    expect(controller.historyOffset).toBe(1);
+    expect(controller.historyPage).toBe(1);
   });
 
   it('keeps the shown history until page 1 arrives unless reloading', async () => {

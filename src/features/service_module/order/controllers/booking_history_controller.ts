@@ -18,8 +18,8 @@ export class BookingHistoryController extends AccountController {
   }
 
   /** The last history page loaded; the paged list asks for the one after it. */
-  get historyOffset(): number {
-    return this.history.offset;
+  get historyPage(): number {
+    return this.history.page;
   }
 
   /** The bookings of the history pages loaded so far; none while page 1 is on its way. */

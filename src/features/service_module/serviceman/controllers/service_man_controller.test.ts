@@ -83,7 +83,7 @@ describe('ServiceManController', () => {
     release(page(25, [99]));
     await late;
     expect(c.serviceMen.items?.map((m) => m.id)).toEqual([1]);
-    expect(c.serviceMen.offset).toBe(1);
+    expect(c.serviceMen.page).toBe(1);
   });
 
   it('chooses passport for an unknown identity type', () => {
