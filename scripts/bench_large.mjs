@@ -104,6 +104,27 @@ const CASES = (count) => ({
         await page.evaluate(click(inShownPage('.reel-selector')));
       },
     },
+    {
+      name: `conversations with ${count} conversations`,
+      fresh: true,
+      answers: ['conversations'],
+      rows: '.conversation-tile',
+      run: openRoute('/chat-list-screen'),
+    },
+    {
+      name: `earning report with ${count} transactions`,
+      fresh: true,
+      answers: ['transactions'],
+      rows: '.transaction-row',
+      run: openRoute('/earning'),
+    },
+    {
+      name: `delivery men with ${count} delivery men`,
+      fresh: true,
+      answers: ['deliveryMen'],
+      rows: '[data-delivery-man]',
+      run: openRoute('/delivery-man'),
+    },
   ],
   rental: [
     {
@@ -119,6 +140,13 @@ const CASES = (count) => ({
       answers: ['bookings'],
       rows: '[data-booking-id]',
       run: tapBar('orders'),
+    },
+    {
+      name: `booking report with ${count} bookings`,
+      fresh: true,
+      answers: ['reportBookings'],
+      rows: '.booking-report-list [data-booking-id]',
+      run: openRoute('/service-booking-report'),
     },
   ],
 });
@@ -170,16 +198,19 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
           [recordLongTasks],
         ],
       });
-      await page.goto(app.url);
-      await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
-      // The dashboard's low-stock warning comes a moment after it shows.
-      await page
-        .waitFor(
-          exists(`document.querySelector('[data-overlay="out_of_stock_warning"]')`),
-          null,
-          3000,
-        )
-        .catch(() => undefined);
+      const start = async () => {
+        await page.goto(app.url);
+        await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
+        // The dashboard's low-stock warning comes a moment after it shows.
+        await page
+          .waitFor(
+            exists(`document.querySelector('[data-overlay="out_of_stock_warning"]')`),
+            null,
+            3000,
+          )
+          .catch(() => undefined);
+      };
+      await start();
       for (const action of chosen) {
         const restore = worlds.serve(action.answers);
         const tasks = [];
@@ -188,6 +219,8 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
         for (let i = 0; i < runs && !error; i++) {
           try {
             await page.setCpuRate(1);
+            // A list its screen keeps between openings would show the last run's rows at once.
+            if (action.fresh && i > 0) await start();
             await page.evaluate(() => {
               for (let k = 0; k < 5 && document.querySelector('[data-overlay]'); k++)
                 window.__navigator.back();
