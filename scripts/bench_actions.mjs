@@ -51,7 +51,8 @@ const wantedLarge = (name) => wanted(name) || wanted('large answers');
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
-const app = await benchApp(OUT);
+// A traced run names the functions, so its build keeps them.
+const app = await benchApp(OUT, { minify: !process.env.BENCH_TRACE });
 const { url } = app;
 const { SEED_TOKENS, DEMO_ACCOUNTS, sessions } = await app.load('/backend/session_store.ts');
 const browser = await benchBrowser(app);

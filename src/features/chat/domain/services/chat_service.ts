@@ -11,8 +11,11 @@ export class ChatService extends ChatServiceInterface {
     super();
   }
 
-  getConversationList(offset: number): Promise<ConversationsModel | null> {
-    return this.chatRepositoryInterface.getConversationList(offset);
+  getConversationList(
+    offset: number,
+    onPart?: (partial: ConversationsModel) => void,
+  ): Promise<ConversationsModel | null> {
+    return this.chatRepositoryInterface.getConversationList(offset, onPart);
   }
 
   searchConversationList(name: string): Promise<ConversationsModel | null> {
