@@ -21,7 +21,7 @@
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window */
-import { measureLargeAnswers } from './bench_large.mjs';
+import { measureLargeAnswers, printTracedTasks } from './bench_large.mjs';
 import {
   benchApp,
   benchBrowser,
@@ -129,12 +129,28 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
-  if (action.traced) {
-    await browser.startTracing(page, { categories: ['toplevel', 'blink'] });
+  // BENCH_TRACE=1 names what ran inside each long task of a main action.
+  const named = !action.traced && Boolean(process.env.BENCH_TRACE);
+  if (action.traced || named) {
+    await browser.startTracing(page, {
+      categories: named
+        ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel']
+        : ['toplevel', 'blink'],
+    });
+  }
+  if (named) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
   }
   await action.run(page);
   await settle(handle);
   if (action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
+  if (named) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    printTracedTasks(trace.traceEvents ?? [], profile);
+  }
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);

@@ -11,6 +11,8 @@ import { launchBareBrowser } from './bench_bare_page.mjs';
 import { largeWorlds, printLongTasks, writeSignedInPrefs } from './bench_kit.mjs';
 
 const TASK_BUDGET_MS = 100;
+// How many of a long task's functions a traced run names (BENCH_TRACE_TOP).
+const TRACE_TOP = Number(process.env.BENCH_TRACE_TOP ?? 6);
 const FIRST_ROWS_BUDGET_MS = 1000;
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -152,7 +154,7 @@ const CASES = (count) => ({
 });
 
 /** What ran inside each main-thread task of 50 ms or more, its functions first (BENCH_TRACE=1). */
-function printTracedTasks(events, profile) {
+export function printTracedTasks(events, profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const samples = [];
   let at = profile.startTime;
@@ -171,7 +173,7 @@ function printTracedTasks(events, profile) {
       for (const [t, key] of samples) {
         if (t >= task.ts && t <= task.ts + task.dur) self.set(key, (self.get(key) ?? 0) + 0.25);
       }
-      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
+      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, TRACE_TOP);
       return `js: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`;
     },
   });

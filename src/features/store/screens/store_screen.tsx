@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { useAfterFirstDraw, useDrawnLater } from '@/common/widgets/use_after_first_draw';
 import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -50,13 +51,16 @@ export function StoreScreen() {
   const [placeholders, restartPlaceholders] = usePlaceholderWindow();
 
   // Each opening starts the list again from its first page, and loads the store's reviews for
-  // the screens that show them.
-  useEffect(() => {
+  // the screens that show them. The tap that opens the page draws the store's card; the requests
+  // and the items follow a task later, so that tap is not one long stretch of drawing and
+  // sending (the list would go again as its first page is asked).
+  const opened = useDrawnLater();
+  useAfterFirstDraw(() => {
     void profile.getProfile();
     void controller.getItemList(0, 1, '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) void reviews.getStoreReviewList(storeId, { willUpdate: false });
-  }, [controller, reviews, profile]);
+  });
 
   // A refresh also brings the type filter back to "all".
   const refresh = async () => {
@@ -84,6 +88,11 @@ export function StoreScreen() {
   }
 
   const isFood = store?.module?.module_type === 'food';
+  const itemShimmer = (
+    <div className="item-view item-view--padded" aria-busy="true">
+      <ItemShimmerWidget />
+    </div>
+  );
   const canSeeItems = permission.item === true;
 
   return (
@@ -125,14 +134,14 @@ export function StoreScreen() {
           <p className="store-screen__empty">
             {tr('you_have_no_permission_to_access_this_feature')}
           </p>
+        ) : !opened ? (
+          itemShimmer
         ) : (
           <ItemViewWidget
             scrollRef={scroll}
             placeholder={
               placeholders ? (
-                <div className="item-view item-view--padded" aria-busy="true">
-                  <ItemShimmerWidget />
-                </div>
+                itemShimmer
               ) : (
                 <p className="store-screen__empty">{tr('no_item_available')}</p>
               )
