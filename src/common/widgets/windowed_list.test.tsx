@@ -168,16 +168,6 @@ describe('WindowedList', () => {
     expect(list.spacers()).toEqual(['0px', `${(2000 - 29) * ESTIMATE}px`]);
   });
 
-  it('reads no layout in its first draw, and measures where it stands in the frame', () => {
-    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
-    measure.mockClear();
-    const list = renderList(items(2000));
-    expect(measure).not.toHaveBeenCalled();
-    expect(list.keys()).toEqual(items(17));
-    frame();
-    expect(measure).toHaveBeenCalled();
-  });
-
   it('draws every row in sight in the frame after a jump, however many', () => {
     const list = renderList(items(2000));
     while (frame());

@@ -219,27 +219,10 @@ export function WindowedList<T>({
   }, [schedule]);
 
   // A new list or a longer one (a further page) moves the rows: the range is worked out before
-  // the frame, so the rows in sight are in its picture. At the list's first draw it is not
-  // measured: that would lay out the whole page it opens with, in the same long task. A new list
-  // starts at its top, so the rows that fill a screen from its top are drawn, and the range is
-  // measured in the frame, with the layout the frame makes anyway.
-  const placed = useRef(false);
+  // the frame, so the rows in sight are in its picture.
   useLayoutEffect(() => {
-    if (placed.current || items.length === 0) {
-      measureRange();
-      return;
-    }
-    placed.current = true;
-    const first = visibleRange(
-      topsOf(latest.current.keys, heightsChanges.current, latest.current.estimatedHeight),
-      0,
-      window.innerHeight,
-      0,
-    );
-    wanted.current = first;
-    setRange(first);
-    schedule();
-  }, [items, estimatedHeight, measureRange, topsOf, schedule]);
+    measureRange();
+  }, [items, estimatedHeight, measureRange]);
 
   // The rows not drawn yet join in the frames that follow.
   useEffect(() => {
