@@ -3,7 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { useAfterFirstDraw, useDrawnLater } from '@/common/widgets/use_after_first_draw';
+import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -52,9 +52,9 @@ export function StoreScreen() {
 
   // Each opening starts the list again from its first page, and loads the store's reviews for
   // the screens that show them. The tap that opens the page draws the store's card; the requests
-  // and the items follow a task later, so that tap is not one long stretch of drawing and
-  // sending (the list would go again as its first page is asked).
-  const opened = useDrawnLater();
+  // follow a task later and the items after its first frame, so that tap is not one long stretch
+  // of drawing and sending (the list would go again as its first page is asked).
+  const opened = useDrawnAfterFrame();
   useAfterFirstDraw(() => {
     void profile.getProfile();
     void controller.getItemList(0, 1, '', 'all');

@@ -1,5 +1,5 @@
 import { useRef, useState, type UIEvent } from 'react';
-import { useAfterFirstDraw, useDrawnLater } from '@/common/widgets/use_after_first_draw';
+import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -45,9 +45,10 @@ export function ProviderScreen() {
   const scrollRef = useRef<HTMLDivElement>(null);
   usePagedListEnd(scrollRef, provider.list);
 
-  // The tap that opens the page draws the store's card and the fleet's bar; the requests and the
-  // vehicles follow a task later, so that tap is not one long stretch of drawing and sending.
-  const opened = useDrawnLater();
+  // The tap that opens the page draws the store's card and the fleet's bar; the requests follow a
+  // task later and the vehicles after its first frame, so that tap is not one long stretch of
+  // drawing and sending.
+  const opened = useDrawnAfterFrame();
   useAfterFirstDraw(() => {
     provider.setCategoryInit();
     provider.resetFilters({ willUpdate: false });
