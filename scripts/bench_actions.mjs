@@ -6,11 +6,12 @@
 //      the chat thread, the menu sheet) with the processor slowed four times: the longest
 //      main-thread task from the tap until the screen has settled (budget 100 ms);
 //   2. the large answers, slowed four times: the store page, all items and the reel form's item
-//      picker with 5,000 items, the trips page with 5,000 trips and the bookings page with
-//      5,000 bookings, held by the development backend and each list answered in one page (as a
-//      backend that ignores the limit answers), on a page whose network nobody inspects
-//      (bench_large.mjs): the longest task (100 ms) and the time from the tap until the frame
-//      that draws the first rows (1 s);
+//      picker with 5,000 items, the trips page with 5,000 trips, the bookings page with 5,000
+//      bookings, the store's conversations, the earning report's transactions, the delivery men
+//      and the service booking report with 5,000 each, held by the development backend and each
+//      list answered in one page (as a backend that ignores the limit answers), on a page whose
+//      network nobody inspects (bench_large.mjs): the longest task (100 ms) and the time from the
+//      tap until the frame that draws the first rows (1 s);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a
@@ -21,7 +22,7 @@
 // another program on a busy machine does not decide the figure.
 // Functions handed to page.evaluate and addInitScript run in the browser.
 /* global window */
-import { measureLargeAnswers } from './bench_large.mjs';
+import { measureLargeAnswers, printTracedTasks } from './bench_large.mjs';
 import {
   benchApp,
   benchBrowser,
@@ -51,7 +52,8 @@ const wantedLarge = (name) => wanted(name) || wanted('large answers');
 const OUT = '.e2e-builds/bench-actions';
 const VIEWPORT = { width: 412, height: 915 };
 
-const app = await benchApp(OUT);
+// A traced run names the functions, so its build keeps them.
+const app = await benchApp(OUT, { minify: !process.env.BENCH_TRACE });
 const { url } = app;
 const { SEED_TOKENS, DEMO_ACCOUNTS, sessions } = await app.load('/backend/session_store.ts');
 const browser = await benchBrowser(app);
@@ -128,12 +130,28 @@ async function measure(handle, action, rate) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.evaluate(() => (window.__longTasks = []));
-  if (action.traced) {
-    await browser.startTracing(page, { categories: ['toplevel', 'blink'] });
+  // BENCH_TRACE=1 names what ran inside each long task of a main action.
+  const named = !action.traced && Boolean(process.env.BENCH_TRACE);
+  if (action.traced || named) {
+    await browser.startTracing(page, {
+      categories: named
+        ? ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel']
+        : ['toplevel', 'blink'],
+    });
+  }
+  if (named) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+    await cdp.send('Profiler.start');
   }
   await action.run(page);
   await settle(handle);
   if (action.traced) handle.longestOwn = longestOwnTask(await browser.stopTracing());
+  if (named) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    printTracedTasks(trace.traceEvents ?? [], profile);
+  }
   const tasks = await page.evaluate(() => window.__longTasks);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   return tasks.reduce((max, d) => Math.max(max, d), 0);

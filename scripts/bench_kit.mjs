@@ -133,14 +133,21 @@ const grown = (seed, count, change) =>
 
 /**
  * The large answers: `serve(['items'])` makes the development backend hold `count` items (its
- * seed records again and again under new ids; also 'trips', 'bookings') and answer each list in
- * one page, as a backend that ignores the limit does; it gives back what puts the seeds back.
+ * seed records again and again under new ids; also 'trips', 'bookings', 'conversations', the
+ * earning report's 'transactions', the booking report's 'reportBookings' and 'deliveryMen') and
+ * answer each list in one page, as a backend that ignores the limit does; it gives back what puts
+ * the seeds back.
  */
 export async function largeWorlds(app, count) {
   const { onePage } = await app.load('/backend/routes/page_limit.ts');
   const { storeWorld } = await app.load('/backend/routes/store_routes.ts');
   const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
   const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
+  const { chatWorld } = await app.load('/backend/routes/chat_routes.ts');
+  const { earningReportWorld } = await app.load('/backend/routes/report_routes.ts');
+  const { serviceReportWorld } = await app.load('/backend/routes/service_report_routes.ts');
+  const { seedReportBookings } = await app.load('/backend/seed/service_report_seed.ts');
+  const { deliveryManWorld } = await app.load('/backend/routes/deliveryman_routes.ts');
   const lists = {
     items: {
       world: storeWorld,
@@ -167,6 +174,51 @@ export async function largeWorlds(app, count) {
           count,
           (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
         ),
+    },
+    conversations: {
+      world: chatWorld,
+      key: 'conversations',
+      grow: (seed) =>
+        grown(seed, count, (c, i) => ({
+          ...c,
+          conversation: { ...c.conversation, id: 400_001 + i },
+        })),
+    },
+    // The report's rows of every type, as the earning report's summary sends them.
+    transactions: {
+      world: earningReportWorld,
+      key: 'transactions',
+      grow: () =>
+        Array.from({ length: count }, (_, i) => ({
+          transaction_id: `ORD ${500_001 + i}`,
+          transaction_type: 'order',
+          date: `2026-12-${String(1 + (i % 28)).padStart(2, '0')}`,
+          earning_source: 'order',
+          earning_from: `Order #${500_001 + i}`,
+          amount: 20 + (i % 97),
+          breakdown: { order_sales: 19 + (i % 97), tax_collected: 1 },
+          type: 'earning',
+        })),
+    },
+    reportBookings: {
+      world: serviceReportWorld,
+      key: 'bookings',
+      grow: () =>
+        grown(seedReportBookings(new Date()), count, (b, i) => ({
+          ...b,
+          id: 600_001 + i,
+          display_id: `B-${600_001 + i}`,
+        })),
+    },
+    deliveryMen: {
+      world: deliveryManWorld,
+      key: 'men',
+      grow: (seed) =>
+        grown(seed, count, (man, i) => ({
+          ...man,
+          id: 700_001 + i,
+          phone: `+1555${String(i).padStart(7, '0')}`,
+        })),
     },
   };
   return {

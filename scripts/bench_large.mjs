@@ -11,6 +11,8 @@ import { launchBareBrowser } from './bench_bare_page.mjs';
 import { largeWorlds, printLongTasks, writeSignedInPrefs } from './bench_kit.mjs';
 
 const TASK_BUDGET_MS = 100;
+// How many of a long task's functions a traced run names (BENCH_TRACE_TOP).
+const TRACE_TOP = Number(process.env.BENCH_TRACE_TOP ?? 6);
 const FIRST_ROWS_BUDGET_MS = 1000;
 const VIEWPORT = { width: 412, height: 915 };
 
@@ -104,6 +106,27 @@ const CASES = (count) => ({
         await page.evaluate(click(inShownPage('.reel-selector')));
       },
     },
+    {
+      name: `conversations with ${count} conversations`,
+      fresh: true,
+      answers: ['conversations'],
+      rows: '.conversation-tile',
+      run: openRoute('/chat-list-screen'),
+    },
+    {
+      name: `earning report with ${count} transactions`,
+      fresh: true,
+      answers: ['transactions'],
+      rows: '.transaction-row',
+      run: openRoute('/earning'),
+    },
+    {
+      name: `delivery men with ${count} delivery men`,
+      fresh: true,
+      answers: ['deliveryMen'],
+      rows: '[data-delivery-man]',
+      run: openRoute('/delivery-man'),
+    },
   ],
   rental: [
     {
@@ -120,11 +143,18 @@ const CASES = (count) => ({
       rows: '[data-booking-id]',
       run: tapBar('orders'),
     },
+    {
+      name: `booking report with ${count} bookings`,
+      fresh: true,
+      answers: ['reportBookings'],
+      rows: '.booking-report-list [data-booking-id]',
+      run: openRoute('/service-booking-report'),
+    },
   ],
 });
 
 /** What ran inside each main-thread task of 50 ms or more, its functions first (BENCH_TRACE=1). */
-function printTracedTasks(events, profile) {
+export function printTracedTasks(events, profile) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const samples = [];
   let at = profile.startTime;
@@ -143,7 +173,7 @@ function printTracedTasks(events, profile) {
       for (const [t, key] of samples) {
         if (t >= task.ts && t <= task.ts + task.dur) self.set(key, (self.get(key) ?? 0) + 0.25);
       }
-      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, 6);
+      const top = [...self].sort((a, b) => b[1] - a[1]).slice(0, TRACE_TOP);
       return `js: ${top.map(([k, v]) => `${k} ${v.toFixed(0)}`).join(' | ')}`;
     },
   });
@@ -170,16 +200,19 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
           [recordLongTasks],
         ],
       });
-      await page.goto(app.url);
-      await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
-      // The dashboard's low-stock warning comes a moment after it shows.
-      await page
-        .waitFor(
-          exists(`document.querySelector('[data-overlay="out_of_stock_warning"]')`),
-          null,
-          3000,
-        )
-        .catch(() => undefined);
+      const start = async () => {
+        await page.goto(app.url);
+        await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
+        // The dashboard's low-stock warning comes a moment after it shows.
+        await page
+          .waitFor(
+            exists(`document.querySelector('[data-overlay="out_of_stock_warning"]')`),
+            null,
+            3000,
+          )
+          .catch(() => undefined);
+      };
+      await start();
       for (const action of chosen) {
         const restore = worlds.serve(action.answers);
         const tasks = [];
@@ -188,6 +221,8 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
         for (let i = 0; i < runs && !error; i++) {
           try {
             await page.setCpuRate(1);
+            // A list its screen keeps between openings would show the last run's rows at once.
+            if (action.fresh && i > 0) await start();
             await page.evaluate(() => {
               for (let k = 0; k < 5 && document.querySelector('[data-overlay]'); k++)
                 window.__navigator.back();

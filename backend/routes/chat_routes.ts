@@ -9,6 +9,7 @@ import {
   type Router,
 } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { pageLimit } from './page_limit';
 import {
   chatUserJson,
   conversationJson,
@@ -254,8 +255,9 @@ export function registerChatEndpoints(
     const world = worldOf();
     const refused = refusal(ctx, world);
     if (refused) return refused;
-    const { offset, limit } = pageParams(ctx);
+    const { offset, limit: asked } = pageParams(ctx);
     const all = world.conversations.map((c) => c.conversation);
+    const limit = pageLimit(asked, all.length);
     return ok({
       total_size: all.length,
       limit,

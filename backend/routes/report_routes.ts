@@ -5,6 +5,7 @@ import { ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { dayFigures, seedExpenses, seedTaxOrders } from '../seed/wallet_seed';
 import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
+import { pageLimit } from './page_limit';
 import { walletClock } from './wallet_routes';
 
 // The store's earning, expense and tax reports, computed from the seeded daily figures of the
@@ -13,6 +14,12 @@ import { walletClock } from './wallet_routes';
 
 const DAY_MS = 86_400_000;
 const MAX_DAYS = 2001;
+
+/**
+ * For tests: `earningReportWorld.transactions`, while set, stands for the earning report's
+ * transactions of every type and range.
+ */
+export const earningReportWorld: { transactions: JsonObject[] | null } = { transactions: null };
 
 /** How the earning trend groups its days; "day" keeps one point per day whatever the range. */
 export const trendSettings: { granularity: 'auto' | 'day' } = { granularity: 'auto' };
@@ -103,7 +110,10 @@ function transactionsOf(type: string, days: Day[]): JsonObject[] {
     }));
 }
 
-export function registerReportRoutes(router: Router, _state: DevState): void {
+export function registerReportRoutes(router: Router, state: DevState): void {
+  state.onReset(() => {
+    earningReportWorld.transactions = null;
+  });
   router.post('/__dev/earning-trend', (ctx) => {
     const b = ctx.json() as { granularity?: string } | undefined;
     trendSettings.granularity = b?.granularity === 'day' ? 'day' : 'auto';
@@ -138,13 +148,14 @@ export function registerReportRoutes(router: Router, _state: DevState): void {
       new Date(from.getTime() - DAY_MS),
     );
     const earningBefore = before.reduce((sum, d) => sum + d.earning, 0);
-    const all = transactionsOf(type, days);
+    const all = earningReportWorld.transactions ?? transactionsOf(type, days);
     const counts = {
       earning: transactionsOf('earning', days).length,
       expense: transactionsOf('expense', days).length,
       subscription: transactionsOf('subscription', days).length,
     };
-    const { offset, limit } = pageOf(ctx);
+    const { offset, limit: asked } = pageOf(ctx);
+    const limit = pageLimit(asked, all.length);
     const tax = round(earning * 0.05);
     return ok({
       summary: {

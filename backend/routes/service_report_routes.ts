@@ -20,6 +20,7 @@ import {
   seedSubscriptionRows,
   startOfDay,
 } from '../seed/service_report_seed';
+import { pageLimit } from './page_limit';
 import { requireProvider } from './service_routes';
 import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
 import { walletClock } from './wallet_routes';
@@ -28,12 +29,17 @@ import { walletClock } from './wallet_routes';
 // arrive as the backend's tokens, or as "custom" with "yyyy-MM-dd" dates; the tax report takes
 // "MM/dd/yyyy" dates; anything else is refused.
 //
-// For tests: `serviceReportWorld.failPage` makes one page of one report answer 500.
+// For tests: `serviceReportWorld.failPage` makes one page of one report answer 500;
+// `serviceReportWorld.bookings`, while set, stands for the seeded bookings of the booking report.
 
 type ReportName = 'earning' | 'expense' | 'tax' | 'disbursement' | 'booking';
 
-export const serviceReportWorld: { failPage: { report: ReportName; page: number } | null } = {
+export const serviceReportWorld: {
+  failPage: { report: ReportName; page: number } | null;
+  bookings: JsonObject[] | null;
+} = {
   failPage: null,
+  bookings: null,
 };
 
 const URI = '/api/v1/vendor/service';
@@ -82,7 +88,8 @@ function within(range: Range, isoText: unknown): boolean {
 }
 
 function slice<T>(rows: T[], ctx: RequestContext): T[] {
-  const { offset, limit } = pageOf(ctx);
+  const { offset, limit: asked } = pageOf(ctx);
+  const limit = pageLimit(asked, rows.length);
   return rows.slice((offset - 1) * limit, offset * limit);
 }
 
@@ -306,7 +313,7 @@ function bookingReport(ctx: RequestContext): Reply {
   const refused = failed('booking', ctx);
   if (refused) return refused;
   const search = ctx.query.get('search') ?? '';
-  const rows = seedReportBookings(walletClock.now()).filter(
+  const rows = (serviceReportWorld.bookings ?? seedReportBookings(walletClock.now())).filter(
     (b) => within(range, b['created_at']) && (search === '' || String(b['id']).includes(search)),
   );
   const count = (...statuses: string[]) =>
@@ -331,6 +338,7 @@ function bookingReport(ctx: RequestContext): Reply {
 export function registerServiceReportRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
     serviceReportWorld.failPage = null;
+    serviceReportWorld.bookings = null;
   });
   router.get(`${URI}/get-earning-report`, earningReport);
   router.get(`${URI}/get-expense`, expenseReport);

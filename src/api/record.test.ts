@@ -10,6 +10,7 @@ import {
   nested,
   readAs,
   readInSlices,
+  readListInSlices,
   real,
   record,
   recordClass,
@@ -18,6 +19,7 @@ import {
   strictText,
   text,
 } from './record';
+import { optList } from '@/helper/json_reader';
 import type { RecordType } from './record';
 
 const Tag = record({ id: int(), name: text() });
@@ -281,6 +283,19 @@ describe('a large answer read in slices', () => {
       expect(sliced.constructor).toBe(read(json).constructor);
     }
   });
+
+  it.each([
+    ['a long list', [...Array.from({ length: 3000 }, (_, i) => ({ id: i })), 'x', null]],
+    ['a short list', [{ id: '2', name: 7 }, 3]],
+    ['no list', { id: 1 }],
+  ])(
+    'reads %s that is the whole answer as its elements read, dropping the unreadable',
+    async (_name, json) => {
+      const read = (entry: unknown) =>
+        entry !== null && typeof entry === 'object' ? Tag.fromJson(entry) : undefined;
+      expect(await readListInSlices(read, json)).toEqual(optList(json, read));
+    },
+  );
 
   it('reads a whole answer that is no record as its reader does', async () => {
     for (const json of [null, 'text', 3, [{ id: 1 }]]) {

@@ -570,6 +570,24 @@ export function readInSlices<T>(
   return new SlicedReading(read, onPart).finish(json);
 }
 
+/**
+ * `optList(json, read)` for an answer that is a bare list, perhaps of thousands of records: read
+ * in slices that give the thread back to the page. Elements it cannot read are dropped; a value
+ * that is no list reads as undefined.
+ */
+export async function readListInSlices<T>(
+  read: (entry: unknown) => T | undefined,
+  json: unknown,
+): Promise<T[] | undefined> {
+  if (!Array.isArray(json)) return undefined;
+  const out: T[] = [];
+  await mapInSlices(json, (entry) => {
+    const value = read(entry);
+    if (value !== undefined) out.push(value);
+  });
+  return out;
+}
+
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */
 export function record<F extends Fields>(fields: F): RecordDefinition<F> {
   return {

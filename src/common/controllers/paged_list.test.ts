@@ -275,6 +275,19 @@ describe('a paged list whose page comes in parts', () => {
     expect(list.items).toEqual([1, 2, 3]);
   });
 
+  it('shows the parts of a first load that would keep the records shown, as none are', async () => {
+    const s = partedFetch();
+    const list = new PagedList<number>(20);
+    const load = list.start(s.fetch, { keepShown: true });
+    s.last().part([1, 2]);
+    expect(list.items).toEqual([1, 2]);
+    expect(list.more).toBe('loading');
+    s.last().end(null);
+    await load;
+    expect(list.items).toBeUndefined();
+    expect(list.failed).toBe(true);
+  });
+
   it('keeps a record removed while its page came from coming back with the later parts', async () => {
     const s = partedFetch();
     const list = new PagedList<number>(20);

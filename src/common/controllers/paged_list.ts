@@ -157,8 +157,9 @@ export class PagedList<T> {
     if (!claim) return true;
     if (page > 1) this.more = 'loading';
     this.onChange();
-    // A reload that keeps the records shown shows its page when it is whole.
-    const showParts = page > 1 || !keepShown;
+    // A reload that keeps the records shown shows its page when it is whole; with none shown
+    // yet, there is nothing to keep.
+    const showParts = page > 1 || !keepShown || this.items === undefined;
     const onPart: PagePart<T> = (part) => {
       if (showParts && this.tracker.isCurrent(claim)) this.showPart(page, part);
     };

@@ -1,10 +1,22 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { useAfterFirstDraw, useDrawnLater, useShownOnce } from './use_after_first_draw';
+import {
+  useAfterFirstDraw,
+  useDrawnAfterFrame,
+  useDrawnLater,
+  useShownOnce,
+} from './use_after_first_draw';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+function AfterFrame() {
+  return <p>{useDrawnAfterFrame() ? 'list' : 'head'}</p>;
+}
 
 function Later({ runs }: { runs: string[] }) {
   useAfterFirstDraw(() => runs.push('ran'));
@@ -45,5 +57,18 @@ describe('work after a page first draws', () => {
     act(() => rerender(<Tabs tab={1} />));
     act(() => rerender(<Tabs tab={0} />));
     expect(screen.getByText('history drawn')).toBeTruthy();
+  });
+
+  it.each([
+    ['after the first frame, a task later', true],
+    ['without frames (a hidden tab), in a moment', false],
+  ])('draws the part after the first frame %s', async (_name, frames) => {
+    const due: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => due.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    render(<AfterFrame />);
+    expect(screen.getByText('head')).toBeTruthy();
+    if (frames) act(() => due.forEach((cb) => cb(0)));
+    await waitFor(() => expect(screen.getByText('list')).toBeTruthy());
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { yieldToMain } from '@/helper/yield_to_main';
+import { yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
 
 /**
  * Runs `run` once, a task after the component's first draw, unless it has gone by then. Opening a
@@ -24,6 +24,38 @@ export function useAfterFirstDraw(run: () => void): void {
 export function useDrawnLater(): boolean {
   const [drawn, setDrawn] = useState(false);
   useAfterFirstDraw(() => setDrawn(true));
+  return drawn;
+}
+
+/** The longest wait for a frame: a page in a hidden tab is drawn without any. */
+const FRAME_WAIT_MS = 100;
+
+/**
+ * False until the browser has drawn the component's first frame, true from the task after it.
+ * A list measures where it stands as it is drawn: drawn after the page's first frame, it finds
+ * the page laid out already, where a task after the first draw may come before that frame and
+ * lay the whole new page out within the list's own long task.
+ */
+export function useDrawnAfterFrame(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const show = () => {
+      if (!live) return;
+      live = false;
+      setDrawn(true);
+    };
+    const fallback = setTimeout(show, FRAME_WAIT_MS);
+    const frame =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame(() => void yieldBehindQueued().then(show))
+        : 0;
+    return () => {
+      live = false;
+      clearTimeout(fallback);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
+  }, []);
   return drawn;
 }
 

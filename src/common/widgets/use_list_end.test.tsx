@@ -1,4 +1,4 @@
-import { act, cleanup, renderHook } from '@testing-library/react';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { usePagedListEnd } from './use_list_end';
@@ -28,8 +28,10 @@ describe('usePagedListEnd on a list that fits its view', () => {
     const start = list.start(fetch);
     await answer();
     await start;
+    // Records there from the first draw are measured a task after it.
     const { rerender } = renderHook(() => usePagedListEnd(view, list));
-    expect(asked).toEqual([1, 2]);
+    expect(asked).toEqual([1]);
+    await waitFor(() => expect(asked).toEqual([1, 2]));
     rerender();
     expect(asked).toEqual([1, 2]);
     await answer();

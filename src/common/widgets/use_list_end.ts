@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { NextPageState } from '@/common/controllers/paged_list';
+import { yieldToMain } from '@/helper/yield_to_main';
 import { atEnd } from './scroll_end';
 
 /**
@@ -44,9 +45,26 @@ export function useListEnd(
     [],
   );
 
+  // Records shown from the page's first draw (kept from its last opening) are measured a task
+  // later: measuring within that draw would lay the whole new page out before the browser
+  // does, in the tap's one long task.
+  const firstDraw = useRef(true);
   useEffect(() => {
+    const atFirstDraw = firstDraw.current;
+    firstDraw.current = false;
     const view = scrollRef.current;
-    if (view && content && fitsInSight(view)) latest.current();
+    if (!view || !content) return;
+    if (!atFirstDraw) {
+      if (fitsInSight(view)) latest.current();
+      return;
+    }
+    let live = true;
+    void yieldToMain().then(() => {
+      if (live && fitsInSight(view)) latest.current();
+    });
+    return () => {
+      live = false;
+    };
   }, [scrollRef, content]);
 }
 

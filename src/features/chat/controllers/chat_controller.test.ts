@@ -22,13 +22,17 @@ function pending<T>(): Pending<T> {
 
 /** A repository whose answers the test hands out one by one. */
 class FakeRepository extends ChatRepositoryInterface {
-  lists: { offset: number; answer: Pending<ConversationsModel | null> }[] = [];
+  lists: {
+    offset: number;
+    answer: Pending<ConversationsModel | null>;
+    onPart?: (partial: ConversationsModel) => void;
+  }[] = [];
   searches: Pending<ConversationsModel | null>[] = [];
   threads: { offset: number; conversationId?: number; answer: Pending<MessageModel | null> }[] = [];
   sends: { images: readonly MultipartBody[]; answer: Pending<MessageModel | null> }[] = [];
-  getConversationList(offset: number) {
+  getConversationList(offset: number, onPart?: (partial: ConversationsModel) => void) {
     const answer = pending<ConversationsModel | null>();
-    this.lists.push({ offset, answer });
+    this.lists.push({ offset, answer, ...(onPart ? { onPart } : {}) });
     return answer.promise;
   }
   searchConversationList() {
@@ -98,6 +102,23 @@ describe('ChatController conversation list', () => {
     await flush();
     expect(listIds(controller)).toEqual([1, 2]);
     expect(repo.lists.map((l) => l.offset)).toEqual([1, 2, 1]);
+  });
+
+  it('shows the first conversations of a large page while the rest are read, but not over a list shown', async () => {
+    const { repo, controller } = setup();
+    void controller.loadConversations();
+    repo.lists[0]!.onPart?.(conversations([1, 2], 3));
+    expect(listIds(controller)).toEqual([1, 2]);
+    repo.lists[0]!.answer.resolve(conversations([1, 2, 3], 3));
+    await flush();
+    expect(listIds(controller)).toEqual([1, 2, 3]);
+
+    void controller.loadConversations();
+    repo.lists[1]!.onPart?.(conversations([7], 2));
+    expect(listIds(controller)).toEqual([1, 2, 3]);
+    repo.lists[1]!.answer.resolve(conversations([7, 8], 2));
+    await flush();
+    expect(listIds(controller)).toEqual([7, 8]);
   });
 
   it('drops an older page 1, and a later page of a list that started again', async () => {

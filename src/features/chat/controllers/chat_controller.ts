@@ -1,5 +1,10 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { PagedList, type Page, type PageFetch } from '@/common/controllers/paged_list';
+import {
+  PagedList,
+  type Page,
+  type PageFetch,
+  type PagePart,
+} from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { withVendorAsSender } from '../domain/chat_rules';
@@ -87,7 +92,9 @@ export class ChatController extends AccountController {
    */
   loadConversations(): Promise<boolean> {
     this.leaveSearch();
-    return this.conversations.start((page) => this.conversationPage(page), { keepShown: true });
+    return this.conversations.start((page, onPart) => this.conversationPage(page, onPart), {
+      keepShown: true,
+    });
   }
 
   async searchConversation(name: string): Promise<void> {
@@ -194,10 +201,16 @@ export class ChatController extends AccountController {
     this.searchConversationModel = undefined;
   }
 
-  private async conversationPage(page: number): Promise<Page<Conversation> | null> {
-    const answer = await this.chatServiceInterface.getConversationList(page);
+  /** A page of thousands of conversations shows its first ones while the rest are read. */
+  private async conversationPage(
+    page: number,
+    onPart: PagePart<Conversation>,
+  ): Promise<Page<Conversation> | null> {
+    const answer = await this.chatServiceInterface.getConversationList(page, (partial) =>
+      onPart(conversationsPage(partial)),
+    );
     if (!answer || this.isDisposed) return null;
-    return { items: answer.conversation ?? [], totalSize: answer.total_size };
+    return conversationsPage(answer);
   }
 
   /**
@@ -249,4 +262,8 @@ export class ChatController extends AccountController {
       ? new Conversation({ sender: vendor ?? new ChatUser(), receiver: user })
       : undefined;
   }
+}
+
+function conversationsPage(answer: ConversationsModel): Page<Conversation> {
+  return { items: answer.conversation ?? [], totalSize: answer.total_size };
 }

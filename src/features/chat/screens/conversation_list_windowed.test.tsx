@@ -46,8 +46,8 @@ describe.each([
       }),
     );
     const { container } = render(<ConversationScreen controllerType={type} rules={rules} />);
-    await waitFor(() => expect(container.querySelector('[data-conversation]')).not.toBeNull());
-    expect(container.querySelector(`[data-count="${MANY}"]`)).not.toBeNull();
+    // The first tiles may show while the rest are read: the window is of the whole list.
+    await waitFor(() => expect(container.querySelector(`[data-count="${MANY}"]`)).not.toBeNull());
     const drawn = container.querySelectorAll('[data-conversation]');
     expect(drawn.length).toBeGreaterThan(0);
     expect(drawn.length).toBeLessThan(200);

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TransactionRows } from '../earning/widgets/earning_report_frame';
 import { ExpenseListWidget } from '../expense/widgets/expense_list_widget';
@@ -53,10 +53,10 @@ describe.each<[string, () => ReturnType<typeof render>, string]>([
     '[data-row]',
   ],
 ])('the %s list', (_name, draw, rowSelector) => {
-  it('draws a window of its 5,000 rows, not all of them', () => {
+  it('draws a window of its 5,000 rows, not all of them', async () => {
     const { container } = draw();
-    const list = container.querySelector(`[data-count="${MANY}"]`);
-    expect(list).not.toBeNull();
+    // The earning rows follow the report's first draw a task later.
+    await waitFor(() => expect(container.querySelector(`[data-count="${MANY}"]`)).not.toBeNull());
     expect(container.querySelectorAll(rowSelector).length).toBeLessThan(200);
   });
 });

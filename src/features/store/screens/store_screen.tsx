@@ -4,6 +4,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { appNavigator } from '@/core/navigator';
 import { hasPage, type PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -51,13 +52,16 @@ export function StoreScreen() {
   const [placeholders, restartPlaceholders] = usePlaceholderWindow();
 
   // Each opening starts the list again from its first page, and loads the store's reviews for
-  // the screens that show them.
-  useEffect(() => {
+  // the screens that show them. The tap that opens the page draws the store's card; the requests
+  // follow a task later and the items after its first frame, so that tap is not one long stretch
+  // of drawing and sending (the list would go again as its first page is asked).
+  const opened = useDrawnAfterFrame();
+  useAfterFirstDraw(() => {
     void profile.getProfile();
     void controller.getItemList(0, 1, '', 'all');
     const storeId = profile.profileModel?.store?.id;
     if (storeId !== undefined) void reviews.getStoreReviewList(storeId, { willUpdate: false });
-  }, [controller, reviews, profile]);
+  });
 
   // A refresh also brings the type filter back to "all".
   const refresh = async () => {
@@ -85,6 +89,11 @@ export function StoreScreen() {
   }
 
   const isFood = store?.module?.module_type === 'food';
+  const itemShimmer = (
+    <div className="item-view item-view--padded" aria-busy="true">
+      <ItemShimmerWidget />
+    </div>
+  );
   const canSeeItems = permission.item === true;
 
   return (
@@ -126,14 +135,14 @@ export function StoreScreen() {
           <p className="store-screen__empty">
             {tr('you_have_no_permission_to_access_this_feature')}
           </p>
+        ) : !opened ? (
+          itemShimmer
         ) : (
           <ItemViewWidget
             scrollRef={scroll}
             placeholder={
               placeholders ? (
-                <div className="item-view item-view--padded" aria-busy="true">
-                  <ItemShimmerWidget />
-                </div>
+                itemShimmer
               ) : (
                 <ListEmptyWidget textKey="no_item_available" />
               )

@@ -1,6 +1,7 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { readObjectBody, readPageBody } from '@/api/answer_bodies';
 import type { ApiResponse } from '@/api/api_response';
+import { SlicedReading } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import type { SendReceiverType, ThreadReceiverType } from '../chat_rules';
 import { ConversationsModel } from '../models/conversation_model';
@@ -40,11 +41,18 @@ export class ChatRepository extends ChatRepositoryInterface {
     super();
   }
 
-  async getConversationList(page: number): Promise<ConversationsModel | null> {
+  async getConversationList(
+    page: number,
+    onPart?: (partial: ConversationsModel) => void,
+  ): Promise<ConversationsModel | null> {
+    // A backend may send every conversation at once: the first ones show as they come.
+    const reading = new SlicedReading(ConversationsModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(this.endpoints.list, { offset: page, limit: PAGE_SIZE }),
+      { onPartialBody: reading.partial },
     );
-    return this.readPage(response, 'conversation', ConversationsModel);
+    const body = readPageBody(this.apiClient, response, 'conversation');
+    return body ? reading.finish(body) : null;
   }
 
   async searchConversationList(name: string): Promise<ConversationsModel | null> {

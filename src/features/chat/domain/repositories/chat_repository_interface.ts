@@ -5,8 +5,14 @@ import type { ConversationsModel } from '../models/conversation_model';
 import type { MessageModel } from '../models/message_model';
 
 export abstract class ChatRepositoryInterface extends RepositoryInterface {
-  /** One page (from 1) of the vendor's conversations, or null when the load failed. */
-  abstract getConversationList(page: number): Promise<ConversationsModel | null>;
+  /**
+   * One page (from 1) of the vendor's conversations, or null when the load failed; `onPart` is
+   * handed a large page while its conversations are read (see `SlicedReading`).
+   */
+  abstract getConversationList(
+    page: number,
+    onPart?: (partial: ConversationsModel) => void,
+  ): Promise<ConversationsModel | null>;
   /** The first 20 conversations whose party matches the name, or null. */
   abstract searchConversationList(name: string): Promise<ConversationsModel | null>;
   /** One page of a thread, named by its conversation id or else by the other party. */

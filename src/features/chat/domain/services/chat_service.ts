@@ -11,8 +11,11 @@ export class ChatService extends ChatServiceInterface {
     super();
   }
 
-  getConversationList(page: number): Promise<ConversationsModel | null> {
-    return this.chatRepositoryInterface.getConversationList(page);
+  getConversationList(
+    page: number,
+    onPart?: (partial: ConversationsModel) => void,
+  ): Promise<ConversationsModel | null> {
+    return this.chatRepositoryInterface.getConversationList(page, onPart);
   }
 
   searchConversationList(name: string): Promise<ConversationsModel | null> {

@@ -4,7 +4,10 @@ import type { ConversationsModel } from '../models/conversation_model';
 import type { MessageModel } from '../models/message_model';
 
 export abstract class ChatServiceInterface {
-  abstract getConversationList(page: number): Promise<ConversationsModel | null>;
+  abstract getConversationList(
+    page: number,
+    onPart?: (partial: ConversationsModel) => void,
+  ): Promise<ConversationsModel | null>;
   abstract searchConversationList(name: string): Promise<ConversationsModel | null>;
   /** One page of the thread with the party the body names; null without one. */
   abstract processGetMessage(

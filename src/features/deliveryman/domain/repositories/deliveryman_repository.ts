@@ -1,5 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
+import { readListInSlices } from '@/api/record';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { isJsonObject, optList } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
@@ -18,12 +19,14 @@ export class DeliverymanRepository extends DeliverymanRepositoryInterface {
     super();
   }
 
-  // A 200 of another shape than asked for is reported and read as a failure.
+  // A 200 of another shape than asked for is reported and read as a failure. The backend sends
+  // every delivery man at once: a large fleet is read in slices.
   async getList(): Promise<DeliveryManModel[] | null> {
     const response = await this.apiClient.getData(DELIVERY_MAN_LIST_URI);
     if (!isOk(response)) return null;
-    const list = optList(response.body, (e) =>
-      isJsonObject(e) ? DeliveryManModel.fromJson(e) : undefined,
+    const list = await readListInSlices(
+      (e) => (isJsonObject(e) ? DeliveryManModel.fromJson(e) : undefined),
+      response.body,
     );
     if (!list) this.apiClient.reportUnreadable(response);
     return list ?? null;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { isJsonObject, optList } from '@/helper/json_reader';
+import { readListInSlices } from '@/api/record';
+import { isJsonObject } from '@/helper/json_reader';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { NotificationModel } from '../models/notification_model';
@@ -17,12 +18,14 @@ export class NotificationRepository extends NotificationRepositoryInterface {
   }
 
   // A failed answer has been reported by the client's central check; the caller keeps what it
-  // had. A 200 whose body is not a list is no list either, and is reported as unreadable.
+  // had. A 200 whose body is not a list is no list either, and is reported as unreadable. The
+  // backend sends every notice at once: a long list is read in slices.
   async getList(): Promise<NotificationModel[] | null> {
     const response = await this.apiClient.getData(NOTIFICATION_URI);
     if (!isOk(response)) return null;
-    const list = optList(response.body, (element) =>
-      isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined,
+    const list = await readListInSlices(
+      (element) => (isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined),
+      response.body,
     );
     if (!list) this.apiClient.reportUnreadable(response);
     return list ?? null;

@@ -1,5 +1,6 @@
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
+import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
@@ -45,12 +46,16 @@ export function ProviderScreen() {
   const scrollRef = useRef<HTMLDivElement>(null);
   usePagedListEnd(scrollRef, provider.list);
 
-  useEffect(() => {
+  // The tap that opens the page draws the store's card and the fleet's bar; the requests follow a
+  // task later and the vehicles after its first frame, so that tap is not one long stretch of
+  // drawing and sending.
+  const opened = useDrawnAfterFrame();
+  useAfterFirstDraw(() => {
     provider.setCategoryInit();
     provider.resetFilters({ willUpdate: false });
     void provider.loadVehicles('');
     void catalog.loadCategories();
-  }, [provider, catalog]);
+  });
 
   const permission = taxi.modulePermission;
   if (!permission?.my_shop) {
@@ -262,7 +267,7 @@ export function ProviderScreen() {
           <div className="provider-vehicles">
             {vehicles === undefined && provider.vehicleListFailed ? (
               <LoadFailedWidget onRetry={() => void provider.list.retry()} />
-            ) : vehicles === undefined ? (
+            ) : vehicles === undefined || !opened ? (
               <VehicleListShimmer />
             ) : vehicles.length === 0 ? (
               <ListEmptyWidget textKey="no_vehicle_found" />

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { useAfterFirstDraw } from '@/common/widgets/use_after_first_draw';
+import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
@@ -16,6 +16,10 @@ export function TripHistoryScreen() {
   const trips = useFind(TripListsController);
   const scroll = useRef<HTMLDivElement>(null);
 
+  // The tap that opens the page draws its counters and tabs; the request follows a task later
+  // and the trips (drawn at once from the last answer) after its first frame, so that tap is not
+  // one long stretch of drawing.
+  const opened = useDrawnAfterFrame();
   useAfterFirstDraw(() => void trips.showStatus(trips.selectedHistoryStatus));
 
   // The list's box is drawn only once the permissions are in: the hook follows it.
@@ -51,7 +55,11 @@ export function TripHistoryScreen() {
           </div>
           <RentalOrderTabs tabs={tabs} isHistory />
           <div className="trip-history__list" ref={scroll}>
-            <TripListBody trips={trips} status={trips.selectedHistoryStatus} />
+            {opened ? (
+              <TripListBody trips={trips} status={trips.selectedHistoryStatus} />
+            ) : (
+              <TripListShimmer />
+            )}
           </div>
         </div>
       )}

@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { readObjectWith } from '@/api/answer_bodies';
 import { withQuery } from '@/helper/query_string';
-import { readEarningReport, type EarningReportModel } from '../models/earning_report_model';
+import { readEarningReportInSlices, type EarningReportModel } from '../models/earning_report_model';
 import { ExpenseBodyModel } from '../models/expense_model';
 import { TaxReportModel } from '../models/tax_report_model';
 import { ReportRepositoryInterface } from './report_repository_interface';
@@ -48,7 +48,7 @@ export class ReportRepository extends ReportRepositoryInterface {
       'summary',
       'object',
     );
-    return body ? readEarningReport(body) : null;
+    return body ? readEarningReportInSlices(body) : null;
   }
 
   async getExpenseList(

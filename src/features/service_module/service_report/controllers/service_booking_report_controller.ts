@@ -1,11 +1,14 @@
 import { AccountController } from '@/core/account_controller';
-import { PagedList } from '@/common/controllers/paged_list';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { DateRange } from '@/features/reports/controllers/report_controller';
 import { FilterType } from '@/features/reports/domain/enum/filter_type';
 import type { BookingModel } from '@/features/service_module/order/domain/models/booking_model';
 import { filterToken } from '../domain/enum/filter_token';
 import { SERVICE_REPORT_LIMIT } from '../domain/repositories/service_report_repository';
-import type { BookingReportSummary } from '../domain/models/service_booking_report_model';
+import type {
+  BookingReportSummary,
+  ServiceBookingReportModel,
+} from '../domain/models/service_booking_report_model';
 import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 
 /** The booking report: its period, the counters and the bookings loaded so far. */
@@ -73,12 +76,19 @@ export class ServiceBookingReportController extends AccountController {
       searchText: this.searchText,
       to: this.toDate,
     };
-    return this.bookings.start(async (number) => {
-      const answer = await this.service.getBookingReport({ ...query, page: number });
-      if (!answer || this.isDisposed) return null;
-      // An answer of an earlier period leaves the counters of the present one.
-      if (asked === this.queries) this.bookingReportSummary = answer.summary;
+    // An answer of an earlier period leaves the counters of the present one.
+    const take = (answer: ServiceBookingReportModel): Page<BookingModel> => {
+      if (asked === this.queries && !this.isDisposed) this.bookingReportSummary = answer.summary;
       return { totalSize: answer.total_size, items: answer.bookings ?? [] };
+    };
+    // A page of thousands of bookings shows its counters and first bookings while the rest
+    // are read.
+    return this.bookings.start(async (number, onPart) => {
+      const answer = await this.service.getBookingReport({ ...query, page: number }, (partial) =>
+        onPart(take(partial)),
+      );
+      if (!answer || this.isDisposed) return null;
+      return take(answer);
     });
   }
 }

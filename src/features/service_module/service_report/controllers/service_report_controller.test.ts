@@ -5,7 +5,9 @@ import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ServiceBookingReportRepository } from '../domain/repositories/service_booking_report_repository';
 import { ServiceDisbursementRepository } from '../domain/repositories/service_disbursement_repository';
 import { ServiceReportRepository } from '../domain/repositories/service_report_repository';
+import { ServiceBookingReportModel } from '../domain/models/service_booking_report_model';
 import { ServiceBookingReportService } from '../domain/services/service_booking_report_service';
+import type { ServiceBookingReportServiceInterface } from '../domain/services/service_booking_report_service_interface';
 import { ServiceDisbursementService } from '../domain/services/service_disbursement_service';
 import { ServiceReportService } from '../domain/services/service_report_service';
 import { ServiceBookingReportController } from './service_booking_report_controller';
@@ -219,6 +221,31 @@ describe('service booking report', () => {
     expect(b.bookings.items?.map((x) => x.id)).toEqual([1, 2]);
     expect(b.bookingReportSummary?.completed).toBe(2);
     expect(fake.calls).toHaveLength(2);
+  });
+
+  it('shows the counters and first bookings of a large page while the rest are read', async () => {
+    const report = (ids: number[]) =>
+      ServiceBookingReportModel.fromJson({
+        total_size: 3,
+        summary: { total: 3, completed: ids.length },
+        bookings: ids.map((id) => ({ id })),
+      });
+    let whole: (answer: ServiceBookingReportModel) => void = () => undefined;
+    const service: ServiceBookingReportServiceInterface = {
+      getBookingReport: (_q, onPart) => {
+        onPart?.(report([1, 2]));
+        return new Promise((resolve) => (whole = resolve));
+      },
+    };
+    const b = new ServiceBookingReportController(service);
+    b.initFilter();
+    const loading = b.getBookingReport();
+    expect(b.bookingList?.map((x) => x.id)).toEqual([1, 2]);
+    expect(b.bookingReportSummary?.completed).toBe(2);
+    whole(report([1, 2, 3]));
+    await loading;
+    expect(b.bookingList?.map((x) => x.id)).toEqual([1, 2, 3]);
+    expect(b.bookingReportSummary?.completed).toBe(3);
   });
 
   it('sends a picked range as yyyy-MM-dd days with the custom token', async () => {

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { SlicedReading } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { filterQuery } from '../enum/filter_token';
 import { ServiceBookingReportModel } from '../models/service_booking_report_model';
@@ -15,7 +15,12 @@ export class ServiceBookingReportRepository extends ServiceBookingReportReposito
     super();
   }
 
-  async getBookingReport(q: BookingReportQuery): Promise<ServiceBookingReportModel | null> {
+  async getBookingReport(
+    q: BookingReportQuery,
+    onPart?: (partial: ServiceBookingReportModel) => void,
+  ): Promise<ServiceBookingReportModel | null> {
+    // A backend may send a whole period's bookings at once: the first ones show as they come.
+    const reading = new SlicedReading(ServiceBookingReportModel.fromJson, onPart);
     const body = await getReportObject(
       this.apiClient,
       withQuery(ServiceReportUris.booking, {
@@ -25,7 +30,9 @@ export class ServiceBookingReportRepository extends ServiceBookingReportReposito
         search: q.searchText ?? '',
       }),
       'bookings',
+      'list',
+      reading.partial,
     );
-    return body ? readInSlices(ServiceBookingReportModel.fromJson, body) : null;
+    return body ? reading.finish(body) : null;
   }
 }

@@ -9,7 +9,13 @@ export interface BookingReportQuery {
   to: string | undefined;
 }
 
-/** The service booking report, one page of ten; null when the load failed. */
+/**
+ * The service booking report, one page of ten; null when the load failed. `onPart` is handed a
+ * large page while its bookings are read (see `SlicedReading`).
+ */
 export abstract class ServiceBookingReportRepositoryInterface extends RepositoryInterface {
-  abstract getBookingReport(query: BookingReportQuery): Promise<ServiceBookingReportModel | null>;
+  abstract getBookingReport(
+    query: BookingReportQuery,
+    onPart?: (partial: ServiceBookingReportModel) => void,
+  ): Promise<ServiceBookingReportModel | null>;
 }

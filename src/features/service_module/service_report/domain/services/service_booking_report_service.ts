@@ -1,3 +1,4 @@
+import type { ServiceBookingReportModel } from '../models/service_booking_report_model';
 import type { ServiceBookingReportRepositoryInterface } from '../repositories/service_booking_report_repository_interface';
 import type { BookingReportQuery } from '../repositories/service_booking_report_repository_interface';
 import { ServiceBookingReportServiceInterface } from './service_booking_report_service_interface';
@@ -7,7 +8,10 @@ export class ServiceBookingReportService extends ServiceBookingReportServiceInte
     super();
   }
 
-  getBookingReport(query: BookingReportQuery) {
-    return this.repository.getBookingReport(query);
+  getBookingReport(
+    query: BookingReportQuery,
+    onPart?: (partial: ServiceBookingReportModel) => void,
+  ) {
+    return this.repository.getBookingReport(query, onPart);
   }
 }
