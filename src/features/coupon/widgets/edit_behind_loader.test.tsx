@@ -13,7 +13,7 @@ import { editCoupon } from './coupon_actions';
 
 vi.mock('../screens/add_coupon_screen', () => ({ AddCouponScreen: () => <p>coupon form</p> }));
 vi.mock('@/features/rental_module/coupon/screens/rental_add_coupon_screen', () => ({
-  RentalAddCouponScreen: () => <p>taxi coupon form</p>,
+  RentalAddCouponScreen: () => <p>rental coupon form</p>,
 }));
 vi.mock('@/features/advertisement/screens/create_advertisement_screen', () => ({
   CreateAdvertisementScreen: () => <p>advertisement form</p>,
@@ -28,7 +28,7 @@ const details = () => held.promise;
 
 const CASES: [string, () => void][] = [
   ['the coupon edit', () => void editCoupon(3)],
-  ['the taxi coupon edit', () => void editRentalCoupon(3)],
+  ['the rental coupon edit', () => void editRentalCoupon(3)],
   ['the advertisement edit', () => runMenuEntry('edit_and_resubmit_ads', 3, 'approved')],
   ['the advertisement copy', () => runMenuEntry('copy_ads', 3, 'approved')],
 ];

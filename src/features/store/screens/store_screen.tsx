@@ -141,11 +141,7 @@ export function StoreScreen() {
           <ItemViewWidget
             scrollRef={scroll}
             placeholder={
-              placeholders ? (
-                itemShimmer
-              ) : (
-                <ListEmptyWidget textKey="no_item_available" />
-              )
+              placeholders ? itemShimmer : <ListEmptyWidget textKey="no_item_available" />
             }
           />
         )}
