@@ -1,26 +1,18 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
-import { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
-import { AddressController } from '@/features/address/controllers/address_controller';
-import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import type { JsonObject } from '@/helper/json_reader';
-import { latLng, MapPlatform } from '@/platform/map_view';
-import { MemoryLocation } from '@/platform/memory/memory_location';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
-import { OpenTripController } from './controllers/open_trip_controller';
-import { TripEditorOpener } from './controllers/trip_editor_opener';
 import { FakeTripService, tripControllersOver } from './controllers/trip_service.fake';
 import { TripDetailsModel } from './domain/models/trip_models';
 import { tripDetailsJson, tripLineJson } from './domain/models/trip_models.fixture';
 import { EditTripDetailsScreen } from './screens/edit_trip_details_screen';
 import { TripDetailsScreen } from './screens/trip_details_screen';
-import { TripDetailsSlots } from './trip_slots';
+import { registerTripScreens } from './trip_screens_test_kit';
 
 // The trip screens that hold a record, each driven through the two opening tables.
 
@@ -40,21 +32,6 @@ const tripOf = (which: Which) =>
       ],
     }),
   );
-
-class StubRental extends Controller {
-  modulePermission = { trip: true, chat: false };
-  profileModel = undefined;
-  ensureProfile = () => Promise.resolve();
-}
-
-class StubAddress extends Controller {}
-
-/** A map that is never drawn: the screens' maps stay boxes in a test. */
-class NoMap extends MapPlatform {
-  create(): never {
-    return new Promise(() => undefined) as never;
-  }
-}
 
 /** The trip backend of the tables: each trip answered as its own, the changes written down. */
 class TableTrips extends FakeTripService {
@@ -87,21 +64,7 @@ function setUp(): void {
   service = new TableTrips();
   const t = tripControllersOver(service);
   t.deps.showSnackBar = (message, isError) => showCustomSnackBar(message, { isError });
-  registry.put(OpenTripController, t.trips);
-  registry.put(RentalProfileController, new StubRental() as unknown as RentalProfileController);
-  registry.put(AddressController, new StubAddress() as unknown as AddressController);
-  registry.put(MapPlatform, new NoMap());
-  registry.put(TripDetailsSlots, { driverSection: undefined });
-  registry.put(
-    TripEditorOpener,
-    new TripEditorOpener(service, {
-      ...t.deps,
-      getZone: () => Promise.resolve(new ZoneResponseModel(true, [1])),
-      getAddressFromGeocode: () => Promise.resolve('Somewhere'),
-      location: () => new MemoryLocation(),
-      defaultLocation: () => latLng(10, 20),
-    }),
-  );
+  registerTripScreens(t);
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   act(() => void appNavigator.push(() => <p>home</p>, 'home'));
 }

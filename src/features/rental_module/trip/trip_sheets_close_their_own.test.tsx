@@ -4,12 +4,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { ResponseModel } from '@/common/models/response_model';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
-import { ZoneResponseModel } from '@/features/address/domain/models/zone_response_model';
-import { AddressController } from '@/features/address/controllers/address_controller';
 import { DriverController } from '@/features/rental_module/driver/controllers/driver_controller';
 import {
   DriverListModel,
@@ -19,11 +16,8 @@ import { driverJson } from '@/features/rental_module/driver/domain/models/driver
 import { DriverServiceInterface } from '@/features/rental_module/driver/domain/services/driver_service_interface';
 import { AssignDriverBottomSheet } from '@/features/rental_module/driver/widgets/assign_driver_bottom_sheet';
 import { DriverDeleteBottomSheet } from '@/features/rental_module/driver/widgets/driver_delete_bottom_sheet';
-import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
 import { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
-import { MapPlatform, latLng } from '@/platform/map_view';
-import { MemoryLocation } from '@/platform/memory/memory_location';
 import {
   holdRequest,
   LEAVE_WAYS,
@@ -32,14 +26,12 @@ import {
   type LeaveBy,
 } from '@/test/leave_while_pending';
 import type { OpenTrip } from './controllers/open_trip';
-import { OpenTripController } from './controllers/open_trip_controller';
-import { TripEditorOpener } from './controllers/trip_editor_opener';
 import { tripControllersOver } from './controllers/trip_service.fake';
 import { TripDetailsModel, VehicleIdentity } from './domain/models/trip_models';
 import { tripDetailsJson, tripLineJson } from './domain/models/trip_models.fixture';
 import { EditTripDetailsScreen } from './screens/edit_trip_details_screen';
 import { TripDetailsScreen } from './screens/trip_details_screen';
-import { TripDetailsSlots } from './trip_slots';
+import { registerTripScreens } from './trip_screens_test_kit';
 import { cancelTrip } from './widgets/cancel_trip_dialog';
 import { ConfirmPaymentBottomSheet } from './widgets/confirm_payment_bottom_sheet';
 import { VehicleAssignBottomSheet } from './widgets/vehicle_assign_bottom_sheet';
@@ -49,25 +41,6 @@ import { VehicleAssignBottomSheet } from './widgets/vehicle_assign_bottom_sheet'
 // show.
 
 const DETAILS = 'page:/TripDetailsScreen';
-
-class StubRental extends Controller {
-  modulePermission = { trip: true, chat: false };
-  profileModel = undefined;
-  ensureProfile(): Promise<void> {
-    return Promise.resolve();
-  }
-}
-
-class StubAddress extends Controller {
-  inZone = true;
-}
-
-/** A map that is never drawn: the screens' maps stay boxes in a test. */
-class NoMap extends MapPlatform {
-  create(): never {
-    return new Promise(() => undefined) as never;
-  }
-}
 
 class FakeFleet extends VehicleDetailsController {
   answers = new Map<number, Promise<Vehicles | undefined>>();
@@ -133,23 +106,9 @@ function setUp() {
     translate: (k) => k,
     fetchStoredFile: () => Promise.resolve({ status: 404 }),
   });
-  registry.put(OpenTripController, t.trips);
   registry.put(VehicleDetailsController, fleet);
   registry.put(DriverController, driverList);
-  registry.put(RentalProfileController, new StubRental() as unknown as RentalProfileController);
-  registry.put(AddressController, new StubAddress() as unknown as AddressController);
-  registry.put(MapPlatform, new NoMap());
-  registry.put(TripDetailsSlots, { driverSection: undefined });
-  registry.put(
-    TripEditorOpener,
-    new TripEditorOpener(t.service, {
-      ...t.deps,
-      getZone: () => Promise.resolve(new ZoneResponseModel(true, [1])),
-      getAddressFromGeocode: () => Promise.resolve('Somewhere'),
-      location: () => new MemoryLocation(),
-      defaultLocation: () => latLng(10, 20),
-    }),
-  );
+  registerTripScreens(t);
   render(<NavigatorView routes={{}} unknownRoute={() => <p>page</p>} />);
   return { ...t, fleet, driverService, driverList };
 }
