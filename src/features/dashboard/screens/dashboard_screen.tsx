@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/core/navigator';
 import { useBackHandler, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
@@ -67,7 +67,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const setPage = useCallback(
     async (next: number) => {
       if (gate.trialEndModalShown) return;
-      if (await gate.trialEndBottomSheet()) setPageNow(next);
+      // Drawn as a transition: the new page is drawn in short slices, with the old page shown
+      // until it is ready, so the tap that opens a page is no one long stretch of drawing.
+      if (await gate.trialEndBottomSheet()) startTransition(() => setPageNow(next));
       else gate.setTrialEndModalShown();
     },
     [gate],
