@@ -15,6 +15,7 @@ import {
   record,
   recordClass,
   SLICED_LIST_LENGTH,
+  SlicedListReading,
   SlicedReading,
   strictText,
   text,
@@ -294,6 +295,33 @@ describe('a large answer read in slices', () => {
       const read = (entry: unknown) =>
         entry !== null && typeof entry === 'object' ? Tag.fromJson(entry) : undefined;
       expect(await readListInSlices(read, json)).toEqual(optList(json, read));
+    },
+  );
+
+  it.each([
+    ['as it arrives', [100, 2_000, 60_000]],
+    ['when it is whole', [60_000]],
+  ])(
+    'hands on a long bare list %s, a beginning of it at least twice the last',
+    async (_name, arrivals) => {
+      const json: { id: number }[] = [];
+      const parts: number[][] = [];
+      const reading = new SlicedListReading(
+        (entry) => (entry !== null && typeof entry === 'object' ? Tag.fromJson(entry) : undefined),
+        (part) => parts.push(part.map((tag) => tag.id ?? -1)),
+      );
+      for (const length of arrivals.slice(0, -1)) {
+        while (json.length < length) json.push({ id: json.length });
+        await reading.partial(json);
+      }
+      while (json.length < arrivals.at(-1)!) json.push({ id: json.length });
+      const whole = await reading.finish(json);
+      expect(whole?.map((tag) => tag.id)).toEqual(json.map((entry) => entry.id));
+      expect(parts.length).toBeGreaterThan(1);
+      for (const [i, part] of parts.entries()) {
+        expect(part).toEqual(json.slice(0, part.length).map((entry) => entry.id));
+        if (i > 0) expect(part.length).toBeGreaterThanOrEqual(2 * parts[i - 1]!.length);
+      }
     },
   );
 

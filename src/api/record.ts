@@ -469,12 +469,14 @@ export class SlicedReading<T> {
   private lists: DeferredList[] = [];
   /** The reader moved or replaced a list: only a whole reading is right. */
   private whole = false;
-  private shown = 0;
+  private readonly showPart: (count: number, partial: T) => Promise<void>;
 
   constructor(
     private readonly read: (json: unknown) => T,
-    private readonly onPart?: (partial: T) => void,
-  ) {}
+    onPart?: (partial: T) => void,
+  ) {
+    this.showPart = doublingParts(onPart);
+  }
 
   /** Reads the records of an answer that has partly arrived (see `PartialBodyHandler`). */
   readonly partial = async (json: unknown): Promise<void> => {
@@ -548,17 +550,27 @@ export class SlicedReading<T> {
     if (showAtEnd) await this.show(counted);
   }
 
-  /**
-   * Hands the record on when its lists have doubled since it was last shown. The screen draws
-   * it at once, and a first draw of its rows is long enough: it gets a task of its own.
-   */
-  private async show(count: number): Promise<void> {
-    if (this.onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * this.shown)) return;
-    this.shown = count;
-    await yieldBehindQueued();
-    this.onPart(this.shell!);
-    await yieldBehindQueued();
+  private show(count: number): Promise<void> {
+    return this.showPart(count, this.shell!);
   }
+}
+
+/**
+ * Hands a partial reading on to `onPart` when its records have doubled since it was last handed
+ * on (from a screenful on). The screen draws it at once, and a first draw of its rows is long
+ * enough: it gets a task of its own.
+ */
+function doublingParts<V>(
+  onPart: ((partial: V) => void) | undefined,
+): (count: number, partial: V) => Promise<void> {
+  let shown = 0;
+  return async (count, partial) => {
+    if (onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * shown)) return;
+    shown = count;
+    await yieldBehindQueued();
+    onPart(partial);
+    await yieldBehindQueued();
+  };
 }
 
 /** `SlicedReading` of an answer that is already whole. */
@@ -575,17 +587,65 @@ export function readInSlices<T>(
  * in slices that give the thread back to the page. Elements it cannot read are dropped; a value
  * that is no list reads as undefined.
  */
-export async function readListInSlices<T>(
+export function readListInSlices<T>(
   read: (entry: unknown) => T | undefined,
   json: unknown,
 ): Promise<T[] | undefined> {
-  if (!Array.isArray(json)) return undefined;
-  const out: T[] = [];
-  await mapInSlices(json, (entry) => {
-    const value = read(entry);
-    if (value !== undefined) out.push(value);
-  });
-  return out;
+  return new SlicedListReading(read).finish(json);
+}
+
+/**
+ * `readListInSlices` of an answer that is a bare list, read while it arrives: `partial` reads
+ * the elements that have come (pass it as the call's `onPartialBody`), `finish` the whole answer,
+ * going on from where the partial reading stood. `onPart` is handed the records read so far as
+ * they double (see `SlicedReading`); the caller copies what it keeps of them.
+ */
+export class SlicedListReading<T> {
+  private into: T[] = [];
+  private source: unknown;
+  private done = 0;
+  private readonly showPart: (count: number, partial: readonly T[]) => Promise<void>;
+
+  constructor(
+    private readonly read: (entry: unknown) => T | undefined,
+    onPart?: (partial: readonly T[]) => void,
+  ) {
+    this.showPart = doublingParts(onPart);
+  }
+
+  /** Reads the elements of an answer that has partly arrived (see `PartialBodyHandler`). */
+  readonly partial = async (json: unknown): Promise<void> => {
+    if (!Array.isArray(json)) return;
+    await this.fill(json);
+    // What came is shown now: a small piece of an answer is read without a pause to show it at.
+    await this.showPart(this.into.length, this.into);
+  };
+
+  /** The records of the whole answer; undefined when it is no list. */
+  async finish(json: unknown): Promise<T[] | undefined> {
+    if (!Array.isArray(json)) return undefined;
+    await this.fill(json);
+    return this.into;
+  }
+
+  private async fill(json: readonly unknown[]): Promise<void> {
+    // Another list than the one read so far is read from its start.
+    if (json !== this.source) {
+      this.source = json;
+      this.into = [];
+      this.done = 0;
+    }
+    const into = this.into;
+    await mapInSlices(
+      json.slice(this.done),
+      (entry) => {
+        const value = this.read(entry);
+        if (value !== undefined) into.push(value);
+        this.done++;
+      },
+      () => this.showPart(into.length, into),
+    );
+  }
 }
 
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */

@@ -11,7 +11,7 @@ class FakeRepository extends DeliverymanRepositoryInterface {
   statuses: [number, number][] = [];
   answer = true;
   lists = 0;
-  getList() {
+  getList(): Promise<DeliveryManModel[] | null> {
     this.lists++;
     return Promise.resolve([DeliveryManModel.fromJson(deliveryManJson())]);
   }
@@ -105,6 +105,38 @@ describe('the suspension of one details page', () => {
     answer(true);
     expect(await toggle).toBe(false);
     expect([a.isSuspended, log]).toEqual([false, []]);
+  });
+});
+
+describe('the list of delivery men', () => {
+  it('shows the men read so far on a first load, and keeps the list shown through a reload', async () => {
+    const { repo, controller } = setup();
+    const men = [man(1, false), man(2, false), man(3, true)];
+    const shown: (number | undefined)[][] = [];
+    controller.subscribe(() => shown.push((controller.deliveryManList ?? []).map((m) => m.id)));
+    repo.getList = (onPart?: (partial: readonly DeliveryManModel[]) => void) => {
+      onPart?.(men.slice(0, 1));
+      onPart?.(men.slice(0, 2));
+      return Promise.resolve(men);
+    };
+    await controller.getDeliveryManList();
+    expect(shown).toEqual([[1], [1, 2], [1, 2, 3]]);
+    shown.length = 0;
+    await controller.getDeliveryManList();
+    expect(shown).toEqual([[1, 2, 3]]);
+  });
+
+  it('takes back the men shown when the first load fails after showing some', async () => {
+    const { repo, controller } = setup();
+    repo.getList = (onPart?: (partial: readonly DeliveryManModel[]) => void) => {
+      onPart?.([man(1, false)]);
+      return Promise.resolve(null);
+    };
+    expect(await controller.getDeliveryManList()).toBe(false);
+    expect([controller.deliveryManList, controller.deliveryManListFailed]).toEqual([
+      undefined,
+      true,
+    ]);
   });
 });
 

@@ -35,8 +35,16 @@ export class DeliveryManController extends AccountController {
       this.deliveryManListFailed = false;
       this.update();
     }
-    const list = await this.deliverymanServiceInterface.getDeliveryManList();
+    // A first load shows the men as they are read; a reload keeps the list shown until it is in.
+    // A load that fails after showing some takes them back.
+    const showParts = this.deliveryManList === undefined;
+    const list = await this.deliverymanServiceInterface.getDeliveryManList((partial) => {
+      if (!showParts || this.isDisposed || !isNewest()) return;
+      this.deliveryManList = [...partial];
+      this.update();
+    });
     if (this.isDisposed || !isNewest()) return true;
+    if (!list && showParts) this.deliveryManList = undefined;
     if (list) this.deliveryManList = [...list];
     else if (!this.deliveryManList) this.deliveryManListFailed = true;
     this.update();

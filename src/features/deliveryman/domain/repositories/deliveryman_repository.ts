@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { readListInSlices } from '@/api/record';
+import { SlicedListReading } from '@/api/record';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { isJsonObject, optList } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
@@ -20,14 +20,20 @@ export class DeliverymanRepository extends DeliverymanRepositoryInterface {
   }
 
   // A 200 of another shape than asked for is reported and read as a failure. The backend sends
-  // every delivery man at once: a large fleet is read in slices.
-  async getList(): Promise<DeliveryManModel[] | null> {
-    const response = await this.apiClient.getData(DELIVERY_MAN_LIST_URI);
-    if (!isOk(response)) return null;
-    const list = await readListInSlices(
+  // every delivery man at once: a large fleet is read in slices while it arrives, handed to
+  // `onPart` as they come.
+  async getList(
+    onPart?: (partial: readonly DeliveryManModel[]) => void,
+  ): Promise<DeliveryManModel[] | null> {
+    const reading = new SlicedListReading(
       (e) => (isJsonObject(e) ? DeliveryManModel.fromJson(e) : undefined),
-      response.body,
+      onPart,
     );
+    const response = await this.apiClient.getData(DELIVERY_MAN_LIST_URI, {
+      onPartialBody: reading.partial,
+    });
+    if (!isOk(response)) return null;
+    const list = await reading.finish(response.body);
     if (!list) this.apiClient.reportUnreadable(response);
     return list ?? null;
   }

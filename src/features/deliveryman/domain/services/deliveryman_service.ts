@@ -14,8 +14,10 @@ export class DeliverymanService extends DeliverymanServiceInterface {
     super();
   }
 
-  getDeliveryManList(): Promise<DeliveryManModel[] | null> {
-    return this.deliverymanRepositoryInterface.getList();
+  getDeliveryManList(
+    onPart?: (partial: readonly DeliveryManModel[]) => void,
+  ): Promise<DeliveryManModel[] | null> {
+    return this.deliverymanRepositoryInterface.getList(onPart);
   }
 
   getDeliveryManReviews(id: number): Promise<ReviewModel[] | null> {

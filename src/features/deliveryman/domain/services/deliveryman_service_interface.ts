@@ -2,7 +2,10 @@ import type { ReviewModel } from '@/features/store/domain/models/review_model';
 import type { DeliveryManModel } from '../models/delivery_man_model';
 
 export abstract class DeliverymanServiceInterface {
-  abstract getDeliveryManList(): Promise<DeliveryManModel[] | null>;
+  /** `onPart` is handed a long list while it is read (see the repository's `getList`). */
+  abstract getDeliveryManList(
+    onPart?: (partial: readonly DeliveryManModel[]) => void,
+  ): Promise<DeliveryManModel[] | null>;
   abstract getDeliveryManReviews(id: number): Promise<ReviewModel[] | null>;
   abstract updateDeliveryManStatus(id: number, status: 1 | 0): Promise<boolean>;
   abstract deleteDeliveryMan(id: number): Promise<boolean>;
