@@ -10,16 +10,15 @@ import {
   nested,
   readAs,
   readInSlices,
-  readListInSlices,
   real,
   record,
   recordClass,
   SLICED_LIST_LENGTH,
-  SlicedListReading,
   SlicedReading,
   strictText,
   text,
 } from './record';
+import { readListInSlices, SlicedListReading } from './list_reading';
 import { optList } from '@/helper/json_reader';
 import type { RecordType } from './record';
 

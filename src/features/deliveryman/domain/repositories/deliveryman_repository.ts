@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { SlicedListReading } from '@/api/record';
+import { SlicedListReading } from '@/api/list_reading';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { isJsonObject, optList } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';

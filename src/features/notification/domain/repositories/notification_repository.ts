@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { readListInSlices } from '@/api/record';
+import { readListInSlices } from '@/api/list_reading';
 import { isJsonObject } from '@/helper/json_reader';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
