@@ -1,3 +1,4 @@
+import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
@@ -5,7 +6,6 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
-import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import {
   holdRequest,
   leaveTop,
@@ -66,14 +66,7 @@ function bookings(held: HeldRequest<ResponseModel>): BookingStatusController {
     getCancelReasons: () =>
       Promise.resolve(OrderCancellationBodyModel.fromJson({ data: [{ reason: 'Rain' }] })),
   } as unknown as BookingServiceInterface;
-  const controller = new BookingStatusController(service, {
-    translate: (k) => k,
-    showSnackBar: () => undefined,
-    pickImage: () => Promise.resolve(null),
-    files: new MemoryFileSaver(),
-    reloadProfile: () => undefined,
-    reloadRunning: () => undefined,
-  });
+  const controller = new BookingStatusController(service, bookingStatusDeps());
   registry.put(BookingStatusController, controller);
   return controller;
 }

@@ -1,3 +1,4 @@
+import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -8,7 +9,6 @@ import { registry } from '@/core/registry';
 import { CategoryController } from '@/features/category/controllers/category_controller';
 import { CategoryModel } from '@/features/category/domain/models/category_model';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import { jsonAnswer } from '@/test/fake_fetch';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { CategoryServiceListController } from './category/controllers/category_service_list_controller';
@@ -97,14 +97,7 @@ describe('booking details on a 500', () => {
     ]);
     const controller = new BookingStatusController(
       new BookingService(new BookingRepository(backend.api)),
-      {
-        translate: (k) => k,
-        showSnackBar: () => undefined,
-        pickImage: () => Promise.resolve(null),
-        files: new MemoryFileSaver(),
-        reloadProfile: () => undefined,
-        reloadRunning: () => undefined,
-      },
+      bookingStatusDeps(),
     );
     registry.put(BookingStatusController, controller);
     registry.put(ProfileController, new FakeProfile() as unknown as ProfileController);

@@ -1,3 +1,4 @@
+import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
@@ -8,7 +9,6 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, type OpeningScreenCase, type Which } from '@/test/opening_tables';
 import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
@@ -91,14 +91,12 @@ function bookingDetailsCase(): OpeningScreenCase {
       } as unknown as BookingServiceInterface;
       registry.put(
         BookingStatusController,
-        new BookingStatusController(service, {
-          translate: (k) => k,
-          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
-          pickImage: () => Promise.resolve(null),
-          files: new MemoryFileSaver(),
-          reloadProfile: () => undefined,
-          reloadRunning: () => undefined,
-        }),
+        new BookingStatusController(
+          service,
+          bookingStatusDeps({
+            showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+          }),
+        ),
       );
       mountApp();
     },

@@ -53,28 +53,33 @@ export class DeliveryManController extends AccountController {
 
   /** A new opening of the man's details, open until its page's entry closes it. */
   openDetails(deliveryMan: DeliveryManModel): DeliveryManDetails {
-    const opening = new DeliveryManDetails(
-      this.deliverymanServiceInterface,
-      this.deps,
-      deliveryMan,
-      () => void this.getDeliveryManList(),
+    return this.track(
+      new DeliveryManDetails(
+        this.deliverymanServiceInterface,
+        this.deps,
+        deliveryMan,
+        () => void this.getDeliveryManList(),
+      ),
     );
-    if (this.isDisposed) opening.close();
-    this.openings.add(opening);
-    return opening;
   }
 
   /** A new opening of the form, adding a man or editing `stored`. */
   openForm(stored: DeliveryManModel | undefined): DeliveryManForm {
-    const form = new DeliveryManForm(
-      this.deliverymanServiceInterface,
-      this.deps,
-      stored,
-      () => void this.getDeliveryManList(),
+    return this.track(
+      new DeliveryManForm(
+        this.deliverymanServiceInterface,
+        this.deps,
+        stored,
+        () => void this.getDeliveryManList(),
+      ),
     );
-    if (this.isDisposed) form.close();
-    this.openings.add(form);
-    return form;
+  }
+
+  /** Counts an opening in until it closes; made after sign-out, it is closed at once. */
+  private track<T extends Opening>(opening: T): T {
+    if (this.isDisposed) opening.close();
+    this.openings.add(opening);
+    return opening;
   }
 
   /** True when the man was deleted; the dialog that asked closes itself then. */

@@ -1,10 +1,10 @@
+import { bookingStatusDeps } from '../controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { snackbarQueue } from '@/core/snackbar_queue';
-import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import { BookingStatusController } from '../controllers/booking_status_controller';
 import type { OpenBooking } from '../controllers/open_booking';
 import { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
@@ -35,14 +35,7 @@ beforeEach(() => {
     },
     getBookingDetails: () => Promise.resolve(null),
   } as unknown as BookingServiceInterface;
-  booking = new BookingStatusController(service, {
-    translate: (k) => k,
-    showSnackBar: () => undefined,
-    pickImage: () => Promise.resolve(null),
-    files: new MemoryFileSaver(),
-    reloadProfile: () => undefined,
-    reloadRunning: () => undefined,
-  }).open(3);
+  booking = new BookingStatusController(service, bookingStatusDeps()).open(3);
 });
 
 afterEach(() => {

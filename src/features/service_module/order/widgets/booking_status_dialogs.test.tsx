@@ -1,3 +1,4 @@
+import { bookingStatusDeps } from '../controllers/booking_status_deps.fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorView } from '@/core/navigator_view';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -5,7 +6,6 @@ import { ResponseModel } from '@/common/models/response_model';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { OrderCancellationBodyModel } from '@/features/order/domain/models/order_cancellation_body_model';
-import { MemoryFileSaver } from '@/platform/memory/memory_file_saver';
 import { BookingStatusController } from '../controllers/booking_status_controller';
 import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
@@ -33,14 +33,13 @@ function setUp() {
     getCancelReasons: reasons,
     getBookingDetails: async () => null,
   } as unknown as BookingServiceInterface;
-  const controller = new BookingStatusController(service, {
-    translate: (k) => k,
-    showSnackBar: (m) => snackbars.push(m),
-    pickImage: async () => new File(['x'], 'p.jpg'),
-    files: new MemoryFileSaver(),
-    reloadProfile: () => undefined,
-    reloadRunning: () => undefined,
-  });
+  const controller = new BookingStatusController(
+    service,
+    bookingStatusDeps({
+      showSnackBar: (m) => snackbars.push(m),
+      pickImage: async () => new File(['x'], 'p.jpg'),
+    }),
+  );
   registry.put(BookingStatusController, controller);
   return { booking: controller.open(7), changes, reasons };
 }
