@@ -38,7 +38,7 @@ afterEach(() => {
   registry.reset();
 });
 
-describe('TaxiEarningReportScreen', () => {
+describe('RentalEarningReportScreen', () => {
   it('shows "no data" for a trend with categories but no series, and zero counts', async () => {
     const { container } = open({
       trend: { categories: ['Jan 2026', 'Feb 2026'] },
