@@ -2,6 +2,7 @@ import { field, int, list, nested, real, record, recordClass } from '@/api/recor
 import type { RecordType } from '@/api/record';
 import {
   periodTotalsFields,
+  readRecentTransactionsInSlices,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -9,7 +10,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject } from '@/helper/json_reader';
+import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 // The rental earning report. Amounts read from numbers or numeric texts; a missing part is
 // absent and the screens show zero or their empty texts for it.
@@ -78,4 +79,13 @@ export class RentalEarningReportModel extends recordClass({
   recent_transactions: nested(RecentTransactions),
 }) {
   declare static fromJson: (json: unknown) => RentalEarningReportModel;
+
+  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
+  static readInSlices(json: JsonObject): Promise<RentalEarningReportModel> {
+    return readRecentTransactionsInSlices(
+      RentalEarningReportModel.fromJson,
+      Transaction.fromJson,
+      json,
+    );
+  }
 }

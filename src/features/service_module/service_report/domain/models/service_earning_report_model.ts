@@ -1,6 +1,7 @@
 import { field, int, list, nested, real, recordClass, text } from '@/api/record';
 import {
   periodTotalsFields,
+  readRecentTransactionsInSlices,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -8,7 +9,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject } from '@/helper/json_reader';
+import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 /** Number of transactions of each tab in the period. */
 export class Counts extends recordClass({
@@ -82,4 +83,13 @@ export class ServiceEarningReportModel extends recordClass({
   expense_breakdown: nested(ExpenseBreakdown).nullIfAbsent(),
   trend,
   recent_transactions: nested(RecentTransactions).nullIfAbsent(),
-}) {}
+}) {
+  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
+  static readInSlices(json: JsonObject): Promise<ServiceEarningReportModel> {
+    return readRecentTransactionsInSlices(
+      ServiceEarningReportModel.fromJson,
+      Transaction.fromJson,
+      json,
+    );
+  }
+}
