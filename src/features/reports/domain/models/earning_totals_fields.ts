@@ -38,9 +38,11 @@ export const transactionBreakdownField = field((value): JsonObject | undefined =
   isJsonObject(value) ? value : undefined,
 );
 
-const RECENT_TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
+/** The tabs of the rental and service reports' recent transactions, in the order shown. */
+export const RECENT_TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
+export type RecentTransactionKind = (typeof RECENT_TRANSACTION_KINDS)[number];
 
-type RecentTransactionTabs<T> = Partial<Record<(typeof RECENT_TRANSACTION_KINDS)[number], T>>;
+type RecentTransactionTabs<T> = Partial<Record<RecentTransactionKind, T>>;
 
 /**
  * `read(json)` of one of those reports, with a long `data` list of its recent transactions read

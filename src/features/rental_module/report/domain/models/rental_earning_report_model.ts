@@ -2,6 +2,7 @@ import { field, int, list, nested, real, record, recordClass } from '@/api/recor
 import type { RecordType } from '@/api/record';
 import {
   periodTotalsFields,
+  RECENT_TRANSACTION_KINDS,
   readRecentTransactionsInSlices,
   transactionBreakdownField,
   transactionRowFields,
@@ -65,7 +66,7 @@ export const RecentTransactions = record({
 });
 export type RecentTransactions = RecordType<typeof RecentTransactions>;
 
-export const TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
+export const TRANSACTION_KINDS = RECENT_TRANSACTION_KINDS;
 
 export class RentalEarningReportModel extends recordClass({
   total_size: int(),

@@ -2,6 +2,7 @@ import { field, int, list, nested, real, recordClass, text } from '@/api/record'
 import {
   periodTotalsFields,
   readRecentTransactionsInSlices,
+  type RecentTransactionKind,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -68,7 +69,7 @@ export class RecentTransactions extends recordClass({
   subscription: nested(Transaction).nullIfAbsent(),
 }) {}
 
-export type TransactionTab = 'earning' | 'expense' | 'subscription';
+export type TransactionTab = RecentTransactionKind;
 
 const trend = field(
   (value): TrendsModel | undefined => (isJsonObject(value) ? readTrends(value) : undefined),
