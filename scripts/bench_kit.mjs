@@ -134,7 +134,8 @@ const grown = (seed, count, change) =>
 /**
  * The large answers: `serve(['items'])` makes the development backend hold `count` items (its
  * seed records again and again under new ids; also 'trips', 'bookings', 'conversations', the
- * earning report's 'transactions', the booking report's 'reportBookings' and 'deliveryMen') and
+ * earning report's 'transactions', the rental and service earning reports' 'rentalEarnings' and
+ * 'serviceEarnings', the booking report's 'reportBookings' and 'deliveryMen') and
  * answer each list in one page, as a backend that ignores the limit does; it gives back what puts
  * the seeds back.
  */
@@ -146,7 +147,11 @@ export async function largeWorlds(app, count) {
   const { chatWorld } = await app.load('/backend/routes/chat_routes.ts');
   const { earningReportWorld } = await app.load('/backend/routes/report_routes.ts');
   const { serviceReportWorld } = await app.load('/backend/routes/service_report_routes.ts');
-  const { seedReportBookings } = await app.load('/backend/seed/service_report_seed.ts');
+  const { seedEarningRows, seedReportBookings } = await app.load(
+    '/backend/seed/service_report_seed.ts',
+  );
+  const { rentalPromotionWorld } = await app.load('/backend/routes/rental_promotion_routes.ts');
+  const { seedRentalTransactions } = await app.load('/backend/seed/rental_promotion_seed.ts');
   const { deliveryManWorld } = await app.load('/backend/routes/deliveryman_routes.ts');
   const lists = {
     items: {
@@ -198,6 +203,28 @@ export async function largeWorlds(app, count) {
           amount: 20 + (i % 97),
           breakdown: { order_sales: 19 + (i % 97), tax_collected: 1 },
           type: 'earning',
+        })),
+    },
+    // The first tab of the rental and service earning reports: their earnings, of every period.
+    rentalEarnings: {
+      world: rentalPromotionWorld,
+      key: 'earnings',
+      grow: () =>
+        grown(seedRentalTransactions(new Date()).earning, count, (t, i) => ({
+          ...t,
+          transaction_id: `Transaction EAR${800_001 + i}`,
+          trip_id: 800_001 + i,
+        })),
+    },
+    serviceEarnings: {
+      world: serviceReportWorld,
+      key: 'earnings',
+      grow: () =>
+        grown(seedEarningRows(new Date()), count, (t, i) => ({
+          ...t,
+          transaction_id: `BKG TXN${900_001 + i}`,
+          earning_from: `Booking #${900_001 + i}`,
+          booking_id: 900_001 + i,
         })),
     },
     reportBookings: {

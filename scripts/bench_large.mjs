@@ -3,8 +3,8 @@
 // seed records again and again under new ids) and answers each list in one page, as a backend
 // that ignores the limit does. For each case: the longest main-thread task from the first step
 // until the page is idle again (the Long Tasks API; budget 100 ms), and the time from the first
-// step until the frame that draws the first rows (budget 1 s). Each case runs `runs` times and
-// its median is reported.
+// step until the frame that draws the first rows (budget 1 s); a case's `before` steps, which
+// lead to its screen, are not measured. Each case runs `runs` times and its median is reported.
 // Functions handed to `evaluate` and `initScript` run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback */
 import { launchBareBrowser } from './bench_bare_page.mjs';
@@ -79,6 +79,15 @@ const click = (expression) => `() => void ${expression}.click()`;
 const tapBar = (id) => (page) => page.evaluate(click(inShownPage(`[data-bar-item="${id}"]`)));
 const openRoute = (route) => (page) =>
   page.evaluate((r) => void window.__navigator.toNamed(r), route);
+const inMenu = (selector) =>
+  `document.querySelector(${JSON.stringify(`[data-overlay="menu"] ${selector}`)})`;
+// The rental reports have no route of their own: the menu sheet pushes their menu.
+const openRentalReports = async (page) => {
+  await page.evaluate(click(inShownPage('[data-bar-item="menu"]')));
+  await page.waitFor(exists(inMenu('[data-menu-entry="report"]')));
+  await page.evaluate(click(inMenu('[data-menu-entry="report"]')));
+  await page.waitFor(exists(inShownPage('.report-card')));
+};
 
 const CASES = (count) => ({
   store: [
@@ -135,6 +144,15 @@ const CASES = (count) => ({
       rows: '[data-trip-id]',
       run: tapBar('orders'),
     },
+    {
+      name: `rental earning report with ${count} transactions`,
+      fresh: true,
+      answers: ['rentalEarnings'],
+      rows: '.transaction-row',
+      before: openRentalReports,
+      // The reports menu's first card.
+      run: (page) => page.evaluate(click(inShownPage('.report-card'))),
+    },
   ],
   service: [
     {
@@ -149,6 +167,13 @@ const CASES = (count) => ({
       answers: ['reportBookings'],
       rows: '.booking-report-list [data-booking-id]',
       run: openRoute('/service-booking-report'),
+    },
+    {
+      name: `service earning report with ${count} transactions`,
+      fresh: true,
+      answers: ['serviceEarnings'],
+      rows: '.transaction-row',
+      run: openRoute('/service-earning-report'),
     },
   ],
 });
@@ -230,6 +255,11 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
             });
             await page.waitFor(exists(`document.querySelector('[data-route="/"]:not([hidden])')`));
             await page.evaluate(whenIdle, 10_000);
+            // The steps to the screen measured are not part of its figures.
+            if (action.before) {
+              await action.before(page);
+              await page.evaluate(whenIdle, 10_000);
+            }
             await page.setCpuRate(4);
             const stopTracing = process.env.BENCH_TRACE
               ? await page.startTracing([

@@ -12,6 +12,7 @@ import {
   seedRentalTransactions,
   seedRentalTrend,
 } from '../seed/rental_promotion_seed';
+import { pageLimit } from './page_limit';
 import { rentalVendor, rentalWorld, STORAGE_PATH, storeFile } from './rental_routes';
 import { pictureFile } from '../demo_pictures';
 import { walletClock } from './wallet_routes';
@@ -26,6 +27,8 @@ export interface RentalPromotionWorld {
   nextId: number;
   /** Tests set it: that page of the tax report answers 500, once. */
   failTaxPage: number | null;
+  /** For tests: while set, it stands for the earning report's earnings of every period. */
+  earnings: JsonObject[] | null;
 }
 
 export const rentalPromotionWorld: RentalPromotionWorld = {
@@ -33,6 +36,7 @@ export const rentalPromotionWorld: RentalPromotionWorld = {
   banners: [],
   nextId: 20_000,
   failTaxPage: null,
+  earnings: null,
 };
 
 const BASE = '/api/v1/rental/vendor';
@@ -144,6 +148,7 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
     }
     rentalPromotionWorld.nextId = 20_000;
     rentalPromotionWorld.failTaxPage = null;
+    rentalPromotionWorld.earnings = null;
   });
   const marketing = (ctx: RequestContext) => rentalVendor(ctx, { permission: 'marketing' });
   const reports = (ctx: RequestContext) => rentalVendor(ctx, { permission: 'rental_report' });
@@ -333,13 +338,15 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
     const inRange = (rows: JsonObject[]) =>
       rows.filter((r) => dayOf(r['date']) >= from && dayOf(r['date']) <= to);
     const groups = {
-      earning: inRange(all.earning),
+      earning: rentalPromotionWorld.earnings ?? inRange(all.earning),
       expense: inRange(all.expense),
       subscription: inRange(all.subscription),
     };
     const sum = (rows: JsonObject[]) => rows.reduce((t, r) => t + Number(r['amount']), 0);
     const earning = sum(groups.earning);
     const expense = sum(groups.expense) + sum(groups.subscription);
+    const { offset, limit: asked } = pageOf(ctx);
+    const limit = pageLimit(asked, groups[type].length);
     return ok({
       total_size: groups[type].length,
       summary: {
@@ -361,7 +368,9 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
         subscription_amount: sum(groups.subscription),
       },
       trend: seedRentalTrend(),
-      recent_transactions: { [type]: { data: slice(groups[type], ctx) } },
+      recent_transactions: {
+        [type]: { data: groups[type].slice((offset - 1) * limit, offset * limit) },
+      },
     });
   });
 

@@ -30,16 +30,19 @@ import { walletClock } from './wallet_routes';
 // "MM/dd/yyyy" dates; anything else is refused.
 //
 // For tests: `serviceReportWorld.failPage` makes one page of one report answer 500;
-// `serviceReportWorld.bookings`, while set, stands for the seeded bookings of the booking report.
+// `serviceReportWorld.bookings`, while set, stands for the seeded bookings of the booking report;
+// `serviceReportWorld.earnings`, for the earning report's earnings of every period.
 
 type ReportName = 'earning' | 'expense' | 'tax' | 'disbursement' | 'booking';
 
 export const serviceReportWorld: {
   failPage: { report: ReportName; page: number } | null;
   bookings: JsonObject[] | null;
+  earnings: JsonObject[] | null;
 } = {
   failPage: null,
   bookings: null,
+  earnings: null,
 };
 
 const URI = '/api/v1/vendor/service';
@@ -142,7 +145,7 @@ function earningReport(ctx: RequestContext): Reply {
   if (refused) return refused;
   const now = walletClock.now();
   const inRange = (rows: JsonObject[]) => rows.filter((r) => within(range, r['date']));
-  const earning = inRange(seedEarningRows(now));
+  const earning = serviceReportWorld.earnings ?? inRange(seedEarningRows(now));
   const expense = inRange(seedExpenseRows(now));
   const subscription = inRange(seedSubscriptionRows(now));
   const span = range.to.getTime() - range.from.getTime() + DAY_MS;
@@ -339,6 +342,7 @@ export function registerServiceReportRoutes(router: Router, state: DevState): vo
   state.onReset(() => {
     serviceReportWorld.failPage = null;
     serviceReportWorld.bookings = null;
+    serviceReportWorld.earnings = null;
   });
   router.get(`${URI}/get-earning-report`, earningReport);
   router.get(`${URI}/get-expense`, expenseReport);

@@ -1,4 +1,4 @@
-import { bool, field, real, text } from '@/api/record';
+import { bool, field, readInSlices, real, SLICED_LIST_LENGTH, text } from '@/api/record';
 import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 /**
@@ -37,3 +37,35 @@ export const transactionRowFields = {
 export const transactionBreakdownField = field((value): JsonObject | undefined =>
   isJsonObject(value) ? value : undefined,
 );
+
+/** The tabs of the rental and service reports' recent transactions, in the order shown. */
+export const RECENT_TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
+export type RecentTransactionKind = (typeof RECENT_TRANSACTION_KINDS)[number];
+
+type RecentTransactionTabs<T> = Partial<Record<RecentTransactionKind, T>>;
+
+/**
+ * `read(json)` of one of those reports, with a long `data` list of its recent transactions read
+ * in slices that give the thread back to the page (`readTab` reads one tab's block): a backend
+ * may send a whole history in one page.
+ */
+export async function readRecentTransactionsInSlices<
+  T,
+  R extends { recent_transactions?: RecentTransactionTabs<T> | undefined },
+>(read: (json: unknown) => R, readTab: (json: unknown) => T, json: JsonObject): Promise<R> {
+  const recent = isJsonObject(json.recent_transactions) ? json.recent_transactions : {};
+  const long = RECENT_TRANSACTION_KINDS.filter((kind) => {
+    const tab = recent[kind];
+    return isJsonObject(tab) && Array.isArray(tab.data) && tab.data.length >= SLICED_LIST_LENGTH;
+  });
+  if (long.length === 0) return read(json);
+  // The rest of the report is read at once, with the long lists left out.
+  const shortened = { ...recent };
+  for (const kind of long) shortened[kind] = { ...(recent[kind] as JsonObject), data: [] };
+  const report = read({ ...json, recent_transactions: shortened });
+  const tabs: RecentTransactionTabs<T> | undefined = report.recent_transactions;
+  for (const kind of long) {
+    if (tabs) tabs[kind] = await readInSlices(readTab, recent[kind]);
+  }
+  return report;
+}

@@ -5,6 +5,7 @@ import {
   ReportPeriodController,
 } from '@/features/reports/controllers/report_period_controller';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
+import { RECENT_TRANSACTION_KINDS } from '@/features/reports/domain/models/earning_totals_fields';
 import { filterToken } from '../domain/enum/filter_token';
 import {
   ServiceEarningReportModel,
@@ -24,7 +25,7 @@ export interface ServiceReportControllerDeps {
   moduleId: () => number | undefined;
 }
 
-export const TRANSACTION_TABS: readonly TransactionTab[] = ['earning', 'expense', 'subscription'];
+export const TRANSACTION_TABS: readonly TransactionTab[] = RECENT_TRANSACTION_KINDS;
 
 /** The rows of one tab of a report, or none while that tab is not loaded. */
 export function transactionsOf(

@@ -2,6 +2,8 @@ import { field, int, list, nested, real, record, recordClass } from '@/api/recor
 import type { RecordType } from '@/api/record';
 import {
   periodTotalsFields,
+  RECENT_TRANSACTION_KINDS,
+  readRecentTransactionsInSlices,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -9,7 +11,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject } from '@/helper/json_reader';
+import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 // The rental earning report. Amounts read from numbers or numeric texts; a missing part is
 // absent and the screens show zero or their empty texts for it.
@@ -64,7 +66,7 @@ export const RecentTransactions = record({
 });
 export type RecentTransactions = RecordType<typeof RecentTransactions>;
 
-export const TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
+export const TRANSACTION_KINDS = RECENT_TRANSACTION_KINDS;
 
 export class RentalEarningReportModel extends recordClass({
   total_size: int(),
@@ -78,4 +80,13 @@ export class RentalEarningReportModel extends recordClass({
   recent_transactions: nested(RecentTransactions),
 }) {
   declare static fromJson: (json: unknown) => RentalEarningReportModel;
+
+  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
+  static readInSlices(json: JsonObject): Promise<RentalEarningReportModel> {
+    return readRecentTransactionsInSlices(
+      RentalEarningReportModel.fromJson,
+      Transaction.fromJson,
+      json,
+    );
+  }
 }

@@ -37,7 +37,7 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       type,
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? RentalEarningReportModel.fromJson(body) : null;
+    return body ? RentalEarningReportModel.readInSlices(body) : null;
   }
 
   async getExpenseList(

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { RentalReportController } from '@/features/rental_module/report/controllers/rental_report_controller';
@@ -10,8 +10,10 @@ class FakeService extends RentalReportServiceInterface {
   constructor(private readonly json: unknown) {
     super();
   }
-  getEarningReport() {
-    return Promise.resolve(RentalEarningReportModel.fromJson(this.json));
+  // Every row comes in page 1, as from a backend that ignores the limit.
+  getEarningReport(_from: string | undefined, page: number) {
+    const json = page === 1 ? this.json : { recent_transactions: { earning: { data: [] } } };
+    return Promise.resolve(RentalEarningReportModel.fromJson(json));
   }
   getExpenseList() {
     return Promise.resolve(null);
@@ -63,5 +65,12 @@ describe('RentalEarningReportScreen', () => {
     await act(async () => undefined);
     expect(container.querySelector('.transaction-row__id')?.textContent).toBe('EAR1');
     expect(container.querySelector('.transaction-row__date')?.textContent).toBe('');
+  });
+
+  it('draws a window of a tab of 5,000 transactions, not all of them', async () => {
+    const data = Array.from({ length: 5000 }, (_, i) => ({ transaction_id: `EAR${i}` }));
+    const { container } = open({ total_size: 5000, recent_transactions: { earning: { data } } });
+    await waitFor(() => expect(container.querySelector('[data-count="5000"]')).not.toBeNull());
+    expect(container.querySelectorAll('.transaction-row').length).toBeLessThan(200);
   });
 });

@@ -7,6 +7,7 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import {
   EarningReportFrame,
   incomeTotals,
+  transactionKey,
   TransactionRows,
 } from '@/features/reports/earning/widgets/earning_report_frame';
 import { EarningSourcesBottomSheet } from '@/features/reports/earning/widgets/earning_sources_bottom_sheet';
@@ -132,9 +133,10 @@ export function RentalEarningReportScreen() {
         failed={rowsList.failed}
         onRetry={() => void rowsList.retry()}
         emptyKey={current.emptyKey}
+        keyOf={transactionKey}
         renderRow={(row, i) => (
           <RentalTransactionCard
-            key={`${row.transaction_id ?? ''}-${i}`}
+            key={transactionKey(row, i)}
             row={row}
             tab={tab}
             onTap={tab === 0 ? () => openSources(row) : undefined}

@@ -1,6 +1,8 @@
 import { field, int, list, nested, real, recordClass, text } from '@/api/record';
 import {
   periodTotalsFields,
+  readRecentTransactionsInSlices,
+  type RecentTransactionKind,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -8,7 +10,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject } from '@/helper/json_reader';
+import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 /** Number of transactions of each tab in the period. */
 export class Counts extends recordClass({
@@ -67,7 +69,7 @@ export class RecentTransactions extends recordClass({
   subscription: nested(Transaction).nullIfAbsent(),
 }) {}
 
-export type TransactionTab = 'earning' | 'expense' | 'subscription';
+export type TransactionTab = RecentTransactionKind;
 
 const trend = field(
   (value): TrendsModel | undefined => (isJsonObject(value) ? readTrends(value) : undefined),
@@ -82,4 +84,13 @@ export class ServiceEarningReportModel extends recordClass({
   expense_breakdown: nested(ExpenseBreakdown).nullIfAbsent(),
   trend,
   recent_transactions: nested(RecentTransactions).nullIfAbsent(),
-}) {}
+}) {
+  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
+  static readInSlices(json: JsonObject): Promise<ServiceEarningReportModel> {
+    return readRecentTransactionsInSlices(
+      ServiceEarningReportModel.fromJson,
+      Transaction.fromJson,
+      json,
+    );
+  }
+}

@@ -43,7 +43,7 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       'summary',
       'object',
     );
-    return body ? ServiceEarningReportModel.fromJson(body) : null;
+    return body ? ServiceEarningReportModel.readInSlices(body) : null;
   }
 
   async getExpenseList(q: ExpenseQuery): Promise<ServiceExpenseModel | null> {
