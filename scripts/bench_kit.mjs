@@ -135,7 +135,9 @@ const grown = (seed, count, change) =>
  * The large answers: `serve(['items'])` makes the development backend hold `count` items (its
  * seed records again and again under new ids; also 'trips', 'bookings', 'conversations', the
  * earning report's 'transactions', the rental and service earning reports' 'rentalEarnings' and
- * 'serviceEarnings', the booking report's 'reportBookings' and 'deliveryMen') and
+ * 'serviceEarnings', the expense and tax reports' rows of each module ('storeExpenses',
+ * 'storeTaxOrders', 'rentalExpenses', 'rentalTaxTrips', 'serviceExpenses', 'serviceTaxBookings'),
+ * the booking report's 'reportBookings', 'deliveryMen' and the store's 'planTransactions') and
  * answer each list in one page, as a backend that ignores the limit does; it gives back what puts
  * the seeds back.
  */
@@ -145,13 +147,17 @@ export async function largeWorlds(app, count) {
   const { tripWorld } = await app.load('/backend/routes/trip_routes.ts');
   const { bookingWorld } = await app.load('/backend/routes/booking_routes.ts');
   const { chatWorld } = await app.load('/backend/routes/chat_routes.ts');
-  const { earningReportWorld } = await app.load('/backend/routes/report_routes.ts');
+  const { storeReportWorld } = await app.load('/backend/routes/report_routes.ts');
+  const { seedExpenses, seedTaxOrders } = await app.load('/backend/seed/wallet_seed.ts');
   const { serviceReportWorld } = await app.load('/backend/routes/service_report_routes.ts');
-  const { seedEarningRows, seedReportBookings } = await app.load(
-    '/backend/seed/service_report_seed.ts',
-  );
+  const { seedEarningRows, seedReportBookings, seedServiceExpenses, seedServiceTaxBookings } =
+    await app.load('/backend/seed/service_report_seed.ts');
   const { rentalPromotionWorld } = await app.load('/backend/routes/rental_promotion_routes.ts');
-  const { seedRentalTransactions } = await app.load('/backend/seed/rental_promotion_seed.ts');
+  const { seedRentalExpenses, seedRentalTaxTrips, seedRentalTransactions } = await app.load(
+    '/backend/seed/rental_promotion_seed.ts',
+  );
+  const { planTransactionWorld } = await app.load('/backend/routes/subscription_routes.ts');
+  const { planTransactions } = await app.load('/backend/seed/subscription_seed.ts');
   const { deliveryManWorld } = await app.load('/backend/routes/deliveryman_routes.ts');
   const lists = {
     items: {
@@ -191,7 +197,7 @@ export async function largeWorlds(app, count) {
     },
     // The report's rows of every type, as the earning report's summary sends them.
     transactions: {
-      world: earningReportWorld,
+      world: storeReportWorld,
       key: 'transactions',
       grow: () =>
         Array.from({ length: count }, (_, i) => ({
@@ -225,6 +231,74 @@ export async function largeWorlds(app, count) {
           transaction_id: `BKG TXN${900_001 + i}`,
           earning_from: `Booking #${900_001 + i}`,
           booking_id: 900_001 + i,
+        })),
+    },
+    // The expense and tax reports' rows, within the range each report opens on.
+    storeExpenses: {
+      world: storeReportWorld,
+      key: 'expenses',
+      grow: () =>
+        grown(seedExpenses(new Date()), count, (e, i) => ({
+          ...e,
+          id: 1_000_001 + i,
+          order_id: 1_100_001 + i,
+        })),
+    },
+    storeTaxOrders: {
+      world: storeReportWorld,
+      key: 'taxOrders',
+      grow: () =>
+        grown(seedTaxOrders(new Date()), count, (o, i) => ({
+          ...o,
+          id: 1_200_001 + i,
+          order_taxes: o.order_taxes.map((t) => ({ ...t, order_id: 1_200_001 + i })),
+        })),
+    },
+    rentalExpenses: {
+      world: rentalPromotionWorld,
+      key: 'expenses',
+      grow: () =>
+        grown(seedRentalExpenses(new Date(), 0), count, (e, i) => ({
+          ...e,
+          id: 1_300_001 + i,
+          order_id: null,
+          trip_id: 1_300_001 + i,
+        })),
+    },
+    rentalTaxTrips: {
+      world: rentalPromotionWorld,
+      key: 'taxTrips',
+      grow: () =>
+        grown(seedRentalTaxTrips(new Date()), count, (t, i) => ({
+          ...t,
+          id: 1_400_001 + i,
+          order_taxes: t.order_taxes.map((tax) => ({ ...tax, order_id: 1_400_001 + i })),
+        })),
+    },
+    serviceExpenses: {
+      world: serviceReportWorld,
+      key: 'expenses',
+      grow: () =>
+        grown(seedServiceExpenses(new Date()), count, (e, i) => ({
+          ...e,
+          id: 1_500_001 + i,
+          service_booking_id: 1_500_001 + i,
+        })),
+    },
+    serviceTaxBookings: {
+      world: serviceReportWorld,
+      key: 'taxBookings',
+      grow: () =>
+        grown(seedServiceTaxBookings(new Date()), count, (b, i) => ({ ...b, id: 1_600_001 + i })),
+    },
+    // The plan transactions of the last 30 days, the range the list opens on.
+    planTransactions: {
+      world: planTransactionWorld,
+      key: 'transactions',
+      grow: () =>
+        grown(planTransactions(301, 'Green Basket', 25, new Date()), count, (t, i) => ({
+          ...t,
+          id: String(1_700_001 + i),
         })),
     },
     reportBookings: {

@@ -89,6 +89,9 @@ const openRentalReports = async (page) => {
   await page.waitFor(exists(inShownPage('.report-card')));
 };
 
+const openReportCard = (n) => (page) =>
+  page.evaluate(click(inShownPage(`.report-card:nth-of-type(${n})`)));
+
 const CASES = (count) => ({
   store: [
     {
@@ -130,6 +133,20 @@ const CASES = (count) => ({
       run: openRoute('/earning'),
     },
     {
+      name: `expense report with ${count} expenses`,
+      fresh: true,
+      answers: ['storeExpenses'],
+      rows: '.expense-card',
+      run: openRoute('/expense'),
+    },
+    {
+      name: `tax report with ${count} orders`,
+      fresh: true,
+      answers: ['storeTaxOrders'],
+      rows: '.tax-order',
+      run: openRoute('/tax-report'),
+    },
+    {
       name: `delivery men with ${count} delivery men`,
       fresh: true,
       answers: ['deliveryMen'],
@@ -153,6 +170,22 @@ const CASES = (count) => ({
       // The reports menu's first card.
       run: (page) => page.evaluate(click(inShownPage('.report-card'))),
     },
+    {
+      name: `rental expense report with ${count} expenses`,
+      fresh: true,
+      answers: ['rentalExpenses'],
+      rows: '.expense-card',
+      before: openRentalReports,
+      run: openReportCard(2),
+    },
+    {
+      name: `rental tax report with ${count} trips`,
+      fresh: true,
+      answers: ['rentalTaxTrips'],
+      rows: '.tax-order',
+      before: openRentalReports,
+      run: openReportCard(3),
+    },
   ],
   service: [
     {
@@ -174,6 +207,35 @@ const CASES = (count) => ({
       answers: ['serviceEarnings'],
       rows: '.transaction-row',
       run: openRoute('/service-earning-report'),
+    },
+    {
+      name: `service expense report with ${count} expenses`,
+      fresh: true,
+      answers: ['serviceExpenses'],
+      rows: '.expense-card',
+      run: openRoute('/service-expense-report'),
+    },
+    {
+      name: `service tax report with ${count} bookings`,
+      fresh: true,
+      answers: ['serviceTaxBookings'],
+      rows: '.tax-order',
+      run: openRoute('/service-tax-report'),
+    },
+  ],
+  // A grocery store on a subscription plan, signed in as that account.
+  plan_active: [
+    {
+      name: `plan transactions with ${count} transactions`,
+      fresh: true,
+      answers: ['planTransactions'],
+      rows: '[data-transaction]',
+      run: async (page) => {
+        await openRoute('/my-subscription?from_notification=false')(page);
+        const tab = inShownPage('.my-subscription__tab:nth-child(2)');
+        await page.waitFor(exists(tab));
+        await page.evaluate(click(tab));
+      },
     },
   ],
 });
@@ -220,7 +282,10 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
         initScripts: [
           [
             writeSignedInPrefs,
-            { stored: tokenOf(module), moduleType: module === 'store' ? null : module },
+            {
+              stored: tokenOf(module),
+              moduleType: module === 'rental' || module === 'service' ? module : null,
+            },
           ],
           [recordLongTasks],
         ],

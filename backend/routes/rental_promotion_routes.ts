@@ -29,6 +29,9 @@ export interface RentalPromotionWorld {
   failTaxPage: number | null;
   /** For tests: while set, it stands for the earning report's earnings of every period. */
   earnings: JsonObject[] | null;
+  /** For tests: while set, they stand for the seeded rows of the expense and tax reports. */
+  expenses: JsonObject[] | null;
+  taxTrips: JsonObject[] | null;
 }
 
 export const rentalPromotionWorld: RentalPromotionWorld = {
@@ -37,6 +40,8 @@ export const rentalPromotionWorld: RentalPromotionWorld = {
   nextId: 20_000,
   failTaxPage: null,
   earnings: null,
+  expenses: null,
+  taxTrips: null,
 };
 
 const BASE = '/api/v1/rental/vendor';
@@ -50,9 +55,14 @@ function pageOf(ctx: RequestContext): { offset: number; limit: number } {
   };
 }
 
-function slice<T>(rows: readonly T[], ctx: RequestContext): T[] {
-  const { offset, limit } = pageOf(ctx);
+function slice<T>(rows: readonly T[], ctx: RequestContext, limit = pageOf(ctx).limit): T[] {
+  const { offset } = pageOf(ctx);
   return rows.slice((offset - 1) * limit, offset * limit);
+}
+
+/** A report's page: every row while the lists answer in one page (see `pageLimit`). */
+function reportSlice<T>(rows: readonly T[], ctx: RequestContext): T[] {
+  return slice(rows, ctx, pageLimit(pageOf(ctx).limit, rows.length));
 }
 
 function isoDay(text: string | null): string | null {
@@ -123,7 +133,9 @@ export function rentalExpensePage(ctx: RequestContext, storeId: number | undefin
   const to = isoDay(ctx.query.get('to'));
   if (!from || !to) return validationError('from', 'Choose a valid date range.');
   const search = (ctx.query.get('search') ?? '').trim();
-  const rows = seedRentalExpenses(walletClock.now(), storeId ?? 0).filter((e) => {
+  const seeded =
+    rentalPromotionWorld.expenses ?? seedRentalExpenses(walletClock.now(), storeId ?? 0);
+  const rows = seeded.filter((e) => {
     const day = dayOf(e['created_at']);
     const number = String(e['trip_id'] ?? e['order_id'] ?? '');
     return day >= from && day <= to && (search === '' || number.includes(search));
@@ -132,7 +144,7 @@ export function rentalExpensePage(ctx: RequestContext, storeId: number | undefin
     total_size: rows.length,
     limit: pageOf(ctx).limit,
     offset: String(pageOf(ctx).offset),
-    expense: slice(rows, ctx),
+    expense: reportSlice(rows, ctx),
   });
 }
 
@@ -149,6 +161,8 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
     rentalPromotionWorld.nextId = 20_000;
     rentalPromotionWorld.failTaxPage = null;
     rentalPromotionWorld.earnings = null;
+    rentalPromotionWorld.expenses = null;
+    rentalPromotionWorld.taxTrips = null;
   });
   const marketing = (ctx: RequestContext) => rentalVendor(ctx, { permission: 'marketing' });
   const reports = (ctx: RequestContext) => rentalVendor(ctx, { permission: 'rental_report' });
@@ -345,8 +359,6 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
     const sum = (rows: JsonObject[]) => rows.reduce((t, r) => t + Number(r['amount']), 0);
     const earning = sum(groups.earning);
     const expense = sum(groups.expense) + sum(groups.subscription);
-    const { offset, limit: asked } = pageOf(ctx);
-    const limit = pageLimit(asked, groups[type].length);
     return ok({
       total_size: groups[type].length,
       summary: {
@@ -368,9 +380,7 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
         subscription_amount: sum(groups.subscription),
       },
       trend: seedRentalTrend(),
-      recent_transactions: {
-        [type]: { data: groups[type].slice((offset - 1) * limit, offset * limit) },
-      },
+      recent_transactions: { [type]: { data: reportSlice(groups[type], ctx) } },
     });
   });
 
@@ -385,7 +395,7 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
       rentalPromotionWorld.failTaxPage = null;
       return json(500, { errors: [{ code: 'server', message: 'The report is busy, try again.' }] });
     }
-    const trips = seedRentalTaxTrips(walletClock.now()).filter(
+    const trips = (rentalPromotionWorld.taxTrips ?? seedRentalTaxTrips(walletClock.now())).filter(
       (t) => dayOf(t['created_at']) >= from && dayOf(t['created_at']) <= to,
     );
     const sums = new Map<string, number>();
@@ -408,7 +418,7 @@ export function registerRentalPromotionRoutes(router: Router, state: DevState): 
       totalOrders: trips.length,
       totalOrderAmount: trips.reduce((t, r) => t + Number(r['trip_amount']), 0),
       totalTax: [...sums.values()].reduce((t, v) => t + v, 0),
-      orders: slice(trips, ctx),
+      orders: reportSlice(trips, ctx),
     });
   });
 }

@@ -1,4 +1,5 @@
 import type { RequestContext } from '../http_kit';
+import { pageLimit } from './page_limit';
 
 // What the store and service report endpoints share. Calendar dates as they take them, read as UTC midnights so a range never
 // moves a day with the machine's time zone. An impossible date (31 Feb) is no date.
@@ -47,4 +48,17 @@ export function pageOf(ctx: RequestContext): { offset: number; limit: number } {
     offset: Number.isInteger(offset) && offset > 0 ? offset : 1,
     limit: Number.isInteger(limit) && limit > 0 && limit <= 100 ? limit : 10,
   };
+}
+
+/**
+ * The rows of the page asked for, with its offset and the limit it was cut by: the asked one,
+ * or every row while the lists answer in one page (see `pageLimit`).
+ */
+export function pageRows<T>(
+  rows: readonly T[],
+  ctx: RequestContext,
+): { page: T[]; offset: number; limit: number } {
+  const { offset, limit: asked } = pageOf(ctx);
+  const limit = pageLimit(asked, rows.length);
+  return { page: rows.slice((offset - 1) * limit, offset * limit), offset, limit };
 }

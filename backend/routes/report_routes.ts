@@ -4,8 +4,7 @@ import { rentalExpensePage } from './rental_promotion_routes';
 import { ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
 import { dayFigures, seedExpenses, seedTaxOrders } from '../seed/wallet_seed';
-import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
-import { pageLimit } from './page_limit';
+import { dayLabel, isoDay, monthLabel, pageRows, percent, round, usDay } from './report_kit';
 import { walletClock } from './wallet_routes';
 
 // The store's earning, expense and tax reports, computed from the seeded daily figures of the
@@ -16,10 +15,15 @@ const DAY_MS = 86_400_000;
 const MAX_DAYS = 2001;
 
 /**
- * For tests: `earningReportWorld.transactions`, while set, stands for the earning report's
- * transactions of every type and range.
+ * For tests: `storeReportWorld.transactions`, while set, stands for the earning report's
+ * transactions of every type and range; `expenses` and `taxOrders`, for the seeded rows of the
+ * expense and tax reports (their range and search still apply).
  */
-export const earningReportWorld: { transactions: JsonObject[] | null } = { transactions: null };
+export const storeReportWorld: {
+  transactions: JsonObject[] | null;
+  expenses: JsonObject[] | null;
+  taxOrders: JsonObject[] | null;
+} = { transactions: null, expenses: null, taxOrders: null };
 
 /** How the earning trend groups its days; "day" keeps one point per day whatever the range. */
 export const trendSettings: { granularity: 'auto' | 'day' } = { granularity: 'auto' };
@@ -112,7 +116,9 @@ function transactionsOf(type: string, days: Day[]): JsonObject[] {
 
 export function registerReportRoutes(router: Router, state: DevState): void {
   state.onReset(() => {
-    earningReportWorld.transactions = null;
+    storeReportWorld.transactions = null;
+    storeReportWorld.expenses = null;
+    storeReportWorld.taxOrders = null;
   });
   router.post('/__dev/earning-trend', (ctx) => {
     const b = ctx.json() as { granularity?: string } | undefined;
@@ -148,14 +154,13 @@ export function registerReportRoutes(router: Router, state: DevState): void {
       new Date(from.getTime() - DAY_MS),
     );
     const earningBefore = before.reduce((sum, d) => sum + d.earning, 0);
-    const all = earningReportWorld.transactions ?? transactionsOf(type, days);
+    const all = storeReportWorld.transactions ?? transactionsOf(type, days);
     const counts = {
       earning: transactionsOf('earning', days).length,
       expense: transactionsOf('expense', days).length,
       subscription: transactionsOf('subscription', days).length,
     };
-    const { offset, limit: asked } = pageOf(ctx);
-    const limit = pageLimit(asked, all.length);
+    const { page, offset, limit } = pageRows(all, ctx);
     const tax = round(earning * 0.05);
     return ok({
       summary: {
@@ -186,7 +191,7 @@ export function registerReportRoutes(router: Router, state: DevState): void {
       },
       trends: trends(days),
       transactions: {
-        data: all.slice((offset - 1) * limit, offset * limit),
+        data: page,
         total: all.length,
         per_page: limit,
         current_page: offset,
@@ -207,7 +212,7 @@ export function registerReportRoutes(router: Router, state: DevState): void {
     const to = isoDay(ctx.query.get('to'));
     if (!from || !to) return validationError('from', 'Choose a valid date range.');
     const search = (ctx.query.get('search') ?? '').trim();
-    const rows = seedExpenses(walletClock.now()).filter((e) => {
+    const rows = (storeReportWorld.expenses ?? seedExpenses(walletClock.now())).filter((e) => {
       const day = isoDay(String(e['created_at']).slice(0, 10));
       return (
         day !== null &&
@@ -216,12 +221,12 @@ export function registerReportRoutes(router: Router, state: DevState): void {
         (search === '' || String(e['order_id']).includes(search))
       );
     });
-    const { offset, limit } = pageOf(ctx);
+    const { page, offset, limit } = pageRows(rows, ctx);
     return ok({
       total_size: rows.length,
       limit,
       offset: String(offset),
-      expense: rows.slice((offset - 1) * limit, offset * limit),
+      expense: page,
     });
   });
 
@@ -231,7 +236,7 @@ export function registerReportRoutes(router: Router, state: DevState): void {
     const from = usDay(ctx.query.get('from'));
     const to = usDay(ctx.query.get('to'));
     if (!from || !to) return validationError('from', 'Dates must be written as MM/dd/yyyy.');
-    const orders = seedTaxOrders(walletClock.now()).filter((o) => {
+    const orders = (storeReportWorld.taxOrders ?? seedTaxOrders(walletClock.now())).filter((o) => {
       const day = isoDay(String(o['created_at']).slice(0, 10));
       return day !== null && day >= from && day <= to;
     });
@@ -244,7 +249,7 @@ export function registerReportRoutes(router: Router, state: DevState): void {
         sums.set(name, entry);
       }
     }
-    const { offset, limit } = pageOf(ctx);
+    const { page, offset, limit } = pageRows(orders, ctx);
     return ok({
       total_size: orders.length,
       limit,
@@ -257,7 +262,7 @@ export function registerReportRoutes(router: Router, state: DevState): void {
       totalOrders: orders.length,
       totalOrderAmount: round(orders.reduce((sum, o) => sum + Number(o['order_amount']), 0)),
       totalTax: round(orders.reduce((sum, o) => sum + Number(o['total_tax_amount']), 0)),
-      orders: orders.slice((offset - 1) * limit, offset * limit),
+      orders: page,
     });
   });
 }

@@ -20,9 +20,17 @@ import {
   seedSubscriptionRows,
   startOfDay,
 } from '../seed/service_report_seed';
-import { pageLimit } from './page_limit';
 import { requireProvider } from './service_routes';
-import { dayLabel, isoDay, monthLabel, pageOf, percent, round, usDay } from './report_kit';
+import {
+  dayLabel,
+  isoDay,
+  monthLabel,
+  pageOf,
+  pageRows,
+  percent,
+  round,
+  usDay,
+} from './report_kit';
 import { walletClock } from './wallet_routes';
 
 // The service provider's five reports over the seeded rows of the period asked for. Periods
@@ -31,7 +39,8 @@ import { walletClock } from './wallet_routes';
 //
 // For tests: `serviceReportWorld.failPage` makes one page of one report answer 500;
 // `serviceReportWorld.bookings`, while set, stands for the seeded bookings of the booking report;
-// `serviceReportWorld.earnings`, for the earning report's earnings of every period.
+// `serviceReportWorld.earnings`, for the earning report's earnings of every period;
+// `expenses` and `taxBookings`, for the seeded rows of the expense and tax reports.
 
 type ReportName = 'earning' | 'expense' | 'tax' | 'disbursement' | 'booking';
 
@@ -39,10 +48,14 @@ export const serviceReportWorld: {
   failPage: { report: ReportName; page: number } | null;
   bookings: JsonObject[] | null;
   earnings: JsonObject[] | null;
+  expenses: JsonObject[] | null;
+  taxBookings: JsonObject[] | null;
 } = {
   failPage: null,
   bookings: null,
   earnings: null,
+  expenses: null,
+  taxBookings: null,
 };
 
 const URI = '/api/v1/vendor/service';
@@ -91,9 +104,7 @@ function within(range: Range, isoText: unknown): boolean {
 }
 
 function slice<T>(rows: T[], ctx: RequestContext): T[] {
-  const { offset, limit: asked } = pageOf(ctx);
-  const limit = pageLimit(asked, rows.length);
-  return rows.slice((offset - 1) * limit, offset * limit);
+  return pageRows(rows, ctx).page;
 }
 
 function failed(report: ReportName, ctx: RequestContext): Reply | null {
@@ -223,7 +234,7 @@ function expenseReport(ctx: RequestContext): Reply {
   const refused = failed('expense', ctx);
   if (refused) return refused;
   const search = ctx.query.get('search') ?? '';
-  const rows = seedServiceExpenses(walletClock.now()).filter(
+  const rows = (serviceReportWorld.expenses ?? seedServiceExpenses(walletClock.now())).filter(
     (e) =>
       within({ from, to }, e['created_at']) &&
       (search === '' || String(e['service_booking_id']).includes(search.trim())),
@@ -246,8 +257,8 @@ function taxReport(ctx: RequestContext): Reply {
   }
   const refused = failed('tax', ctx);
   if (refused) return refused;
-  const rows = seedServiceTaxBookings(walletClock.now()).filter((b) =>
-    within({ from, to }, b['day']),
+  const rows = (serviceReportWorld.taxBookings ?? seedServiceTaxBookings(walletClock.now())).filter(
+    (b) => within({ from, to }, b['day']),
   );
   const vat = sum(rows, 'vat');
   const serviceTax = sum(rows, 'service_tax');
@@ -343,6 +354,8 @@ export function registerServiceReportRoutes(router: Router, state: DevState): vo
     serviceReportWorld.failPage = null;
     serviceReportWorld.bookings = null;
     serviceReportWorld.earnings = null;
+    serviceReportWorld.expenses = null;
+    serviceReportWorld.taxBookings = null;
   });
   router.get(`${URI}/get-earning-report`, earningReport);
   router.get(`${URI}/get-expense`, expenseReport);

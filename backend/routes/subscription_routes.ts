@@ -19,6 +19,7 @@ import {
   planAccounts,
   planTransactions,
 } from '../seed/subscription_seed';
+import { pageLimit } from './page_limit';
 import { callbackOf, createPayment } from './payment_page_routes';
 
 // A running store's plan: renewal, a change of package or to the commission plan, the
@@ -28,6 +29,11 @@ const DAY_MS = 86_400_000;
 
 /** Plan transactions by store id, newest first. */
 const transactions = new Map<number, Record<string, unknown>[]>();
+
+/** For tests: while set, it stands for the plan transactions of every store. */
+export const planTransactionWorld: { transactions: Record<string, unknown>[] | null } = {
+  transactions: null,
+};
 
 type Profile = Record<string, unknown>;
 
@@ -158,6 +164,7 @@ export function registerSubscriptionRoutes(router: Router, state: DevState): voi
   state.onReset(() => {
     const now = new Date();
     transactions.clear();
+    planTransactionWorld.transactions = null;
     for (const account of planAccounts(now)) {
       sessions.accounts.push(account);
       const store = storeOf(account.profile)!;
@@ -219,12 +226,13 @@ export function registerSubscriptionRoutes(router: Router, state: DevState): voi
     if (q.get('restaurant_id') !== String(storeId)) {
       return validationError('restaurant_id', 'The store id does not match your store.');
     }
-    const limit = Math.max(1, Number(q.get('limit') ?? 10) || 10);
+    const asked = Math.max(1, Number(q.get('limit') ?? 10) || 10);
     const offset = Math.max(1, Number(q.get('offset') ?? 1) || 1);
     const from = q.get('from') ?? '';
     const to = q.get('to') ?? '';
     const search = (q.get('search') ?? '').trim().toLowerCase();
-    const matching = (transactions.get(storeId) ?? []).filter((t) => {
+    const held = planTransactionWorld.transactions ?? transactions.get(storeId) ?? [];
+    const matching = held.filter((t) => {
       const day = String(t['created_at'] ?? '').slice(0, 10);
       if (from && day < from) return false;
       if (to && day > to) return false;
@@ -234,6 +242,7 @@ export function registerSubscriptionRoutes(router: Router, state: DevState): voi
       );
       return String(t['id']).includes(search) || name.toLowerCase().includes(search);
     });
+    const limit = pageLimit(asked, matching.length);
     return ok({
       total_size: matching.length,
       limit,
