@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { readObjectWith } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { readEarningReportInSlices, type EarningReportModel } from '../models/earning_report_model';
 import { ExpenseBodyModel } from '../models/expense_model';
@@ -69,7 +70,7 @@ export class ReportRepository extends ReportRepositoryInterface {
       }),
       'expense',
     );
-    return body ? ExpenseBodyModel.fromJson(body) : null;
+    return body ? readInSlices(ExpenseBodyModel.fromJson, body) : null;
   }
 
   async getTaxReport(
@@ -86,6 +87,6 @@ export class ReportRepository extends ReportRepositoryInterface {
       }),
       'orders',
     );
-    return body ? TaxReportModel.fromJson(body) : null;
+    return body ? readInSlices(TaxReportModel.fromJson, body) : null;
   }
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { objectBody } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { RentalEarningReportModel } from '../models/rental_earning_report_model';
 import { RentalExpenseModel } from '../models/rental_expense_model';
@@ -56,7 +57,7 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       search: search ?? '',
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? RentalExpenseModel.fromJson(body) : null;
+    return body ? readInSlices(RentalExpenseModel.fromJson, body) : null;
   }
 
   async getTaxReport(
@@ -71,6 +72,6 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       to: to ?? '',
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? RentalTaxReportModel.fromJson(body) : null;
+    return body ? readInSlices(RentalTaxReportModel.fromJson, body) : null;
   }
 }

@@ -1,4 +1,5 @@
 import type { ApiClient } from '@/api/api_client';
+import { readInSlices } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { filterQuery } from '../enum/filter_token';
 import { ServiceEarningReportModel } from '../models/service_earning_report_model';
@@ -58,7 +59,7 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       }),
       'expense',
     );
-    return body ? ServiceExpenseModel.fromJson(body) : null;
+    return body ? readInSlices(ServiceExpenseModel.fromJson, body) : null;
   }
 
   async getTaxReport(q: TaxQuery): Promise<ServiceTaxReportModel | null> {
@@ -72,6 +73,6 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       }),
       'orders',
     );
-    return body ? ServiceTaxReportModel.fromJson(body) : null;
+    return body ? readInSlices(ServiceTaxReportModel.fromJson, body) : null;
   }
 }
