@@ -1,7 +1,10 @@
-import { PagedList } from '@/common/controllers/paged_list';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import type { ProfileModel } from '@/features/profile/domain/models/profile_model';
-import type { Transactions } from '../domain/models/subscription_transaction_model';
+import type {
+  SubscriptionTransactionModel,
+  Transactions,
+} from '../domain/models/subscription_transaction_model';
 import { TRANSACTION_PAGE_SIZE } from '../domain/repositories/subscription_repository';
 import type { SubscriptionServiceInterface } from '../domain/services/subscription_service_interface';
 
@@ -21,6 +24,10 @@ export interface PlanTransactionsDeps {
 function dayText(date: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${p(date.getMonth() + 1)}-${p(date.getDate())}`;
+}
+
+function toPage(model: SubscriptionTransactionModel): Page<Transactions> {
+  return { totalSize: model.total_size, items: model.transactions ?? [] };
 }
 
 /**
@@ -75,16 +82,18 @@ export class PlanTransactionsController extends AccountController {
     const to = this.to ?? '';
     const search = this.searchText;
     return this.transactions.start(
-      async (page) => {
+      async (page, onPart) => {
+        // A page of thousands shows its first transactions while the rest are still being read.
         const model = await this.service.getSubscriptionTransactionList(
           from,
           page,
           this.deps.storeProfile()?.stores?.[0]?.id,
           search,
           to,
+          (partial) => onPart(toPage(partial)),
         );
         if (!model || this.isDisposed) return null;
-        return { totalSize: model.total_size, items: model.transactions ?? [] };
+        return toPage(model);
       },
       { keepShown },
     );

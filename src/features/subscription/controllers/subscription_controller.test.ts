@@ -36,6 +36,8 @@ class FakeService extends SubscriptionServiceInterface {
   cancelAnswer: ApiResponse = { statusCode: 200, statusText: 'OK', body: {} };
   limit: CheckProductLimitModel | null = CheckProductLimitModel.fromJson({});
   pages: Pending<SubscriptionTransactionModel | null>[] = [];
+  /** Each page call's `onPart`, by the same index as `pages`: a test hands parts through it. */
+  parts: ((partial: SubscriptionTransactionModel) => void)[] = [];
 
   renewBusinessPlan(body: Record<string, string>): Promise<ApiResponse> {
     this.renewBodies.push(body);
@@ -48,8 +50,12 @@ class FakeService extends SubscriptionServiceInterface {
     this.cancelBodies.push(body);
     return Promise.resolve(this.cancelAnswer);
   }
-  getSubscriptionTransactionList(...args: unknown[]): Promise<SubscriptionTransactionModel | null> {
-    this.pageCalls.push(args);
+  getSubscriptionTransactionList(
+    ...args: Parameters<SubscriptionServiceInterface['getSubscriptionTransactionList']>
+  ): Promise<SubscriptionTransactionModel | null> {
+    // The query, without the reading's `onPart`.
+    this.pageCalls.push(args.slice(0, 5));
+    this.parts.push(args[5] ?? (() => undefined));
     return new Promise((resolve) => this.pages.push({ resolve }));
   }
 }
@@ -509,6 +515,19 @@ describe('PlanTransactionsController transactions', () => {
     await second;
     expect(ids(t.transactions)).toEqual(['a', 'b', 'c']);
     expect(t.transactions.totalSize).toBe(25);
+  });
+
+  it('shows the first transactions of a large page while the rest are read', async () => {
+    const t = setUp();
+    t.transactions.initSetDate();
+    const first = t.transactions.reload();
+    t.service.parts[0]!(page(3, ['a', 'b']));
+    expect(ids(t.transactions)).toEqual(['a', 'b']);
+    expect(t.transactions.transactions.more).toBe('loading');
+    t.service.pages[0]!.resolve(page(3, ['a', 'b', 'c']));
+    await first;
+    expect(ids(t.transactions)).toEqual(['a', 'b', 'c']);
+    expect(t.transactions.transactions.more).toBe('idle');
   });
 
   it('asks a failed further page again with the range and search it failed with', async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
+import { SubscriptionTransactionModel } from '../models/subscription_transaction_model';
 import { SubscriptionRepository } from './subscription_repository';
 
 function setUp(answers: FakeAnswer[]) {
@@ -56,5 +57,33 @@ describe('SubscriptionRepository', () => {
       'https://api.test/api/v1/vendor/check-product-limits?store_id=301&package_id=11',
     );
     expect(limit).toEqual({ disable_item_count: 3, back_amount: 12, days: 4 });
+  });
+});
+
+const transactions = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: i,
+    paid_amount: i % 2 === 0 ? String(i) : i,
+    package_details: { pos: 1, max_product: 'unlimited' },
+    package: { id: i, package_name: `Plan ${i}`, translations: [{ id: i, value: 'x' }] },
+  }));
+
+describe('SubscriptionRepository reading a transaction page in slices', () => {
+  // Each list, with the transactions the whole reading gives.
+  it.each<[string, unknown, number | undefined]>([
+    ['a short list', transactions(3), 3],
+    [
+      'a long list with elements that are no transactions',
+      [...transactions(1500), 'no row', null, 7, [], ...transactions(1500)],
+      3000,
+    ],
+    ['no list', undefined, undefined],
+    ['a list that is no list', { id: 1 }, undefined],
+  ])('reads %s as the whole reading does', async (_name, list, count) => {
+    const body = { total_size: 3000, limit: 10, offset: '1', transactions: list };
+    const t = setUp([jsonAnswer(200, body)]);
+    const page = await t.repo.getSubscriptionTransactionList('f', 1, 301, '', 't');
+    expect(page).toStrictEqual(SubscriptionTransactionModel.fromJson(body));
+    expect(page?.transactions?.length).toBe(count);
   });
 });

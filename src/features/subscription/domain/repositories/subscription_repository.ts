@@ -1,5 +1,6 @@
 import type { ApiClient, HeaderMap } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
+import { SlicedReading } from '@/api/record';
 import { withQuery } from '@/helper/query_string';
 import { CheckProductLimitModel } from '../models/check_product_limit_model';
 import { SubscriptionTransactionModel } from '../models/subscription_transaction_model';
@@ -47,7 +48,10 @@ export class SubscriptionRepository extends SubscriptionRepositoryInterface {
     storeId: number | undefined,
     search: string | undefined,
     to: string,
+    onPart?: (partial: SubscriptionTransactionModel) => void,
   ): Promise<SubscriptionTransactionModel | null> {
+    // A backend may send the store's whole history at once: the first ones show as they come.
+    const reading = new SlicedReading(SubscriptionTransactionModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(SubscriptionUris.transactions, {
         limit: TRANSACTION_PAGE_SIZE,
@@ -57,7 +61,8 @@ export class SubscriptionRepository extends SubscriptionRepositoryInterface {
         to,
         search: search ?? '',
       }),
+      { onPartialBody: reading.partial },
     );
-    return isOk(response) ? SubscriptionTransactionModel.fromJson(response.body) : null;
+    return isOk(response) ? reading.finish(response.body) : null;
   }
 }

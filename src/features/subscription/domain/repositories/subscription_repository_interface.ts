@@ -14,11 +14,13 @@ export abstract class SubscriptionRepositoryInterface {
     storeId: number,
   ): Promise<CheckProductLimitModel | null>;
   abstract cancelSubscription(body: Record<string, string>): Promise<ApiResponse>;
+  /** `onPart` is handed a large page while its transactions are read (see `SlicedReading`). */
   abstract getSubscriptionTransactionList(
     from: string,
     page: number,
     storeId: number | undefined,
     search: string | undefined,
     to: string,
+    onPart?: (partial: SubscriptionTransactionModel) => void,
   ): Promise<SubscriptionTransactionModel | null>;
 }

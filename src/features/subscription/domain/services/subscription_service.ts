@@ -28,6 +28,7 @@ export class SubscriptionService extends SubscriptionServiceInterface {
     storeId: number | undefined,
     search: string | undefined,
     to: string,
+    onPart?: (partial: SubscriptionTransactionModel) => void,
   ): Promise<SubscriptionTransactionModel | null> {
     return this.subscriptionRepositoryInterface.getSubscriptionTransactionList(
       from,
@@ -35,6 +36,7 @@ export class SubscriptionService extends SubscriptionServiceInterface {
       storeId,
       search,
       to,
+      onPart,
     );
   }
 }
