@@ -191,11 +191,13 @@ describe('the business plan', () => {
     const page = await openAs('active');
     await openPlans(page);
     await page.getByRole('tab', { name: 'Transactions' }).click();
-    const cards = page.locator('[data-transaction]');
-    await expect.poll(() => cards.count()).toBe(10);
-    for (const expected of [20, 25]) {
+    // The transactions loaded; the list draws only those near the view.
+    const loaded = () =>
+      page.locator('.transactions__list [data-count]').getAttribute('data-count');
+    await expect.poll(loaded).toBe('10');
+    for (const expected of ['20', '25']) {
       await page.locator('.transactions__list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => cards.count()).toBe(expected);
+      await expect.poll(loaded).toBe(expected);
     }
     const offsets = app
       .requests()

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { PlanTransactionsController } from '../controllers/plan_transactions_controller';
@@ -38,15 +38,29 @@ class FakeService extends SubscriptionServiceInterface {
   }
 }
 
-async function open(failing: string[]) {
-  const service = new FakeService();
+// Every transaction comes in page 1, as from a backend that ignores the limit.
+class OnePageService extends FakeService {
+  override getSubscriptionTransactionList(_from: string, page: number) {
+    const transactions = page === 1 ? Array.from({ length: 5000 }, (_, i) => ({ id: i + 1 })) : [];
+    return Promise.resolve(
+      SubscriptionTransactionModel.fromJson({ total_size: 5000, transactions }),
+    );
+  }
+}
+
+function show(service: FakeService) {
   const controller = new PlanTransactionsController(service, {
     storeProfile: () => undefined,
     pickDateRange: () => Promise.resolve({ from: '2026-01-01', to: '2026-01-31' }),
     now: () => new Date(2026, 2, 15),
   });
   registry.put(PlanTransactionsController, controller);
-  render(<TransactionWidget />);
+  return { controller, ...render(<TransactionWidget />) };
+}
+
+async function open(failing: string[]) {
+  const service = new FakeService();
+  const { controller } = show(service);
   await act(async () => {
     await controller.showDatePicker();
   });
@@ -83,5 +97,12 @@ describe('TransactionWidget', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'retry' })));
     expect(t.service.calls[0]).toEqual(RANGE_AND_SEARCH('1'));
     expect([t.controller.from, t.controller.searchText]).toEqual(['2026-01-01', 'pro']);
+  });
+
+  it('draws a window of 5,000 transactions, not all of them', async () => {
+    const { controller, container } = show(new OnePageService());
+    await act(() => controller.reload());
+    await waitFor(() => expect(container.querySelector('[data-count="5000"]')).not.toBeNull());
+    expect(container.querySelectorAll('[data-transaction]').length).toBeLessThan(200);
   });
 });

@@ -9,6 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
@@ -20,6 +21,12 @@ import {
   TransactionDetailsBottomSheet,
 } from './transaction_details_bottom_sheet';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
+
+/** A transaction card's usual height, before it is measured. */
+const TRANSACTION_CARD_HEIGHT = 165;
+
+/** A card's key: its id, with its place, as an id may come twice. */
+const transactionKey = (t: Transactions, index: number) => `${t.id ?? ''}-${index}`;
 
 function TransactionCard({ transaction }: { transaction: Transactions }) {
   const type = planTypeOf(transaction.plan_type);
@@ -154,9 +161,13 @@ export function TransactionWidget() {
           <ListEmptyWidget textKey="no_transaction_found" />
         ) : (
           <>
-            {list.map((t, i) => (
-              <TransactionCard key={`${t.id ?? ''}-${i}`} transaction={t} />
-            ))}
+            <WindowedList
+              className="transactions__rows"
+              items={list}
+              keyOf={transactionKey}
+              estimatedHeight={TRANSACTION_CARD_HEIGHT}
+              renderItem={(t) => <TransactionCard transaction={t} />}
+            />
             <PagedListFooter list={controller.transactions} />
           </>
         )}
