@@ -223,7 +223,7 @@ describe('item actions', () => {
       current_stock: '5',
     });
     expect(repository.getItemList).toHaveBeenCalledWith(1, 'veg', '', 0, expect.any(Function));
-    expect(repository.getStockItemList).toHaveBeenCalledWith(1);
+    expect(repository.getStockItemList).toHaveBeenCalledWith(1, expect.any(Function));
   });
 
   it('deletes an item: tells so, reloads items and categories, and closes nothing itself', async () => {

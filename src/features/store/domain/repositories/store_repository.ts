@@ -113,11 +113,16 @@ export class StoreRepository extends StoreRepositoryInterface {
     return body === undefined ? null : reading.finish(body);
   }
 
-  async getStockItemList(page: number): Promise<ItemModel | null> {
+  async getStockItemList(
+    page: number,
+    onPart?: (partial: ItemModel) => void,
+  ): Promise<ItemModel | null> {
+    const reading = this.itemPageReading(onPart);
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/stock-limit-list`, { offset: page, limit: 10 }),
+      reading.partial,
     );
-    return body === undefined ? null : this.itemPageReading().finish(body);
+    return body === undefined ? null : reading.finish(body);
   }
 
   /** A page of items; a backend that sends thousands at once is read in slices. */

@@ -42,8 +42,8 @@ export class StoreService extends StoreServiceInterface {
     return this.storeRepositoryInterface.getItemList(page, type, search, categoryId, onPart);
   }
 
-  getStockItemList(page: number): Promise<ItemModel | null> {
-    return this.storeRepositoryInterface.getStockItemList(page);
+  getStockItemList(page: number, onPart?: (partial: ItemModel) => void) {
+    return this.storeRepositoryInterface.getStockItemList(page, onPart);
   }
 
   getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
