@@ -1,6 +1,6 @@
 import { readObjectBody } from '@/api/answer_bodies';
 import type { PartialBodyHandler } from '@/api/body_decoding';
-import { SlicedReading } from '@/api/record';
+import { readInSlices, SlicedReading } from '@/api/record';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -135,7 +135,8 @@ export class StoreRepository extends StoreRepositoryInterface {
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/pending/item/list`, { status, offset: page, limit: 20 }),
     );
-    return body === undefined ? null : PendingItemModel.fromJson(body);
+    // A backend may answer every request in one page: they are read in slices.
+    return body === undefined ? null : readInSlices(PendingItemModel.fromJson, body);
   }
 
   async get(id: number): Promise<Item | null> {
