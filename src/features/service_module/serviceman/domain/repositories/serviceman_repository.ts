@@ -2,6 +2,7 @@ import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { outcome, readObjectWith } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import { readObject } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
@@ -22,7 +23,8 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
       withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset: page }),
     );
     const body = readObjectWith(this.apiClient, response, 'servicemen');
-    return body ? ServiceManListModel.fromJson(body) : null;
+    // A backend may answer every serviceman in one page: they are read in slices.
+    return body ? readInSlices(ServiceManListModel.fromJson, body) : null;
   }
 
   async getServiceManDetails(id: number): Promise<ServiceManModel | null> {
