@@ -5,6 +5,7 @@ import { PendingItemModel } from '@/features/store/domain/models/pending_item_mo
 import { StoreRepository } from '@/features/store/domain/repositories/store_repository';
 import { VehicleListModel } from '@/features/rental_module/provider/domain/models/vehicle_model';
 import { ProviderRepository } from '@/features/rental_module/provider/domain/repositories/provider_repository';
+import { ProviderService } from '@/features/rental_module/provider/domain/services/provider_service';
 import { DriverListModel } from '@/features/rental_module/driver/domain/models/driver_model';
 import { driverJson } from '@/features/rental_module/driver/domain/models/driver_model.fixture';
 import { DriverRepository } from '@/features/rental_module/driver/domain/repositories/driver_repository';
@@ -18,6 +19,7 @@ import { CategoryServiceRepository } from '@/features/service_module/category/do
 import { CustomServiceRequestListModel } from '@/features/service_module/custom_service/domain/models/custom_service_request_model';
 import { CustomServiceRepository } from '@/features/service_module/custom_service/domain/repositories/custom_service_repository';
 import type { JsonObject } from '@/helper/json_reader';
+import type { FilePicker } from '@/platform/file_picker';
 import { fakeApi } from './fake_api';
 import { jsonAnswer } from './fake_fetch';
 
@@ -58,7 +60,11 @@ const READERS: Record<string, Reader> = {
       tag: ['city'],
       translations: i % 2 === 0 ? [] : [{ id: i, locale: 'en', key: 'name', value: `Van ${i}` }],
     }),
-    read: (api) => new ProviderRepository(api).getVehicleList(1, '', FILTERS),
+    read: (api) =>
+      new ProviderService(new ProviderRepository(api), {
+        picker: () => ({}) as FilePicker,
+        showError: () => undefined,
+      }).getVehicleList(1, '', {}),
     whole: VehicleListModel.fromJson,
     needsList: false,
   },
@@ -99,15 +105,6 @@ const READERS: Record<string, Reader> = {
   },
 };
 
-const FILTERS = {
-  categoryId: '',
-  brandId: '',
-  vehicleType: '',
-  seatingCapacity: '',
-  airCondition: '',
-  transmissionType: '',
-  fuelType: '',
-};
 const QUERY = { status: 'all', search: '', categoryId: undefined };
 
 const entries = (reader: Reader, count: number) =>

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiClient } from '@/api/api_client';
 import { Controller } from '@/core/controller';
-import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
@@ -54,9 +53,9 @@ class PermittedProfile extends Controller {
   modulePermission = { serviceman: true, serviceman_list: true };
 }
 
-function storeService(api: ApiClient) {
+function storeService(api: ApiClient, session = new FixedStoreSession()) {
   const picker = new QueuedPicker();
-  return new StoreService(new StoreRepository(api, new FixedStoreSession()), () => picker);
+  return new StoreService(new StoreRepository(api, session), () => picker);
 }
 
 const SCREENS: Record<string, Screen> = {
@@ -76,16 +75,14 @@ const SCREENS: Record<string, Screen> = {
     entry: (id) => ({ id, name: `Request ${id}` }),
     row: '.pending-item',
     build: (api) => {
-      const service = storeService(api);
-      registry.put(ItemRequestList, new ItemRequestList(service));
-      registry.put(
-        ItemDetails,
-        new ItemDetails(service, {
-          navigator: appNavigator,
-          items: () => new StoreItemList(service, () => new FakeCategories()),
-          requests: () => registry.find(ItemRequestList),
-        } as unknown as ConstructorParameters<typeof ItemDetails>[1]),
-      );
+      const session = new FixedStoreSession();
+      const service = storeService(api, session);
+      const categories = new FakeCategories();
+      const items = new StoreItemList(service, () => categories);
+      const requests = new ItemRequestList(service);
+      registry.put(ItemRequestList, requests);
+      const links = { items: () => items, requests: () => requests, categories: () => categories };
+      registry.put(ItemDetails, new ItemDetails(service, { session, ...links }));
       return <PendingItemScreen fromNotification={false} />;
     },
   },
