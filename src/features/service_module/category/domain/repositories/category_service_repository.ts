@@ -14,33 +14,35 @@ export class CategoryServiceRepository extends CategoryServiceRepositoryInterfac
   }
 
   // A page without its list of services (`{}`) is a failure, never an empty category.
-  private page(path: string): Promise<ServiceListModel | null> {
-    return getServicePage(this.apiClient, path);
-  }
-
   getCategoryServiceItemList(
     categoryId: number,
     subCategoryFlag: number,
     page: string,
+    onPart?: (partial: ServiceListModel) => void,
   ): Promise<ServiceListModel | null> {
-    return this.page(
+    return getServicePage(
+      this.apiClient,
       withQuery(`${SERVICE_URI}/categories/category-wise-services/${categoryId}`, {
         offset: page,
         limit: SERVICE_PAGE_SIZE,
         sub_category: subCategoryFlag,
       }),
+      onPart,
     );
   }
 
   getStoreCategoryServiceItems(
     storeCategoryId: number,
     page: string,
+    onPart?: (partial: ServiceListModel) => void,
   ): Promise<ServiceListModel | null> {
-    return this.page(
+    return getServicePage(
+      this.apiClient,
       withQuery(`${SERVICE_URI}/store-category/items/${storeCategoryId}`, {
         offset: page,
         limit: SERVICE_PAGE_SIZE,
       }),
+      onPart,
     );
   }
 }
