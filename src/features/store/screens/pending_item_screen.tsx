@@ -54,7 +54,7 @@ const STATUS_COLOURS: Record<string, string> = {
 };
 
 /** A row's height with its gap below, before it has been measured. */
-const REQUEST_ROW_HEIGHT = 110;
+const REQUEST_ROW_HEIGHT = 100;
 const keyOf = (entry: Items, index: number) => entry.id ?? `request-${index}`;
 const drawRow = (entry: Items) => <PendingItemRow entry={entry} />;
 

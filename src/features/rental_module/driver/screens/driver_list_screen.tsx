@@ -21,7 +21,7 @@ import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
 
 /** A card's height with its gap below, before it has been measured. */
-const DRIVER_CARD_HEIGHT = 150;
+const DRIVER_CARD_HEIGHT = 159;
 const keyOf = (driver: Drivers, index: number) => driver.id ?? `d-${index}`;
 
 /** The provider's drivers, paged by 10, with a search by name, phone or e-mail. */

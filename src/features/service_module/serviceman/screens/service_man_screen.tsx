@@ -22,7 +22,7 @@ import '@/features/deliveryman/screens/people_screen.css';
 import './serviceman.css';
 
 /** A row's height, before it has been measured. */
-const SERVICE_MAN_ROW_HEIGHT = 75;
+const SERVICE_MAN_ROW_HEIGHT = 77;
 const keyOf = (man: ServiceManModel, index: number) => man.id ?? `s-${index}`;
 
 /** The provider's servicemen, page by page. */
