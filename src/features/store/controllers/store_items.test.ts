@@ -149,7 +149,7 @@ describe('item list paging', () => {
     await items.getItemList(0, 1, '', 'veg');
     expect(requests.pendingStatus).toBe('rejected');
     expect(requests.pendingItemSize).toBe(1);
-    expect(repository.getPendingItemList).toHaveBeenCalledWith(1, 'rejected');
+    expect(repository.getPendingItemList).toHaveBeenCalledWith(1, 'rejected', expect.any(Function));
   });
 
   it('sends category 0 for the first filter, and resetFilters leaves the total unknown', async () => {
@@ -251,7 +251,11 @@ describe('item actions', () => {
     await requests.pendingPages.loadNext();
     await details.deleteItem(501, { pendingItem: true });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
-    expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([1, 'pending']);
+    expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([
+      1,
+      'pending',
+      expect.any(Function),
+    ]);
   });
 
   it('a failed delete closes nothing and reloads nothing', async () => {

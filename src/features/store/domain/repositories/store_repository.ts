@@ -1,6 +1,6 @@
 import { readObjectBody } from '@/api/answer_bodies';
 import type { PartialBodyHandler } from '@/api/body_decoding';
-import { readInSlices, SlicedReading } from '@/api/record';
+import { SlicedReading } from '@/api/record';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -131,12 +131,18 @@ export class StoreRepository extends StoreRepositoryInterface {
     return new SlicedReading((json) => ItemModel.fromJson(json, options), onPart);
   }
 
-  async getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
+  async getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null> {
+    // A backend may answer every request in one page: the first ones show as they come.
+    const reading = new SlicedReading(PendingItemModel.fromJson, onPart);
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/pending/item/list`, { status, offset: page, limit: 20 }),
+      reading.partial,
     );
-    // A backend may answer every request in one page: they are read in slices.
-    return body === undefined ? null : readInSlices(PendingItemModel.fromJson, body);
+    return body === undefined ? null : reading.finish(body);
   }
 
   async get(id: number): Promise<Item | null> {

@@ -46,8 +46,12 @@ export class StoreService extends StoreServiceInterface {
     return this.storeRepositoryInterface.getStockItemList(page, onPart);
   }
 
-  getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
-    return this.storeRepositoryInterface.getPendingItemList(page, status);
+  getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null> {
+    return this.storeRepositoryInterface.getPendingItemList(page, status, onPart);
   }
 
   getItemDetails(itemId: number): Promise<Item | null> {

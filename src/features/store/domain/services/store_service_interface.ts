@@ -27,7 +27,12 @@ export abstract class StoreServiceInterface {
     page: number,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
-  abstract getPendingItemList(page: number, status: string): Promise<PendingItemModel | null>;
+  /** `onPart` as `getItemList`'s. */
+  abstract getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null>;
   abstract getItemDetails(itemId: number): Promise<Item | null>;
   abstract getPendingItemDetails(itemId: number): Promise<Item | null>;
   abstract deleteItem(itemId: number, pendingItem: boolean): Promise<boolean>;

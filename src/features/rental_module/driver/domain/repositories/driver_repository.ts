@@ -1,7 +1,7 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { outcome, readObjectBody } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import { SlicedReading } from '@/api/record';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { DriverDetailsModel, DriverListModel, type Drivers } from '../models/driver_model';
@@ -22,13 +22,19 @@ export class DriverRepository extends DriverRepositoryInterface {
     super();
   }
 
-  async getDriverList(page: number, search: string): Promise<DriverListModel | null> {
+  async getDriverList(
+    page: number,
+    search: string,
+    onPart?: (partial: DriverListModel) => void,
+  ): Promise<DriverListModel | null> {
+    // A backend may answer every driver in one page: the first ones show as they come.
+    const reading = new SlicedReading(DriverListModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(DRIVER_LIST_URI, { limit: PAGE_SIZE, offset: page, search }),
+      { onPartialBody: reading.partial },
     );
-    // A backend may answer every driver in one page: a large fleet's are read in slices.
     const body = readObjectBody(this.apiClient, response);
-    return body ? readInSlices(DriverListModel.fromJson, body) : null;
+    return body ? reading.finish(body) : null;
   }
 
   async getDriverDetails(driverId: number): Promise<DriverDetailsModel | null> {
