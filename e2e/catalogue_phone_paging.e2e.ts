@@ -30,7 +30,7 @@ const LISTS: List[] = [
     route: '/low-stock',
     path: '/api/v1/vendor/item/stock-limit-list',
     prepare: () => storeWorld.items.forEach((item) => (item.stock = 2)),
-    count: (page) => top(page).locator('.low-stock__card').count(),
+    count: dataCount('[data-list="low-stock"] [data-count]'),
   },
   {
     name: 'all-items list',

@@ -168,12 +168,19 @@ describe('the item requests', () => {
     const page = await openSignedIn(app, OWNER);
     await openFromMenu(page, 'Pending item', '/pending-item?from_notification=null');
     const rows = top(page).locator('[data-request-id]');
-    await expect.poll(() => rows.count()).toBeGreaterThanOrEqual(20);
+    // The list draws only the rows near the screen; it holds them all.
+    const listed = async () =>
+      Number(
+        await top(page)
+          .locator('[data-list="item-requests"] [data-count]')
+          .getAttribute('data-count'),
+      );
+    await expect.poll(listed).toBeGreaterThanOrEqual(20);
     // The three requests beyond the first page follow at the list's end.
     await expect
       .poll(async () => {
         await scrollToEnd(page);
-        return rows.count();
+        return listed();
       })
       .toBe(23);
     expect(asked(REQUESTS).map((r) => r.query['offset'])).toEqual(['1', '2']);

@@ -8,11 +8,13 @@
 //   2. the large answers, slowed four times: the store page, all items and the reel form's item
 //      picker with 5,000 items, the trips page with 5,000 trips, the bookings page with 5,000
 //      bookings, the store's conversations, the earning, expense and tax reports' rows (store,
-//      rental and service), the delivery men, the service booking report and a plan store's
-//      plan transactions with 5,000 each, held by the development backend and each list answered
-//      in one page (as a backend that ignores the limit answers), on a page whose network nobody
-//      inspects (bench_large.mjs): the longest task (100 ms) and the time from the tap until the
-//      frame that draws the first rows (1 s);
+//      rental and service), the delivery men, the service booking report, a plan store's plan
+//      transactions, the low-stock items, the item requests, the provider page's vehicles, the
+//      drivers (their list and the assign-driver sheet), the servicemen, the shop page's and a
+//      category's services and the custom requests with 5,000 each, held by the development
+//      backend and each list answered in one page (as a backend that ignores the limit answers),
+//      on a page whose network nobody inspects (bench_large.mjs): the longest task (100 ms) and
+//      the time from the tap until the frame that draws the first rows (1 s);
 //   3. the notification list of 2,000 notices, opened and scrolled, slowed two times (50 ms);
 //   4. a long session: 200 navigations among a module's main screens, 100 new-order pushes with
 //      their alarm, sign-out and the sign-in of another account. The JavaScript objects after a

@@ -137,7 +137,9 @@ const grown = (seed, count, change) =>
  * earning report's 'transactions', the rental and service earning reports' 'rentalEarnings' and
  * 'serviceEarnings', the expense and tax reports' rows of each module ('storeExpenses',
  * 'storeTaxOrders', 'rentalExpenses', 'rentalTaxTrips', 'serviceExpenses', 'serviceTaxBookings'),
- * the booking report's 'reportBookings', 'deliveryMen' and the store's 'planTransactions') and
+ * the booking report's 'reportBookings', 'deliveryMen', the store's 'planTransactions',
+ * 'lowStockItems', 'itemRequests', 'vehicles', 'drivers', 'servicemen', 'services' and
+ * 'customRequests') and
  * answer each list in one page, as a backend that ignores the limit does; it gives back what puts
  * the seeds back.
  */
@@ -159,6 +161,11 @@ export async function largeWorlds(app, count) {
   const { planTransactionWorld } = await app.load('/backend/routes/subscription_routes.ts');
   const { planTransactions } = await app.load('/backend/seed/subscription_seed.ts');
   const { deliveryManWorld } = await app.load('/backend/routes/deliveryman_routes.ts');
+  const { rentalWorld } = await app.load('/backend/routes/rental_routes.ts');
+  const { driverWorld } = await app.load('/backend/routes/rental_driver_routes.ts');
+  const { servicemanWorld } = await app.load('/backend/routes/serviceman_routes.ts');
+  const { serviceWorld } = await app.load('/backend/routes/service_routes.ts');
+  const { customRequestWorld } = await app.load('/backend/routes/custom_request_routes.ts');
   const lists = {
     items: {
       world: storeWorld,
@@ -320,6 +327,68 @@ export async function largeWorlds(app, count) {
           id: 700_001 + i,
           phone: `+1555${String(i).padStart(7, '0')}`,
         })),
+    },
+    // Every item low on stock, so the low-stock list holds them all.
+    lowStockItems: {
+      world: storeWorld,
+      key: 'items',
+      grow: (seed) =>
+        grown(seed, count, (item, i) => ({
+          ...item,
+          id: 10_001 + i,
+          name: `${item.name} ${i}`,
+          stock: i % 10,
+        })),
+    },
+    itemRequests: {
+      world: storeWorld,
+      key: 'requests',
+      grow: (seed) =>
+        grown(seed, count, (r, i) => ({ ...r, id: 110_001 + i, name: `Requested item ${i + 1}` })),
+    },
+    vehicles: {
+      world: rentalWorld,
+      key: 'vehicles',
+      grow: (seed) =>
+        grown(seed, count, (v, i) => ({ ...v, id: 120_001 + i, name: `${v.name} ${i}` })),
+    },
+    drivers: {
+      world: driverWorld,
+      key: 'drivers',
+      grow: (seed) =>
+        grown(seed, count, (d, i) => ({
+          ...d,
+          id: 130_001 + i,
+          phone: `+1556${String(i).padStart(7, '0')}`,
+        })),
+    },
+    servicemen: {
+      world: servicemanWorld,
+      key: 'men',
+      grow: (seed) =>
+        grown(seed, count, (man, i) => ({
+          ...man,
+          id: 140_001 + i,
+          phone: `+1557${String(i).padStart(7, '0')}`,
+        })),
+    },
+    // Of the first seeded service's category, so that category lists them all as well.
+    services: {
+      world: serviceWorld,
+      key: 'services',
+      grow: (seed) =>
+        grown(seed, count, (s, i) => ({
+          ...s,
+          id: 150_001 + i,
+          name: `${s.name} ${i}`,
+          category_id: seed[0].category_id,
+          category: seed[0].category,
+        })),
+    },
+    customRequests: {
+      world: customRequestWorld,
+      key: 'requests',
+      grow: (seed) => grown(seed, count, (r, i) => ({ ...r, id: 160_001 + i, is_expired: false })),
     },
   };
   return {

@@ -91,6 +91,23 @@ const openRentalReports = async (page) => {
 
 const openReportCard = (n) => (page) =>
   page.evaluate(click(inShownPage(`.report-card:nth-of-type(${n})`)));
+// The drivers have no route of their own: the menu sheet pushes their list.
+const openMenu = async (page) => {
+  await page.evaluate(click(inShownPage('[data-bar-item="menu"]')));
+  await page.waitFor(exists(inMenu('[data-menu-entry="drivers"]')));
+};
+// The assign-driver sheet opens from a confirmed trip's details (the seeded trip of two vehicles).
+const DRIVER_SHEET = '[data-overlay="assign-driver"]';
+const openConfirmedTrip = async (page) => {
+  await page.evaluate(click(inShownPage('[data-bar-item="orders"]')));
+  await page.waitFor(exists(inShownPage('[role="tab"][data-status="confirmed"]')));
+  await page.evaluate(click(inShownPage('[role="tab"][data-status="confirmed"]')));
+  await page.waitFor(exists(inShownPage('[data-trip-id="100031"]')));
+  await page.evaluate(click(inShownPage('[data-trip-id="100031"]')));
+  await page.waitFor(exists(inShownPage('[data-section="select-driver"] .driver-section__action')));
+};
+const openDriverSheet = (page) =>
+  page.evaluate(click(inShownPage('[data-section="select-driver"] .driver-section__action')));
 
 const CASES = (count) => ({
   store: [
@@ -153,6 +170,20 @@ const CASES = (count) => ({
       rows: '[data-delivery-man]',
       run: openRoute('/delivery-man'),
     },
+    {
+      name: `low stock with ${count} items`,
+      fresh: true,
+      answers: ['lowStockItems'],
+      rows: '.low-stock__card',
+      run: openRoute('/low-stock'),
+    },
+    {
+      name: `item requests with ${count} requests`,
+      fresh: true,
+      answers: ['itemRequests'],
+      rows: '.pending-item',
+      run: openRoute('/pending-item'),
+    },
   ],
   rental: [
     {
@@ -186,6 +217,42 @@ const CASES = (count) => ({
       before: openRentalReports,
       run: openReportCard(3),
     },
+    {
+      name: `provider page with ${count} vehicles`,
+      fresh: true,
+      answers: ['vehicles'],
+      rows: '[data-vehicle-id]',
+      run: tapBar('store'),
+    },
+    {
+      name: `drivers with ${count} drivers`,
+      fresh: true,
+      answers: ['drivers'],
+      rows: '[data-driver]',
+      before: openMenu,
+      run: (page) => page.evaluate(click(inMenu('[data-menu-entry="drivers"]'))),
+    },
+    {
+      name: `assign-driver sheet with ${count} drivers`,
+      answers: ['drivers'],
+      rows: `${DRIVER_SHEET} [data-identity]`,
+      before: openConfirmedTrip,
+      run: openDriverSheet,
+    },
+    {
+      name: `assign-driver drop-down with ${count} drivers`,
+      answers: ['drivers'],
+      rows: '.custom-dropdown-button__option',
+      before: async (page) => {
+        await openConfirmedTrip(page);
+        await openDriverSheet(page);
+        await page.waitFor(exists(`document.querySelector('${DRIVER_SHEET} [data-identity]')`));
+      },
+      run: (page) =>
+        page.evaluate(
+          click(`document.querySelector('${DRIVER_SHEET} .custom-dropdown-button__field')`),
+        ),
+    },
   ],
   service: [
     {
@@ -207,6 +274,39 @@ const CASES = (count) => ({
       answers: ['serviceEarnings'],
       rows: '.transaction-row',
       run: openRoute('/service-earning-report'),
+    },
+    {
+      name: `servicemen with ${count} servicemen`,
+      fresh: true,
+      answers: ['servicemen'],
+      rows: '[data-service-man]',
+      run: openRoute('/service-man'),
+    },
+    {
+      name: `shop page with ${count} services`,
+      fresh: true,
+      answers: ['services'],
+      rows: '[data-screen="service-store"] [data-service-id]',
+      run: tapBar('store'),
+    },
+    {
+      name: `category services with ${count} services`,
+      fresh: true,
+      answers: ['services'],
+      rows: '[data-screen="category-services"] [data-service-id]',
+      before: async (page) => {
+        await openRoute('/categories')(page);
+        await page.waitFor(exists(inShownPage('.category-card')));
+      },
+      // The first category: every service is of it.
+      run: (page) => page.evaluate(click(inShownPage('.category-card'))),
+    },
+    {
+      name: `custom requests with ${count} requests`,
+      fresh: true,
+      answers: ['customRequests'],
+      rows: '.custom-request-card',
+      run: openRoute('/custom-service-request-list'),
     },
     {
       name: `service expense report with ${count} expenses`,

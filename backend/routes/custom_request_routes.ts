@@ -2,6 +2,7 @@ import type { DevState } from '../dev_state';
 import { isReply, requireVendor } from '../session_store';
 import { json, ok, validationError, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { pageLimit } from './page_limit';
 
 // Customers' custom service requests and this provider's bids. Twelve new requests (two pages),
 // request 201 already carries our bid (it is in "my-bids"), request 202 is expired, and request
@@ -62,7 +63,7 @@ function find(id: string | undefined): JsonObject | undefined {
 }
 
 function paged(items: JsonObject[], query: URLSearchParams) {
-  const limit = Number(query.get('limit') ?? 10) || 10;
+  const limit = pageLimit(Number(query.get('limit') ?? 10) || 10, items.length);
   const offset = Math.max(1, Number(query.get('offset') ?? 1) || 1);
   return {
     total_size: items.length,

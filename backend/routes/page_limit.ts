@@ -1,6 +1,7 @@
-// For the benchmarks: while `onePage.on`, the paged lists (items, trips, bookings, conversations,
-// the reports' rows, the plan transactions) answer every record they hold in one page, as a
-// marketplace backend that ignores `limit` does.
+// For the benchmarks: while `onePage.on`, the paged lists (items, item requests, trips, the fleet,
+// drivers, bookings, servicemen, services, custom requests, conversations, the reports' rows, the
+// plan transactions) answer every record they hold in one page, as a marketplace backend that
+// ignores `limit` does.
 export const onePage = { on: false };
 
 /** The page size a list answers with: the asked one, or all of `total` while `onePage.on`. */

@@ -9,6 +9,7 @@ import {
 import { pictureFile } from '../demo_pictures';
 import { rentalVendor, rentalWorld, STORAGE_PATH } from './rental_routes';
 import { tripWorld } from './trip_routes';
+import { pageLimit } from './page_limit';
 
 // The rental provider's drivers: 24 of them, so the list runs over three pages of 10. Karim (1)
 // drove seeded trips in every status a driver's tabs show (two confirmed), and his identity images are stored files the
@@ -171,9 +172,9 @@ export function registerRentalDriverRoutes(router: Router, state: DevState): voi
     const session = drivers(ctx);
     if (isReply(session)) return session;
     const search = ctx.query.get('search') ?? '';
-    const limit = Math.max(1, Number(ctx.query.get('limit') ?? 10) || 10);
-    const offset = Math.max(1, Number(ctx.query.get('offset') ?? 1) || 1);
     const found = driverWorld.drivers.filter((d) => matches(d, search));
+    const limit = pageLimit(Math.max(1, Number(ctx.query.get('limit') ?? 10) || 10), found.length);
+    const offset = Math.max(1, Number(ctx.query.get('offset') ?? 1) || 1);
     return ok({
       total_size: found.length,
       limit,

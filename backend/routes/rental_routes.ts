@@ -26,6 +26,7 @@ import {
   type SeedVehicle,
   type StoredFile,
 } from '../seed/rental_seed';
+import { pageLimit } from './page_limit';
 
 // The rental provider's fleet (vehicles, categories, brands, reviews), its business setup and
 // active periods. Stored files are served from memory under STORAGE_PATH, with the CORS headers
@@ -151,7 +152,8 @@ export function rentalVendor(ctx: RequestContext, check: VendorCheck = {}): Vend
 }
 
 function page<T>(items: readonly T[], ctx: RequestContext, defaultLimit: number) {
-  const limit = Math.max(1, Number(ctx.query.get('limit') ?? defaultLimit) || defaultLimit);
+  const asked = Math.max(1, Number(ctx.query.get('limit') ?? defaultLimit) || defaultLimit);
+  const limit = pageLimit(asked, items.length);
   const offset = Math.max(1, Number(ctx.query.get('offset') ?? 1) || 1);
   return { limit, offset, slice: items.slice((offset - 1) * limit, offset * limit) };
 }

@@ -3,6 +3,7 @@ import { json, ok, type Handler, type RequestContext, type Router } from '../htt
 import type { JsonObject } from '../../src/helper/json_reader';
 import { isReply } from '../session_store';
 import { withFaults } from './catalogue_faults';
+import { pageLimit } from './page_limit';
 import { categoryWorld } from './category_routes';
 import { requireProvider, serviceWorld } from './service_routes';
 
@@ -28,7 +29,7 @@ function positiveInt(value: string | null | undefined): number | undefined {
 
 function pageOf(ctx: RequestContext, list: JsonObject[]): JsonObject {
   const offset = positiveInt(ctx.query.get('offset')) ?? 1;
-  const limit = positiveInt(ctx.query.get('limit')) ?? 10;
+  const limit = pageLimit(positiveInt(ctx.query.get('limit')) ?? 10, list.length);
   return {
     total_size: list.length,
     limit: String(limit),

@@ -15,6 +15,7 @@ import {
   serviceAccounts,
   seededServices,
 } from '../seed/service_seed';
+import { pageLimit } from './page_limit';
 
 // The service provider's catalogue: the paged list with its category and name filters, the
 // details, availability and delete.
@@ -85,7 +86,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
         errors: [{ code: 'service', message: 'The service list is unavailable.' }],
       });
     }
-    const limit = Math.max(1, Number(ctx.query.get('limit')) || 10);
+    const asked = Math.max(1, Number(ctx.query.get('limit')) || 10);
     const offset = Math.max(1, Number(ctx.query.get('offset')) || 1);
     const status = ctx.query.get('status') ?? 'all';
     const search = (ctx.query.get('search') ?? '').toLowerCase();
@@ -96,6 +97,7 @@ export function registerServiceRoutes(router: Router, state: DevState): void {
         (search === '' || String(s['name']).toLowerCase().includes(search)) &&
         (!categoryId || s['category_id'] === categoryId),
     );
+    const limit = pageLimit(asked, matching.length);
     return ok({
       total_size: matching.length,
       limit: String(limit),

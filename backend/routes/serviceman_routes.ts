@@ -2,6 +2,7 @@ import type { DevState } from '../dev_state';
 import { isReply, requireVendor } from '../session_store';
 import { json, ok, validationError, type Reply, type Router } from '../http_kit';
 import type { JsonObject } from '../../src/helper/json_reader';
+import { pageLimit } from './page_limit';
 import { serviceManJson } from '../../src/features/service_module/serviceman/domain/models/service_man_model.fixture';
 
 // The provider's servicemen: twelve (two pages). Omar (id 1) has a booking history of 14 points
@@ -82,7 +83,7 @@ const notFound = () =>
   json(404, { errors: [{ code: 'serviceman', message: 'Serviceman not found.' }] });
 
 function paged(items: JsonObject[], query: URLSearchParams, key: string) {
-  const limit = Number(query.get('limit') ?? 10) || 10;
+  const limit = pageLimit(Number(query.get('limit') ?? 10) || 10, items.length);
   const offset = Math.max(1, Number(query.get('offset') ?? 1) || 1);
   return {
     total_size: items.length,

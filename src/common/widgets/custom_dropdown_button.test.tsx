@@ -84,6 +84,19 @@ describe('drop-down over ready-made entries', () => {
     expect(screen.getByRole('button', { expanded: false }).textContent).toBe('Pharmacy');
   });
 
+  it('draws a window of 5,000 entries and chooses a drawn one', async () => {
+    const onChanged = vi.fn();
+    const many = Array.from({ length: 5000 }, (_, i) => ({ value: String(i), child: `No. ${i}` }));
+    render(<CustomDropdownButton dropdownItems={many} hint="Choose" onChanged={onChanged} />);
+    await userEvent.click(screen.getByRole('button', { name: 'Choose' }));
+    const drawn = screen.getAllByRole('option').length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(200);
+    await userEvent.click(screen.getByRole('button', { name: 'No. 3' }));
+    expect(onChanged).toHaveBeenCalledWith('3');
+    expect(screen.getByRole('button', { expanded: false }).textContent).toBe('No. 3');
+  });
+
   it('closes without a choice on a tap outside the list', async () => {
     const onChanged = vi.fn();
     render(<CustomDropdownButton dropdownItems={entries} hint="Choose" onChanged={onChanged} />);

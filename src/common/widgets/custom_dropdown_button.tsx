@@ -3,6 +3,7 @@ import { tr } from '@/core/translations';
 import { AppIcon } from './app_icon';
 import { DropdownLayer, useAnchorRect } from './dropdown_overlay';
 import { useFormField } from './form_validator';
+import { WindowedList } from './windowed_list';
 import './custom_dropdown_button.css';
 
 export interface DropdownEntry {
@@ -34,6 +35,10 @@ interface Props {
 }
 
 const MENU_MAX_HEIGHT = 300;
+/** An entry's height before it has been measured. */
+const OPTION_HEIGHT = 48;
+// Entries may share a value (two drivers of one name and phone): each keeps its place.
+const entryKey = (_entry: DropdownEntry, index: number) => index;
 
 /** A form drop-down over texts or ready-made entries, checked when its form validates. */
 export function CustomDropdownButton({
@@ -74,6 +79,9 @@ export function CustomDropdownButton({
     anchor.current?.focus();
     onChanged?.(entry.value);
   };
+  // A drawn entry is drawn again only when it changes: its tap chooses through the latest draw.
+  const latestChoose = useRef(choose);
+  latestChoose.current = choose;
 
   // Under the field when there is room; above it near the bottom of the screen.
   const below = rect ? window.innerHeight - rect.bottom - 10 : MENU_MAX_HEIGHT;
@@ -147,7 +155,8 @@ export function CustomDropdownButton({
       ) : null}
       {open && rect ? (
         <DropdownLayer onDismiss={() => setOpen(false)}>
-          <ul
+          {/* A long list (thousands of drivers) draws only the entries near its visible part. */}
+          <div
             id={`${id}-menu`}
             role="listbox"
             className="custom-dropdown-button__menu"
@@ -161,23 +170,28 @@ export function CustomDropdownButton({
             }}
           >
             {entries.length === 0 ? (
-              <li className="custom-dropdown-button__empty" aria-disabled="true">
+              <div className="custom-dropdown-button__empty" aria-disabled="true">
                 {tr('no_data_available')}
-              </li>
+              </div>
             ) : (
-              entries.map((entry) => (
-                <li key={entry.value} role="option" aria-selected={entry.value === value}>
-                  <button
-                    type="button"
-                    className="custom-dropdown-button__option"
-                    onClick={() => choose(entry)}
-                  >
-                    {entry.child}
-                  </button>
-                </li>
-              ))
+              <WindowedList
+                items={entries}
+                keyOf={entryKey}
+                estimatedHeight={OPTION_HEIGHT}
+                renderItem={(entry) => (
+                  <div role="option" aria-selected={entry.value === value}>
+                    <button
+                      type="button"
+                      className="custom-dropdown-button__option"
+                      onClick={() => latestChoose.current(entry)}
+                    >
+                      {entry.child}
+                    </button>
+                  </div>
+                )}
+              />
             )}
-          </ul>
+          </div>
         </DropdownLayer>
       ) : null}
     </div>

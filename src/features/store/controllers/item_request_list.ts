@@ -36,7 +36,12 @@ export class ItemRequestList extends AccountController {
   ): Promise<boolean> {
     this.pendingStatus = status;
     return this.pendingPages.start(
-      async (page) => toPage(await this.service.getPendingItemList(page, status)),
+      async (page, onPart) =>
+        toPage(
+          await this.service.getPendingItemList(page, status, (partial) =>
+            onPart(toPage(partial)!),
+          ),
+        ),
       { keepShown },
     );
   }

@@ -30,8 +30,10 @@ export class LowStockList extends AccountController {
 
   /** Page 1 again; false when it failed (the list offers a retry, a reload keeps the rows). */
   load({ keepShown = false }: { keepShown?: boolean } = {}): Promise<boolean> {
+    // A backend may answer every item in one page: its first items show as they come.
     return this.stockPages.start(
-      async (page) => toPage(await this.service.getStockItemList(page)),
+      async (page, onPart) =>
+        toPage(await this.service.getStockItemList(page, (partial) => onPart(toPage(partial)!))),
       { keepShown },
     );
   }

@@ -149,7 +149,7 @@ describe('item list paging', () => {
     await items.getItemList(0, 1, '', 'veg');
     expect(requests.pendingStatus).toBe('rejected');
     expect(requests.pendingItemSize).toBe(1);
-    expect(repository.getPendingItemList).toHaveBeenCalledWith(1, 'rejected');
+    expect(repository.getPendingItemList).toHaveBeenCalledWith(1, 'rejected', expect.any(Function));
   });
 
   it('sends category 0 for the first filter, and resetFilters leaves the total unknown', async () => {
@@ -223,7 +223,7 @@ describe('item actions', () => {
       current_stock: '5',
     });
     expect(repository.getItemList).toHaveBeenCalledWith(1, 'veg', '', 0, expect.any(Function));
-    expect(repository.getStockItemList).toHaveBeenCalledWith(1);
+    expect(repository.getStockItemList).toHaveBeenCalledWith(1, expect.any(Function));
   });
 
   it('deletes an item: tells so, reloads items and categories, and closes nothing itself', async () => {
@@ -251,7 +251,11 @@ describe('item actions', () => {
     await requests.pendingPages.loadNext();
     await details.deleteItem(501, { pendingItem: true });
     expect(repository.deleteItem).toHaveBeenCalledWith(501, true);
-    expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([1, 'pending']);
+    expect(repository.getPendingItemList.mock.calls.at(-1)).toEqual([
+      1,
+      'pending',
+      expect.any(Function),
+    ]);
   });
 
   it('a failed delete closes nothing and reloads nothing', async () => {

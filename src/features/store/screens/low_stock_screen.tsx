@@ -12,6 +12,7 @@ import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
 import { ListLoadState } from '@/common/widgets/list_load_state';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -24,6 +25,11 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import './low_stock_screen.css';
 import '../widgets/store_catalogue.css';
+
+/** A card's height with its gap below, before it has been measured. */
+const LOW_STOCK_CARD_HEIGHT = 130;
+const keyOf = (item: Item, index: number) => item.id ?? `stock-${index}`;
+const drawCard = (item: Item) => <LowStockCard item={item} />;
 
 /** The items the backend counts as running low, each opening the stock sheet. */
 export function LowStockPage(_props: PageProps) {
@@ -70,9 +76,14 @@ export function LowStockPage(_props: PageProps) {
         >
           {(rows) => (
             <div className="low-stock__list" data-list="low-stock">
-              {rows.map((item, i) => (
-                <LowStockCard key={item.id ?? `stock-${i}`} item={item} />
-              ))}
+              <WindowedList
+                items={rows}
+                keyOf={keyOf}
+                renderItem={drawCard}
+                estimatedHeight={LOW_STOCK_CARD_HEIGHT}
+                className="low-stock__rows"
+                rowClassName="low-stock__row"
+              />
               <PagedListFooter list={pages} />
             </div>
           )}

@@ -22,6 +22,7 @@ import { EditButtonWidget } from '../widgets/item_detail_pieces';
 import { useLoadThenOpen } from '../widgets/use_load_then_open';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
@@ -51,6 +52,11 @@ const STATUS_COLOURS: Record<string, string> = {
   pending: 'var(--primary)',
   rejected: 'var(--error)',
 };
+
+/** A row's height with its gap below, before it has been measured. */
+const REQUEST_ROW_HEIGHT = 100;
+const keyOf = (entry: Items, index: number) => entry.id ?? `request-${index}`;
+const drawRow = (entry: Items) => <PendingItemRow entry={entry} />;
 
 /** The items the store submitted that wait for the marketplace or were rejected. */
 export function PendingItemScreen({ fromNotification }: { fromNotification: boolean }) {
@@ -104,9 +110,13 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
         >
           {(rows) => (
             <div className="pending-items" data-list="item-requests">
-              {rows.map((entry, i) => (
-                <PendingItemRow key={entry.id ?? `request-${i}`} entry={entry} />
-              ))}
+              <WindowedList
+                items={rows}
+                keyOf={keyOf}
+                renderItem={drawRow}
+                estimatedHeight={REQUEST_ROW_HEIGHT}
+                rowClassName="pending-items__row"
+              />
               <PagedListFooter list={pages} />
             </div>
           )}

@@ -1,12 +1,12 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
-import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { PagedList, type Page, type PagePart } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
 import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import {
   readStoredFileOrTell,
   type StoredFileResult,
 } from '@/features/rental_module/provider/domain/services/stored_file_fetcher';
-import type { DriverDetailsModel, Drivers } from '../domain/models/driver_model';
+import type { DriverDetailsModel, DriverListModel, Drivers } from '../domain/models/driver_model';
 import type { DriverServiceInterface } from '../domain/services/driver_service_interface';
 
 export interface DriverControllerDeps {
@@ -61,16 +61,27 @@ export class DriverController extends AccountController {
    */
   showList(search: string): Promise<boolean> {
     this.isSearching = search !== '';
-    return this.list.start((page) => this.fetchPage(page, search), {
+    return this.list.start((page, onPart) => this.fetchPage(page, search, onPart), {
       keepShown: this.list.items !== undefined,
     });
   }
 
-  /** One page of the drivers matching `search`; null when it failed. */
-  async fetchPage(page: number, search: string): Promise<Page<Drivers> | null> {
-    const answer = await this.driverServiceInterface.getDriverList(page, search);
+  /**
+   * One page of the drivers matching `search`; null when it failed. A page of thousands shows
+   * its first drivers through `onPart` while the rest are read.
+   */
+  async fetchPage(
+    page: number,
+    search: string,
+    onPart?: PagePart<Drivers>,
+  ): Promise<Page<Drivers> | null> {
+    const answer = await this.driverServiceInterface.getDriverList(
+      page,
+      search,
+      onPart && ((partial) => onPart(driverPage(partial))),
+    );
     if (this.isDisposed || !answer) return null;
-    return { items: answer.drivers ?? [], totalSize: answer.total_size };
+    return driverPage(answer);
   }
 
   /** A driver's details and trips; null when the call failed. */
@@ -215,4 +226,8 @@ export class DriverController extends AccountController {
     this.isSearchVisible = !this.isSearchVisible;
     this.update();
   }
+}
+
+function driverPage(answer: DriverListModel): Page<Drivers> {
+  return { items: answer.drivers ?? [], totalSize: answer.total_size };
 }

@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
@@ -18,6 +19,10 @@ import { DriverListShimmer } from '../widgets/driver_list_shimmer';
 import { DriverMenuEntry } from '../widgets/driver_menu';
 import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
+
+/** A card's height with its gap below, before it has been measured. */
+const DRIVER_CARD_HEIGHT = 159;
+const keyOf = (driver: Drivers, index: number) => driver.id ?? `d-${index}`;
 
 /** The provider's drivers, paged by 10, with a search by name, phone or e-mail. */
 export function DriverListScreen() {
@@ -88,14 +93,19 @@ export function DriverListScreen() {
                 />
               ) : null}
             </div>
-            {list.map((driver, i) => (
-              <DriverCardWidget
-                key={driver.id ?? `d-${i}`}
-                driver={driver}
-                onOpen={() => openDriverDetailsScreen(driver)}
-                onMenu={(entry) => onMenu(driver, entry)}
-              />
-            ))}
+            <WindowedList
+              items={list}
+              keyOf={keyOf}
+              estimatedHeight={DRIVER_CARD_HEIGHT}
+              rowClassName="driver-list__row"
+              renderItem={(driver) => (
+                <DriverCardWidget
+                  driver={driver}
+                  onOpen={() => openDriverDetailsScreen(driver)}
+                  onMenu={(entry) => onMenu(driver, entry)}
+                />
+              )}
+            />
             <PagedListFooter list={paged} />
           </div>
         )}

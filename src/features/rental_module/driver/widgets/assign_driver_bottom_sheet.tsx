@@ -1,10 +1,10 @@
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { PagedList } from '@/common/controllers/paged_list';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
+import { CustomDropdownButton, type DropdownEntry } from '@/common/widgets/custom_dropdown_button';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEntryHandle } from '@/core/page_context';
@@ -56,6 +56,16 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
   }, [choices, drivers]);
 
   const list = choices.items;
+  // The drivers' labels, worked out once for every vehicle's field: they are names, not texts
+  // to translate.
+  const entries = useMemo(
+    () =>
+      (list ?? []).map((driver): DropdownEntry => {
+        const label = driverLabel(driver);
+        return { value: label, child: label };
+      }),
+    [list],
+  );
   if (choices.status === 'failed') {
     return (
       <div className="assign-driver__centre">
@@ -134,7 +144,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
               </div>
               <CustomDropdownButton
                 key={refusals[key] ?? 0}
-                items={list.map(driverLabel)}
+                dropdownItems={entries}
                 hint={tr('select_driver')}
                 selectedValue={current}
                 onChanged={(label) => choose(key, label)}

@@ -86,6 +86,7 @@ describe('the fleet lists', () => {
       2,
       'glide',
       expect.objectContaining({ seatingCapacity: '5-8' }),
+      expect.any(Function),
     );
     expect(t.vehicles.vehicleList).toHaveLength(2);
   });
@@ -109,7 +110,7 @@ describe('the fleet lists', () => {
     await t.vehicles.loadVehicles('glide');
     const page = await t.vehicles.fetchVehiclePage(2);
     expect(page?.items.map((v) => v.id)).toEqual([1]);
-    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(2, '', {});
+    expect(t.service.getVehicleList).toHaveBeenLastCalledWith(2, '', {}, undefined);
     expect(t.vehicles.vehicleList).toHaveLength(1);
     expect([t.vehicles.selectedCategoryId, t.vehicles.isSearching]).toEqual(['7', true]);
   });
@@ -150,6 +151,7 @@ describe('the fleet lists', () => {
       1,
       '',
       expect.objectContaining({ categoryId: '7', airCondition: '0', seatingCapacity: '5-8' }),
+      expect.any(Function),
     );
     t.vehicles.selectCooling('air_conditioned');
     expect(t.vehicles.filterAirCondition).toBe('1');
@@ -379,6 +381,7 @@ describe('one job per object', () => {
       1,
       '',
       expect.objectContaining({ categoryId: '7' }),
+      expect.any(Function),
     );
   });
 

@@ -1,6 +1,6 @@
-import { PagedList, type Page } from '@/common/controllers/paged_list';
+import { PagedList, type Page, type PagePart } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
-import type { Vehicles } from '../domain/models/vehicle_model';
+import type { VehicleListModel, Vehicles } from '../domain/models/vehicle_model';
 import { VEHICLE_PAGE_SIZE } from '../domain/repositories/provider_repository';
 import type {
   ProviderServiceInterface,
@@ -65,7 +65,7 @@ export class VehicleListController extends AccountController {
       transmissionType: this.filterSelectedTransmissionType,
       fuelType: this.filterSelectedFuelType,
     };
-    return this.list.start((page) => this.fetchVehiclePage(page, search, filters));
+    return this.list.start((page, onPart) => this.fetchVehiclePage(page, search, filters, onPart));
   }
 
   /** Page 1 of the list again, with the search and filters it holds. */
@@ -76,16 +76,22 @@ export class VehicleListController extends AccountController {
   /**
    * One page of the fleet (counted from 1), for any list of vehicles: null when the request
    * failed or its answer carried no vehicle list, never "no vehicles". Leaves this page's list
-   * alone.
+   * alone. A page of thousands shows its first vehicles through `onPart` while the rest are read.
    */
   async fetchVehiclePage(
     page: number,
     search = '',
     filters: VehicleFilters = {},
+    onPart?: PagePart<Vehicles>,
   ): Promise<Page<Vehicles> | null> {
-    const answer = await this.service.getVehicleList(page, search, filters);
+    const answer = await this.service.getVehicleList(
+      page,
+      search,
+      filters,
+      onPart && ((partial) => onPart(toPage(partial))),
+    );
     if (!answer?.vehicles || this.isDisposed) return null;
-    return { items: answer.vehicles, totalSize: answer.total_size };
+    return toPage(answer);
   }
 
   /**
@@ -195,4 +201,8 @@ export class VehicleListController extends AccountController {
     this.isSearchVisible = !this.isSearchVisible;
     this.update();
   }
+}
+
+function toPage(answer: VehicleListModel): Page<Vehicles> {
+  return { items: answer.vehicles ?? [], totalSize: answer.total_size };
 }

@@ -1,13 +1,12 @@
 import { AccountController } from '@/core/account_controller';
 import { PagedList } from '@/common/controllers/paged_list';
+import { servicePage } from '../../store/controllers/service_store_controller';
 import type { Service, ServiceListModel } from '../../store/domain/models/service_model';
 import type { CategoryServiceServiceInterface } from '../domain/services/category_service_service_interface';
 
 const PAGE_SIZE = 10;
 
-function pageOf(model: ServiceListModel | null) {
-  return model && { totalSize: model.total_size, items: model.services ?? [] };
-}
+const pageOf = (model: ServiceListModel | null) => model && servicePage(model);
 
 /**
  * The service provider's two category lists: the services of a marketplace category (narrowed by
@@ -62,9 +61,14 @@ export class CategoryServiceListController extends AccountController {
   getCategoryServiceList(options: { keepShown?: boolean } = {}): Promise<boolean> {
     const { categoryId, subCategoryFlag } = this.categoryQuery;
     return this.categoryServices.start(
-      async (page) =>
+      async (page, onPart) =>
         pageOf(
-          await this.service.getCategoryServiceItemList(categoryId, subCategoryFlag, String(page)),
+          await this.service.getCategoryServiceItemList(
+            categoryId,
+            subCategoryFlag,
+            String(page),
+            (partial) => onPart(servicePage(partial)),
+          ),
         ),
       options,
     );
@@ -77,8 +81,14 @@ export class CategoryServiceListController extends AccountController {
   ): Promise<boolean> {
     this.storeCategoryId = storeCategoryId;
     return this.storeCategoryServices.start(
-      async (page) =>
-        pageOf(await this.service.getStoreCategoryServiceItems(storeCategoryId, String(page))),
+      async (page, onPart) =>
+        pageOf(
+          await this.service.getStoreCategoryServiceItems(
+            storeCategoryId,
+            String(page),
+            (partial) => onPart(servicePage(partial)),
+          ),
+        ),
       options,
     );
   }

@@ -22,7 +22,9 @@ import { CategoryServiceListController } from '../controllers/category_service_l
 import '@/features/category/screens/category_screens.css';
 import '../../store/screens/service_catalogue.css';
 
-const SHIMMERS = 20;
+// As many placeholder tiles as a phone shows under the chips: each sweeps on its own layer, and
+// twenty of them cost the page's first frame more than the list itself.
+const SHIMMERS = 8;
 
 interface Props {
   categoryId: number;

@@ -41,7 +41,7 @@ describe('ServiceManController', () => {
       ['T:service_man_suspended_successfully', false],
       ['T:service_man_unsuspended_successfully', false],
     ]);
-    expect(service.getServiceManList).toHaveBeenCalledWith(1);
+    expect(service.getServiceManList).toHaveBeenCalledWith(1, expect.any(Function));
   });
 
   it.each([

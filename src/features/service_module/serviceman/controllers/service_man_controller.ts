@@ -1,7 +1,10 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
 import { PagedList } from '@/common/controllers/paged_list';
-import type { ServiceManCompletedBookingModel } from '../domain/models/service_man_list_model';
+import type {
+  ServiceManCompletedBookingModel,
+  ServiceManListModel,
+} from '../domain/models/service_man_list_model';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
@@ -40,10 +43,17 @@ export class ServiceManController extends AccountController {
    * change) keeps the list shown until its answer comes. False when the page failed.
    */
   getServiceManList(): Promise<boolean> {
+    // A page of thousands shows its first servicemen while the rest are read.
+    const pageOf = (answer: ServiceManListModel) => ({
+      totalSize: answer.total_size,
+      items: answer.servicemen,
+    });
     return this.serviceMen.start(
-      async (page) => {
-        const answer = await this.service.getServiceManList(page);
-        return answer && { totalSize: answer.total_size, items: answer.servicemen };
+      async (page, onPart) => {
+        const answer = await this.service.getServiceManList(page, (partial) =>
+          onPart(pageOf(partial)),
+        );
+        return answer && pageOf(answer);
       },
       { keepShown: true },
     );

@@ -7,6 +7,7 @@ import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { WindowedList } from '@/common/widgets/windowed_list';
 import { usePage } from '@/core/page_context';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { appNavigator } from '@/core/navigator';
@@ -19,6 +20,10 @@ import type { ServiceManModel } from '../domain/models/service_man_model';
 import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
 import '@/features/deliveryman/screens/people_screen.css';
 import './serviceman.css';
+
+/** A row's height, before it has been measured. */
+const SERVICE_MAN_ROW_HEIGHT = 77;
+const keyOf = (man: ServiceManModel, index: number) => man.id ?? `s-${index}`;
 
 /** The provider's servicemen, page by page. */
 export function ServiceManScreen() {
@@ -52,11 +57,14 @@ export function ServiceManScreen() {
   else
     body = (
       <>
-        <ul className="service-man-list">
-          {list.map((man, i) => (
-            <ServiceManRow key={man.id ?? `s-${i}`} man={man} canManage={canManage} />
-          ))}
-        </ul>
+        <WindowedList
+          as="ul"
+          items={list}
+          keyOf={keyOf}
+          estimatedHeight={SERVICE_MAN_ROW_HEIGHT}
+          className="service-man-list"
+          renderItem={(man) => <ServiceManRow man={man} canManage={canManage} />}
+        />
         <PagedListFooter list={controller.serviceMen} />
       </>
     );
@@ -83,7 +91,7 @@ export function ServiceManScreen() {
 
 function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: boolean }) {
   return (
-    <li className="service-man-row" data-service-man={man.id}>
+    <div className="service-man-row" data-service-man={man.id}>
       <button
         type="button"
         className="service-man-row__open"
@@ -121,7 +129,7 @@ function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: bo
           </button>
         </>
       ) : null}
-    </li>
+    </div>
   );
 }
 

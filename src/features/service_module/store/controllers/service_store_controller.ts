@@ -1,10 +1,10 @@
 import { AccountController } from '@/core/account_controller';
-import { PagedList } from '@/common/controllers/paged_list';
+import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type {
   PendingService,
   PendingServiceDetailsModel,
 } from '../domain/models/pending_service_model';
-import type { Service, ServiceModel } from '../domain/models/service_model';
+import type { Service, ServiceListModel, ServiceModel } from '../domain/models/service_model';
 import { SERVICE_PAGE_SIZE } from '../domain/repositories/service_store_repository';
 import type { ServiceQuery } from '../domain/repositories/service_store_repository_interface';
 import type { ServiceStoreServiceInterface } from '../domain/services/service_store_service_interface';
@@ -19,6 +19,11 @@ export interface ServiceListOptions {
   search?: string;
   /** Page 1 empties the list at once (placeholders) when on. */
   willUpdate?: boolean;
+}
+
+/** A page of services as its list takes it. */
+export function servicePage(model: ServiceListModel): Page<Service> {
+  return { totalSize: model.total_size, items: model.services ?? [] };
 }
 
 /** Status every catalogue screen lists. */
@@ -102,10 +107,13 @@ export class ServiceStoreController extends AccountController {
       before.search === this.query.search &&
       before.categoryId === this.query.categoryId;
     const query = this.query;
+    // A page of thousands shows its first services while the rest are read.
     await this.services.start(
-      async (page) => {
-        const answer = await this.service.getServiceList(page, query);
-        return answer?.services ? { totalSize: answer.total_size, items: answer.services } : null;
+      async (page, onPart) => {
+        const answer = await this.service.getServiceList(page, query, (partial) =>
+          onPart(servicePage(partial)),
+        );
+        return answer?.services ? servicePage(answer) : null;
       },
       { keepShown: !willUpdate && sameQuery && this.services.items !== undefined },
     );

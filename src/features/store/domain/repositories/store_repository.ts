@@ -113,11 +113,16 @@ export class StoreRepository extends StoreRepositoryInterface {
     return body === undefined ? null : reading.finish(body);
   }
 
-  async getStockItemList(page: number): Promise<ItemModel | null> {
+  async getStockItemList(
+    page: number,
+    onPart?: (partial: ItemModel) => void,
+  ): Promise<ItemModel | null> {
+    const reading = this.itemPageReading(onPart);
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/stock-limit-list`, { offset: page, limit: 10 }),
+      reading.partial,
     );
-    return body === undefined ? null : this.itemPageReading().finish(body);
+    return body === undefined ? null : reading.finish(body);
   }
 
   /** A page of items; a backend that sends thousands at once is read in slices. */
@@ -126,11 +131,18 @@ export class StoreRepository extends StoreRepositoryInterface {
     return new SlicedReading((json) => ItemModel.fromJson(json, options), onPart);
   }
 
-  async getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
+  async getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null> {
+    // A backend may answer every request in one page: the first ones show as they come.
+    const reading = new SlicedReading(PendingItemModel.fromJson, onPart);
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/pending/item/list`, { status, offset: page, limit: 20 }),
+      reading.partial,
     );
-    return body === undefined ? null : PendingItemModel.fromJson(body);
+    return body === undefined ? null : reading.finish(body);
   }
 
   async get(id: number): Promise<Item | null> {

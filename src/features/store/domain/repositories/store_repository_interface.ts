@@ -22,8 +22,17 @@ export abstract class StoreRepositoryInterface extends RepositoryInterface {
     categoryId: number,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
-  abstract getStockItemList(page: number): Promise<ItemModel | null>;
-  abstract getPendingItemList(page: number, status: string): Promise<PendingItemModel | null>;
+  /** `onPart` as `getItemList`'s. */
+  abstract getStockItemList(
+    page: number,
+    onPart?: (partial: ItemModel) => void,
+  ): Promise<ItemModel | null>;
+  /** `onPart` as `getItemList`'s. */
+  abstract getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null>;
   /** An item's details. */
   abstract get(id: number): Promise<Item | null>;
   abstract getPendingItemDetails(id: number): Promise<Item | null>;

@@ -42,12 +42,16 @@ export class StoreService extends StoreServiceInterface {
     return this.storeRepositoryInterface.getItemList(page, type, search, categoryId, onPart);
   }
 
-  getStockItemList(page: number): Promise<ItemModel | null> {
-    return this.storeRepositoryInterface.getStockItemList(page);
+  getStockItemList(page: number, onPart?: (partial: ItemModel) => void) {
+    return this.storeRepositoryInterface.getStockItemList(page, onPart);
   }
 
-  getPendingItemList(page: number, status: string): Promise<PendingItemModel | null> {
-    return this.storeRepositoryInterface.getPendingItemList(page, status);
+  getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null> {
+    return this.storeRepositoryInterface.getPendingItemList(page, status, onPart);
   }
 
   getItemDetails(itemId: number): Promise<Item | null> {

@@ -22,8 +22,17 @@ export abstract class StoreServiceInterface {
     type: string,
     onPart?: (partial: ItemModel) => void,
   ): Promise<ItemModel | null>;
-  abstract getStockItemList(page: number): Promise<ItemModel | null>;
-  abstract getPendingItemList(page: number, status: string): Promise<PendingItemModel | null>;
+  /** `onPart` as `getItemList`'s. */
+  abstract getStockItemList(
+    page: number,
+    onPart?: (partial: ItemModel) => void,
+  ): Promise<ItemModel | null>;
+  /** `onPart` as `getItemList`'s. */
+  abstract getPendingItemList(
+    page: number,
+    status: string,
+    onPart?: (partial: PendingItemModel) => void,
+  ): Promise<PendingItemModel | null>;
   abstract getItemDetails(itemId: number): Promise<Item | null>;
   abstract getPendingItemDetails(itemId: number): Promise<Item | null>;
   abstract deleteItem(itemId: number, pendingItem: boolean): Promise<boolean>;

@@ -1,8 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { isOk, type ApiResponse } from '@/api/api_response';
-import { outcome } from '@/api/answer_bodies';
+import { isOk } from '@/api/api_response';
+import { outcome, readObjectBody } from '@/api/answer_bodies';
+import { SlicedReading } from '@/api/record';
 import type { ResponseModel } from '@/common/models/response_model';
-import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { DriverDetailsModel, DriverListModel, type Drivers } from '../models/driver_model';
 import { DriverRepositoryInterface } from './driver_repository_interface';
@@ -22,16 +22,25 @@ export class DriverRepository extends DriverRepositoryInterface {
     super();
   }
 
-  async getDriverList(page: number, search: string): Promise<DriverListModel | null> {
+  async getDriverList(
+    page: number,
+    search: string,
+    onPart?: (partial: DriverListModel) => void,
+  ): Promise<DriverListModel | null> {
+    // A backend may answer every driver in one page: the first ones show as they come.
+    const reading = new SlicedReading(DriverListModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(DRIVER_LIST_URI, { limit: PAGE_SIZE, offset: page, search }),
+      { onPartialBody: reading.partial },
     );
-    return this.read(response, DriverListModel);
+    const body = readObjectBody(this.apiClient, response);
+    return body ? reading.finish(body) : null;
   }
 
   async getDriverDetails(driverId: number): Promise<DriverDetailsModel | null> {
     const response = await this.apiClient.getData(`${DRIVER_DETAILS_URI}/${driverId}`);
-    return this.read(response, DriverDetailsModel);
+    const body = readObjectBody(this.apiClient, response);
+    return body ? DriverDetailsModel.fromJson(body) : null;
   }
 
   async addDriver(
@@ -69,15 +78,5 @@ export class DriverRepository extends DriverRepositoryInterface {
       handleError: false,
     });
     return outcome(response);
-  }
-
-  // A 200 that is not an object is no page: it is reported, and the caller keeps what it had.
-  private read<T>(response: ApiResponse, model: { fromJson(json: unknown): T }): T | null {
-    if (!isOk(response)) return null;
-    if (!isJsonObject(response.body)) {
-      this.apiClient.reportUnreadable(response);
-      return null;
-    }
-    return model.fromJson(response.body);
   }
 }

@@ -4,7 +4,12 @@ import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/dri
 
 export abstract class DriverRepositoryInterface extends RepositoryInterface {
   /** One page of 10 drivers matching the search, or null when the load failed. */
-  abstract getDriverList(page: number, search: string): Promise<DriverListModel | null>;
+  /** `onPart` is handed a large page while its drivers are read (see `SlicedReading`). */
+  abstract getDriverList(
+    page: number,
+    search: string,
+    onPart?: (partial: DriverListModel) => void,
+  ): Promise<DriverListModel | null>;
   abstract getDriverDetails(driverId: number): Promise<DriverDetailsModel | null>;
   /** Creates the driver, or updates the one the record's id names; true on success. */
   abstract addDriver(

@@ -20,8 +20,8 @@ export class DriverService extends DriverServiceInterface {
     super();
   }
 
-  getDriverList(page: number, search: string): Promise<DriverListModel | null> {
-    return this.driverRepositoryInterface.getDriverList(page, search);
+  getDriverList(page: number, search: string, onPart?: (partial: DriverListModel) => void) {
+    return this.driverRepositoryInterface.getDriverList(page, search, onPart);
   }
 
   getDriverDetails(driverId: number): Promise<DriverDetailsModel | null> {

@@ -2,7 +2,12 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/driver_model';
 
 export abstract class DriverServiceInterface {
-  abstract getDriverList(page: number, search: string): Promise<DriverListModel | null>;
+  /** `onPart` is handed a large page while its drivers are read (see `SlicedReading`). */
+  abstract getDriverList(
+    page: number,
+    search: string,
+    onPart?: (partial: DriverListModel) => void,
+  ): Promise<DriverListModel | null>;
   abstract getDriverDetails(driverId: number): Promise<DriverDetailsModel | null>;
   abstract addDriver(
     driver: Drivers,

@@ -1,6 +1,7 @@
 import type { ApiClient, MultipartDocument } from '@/api/api_client';
 import { readObjectWith } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
+import { SlicedReading } from '@/api/record';
 import { ResponseModel } from '@/common/models/response_model';
 import { asObject, list, optInt, optString } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
@@ -98,7 +99,10 @@ export class ProviderRepository extends ProviderRepositoryInterface {
     page: number,
     search: string,
     f: VehicleFilterValues,
+    onPart?: (partial: VehicleListModel) => void,
   ): Promise<VehicleListModel | undefined> {
+    // A backend may answer the whole fleet in one page: its first vehicles show as they come.
+    const reading = new SlicedReading(VehicleListModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(VEHICLE_LIST_URI, {
         offset: page,
@@ -113,8 +117,9 @@ export class ProviderRepository extends ProviderRepositoryInterface {
         fuel_type: f.fuelType,
         search,
       }),
+      { onPartialBody: reading.partial },
     );
-    return isOk(response) ? VehicleListModel.fromJson(response.body) : undefined;
+    return isOk(response) ? reading.finish(response.body) : undefined;
   }
 
   async getVehicleDetails(id: number): Promise<Vehicles | undefined> {

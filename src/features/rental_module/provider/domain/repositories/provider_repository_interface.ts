@@ -23,10 +23,12 @@ export interface VehicleFilterValues {
 }
 
 export abstract class ProviderRepositoryInterface {
+  /** `onPart` is handed a large page while its vehicles are read (see `SlicedReading`). */
   abstract getVehicleList(
     page: number,
     search: string,
     filters: VehicleFilterValues,
+    onPart?: (partial: VehicleListModel) => void,
   ): Promise<VehicleListModel | undefined>;
   abstract getVehicleDetails(id: number): Promise<Vehicles | undefined>;
   /** The vehicle with every translation, for the edit form. */

@@ -33,14 +33,19 @@ describe('the fleet service', () => {
   it('sends every filter that is not chosen as the empty text', async () => {
     const t = setUp(null);
     await t.service.getVehicleList(1, '', { categoryId: '4', seatingCapacity: undefined });
-    expect(t.repository.getVehicleList).toHaveBeenCalledWith(1, '', {
-      categoryId: '4',
-      brandId: '',
-      vehicleType: '',
-      seatingCapacity: '',
-      airCondition: '',
-      transmissionType: '',
-      fuelType: '',
-    });
+    expect(t.repository.getVehicleList).toHaveBeenCalledWith(
+      1,
+      '',
+      {
+        categoryId: '4',
+        brandId: '',
+        vehicleType: '',
+        seatingCapacity: '',
+        airCondition: '',
+        transmissionType: '',
+        fuelType: '',
+      },
+      undefined,
+    );
   });
 });

@@ -32,16 +32,22 @@ export class ProviderService extends ProviderServiceInterface {
     page: number,
     search: string,
     f: VehicleFilters,
+    onPart?: (partial: VehicleListModel) => void,
   ): Promise<VehicleListModel | undefined> {
-    return this.providerRepositoryInterface.getVehicleList(page, search, {
-      categoryId: f.categoryId ?? '',
-      brandId: f.brandId ?? '',
-      vehicleType: f.vehicleType ?? '',
-      seatingCapacity: f.seatingCapacity ?? '',
-      airCondition: f.airCondition ?? '',
-      transmissionType: f.transmissionType ?? '',
-      fuelType: f.fuelType ?? '',
-    });
+    return this.providerRepositoryInterface.getVehicleList(
+      page,
+      search,
+      {
+        categoryId: f.categoryId ?? '',
+        brandId: f.brandId ?? '',
+        vehicleType: f.vehicleType ?? '',
+        seatingCapacity: f.seatingCapacity ?? '',
+        airCondition: f.airCondition ?? '',
+        transmissionType: f.transmissionType ?? '',
+        fuelType: f.fuelType ?? '',
+      },
+      onPart,
+    );
   }
 
   getVehicleDetails(id: number): Promise<Vehicles | undefined> {

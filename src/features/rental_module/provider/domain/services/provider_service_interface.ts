@@ -23,10 +23,12 @@ export interface VehicleFilters {
 }
 
 export abstract class ProviderServiceInterface {
+  /** `onPart` is handed a large page while its vehicles are read (see `SlicedReading`). */
   abstract getVehicleList(
     page: number,
     search: string,
     filters: VehicleFilters,
+    onPart?: (partial: VehicleListModel) => void,
   ): Promise<VehicleListModel | undefined>;
   abstract getVehicleDetails(id: number): Promise<Vehicles | undefined>;
   abstract getVehicleDetailsWithTrans(id: number): Promise<Vehicles | undefined>;

@@ -1,8 +1,8 @@
 import type { ApiClient } from '@/api/api_client';
-import { readObjectWith } from '@/api/answer_bodies';
 import { withQuery } from '@/helper/query_string';
-import { ServiceListModel } from '../../../store/domain/models/service_model';
+import type { ServiceListModel } from '../../../store/domain/models/service_model';
 import {
+  getServicePage,
   SERVICE_PAGE_SIZE,
   SERVICE_URI,
 } from '../../../store/domain/repositories/service_store_repository';
@@ -13,36 +13,36 @@ export class CategoryServiceRepository extends CategoryServiceRepositoryInterfac
     super();
   }
 
-  // A page without its list of services (`{}`) is reported and read as a failure, never as an
-  // empty category.
-  private async page(path: string): Promise<ServiceListModel | null> {
-    const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'services');
-    return body ? ServiceListModel.fromJson(body) : null;
-  }
-
+  // A page without its list of services (`{}`) is a failure, never an empty category.
   getCategoryServiceItemList(
     categoryId: number,
     subCategoryFlag: number,
     page: string,
+    onPart?: (partial: ServiceListModel) => void,
   ): Promise<ServiceListModel | null> {
-    return this.page(
+    return getServicePage(
+      this.apiClient,
       withQuery(`${SERVICE_URI}/categories/category-wise-services/${categoryId}`, {
         offset: page,
         limit: SERVICE_PAGE_SIZE,
         sub_category: subCategoryFlag,
       }),
+      onPart,
     );
   }
 
   getStoreCategoryServiceItems(
     storeCategoryId: number,
     page: string,
+    onPart?: (partial: ServiceListModel) => void,
   ): Promise<ServiceListModel | null> {
-    return this.page(
+    return getServicePage(
+      this.apiClient,
       withQuery(`${SERVICE_URI}/store-category/items/${storeCategoryId}`, {
         offset: page,
         limit: SERVICE_PAGE_SIZE,
       }),
+      onPart,
     );
   }
 }

@@ -1,3 +1,4 @@
+import type { ServiceListModel } from '../../../store/domain/models/service_model';
 import type { CategoryServiceRepositoryInterface } from '../repositories/category_service_repository_interface';
 import { CategoryServiceServiceInterface } from './category_service_service_interface';
 
@@ -6,11 +7,20 @@ export class CategoryServiceService extends CategoryServiceServiceInterface {
     super();
   }
 
-  getCategoryServiceItemList(categoryId: number, subCategoryFlag: number, page: string) {
-    return this.repository.getCategoryServiceItemList(categoryId, subCategoryFlag, page);
+  getCategoryServiceItemList(
+    categoryId: number,
+    subCategoryFlag: number,
+    page: string,
+    onPart?: (partial: ServiceListModel) => void,
+  ) {
+    return this.repository.getCategoryServiceItemList(categoryId, subCategoryFlag, page, onPart);
   }
 
-  getStoreCategoryServiceItems(storeCategoryId: number, page: string) {
-    return this.repository.getStoreCategoryServiceItems(storeCategoryId, page);
+  getStoreCategoryServiceItems(
+    storeCategoryId: number,
+    page: string,
+    onPart?: (partial: ServiceListModel) => void,
+  ) {
+    return this.repository.getStoreCategoryServiceItems(storeCategoryId, page, onPart);
   }
 }

@@ -2,6 +2,7 @@ import type { ApiClient } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { outcome, readObjectWith } from '@/api/answer_bodies';
+import { readInSlices } from '@/api/record';
 import { readObject } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
@@ -29,7 +30,8 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
       withQuery(CUSTOM_REQUESTS_URI, { type, limit: 10, offset: page }),
     );
     const body = readObjectWith(this.apiClient, response, 'data');
-    return body ? CustomServiceRequestListModel.fromJson(body) : null;
+    // A backend may answer every request in one page: they are read in slices.
+    return body ? readInSlices(CustomServiceRequestListModel.fromJson, body) : null;
   }
 
   async getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {

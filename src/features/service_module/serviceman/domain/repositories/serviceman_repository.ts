@@ -2,6 +2,7 @@ import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { outcome, readObjectWith } from '@/api/answer_bodies';
+import { SlicedReading } from '@/api/record';
 import { readObject } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
@@ -17,12 +18,18 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     super();
   }
 
-  async getServiceManList(page: number): Promise<ServiceManListModel | null> {
+  async getServiceManList(
+    page: number,
+    onPart?: (partial: ServiceManListModel) => void,
+  ): Promise<ServiceManListModel | null> {
+    // A backend may answer every serviceman in one page: the first ones show as they come.
+    const reading = new SlicedReading(ServiceManListModel.fromJson, onPart);
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset: page }),
+      { onPartialBody: reading.partial },
     );
     const body = readObjectWith(this.apiClient, response, 'servicemen');
-    return body ? ServiceManListModel.fromJson(body) : null;
+    return body ? reading.finish(body) : null;
   }
 
   async getServiceManDetails(id: number): Promise<ServiceManModel | null> {

@@ -8,7 +8,11 @@ import type { ServiceManModel } from '../models/service_man_model';
 
 export abstract class ServicemanRepositoryInterface extends RepositoryInterface {
   /** One page; null when the load failed. */
-  abstract getServiceManList(page: number): Promise<ServiceManListModel | null>;
+  /** `onPart` is handed a large page while its servicemen are read (see `SlicedReading`). */
+  abstract getServiceManList(
+    page: number,
+    onPart?: (partial: ServiceManListModel) => void,
+  ): Promise<ServiceManListModel | null>;
   abstract getServiceManDetails(id: number): Promise<ServiceManModel | null>;
   abstract getServiceManCompletedBookings(
     id: number,

@@ -19,8 +19,8 @@ export class ServicemanService extends ServicemanServiceInterface {
     super();
   }
 
-  getServiceManList(page: number): Promise<ServiceManListModel | null> {
-    return this.repository.getServiceManList(page);
+  getServiceManList(page: number, onPart?: (partial: ServiceManListModel) => void) {
+    return this.repository.getServiceManList(page, onPart);
   }
 
   getServiceManDetails(id: number): Promise<ServiceManModel | null> {

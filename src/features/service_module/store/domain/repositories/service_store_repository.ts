@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { list } from '@/api/record';
+import { list, SlicedReading } from '@/api/record';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { readObjectWith } from '@/api/answer_bodies';
@@ -13,6 +13,22 @@ import {
 
 export const SERVICE_URI = '/api/v1/vendor/service';
 export const SERVICE_PAGE_SIZE = 10;
+
+/**
+ * A page of services, of the catalogue or of a category: one without its list of services (`{}`)
+ * is reported and read as a failure, never as none. A backend may answer every service in one
+ * page: they are read in slices, the first ones handed to `onPart` as they come.
+ */
+export async function getServicePage(
+  apiClient: ApiClient,
+  path: string,
+  onPart?: (partial: ServiceListModel) => void,
+): Promise<ServiceListModel | null> {
+  const reading = new SlicedReading(ServiceListModel.fromJson, onPart);
+  const response = await apiClient.getData(path, { onPartialBody: reading.partial });
+  const body = readObjectWith(apiClient, response, 'services');
+  return body ? reading.finish(body) : null;
+}
 
 export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
   constructor(private readonly apiClient: ApiClient) {
@@ -31,8 +47,13 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
     return readObjectWith(this.apiClient, await this.apiClient.getData(path), 'services');
   }
 
-  async getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null> {
-    const body = await this.pageBody(
+  getServiceList(
+    page: number,
+    query: ServiceQuery,
+    onPart?: (partial: ServiceListModel) => void,
+  ): Promise<ServiceListModel | null> {
+    return getServicePage(
+      this.apiClient,
       withQuery(`${SERVICE_URI}/list`, {
         limit: SERVICE_PAGE_SIZE,
         offset: page,
@@ -40,8 +61,8 @@ export class ServiceStoreRepository extends ServiceStoreRepositoryInterface {
         search: query.search === '' ? undefined : query.search,
         category_id: query.categoryId ? query.categoryId : undefined,
       }),
+      onPart,
     );
-    return body ? ServiceListModel.fromJson(body) : null;
   }
 
   async getServiceDetails(id: number): Promise<ServiceModel | null> {

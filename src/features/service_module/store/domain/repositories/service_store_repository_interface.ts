@@ -16,7 +16,12 @@ export interface ServiceQuery {
 
 export abstract class ServiceStoreRepositoryInterface extends RepositoryInterface {
   /** One page of ten, or null when the load failed. */
-  abstract getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  /** `onPart` is handed a large page while its services are read (see `SlicedReading`). */
+  abstract getServiceList(
+    page: number,
+    query: ServiceQuery,
+    onPart?: (partial: ServiceListModel) => void,
+  ): Promise<ServiceListModel | null>;
   abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
   /** 1 makes the service available, 0 unavailable; true when the backend took it. */
   abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;

@@ -14,8 +14,8 @@ export class ServiceStoreService extends ServiceStoreServiceInterface {
     super();
   }
 
-  getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null> {
-    return this.repository.getServiceList(page, query);
+  getServiceList(page: number, query: ServiceQuery, onPart?: (partial: ServiceListModel) => void) {
+    return this.repository.getServiceList(page, query, onPart);
   }
 
   getServiceDetails(id: number): Promise<ServiceModel | null> {

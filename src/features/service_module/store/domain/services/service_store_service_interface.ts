@@ -6,7 +6,12 @@ import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/
 import type { ServiceQuery } from '../repositories/service_store_repository_interface';
 
 export abstract class ServiceStoreServiceInterface {
-  abstract getServiceList(page: number, query: ServiceQuery): Promise<ServiceListModel | null>;
+  /** `onPart` is handed a large page while its services are read (see `SlicedReading`). */
+  abstract getServiceList(
+    page: number,
+    query: ServiceQuery,
+    onPart?: (partial: ServiceListModel) => void,
+  ): Promise<ServiceListModel | null>;
   abstract getServiceDetails(id: number): Promise<ServiceModel | null>;
   abstract updateServiceStatus(id: number, status: 0 | 1): Promise<boolean>;
   abstract deleteService(id: number): Promise<boolean>;
