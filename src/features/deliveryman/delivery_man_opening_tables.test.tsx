@@ -72,7 +72,7 @@ class StubProfile extends Controller {
 let men: TableMen;
 
 const detailsPage: OpeningScreenCase = {
-  screen: 'delivery man details',
+  screen: '/delivery-man-details',
   setUp: () => {
     men = new TableMen();
     const picker = new NoPicker();

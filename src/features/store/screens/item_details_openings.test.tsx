@@ -53,7 +53,7 @@ const topPage = () => {
 };
 
 const detailsPage: OpeningScreenCase = {
-  screen: 'item details page',
+  screen: '/item-details',
   setUp: () => {
     sent = [];
     stored = { A: true, B: true };
