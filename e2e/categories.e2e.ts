@@ -95,6 +95,29 @@ describe('the store categories', () => {
     await items.getByText('Red Apple').waitFor();
   });
 
+  it('keeps a name typed before the stored category came', async () => {
+    const page = await openMyCategories();
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route(/\/store-category\/details\/9$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await tile(page, 'Party').getByRole('button', { name: 'Show actions menu' }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    const editor = page.locator('[data-page="add_my_category"]');
+    const field = editor.getByRole('textbox');
+    await field.fill('Party time');
+    const answered = page.waitForResponse(/\/store-category\/details\/9$/);
+    release();
+    await answered;
+    // The stored names fill the languages the vendor has not typed in.
+    await editor.getByRole('tab', { name: 'Español' }).click();
+    await expect.poll(() => field.inputValue()).toBe('Fiesta');
+    await editor.getByRole('tab', { name: 'Default' }).click();
+    expect(await field.inputValue()).toBe('Party time');
+  });
+
   it('renames a category, refuses an empty default name and deletes it', async () => {
     const page = await openMyCategories();
     await tile(page, 'Party').getByRole('button', { name: 'Show actions menu' }).click();

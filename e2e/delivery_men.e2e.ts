@@ -10,6 +10,7 @@ import {
   waitForSignedInStart,
 } from './harness';
 import { signedInPrefs } from './signed_in';
+import { breakCalls } from './broken_answers';
 
 const app = harnessForThisFile();
 
@@ -133,6 +134,21 @@ describe("a delivery man's details", () => {
     // The reviews were asked for once, when the screen opened.
     const previews = app.requests().filter((r) => r.path.endsWith('/delivery-man/preview'));
     expect(previews.length).toBe(1);
+  });
+
+  it('shows reviews that failed to load as the failure with Retry beside his figures', async () => {
+    const page = await openList();
+    const repair = await breakCalls(page, /\/delivery-man\/preview/, '500');
+    await shown(page).locator('[data-delivery-man="1"] .delivery-man-row__open').click();
+    await waitForRoute(page, '/delivery-man-details');
+    const details = shown(page);
+    await details.locator('.load-failed').getByText('Something went wrong').waitFor();
+    expect(await details.locator('.delivery-man-details__spinner').count()).toBe(0);
+    await details.getByRole('button', { name: 'Suspend this delivery man' }).waitFor();
+    await repair();
+    await details.getByRole('button', { name: 'Retry' }).click();
+    await details.getByText('Fast and friendly.').waitFor();
+    expect(await details.locator('.load-failed').count()).toBe(0);
   });
 
   it('deletes a delivery man after the confirmation', async () => {

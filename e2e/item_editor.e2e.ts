@@ -245,6 +245,23 @@ describe('the AI assistant in the editor', () => {
   });
 });
 
+describe("the assistant's photo sheet", () => {
+  it('shows the photo picked in it in its photo box', async () => {
+    const page = await openEditor('/add-item?data=null');
+    await editor(page).getByText('Add item').first().waitFor();
+    await editor(page).getByRole('button', { name: 'AI assistant' }).click();
+    await page
+      .locator('[data-overlay="ai_generator"]')
+      .getByRole('button', { name: 'Upload a photo' })
+      .click();
+    const sheet = page.locator('[data-overlay="image_analyze"]');
+    expect(await sheet.locator('.ai-photo__image').count()).toBe(0);
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'apple.png' }]));
+    await sheet.getByRole('button', { name: 'Upload a photo' }).click();
+    await sheet.locator('.ai-photo__image').waitFor();
+  });
+});
+
 describe('the video field', () => {
   it("shows the saved video's size, and marks a picked video that is too large", async () => {
     // The editor opens on the backend's record of the route's id: the video is the record's.

@@ -184,6 +184,18 @@ describe('advertisements', () => {
     ]);
   });
 
+  it("says so when the form's code cannot be loaded for a copy", async () => {
+    const page = await openScreen('/advertisement-list');
+    await page.route(/create_advertisement_screen[^/]*\.js$/, (route) => route.abort());
+    const row = page.locator('[data-ad="1"]');
+    await row.waitFor();
+    await row.locator('.ads-row__menu').click();
+    await page.getByText('Copy ad').click();
+    await closeMessage(page, 'The form could not be opened. Check your connection and try again.');
+    expect((await routeStack(page)).at(-1)).toBe('/advertisement-list');
+    expect(await page.locator('.loader, [data-overlay="loader"]').count()).toBe(0);
+  });
+
   it('shows a refused pause and keeps the sheet usable', async () => {
     const page = await openScreen('/advertisement-list');
     const row = page.locator('[data-ad="1"]');
@@ -312,6 +324,52 @@ describe('banners', () => {
       { id: null, locale: 'bn', key: 'name', value: 'Soup season' },
     ]);
     await page.locator('[data-banner="100"]').getByText('Soup season').waitFor();
+  });
+});
+
+describe('a banner edit', () => {
+  /** Holds the banner's details on their way until the returned function lets them go. */
+  async function holdDetails(page: Page): Promise<() => void> {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route(/\/api\/v1\/vendor\/banner\/edit\//, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    return release;
+  }
+  const detailsAsked = () =>
+    app.requests().filter((r) => r.path.startsWith('/api/v1/vendor/banner/edit/'));
+
+  it('loads once for two quick taps, and opens the form over the list', async () => {
+    const page = await openScreen('/banner-list');
+    const release = await holdDetails(page);
+    const edit = page.locator('[data-banner="1"]').getByRole('button', { name: 'Edit' });
+    await edit.click();
+    await edit.click();
+    release();
+    await waitForRoute(page, '/add-banner');
+    expect(detailsAsked()).toHaveLength(1);
+    expect((await routeStack(page)).filter((r) => r?.startsWith('/add-banner'))).toHaveLength(1);
+  });
+
+  it('opens nothing when the vendor has left the list before the banner came', async () => {
+    const page = await openScreen('/banner-list');
+    const release = await holdDetails(page);
+    await page.locator('[data-banner="1"]').getByRole('button', { name: 'Edit' }).click();
+    await shown(page).getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => page.locator('[data-route^="/banner-list"]').count()).toBe(0);
+    const before = await routeStack(page);
+    const answered = page.waitForResponse(/\/api\/v1\/vendor\/banner\/edit\//);
+    release();
+    await answered;
+    // Two frames after the answer: what it set off has drawn.
+    await page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+    );
+    expect(detailsAsked()).toHaveLength(1);
+    expect(await routeStack(page)).toEqual(before);
+    expect(await page.locator('[data-route^="/add-banner"]').count()).toBe(0);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { failingStorePaths } from '../backend/routes/own_store';
+import { breakCalls } from './broken_answers';
 import { storeWorld } from '../backend/routes/store_routes';
 import { sessions } from '../backend/session_store';
 import {
@@ -142,6 +143,21 @@ describe("an item's details", () => {
     ]);
     // The item's review of the seed shows under the details.
     await top(page).getByText('Crisp and fresh.').waitFor();
+  });
+
+  it('shows reviews that failed to load as the failure with Retry beside the item', async () => {
+    const page = await openSignedIn(app, OWNER);
+    const repair = await breakCalls(page, /\/api\/v1\/items\/reviews\/1$/, '500');
+    await openFromMenu(page, 'All items', '/all-items');
+    await top(page).locator('[data-item-id="1"] .item-tile__main').click();
+    await waitForRoute(page, '/item-details');
+    const reviews = top(page).locator('.load-failed');
+    await reviews.getByText('Something went wrong').waitFor();
+    await top(page).getByRole('switch', { name: 'Available' }).waitFor();
+    await repair();
+    await reviews.getByRole('button', { name: 'Retry' }).click();
+    await top(page).getByText('Crisp and fresh.').waitFor();
+    expect(await top(page).locator('.load-failed').count()).toBe(0);
   });
 
   it('opens the image viewer on the main image and moves with the arrows', async () => {

@@ -242,6 +242,28 @@ describe('mutual trade', () => {
     },
   );
 
+  it('keeps the figures when the reload after a switch fails, and its retry refreshes them', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.evaluate(() => {
+      void window.__navigator!.toNamed('/mutual-trade');
+    });
+    const screen = page.locator('[data-screen="mutual-trade"]');
+    await screen.getByText('12481 MC').waitFor();
+    const repair = await breakCalls(page, /\/api\/v1\/vendor\/mutual-trade\/credits/, '500');
+    await screen.getByRole('switch').first().click();
+    await page.locator('[data-snackbar="success"]', { hasText: 'Item updated' }).waitFor();
+    await screen.getByText('The figures could not be refreshed', { exact: false }).waitFor();
+    expect(await screen.getByText('12481 MC').count()).toBe(1);
+    expect(await screen.getByRole('switch').count()).toBeGreaterThan(0);
+    await repair();
+    await screen.getByRole('button', { name: 'Retry' }).click();
+    await screen.getByText('12481 MC').waitFor();
+    await expect
+      .poll(() => screen.getByText('The figures could not be refreshed', { exact: false }).count())
+      .toBe(0);
+  });
+
   it('switches an item into the programme and reloads', async () => {
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { expect } from 'vitest';
+import { expect, it } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
@@ -9,7 +9,12 @@ import { ProfileController } from '@/features/profile/controllers/profile_contro
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { FilePicker } from '@/platform/file_picker';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { DeliveryManController } from './controllers/delivery_man_controller';
 import { DeliveryManModel } from './domain/models/delivery_man_model';
 import { deliveryManJson } from './domain/models/delivery_man_model.fixture';
@@ -28,10 +33,13 @@ const whichOf = (id: number | undefined): Which | undefined =>
 class TableMen extends DeliverymanRepositoryInterface {
   switched: number[] = [];
   next: HeldRequest<boolean> | undefined;
+  /** How many review loads to fail before answering. */
+  failReviews = 0;
   getList() {
     return Promise.resolve([]);
   }
   get(id: number) {
+    if (this.failReviews > 0 && this.failReviews--) return Promise.resolve(null);
     return Promise.resolve([ReviewModel.fromJson({ id, comment: `review of ${id}` })]);
   }
   updateDeliveryManStatus(id: number) {
@@ -63,55 +71,73 @@ class StubProfile extends Controller {
 
 let men: TableMen;
 
-describeOpeningTables('delivery man screens', [
-  {
-    screen: 'delivery man details',
-    setUp: () => {
-      men = new TableMen();
-      const picker = new NoPicker();
-      registry.put(
-        DeliveryManController,
-        new DeliveryManController(
-          new DeliverymanService(men, { picker: () => picker, showError: () => undefined }),
-          { showSuccess: (key) => void showCustomSnackBar(key, { isError: false }) },
-        ),
-      );
-      registry.put(ProfileController, new StubProfile() as unknown as ProfileController);
-      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-      act(() => void appNavigator.push(() => <p>home</p>, 'home'));
-    },
-    tearDown: () => registry.reset(),
-    open: async (which) => {
-      // Both men active: a switch taken for one shows on the other only when they share it.
-      const man = DeliveryManModel.fromJson(
-        deliveryManJson({ id: ID[which], f_name: NAME[which], status: true }),
-      );
-      act(() => void appNavigator.push(() => <DeliveryManDetailsScreen deliveryMan={man} />));
-      await screen.findAllByText(`review of ${ID[which]}`);
-    },
-    expectShows: (which) => {
-      const page = onTop('.delivery-man-details');
-      expect(page.querySelector('.delivery-man-details__name')?.textContent).toContain(NAME[which]);
-      expect(page.querySelector('.delivery-man-details__reviews')?.textContent).toContain(
-        `review of ${ID[which]}`,
-      );
-      const taken = men.switched.filter((id) => id === ID[which]).length;
-      const button = page.querySelector('.delivery-man-details__bottom button')?.textContent;
-      expect(button).toBe(
-        taken % 2 === 1 ? 'un_suspend_this_delivery_man' : 'suspend_this_delivery_man',
-      );
-    },
-    act: () => {
-      fireEvent.click(onTop('.delivery-man-details__bottom button'));
-      fireEvent.click(screen.getAllByRole('button', { name: 'yes' }).at(-1)!);
-    },
-    lastSentFor: () => whichOf(men.switched.at(-1)),
-    holdNext: () => {
-      const held = holdRequest<boolean>();
-      men.next = held;
-      return { release: () => held.release(true) };
-    },
-    // The question holds itself open while its switch runs; only the end of the stack leaves it.
-    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+const detailsPage: OpeningScreenCase = {
+  screen: '/delivery-man-details',
+  setUp: () => {
+    men = new TableMen();
+    const picker = new NoPicker();
+    registry.put(
+      DeliveryManController,
+      new DeliveryManController(
+        new DeliverymanService(men, { picker: () => picker, showError: () => undefined }),
+        { showSuccess: (key) => void showCustomSnackBar(key, { isError: false }) },
+      ),
+    );
+    registry.put(ProfileController, new StubProfile() as unknown as ProfileController);
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    act(() => void appNavigator.push(() => <p>home</p>, 'home'));
   },
-]);
+  tearDown: () => registry.reset(),
+  open: async (which) => {
+    // Both men active: a switch taken for one shows on the other only when they share it.
+    const man = DeliveryManModel.fromJson(
+      deliveryManJson({ id: ID[which], f_name: NAME[which], status: true }),
+    );
+    act(() => void appNavigator.push(() => <DeliveryManDetailsScreen deliveryMan={man} />));
+    await screen.findAllByText(`review of ${ID[which]}`);
+  },
+  expectShows: (which) => {
+    const page = onTop('.delivery-man-details');
+    expect(page.querySelector('.delivery-man-details__name')?.textContent).toContain(NAME[which]);
+    expect(page.querySelector('.delivery-man-details__reviews')?.textContent).toContain(
+      `review of ${ID[which]}`,
+    );
+    const taken = men.switched.filter((id) => id === ID[which]).length;
+    const button = page.querySelector('.delivery-man-details__bottom button')?.textContent;
+    expect(button).toBe(
+      taken % 2 === 1 ? 'un_suspend_this_delivery_man' : 'suspend_this_delivery_man',
+    );
+  },
+  act: () => {
+    fireEvent.click(onTop('.delivery-man-details__bottom button'));
+    fireEvent.click(screen.getAllByRole('button', { name: 'yes' }).at(-1)!);
+  },
+  lastSentFor: () => whichOf(men.switched.at(-1)),
+  holdNext: () => {
+    const held = holdRequest<boolean>();
+    men.next = held;
+    return { release: () => held.release(true) };
+  },
+  // The question holds itself open while its switch runs; only the end of the stack leaves it.
+  leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+};
+
+describeOpeningTables('delivery man screens', [detailsPage]);
+
+it('shows failed reviews as the failure with Retry beside his figures, and Retry shows them', async () => {
+  await detailsPage.setUp();
+  try {
+    men.failReviews = 1;
+    const man = DeliveryManModel.fromJson(deliveryManJson({ id: ID.A, f_name: NAME.A }));
+    act(() => void appNavigator.push(() => <DeliveryManDetailsScreen deliveryMan={man} />));
+    await screen.findByRole('alert');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(onTop('.delivery-man-details__name').textContent).toContain(NAME.A);
+    fireEvent.click(screen.getByRole('button', { name: 'retry' }));
+    await screen.findByText(`review of ${ID.A}`);
+    expect(screen.queryByRole('alert')).toBeNull();
+  } finally {
+    detailsPage.tearDown?.();
+    act(() => appNavigator.reset());
+  }
+});

@@ -11,7 +11,12 @@ import type { AdsDetailsModel } from '../domain/models/advertisement_model';
 import { AD_FORM_NAME } from './ad_form_name';
 import { showConfirmationSheet } from './confirmation_bottom_sheet';
 
-const formScreen = () => import('../screens/create_advertisement_screen');
+/** The form's code, or null when it could not be read (the connection dropped, a new release). */
+const formScreen = () => import('../screens/create_advertisement_screen').catch(() => null);
+
+function tellFormNotOpened(): void {
+  showCustomSnackBar(tr('the_form_could_not_be_opened'), { isError: true });
+}
 
 /**
  * Edit and copy open the form with the advertisement directly; only create has a route. The
@@ -20,7 +25,8 @@ const formScreen = () => import('../screens/create_advertisement_screen');
  */
 export async function openAdvertisementForm(ad: AdsDetailsModel, copy: boolean): Promise<void> {
   const screen = await withLoader(formScreen);
-  if (!screen) return;
+  if (screen === undefined) return;
+  if (screen === null) return tellFormNotOpened();
   const { CreateAdvertisementScreen } = screen;
   void appNavigator.push(
     () => <CreateAdvertisementScreen details={ad} copy={copy} />,
@@ -34,8 +40,11 @@ async function loadAndOpen(id: number, copy: boolean): Promise<void> {
   const loaded = await withLoader(() =>
     Promise.all([registry.find(AdvertisementController).getAdvertisementDetails(id), formScreen()]),
   );
-  const [ad, screen] = loaded ?? [];
-  if (!ad || !screen) return;
+  if (!loaded) return;
+  const [ad, screen] = loaded;
+  // A failed details load has told its own failure.
+  if (!ad) return;
+  if (!screen) return tellFormNotOpened();
   const { CreateAdvertisementScreen } = screen;
   void appNavigator.push(
     () => <CreateAdvertisementScreen details={ad} copy={copy} />,

@@ -3,7 +3,7 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { AiController } from '../controllers/ai_controller';
 import type { AiEditorFields } from './ai_editor_fields';
 import { PhotoAnalyzeSheetView } from './photo_analyze_sheet_view';
@@ -20,7 +20,9 @@ export function ImageAnalyzeBottomSheet({
   entry?: EntryHandle;
 }) {
   const ai = useFind(AiController);
-  const store = fields.editor;
+  // The editor's opening is drawn by the page beneath: this sheet watches it itself, so the photo
+  // picked here shows in its box.
+  const store = useController(fields.editor);
   const sheet = useEntryHandle();
 
   // Each opening starts from typed data and without the thumbnail picked before.

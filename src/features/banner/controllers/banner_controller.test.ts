@@ -4,6 +4,7 @@ import { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import type { BannerRequest } from '../domain/repositories/banner_repository_interface';
 import { BannerServiceInterface } from '../domain/services/banner_service_interface';
 import { BannerController } from './banner_controller';
+import { BannerFormOpening } from './banner_form_opening';
 
 class FakeService extends BannerServiceInterface {
   saved: [string, BannerRequest, File | null][] = [];
@@ -46,8 +47,7 @@ describe('BannerController', () => {
     const { controller, events } = setUp([
       new File([new Uint8Array(2 * 1_048_576 + 1)], 'big.png'),
     ]);
-    await controller.pickImage();
-    expect([controller.pickedImage, events]).toEqual([null, ['error:image_size_exceeds']]);
+    expect([await controller.pickImage(), events]).toEqual([null, ['error:image_size_exceeds']]);
   });
 
   it('names the upload limit in the oversize message', async () => {
@@ -72,19 +72,21 @@ describe('BannerController', () => {
   it('sends the picked image, then tells the form it is done and says so', async () => {
     const image = new File(['i'], 'b.png');
     const { service, controller, events } = setUp([image]);
-    await controller.pickImage();
-    expect(await controller.addBanner(REQUEST)).toBe(true);
+    const form = new BannerFormOpening(controller);
+    await form.pickImage();
+    expect(await form.save(REQUEST, false)).toBe(true);
     expect(service.saved).toEqual([['add', REQUEST, image]]);
     expect(events).toEqual(['ok:banner_added_successfully']);
-    expect(controller.pickedImage).toBeNull();
+    expect([form.pickedImage, form.isSaving]).toEqual([null, false]);
   });
 
   it('keeps the form open after a refused update, and the dialog after a refused delete', async () => {
     const { service, controller, events } = setUp([]);
     service.accept = false;
-    expect(await controller.updateBanner(REQUEST)).toBe(false);
+    const form = new BannerFormOpening(controller);
+    expect(await form.save(REQUEST, true)).toBe(false);
     expect(await controller.deleteBanner(1)).toBe(false);
-    expect([events, controller.isSaving, controller.isDeleting]).toEqual([[], false, false]);
+    expect([events, form.isSaving]).toEqual([[], false]);
   });
 
   it('keeps the newest list when an older answer arrives after it', async () => {

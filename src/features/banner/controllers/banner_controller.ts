@@ -14,15 +14,13 @@ export interface BannerControllerDeps {
   maxImageMb: () => number;
 }
 
-/** The store's banners, the banner fetched for editing and the form's picked image. */
+/**
+ * The store's banners and the requests of the banner form and the delete. What one form holds
+ * (its picked image, its save's busy state) is that form's opening's, `BannerFormOpening`.
+ */
 export class BannerController extends AccountController {
   bannerList: StoreBannerListModel[] | undefined;
   listFailed = false;
-  bannerDetails: StoreBannerListModel | undefined;
-  pickedImage: File | null = null;
-  /** A save or a delete is running: each its own flag, never the list's load. */
-  isSaving = false;
-  isDeleting = false;
 
   private readonly listLoads = new LatestLoad();
 
@@ -43,81 +41,61 @@ export class BannerController extends AccountController {
     this.update();
   }
 
+  /** The banner with all its translations, for the form; nothing is kept here. */
   async getBannerDetails(id: number): Promise<StoreBannerListModel | undefined> {
-    this.bannerDetails = undefined;
     const details = (await this.service.getBannerDetails(id)) ?? undefined;
-    if (this.isDisposed) return undefined;
-    this.bannerDetails = details;
-    this.update();
-    return this.bannerDetails;
+    return this.isDisposed ? undefined : details;
   }
 
-  /** A new form starts without an image. */
-  clearPickedImage(): void {
-    this.pickedImage = null;
-    this.update();
-  }
-
-  /** An image over the upload limit is refused, so it is never sent. */
-  async pickImage(): Promise<void> {
+  /** The picked image, or null; one over the upload limit is refused, so it is never sent. */
+  async pickImage(): Promise<File | null> {
     const file = await this.deps.pickImage();
-    if (!file) return;
+    if (!file || this.isDisposed) return null;
     if (file.size / BYTES_PER_MB > this.deps.maxImageMb()) {
       this.deps.showSnackBar(
         this.deps.translate('image_size_exceeds', { size: this.deps.maxImageMb() }),
         true,
       );
-      return;
+      return null;
     }
-    this.pickedImage = file;
-    this.update();
+    return file;
   }
 
-  async addBanner(banner: BannerRequest): Promise<boolean> {
-    return this.save(banner, false);
-  }
-
-  async updateBanner(banner: BannerRequest): Promise<boolean> {
-    return this.save(banner, true);
-  }
-
-  /** True when the banner was deleted; the dialog that asked closes itself then. */
+  /**
+   * True when the banner was deleted, once the list shows it gone; the dialog that asked holds
+   * itself open meanwhile and closes itself then.
+   */
   async deleteBanner(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
     const deleted = await this.service.deleteBanner(id);
     if (this.isDisposed) return false;
     if (deleted) {
       await this.getBannerList();
+      if (this.isDisposed) return false;
       this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
     }
-    this.isDeleting = false;
-    this.update();
     return deleted;
   }
 
-  /** True when the banner was saved; the form that asked closes itself then. */
-  private async save(banner: BannerRequest, isUpdate: boolean): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const image = this.pickedImage;
+  /**
+   * True when the backend took the banner. The list reloads whoever asked (an update is shown in
+   * it before the form is told); the message is the asking form's, see `tellSaved`.
+   */
+  async sendBanner(banner: BannerRequest, image: File | null, isUpdate: boolean): Promise<boolean> {
     const saved = isUpdate
       ? await this.service.updateBanner(banner, image)
       : await this.service.addBanner(banner, image);
     if (this.isDisposed) return false;
     if (saved) {
-      this.pickedImage = null;
       if (isUpdate) await this.getBannerList();
       else void this.getBannerList();
-      this.deps.showSnackBar(
-        this.deps.translate(isUpdate ? 'banner_updated_successfully' : 'banner_added_successfully'),
-        false,
-      );
     }
-    this.isSaving = false;
-    this.update();
-    return saved;
+    return saved && !this.isDisposed;
+  }
+
+  tellSaved(isUpdate: boolean): void {
+    this.deps.showSnackBar(
+      this.deps.translate(isUpdate ? 'banner_updated_successfully' : 'banner_added_successfully'),
+      false,
+    );
   }
 }

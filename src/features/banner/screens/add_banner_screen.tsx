@@ -1,6 +1,6 @@
 import { AppConfig } from '@/common/controllers/app_config';
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
@@ -8,8 +8,10 @@ import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { modelParam } from '@/helper/route_params';
 import { BannerController } from '../controllers/banner_controller';
+import { BannerFormOpening } from '../controllers/banner_form_opening';
 import {
   bannerLinkError,
   bannerTitleError,
@@ -31,13 +33,9 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
   const [titleError, setTitleError] = useState<string | null>(null);
   const [linkError, setLinkError] = useState<string | null>(null);
   const isUpdate = banner !== undefined;
-
-  // An image picked for an earlier form never carries over.
-  useLayoutEffect(() => {
-    controller.clearPickedImage();
-  }, [controller]);
-
-  const picked = controller.pickedImage;
+  // This form's own picked image and save: another form, earlier or over it, never shares them.
+  const opening = useOpening(() => new BannerFormOpening(controller));
+  const picked = opening.pickedImage;
   const storedImage = banner?.image_full_url ?? '';
 
   const submit = () => {
@@ -57,9 +55,8 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
       defaultLink: link.trim(),
       ...(banner?.id !== undefined ? { id: banner.id } : {}),
     };
-    const sent = isUpdate ? controller.updateBanner(request) : controller.addBanner(request);
     // The form closes only itself, and only if the vendor is still on it.
-    void sent.then((saved) => saved && page.close());
+    void opening.save(request, isUpdate).then((saved) => saved && page.close());
   };
 
   return (
@@ -74,13 +71,13 @@ export function AddBannerScreen({ banner }: { banner: StoreBannerListModel | und
           linkError={linkError}
           picked={picked}
           storedImage={storedImage}
-          onPick={() => void controller.pickImage()}
+          onPick={() => void opening.pickImage()}
           ratioKey="banner_images_ration_3:1"
         />
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-        isLoading={controller.isSaving}
+        isLoading={opening.isSaving}
         onPressed={submit}
       />
     </div>

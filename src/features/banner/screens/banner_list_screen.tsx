@@ -14,6 +14,7 @@ import { BannerController } from '../controllers/banner_controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import { BannerCardWidget } from '../widgets/banner_card_widget';
 import { BannerListAppBar } from '../widgets/banner_list_app_bar';
+import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 
@@ -52,9 +53,12 @@ export function BannerListScreen() {
 
 function BannerCard({ banner }: { banner: StoreBannerListModel }) {
   const controller = useFind(BannerController);
+  // The form opens only over this list, still open and on top; a second tap meanwhile loads nothing.
+  const loadThenOpen = useLoadThenOpen();
   const edit = async () => {
-    if (banner.id === undefined) return;
-    const details = await controller.getBannerDetails(banner.id);
+    const id = banner.id;
+    if (id === undefined) return;
+    const details = await loadThenOpen(() => controller.getBannerDetails(id));
     if (details) void appNavigator.toNamed(RouteHelper.getAddBannerRoute(details));
   };
   return (

@@ -155,8 +155,9 @@ export class CategoryController extends AccountController {
   ): Promise<boolean> {
     const done = await this.service.updateStoreCategory(id, translations, priority, image);
     if (this.isDisposed || !done) return false;
-    await this.getMyCategoryList();
-    return !this.isDisposed;
+    // The editor closes and tells at once; the list beneath reloads behind it, its rows shown.
+    void this.getMyCategoryList();
+    return true;
   }
 
   /** A done action's message, in the success tone. */

@@ -9,6 +9,8 @@ import type { CategoryController } from './category_controller';
 export class MyCategoryEditor extends Opening {
   pickedImage: File | undefined;
   selectedPriority: string | undefined;
+  /** The vendor chose a priority here: the stored one, arriving later, does not replace it. */
+  private priorityChosen = false;
 
   constructor(
     private readonly categories: CategoryController,
@@ -31,7 +33,16 @@ export class MyCategoryEditor extends Opening {
     this.update();
   }
 
+  /** The vendor's choice. */
   setSelectedPriority(key: string | undefined): void {
+    this.priorityChosen = true;
+    this.selectedPriority = key;
+    this.update();
+  }
+
+  /** The stored category's priority, unless the vendor has chosen one meanwhile. */
+  takeStoredPriority(key: string | undefined): void {
+    if (this.priorityChosen) return;
     this.selectedPriority = key;
     this.update();
   }

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/common/controllers/app_config';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { UploadFrame, UploadPrompt } from '@/common/widgets/upload_box';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -41,14 +41,20 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
     languages.map((_, i) => (update && i === 0 ? (category.name ?? '') : '')),
   );
   const preview = useFileUrl(editor.pickedImage);
+  /** The languages whose name the vendor has typed in this opening. */
+  const typed = useRef(new Set<number>());
 
   useEffect(() => {
     if (!update || category.id === undefined) return;
     void editor.whileOpen(controller.fetchCategoryById(category.id)).then((stored) => {
       if (!stored) return;
       const defaults = languages.map((_, i) => (i === 0 ? (stored.name ?? '') : ''));
-      setNames(namesFromTranslations(languages, stored.translations, defaults, { lastWins: true }));
-      editor.setSelectedPriority(controller.priorityKeyFromInt(stored.priority));
+      const storedNames = namesFromTranslations(languages, stored.translations, defaults, {
+        lastWins: true,
+      });
+      // A name typed before the stored category arrived is the vendor's, and stays.
+      setNames((shown) => storedNames.map((name, i) => (typed.current.has(i) ? shown[i]! : name)));
+      editor.takeStoredPriority(controller.priorityKeyFromInt(stored.priority));
     });
     // The stored record is read once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -118,7 +124,10 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
             inputType="name"
             capitalization="words"
             value={names[tab] ?? ''}
-            onChanged={(text) => setNames((old) => old.map((n, i) => (i === tab ? text : n)))}
+            onChanged={(text) => {
+              typed.current.add(tab);
+              setNames((old) => old.map((n, i) => (i === tab ? text : n)));
+            }}
           />
         </CustomCard>
         <CustomCard inset={12}>

@@ -83,7 +83,6 @@ describe('CouponController', () => {
     setup.service.answer = answer;
     expect(await setup.controller.deleteCoupon(1)).toBe(done);
     expect(setup.events).toEqual(events);
-    expect(setup.controller.isLoading).toBe(false);
   });
 
   it.each<[string, boolean, ResponseModel, string[], number]>([

@@ -12,15 +12,12 @@ export interface CouponControllerDeps {
 }
 
 /**
- * The store's coupons, page by page, the coupon fetched for editing, and the sends of the coupon
- * form (whose choices belong to each of its openings). The list's paging has its own state, so a
- * save or a delete never waits for a page.
+ * The store's coupons, page by page, and the requests of the coupon form and the delete. What one
+ * form or dialog holds (its choices, its busy state) is that opening's. The list's paging has its
+ * own state, so a save or a delete never waits for a page.
  */
 export class CouponController extends AccountController {
   readonly list = new PagedList<CouponBodyModel>(COUPON_PAGE_SIZE, () => this.update());
-  couponDetails: CouponBodyModel | undefined;
-  /** A delete is on its way. */
-  isLoading = false;
 
   constructor(
     private readonly service: CouponServiceInterface,
@@ -59,13 +56,10 @@ export class CouponController extends AccountController {
     return { items: coupons, totalSize: undefined };
   }
 
+  /** The coupon with all its translations, for the form; nothing is kept here. */
   async getCouponDetails(id: number): Promise<CouponBodyModel | undefined> {
-    this.couponDetails = undefined;
     const coupon = (await this.service.getCouponDetails(id)) ?? undefined;
-    if (this.isDisposed) return undefined;
-    this.couponDetails = coupon;
-    this.update();
-    return coupon;
+    return this.isDisposed ? undefined : coupon;
   }
 
   /** Switches the coupon; the list is reloaded so every switch shows the stored state. */
@@ -77,10 +71,11 @@ export class CouponController extends AccountController {
     return true;
   }
 
-  /** True when the coupon was deleted; the dialog that asked closes itself then. */
+  /**
+   * True when the coupon was deleted; the dialog that asked holds itself open meanwhile (a second
+   * tap on it sends nothing) and closes itself then.
+   */
   async deleteCoupon(id: number): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.setLoading(true);
     const response = await this.service.deleteCoupon(id);
     if (this.isDisposed) return false;
     if (response.isSuccess) {
@@ -89,7 +84,6 @@ export class CouponController extends AccountController {
     } else {
       this.deps.showSnackBar(response.message, true);
     }
-    this.setLoading(false);
     return response.isSuccess;
   }
 
@@ -106,10 +100,5 @@ export class CouponController extends AccountController {
   /** The backend's message for a save, in its tone. */
   tell(response: ResponseModel): void {
     this.deps.showSnackBar(response.message, !response.isSuccess);
-  }
-
-  private setLoading(value: boolean): void {
-    this.isLoading = value;
-    this.update();
   }
 }

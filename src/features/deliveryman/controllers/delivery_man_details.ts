@@ -29,12 +29,18 @@ export class DeliveryManDetails extends Opening {
     return this.isBusy('suspend');
   }
 
+  /** The reviews' first load, or a Retry of it, failed. */
+  reviewsFailed = false;
+
   async loadReviews(): Promise<void> {
     const id = this.deliveryMan.id;
     if (id === undefined) return;
+    this.reviewsFailed = false;
+    this.update();
     const reviews = await this.whileOpen(this.service.getDeliveryManReviews(id));
-    if (!reviews) return;
-    this.reviews = [...reviews];
+    if (!this.isOpen) return;
+    if (reviews) this.reviews = [...reviews];
+    else this.reviewsFailed = true;
     this.update();
   }
 

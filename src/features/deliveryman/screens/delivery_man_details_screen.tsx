@@ -22,6 +22,7 @@ import { AmountCardWidget } from '../widgets/amount_card_widget';
 import { DeliveryManReviewWidget } from '../widgets/delivery_man_review_widget';
 import { deliveryManFromRoute } from './delivery_man_route_args';
 import './delivery_man_details_screen.css';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 
 function showSuspendDialog(details: DeliveryManDetails) {
   void appNavigator.showDialog(() => <SuspendDialog details={details} />, {
@@ -112,7 +113,9 @@ export function DeliveryManDetailsScreen({ deliveryMan }: { deliveryMan: Deliver
             />
           </div>
           <h2 className="delivery-man-details__title">{tr('reviews')}</h2>
-          {!reviews ? (
+          {!reviews && controller.reviewsFailed ? (
+            <LoadFailedWidget onRetry={() => void controller.loadReviews()} />
+          ) : !reviews ? (
             <div className="delivery-man-details__spinner" role="progressbar" aria-busy="true" />
           ) : reviews.length === 0 ? (
             <ListEmptyWidget textKey="no_review_found" />

@@ -61,12 +61,31 @@ describe('the mutual-trade controller', () => {
       [item(1)],
       false,
     ]);
+    // A failed reload keeps the figures read before and says they could not be refreshed.
     t.trade.items = null;
     await t.controller.load();
-    expect([t.controller.isLoading, t.controller.loadFailed]).toEqual([false, true]);
+    const { isLoading, loadFailed, reloadFailed, items } = t.controller;
+    expect([isLoading, loadFailed, reloadFailed, items]).toEqual([false, false, true, [item(1)]]);
     t.trade.items = [item(2)];
     await t.controller.load();
-    expect([t.controller.items, t.controller.loadFailed]).toEqual([[item(2)], false]);
+    expect([t.controller.items, t.controller.loadFailed, t.controller.reloadFailed]).toEqual([
+      [item(2)],
+      false,
+      false,
+    ]);
+  });
+
+  it('keeps the figures when the reload after a taken switch fails', async () => {
+    const t = setUp();
+    await t.controller.load();
+    t.trade.credits = null;
+    await t.controller.toggleItem(item(1));
+    expect(t.showSnackBar.mock.calls).toEqual([['mt_item_updated', false]]);
+    expect([
+      t.controller.status?.balance,
+      t.controller.loadFailed,
+      t.controller.reloadFailed,
+    ]).toEqual([1, false, true]);
   });
 
   it('drops the answers of a load a newer one has overtaken', async () => {

@@ -18,8 +18,13 @@ type Repository = Pick<
 export class MutualTradeController extends AccountController {
   /** The status, credits and items are being read. */
   isLoading = true;
-  /** The newest load failed: the screen offers a retry instead of figures it does not have. */
+  /** The newest load failed with no figures read before: the screen offers a retry instead. */
   loadFailed = false;
+  /**
+   * The newest load failed over figures read before (the reload after a switch or a boost): they
+   * stay shown, with a note that they could not be refreshed and a retry.
+   */
+  reloadFailed = false;
   /** A boost request is on its way. */
   isActivating = false;
   status: TradeStatus | null = null;
@@ -44,6 +49,7 @@ export class MutualTradeController extends AccountController {
     const live = () => isNewest() && !this.isDisposed;
     this.isLoading = true;
     this.loadFailed = false;
+    this.reloadFailed = false;
     this.update();
     let failed = true;
     try {
@@ -63,7 +69,9 @@ export class MutualTradeController extends AccountController {
       debugLog('vendor MT load error: ', error);
       if (!live()) return;
     }
-    this.loadFailed = failed;
+    const shown = this.status !== null;
+    this.loadFailed = failed && !shown;
+    this.reloadFailed = failed && shown;
     this.isLoading = false;
     this.update();
   }

@@ -38,6 +38,12 @@ export function VendorMutualTradeScreen() {
         </div>
       ) : (
         <div className="mutual-trade__scroll">
+          {controller.reloadFailed ? (
+            <LoadFailedWidget
+              message={tr('mt_reload_failed')}
+              onRetry={() => void controller.load()}
+            />
+          ) : null}
           <section className="mutual-trade__header">
             <small>{`🤝 ${tr('mutual_trade')}`}</small>
             <h2>

@@ -19,8 +19,6 @@ export interface ItemDetailsDeps {
 }
 
 export class ItemDetails extends AccountController {
-  isDeleting = false;
-
   constructor(
     private readonly service: StoreServiceInterface,
     private readonly deps: ItemDetailsDeps,
@@ -48,15 +46,13 @@ export class ItemDetails extends AccountController {
 
   /**
    * True once the backend deleted it. Whoever opened the confirmation closes it (and the page
-   * under it, where that page showed the deleted record) by their own handles.
+   * under it, where that page showed the deleted record) by their own handles; the confirmation
+   * holds itself open and busy meanwhile, so a second tap sends nothing.
    */
   async deleteItem(
     itemId: number,
     { pendingItem = false }: { pendingItem?: boolean } = {},
   ): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
     const ok = await this.service.deleteItem(itemId, pendingItem);
     if (this.isDisposed) return false;
     if (ok) {
@@ -68,8 +64,6 @@ export class ItemDetails extends AccountController {
         void this.deps.categories().getCategoryList();
       }
     }
-    this.isDeleting = false;
-    this.update();
     return ok;
   }
 

@@ -42,10 +42,12 @@ export class ItemDetailsOpening extends Opening {
     return this.item.id ?? 0;
   }
 
-  /** The item's reviews, once per opening. */
-  async loadReviews(): Promise<void> {
-    if (this.reviewsAsked) return;
+  /** The item's reviews, once per opening; `retry` asks again after a failure. */
+  async loadReviews({ retry = false }: { retry?: boolean } = {}): Promise<void> {
+    if (this.reviewsAsked && !(retry && this.reviewsFailed)) return;
     this.reviewsAsked = true;
+    this.reviewsFailed = false;
+    this.update();
     const reviews = await this.whileOpen(this.service.getItemReviewList(this.id));
     if (!this.isOpen) return;
     if (reviews) this.reviews = [...reviews];

@@ -231,14 +231,10 @@ describe('item actions', () => {
     navigator.toNamed('/items');
     navigator.toNamed('/item-details?id=5');
     void navigator.showDialog(() => null, { name: 'confirm' });
-    const busy: boolean[] = [];
-    details.subscribe(() => busy.push(details.isDeleting));
     expect(await details.deleteItem(5)).toBe(true);
     expect(repository.deleteItem).toHaveBeenCalledWith(5, false);
     expect(navigator.currentRoute).toBe('/item-details?id=5');
     expect(navigator.isDialogOpen).toBe(true);
-    expect(busy[0]).toBe(true);
-    expect(details.isDeleting).toBe(false);
     expect(snackbar).toHaveBeenCalledWith('product_deleted_successfully', { isError: false });
     expect(repository.getItemList).toHaveBeenCalledWith(1, 'all', '', 0, expect.any(Function));
     expect(categories.getCategoryList).toHaveBeenCalled();
@@ -266,7 +262,20 @@ describe('item actions', () => {
     expect(await details.deleteItem(5)).toBe(false);
     expect(navigator.isDialogOpen).toBe(true);
     expect(repository.getItemList).not.toHaveBeenCalled();
-    expect(details.isDeleting).toBe(false);
+  });
+
+  it("each dialog's delete is its own: one on its way never refuses another item's", async () => {
+    const { details, repository } = storeCatalogueKit();
+    let answer: (ok: boolean) => void = () => undefined;
+    repository.deleteItem.mockReturnValueOnce(new Promise<boolean>((r) => (answer = r)));
+    const first = details.deleteItem(5);
+    expect(await details.deleteItem(501, { pendingItem: true })).toBe(true);
+    answer(true);
+    expect(await first).toBe(true);
+    expect(repository.deleteItem.mock.calls).toEqual([
+      [5, false],
+      [501, true],
+    ]);
   });
 
   it('returns nothing for a failed details load, never the item loaded before', async () => {

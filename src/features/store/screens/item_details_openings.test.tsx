@@ -1,12 +1,12 @@
 import { act, cleanup, fireEvent, render, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type Which } from '@/test/opening_tables';
+import { describeOpeningTables, type OpeningScreenCase, type Which } from '@/test/opening_tables';
 import { ItemDetails } from '../controllers/item_details';
 import { FakeCategories, FixedStoreSession } from '../controllers/store_catalogue.fixture';
 import { Item } from '../domain/models/item_model';
@@ -52,50 +52,68 @@ const topPage = () => {
   return within(pages[pages.length - 1]!);
 };
 
-describeOpeningTables('item details', [
-  {
-    screen: 'item details page',
-    setUp: () => {
-      sent = [];
-      stored = { A: true, B: true };
-      removeConfig = installSplashConfig({ currency_symbol: '$' });
-      const session = registry.put(StoreSession, new FixedStoreSession());
-      registry.put(
-        ItemDetails,
-        new ItemDetails(service, {
-          session,
-          items: () => ({ reload: vi.fn() }),
-          requests: () => ({ load: () => Promise.resolve() }),
-          categories: () => new FakeCategories(),
-        } as unknown as ConstructorParameters<typeof ItemDetails>[1]),
-      );
-      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
-      // The list the details pages open from, so that going back leaves each one.
-      act(() => void appNavigator.push(() => <p>items</p>, 'items'));
-    },
-    tearDown: () => {
-      cleanup();
-      removeConfig();
-      registry.delete(ItemDetails, { force: true });
-      registry.delete(StoreSession, { force: true });
-    },
-    open: async (record) => {
-      const item = Item.fromJson({ id: IDS[record], name: `Item ${record}`, status: 1 });
-      act(() => void appNavigator.push(() => <ItemDetailsScreen item={item} store={store} />));
-      await topPage().findByText(`said of ${record}`);
-    },
-    expectShows: (record) => {
-      const page = topPage();
-      page.getByText(`Item ${record}`);
-      page.getByText(`said of ${record}`);
-      const available = page.getByRole('switch', { name: 'available' });
-      expect(available.getAttribute('aria-checked')).toBe(String(stored[record]));
-    },
-    act: () => void fireEvent.click(topPage().getByRole('switch', { name: 'available' })),
-    lastSentFor: () => sent.at(-1)?.for,
-    holdNext: () => {
-      const request = (held = holdRequest<boolean>());
-      return { release: () => request.release(true) };
-    },
+const detailsPage: OpeningScreenCase = {
+  screen: '/item-details',
+  setUp: () => {
+    sent = [];
+    stored = { A: true, B: true };
+    removeConfig = installSplashConfig({ currency_symbol: '$' });
+    const session = registry.put(StoreSession, new FixedStoreSession());
+    registry.put(
+      ItemDetails,
+      new ItemDetails(service, {
+        session,
+        items: () => ({ reload: vi.fn() }),
+        requests: () => ({ load: () => Promise.resolve() }),
+        categories: () => new FakeCategories(),
+      } as unknown as ConstructorParameters<typeof ItemDetails>[1]),
+    );
+    render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    // The list the details pages open from, so that going back leaves each one.
+    act(() => void appNavigator.push(() => <p>items</p>, 'items'));
   },
-]);
+  tearDown: () => {
+    cleanup();
+    removeConfig();
+    registry.delete(ItemDetails, { force: true });
+    registry.delete(StoreSession, { force: true });
+  },
+  open: async (record) => {
+    const item = Item.fromJson({ id: IDS[record], name: `Item ${record}`, status: 1 });
+    act(() => void appNavigator.push(() => <ItemDetailsScreen item={item} store={store} />));
+    await topPage().findByText(`said of ${record}`);
+  },
+  expectShows: (record) => {
+    const page = topPage();
+    page.getByText(`Item ${record}`);
+    page.getByText(`said of ${record}`);
+    const available = page.getByRole('switch', { name: 'available' });
+    expect(available.getAttribute('aria-checked')).toBe(String(stored[record]));
+  },
+  act: () => void fireEvent.click(topPage().getByRole('switch', { name: 'available' })),
+  lastSentFor: () => sent.at(-1)?.for,
+  holdNext: () => {
+    const request = (held = holdRequest<boolean>());
+    return { release: () => request.release(true) };
+  },
+};
+
+describeOpeningTables('item details', [detailsPage]);
+
+it('shows failed reviews as the failure with Retry beside the item, and Retry shows them', async () => {
+  await detailsPage.setUp();
+  try {
+    vi.mocked(service.getItemReviewList).mockResolvedValueOnce(null);
+    const item = Item.fromJson({ id: IDS.A, name: 'Item A', status: 1 });
+    act(() => void appNavigator.push(() => <ItemDetailsScreen item={item} store={store} />));
+    const page = topPage();
+    await page.findByRole('alert');
+    page.getByText('Item A');
+    fireEvent.click(page.getByRole('button', { name: 'retry' }));
+    await page.findByText('said of A');
+    expect(page.queryByRole('alert')).toBeNull();
+  } finally {
+    detailsPage.tearDown?.();
+    act(() => appNavigator.reset());
+  }
+});

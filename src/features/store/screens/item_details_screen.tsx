@@ -31,6 +31,7 @@ import { OwnStoreUnavailable, useOwnStore } from './own_store';
 import { itemIdFromRoute, loadStoredItem } from './stored_item';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 
 /**
  * Route "/item-details?data=": the item the tile opened, read only, with its switches. The route
@@ -239,6 +240,11 @@ export function ItemDetailsScreen({ item, store: profileStore }: { item: Item; s
                 <span dir="auto">{tax.name ?? ''}</span>: (<bdi>{tax.tax_rate ?? 0} %</bdi>)
               </p>
             ))}
+          </Card>
+        ) : null}
+        {reviewsOn && details.reviewsFailed ? (
+          <Card title={tr('reviews')}>
+            <LoadFailedWidget onRetry={() => void details.loadReviews({ retry: true })} />
           </Card>
         ) : null}
         {reviewsOn && reviews && reviews.length > 0 ? (

@@ -1,0 +1,125 @@
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import type { ApiResponse } from '@/api/api_response';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import type { ItemEditor } from '@/features/store/controllers/item_editor/item_editor';
+import { ItemEditorForm } from '@/features/store/controllers/item_editor_form';
+import { storeCatalogueKit } from '@/features/store/controllers/store_catalogue.fixture';
+import { TextInput } from '@/features/store/domain/models/item_editor_models';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
+import { AiController } from '../controllers/ai_controller';
+import type { AiServiceInterface } from '../domain/services/ai_service_interface';
+import { ImageAnalyzeBottomSheet } from './image_analyze_bottom_sheet';
+
+// The photo sheet of two item editors, one over the other: the photo picked in each shows in that
+// sheet's own box and is the one its analysis sends.
+
+let kit: ReturnType<typeof storeCatalogueKit>;
+let editors: Record<Which, ItemEditor>;
+let picked: Partial<Record<Which, string>> = {};
+let picks = 0;
+let held: HeldRequest<ApiResponse> | undefined;
+
+function fieldsOf(editor: ItemEditor) {
+  return {
+    editor,
+    languageList: [{ key: 'en' }],
+    languageIndex: () => 0,
+    nameInputs: [new TextInput('')],
+    descriptionInputs: [new TextInput('')],
+    priceInput: new TextInput(''),
+    discountInput: new TextInput(''),
+    stockInput: new TextInput(''),
+    maxQuantityInput: new TextInput(''),
+    onGenerateStart: () => undefined,
+    onGenerateSuccess: () => undefined,
+    onInputsChanged: () => undefined,
+  };
+}
+
+const sheetOnTop = () => onTop('[data-overlay="image_analyze"]');
+const photoIn = (sheet: HTMLElement) =>
+  sheet.querySelector<HTMLImageElement>('.ai-photo__image')?.getAttribute('src') ?? null;
+const whichOf = (name: string | undefined): Which | undefined =>
+  (['A', 'B'] as const).find((w) => name === picked[w]);
+
+describeOpeningTables('AI photo sheet', [
+  {
+    screen: 'image_analyze',
+    setUp: () => {
+      picked = {};
+      picks = 0;
+      vi.stubGlobal(
+        'URL',
+        Object.assign(URL, {
+          createObjectURL: (f: File) => `blob:${f.name}`,
+          revokeObjectURL: () => undefined,
+        }),
+      );
+      registry.put(
+        AiController,
+        new AiController({} as AiServiceInterface, {
+          identity: () => ({ storeId: '1', moduleType: 'grocery', moduleId: '1' }),
+          compressor: () => ({ compress: (file: File) => Promise.resolve(file) }),
+          seconds: () => 0,
+          showSnackBar: () => {},
+        }),
+      );
+      kit = storeCatalogueKit();
+      kit.ai.generateFromImage.mockImplementation(() => {
+        const answer = held?.promise ?? Promise.resolve(kit.ai.photo);
+        held = undefined;
+        return answer;
+      });
+      editors = {
+        A: kit.editors.open(new ItemEditorForm([], null, false)),
+        B: kit.editors.open(new ItemEditorForm([], null, false)),
+      };
+      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    },
+    tearDown: () => {
+      cleanup();
+      vi.unstubAllGlobals();
+      registry.delete(AiController, { force: true });
+    },
+    open: async (record) => {
+      const fields = fieldsOf(editors[record]);
+      act(() => {
+        void appNavigator.showSheet(
+          () => (
+            <div data-record={record}>
+              <ImageAnalyzeBottomSheet fields={fields} />
+            </div>
+          ),
+          { name: 'image_analyze' },
+        );
+      });
+      await waitFor(() => within(sheetOnTop()).getByRole('button', { name: 'upload_image' }));
+      // Each opening starts without the photo picked before.
+      delete picked[record];
+    },
+    expectShows: (record) => {
+      const photo = picked[record];
+      expect(photoIn(sheetOnTop())).toBe(photo ? `blob:${photo}` : null);
+    },
+    // The vendor picks a photo, sees it in the box, then asks for the analysis.
+    act: async () => {
+      const sheet = sheetOnTop();
+      const record = sheet.querySelector('[data-record]')?.getAttribute('data-record') as Which;
+      const name = `photo-${++picks}.jpg`;
+      kit.picker.queue.push(new File(['jpeg'], name));
+      fireEvent.click(within(sheet).getByRole('button', { name: 'upload_image' }));
+      await waitFor(() => expect(photoIn(sheet)).toBe(`blob:${name}`));
+      picked[record] = name;
+      fireEvent.click(within(sheet).getByRole('button', { name: 'analyze_and_generate_content' }));
+    },
+    lastSentFor: () => whichOf(kit.ai.generateFromImage.mock.calls.at(-1)?.[0]?.name),
+    holdNext: () => {
+      const request = (held = holdRequest<ApiResponse>());
+      return { release: () => request.release(kit.ai.photo) };
+    },
+  },
+]);
