@@ -10,11 +10,11 @@ import { ServiceReviewController } from './service_review_controller';
 
 function setUp(answers: FakeAnswer[]) {
   const fake = fakeFetch(answers);
-  const reported: number[] = [];
+  const reported: unknown[] = [];
   const api = new ApiClient({
     baseUrl: 'https://api.test',
     preferences: new MemoryPreferenceStore(),
-    onFailure: (response) => void reported.push(response.statusCode),
+    onFailure: (response) => void reported.push(response),
     fetch: fake.fetch,
   });
   const events: string[] = [];
