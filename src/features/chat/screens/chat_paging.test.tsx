@@ -106,6 +106,8 @@ function threadScreen(type: typeof ChatController, conversationId: number) {
 afterEach(() => {
   cleanup();
   registry.reset();
+  // The thread screens drawn outside the navigator keep their openings until it is reset.
+  appNavigator.reset();
 });
 
 describe.each(MODULES)('the $name conversation list', ({ type, rules }) => {

@@ -62,6 +62,7 @@ export function ChatScreen({
   // What is written in this thread stays with it: a thread opened over it writes its own.
   const thread = useOpening(
     () => new ChatThread(controller, { notificationBody, user, conversationId }),
+    'chat-thread',
   );
   const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
   const scroll = useRef<HTMLDivElement>(null);

@@ -78,7 +78,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
   const edits = useFind(BookingEditController);
   // The lines edited here are this editor's: another booking's editor opened over it edits its
   // own. Leaving the editor closes it, which ends any preview still pending.
-  const c = useOpening(() => edits.openEditing(bookingId));
+  const c = useOpening(() => edits.openEditing(bookingId), 'booking-edit');
   const bookings = useFind(BookingStatusController);
   useEffect(() => void c.start(), [c]);
   const details = bookings.detailsFor(bookingId);
