@@ -202,6 +202,51 @@ describe('a tapped chat notification', () => {
   });
 });
 
+describe('a notice tapped while a message is being written', () => {
+  it("opens the other customer's thread empty, sends only its own, and the first keeps its own", async () => {
+    const page = await openConversations();
+    await openMaya(page);
+    await page.evaluate(() => window.__platform?.picker.next([{ name: 'for-maya.png' }]));
+    await shown(page).getByRole('button', { name: 'Add photos' }).click();
+    await expect.poll(() => shown(page).locator('[data-picked-photo]').count()).toBe(1);
+    await shown(page).getByPlaceholder('Type a message').fill('Maya, this is your crate');
+
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'message', conversation_id: '4', sender_type: 'user' }),
+    );
+    await expect
+      .poll(() => shown(page).locator('.chat-screen__header-name').innerText())
+      .toBe('Guest 4 Shopper');
+    const other = shown(page);
+    await other.getByPlaceholder('Type a message').waitFor();
+    expect(await other.locator('[data-picked-photo]').count()).toBe(0);
+    expect(await other.getByPlaceholder('Type a message').inputValue()).toBe('');
+    await other.getByPlaceholder('Type a message').fill('Your order left the store');
+    await other.getByRole('button', { name: 'Send' }).click();
+    await bubble(page, 'Your order left the store').waitFor();
+    expect(sends()).toHaveLength(1);
+    const body = sends()[0]!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ message: 'Your order left the store', conversation_id: '4' });
+    expect(body['image[]']).toBeUndefined();
+
+    await page.goBack();
+    await expect
+      .poll(() => shown(page).locator('.chat-screen__header-name').innerText())
+      .toBe('Maya Lopez');
+    await shown(page).getByText('Here is the receipt').waitFor();
+    expect(await shown(page).locator('[data-picked-photo]').count()).toBe(1);
+    expect(await shown(page).getByPlaceholder('Type a message').inputValue()).toBe(
+      'Maya, this is your crate',
+    );
+    await shown(page).getByRole('button', { name: 'Send' }).click();
+    await bubble(page, 'Maya, this is your crate').waitFor();
+    const mine = sends()[1]!.body as Record<string, unknown>;
+    expect(mine).toMatchObject({ message: 'Maya, this is your crate', conversation_id: '1' });
+    // One file is logged as the part itself, several as a list.
+    expect([mine['image[]']].flat().filter(Boolean)).toHaveLength(1);
+  });
+});
+
 describe('the chat button of an order', () => {
   it('opens a new conversation with the customer and the first message creates it', async () => {
     const page = await app.openApp(SIGNED_IN);

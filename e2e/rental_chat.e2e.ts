@@ -188,6 +188,10 @@ describe('the chat of a trip', () => {
     expect(await page.evaluate(() => window.__platform?.notifications.shown.length ?? 0)).toBe(
       before,
     );
+    // Asked by the conversation the push names, no longer by the customer.
+    const reload = requestsTo('/api/v1/rental/vendor/message/details').at(-1)?.query;
+    expect(reload).toMatchObject({ offset: '1', conversation_id: conversationId });
+    expect(reload).not.toHaveProperty('user_id');
 
     await thread.getByRole('button', { name: 'Back' }).click();
     await trip.waitFor();

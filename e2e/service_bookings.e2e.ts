@@ -307,6 +307,45 @@ describe('service bookings', () => {
       ]);
   });
 
+  it("keeps each editor's own lines when a notice opens another booking's editor over it", async () => {
+    const id = BOOKING_IDS.edit;
+    const page = await openBooking(id);
+    await top(page).getByRole('button', { name: 'Edit this booking' }).click();
+    await overlay(page, 'edit_booking_dialog').getByRole('button', { name: 'Yes' }).click();
+    await waitForRoute(page, '/edit-booking');
+    await top(page).locator('[data-service-id="501"]').waitFor();
+
+    await page.evaluate(() =>
+      window.__platform?.push.tap({ type: 'service_booking', order_id: '1006' }),
+    );
+    await waitForRoute(page, '/booking-details?id=1006&from=true');
+    await top(page).locator('.booking-details-body').waitFor();
+    await top(page).getByRole('button', { name: 'Edit this booking' }).click();
+    await overlay(page, 'edit_booking_dialog').getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .poll(() => top(page).locator('.edit-booking-screen__lines').innerText())
+      .toContain('Window washing');
+
+    await page.goBack();
+    await waitForRoute(page, '/booking-details?id=1006&from=true');
+    await page.goBack();
+    await waitForRoute(page, '/edit-booking');
+    const first = top(page);
+    await first.getByText(`SB-${id}`).waitFor();
+    await expect
+      .poll(() => first.locator('.edit-booking-screen__lines').innerText())
+      .toContain('Deep cleaning');
+    expect(await first.locator('.edit-booking-screen__lines').innerText()).not.toContain(
+      'Window washing',
+    );
+    await first.getByRole('button', { name: 'Update' }).click();
+    await expect.poll(() => calls(`/api/v1/vendor/booking/edit-update/${id}`).length).toBe(1);
+    expect(calls('/api/v1/vendor/booking/edit-update/1006')).toHaveLength(0);
+    expect(calls(`/api/v1/vendor/booking/edit-update/${id}`)[0]!.body).toEqual({
+      lines: [{ detail_id: 41, service_id: 501, variant_key: 'standard', quantity: 1 }],
+    });
+  });
+
   it('reloads the running bookings for a new booking and opens a tapped one', async () => {
     const page = await openAsProvider();
     const pendingLoads = () =>

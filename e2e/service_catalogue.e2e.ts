@@ -53,6 +53,17 @@ describe('the service catalogue', () => {
     expect(listQueries()[0]).toEqual({ limit: '10', offset: '1', status: 'all' });
   });
 
+  it("rounds each thumbnail's four corners: its frame is as tall as its picture", async () => {
+    const page = await openAs();
+    const shop = await openShop(page);
+    const frame = shop.locator('.service-tile__image').first();
+    await frame.locator('.custom-image').waitFor();
+    const frameBox = await frame.boundingBox();
+    const pictureBox = await frame.locator('.custom-image').boundingBox();
+    expect(frameBox?.height).toBe(pictureBox?.height);
+    expect(frameBox?.width).toBe(pictureBox?.width);
+  });
+
   it('publishes an announcement from the shop page card', async () => {
     const page = await openAs();
     const shop = await openShop(page);

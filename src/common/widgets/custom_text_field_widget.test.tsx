@@ -156,6 +156,14 @@ describe('the older text field', () => {
     expect((screen.getByRole('textbox') as HTMLInputElement).disabled).toBe(true);
   });
 
+  it.each([
+    ['a required field', {}, 'Offer price *'],
+    ['an optional one', { optional: true }, 'Offer price'],
+  ])('titles %s with its mark', (_, props, titleText) => {
+    const { container } = render(<TextFieldWidget title="Offer price" showTitle {...props} />);
+    expect(container.querySelector('.text-field__title')?.textContent).toBe(titleText);
+  });
+
   it('filters like the current field and keeps its own text without a value', async () => {
     render(<TextFieldWidget hint="amount" decimalInput />);
     await userEvent.type(screen.getByRole('textbox'), '3a.5');

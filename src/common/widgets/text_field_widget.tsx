@@ -14,6 +14,8 @@ interface Props extends TextFieldBaseProps {
   /** Title line above the field; without it the hint serves as title. */
   title?: string;
   showTitle?: boolean;
+  /** The field may be left empty, so its title carries no required mark. */
+  optional?: boolean;
   showBorder?: boolean;
   /** The text can be selected but not changed. */
   readOnly?: boolean;
@@ -42,6 +44,7 @@ export function TextFieldWidget({
   markRequired = false,
   title,
   showTitle = false,
+  optional = false,
   showBorder = false,
   readOnly = false,
   name,
@@ -80,7 +83,7 @@ export function TextFieldWidget({
       {showTitle ? (
         <p className="text-field__title">
           {title ?? hint}
-          <span className="text-field__title-mark"> *</span>
+          {optional ? null : <span className="text-field__title-mark"> *</span>}
         </p>
       ) : null}
       {labelText ? (

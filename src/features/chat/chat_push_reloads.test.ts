@@ -13,6 +13,11 @@ import { ChatUser, Conversation } from './domain/models/conversation_model';
 import { MessageModel } from './domain/models/message_model';
 import { ChatServiceInterface } from './domain/services/chat_service_interface';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
+import { RentalChatController } from '@/features/rental_module/chat/controllers/rental_chat_controller';
+import { RentalChatRepository } from '@/features/rental_module/chat/domain/repositories/rental_chat_repository';
+import { fakeApi } from '@/test/fake_api';
+import { jsonAnswer } from '@/test/fake_fetch';
+import { ChatService } from './domain/services/chat_service';
 
 /** Records the loads the push asks for. */
 class RecordingChat extends ChatController {
@@ -128,13 +133,13 @@ describe('a push for a thread first asked by the customer', () => {
     r.put(ChatController, chat);
     const reloads = new PushReloads();
     registerChatPushReloads(r, reloads, 'rental', ChatController);
-    await chat.openThread({
+    const open = {
       body: new NotificationBodyModel({ customerId: 7 }),
       user: ChatUser.fromJson(chatUserJson({ id: 7 })),
       conversationId: undefined,
-    });
-    chat.toggleSendButtonActivity();
-    expect(await chat.sendMessage('Your car is ready')).toBe(true);
+    };
+    await chat.openThread(open);
+    expect(await chat.sendMessage(open, 'Your car is ready', [])).toBe(true);
     if (service.pages.length > 0) await chat.reloadThread();
     await vi.waitFor(() => expect(chat.openConversationId).toBe('13'));
 
@@ -143,5 +148,46 @@ describe('a push for a thread first asked by the customer', () => {
     expect(reloads.run('chat_thread', context('rental', '13'))).toBe(true);
     await vi.waitFor(() => expect(chat.messages.items?.map((m) => m.id)).toEqual([2, 1]));
     expect(service.threadAsks).toBe(asked + 1);
+  });
+});
+
+describe('the rental thread of a trip, started by a send', () => {
+  it('asks page 1 by the pushed conversation, not by the customer', async () => {
+    const page = (conversation: unknown, ids: number[]) =>
+      jsonAnswer(200, {
+        total_size: ids.length,
+        status: true,
+        conversation,
+        messages: ids.map((id) => messageJson({ id })),
+      });
+    const { api, paths } = fakeApi([
+      page(null, []),
+      page(conversationJson({ id: 13 }), [1]),
+      page(conversationJson({ id: 13 }), [2, 1]),
+    ]);
+    const chat = new RentalChatController(new ChatService(new RentalChatRepository(api)), {
+      pickImages: () => Promise.resolve(null),
+      vendorUser: () => Promise.resolve(ChatUser.fromJson(vendorChatUserJson())),
+    });
+    const r = new Registry();
+    r.put(RentalChatController, chat);
+    const reloads = new PushReloads();
+    registerChatPushReloads(r, reloads, 'rental', RentalChatController);
+    const open = {
+      body: new NotificationBodyModel({ orderId: 100031, customerId: 7 }),
+      user: ChatUser.fromJson(chatUserJson({ id: 7 })),
+      conversationId: undefined,
+    };
+    await chat.openThread(open);
+    expect(await chat.sendMessage(open, 'Your car is ready', [])).toBe(true);
+    await vi.waitFor(() => expect(chat.openConversationId).toBe('13'));
+
+    expect(reloads.run('chat_thread', context('rental', '13'))).toBe(true);
+    await vi.waitFor(() => expect(chat.messages.items?.map((m) => m.id)).toEqual([2, 1]));
+    const asked = paths().filter((p) => p.startsWith('/api/v1/rental/vendor/message/details'));
+    expect(asked).toEqual([
+      '/api/v1/rental/vendor/message/details?offset=1&limit=10&user_id=7',
+      '/api/v1/rental/vendor/message/details?offset=1&limit=10&conversation_id=13',
+    ]);
   });
 });

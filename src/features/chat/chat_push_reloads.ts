@@ -24,7 +24,8 @@ export function registerChatPushReloads(
     if (module !== chatModule || !r.isBuilt(controllerType)) return false;
     const chat = r.find(controllerType);
     if (conversationId === undefined || chat.openConversationId !== conversationId) return false;
-    void chat.reloadThread();
+    // Asked by the message's conversation, whoever the thread was first asked for by.
+    void chat.reloadThread(Number(conversationId));
     return true;
   });
   return () => {

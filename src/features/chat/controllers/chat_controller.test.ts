@@ -12,6 +12,7 @@ import { MessageModel } from '../domain/models/message_model';
 import { ChatService } from '../domain/services/chat_service';
 import { ChatRepositoryInterface } from '../domain/repositories/chat_repository_interface';
 import { ChatController, type ThreadKey } from './chat_controller';
+import { ChatThread } from './chat_thread';
 
 type Pending<T> = { resolve: (value: T) => void; promise: Promise<T> };
 function pending<T>(): Pending<T> {
@@ -29,7 +30,12 @@ class FakeRepository extends ChatRepositoryInterface {
   }[] = [];
   searches: Pending<ConversationsModel | null>[] = [];
   threads: { offset: number; conversationId?: number; answer: Pending<MessageModel | null> }[] = [];
-  sends: { images: readonly MultipartBody[]; answer: Pending<MessageModel | null> }[] = [];
+  sends: {
+    message: string;
+    images: readonly MultipartBody[];
+    conversationId: number | undefined;
+    answer: Pending<MessageModel | null>;
+  }[] = [];
   getConversationList(offset: number, onPart?: (partial: ConversationsModel) => void) {
     const answer = pending<ConversationsModel | null>();
     this.lists.push({ offset, answer, ...(onPart ? { onPart } : {}) });
@@ -45,9 +51,9 @@ class FakeRepository extends ChatRepositoryInterface {
     this.threads.push({ offset, ...(conversationId ? { conversationId } : {}), answer });
     return answer.promise;
   }
-  sendMessage(_m: string, images: readonly MultipartBody[]) {
+  sendMessage(message: string, images: readonly MultipartBody[], conversationId?: number) {
     const p = pending<MessageModel | null>();
-    this.sends.push({ images, answer: p });
+    this.sends.push({ message, images, conversationId, answer: p });
     return p.promise;
   }
 }
@@ -203,22 +209,16 @@ describe('ChatController thread', () => {
     expect(controller.openConversationId).toBe('2');
   });
 
-  it('an answer after the thread closed changes nothing; its photos go with it', async () => {
-    const photo = new File(['x'], 'a.jpg', { type: 'image/jpeg' });
-    const { repo, controller, vendorUser } = setup([[photo]]);
+  it('an answer after the thread closed changes nothing', async () => {
+    const { repo, controller, vendorUser } = setup();
     const open = key(1);
     void controller.openThread(open);
-    await controller.pickImage();
     controller.closeThread(key(1));
-    expect(controller.chatImages).toHaveLength(1);
+    expect(controller.isThreadOpen(open)).toBe(true);
     controller.closeThread(open);
     repo.threads[0]!.answer.resolve(thread([10]));
     await flush();
-    expect([controller.messages.items, controller.threadHead, controller.chatImages]).toEqual([
-      undefined,
-      undefined,
-      [],
-    ]);
+    expect([controller.messages.items, controller.threadHead]).toEqual([undefined, undefined]);
     expect(vendorUser).not.toHaveBeenCalled();
     expect(await controller.reloadThread()).toBe(false);
     expect(repo.threads).toHaveLength(1);
@@ -230,7 +230,7 @@ describe('ChatController thread', () => {
     void controller.openThread(first);
     repo.threads[0]!.answer.resolve(thread([20], conversationJson({ id: 2 })));
     await flush();
-    const sent = controller.sendMessage('hi');
+    const sent = controller.sendMessage(first, 'hi', []);
     void controller.openThread(key(3));
     repo.sends[0]!.answer.resolve(thread([21]));
     expect(await sent).toBe(true);
@@ -239,10 +239,11 @@ describe('ChatController thread', () => {
 
   it('the send answer becomes page 1; the next page is asked from the backend', async () => {
     const { repo, controller } = setup();
-    void controller.openThread(key(1));
+    const open = key(1);
+    void controller.openThread(open);
     repo.threads[0]!.answer.resolve(thread(ten(1)));
     await flush();
-    const sent = controller.sendMessage('hi');
+    const sent = controller.sendMessage(open, 'hi', []);
     repo.sends[0]!.answer.resolve(thread(ten(0), null));
     expect(await sent).toBe(true);
     await flush();
@@ -254,35 +255,61 @@ describe('ChatController thread', () => {
   });
 });
 
-describe('ChatController photos and sending', () => {
+describe('a thread screen writes its own message', () => {
   const photo = (name: string) => new File(['x'], name, { type: 'image/jpeg' });
+  const open = (controller: ChatController, conversationId: number, body = customerBody) => {
+    const opened = new ChatThread(controller, {
+      notificationBody: body,
+      user: undefined,
+      conversationId,
+    });
+    void controller.openThread(opened);
+    return opened;
+  };
 
   it('keeps only the last selection, and a cancelled or empty pick keeps what was picked', async () => {
     const { controller } = setup([[photo('a.jpg')], [photo('b.jpg'), photo('c.jpg')], null, []]);
-    for (let i = 0; i < 4; i++) await controller.pickImage();
-    expect(controller.chatImages.map((f) => f.name)).toEqual(['b.jpg', 'c.jpg']);
-    controller.removeImage(0);
-    expect([controller.chatImages.map((f) => f.name), controller.isSendButtonActive]).toEqual([
+    const opened = open(controller, 1);
+    for (let i = 0; i < 4; i++) await opened.pickImage();
+    expect(opened.photos.map((f) => f.name)).toEqual(['b.jpg', 'c.jpg']);
+    opened.removeImage(0);
+    expect([opened.photos.map((f) => f.name), opened.isSendButtonActive]).toEqual([
       ['c.jpg'],
       true,
     ]);
   });
 
-  it('sends the photos in picking order and clears them only on success', async () => {
+  it.each([
+    ['a text makes it active', ['Hello'], true],
+    ['blanks alone leave it inactive', ['   '], false],
+    ['blanks after a text leave it active', ['Hi', '   '], true],
+    ['emptying the field makes it inactive', ['Hi', ''], false],
+  ])('the send control: %s', (_name, typed, active) => {
+    const { controller } = setup();
+    const opened = open(controller, 1);
+    for (const text of typed) opened.setText(text);
+    expect(opened.isSendButtonActive).toBe(active);
+  });
+
+  it('sends the photos in picking order and clears the message only on success', async () => {
     const { repo, controller } = setup([[photo('a.jpg'), photo('b.jpg')]]);
-    void controller.openThread(key(1));
-    await controller.pickImage();
-    const failed = controller.sendMessage('hi');
-    expect(controller.isSending).toBe(true);
+    const opened = open(controller, 1);
+    await opened.pickImage();
+    opened.setText('hi');
+    const failed = opened.send();
+    expect(opened.isSending).toBe(true);
+    expect(await opened.send()).toBeUndefined();
     repo.sends[0]!.answer.resolve(null);
     expect(await failed).toBe(false);
     expect([
-      controller.chatImages.length,
-      controller.isSendButtonActive,
-      controller.isSending,
-    ]).toEqual([2, true, false]);
+      opened.photos.length,
+      opened.text,
+      opened.isSendButtonActive,
+      opened.isSending,
+    ]).toEqual([2, 'hi', true, false]);
+    expect(repo.sends).toHaveLength(1);
 
-    const sent = controller.sendMessage('hi');
+    const sent = opened.send();
     expect(repo.sends[1]!.images.map((p) => [p.key, p.file?.name])).toEqual([
       ['image[]', 'a.jpg'],
       ['image[]', 'b.jpg'],
@@ -290,16 +317,58 @@ describe('ChatController photos and sending', () => {
     repo.sends[1]!.answer.resolve(thread([30]));
     expect(await sent).toBe(true);
     await flush();
-    expect([controller.chatImages.length, controller.isSendButtonActive]).toEqual([0, false]);
+    expect([opened.photos.length, opened.text, opened.isSendButtonActive]).toEqual([0, '', false]);
     expect(controller.threadHead?.conversation?.sender?.id).toBe(100);
   });
 
-  it('sends nothing to a body that names only the type "user", nor without a thread', async () => {
+  it('a thread opened over another sends its own message, and the one beneath keeps its own', async () => {
+    const { repo, controller } = setup([[photo('for-a.jpg')]]);
+    const a = open(controller, 1);
+    await a.pickImage();
+    a.setText('For A');
+    const b = open(controller, 2);
+    expect([b.photos, b.text, b.isSendButtonActive]).toEqual([[], '', false]);
+    b.setText('For B');
+    const sent = b.send();
+    repo.sends[0]!.answer.resolve(thread([20], conversationJson({ id: 2 })));
+    expect(await sent).toBe(true);
+    expect(repo.sends.map((x) => [x.message, x.images.length, x.conversationId])).toEqual([
+      ['For B', 0, 2],
+    ]);
+    b.close();
+    expect([a.photos.map((f) => f.name), a.text, a.isSendButtonActive]).toEqual([
+      ['for-a.jpg'],
+      'For A',
+      true,
+    ]);
+  });
+
+  it('a send answered after its screen closed clears and reloads nothing', async () => {
+    const { repo, controller } = setup([[photo('a.jpg')]]);
+    const opened = open(controller, 1);
+    repo.threads[0]!.answer.resolve(thread([10], conversationJson({ id: 1 })));
+    await flush();
+    await opened.pickImage();
+    opened.setText('hi');
+    const sent = opened.send();
+    opened.close();
+    expect(controller.messages.items).toBeUndefined();
+    repo.sends[0]!.answer.resolve(thread([11]));
+    expect(await sent).toBeUndefined();
+    await flush();
+    expect([controller.messages.items, opened.photos.length, opened.text]).toEqual([
+      undefined,
+      1,
+      'hi',
+    ]);
+  });
+
+  it('sends nothing to a body that names only the type "user"', async () => {
     const { repo, controller } = setup();
-    expect(await controller.sendMessage('hi')).toBe(false);
     const body = new NotificationBodyModel({ notificationType: 'message', type: 'user' });
-    void controller.openThread({ body, user: null, conversationId: 1 });
-    expect(await controller.sendMessage('hi')).toBe(false);
+    const opened = open(controller, 1, body);
+    opened.setText('hi');
+    expect(await opened.send()).toBe(false);
     expect(repo.sends).toEqual([]);
   });
 });
@@ -352,7 +421,7 @@ describe('ChatController after sign-out', () => {
     [
       'a sent message',
       opened,
-      (t) => t.controller.sendMessage('hi'),
+      (t) => t.controller.sendMessage(key(1), 'hi', []),
       (r) => r.sends[0]!.answer.resolve(thread([11])),
     ],
   ])(

@@ -43,9 +43,11 @@ export interface ThreadHead {
 }
 
 /**
- * The conversation list, its search and the open thread. Both lists page through their own
- * `PagedList`, so a failed later page is asked again as it was, and a thread's answers never land
- * in another thread: opening, leaving or replacing a thread drops what its requests bring back.
+ * The conversation list, its search and the messages of the thread on screen. Both lists page
+ * through their own `PagedList`, so a failed later page is asked again as it was, and a thread's
+ * answers never land in another thread: opening, leaving or replacing a thread drops what its
+ * requests bring back. The message being written belongs to its thread screen's opening
+ * (`ChatThread`), never to the account.
  */
 export class ChatController extends AccountController {
   readonly conversations = new PagedList<Conversation>(CHAT_PAGE_SIZE, () => this.update());
@@ -54,10 +56,6 @@ export class ChatController extends AccountController {
   /** The open thread's messages, newest first. */
   readonly messages = new PagedList<Message>(CHAT_PAGE_SIZE, () => this.update());
   threadHead: ThreadHead | undefined;
-  chatImages: File[] = [];
-  isSendButtonActive = false;
-  /** A message is on its way. */
-  isSending = false;
 
   private thread: ThreadKey | undefined;
   private readonly searchLoads = new LatestLoad();
@@ -126,59 +124,38 @@ export class ChatController extends AccountController {
     return this.messages.start(this.threadPages(key));
   }
 
-  /** The open thread's first page again (a push, or after a send); the thread shown stays. */
-  reloadThread(): Promise<boolean> {
+  /**
+   * The open thread's first page again (after a send, or a push); the thread shown stays. A push
+   * names its message's conversation, which page 1 is then asked by: a thread opened by the
+   * customer's id has one once a send started it.
+   */
+  reloadThread(conversationId?: number): Promise<boolean> {
     const key = this.thread;
     if (!key) return Promise.resolve(false);
-    return this.messages.start(this.threadPages(key), { keepShown: true });
+    return this.messages.start(this.threadPages(key, { conversationId }), { keepShown: true });
   }
 
-  /**
-   * The thread screen of `key` has closed: its requests change nothing from now on, and its picked
-   * photos go with it rather than into the next thread's message.
-   */
+  /** The thread screen of `key` has closed: its requests change nothing from now on. */
   closeThread(key: ThreadKey): void {
     if (this.thread !== key) return;
     this.thread = undefined;
     this.threadHead = undefined;
     this.headLoads.invalidate();
     this.messages.clear();
-    this.chatImages = [];
-    this.isSendButtonActive = false;
     this.update();
   }
 
-  async pickImage(): Promise<void> {
-    const picked = await this.deps.pickImages();
-    if (this.isDisposed) return;
-    // An empty result is a cancelled picker too: the vendor's earlier choice stays.
-    if (picked && picked.length > 0) {
-      this.chatImages = picked;
-      this.isSendButtonActive = true;
-    }
-    this.update();
-  }
-
-  removeImage(index: number): void {
-    this.chatImages = this.chatImages.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  toggleSendButtonActivity(): void {
-    this.isSendButtonActive = !this.isSendButtonActive;
-    this.update();
+  /** Photos from the gallery for a message, or null when the vendor cancelled. */
+  pickImages(): Promise<File[] | null> {
+    return this.deps.pickImages();
   }
 
   /**
-   * Sends to the open thread; true when the backend took the message. Its answer, the thread's
-   * first page, replaces the thread while it is still open; a failed send keeps the photos.
+   * Sends `message` with `images` to the thread of `key`; true when the backend took it. Its
+   * answer, the thread's first page, replaces the messages while that thread is the one on screen.
    */
-  async sendMessage(message: string): Promise<boolean> {
-    const key = this.thread;
-    if (!key || this.isSending) return false;
-    this.isSending = true;
-    this.update();
-    const parts = this.chatServiceInterface.processMultipartBody(this.chatImages);
+  async sendMessage(key: ThreadKey, message: string, images: readonly File[]): Promise<boolean> {
+    const parts = this.chatServiceInterface.processMultipartBody(images);
     const answer = await this.chatServiceInterface.processSendMessage(
       key.body,
       parts,
@@ -186,13 +163,9 @@ export class ChatController extends AccountController {
       key.conversationId,
     );
     if (this.isDisposed) return false;
-    this.isSending = false;
     if (answer && this.thread === key) {
-      this.isSendButtonActive = false;
-      this.chatImages = [];
-      void this.messages.start(this.threadPages(key, answer), { keepShown: true });
+      void this.messages.start(this.threadPages(key, { firstPage: answer }), { keepShown: true });
     }
-    this.update();
     return answer !== null;
   }
 
@@ -215,9 +188,13 @@ export class ChatController extends AccountController {
 
   /**
    * The pages of one thread. Page 1 also gives the thread's head; `firstPage`, when given, is
-   * taken as page 1 once instead of asking (a send's answer is the thread's first page).
+   * taken as page 1 once instead of asking (a send's answer is the thread's first page), and
+   * `conversationId`, when given, names the conversation page 1 is asked for (a push's).
    */
-  private threadPages(key: ThreadKey, firstPage?: MessageModel): PageFetch<Message> {
+  private threadPages(
+    key: ThreadKey,
+    { firstPage, conversationId }: { firstPage?: MessageModel; conversationId?: number } = {},
+  ): PageFetch<Message> {
     let atHand = firstPage;
     return async (page) => {
       const isNewestHead = page === 1 ? this.headLoads.begin() : () => true;
@@ -229,7 +206,7 @@ export class ChatController extends AccountController {
         answer = await this.chatServiceInterface.processGetMessage(
           page,
           key.body,
-          key.conversationId,
+          page === 1 ? (conversationId ?? key.conversationId) : key.conversationId,
         );
       }
       const isCurrent = () => !this.isDisposed && this.thread === key && isNewestHead();

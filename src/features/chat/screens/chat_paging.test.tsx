@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { MultipartBody } from '@/api/api_client';
-import { PageContext, type PageInfo } from '@/core/page_context';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
@@ -105,6 +106,8 @@ function threadScreen(type: typeof ChatController, conversationId: number) {
 afterEach(() => {
   cleanup();
   registry.reset();
+  // The thread screens drawn outside the navigator keep their openings until it is reset.
+  appNavigator.reset();
 });
 
 describe.each(MODULES)('the $name conversation list', ({ type, rules }) => {
@@ -175,32 +178,14 @@ describe("the thread's title", () => {
 });
 
 describe('a thread opened above another', () => {
-  const page = (isCurrentPage: boolean): PageInfo => ({
-    key: 1,
-    route: '/chat-screen',
-    isTop: isCurrentPage,
-    isCurrentPage,
-  });
-
   it('hands the thread back to the one beneath when it closes', async () => {
     const service = chatOn(ChatController, []);
-    const stack = (upper: boolean) => (
-      <>
-        <PageContext.Provider value={page(!upper)}>
-          {threadScreen(ChatController, 7)}
-        </PageContext.Provider>
-        {upper ? (
-          <PageContext.Provider value={page(true)}>
-            {threadScreen(ChatController, 8)}
-          </PageContext.Provider>
-        ) : null}
-      </>
-    );
-    const { container, rerender } = render(stack(false));
+    const { container } = render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    act(() => void appNavigator.push(() => threadScreen(ChatController, 7), '/chat-screen'));
     await settle();
-    rerender(stack(true));
+    act(() => void appNavigator.push(() => threadScreen(ChatController, 8), '/chat-screen'));
     await settle();
-    rerender(stack(false));
+    act(() => appNavigator.back());
     await settle();
     const drawn = [...container.querySelectorAll('[data-message]')].map((m) =>
       Number(m.getAttribute('data-message')),
@@ -212,5 +197,6 @@ describe('a thread opened above another', () => {
       'thread 8 1',
       'thread 7 1',
     ]);
+    act(() => appNavigator.reset());
   });
 });

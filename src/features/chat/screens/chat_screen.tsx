@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -13,11 +13,13 @@ import type { TypeKey } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { NotificationBodyModel } from '@/features/notification/domain/models/notification_body_model';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
-import { ChatController, type ThreadKey } from '../controllers/chat_controller';
+import { ChatController } from '../controllers/chat_controller';
+import { ChatThread, type ThreadArgs } from '../controllers/chat_thread';
 import {
   STORE_CHAT_RULES,
   fullName,
@@ -36,10 +38,7 @@ const MAX_TEXT = 250;
 /** After a send the thread is read again, so the backend's own ordering and seen marks show. */
 const RELOAD_AFTER_SEND_MS = 2000;
 
-export interface ChatScreenArgs {
-  notificationBody: NotificationBodyModel | undefined;
-  user: ChatUser | undefined;
-  conversationId: number | undefined;
+export interface ChatScreenArgs extends ThreadArgs {
   fromNotification: boolean;
 }
 
@@ -60,34 +59,34 @@ export function ChatScreen({
   rules = STORE_CHAT_RULES,
 }: Props) {
   const controller = useFind(controllerType);
+  // What is written in this thread stays with it: a thread opened over it writes its own.
+  const thread = useOpening(
+    () => new ChatThread(controller, { notificationBody, user, conversationId }),
+    'chat-thread',
+  );
   const [isLoggedIn] = useState(() => find(AuthController).isLoggedIn());
-  const [text, setText] = useState('');
   const scroll = useRef<HTMLDivElement>(null);
   const visible = usePageVisible();
   const [reloadDue, setReloadDue] = useState(0);
-  const key = useMemo<ThreadKey>(
-    () => ({ body: notificationBody, user, conversationId }),
-    [notificationBody, user, conversationId],
-  );
   const pages = controller.messages;
   usePagedListEnd(scroll, pages);
 
-  // The thread is this screen's while it shows: opened on showing (again after a thread opened
-  // above it has closed), and let go when the screen closes.
+  // The thread's messages are this screen's while it shows: opened on showing (again after a
+  // thread opened above it has closed), and let go when the screen closes.
   useEffect(() => {
-    if (visible && !controller.isThreadOpen(key)) void controller.openThread(key);
-  }, [controller, key, visible]);
-  useEffect(() => () => controller.closeThread(key), [controller, key]);
+    if (visible && !controller.isThreadOpen(thread)) void controller.openThread(thread);
+  }, [controller, thread, visible]);
+  useEffect(() => () => controller.closeThread(thread), [controller, thread]);
 
   // The reload after a send waits while the thread is hidden and is dropped when it closes.
   useEffect(() => {
     if (reloadDue === 0 || !visible) return;
     const timer = window.setTimeout(() => {
       setReloadDue(0);
-      void controller.reloadThread();
+      if (controller.isThreadOpen(thread)) void controller.reloadThread();
     }, RELOAD_AFTER_SEND_MS);
     return () => window.clearTimeout(timer);
-  }, [reloadDue, visible, controller]);
+  }, [reloadDue, visible, controller, thread]);
 
   const leave = () => {
     if (fromNotification) void appNavigator.offAllNamed(RouteHelper.getInitialRoute());
@@ -106,28 +105,17 @@ export function ChatScreen({
   const sender = head?.conversation?.sender;
   const showsInput = loaded && showsChatInput(rules, head?.status, pages.items?.length ?? 0);
 
-  const onTextChanged = (value: string) => {
-    const next = value.slice(0, MAX_TEXT);
-    setText(next);
-    if (next.trim() !== '' && !controller.isSendButtonActive) controller.toggleSendButtonActivity();
-    else if (next === '' && controller.isSendButtonActive) controller.toggleSendButtonActivity();
-  };
-
   const send = async () => {
-    if (!controller.isSendButtonActive) {
+    if (!thread.isSendButtonActive) {
       showCustomSnackBar(tr('write_somethings'));
       return;
     }
-    if (controller.chatImages.length > MAX_PHOTOS) {
+    if (thread.photos.length > MAX_PHOTOS) {
       showCustomSnackBar(tr('you_do_not_send_more_then_3_photos'));
       return;
     }
-    const sent = await controller.sendMessage(text);
-    // A failed send keeps what the vendor typed, so it can go out again unchanged.
-    if (sent) {
-      setText('');
-      setReloadDue((n) => n + 1);
-    }
+    // A failed send keeps what the vendor typed and picked, so it can go out again unchanged.
+    if (await thread.send()) setReloadDue((n) => n + 1);
   };
 
   const header = (
@@ -197,18 +185,15 @@ export function ChatScreen({
           </div>
           {showsInput ? (
             <div className="chat-screen__input">
-              {controller.chatImages.length > 0 ? (
-                <PickedPhotos
-                  files={controller.chatImages}
-                  onRemove={(i) => controller.removeImage(i)}
-                />
+              {thread.photos.length > 0 ? (
+                <PickedPhotos files={thread.photos} onRemove={(i) => thread.removeImage(i)} />
               ) : null}
               <div className="chat-screen__input-row">
                 <button
                   type="button"
                   className="chat-screen__photo-button"
                   aria-label={tr('pick_image')}
-                  onClick={() => void controller.pickImage()}
+                  onClick={() => void thread.pickImage()}
                 >
                   <CustomAssetImageWidget
                     image={PHOTO_PICTURE}
@@ -220,15 +205,15 @@ export function ChatScreen({
                 </button>
                 <textarea
                   className="chat-screen__field"
-                  value={text}
+                  value={thread.text}
                   rows={1}
                   maxLength={MAX_TEXT}
                   autoCapitalize="sentences"
                   dir="auto"
                   placeholder={tr(rules.inputHintKey)}
-                  onChange={(event) => onTextChanged(event.target.value)}
+                  onChange={(event) => thread.setText(event.target.value.slice(0, MAX_TEXT))}
                 />
-                {controller.isSending ? (
+                {thread.isSending ? (
                   <span className="chat-screen__sending" role="progressbar" aria-busy="true" />
                 ) : (
                   <button
@@ -242,7 +227,7 @@ export function ChatScreen({
                       width={25}
                       height={25}
                       fit="contain"
-                      color={controller.isSendButtonActive ? 'var(--primary)' : 'var(--hint)'}
+                      color={thread.isSendButtonActive ? 'var(--primary)' : 'var(--hint)'}
                     />
                   </button>
                 )}

@@ -11,7 +11,8 @@ import type {
   BookingEditBody,
 } from '../domain/repositories/booking_edit_repository_interface';
 import { BookingEditService } from '../domain/services/booking_edit_service';
-import { BookingEditController, PREVIEW_DEBOUNCE_MS } from './booking_edit_controller';
+import { BookingEditController } from './booking_edit_controller';
+import { PREVIEW_DEBOUNCE_MS } from './booking_editing';
 
 class FakeRepository implements BookingEditRepositoryInterface {
   catalog: BookingEditCatalogResponseModel | null =
@@ -42,7 +43,7 @@ class FakeRepository implements BookingEditRepositoryInterface {
 function setUp() {
   const repository = new FakeRepository();
   const events: string[] = [];
-  const controller = new BookingEditController(new BookingEditService(repository), {
+  const edits = new BookingEditController(new BookingEditService(repository), {
     translate: (k) => k,
     showSnackBar: (m, e) => events.push(`${e ? 'error' : 'ok'}:${m}`),
     reloadBooking: (id) => {
@@ -50,7 +51,16 @@ function setUp() {
       return Promise.resolve();
     },
   });
-  return { repository, controller, events };
+  return { repository, edits, events };
+}
+
+/** The booking's page loads the edit, then its editor opens with what was loaded. */
+async function opened(prepare?: (repository: FakeRepository) => void) {
+  const t = setUp();
+  prepare?.(t.repository);
+  const ready = await t.edits.initializeFromCatalog(100);
+  const reason = t.edits.reasonFor(100);
+  return { ...t, ready, reason, controller: t.edits.openEditing(100) };
 }
 
 beforeEach(() => {
@@ -62,8 +72,8 @@ afterEach(() => {
 
 describe('BookingEditController', () => {
   it('prices the list before the screen opens, then once per burst of changes', async () => {
-    const { repository, controller } = setUp();
-    expect(await controller.initializeFromCatalog(100)).toBe(true);
+    const { repository, controller, ready } = await opened();
+    expect(ready).toBe(true);
     expect(repository.previews).toHaveLength(1);
     controller.increaseLine(0);
     controller.increaseLine(0);
@@ -76,8 +86,7 @@ describe('BookingEditController', () => {
   });
 
   it('sends kept lines with their detail id and new ones with an empty variant key', async () => {
-    const { repository, controller } = setUp();
-    await controller.initializeFromCatalog(100);
+    const { repository, controller } = await opened();
     controller.addCatalogEntry(controller.catalog![1]!, { quantity: 1 });
     controller.addCatalogEntry(controller.catalog![1]!, { quantity: 2 });
     await controller.submitUpdate();
@@ -90,8 +99,7 @@ describe('BookingEditController', () => {
   });
 
   it('keeps only the newest preview answer', async () => {
-    const { repository, controller } = setUp();
-    await controller.initializeFromCatalog(100);
+    const { repository, controller } = await opened();
     let releaseOld!: (r: BookingEditPreviewResult) => void;
     repository.previewAnswers = [
       () => new Promise((r) => (releaseOld = r)),
@@ -113,8 +121,7 @@ describe('BookingEditController', () => {
   });
 
   it('stops a pending preview when the screens close', async () => {
-    const { repository, controller } = setUp();
-    await controller.initializeFromCatalog(100);
+    const { repository, controller } = await opened();
     controller.increaseLine(0);
     controller.stopPreview();
     await vi.advanceTimersByTimeAsync(PREVIEW_DEBOUNCE_MS * 2);
@@ -122,8 +129,7 @@ describe('BookingEditController', () => {
   });
 
   it('never removes the last line, nor lowers a quantity below 1', async () => {
-    const { repository, controller } = setUp();
-    await controller.initializeFromCatalog(100);
+    const { repository, controller } = await opened();
     controller.decreaseLine(0);
     expect(controller.removeLine(0)).toBe(false);
     await vi.advanceTimersByTimeAsync(PREVIEW_DEBOUNCE_MS);
@@ -144,16 +150,16 @@ describe('BookingEditController', () => {
       undefined,
     ],
   ])('%s is not editable and sends no preview', async (_name, catalog, reason) => {
-    const { repository, controller } = setUp();
-    repository.catalog = catalog;
-    expect(await controller.initializeFromCatalog(100)).toBe(false);
-    expect(controller.reason).toBe(reason);
+    const opening = await opened((r) => (r.catalog = catalog));
+    const { repository, controller, ready } = opening;
+    expect(ready).toBe(false);
+    expect([opening.reason, controller.reason]).toEqual([reason, reason]);
+    expect(controller.isEditable).toBe(false);
     expect(repository.previews).toHaveLength(0);
   });
 
   it('reloads the booking after an update and says it was saved; a refusal says why', async () => {
-    const { repository, controller, events } = setUp();
-    await controller.initializeFromCatalog(100);
+    const { repository, controller, events } = await opened();
     expect(await controller.submitUpdate()).toBe(true);
     expect(events).toEqual(['reload:100', 'ok:Booking updated']);
     repository.updateAnswer = new ResponseModel(false, 'Service unavailable');
@@ -161,12 +167,52 @@ describe('BookingEditController', () => {
     expect(events.at(-1)).toBe('error:Service unavailable');
   });
 
+  it('keeps each editor its own lines; the catalogue page adds to the one on top', async () => {
+    const { edits, repository } = setUp();
+    await edits.initializeFromCatalog(100);
+    const first = edits.openEditing(100);
+    await edits.initializeFromCatalog(200);
+    const second = edits.openEditing(200);
+    expect(edits.topEditing).toBe(second);
+    second.increaseLine(0);
+    expect([first.workingLines![0]!.quantity, second.workingLines![0]!.quantity]).toEqual([1, 2]);
+    second.close();
+    await vi.advanceTimersByTimeAsync(PREVIEW_DEBOUNCE_MS);
+    expect(repository.previews).toHaveLength(2);
+    expect(edits.topEditing).toBe(first);
+  });
+
+  it('an editor opened without its page loading it first loads the catalogue once', async () => {
+    const { edits, repository } = setUp();
+    let asked = 0;
+    repository.getEditCatalog = () => {
+      asked++;
+      return Promise.resolve(BookingEditCatalogResponseModel.fromJson(editCatalogJson()));
+    };
+    const editing = edits.openEditing(100);
+    expect(editing.workingLines).toBeUndefined();
+    void editing.start();
+    expect(await editing.start()).toBe(true);
+    expect([asked, editing.workingLines?.length, repository.previews.length]).toEqual([1, 1, 1]);
+  });
+
+  it('an update answered after the editor closed reloads the booking and says nothing', async () => {
+    const { controller, events, repository } = await opened();
+    let answer!: (r: ResponseModel) => void;
+    repository.updateEdit = () => new Promise((r) => (answer = r));
+    const saved = controller.submitUpdate();
+    controller.close();
+    answer(new ResponseModel(true, 'Booking updated'));
+    expect(await saved).toBe(false);
+    expect(events).toEqual(['reload:100']);
+  });
+
   it('refuses a line of quantity 0', async () => {
-    const { repository, controller, events } = setUp();
-    repository.catalog = BookingEditCatalogResponseModel.fromJson(
-      editCatalogJson({ lines: [{ detail_id: 1, service_id: 501, quantity: 0 }] }),
-    );
-    await controller.initializeFromCatalog(100);
+    const { controller, events } = await opened((r) => {
+      r.catalog = BookingEditCatalogResponseModel.fromJson(
+        editCatalogJson({ lines: [{ detail_id: 1, service_id: 501, quantity: 0 }] }),
+      );
+    });
     expect(await controller.submitUpdate()).toBe(false);
     expect(events).toEqual(['error:quantity_can_not_be_0']);
   });

@@ -7,10 +7,11 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
 import { QuantityButton } from '@/features/order_edit/widgets/quantity_button';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { BookingEditController } from '../controllers/booking_edit_controller';
+import type { BookingEditing } from '../controllers/booking_editing';
 import type { BookingEditCatalogService } from '../domain/models/booking_edit_models';
 import { categoryOptions, filterCatalog } from '../domain/catalog_filter';
 import { confirmRemoveLine } from '../widgets/booking_edit_line_widget';
@@ -18,12 +19,23 @@ import { showVariantSheet } from '../widgets/booking_service_variant_sheet';
 import '../widgets/booking_edit.css';
 
 export function AddBookingServicePage() {
-  return <AddBookingServiceScreen />;
+  const edits = useFind(BookingEditController);
+  // Opened from an editor, it adds to that one: the editor on top when it opened.
+  const [editing] = useState(() => edits.topEditing);
+  if (!editing) {
+    return (
+      <div className="edit-booking-screen">
+        <CustomAppBarWidget title={tr('add_service')} showBackButton />
+        <ListEmptyWidget textKey="no_item_available" />
+      </div>
+    );
+  }
+  return <AddBookingServiceScreen editing={editing} />;
 }
 
 /** The provider's catalogue, from which services go into the booking being edited. */
-export function AddBookingServiceScreen() {
-  const c = useFind(BookingEditController);
+export function AddBookingServiceScreen({ editing }: { editing: BookingEditing }) {
+  const c = useController(editing);
   const [field, setField] = useState('');
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState<number | undefined>(undefined);
@@ -78,7 +90,7 @@ export function AddBookingServiceScreen() {
         ) : (
           <div className="edit-booking-screen__lines">
             {shown.map((s, i) => (
-              <ServiceCard key={s.id ?? `s${i}`} service={s} />
+              <ServiceCard key={s.id ?? `s${i}`} editing={c} service={s} />
             ))}
           </div>
         )}
@@ -87,13 +99,18 @@ export function AddBookingServiceScreen() {
   );
 }
 
-function ServiceCard({ service }: { service: BookingEditCatalogService }) {
-  const c = useFind(BookingEditController);
+function ServiceCard({
+  editing: c,
+  service,
+}: {
+  editing: BookingEditing;
+  service: BookingEditCatalogService;
+}) {
   const gross = service.gross_price;
   const unit = service.unit_price;
   return (
     <div className="booking-edit-line" data-service-id={service.id}>
-      <CustomInkWellWidget onTap={() => showVariantSheet(service)} radius={10}>
+      <CustomInkWellWidget onTap={() => showVariantSheet(c, service)} radius={10}>
         <div className="booking-edit-line__content">
           <span className="booking-edit-line__image booking-edit-line__image--large">
             <CustomImageWidget image={service.image_full_url} width={60} height={60} />
@@ -137,9 +154,10 @@ function Trailing({
   controller,
 }: {
   service: BookingEditCatalogService;
-  controller: BookingEditController;
+  controller: BookingEditing;
 }) {
-  if (service.hasVariants) return <PlusButton onTap={() => showVariantSheet(service)} />;
+  if (service.hasVariants)
+    return <PlusButton onTap={() => showVariantSheet(controller, service)} />;
   const lines = controller.workingLines ?? [];
   const index = lines.findIndex((l) => l.serviceId === (service.id ?? 0));
   const quantity = index < 0 ? 0 : lines[index]!.quantity;
@@ -153,7 +171,7 @@ function Trailing({
         size={26}
         onTap={() => {
           if (quantity >= 2) controller.decreaseLine(index);
-          else if (lines.length > 1) confirmRemoveLine(index);
+          else if (lines.length > 1) confirmRemoveLine(controller, index);
           else showCustomSnackBar(tr('booking_must_contain_at_least_one_service'));
         }}
       />

@@ -4,16 +4,17 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { appNavigator } from '@/core/navigator';
-import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { intParam } from '@/helper/route_params';
 import { BookingStatusController } from '../../order/controllers/booking_status_controller';
 import { BookingEditController } from '../controllers/booking_edit_controller';
+import type { BookingEditing } from '../controllers/booking_editing';
 import { BookingEditLineWidget } from '../widgets/booking_edit_line_widget';
 import '../widgets/booking_edit.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -40,8 +41,7 @@ function TotalsRow({
   );
 }
 
-function TotalsCard() {
-  const c = useFind(BookingEditController);
+function TotalsCard({ c }: { c: BookingEditing }) {
   const p = c.preview;
   let content;
   if (!p && c.isPreviewLoading) {
@@ -75,10 +75,12 @@ function TotalsCard() {
 
 /** The services of a booking being changed, with the backend's totals of the change. */
 export function EditBookingScreen({ bookingId }: { bookingId: number }) {
-  const c = useFind(BookingEditController);
+  const edits = useFind(BookingEditController);
+  // The lines edited here are this editor's: another booking's editor opened over it edits its
+  // own. Leaving the editor closes it, which ends any preview still pending.
+  const c = useOpening(() => edits.openEditing(bookingId), 'booking-edit');
   const bookings = useFind(BookingStatusController);
-  // Leaving the edit (with or without an update) ends any preview still pending.
-  useEffect(() => () => find(BookingEditController).stopPreview(), []);
+  useEffect(() => void c.start(), [c]);
   const details = bookings.detailsFor(bookingId);
   const status =
     details?.status_label || (details?.booking_status ? tr(details.booking_status) : '');
@@ -118,6 +120,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
             {lines.map((line, i) => (
               <BookingEditLineWidget
                 key={`${line.serviceId}-${line.variantKey ?? ''}-${i}`}
+                editing={c}
                 line={line}
                 index={i}
               />
@@ -133,7 +136,7 @@ export function EditBookingScreen({ bookingId }: { bookingId: number }) {
               {tr('add_more_services')}
             </button>
           ) : null}
-          <TotalsCard />
+          <TotalsCard c={c} />
         </div>
       </div>
       <footer className="edit-booking-screen__bar">

@@ -4,17 +4,16 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomInkWellWidget } from '@/common/widgets/custom_ink_well_widget';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { appNavigator } from '@/core/navigator';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { QuantityButton } from '@/features/order_edit/widgets/quantity_button';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { BookingEditController } from '../controllers/booking_edit_controller';
+import type { BookingEditing } from '../controllers/booking_editing';
 import type { BookingEditWorkingLine } from '../domain/models/booking_edit_models';
 import { showVariantSheet } from './booking_service_variant_sheet';
 import './booking_edit.css';
 
 /** Asks before a line goes; the last line of a booking never does. */
-export function confirmRemoveLine(index: number): void {
+export function confirmRemoveLine(editing: BookingEditing, index: number): void {
   void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
@@ -23,7 +22,7 @@ export function confirmRemoveLine(index: number): void {
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
           appNavigator.back();
-          if (!find(BookingEditController).removeLine(index)) {
+          if (!editing.removeLine(index)) {
             showCustomSnackBar(tr('booking_must_contain_at_least_one_service'));
           }
         }}
@@ -35,16 +34,17 @@ export function confirmRemoveLine(index: number): void {
 }
 
 export function BookingEditLineWidget({
+  editing,
   line,
   index,
 }: {
+  editing: BookingEditing;
   line: BookingEditWorkingLine;
   index: number;
 }) {
-  const controller = find(BookingEditController);
   const openSheet = () => {
-    const entry = controller.catalog?.find((s) => s.id === line.serviceId);
-    if (entry) showVariantSheet(entry, { line, lineIndex: index });
+    const entry = editing.catalog?.find((s) => s.id === line.serviceId);
+    if (entry) showVariantSheet(editing, entry, { line, lineIndex: index });
   };
   const content = (
     <div className="booking-edit-line__content">
@@ -78,7 +78,7 @@ export function BookingEditLineWidget({
             isIncrement={false}
             showDelete
             size={26}
-            onTap={() => confirmRemoveLine(index)}
+            onTap={() => confirmRemoveLine(editing, index)}
           />
         ) : (
           <>
@@ -86,13 +86,13 @@ export function BookingEditLineWidget({
               isIncrement={false}
               showDelete={line.quantity <= 1}
               onTap={() =>
-                line.quantity >= 2 ? controller.decreaseLine(index) : confirmRemoveLine(index)
+                line.quantity >= 2 ? editing.decreaseLine(index) : confirmRemoveLine(editing, index)
               }
             />
             <span className="booking-edit-line__quantity">
               <bdi>{line.quantity}</bdi>
             </span>
-            <QuantityButton isIncrement onTap={() => controller.increaseLine(index)} />
+            <QuantityButton isIncrement onTap={() => editing.increaseLine(index)} />
           </>
         )}
       </span>

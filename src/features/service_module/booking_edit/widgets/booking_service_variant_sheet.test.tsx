@@ -37,13 +37,12 @@ async function setUp() {
   });
   registry.put(BookingEditController, controller);
   await controller.initializeFromCatalog(9);
-  return controller;
+  return controller.openEditing(9);
 }
 
 afterEach(() => {
   // No preview timer of one test may fire into the next.
-  if (registry.isRegistered(BookingEditController))
-    registry.find(BookingEditController).stopPreview();
+  if (registry.isRegistered(BookingEditController)) registry.find(BookingEditController).dispose();
   registry.reset();
   appNavigator.reset();
 });
@@ -56,6 +55,7 @@ describe('the variant sheet', () => {
     const service = controller.catalog![0]!;
     render(
       <BookingServiceVariantBottomSheetWidget
+        editing={controller}
         service={service}
         edit={{ line: controller.workingLines![0]!, lineIndex: 0 }}
       />,
@@ -70,7 +70,11 @@ describe('the variant sheet', () => {
   it('adding the variant a line has replaces that line quantity', async () => {
     const controller = await setUp();
     render(
-      <BookingServiceVariantBottomSheetWidget service={controller.catalog![0]!} edit={undefined} />,
+      <BookingServiceVariantBottomSheetWidget
+        editing={controller}
+        service={controller.catalog![0]!}
+        edit={undefined}
+      />,
     );
     fireEvent.click(screen.getByRole('radio', { name: /Standard/ }));
     expect(quantity()).toBe('3');

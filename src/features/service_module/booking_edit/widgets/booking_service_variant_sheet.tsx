@@ -3,10 +3,10 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { LtrText } from '@/common/widgets/ltr_text';
 import { appNavigator } from '@/core/navigator';
-import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { useController } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
-import { BookingEditController } from '../controllers/booking_edit_controller';
+import type { BookingEditing } from '../controllers/booking_editing';
 import type {
   BookingEditCatalogService,
   BookingEditWorkingLine,
@@ -19,9 +19,15 @@ interface EditTarget {
   lineIndex: number;
 }
 
-export function showVariantSheet(service: BookingEditCatalogService, edit?: EditTarget): void {
+export function showVariantSheet(
+  editing: BookingEditing,
+  service: BookingEditCatalogService,
+  edit?: EditTarget,
+): void {
   void appNavigator.showSheet(
-    () => <BookingServiceVariantBottomSheetWidget service={service} edit={edit} />,
+    () => (
+      <BookingServiceVariantBottomSheetWidget editing={editing} service={service} edit={edit} />
+    ),
     {
       name: 'booking_service_variant_sheet',
     },
@@ -29,19 +35,27 @@ export function showVariantSheet(service: BookingEditCatalogService, edit?: Edit
 }
 
 /** The matching line's index and the quantity the sheet then shows. */
-function matchFor(service: BookingEditCatalogService, key: string | undefined) {
-  const index = find(BookingEditController).findMatchingLineIndex(service.id ?? 0, key);
-  const line = index === undefined ? undefined : find(BookingEditController).workingLines?.[index];
+function matchFor(
+  editing: BookingEditing,
+  service: BookingEditCatalogService,
+  key: string | undefined,
+) {
+  const index = editing.findMatchingLineIndex(service.id ?? 0, key);
+  const line = index === undefined ? undefined : editing.workingLines?.[index];
   return { index: index ?? -1, quantity: line?.quantity ?? 1 };
 }
 
 export function BookingServiceVariantBottomSheetWidget({
+  editing: opened,
   service,
   edit,
 }: {
+  /** The editor the sheet was opened from, whose lines it changes. */
+  editing: BookingEditing;
   service: BookingEditCatalogService;
   edit: EditTarget | undefined;
 }) {
+  const editing = useController(opened);
   const variants = service.variants ?? [];
   const [state, setState] = useState(() => {
     let selected: number | undefined;
@@ -55,7 +69,11 @@ export function BookingServiceVariantBottomSheetWidget({
     if (variants.length === 1) selected = 0;
     if (service.hasVariants && selected === undefined)
       return { selected, quantity: 1, matched: -1 };
-    const m = matchFor(service, selected === undefined ? undefined : variants[selected]?.key);
+    const m = matchFor(
+      editing,
+      service,
+      selected === undefined ? undefined : variants[selected]?.key,
+    );
     return { selected, quantity: m.index < 0 ? 1 : m.quantity, matched: m.index };
   });
   const variant = state.selected === undefined ? undefined : variants[state.selected];
@@ -63,7 +81,7 @@ export function BookingServiceVariantBottomSheetWidget({
   const showUpdate = edit !== undefined || state.matched !== -1;
 
   const choose = (index: number) => {
-    const m = matchFor(service, variants[index]?.key);
+    const m = matchFor(editing, service, variants[index]?.key);
     setState((s) =>
       m.index === s.matched
         ? { ...s, selected: index }
@@ -76,7 +94,6 @@ export function BookingServiceVariantBottomSheetWidget({
       showCustomSnackBar(tr('please_select_required_variations'));
       return;
     }
-    const controller = find(BookingEditController);
     const change = {
       ...(variant?.key !== undefined ? { variantKey: variant.key } : {}),
       ...(variant?.name !== undefined ? { variantName: variant.name } : {}),
@@ -84,19 +101,19 @@ export function BookingServiceVariantBottomSheetWidget({
       quantity: state.quantity,
     };
     if (edit) {
-      controller.updateWorkingLine(edit.lineIndex, change);
+      editing.updateWorkingLine(edit.lineIndex, change);
       appNavigator.back();
       showCustomSnackBar(tr('service_updated'), { isError: false });
       return;
     }
     if (state.matched === -1) {
-      controller.addCatalogEntry(service, {
+      editing.addCatalogEntry(service, {
         quantity: state.quantity,
         ...(variant ? { variant } : {}),
       });
     } else {
       // The sheet's quantity replaces the matching line's.
-      controller.updateWorkingLine(state.matched, change);
+      editing.updateWorkingLine(state.matched, change);
     }
     appNavigator.back();
     appNavigator.back();

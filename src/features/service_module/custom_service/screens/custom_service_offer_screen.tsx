@@ -94,6 +94,7 @@ export function CustomServiceOfferScreen({
           <TextFieldWidget
             title={tr('add_your_note')}
             showTitle
+            optional
             showBorder
             hint={tr('write_something')}
             maxLines={5}

@@ -46,7 +46,7 @@ async function saveEdit(answer: string | undefined, shown: [string, boolean][]) 
     reloadBooking: () => Promise.resolve(),
   });
   await edit.initializeFromCatalog(7);
-  await edit.submitUpdate();
+  await edit.openEditing(7).submitUpdate();
   edit.dispose();
 }
 

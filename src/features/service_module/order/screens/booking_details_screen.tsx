@@ -278,6 +278,6 @@ async function startEdit(bookingId: number, pageKey: number): Promise<void> {
   if (ready) {
     void appNavigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {
-    showCustomSnackBar(edit.reason || tr('this_booking_can_not_be_edited'));
+    showCustomSnackBar(edit.reasonFor(bookingId) || tr('this_booking_can_not_be_edited'));
   }
 }

@@ -10,10 +10,11 @@ import { ServiceReviewController } from './service_review_controller';
 
 function setUp(answers: FakeAnswer[]) {
   const fake = fakeFetch(answers);
+  const reported: unknown[] = [];
   const api = new ApiClient({
     baseUrl: 'https://api.test',
     preferences: new MemoryPreferenceStore(),
-    onFailure: () => undefined,
+    onFailure: (response) => void reported.push(response),
     fetch: fake.fetch,
   });
   const events: string[] = [];
@@ -23,7 +24,7 @@ function setUp(answers: FakeAnswer[]) {
       showSnackBar: (key) => events.push(key),
     },
   );
-  return { controller, fake, events };
+  return { controller, fake, events, reported };
 }
 
 const path = (url: string | undefined) => url?.replace('https://api.test', '');
@@ -41,17 +42,26 @@ describe('ServiceReviewController', () => {
     expect([controller.reviewList?.length, controller.ratingSummary?.avg_rating]).toEqual([1, 4.5]);
   });
 
-  it('tells a failed load apart from an empty list and keeps the last summary', async () => {
-    const { controller } = setUp([
-      jsonAnswer(200, { reviews: [], rating_summary: { avg_rating: 3 } }),
-      jsonAnswer(500, { message: 'down' }),
-    ]);
-    await controller.getServiceReviewList();
-    expect([controller.reviewList, controller.loadFailed]).toEqual([[], false]);
-    await controller.getServiceReviewList();
-    expect([controller.reviewList, controller.loadFailed]).toEqual([undefined, true]);
-    expect(controller.ratingSummary?.avg_rating).toBe(3);
-  });
+  it.each([
+    ['a server error', jsonAnswer(500, { message: 'down' })],
+    ['an empty object', jsonAnswer(200, {})],
+    ['reviews that are not a list', jsonAnswer(200, { reviews: { id: 1 }, rating_summary: {} })],
+    ['a list for the answer', jsonAnswer(200, [{ id: 1 }])],
+  ])(
+    'tells %s apart from an empty list, says so and keeps the last summary',
+    async (_name, broken) => {
+      const { controller, reported } = setUp([
+        jsonAnswer(200, { reviews: [], rating_summary: { avg_rating: 3 } }),
+        broken,
+      ]);
+      await controller.getServiceReviewList();
+      expect([controller.reviewList, controller.loadFailed]).toEqual([[], false]);
+      await controller.getServiceReviewList();
+      expect([controller.reviewList, controller.loadFailed]).toEqual([undefined, true]);
+      expect(reported).toHaveLength(1);
+      expect(controller.ratingSummary?.avg_rating).toBe(3);
+    },
+  );
 
   it('keeps the reviews of the newest load when an older answer comes late', async () => {
     const answers: ((list: ServiceReviewListModel | null) => void)[] = [];

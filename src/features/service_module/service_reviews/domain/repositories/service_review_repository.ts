@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
+import { readObjectWith } from '@/api/answer_bodies';
 import { isOk } from '@/api/api_response';
-import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { ServiceReviewListModel } from '../models/service_review_model';
 import { ServiceReviewRepositoryInterface } from './service_review_repository_interface';
@@ -16,9 +16,10 @@ export class ServiceReviewRepository extends ServiceReviewRepositoryInterface {
     const response = await this.apiClient.getData(
       withQuery(URI, { limit: 9999, offset: 1, service_id: serviceId }),
     );
-    return isOk(response) && isJsonObject(response.body)
-      ? ServiceReviewListModel.fromJson(response.body)
-      : null;
+    // Without its list of reviews (`{}`, or the list swapped for another type) the answer is
+    // unreadable, not a service nobody has reviewed.
+    const body = readObjectWith(this.apiClient, response, 'reviews');
+    return body ? ServiceReviewListModel.fromJson(body) : null;
   }
 
   async updateReply(reviewId: number, reply: string): Promise<boolean> {

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { expect } from 'vitest';
+import { ResponseModel } from '@/common/models/response_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { Controller } from '@/core/controller';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
+import { BookingStatusController } from '../order/controllers/booking_status_controller';
+import { BookingEditController } from './controllers/booking_edit_controller';
+import { BookingEditCatalogResponseModel } from './domain/models/booking_edit_models';
+import { editCatalogJson } from './domain/models/booking_edit_model.fixture';
+import type {
+  BookingEditBody,
+  BookingEditRepositoryInterface,
+} from './domain/repositories/booking_edit_repository_interface';
+import { BookingEditService } from './domain/services/booking_edit_service';
+import { EditBookingScreen } from './screens/edit_booking_screen';
+
+// Two bookings' editors, one over the other (a notice opened the second booking while the first
+// was being edited), through the two opening tables. Each booking has one line of its own
+// service, so the lines an editor shows and sends tell whose they are.
+
+const BOOKING: Record<Which, number> = { A: 1005, B: 1006 };
+const SERVICE: Record<Which, number> = { A: 501, B: 502 };
+const whichOf = (bookingId: number | undefined): Which | undefined =>
+  bookingId === BOOKING.A ? 'A' : bookingId === BOOKING.B ? 'B' : undefined;
+
+const catalogOf = (which: Which) =>
+  BookingEditCatalogResponseModel.fromJson(
+    editCatalogJson({
+      lines: [
+        {
+          detail_id: BOOKING[which],
+          service_id: SERVICE[which],
+          service_name: `service of ${which}`,
+          unit_price: 10,
+          quantity: 1,
+        },
+      ],
+    }),
+  );
+
+/** The editor's backend: every update written down; a refusal unless the test holds one. */
+class TableEdits implements BookingEditRepositoryInterface {
+  updates: { bookingId: number; body: BookingEditBody }[] = [];
+  next: HeldRequest<ResponseModel> | undefined;
+  getEditCatalog(bookingId: number) {
+    const which = whichOf(bookingId);
+    return Promise.resolve(which ? catalogOf(which) : null);
+  }
+  previewEdit() {
+    return Promise.resolve({ isSuccess: false, message: 'no price' });
+  }
+  updateEdit(bookingId: number, body: BookingEditBody) {
+    this.updates.push({ bookingId, body });
+    const held = this.next;
+    this.next = undefined;
+    // Refused, so the editor stays open for the table to look at.
+    return held?.promise ?? Promise.resolve(new ResponseModel(false, 'Not now'));
+  }
+}
+
+class NoBookings extends Controller {
+  detailsFor(): undefined {
+    return undefined;
+  }
+}
+
+let edits: TableEdits;
+const top = () => onTop('[data-page]');
+
+describeOpeningTables('booking editor', [
+  {
+    screen: '/edit-booking two bookings',
+    setUp() {
+      edits = new TableEdits();
+      registry.put(
+        BookingEditController,
+        new BookingEditController(new BookingEditService(edits), {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+          reloadBooking: () => Promise.resolve(),
+        }),
+      );
+      registry.put(BookingStatusController, new NoBookings() as unknown as BookingStatusController);
+      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+    },
+    tearDown() {
+      registry.find(BookingEditController).dispose();
+    },
+    async open(which) {
+      // As the booking's page does: the edit is loaded, then its editor opens.
+      await act(() => registry.find(BookingEditController).initializeFromCatalog(BOOKING[which]));
+      act(() => {
+        void appNavigator.push(
+          () => <EditBookingScreen bookingId={BOOKING[which]} />,
+          '/edit-booking',
+        );
+      });
+      await waitFor(() => expect(top().textContent).toContain(`service of ${which}`));
+    },
+    expectShows(which) {
+      const other = which === 'A' ? 'B' : 'A';
+      expect(top().textContent).toContain(`#${BOOKING[which]}`);
+      expect(top().textContent).toContain(`service of ${which}`);
+      expect(top().textContent).not.toContain(`service of ${other}`);
+    },
+    act: () => void fireEvent.click(within(top()).getByRole('button', { name: 'update' })),
+    lastSentFor() {
+      const last = edits.updates.at(-1);
+      const which = whichOf(last?.bookingId);
+      // An update counts for a booking only when it carries that booking's own lines.
+      if (!last || !which) return undefined;
+      const own = last.body.lines.every((line) => line.service_id === SERVICE[which]);
+      return own ? which : undefined;
+    },
+    holdNext() {
+      const held = holdRequest<ResponseModel>();
+      edits.next = held;
+      return { release: () => held.release(new ResponseModel(true, 'Booking updated')) };
+    },
+  },
+]);
