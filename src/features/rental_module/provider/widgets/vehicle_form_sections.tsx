@@ -92,32 +92,23 @@ export function VehiclePricingSection({
 }) {
   return (
     <Section title={tr('pricing_and_discount')}>
-      <fieldset className="add-vehicle__box" disabled={!provider.isFormReady}>
-        <legend>{tr('trip_type')}</legend>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeHourly}
-            onChange={(e) => provider.setTripTypeHourly(e.target.checked)}
-          />
-          {tr('hourly')}
-        </label>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeDayWise}
-            onChange={(e) => provider.setTripTypeDayWise(e.target.checked)}
-          />
-          {tr('per_day')}
-        </label>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeDistanceWise}
-            onChange={(e) => provider.setTripTypeDistanceWise(e.target.checked)}
-          />
-          {tr('distance_wise')}
-        </label>
+      <fieldset className="add-vehicle__trip-types" disabled={!provider.isFormReady}>
+        <legend className="add-vehicle__label">{tr('trip_type')}</legend>
+        <TripTypeCheck
+          label={tr('hourly')}
+          checked={provider.tripTypeHourly}
+          onChange={(on) => provider.setTripTypeHourly(on)}
+        />
+        <TripTypeCheck
+          label={tr('per_day')}
+          checked={provider.tripTypeDayWise}
+          onChange={(on) => provider.setTripTypeDayWise(on)}
+        />
+        <TripTypeCheck
+          label={tr('distance_wise')}
+          checked={provider.tripTypeDistanceWise}
+          onChange={(on) => provider.setTripTypeDistanceWise(on)}
+        />
       </fieldset>
       {provider.tripTypeHourly ? (
         <CustomTextFieldWidget
@@ -174,6 +165,24 @@ export function VehiclePricingSection({
         </div>
       ) : null}
     </Section>
+  );
+}
+
+/** One trip type: the app's checkbox, with its whole row to tap. */
+function TripTypeCheck({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <label className="add-vehicle__check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span>{label}</span>
+    </label>
   );
 }
 
