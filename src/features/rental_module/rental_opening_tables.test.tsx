@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { expect, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
@@ -12,12 +12,18 @@ import { registry } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import type { StartSession } from '@/features/splash/domain/start_session';
-import { holdRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, onTop, type OpeningScreenCase, type Which } from '@/test/opening_tables';
+import { holdRequest, stackOf } from '@/test/leave_while_pending';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { RentalBannerController } from './banner/controllers/rental_banner_controller';
 import { Banners } from './banner/domain/models/rental_banner_list_model';
 import type { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
 import { RentalAddBannerScreen } from './banner/screens/rental_add_banner_screen';
+import { RentalBannerListScreen } from './banner/screens/rental_banner_list_screen';
 import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
 import { Coupons } from './coupon/domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
@@ -109,6 +115,7 @@ function setUp(): void {
     addVehicle: (_isAdd: boolean, _docs: unknown, vehicle: Vehicles) =>
       send('vehicle', vehicle.id, { statusCode: 422, statusText: 'Refused' }),
     updateReply: (id: number) => send('reply', id, false),
+    getVehicleDetailsWithTrans: (id: number) => send('edit vehicle', id, vehicleOf('A')),
     pickImageFromGallery: async () => null,
   } as unknown as ProviderServiceInterface;
   const deps: ProviderControllerDeps = {
@@ -144,7 +151,8 @@ function setUp(): void {
     RentalBannerController,
     new RentalBannerController(
       {
-        getBannerList: async () => ({ total_size: 0, banners: [] }),
+        getBannerList: async () => ({ total_size: 1, banners: [{ id: ID.A }] }),
+        get: (id: number) => send('edit banner', id, Banners.fromJson({ id })),
         updateBanner: (_image: File | null, banner: Banners) => send('banner', banner.id, false),
       } as unknown as RentalBannerServiceInterface,
       promoDeps,
@@ -339,3 +347,81 @@ describeOpeningTables('rental screens', [
     holdNext: () => holdNextOf('reply', true),
   }),
 ]);
+
+// An Edit loads the record, then opens its form: only over the page it was tapped on, still open
+// and on top, never after the account has ended, and once for two quick taps.
+
+interface EditSite {
+  /** Opens the page that offers Edit, waiting until its Edit shows. */
+  open: () => Promise<void>;
+  /** Taps Edit on the page on top. */
+  tap: () => void;
+  /** The kind of the load the tap sends, and the page its answer opens. */
+  load: string;
+  form: string;
+}
+
+const EDIT_SITES: Record<string, EditSite> = {
+  'the vehicle details Edit': {
+    open: async () => {
+      push(() => <VehicleDetailsScreen vehicleId={ID.A} />, '/VehicleDetailsScreen');
+      await vi.waitFor(() => top(DETAILS).getByRole('button', { name: 'edit' }));
+    },
+    tap: () => click(DETAILS, 'edit'),
+    load: 'edit vehicle',
+    form: 'page:/AddVehicleScreen',
+  },
+  'the rental banner Edit': {
+    open: async () => {
+      push(() => <RentalBannerListScreen />, '/TaxiBannerListScreen');
+      await vi.waitFor(() => top('.banner-screen').getByRole('button', { name: 'edit' }));
+    },
+    tap: () => click('.banner-screen', 'edit'),
+    load: 'edit banner',
+    form: 'page:/TaxiAddBannerScreen',
+  },
+};
+
+describe.each(Object.entries(EDIT_SITES))('%s', (_name, site) => {
+  afterEach(() => {
+    registry.reset();
+    act(() => appNavigator.reset());
+  });
+
+  const answered = async (answer: { release: () => Promise<void> }) => {
+    await act(() => answer.release());
+    await act(() => Promise.resolve());
+  };
+
+  // The record itself comes back: only where the vendor is decides whether it opens.
+  const record = () =>
+    site.load === 'edit vehicle' ? vehicleOf('A') : Banners.fromJson({ id: ID.A });
+
+  it('two quick taps send one load and open one form', async () => {
+    setUp();
+    await site.open();
+    const answer = holdNextOf(site.load, record());
+    site.tap();
+    site.tap();
+    expect(sent[site.load]).toHaveLength(1);
+    await answered(answer);
+    await vi.waitFor(() => expect(stackOf(appNavigator).at(-1)).toBe(site.form));
+    expect(stackOf(appNavigator).filter((e) => e === site.form)).toHaveLength(1);
+  });
+
+  it.each([
+    ['after going back', () => appNavigator.handleBack()],
+    ['after sign-out', () => appNavigator.offAllNamed('/sign-in')],
+    ['under a page opened over it', () => void appNavigator.push(() => <p>over</p>, 'over')],
+  ])('answered %s, opens nothing', async (_way, leave) => {
+    setUp();
+    await site.open();
+    const answer = holdNextOf(site.load, record());
+    site.tap();
+    act(() => void leave());
+    const stack = stackOf(appNavigator);
+    await act(() => answer.release());
+    await act(() => Promise.resolve());
+    expect(stackOf(appNavigator)).toEqual(stack);
+  });
+});
