@@ -191,8 +191,9 @@ function push(page: () => ReactNode, name: string): void {
 /** The page on top, by its screen's outer class. */
 const top = (selector: string) => within(onTop(selector));
 
-const click = (selector: string, name: string) =>
+const click = (selector: string, name: string): void => {
   fireEvent.click(top(selector).getAllByRole('button', { name }).at(-1)!);
+};
 
 const fieldValue = (selector: string, name: string) =>
   top(selector).getByRole<HTMLInputElement>('textbox', { name }).value;
@@ -245,7 +246,9 @@ describeOpeningTables('rental screens', [
       const activity = within(page).getByRole('switch', { name: 'activity' });
       expect(activity.getAttribute('aria-checked')).toBe(String(which === 'A'));
     },
-    act: () => fireEvent.click(within(onTop(DETAILS)).getByRole('switch', { name: 'activity' })),
+    act: () => {
+      fireEvent.click(within(onTop(DETAILS)).getByRole('switch', { name: 'activity' }));
+    },
     lastSentFor: () => lastSent('status'),
     holdNext: () => holdNextOf('status', true),
   }),
