@@ -107,7 +107,7 @@ function setUp(): void {
     showCustomSnackBar(message, { isError });
   const fleet = {
     getVehicleList: async () => ({ total_size: 0, vehicles: [] }),
-    getVehicleDetails: async (id: number) => vehicleOf(whichOf(id) ?? 'A'),
+    getVehicleDetails: (id: number) => send('details', id, vehicleOf(whichOf(id) ?? 'A')),
     getCategoryList: async () => ({ total_size: 1, categories: [{ id: 7, name: 'SUV' }] }),
     getBrandList: async () => ({ total_size: 1, brands: [{ id: 2, name: 'Kia' }] }),
     getProviderReviewList: async () => [],
@@ -426,5 +426,26 @@ describe.each(Object.entries(EDIT_SITES))('%s', (_name, site) => {
     await act(() => answer.release());
     await act(() => Promise.resolve());
     expect(stackOf(appNavigator)).toEqual(stack);
+  });
+});
+
+describe('the vehicle details page', () => {
+  afterEach(() => {
+    registry.reset();
+    act(() => appNavigator.reset());
+  });
+
+  it("shows its own vehicle and switches when an earlier page's vehicle arrives late", async () => {
+    setUp();
+    const late = holdNextOf('details', vehicleOf('A'));
+    push(() => <VehicleDetailsScreen vehicleId={ID.A} />, '/VehicleDetailsScreen');
+    act(() => appNavigator.handleBack());
+    push(() => <VehicleDetailsScreen vehicleId={ID.B} />, '/VehicleDetailsScreen');
+    await vi.waitFor(() => onTop(`${DETAILS}[data-vehicle-id="${ID.B}"] h3`));
+    await act(() => late.release());
+    const page = onTop(DETAILS);
+    expect(page.querySelector('h3')?.textContent).toContain('Car B');
+    const activity = within(page).getByRole('switch', { name: 'activity' });
+    expect(activity.getAttribute('aria-checked')).toBe('false');
   });
 });
