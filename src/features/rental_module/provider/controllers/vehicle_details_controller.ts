@@ -47,10 +47,6 @@ export class VehicleDetailsController extends AccountController {
     for (const page of this.openings.where((o) => o.vehicleId === id)) void page.load();
   }
 
-  isToggling(id: number | undefined): boolean {
-    return id !== undefined && this.toggling.has(id);
-  }
-
   /** The status switch of a list card. */
   async updateVehicleActivity(id: number): Promise<void> {
     if (this.toggling.has(id)) return;
