@@ -341,6 +341,39 @@ describe('editing and deleting vehicles', () => {
     expect(await page.locator('[data-page="/AddVehicleScreen"]').count()).toBe(0);
   });
 
+  it("shows the second vehicle's page as its own when the first one's answer comes late", async () => {
+    const page = await openProviderPage();
+    await expect.poll(() => listed(page)).toBe(10);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/vehicle\/details\/1$/, async (route) => {
+      asked++;
+      await gate;
+      await route.fallback();
+    });
+    await page.locator('[data-vehicle-id="1"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    await waitUntil('the first details load asked', () => asked > 0 || undefined);
+    await details.getByRole('button', { name: 'Back' }).click();
+    await details.waitFor({ state: 'detached' });
+    await page.locator('[data-vehicle-id="2"]').click();
+    const second = page.locator('[data-page="/VehicleDetailsScreen"] [data-vehicle-id="2"]');
+    await second.locator('.vehicle-details__box h3').waitFor();
+    const title = await second.locator('.vehicle-details__box h3').textContent();
+    const activity = await second
+      .getByRole('switch', { name: 'Activity' })
+      .getAttribute('aria-checked');
+    release();
+    await waitForRequest(app, '/api/v1/rental/vendor/vehicle/details/1');
+    await waitForQuiet(page, app);
+    expect(await second.locator('.vehicle-details__box h3').textContent()).toBe(title);
+    expect(
+      await second.getByRole('switch', { name: 'Activity' }).getAttribute('aria-checked'),
+    ).toBe(activity);
+    expect(title).not.toContain('Glide 1');
+  });
+
   it('refuses to save an edit whose stored document could not be fetched', async () => {
     const page = await openProviderPage();
     await expect.poll(() => listed(page)).toBe(10);
