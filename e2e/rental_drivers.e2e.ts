@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ON_TRIP_DRIVER_ID, driverWorld } from '../backend/routes/rental_driver_routes';
 import { breakCalls } from './broken_answers';
-import { closeMessage, harnessForThisFile, waitForQuiet } from './harness';
-import { openRentalMenuEntry } from './signed_in';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRequest,
+  waitUntil,
+} from './harness';
+import { openRentalMenuEntry, openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
 
@@ -37,6 +43,26 @@ async function scrollListToEnd(page: Page): Promise<void> {
 
 async function pick(page: Page, files: { name: string; size?: number }[]): Promise<void> {
   await page.evaluate((f) => window.__platform?.picker.next(f), files);
+}
+
+/** Holds the GET calls matching `path` until `release`; `asked` waits for the first. */
+async function holdCalls(page: Page, path: RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(path, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    held++;
+    await gate;
+    return route.fallback();
+  });
+  return {
+    asked: () => waitUntil('a held list request', () => held > 0 || undefined),
+    release: async () => {
+      release();
+      await page.unroute(path);
+    },
+  };
 }
 
 async function menuOf(page: Page, scope: string, driverId?: number) {
@@ -117,6 +143,21 @@ describe('a failed page of drivers', () => {
   });
 });
 
+describe('an unreadable page of drivers', () => {
+  it('shows a list answer without its drivers as the failure with Retry, not as none', async () => {
+    const page = await openSignedIn(app, rentalPrefs());
+    const repair = await breakCalls(page, /\/driver\/list\?/, '{}');
+    await page.locator('[data-bar-item="menu"]').click();
+    await page.locator('[data-menu-entry="drivers"]').click();
+    const retry = page.locator(LIST).getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await page.locator(LIST).locator('[data-driver]').count()).toBe(0);
+    await repair();
+    await retry.click();
+    await expect.poll(() => listed(page)).toBe(10);
+  });
+});
+
 describe('managing drivers', () => {
   it('adds a driver after the form refuses missing input', async () => {
     const page = await openDrivers();
@@ -140,7 +181,14 @@ describe('managing drivers', () => {
     await pick(page, [{ name: 'id-front.png' }]);
     await form.getByRole('button', { name: 'Identity Image' }).click();
     await expect.poll(() => form.locator('[data-identity-image]').count()).toBe(1);
+    // The list's page 1 is held after the add: the form stays, and nothing is told, until it is in.
+    const reload = await holdCalls(page, /\/driver\/list\?/);
     await form.getByRole('button', { name: 'Submit' }).click();
+    await waitForRequest(app, '/api/v1/rental/vendor/driver/create');
+    await reload.asked();
+    expect(await form.count()).toBe(1);
+    expect(await page.getByText('Driver added successfully').count()).toBe(0);
+    await reload.release();
 
     await form.waitFor({ state: 'detached' });
     await expect.poll(() => page.getByText('Driver added successfully').isVisible()).toBe(true);

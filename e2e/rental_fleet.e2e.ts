@@ -7,6 +7,7 @@ import {
   waitForAnimations,
   waitForQuiet,
   waitForRequest,
+  waitUntil,
 } from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
@@ -295,6 +296,82 @@ describe('editing and deleting vehicles', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-vehicle-id="2"]').count()).toBe(0);
     expect(requestsTo('/api/v1/rental/vendor/vehicle/delete/2')[0]?.method).toBe('DELETE');
+  });
+
+  it('opens one form for two quick taps on Edit, and none once the vendor has gone back', async () => {
+    const page = await openProviderPage();
+    await page.locator('[data-vehicle-id="1"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    const edit = details.getByRole('button', { name: 'Edit', exact: true });
+    await edit.waitFor();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/vehicle\/edit\/1$/, async (route) => {
+      asked++;
+      await gate;
+      await route.fallback();
+    });
+    await edit.dblclick();
+    await waitUntil('the edit load asked', () => asked > 0 || undefined);
+    release();
+    const form = page.locator('[data-page="/AddVehicleScreen"]');
+    await form.waitFor();
+    await waitForQuiet(page, app);
+    expect([asked, await form.count()]).toEqual([1, 1]);
+    expect(requestsTo('/api/v1/rental/vendor/vehicle/edit/1')).toHaveLength(1);
+
+    // Back on the details page, an Edit answered after going back opens nothing.
+    await form.getByRole('button', { name: 'Cancel' }).click();
+    await form.waitFor({ state: 'detached' });
+    let again!: () => void;
+    const late = new Promise<void>((resolve) => (again = resolve));
+    await page.unroute(/\/vehicle\/edit\/1$/);
+    await page.route(/\/vehicle\/edit\/1$/, async (route) => {
+      await late;
+      await route.fallback();
+    });
+    const before = app.requests().length;
+    await edit.click();
+    await details.getByRole('button', { name: 'Back' }).click();
+    await details.waitFor({ state: 'detached' });
+    again();
+    await waitForRequest(app, '/api/v1/rental/vendor/vehicle/edit/1', { since: before });
+    await waitForQuiet(page, app);
+    expect(await page.locator('[data-page="/AddVehicleScreen"]').count()).toBe(0);
+  });
+
+  it("shows the second vehicle's page as its own when the first one's answer comes late", async () => {
+    const page = await openProviderPage();
+    await expect.poll(() => listed(page)).toBe(10);
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    await page.route(/\/vehicle\/details\/1$/, async (route) => {
+      asked++;
+      await gate;
+      await route.fallback();
+    });
+    await page.locator('[data-vehicle-id="1"]').click();
+    const details = page.locator('[data-page="/VehicleDetailsScreen"]');
+    await waitUntil('the first details load asked', () => asked > 0 || undefined);
+    await details.getByRole('button', { name: 'Back' }).click();
+    await details.waitFor({ state: 'detached' });
+    await page.locator('[data-vehicle-id="2"]').click();
+    const second = page.locator('[data-page="/VehicleDetailsScreen"] [data-vehicle-id="2"]');
+    await second.locator('.vehicle-details__box h3').waitFor();
+    const title = await second.locator('.vehicle-details__box h3').textContent();
+    const activity = await second
+      .getByRole('switch', { name: 'Activity' })
+      .getAttribute('aria-checked');
+    release();
+    await waitForRequest(app, '/api/v1/rental/vendor/vehicle/details/1');
+    await waitForQuiet(page, app);
+    expect(await second.locator('.vehicle-details__box h3').textContent()).toBe(title);
+    expect(
+      await second.getByRole('switch', { name: 'Activity' }).getAttribute('aria-checked'),
+    ).toBe(activity);
+    expect(title).not.toContain('Glide 1');
   });
 
   it('refuses to save an edit whose stored document could not be fetched', async () => {

@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { rentalPromotionWorld } from '../backend/routes/rental_promotion_routes';
-import { closeMessage, harnessForThisFile } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  waitForQuiet,
+  waitForRequest,
+  waitUntil,
+} from './harness';
 import { openSignedIn, rentalPrefs } from './signed_in';
 
 const app = harnessForThisFile();
@@ -147,6 +153,56 @@ describe('the rental banners', () => {
     await created.waitFor({ state: 'detached' });
     expect(requestsTo('/api/v1/rental/vendor/banner/delete/20000')).toHaveLength(1);
     await page.locator('[data-overlay="taxi_banner_delete"]').waitFor({ state: 'detached' });
+  });
+});
+
+/** Holds the calls matching `path` until `release`; `asked` waits for the first. */
+async function holdCalls(page: Page, path: RegExp) {
+  let release!: () => void;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route(path, async (route) => {
+    held++;
+    await gate;
+    await route.fallback();
+  });
+  return {
+    count: () => held,
+    asked: () => waitUntil('a held request', () => held > 0 || undefined),
+    release,
+  };
+}
+
+describe('one banner form at a time', () => {
+  it('opens one form for two taps on Edit; an update left while it runs leaves the add form free and told nothing', async () => {
+    const page = await openFromMenu('Banners', '/TaxiBannerListScreen');
+    const first = page.locator('[data-banner]').first();
+    await first.waitFor();
+    const id = await first.getAttribute('data-banner');
+
+    const load = await holdCalls(page, new RegExp(`/banner/edit/${id}$`));
+    await first.getByRole('button', { name: 'Edit' }).dblclick();
+    await load.asked();
+    load.release();
+    const edit = top(page, '/TaxiAddBannerScreen');
+    await edit.waitFor();
+    await waitForQuiet(page, app);
+    expect([load.count(), await edit.count()]).toEqual([1, 1]);
+
+    const update = await holdCalls(page, new RegExp(`/banner/update/${id}$`));
+    await edit.getByRole('button', { name: 'Update banner' }).click();
+    await update.asked();
+    await edit.getByRole('button', { name: 'Back' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add new banner' }).click();
+    const add = top(page, '/TaxiAddBannerScreen');
+    await add.waitFor();
+    expect(await add.locator('button[aria-busy="true"]').count()).toBe(0);
+    update.release();
+    await waitForRequest(app, `/api/v1/rental/vendor/banner/update/${id}`);
+    await waitForQuiet(page, app);
+    expect(await page.getByText('Banner updated').count()).toBe(0);
+    expect(await add.getByRole('button', { name: 'Add banner' }).isEnabled()).toBe(true);
   });
 });
 

@@ -73,7 +73,7 @@ const READERS: Record<string, Reader> = {
     entry: (i) => driverJson({ id: i, status: String(i % 2) }),
     read: (api) => new DriverRepository(api).getDriverList(1, ''),
     whole: DriverListModel.fromJson,
-    needsList: false,
+    needsList: true,
   },
   servicemen: {
     key: 'servicemen',

@@ -151,9 +151,14 @@ const PLACES: Record<string, Place> = {
     send: async () => {
       // The form's code loads when it first opens, which may take a while on a busy machine.
       await screen.findByRole('button', { name: 'submit' }, { timeout: 15_000 });
-      await vi.waitFor(() => expect(registry.find(VehicleFormController).isFormReady).toBe(true), {
-        timeout: 5_000,
-      });
+      // Its choices are in once the submit can be pressed.
+      await vi.waitFor(
+        () =>
+          expect(screen.getByRole<HTMLButtonElement>('button', { name: 'submit' }).disabled).toBe(
+            false,
+          ),
+        { timeout: 5_000 },
+      );
       await click('submit');
     },
     success: { statusCode: 200, statusText: 'OK' },

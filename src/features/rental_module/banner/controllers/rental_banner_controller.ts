@@ -1,5 +1,6 @@
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { Banners } from '../domain/models/rental_banner_list_model';
 import type { RentalBannerServiceInterface } from '../domain/services/rental_banner_service_interface';
 
@@ -11,17 +12,39 @@ export interface RentalBannerControllerDeps {
 }
 
 /**
- * The rental provider's banners and the banner opened for editing. The list pages on its own; a
- * deletion and a save each have their own busy mark. Actions give their outcome: the dialog or
- * form that asked closes itself.
+ * One opening of the banner form: the picture picked in it and its save, so that another form,
+ * before or after, neither shows this one's picture nor waits for its answer.
+ */
+export class RentalBannerForm extends Opening {
+  picked: File | null = null;
+
+  constructor(private readonly pickImage: () => Promise<File | null>) {
+    super();
+  }
+
+  /** The form's create or update is on its way. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
+  }
+
+  /** A cancelled or refused pick keeps the picture picked before. */
+  async pick(): Promise<void> {
+    const file = await this.whileOpen(this.pickImage());
+    if (!file) return;
+    this.picked = file;
+    this.update();
+  }
+}
+
+/**
+ * The rental provider's banners. The list pages on its own; a deletion has its own busy mark,
+ * and each form's save is its form's. Actions give their outcome: the dialog or form that asked
+ * closes itself.
  */
 export class RentalBannerController extends AccountController {
   readonly list = new PagedList<Banners>(RENTAL_BANNER_PAGE_SIZE, () => this.update());
-  bannerDetails: Banners | undefined;
   /** A deletion is on its way. */
   isDeleting = false;
-  /** The form's create or update is on its way. */
-  isSaving = false;
 
   constructor(
     private readonly service: RentalBannerServiceInterface,
@@ -46,18 +69,22 @@ export class RentalBannerController extends AccountController {
   }
 
   /** Creates a banner; gives whether it was saved, so that the form closes itself. */
-  addBanner(image: File | null, banner: Banners): Promise<boolean> {
-    return this.save(() => this.service.addBanner(image, banner), 'banner_added_successfully', {
-      awaitReload: false,
-    });
+  addBanner(form: Opening, image: File | null, banner: Banners): Promise<boolean> {
+    return this.save(
+      form,
+      () => this.service.addBanner(image, banner),
+      'banner_added_successfully',
+      { awaitReload: false },
+    );
   }
 
   /**
    * Updates a banner; gives whether it was saved, so that the form closes itself. The form stays,
    * busy, until the list's first page is in again, so it closes onto the updated banner.
    */
-  updateBanner(image: File | null, banner: Banners): Promise<boolean> {
+  updateBanner(form: Opening, image: File | null, banner: Banners): Promise<boolean> {
     return this.save(
+      form,
       () => this.service.updateBanner(image, banner),
       'banner_updated_successfully',
       { awaitReload: true },
@@ -81,30 +108,31 @@ export class RentalBannerController extends AccountController {
     return deleted;
   }
 
+  /** The banner with its translations, for the form an Edit opens; undefined when it failed. */
   async getBannerDetails(id: number): Promise<Banners | undefined> {
-    this.bannerDetails = undefined;
-    this.bannerDetails = (await this.service.get(id)) ?? undefined;
-    this.update();
-    return this.bannerDetails;
+    return (await this.service.get(id)) ?? undefined;
   }
 
+  /**
+   * Runs the save as `form`'s: busy until its answer (and the reload it waits for), refused while
+   * it runs; the success is told only to a form still open.
+   */
   private async save(
+    form: Opening,
     send: () => Promise<boolean>,
     doneKey: string,
     { awaitReload }: { awaitReload: boolean },
   ): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const saved = await send();
-    if (saved && !this.isDisposed) {
-      const reload = this.getBannerList({ keepShown: true });
-      if (awaitReload) await reload;
-    }
-    this.isSaving = false;
-    if (this.isDisposed) return false;
-    if (saved) this.deps.showSnackBar(this.deps.translate(doneKey), false);
-    this.update();
-    return saved;
+    const saved = await form.run('save', async () => {
+      const ok = await send();
+      if (ok && !this.isDisposed) {
+        const reload = this.getBannerList({ keepShown: true });
+        if (awaitReload) await reload;
+      }
+      return ok;
+    });
+    if (!saved || this.isDisposed) return false;
+    this.deps.showSnackBar(this.deps.translate(doneKey), false);
+    return true;
   }
 }

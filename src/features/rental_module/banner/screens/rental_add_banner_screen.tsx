@@ -1,17 +1,18 @@
-import { useLayoutEffect } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { find } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import {
   BannerFormFieldsWidget,
   useBannerForm,
 } from '@/features/banner/widgets/banner_form_fields_widget';
-import { BusinessSetupController } from '../../provider/controllers/business_setup_controller';
-import { RentalBannerController } from '../controllers/rental_banner_controller';
+import { ProviderServiceInterface } from '../../provider/domain/services/provider_service_interface';
+import { RentalBannerController, RentalBannerForm } from '../controllers/rental_banner_controller';
 import type { Banners } from '../domain/models/rental_banner_list_model';
 import {
   rentalBannerFormError,
@@ -21,10 +22,13 @@ import {
 import '@/common/widgets/promotion_parts.css';
 import '@/features/banner/screens/banner.css';
 
-/** Adds a rental banner, or changes the one given. */
+/** Adds a rental banner, or changes the one given; its picture and save are this opening's. */
 export function RentalAddBannerScreen({ banner }: { banner?: Banners | undefined }) {
   const controller = useFind(RentalBannerController);
-  const provider = useFind(BusinessSetupController);
+  const opening = useOpening(
+    () => new RentalBannerForm(() => find(ProviderServiceInterface).pickImageFromGallery()),
+    'banner-form',
+  );
   const page = useEntryHandle();
   const languages = useFind(AppConfig).configModel?.language ?? [];
   const form = useBannerForm(
@@ -34,16 +38,11 @@ export function RentalAddBannerScreen({ banner }: { banner?: Banners | undefined
   const { titles, link } = form;
   const isUpdate = banner !== undefined;
 
-  // A picture picked for an earlier form never carries over.
-  useLayoutEffect(() => {
-    void provider.pickImage({ isLogo: true, isRemove: true });
-  }, [provider]);
-
-  const picked = provider.pickedLogo;
+  const picked = opening.picked;
 
   const submit = () => {
     const error = rentalBannerFormError(
-      { titles, link, hasImage: picked !== null && picked !== undefined, isUpdate },
+      { titles, link, hasImage: picked !== null, isUpdate },
       languages,
     );
     if (error) {
@@ -52,8 +51,8 @@ export function RentalAddBannerScreen({ banner }: { banner?: Banners | undefined
     }
     const record = rentalBannerRecord(banner, titles, link, languages);
     const saved = isUpdate
-      ? controller.updateBanner(picked ?? null, record)
-      : controller.addBanner(picked ?? null, record);
+      ? controller.updateBanner(opening, picked, record)
+      : controller.addBanner(opening, picked, record);
     // The answer closes this form, and nothing once the vendor has left it.
     void saved.then((ok) => ok && page.close());
   };
@@ -68,13 +67,13 @@ export function RentalAddBannerScreen({ banner }: { banner?: Banners | undefined
           inputNames={{ title: 'banner_title', link: 'banner_link' }}
           picked={picked}
           storedImage={banner?.image_full_url}
-          onPick={() => void provider.pickImage({ isLogo: true })}
+          onPick={() => void opening.pick()}
           ratioKey="banner_images_ration_5:1"
         />
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update_banner' : 'add_banner')}
-        isLoading={controller.isSaving}
+        isLoading={opening.isSaving}
         onPressed={submit}
       />
     </div>

@@ -8,6 +8,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
+import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
 import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RentalBannerController } from '../controllers/rental_banner_controller';
@@ -62,9 +63,12 @@ export function RentalBannerListScreen() {
 
 function RentalBannerCard({ banner }: { banner: Banners }) {
   const controller = useFind(RentalBannerController);
+  // The form opens only over this list, still open and on top; one load for quick taps.
+  const loadThenOpen = useLoadThenOpen();
   const edit = async () => {
-    if (banner.id === undefined) return;
-    const details = await controller.getBannerDetails(banner.id);
+    const id = banner.id;
+    if (id === undefined) return;
+    const details = await loadThenOpen(() => controller.getBannerDetails(id));
     if (details) openBannerForm(details);
   };
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseModel } from '@/common/models/response_model';
+import { Opening } from '@/core/opening';
 import { deferred } from '../../common/test/rental_fake_api';
 import { RentalCouponModel, type Coupons } from '../domain/models/rental_coupon_model';
 import { RentalCouponServiceInterface } from '../domain/services/rental_coupon_service_interface';
@@ -15,6 +16,8 @@ class FakeService extends RentalCouponServiceInterface {
     Promise.resolve(page(offset === 1 ? TEN : [11], 11));
   asked: string[] = [];
   outcome = new ResponseModel(true, 'Done');
+  /** The next save's answer, when a test holds it. */
+  next: Promise<ResponseModel> | undefined;
   getCouponList(page: number) {
     this.asked.push(String(page));
     return this.pages(page);
@@ -29,7 +32,9 @@ class FakeService extends RentalCouponServiceInterface {
     return Promise.resolve(this.outcome);
   }
   addCoupon() {
-    return Promise.resolve(this.outcome);
+    const held = this.next;
+    this.next = undefined;
+    return held ?? Promise.resolve(this.outcome);
   }
   updateCoupon() {
     return Promise.resolve(this.outcome);
@@ -91,14 +96,28 @@ describe('RentalCouponController', () => {
 
   it('gives each save its outcome and tells it once; a refusal keeps the list asked for nothing', async () => {
     const { service, controller, events } = setup();
-    expect(await controller.addCoupon(BODY)).toBe(true);
+    const form = new Opening();
+    expect(await controller.addCoupon(form, BODY)).toBe(true);
     expect(events).toEqual(['list:1', 'success:Done']);
     events.length = 0;
     service.outcome = new ResponseModel(false, 'Taken');
-    expect(await controller.updateCoupon(BODY, 4)).toBe(false);
+    expect(await controller.updateCoupon(form, BODY, 4)).toBe(false);
     expect(await controller.deleteCoupon(3)).toBe(false);
     expect(events).toEqual(['error:Taken', 'error:Taken']);
-    expect(controller.isSaving || controller.isDeleting).toBe(false);
+    expect(form.isBusy('save') || controller.isDeleting).toBe(false);
+  });
+
+  it("keeps each form's save its own: a form left while it runs is told nothing, the next is free", async () => {
+    const { service, controller, events } = setup();
+    const answer = deferred<ResponseModel>();
+    service.next = answer.promise;
+    const [left, next] = [new Opening(), new Opening()];
+    const saving = controller.addCoupon(left, BODY);
+    expect([left.isBusy('save'), next.isBusy('save')]).toEqual([true, false]);
+    left.close();
+    answer.resolve(new ResponseModel(true, 'Done'));
+    expect(await saving).toBe(false);
+    expect(events).toEqual(['list:1']);
   });
 
   it('deletes while a page loads, and its dialog does not spin for the page', async () => {

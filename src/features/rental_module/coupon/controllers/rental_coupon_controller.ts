@@ -1,6 +1,7 @@
 import { PagedList, type Page } from '@/common/controllers/paged_list';
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
+import type { Opening } from '@/core/opening';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from '../domain/services/rental_coupon_service_interface';
 import type { RentalCouponBody } from '../domain/rental_coupon_form';
@@ -13,22 +14,14 @@ export interface RentalCouponControllerDeps {
 }
 
 /**
- * The rental provider's coupons, the coupon opened for editing and the form's type choices.
- * The list pages on its own; a deletion and a save each have their own busy mark, so neither
- * waits for a page nor spins while one loads. Actions give their outcome: the dialog or form
- * that asked closes itself.
+ * The rental provider's coupons. The list pages on its own; a deletion has its own busy mark,
+ * and each form's save is its form's (its opening's), so neither waits for a page nor spins
+ * while one loads. Actions give their outcome: the dialog or form that asked closes itself.
  */
 export class RentalCouponController extends AccountController {
   readonly list = new PagedList<Coupons>(RENTAL_COUPON_PAGE_SIZE, () => this.update());
-  couponDetails: Coupons | undefined;
   /** A deletion is on its way. */
   isDeleting = false;
-  /** The form's create or update is on its way. */
-  isSaving = false;
-  /** 0 "default", 1 "free_delivery". */
-  couponTypeIndex = 0;
-  /** 0 "percent", 1 "amount". */
-  discountTypeIndex = 0;
 
   constructor(
     private readonly service: RentalCouponServiceInterface,
@@ -57,11 +50,9 @@ export class RentalCouponController extends AccountController {
     return { items: answer.coupons ?? [], totalSize: answer.total_size };
   }
 
+  /** The coupon with its translations, for the form an Edit opens; undefined when it failed. */
   async getCouponDetails(id: number): Promise<Coupons | undefined> {
-    this.couponDetails = undefined;
-    this.couponDetails = (await this.service.get(id)) ?? undefined;
-    this.update();
-    return this.couponDetails;
+    return (await this.service.get(id)) ?? undefined;
   }
 
   /** Switches the coupon; the reloaded list then shows what the backend stored. */
@@ -88,36 +79,28 @@ export class RentalCouponController extends AccountController {
     return response.isSuccess;
   }
 
-  /** Creates a coupon; gives whether it was saved, so that the form closes itself. */
-  addCoupon(body: RentalCouponBody): Promise<boolean> {
-    return this.save(() => this.service.addCoupon(body));
+  /** Creates a coupon as `form`'s save; gives whether it was saved, so the form closes itself. */
+  addCoupon(form: Opening, body: RentalCouponBody): Promise<boolean> {
+    return this.save(form, () => this.service.addCoupon(body));
   }
 
-  /** Updates a coupon; gives whether it was saved, so that the form closes itself. */
-  updateCoupon(body: RentalCouponBody, id: number): Promise<boolean> {
-    return this.save(() => this.service.updateCoupon(body, id));
+  /** Updates a coupon as `form`'s save; gives whether it was saved, so the form closes itself. */
+  updateCoupon(form: Opening, body: RentalCouponBody, id: number): Promise<boolean> {
+    return this.save(form, () => this.service.updateCoupon(body, id));
   }
 
-  private async save(send: () => Promise<ResponseModel>): Promise<boolean> {
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const response = await send();
-    this.isSaving = false;
-    if (this.isDisposed) return false;
-    if (response.isSuccess) void this.getCouponList({ keepShown: true });
+  /**
+   * Busy until the answer and refused while it runs, as `form`'s own; the list is read again
+   * after a success either way, and the answer is told only to a form still open.
+   */
+  private async save(form: Opening, send: () => Promise<ResponseModel>): Promise<boolean> {
+    const response = await form.run('save', async () => {
+      const answer = await send();
+      if (answer.isSuccess && !this.isDisposed) void this.getCouponList({ keepShown: true });
+      return answer;
+    });
+    if (!response || this.isDisposed) return false;
     this.deps.showSnackBar(response.message, !response.isSuccess);
-    this.update();
     return response.isSuccess;
-  }
-
-  setCouponTypeIndex(index: number, notify: boolean): void {
-    this.couponTypeIndex = index;
-    if (notify) this.update();
-  }
-
-  setDiscountTypeIndex(index: number, notify: boolean): void {
-    this.discountTypeIndex = index;
-    if (notify) this.update();
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { PromoSubmitBar } from '@/common/widgets/promo_submit_bar';
@@ -7,7 +7,9 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { clock } from '@/core/clock';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { Opening } from '@/core/opening';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { CustomDropdownButton } from '@/common/widgets/custom_dropdown_button';
 import { CouponDateField, CouponTypeSelect } from '@/features/coupon/widgets/coupon_form_fields';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
@@ -28,28 +30,20 @@ const DISCOUNT_TYPES = ['percent', 'amount'] as const;
 /** Adds a rental coupon, or changes the one given. */
 export function RentalAddCouponScreen({ coupon }: { coupon?: Coupons | undefined }) {
   const controller = useFind(RentalCouponController);
+  // The save's busy state is this opening's: another form never waits for its answer.
+  const form = useOpening(() => new Opening(), 'coupon-form');
   const page = useEntryHandle();
   const languages = useFind(AppConfig).configModel?.language ?? [];
   const profile = useFind(RentalProfileController).profileModel;
-  const [texts, setTexts] = useState<RentalCouponFormTexts>(() =>
-    rentalCouponFormStart(coupon, languages),
-  );
+  const [start] = useState(() => rentalCouponFormStart(coupon, languages));
+  const [texts, setTexts] = useState<RentalCouponFormTexts>(start);
+  const [chosenCouponType, setCouponTypeIndex] = useState(start.couponTypeIndex);
+  const [discountTypeIndex, setDiscountTypeIndex] = useState(start.discountTypeIndex);
   const isUpdate = coupon !== undefined;
-
-  // The type choices live in the controller; each opening sets them from this coupon (or the
-  // defaults for a new one) before the first paint.
-  useLayoutEffect(() => {
-    const start = rentalCouponFormStart(coupon, languages);
-    controller.setCouponTypeIndex(start.couponTypeIndex, false);
-    controller.setDiscountTypeIndex(start.discountTypeIndex, true);
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, coupon]);
 
   // Free delivery is a choice only for a provider that delivers itself.
   const selfDelivery = profile?.stores?.[0]?.self_delivery_system === 1;
-  const couponTypeIndex = selfDelivery ? controller.couponTypeIndex : 0;
-  const discountTypeIndex = controller.discountTypeIndex;
+  const couponTypeIndex = selfDelivery ? chosenCouponType : 0;
   const set = (change: Partial<RentalCouponFormTexts>) => setTexts((t) => ({ ...t, ...change }));
   const today = DateConverterHelper.dateTimeForCoupon(clock.now());
 
@@ -63,8 +57,8 @@ export function RentalAddCouponScreen({ coupon }: { coupon?: Coupons | undefined
     const body = rentalCouponBody(input, languages);
     const saved =
       coupon?.id !== undefined
-        ? controller.updateCoupon(body, coupon.id)
-        : controller.addCoupon(body);
+        ? controller.updateCoupon(form, body, coupon.id)
+        : controller.addCoupon(form, body);
     // The answer closes this form, and nothing once the vendor has left it.
     void saved.then((ok) => ok && page.close());
   };
@@ -110,10 +104,7 @@ export function RentalAddCouponScreen({ coupon }: { coupon?: Coupons | undefined
         ))}
         <div className="taxi-coupon-form__row">
           {selfDelivery ? (
-            <CouponTypeSelect
-              index={couponTypeIndex}
-              onSelect={(index) => controller.setCouponTypeIndex(index, true)}
-            />
+            <CouponTypeSelect index={couponTypeIndex} onSelect={setCouponTypeIndex} />
           ) : null}
           <CustomTextFieldWidget
             name="code"
@@ -161,9 +152,7 @@ export function RentalAddCouponScreen({ coupon }: { coupon?: Coupons | undefined
               showBorder
               items={DISCOUNT_TYPES}
               selectedValue={discountTypeIndex === 0 ? 'percent' : 'amount'}
-              onChanged={(value) =>
-                controller.setDiscountTypeIndex(value === 'percent' ? 0 : 1, true)
-              }
+              onChanged={(value) => setDiscountTypeIndex(value === 'percent' ? 0 : 1)}
             />
           </div>
         ) : null}
@@ -179,7 +168,7 @@ export function RentalAddCouponScreen({ coupon }: { coupon?: Coupons | undefined
       </div>
       <PromoSubmitBar
         buttonText={tr(isUpdate ? 'update' : 'add')}
-        isLoading={controller.isSaving}
+        isLoading={form.isBusy('save')}
         onPressed={submit}
       />
     </div>

@@ -72,6 +72,20 @@ function setup(files: Record<string, StoredFileResult> = {}) {
   return { controller, service, snacks };
 }
 
+/** Holds the next list request until the returned function lets it answer. */
+function holdNextList(service: FakeService): () => void {
+  const original = service.getDriverList.bind(service);
+  let go!: () => void;
+  const gate = new Promise<void>((resolve) => (go = resolve));
+  service.getDriverList = async (page: number, search: string) => {
+    service.getDriverList = original;
+    service.calls.push(`list ${String(page)} "${search}"`);
+    await gate;
+    return service.pages.shift() ?? null;
+  };
+  return go;
+}
+
 const ids = (c: DriverController) => c.list.items?.map((d) => d.id);
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -103,7 +117,7 @@ describe('DriverController list', () => {
     expect(await controller.list.loadNext()).toBe(false);
     expect(controller.list.more).toBe('failed');
     // The form and the delete are free while the list has a failed page.
-    expect([controller.isSaving, controller.isDeleting]).toEqual([false, false]);
+    expect([controller.openForm().isSaving, controller.isDeleting]).toEqual([false, false]);
     service.pages = [page(range(21, 30), 40), page(range(31, 40), 40)];
     expect(await controller.list.retry()).toBe(true);
     await controller.list.loadNext();
@@ -122,9 +136,10 @@ describe('DriverController list', () => {
     const { controller, service } = setup();
     const chosen = new File(['p'], 'me.png');
     service.picks = [chosen, null];
-    await controller.pickImage();
-    await controller.pickImage();
-    expect(controller.pickedImage).toBe(chosen);
+    const form = controller.openForm();
+    await form.pickImage();
+    await form.pickImage();
+    expect(form.pickedImage).toBe(chosen);
   });
 
   it('a failed page 1 fails the list, and its retry asks it again with the same search', async () => {
@@ -217,7 +232,7 @@ describe('DriverController actions', () => {
       'an add',
       (c: DriverController, s: FakeService) => {
         s.addAnswers = [true];
-        return c.addDriver(Drivers.fromJson(driverJson()), false);
+        return c.addDriver(c.openForm(), Drivers.fromJson(driverJson()), false);
       },
       'add false',
       'ok: driver_added_successfully',
@@ -226,7 +241,7 @@ describe('DriverController actions', () => {
       'an update',
       (c: DriverController, s: FakeService) => {
         s.addAnswers = [true];
-        return c.addDriver(Drivers.fromJson(driverJson()), true);
+        return c.addDriver(c.openForm(), Drivers.fromJson(driverJson()), true);
       },
       'add true',
       'ok: driver_updated_successfully',
@@ -238,9 +253,19 @@ describe('DriverController actions', () => {
       service.pages = [page([4], 1), page([4, 5], 2)];
       await controller.showList('ann');
       expect(controller.isSearching).toBe(true);
-      expect(await act(controller, service)).toBe(true);
-      await vi.waitFor(() => expect(ids(controller)).toEqual([4, 5]));
-      expect(service.calls).toEqual(['list 1 "ann"', call, 'list 1 ""']);
+      // Page 1 is held: the action has not ended, and nothing is told, until it is in.
+      const reload = holdNextList(service);
+      let ended = false;
+      const outcome = act(controller, service).then((ok) => {
+        ended = true;
+        return ok;
+      });
+      await vi.waitFor(() => expect(service.calls).toEqual(['list 1 "ann"', call, 'list 1 ""']));
+      await Promise.resolve();
+      expect([ended, snacks]).toEqual([false, []]);
+      reload();
+      expect(await outcome).toBe(true);
+      expect(ids(controller)).toEqual([4, 5]);
       expect(controller.isSearching).toBe(false);
       expect(snacks).toEqual([snack]);
     },
@@ -267,12 +292,12 @@ describe('DriverController actions', () => {
     const { controller, service, snacks } = setup({
       'https://cdn.example/a.png': { file: new File(['a'], 'a.png') },
     });
-    controller.clearIdentityImages();
-    const download = controller.saveIdentityImages('https://cdn.example/a.png');
-    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(false);
+    const form = controller.openForm();
+    const download = form.saveIdentityImages('https://cdn.example/a.png');
+    expect(await controller.addDriver(form, Drivers.fromJson(driverJson()), true)).toBe(false);
     await download;
     service.addAnswers = [true];
-    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(true);
+    expect(await controller.addDriver(form, Drivers.fromJson(driverJson()), true)).toBe(true);
     expect(service.sentImages).toEqual(['a.png']);
     expect(service.calls).toEqual(['add true', 'list 1 ""']);
     expect(snacks).toEqual([
@@ -283,9 +308,9 @@ describe('DriverController actions', () => {
 
   it('refuses an update after a stored identity image failed to download', async () => {
     const { controller, service, snacks } = setup();
-    controller.clearIdentityImages();
-    await controller.saveIdentityImages('https://cdn.example/gone.png');
-    expect(await controller.addDriver(Drivers.fromJson(driverJson()), true)).toBe(false);
+    const form = controller.openForm();
+    await form.saveIdentityImages('https://cdn.example/gone.png');
+    expect(await controller.addDriver(form, Drivers.fromJson(driverJson()), true)).toBe(false);
     expect(service.calls).toEqual([]);
     expect(snacks).toEqual([
       'error: failed_to_download_file 404',
@@ -303,29 +328,30 @@ describe('DriverController actions', () => {
           ? new Promise((resolve) => (deliverOld = resolve))
           : Promise.resolve({ file: new File(['n'], 'new.png') }),
     });
-    controller.clearIdentityImages();
-    const old = controller.saveIdentityImages('https://cdn.example/old.png');
-    controller.clearIdentityImages();
-    await controller.saveIdentityImages('https://cdn.example/new.png');
+    const form = controller.openForm();
+    const old = form.saveIdentityImages('https://cdn.example/old.png');
+    form.clearIdentityImages();
+    await form.saveIdentityImages('https://cdn.example/new.png');
     deliverOld({ file: new File(['o'], 'old.png') });
     await old;
-    expect(controller.identityImages.map((f) => f.name)).toEqual(['new.png']);
-    expect(controller.identityDownloads).toBe(0);
+    expect(form.identityImages.map((f) => f.name)).toEqual(['new.png']);
+    expect(form.identityDownloads).toBe(0);
   });
 
   it('a failed add keeps the form: no reload', async () => {
     const { controller, service } = setup();
     service.addAnswers = [false];
-    expect(await controller.addDriver(Drivers.fromJson(driverJson()), false)).toBe(false);
-    expect([service.calls, controller.isSaving]).toEqual([['add false'], false]);
+    const form = controller.openForm();
+    expect(await controller.addDriver(form, Drivers.fromJson(driverJson()), false)).toBe(false);
+    expect([service.calls, form.isSaving]).toEqual([['add false'], false]);
   });
 
   it('an unknown stored identity type starts with no choice', () => {
-    const { controller } = setup();
-    controller.setSelectedIdentityInitData('nid');
-    expect(controller.selectedIdentityTypeKey).toBe('nid');
-    controller.setSelectedIdentityInitData('visa');
-    expect([controller.selectedIdentityType, controller.selectedIdentityTypeKey]).toEqual([
+    const form = setup().controller.openForm();
+    form.setSelectedIdentityInitData('nid');
+    expect(form.selectedIdentityTypeKey).toBe('nid');
+    form.setSelectedIdentityInitData('visa');
+    expect([form.selectedIdentityType, form.selectedIdentityTypeKey]).toEqual([
       undefined,
       undefined,
     ]);

@@ -1,6 +1,7 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { PagedList, type Page, type PagePart } from '@/common/controllers/paged_list';
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import {
   readStoredFileOrTell,
@@ -20,38 +21,31 @@ export const DRIVER_PAGE_SIZE = 10;
 
 /**
  * The provider's drivers: the paged list with its search, each driver's status switch and
- * deletion, and the driver form's images and save. Each action has its own busy flag, apart from
- * the list's paging. A driver's details belong to the page that opened them, not to this object.
+ * deletion, and the save of each driver form. Each action has its own busy flag, apart from the
+ * list's paging. A driver's details belong to the page that opened them, and what a form holds
+ * to its `DriverForm`, not to this object. A change is told, and the form or sheet that asked
+ * closes, once page 1 of the list is in again, so nothing speaks of a list not yet shown.
  */
 export class DriverController extends AccountController {
   /** The list screen's drivers: its pages, its next page and the retry of a failed one. */
   readonly list = new PagedList<Drivers>(DRIVER_PAGE_SIZE, () => this.update());
-  /** The driver form's save is on its way. */
-  isSaving = false;
   /** The delete sheet's request is on its way. */
   isDeleting = false;
   isSearching = false;
   isSearchVisible = false;
-  pickedImage: File | undefined;
-  identityImages: File[] = [];
-  /** Stored identity images still on their way into the form. */
-  identityDownloads = 0;
-  /** A stored identity image of the open form could not be fetched. */
-  identityDownloadFailed = false;
-  readonly identityTypeList: RentalConstantTypeModel[] =
-    RentalConstantTypeModel.getIdentityTypeList();
-  selectedIdentityType: string | undefined;
-  selectedIdentityTypeKey: string | undefined;
   /** Drivers whose status switch waits for the backend: one tap sends one request. */
   readonly statusUpdating = new Set<number>();
-
-  private readonly imageDownloads = new LatestLoad();
 
   constructor(
     private readonly driverServiceInterface: DriverServiceInterface,
     private readonly deps: DriverControllerDeps,
   ) {
     super();
+  }
+
+  /** A new opening of the driver form, with its own pictures, choice and save. */
+  openForm(): DriverForm {
+    return new DriverForm(this.driverServiceInterface, this.deps);
   }
 
   /**
@@ -67,8 +61,8 @@ export class DriverController extends AccountController {
   }
 
   /**
-   * One page of the drivers matching `search`; null when it failed. A page of thousands shows
-   * its first drivers through `onPart` while the rest are read.
+   * One page of the drivers matching `search`; null when it failed or carried no driver list.
+   * A page of thousands shows its first drivers through `onPart` while the rest are read.
    */
   async fetchPage(
     page: number,
@@ -80,7 +74,7 @@ export class DriverController extends AccountController {
       search,
       onPart && ((partial) => onPart(driverPage(partial))),
     );
-    if (this.isDisposed || !answer) return null;
+    if (this.isDisposed || !answer?.drivers) return null;
     return driverPage(answer);
   }
 
@@ -90,49 +84,44 @@ export class DriverController extends AccountController {
     return this.isDisposed ? null : details;
   }
 
-  /** Whether the form's stored identity images are all in, so an update sends every one. */
-  get identityImagesReady(): boolean {
-    return this.identityDownloads === 0 && !this.identityDownloadFailed;
-  }
-
-  async addDriver(driver: Drivers, isUpdate: boolean): Promise<boolean> {
-    if (isUpdate && !this.identityImagesReady) {
+  /**
+   * Sends `form`'s driver as its save: busy until the list's page 1 is in again, refused while
+   * it runs. The success is told only to a form still open; the list is read again either way.
+   */
+  async addDriver(form: DriverForm, driver: Drivers, isUpdate: boolean): Promise<boolean> {
+    if (isUpdate && !form.identityImagesReady) {
       // Sending now would replace the stored identity images with fewer.
       this.deps.showSnackBar(this.deps.translate('identity_images_not_loaded_yet'), true);
       return false;
     }
-    if (this.isSaving) return false;
-    this.isSaving = true;
-    this.update();
-    const ok = await this.driverServiceInterface.addDriver(
-      driver,
-      this.identityImages,
-      isUpdate,
-      this.pickedImage ?? null,
-    );
-    if (this.isDisposed) return false;
-    if (ok) {
-      void this.showList('');
-      this.deps.showSnackBar(
-        this.deps.translate(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'),
-        false,
+    const saved = await form.run('save', async () => {
+      const ok = await this.driverServiceInterface.addDriver(
+        driver,
+        form.identityImages,
+        isUpdate,
+        form.pickedImage ?? null,
       );
-    }
-    this.isSaving = false;
-    this.update();
-    return ok;
+      if (ok && !this.isDisposed) await this.showList('');
+      return ok;
+    });
+    if (!saved || this.isDisposed) return false;
+    this.deps.showSnackBar(
+      this.deps.translate(isUpdate ? 'driver_updated_successfully' : 'driver_added_successfully'),
+      false,
+    );
+    return true;
   }
 
-  /** Flips the driver's status; true when the backend took it. */
+  /** Flips the driver's status; true when the backend took it, once the list is in again. */
   async updateDriverStatus(driverId: number): Promise<boolean> {
     if (this.statusUpdating.has(driverId)) return false;
     this.statusUpdating.add(driverId);
     this.update();
     const response = await this.driverServiceInterface.updateDriverStatus(driverId);
+    if (response.isSuccess && !this.isDisposed) await this.showList('');
     this.statusUpdating.delete(driverId);
     if (this.isDisposed) return false;
     if (response.isSuccess) {
-      void this.showList('');
       this.deps.showSnackBar(this.deps.translate('driver_status_updated_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
@@ -141,30 +130,85 @@ export class DriverController extends AccountController {
     return response.isSuccess;
   }
 
+  /** Deletes a driver; the asking sheet stays, busy, until the list is in again. */
   async deleteDriver(driverId: number): Promise<boolean> {
     if (this.isDeleting) return false;
     this.isDeleting = true;
     this.update();
     const response = await this.driverServiceInterface.deleteDriver(driverId);
+    if (response.isSuccess && !this.isDisposed) {
+      this.list.remove((driver) => driver.id === driverId);
+      await this.showList('');
+    }
+    this.isDeleting = false;
     if (this.isDisposed) return false;
     if (response.isSuccess) {
-      this.list.remove((driver) => driver.id === driverId);
-      void this.showList('');
       this.deps.showSnackBar(this.deps.translate('driver_deleted_successfully'), false);
     } else {
       this.deps.showSnackBar(response.message ?? '', true);
     }
-    this.isDeleting = false;
     this.update();
     return response.isSuccess;
+  }
+
+  setSearchVisibility(): void {
+    this.isSearchVisible = !this.isSearchVisible;
+    this.update();
+  }
+}
+
+/**
+ * One opening of the driver form: the picture and identity images picked in it, the stored ones
+ * downloaded for it, its identity type and its save, so another form never shows or sends them.
+ */
+export class DriverForm extends Opening {
+  pickedImage: File | undefined;
+  identityImages: File[] = [];
+  /** Stored identity images still on their way into the form. */
+  identityDownloads = 0;
+  /** A stored identity image of the form could not be fetched. */
+  identityDownloadFailed = false;
+  readonly identityTypeList: RentalConstantTypeModel[] =
+    RentalConstantTypeModel.getIdentityTypeList();
+  selectedIdentityType: string | undefined;
+  selectedIdentityTypeKey: string | undefined;
+
+  private readonly imageDownloads = new LatestLoad();
+  private started = false;
+
+  constructor(
+    private readonly driverServiceInterface: DriverServiceInterface,
+    private readonly deps: DriverControllerDeps,
+  ) {
+    super();
+  }
+
+  /** The form's save is on its way. */
+  get isSaving(): boolean {
+    return this.isBusy('save');
+  }
+
+  /** Whether the form's stored identity images are all in, so an update sends every one. */
+  get identityImagesReady(): boolean {
+    return this.identityDownloads === 0 && !this.identityDownloadFailed;
+  }
+
+  /** Fills the form from the stored driver once: its identity type and its identity images. */
+  startWith(driver: Drivers): void {
+    if (this.started) return;
+    this.started = true;
+    this.setSelectedIdentityInitData(driver.identity_type);
+    this.update();
+    for (const url of driver.identity_image_full_url ?? []) void this.saveIdentityImages(url);
   }
 
   async pickImage({ isRemove = false }: { isRemove?: boolean } = {}): Promise<void> {
     if (isRemove) {
       this.pickedImage = undefined;
+      this.update();
       return;
     }
-    const file = await this.driverServiceInterface.pickImageFromGallery();
+    const file = await this.whileOpen(this.driverServiceInterface.pickImageFromGallery());
     // A cancelled or refused (oversize) pick keeps the picture chosen before.
     if (!file) return;
     this.pickedImage = file;
@@ -172,7 +216,7 @@ export class DriverController extends AccountController {
   }
 
   async pickVehicleImages(): Promise<void> {
-    const file = await this.driverServiceInterface.pickImageFromGallery();
+    const file = await this.whileOpen(this.driverServiceInterface.pickImageFromGallery());
     if (file) this.identityImages = [...this.identityImages, file];
     this.update();
   }
@@ -182,27 +226,24 @@ export class DriverController extends AccountController {
     this.update();
   }
 
-  /** Starts a new form's images: downloads still running for an earlier form are dropped. */
+  /** Empties the form's images (a reset): downloads still running are dropped. */
   clearIdentityImages(): void {
     this.imageDownloads.invalidate();
     this.identityImages = [];
     this.identityDownloads = 0;
     this.identityDownloadFailed = false;
+    this.update();
   }
 
   async saveIdentityImages(url: string): Promise<void> {
     const isNewest = this.imageDownloads.ticket();
     this.identityDownloads++;
-    const file = await this.urlToXFile(url);
-    if (!isNewest() || this.isDisposed) return;
+    const file = await this.whileOpen(readStoredFileOrTell(this.deps, url));
+    if (!isNewest() || !this.isOpen) return;
     this.identityDownloads--;
     if (file) this.identityImages = [...this.identityImages, file];
     else this.identityDownloadFailed = true;
     this.update();
-  }
-
-  urlToXFile(url: string): Promise<File | null> {
-    return readStoredFileOrTell(this.deps, url);
   }
 
   setSelectedIdentityInitData(key: string | undefined): void {
@@ -219,11 +260,6 @@ export class DriverController extends AccountController {
 
   setSelectedIdentityTypeKey(key: string | undefined): void {
     this.selectedIdentityTypeKey = key;
-    this.update();
-  }
-
-  setSearchVisibility(): void {
-    this.isSearchVisible = !this.isSearchVisible;
     this.update();
   }
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -10,6 +10,7 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { defaultDialCode, useStoredPhone } from '@/features/deliveryman/screens/person_phone';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import {
@@ -56,9 +57,13 @@ function textsOf(driver: Drivers | undefined): DriverFormTexts {
   };
 }
 
-/** Adds a driver, or updates the one given; the record given is the one its details show. */
+/**
+ * Adds a driver, or updates the one given; the record given is the one its details show. What
+ * the form picks, downloads and sends belongs to this opening of the page.
+ */
 export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
-  const controller = useFind(DriverController);
+  const drivers = useFind(DriverController);
+  const controller = useOpening(() => drivers.openForm(), 'driver-form');
   const isUpdate = driver !== undefined;
   const [record] = useState(() => driver ?? new Drivers());
   const [texts, setTexts] = useState<DriverFormTexts>(() => textsOf(driver));
@@ -66,13 +71,8 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
   const [checking, setChecking] = useState(false);
   const identityNumberRef = useRef(null) as FieldRef;
 
-  // Pictures of an earlier form are never sent with this one; the identity type choice stays.
-  useLayoutEffect(() => {
-    void controller.pickImage({ isRemove: true });
-    controller.clearIdentityImages();
-    if (!driver) return;
-    controller.setSelectedIdentityInitData(driver.identity_type);
-    for (const url of driver.identity_image_full_url ?? []) void controller.saveIdentityImages(url);
+  useEffect(() => {
+    if (driver) controller.startWith(driver);
   }, [controller, driver]);
 
   useStoredPhone(driver?.phone, setDialCode, setTexts, logUnreadablePhone);
@@ -107,7 +107,7 @@ export function AddDriverScreen({ driver }: { driver: Drivers | undefined }) {
         return;
       }
       // The form closes itself, and nothing else: the vendor may have left it meanwhile.
-      if (await controller.addDriver(submission.record, isUpdate)) page.close();
+      if (await drivers.addDriver(controller, submission.record, isUpdate)) page.close();
     } finally {
       setChecking(false);
     }

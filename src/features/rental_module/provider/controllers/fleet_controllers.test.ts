@@ -50,7 +50,7 @@ function setUp(overrides: Partial<ProviderControllerDeps> = {}) {
   const vehicles = new VehicleListController(api);
   const catalog = new FleetCatalogController(api, deps);
   const details = new VehicleDetailsController(api, vehicles, deps);
-  const form = new VehicleFormController(api, catalog, vehicles, details, deps);
+  const form = new VehicleFormController(api, catalog, vehicles, details, deps).openForm();
   const setup = new BusinessSetupController(api, deps);
   return { vehicles, catalog, details, form, setup, service, deps };
 }
@@ -188,24 +188,45 @@ describe('the fleet lists', () => {
 describe('the vehicle switches', () => {
   it('show the confirmed value: a refused flip changes nothing', async () => {
     const t = setUp();
-    await t.details.getVehicleDetails(5);
-    t.details.initDetailsSwitches();
-    expect(t.details.isVehicleActive).toBe(true);
+    const page = t.details.open(5);
+    await page.load();
+    expect(page.isActive).toBe(true);
     t.service.updateVehicleActivity.mockResolvedValueOnce(false);
-    await t.details.updateVehicleActivity(5);
-    expect(t.details.isVehicleActive).toBe(true);
+    await page.updateVehicleActivity();
+    expect(page.isActive).toBe(true);
     expect(t.deps.showSnackBar).not.toHaveBeenCalled();
     t.service.getVehicleDetails.mockResolvedValueOnce({ id: 5, status: 0 });
-    await t.details.updateVehicleActivity(5);
-    expect(t.details.isVehicleActive).toBe(false);
+    await page.updateVehicleActivity();
+    await vi.waitFor(() => expect(page.isActive).toBe(false));
   });
 
   it('send one toggle while one is on its way', async () => {
     const t = setUp();
-    const first = t.details.updateVehicleNewTag(5);
-    const second = t.details.updateVehicleNewTag(5);
+    const page = t.details.open(5);
+    const first = page.updateVehicleNewTag();
+    const second = page.updateVehicleNewTag();
     await Promise.all([first, second]);
     expect(t.service.updateVehicleNewTag).toHaveBeenCalledOnce();
+  });
+
+  it("a list card's switch reloads every open page of that vehicle, and only those", async () => {
+    const t = setUp();
+    const [five, again, six] = [t.details.open(5), t.details.open(5), t.details.open(6)];
+    await Promise.all([five.load(), again.load(), six.load()]);
+    again.close();
+    t.service.getVehicleDetails.mockClear();
+    await t.details.updateVehicleActivity(5);
+    expect(t.service.getVehicleDetails.mock.calls).toEqual([[5]]);
+  });
+
+  it('a page whose vehicle fails to load says so, and another vehicle is not taken for it', async () => {
+    const t = setUp();
+    const page = t.details.open(5);
+    t.service.getVehicleDetails.mockResolvedValueOnce({ id: 6, status: 1 });
+    await page.load();
+    expect([page.vehicle, page.failed]).toEqual([undefined, true]);
+    await page.load();
+    expect([page.vehicle?.id, page.failed]).toEqual([5, false]);
   });
 });
 
@@ -224,12 +245,10 @@ describe('the vehicle delete', () => {
     vi.mocked(t.deps.showSnackBar).mockImplementation((m) => events.push(`told ${m}`));
     const deleted = t.details.deleteVehicle(5, () => events.push('sheet closed'));
     await vi.waitFor(() => expect(events).toEqual(['sheet closed', 'list asked']));
-    expect(t.details.isDeleting).toBe(true);
     answer({ total_size: 0, vehicles: [] });
     expect(await deleted).toBe(true);
     expect(events).toEqual(['sheet closed', 'list asked', 'told t:vehicle_deleted_successfully']);
     expect(t.vehicles.vehicleList).toEqual([]);
-    expect(t.details.isDeleting).toBe(false);
   });
 
   it('a refused delete closes nothing and tells nothing', async () => {

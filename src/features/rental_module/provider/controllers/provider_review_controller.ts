@@ -1,5 +1,6 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import type { Opening } from '@/core/opening';
 import type { RentalReviewModel } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
@@ -12,8 +13,6 @@ export class ProviderReviewController extends AccountController {
   isSearching = false;
   /** The last load failed with nothing to show. */
   reviewListFailed = false;
-  /** A reply is on its way (the list's own loading is `reviewList`). */
-  isLoading = false;
   private readonly listLoads = new LatestLoad();
 
   constructor(
@@ -45,22 +44,27 @@ export class ProviderReviewController extends AccountController {
     return reviews !== undefined;
   }
 
-  /** Sends a reply; gives whether it was saved, so that the reply screen closes itself. */
-  async updateReply(reviewId: number, reply: string, isGiveReply: boolean): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    const saved = await this.service.updateReply(reviewId, reply);
-    this.isLoading = false;
-    if (this.isDisposed) return false;
-    if (saved) {
-      this.deps.showSnackBar(
-        this.deps.translate(isGiveReply ? 'reply_sent_successfully' : 'reply_updated_successfully'),
-        false,
-      );
-      void this.getProviderReviewList('');
-    }
-    this.update();
-    return saved;
+  /**
+   * Sends a reply as `page`'s: busy until its answer, refused while it runs; gives whether it was
+   * saved, so that the reply page closes itself. The list is read again after a success either
+   * way; the success is told only to a reply page still open.
+   */
+  async updateReply(
+    page: Opening,
+    reviewId: number,
+    reply: string,
+    isGiveReply: boolean,
+  ): Promise<boolean> {
+    const saved = await page.run('reply', async () => {
+      const ok = await this.service.updateReply(reviewId, reply);
+      if (ok && !this.isDisposed) void this.getProviderReviewList('');
+      return ok;
+    });
+    if (!saved || this.isDisposed) return false;
+    this.deps.showSnackBar(
+      this.deps.translate(isGiveReply ? 'reply_sent_successfully' : 'reply_updated_successfully'),
+      false,
+    );
+    return true;
   }
 }

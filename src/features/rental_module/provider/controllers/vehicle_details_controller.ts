@@ -1,112 +1,155 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening, OpeningSet } from '@/core/opening';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
 import type { ProviderControllerDeps } from './fleet_deps';
 import type { VehicleListController } from './vehicle_list_controller';
 
-/** The vehicle of the details screen: its record, its two switches, its carousel and deletion. */
-export class VehicleDetailsController extends AccountController {
-  vehicleDetails: Vehicles | undefined;
-  isVehicleActive = false;
-  isVehicleNewTag = false;
-  currentVehicleImageIndex = 0;
-  /** The deletion sheet's request is on its way. */
-  isDeleting = false;
+type Deps = Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>;
 
-  /** Vehicles whose status or new-tag toggle is on its way: a second tap sends nothing. */
-  private readonly toggling = new Set<string>();
+/**
+ * The account's side of the vehicles: the list cards' status switch, the deletion, one vehicle
+ * for a sheet that keeps it itself, and the details pages still open, so that a change of a
+ * vehicle reloads every page that shows it. What one details page shows is its `OpenVehicle`.
+ */
+export class VehicleDetailsController extends AccountController {
+  /** The details pages still open, whichever vehicle each shows. */
+  readonly openings = new OpeningSet<OpenVehicle>();
+  /** Vehicles whose status switch on a list card is on its way: a second tap sends nothing. */
+  private readonly toggling = new Set<number>();
 
   constructor(
     private readonly service: ProviderServiceInterface,
     private readonly vehicles: VehicleListController,
-    private readonly deps: Pick<ProviderControllerDeps, 'showSnackBar' | 'translate'>,
+    private readonly deps: Deps,
   ) {
     super();
   }
 
-  setCurrentVehicleImageIndex(index: number): void {
-    this.currentVehicleImageIndex = index;
-    this.update();
-  }
-
-  async getVehicleDetails(id: number): Promise<void> {
-    const vehicle = await this.service.getVehicleDetails(id);
-    if (vehicle) this.vehicleDetails = vehicle;
-    this.update();
+  /** A details page of vehicle `id`: its own record, switches and carousel. */
+  open(id: number): OpenVehicle {
+    return this.openings.add(new OpenVehicle(id, this.service, this, this.deps));
   }
 
   /**
-   * One vehicle for a screen that keeps it itself (a trip's vehicle sheet), leaving the vehicle
-   * of the details screen alone; undefined when it could not be loaded.
+   * One vehicle for a screen that keeps it itself (a trip's vehicle sheet); undefined when it
+   * could not be loaded.
    */
   fetchVehicle(id: number): Promise<Vehicles | undefined> {
     return this.service.getVehicleDetails(id);
   }
 
-  /** Sets the details switches from the loaded vehicle. */
-  initDetailsSwitches(): void {
-    this.isVehicleActive = this.vehicleDetails?.status === 1;
-    this.isVehicleNewTag = this.vehicleDetails?.new_tag === 1;
-    this.update();
+  /** The provider page's list, and every open details page of `id`, read again. */
+  changed(id: number | undefined): void {
+    if (this.isDisposed) return;
+    void this.vehicles.loadVehicles('');
+    if (id === undefined) return;
+    for (const page of this.openings.where((o) => o.vehicleId === id)) void page.load();
   }
 
-  updateVehicleActivity(id: number): Promise<void> {
-    return this.toggle(`status-${id}`, async () => {
-      if (!(await this.service.updateVehicleActivity(id))) return;
-      await this.getVehicleDetails(id);
-      void this.vehicles.loadVehicles('');
-      this.isVehicleActive =
-        this.vehicleDetails?.id === id ? this.vehicleDetails.status === 1 : !this.isVehicleActive;
+  /** The status switch of a list card. */
+  async updateVehicleActivity(id: number): Promise<void> {
+    if (this.toggling.has(id)) return;
+    this.toggling.add(id);
+    this.update();
+    const done = await this.service.updateVehicleActivity(id);
+    this.toggling.delete(id);
+    if (this.isDisposed) return;
+    if (done) {
+      this.changed(id);
       this.deps.showSnackBar(this.deps.translate('vehicle_activity_updated_successfully'), false);
-    });
-  }
-
-  updateVehicleNewTag(id: number): Promise<void> {
-    return this.toggle(`new-tag-${id}`, async () => {
-      if (!(await this.service.updateVehicleNewTag(id))) return;
-      await this.getVehicleDetails(id);
-      void this.vehicles.loadVehicles('');
-      this.isVehicleNewTag =
-        this.vehicleDetails?.id === id ? this.vehicleDetails.new_tag === 1 : !this.isVehicleNewTag;
-      this.deps.showSnackBar(this.deps.translate('vehicle_new_tag_updated_successfully'), false);
-    });
-  }
-
-  isToggling(kind: 'status' | 'new-tag', id: number | undefined): boolean {
-    return this.toggling.has(`${kind}-${id}`);
-  }
-
-  private async toggle(key: string, run: () => Promise<void>): Promise<void> {
-    if (this.toggling.has(key)) return;
-    this.toggling.add(key);
-    this.update();
-    try {
-      await run();
-    } finally {
-      this.toggling.delete(key);
-      this.update();
     }
+    this.update();
   }
 
   /**
    * Deletes a vehicle; gives whether it was deleted. `onDeleted` runs as soon as the backend took
    * the delete (the asking sheet closes itself there); the success is told once the list's first
-   * page is in again, so it never speaks of a vehicle the list still shows.
+   * page is in again, so it never speaks of a vehicle the list still shows. The asking sheet
+   * holds itself open meanwhile, so its own spinner is the only busy state.
    */
   async deleteVehicle(id: number, onDeleted: () => void = () => undefined): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
     const deleted = await this.service.deleteVehicle(id);
-    if (deleted && !this.isDisposed) {
+    if (this.isDisposed) return false;
+    if (deleted) {
       onDeleted();
       this.vehicles.setCategoryInit();
       await this.vehicles.loadVehicles('');
+      if (this.isDisposed) return false;
+      this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     }
-    this.isDeleting = false;
-    if (this.isDisposed) return false;
-    if (deleted) this.deps.showSnackBar(this.deps.translate('vehicle_deleted_successfully'), false);
     this.update();
     return deleted;
+  }
+}
+
+/** One opening of a vehicle's details page: its record, its two switches and its carousel. */
+export class OpenVehicle extends Opening {
+  vehicle: Vehicles | undefined;
+  /** The first load failed and nothing is shown. */
+  failed = false;
+  isActive = false;
+  isNewTag = false;
+  imageIndex = 0;
+
+  constructor(
+    readonly vehicleId: number,
+    private readonly service: ProviderServiceInterface,
+    private readonly fleet: VehicleDetailsController,
+    private readonly deps: Deps,
+  ) {
+    super();
+  }
+
+  /** Reads the vehicle (again); its switches follow what the backend sent. */
+  async load(): Promise<void> {
+    this.failed = false;
+    this.update();
+    const vehicle = await this.whileOpen(this.service.getVehicleDetails(this.vehicleId));
+    if (!this.isOpen) return;
+    // Another vehicle than the one asked for is not this page's.
+    if (vehicle && vehicle.id === this.vehicleId) {
+      this.vehicle = vehicle;
+      this.isActive = vehicle.status === 1;
+      this.isNewTag = vehicle.new_tag === 1;
+    } else if (!this.vehicle) {
+      this.failed = true;
+    }
+    this.update();
+  }
+
+  setImageIndex(index: number): void {
+    this.imageIndex = index;
+    this.update();
+  }
+
+  isToggling(kind: 'status' | 'new-tag'): boolean {
+    return this.isBusy(kind);
+  }
+
+  updateVehicleActivity(): Promise<void> {
+    return this.toggle('status', () => this.service.updateVehicleActivity(this.vehicleId), {
+      doneKey: 'vehicle_activity_updated_successfully',
+    });
+  }
+
+  updateVehicleNewTag(): Promise<void> {
+    return this.toggle('new-tag', () => this.service.updateVehicleNewTag(this.vehicleId), {
+      doneKey: 'vehicle_new_tag_updated_successfully',
+    });
+  }
+
+  private async toggle(
+    kind: 'status' | 'new-tag',
+    send: () => Promise<boolean>,
+    { doneKey }: { doneKey: string },
+  ): Promise<void> {
+    const done = await this.run(kind, async () => {
+      const taken = await send();
+      // Every page of this vehicle shows the change, this one gone or not.
+      if (taken) this.fleet.changed(this.vehicleId);
+      return taken;
+    });
+    if (done) this.deps.showSnackBar(this.deps.translate(doneKey), false);
   }
 }

@@ -2,6 +2,7 @@ import type { MultipartDocument } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import type { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import type { Category, Identities, Vehicles } from '../domain/models/vehicle_model';
 import type { ProviderServiceInterface } from '../domain/services/provider_service_interface';
@@ -18,18 +19,40 @@ export interface IdentityRow {
 }
 
 /**
- * The vehicle form: its choices, its own category (not the provider page's category tab), the
- * picked and stored files, and the create or update request.
+ * The account's side of the vehicle form: the vehicle an Edit opens it with, and each opening of
+ * the form, made with what it needs. What one form holds is its `OpenVehicleForm`.
  */
 export class VehicleFormController extends AccountController {
-  /** The vehicle opened in the form, with all its translations. */
-  vehicleDetailsWithTrans: Vehicles | undefined;
+  constructor(
+    private readonly service: ProviderServiceInterface,
+    private readonly catalog: FleetCatalogController,
+    private readonly vehicles: VehicleListController,
+    private readonly details: VehicleDetailsController,
+    private readonly deps: ProviderControllerDeps,
+  ) {
+    super();
+  }
+
+  /** The vehicle with all its translations, for the form; undefined when it could not load. */
+  getVehicleDetailsWithTrans(id: number): Promise<Vehicles | undefined> {
+    return this.service.getVehicleDetailsWithTrans(id);
+  }
+
+  /** A new opening of the form. */
+  openForm(): OpenVehicleForm {
+    return new OpenVehicleForm(this.service, this.catalog, this.vehicles, this.details, this.deps);
+  }
+}
+
+/**
+ * One opening of the vehicle form: its choices, its own category (not the provider page's
+ * category tab), the picked and stored files, and the create or update request.
+ */
+export class OpenVehicleForm extends Opening {
   /** The form's newly picked thumbnail. */
   pickedVehicleThumbnail: File | null = null;
   selectedCategory: string | undefined;
   selectedCategoryId: string | undefined;
-  /** The create or update request is on its way. */
-  isLoading = false;
   tripTypeHourly = false;
   tripTypeDistanceWise = false;
   tripTypeDayWise = false;
@@ -57,6 +80,7 @@ export class VehicleFormController extends AccountController {
   discountSymbol: string | undefined;
 
   private readonly downloads = new LatestLoad();
+  private begun = false;
 
   constructor(
     private readonly service: ProviderServiceInterface,
@@ -68,12 +92,31 @@ export class VehicleFormController extends AccountController {
     super();
   }
 
-  async getVehicleDetailsWithTrans(id: number): Promise<Vehicles | undefined> {
-    this.vehicleDetailsWithTrans = undefined;
-    const vehicle = await this.service.getVehicleDetailsWithTrans(id);
-    if (vehicle) this.vehicleDetailsWithTrans = vehicle;
-    this.update();
-    return this.vehicleDetailsWithTrans;
+  /** The create or update request is on its way. */
+  get isLoading(): boolean {
+    return this.isBusy('save');
+  }
+
+  /**
+   * Starts this form once: the edited vehicle's tags and stored files, then its choices once the
+   * brands and categories they name are in (a new form's defaults at once they are).
+   */
+  begin(vehicle: Vehicles | undefined, initDelayMs: number): void {
+    if (this.begun) return;
+    this.begun = true;
+    if (vehicle) {
+      this.tagList = [...(vehicle.tag ?? [])];
+      void this.loadStoredFiles(vehicle);
+    }
+    void this.whileOpen(loadChoiceLists(this.catalog)).then(() => {
+      if (!this.isOpen) return;
+      if (!vehicle) {
+        this.resetVehicleData();
+        return;
+      }
+      const timer = setTimeout(() => this.initVehicleData(vehicle), initDelayMs);
+      this.onClose(() => clearTimeout(timer));
+    });
   }
 
   /** Picks the vehicle's thumbnail; a cancelled or refused pick keeps the one picked before. */
@@ -147,12 +190,6 @@ export class VehicleFormController extends AccountController {
     if (willUpdate) this.update();
   }
 
-  /** A form is opening: its choices wait for `initVehicleData` or `resetVehicleData`. */
-  startForm(): void {
-    this.isFormReady = false;
-    this.pickedVehicleThumbnail = null;
-  }
-
   /**
    * Downloads the edited vehicle's stored images and documents so they can be sent again. They
    * join the form in their stored order once all have settled; until then submitting waits.
@@ -170,7 +207,7 @@ export class VehicleFormController extends AccountController {
       Promise.all(images.map((url) => this.urlToFile(url))),
       Promise.all(documents.map((url) => this.urlToFile(url))),
     ]);
-    if (!isNewest()) return;
+    if (!isNewest() || !this.isOpen) return;
     const present = (files: (File | null)[]) => files.filter((f): f is File => f !== null);
     // Files picked while the downloads ran come after the stored ones.
     this.vehicleImages = [...present(gotImages), ...this.vehicleImages];
@@ -312,39 +349,43 @@ export class VehicleFormController extends AccountController {
   }
 
   /**
-   * Sends the vehicle; gives whether it was saved, so that the form's page closes itself (and
-   * nothing else once the vendor has left it).
+   * Sends the vehicle; gives whether it was saved, so that the form's page closes itself. A
+   * second tap while it is on its way sends nothing; an answer after the form has gone shows
+   * nothing, though the list and the vehicle's pages are read again.
    */
   async addVehicle(isAdd: boolean, vehicle: Vehicles): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
     const documents: MultipartDocument[] = this.licenseFiles.map((file) => ({
       key: 'documents[]',
       files: [file],
     }));
-    const response = await this.service.addVehicle(
-      isAdd,
-      documents,
-      vehicle,
-      this.vehicleImages,
-      this.pickedVehicleThumbnail,
-    );
-    this.isLoading = false;
-    if (this.isDisposed) return false;
-    const saved = isOk(response);
-    if (saved) {
-      this.vehicles.setCategoryInit();
-      void this.vehicles.loadVehicles('');
-      if (!isAdd && vehicle.id !== undefined) void this.details.getVehicleDetails(vehicle.id);
-      this.deps.showSnackBar(
-        this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
-        false,
+    const saved = await this.run('save', async () => {
+      const response = await this.service.addVehicle(
+        isAdd,
+        documents,
+        vehicle,
+        this.vehicleImages,
+        this.pickedVehicleThumbnail,
       );
-    }
-    this.update();
-    return saved;
+      const ok = isOk(response);
+      if (ok) {
+        this.vehicles.setCategoryInit();
+        this.details.changed(isAdd ? undefined : vehicle.id);
+      }
+      return ok;
+    });
+    if (!saved) return false;
+    this.deps.showSnackBar(
+      this.deps.translate(isAdd ? 'vehicle_added_successfully' : 'vehicle_updated_successfully'),
+      false,
+    );
+    return true;
   }
+}
+
+/** Loads the brands (every page) and the first category page the form offers. */
+async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
+  await catalog.loadEveryBrand();
+  if (!catalog.categoryList) await catalog.loadCategories();
 }
 
 function idText(record: Category | undefined): string | undefined {

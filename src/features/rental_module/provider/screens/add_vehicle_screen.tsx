@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
@@ -7,10 +7,9 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { VehicleFormController } from '../controllers/vehicle_form_controller';
-import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import {
   buildVehicleRecord,
   priceFieldText,
@@ -65,16 +64,12 @@ function translationOf(v: Vehicles | undefined, locale: string, key: string): st
   return value;
 }
 
-/** Loads the brands (every page) and the first category page the form offers. */
-async function loadChoiceLists(catalog: FleetCatalogController): Promise<void> {
-  await catalog.loadEveryBrand();
-  if (!catalog.categoryList) await catalog.loadCategories();
-}
-
-/** Adds a vehicle to the fleet, or edits the one it was opened with. */
+/**
+ * Adds a vehicle to the fleet, or edits the one it was opened with. Everything the form holds
+ * belongs to this opening of the page: another form, before or after, starts from its own.
+ */
 export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }) {
-  const provider = useFind(VehicleFormController);
-  const catalog = useFind(FleetCatalogController);
+  const provider = useOpening(() => find(VehicleFormController).openForm(), 'vehicle-form');
   const page = useEntryHandle();
   const isAdd = vehicle === undefined;
   const languages = useFormLanguages();
@@ -87,24 +82,10 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
   );
   const [texts, setTexts] = useState<VehicleTexts>(() => textsOf(vehicle));
   const [tag, setTag] = useState('');
-  const started = useRef(false);
 
   useEffect(() => {
-    if (started.current) return undefined;
-    started.current = true;
-    provider.startForm();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    if (vehicle) {
-      provider.clearTags();
-      for (const t of vehicle.tag ?? []) provider.setTag(t, { isUpdate: false });
-      void provider.loadStoredFiles(vehicle);
-    }
-    void loadChoiceLists(catalog).then(() => {
-      if (vehicle) timer = setTimeout(() => provider.initVehicleData(vehicle), INIT_DELAY_MS);
-      else provider.resetVehicleData();
-    });
-    return () => clearTimeout(timer);
-  }, [provider, catalog, vehicle]);
+    provider.begin(vehicle, INIT_DELAY_MS);
+  }, [provider, vehicle]);
 
   const set = (key: keyof VehicleTexts) => (value: string) =>
     setTexts((t) => ({ ...t, [key]: value }));
@@ -192,12 +173,12 @@ export function AddVehicleScreen({ vehicle }: { vehicle?: Vehicles | undefined }
           />
         </Section>
 
-        <VehicleImagesSection storedThumbnail={vehicle?.thumbnail_full_url} />
-        <VehiclePricingSection texts={texts} set={set} currency={currency} />
-        <VehicleInformationSection texts={texts} set={set} />
-        <VehicleIdentitySection />
-        <VehicleTagSection tag={tag} setTag={setTag} />
-        <VehicleDocumentsSection />
+        <VehicleImagesSection form={provider} storedThumbnail={vehicle?.thumbnail_full_url} />
+        <VehiclePricingSection form={provider} texts={texts} set={set} currency={currency} />
+        <VehicleInformationSection form={provider} texts={texts} set={set} />
+        <VehicleIdentitySection form={provider} />
+        <VehicleTagSection form={provider} tag={tag} setTag={setTag} />
+        <VehicleDocumentsSection form={provider} />
       </div>
       <div className="add-vehicle__bar">
         {isAdd ? (

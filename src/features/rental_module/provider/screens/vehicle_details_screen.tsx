@@ -1,15 +1,21 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { usePageVisible } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { find } from '@/core/registry';
+import { useController } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
-import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
+import {
+  type OpenVehicle,
+  VehicleDetailsController,
+} from '../controllers/vehicle_details_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
-import { editVehicle, openDeleteSheet } from '../widgets/vehicle_actions';
+import { openDeleteSheet, useEditVehicle } from '../widgets/vehicle_actions';
 import { TripTypeCard } from '../widgets/trip_type_card';
 import './vehicle_details_screen.css';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -18,15 +24,22 @@ const ADVANCE_MS = 4000;
 const ICONS = 'assets/image/taxi_image/';
 
 /** The image carousel; it advances on the page clock only while its page shows. */
-function VehicleCarousel({ images, newTag }: { images: readonly string[]; newTag: boolean }) {
-  const provider = useFind(VehicleDetailsController);
+function VehicleCarousel({
+  open,
+  images,
+  newTag,
+}: {
+  open: OpenVehicle;
+  images: readonly string[];
+  newTag: boolean;
+}) {
+  const provider = useController(open);
   const visible = usePageVisible();
-  const index = images.length > 0 ? provider.currentVehicleImageIndex % images.length : 0;
+  const index = images.length > 0 ? provider.imageIndex % images.length : 0;
   useEffect(() => {
     if (!visible || images.length < 2) return undefined;
     const timer = setInterval(() => {
-      const next = (provider.currentVehicleImageIndex + 1) % images.length;
-      provider.setCurrentVehicleImageIndex(next);
+      provider.setImageIndex((provider.imageIndex + 1) % images.length);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
   }, [visible, images.length, provider]);
@@ -53,7 +66,7 @@ function VehicleCarousel({ images, newTag }: { images: readonly string[]; newTag
               aria-label={`${i + 1}`}
               aria-current={i === index}
               className={`vehicle-carousel__dot${i === index ? ' vehicle-carousel__dot--on' : ''}`}
-              onClick={() => provider.setCurrentVehicleImageIndex(i)}
+              onClick={() => provider.setImageIndex(i)}
             />
           ))}
         </div>
@@ -94,45 +107,52 @@ function tripCards(v: Vehicles) {
   return cards;
 }
 
-/** One fleet vehicle; the spinner shows until the asked vehicle itself has arrived. */
+/**
+ * One fleet vehicle, kept by this opening of the page: the spinner shows until the asked vehicle
+ * itself has arrived, a failed load its Retry.
+ */
 export function VehicleDetailsScreen({ vehicleId }: { vehicleId: number }) {
-  const provider = useFind(VehicleDetailsController);
-  const [asked] = useState(vehicleId);
+  const provider = useOpening(() => find(VehicleDetailsController).open(vehicleId), 'vehicle');
+  const asked = provider.vehicleId;
+  const editVehicle = useEditVehicle();
   useEffect(() => {
-    provider.setCurrentVehicleImageIndex(0);
-    void provider.getVehicleDetails(asked).then(() => {
-      if (provider.vehicleDetails?.id === asked) provider.initDetailsSwitches();
-    });
-  }, [provider, asked]);
+    void provider.load();
+  }, [provider]);
 
-  const v = provider.vehicleDetails?.id === asked ? provider.vehicleDetails : undefined;
+  const v = provider.vehicle;
   return (
-    <div className="vehicle-details">
+    <div className="vehicle-details" data-vehicle-id={asked}>
       <CustomAppBarWidget title={tr('vehicle_details')} showBackButton />
-      {!v ? (
+      {!v && provider.failed ? (
+        <LoadFailedWidget onRetry={() => void provider.load()} />
+      ) : !v ? (
         <div className="vehicle-details__loading">
           <Spinner />
         </div>
       ) : (
         <>
           <div className="vehicle-details__body">
-            <VehicleCarousel images={v.images_full_url ?? []} newTag={provider.isVehicleNewTag} />
+            <VehicleCarousel
+              open={provider}
+              images={v.images_full_url ?? []}
+              newTag={provider.isNewTag}
+            />
             <div className="vehicle-details__card">
               <b>{tr('activity')}</b>
               <CustomSwitchButton
                 label={tr('activity')}
-                value={provider.isVehicleActive}
-                disabled={provider.isToggling('status', asked)}
-                onChanged={() => void provider.updateVehicleActivity(asked)}
+                value={provider.isActive}
+                disabled={provider.isToggling('status')}
+                onChanged={() => void provider.updateVehicleActivity()}
               />
             </div>
             <div className="vehicle-details__card">
               <b>{tr('new_tag')}</b>
               <CustomSwitchButton
                 label={tr('new_tag')}
-                value={provider.isVehicleNewTag}
-                disabled={provider.isToggling('new-tag', asked)}
-                onChanged={() => void provider.updateVehicleNewTag(asked)}
+                value={provider.isNewTag}
+                disabled={provider.isToggling('new-tag')}
+                onChanged={() => void provider.updateVehicleNewTag()}
               />
             </div>
             <div className="vehicle-details__box">

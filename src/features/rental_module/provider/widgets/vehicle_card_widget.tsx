@@ -6,7 +6,7 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { VehicleDetailsController } from '../controllers/vehicle_details_controller';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { openVehicleDetailsScreen } from '../vehicle_details_page';
-import { editVehicle, openDeleteSheet } from './vehicle_actions';
+import { openDeleteSheet, useEditVehicle } from './vehicle_actions';
 import { VehicleCardMenu } from './vehicle_card_menu';
 import './vehicle_card_widget.css';
 
@@ -41,6 +41,7 @@ export function tripPrices(vehicle: Vehicles) {
 export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
   const rating = Number(vehicle.avg_rating ?? '0') || 0;
   const hasDiscount = (vehicle.discount_price ?? 0) !== 0;
+  const editVehicle = useEditVehicle();
   return (
     <article
       className="vehicle-card"

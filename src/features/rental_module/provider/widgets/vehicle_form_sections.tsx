@@ -7,13 +7,13 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import type { RentalConstantTypeModel } from '@/features/rental_module/common/models/rental_constant_type_model';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
-import { VehicleFormController } from '../controllers/vehicle_form_controller';
+import type { OpenVehicleForm } from '../controllers/vehicle_form_controller';
 import { UploadBox, UploadFrame } from '@/common/widgets/upload_box';
 import { ImageCell, RemoveBadge, Section } from './upload_box';
 import '../screens/add_vehicle_screen.css';
 
 // The sections of the vehicle form. The typed texts live in the form screen; everything else is
-// the fleet controller's form state.
+// the state of the form's opening, which the screen watches and hands down.
 
 export const MAX_FILES = 6;
 
@@ -34,8 +34,13 @@ function typeChoices(list: readonly RentalConstantTypeModel[]) {
   return list.map((e) => e.key);
 }
 
-export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: string | undefined }) {
-  const provider = useFind(VehicleFormController);
+export function VehicleImagesSection({
+  form: provider,
+  storedThumbnail,
+}: {
+  form: OpenVehicleForm;
+  storedThumbnail: string | undefined;
+}) {
   return (
     <Section title={tr('images')}>
       <p className="add-vehicle__label">{tr('vehicle_thumbnail')}</p>
@@ -75,43 +80,35 @@ export function VehicleImagesSection({ storedThumbnail }: { storedThumbnail: str
 }
 
 export function VehiclePricingSection({
+  form: provider,
   texts,
   set,
   currency,
 }: {
+  form: OpenVehicleForm;
   texts: VehicleTexts;
   set: SetText;
   currency: string;
 }) {
-  const provider = useFind(VehicleFormController);
   return (
     <Section title={tr('pricing_and_discount')}>
-      <fieldset className="add-vehicle__box" disabled={!provider.isFormReady}>
-        <legend>{tr('trip_type')}</legend>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeHourly}
-            onChange={(e) => provider.setTripTypeHourly(e.target.checked)}
-          />
-          {tr('hourly')}
-        </label>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeDayWise}
-            onChange={(e) => provider.setTripTypeDayWise(e.target.checked)}
-          />
-          {tr('per_day')}
-        </label>
-        <label>
-          <input
-            type="checkbox"
-            checked={provider.tripTypeDistanceWise}
-            onChange={(e) => provider.setTripTypeDistanceWise(e.target.checked)}
-          />
-          {tr('distance_wise')}
-        </label>
+      <fieldset className="add-vehicle__trip-types" disabled={!provider.isFormReady}>
+        <legend className="add-vehicle__label">{tr('trip_type')}</legend>
+        <TripTypeCheck
+          label={tr('hourly')}
+          checked={provider.tripTypeHourly}
+          onChange={(on) => provider.setTripTypeHourly(on)}
+        />
+        <TripTypeCheck
+          label={tr('per_day')}
+          checked={provider.tripTypeDayWise}
+          onChange={(on) => provider.setTripTypeDayWise(on)}
+        />
+        <TripTypeCheck
+          label={tr('distance_wise')}
+          checked={provider.tripTypeDistanceWise}
+          onChange={(on) => provider.setTripTypeDistanceWise(on)}
+        />
       </fieldset>
       {provider.tripTypeHourly ? (
         <CustomTextFieldWidget
@@ -171,8 +168,33 @@ export function VehiclePricingSection({
   );
 }
 
-export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts; set: SetText }) {
-  const provider = useFind(VehicleFormController);
+/** One trip type: the app's checkbox, with its whole row to tap. */
+function TripTypeCheck({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <label className="add-vehicle__check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+export function VehicleInformationSection({
+  form: provider,
+  texts,
+  set,
+}: {
+  form: OpenVehicleForm;
+  texts: VehicleTexts;
+  set: SetText;
+}) {
   const catalog = useFind(FleetCatalogController);
   return (
     <Section title={tr('vehicle_information')}>
@@ -273,8 +295,7 @@ export function VehicleInformationSection({ texts, set }: { texts: VehicleTexts;
   );
 }
 
-export function VehicleIdentitySection() {
-  const provider = useFind(VehicleFormController);
+export function VehicleIdentitySection({ form: provider }: { form: OpenVehicleForm }) {
   return (
     <Section title={tr('identity')}>
       <label className="add-vehicle__same">
@@ -322,13 +343,14 @@ export function VehicleIdentitySection() {
 }
 
 export function VehicleTagSection({
+  form: provider,
   tag,
   setTag,
 }: {
+  form: OpenVehicleForm;
   tag: string;
   setTag: (text: string) => void;
 }) {
-  const provider = useFind(VehicleFormController);
   const addTag = (text: string) => {
     if (text === '') return;
     provider.setTag(text);
@@ -367,8 +389,7 @@ export function VehicleTagSection({
   );
 }
 
-export function VehicleDocumentsSection() {
-  const provider = useFind(VehicleFormController);
+export function VehicleDocumentsSection({ form: provider }: { form: OpenVehicleForm }) {
   return (
     <Section title={tr('vehicle_other_documents')}>
       <p className="add-vehicle__label">{tr('vehicle_license')}</p>

@@ -6,7 +6,9 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { Opening } from '@/core/opening';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ReviewReplyFrameWidget } from '@/features/customer_review/widgets/review_reply_frame_widget';
 import { ProviderReviewController } from '../../provider/controllers/provider_review_controller';
 import type { RentalReviewModel } from '../../provider/domain/models/vehicle_model';
@@ -21,6 +23,8 @@ interface Props {
 /** One review of a rented vehicle, and the provider's reply when replies are allowed. */
 export function RentalReviewReplyScreen({ isGiveReply, review, replyAllowed }: Props) {
   const controller = useFind(ProviderReviewController);
+  // The send's busy state is this opening's: another review's reply never waits for it.
+  const opening = useOpening(() => new Opening(), 'reply');
   const [reply, setReply] = useState('');
   const page = useEntryHandle();
 
@@ -32,7 +36,7 @@ export function RentalReviewReplyScreen({ isGiveReply, review, replyAllowed }: P
     }
     if (review.id === undefined) return;
     // The answer closes this reply page, and nothing once the vendor has left it.
-    void controller.updateReply(review.id, reply, isGiveReply).then((saved) => {
+    void controller.updateReply(opening, review.id, reply, isGiveReply).then((saved) => {
       if (saved) page.close();
     });
   };
@@ -69,7 +73,7 @@ export function RentalReviewReplyScreen({ isGiveReply, review, replyAllowed }: P
         <CustomButtonWidget
           buttonText={tr(isGiveReply ? 'send_reply' : 'update_review')}
           height={50}
-          isLoading={controller.isLoading}
+          isLoading={opening.isBusy('reply')}
           onPressed={isGiveReply ? send : edit}
         />
       }

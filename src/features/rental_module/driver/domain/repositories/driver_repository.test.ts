@@ -92,19 +92,30 @@ describe('DriverRepository answers', () => {
     },
   );
 
-  it('reads a page; an absent list and absent image list stay absent', async () => {
-    const { repo } = repository([
+  it('reads a page; an absent image list stays absent', async () => {
+    const { repo, failures } = repository([
       jsonAnswer(200, {
         total_size: 1,
         limit: 10,
         offset: 1,
         drivers: [driverJson({ identity_image_full_url: null })],
       }),
-      jsonAnswer(200, { total_size: 0, limit: 10, offset: 1, drivers: null }),
     ]);
     const page = await repo.getDriverList(1, '');
     expect(page?.drivers?.[0]?.first_name).toBe('Karim');
-    expect((await repo.getDriverList(1, ''))?.drivers).toBeUndefined();
+    expect(page?.drivers?.[0]?.identity_image_full_url).toBeUndefined();
+    expect(failures).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['an empty object', {}],
+    ['a null list', { total_size: 0, drivers: null }],
+    ['a text for the list', { total_size: 3, drivers: 'none' }],
+    ['an object for the list', { total_size: 3, drivers: { id: 1 } }],
+  ])('reads %s as a failure, told once, never as no drivers', async (_n, body) => {
+    const { repo, failures } = repository([jsonAnswer(200, body)]);
+    expect(await repo.getDriverList(1, '')).toBeNull();
+    expect(failures).toHaveLength(1);
   });
 
   it('reads details with their trips and a mistyped counter as absent', () => {

@@ -34,7 +34,12 @@ export class DriverRepository extends DriverRepositoryInterface {
       { onPartialBody: reading.partial },
     );
     const body = readObjectBody(this.apiClient, response);
-    return body ? reading.finish(body) : null;
+    if (!body) return null;
+    const answer = await reading.finish(body);
+    // An answer without its list of drivers is unreadable, never "no drivers".
+    if (answer.drivers) return answer;
+    this.apiClient.reportUnreadable(response);
+    return null;
   }
 
   async getDriverDetails(driverId: number): Promise<DriverDetailsModel | null> {

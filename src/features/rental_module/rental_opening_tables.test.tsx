@@ -1,0 +1,451 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '@/common/controllers/app_config';
+import { ConfigModel } from '@/common/models/config_model';
+import { ResponseModel } from '@/common/models/response_model';
+import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { Controller } from '@/core/controller';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { SplashController } from '@/features/splash/controllers/splash_controller';
+import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
+import type { StartSession } from '@/features/splash/domain/start_session';
+import { holdRequest, stackOf } from '@/test/leave_while_pending';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
+import { RentalBannerController } from './banner/controllers/rental_banner_controller';
+import { Banners } from './banner/domain/models/rental_banner_list_model';
+import type { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
+import { RentalAddBannerScreen } from './banner/screens/rental_add_banner_screen';
+import { RentalBannerListScreen } from './banner/screens/rental_banner_list_screen';
+import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
+import { Coupons } from './coupon/domain/models/rental_coupon_model';
+import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
+import { RentalAddCouponScreen } from './coupon/screens/rental_add_coupon_screen';
+import { DriverController } from './driver/controllers/driver_controller';
+import { Drivers } from './driver/domain/models/driver_model';
+import { driverJson } from './driver/domain/models/driver_model.fixture';
+import type { DriverServiceInterface } from './driver/domain/services/driver_service_interface';
+import { AddDriverScreen } from './driver/screens/add_driver_screen';
+import { RentalProfileController } from './profile/controllers/rental_profile_controller';
+import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
+import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
+import { ProviderReviewController } from './provider/controllers/provider_review_controller';
+import { VehicleDetailsController } from './provider/controllers/vehicle_details_controller';
+import { VehicleFormController } from './provider/controllers/vehicle_form_controller';
+import { VehicleListController } from './provider/controllers/vehicle_list_controller';
+import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
+import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
+import { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
+import { VehicleDetailsScreen } from './provider/screens/vehicle_details_screen';
+import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
+
+// The rental screens that hold one record or one form, each driven through the two opening
+// tables: B opened over A and acted on, then A again; and A's answer after A has gone.
+
+const ID: Record<Which, number> = { A: 1, B: 2 };
+const whichOf = (id: unknown): Which | undefined =>
+  Number(id) === ID.A ? 'A' : Number(id) === ID.B ? 'B' : undefined;
+
+/**
+ * What each screen sent, by kind, and the next answer of a kind the test holds. Unheld answers
+ * refuse, so a form acted on stays open and the table goes back to the one beneath.
+ */
+const sent: Record<string, unknown[]> = {};
+const heldNext: Record<string, { promise: Promise<unknown> } | undefined> = {};
+function send<T>(kind: string, id: unknown, answer: T): Promise<T> {
+  (sent[kind] ??= []).push(id);
+  const held = heldNext[kind];
+  heldNext[kind] = undefined;
+  return (held?.promise as Promise<T> | undefined) ?? Promise.resolve(answer);
+}
+function holdNextOf<T>(kind: string, answer: T) {
+  const held = holdRequest<T>();
+  heldNext[kind] = held;
+  return { release: () => held.release(answer) };
+}
+const lastSent = (kind: string) => whichOf(sent[kind]?.at(-1));
+
+/** Each vehicle, as its pages and its form read it: its own seats and its own trip type. */
+const vehicleOf = (which: Which) =>
+  Vehicles.fromJson({
+    id: ID[which],
+    name: `Car ${which}`,
+    status: which === 'A' ? 1 : 0,
+    thumbnail_full_url: 'https://img.test/car.png',
+    trip_hourly: which === 'A' ? 1 : 0,
+    trip_day_wise: which === 'B' ? 1 : 0,
+    hourly_price: 12,
+    day_wise_price: 40,
+    discount_price: 0,
+    discount_type: 'amount',
+    brand: { id: 2, name: 'Kia' },
+    category: { id: 7, name: 'SUV' },
+    type: 'family',
+    seating_capacity: which === 'A' ? '4' : '7',
+    engine_capacity: '1600',
+    engine_power: '120',
+    fuel_type: 'octan',
+    transmission_type: 'automatic',
+  });
+
+/** A provider without a profile: no free delivery among the coupon types. */
+class NoProfile extends Controller {
+  readonly profileModel = undefined;
+}
+
+function setUp(): void {
+  for (const kind of Object.keys(sent)) delete sent[kind];
+  for (const kind of Object.keys(heldNext)) delete heldNext[kind];
+  const tell = (message: string | undefined, isError: boolean) =>
+    showCustomSnackBar(message, { isError });
+  const fleet = {
+    getVehicleList: async () => ({ total_size: 0, vehicles: [] }),
+    getVehicleDetails: (id: number) => send('details', id, vehicleOf(whichOf(id) ?? 'A')),
+    getCategoryList: async () => ({ total_size: 1, categories: [{ id: 7, name: 'SUV' }] }),
+    getBrandList: async () => ({ total_size: 1, brands: [{ id: 2, name: 'Kia' }] }),
+    getProviderReviewList: async () => [],
+    updateVehicleActivity: (id: number) => send('status', id, true),
+    addVehicle: (_isAdd: boolean, _docs: unknown, vehicle: Vehicles) =>
+      send('vehicle', vehicle.id, { statusCode: 422, statusText: 'Refused' }),
+    updateReply: (id: number) => send('reply', id, false),
+    getVehicleDetailsWithTrans: (id: number) => send('edit vehicle', id, vehicleOf('A')),
+    pickImageFromGallery: async () => null,
+  } as unknown as ProviderServiceInterface;
+  const deps: ProviderControllerDeps = {
+    showSnackBar: tell,
+    translate: (key) => key,
+    currencySymbol: () => '$',
+    reloadProfile: async () => undefined,
+    pickDocument: async () => null,
+    fetchStoredFile: async () => ({ file: new File(['x'], 'stored.png') }),
+  };
+  const promoDeps = { showSnackBar: tell, translate: (key: string) => key };
+  const vehicles = registry.put(VehicleListController, new VehicleListController(fleet));
+  const catalog = registry.put(FleetCatalogController, new FleetCatalogController(fleet, deps));
+  const details = registry.put(
+    VehicleDetailsController,
+    new VehicleDetailsController(fleet, vehicles, deps),
+  );
+  registry.put(
+    VehicleFormController,
+    new VehicleFormController(fleet, catalog, vehicles, details, deps),
+  );
+  registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
+  registry.put(RentalProfileController, new NoProfile() as unknown as RentalProfileController);
+  const splash = new SplashController(
+    {} as SplashServiceInterface,
+    appNavigator,
+    () => ({}) as StartSession,
+  );
+  splash.config.configModel = ConfigModel.fromJson({ currency_symbol: '$' });
+  registry.put(SplashController, splash);
+  registry.put(AppConfig, splash.config);
+  registry.put(
+    RentalBannerController,
+    new RentalBannerController(
+      {
+        getBannerList: async () => ({ total_size: 1, banners: [{ id: ID.A }] }),
+        get: (id: number) => send('edit banner', id, Banners.fromJson({ id })),
+        updateBanner: (_image: File | null, banner: Banners) => send('banner', banner.id, false),
+      } as unknown as RentalBannerServiceInterface,
+      promoDeps,
+    ),
+  );
+  registry.put(
+    RentalCouponController,
+    new RentalCouponController(
+      {
+        getCouponList: async () => null,
+        updateCoupon: (_body: unknown, id: number) =>
+          send('coupon', id, new ResponseModel(false, 'Refused')),
+      } as unknown as RentalCouponServiceInterface,
+      promoDeps,
+    ),
+  );
+  registry.put(
+    DriverController,
+    new DriverController(
+      {
+        getDriverList: async () => null,
+        addDriver: (driver: Drivers) => send('driver', driver.id, false),
+        pickImageFromGallery: async () => null,
+      } as unknown as DriverServiceInterface,
+      { ...deps, showSnackBar: tell },
+    ),
+  );
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+  act(() => void appNavigator.push(() => <p>home</p>, 'home'));
+}
+
+function push(page: () => ReactNode, name: string): void {
+  act(() => void appNavigator.push(page, name));
+}
+
+/** The page on top, by its screen's outer class. */
+const top = (selector: string) => within(onTop(selector));
+
+const click = (selector: string, name: string): void => {
+  fireEvent.click(top(selector).getAllByRole('button', { name }).at(-1)!);
+};
+
+const fieldValue = (selector: string, name: string) =>
+  top(selector).getByRole<HTMLInputElement>('textbox', { name }).value;
+/** A field by its `name`, on the page on top. */
+const named = (selector: string, name: string) => {
+  const field = onTop(selector).querySelector<HTMLInputElement>(`input[name="${name}"]`);
+  if (!field) throw new Error(`no field ${name}`);
+  return field;
+};
+
+const row = (
+  screenName: string,
+  rest: Omit<OpeningScreenCase, 'screen' | 'setUp' | 'tearDown'>,
+): OpeningScreenCase => ({
+  screen: screenName,
+  setUp,
+  tearDown: () => registry.reset(),
+  ...rest,
+});
+
+const DETAILS = '.vehicle-details';
+const VEHICLE_FORM = '.add-vehicle';
+const BANNER_FORM = '.banner-form';
+const COUPON_FORM = '.taxi-coupon-form';
+const DRIVER_FORM = '.driver-form';
+const REPLY = '.review-reply';
+
+const couponOf = (which: Which) =>
+  Coupons.fromJson({
+    id: ID[which],
+    code: `CODE${which}`,
+    coupon_type: 'default',
+    discount_type: 'percent',
+    discount: 10,
+    limit: 2,
+    min_purchase: 0,
+    start_date: '2030-01-01',
+    expire_date: '2030-02-01',
+  });
+
+describeOpeningTables('rental screens', [
+  row('/VehicleDetailsScreen switches', {
+    open: async (which) => {
+      push(() => <VehicleDetailsScreen vehicleId={ID[which]} />, '/VehicleDetailsScreen');
+      await vi.waitFor(() => onTop(`${DETAILS}[data-vehicle-id="${ID[which]}"] h3`));
+    },
+    expectShows: (which) => {
+      const page = onTop(DETAILS);
+      expect(page.querySelector('h3')?.textContent).toContain(`Car ${which}`);
+      const activity = within(page).getByRole('switch', { name: 'activity' });
+      expect(activity.getAttribute('aria-checked')).toBe(String(which === 'A'));
+    },
+    act: () => {
+      fireEvent.click(within(onTop(DETAILS)).getByRole('switch', { name: 'activity' }));
+    },
+    lastSentFor: () => lastSent('status'),
+    holdNext: () => holdNextOf('status', true),
+  }),
+  row('/AddVehicleScreen update', {
+    open: async (which) => {
+      push(() => <AddVehicleScreen vehicle={vehicleOf(which)} />, '/AddVehicleScreen');
+      // Its choices are in once the submit can be pressed.
+      await vi.waitFor(
+        () => {
+          const submit = top(VEHICLE_FORM).getByRole<HTMLButtonElement>('button', {
+            name: 'submit',
+          });
+          expect(submit.disabled).toBe(false);
+        },
+        { timeout: 2_000 },
+      );
+    },
+    expectShows: (which) => {
+      const form = top(VEHICLE_FORM);
+      expect(form.getByRole<HTMLInputElement>('checkbox', { name: 'hourly' }).checked).toBe(
+        which === 'A',
+      );
+      expect(form.getByRole<HTMLInputElement>('checkbox', { name: 'per_day' }).checked).toBe(
+        which === 'B',
+      );
+      expect(fieldValue(VEHICLE_FORM, 'setting_capacity')).toBe(which === 'A' ? '4' : '7');
+    },
+    act: () => click(VEHICLE_FORM, 'submit'),
+    lastSentFor: () => lastSent('vehicle'),
+    holdNext: () => holdNextOf('vehicle', { statusCode: 200, statusText: 'OK' }),
+  }),
+  row('/TaxiAddBannerScreen update', {
+    open: async (which) => {
+      const banner = Banners.fromJson({ id: ID[which], default_link: `https://${which}.test` });
+      push(() => <RentalAddBannerScreen banner={banner} />, '/TaxiAddBannerScreen');
+      await vi.waitFor(() => named(BANNER_FORM, 'banner_link'));
+    },
+    expectShows: (which) =>
+      expect(named(BANNER_FORM, 'banner_link').value).toBe(`https://${which}.test`),
+    act: () => click(BANNER_FORM, 'update_banner'),
+    lastSentFor: () => lastSent('banner'),
+    holdNext: () => holdNextOf('banner', true),
+  }),
+  row('/TaxiAddCouponScreen update', {
+    open: async (which) => {
+      push(() => <RentalAddCouponScreen coupon={couponOf(which)} />, '/TaxiAddCouponScreen');
+      await vi.waitFor(() => named(COUPON_FORM, 'code'));
+    },
+    expectShows: (which) => expect(named(COUPON_FORM, 'code').value).toBe(`CODE${which}`),
+    act: () => click(COUPON_FORM, 'update'),
+    lastSentFor: () => lastSent('coupon'),
+    holdNext: () => holdNextOf('coupon', new ResponseModel(true, 'Coupon updated')),
+  }),
+  row('/AddDriverScreen update', {
+    open: async (which) => {
+      const driver = Drivers.fromJson(driverJson({ id: ID[which], first_name: `Driver${which}` }));
+      push(() => <AddDriverScreen driver={driver} />, '/AddDriverScreen');
+      // The stored identity image is in once the submit stops spinning.
+      await vi.waitFor(() => {
+        const submit = top(DRIVER_FORM).getByRole('button', { name: 'submit' });
+        expect(submit.getAttribute('aria-disabled')).toBeNull();
+      });
+    },
+    expectShows: (which) =>
+      expect(top(DRIVER_FORM).getByDisplayValue(`Driver${which}`)).toBeDefined(),
+    act: async () => {
+      const before = sent['driver']?.length ?? 0;
+      click(DRIVER_FORM, 'submit');
+      // The phone is checked before the request goes.
+      await vi.waitFor(() => expect(sent['driver']?.length ?? 0).toBe(before + 1));
+    },
+    lastSentFor: () => lastSent('driver'),
+    holdNext: () => holdNextOf('driver', true),
+  }),
+  row('/TaxiReviewReplyScreen reply', {
+    open: async (which) => {
+      const review = RentalReviewModel.fromJson({
+        id: ID[which],
+        customer_name: `Customer ${which}`,
+      });
+      push(
+        () => <RentalReviewReplyScreen isGiveReply review={review} replyAllowed />,
+        '/TaxiReviewReplyScreen',
+      );
+      await screen.findAllByText(`Customer ${which}`);
+    },
+    expectShows: (which) => {
+      const page = onTop(REPLY);
+      expect(page.textContent).toContain(`Customer ${which}`);
+      const send = within(page).getByRole('button', { name: 'send_reply' });
+      expect(send.getAttribute('aria-disabled')).toBeNull();
+    },
+    act: () => {
+      const box = top(REPLY).getByRole('textbox', { name: 'write_your_reply_here' });
+      fireEvent.change(box, { target: { value: 'Thank you' } });
+      click(REPLY, 'send_reply');
+    },
+    lastSentFor: () => lastSent('reply'),
+    holdNext: () => holdNextOf('reply', true),
+  }),
+]);
+
+// An Edit loads the record, then opens its form: only over the page it was tapped on, still open
+// and on top, never after the account has ended, and once for two quick taps.
+
+interface EditSite {
+  /** Opens the page that offers Edit, waiting until its Edit shows. */
+  open: () => Promise<void>;
+  /** Taps Edit on the page on top. */
+  tap: () => void;
+  /** The kind of the load the tap sends, and the page its answer opens. */
+  load: string;
+  form: string;
+}
+
+const EDIT_SITES: Record<string, EditSite> = {
+  'the vehicle details Edit': {
+    open: async () => {
+      push(() => <VehicleDetailsScreen vehicleId={ID.A} />, '/VehicleDetailsScreen');
+      await vi.waitFor(() => top(DETAILS).getByRole('button', { name: 'edit' }));
+    },
+    tap: () => click(DETAILS, 'edit'),
+    load: 'edit vehicle',
+    form: 'page:/AddVehicleScreen',
+  },
+  'the rental banner Edit': {
+    open: async () => {
+      push(() => <RentalBannerListScreen />, '/TaxiBannerListScreen');
+      await vi.waitFor(() => top('.banner-screen').getByRole('button', { name: 'edit' }));
+    },
+    tap: () => click('.banner-screen', 'edit'),
+    load: 'edit banner',
+    form: 'page:/TaxiAddBannerScreen',
+  },
+};
+
+describe.each(Object.entries(EDIT_SITES))('%s', (_name, site) => {
+  afterEach(() => {
+    registry.reset();
+    act(() => appNavigator.reset());
+  });
+
+  const answered = async (answer: { release: () => Promise<void> }) => {
+    await act(() => answer.release());
+    await act(() => Promise.resolve());
+  };
+
+  // The record itself comes back: only where the vendor is decides whether it opens.
+  const record = () =>
+    site.load === 'edit vehicle' ? vehicleOf('A') : Banners.fromJson({ id: ID.A });
+
+  it('two quick taps send one load and open one form', async () => {
+    setUp();
+    await site.open();
+    const answer = holdNextOf(site.load, record());
+    site.tap();
+    site.tap();
+    expect(sent[site.load]).toHaveLength(1);
+    await answered(answer);
+    await vi.waitFor(() => expect(stackOf(appNavigator).at(-1)).toBe(site.form));
+    expect(stackOf(appNavigator).filter((e) => e === site.form)).toHaveLength(1);
+  });
+
+  it.each([
+    ['after going back', () => appNavigator.handleBack()],
+    ['after sign-out', () => appNavigator.offAllNamed('/sign-in')],
+    ['under a page opened over it', () => void appNavigator.push(() => <p>over</p>, 'over')],
+  ])('answered %s, opens nothing', async (_way, leave) => {
+    setUp();
+    await site.open();
+    const answer = holdNextOf(site.load, record());
+    site.tap();
+    act(() => void leave());
+    const stack = stackOf(appNavigator);
+    await act(() => answer.release());
+    await act(() => Promise.resolve());
+    expect(stackOf(appNavigator)).toEqual(stack);
+  });
+});
+
+describe('the vehicle details page', () => {
+  afterEach(() => {
+    registry.reset();
+    act(() => appNavigator.reset());
+  });
+
+  it("shows its own vehicle and switches when an earlier page's vehicle arrives late", async () => {
+    setUp();
+    const late = holdNextOf('details', vehicleOf('A'));
+    push(() => <VehicleDetailsScreen vehicleId={ID.A} />, '/VehicleDetailsScreen');
+    act(() => appNavigator.handleBack());
+    push(() => <VehicleDetailsScreen vehicleId={ID.B} />, '/VehicleDetailsScreen');
+    await vi.waitFor(() => onTop(`${DETAILS}[data-vehicle-id="${ID.B}"] h3`));
+    await act(() => late.release());
+    const page = onTop(DETAILS);
+    expect(page.querySelector('h3')?.textContent).toContain('Car B');
+    const activity = within(page).getByRole('switch', { name: 'activity' });
+    expect(activity.getAttribute('aria-checked')).toBe('false');
+  });
+});
