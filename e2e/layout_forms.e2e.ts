@@ -106,7 +106,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
 
 // One of each fault the walks look for, and its look-alike drawn on purpose beside it.
 const FAULTS_PAGE = `<!doctype html>
-<html lang="en"><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">
+<html lang="en"><head><style>button, input, select, textarea { font-family: inherit }</style></head><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">
 <div class="app-page">
   <div class="chart-frame" style="width:200px;height:60px;overflow:hidden">
     <svg width="235" height="60"><rect width="235" height="60" fill="#ccc"/></svg>
