@@ -630,11 +630,21 @@ function lookFaults(page: Page): Promise<string[]> {
       faults.push(`control in the font ${font}, not the app's: ${known}`);
     }
 
-    // Any colour the page may compute (rgb, color(srgb), oklab, a mix) read the way it is drawn.
+    // A colour as computed, exactly: a pixel's eight bits would move a chip at 4.5:1 below it.
+    // Another form (oklab, lab) is read from a pixel painted in it.
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 1;
     const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
     const rgba = (color: string): number[] => {
+      const rgb = /^rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)$/.exec(color);
+      if (rgb) return [+rgb[1]!, +rgb[2]!, +rgb[3]!, rgb[4] === undefined ? 1 : +rgb[4]];
+      const srgb = /^color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.]+))?\)$/.exec(color);
+      if (srgb) {
+        const [r, g, b] = [srgb[1], srgb[2], srgb[3]].map(
+          (c) => Math.min(1, Math.max(0, +c!)) * 255,
+        );
+        return [r!, g!, b!, srgb[4] === undefined ? 1 : +srgb[4]];
+      }
       ctx.clearRect(0, 0, 1, 1);
       ctx.fillStyle = color;
       ctx.fillRect(0, 0, 1, 1);
