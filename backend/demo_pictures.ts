@@ -154,7 +154,6 @@ const FRUIT_COLOURS: [RegExp, string][] = [
   [/apple|berry/, '#d6333f'],
   [/banana|lemon/, '#f2c230'],
   [/orange|mango|peach|apricot/, '#f08a24'],
-  [/grape/, '#7b3fa0'],
   [/coconut/, '#8a5a35'],
 ];
 const FRUIT =
@@ -165,7 +164,7 @@ const DRINK = /juice|smoothie|water|lemonade|tea|brew|coffee|cider|drink|milk|so
 const CAR = /sedan|suv|hatchback|van|pickup|convertible|coupe|class|fleet|car/;
 const CLEANING = /clean|wash|laundry|spotless/;
 const REPAIR = /repair|plumb|fix|electric|wiring|install|handy|ac-|paint/;
-const BEAUTY = /beauty|hair|spa|salon|nail|makeup|massage|facial/;
+const BEAUTY = /beauty|hair|(^|-)spa(-|\.|$)|salon|nail|makeup|massage|facial/;
 
 function fruitColour(name: string, fallback: string): string {
   return FRUIT_COLOURS.find(([words]) => words.test(name))?.[1] ?? fallback;
@@ -191,6 +190,23 @@ const kiwiShape = `<ellipse cx="80" cy="104" rx="40" ry="34" fill="#8a5a35"/><pa
   .map((a) => `<ellipse cx="122" cy="100" rx="2" ry="4" transform="rotate(${a} 122 120)"/>`)
   .join('')}</g>`;
 const cherriesShape = `<path d="M78 124c4-30 14-50 34-66M128 130c-2-30-6-50-16-72" stroke="#3f6b2a" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M112 58c10-10 24-10 32-4-10 8-22 10-32 4z" fill="#3f8f3a"/><circle cx="76" cy="136" r="22" fill="#a3122a"/><circle cx="130" cy="140" r="22" fill="#b8142f"/><circle cx="68" cy="128" r="6" fill="#ffffff" opacity="0.4"/><circle cx="122" cy="132" r="6" fill="#ffffff" opacity="0.4"/>`;
+const grapesShape = `<path d="M100 58v-10" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/><path d="M102 54c8-10 22-12 30-6-8 10-20 12-30 6z" fill="#3f8f3a"/><g fill="#7b3fa0">${[
+  [84, 72],
+  [100, 70],
+  [116, 72],
+  [76, 92],
+  [92, 90],
+  [108, 90],
+  [124, 92],
+  [84, 110],
+  [100, 110],
+  [116, 110],
+  [92, 128],
+  [108, 128],
+  [100, 146],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10"/>`)
+  .join('')}</g><circle cx="96" cy="86" r="3" fill="#ffffff" opacity="0.4"/>`;
 const plumShape = `<ellipse cx="100" cy="114" rx="40" ry="46" fill="#6a2c70"/><path d="M100 70c-6 16-6 70 0 90" stroke="#4e1f53" stroke-width="4" fill="none" opacity="0.6"/><ellipse cx="84" cy="100" rx="8" ry="14" fill="#ffffff" opacity="0.3"/><path d="M100 70v-14" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/>`;
 /** A margherita from above: crust, tomato, slices of mozzarella and basil leaves. */
 const pizzaShape = `<circle cx="100" cy="108" r="58" fill="#d99a4e"/><circle cx="100" cy="108" r="48" fill="#d6333f"/><circle cx="80" cy="92" r="11" fill="#fff6e0"/><circle cx="120" cy="96" r="10" fill="#fff6e0"/><circle cx="96" cy="128" r="12" fill="#fff6e0"/><circle cx="126" cy="126" r="8" fill="#fff6e0"/><path d="M98 96c6-8 16-8 20-4-6 8-14 8-20 4zM70 116c4-8 14-10 20-6-6 8-14 10-20 6zM112 140c6-6 14-6 18-2-6 6-14 6-18 2z" fill="#3f8f3a"/>`;
@@ -340,6 +356,7 @@ function objectOf(name: string, ink: string, other: string): string | undefined 
   if (/kiwi/.test(name)) return kiwiShape;
   if (/cherr/.test(name)) return cherriesShape;
   if (/plum/.test(name)) return plumShape;
+  if (/grape/.test(name)) return grapesShape;
   if (/pizza|margherita/.test(name)) return pizzaShape;
   if (/(^|-)wrap(-|\.)/.test(name)) return wrapShape;
   if (FRUIT.test(name)) return fruitShape(fruitColour(name, ink));

@@ -89,6 +89,7 @@ describe('the demo records', () => {
     ['Green Apple', '#6cb33f', '<circle'],
     ['Red Apple', '#d6333f', '<circle'],
     ['Orange Juice', '#f08a24', '<rect x="82" y="74"'],
+    ['Sparkling Water', '#7cc4e8', '<rect x="82" y="74"'],
     ['Sourdough Loaf', '#c98a45', '<path'],
   ])('draws %s as what it is', (name, colour, shape) => {
     const item = storeWorld.items.find((i) => i['name'] === name)!;

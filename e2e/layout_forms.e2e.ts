@@ -67,6 +67,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
         await topPage(page).locator('.add-reel__dates').waitFor();
       },
     },
+    route('advertisement list', '/advertisement-list'),
     route('advertisement form', '/create-advertisement'),
     route('withdraw method form', '/add-withdraw-method'),
     route('profile form', '/update-profile'),
@@ -187,7 +188,7 @@ describe('forms and details on a narrow phone', () => {
         await page.context().close();
       }
     },
-    // Three signed-in starts and seventeen screens checked on one phone.
+    // Three signed-in starts and twenty-two screens checked on one phone.
     9 * deadline(),
   );
 });
