@@ -150,11 +150,10 @@ function svg(width: number, height: number, body: string): string {
 
 /** What a name says it shows, by the words in it: the drawing and its colour follow. */
 const FRUIT_COLOURS: [RegExp, string][] = [
-  [/green-apple|pear|kiwi|lime/, '#6cb33f'],
-  [/apple|cherr|plum|berry/, '#d6333f'],
+  [/green-apple|lime/, '#6cb33f'],
+  [/apple|berry/, '#d6333f'],
   [/banana|lemon/, '#f2c230'],
   [/orange|mango|peach|apricot/, '#f08a24'],
-  [/grape/, '#7b3fa0'],
   [/coconut/, '#8a5a35'],
 ];
 const FRUIT =
@@ -165,7 +164,7 @@ const DRINK = /juice|smoothie|water|lemonade|tea|brew|coffee|cider|drink|milk|so
 const CAR = /sedan|suv|hatchback|van|pickup|convertible|coupe|class|fleet|car/;
 const CLEANING = /clean|wash|laundry|spotless/;
 const REPAIR = /repair|plumb|fix|electric|wiring|install|handy|ac-|paint/;
-const BEAUTY = /beauty|hair|spa|salon|nail|makeup|massage|facial/;
+const BEAUTY = /beauty|hair|(^|-)spa(-|\.|$)|salon|nail|makeup|massage|facial/;
 
 function fruitColour(name: string, fallback: string): string {
   return FRUIT_COLOURS.find(([words]) => words.test(name))?.[1] ?? fallback;
@@ -183,6 +182,36 @@ function drinkColour(name: string, fallback: string): string {
 
 const fruitShape = (colour: string) =>
   `<circle cx="100" cy="110" r="44" fill="${colour}"/><circle cx="84" cy="96" r="10" fill="#ffffff" opacity="0.35"/><path d="M100 68v-14" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/><path d="M102 62c6-14 22-18 32-14-6 12-18 18-32 14z" fill="#3f8f3a"/>`;
+const pearShape = `<path d="M100 60c-12 0-16 12-16 24 0 10-22 22-22 46 0 20 16 32 38 32s38-12 38-32c0-24-22-36-22-46 0-12-4-24-16-24z" fill="#b5c934"/><ellipse cx="86" cy="118" rx="7" ry="12" fill="#ffffff" opacity="0.35"/><path d="M100 62v-14" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/><path d="M102 54c8-10 20-12 28-8-6 10-16 12-28 8z" fill="#3f8f3a"/>`;
+/** A whole kiwi behind, a cut half in front: green flesh, a pale heart and a ring of seeds. */
+const kiwiShape = `<ellipse cx="80" cy="104" rx="40" ry="34" fill="#8a5a35"/><path d="M52 92c4-4 10-6 14-4M62 122c6 2 12 2 16 0" stroke="#6b4323" stroke-width="3" stroke-linecap="round"/><circle cx="122" cy="120" r="38" fill="#8a5a35"/><circle cx="122" cy="120" r="33" fill="#7cb342"/><circle cx="122" cy="120" r="11" fill="#eef5d0"/><g fill="#2b2b2b">${[
+  0, 45, 90, 135, 180, 225, 270, 315,
+]
+  .map((a) => `<ellipse cx="122" cy="100" rx="2" ry="4" transform="rotate(${a} 122 120)"/>`)
+  .join('')}</g>`;
+const cherriesShape = `<path d="M78 124c4-30 14-50 34-66M128 130c-2-30-6-50-16-72" stroke="#3f6b2a" stroke-width="5" fill="none" stroke-linecap="round"/><path d="M112 58c10-10 24-10 32-4-10 8-22 10-32 4z" fill="#3f8f3a"/><circle cx="76" cy="136" r="22" fill="#a3122a"/><circle cx="130" cy="140" r="22" fill="#b8142f"/><circle cx="68" cy="128" r="6" fill="#ffffff" opacity="0.4"/><circle cx="122" cy="132" r="6" fill="#ffffff" opacity="0.4"/>`;
+const grapesShape = `<path d="M100 58v-10" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/><path d="M102 54c8-10 22-12 30-6-8 10-20 12-30 6z" fill="#3f8f3a"/><g fill="#7b3fa0">${[
+  [84, 72],
+  [100, 70],
+  [116, 72],
+  [76, 92],
+  [92, 90],
+  [108, 90],
+  [124, 92],
+  [84, 110],
+  [100, 110],
+  [116, 110],
+  [92, 128],
+  [108, 128],
+  [100, 146],
+]
+  .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10"/>`)
+  .join('')}</g><circle cx="96" cy="86" r="3" fill="#ffffff" opacity="0.4"/>`;
+const plumShape = `<ellipse cx="100" cy="114" rx="40" ry="46" fill="#6a2c70"/><path d="M100 70c-6 16-6 70 0 90" stroke="#4e1f53" stroke-width="4" fill="none" opacity="0.6"/><ellipse cx="84" cy="100" rx="8" ry="14" fill="#ffffff" opacity="0.3"/><path d="M100 70v-14" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/>`;
+/** A margherita from above: crust, tomato, slices of mozzarella and basil leaves. */
+const pizzaShape = `<circle cx="100" cy="108" r="58" fill="#d99a4e"/><circle cx="100" cy="108" r="48" fill="#d6333f"/><circle cx="80" cy="92" r="11" fill="#fff6e0"/><circle cx="120" cy="96" r="10" fill="#fff6e0"/><circle cx="96" cy="128" r="12" fill="#fff6e0"/><circle cx="126" cy="126" r="8" fill="#fff6e0"/><path d="M98 96c6-8 16-8 20-4-6 8-14 8-20 4zM70 116c4-8 14-10 20-6-6 8-14 10-20 6zM112 140c6-6 14-6 18-2-6 6-14 6-18 2z" fill="#3f8f3a"/>`;
+/** A wrap rolled into a cone, its vegetables showing at the open end. */
+const wrapShape = `<path d="M64 84l72-12 4 10-40 76c-4 6-10 6-14 0L58 94z" fill="#e8c88e"/><path d="M70 100l66-18" stroke="#c9a163" stroke-width="4" stroke-linecap="round"/><circle cx="72" cy="80" r="10" fill="#4fa046"/><circle cx="92" cy="74" r="11" fill="#d6333f"/><circle cx="112" cy="70" r="10" fill="#4fa046"/><circle cx="130" cy="70" r="9" fill="#f2c230"/><path d="M60 88c10-4 70-14 80-14" stroke="#3f8f3a" stroke-width="6" stroke-linecap="round"/>`;
 const bananaShape = `<path d="M56 92c10 44 52 66 96 48 6-2 8-8 4-12-30 14-66 2-84-40-4-8-18-6-16 4z" fill="#f2c230"/><path d="M60 86l-6-12" stroke="#6b4a2b" stroke-width="6" stroke-linecap="round"/>`;
 const ringShape = `<circle cx="100" cy="112" r="44" fill="#c98a45"/><circle cx="100" cy="112" r="16" fill="#ffffff" opacity="0.85"/><path d="M72 92l6 4M120 84l6-2M128 124l6 4M74 132l6-2" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
 const crescentShape = `<path d="M40 132c8-44 40-68 60-68s52 24 60 68c-10 4-22-2-28-10-8 10-20 14-32 14s-24-4-32-14c-6 8-18 14-28 10z" fill="#d99a4e"/><path d="M82 80l10 44M118 80l-10 44" stroke="#f3d3a1" stroke-width="5" stroke-linecap="round"/>`;
@@ -323,6 +352,13 @@ function objectOf(name: string, ink: string, other: string): string | undefined 
   if (DRINK.test(name)) return drinkShape(drinkColour(name, ink));
   if (BREAD.test(name)) return breadOf(name);
   if (/banana/.test(name)) return bananaShape;
+  if (/pear/.test(name)) return pearShape;
+  if (/kiwi/.test(name)) return kiwiShape;
+  if (/cherr/.test(name)) return cherriesShape;
+  if (/plum/.test(name)) return plumShape;
+  if (/grape/.test(name)) return grapesShape;
+  if (/pizza|margherita/.test(name)) return pizzaShape;
+  if (/(^|-)wrap(-|\.)/.test(name)) return wrapShape;
   if (FRUIT.test(name)) return fruitShape(fruitColour(name, ink));
   if (CAR.test(name)) return `<g transform="translate(-20 18)">${carShape(ink)}</g>`;
   return undefined;

@@ -89,12 +89,33 @@ describe('the demo records', () => {
     ['Green Apple', '#6cb33f', '<circle'],
     ['Red Apple', '#d6333f', '<circle'],
     ['Orange Juice', '#f08a24', '<rect x="82" y="74"'],
+    ['Sparkling Water', '#7cc4e8', '<rect x="82" y="74"'],
     ['Sourdough Loaf', '#c98a45', '<path'],
   ])('draws %s as what it is', (name, colour, shape) => {
     const item = storeWorld.items.find((i) => i['name'] === name)!;
     const drawing = drawingOf(String(item['image_full_url']))!;
     expect(drawing).toContain(`fill="${colour}"`);
     expect(drawing).toContain(shape);
+  });
+
+  // The field and the shadow under it differ by name alone; what stands on them must differ too.
+  it('draws each fruit and dish as itself, never as another', () => {
+    const drawn = storeWorld.items
+      .filter((i) => (i['category_id'] === 3 || i['food_variations'] !== '[]') as boolean)
+      .map((i) => [
+        i['name'],
+        drawingOf(String(i['image_full_url']))!
+          .replace(/<rect width="200" height="200"[^>]*>/, '')
+          .replace(/<ellipse cx="100" cy="162"[^>]*>/, ''),
+      ]);
+    const byDrawing = new Map(drawn.map(([name, object]) => [object, name]));
+    const drawnAsAnother = drawn
+      .filter(([name, object]) => byDrawing.get(object) !== name)
+      .map(([name]) => name);
+    expect(drawnAsAnother).toEqual([]);
+    expect(drawn.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['Pear', 'Kiwi', 'Cherries', 'Plum', 'Margherita', 'Veggie Wrap']),
+    );
   });
 
   it('draws the order lines after their own items', () => {
@@ -114,6 +135,12 @@ describe('the demo records', () => {
       'Drinks',
       'Bakery',
     ]);
+  });
+
+  it('describes every service in words of its own', () => {
+    const texts = seededServices().flatMap((s) => [s['short_description'], s['long_description']]);
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(texts.every((t) => typeof t === 'string' && t.length > 20)).toBe(true);
   });
 
   // Each job its own drawing: no two services of the list have the same shapes, whatever colours

@@ -172,7 +172,7 @@ describe('changing a grocery item', () => {
     const saved = await backendItem(1);
     expect(saved.price).toBe(9.5);
     const variations = saved.variations as { type: string; stock: number }[];
-    expect(variations.find((v) => v.type === 'S-Red')?.stock).toBe(30);
+    expect(variations.find((v) => v.type === 'S-Green')?.stock).toBe(30);
 
     const again = await openEditor(editRoute(saved));
     await editor(again).getByRole('tab', { name: 'Price and variations' }).click();

@@ -7,8 +7,12 @@ import { screenFaults } from './layout_checks';
 
 const app = harnessForThisFile();
 
-const page = (body: string, dir = 'ltr') => `<!doctype html>
-<html lang="en" dir="${dir}"><body style="margin:0;font:14px sans-serif;color:#000;background:#fff">
+// The app's own rule that its controls take its typeface, which a page can leave out.
+const CONTROL_FONT = '<style>button, input, select, textarea { font-family: inherit }</style>';
+
+const page = (body: string, dir = 'ltr', head = CONTROL_FONT) => `<!doctype html>
+<html lang="en" dir="${dir}"><head>${head}</head>
+<body style="margin:0;font:14px sans-serif;color:#000;background:#fff">
 ${body}
 </body></html>`;
 
@@ -55,6 +59,33 @@ const LINES = page(
   'rtl',
 );
 
+const FONTS = page(
+  `
+<div class="report-tabs"><button type="button" class="report-tab">Daily</button></div>
+<div class="wallet-tabs"><button type="button" class="wallet-tab" style="font-family:inherit">Withdraw</button></div>
+<input class="search-field" aria-label="Search" value="Margherita">
+<input class="amount-field" aria-label="Amount" value="12" style="font-family:inherit">
+<input type="checkbox" aria-label="Open">
+<button type="button" class="close-button" aria-label="Close"></button>`,
+  'ltr',
+  '',
+);
+
+// A dark card and a light one, each with a chip in a raw colour name and its look-alike in a
+// theme's colour drawn towards the text; a square tag is no chip, a button drawn as a pill is.
+const CHIPS = page(`
+<div class="dark-card" style="background:#1c261c;color:#dde6de;padding:10px">
+  <span class="running-chip" style="padding:2px 8px;border-radius:10px;font-size:12px;color:indigo;background:color-mix(in srgb, indigo 20%, transparent)">Running</span>
+  <span class="running-themed" style="padding:2px 8px;border-radius:10px;font-size:12px;color:color-mix(in srgb, #9fa8da 70%, #dde6de);background:color-mix(in srgb, #9fa8da 12%, transparent)">Running</span>
+  <button type="button" class="preview-pill" style="border:0;padding:8px 12px;border-radius:20px;background:#4baf43;color:#fff">Preview</button>
+  <button type="button" class="preview-themed" style="border:0;padding:8px 12px;border-radius:20px;background:#4baf43;color:#0b2e1a">Preview</button>
+</div>
+<div class="light-card" style="background:#fff;padding:10px">
+  <span class="paused-chip" style="padding:2px 8px;border-radius:10px;font-size:12px;color:orange;background:color-mix(in srgb, orange 20%, transparent)">Paused</span>
+  <span class="paused-themed" style="padding:2px 8px;border-radius:10px;font-size:12px;color:color-mix(in srgb, #a85400 70%, #22301f);background:color-mix(in srgb, #a85400 12%, transparent)">Paused</span>
+  <span class="square-tag" style="padding:2px 8px;background:#ddd;color:#999">Square tag</span>
+</div>`);
+
 describe('the layout check', () => {
   it.each([
     [
@@ -73,6 +104,24 @@ describe('the layout check', () => {
       [
         'ltr line at the left of a rtl box: h2.store-name "Green Basket Grocery"',
         'ltr line at the left of a rtl box: bdi "Please ring twice."',
+      ],
+    ],
+    [
+      "a control in the browser's typeface, not one in the app's or one without words",
+      FONTS,
+      // The browser's own typeface differs from one system to another.
+      [
+        expect.stringMatching(/^control in the font .+, not the app's: button.report-tab "Daily"$/),
+        expect.stringMatching(/^control in the font .+, not the app's: input "Search"$/),
+      ],
+    ],
+    [
+      'a chip or pill under 4.5:1 on its ground in either theme, not its themed look-alike',
+      CHIPS,
+      [
+        'chip text at 1.23:1 on its ground: span.running-chip "Running"',
+        'chip text at 2.80:1 on its ground: button.preview-pill "Preview"',
+        'chip text at 1.72:1 on its ground: span.paused-chip "Paused"',
       ],
     ],
   ])('names %s', async (_kind, html, expected) => {

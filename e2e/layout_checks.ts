@@ -18,7 +18,8 @@ import { sessions } from '../backend/session_store';
 // the box that clips it, something drawn over a sticky heading once the page scrolls, a native
 // control where the app draws its own, menu tiles of unequal size, text and icons below contrast,
 // a windowed list's row narrower than its list, a sheet whose text does not stand out from its
-// panel, a line of another direction than the page placed on the far side of its box.
+// panel, a line of another direction than the page placed on the far side of its box, a control
+// in another typeface than the app's, a chip whose text does not stand out from its ground.
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -593,12 +594,144 @@ function sheetFaults(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * What a phone's own browser would draw differently from this one: a control in the browser's
+ * own typeface (a second typeface beside the app's), and a chip or pill whose text does not stand
+ * out from its ground. A chip is a small rounded box with a background of its own and text drawn
+ * straight on it; its ground is its background laid over whatever it sits on.
+ */
+function lookFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    const shown = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width >= 2 && r.height >= 2 && getComputedStyle(el).visibility !== 'hidden';
+    };
+
+    const appFont = getComputedStyle(document.body).fontFamily;
+    const wordless = new Set(['checkbox', 'radio', 'range', 'color', 'hidden']);
+    for (const el of document.querySelectorAll('button, input, select, textarea')) {
+      if (!shown(el)) continue;
+      if (el instanceof HTMLInputElement && wordless.has(el.type)) continue;
+      if (el instanceof HTMLButtonElement && !el.textContent?.trim()) continue;
+      const font = getComputedStyle(el).fontFamily;
+      if (font === appFont) continue;
+      // A field is known by its label; its value is the vendor's.
+      const label = el.getAttribute('aria-label') ?? el.getAttribute('placeholder');
+      const known =
+        el instanceof HTMLButtonElement || !label
+          ? name(el)
+          : `${el.tagName.toLowerCase()} "${label}"`;
+      faults.push(`control in the font ${font}, not the app's: ${known}`);
+    }
+
+    // A colour as computed, exactly: a pixel's eight bits would move a chip at 4.5:1 below it.
+    // Another form (oklab, lab) is read from a pixel painted in it.
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 1;
+    const ctx = canvas.getContext('2d', { willReadFrequently: true })!;
+    const rgba = (color: string): number[] => {
+      const rgb = /^rgba?\(([\d.]+)[, ]+([\d.]+)[, ]+([\d.]+)(?:[,/ ]+([\d.]+))?\)$/.exec(color);
+      if (rgb) return [+rgb[1]!, +rgb[2]!, +rgb[3]!, rgb[4] === undefined ? 1 : +rgb[4]];
+      const srgb = /^color\(srgb ([\d.e-]+) ([\d.e-]+) ([\d.e-]+)(?: \/ ([\d.]+))?\)$/.exec(color);
+      if (srgb) {
+        const [r, g, b] = [srgb[1], srgb[2], srgb[3]].map(
+          (c) => Math.min(1, Math.max(0, +c!)) * 255,
+        );
+        return [r!, g!, b!, srgb[4] === undefined ? 1 : +srgb[4]];
+      }
+      ctx.clearRect(0, 0, 1, 1);
+      ctx.fillStyle = color;
+      ctx.fillRect(0, 0, 1, 1);
+      const [r, g, b, a] = ctx.getImageData(0, 0, 1, 1).data;
+      return [r!, g!, b!, a! / 255];
+    };
+    const over = (top: number[], below: number[]) =>
+      [0, 1, 2].map((i) => top[i]! * top[3]! + below[i]! * (1 - top[3]!)).concat(1);
+    const luminance = ([r, g, b]: number[]) => {
+      const lin = (c: number) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      };
+      return 0.2126 * lin(r!) + 0.7152 * lin(g!) + 0.0722 * lin(b!);
+    };
+    const ratio = (a: number[], b: number[]) => {
+      const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+      return (hi! + 0.05) / (lo! + 0.05);
+    };
+    const background = (el: Element) => rgba(getComputedStyle(el).backgroundColor);
+    /** The colour an element's box shows, its own background over its ancestors', or null. */
+    const ground = (el: Element): number[] | null => {
+      const layers: number[][] = [];
+      for (let at: Element | null = el; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        // A picture or gradient below, or a box faded out, has no one colour to measure.
+        if (style.backgroundImage !== 'none' || parseFloat(style.opacity) < 1) return null;
+        const layer = background(at);
+        if (layer[3]! > 0) layers.push(layer);
+        if (layer[3] === 1) break;
+      }
+      return layers.reduceRight((below, layer) => over(layer, below), [255, 255, 255, 1]);
+    };
+    const rounded = (style: CSSStyleDeclaration, height: number) =>
+      Math.min(
+        ...[
+          style.borderTopLeftRadius,
+          style.borderTopRightRadius,
+          style.borderBottomLeftRadius,
+          style.borderBottomRightRadius,
+        ].map((r) => parseFloat(r) || 0),
+      ) >= Math.min(8, height * 0.3);
+
+    for (const chip of document.querySelectorAll('body *')) {
+      if (
+        !shown(chip) ||
+        chip.closest('[aria-hidden="true"], [disabled], [aria-disabled="true"]')
+      ) {
+        continue;
+      }
+      const r = chip.getBoundingClientRect();
+      if (r.height > 40 || r.width > window.innerWidth / 2) continue;
+      const style = getComputedStyle(chip);
+      if (background(chip)[3] === 0 || !rounded(style, r.height)) continue;
+      const base = ground(chip);
+      if (!base) continue;
+      // Text drawn straight on the chip: no painted box of its own between it and the chip.
+      const walker = document.createTreeWalker(chip, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const parent = node.parentElement;
+        if (!parent || !node.textContent?.trim() || !shown(parent)) continue;
+        let onChip = true;
+        for (let at: Element | null = parent; at && at !== chip; at = at.parentElement) {
+          if (background(at)[3]! > 0) onChip = false;
+        }
+        if (!onChip) continue;
+        const text = getComputedStyle(parent);
+        const size = parseFloat(text.fontSize);
+        const large = size >= 24 || (size >= 18.66 && parseInt(text.fontWeight, 10) >= 700);
+        const contrast = ratio(over(rgba(text.color), base), base);
+        if (contrast < (large ? 3 : 4.5)) {
+          faults.push(`chip text at ${contrast.toFixed(2)}:1 on its ground: ${name(chip)}`);
+          break;
+        }
+      }
+    }
+    return faults;
+  });
+}
+
 /** What the screen shows that looks unfinished, one line each. */
 export async function screenFaults(page: Page): Promise<string[]> {
   return [
     ...(await layoutFaults(page)),
     ...(await placementFaults(page)),
     ...(await sheetFaults(page)),
+    ...(await lookFaults(page)),
     ...(await contrastFaults(page)),
     ...(await stickyFaults(page)),
   ];

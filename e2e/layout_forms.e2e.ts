@@ -67,6 +67,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
         await topPage(page).locator('.add-reel__dates').waitFor();
       },
     },
+    route('advertisement list', '/advertisement-list'),
     route('advertisement form', '/create-advertisement'),
     route('withdraw method form', '/add-withdraw-method'),
     route('profile form', '/update-profile'),
@@ -106,7 +107,7 @@ const SCREENS: Record<Module, readonly Screen[]> = {
 
 // One of each fault the walks look for, and its look-alike drawn on purpose beside it.
 const FAULTS_PAGE = `<!doctype html>
-<html lang="en"><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">
+<html lang="en"><head><style>button, input, select, textarea { font-family: inherit }</style></head><body style="margin:0;font:16px sans-serif;color:#000;background:#fff">
 <div class="app-page">
   <div class="chart-frame" style="width:200px;height:60px;overflow:hidden">
     <svg width="235" height="60"><rect width="235" height="60" fill="#ccc"/></svg>
@@ -187,7 +188,7 @@ describe('forms and details on a narrow phone', () => {
         await page.context().close();
       }
     },
-    // Three signed-in starts and seventeen screens checked on one phone.
+    // Three signed-in starts and twenty-two screens checked on one phone.
     9 * deadline(),
   );
 });

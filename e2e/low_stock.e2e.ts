@@ -54,9 +54,9 @@ describe('the low-stock list', () => {
       _method: 'put',
       product_id: '1',
       current_stock: '22',
-      type: '["S-Red","M-Red"]',
-      'stock_0_S-Red': '20',
-      'stock_1_M-Red': '2',
+      type: '["S-Green","M-Green"]',
+      'stock_0_S-Green': '20',
+      'stock_1_M-Green': '2',
     });
     // Refilled, the item has left the list.
     await expect.poll(() => card.count()).toBe(0);

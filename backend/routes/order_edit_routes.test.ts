@@ -30,8 +30,8 @@ describe('PUT /api/v1/vendor/update-order', () => {
         cart({
           order_details_id: line1,
           quantity: 3,
-          variation: [{ type: 'M-Red' }],
-          variant: [{ type: 'M-Red' }],
+          variation: [{ type: 'M-Green' }],
+          variant: [{ type: 'M-Green' }],
           add_on_ids: [4],
           add_on_qtys: [1],
         }),
@@ -67,8 +67,8 @@ describe('PUT /api/v1/vendor/update-order', () => {
       carts: [
         cart({
           order_details_id: line1,
-          variation: [{ type: 'S-Red' }],
-          variant: [{ type: 'S-Red' }],
+          variation: [{ type: 'S-Green' }],
+          variant: [{ type: 'S-Green' }],
         }),
       ],
     });

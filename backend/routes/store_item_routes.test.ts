@@ -22,7 +22,7 @@ describe('the item lists', () => {
   it.each([
     ['the first page', 'offset=1&limit=10&type=all&search=&category_id=0', 28, 10],
     ['the last page', 'offset=3&limit=10&type=all&search=&category_id=0', 28, 8],
-    ['one category', 'offset=1&limit=10&type=all&search=&category_id=4', 10, 10],
+    ['one category', 'offset=1&limit=10&type=all&search=&category_id=4', 11, 10],
     ['a search', 'offset=1&limit=10&type=all&search=apple&category_id=0', 3, 3],
     ['veg items', 'offset=1&limit=10&type=veg&search=&category_id=0', 20, 10],
   ])('%s', async (_case, query, total, rows) => {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../src/helper/json_reader';
-import { foodItemJson } from '../../src/features/store/domain/models/item_model.fixture';
+import { foodItemJson, itemJson } from '../../src/features/store/domain/models/item_model.fixture';
 import {
   orderLineJson,
   plainOrderLineJson,
@@ -58,8 +58,27 @@ function stamp(minutesAfter: number): string {
   return new Date(T0 + minutesAfter * 60_000).toISOString().replace('Z', '000Z');
 }
 
+/** The green apple of the standard first line, in its own colour. */
+const greenApple = (): JsonObject =>
+  itemJson({
+    variations: [
+      { type: 'S-Green', price: 2.5, stock: 10 },
+      { type: 'M-Green', price: 3, stock: 4 },
+    ],
+    choice_options: [
+      { name: 'choice_1', title: 'Size', options: ['S', 'M'] },
+      { name: 'choice_2', title: 'Colour', options: ['Green'] },
+    ],
+  });
+
 const STANDARD_LINES = (orderId: number): JsonObject[] => [
-  orderLineJson({ order_id: orderId, id: orderId * 10 + 1 }),
+  orderLineJson({
+    order_id: orderId,
+    id: orderId * 10 + 1,
+    item_details: greenApple(),
+    variation: [{ type: 'M-Green', price: 10, stock: 4 }],
+    variant: 'M-Green',
+  }),
   plainOrderLineJson({ order_id: orderId, id: orderId * 10 + 2 }),
 ];
 

@@ -50,6 +50,73 @@ const NAMES = [
   'Carpet cleaning',
 ];
 
+/** What each service's page says of it: a line for the list, a paragraph for its details. */
+const DESCRIPTIONS: Record<string, [short: string, long: string]> = {
+  'Deep home cleaning': [
+    'Every room cleaned top to bottom',
+    'Two cleaners dust, vacuum and mop every room, wipe the kitchen and bathrooms and take the rubbish out. Bring your own products or use ours.',
+  ],
+  'Kitchen cleaning': [
+    'Hob, oven, cupboards and tiles degreased',
+    'We degrease the hob, oven and hood, clean the cupboards inside and out and scrub the tiles and sink. Allow about three hours.',
+  ],
+  'Sofa shampooing': [
+    'Fabric sofas shampooed and dried on the spot',
+    'A machine shampoo lifts stains and dust from fabric sofas and cushions, then a dryer leaves them ready to sit on within the day.',
+  ],
+  'Bathroom cleaning': [
+    'Tiles, taps and glass left spotless',
+    'Limescale is taken off the taps, glass and tiles, the grout scrubbed and the toilet disinfected. One bathroom takes about an hour.',
+  ],
+  'Window washing': [
+    'Windows washed inside and out',
+    'Panes, frames and sills are washed inside and out, up to the third floor. Streak-free, with water-fed poles for the high ones.',
+  ],
+  'Move-out cleaning': [
+    'An empty home made ready for handover',
+    'A full clean of an empty flat or house before you hand the keys back: cupboards, appliances, floors, windows and walls wiped down.',
+  ],
+  'Plumbing check': [
+    'Leaks, taps and drains looked over',
+    'A plumber checks the taps, pipes, drains and water heater, fixes small leaks on the spot and quotes for anything bigger.',
+  ],
+  'Electrical repair': [
+    'Sockets, switches and lights fixed',
+    'A licensed electrician finds the fault and repairs sockets, switches, lights and breakers. Parts are charged at cost.',
+  ],
+  'AC servicing': [
+    'Filters cleaned and gas checked',
+    'We clean the filters and coils, check the gas and drainage and test the cooling, so the unit runs quietly and uses less power.',
+  ],
+  'Door lock repair': [
+    'Stuck or broken locks repaired or replaced',
+    'A locksmith repairs a stuck lock or fits a new one, and can change the cylinder so old keys no longer open the door.',
+  ],
+  'Haircut at home': [
+    'A cut and style in your own chair',
+    'A stylist brings everything needed for a wash, cut and blow-dry at home, and leaves the floor swept afterwards.',
+  ],
+  'Bridal makeup': [
+    'Makeup for the day, trial included',
+    'A makeup artist meets you for a trial first, then does your makeup on the day, with touch-up products to take along.',
+  ],
+  'Manicure and pedicure': [
+    'Nails shaped, cared for and polished',
+    'Hands and feet are soaked, the nails shaped and the cuticles cared for, finished with the polish of your choice.',
+  ],
+  'Carpet cleaning': [
+    'Carpets and rugs deep cleaned',
+    'Hot-water extraction takes dirt and stains out of fitted carpets and rugs; they are dry in a few hours.',
+  ],
+};
+
+/** The choices a service of each category is booked in. */
+const VARIATIONS: Record<number, [string, string]> = {
+  31: ['Small flat', 'Large house'],
+  32: ['One visit', 'Visit and parts'],
+  33: ['One person', 'Two people'],
+};
+
 const serviceSlug = (name: string) => name.toLowerCase().replace(/[^a-z]+/g, '-');
 
 export function seededServices(): JsonObject[] {
@@ -61,6 +128,14 @@ export function seededServices(): JsonObject[] {
       id,
       name,
       slug,
+      variations: VARIATIONS[category.id]!.map((choice, n) => ({
+        name: choice,
+        price: n === 0 ? 150 : 320,
+        discount: n === 0 ? 0 : 10,
+        discount_type: 'percent',
+      })),
+      short_description: DESCRIPTIONS[name]![0],
+      long_description: DESCRIPTIONS[name]![1],
       base_price: 100 + i * 25,
       discount: i % 4 === 0 ? 10 : 0,
       status: i === 3 ? 0 : 1,

@@ -52,6 +52,19 @@ const PRODUCE: readonly (readonly [string, number])[] = [
   ['Focaccia', BAKERY],
 ];
 
+/** A fruit's colour, the second half of its variants; bakes and drinks come in sizes alone. */
+const FRUIT_COLOUR: Record<string, string> = {
+  'Green Apple': 'Green',
+  'Red Apple': 'Red',
+  'Banana Bunch': 'Yellow',
+  Pear: 'Green',
+  Plum: 'Purple',
+  Kiwi: 'Brown',
+  Grapes: 'Purple',
+  Peach: 'Orange',
+  Cherries: 'Red',
+};
+
 function slug(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 }
@@ -76,6 +89,8 @@ export function seedItems(): JsonObject[] {
     const category = SEED_CATEGORIES.find((c) => c.id === shelf)!;
     const sub = SUB_CATEGORIES[category.id]!;
     const stock = i % 5 === 0 ? 3 + (i % 4) : 20 + i;
+    const colour = FRUIT_COLOUR[name];
+    const variant = (size: string) => (colour ? `${size}-${colour}` : size);
     return itemJson({
       id,
       name,
@@ -91,8 +106,13 @@ export function seedItems(): JsonObject[] {
       veg: i % 3 === 2 ? 0 : 1,
       stock,
       variations: [
-        { type: 'S-Red', price: 2 + i * 0.5, stock: Math.floor(stock / 2) },
-        { type: 'M-Red', price: 3 + i * 0.5, stock: stock - Math.floor(stock / 2) },
+        { type: variant('S'), price: 2 + i * 0.5, stock: Math.floor(stock / 2) },
+        { type: variant('M'), price: 3 + i * 0.5, stock: stock - Math.floor(stock / 2) },
+      ],
+      attributes: colour ? [1, 2] : [1],
+      choice_options: [
+        { name: 'choice_1', title: 'Size', options: ['S', 'M'] },
+        ...(colour ? [{ name: 'choice_2', title: 'Colour', options: [colour] }] : []),
       ],
       translations: [
         { id: id * 10, locale: 'en', key: 'name', value: name },
@@ -109,11 +129,22 @@ export function seedItems(): JsonObject[] {
     });
   });
   items.push(
-    foodItemJson({ id: 27, store_id: SEED_STORE_ID, category_id: 4 }),
+    foodItemJson({
+      id: 27,
+      store_id: SEED_STORE_ID,
+      category_id: 4,
+      category_ids: [{ id: '4', position: 1, name: 'Bakery' }],
+      image_full_url: 'https://cdn.example/product/margherita.png',
+      images_full_url: ['https://cdn.example/product/margherita-slice.png'],
+      meta_description: 'Stone-baked margherita',
+    }),
     foodItemJson({
       id: 28,
       name: 'Veggie Wrap',
       description: 'Grilled vegetables in a flatbread.',
+      image_full_url: 'https://cdn.example/product/veggie-wrap.png',
+      images_full_url: ['https://cdn.example/product/veggie-wrap-half.png'],
+      meta_description: 'Grilled vegetables, wrapped to go',
       store_id: SEED_STORE_ID,
       category_id: 4,
       category_ids: [{ id: '4', position: 1, name: 'Bakery' }],

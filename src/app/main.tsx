@@ -71,11 +71,7 @@ export async function main(): Promise<void> {
   })();
   const finishPushSetUp = await pushSetUp.catch(() => null);
 
-  appNavigator.addBackInterceptor(() => {
-    if (!snackbarQueue.hasAny) return false;
-    snackbarQueue.closeCurrent();
-    return true;
-  });
+  appNavigator.addBackInterceptor(() => snackbarQueue.closeOnBack());
   installBrowserBack(appNavigator);
   // End-to-end tests open inner screens directly; production builds drop this branch.
   if (import.meta.env.VITE_PLATFORM === 'memory') window.__navigator = appNavigator;

@@ -45,4 +45,18 @@ describe('message bar queue', () => {
     q.dismiss([one, two]);
     expect(q.current?.message).toBe('three');
   });
+
+  it('takes a back press for the bar on screen, and lets it through while a bar slides out', () => {
+    const q = new SnackbarQueue();
+    expect(q.closeOnBack()).toBe(false);
+    q.show({ message: 'one', tone: 'error', durationMs: 6_000_000 });
+    q.show({ message: 'two', tone: 'error', durationMs: 6_000_000 });
+    expect(q.closeOnBack()).toBe(true);
+    expect(q.leaving).toBe(true);
+    vi.advanceTimersByTime(SNACKBAR_SLIDE_MS / 2);
+    expect(q.closeOnBack()).toBe(false);
+    vi.advanceTimersByTime(SNACKBAR_SLIDE_MS / 2);
+    expect(q.current?.message).toBe('two');
+    expect(q.closeOnBack()).toBe(true);
+  });
 });

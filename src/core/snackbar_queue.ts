@@ -68,6 +68,16 @@ export class SnackbarQueue extends Controller {
     this.timer = setTimeout(() => this.showNext(), SNACKBAR_SLIDE_MS);
   }
 
+  /**
+   * A back press while a bar shows closes the bar instead of the page. A bar already sliding out
+   * is on its way, so the answer is false and the press goes back as usual.
+   */
+  closeOnBack(): boolean {
+    if (!this.current || this.leaving) return false;
+    this.closeCurrent();
+    return true;
+  }
+
   /** Removes the bar on screen at once, without the slide-out; waiting bars still follow. */
   hideCurrent(): void {
     if (!this.current) return;

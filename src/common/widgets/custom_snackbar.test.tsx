@@ -81,11 +81,7 @@ describe('the back action while a bar is queued', () => {
   // The app's back interceptor, as the start-up installs it.
   function navigatorWithSnackbarBack(): AppNavigator {
     const nav = new AppNavigator();
-    nav.addBackInterceptor(() => {
-      if (!snackbarQueue.hasAny) return false;
-      snackbarQueue.closeCurrent();
-      return true;
-    });
+    nav.addBackInterceptor(() => snackbarQueue.closeOnBack());
     void nav.toNamed('/');
     void nav.toNamed('/order-details?id=5');
     return nav;
@@ -99,6 +95,16 @@ describe('the back action while a bar is queued', () => {
     expect(nav.currentRoute).toBe('/order-details?id=5');
     act(() => void vi.advanceTimersByTime(SNACKBAR_SLIDE_MS));
     expect(shownBars()).toEqual([]);
+    act(() => nav.handleBack());
+    expect(nav.currentRoute).toBe('/');
+  });
+
+  it('goes back at once when the bar is already sliding out', () => {
+    const nav = navigatorWithSnackbarBack();
+    render(<SnackbarHost />);
+    act(() => showCustomSnackBar('order updated', { isError: false }));
+    act(() => nav.handleBack());
+    act(() => void vi.advanceTimersByTime(SNACKBAR_SLIDE_MS / 2));
     act(() => nav.handleBack());
     expect(nav.currentRoute).toBe('/');
   });

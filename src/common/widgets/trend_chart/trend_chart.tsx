@@ -18,6 +18,14 @@ import './trend_chart.css';
 const CHART_HEIGHT = 240;
 /** How tightly the smoothed trend follows straight lines between its points. */
 const SPLINE_TENSION = 0.3;
+/** The time axis's line of labels and its title, under the plot. */
+const TIME_AXIS_PX = 18 + 20;
+const TOP_PADDING_PX = 8;
+/**
+ * Each value label is centred on its grid line. Kept this far above the time axis, the lowest
+ * line's label stands clear of the axis and of the first time label below it.
+ */
+const LOWEST_LINE_LIFT_PX = 9;
 
 /** The width inside the frame's padding: the plot drawn at the frame's outer width is cut. */
 function contentWidth(el: HTMLElement): number {
@@ -98,7 +106,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
     // The last point lies on the plot's right edge and its label is centred on it: half of that
     // label is kept inside the chart, so it is not cut.
     padding: [
-      8,
+      TOP_PADDING_PX,
       (u) => {
         u.ctx.font = font;
         return Math.ceil(u.ctx.measureText(lastLabel).width / 2) + 2;
@@ -111,7 +119,15 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
     select: { show: false, left: 0, top: 0, width: 0, height: 0 },
     scales: {
       x: { time: false, range: [0, Math.max(1, points.length - 1)] },
-      y: { range: plotRange(points, SPLINE_TENSION) },
+      y: {
+        range: (u) => {
+          const [low, high] = plotRange(points, SPLINE_TENSION);
+          const measured = u.bbox?.height ? u.bbox.height / devicePixelRatio : 0;
+          const plotHeight = measured || CHART_HEIGHT - TOP_PADDING_PX - TIME_AXIS_PX;
+          const lift = LOWEST_LINE_LIFT_PX / Math.max(1, plotHeight - LOWEST_LINE_LIFT_PX);
+          return [low - (high - low) * lift, high];
+        },
+      },
     },
     axes: [
       {
@@ -121,7 +137,7 @@ function options(points: readonly ChartData[], width: number, Plot: UPlotClass):
         stroke: hint,
         font,
         // One line of labels, right above the axis title.
-        size: 18,
+        size: TIME_AXIS_PX - 20,
         gap: 4,
         grid: { show: false },
         ticks: { show: false },

@@ -1,11 +1,11 @@
 import { tr } from '@/core/translations';
 
 const LIST_COLORS: Record<string, string> = {
-  approved: 'green',
-  running: 'indigo',
-  expired: 'var(--disabled, #9e9e9e)',
-  denied: 'red',
-  paused: 'orange',
+  approved: 'var(--success)',
+  running: 'var(--accent-indigo)',
+  expired: 'var(--text-small)',
+  denied: 'var(--accent-red)',
+  paused: 'var(--accent-orange)',
 };
 
 /** The shown status on its colour; the details screen draws "paused" blue like the rest. */
@@ -16,12 +16,18 @@ export function AdsStatusChip({
   status: string;
   inDetails?: boolean;
 }) {
-  const color = (inDetails && status === 'paused' ? undefined : LIST_COLORS[status]) ?? 'blue';
+  const hue =
+    (inDetails && status === 'paused' ? undefined : LIST_COLORS[status]) ?? 'var(--accent-blue)';
+  // The status colour on its own tint falls under 4.5:1 in one theme or the other; drawn towards
+  // the theme's text it keeps its hue and reads in both.
   return (
     <span
       className="promo-chip"
       data-status={status}
-      style={{ color, background: `color-mix(in srgb, ${color} 20%, transparent)` }}
+      style={{
+        color: `color-mix(in srgb, ${hue} 70%, var(--text))`,
+        background: `color-mix(in srgb, ${hue} 12%, transparent)`,
+      }}
     >
       {tr(status)}
     </span>

@@ -97,8 +97,9 @@ export function buildMenuEntries(inputs: MenuInputs): MenuModel[] {
   );
   add(
     moduleType !== undefined && moduleType !== 'food',
+    // A tile paints its icon by shape alone: this sign's "!" is cut out, not drawn in white.
     () =>
-      new MenuModel('assets/image/warning.png', translate('low_stock'), RouteHelper.lowStock, {
+      new MenuModel('assets/image/low_stock.svg', translate('low_stock'), RouteHelper.lowStock, {
         iconColor: WHITE,
       }),
   );

@@ -107,9 +107,9 @@ describe('the store catalogue against the development backend', () => {
         _method: 'put',
         product_id: '1',
         current_stock: '50',
-        'price_0_S-Red': '2.0',
-        type: '["S-Red"]',
-        'stock_0_S-Red': '50',
+        'price_0_S-Green': '2.0',
+        type: '["S-Green"]',
+        'stock_0_S-Green': '50',
       }),
     ).toBe(true);
     expect((await details.getItemDetails(1))?.stock).toBe(50);
