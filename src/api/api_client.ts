@@ -44,6 +44,8 @@ export interface ApiClientOptions {
    * caller handles failures itself.
    */
   onFailure: (response: ApiResponse) => void;
+  /** Hears a session start (a token given) and its end. */
+  onSessionChange?: (signedIn: boolean) => void;
   fetch?: typeof fetch;
   timeoutMs?: number;
   uploadTimeoutMs?: number;
@@ -81,6 +83,7 @@ export class ApiClient {
   private live = false;
   private readonly endings = new Map<number, () => void>();
   private readonly ended = new Map<number, Promise<void>>();
+  private onSessionChange: ((signedIn: boolean) => void) | undefined;
   private readonly preferences: PreferenceStore;
   private readonly onFailure: (response: ApiResponse) => void;
   private readonly fetchFn: typeof fetch;
@@ -102,6 +105,13 @@ export class ApiClient {
       undefined,
       this.preferences.getString(AppConstants.type),
     );
+    // Told from here on: the stored session is the one the app starts with.
+    this.onSessionChange = options.onSessionChange;
+  }
+
+  /** A vendor is signed in: the headers carry a token of a session that has not ended. */
+  get hasSession(): boolean {
+    return this.live;
   }
 
   get headers(): Readonly<HeaderMap> {
@@ -118,6 +128,7 @@ export class ApiClient {
   endSession(): void {
     if (!this.live) return;
     this.live = false;
+    this.onSessionChange?.(false);
     const generation = this.generation++;
     this.endings.get(generation)?.();
     this.endings.delete(generation);
@@ -147,8 +158,11 @@ export class ApiClient {
     vendorType: string | undefined | null,
   ): void {
     // Taking the token away is the end of the session, whoever does it.
-    if (token) this.live = true;
-    else this.endSession();
+    if (!token) this.endSession();
+    else if (!this.live) {
+      this.live = true;
+      this.onSessionChange?.(true);
+    }
     this.mainHeaders = {
       'Content-Type': 'application/json; charset=UTF-8',
       'X-localization': languageCode ?? AppConstants.languages[0]!.languageCode,

@@ -11,6 +11,7 @@ import { LocalizationController } from '@/features/language/controllers/localiza
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
 import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
+import type { MemoryPushClient } from '@/platform/memory/memory_push_client';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
 import { pushReloads } from '@/features/notification/push_reloads';
@@ -184,6 +185,14 @@ describe('the account scope of the wired app', () => {
     }
     // The device's own settings stay.
     expect(localStorage.getItem(AppConstants.languageCode)).not.toBeNull();
+  });
+
+  it.each(endings)('%s tells the service worker that nobody is signed in', async (_, end) => {
+    const app = await wiredApp();
+    const push = app.platform.push as MemoryPushClient;
+    expect(push.signedInLog).toEqual([true]);
+    await end(app);
+    await vi.waitFor(() => expect(push.signedInLog).toEqual([true, false]));
   });
 
   it.each(endings)('%s stops the background new-order alarm', async (_, end) => {
