@@ -65,7 +65,7 @@ let men: TableMen;
 
 describeOpeningTables('delivery man screens', [
   {
-    screen: 'delivery man details',
+    screen: '/delivery-man-details',
     setUp: () => {
       men = new TableMen();
       const picker = new NoPicker();

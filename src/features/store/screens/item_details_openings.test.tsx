@@ -54,7 +54,7 @@ const topPage = () => {
 
 describeOpeningTables('item details', [
   {
-    screen: 'item details page',
+    screen: '/item-details',
     setUp: () => {
       sent = [];
       stored = { A: true, B: true };

@@ -59,7 +59,7 @@ const topPage = () => {
 
 describeOpeningTables('item editor', [
   {
-    screen: 'item editor',
+    screen: '/add-item',
     setUp: () => {
       kit = storeCatalogueKit();
       kit.session.configModel = ConfigModel.fromJson({
