@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { customRequestWorld } from '../backend/routes/custom_request_routes';
-import { closeMessage, harnessForThisFile, topPage as top, waitForRoute } from './harness';
+import {
+  closeMessage,
+  harnessForThisFile,
+  routeStack,
+  topPage as top,
+  waitForQuiet,
+  waitForRoute,
+} from './harness';
 import { openServiceScreenFromMenu } from './signed_in';
 
 const app = harnessForThisFile();
@@ -51,6 +58,51 @@ describe('custom service requests', () => {
       ['DELETE', '/api/v1/vendor/service/bids/9100', null],
     ]);
     expect(customRequestWorld.bids[203]).toBeUndefined();
+  });
+
+  it('a bid answered after the session ended reloads nothing: the sign-in page keeps what was typed', async () => {
+    const page = await openRequests();
+    const card = top(page).locator('[data-request-id="203"]');
+    await card.getByRole('button', { name: 'Place offer' }).click();
+    await waitForRoute(page, '/custom-service-request-details?id=203');
+    await top(page).getByText('Request 203: please send someone').waitFor();
+    await top(page).getByRole('button', { name: 'Place your offer' }).click();
+
+    // The bid reaches the backend; its answer is held by the browser.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    let delivered: Promise<void> | undefined;
+    let heard: () => void = () => undefined;
+    const sent = new Promise<void>((r) => (heard = r));
+    await page.route('**/custom-requests/203/bids', async (route) => {
+      const response = await route.fetch();
+      heard();
+      delivered = gate.then(() => route.fulfill({ response }));
+      await delivered;
+    });
+    const form = top(page);
+    await form.getByPlaceholder('Ex: 1000').fill('1800');
+    await form.getByRole('button', { name: 'Send your offer' }).click();
+    await sent;
+
+    // The vendor is blocked meanwhile: the tap on that notice signs out.
+    await page.evaluate(() => window.__platform?.push.tap({ type: 'block' }));
+    await waitForRoute(page, '/sign-in');
+    const email = page.getByLabel(/^Email/);
+    await email.fill('someone@example.com');
+    const signedOutAt = app.requests().length;
+
+    release();
+    // The held answer is in the page's hands once its delivery ends.
+    await delivered;
+    await waitForQuiet(page, app);
+
+    expect(await routeStack(page)).toEqual(['/sign-in']);
+    expect(await email.inputValue()).toBe('someone@example.com');
+    const later = app.requests().slice(signedOutAt);
+    expect(later.filter((r) => r.path.startsWith('/api/v1/vendor/')).map((r) => r.path)).toEqual(
+      [],
+    );
   });
 
   it('ignores a new request with a swipe, and pages the rest', async () => {

@@ -10,6 +10,47 @@ const ALARM_TEXT = 'Open app and check order details.';
 // A message tapped while no page of the app was open; the page that opens asks for it once.
 let pendingLaunch = null;
 
+// Whether a vendor is signed in, as the pages last said: never the token, only yes or no. Kept
+// in Cache Storage as well, because the browser stops this worker between messages and a push
+// may wake it with no page open. Until a page has said, the worker shows what it always showed.
+const SESSION_CACHE = 'app-session';
+const SESSION_KEY = 'session-state';
+let signedIn;
+
+async function readSignedIn() {
+  if (typeof signedIn === 'boolean') return signedIn;
+  try {
+    const cache = await self.caches.open(SESSION_CACHE);
+    const stored = await cache.match(SESSION_KEY);
+    const value = stored ? await stored.json() : null;
+    if (value && typeof value.signedIn === 'boolean') signedIn = value.signedIn;
+  } catch {
+    // Nothing readable: as before any page said.
+  }
+  return signedIn !== false;
+}
+
+async function keepSignedIn(value) {
+  signedIn = value;
+  try {
+    const cache = await self.caches.open(SESSION_CACHE);
+    await cache.put(
+      SESSION_KEY,
+      new Response(JSON.stringify({ signedIn: value }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+    );
+  } catch {
+    // Kept in memory only: a restart shows as before any page said.
+  }
+  // An order notice of the account that left rings for nobody.
+  if (!value) await takeDownAlarm();
+}
+
+async function takeDownAlarm() {
+  for (const n of await self.registration.getNotifications({ tag: ALARM_TAG })) n.close();
+}
+
 self.addEventListener('install', () => {
   self.skipWaiting();
 });
@@ -105,6 +146,12 @@ self.addEventListener('push', (event) => {
         postToAll(list, front, 'foreground', data);
         return;
       }
+      // Signed out, there is nobody to tell: the pages still hear it (a maintenance message
+      // concerns them), but nothing shows.
+      if (!(await readSignedIn())) {
+        postToAll(list, pickClient(list), 'background', data);
+        return;
+      }
       const orderId = ORDER_TYPES.includes(data.type) ? alarmOrderId(data) : undefined;
       if (orderId !== undefined) {
         await showAlarm(`You got a new order (${orderId})`);
@@ -153,16 +200,22 @@ self.addEventListener('notificationclose', (event) => {
   event.waitUntil(
     (async () => {
       const client = pickClient(await windowClients());
-      // A page that runs the alarm posts it again itself; with none open it comes back here.
+      // A page that runs the alarm posts it again itself; with none open it comes back here,
+      // unless the vendor has signed out since.
       if (client) client.postMessage({ kind: 'alarm-dismissed' });
-      else await showAlarm('You got a new order!');
+      else if (await readSignedIn()) await showAlarm('You got a new order!');
     })(),
   );
 });
 
 self.addEventListener('message', (event) => {
   const request = event.data;
-  if (!request || typeof request !== 'object' || request.kind !== 'take-launch') return;
+  if (!request || typeof request !== 'object') return;
+  if (request.kind === 'session') {
+    if (typeof request.signedIn === 'boolean') event.waitUntil(keepSignedIn(request.signedIn));
+    return;
+  }
+  if (request.kind !== 'take-launch') return;
   const port = event.ports && event.ports[0];
   const launch = pendingLaunch;
   pendingLaunch = null;

@@ -308,3 +308,134 @@ describe('an answer heard while it arrives', () => {
     expect(failures.map((f) => f.statusCode)).toEqual([UNREADABLE_STATUS]);
   });
 });
+
+describe('a session that ended', () => {
+  /**
+   * A signed-in client on answers queued as the test goes; `hold` keeps back the answer of the
+   * next call until its release, as an answer still on its way.
+   */
+  function signedIn() {
+    const answers: FakeAnswer[] = [];
+    const fake = fakeFetch(answers);
+    const failures: ApiResponse[] = [];
+    let gate: Promise<void> = Promise.resolve();
+    const api = new ApiClient({
+      baseUrl: 'https://api.test',
+      preferences: new MemoryPreferenceStore(),
+      onFailure: (r) => failures.push(r),
+      fetch: (input, init) => {
+        const answer = fake.fetch(input, init);
+        // Read once the gate opens; a dropped connection is no stray rejection meanwhile.
+        answer.catch(() => undefined);
+        const held = gate;
+        gate = Promise.resolve();
+        return held.then(() => answer);
+      },
+    });
+    api.updateHeader('tok', 'en', 3, 'owner');
+    const hold = () => {
+      let release: () => void = () => undefined;
+      gate = new Promise((r) => (release = r));
+      return release;
+    };
+    return { api, answers, failures, hold, calls: fake.calls };
+  }
+
+  type Client = ReturnType<typeof signedIn>;
+  const endings: [string, (c: Client) => Promise<void>][] = [
+    ['a sign-out', async ({ api }) => api.updateHeader(undefined, 'en', undefined, undefined)],
+    [
+      'a 401 on another request',
+      async ({ api, answers, failures }) => {
+        answers.push(jsonAnswer(401, {}));
+        void api.getData('/api/v1/vendor/profile');
+        await vi.waitFor(() => expect(failures.map((f) => f.statusCode)).toEqual([401]));
+      },
+    ],
+  ];
+  const held: [string, FakeAnswer, (api: ApiClient, heard: () => void) => Promise<unknown>][] = [
+    ['a success', jsonAnswer(200, { id: 1 }), (api) => api.getData('/api/v1/items/1')],
+    ['a refusal reported centrally', jsonAnswer(500, {}), (api) => api.postData('/api/v1/bid', {})],
+    [
+      'a refusal the caller shows',
+      jsonAnswer(403, { message: 'No' }),
+      (api) => api.deleteData('/api/v1/bids/4', { handleError: false }),
+    ],
+    ['no answer at all', { status: 0, networkError: true }, (api) => api.putData('/api/v1/x', {})],
+    [
+      'a list heard while it arrives',
+      jsonAnswer(200, { items: [{ id: 1 }] }),
+      (api, heard) => api.getData('/api/v1/items', { onPartialBody: heard }),
+    ],
+    [
+      'an upload',
+      jsonAnswer(200, {}),
+      (api) => api.postMultipartData('/api/v1/item', { name: 'x' }, []),
+    ],
+  ];
+
+  describe.each(endings)('after %s', (_ending, end) => {
+    it.each(held)(
+      'hands %s held across the end to nobody, and reports nothing',
+      async (_kind, answer, call) => {
+        const client = signedIn();
+        client.answers.push(answer);
+        const release = client.hold();
+        const caller = vi.fn();
+        const heard = vi.fn();
+        void call(client.api, heard).then(caller, caller);
+        await end(client);
+        const reported = client.failures.length;
+        release();
+
+        // A request of the next session, sent after the release, has its answer: the held one
+        // has been read by then.
+        client.api.updateHeader('next', 'en', undefined, 'owner');
+        client.answers.push(jsonAnswer(200, {}));
+        await expect(client.api.getData('/api/v1/config')).resolves.toMatchObject({
+          statusCode: 200,
+        });
+        expect(caller).not.toHaveBeenCalled();
+        expect(heard).not.toHaveBeenCalled();
+        expect(client.failures).toHaveLength(reported);
+      },
+    );
+  });
+
+  it('ends at a 401 before the refused call answers, and reports it once', async () => {
+    const client = signedIn();
+    client.answers.push(jsonAnswer(401, {}));
+    const caller = vi.fn();
+    const ended = client.api.outlasting(new Promise(() => undefined));
+    void client.api.getData('/api/v1/vendor/profile').then(caller);
+    await expect(ended).resolves.toBeUndefined();
+    expect(caller).not.toHaveBeenCalled();
+    expect(client.failures.map((f) => f.statusCode)).toEqual([401]);
+    // The headers stay for the sign-out, which withdraws the push token with them.
+    expect(client.api.headers['Authorization']).toBe('Bearer tok');
+  });
+
+  it('silences no request of the signed-out pages when a sign-out follows the 401', async () => {
+    const client = signedIn();
+    client.answers.push(jsonAnswer(401, {}), jsonAnswer(200, { ok: 1 }));
+    void client.api.getData('/api/v1/vendor/profile');
+    await vi.waitFor(() => expect(client.failures).toHaveLength(1));
+    const release = client.hold();
+    const config = client.api.getData('/api/v1/config');
+    // The central check's sign-out, which takes the token away a moment later.
+    client.api.updateHeader(undefined, 'en', undefined, undefined);
+    release();
+    await expect(config).resolves.toMatchObject({ statusCode: 200, body: { ok: 1 } });
+  });
+
+  it('lets a wait outlast it: the value while it runs, nothing once it has ended', async () => {
+    const { api } = signedIn();
+    await expect(api.outlasting(Promise.resolve(5))).resolves.toBe(5);
+    const waiting = api.outlasting(new Promise(() => undefined));
+    api.updateHeader(undefined, 'en', undefined, undefined);
+    await expect(waiting).resolves.toBeUndefined();
+    // A sign-in starts the next session; a wait of it ends only with it.
+    api.updateHeader('next', 'en', undefined, 'owner');
+    await expect(api.outlasting(Promise.resolve(6))).resolves.toBe(6);
+  });
+});

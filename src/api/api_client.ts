@@ -44,6 +44,8 @@ export interface ApiClientOptions {
    * caller handles failures itself.
    */
   onFailure: (response: ApiResponse) => void;
+  /** Hears a session start (a token given) and its end. */
+  onSessionChange?: (signedIn: boolean) => void;
   fetch?: typeof fetch;
   timeoutMs?: number;
   uploadTimeoutMs?: number;
@@ -53,9 +55,35 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 // Uploads can be slow on a phone network, but a busy flag must never stick forever.
 export const UPLOAD_TIMEOUT_MS = 120_000;
 
+/**
+ * What a request of an ended session gives its caller: a promise that never settles, so no code
+ * after its `await` runs (no reload, no message, no page). Each call gets its own, so that nothing
+ * keeps the waiting code alive.
+ */
+function unanswered<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
+
+function carriesToken(headers: HeaderMap): boolean {
+  const authorization = headers['Authorization'];
+  return (
+    authorization !== undefined && authorization !== 'Bearer null' && authorization !== 'Bearer '
+  );
+}
+
 export class ApiClient {
   readonly baseUrl: string;
   private mainHeaders: HeaderMap = {};
+  /**
+   * Counts the sessions that ended. A request keeps the count it was sent under; its answer
+   * reaches its caller only while the count is the same.
+   */
+  private generation = 0;
+  /** A signed-in session runs: the headers were given a token since the last end. */
+  private live = false;
+  private readonly endings = new Map<number, () => void>();
+  private readonly ended = new Map<number, Promise<void>>();
+  private onSessionChange: ((signedIn: boolean) => void) | undefined;
   private readonly preferences: PreferenceStore;
   private readonly onFailure: (response: ApiResponse) => void;
   private readonly fetchFn: typeof fetch;
@@ -77,10 +105,49 @@ export class ApiClient {
       undefined,
       this.preferences.getString(AppConstants.type),
     );
+    // Told from here on: the stored session is the one the app starts with.
+    this.onSessionChange = options.onSessionChange;
+  }
+
+  /** A vendor is signed in: the headers carry a token of a session that has not ended. */
+  get hasSession(): boolean {
+    return this.live;
   }
 
   get headers(): Readonly<HeaderMap> {
     return this.mainHeaders;
+  }
+
+  /**
+   * Ends the signed-in session: every request still running under it stays unanswered, its
+   * failures are reported to nobody, and what waits through `outlasting` goes on. The headers
+   * are left to the sign-out, which still withdraws the push token with them. Without a live
+   * session it does nothing, so a sign-out that follows a 401 silences none of the sign-in
+   * page's requests.
+   */
+  endSession(): void {
+    if (!this.live) return;
+    this.live = false;
+    this.onSessionChange?.(false);
+    const generation = this.generation++;
+    this.endings.get(generation)?.();
+    this.endings.delete(generation);
+    this.ended.delete(generation);
+  }
+
+  /**
+   * `work`'s value, or `undefined` as soon as the session running at this call ends: for the
+   * device's own flows (the start, the sign-in) that wait on a session's requests and must go on
+   * when that session ends under them.
+   */
+  outlasting<T>(work: Promise<T>): Promise<T | undefined> {
+    const generation = this.generation;
+    let ended = this.ended.get(generation);
+    if (!ended) {
+      ended = new Promise<void>((resolve) => this.endings.set(generation, resolve));
+      this.ended.set(generation, ended);
+    }
+    return Promise.race([work, ended.then(() => undefined)]);
   }
 
   /** Replaces the common headers whole; a call already on its way keeps the old ones. */
@@ -90,6 +157,12 @@ export class ApiClient {
     moduleId: number | undefined | null,
     vendorType: string | undefined | null,
   ): void {
+    // Taking the token away is the end of the session, whoever does it.
+    if (!token) this.endSession();
+    else if (!this.live) {
+      this.live = true;
+      this.onSessionChange?.(true);
+    }
     this.mainHeaders = {
       'Content-Type': 'application/json; charset=UTF-8',
       'X-localization': languageCode ?? AppConstants.languages[0]!.languageCode,
@@ -127,6 +200,7 @@ export class ApiClient {
     options: { handleError?: boolean; filesFirst?: boolean } = {},
   ): Promise<ApiResponse> {
     const headers = { ...this.mainHeaders };
+    const generation = this.generation;
     this.logCall(path, headers);
     // The browser writes the multipart content type with its boundary.
     delete headers['Content-Type'];
@@ -161,10 +235,10 @@ export class ApiClient {
           body: form,
           signal,
         });
-        return this.handleResponse(response, path, handleError);
+        return this.handleResponse(response, path, { generation, headers, handleError });
       });
     } catch {
-      return this.noAnswer(handleError);
+      return this.noAnswer(generation, handleError);
     }
   }
 
@@ -175,6 +249,7 @@ export class ApiClient {
     { headers: customHeaders, handleError = true, onPartialBody }: CallOptions,
   ): Promise<ApiResponse> {
     const headers = customHeaders ?? this.mainHeaders;
+    const generation = this.generation;
     this.logCall(path, headers);
     // Fetched while the request is on its way, so that the answer's first records wait for nothing.
     if (onPartialBody) void prepareStreamReader();
@@ -183,10 +258,15 @@ export class ApiClient {
       if (method === 'POST' || method === 'PUT') init.body = JSON.stringify(body ?? null);
       return await this.withTimeout(this.timeoutMs, async (signal) => {
         const response = await this.fetchFn(this.baseUrl + path, { ...init, signal });
-        return this.handleResponse(response, path, handleError, onPartialBody);
+        return this.handleResponse(response, path, {
+          generation,
+          headers,
+          handleError,
+          ...(onPartialBody ? { onPartialBody } : {}),
+        });
       });
     } catch {
-      return this.noAnswer(handleError);
+      return this.noAnswer(generation, handleError);
     }
   }
 
@@ -199,7 +279,8 @@ export class ApiClient {
   }
 
   /** No answer, or none in time: reported like any other failure unless the caller asked not. */
-  private noAnswer(handleError: boolean): ApiResponse {
+  private noAnswer(generation: number, handleError: boolean): Promise<ApiResponse> | ApiResponse {
+    if (generation !== this.generation) return unanswered();
     if (!handleError) return CONNECTION_FAILURE;
     this.onFailure(CONNECTION_FAILURE);
     return EMPTY_RESPONSE;
@@ -225,12 +306,23 @@ export class ApiClient {
   private async handleResponse(
     response: Response,
     path: string,
-    handleError: boolean,
-    onPartialBody?: PartialBodyHandler,
+    request: {
+      generation: number;
+      headers: HeaderMap;
+      handleError: boolean;
+      onPartialBody?: PartialBodyHandler;
+    },
   ): Promise<ApiResponse> {
-    // Only a success is worth showing before it is whole.
-    const onPartial = response.status === 200 ? onPartialBody : undefined;
+    const { generation, handleError, onPartialBody } = request;
+    const current = () => generation === this.generation;
+    if (!current()) return unanswered();
+    // Only a success is worth showing before it is whole, and only to its own session.
+    const onPartial =
+      response.status === 200 && onPartialBody
+        ? (partial: unknown) => (current() ? onPartialBody(partial) : undefined)
+        : undefined;
     const { bodyText, body, isJson } = await readBody(response, onPartial);
+    if (!current()) return unanswered();
     const reason = reasonPhrase(response.status, response.statusText);
     let answer: ApiResponse = { statusCode: response.status, statusText: reason, body, bodyText };
     if (response.status === 200 && !isJson) {
@@ -241,6 +333,13 @@ export class ApiClient {
         answer = { statusCode: response.status, statusText: message, body };
     }
     debugLog(`====> API Response: [${response.status}] ${path}`);
+    if (handleError && answer.statusCode === 401 && this.live && carriesToken(request.headers)) {
+      // A refused token ends its session here, before anything can act on this answer or any
+      // other of the session; the central check then signs out.
+      this.endSession();
+      this.onFailure(answer);
+      return unanswered();
+    }
     if (handleError && answer.statusCode !== 200) {
       this.onFailure(answer);
       return EMPTY_RESPONSE;

@@ -61,6 +61,34 @@ describe('the new-order alarm in the background', () => {
     expect(alarm.portsOpened).toBe(1);
   });
 
+  it.each([
+    ['signed out', false, { type: 'new_order', order_id: '100045' }],
+    ['for a message that names no order', true, { type: 'new_order', order_id: 'abc' }],
+  ])(
+    'takes down the notice the worker showed for a message it drops %s',
+    async (_, signedIn, data) => {
+      const alarm = new MemoryOrderAlarm();
+      // What the service worker put up before the page read the message.
+      alarm.notice = {
+        title: 'You got a new order (100045)',
+        text: 'Open app and check order details.',
+      };
+      createBackgroundMessageHandler(
+        () => alarm,
+        () => signedIn,
+      )({ data });
+      await vi.waitFor(() => expect(alarm.notice).toBeUndefined());
+      expect(alarm.starts).toEqual([]);
+    },
+  );
+
+  it('keeps the notice of a running alarm when a later message rings nothing', async () => {
+    const alarm = new MemoryOrderAlarm();
+    await myBackgroundMessageHandler({ data: { type: 'new_order', order_id: '7' } }, alarm);
+    await myBackgroundMessageHandler({ data: { type: 'message', order_id: '3' } }, alarm);
+    expect(alarm.notice?.title).toBe('You got a new order (7)');
+  });
+
   it('rings at once and every 5 seconds until its notification is tapped', async () => {
     const alarm = new MemoryOrderAlarm();
     await myBackgroundMessageHandler({ data: { type: 'new_order', order_id: '1' } }, alarm);

@@ -93,7 +93,12 @@ export function createBackgroundMessageHandler(
   isSignedIn: () => boolean,
 ): PushListener {
   return (message: PushMessage) => {
-    if (!isSignedIn()) return;
+    if (!isSignedIn()) {
+      void alarm()
+        .dropNotice()
+        .catch(() => undefined);
+      return;
+    }
     void myBackgroundMessageHandler(message, alarm()).catch(() => undefined);
   };
 }
@@ -103,8 +108,12 @@ export async function myBackgroundMessageHandler(
   alarm: OrderAlarm,
 ): Promise<void> {
   const body = convertNotification(message.data);
-  // An order message whose id is not a whole number names no order to ring for.
-  if (body.notificationType !== 'order' || body.orderId === undefined) return;
+  // An order message whose id is not a whole number names no order to ring for, and leaves no
+  // notice up that no alarm will take down.
+  if (body.notificationType !== 'order' || body.orderId === undefined) {
+    await alarm.dropNotice();
+    return;
+  }
   alarm.initCommunicationPort();
   _initService(alarm);
   // A start that fails leaves no service and no sound; nothing is reported.

@@ -3,6 +3,7 @@ import { ApiClient } from '@/api/api_client';
 import { ThemeController } from '@/common/controllers/theme_controller';
 import { Registry, type TypeKey } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { StoreRegistrationController } from '@/features/auth/controllers/store_registration_controller';
 import { ForgotPasswordController } from '@/features/forgot_password/controllers/forgot_password_controller';
 import { HtmlController } from '@/features/html/controllers/html_controller';
@@ -10,9 +11,11 @@ import { LocalizationController } from '@/features/language/controllers/localiza
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { createMemoryPlatform } from '@/platform/memory/memory_platform';
 import { MemoryOrderAlarm } from '@/platform/memory/memory_order_alarm';
+import type { MemoryPushClient } from '@/platform/memory/memory_push_client';
 import { fakeFetch, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
 import { pushReloads } from '@/features/notification/push_reloads';
+import { snackbarQueue } from '@/core/snackbar_queue';
 import { myBackgroundMessageHandler } from './background_order_alarm';
 import { init, wireFeatures } from './get_di';
 // Read with the test file, as the app reads it ahead of the first page: every feature's code
@@ -46,7 +49,19 @@ async function wiredApp() {
   localStorage.setItem(AppConstants.notificationCount, JSON.stringify({ t: 'i', v: 12 }));
   localStorage.setItem(AppConstants.languageCode, JSON.stringify({ t: 's', v: 'ar' }));
   const fake = fakeFetch(answers);
-  vi.stubGlobal('fetch', fake.fetch);
+  // `hold` keeps back the answer of the next request until its release.
+  let gate: Promise<void> = Promise.resolve();
+  vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => {
+    const answer = fake.fetch(input, init);
+    const held = gate;
+    gate = Promise.resolve();
+    return held.then(() => answer);
+  });
+  const hold = () => {
+    let release: () => void = () => undefined;
+    gate = new Promise((r) => (release = r));
+    return release;
+  };
   const registry = new Registry();
   const platform = createMemoryPlatform();
   const { context } = await init(platform, {
@@ -59,10 +74,11 @@ async function wiredApp() {
   await wireFeatures(context);
   // Every lazily registered object built, as a session that visited every page would have.
   const before = new Map(registry.lazyTypes().map((type) => [type, registry.find(type)]));
-  return { registry, context, before, answers, platform, calls: fake.calls };
+  return { registry, context, before, answers, platform, calls: fake.calls, hold };
 }
 
 afterEach(() => {
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
 
@@ -86,11 +102,58 @@ describe('the account scope of the wired app', () => {
       'a 401',
       async ({ registry, answers }) => {
         answers.push({ status: 401, body: '{}', contentType: 'application/json' });
-        await registry.find(ApiClient).getData('/api/v1/vendor/profile');
+        // The refused call itself never answers: the session it ran under has ended.
+        void registry.find(ApiClient).getData('/api/v1/vendor/profile');
+        await vi.waitFor(() => expect(localStorage.getItem(AppConstants.token)).toBeNull());
+      },
+    ],
+    [
+      'the account deletion',
+      async ({ registry, answers }) => {
+        answers.push({
+          status: 200,
+          body: '{"message":"Deleted"}',
+          contentType: 'application/json',
+        });
+        await registry.find(ProfileController).deleteVendor();
         await vi.waitFor(() => expect(localStorage.getItem(AppConstants.token)).toBeNull());
       },
     ],
   ];
+
+  it.each(endings)(
+    '%s leaves an answer still on its way unanswered: nothing after its await runs',
+    async (_, end) => {
+      const app = await wiredApp();
+      const client = app.registry.find(ApiClient);
+      app.answers.push(
+        { status: 200, body: '{"id":5}', contentType: 'application/json' },
+        { status: 500, body: '{"message":"Down"}', contentType: 'application/json' },
+      );
+      const caller = vi.fn();
+      const release = app.hold();
+      void client.getData('/api/v1/vendor/service/custom-requests/5').then(caller);
+      const releaseFailure = app.hold();
+      void client.postData('/api/v1/vendor/service/custom-requests/5/bids', {}).then(caller);
+      await end(app);
+      const sent = app.calls.length;
+      const shown = vi.spyOn(snackbarQueue, 'show');
+      release();
+      releaseFailure();
+
+      // Two requests of the signed-out pages, one after the other, have their answers: the held
+      // ones have been read by then.
+      await client.getData('/api/v1/config');
+      await client.getData('/api/v1/config');
+      expect(caller).not.toHaveBeenCalled();
+      expect(app.calls.slice(sent).map((c) => c.url)).toEqual([
+        'https://api.test/api/v1/config',
+        'https://api.test/api/v1/config',
+      ]);
+      // The failure held back is shown to nobody.
+      expect(shown).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(endings)(
     '%s rebuilds every account object and keeps the device-wide ones',
@@ -122,6 +185,14 @@ describe('the account scope of the wired app', () => {
     }
     // The device's own settings stay.
     expect(localStorage.getItem(AppConstants.languageCode)).not.toBeNull();
+  });
+
+  it.each(endings)('%s tells the service worker that nobody is signed in', async (_, end) => {
+    const app = await wiredApp();
+    const push = app.platform.push as MemoryPushClient;
+    expect(push.signedInLog).toEqual([true]);
+    await end(app);
+    await vi.waitFor(() => expect(push.signedInLog).toEqual([true, false]));
   });
 
   it.each(endings)('%s stops the background new-order alarm', async (_, end) => {

@@ -95,9 +95,12 @@ export async function init(
       baseUrl: options.baseUrl,
       preferences,
       onFailure: (response) => apiChecker.checkApi(response),
+      // The service worker shows notices while no page is open: it must know there is a vendor.
+      onSessionChange: (signedIn) => platform.push.setSignedIn(signedIn),
     }),
     { permanent: true },
   );
+  platform.push.setSignedIn(apiClient.hasSession);
 
   // Repositories.
   const splashRepository = new SplashRepository(apiClient, preferences, platform.push);

@@ -274,6 +274,19 @@ export class AppNavigator extends Controller {
     return opening;
   }
 
+  /**
+   * Closes the opening `slot` of entry `key` before its entry closes (the component that held it
+   * has gone); the next ask for that slot makes a fresh one.
+   */
+  closeOpening(key: number, slot: string): void {
+    const slots = this.openings.get(key);
+    const opening = slots?.get(slot);
+    if (!opening) return;
+    slots!.delete(slot);
+    if (slots!.size === 0) this.openings.delete(key);
+    opening.close();
+  }
+
   /** Pops until the top entry satisfies the predicate (or only one entry is left). */
   until(predicate: (entry: NavEntry) => boolean): void {
     let changed = false;

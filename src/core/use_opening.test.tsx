@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import { describeOpeningTables, type Which } from '@/test/opening_tables';
@@ -108,5 +109,52 @@ describe('a dialog’s held action', () => {
     act(() => appNavigator.handleBack());
     act(() => appNavigator.handleBack());
     expect(lower.isOpen).toBe(false);
+  });
+});
+
+describe('an opening without a slot', () => {
+  const made: Opening[] = [];
+  function Holder({ slot }: { slot?: string }) {
+    useOpening(() => {
+      const opening = new Opening();
+      made.push(opening);
+      return opening;
+    }, slot);
+    return <p>holder</p>;
+  }
+  function Entry({ slot }: { slot?: string }) {
+    const [round, setRound] = useState(0);
+    return (
+      <>
+        <Holder key={round} {...(slot !== undefined ? { slot } : {})} />
+        <button type="button" onClick={() => setRound((r) => r + 1)}>
+          again
+        </button>
+      </>
+    );
+  }
+
+  it.each([
+    ['without a slot closes with its component', undefined, [false, true]],
+    ['in a named slot stays with its entry', 'form', [true, true]],
+  ])('%s when the component is drawn again', async (_, slot, open) => {
+    made.length = 0;
+    render(
+      <StrictMode>
+        <NavigatorView routes={{}} unknownRoute={() => null} />
+      </StrictMode>,
+    );
+    act(() => void appNavigator.push(() => <Entry {...(slot ? { slot } : {})} />, 'entry'));
+    await screen.findByText('holder');
+    const first = made[0]!;
+    // The development remount keeps it open.
+    await act(() => Promise.resolve());
+    expect(first.isOpen).toBe(true);
+
+    fireEvent.click(screen.getByText('again'));
+    await act(() => Promise.resolve());
+    const latest = made.at(-1)!;
+    expect([first.isOpen, latest.isOpen]).toEqual(open);
+    expect(latest === first).toBe(slot !== undefined);
   });
 });

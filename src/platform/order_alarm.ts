@@ -65,6 +65,11 @@ export abstract class OrderAlarm {
   /** Restarts a running service with its notice; false when none runs. */
   abstract restart(): Promise<boolean>;
   abstract stop(): Promise<boolean>;
+  /**
+   * Takes down an alarm notice put up for a message that rings nothing here (the service worker
+   * shows it before the page has read the message); a running alarm keeps its own.
+   */
+  abstract dropNotice(): Promise<void>;
 }
 
 /**
@@ -160,6 +165,17 @@ export abstract class TimerOrderAlarm extends OrderAlarm {
         // A notice that cannot be cleared goes when the vendor swipes it.
       }
       return true;
+    });
+  }
+
+  dropNotice(): Promise<void> {
+    return this.inTurn(async () => {
+      if (this.running) return;
+      try {
+        await this.clearNotice();
+      } catch {
+        // As after a stop: it goes when the vendor swipes it.
+      }
     });
   }
 

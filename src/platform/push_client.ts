@@ -30,6 +30,14 @@ export abstract class PushClient {
   abstract onMessageOpenedApp(listener: PushListener): () => void;
   abstract onBackgroundMessage(handler: PushListener): void;
   /**
+   * Tells the device's push reception whether a vendor is signed in, so that nothing shows for
+   * a signed-out app while no page of it is open. Where nothing shows without a page, nothing to
+   * tell.
+   */
+  setSignedIn(signedIn: boolean): void {
+    void signedIn;
+  }
+  /**
    * Every message that reaches this page while another page of the app, or the system, shows it:
    * the page refreshes its data and shows nothing itself.
    */

@@ -34,6 +34,7 @@ export function wireAuth(context: WiringContext): void {
       auth: () => r.find(AuthController),
       storeProfile: () => r.find(ProfileController),
       rentalProfile: () => r.find(RentalProfileController),
+      outlasting: (work) => apiClient.outlasting(work),
     }),
   );
   bindings.clearSession = async () => {
@@ -58,6 +59,7 @@ export function wireAuth(context: WiringContext): void {
         ...profileLoaders(r),
         setModule: setModuleVia(r),
         discardAccountControllers: () => accountScope.discardAll(),
+        outlastingSession: (work) => apiClient.outlasting(work),
       }),
   );
 

@@ -93,7 +93,7 @@ const LINES: Record<Which, number[]> = { A: [11], B: [21, 22] };
 
 describeOpeningTables('order screens', [
   {
-    screen: 'order details',
+    screen: '/order-details',
     setUp: setUpOrders,
     tearDown: tearDownOrders,
     open: async (which) => {
@@ -131,7 +131,7 @@ describeOpeningTables('order screens', [
     holdNext: heldStatus,
   },
   {
-    screen: 'order edit',
+    screen: '/edit-order',
     setUp: () => {
       setUpOrders();
       edits = new ScriptedEdits();

@@ -74,7 +74,7 @@ function bookingDetailsCase(): OpeningScreenCase {
   let invoices: number[] = [];
   const invoice = new Holder<Uint8Array | null>();
   return {
-    screen: 'booking details',
+    screen: '/booking-details',
     setUp() {
       invoices = [];
       const service = {
@@ -126,7 +126,7 @@ function customRequestCase(): OpeningScreenCase {
   const bid = new Holder<ResponseModel>();
   const placed = new Set<number>();
   return {
-    screen: 'custom request details and bid',
+    screen: '/custom-service-request-details and bid',
     setUp() {
       bids = [];
       placed.clear();
@@ -180,7 +180,7 @@ function faqCase(): OpeningScreenCase {
       faqs: [{ id: serviceId, question: `question ${whichOf(serviceId)}`, status: 1 }],
     });
   return {
-    screen: 'service FAQ list',
+    screen: '/service-details FAQ list',
     setUp() {
       deleted = [];
       const service = {

@@ -1,6 +1,11 @@
 import { debugLog } from '@/helper/debug_log';
 import { PushClient, type PushListener, type PushMessage, type PushOptions } from '../push_client';
-import { appServiceWorker, onWorkerMessage, takeLaunchMessage } from './service_worker';
+import {
+  appServiceWorker,
+  onWorkerMessage,
+  takeLaunchMessage,
+  tellWorkerSignedIn,
+} from './service_worker';
 
 interface Messaging {
   token(registration: ServiceWorkerRegistration): Promise<string>;
@@ -41,6 +46,10 @@ export class FcmPushClient extends PushClient {
         for (const l of [...this.opened]) l(push);
       }
     });
+  }
+
+  override setSignedIn(signedIn: boolean): void {
+    void tellWorkerSignedIn(signedIn);
   }
 
   initialize(options: PushOptions | null): Promise<void> {

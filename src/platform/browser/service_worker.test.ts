@@ -39,9 +39,25 @@ describe('messages of the service worker', () => {
 // The worker script itself, run against a small stand-in of its global scope.
 type Listener = (event: Record<string, unknown>) => void;
 
-function loadWorker(clientList: FakeClient[]) {
+/** Cache Storage as the worker uses it: one store outlives the worker's restarts. */
+function fakeCaches() {
+  const stored = new Map<string, string>();
+  return {
+    stored,
+    open: () =>
+      Promise.resolve({
+        match: (key: string) => {
+          const text = stored.get(key);
+          return Promise.resolve(text === undefined ? undefined : new Response(text));
+        },
+        put: async (key: string, response: Response) => void stored.set(key, await response.text()),
+      }),
+  };
+}
+
+function loadWorker(clientList: FakeClient[], caches = fakeCaches()) {
   const listeners: Record<string, Listener> = {};
-  const shown: { title: string; options: Record<string, unknown> }[] = [];
+  const shown: { title: string; options: Record<string, unknown>; closed?: boolean }[] = [];
   const opened: string[] = [];
   const self = {
     addEventListener: (name: string, fn: Listener) => (listeners[name] = fn),
@@ -52,7 +68,14 @@ function loadWorker(clientList: FakeClient[]) {
         shown.push({ title, options });
         return Promise.resolve();
       },
+      getNotifications: ({ tag }: { tag: string }) =>
+        Promise.resolve(
+          shown
+            .filter((n) => !n.closed && n.options['tag'] === tag)
+            .map((n) => ({ close: () => (n.closed = true) })),
+        ),
     },
+    caches,
     clients: {
       claim: () => Promise.resolve(),
       matchAll: () => Promise.resolve(clientList),
@@ -62,13 +85,14 @@ function loadWorker(clientList: FakeClient[]) {
       },
     },
   };
-  runInNewContext(readFileSync('public/service-worker.js', 'utf8'), { self });
+  runInNewContext(readFileSync('public/service-worker.js', 'utf8'), { self, Response });
   const fire = async (name: string, event: Record<string, unknown>) => {
     let work: Promise<unknown> = Promise.resolve();
     listeners[name]!({ ...event, waitUntil: (p: Promise<unknown>) => (work = p) });
     await work;
   };
-  return { fire, shown, opened };
+  const tell = (signedIn: boolean) => fire('message', { data: { kind: 'session', signedIn } });
+  return { fire, shown, opened, tell, caches };
 }
 
 class FakeClient {
@@ -224,5 +248,43 @@ describe('the service worker', () => {
     const closed = loadWorker([]);
     await closed.fire('notificationclose', { notification: { data: { alarm: true } } });
     expect(closed.shown.map((s) => s.title)).toEqual(['You got a new order!']);
+  });
+});
+
+describe('the service worker and the session', () => {
+  const order = { data: { type: 'new_order', order_id: '9' } };
+
+  it('shows nothing for a signed-out app, before and after its own restart', async () => {
+    const page = new FakeClient('hidden');
+    const worker = loadWorker([page]);
+    await worker.tell(false);
+    await worker.fire('push', pushEvent(order));
+    await worker.fire('push', pushEvent({ data: { type: 'general', title: 'Hi' } }));
+    expect(worker.shown).toEqual([]);
+    // The page still hears of it, and drops it itself.
+    expect(page.posted).toHaveLength(2);
+
+    // Woken by the next push with no page open: what the pages said is still known.
+    const restarted = loadWorker([], worker.caches);
+    await restarted.fire('push', pushEvent(order));
+    await restarted.fire('notificationclose', { notification: { data: { alarm: true } } });
+    expect(restarted.shown).toEqual([]);
+    expect([...worker.caches.stored.values()].join()).not.toMatch(/token/i);
+  });
+
+  it('takes an order notice down as the vendor signs out, and shows again after a sign-in', async () => {
+    const worker = loadWorker([]);
+    await worker.tell(true);
+    await worker.fire('push', pushEvent(order));
+    expect(worker.shown.map((n) => [n.title, n.closed])).toEqual([
+      ['You got a new order (9)', undefined],
+    ]);
+    await worker.tell(false);
+    expect(worker.shown.map((n) => n.closed)).toEqual([true]);
+
+    const restarted = loadWorker([], worker.caches);
+    await restarted.tell(true);
+    await restarted.fire('push', pushEvent(order));
+    expect(restarted.shown.map((n) => n.title)).toEqual(['You got a new order (9)']);
   });
 });

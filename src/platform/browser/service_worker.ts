@@ -89,6 +89,15 @@ export function onWorkerMessage(listener: (message: WorkerMessage) => void): () 
   return () => workers.removeEventListener('message', handle);
 }
 
+/**
+ * Tells the worker whether a vendor is signed in (never who, never the token): it keeps it across
+ * its restarts and shows nothing for a signed-out app.
+ */
+export async function tellWorkerSignedIn(signedIn: boolean): Promise<void> {
+  const reg = await appServiceWorker();
+  reg?.active?.postMessage({ kind: 'session', signedIn });
+}
+
 /** The push message whose tap opened this page, kept by the worker until asked for. */
 export async function takeLaunchMessage(timeoutMs = 1000): Promise<PushData | null> {
   const reg = await appServiceWorker();

@@ -12,6 +12,12 @@ export class MemoryPushClient extends PushClient {
   private readonly opened = new Set<PushListener>();
   private readonly refresh = new Set<PushListener>();
   backgroundHandler: PushListener | null = null;
+  /** What the app told of its session, in order. */
+  readonly signedInLog: boolean[] = [];
+
+  override setSignedIn(signedIn: boolean): void {
+    this.signedInLog.push(signedIn);
+  }
 
   initialize(options: PushOptions | null): Promise<void> {
     this.options = options;

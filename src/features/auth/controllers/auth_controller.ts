@@ -13,6 +13,12 @@ export interface AuthControllerDeps extends ProfileLoaders {
   setModule: (moduleId: number | undefined, moduleType: string | undefined) => void;
   /** Discards every controller that holds the signed-out account's data. */
   discardAccountControllers: () => Promise<void> | void;
+  /**
+   * The wait, ended early (`undefined`) when the session running at the call ends under it: the
+   * requests of an ended session never answer, and the sign-in page outlives the session it
+   * opens. Without it, the wait is the work's own.
+   */
+  outlastingSession?: <T>(work: Promise<T>) => Promise<T | undefined>;
 }
 
 /** The vendor's session: sign-in, the stored session, push registration and sign-out. */
@@ -59,12 +65,23 @@ export class AuthController extends Controller {
     this.interruptedEmail = undefined;
     this.update();
     try {
-      const response = await this.authServiceInterface.login(email, password, vendorType);
-      return await this.authServiceInterface.manageLogin(response, vendorType);
+      return await this.untilSessionEnds(
+        this.authServiceInterface
+          .login(email, password, vendorType)
+          .then((response) => this.authServiceInterface.manageLogin(response, vendorType)),
+      );
     } finally {
       this.isLoading = false;
       this.update();
     }
+  }
+
+  /**
+   * `work`'s value, or `undefined` once the session running at this call has ended under it (a
+   * 401 on the profile that a sign-in loads): what the sign-in page waits through.
+   */
+  untilSessionEnds<T>(work: Promise<T>): Promise<T | undefined> {
+    return this.deps.outlastingSession ? this.deps.outlastingSession(work) : work;
   }
 
   isLoggedIn(): boolean {

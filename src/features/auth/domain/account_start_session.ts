@@ -10,6 +10,11 @@ export interface AccountStartSessionDeps {
     ensureProfile(): Promise<void>;
   };
   rentalProfile: () => { ensureProfile(): Promise<void> };
+  /**
+   * The wait, ended early when the session ends under it: a 401 leaves the session's requests
+   * unanswered, and the start routing must still finish.
+   */
+  outlasting: <T>(work: Promise<T>) => Promise<T | undefined>;
 }
 
 /** The session as the start routing sees it, answered by the account controllers. */
@@ -26,8 +31,8 @@ export class AccountStartSession extends StartSession {
     return this.deps.auth().getModuleType();
   }
 
-  updateToken(): Promise<void> {
-    return this.deps.auth().updateToken();
+  async updateToken(): Promise<void> {
+    await this.deps.outlasting(this.deps.auth().updateToken());
   }
 
   hasProfile(): boolean {
@@ -35,13 +40,13 @@ export class AccountStartSession extends StartSession {
   }
 
   /** The start's dashboard may have loaded the profile already, or be loading it. */
-  loadStoreProfile(): Promise<void> {
-    return this.deps.storeProfile().ensureProfile();
+  async loadStoreProfile(): Promise<void> {
+    await this.deps.outlasting(this.deps.storeProfile().ensureProfile());
   }
 
   /** As the store's: the rental home loads the profile as it opens, and the start waits for it. */
-  loadRentalProfile(): Promise<void> {
-    return this.deps.rentalProfile().ensureProfile();
+  async loadRentalProfile(): Promise<void> {
+    await this.deps.outlasting(this.deps.rentalProfile().ensureProfile());
   }
 
   async endSession(): Promise<void> {

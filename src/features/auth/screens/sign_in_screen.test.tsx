@@ -56,7 +56,8 @@ async function open(options: Options = {}) {
   const api = new ApiClient({
     baseUrl: 'https://api.test',
     preferences: prefs,
-    onFailure: () => undefined,
+    // What the central check does with a 401: a fresh sign-in page opens.
+    onFailure: (r) => void (r.statusCode === 401 && appNavigator.offAllNamed('/sign-in')),
     fetch: fake.fetch,
   });
   const credentials = new MemoryCredentialStore();
@@ -72,7 +73,12 @@ async function open(options: Options = {}) {
       ...loaders,
       navigator: appNavigator,
     }),
-    { ...loaders, setModule: vi.fn(), discardAccountControllers: vi.fn() },
+    {
+      ...loaders,
+      setModule: vi.fn(),
+      discardAccountControllers: vi.fn(),
+      outlastingSession: (work) => api.outlasting(work),
+    },
   );
   const registration = {
     flag: options.registrationFlag ?? false,
@@ -101,7 +107,7 @@ async function open(options: Options = {}) {
     void appNavigator.offAllNamed('/sign-in');
   });
   await screen.findByRole('button', { name: 'Sign in' });
-  return { prefs, credentials, calls: fake.calls, storeProfile, rentalProfile, registration };
+  return { api, prefs, credentials, calls: fake.calls, storeProfile, rentalProfile, registration };
 }
 
 const emailField = () => screen.getByLabelText(/^Email/) as HTMLInputElement;
@@ -217,6 +223,20 @@ describe('signing in', () => {
     expect(appNavigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
     expect(snackbar()).toBe('Your account could not be opened. Please sign in again.');
     expect(t.storeProfile.initTrialWidgetNotShow).not.toHaveBeenCalled();
+  });
+
+  it('after a 401 on the profile, which never answers, still says why and keeps the e-mail', async () => {
+    const t = await open({ answers: [signedIn(), jsonAnswer(200, {}), jsonAnswer(401, {})] });
+    // The profile load of the client itself: the 401 ends the session it was sent under.
+    t.storeProfile.getProfile.mockImplementation(async () => {
+      await t.api.getData('/api/v1/vendor/profile');
+    });
+    type('owner@shop.example', 'Owner#2024');
+    await press();
+    await waitFor(() => expect(emailField().value).toBe('owner@shop.example'));
+    expect(appNavigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+    expect(snackbar()).toBe('Your account could not be opened. Please sign in again.');
+    expect(signInButton().getAttribute('aria-busy')).not.toBe('true');
   });
 
   it('is busy while the request runs and sends nothing twice', async () => {

@@ -173,8 +173,11 @@ export function SignInScreen() {
       if (auth.rememberMe) {
         void auth.saveUserNumberAndPassword(trimmedEmail, trimmedPassword, vendorType);
       } else void auth.clearUserNumberAndPassword();
-      if (auth.getModuleType() === 'rental') await find(RentalProfileController).getProfile();
-      else await find(ProfileController).getProfile();
+      await auth.untilSessionEnds(
+        auth.getModuleType() === 'rental'
+          ? find(RentalProfileController).getProfile()
+          : find(ProfileController).getProfile(),
+      );
       if (!appNavigator.stack.some((entry) => entry.key === page)) {
         // The session ended while the profile loaded: say so, and keep the e-mail for a new try.
         auth.keepInterruptedSignIn(trimmedEmail);

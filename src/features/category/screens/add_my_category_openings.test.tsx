@@ -50,7 +50,7 @@ const previewOf = (page: HTMLElement) =>
 
 describeOpeningTables('store category editor', [
   {
-    screen: 'store category editor',
+    screen: 'add_my_category store category editor',
     setUp: () => {
       sent = [];
       picked = {};

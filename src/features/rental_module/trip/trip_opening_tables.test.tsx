@@ -81,7 +81,7 @@ const EDITOR = '[data-screen="EditTripDetailsScreen"]';
 
 describeOpeningTables('trip screens', [
   {
-    screen: 'trip details',
+    screen: '/TripDetailsScreen',
     setUp,
     tearDown: () => registry.reset(),
     open: async (which) => {
@@ -103,7 +103,7 @@ describeOpeningTables('trip screens', [
     holdNext: () => taken((held) => (service.nextStatus = held)),
   },
   {
-    screen: 'trip editor',
+    screen: '/EditTripDetailsScreen',
     setUp,
     tearDown: () => registry.reset(),
     open: async (which) => {
