@@ -262,6 +262,15 @@ const CASES = (count) => ({
       run: tapBar('orders'),
     },
     {
+      // The tap asks the three running statuses and the history at once: the pending shown.
+      name: `bookings page with ${count} bookings in each of its four lists`,
+      // The page keeps the last answers, and would show them at once.
+      fresh: true,
+      answers: ['bookingsOfEachStatus'],
+      rows: '[data-booking-id]',
+      run: tapBar('orders'),
+    },
+    {
       name: `booking report with ${count} bookings`,
       fresh: true,
       answers: ['reportBookings'],
