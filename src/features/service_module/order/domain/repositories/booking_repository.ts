@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { outcome } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
@@ -57,7 +58,12 @@ export class BookingRepository extends BookingRepositoryInterface {
     // The backend reads the query in this order: status, limit, offset.
     const path = withQuery(BOOKING_URIS.list, { status, limit, offset: page });
     const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
-    return body ? readInSlices(BookingListModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: BookingListModel.fromJson,
+          lists: [slicedList(BookingListModel, 'bookings')],
+        }).finish(body)
+      : null;
   }
 
   async getBookingDetails(id: number) {
