@@ -41,6 +41,12 @@ export interface SlicedReadingOptions<T> {
   readonly onPart?: (partial: T) => void;
   /** False once nobody waits for the answer: the reading stops and gives undefined. */
   readonly isCurrent?: () => boolean;
+  /**
+   * Another reading to let go first (the list a screen shows, where it asks several at once):
+   * this one reads no record until it has settled. Its answer is still taken in as it arrives,
+   * so that waiting never holds a request back past its time limit.
+   */
+  readonly after?: Promise<unknown>;
 }
 
 export interface SlicedReading<T> {
@@ -78,11 +84,16 @@ class Reading<T> implements SlicedReading<T | undefined> {
   /** The reader dropped or moved a list: only a whole reading is right. */
   private whole = false;
   private shown = 0;
+  /** The reading it lets go first has not settled. */
+  private waiting: boolean;
 
-  constructor(private readonly options: SlicedReadingOptions<T>) {}
+  constructor(private readonly options: SlicedReadingOptions<T>) {
+    this.waiting = options.after !== undefined;
+    void this.turn().then(() => (this.waiting = false));
+  }
 
   readonly partial = async (json: unknown): Promise<void> => {
-    if (this.whole || !this.current()) return;
+    if (this.waiting || this.whole || !this.current()) return;
     // Every list is filled as it comes: a short one may be the start of a long one.
     const shell = this.readShell(json, 0);
     if (shell === undefined) return;
@@ -91,10 +102,15 @@ class Reading<T> implements SlicedReading<T | undefined> {
   };
 
   async finish(json: unknown): Promise<T | undefined> {
+    await this.turn();
     if (!this.current()) return undefined;
     const shell = this.whole ? undefined : this.readShell(json, SLICED_LIST_LENGTH);
     if (shell === undefined) return this.options.read(json);
     return (await this.fill(shell.value)) ? shell.value : undefined;
+  }
+
+  private async turn(): Promise<void> {
+    await this.options.after?.then(ignore, ignore);
   }
 
   private current(): boolean {
@@ -178,6 +194,8 @@ class Reading<T> implements SlicedReading<T | undefined> {
     await yieldBehindQueued();
   }
 }
+
+const ignore = (): void => undefined;
 
 function valueAt(json: unknown, at: readonly string[]): unknown {
   let value = json;

@@ -15,6 +15,7 @@ import { BookingDetailsModel } from '../models/booking_details_model';
 import { BookingListModel } from '../models/booking_model';
 import {
   BookingRepositoryInterface,
+  type BookingListReading,
   type BookingStatusChange,
 } from './booking_repository_interface';
 import { readObjectWith } from '@/api/answer_bodies';
@@ -54,16 +55,23 @@ export class BookingRepository extends BookingRepositoryInterface {
     super();
   }
 
-  async getBookingList(limit: number, page: number, status: string) {
+  async getBookingList(
+    limit: number,
+    page: number,
+    status: string,
+    reading: BookingListReading = {},
+  ) {
     // The backend reads the query in this order: status, limit, offset.
     const path = withQuery(BOOKING_URIS.list, { status, limit, offset: page });
-    const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
-    return body
-      ? readInSlices({
-          read: BookingListModel.fromJson,
-          lists: [slicedList(BookingListModel, 'bookings')],
-        }).finish(body)
-      : null;
+    // A backend may answer thousands at once: read in slices as they come.
+    const sliced = readInSlices({
+      read: BookingListModel.fromJson,
+      lists: [slicedList(BookingListModel, 'bookings')],
+      ...reading,
+    });
+    const response = await this.apiClient.getData(path, { onPartialBody: sliced.partial });
+    const body = readObjectWith(this.apiClient, response, 'bookings');
+    return body ? ((await sliced.finish(body)) ?? null) : null;
   }
 
   async getBookingDetails(id: number) {
