@@ -157,6 +157,28 @@ describe('an answer read in slices', () => {
     },
   );
 
+  it('reads no record before the reading it lets go first has settled', async () => {
+    let settle!: () => void;
+    const after = new Promise<void>((resolve) => (settle = resolve));
+    const parts: number[] = [];
+    const reading = readInSlices({
+      read: Page.fromJson,
+      lists: [ENTRIES],
+      after,
+      onPart: (part) => parts.push(part.entries?.length ?? 0),
+    });
+    const json = { total_size: 3000, entries: entriesJson(3000) };
+    // The answer is taken in as it arrives, its records left for later.
+    await reading.partial(json);
+    let page: unknown;
+    const finished = reading.finish(json).then((read) => (page = read));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([parts, page]).toEqual([[], undefined]);
+    settle();
+    await finished;
+    expect(page).toEqual(Page.fromJson(json));
+  });
+
   it('hands on the record while its long list fills, the records read so far first', async () => {
     const json = { total_size: 60_000, entries: entriesJson(60_000) };
     const whole = Page.fromJson(json);
