@@ -170,7 +170,9 @@ class Reading<T> implements SlicedReading<T | undefined> {
         const read = list.entry(source[filling.done]);
         if (read !== undefined) filling.into.push(read);
         filling.done++;
-        if ((filling.done & 15) === 0 && now() - sliceStart > SLICE_MS) {
+        // The first screenful is handed on as soon as it is read, without waiting for the
+        // slice's end.
+        if ((filling.done & 15) === 0 && (now() - sliceStart > SLICE_MS || this.firstPartDue())) {
           await this.show(value, this.count());
           await yieldToMain();
           if (!this.current()) return false;
@@ -179,6 +181,10 @@ class Reading<T> implements SlicedReading<T | undefined> {
       }
     }
     return true;
+  }
+
+  private firstPartDue(): boolean {
+    return this.options.onPart !== undefined && this.shown === 0;
   }
 
   /**
