@@ -30,32 +30,34 @@ const { TripListModel } = await load(
 const { BookingListModel } = await load(
   '/src/features/service_module/order/domain/models/booking_model.ts',
 );
-const record = await load('/src/api/record.ts');
+const { slicedList } = await load('/src/api/record.ts');
+const { readInSlices } = await load('/src/api/sliced_reading.ts');
 
 const answers = largeAnswers(COUNT);
-// The sliced reader where the record module has one; the plain reader otherwise.
-const read = (model, body, options) =>
-  typeof record.readInSlices === 'function'
-    ? record.readInSlices((json) => model.fromJson(json, options), body)
-    : model.fromJson(body, options);
+// Each page's list read in slices, as its repository reads it.
+const read = (model, body, options, name) =>
+  readInSlices({
+    read: (json) => model.fromJson(json, options),
+    lists: [name === 'items' ? model.itemList(options) : slicedList(model, name)],
+  }).finish(body);
 
 const CASES = [
   {
     name: 'items',
     text: JSON.stringify(answers.items),
-    read: (body) => read(ItemModel, body, { newVariation: false }),
+    read: (body) => read(ItemModel, body, { newVariation: false }, 'items'),
     count: (page) => page.items.length,
   },
   {
     name: 'trips',
     text: JSON.stringify(answers.trips),
-    read: (body) => read(TripListModel, body),
+    read: (body) => read(TripListModel, body, undefined, 'trips'),
     count: (page) => page.trips.length,
   },
   {
     name: 'bookings',
     text: JSON.stringify(answers.bookings),
-    read: (body) => read(BookingListModel, body),
+    read: (body) => read(BookingListModel, body, undefined, 'bookings'),
     count: (page) => page.bookings.length,
   },
 ];

@@ -127,6 +127,8 @@ export async function heapSnapshotText(cdp) {
   return chunks.join('');
 }
 
+const RUNNING_BOOKING_STATUSES = ['pending', 'confirmed', 'ongoing'];
+
 /** `count` copies of the seed records, the i-th changed by `change`. */
 const grown = (seed, count, change) =>
   Array.from({ length: count }, (_, i) => change(structuredClone(seed[i % seed.length]), i));
@@ -137,7 +139,8 @@ const grown = (seed, count, change) =>
  * earning report's 'transactions', the rental and service earning reports' 'rentalEarnings' and
  * 'serviceEarnings', the expense and tax reports' rows of each module ('storeExpenses',
  * 'storeTaxOrders', 'rentalExpenses', 'rentalTaxTrips', 'serviceExpenses', 'serviceTaxBookings'),
- * the booking report's 'reportBookings', 'deliveryMen', the store's 'planTransactions',
+ * the booking report's 'reportBookings', 'bookingsOfEachStatus' (`count` of each running status,
+ * every list answering at most `count`), 'deliveryMen', the store's 'planTransactions',
  * 'lowStockItems', 'itemRequests', 'vehicles', 'drivers', 'servicemen', 'services' and
  * 'customRequests') and
  * answer each list in one page, as a backend that ignores the limit does; it gives back what puts
@@ -191,6 +194,24 @@ export async function largeWorlds(app, count) {
           seed.filter((b) => b.booking_type !== 'repeat'),
           count,
           (b, i) => ({ ...b, id: 300_001 + i, display_id: `B-${300_001 + i}` }),
+        ),
+    },
+    // `count` bookings of each running status: the bookings page asks the three and the whole
+    // history at its tap, and each answers `count` of them in one page.
+    bookingsOfEachStatus: {
+      world: bookingWorld,
+      key: 'bookings',
+      most: count,
+      grow: (seed) =>
+        grown(
+          seed.filter((b) => b.booking_type !== 'repeat'),
+          3 * count,
+          (b, i) => ({
+            ...b,
+            id: 300_001 + i,
+            display_id: `B-${300_001 + i}`,
+            booking_status: RUNNING_BOOKING_STATUSES[i % 3],
+          }),
         ),
     },
     conversations: {
@@ -397,8 +418,10 @@ export async function largeWorlds(app, count) {
       const seeds = chosen.map(({ world, key }) => world[key]);
       chosen.forEach(({ world, key, grow }, i) => (world[key] = grow(seeds[i])));
       onePage.on = true;
+      onePage.most = Math.min(...chosen.map((list) => list.most ?? Infinity));
       return () => {
         onePage.on = false;
+        onePage.most = undefined;
         chosen.forEach(({ world, key }, i) => (world[key] = seeds[i]));
       };
     },

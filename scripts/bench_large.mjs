@@ -4,7 +4,10 @@
 // that ignores the limit does. For each case: the longest main-thread task from the first step
 // until the page is idle again (the Long Tasks API; budget 100 ms), and the time from the first
 // step until the frame that draws the first rows (budget 1 s); a case's `before` steps, which
-// lead to its screen, are not measured. Each case runs `runs` times and its median is reported.
+// lead to its screen, are not measured; a case that `serveAtTap` starts the app afresh in each
+// run and makes its lists long only when its screen before the tap has settled. A case's
+// `taskBudget` is a tighter budget than 100 ms. Each case runs `runs` times and its median is
+// reported.
 // Functions handed to `evaluate` and `initScript` run in the browser.
 /* global window, document, MutationObserver, requestAnimationFrame, requestIdleCallback */
 import { launchBareBrowser } from './bench_bare_page.mjs';
@@ -145,6 +148,7 @@ const CASES = (count) => ({
     {
       name: `earning report with ${count} transactions`,
       fresh: true,
+      taskBudget: 50,
       answers: ['transactions'],
       rows: '.transaction-row',
       run: openRoute('/earning'),
@@ -195,6 +199,7 @@ const CASES = (count) => ({
     {
       name: `rental earning report with ${count} transactions`,
       fresh: true,
+      taskBudget: 50,
       answers: ['rentalEarnings'],
       rows: '.transaction-row',
       before: openRentalReports,
@@ -262,6 +267,17 @@ const CASES = (count) => ({
       run: tapBar('orders'),
     },
     {
+      // The tap asks the three running statuses and the history at once: the pending shown.
+      name: `bookings page with ${count} bookings in each of its four lists`,
+      // The home shows the running bookings, and the page would draw them from its answers at
+      // once: the lists grow long only after the home has settled, and the first rows counted
+      // are those of the tap's own answer.
+      serveAtTap: true,
+      answers: ['bookingsOfEachStatus'],
+      rows: '[data-booking-id="300001"]',
+      run: tapBar('orders'),
+    },
+    {
       name: `booking report with ${count} bookings`,
       fresh: true,
       answers: ['reportBookings'],
@@ -271,6 +287,7 @@ const CASES = (count) => ({
     {
       name: `service earning report with ${count} transactions`,
       fresh: true,
+      taskBudget: 50,
       answers: ['serviceEarnings'],
       rows: '.transaction-row',
       run: openRoute('/service-earning-report'),
@@ -404,15 +421,16 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
       };
       await start();
       for (const action of chosen) {
-        const restore = worlds.serve(action.answers);
+        const restore = action.serveAtTap ? () => undefined : worlds.serve(action.answers);
         const tasks = [];
         const firstRows = [];
         let error = null;
+        let served;
         for (let i = 0; i < runs && !error; i++) {
           try {
             await page.setCpuRate(1);
             // A list its screen keeps between openings would show the last run's rows at once.
-            if (action.fresh && i > 0) await start();
+            if ((action.fresh && i > 0) || (action.serveAtTap && i > 0)) await start();
             await page.evaluate(() => {
               for (let k = 0; k < 5 && document.querySelector('[data-overlay]'); k++)
                 window.__navigator.back();
@@ -425,6 +443,7 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
               await action.before(page);
               await page.evaluate(whenIdle, 10_000);
             }
+            served = action.serveAtTap ? worlds.serve(action.answers) : undefined;
             await page.setCpuRate(4);
             const stopTracing = process.env.BENCH_TRACE
               ? await page.startTracing([
@@ -454,18 +473,22 @@ export async function measureLargeAnswers({ app, count, runs, wanted, tokenOf })
             firstRows.push(result.firstRows);
           } catch (e) {
             error = e instanceof Error ? e.message.split('\n')[0] : String(e);
+          } finally {
+            served?.();
+            served = undefined;
           }
         }
         await page.setCpuRate(1);
         restore();
         const longest = median(tasks);
         const rows = median(firstRows);
-        const over = error !== null || longest > TASK_BUDGET_MS || rows > FIRST_ROWS_BUDGET_MS;
+        const taskBudget = action.taskBudget ?? TASK_BUDGET_MS;
+        const over = error !== null || longest > taskBudget || rows > FIRST_ROWS_BUDGET_MS;
         if (over) withinBudget = false;
         const list = (values) => values.map((r) => r.toFixed(0)).join(', ') || '-';
         console.log(
           `${module}: ${action.name}: longest task ${longest.toFixed(0)} ms (runs ${list(tasks)}; ` +
-            `budget ${TASK_BUDGET_MS} ms), first rows after ${rows.toFixed(0)} ms ` +
+            `budget ${taskBudget} ms), first rows after ${rows.toFixed(0)} ms ` +
             `(runs ${list(firstRows)}; budget ${FIRST_ROWS_BUDGET_MS} ms)` +
             (error ? ` FAILED: ${error}` : over ? ' OVER BUDGET' : ''),
         );

@@ -8,7 +8,7 @@ import {
   tryParseJson,
 } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
-import { mapInSlices, yieldBehindQueued } from '@/helper/yield_to_main';
+import type { SlicedList } from './sliced_reading';
 
 /*
  * A backend record declared once: every field with its kind, its JSON key, its default and any
@@ -73,6 +73,8 @@ interface Settings<T> {
   writeKey?: string;
   absent: 'null' | 'omit';
   readOnly: boolean;
+  /** A list's reader of one element. */
+  entry?: (value: unknown) => unknown;
 }
 
 /** One declared field. `Optional` is true while the field has no default. */
@@ -110,6 +112,11 @@ export class Field<T, Optional extends boolean = boolean> {
   /** `read` as a function of its own, for readers built once per declaration. */
   get reader(): (value: unknown) => T | undefined {
     return this.settings.read;
+  }
+
+  /** A list's reader of one element, as the list reads it; undefined for other kinds. */
+  get entryReader(): ((value: unknown) => unknown) | undefined {
+    return this.settings.entry;
   }
 
   /** The declared default as it is (not copied); undefined when it has none. */
@@ -167,8 +174,11 @@ function kind<T>(
   read: (value: unknown) => T | undefined,
   write: (value: T) => unknown = (value) => value,
   absent: 'null' | 'omit' = 'null',
+  entry?: (value: unknown) => unknown,
 ): Field<T, true> {
-  return new Field<T, true>({ read, write, hasDefault: false, absent, readOnly: false });
+  const settings: Settings<T> = { read, write, hasDefault: false, absent, readOnly: false };
+  if (entry !== undefined) settings.entry = entry;
+  return new Field<T, true>(settings);
 }
 
 /** A whole number: 3, 3.0, "3"; a fractional one is truncated toward zero. */
@@ -247,16 +257,32 @@ export function list(element: RecordClassLike | RecordSource<unknown> | Field<un
     const record = nested(element);
     const readEntry = record.reader;
     return kind(
-      (value) => deferredList(value, readEntry) ?? optList(value, readEntry),
+      (value) => optList(value, readEntry),
       (values: unknown[]) => values.map((entry) => record.write(entry)),
       'omit',
+      readEntry,
     );
   }
   const readEntry = element.reader;
   return kind(
     (value) => optList(value, readEntry),
     (values: unknown[]) => values.map((entry) => element.write(entry)),
+    'null',
+    readEntry,
   );
+}
+
+/**
+ * The list declared as `name` in `source`'s fields, as `readInSlices` reads it: under its own
+ * name in the answer and in the record.
+ */
+export function slicedList(source: { readonly fields: Fields }, name: string): SlicedList {
+  const declared = source.fields[name];
+  const entry = declared?.entryReader;
+  if (entry === undefined || (declared?.readKey ?? name) !== name) {
+    throw new TypeError(`${name} is no list read under its own name`);
+  }
+  return { at: [name], entry };
 }
 
 /**
@@ -360,13 +386,8 @@ function fallbackAt(plan: Plan, i: number): unknown {
 function readInto(out: Record<string, unknown>, plan: Plan, json: unknown): void {
   const o: JsonObject = isJsonObject(json) ? json : {};
   const { names, keys, reads } = plan;
-  if (deferring !== null) deferring.depth++;
-  try {
-    for (let i = 0; i < names.length; i++) {
-      out[names[i]!] = reads[i]!(o[keys[i]!]) ?? fallbackAt(plan, i);
-    }
-  } finally {
-    if (deferring !== null) deferring.depth--;
+  for (let i = 0; i < names.length; i++) {
+    out[names[i]!] = reads[i]!(o[keys[i]!]) ?? fallbackAt(plan, i);
   }
 }
 
@@ -399,187 +420,6 @@ function fillFields<F extends Fields>(fields: F, data: object): Shape<F> {
   const out: Record<string, unknown> = {};
   fillInto(out, planOf(fields), data);
   return out as Shape<F>;
-}
-
-/*
- * Reading a large answer in slices. While the answer's own record is read, a list of records
- * among its fields that runs long is not read there: it is handed out empty and filled
- * afterwards, a slice at a time, with the page free to draw between the slices. An answer still
- * arriving is read the same way, its lists filled as their elements come.
- */
-
-/** From this many entries on, a list of the answer's own record is read in slices. */
-export const SLICED_LIST_LENGTH = 32;
-
-/** A list of the answer's record being filled: from `source`, read up to `done`, into `into`. */
-interface DeferredList {
-  readonly source: unknown[];
-  readonly read: (entry: unknown) => unknown;
-  readonly into: unknown[];
-  done: number;
-}
-
-interface Deferral {
-  /** How deep the reading stands: 1 inside the answer's own record. */
-  depth: number;
-  /** Lists shorter than this are read at once. */
-  readonly shortest: number;
-  readonly lists: DeferredList[];
-  /** The lists an earlier reading of the same answer began filling, by their source. */
-  readonly begun: ReadonlyMap<unknown[], DeferredList>;
-}
-
-let deferring: Deferral | null = null;
-
-function deferredList(value: unknown, read: (entry: unknown) => unknown): unknown[] | undefined {
-  if (deferring === null || deferring.depth !== 1 || !Array.isArray(value)) return undefined;
-  // The same list of the same answer (its reader may be declared anew at each reading).
-  const begun = deferring.begun.get(value);
-  if (begun !== undefined) {
-    deferring.lists.push(begun);
-    return begun.into;
-  }
-  if (value.length < deferring.shortest) return undefined;
-  const list: DeferredList = { source: value, read, into: [], done: 0 };
-  deferring.lists.push(list);
-  return list.into;
-}
-
-/** The fewest records read before a record is first handed on: a screenful. */
-const FIRST_PART_LENGTH = 16;
-
-/**
- * `read(json)` for an answer that may hold thousands of records, read in slices that give the
- * thread back to the page: the long lists of the answer's own record (a page's items, trips or
- * bookings) are filled after the record is read. While the answer arrives, `partial` reads what
- * has come (pass it as the call's `onPartialBody`); `finish` reads the whole answer and gives
- * the same record as `read(json)`, going on from where the partial reading stood.
- *
- * `read` is the record's `fromJson`, or a function calling it: a reader that looks into its
- * lists before it returns (to mend or move them) is read whole instead, as it would see them
- * empty. `onPart` is handed the record while its lists are being filled (the records read so
- * far in them), each time they have doubled, so that a screen draws its first rows early and
- * redraws a long list only a few times; the caller copies what it keeps of it.
- */
-export class SlicedReading<T> {
-  private shell: T | undefined;
-  /** The answer the shell was read from, and how many members it had then. */
-  private source: unknown;
-  private members = 0;
-  private lists: DeferredList[] = [];
-  /** The reader moved or replaced a list: only a whole reading is right. */
-  private whole = false;
-  private readonly showPart: (count: number, partial: T) => Promise<void>;
-
-  constructor(
-    private readonly read: (json: unknown) => T,
-    onPart?: (partial: T) => void,
-  ) {
-    this.showPart = doublingParts(onPart);
-  }
-
-  /** Reads the records of an answer that has partly arrived (see `PartialBodyHandler`). */
-  readonly partial = async (json: unknown): Promise<void> => {
-    if (this.whole || deferring !== null || !isJsonObject(json)) return;
-    // Every list is filled as it comes: a short one may be the start of a long one.
-    if (this.outdated(json) && !this.readShell(json, 0)) return;
-    // What came is shown now: a small piece of an answer is read without a pause to show it at.
-    await this.fill(true);
-  };
-
-  /** The record of the whole answer. */
-  async finish(json: unknown): Promise<T> {
-    if (deferring !== null) return this.read(json);
-    if (!this.whole && (this.shell === undefined || this.outdated(json))) {
-      this.readShell(json, SLICED_LIST_LENGTH);
-    }
-    if (this.whole || this.shell === undefined) return this.read(json);
-    await this.fill(false);
-    return this.shell;
-  }
-
-  /** Whether members came (or the answer changed) since the shell was read. */
-  private outdated(json: unknown): boolean {
-    return (
-      this.shell === undefined ||
-      json !== this.source ||
-      (isJsonObject(json) && Object.keys(json).length !== this.members)
-    );
-  }
-
-  /** Reads the answer's own record with its lists left to fill; false when that cannot work. */
-  private readShell(json: unknown, shortest: number): boolean {
-    const begun = new Map(this.lists.map((list) => [list.source, list]));
-    const deferral: Deferral = { depth: 0, shortest, lists: [], begun };
-    deferring = deferral;
-    let shell: T;
-    try {
-      shell = this.read(json);
-    } finally {
-      deferring = null;
-    }
-    // A list the reader replaced or moved would be filled where nobody looks.
-    const held = new Set(isJsonObject(shell) ? Object.values(shell) : []);
-    if (!deferral.lists.every((list) => held.has(list.into))) {
-      this.whole = true;
-      return false;
-    }
-    this.shell = shell;
-    this.source = json;
-    this.members = isJsonObject(json) ? Object.keys(json).length : 0;
-    this.lists = deferral.lists;
-    return true;
-  }
-
-  /** Reads what the lists' sources hold beyond what was read, in slices. */
-  private async fill(showAtEnd: boolean): Promise<void> {
-    let counted = 0;
-    for (const list of this.lists) {
-      const before = counted;
-      await mapInSlices(
-        list.source.slice(list.done),
-        (entry) => {
-          const value = list.read(entry);
-          if (value !== undefined) list.into.push(value);
-          list.done++;
-        },
-        () => this.show(before + list.done),
-      );
-      counted += list.done;
-    }
-    if (showAtEnd) await this.show(counted);
-  }
-
-  private show(count: number): Promise<void> {
-    return this.showPart(count, this.shell!);
-  }
-}
-
-/**
- * Hands a partial reading on to `onPart` when its records have doubled since it was last handed
- * on (from a screenful on). The screen draws it at once, and a first draw of its rows is long
- * enough: it gets a task of its own.
- */
-export function doublingParts<V>(
-  onPart: ((partial: V) => void) | undefined,
-): (count: number, partial: V) => Promise<void> {
-  let shown = 0;
-  return async (count, partial) => {
-    if (onPart === undefined || count < Math.max(FIRST_PART_LENGTH, 2 * shown)) return;
-    shown = count;
-    await yieldBehindQueued();
-    onPart(partial);
-    await yieldBehindQueued();
-  };
-}
-
-/** `SlicedReading` of an answer that is already whole. */
-export function readInSlices<T>(
-  read: (json: unknown) => T,
-  json: unknown,
-  onPart?: (partial: T) => void,
-): Promise<T> {
-  return new SlicedReading(read, onPart).finish(json);
 }
 
 /** Declares a record as plain data: `X.fromJson(json)`, `X.toJson(value)`, `X.create(data)`. */

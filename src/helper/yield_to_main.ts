@@ -37,26 +37,3 @@ export function yieldBehindQueued(): Promise<void> {
 /** The clock slices are timed by, in milliseconds. */
 export const now = (): number =>
   typeof performance === 'undefined' ? Date.now() : performance.now();
-
-/**
- * `list.map(read)`, giving the thread back whenever a slice has run its time. A short list is
- * read at once, within the caller's task. `onSlice` hears, before each pause, how many elements
- * have been read; the pause waits for what it returns.
- */
-export async function mapInSlices<T, R>(
-  list: readonly T[],
-  read: (element: T, index: number) => R,
-  onSlice?: (done: number) => void | Promise<void>,
-): Promise<R[]> {
-  const out = new Array<R>(list.length);
-  let sliceStart = now();
-  for (let i = 0; i < list.length; i++) {
-    out[i] = read(list[i]!, i);
-    if ((i & 15) === 15 && now() - sliceStart > SLICE_MS) {
-      await onSlice?.(i + 1);
-      await yieldToMain();
-      sliceStart = now();
-    }
-  }
-  return out;
-}

@@ -1,6 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { NextPageState } from '@/common/controllers/paged_list';
-import { yieldToMain } from '@/helper/yield_to_main';
+import { yieldBehindQueued, yieldToMain } from '@/helper/yield_to_main';
 import { atEnd } from './scroll_end';
 
 /**
@@ -48,22 +48,32 @@ export function useListEnd(
   // Records shown from the page's first draw (kept from its last opening) are measured a task
   // later: measuring within that draw would lay the whole new page out before the browser
   // does, in the tap's one long task.
+  // A view drawn anew with its records (a report that shows its list once it has loaded) is
+  // measured once the browser has drawn it, for the same reason.
   const firstDraw = useRef(true);
+  const seen = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const atFirstDraw = firstDraw.current;
     firstDraw.current = false;
     const view = scrollRef.current;
+    const newView = !atFirstDraw && view !== seen.current;
+    seen.current = view;
     if (!view || !content) return;
-    if (!atFirstDraw) {
+    if (!atFirstDraw && !newView) {
       if (fitsInSight(view)) latest.current();
       return;
     }
     let live = true;
-    void yieldToMain().then(() => {
+    const measure = () => {
       if (live && fitsInSight(view)) latest.current();
-    });
+    };
+    const frame =
+      newView && typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame(() => void yieldBehindQueued().then(measure))
+        : (void yieldToMain().then(measure), 0);
     return () => {
       live = false;
+      if (frame !== 0) cancelAnimationFrame(frame);
     };
   }, [scrollRef, content]);
 }

@@ -27,13 +27,6 @@ const TOP_PADDING_PX = 8;
  */
 const LOWEST_LINE_LIFT_PX = 9;
 
-/** The width inside the frame's padding: the plot drawn at the frame's outer width is cut. */
-function contentWidth(el: HTMLElement): number {
-  const style = getComputedStyle(el);
-  const padding = (parseFloat(style.paddingLeft) || 0) + (parseFloat(style.paddingRight) || 0);
-  return Math.max(0, el.clientWidth - padding);
-}
-
 type UPlotClass = typeof uPlot;
 /**
  * A load that is made once and shared while it holds; a failed load is forgotten, so the next
@@ -192,15 +185,14 @@ export function TrendChart({ points }: { points: readonly ChartData[] }) {
   useEffect(() => {
     const el = frame.current;
     if (!el) return undefined;
-    // The plot is redrawn for a new width only; a pixel or two (a scroll bar coming and going)
-    // would otherwise redraw it again and again.
-    const measure = () =>
-      setFrameWidth((old) => {
-        const next = contentWidth(el);
-        return Math.abs(next - old) > 2 ? next : old;
-      });
-    measure();
-    const observer = new ResizeObserver(measure);
+    // The width inside the frame's padding (the plot drawn at the frame's outer width is cut),
+    // as the observer hears it once the page is laid out: measured here, it would lay the whole
+    // new report out inside the task that draws it. The plot is redrawn for a new width only; a
+    // pixel or two (a scroll bar coming and going) would otherwise redraw it again and again.
+    const observer = new ResizeObserver((entries) => {
+      const next = entries.at(-1)?.contentRect.width;
+      if (next !== undefined) setFrameWidth((old) => (Math.abs(next - old) > 2 ? next : old));
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

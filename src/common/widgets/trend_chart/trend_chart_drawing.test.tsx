@@ -32,11 +32,15 @@ describe('the trend chart', () => {
       frames.push(cb);
       return frames.length;
     });
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+    // The frame's width is heard once it is laid out.
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        observe() {}
+        constructor(private readonly heard: ResizeObserverCallback) {}
+        observe() {
+          const entry = { contentRect: { width: 360 } } as ResizeObserverEntry;
+          queueMicrotask(() => this.heard([entry], this as unknown as ResizeObserver));
+        }
         disconnect() {}
       },
     );

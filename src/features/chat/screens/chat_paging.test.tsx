@@ -86,7 +86,9 @@ function chatOn(type: typeof ChatController, failing: string[]) {
   return service;
 }
 
-const settle = () => act(async () => undefined);
+// Until the browser has drawn a frame: a list drawn anew measures its end only then.
+const settle = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 const retry = () => screen.getByRole('button', { name: 'retry' });
 const body = new NotificationBodyModel({ notificationType: 'message', customerId: 11 });
 

@@ -1,5 +1,5 @@
 import { DateConverterHelper } from '@/helper/date_converter_helper';
-import { mapInSlices } from '@/helper/yield_to_main';
+import { readInSlices } from '@/api/sliced_reading';
 import type { NotificationModel } from './models/notification_model';
 
 // The order of the notification list, its day headers and the unseen rule. Pure, so the list
@@ -37,7 +37,11 @@ function momentOf(notice: NotificationModel): Moment {
  * long stretch on a phone.
  */
 export async function readTimes(list: readonly NotificationModel[]): Promise<void> {
-  await mapInSlices(list, momentOf);
+  const entry = (notice: unknown) => momentOf(notice as NotificationModel);
+  await readInSlices({
+    read: (json) => (json as readonly NotificationModel[]).map(momentOf),
+    lists: [{ at: [], entry }],
+  }).finish(list);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { readListBody, readObjectBody } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { asObject, isJsonObject } from '@/helper/json_reader';
@@ -54,7 +54,10 @@ export class CategoryRepository extends CategoryRepositoryInterface {
       return null;
     }
     const options = this.itemOptions();
-    return readInSlices((json) => ItemModel.fromJson(json, options), { ...body, items });
+    return readInSlices({
+      read: (json) => ItemModel.fromJson(json, options),
+      lists: [ItemModel.itemList(options)],
+    }).finish({ ...body, items });
   }
 
   async getCategoryList(search?: string): Promise<CategoryModel[] | null> {

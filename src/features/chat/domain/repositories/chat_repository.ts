@@ -1,7 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { readObjectBody, readPageBody } from '@/api/answer_bodies';
 import type { ApiResponse } from '@/api/api_response';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import type { SendReceiverType, ThreadReceiverType } from '../chat_rules';
 import { ConversationsModel } from '../models/conversation_model';
@@ -46,7 +47,11 @@ export class ChatRepository extends ChatRepositoryInterface {
     onPart?: (partial: ConversationsModel) => void,
   ): Promise<ConversationsModel | null> {
     // A backend may send every conversation at once: the first ones show as they come.
-    const reading = new SlicedReading(ConversationsModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: ConversationsModel.fromJson,
+      lists: [slicedList(ConversationsModel, 'conversation')],
+      onPart,
+    });
     const response = await this.apiClient.getData(
       withQuery(this.endpoints.list, { offset: page, limit: PAGE_SIZE }),
       { onPartialBody: reading.partial },

@@ -7,7 +7,7 @@ import type { MessageModel } from '../models/message_model';
 export abstract class ChatRepositoryInterface extends RepositoryInterface {
   /**
    * One page (from 1) of the vendor's conversations, or null when the load failed; `onPart` is
-   * handed a large page while its conversations are read (see `SlicedReading`).
+   * handed a large page while its conversations are read (see `readInSlices`).
    */
   abstract getConversationList(
     page: number,

@@ -1,6 +1,6 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { SlicedListReading } from '@/api/list_reading';
+import { readInSlices } from '@/api/sliced_reading';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { isJsonObject, optList } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
@@ -25,10 +25,12 @@ export class DeliverymanRepository extends DeliverymanRepositoryInterface {
   async getList(
     onPart?: (partial: readonly DeliveryManModel[]) => void,
   ): Promise<DeliveryManModel[] | null> {
-    const reading = new SlicedListReading(
-      (e) => (isJsonObject(e) ? DeliveryManModel.fromJson(e) : undefined),
-      onPart,
-    );
+    const entry = (e: unknown) => (isJsonObject(e) ? DeliveryManModel.fromJson(e) : undefined);
+    const reading = readInSlices({
+      read: (json): DeliveryManModel[] | undefined => optList(json, entry),
+      lists: [{ at: [], entry }],
+      onPart: onPart && ((part) => part && onPart(part)),
+    });
     const response = await this.apiClient.getData(DELIVERY_MAN_LIST_URI, {
       onPartialBody: reading.partial,
     });

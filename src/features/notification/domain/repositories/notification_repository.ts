@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { readListInSlices } from '@/api/list_reading';
-import { isJsonObject } from '@/helper/json_reader';
+import { readInSlices } from '@/api/sliced_reading';
+import { isJsonObject, optList } from '@/helper/json_reader';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { NotificationModel } from '../models/notification_model';
@@ -23,10 +23,12 @@ export class NotificationRepository extends NotificationRepositoryInterface {
   async getList(): Promise<NotificationModel[] | null> {
     const response = await this.apiClient.getData(NOTIFICATION_URI);
     if (!isOk(response)) return null;
-    const list = await readListInSlices(
-      (element) => (isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined),
-      response.body,
-    );
+    const entry = (element: unknown) =>
+      isJsonObject(element) ? NotificationModel.fromListElement(element) : undefined;
+    const list = await readInSlices({
+      read: (json) => optList(json, entry),
+      lists: [{ at: [], entry }],
+    }).finish(response.body);
     if (!list) this.apiClient.reportUnreadable(response);
     return list ?? null;
   }

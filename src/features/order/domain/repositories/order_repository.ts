@@ -5,7 +5,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { ItemJsonOptions } from '@/features/store/domain/models/item_model';
 import { debugLog } from '@/helper/debug_log';
 import { withQuery } from '@/helper/query_string';
-import { mapInSlices } from '@/helper/yield_to_main';
+import { readInSlices } from '@/api/sliced_reading';
 import type { PreferenceStore } from '@/platform/preference_store';
 import { AppConstants } from '@/util/app_constants';
 import { EditHistoryLogModel } from '../models/edit_history_log_model';
@@ -44,7 +44,12 @@ export class OrderRepository extends OrderRepositoryInterface {
   async getList(): Promise<OrderModel[] | null> {
     const body = listBody(await this.apiClient.getData(ORDER_URIS.currentOrders));
     // A busy store runs thousands of orders: read in slices, the page keeps drawing.
-    return body ? mapInSlices(body, (element) => OrderModel.fromJson(element)) : null;
+    if (!body) return null;
+    const entry = (element: unknown) => OrderModel.fromJson(element);
+    return readInSlices({
+      read: (json) => (Array.isArray(json) ? json.map(entry) : []),
+      lists: [{ at: [], entry }],
+    }).finish(body);
   }
 
   async get(orderId: number): Promise<OrderModel | null> {

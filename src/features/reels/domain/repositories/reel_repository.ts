@@ -1,5 +1,5 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
-import { SlicedReading } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import {
   ItemModel,
@@ -86,10 +86,11 @@ export class ReelRepository extends ReelRepositoryInterface {
     // Every item of the store in one answer: read in slices as it comes, so that a large store
     // never freezes and its first items can be picked while the rest arrive.
     const options = this.itemOptions();
-    const reading = new SlicedReading(
-      (json) => ItemModel.fromJson(json, options),
-      onPart && ((page) => onPart(page.items ?? [])),
-    );
+    const reading = readInSlices({
+      read: (json) => ItemModel.fromJson(json, options),
+      lists: [ItemModel.itemList(options)],
+      onPart: onPart && ((page) => onPart(page.items ?? [])),
+    });
     const response = await this.apiClient.getData(path, { onPartialBody: reading.partial });
     const body = this.objectBody(response);
     if (!body) return null;

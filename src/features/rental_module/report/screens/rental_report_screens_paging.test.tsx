@@ -72,9 +72,13 @@ async function open(report: Report, failing: string[]) {
   });
   registry.put(RentalReportController, controller);
   const view = render(screens[report]());
-  await act(async () => undefined);
+  await afterFrame();
   return { service, controller, view };
 }
+
+/** Until the browser has drawn a frame: a list drawn anew measures its end only then. */
+const afterFrame = () =>
+  act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
 
 const retry = () => screen.getByRole('button', { name: 'retry' });
 
@@ -88,6 +92,7 @@ describe.each<Report>(['earning', 'expense', 'tax'])('the rental %s report', (re
     const t = await open(report, [`${report}:1`]);
     expect(screen.getByRole('alert')).toBeTruthy();
     await act(async () => fireEvent.click(retry()));
+    await afterFrame();
     expect(screen.queryByRole('alert')).toBeNull();
     expect(t.service.calls.map((c) => c.args[1])).toEqual([1, 1, 2, 3]);
   });

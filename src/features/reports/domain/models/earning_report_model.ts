@@ -1,6 +1,6 @@
-import { bool, int, nested, real, recordClass, SLICED_LIST_LENGTH } from '@/api/record';
+import { bool, int, nested, real, recordClass } from '@/api/record';
+import { readInSlices, type SlicedList } from '@/api/sliced_reading';
 import { isJsonObject, optInt, optNumber, optString, type JsonObject } from '@/helper/json_reader';
-import { mapInSlices } from '@/helper/yield_to_main';
 
 // The earning report. Its backend sends one figure under more than one key and the transaction
 // list in more than one shape, so the fallbacks are read by hand after the declared fields.
@@ -187,19 +187,23 @@ export function readEarningReport(json: JsonObject): EarningReportModel {
   return report;
 }
 
+const transactionList: SlicedList = {
+  at: ['transactions', 'data'],
+  entry: (entry) => (isJsonObject(entry) ? readTransaction(entry) : undefined),
+};
+
 /**
  * `readEarningReport`, with a long transaction list read in slices that give the thread back
  * to the page: a backend may send a store's whole history in one page.
  */
-export async function readEarningReportInSlices(json: JsonObject): Promise<EarningReportModel> {
+export function readEarningReportInSlices(json: JsonObject): Promise<EarningReportModel> {
+  // A bare list of transactions reads as a page holding only them.
   const transactions = json.transactions;
-  const page = isJsonObject(transactions) ? transactions : undefined;
-  const list = Array.isArray(transactions) ? transactions : page?.data;
-  if (!Array.isArray(list) || list.length < SLICED_LIST_LENGTH) return readEarningReport(json);
-  const report = readEarningReport({
-    ...json,
-    transactions: page ? { ...page, data: [] } : [],
-  });
-  report.transactions!.data = await mapInSlices(list.filter(isJsonObject), readTransaction);
-  return report;
+  const paged = Array.isArray(transactions)
+    ? { ...json, transactions: { data: transactions } }
+    : json;
+  return readInSlices({
+    read: (answer) => readEarningReport(answer as JsonObject),
+    lists: [transactionList],
+  }).finish(paged);
 }

@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { RentalEarningReportModel } from '@/features/rental_module/report/domain/models/rental_earning_report_model';
 import { ServiceEarningReportModel } from '@/features/service_module/service_report/domain/models/service_earning_report_model';
 import type { JsonObject } from '@/helper/json_reader';
+import { readInSlices } from '@/api/sliced_reading';
+
+const readWithSlices = <T>(
+  Model: { fromJson(json: unknown): T; slicedLists: Parameters<typeof readInSlices>[0]['lists'] },
+  json: JsonObject,
+) => readInSlices({ read: Model.fromJson, lists: Model.slicedLists }).finish(json);
 
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -49,7 +55,7 @@ describe.each(MODULES)('the %s earning report read in slices', (_module, Model) 
     ),
   )('reads %s: %s as the whole reading does', async (kind, _name, recent, count) => {
     const json = report(recent(kind));
-    const sliced = await Model.readInSlices(json);
+    const sliced = await readWithSlices(Model, json);
     expect(sliced).toStrictEqual(Model.fromJson(json));
     expect(sliced.recent_transactions?.[kind]?.data.length).toBe(count);
   });
@@ -60,14 +66,14 @@ describe.each(MODULES)('the %s earning report read in slices', (_module, Model) 
     ['no recent transactions', undefined],
   ])('reads %s as the whole reading does', async (_name, recent) => {
     const json = report(recent);
-    expect(await Model.readInSlices(json)).toStrictEqual(Model.fromJson(json));
+    expect(await readWithSlices(Model, json)).toStrictEqual(Model.fromJson(json));
   });
 
   it('gives the thread back while it reads thousands of rows', async () => {
     const json = report({ earning: { data: rows(40_000) } });
     let turns = 0;
     const timer = setInterval(() => turns++, 0);
-    const sliced = await Model.readInSlices(json);
+    const sliced = await readWithSlices(Model, json);
     clearInterval(timer);
     expect(sliced.recent_transactions?.earning?.data).toHaveLength(40_000);
     expect(turns).toBeGreaterThan(0);

@@ -1,4 +1,5 @@
-import { bool, field, readInSlices, real, SLICED_LIST_LENGTH, text } from '@/api/record';
+import { bool, field, real, slicedList, text, type Fields } from '@/api/record';
+import type { SlicedList } from '@/api/sliced_reading';
 import { isJsonObject, type JsonObject } from '@/helper/json_reader';
 
 /**
@@ -42,30 +43,14 @@ export const transactionBreakdownField = field((value): JsonObject | undefined =
 export const RECENT_TRANSACTION_KINDS = ['earning', 'expense', 'subscription'] as const;
 export type RecentTransactionKind = (typeof RECENT_TRANSACTION_KINDS)[number];
 
-type RecentTransactionTabs<T> = Partial<Record<RecentTransactionKind, T>>;
-
 /**
- * `read(json)` of one of those reports, with a long `data` list of its recent transactions read
- * in slices that give the thread back to the page (`readTab` reads one tab's block): a backend
- * may send a whole history in one page.
+ * The lists of those reports that may run long, read in slices (`readInSlices`): each tab's
+ * `data`, a backend may send a whole history in one page. `tab` declares a tab's block.
  */
-export async function readRecentTransactionsInSlices<
-  T,
-  R extends { recent_transactions?: RecentTransactionTabs<T> | undefined },
->(read: (json: unknown) => R, readTab: (json: unknown) => T, json: JsonObject): Promise<R> {
-  const recent = isJsonObject(json.recent_transactions) ? json.recent_transactions : {};
-  const long = RECENT_TRANSACTION_KINDS.filter((kind) => {
-    const tab = recent[kind];
-    return isJsonObject(tab) && Array.isArray(tab.data) && tab.data.length >= SLICED_LIST_LENGTH;
-  });
-  if (long.length === 0) return read(json);
-  // The rest of the report is read at once, with the long lists left out.
-  const shortened = { ...recent };
-  for (const kind of long) shortened[kind] = { ...(recent[kind] as JsonObject), data: [] };
-  const report = read({ ...json, recent_transactions: shortened });
-  const tabs: RecentTransactionTabs<T> | undefined = report.recent_transactions;
-  for (const kind of long) {
-    if (tabs) tabs[kind] = await readInSlices(readTab, recent[kind]);
-  }
-  return report;
+export function recentTransactionLists(tab: { readonly fields: Fields }): SlicedList[] {
+  const { entry } = slicedList(tab, 'data');
+  return RECENT_TRANSACTION_KINDS.map((kind) => ({
+    at: ['recent_transactions', kind, 'data'],
+    entry,
+  }));
 }

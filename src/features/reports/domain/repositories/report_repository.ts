@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { readObjectWith } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import { readEarningReportInSlices, type EarningReportModel } from '../models/earning_report_model';
 import { ExpenseBodyModel } from '../models/expense_model';
@@ -70,7 +71,12 @@ export class ReportRepository extends ReportRepositoryInterface {
       }),
       'expense',
     );
-    return body ? readInSlices(ExpenseBodyModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: ExpenseBodyModel.fromJson,
+          lists: [slicedList(ExpenseBodyModel, 'expense')],
+        }).finish(body)
+      : null;
   }
 
   async getTaxReport(
@@ -87,6 +93,11 @@ export class ReportRepository extends ReportRepositoryInterface {
       }),
       'orders',
     );
-    return body ? readInSlices(TaxReportModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: TaxReportModel.fromJson,
+          lists: [slicedList(TaxReportModel, 'taxSummary'), slicedList(TaxReportModel, 'orders')],
+        }).finish(body)
+      : null;
   }
 }

@@ -4,7 +4,7 @@ import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd, type NextPageSource } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';
-import { useDrawnLater } from '@/common/widgets/use_after_first_draw';
+import { useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { tr } from '@/core/translations';
 import type { SourceRow } from '@/features/reports/controllers/report_controller';
 import { EarningCardWidget } from './earning_card_widget';
@@ -124,8 +124,9 @@ export function TransactionRows<T>({
   failed?: boolean;
   onRetry?: () => void;
 }) {
-  // The report's cards and chart are one long draw already: the rows take the next task.
-  const drawn = useDrawnLater();
+  // The report's cards and chart are one long draw already: the rows wait until it has been laid
+  // out and drawn, and find it laid out when they measure where they stand.
+  const drawn = useDrawnAfterFrame();
   if (rows === undefined && failed && onRetry) return <LoadFailedWidget onRetry={onRetry} />;
   if (rows === undefined || (!drawn && rows.length > 0)) {
     return (

@@ -38,3 +38,32 @@ describe.each(BROKEN_LIST_ANSWERS)('bookings answered with %s', (_name, broken) 
     expect(controller.historyBookingList?.map((b) => b.id)).toEqual([4]);
   });
 });
+
+describe('the running bookings of long lists', () => {
+  const longPage = (from: number) =>
+    jsonAnswer(
+      200,
+      bookingListJson(Array.from({ length: 400 }, (_, i) => bookingJson({ id: from + i }))),
+    );
+
+  it.each([0, 2])(
+    'draw the shown status (%i) from its first bookings, and read the others after it',
+    async (shown) => {
+      const { running } = setUp([longPage(1000), longPage(2000), longPage(3000)]);
+      running.setRunningIndex(shown);
+      // What each update shows: how many bookings each status holds, and whether it has loaded.
+      const seen: [number, boolean][][] = [];
+      running.subscribe(() =>
+        seen.push(running.runningBookingList!.map((e) => [e.bookings.length, e.loaded])),
+      );
+      await running.getRunningBookings();
+      const shownFirst = seen.findIndex((lists) => lists[shown]![1]);
+      const othersFirst = seen.findIndex((lists) => lists.some((l, i) => i !== shown && l[1]));
+      // The shown status showed part of its list before it was whole, and before any other.
+      expect(seen[shownFirst]![shown]![0]).toBeLessThan(400);
+      expect(shownFirst).toBeLessThan(othersFirst);
+      expect(seen[othersFirst]![shown]).toEqual([400, true]);
+      expect(running.runningBookingList!.map((e) => e.bookings.length)).toEqual([400, 400, 400]);
+    },
+  );
+});

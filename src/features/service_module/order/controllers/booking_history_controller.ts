@@ -43,13 +43,15 @@ export class BookingHistoryController extends AccountController {
   /**
    * Page 1 of the history of the chosen status; the list asks the later pages of that status.
    * A reload drops the shown bookings at once, a refresh keeps them until its answer comes.
-   * Gives false when it failed, so the list offers to ask again.
+   * Gives false when it failed, so the list offers to ask again. Page 1 is read `after` the
+   * reading of a list shown before it.
    */
-  getHistoryBookings(reload = true): Promise<boolean> {
+  getHistoryBookings(reload = true, after?: Promise<unknown>): Promise<boolean> {
     const status = this.historyStatusList[this.historyIndex] ?? 'all';
     return this.history.start(
       async (page) => {
-        const answer = await this.service.getBookingList(HISTORY_LIMIT, page, status);
+        const reading = page === 1 && after !== undefined ? { after } : {};
+        const answer = await this.service.getBookingList(HISTORY_LIMIT, page, status, reading);
         if (this.isDisposed) return null;
         return answer ? { totalSize: answer.total_size, items: answer.bookings ?? [] } : null;
       },

@@ -2,6 +2,7 @@ import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
 import type { BookingModel } from '../domain/models/booking_model';
 import { RunningBookingModel } from '../domain/models/running_booking_model';
+import type { BookingListReading } from '../domain/repositories/booking_repository_interface';
 import type { BookingServiceInterface } from '../domain/services/booking_service_interface';
 
 export const RUNNING_STATUSES = ['pending', 'confirmed', 'ongoing'] as const;
@@ -22,12 +23,21 @@ export class RunningBookingsController extends AccountController {
   }
 
   /**
+   * The reading of the shown status's list: the page's other lists wait for it, so that the
+   * shown one is read and drawn first when every list is long.
+   */
+  shownRead: Promise<unknown> = Promise.resolve();
+
+  /**
    * Asks the three running statuses at once, so one slow status does not hold back the others;
-   * each chip fills as its answer comes. A status whose reload fails keeps the bookings it showed
-   * and is marked failed; a newer reload takes over from an older one.
+   * each chip fills as its answer comes. The shown status is read first, its first bookings
+   * drawn while the rest are read; the others are read after it. A status whose reload fails
+   * keeps the bookings it showed and is marked failed; a newer reload takes over from an older
+   * one, whose readings stop.
    */
   async getRunningBookings(): Promise<void> {
     const isNewest = this.loads.begin();
+    const isCurrent = () => isNewest() && !this.isDisposed;
     this.isRunningLoading = true;
     const previous = this.runningBookingList;
     const list = this.runningStatusList.map((status, index) => {
@@ -42,10 +52,30 @@ export class RunningBookingsController extends AccountController {
     });
     this.runningBookingList = list;
     this.update();
+    const read = (index: number, reading: BookingListReading) =>
+      this.service.getBookingList(RUNNING_LIMIT, 1, this.runningStatusList[index]!, {
+        isCurrent,
+        ...reading,
+      });
+    const shown = Math.min(this.runningIndex, list.length - 1);
+    const shownPage = read(shown, {
+      onPart: (part) => {
+        if (!isCurrent()) return;
+        const entry = list[shown]!;
+        entry.bookings = [...(part.bookings ?? [])];
+        entry.totalSize = part.total_size;
+        entry.loaded = true;
+        this.update();
+      },
+    });
+    this.shownRead = shownPage;
+    const pages = list.map((_, index) =>
+      index === shown ? shownPage : read(index, { after: shownPage }),
+    );
     await Promise.all(
-      this.runningStatusList.map(async (status, index) => {
-        const page = await this.service.getBookingList(RUNNING_LIMIT, 1, status);
-        if (!isNewest() || this.isDisposed) return;
+      pages.map(async (answer, index) => {
+        const page = await answer;
+        if (!isCurrent()) return;
         const entry = list[index]!;
         if (page) {
           entry.bookings = page.bookings ?? [];
@@ -53,12 +83,17 @@ export class RunningBookingsController extends AccountController {
           entry.loaded = true;
           entry.failed = false;
         } else {
+          // The bookings drawn from a part of the failed answer give way to those shown before.
+          const before = previous?.[index];
+          entry.bookings = before?.loaded ? before.bookings : [];
+          entry.totalSize = before?.loaded ? before.totalSize : undefined;
+          entry.loaded = before?.loaded === true;
           entry.failed = true;
         }
         this.update();
       }),
     );
-    if (!isNewest() || this.isDisposed) return;
+    if (!isCurrent()) return;
     this.isRunningLoading = false;
     this.update();
   }

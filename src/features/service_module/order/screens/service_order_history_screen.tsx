@@ -19,9 +19,11 @@ import '@/features/order/screens/order_history_screen.css';
 
 const TABS = ['running_booking', 'booking_history'] as const;
 
+/** Asks every list of the page; the history, hidden at first, is read after the running ones. */
 function refreshData(): void {
-  void find(RunningBookingsController).getRunningBookings();
-  void find(BookingHistoryController).getHistoryBookings();
+  const running = find(RunningBookingsController);
+  void running.getRunningBookings();
+  void find(BookingHistoryController).getHistoryBookings(true, running.shownRead);
 }
 
 /** The service module's bookings page: the running bookings and the booking history. */

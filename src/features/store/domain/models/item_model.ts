@@ -9,10 +9,12 @@ import {
   real,
   record,
   recordClass,
+  slicedList,
   strictText,
   text,
 } from '@/api/record';
 import type { RecordData } from '@/api/record';
+import type { SlicedList } from '@/api/sliced_reading';
 import { asObject, optNumber } from '@/helper/json_reader';
 import type { JsonObject } from '@/helper/json_reader';
 import { realText } from '@/helper/number_text';
@@ -252,6 +254,11 @@ function itemPageFields(options?: ItemJsonOptions) {
 export class ItemModel extends recordClass(itemPageFields()) {
   static override fromJson(json: unknown, options?: ItemJsonOptions): ItemModel {
     return new ItemModel(record(itemPageFields(options)).fromJson(json));
+  }
+
+  /** The page's items as `readInSlices` reads them, in the given variation mode. */
+  static itemList(options?: ItemJsonOptions): SlicedList {
+    return slicedList(record(itemPageFields(options)), 'items');
   }
 
   override toJson(options?: ItemJsonOptions): JsonObject {

@@ -1,6 +1,7 @@
 import { readObjectBody } from '@/api/answer_bodies';
 import type { PartialBodyHandler } from '@/api/body_decoding';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices, type SlicedReading } from '@/api/sliced_reading';
 import type { ApiClient } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { VatTaxModel } from '@/common/models/vat_tax_model';
@@ -128,7 +129,11 @@ export class StoreRepository extends StoreRepositoryInterface {
   /** A page of items; a backend that sends thousands at once is read in slices. */
   private itemPageReading(onPart?: (partial: ItemModel) => void): SlicedReading<ItemModel> {
     const options = this.session.itemOptions();
-    return new SlicedReading((json) => ItemModel.fromJson(json, options), onPart);
+    return readInSlices({
+      read: (json) => ItemModel.fromJson(json, options),
+      lists: [ItemModel.itemList(options)],
+      onPart,
+    });
   }
 
   async getPendingItemList(
@@ -137,7 +142,11 @@ export class StoreRepository extends StoreRepositoryInterface {
     onPart?: (partial: PendingItemModel) => void,
   ): Promise<PendingItemModel | null> {
     // A backend may answer every request in one page: the first ones show as they come.
-    const reading = new SlicedReading(PendingItemModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: PendingItemModel.fromJson,
+      lists: [slicedList(PendingItemModel, 'items')],
+      onPart,
+    });
     const body = await this.getPageBody(
       withQuery(`${V}/vendor/item/pending/item/list`, { status, offset: page, limit: 20 }),
       reading.partial,

@@ -14,7 +14,7 @@ import type { ItemSaveRequest } from './item_save_request';
  * after a failed request (already reported centrally); writes are true exactly for status 200.
  */
 export abstract class StoreRepositoryInterface extends RepositoryInterface {
-  /** `onPart` is handed a large page while its items are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
     page: number,
     type: string,

@@ -14,7 +14,7 @@ import type { ItemSaveRequest } from '../repositories/item_save_request';
 
 /** The business layer of the store catalogue, between its controllers and the repository. */
 export abstract class StoreServiceInterface {
-  /** `onPart` is handed a large page while its items are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its items are read (see `readInSlices`). */
   abstract getItemList(
     categoryId: number,
     page: number,

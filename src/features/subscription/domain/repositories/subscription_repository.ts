@@ -1,6 +1,7 @@
 import type { ApiClient, HeaderMap } from '@/api/api_client';
 import { isOk, type ApiResponse } from '@/api/api_response';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import { CheckProductLimitModel } from '../models/check_product_limit_model';
 import { SubscriptionTransactionModel } from '../models/subscription_transaction_model';
@@ -51,7 +52,11 @@ export class SubscriptionRepository extends SubscriptionRepositoryInterface {
     onPart?: (partial: SubscriptionTransactionModel) => void,
   ): Promise<SubscriptionTransactionModel | null> {
     // A backend may send the store's whole history at once: the first ones show as they come.
-    const reading = new SlicedReading(SubscriptionTransactionModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: SubscriptionTransactionModel.fromJson,
+      lists: [slicedList(SubscriptionTransactionModel, 'transactions')],
+      onPart,
+    });
     const response = await this.apiClient.getData(
       withQuery(SubscriptionUris.transactions, {
         limit: TRANSACTION_PAGE_SIZE,

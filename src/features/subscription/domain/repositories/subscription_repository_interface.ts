@@ -14,7 +14,7 @@ export abstract class SubscriptionRepositoryInterface {
     storeId: number,
   ): Promise<CheckProductLimitModel | null>;
   abstract cancelSubscription(body: Record<string, string>): Promise<ApiResponse>;
-  /** `onPart` is handed a large page while its transactions are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its transactions are read (see `readInSlices`). */
   abstract getSubscriptionTransactionList(
     from: string,
     page: number,

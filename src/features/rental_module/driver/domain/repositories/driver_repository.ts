@@ -1,7 +1,8 @@
 import type { ApiClient, MultipartBody } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
 import { outcome, readObjectBody } from '@/api/answer_bodies';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { DriverDetailsModel, DriverListModel, type Drivers } from '../models/driver_model';
@@ -28,7 +29,11 @@ export class DriverRepository extends DriverRepositoryInterface {
     onPart?: (partial: DriverListModel) => void,
   ): Promise<DriverListModel | null> {
     // A backend may answer every driver in one page: the first ones show as they come.
-    const reading = new SlicedReading(DriverListModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: DriverListModel.fromJson,
+      lists: [slicedList(DriverListModel, 'drivers')],
+      onPart,
+    });
     const response = await this.apiClient.getData(
       withQuery(DRIVER_LIST_URI, { limit: PAGE_SIZE, offset: page, search }),
       { onPartialBody: reading.partial },

@@ -4,7 +4,7 @@ import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/dri
 
 export abstract class DriverRepositoryInterface extends RepositoryInterface {
   /** One page of 10 drivers matching the search, or null when the load failed. */
-  /** `onPart` is handed a large page while its drivers are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its drivers are read (see `readInSlices`). */
   abstract getDriverList(
     page: number,
     search: string,

@@ -2,7 +2,7 @@ import type { ResponseModel } from '@/common/models/response_model';
 import type { DriverDetailsModel, DriverListModel, Drivers } from '../models/driver_model';
 
 export abstract class DriverServiceInterface {
-  /** `onPart` is handed a large page while its drivers are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its drivers are read (see `readInSlices`). */
   abstract getDriverList(
     page: number,
     search: string,

@@ -1,7 +1,8 @@
 import type { ApiClient, MultipartDocument } from '@/api/api_client';
 import { readObjectWith } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { ResponseModel } from '@/common/models/response_model';
 import { asObject, list, optInt, optString } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
@@ -102,7 +103,11 @@ export class ProviderRepository extends ProviderRepositoryInterface {
     onPart?: (partial: VehicleListModel) => void,
   ): Promise<VehicleListModel | undefined> {
     // A backend may answer the whole fleet in one page: its first vehicles show as they come.
-    const reading = new SlicedReading(VehicleListModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: VehicleListModel.fromJson,
+      lists: [slicedList(VehicleListModel, 'vehicles')],
+      onPart,
+    });
     const response = await this.apiClient.getData(
       withQuery(VEHICLE_LIST_URI, {
         offset: page,

@@ -23,7 +23,7 @@ export interface VehicleFilterValues {
 }
 
 export abstract class ProviderRepositoryInterface {
-  /** `onPart` is handed a large page while its vehicles are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its vehicles are read (see `readInSlices`). */
   abstract getVehicleList(
     page: number,
     search: string,

@@ -3,7 +3,7 @@ import type { RecordType } from '@/api/record';
 import {
   periodTotalsFields,
   RECENT_TRANSACTION_KINDS,
-  readRecentTransactionsInSlices,
+  recentTransactionLists,
   transactionBreakdownField,
   transactionRowFields,
 } from '@/features/reports/domain/models/earning_totals_fields';
@@ -11,7 +11,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject } from '@/helper/json_reader';
 
 // The rental earning report. Amounts read from numbers or numeric texts; a missing part is
 // absent and the screens show zero or their empty texts for it.
@@ -81,12 +81,6 @@ export class RentalEarningReportModel extends recordClass({
 }) {
   declare static fromJson: (json: unknown) => RentalEarningReportModel;
 
-  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
-  static readInSlices(json: JsonObject): Promise<RentalEarningReportModel> {
-    return readRecentTransactionsInSlices(
-      RentalEarningReportModel.fromJson,
-      Transaction.fromJson,
-      json,
-    );
-  }
+  /** The transaction lists that may run long, for `readInSlices`. */
+  static readonly slicedLists = recentTransactionLists(Transaction);
 }

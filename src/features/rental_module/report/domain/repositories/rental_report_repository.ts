@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { objectBody } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import { RentalEarningReportModel } from '../models/rental_earning_report_model';
 import { RentalExpenseModel } from '../models/rental_expense_model';
@@ -38,7 +39,12 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       type,
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? RentalEarningReportModel.readInSlices(body) : null;
+    return body
+      ? readInSlices({
+          read: RentalEarningReportModel.fromJson,
+          lists: RentalEarningReportModel.slicedLists,
+        }).finish(body)
+      : null;
   }
 
   async getExpenseList(
@@ -57,7 +63,12 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       search: search ?? '',
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? readInSlices(RentalExpenseModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: RentalExpenseModel.fromJson,
+          lists: [slicedList(RentalExpenseModel, 'expense')],
+        }).finish(body)
+      : null;
   }
 
   async getTaxReport(
@@ -72,6 +83,14 @@ export class RentalReportRepository extends RentalReportRepositoryInterface {
       to: to ?? '',
     });
     const body = objectBody(await this.apiClient.getData(path));
-    return body ? readInSlices(RentalTaxReportModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: RentalTaxReportModel.fromJson,
+          lists: [
+            slicedList(RentalTaxReportModel, 'taxSummary'),
+            slicedList(RentalTaxReportModel, 'orders'),
+          ],
+        }).finish(body)
+      : null;
   }
 }

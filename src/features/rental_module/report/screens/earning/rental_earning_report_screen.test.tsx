@@ -62,8 +62,9 @@ describe('RentalEarningReportScreen', () => {
         earning: { data: [{ transaction_id: 'Transaction EAR1', amount: 5 }] },
       },
     });
-    await act(async () => undefined);
-    expect(container.querySelector('.transaction-row__id')?.textContent).toBe('EAR1');
+    await waitFor(() =>
+      expect(container.querySelector('.transaction-row__id')?.textContent).toBe('EAR1'),
+    );
     expect(container.querySelector('.transaction-row__date')?.textContent).toBe('');
   });
 

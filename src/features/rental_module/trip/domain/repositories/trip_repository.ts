@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { readPageBody } from '@/api/answer_bodies';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { asObject, isJsonObject, list, type JsonObject } from '@/helper/json_reader';
@@ -50,7 +51,11 @@ export class TripRepository extends TripRepositoryInterface {
       limit: TRIP_PAGE_SIZE,
       offset: page,
     });
-    const reading = new SlicedReading(TripListModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: TripListModel.fromJson,
+      lists: [slicedList(TripListModel, 'trips')],
+      onPart,
+    });
     const response = await this.apiClient.getData(path, { onPartialBody: reading.partial });
     const body = readPageBody(this.apiClient, response, 'trips');
     return body ? reading.finish(body) : undefined;

@@ -7,7 +7,7 @@ import type { TripDetailsModel, TripListModel } from '../models/trip_models';
 export abstract class TripRepositoryInterface {
   /**
    * One page of 25 trips of a status; undefined when the load failed. `onPart` is handed a
-   * large page while its trips are read (see `SlicedReading`).
+   * large page while its trips are read (see `readInSlices`).
    */
   abstract getTripList(
     page: number,

@@ -4,7 +4,7 @@ import type { ServiceListModel } from '../../../store/domain/models/service_mode
 /** The services of a category; a failed page gives null (the client has reported it). */
 export abstract class CategoryServiceRepositoryInterface extends RepositoryInterface {
   /** A page of a marketplace category's services; `subCategoryFlag` 1 when the id is a sub-category's. */
-  /** `onPart` is handed a large page while its services are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its services are read (see `readInSlices`). */
   abstract getCategoryServiceItemList(
     categoryId: number,
     subCategoryFlag: number,

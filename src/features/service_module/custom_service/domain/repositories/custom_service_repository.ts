@@ -2,7 +2,8 @@ import type { ApiClient } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { outcome, readObjectWith } from '@/api/answer_bodies';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { readObject } from '../../../common/answers';
 import {
   CustomServiceRequestDetailsModel,
@@ -31,7 +32,12 @@ export class CustomServiceRepository extends CustomServiceRepositoryInterface {
     );
     const body = readObjectWith(this.apiClient, response, 'data');
     // A backend may answer every request in one page: they are read in slices.
-    return body ? readInSlices(CustomServiceRequestListModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: CustomServiceRequestListModel.fromJson,
+          lists: [slicedList(CustomServiceRequestListModel, 'data')],
+        }).finish(body)
+      : null;
   }
 
   async getRequestDetails(id: number): Promise<CustomServiceRequestDetailsModel | null> {

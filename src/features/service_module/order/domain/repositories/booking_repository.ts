@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { isOk, type ApiResponse } from '@/api/api_response';
 import { outcome } from '@/api/answer_bodies';
 import type { ResponseModel } from '@/common/models/response_model';
@@ -14,6 +15,7 @@ import { BookingDetailsModel } from '../models/booking_details_model';
 import { BookingListModel } from '../models/booking_model';
 import {
   BookingRepositoryInterface,
+  type BookingListReading,
   type BookingStatusChange,
 } from './booking_repository_interface';
 import { readObjectWith } from '@/api/answer_bodies';
@@ -53,11 +55,23 @@ export class BookingRepository extends BookingRepositoryInterface {
     super();
   }
 
-  async getBookingList(limit: number, page: number, status: string) {
+  async getBookingList(
+    limit: number,
+    page: number,
+    status: string,
+    reading: BookingListReading = {},
+  ) {
     // The backend reads the query in this order: status, limit, offset.
     const path = withQuery(BOOKING_URIS.list, { status, limit, offset: page });
-    const body = readObjectWith(this.apiClient, await this.apiClient.getData(path), 'bookings');
-    return body ? readInSlices(BookingListModel.fromJson, body) : null;
+    // A backend may answer thousands at once: read in slices as they come.
+    const sliced = readInSlices({
+      read: BookingListModel.fromJson,
+      lists: [slicedList(BookingListModel, 'bookings')],
+      ...reading,
+    });
+    const response = await this.apiClient.getData(path, { onPartialBody: sliced.partial });
+    const body = readObjectWith(this.apiClient, response, 'bookings');
+    return body ? ((await sliced.finish(body)) ?? null) : null;
   }
 
   async getBookingDetails(id: number) {

@@ -14,12 +14,24 @@ export interface BookingStatusChange {
   images?: readonly File[];
 }
 
+/**
+ * How a page of bookings is read where a screen asks several lists at once: `onPart` is handed
+ * a large page while its bookings are read (see `readInSlices`), `after` is the reading to let
+ * go first, and a reading stops with null once `isCurrent` is false.
+ */
+export interface BookingListReading {
+  onPart?: (partial: BookingListModel) => void;
+  after?: Promise<unknown>;
+  isCurrent?: () => boolean;
+}
+
 export abstract class BookingRepositoryInterface extends RepositoryInterface {
   /** One page of bookings of a status, or null when the load failed. */
   abstract getBookingList(
     limit: number,
     page: number,
     status: string,
+    reading?: BookingListReading,
   ): Promise<BookingListModel | null>;
   abstract getBookingDetails(id: number): Promise<BookingDetailsModel | null>;
   abstract updateBookingStatus(id: number, change: BookingStatusChange): Promise<ResponseModel>;

@@ -1,4 +1,5 @@
 import type {
+  BookingListReading,
   BookingRepositoryInterface,
   BookingStatusChange,
 } from '../repositories/booking_repository_interface';
@@ -9,8 +10,8 @@ export class BookingService extends BookingServiceInterface {
     super();
   }
 
-  getBookingList(limit: number, page: number, status: string) {
-    return this.repository.getBookingList(limit, page, status);
+  getBookingList(limit: number, page: number, status: string, reading?: BookingListReading) {
+    return this.repository.getBookingList(limit, page, status, reading);
   }
   getBookingDetails(id: number) {
     return this.repository.getBookingDetails(id);

@@ -3,13 +3,17 @@ import type { OrderCancellationBodyModel } from '@/features/order/domain/models/
 import type { AssignableServiceManModel } from '../models/assignable_serviceman_model';
 import type { BookingDetailsModel } from '../models/booking_details_model';
 import type { BookingListModel } from '../models/booking_model';
-import type { BookingStatusChange } from '../repositories/booking_repository_interface';
+import type {
+  BookingListReading,
+  BookingStatusChange,
+} from '../repositories/booking_repository_interface';
 
 export abstract class BookingServiceInterface {
   abstract getBookingList(
     limit: number,
     page: number,
     status: string,
+    reading?: BookingListReading,
   ): Promise<BookingListModel | null>;
   abstract getBookingDetails(id: number): Promise<BookingDetailsModel | null>;
   abstract updateBookingStatus(id: number, change: BookingStatusChange): Promise<ResponseModel>;

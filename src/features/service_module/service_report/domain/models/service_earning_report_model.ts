@@ -1,7 +1,7 @@
 import { field, int, list, nested, real, recordClass, text } from '@/api/record';
 import {
   periodTotalsFields,
-  readRecentTransactionsInSlices,
+  recentTransactionLists,
   type RecentTransactionKind,
   transactionBreakdownField,
   transactionRowFields,
@@ -10,7 +10,7 @@ import {
   readTrends,
   type TrendsModel,
 } from '@/features/reports/domain/models/earning_report_model';
-import { isJsonObject, type JsonObject } from '@/helper/json_reader';
+import { isJsonObject } from '@/helper/json_reader';
 
 /** Number of transactions of each tab in the period. */
 export class Counts extends recordClass({
@@ -85,12 +85,6 @@ export class ServiceEarningReportModel extends recordClass({
   trend,
   recent_transactions: nested(RecentTransactions).nullIfAbsent(),
 }) {
-  /** `fromJson`, with long transaction lists read in slices that give the thread back. */
-  static readInSlices(json: JsonObject): Promise<ServiceEarningReportModel> {
-    return readRecentTransactionsInSlices(
-      ServiceEarningReportModel.fromJson,
-      Transaction.fromJson,
-      json,
-    );
-  }
+  /** The transaction lists that may run long, for `readInSlices`. */
+  static readonly slicedLists = recentTransactionLists(Transaction);
 }

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import { filterQuery } from '../enum/filter_token';
 import { ServiceBookingReportModel } from '../models/service_booking_report_model';
@@ -20,7 +21,11 @@ export class ServiceBookingReportRepository extends ServiceBookingReportReposito
     onPart?: (partial: ServiceBookingReportModel) => void,
   ): Promise<ServiceBookingReportModel | null> {
     // A backend may send a whole period's bookings at once: the first ones show as they come.
-    const reading = new SlicedReading(ServiceBookingReportModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: ServiceBookingReportModel.fromJson,
+      lists: [slicedList(ServiceBookingReportModel, 'bookings')],
+      onPart,
+    });
     const body = await getReportObject(
       this.apiClient,
       withQuery(ServiceReportUris.booking, {

@@ -11,7 +11,7 @@ export interface BookingReportQuery {
 
 /**
  * The service booking report, one page of ten; null when the load failed. `onPart` is handed a
- * large page while its bookings are read (see `SlicedReading`).
+ * large page while its bookings are read (see `readInSlices`).
  */
 export abstract class ServiceBookingReportRepositoryInterface extends RepositoryInterface {
   abstract getBookingReport(

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/api_client';
-import { readInSlices } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { withQuery } from '@/helper/query_string';
 import { filterQuery } from '../enum/filter_token';
 import { ServiceEarningReportModel } from '../models/service_earning_report_model';
@@ -44,7 +45,12 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       'summary',
       'object',
     );
-    return body ? ServiceEarningReportModel.readInSlices(body) : null;
+    return body
+      ? readInSlices({
+          read: ServiceEarningReportModel.fromJson,
+          lists: ServiceEarningReportModel.slicedLists,
+        }).finish(body)
+      : null;
   }
 
   async getExpenseList(q: ExpenseQuery): Promise<ServiceExpenseModel | null> {
@@ -59,7 +65,12 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       }),
       'expense',
     );
-    return body ? readInSlices(ServiceExpenseModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: ServiceExpenseModel.fromJson,
+          lists: [slicedList(ServiceExpenseModel, 'expense')],
+        }).finish(body)
+      : null;
   }
 
   async getTaxReport(q: TaxQuery): Promise<ServiceTaxReportModel | null> {
@@ -73,6 +84,14 @@ export class ServiceReportRepository extends ServiceReportRepositoryInterface {
       }),
       'orders',
     );
-    return body ? readInSlices(ServiceTaxReportModel.fromJson, body) : null;
+    return body
+      ? readInSlices({
+          read: ServiceTaxReportModel.fromJson,
+          lists: [
+            slicedList(ServiceTaxReportModel, 'taxSummary'),
+            slicedList(ServiceTaxReportModel, 'orders'),
+          ],
+        }).finish(body)
+      : null;
   }
 }

@@ -2,7 +2,8 @@ import type { ApiClient, MultipartBody } from '@/api/api_client';
 import type { ResponseModel } from '@/common/models/response_model';
 import { withQuery } from '@/helper/query_string';
 import { outcome, readObjectWith } from '@/api/answer_bodies';
-import { SlicedReading } from '@/api/record';
+import { slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { readObject } from '../../../common/answers';
 import {
   ServiceManCompletedBookingListModel,
@@ -23,7 +24,11 @@ export class ServicemanRepository extends ServicemanRepositoryInterface {
     onPart?: (partial: ServiceManListModel) => void,
   ): Promise<ServiceManListModel | null> {
     // A backend may answer every serviceman in one page: the first ones show as they come.
-    const reading = new SlicedReading(ServiceManListModel.fromJson, onPart);
+    const reading = readInSlices({
+      read: ServiceManListModel.fromJson,
+      lists: [slicedList(ServiceManListModel, 'servicemen')],
+      onPart,
+    });
     const response = await this.apiClient.getData(
       withQuery(`${SERVICE_MAN_URI}/list`, { limit: 10, offset: page }),
       { onPartialBody: reading.partial },

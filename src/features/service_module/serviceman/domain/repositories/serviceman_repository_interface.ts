@@ -8,7 +8,7 @@ import type { ServiceManModel } from '../models/service_man_model';
 
 export abstract class ServicemanRepositoryInterface extends RepositoryInterface {
   /** One page; null when the load failed. */
-  /** `onPart` is handed a large page while its servicemen are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its servicemen are read (see `readInSlices`). */
   abstract getServiceManList(
     page: number,
     onPart?: (partial: ServiceManListModel) => void,

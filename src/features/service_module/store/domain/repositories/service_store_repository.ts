@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/api_client';
 import { isOk } from '@/api/api_response';
-import { list, SlicedReading } from '@/api/record';
+import { list, slicedList } from '@/api/record';
+import { readInSlices } from '@/api/sliced_reading';
 import { isJsonObject } from '@/helper/json_reader';
 import { withQuery } from '@/helper/query_string';
 import { readObjectWith } from '@/api/answer_bodies';
@@ -24,7 +25,11 @@ export async function getServicePage(
   path: string,
   onPart?: (partial: ServiceListModel) => void,
 ): Promise<ServiceListModel | null> {
-  const reading = new SlicedReading(ServiceListModel.fromJson, onPart);
+  const reading = readInSlices({
+    read: ServiceListModel.fromJson,
+    lists: [slicedList(ServiceListModel, 'services')],
+    onPart,
+  });
   const response = await apiClient.getData(path, { onPartialBody: reading.partial });
   const body = readObjectWith(apiClient, response, 'services');
   return body ? reading.finish(body) : null;

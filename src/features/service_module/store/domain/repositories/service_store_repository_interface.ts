@@ -16,7 +16,7 @@ export interface ServiceQuery {
 
 export abstract class ServiceStoreRepositoryInterface extends RepositoryInterface {
   /** One page of ten, or null when the load failed. */
-  /** `onPart` is handed a large page while its services are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its services are read (see `readInSlices`). */
   abstract getServiceList(
     page: number,
     query: ServiceQuery,

@@ -6,7 +6,7 @@ import type { ServiceCategory, ServiceListModel, ServiceModel } from '../models/
 import type { ServiceQuery } from '../repositories/service_store_repository_interface';
 
 export abstract class ServiceStoreServiceInterface {
-  /** `onPart` is handed a large page while its services are read (see `SlicedReading`). */
+  /** `onPart` is handed a large page while its services are read (see `readInSlices`). */
   abstract getServiceList(
     page: number,
     query: ServiceQuery,
