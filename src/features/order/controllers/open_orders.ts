@@ -27,9 +27,15 @@ export class OpenOrders extends AccountController {
     return this.openings.latest((o) => o.orderId === orderId);
   }
 
-  /** Asks the order again in every opening of it; with `lines`, its lines too. */
-  async reload(orderId: number, options: { lines?: boolean } = {}): Promise<void> {
-    const openings = this.openings.where((o) => o.orderId === orderId);
+  /**
+   * Asks the order again in every opening of it but `except` (a page that is about to close);
+   * with `lines`, its lines too.
+   */
+  async reload(
+    orderId: number,
+    options: { lines?: boolean; except?: { readonly isOpen: boolean } } = {},
+  ): Promise<void> {
+    const openings = this.openings.where((o) => o.orderId === orderId && o !== options.except);
     await Promise.all(openings.map((o) => (options.lines ? o.reloadWithLines() : o.load())));
   }
 
