@@ -9,9 +9,12 @@ import type { TripStatusController } from './trip_status_controller';
 /**
  * Makes the trip of each details page that opens, and closes the ones still open when the
  * account signs out. Each page's entry keeps its own trip; nothing here is shared between them.
+ * A status change the backend took reloads every open page of that trip, the asking one gone or
+ * not, so a page opened again meanwhile never offers the step already taken.
  */
 export class OpenTripController extends AccountController {
   private readonly opened = new OpeningSet<OpenTrip>();
+  private readonly stopHearing: () => void;
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -20,6 +23,9 @@ export class OpenTripController extends AccountController {
     private readonly deps: TripControllerDeps,
   ) {
     super();
+    this.stopHearing = statuses.onChanged((tripId) => {
+      for (const trip of this.opened.where((t) => t.tripId === tripId)) void trip.load();
+    });
   }
 
   /** A new opening of the trip, open until its page's entry closes it. */
@@ -30,6 +36,7 @@ export class OpenTripController extends AccountController {
   }
 
   override dispose(): void {
+    this.stopHearing();
     this.opened.closeAll();
     super.dispose();
   }
