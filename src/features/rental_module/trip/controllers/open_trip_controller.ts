@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { OpenTrip } from './open_trip';
 import type { TripControllerDeps } from './trip_deps';
@@ -13,7 +12,7 @@ import type { TripStatusController } from './trip_status_controller';
  * not, so a page opened again meanwhile never offers the step already taken.
  */
 export class OpenTripController extends AccountController {
-  private readonly opened = new OpeningSet<OpenTrip>();
+  private readonly opened = this.openingSet<OpenTrip>();
   private readonly stopHearing: () => void;
 
   constructor(
@@ -30,14 +29,13 @@ export class OpenTripController extends AccountController {
 
   /** A new opening of the trip, open until its page's entry closes it. */
   open(tripId: number): OpenTrip {
-    const trip = new OpenTrip(tripId, this.service, this.statuses, this.lists, this.deps);
-    if (this.isDisposed) trip.close();
-    return this.opened.add(trip);
+    return this.opened.add(
+      new OpenTrip(tripId, this.service, this.statuses, this.lists, this.deps),
+    );
   }
 
   override dispose(): void {
     this.stopHearing();
-    this.opened.closeAll();
     super.dispose();
   }
 }
