@@ -1,38 +1,21 @@
 import type { EntryHandle } from '@/core/navigator';
+import { holdWhile } from '@/core/use_held_action';
 
 /**
- * Runs the request of a sheet or dialog with that entry held open (the dimmed area and the back
- * press wait for the answer), then closes the entry itself when the request says it is done. The
- * page beneath is never touched, whatever lies on top by then.
+ * The held action's close forms (`holdWhile`) under the names some sheets and dialogs still call:
+ * `closeWhenDone` closes the entry once the request says it is done, `closeWhenEnded` whatever
+ * its outcome. A component that draws the action uses `useHeldAction` instead.
  */
-export async function closeWhenDone(
+export function closeWhenDone(
   entry: EntryHandle<unknown>,
   request: () => Promise<boolean>,
 ): Promise<boolean> {
-  const release = entry.holdOpen();
-  try {
-    const done = await request();
-    if (done) entry.close();
-    return done;
-  } finally {
-    release();
-  }
+  return holdWhile(entry, request, 'done');
 }
 
-/**
- * As `closeWhenDone`, for a confirmation that holds nothing the vendor typed or chose: the entry
- * closes itself once the request has ended, whatever its outcome (the failure is told by the
- * request's own message), so a refusal never leaves it over the page.
- */
-export async function closeWhenEnded<T>(
+export function closeWhenEnded<T>(
   entry: EntryHandle<unknown>,
   request: () => Promise<T>,
 ): Promise<T> {
-  const release = entry.holdOpen();
-  try {
-    return await request();
-  } finally {
-    entry.close();
-    release();
-  }
+  return holdWhile(entry, request, 'ended');
 }

@@ -14,7 +14,7 @@ import { BannerController } from '../controllers/banner_controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import { BannerCardWidget } from '../widgets/banner_card_widget';
 import { BannerListAppBar } from '../widgets/banner_list_app_bar';
-import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 

@@ -8,7 +8,7 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
-import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RentalBannerController } from '../controllers/rental_banner_controller';

@@ -10,7 +10,9 @@ interface Props {
 }
 
 /**
- * The rental module's yes/no question. "Yes" runs the action and leaves closing to it; while the
+ * The rental module's yes/no question, as the app's one confirmation dialog with the warning
+ * sign; the banner and coupon lists still ask through this name. The rest of the app uses the
+ * shared dialog itself. "Yes" runs the action and leaves closing to it; while the
  * action's request runs, a spinner stands in for the buttons.
  */
 export function ConfirmationDialogWidget({
