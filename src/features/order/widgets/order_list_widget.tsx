@@ -8,8 +8,8 @@ export { tileTops, visibleRange } from '@/common/widgets/windowed_list';
 /** A tile's height before it has been measured (the tile and its 10 below). */
 export const ESTIMATED_TILE_HEIGHT = 150;
 
-const keyOf = (order: OrderModel, index: number) => order.id ?? -index - 1;
-const drawOrder = (order: OrderModel) => <OrderWidget order={order} />;
+export const orderKey = (order: OrderModel, index: number) => order.id ?? -index - 1;
+export const drawOrder = (order: OrderModel) => <OrderWidget order={order} />;
 
 /**
  * The order tiles of a list, drawing only those on screen (a store can hold thousands of running
@@ -20,7 +20,7 @@ export function OrderListWidget({ orders }: { orders: readonly OrderModel[] }) {
   return (
     <WindowedList
       items={orders}
-      keyOf={keyOf}
+      keyOf={orderKey}
       renderItem={drawOrder}
       estimatedHeight={ESTIMATED_TILE_HEIGHT}
       className="order-list"
