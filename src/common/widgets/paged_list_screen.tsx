@@ -19,6 +19,22 @@ export interface ListScreenSource<T> extends NextPageSource {
   retry(): Promise<boolean>;
 }
 
+/** A list read in one answer, as the list screen reads it: it has no further page. */
+export function wholeList<T>(
+  items: readonly T[] | undefined,
+  failed: boolean,
+  retry: () => Promise<unknown>,
+): ListScreenSource<T> {
+  return {
+    items,
+    failed: failed && !items,
+    more: 'idle',
+    hasMore: false,
+    loadNext: () => Promise.resolve(true),
+    retry: () => retry().then(() => true),
+  };
+}
+
 interface Props<T> {
   list: ListScreenSource<T>;
   /** The records drawn, where the screen shows the list's records filtered; the list's own else. */
@@ -28,7 +44,7 @@ interface Props<T> {
   row: (item: T, index: number) => ReactNode;
   /** A row's height as drawn, before it has been measured. */
   rowHeight: number;
-  /** One placeholder shaped like a row; the loader draws a column of them. */
+  /** One placeholder shaped like a row; the loader draws a column of them, laid out as the list. */
   loaderRow: ReactNode;
   /** The translation key of the text of a list with no records, and the picture over it. */
   emptyKey: string;
@@ -89,7 +105,7 @@ export function PagedListScreen<T>({
       <LoadFailedWidget message={failedMessage} onRetry={onRetry ?? (() => void list.retry())} />
     ) : (
       <div
-        className="list-screen__loader"
+        className={`list-screen__loader${listClassName ? ` ${listClassName}` : ''}`}
         role="progressbar"
         aria-busy="true"
         aria-label={tr('loading')}
@@ -117,6 +133,7 @@ export function PagedListScreen<T>({
         />
         <div ref={end} className="list-screen__end" data-list-end="" aria-hidden="true" />
         <PagedListFooter list={list} />
+        <div className="list-screen__clearance" aria-hidden="true" />
       </>
     );
   }
@@ -124,7 +141,6 @@ export function PagedListScreen<T>({
     <>
       {header}
       {body}
-      <div className="list-screen__clearance" aria-hidden="true" />
     </>
   );
   const frameClass = `list-screen${className ? ` ${className}` : ''}`;
