@@ -49,6 +49,8 @@ interface Props<T> {
   /** The translation key of the text of a list with no records, and the picture over it. */
   emptyKey: string;
   emptyPicture?: ReactNode;
+  /** Under the empty text: a way on from an empty list, where the screen offers one. */
+  emptyAction?: ReactNode;
   /** The failed first load's text; "something went wrong" without it. */
   failedMessage?: string;
   /** Asks page 1 again after it failed; the list's own retry without it. */
@@ -84,6 +86,7 @@ export function PagedListScreen<T>({
   loaderRow,
   emptyKey,
   emptyPicture,
+  emptyAction,
   failedMessage,
   onRetry,
   onRefresh,
@@ -118,7 +121,7 @@ export function PagedListScreen<T>({
       </div>
     );
   } else if (items.length === 0) {
-    body = <ListEmptyWidget textKey={emptyKey} picture={emptyPicture} />;
+    body = <ListEmptyWidget textKey={emptyKey} picture={emptyPicture} action={emptyAction} />;
   } else {
     body = (
       <>
