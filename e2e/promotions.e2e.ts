@@ -345,6 +345,7 @@ describe.each([
   it.each([
     ['/coupon', /\/api\/v1\/vendor\/coupon\/list/],
     ['/campaign', /\/api\/v1\/vendor\/get-basic-campaigns/],
+    ['/advertisement-list', /\/api\/v1\/vendor\/advertisement\?/],
   ])('%s says so in the middle of the list, as every list does', async (route, call) => {
     const page = await app.openApp(OWNER);
     await waitForSignedInStart(page, app);
