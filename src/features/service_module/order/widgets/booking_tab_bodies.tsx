@@ -1,4 +1,4 @@
-import { PagedListScreen } from '@/common/widgets/paged_list_screen';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
@@ -6,12 +6,7 @@ import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingHistoryController } from '../controllers/booking_history_controller';
 import { RunningBookingsController } from '../controllers/running_bookings_controller';
-import {
-  bookingKey,
-  drawBooking,
-  ESTIMATED_BOOKING_CARD_HEIGHT,
-  RunningBookingList,
-} from './booking_list_widget';
+import { bookingKey, drawBooking, ESTIMATED_BOOKING_CARD_HEIGHT } from './booking_list_widget';
 import { BookingShimmerCard } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
 import { RunningBookingChipsWidget } from './running_booking_chips_widget';
@@ -32,27 +27,36 @@ export function RunningBookingBodyWidget() {
   const profile = useFind(ProfileController);
   if (profile.modulePermission?.order !== true) return <NoPermission tab="running_booking" />;
   const entry = controller.runningBookingList?.[controller.runningIndex];
+  const bookings = entry?.loaded ? controller.getFilteredBookingList(entry.bookings) : undefined;
   return (
-    <div className="order-tab-body" data-tab="running_booking">
-      <label className="booking-campaign-only">
-        <input
-          type="checkbox"
-          checked={controller.isCampaignOnly}
-          onChange={() => controller.toggleCampaignOnly()}
-        />
-        <span>{tr('campaign_orders_only')}</span>
-      </label>
-      {controller.runningBookingList ? (
-        <div className="order-tab-body__pinned">
-          <RunningBookingChipsWidget controller={controller} />
-        </div>
-      ) : null}
-      <RunningBookingList
-        entry={entry}
-        filter={(bookings) => controller.getFilteredBookingList(bookings)}
-        onRetry={() => void controller.getRunningBookings()}
-      />
-    </div>
+    <PagedListScreen
+      list={wholeList(bookings, entry?.failed === true, () => controller.getRunningBookings())}
+      className="order-tab-body"
+      tab="running_booking"
+      header={
+        <>
+          <label className="booking-campaign-only">
+            <input
+              type="checkbox"
+              checked={controller.isCampaignOnly}
+              onChange={() => controller.toggleCampaignOnly()}
+            />
+            <span>{tr('campaign_orders_only')}</span>
+          </label>
+          {controller.runningBookingList ? (
+            <div className="order-tab-body__pinned">
+              <RunningBookingChipsWidget controller={controller} />
+            </div>
+          ) : null}
+        </>
+      }
+      keyOf={bookingKey}
+      row={drawBooking}
+      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
+      loaderRow={<BookingShimmerCard />}
+      listClassName="booking-cards"
+      emptyKey="no_booking_found"
+    />
   );
 }
 
