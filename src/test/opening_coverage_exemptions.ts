@@ -13,10 +13,12 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/add-service-man': NOT_YET,
   '/advertisement-details': NOT_YET,
   '/campaign-details': NOT_YET,
-  '/item-images': NOT_YET,
+  '/item-images':
+    'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
   '/main': 'the dashboard on a named tab: it takes no record',
-  '/payment': NOT_YET,
+  '/payment':
+    "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
   '/pending-item-details': NOT_YET,
   '/pending-service-details': NOT_YET,
   '/provider-config': NOT_YET,
@@ -34,7 +36,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/store-settings': NOT_YET,
   '/subscription-payment': NOT_YET,
   '/subscription-success': NOT_YET,
-  '/success': NOT_YET,
+  '/success':
+    'shows the outcome its route gives; sends no request, and its one button replaces the stack',
   '/verification': NOT_YET,
   // Pages opened directly.
   '/AddCouponScreen': NOT_YET,
