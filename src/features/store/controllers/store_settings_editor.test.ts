@@ -153,11 +153,11 @@ describe('store settings', () => {
 
   it('sends the picked logo, cover and meta image with the store profile', async () => {
     const { profileEditor, repository, picker } = storeCatalogueKit();
-    profileEditor.initStoreBasicData();
+    const form = profileEditor.open();
     picker.queue.push(new File(['a'], 'logo.png'), new File(['b'], 'cover.png'));
-    await profileEditor.images.pickImage(true, false);
-    await profileEditor.images.pickImage(false, false);
-    await profileEditor.updateStoreBasicInfo(store(), []);
+    await form.images.pickImage(true, false);
+    await form.images.pickImage(false, false);
+    await form.updateStoreBasicInfo(store(), []);
     expect(repository.updateStoreBasicInfo.mock.calls[0]).toMatchObject([
       store(),
       { name: 'logo.png' },

@@ -1,0 +1,149 @@
+import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
+import { expect, vi } from 'vitest';
+import { Controller } from '@/core/controller';
+import { appNavigator } from '@/core/navigator';
+import { NavigatorView } from '@/core/navigator_view';
+import { registry } from '@/core/registry';
+import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { ProfileModel } from '@/features/profile/domain/models/profile_model';
+import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
+import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
+import {
+  FakeProfile,
+  FixedStoreSession,
+  QueuedPicker,
+} from './controllers/store_catalogue.fixture';
+import { StoreProfileEditor } from './controllers/store_profile_editor';
+import type { StoreServiceInterface } from './domain/services/store_service_interface';
+import { StoreEditPage } from './screens/store_edit_screen';
+
+// The signed-in store's own pages, and the sheets and dialogs of its catalogue, driven through
+// the two opening tables. The store's pages edit one record, yet two of them can lie one over the
+// other (a wallet notice opens the dashboard over the stack, and its store tab opens the page
+// again): each keeps what was picked and chosen in it.
+
+const ownStoreJson = {
+  id: 1,
+  name: 'Corner shop',
+  address: 'Road 1',
+  phone: '+8801712345678',
+  logo_full_url: 'https://cdn.test/logo.png',
+  cover_photo_full_url: 'https://cdn.test/cover.png',
+  meta_title: 'Corner',
+  meta_description: 'Fresh food',
+  module: { id: 2, module_type: 'grocery' },
+};
+
+/** The signed-in vendor's profile, with the permissions the store pages ask for. */
+class OwnProfile extends Controller {
+  profileModel = ProfileModel.fromJson({ stores: [ownStoreJson] });
+  modulePermission = { my_shop: true, store_setup: true };
+  isLoading = false;
+  loadFailed = false;
+  getProfile = vi.fn(() => Promise.resolve());
+}
+
+let removeConfig: () => void = () => undefined;
+let picker: QueuedPicker;
+
+function mountStore(service: Partial<StoreServiceInterface>): void {
+  removeConfig = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
+  vi.stubGlobal(
+    'URL',
+    Object.assign(URL, {
+      createObjectURL: (f: File) => `blob:${f.name}`,
+      revokeObjectURL: () => undefined,
+    }),
+  );
+  picker = new QueuedPicker();
+  const session = new FixedStoreSession();
+  registry.put(ProfileController, new OwnProfile() as unknown as ProfileController);
+  registry.put(
+    StoreProfileEditor,
+    new StoreProfileEditor(service as StoreServiceInterface, {
+      session,
+      picker: () => picker,
+      profile: () => new FakeProfile(session),
+    }),
+  );
+  render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+}
+
+function unmountStore(): void {
+  cleanup();
+  removeConfig();
+  vi.unstubAllGlobals();
+  registry.reset();
+}
+
+/** The logo each opening of the form picked. */
+let logos: Partial<Record<Which, string>> = {};
+let profileSaves: (string | undefined)[] = [];
+let heldProfileSave: HeldRequest<boolean> | undefined;
+
+const editOnTop = () => onTop('[data-screen="store_edit"]');
+const logoIn = (page: HTMLElement) =>
+  page.querySelector('.store-edit__logo img:not([data-placeholder])')?.getAttribute('src') ?? null;
+const updateIn = (page: HTMLElement) => within(page).getByRole('button', { name: 'update' });
+
+const storeEdit: OpeningScreenCase = {
+  screen: '/store-edit logo and save',
+  setUp: () => {
+    logos = {};
+    profileSaves = [];
+    mountStore({
+      updateStoreBasicInfo: (_store, logo) => {
+        profileSaves.push(logo?.name);
+        // Refused unless held: a save that succeeds closes its form, and the table goes on in it.
+        const answer = heldProfileSave?.promise ?? Promise.resolve(false);
+        heldProfileSave = undefined;
+        return answer;
+      },
+      pickImageFromGallery: () => Promise.resolve(null),
+    });
+  },
+  tearDown: unmountStore,
+  // Each opening gets a logo of its own picked.
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => <StoreEditPage route="/store-edit" query={new URLSearchParams()} />,
+          '/store-edit',
+        ),
+    );
+    await waitFor(() => within(editOnTop()).getByRole('button', { name: 'business_logo' }));
+    const page = editOnTop();
+    picker.queue.push(new File(['x'], `logo-${which}.png`));
+    fireEvent.click(within(page).getByRole('button', { name: 'business_logo' }));
+    await waitFor(() => expect(logoIn(page)).toBe(`blob:logo-${which}.png`));
+    logos[which] = `logo-${which}.png`;
+  },
+  expectShows: (which) => {
+    const page = editOnTop();
+    expect(logoIn(page)).toBe(`blob:${logos[which]}`);
+    // Another opening's save on its way never makes this one's button busy.
+    expect(updateIn(page).getAttribute('aria-busy')).toBeNull();
+  },
+  act: async () => {
+    const before = profileSaves.length;
+    fireEvent.click(updateIn(editOnTop()));
+    await waitFor(() => expect(profileSaves.length).toBe(before + 1));
+  },
+  lastSentFor: () => {
+    const logo = profileSaves.at(-1);
+    return logo === logos.A ? 'A' : logo === logos.B ? 'B' : undefined;
+  },
+  holdNext: () => {
+    const request = (heldProfileSave = holdRequest<boolean>());
+    return { release: () => request.release(true) };
+  },
+};
+
+describeOpeningTables('the store pages', [storeEdit]);
