@@ -32,7 +32,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',
-  '/store-settings': NOT_YET,
   '/subscription-payment': NOT_YET,
   '/subscription-success': NOT_YET,
   '/success':

@@ -20,8 +20,13 @@ import {
   QueuedPicker,
 } from './controllers/store_catalogue.fixture';
 import { StoreProfileEditor } from './controllers/store_profile_editor';
+import { StoreSchedules } from './controllers/store_schedules';
+import { StoreSettingsEditor } from './controllers/store_settings_editor';
+import type { StoreItemList } from './controllers/store_item_list';
+import type { StoreReviews } from './controllers/store_reviews';
 import type { StoreServiceInterface } from './domain/services/store_service_interface';
 import { StoreEditPage } from './screens/store_edit_screen';
+import { StoreSettingsPage } from './screens/store_settings_screen';
 
 // The signed-in store's own pages, and the sheets and dialogs of its catalogue, driven through
 // the two opening tables. The store's pages edit one record, yet two of them can lie one over the
@@ -38,6 +43,12 @@ const ownStoreJson = {
   meta_title: 'Corner',
   meta_description: 'Fresh food',
   module: { id: 2, module_type: 'grocery' },
+  minimum_order: 5,
+  delivery_time: '10-20 min',
+  per_km_shipping_charge: 1,
+  delivery: true,
+  take_away: false,
+  schedules: [{ id: 3, day: 1, opening_time: '09:00:00', closing_time: '18:00:00' }],
 };
 
 /** The signed-in vendor's profile, with the permissions the store pages ask for. */
@@ -72,6 +83,17 @@ function mountStore(service: Partial<StoreServiceInterface>): void {
       profile: () => new FakeProfile(session),
     }),
   );
+  const store = service as StoreServiceInterface;
+  registry.put(
+    StoreSettingsEditor,
+    new StoreSettingsEditor(store, {
+      session,
+      profile: () => new FakeProfile(session),
+      items: () => ({ reload: () => undefined }) as unknown as StoreItemList,
+      reviews: () => ({ reloadStoreReviews: () => undefined }) as unknown as StoreReviews,
+    }),
+  );
+  registry.put(StoreSchedules, new StoreSchedules(store));
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
 }
 
@@ -146,4 +168,64 @@ const storeEdit: OpeningScreenCase = {
   },
 };
 
-describeOpeningTables('the store pages', [storeEdit]);
+/** What each opening of the settings switched, and what each save sent. */
+let settingsSaves: { takeAway: boolean | undefined }[] = [];
+let heldSettingsSave: HeldRequest<boolean> | undefined;
+
+const settingsOnTop = () => onTop('[data-screen="store_settings"]');
+const takeAwayIn = (page: HTMLElement) =>
+  within(page)
+    .getByText('take_away')
+    .closest('.switch-row')!
+    .querySelector<HTMLElement>('[role="switch"]')!;
+
+/** A opens with take-away switched on, B leaves it off as the store has it. */
+const storeSettings: OpeningScreenCase = {
+  screen: '/store-settings switches and save',
+  setUp: () => {
+    settingsSaves = [];
+    mountStore({
+      updateStore: (store) => {
+        settingsSaves.push({ takeAway: store.take_away ?? undefined });
+        // Refused unless held: a save that succeeds leaves for the store page.
+        const answer = heldSettingsSave?.promise ?? Promise.resolve(false);
+        heldSettingsSave = undefined;
+        return answer;
+      },
+    });
+  },
+  tearDown: unmountStore,
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => <StoreSettingsPage route="/store-settings" query={new URLSearchParams()} />,
+          '/store-settings',
+        ),
+    );
+    await waitFor(() => takeAwayIn(settingsOnTop()));
+    const page = settingsOnTop();
+    if (which === 'A') fireEvent.click(takeAwayIn(page));
+    expect(takeAwayIn(page).getAttribute('aria-checked')).toBe(String(which === 'A'));
+  },
+  expectShows: (which) => {
+    const page = settingsOnTop();
+    expect(takeAwayIn(page).getAttribute('aria-checked')).toBe(String(which === 'A'));
+    expect(
+      within(page).getByRole('button', { name: 'update' }).getAttribute('aria-busy'),
+    ).toBeNull();
+  },
+  act: () => {
+    fireEvent.click(within(settingsOnTop()).getByRole('button', { name: 'update' }));
+  },
+  lastSentFor: () => {
+    const last = settingsSaves.at(-1);
+    return last === undefined ? undefined : last.takeAway ? 'A' : 'B';
+  },
+  holdNext: () => {
+    const request = (heldSettingsSave = holdRequest<boolean>());
+    return { release: () => request.release(true) };
+  },
+};
+
+describeOpeningTables('the store pages', [storeEdit, storeSettings]);
