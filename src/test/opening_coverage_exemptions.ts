@@ -74,7 +74,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_item: NOT_YET,
   delete_item_request: NOT_YET,
   delete_reel: NOT_YET,
-  delete_schedule: NOT_YET,
+  delete_schedule:
+    "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
   'delete-delivery-man': NOT_YET,
   edit_booking_dialog: NOT_YET,
   edit_order_dialog: NOT_YET,
@@ -90,7 +91,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   schedule_delete: NOT_YET,
   service_campaign: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
-  store_availability: NOT_YET,
+  store_availability:
+    "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
   'suspend-delivery-man': NOT_YET,
   unassign_all_dialog: NOT_YET,
   update_stock: NOT_YET,

@@ -1,13 +1,14 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
-import { registry } from '@/core/registry';
+import { find, registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { ProfileModel } from '@/features/profile/domain/models/profile_model';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
-import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
+import { snackbarQueue } from '@/core/snackbar_queue';
+import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
   onTop,
@@ -229,3 +230,44 @@ const storeSettings: OpeningScreenCase = {
 };
 
 describeOpeningTables('the store pages', [storeEdit, storeSettings]);
+
+// The opening periods are the store's one list, saved one by one: every settings page shows it as
+// the backend holds it. A removal answered after the vendor left the page still takes the period
+// off the list, and tells nothing over the page beneath.
+it('a period removed after the vendor left the settings says nothing', async () => {
+  const removal = holdRequest<boolean>();
+  const removed: number[] = [];
+  mountStore({
+    deleteSchedule: (id) => {
+      removed.push(id);
+      return removal.promise;
+    },
+  });
+  try {
+    act(() => void appNavigator.push(() => <p>home</p>, 'home'));
+    act(
+      () =>
+        void appNavigator.push(
+          () => <StoreSettingsPage route="/store-settings" query={new URLSearchParams()} />,
+          '/store-settings',
+        ),
+    );
+    const page = await waitFor(() => settingsOnTop());
+    fireEvent.click(within(page).getByRole('button', { name: 'delete' }));
+    fireEvent.click(
+      within(onTop('[data-overlay="delete_schedule"]')).getByRole('button', { name: 'yes' }),
+    );
+    expect(removed).toEqual([3]);
+    act(() => appNavigator.handleBack());
+    expect(stackOf(appNavigator)).toEqual(['page:home']);
+    await act(() => removal.release(true));
+    expect(find(StoreSchedules).scheduleList).toEqual([]);
+    expect(snackbarQueue.hasAny).toBe(false);
+  } finally {
+    unmountStore();
+    act(() => {
+      appNavigator.reset();
+      snackbarQueue.clearAll();
+    });
+  }
+});

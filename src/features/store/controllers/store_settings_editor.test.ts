@@ -85,7 +85,7 @@ describe('store settings', () => {
     form.toggleDelivery();
     form.toggleTakeAway();
     if (adding) await schedules.addSchedule(new ScheduleRecord(), record);
-    else await schedules.deleteSchedule(3, record);
+    else await schedules.deleteSchedule(3, record, { isOpen: true });
     expect(form).toMatchObject({ isDeliveryEnabled: false, isTakeAwayEnabled: true });
     expect(schedules.scheduleList).toHaveLength(adding ? 2 : 0);
   });
@@ -100,7 +100,7 @@ describe('store settings', () => {
         { id: 4, day: 2 },
       ],
     });
-    await schedules.deleteSchedule(3, record);
+    await schedules.deleteSchedule(3, record, { isOpen: true });
     expect(record.schedules?.map((s) => s.id)).toEqual([4]);
     expect(navigator.currentRoute).toBe('/store-settings');
   });
