@@ -95,6 +95,5 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
   'suspend-delivery-man': NOT_YET,
   unassign_all_dialog: NOT_YET,
-  update_stock: NOT_YET,
   verify_delivery_sheet: NOT_YET,
 };

@@ -20,14 +20,17 @@ import {
   FixedStoreSession,
   QueuedPicker,
 } from './controllers/store_catalogue.fixture';
+import { LowStockList } from './controllers/low_stock_list';
 import { StoreProfileEditor } from './controllers/store_profile_editor';
 import { StoreSchedules } from './controllers/store_schedules';
 import { StoreSettingsEditor } from './controllers/store_settings_editor';
 import type { StoreItemList } from './controllers/store_item_list';
 import type { StoreReviews } from './controllers/store_reviews';
 import type { StoreServiceInterface } from './domain/services/store_service_interface';
+import { Item } from './domain/models/item_model';
 import { StoreEditPage } from './screens/store_edit_screen';
 import { StoreSettingsPage } from './screens/store_settings_screen';
+import { showUpdateStockSheet } from './widgets/update_stock_bottom_sheet';
 
 // The signed-in store's own pages, and the sheets and dialogs of its catalogue, driven through
 // the two opening tables. The store's pages edit one record, yet two of them can lie one over the
@@ -95,6 +98,12 @@ function mountStore(service: Partial<StoreServiceInterface>): void {
     }),
   );
   registry.put(StoreSchedules, new StoreSchedules(store));
+  registry.put(
+    LowStockList,
+    new LowStockList(store, {
+      items: () => ({ reload: () => undefined, type: 'all' }) as unknown as StoreItemList,
+    }),
+  );
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
 }
 
@@ -229,7 +238,60 @@ const storeSettings: OpeningScreenCase = {
   },
 };
 
-describeOpeningTables('the store pages', [storeEdit, storeSettings]);
+const ITEM_IDS: Record<Which, number> = { A: 11, B: 12 };
+let stockSaves: string[] = [];
+let heldStockSave: HeldRequest<{ statusCode: number }> | undefined;
+
+const stockSheetOnTop = () => onTop('[data-testid="update-stock"]');
+
+/** Each item's stock sheet, one over the other; the sheet holds itself open while it saves. */
+const updateStock: OpeningScreenCase = {
+  screen: 'update_stock of two items',
+  setUp: () => {
+    stockSaves = [];
+    mountStore({
+      stockUpdate: (fields) => {
+        stockSaves.push(fields.product_id ?? '');
+        // Refused unless held: a save that goes through closes its sheet.
+        const answer = heldStockSave?.promise ?? Promise.resolve({ statusCode: 422 });
+        heldStockSave = undefined;
+        return answer as ReturnType<StoreServiceInterface['stockUpdate']>;
+      },
+      getStockItemList: () => Promise.resolve(null),
+    });
+  },
+  tearDown: unmountStore,
+  open: async (which) => {
+    const item = Item.fromJson({ id: ITEM_IDS[which], name: `Tea ${which}`, stock: 3 });
+    act(() => void showUpdateStockSheet(item));
+    const sheet = await waitFor(() => {
+      const top = stockSheetOnTop();
+      expect(within(top).getByText(`Tea ${which}`)).toBeTruthy();
+      return top;
+    });
+    // Another item's save on its way never leaves this sheet without its button.
+    within(sheet).getByRole('button', { name: 'update' });
+  },
+  expectShows: (which) => {
+    const sheet = stockSheetOnTop();
+    within(sheet).getByText(`Tea ${which}`);
+    within(sheet).getByRole('button', { name: 'update' });
+  },
+  act: () => {
+    fireEvent.click(within(stockSheetOnTop()).getByRole('button', { name: 'update' }));
+  },
+  lastSentFor: () => {
+    const id = Number(stockSaves.at(-1));
+    return id === ITEM_IDS.A ? 'A' : id === ITEM_IDS.B ? 'B' : undefined;
+  },
+  holdNext: () => {
+    const request = (heldStockSave = holdRequest<{ statusCode: number }>());
+    return { release: () => request.release({ statusCode: 200 }) };
+  },
+  leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+};
+
+describeOpeningTables('the store pages', [storeEdit, storeSettings, updateStock]);
 
 // The opening periods are the store's one list, saved one by one: every settings page shows it as
 // the backend holds it. A removal answered after the vendor left the page still takes the period

@@ -213,7 +213,6 @@ describe('item actions', () => {
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 422, statusText: 'bad' });
     expect(await stock.stockUpdate({ product_id: '1' })).toBe(false);
     expect(navigator.isSheetOpen).toBe(true);
-    expect(stock.isUpdatingStock).toBe(false);
     repository.stockUpdate.mockResolvedValueOnce({ statusCode: 200, statusText: 'OK' });
     items.type = 'veg';
     expect(await stock.stockUpdate({ product_id: '1', current_stock: '5' })).toBe(true);

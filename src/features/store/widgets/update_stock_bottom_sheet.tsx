@@ -6,6 +6,7 @@ import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import {
@@ -35,6 +36,8 @@ export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void)
 export function UpdateStockBottomSheet({ item, onDone }: Props) {
   const controller = useFind(LowStockList);
   const sheet = useEntryHandle();
+  // The save's wait is this sheet's own: another item's sheet opened meanwhile stays live.
+  const save = useHeldAction();
   const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
   const variations = item.variations ?? [];
   const hasVariations = variations.length > 0;
@@ -54,10 +57,10 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
       return;
     }
     // The sheet shows its spinner while the save runs, so it holds against the dimmed area and
-    // the back press; then it closes itself, never the page beneath.
-    const release = sheet.holdOpen();
-    const ok = await controller.stockUpdate(stockUpdateFields(item, fields));
-    release();
+    // the back press; then it closes itself, never the page beneath. An answer after the sheet
+    // has gone (the stack ended under it) tells nobody.
+    const ok = await save.run(() => controller.stockUpdate(stockUpdateFields(item, fields)));
+    if (ok === undefined) return;
     if (ok) sheet.close();
     onDone?.(ok);
   };
@@ -114,7 +117,7 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
           isBorder
           onPressed={() => sheet.close()}
         />
-        {controller.isUpdatingStock ? (
+        {save.busy ? (
           <Spinner className="update-stock__spinner" />
         ) : (
           <CustomButtonWidget buttonText={tr('update')} onPressed={() => void update()} />
