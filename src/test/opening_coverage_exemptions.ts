@@ -19,7 +19,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/main': 'the dashboard on a named tab: it takes no record',
   '/payment':
     "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
-  '/pending-item-details': NOT_YET,
   '/pending-service-details': NOT_YET,
   '/provider-config': NOT_YET,
   '/reel-details': NOT_YET,
@@ -71,8 +70,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   confirm_order_dialog: NOT_YET,
   coupon_delete: NOT_YET,
   delete_edit_line_dialog: NOT_YET,
-  delete_item: NOT_YET,
-  delete_item_request: NOT_YET,
+  delete_item_request:
+    'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
   delete_reel: NOT_YET,
   delete_schedule:
     "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",

@@ -20,6 +20,8 @@ import {
   FixedStoreSession,
   QueuedPicker,
 } from './controllers/store_catalogue.fixture';
+import { FakeCategories } from './controllers/store_catalogue.fixture';
+import { ItemDetails } from './controllers/item_details';
 import { LowStockList } from './controllers/low_stock_list';
 import { StoreProfileEditor } from './controllers/store_profile_editor';
 import { StoreSchedules } from './controllers/store_schedules';
@@ -27,9 +29,12 @@ import { StoreSettingsEditor } from './controllers/store_settings_editor';
 import type { StoreItemList } from './controllers/store_item_list';
 import type { StoreReviews } from './controllers/store_reviews';
 import type { StoreServiceInterface } from './domain/services/store_service_interface';
+import { StoreSession } from './domain/store_session';
 import { Item } from './domain/models/item_model';
+import { PendingItemDetailsPage } from './screens/pending_item_details_screen';
 import { StoreEditPage } from './screens/store_edit_screen';
 import { StoreSettingsPage } from './screens/store_settings_screen';
+import { ItemWidget } from './widgets/item_widget';
 import { showUpdateStockSheet } from './widgets/update_stock_bottom_sheet';
 
 // The signed-in store's own pages, and the sheets and dialogs of its catalogue, driven through
@@ -47,6 +52,7 @@ const ownStoreJson = {
   meta_title: 'Corner',
   meta_description: 'Fresh food',
   module: { id: 2, module_type: 'grocery' },
+  item_section: true,
   minimum_order: 5,
   delivery_time: '10-20 min',
   per_km_shipping_charge: 1,
@@ -58,7 +64,7 @@ const ownStoreJson = {
 /** The signed-in vendor's profile, with the permissions the store pages ask for. */
 class OwnProfile extends Controller {
   profileModel = ProfileModel.fromJson({ stores: [ownStoreJson] });
-  modulePermission = { my_shop: true, store_setup: true };
+  modulePermission = { my_shop: true, store_setup: true, item: true };
   isLoading = false;
   loadFailed = false;
   getProfile = vi.fn(() => Promise.resolve());
@@ -77,7 +83,7 @@ function mountStore(service: Partial<StoreServiceInterface>): void {
     }),
   );
   picker = new QueuedPicker();
-  const session = new FixedStoreSession();
+  const session = registry.put(StoreSession, new FixedStoreSession());
   registry.put(ProfileController, new OwnProfile() as unknown as ProfileController);
   registry.put(
     StoreProfileEditor,
@@ -103,6 +109,15 @@ function mountStore(service: Partial<StoreServiceInterface>): void {
     new LowStockList(store, {
       items: () => ({ reload: () => undefined, type: 'all' }) as unknown as StoreItemList,
     }),
+  );
+  registry.put(
+    ItemDetails,
+    new ItemDetails(store, {
+      session,
+      items: () => ({ reload: () => undefined }) as unknown as StoreItemList,
+      requests: () => ({ load: () => Promise.resolve() }),
+      categories: () => new FakeCategories(),
+    } as unknown as ConstructorParameters<typeof ItemDetails>[1]),
   );
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
 }
@@ -291,7 +306,124 @@ const updateStock: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-describeOpeningTables('the store pages', [storeEdit, storeSettings, updateStock]);
+let deletes: number[] = [];
+let heldDelete: HeldRequest<boolean> | undefined;
+
+/** The catalogue's delete: refused unless held, so that its dialog stays for the table to close. */
+function deleteItem(id: number): Promise<boolean> {
+  deletes.push(id);
+  const answer = heldDelete?.promise ?? Promise.resolve(false);
+  heldDelete = undefined;
+  return answer;
+}
+
+/**
+ * A delete confirmed in the dialog over the page on top; a refused one leaves the dialog, which
+ * the vendor then closes. The dialog holds itself open while its delete runs: only the end of the
+ * stack leaves it.
+ */
+const deleteOverPage = (confirm: string) => ({
+  act: async () => {
+    const holding = heldDelete !== undefined;
+    fireEvent.click(within(pageOnTop()).getAllByRole('button', { name: 'delete' })[0]!);
+    fireEvent.click(within(onTop('[data-overlay]')).getByRole('button', { name: confirm }));
+    if (holding) return;
+    await waitFor(() => within(onTop('[data-overlay]')).getByRole('button', { name: confirm }));
+    act(() => appNavigator.handleBack());
+  },
+  lastSentFor: (): Which | undefined => {
+    const id = deletes.at(-1);
+    return id === ITEM_IDS.A ? 'A' : id === ITEM_IDS.B ? 'B' : undefined;
+  },
+  holdNext: () => {
+    const request = (heldDelete = holdRequest<boolean>());
+    return { release: () => request.release(true) };
+  },
+  leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+});
+
+/** The page on top: each item's list or request page is pushed under the item's name. */
+const pageOnTop = (): HTMLElement => {
+  const pages = document.querySelectorAll<HTMLElement>('[data-table-page]');
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error('no page drawn');
+  return top;
+};
+
+const deleteFromList: OpeningScreenCase = {
+  screen: 'delete_item from two lists',
+  setUp: () => {
+    deletes = [];
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 300 });
+    mountStore({ deleteItem });
+  },
+  tearDown: unmountStore,
+  // A list showing the one item, whose tile offers the delete.
+  open: async (which) => {
+    const item = Item.fromJson({ id: ITEM_IDS[which], name: `Tea ${which}` });
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <div data-table-page={which}>
+              <ItemWidget item={item} />
+            </div>
+          ),
+          `items-${which}`,
+        ),
+    );
+    await waitFor(() => within(pageOnTop()).getByText(`Tea ${which}`));
+  },
+  expectShows: (which) => {
+    expect(pageOnTop().dataset.tablePage).toBe(which);
+    within(pageOnTop()).getByText(`Tea ${which}`);
+  },
+  ...deleteOverPage('yes'),
+};
+
+const pendingItemPage: OpeningScreenCase = {
+  screen: '/pending-item-details two requests, deleted',
+  setUp: () => {
+    deletes = [];
+    mountStore({
+      deleteItem,
+      getPendingItemDetails: (id: number) =>
+        Promise.resolve(
+          Item.fromJson({ id, name: id === ITEM_IDS.A ? 'Tea A' : 'Tea B', is_rejected: 0 }),
+        ),
+    });
+  },
+  tearDown: unmountStore,
+  open: async (which) => {
+    const query = new URLSearchParams({ id: String(ITEM_IDS[which]) });
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <div data-table-page={which}>
+              <PendingItemDetailsPage route="/pending-item-details" query={query} />
+            </div>
+          ),
+          '/pending-item-details',
+        ),
+    );
+    await waitFor(() => within(pageOnTop()).getByText(`Tea ${which}`));
+  },
+  expectShows: (which) => {
+    const page = pageOnTop();
+    expect(page.dataset.tablePage).toBe(which);
+    expect(page.querySelector('[data-field="name"]')?.textContent).toContain(`Tea ${which}`);
+  },
+  ...deleteOverPage('yes_delete'),
+};
+
+describeOpeningTables('the store pages', [
+  storeEdit,
+  storeSettings,
+  updateStock,
+  deleteFromList,
+  pendingItemPage,
+]);
 
 // The opening periods are the store's one list, saved one by one: every settings page shows it as
 // the backend holds it. A removal answered after the vendor left the page still takes the period
