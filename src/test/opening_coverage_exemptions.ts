@@ -75,7 +75,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_reel: NOT_YET,
   delete_schedule:
     "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
-  'delete-delivery-man': NOT_YET,
   edit_booking_dialog: NOT_YET,
   edit_order_dialog: NOT_YET,
   faq_delete: NOT_YET,
@@ -92,7 +91,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
   store_availability:
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
-  'suspend-delivery-man': NOT_YET,
+  'suspend-delivery-man':
+    "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
   unassign_all_dialog: NOT_YET,
   verify_delivery_sheet: NOT_YET,
 };

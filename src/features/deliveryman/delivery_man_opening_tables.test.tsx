@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect, it } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { Controller } from '@/core/controller';
@@ -21,6 +21,7 @@ import { deliveryManJson } from './domain/models/delivery_man_model.fixture';
 import { DeliverymanRepositoryInterface } from './domain/repositories/deliveryman_repository_interface';
 import { DeliverymanService } from './domain/services/deliveryman_service';
 import { DeliveryManDetailsScreen } from './screens/delivery_man_details_screen';
+import { showDeleteDeliveryManDialog } from './screens/delivery_man_screen';
 
 // The delivery man's details, driven through the two opening tables.
 
@@ -48,8 +49,14 @@ class TableMen extends DeliverymanRepositoryInterface {
     this.next = undefined;
     return held?.promise ?? Promise.resolve(true);
   }
-  delete() {
-    return Promise.resolve(false);
+  deleted: number[] = [];
+  nextDelete: HeldRequest<boolean> | undefined;
+  /** Refused unless held: a delete that goes through closes its dialog. */
+  delete(id: number) {
+    this.deleted.push(id);
+    const held = this.nextDelete;
+    this.nextDelete = undefined;
+    return held?.promise ?? Promise.resolve(false);
   }
   addDeliveryMan() {
     return Promise.resolve(false);
@@ -122,7 +129,53 @@ const detailsPage: OpeningScreenCase = {
   leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
 };
 
-describeOpeningTables('delivery man screens', [detailsPage]);
+const confirmOnTop = () => within(onTop('[data-overlay="delete-delivery-man"]'));
+
+/**
+ * The delete asked over a page of one man: a refused delete leaves its dialog, which the vendor
+ * then closes; the dialog holds itself open while its delete runs.
+ */
+const deleteDialog: OpeningScreenCase = {
+  screen: 'delete-delivery-man over two men',
+  setUp: detailsPage.setUp,
+  tearDown: detailsPage.tearDown,
+  open: async (which) => {
+    act(
+      () =>
+        void appNavigator.push(
+          () => (
+            <button
+              type="button"
+              data-man={which}
+              onClick={() => showDeleteDeliveryManDialog(ID[which])}
+            >
+              {NAME[which]}
+            </button>
+          ),
+          `man-${which}`,
+        ),
+    );
+    await screen.findAllByText(NAME[which]);
+  },
+  expectShows: (which) => expect(onTop('[data-man]').dataset.man).toBe(which),
+  act: async () => {
+    const holding = men.nextDelete !== undefined;
+    fireEvent.click(onTop('[data-man]'));
+    fireEvent.click(confirmOnTop().getByRole('button', { name: 'yes' }));
+    if (holding) return;
+    await waitFor(() => confirmOnTop().getByRole('button', { name: 'yes' }));
+    act(() => appNavigator.handleBack());
+  },
+  lastSentFor: () => whichOf(men.deleted.at(-1)),
+  holdNext: () => {
+    const held = holdRequest<boolean>();
+    men.nextDelete = held;
+    return { release: () => held.release(true) };
+  },
+  leave: detailsPage.leave!,
+};
+
+describeOpeningTables('delivery man screens', [detailsPage, deleteDialog]);
 
 it('shows failed reviews as the failure with Retry beside his figures, and Retry shows them', async () => {
   await detailsPage.setUp();

@@ -83,7 +83,8 @@ function mountStore(service: Partial<StoreServiceInterface>): void {
     }),
   );
   picker = new QueuedPicker();
-  const session = registry.put(StoreSession, new FixedStoreSession());
+  const session = new FixedStoreSession();
+  registry.put(StoreSession, session);
   registry.put(ProfileController, new OwnProfile() as unknown as ProfileController);
   registry.put(
     StoreProfileEditor,

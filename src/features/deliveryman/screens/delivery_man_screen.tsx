@@ -30,7 +30,7 @@ function DeleteDialog({ id }: { id: number }) {
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr('are_you_sure_want_to_delete_this_delivery_man')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteDeliveryMan(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteDeliveryMan(id, dialog))}
     />
   );
 }
