@@ -66,7 +66,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   booking_confirmation_dialog: NOT_YET,
   business_plan_not_set_up: NOT_YET,
   cash_adjustment: NOT_YET,
-  confirm_delete_method: NOT_YET,
   confirm_order_dialog: NOT_YET,
   coupon_delete: NOT_YET,
   delete_edit_line_dialog: NOT_YET,

@@ -1,10 +1,10 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { DisbursementController } from '../controllers/disbursement_controller';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
 
@@ -12,11 +12,17 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 export function ConfirmDialogWidget({ id }: { id: number }) {
   const controller = useFind(DisbursementController);
   const dialog = useEntryHandle();
+  // The delete's wait is this dialog's own: another method's dialog stays live meanwhile.
+  const remove = useHeldAction();
+  const confirm = () =>
+    void remove.run(async () => {
+      if (await controller.deleteMethod(id, dialog)) dialog.close();
+    });
   return (
     <div className="payout-dialog">
       <AppIcon name="error" size={54} color="var(--error)" />
       <p>{tr('are_you_sure_to_delete_this_method')}</p>
-      {controller.isMethodDeleting ? (
+      {remove.busy ? (
         <Spinner />
       ) : (
         <div className="payout-dialog__buttons">
@@ -25,10 +31,7 @@ export function ConfirmDialogWidget({ id }: { id: number }) {
             color="var(--disabled)"
             onPressed={() => appNavigator.back()}
           />
-          <CustomButtonWidget
-            buttonText={tr('ok')}
-            onPressed={() => void closeWhenDone(dialog, () => controller.deleteMethod(id))}
-          />
+          <CustomButtonWidget buttonText={tr('ok')} onPressed={confirm} />
         </div>
       )}
     </div>
