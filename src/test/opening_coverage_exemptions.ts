@@ -55,7 +55,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
-  add_bank: NOT_YET,
   addon_delete_dialog: NOT_YET,
   ads_edit_running: NOT_YET,
   amount_input_dialog: NOT_YET,
@@ -65,7 +64,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   booking_completion_dialog: NOT_YET,
   booking_confirmation_dialog: NOT_YET,
   business_plan_not_set_up: NOT_YET,
-  cash_adjustment: NOT_YET,
+  cash_adjustment:
+    "sets off the signed-in store's one wallet, a request with nothing of the dialog in it; its late answer is tested alone",
   confirm_order_dialog: NOT_YET,
   coupon_delete: NOT_YET,
   delete_edit_line_dialog: NOT_YET,

@@ -3,7 +3,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Capitalization } from '@/common/widgets/text_input_rules';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
@@ -28,6 +28,8 @@ const FIELDS: readonly {
 export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts> }) {
   const controller = useFind(PaymentController);
   const sheet = useEntryHandle();
+  // The save's wait is this sheet's own.
+  const save = useHeldAction();
   const [texts, setTexts] = useState<BankTexts>({
     bank_name: stored.bank_name ?? '',
     branch: stored.branch ?? '',
@@ -55,7 +57,9 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
       holder_name: t(texts.holder_name),
       account_no: t(texts.account_no),
     });
-    void closeWhenDone(sheet, () => controller.updateBankInfo(body));
+    void save.run(async () => {
+      if (await controller.updateBankInfo(body, sheet)) sheet.close();
+    });
   };
 
   return (
@@ -85,7 +89,7 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
           />
         </label>
       ))}
-      {controller.requestInProgress ? (
+      {save.busy ? (
         <div className="wallet-center">
           <Spinner />
         </div>
