@@ -8,7 +8,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
   '/add-addon': NOT_YET,
   '/add-delivery-man': NOT_YET,
-  '/add-reel': NOT_YET,
   '/add-service': NOT_YET,
   '/add-service-man': NOT_YET,
   '/advertisement-details': NOT_YET,
@@ -21,7 +20,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
   '/pending-service-details': NOT_YET,
   '/provider-config': NOT_YET,
-  '/reel-details': NOT_YET,
+  '/reel-details':
+    'shows the reel its route carries; sends no request and keeps nothing of its own',
   '/reset-password': NOT_YET,
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
@@ -71,7 +71,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_edit_line_dialog: NOT_YET,
   delete_item_request:
     'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
-  delete_reel: NOT_YET,
   delete_schedule:
     "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
   edit_booking_dialog: NOT_YET,

@@ -183,12 +183,14 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
       if (id !== undefined) void controller.changeReelStatus(id, action === 'activate' ? 1 : 0);
       return;
     case 'delete':
-      if (id !== undefined) {
-        void appNavigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
-          name: 'delete_reel',
-        });
-      }
+      if (id !== undefined) showDeleteReelDialog(controller, id);
   }
+}
+
+export function showDeleteReelDialog(controller: ReelsController, id: number): void {
+  void appNavigator.showDialog(() => <DeleteReelDialog controller={controller} id={id} />, {
+    name: 'delete_reel',
+  });
 }
 
 /** Asks before a reel is deleted; it waits for the answer and then closes itself. */
@@ -201,7 +203,7 @@ function DeleteReelDialog({ controller, id }: { controller: ReelsController; id:
       description={tr('are_you_sure_you_want_to_delete_this_reel')}
       confirmText={tr('delete')}
       cancelText={tr('cancel')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteReel(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteReel(id, dialog))}
     />
   );
 }
