@@ -7,7 +7,6 @@ const NOT_YET = 'not yet covered';
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
   '/add-addon': NOT_YET,
-  '/add-delivery-man': NOT_YET,
   '/add-service': NOT_YET,
   '/add-service-man': NOT_YET,
   '/advertisement-details': NOT_YET,
