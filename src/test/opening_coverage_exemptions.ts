@@ -21,7 +21,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/provider-config': NOT_YET,
   '/reel-details':
     'shows the reel its route carries; sends no request and keeps nothing of its own',
-  '/reset-password': NOT_YET,
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
   '/service-campaign-details': NOT_YET,
@@ -34,7 +33,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/subscription-success': NOT_YET,
   '/success':
     'shows the outcome its route gives; sends no request, and its one button replaces the stack',
-  '/verification': NOT_YET,
   // Pages opened directly.
   '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
