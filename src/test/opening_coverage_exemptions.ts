@@ -36,7 +36,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/success': NOT_YET,
   '/verification': NOT_YET,
   // Pages opened directly.
-  '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
   '/DriverDetailsScreen': NOT_YET,
@@ -59,7 +58,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   ads_edit_running: NOT_YET,
   amount_input_dialog: NOT_YET,
   assign_my_category: NOT_YET,
-  banner_delete: NOT_YET,
   booking_cancellation_dialog: NOT_YET,
   booking_completion_dialog: NOT_YET,
   booking_confirmation_dialog: NOT_YET,
@@ -67,7 +65,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   cash_adjustment: NOT_YET,
   confirm_delete_method: NOT_YET,
   confirm_order_dialog: NOT_YET,
-  coupon_delete: NOT_YET,
   delete_edit_line_dialog: NOT_YET,
   delete_item: NOT_YET,
   delete_item_request: NOT_YET,

@@ -84,7 +84,7 @@ function DeleteBannerDialog({ id }: { id: number }) {
     <ConfirmationDialogWidget
       icon="assets/image/support.png"
       description={tr('are_you_sure_to_delete_this_banner')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteBanner(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteBanner(id, dialog))}
     />
   );
 }

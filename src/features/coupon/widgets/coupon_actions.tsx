@@ -49,7 +49,7 @@ function DeleteDialog({ id }: { id: number }) {
       icon="assets/image/warning.png"
       title={tr('are_you_sure_to_delete')}
       description={tr('you_want_to_delete_this_coupon')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteCoupon(id))}
+      onConfirm={() => closeWhenDone(dialog, () => controller.deleteCoupon(id, dialog))}
     />
   );
 }
