@@ -35,7 +35,7 @@ function CampaignChangeDialog({
   const dialog = useEntryHandle();
   const change = async () => {
     const done = await closeWhenDone(dialog, () =>
-      joined ? controller.leaveCampaign(id) : controller.joinCampaign(id),
+      joined ? controller.leaveCampaign(id, dialog) : controller.joinCampaign(id, dialog),
     );
     if (done) details?.close();
   };
