@@ -4,6 +4,7 @@ import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { AddonController } from '../controllers/addon_controller';
 
 export function showAddonDeleteDialog(id: number): void {
@@ -13,14 +14,16 @@ export function showAddonDeleteDialog(id: number): void {
   });
 }
 
-/** Holds while the delete runs (it shows the spinner), then closes itself once deleted. */
+/**
+ * Holds while the delete runs (its own spinner: another dialog's delete never shows here), then
+ * closes itself once deleted.
+ */
 function AddonDeleteDialog({ id }: { id: number }) {
   const controller = useFind(AddonController);
   const dialog = useEntryHandle();
+  const action = useHeldAction();
   const remove = async () => {
-    const release = dialog.holdOpen();
-    const done = await controller.deleteAddon(id);
-    release();
+    const done = await action.run(() => controller.deleteAddon(id, dialog));
     if (done) dialog.close();
   };
   return (
@@ -37,8 +40,8 @@ function AddonDeleteDialog({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('yes_delete')}
           color="var(--error)"
-          isLoading={controller.isDeleting}
-          onPressed={controller.isDeleting ? null : () => void remove()}
+          isLoading={action.busy}
+          onPressed={action.busy ? null : () => void remove()}
         />
         <CustomButtonWidget
           buttonText={tr('cancel')}
