@@ -115,12 +115,16 @@ describe('CategoryController item lists', () => {
     const { controller, service } = setup({
       getCategoryItemList: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
     });
-    controller.setSelectedSubCategoryId(12);
-    await vi.waitFor(() => expect(controller.categoryItemList).toBeDefined());
-    await controller.categoryItemPages.loadNext();
-    expect(controller.categoryItemPages.more).toBe('failed');
-    await controller.categoryItemPages.loadNext();
-    expect(controller.categoryItemList?.map((i) => i.id)).toEqual([1, 2]);
+    const subs = [CategoryModel.fromJson({ id: 12 })];
+    service.getSubCategoryList.mockReturnValue(Promise.resolve(subs));
+    const opening = controller.openItems(4, 'category');
+    await opening.getSubCategoryList();
+    opening.selectSubCategory(1);
+    await vi.waitFor(() => expect(opening.pages.items).toBeDefined());
+    await opening.pages.loadNext();
+    expect(opening.pages.more).toBe('failed');
+    await opening.pages.loadNext();
+    expect(opening.pages.items?.map((i) => i.id)).toEqual([1, 2]);
     expect(service.getCategoryItemList.mock.calls).toEqual([
       [12, 1, '1'],
       [12, 1, '2'],
