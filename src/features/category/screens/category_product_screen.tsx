@@ -53,7 +53,7 @@ interface Props {
 /** The items of a marketplace category, narrowed by its sub-category chips. */
 export function CategoryProductScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryController);
-  const opening = useOpening(() => controller.openItems(categoryId, 'category'), 'items');
+  const opening = useOpening(() => controller.openItems(categoryId, 'category'));
   useEffect(() => opening.start(), [opening]);
 
   const subs = opening.subCategoryList;
@@ -78,7 +78,7 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
 /** The items of one of the store's own categories. */
 export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryController);
-  const opening = useOpening(() => controller.openItems(categoryId, 'store category'), 'items');
+  const opening = useOpening(() => controller.openItems(categoryId, 'store category'));
   useEffect(() => opening.start(), [opening]);
   return (
     <PagedFrame
