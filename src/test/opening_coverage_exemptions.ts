@@ -51,7 +51,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
   add_bank: NOT_YET,
-  ads_edit_running: NOT_YET,
   amount_input_dialog: NOT_YET,
   assign_my_category: NOT_YET,
   booking_cancellation_dialog: NOT_YET,
