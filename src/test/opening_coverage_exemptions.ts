@@ -11,7 +11,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/add-reel': NOT_YET,
   '/add-service': NOT_YET,
   '/add-service-man': NOT_YET,
-  '/advertisement-details': NOT_YET,
   '/item-images': NOT_YET,
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
   '/main': 'the dashboard on a named tab: it takes no record',
