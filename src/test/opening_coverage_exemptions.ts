@@ -34,7 +34,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/success': NOT_YET,
   '/verification': NOT_YET,
   // Pages opened directly.
-  '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
   '/DriverDetailsScreen': NOT_YET,
   '/ProviderSettingScreen': NOT_YET,
