@@ -11,6 +11,8 @@ export interface AskingOverlay {
   show(which: Which): void;
   /** The name of the button that sends the request. */
   confirm: string;
+  /** Asserts that the overlay on top shows what it holds of `which`, when it shows any. */
+  shows?(which: Which): void;
   /** The record the last request was sent for, as the fake saw it. */
   lastSentFor(): Which | undefined;
   /** Holds the next request; its release answers it as done. */
@@ -49,10 +51,12 @@ export function askingOverlayRow(screen: string, overlay: AskingOverlay): Openin
       expect(appNavigator.top?.name).toBe(name);
       keys[which] = appNavigator.top!.key;
       await waitFor(expectLive);
+      await waitFor(() => overlay.shows?.(which));
     },
     expectShows: (which) => {
       expect(appNavigator.top?.key).toBe(keys[which]);
       expectLive();
+      overlay.shows?.(which);
     },
     act: () => {
       fireEvent.click(within(onTop(selector)).getByRole('button', { name: overlay.confirm }));

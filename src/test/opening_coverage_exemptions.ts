@@ -50,7 +50,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Sheets and dialogs.
   add_bank: NOT_YET,
   amount_input_dialog: NOT_YET,
-  assign_my_category: NOT_YET,
   booking_cancellation_dialog: NOT_YET,
   booking_completion_dialog: NOT_YET,
   booking_confirmation_dialog: NOT_YET,

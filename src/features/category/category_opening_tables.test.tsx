@@ -7,6 +7,7 @@ import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
 import { Item, ItemModel } from '@/features/store/domain/models/item_model';
+import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
@@ -15,12 +16,15 @@ import {
   type Which,
 } from '@/test/opening_tables';
 import { CategoryController } from './controllers/category_controller';
+import { AssignableFoodModel } from './domain/models/assignable_food_model';
 import { CategoryModel } from './domain/models/category_model';
 import type { CategoryServiceInterface } from './domain/services/category_service_interface';
 import { openCategoryProducts, openMyCategoryProducts } from './screens/category_product_screen';
+import { showAssignMyCategorySheet } from './widgets/assign_my_category_sheet';
 
-// Two categories' item pages, one over the other (a notice tap can stack the menu, and from it
-// the categories, over the first): each lists and pages its own category's items and chips.
+// Two categories' item pages, and two of their assignment sheets, one over the other (a notice
+// tap can stack the menu, and from it the categories, over the first): each lists and pages its
+// own category's items and chips, and each sheet offers and saves its own.
 
 /** Each record's category, and its one sub-category. */
 const ID: Record<Which, number> = { A: 1, B: 2 };
@@ -55,7 +59,26 @@ function itemsOf(id: number, page: string): Promise<ItemModel | null> {
   return answer;
 }
 
+let assigned: number[] = [];
+let heldAssign: HeldRequest<boolean> | undefined;
+
 const service = {
+  // Each category offers its own item, already in it, so that a save has something to send.
+  getAssignableFoods: (id: number) =>
+    Promise.resolve(
+      AssignableFoodModel.fromJson({
+        total_size: 1,
+        foods: [{ id: id * 100, name: `Food of ${whichOf(id)}`, is_assigned: true }],
+      }),
+    ),
+  // Unheld saves are refused, so that the sheet stays for the table to go back from.
+  assignFoodsToCategory: (id: number) => {
+    assigned.push(id);
+    const answer = heldAssign?.promise ?? Promise.resolve(false);
+    heldAssign = undefined;
+    return answer;
+  },
+  getMyCategoryList: () => Promise.resolve([]),
   getSubCategoryList: (id: number) =>
     Promise.resolve([
       CategoryModel.fromJson({ id: SUB[whichOf(id)!], name: `Sub ${whichOf(id)}` }),
@@ -76,6 +99,8 @@ class PermittedProfile extends Controller {
 
 function setUp(): void {
   asked = [];
+  assigned = [];
+  heldAssign = undefined;
   failedOnce = new Set();
   held = undefined;
   removeConfig = installSplashConfig({ currency_symbol: '$', digit_after_decimal_point: 2 });
@@ -153,4 +178,20 @@ describeOpeningTables('category item pages', [
     () => fireEvent.click(retry()),
     retry,
   ),
+  askingOverlayRow('assign_my_category save', {
+    setUp,
+    tearDown,
+    show: (which) => void showAssignMyCategorySheet(ID[which], `Category ${which}`),
+    confirm: 'save',
+    shows: (which) => {
+      const sheet = within(onTop('[data-overlay="assign_my_category"]'));
+      expect(sheet.getByText(`Category ${which}`)).toBeDefined();
+      expect(sheet.getByText(`Food of ${which}`)).toBeDefined();
+    },
+    lastSentFor: () => whichOf(assigned.at(-1)),
+    holdNext: () => {
+      const request = (heldAssign = holdRequest<boolean>());
+      return { release: () => request.release(true) };
+    },
+  }),
 ]);

@@ -1,9 +1,8 @@
 import { AccountController } from '@/core/account_controller';
-import { PagedList } from '@/common/controllers/paged_list';
 import type { Translation } from '@/features/store/domain/models/item_model';
-import type { AssignableFood } from '../domain/models/assignable_food_model';
 import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
+import { AssignmentOpening } from './assignment_opening';
 import { CategoryItemsOpening, type CategoryItemsOf } from './category_items_opening';
 import { CategoryListLoader } from './category_list_loader';
 
@@ -17,8 +16,6 @@ export interface CategoryControllerDeps {
 
 export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
 
-const ASSIGNABLE_PAGE_SIZE = 25;
-
 /**
  * The marketplace's categories and the store's own, and the sends of the store category editor
  * (whose picked image and priority belong to each of its openings, as a category's items and
@@ -30,13 +27,6 @@ export class CategoryController extends AccountController {
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
-
-  /** The items the assignment sheet offers; page 1 fixes the category and search. */
-  readonly assignableFoodPages = new PagedList<AssignableFood>(ASSIGNABLE_PAGE_SIZE, () =>
-    this.update(),
-  );
-  unassignedCount: number | undefined;
-  isAssigning = false;
 
   private readonly lists: CategoryListLoader;
 
@@ -63,10 +53,6 @@ export class CategoryController extends AccountController {
 
   get isServiceModule(): boolean {
     return this.deps.isServiceModule();
-  }
-
-  get assignableFoodList(): AssignableFood[] | undefined {
-    return this.assignableFoodPages.items;
   }
 
   /** A reload keeps the categories shown until its answer; a failed one keeps them. */
@@ -169,32 +155,12 @@ export class CategoryController extends AccountController {
     return true;
   }
 
-  async assignFoodsToCategory(categoryId: number, ids: readonly number[]): Promise<boolean> {
-    this.isAssigning = true;
-    this.update();
-    const done = await this.service.assignFoodsToCategory(categoryId, ids, this.isServiceModule);
-    this.isAssigning = false;
-    this.update();
-    return done;
-  }
-
-  // Paged lists: page 1 starts the list over and fixes the query its later pages and its retry
-  // repeat; the screens ask the next page through the list itself.
-
-  /** Page 1 of the items the sheet may assign to the category, for a search. */
-  getAssignableFoods(categoryId: number, search: string): Promise<boolean> {
-    const service = this.isServiceModule;
-    return this.assignableFoodPages.start(async (page) => {
-      const model = await this.service.getAssignableFoods(
-        categoryId,
-        service,
-        String(page),
-        search,
-      );
-      if (!model) return null;
-      if (page === 1) this.unassignedCount = model.unassigned_count;
-      return { totalSize: model.total_size, items: model.entries ?? [] };
-    });
+  /** A new opening of the assignment sheet of a store category, open until its sheet closes it. */
+  openAssignment(categoryId: number): AssignmentOpening {
+    const opening = new AssignmentOpening(this.service, categoryId, this.isServiceModule);
+    // Made after sign-out, it is closed at once: it asks nothing for an account that has ended.
+    if (this.isDisposed) opening.close();
+    return opening;
   }
 
   priorityKeyFromInt(value: number | undefined): string {
@@ -203,10 +169,5 @@ export class CategoryController extends AccountController {
 
   priorityValueFromKey(key: string | undefined): string {
     return key === 'medium' ? '1' : key === 'high' ? '2' : '0';
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.assignableFoodPages.clear();
   }
 }
