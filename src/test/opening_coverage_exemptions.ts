@@ -20,7 +20,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/provider-config': NOT_YET,
   '/reel-details': NOT_YET,
   '/reset-password': NOT_YET,
-  '/restaurant-registration': NOT_YET,
+  '/restaurant-registration':
+    'the signed-out sign-up opens only from the sign-in page, and every way out of it replaces the pages (a notice tap while signed out goes to the sign-in page): no second opening can lie beneath it; its sign-up answered after the vendor left opens and tells nothing (store_registration_controller.test.ts)',
   '/service-campaign-details': NOT_YET,
   '/service-man-details': NOT_YET,
   '/service-review-reply': NOT_YET,
@@ -30,7 +31,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/store-edit': NOT_YET,
   '/store-settings': NOT_YET,
   '/subscription-payment': NOT_YET,
-  '/subscription-success': NOT_YET,
+  '/subscription-success':
+    'shows the outcome its route gives and only replaces the pages (with the sign-in page or the payment again): it sends no request and keeps nothing',
   '/success': NOT_YET,
   '/verification': NOT_YET,
   // Pages opened directly.
@@ -44,7 +46,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/TaxiCustomerReviewScreen': NOT_YET,
   '/TaxiReportsScreen': NOT_YET,
   'custom-service-offer': NOT_YET,
-  set_your_store_location: NOT_YET,
+  set_your_store_location:
+    "the sign-up map on a page of its own, opened only from the sign-up form's store step (it has no such button itself): the point it picks is that form's own by design, carried back to it",
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
