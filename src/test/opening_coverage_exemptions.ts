@@ -30,7 +30,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/splash': 'takes the launch message only to route on; it holds no record',
   '/store-edit': NOT_YET,
   '/store-settings': NOT_YET,
-  '/subscription-payment': NOT_YET,
+  '/subscription-payment':
+    "the signed-out plan payment opens only over the sign-up or the sign-in page, and every way out of it goes back past it or replaces the pages: no second opening can lie beneath it; its send's busy state is its page's own and an answer after it has gone opens nothing (business_controller.test.ts)",
   '/subscription-success':
     'shows the outcome its route gives and only replaces the pages (with the sign-in page or the payment again): it sends no request and keeps nothing',
   '/success': NOT_YET,
