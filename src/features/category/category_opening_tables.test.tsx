@@ -132,6 +132,7 @@ const listed = (): Which[] => {
   return [...new Set(names.flatMap((n) => (/ of ([AB])/.exec(n)?.[1] as Which) ?? []))];
 };
 
+const chip = () => within(onTop(PAGE)).getByRole('tab', { name: /^Sub / });
 const retry = () => within(onTop(PAGE)).getByRole('button', { name: 'retry' });
 
 const holdNext = () => {
@@ -168,9 +169,12 @@ const itemsPage = (
 
 describeOpeningTables('category item pages', [
   // The vendor narrows the list to the category's sub-category.
-  itemsPage('category_products sub-category chip', openCategoryProducts, () => {
-    fireEvent.click(within(onTop(PAGE)).getByRole('tab', { name: /^Sub / }));
-  }),
+  itemsPage(
+    'category_products sub-category chip',
+    openCategoryProducts,
+    () => fireEvent.click(chip()),
+    chip,
+  ),
   // The vendor asks the failed next page again.
   itemsPage(
     'my_category_products retry of a page',
@@ -187,6 +191,9 @@ describeOpeningTables('category item pages', [
       const sheet = within(onTop('[data-overlay="assign_my_category"]'));
       expect(sheet.getByText(`Category ${which}`)).toBeDefined();
       expect(sheet.getByText(`Food of ${which}`)).toBeDefined();
+      // Its item already in the category counts as chosen: the save has something to send.
+      const count = onTop('[data-overlay="assign_my_category"] .assign-sheet__count bdi');
+      expect(count.textContent).toBe('1');
     },
     lastSentFor: () => whichOf(assigned.at(-1)),
     holdNext: () => {
