@@ -22,6 +22,9 @@ describe('the screens the opening tables cover', () => {
     expect(derivedNames).toContain('/order-details');
     expect(derivedNames).toContain('/VehicleDetailsScreen');
     expect(derivedNames).toContain('update_stock');
+    // An overlay named through a constant takes the text of the constant its file imports, though
+    // another file has a constant of the same name.
+    expect(derivedNames).toContain('campaign_confirmation');
   });
 
   it('each has a row or an exemption with its reason', () => {

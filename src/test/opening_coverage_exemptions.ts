@@ -9,8 +9,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/add-addon': NOT_YET,
   '/add-service': NOT_YET,
   '/add-service-man': NOT_YET,
-  '/advertisement-details': NOT_YET,
-  '/campaign-details': NOT_YET,
   '/item-images':
     'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
@@ -21,21 +19,21 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/provider-config': NOT_YET,
   '/reel-details':
     'shows the reel its route carries; sends no request and keeps nothing of its own',
-  '/restaurant-registration': NOT_YET,
-  '/review-reply': NOT_YET,
+  '/restaurant-registration':
+    'the signed-out sign-up opens only from the sign-in page, and every way out of it replaces the pages (a notice tap while signed out goes to the sign-in page): no second opening can lie beneath it; its sign-up answered after the vendor left opens and tells nothing (store_registration_controller.test.ts)',
   '/service-campaign-details': NOT_YET,
   '/service-man-details': NOT_YET,
   '/service-review-reply': NOT_YET,
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',
-  '/subscription-payment': NOT_YET,
-  '/subscription-success': NOT_YET,
+  '/subscription-payment':
+    "the signed-out plan payment opens only over the sign-up or the sign-in page, and every way out of it goes back past it or replaces the pages: no second opening can lie beneath it; its send's busy state is its page's own and an answer after it has gone opens nothing (business_controller.test.ts)",
+  '/subscription-success':
+    'shows the outcome its route gives and only replaces the pages (with the sign-in page or the payment again): it sends no request and keeps nothing',
   '/success':
     'shows the outcome its route gives; sends no request, and its one button replaces the stack',
   // Pages opened directly.
-  '/AddCouponScreen': NOT_YET,
-  '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
   '/DriverDetailsScreen': NOT_YET,
   '/ProviderSettingScreen': NOT_YET,
@@ -45,10 +43,9 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/TaxiCouponScreen': NOT_YET,
   '/TaxiCustomerReviewScreen': NOT_YET,
   '/TaxiReportsScreen': NOT_YET,
-  category_products: NOT_YET,
   'custom-service-offer': NOT_YET,
-  my_category_products: NOT_YET,
-  set_your_store_location: NOT_YET,
+  set_your_store_location:
+    "the sign-up map on a page of its own, opened only from the sign-up form's store step (it has no such button itself): the point it picks is that form's own by design, carried back to it",
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
@@ -59,19 +56,15 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
   'provider-status':
     'closes as it is tapped and hands the switch to the one store status of the account, shown as the backend last confirmed; it keeps nothing of its own',
-  addon_delete_dialog: NOT_YET,
-  ads_edit_running: NOT_YET,
   amount_input_dialog: NOT_YET,
-  assign_my_category: NOT_YET,
-  banner_delete: NOT_YET,
   booking_cancellation_dialog: NOT_YET,
   booking_completion_dialog: NOT_YET,
   booking_confirmation_dialog: NOT_YET,
-  business_plan_not_set_up: NOT_YET,
+  business_plan_not_set_up:
+    'its yes only goes back past the payment page (to the sign-in page when none is beneath) and its no closes it: it sends no request and keeps nothing',
   cash_adjustment:
     "sets off the signed-in store's one wallet, a request with nothing of the dialog in it; its late answer is tested alone",
   confirm_order_dialog: NOT_YET,
-  coupon_delete: NOT_YET,
   delete_edit_line_dialog: NOT_YET,
   delete_item_request:
     'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
@@ -85,11 +78,11 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   order_cancellation_dialog: NOT_YET,
   processing_time_dialog: NOT_YET,
   provider_store_status: NOT_YET,
-  registration_not_set_up: NOT_YET,
+  registration_not_set_up:
+    'its yes only replaces the pages with the sign-in page and its no closes it: it sends no request and keeps nothing',
   remove_booking_line_dialog: NOT_YET,
   schedule_add: NOT_YET,
   schedule_delete: NOT_YET,
-  service_campaign: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
   store_availability:
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",

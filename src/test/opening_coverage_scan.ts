@@ -127,25 +127,47 @@ function resolveModule(specifier: string, from: string, root: string): string | 
   return undefined;
 }
 
-/** Every `const NAME = 'text'` of the sources, for names given through a constant. */
-function constants(sources: readonly ts.SourceFile[]): Map<string, string> {
-  const out = new Map<string, string>();
+/** Every `const NAME = 'text'` of the sources, by file: two files may give one name two texts. */
+function constants(sources: readonly ts.SourceFile[]): Map<string, Map<string, string>> {
+  const out = new Map<string, Map<string, string>>();
   for (const source of sources) {
+    const own = new Map<string, string>();
     visit(source, (node) => {
       if (!ts.isVariableDeclaration(node) || !ts.isIdentifier(node.name)) return;
       const value = literalText(node.initializer);
-      if (value !== undefined) out.set(node.name.text, value);
+      if (value !== undefined) own.set(node.name.text, value);
     });
+    out.set(source.fileName, own);
   }
   return out;
 }
 
-function nameOf(node: ts.Expression | undefined, consts: Map<string, string>): string | undefined {
+/** Reads the text of a name given through a constant, where `source` reads it. */
+type ConstantReader = (name: string, source: ts.SourceFile) => string | undefined;
+
+/** The file's own constant, else the one it imports under that name, else any file's. */
+function constantReader(consts: Map<string, Map<string, string>>, root: string): ConstantReader {
+  return (name, source) => {
+    const own = consts.get(source.fileName)?.get(name);
+    if (own !== undefined) return own;
+    const specifier = importedFrom(source, name);
+    const file = specifier ? resolveModule(specifier, source.fileName, root) : undefined;
+    if (file) return consts.get(file)?.get(name);
+    for (const values of consts.values()) if (values.has(name)) return values.get(name);
+    return undefined;
+  };
+}
+
+function nameOf(
+  node: ts.Expression | undefined,
+  source: ts.SourceFile,
+  constant: ConstantReader,
+): string | undefined {
   if (!node) return undefined;
   const literal = literalText(node);
   if (literal !== undefined) return literal;
-  if (ts.isIdentifier(node)) return consts.get(node.text);
-  if (ts.isPropertyAccessExpression(node)) return consts.get(node.name.text);
+  if (ts.isIdentifier(node)) return constant(node.text, source);
+  if (ts.isPropertyAccessExpression(node)) return constant(node.name.text, source);
   return undefined;
 }
 
@@ -233,7 +255,7 @@ function scanScreens(root: string): { required: DerivedScreen[]; names: Set<stri
     (f) => !f.file.startsWith(join('src', 'app', 'gallery')),
   );
   const sources = files.map(parse);
-  const consts = constants(sources);
+  const constant = constantReader(constants(sources), root);
   const texts = new Map(files.map((f) => [f.file, f.text]));
   for (const source of sources) {
     const file = source.fileName;
@@ -247,7 +269,7 @@ function scanScreens(root: string): { required: DerivedScreen[]; names: Set<stri
       const member = calledMember(node);
       const [build, second] = node.arguments;
       if (member === 'push' && node.arguments.length === 2 && build && ts.isArrowFunction(build)) {
-        const name = nameOf(second, consts);
+        const name = nameOf(second, source, constant);
         if (name) names.add(name);
         if (name && buildTakesArguments(build)) add({ name, kind: 'page', file });
         return;
@@ -258,7 +280,7 @@ function scanScreens(root: string): { required: DerivedScreen[]; names: Set<stri
           (p): p is ts.PropertyAssignment =>
             ts.isPropertyAssignment(p) && nameText(p.name) === 'name',
         );
-        const name = nameOf(nameProperty?.initializer, consts);
+        const name = nameOf(nameProperty?.initializer, source, constant);
         if (!name) return;
         names.add(name);
         const component = builtComponent(build);

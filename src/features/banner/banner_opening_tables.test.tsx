@@ -5,6 +5,7 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { installSplashConfig } from '@/features/splash/controllers/splash_controller.fixture';
+import { askingOverlayRow } from '@/test/dialog_opening_row';
 import { holdRequest, stackOf, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
@@ -17,7 +18,7 @@ import { StoreBannerListModel } from './domain/models/store_banner_list_model';
 import type { BannerRequest } from './domain/repositories/banner_repository_interface';
 import type { BannerServiceInterface } from './domain/services/banner_service_interface';
 import { AddBannerScreen } from './screens/add_banner_screen';
-import { BannerListScreen } from './screens/banner_list_screen';
+import { BannerListScreen, confirmBannerDelete } from './screens/banner_list_screen';
 
 // Two banner forms one over the other keep their own picked image and save; the list's Edit opens
 // the form only over the list it was tapped on, still open.
@@ -41,6 +42,8 @@ let picked: Partial<Record<Which, string>> = {};
 let picks = 0;
 let heldSave: HeldRequest<boolean> | undefined;
 let heldDetails: HeldRequest<StoreBannerListModel | null> | undefined;
+let deletes: number[] = [];
+let heldDelete: HeldRequest<boolean> | undefined;
 let removeConfig: () => void = () => undefined;
 
 const service = {
@@ -59,12 +62,19 @@ const service = {
     return answer;
   },
   addBanner: () => Promise.resolve(false),
-  deleteBanner: () => Promise.resolve(false),
+  deleteBanner: (id: number) => {
+    deletes.push(id);
+    const answer = heldDelete?.promise ?? Promise.resolve(false);
+    heldDelete = undefined;
+    return answer;
+  },
 } as unknown as BannerServiceInterface;
 
 function setUp(): void {
   saves = [];
   detailsAsked = [];
+  deletes = [];
+  heldDelete = undefined;
   picked = {};
   picks = 0;
   vi.stubGlobal(
@@ -181,6 +191,17 @@ describeOpeningTables('store banners', [
   bannerForm,
   bannerEdit(),
   bannerEdit(() => appNavigator.reset()),
+  askingOverlayRow('banner_delete yes', {
+    setUp,
+    tearDown,
+    show: (record) => confirmBannerDelete(IDS[record]),
+    confirm: 'yes',
+    lastSentFor: () => whichOf(deletes.at(-1)),
+    holdNext: () => {
+      const request = (heldDelete = holdRequest<boolean>());
+      return { release: () => request.release(true) };
+    },
+  }),
 ]);
 
 it('two quick taps on Edit load the banner once and open one form', async () => {

@@ -17,8 +17,6 @@ export class AddonController extends AccountController {
   addonList: AddOns[] | undefined;
   /** The add-ons failed to load and none are shown. */
   addonListFailed = false;
-  /** A delete is on its way (the delete dialog's spinner). */
-  isDeleting = false;
   /** The editor's add or update is on its way. */
   isSaving = false;
   addonCategoryList: AddonCategoryModel[] | undefined;
@@ -54,15 +52,16 @@ export class AddonController extends AccountController {
     return list ? this.service.prepareAddonIds(list) : [];
   }
 
-  /** True once deleted; the dialog that asked closes itself. */
-  async deleteAddon(id: number): Promise<boolean> {
-    if (this.isDeleting) return false;
-    this.isDeleting = true;
-    this.update();
+  /**
+   * True once deleted; the dialog that asked (`asker`) shows its own spinner meanwhile and closes
+   * itself then. The success is told only while that dialog is open: a vendor whose pages were
+   * replaced meanwhile is told nothing (the list still reloads).
+   */
+  async deleteAddon(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
     const done = await this.service.deleteAddon(id);
     if (this.isDisposed) return false;
-    this.isDeleting = false;
-    this.finish(done, 'addon_removed_successfully');
+    if (asker.isOpen) this.finish(done, 'addon_removed_successfully');
+    else if (done) void this.getAddonList();
     return done;
   }
 

@@ -3,8 +3,8 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
-import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
+import { useHeldAction } from '@/core/use_held_action';
 import { AddonController } from '../controllers/addon_controller';
 
 export function showAddonDeleteDialog(id: number): void {
@@ -14,12 +14,15 @@ export function showAddonDeleteDialog(id: number): void {
   });
 }
 
-/** Holds while the delete runs (it shows the spinner), then closes itself once deleted. */
+/**
+ * Holds while the delete runs (its own spinner: another dialog's delete never shows here), then
+ * closes itself once deleted.
+ */
 function AddonDeleteDialog({ id }: { id: number }) {
   const controller = useFind(AddonController);
   const dialog = useEntryHandle();
   const action = useHeldAction();
-  const remove = () => void action.run(() => controller.deleteAddon(id), 'done');
+  const remove = () => void action.run(() => controller.deleteAddon(id, dialog), 'done');
   return (
     <div className="addon-dialog">
       <CustomAssetImageWidget

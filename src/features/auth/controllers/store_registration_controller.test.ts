@@ -24,7 +24,7 @@ function setUp(answers: FakeAnswer[] = [], config: Record<string, unknown> = {})
     new StoreRegistrationRepository(client, preferences),
   );
   const navigator = new AppNavigator();
-  void navigator.toNamed('/restaurant-registration');
+  const form = navigator.toNamed('/restaurant-registration');
   const picker = new MemoryFilePicker();
   const submitCommissionPlan = vi.fn();
   const showError = vi.fn();
@@ -38,6 +38,7 @@ function setUp(answers: FakeAnswer[] = [], config: Record<string, unknown> = {})
   });
   return {
     controller,
+    form,
     service,
     calls,
     navigator,
@@ -60,14 +61,14 @@ function formEntries(body: unknown): [string, string][] {
 
 describe('the sign-up request', () => {
   it('sends the text fields, then logo, cover and one TIN part without "[]"', async () => {
-    const { controller, calls, picker } = setUp([jsonAnswer(200, { store_id: 15 })]);
+    const { form, controller, calls, picker } = setUp([jsonAnswer(200, { store_id: 15 })]);
     picker.next([{ name: 'logo.png', size: 10 }]);
     await controller.pickImageForReg(true, false);
     picker.next([{ name: 'cover.jpg', size: 20 }]);
     await controller.pickImageForReg(false, false);
     picker.next([{ name: 'tin.pdf', size: MAX_TIN_FILE_BYTES }]);
     await controller.pickFiles();
-    await controller.registerStore({ translations: '[]', f_name: 'Ada' });
+    await controller.registerStore({ translations: '[]', f_name: 'Ada' }, form);
     expect(calls[0]!.url).toBe('https://market.example/api/v1/auth/vendor/register');
     expect(calls[0]!.method).toBe('POST');
     expect(formEntries(calls[0]!.body)).toEqual([
@@ -80,8 +81,8 @@ describe('the sign-up request', () => {
   });
 
   it('has no TIN part without a certificate', async () => {
-    const { controller, calls } = setUp([jsonAnswer(200, { store_id: 15 })]);
-    await controller.registerStore({ tin: '' });
+    const { form, controller, calls } = setUp([jsonAnswer(200, { store_id: 15 })]);
+    await controller.registerStore({ tin: '' }, form);
     expect(formEntries(calls[0]!.body).map(([name]) => name)).toEqual(['tin']);
   });
 
@@ -90,18 +91,18 @@ describe('the sign-up request', () => {
     ['a text', { store_id: '15', package_id: null }],
     ['an empty package', { store_id: 15, package_id: '' }],
   ])('sets up the commission plan for a store id as %s', async (_name, answer) => {
-    const { controller, submitCommissionPlan, navigator } = setUp([jsonAnswer(200, answer)]);
-    await controller.registerStore({});
+    const { form, controller, submitCommissionPlan, navigator } = setUp([jsonAnswer(200, answer)]);
+    await controller.registerStore({}, form);
     expect(submitCommissionPlan).toHaveBeenCalledWith(15);
     expect(navigator.stack).toHaveLength(1);
     expect(controller.isLoading).toBe(false);
   });
 
   it('opens the package payment above the form for an answer with a package', async () => {
-    const { controller, submitCommissionPlan, navigator } = setUp([
+    const { form, controller, submitCommissionPlan, navigator } = setUp([
       jsonAnswer(200, { store_id: '15', package_id: '12' }),
     ]);
-    await controller.registerStore({});
+    await controller.registerStore({}, form);
     expect(submitCommissionPlan).not.toHaveBeenCalled();
     expect(navigator.stack.map((e) => e.route)).toEqual([
       '/restaurant-registration',
@@ -113,8 +114,8 @@ describe('the sign-up request', () => {
     ['a refusal', jsonAnswer(422, { errors: [{ code: 'email', message: 'Taken' }] })],
     ['no answer', { status: 0, networkError: true }],
   ])('keeps the form after %s', async (_name, answer) => {
-    const { controller, submitCommissionPlan, navigator } = setUp([answer]);
-    await controller.registerStore({});
+    const { form, controller, submitCommissionPlan, navigator } = setUp([answer]);
+    await controller.registerStore({}, form);
     expect(submitCommissionPlan).not.toHaveBeenCalled();
     expect(navigator.stack).toHaveLength(1);
     expect(controller.isLoading).toBe(false);
@@ -126,17 +127,17 @@ describe('the sign-up request', () => {
   ])(
     'once the store exists, a further submit continues with %s and creates none',
     async (_, answer, next) => {
-      const { controller, calls, submitCommissionPlan, navigator } = setUp([
+      const { form, controller, calls, submitCommissionPlan, navigator } = setUp([
         jsonAnswer(200, answer),
         jsonAnswer(422, {
           errors: [{ code: 'email', message: 'The email has already been taken.' }],
         }),
       ]);
-      await controller.registerStore({});
+      await controller.registerStore({}, form);
       expect(controller.createdStore).toEqual({ storeId: 15, packageId: answer.package_id });
       // Back on the form (the payment left through its cancel dialog) and submitted again.
       navigator.until((e) => e.route === '/restaurant-registration');
-      await controller.registerStore({});
+      await controller.registerStore({}, form);
       expect(calls).toHaveLength(1);
       if (next === 'commission') {
         expect(submitCommissionPlan.mock.calls).toEqual([[15], [15]]);
@@ -152,11 +153,30 @@ describe('the sign-up request', () => {
     },
   );
 
+  it.each([
+    ['the commission plan', { store_id: 15 }],
+    ['the package payment', { store_id: 15, package_id: 12 }],
+    ['the failure', { store_id: 'x' }],
+  ])(
+    'answered after the vendor went back to the sign-in page, opens and tells nothing: %s',
+    async (_, answer) => {
+      const { form, controller, navigator, submitCommissionPlan, showError } = setUp([
+        jsonAnswer(200, answer),
+      ]);
+      const sent = controller.registerStore({}, form);
+      void navigator.offAllNamed('/sign-in');
+      await sent;
+      expect(navigator.stack.map((e) => e.route)).toEqual(['/sign-in']);
+      expect(submitCommissionPlan).not.toHaveBeenCalled();
+      expect(showError).not.toHaveBeenCalled();
+    },
+  );
+
   it('reports an answer without a usable store id', async () => {
-    const { controller, showError, submitCommissionPlan } = setUp([
+    const { form, controller, showError, submitCommissionPlan } = setUp([
       jsonAnswer(200, { store_id: 'x' }),
     ]);
-    await controller.registerStore({});
+    await controller.registerStore({}, form);
     expect(showError).toHaveBeenCalledWith('t:something_went_wrong');
     expect(submitCommissionPlan).not.toHaveBeenCalled();
   });

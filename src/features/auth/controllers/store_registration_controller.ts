@@ -189,7 +189,15 @@ export class StoreRegistrationController extends Controller {
     this.update();
   }
 
-  async registerStore(body: Record<string, string>): Promise<void> {
+  /**
+   * Sends the sign-up, then goes on to the store's plan from `form`, the sign-up page: only while
+   * it is open, so a vendor who left it meanwhile (back to the sign-in page) gets nothing opened
+   * over where they are now.
+   */
+  async registerStore(
+    body: Record<string, string>,
+    form: { readonly isOpen: boolean },
+  ): Promise<void> {
     if (this.isLoading) return;
     if (this.createdStore) {
       this.continueWith(this.createdStore);
@@ -213,10 +221,10 @@ export class StoreRegistrationController extends Controller {
         const storeId = wholeNumberOf(answer.store_id);
         const packageId = wholeNumberOf(answer.package_id);
         if (storeId === undefined) {
-          this.deps.showError(this.deps.translate('something_went_wrong'));
+          if (form.isOpen) this.deps.showError(this.deps.translate('something_went_wrong'));
         } else {
           this.createdStore = { storeId, packageId };
-          this.continueWith(this.createdStore);
+          if (form.isOpen) this.continueWith(this.createdStore);
         }
       }
     } finally {

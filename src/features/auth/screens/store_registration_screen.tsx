@@ -7,7 +7,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { FormScope, FormValidator } from '@/common/widgets/form_validator';
 import { appNavigator } from '@/core/navigator';
-import { useBackHandler } from '@/core/page_context';
+import { useBackHandler, useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -55,6 +55,7 @@ function startSignUp(): void {
 export function StoreRegistrationScreen() {
   const registration = useFind(StoreRegistrationController);
   const address = useFind(AddressController);
+  const page = useEntryHandle();
   const seenAddress = useRef(address.addressVersion);
   // Entries of an earlier visit do not come back: the state is reset when the screen opens,
   // before the first paint, and nothing is drawn until then, so no step shows (or starts work
@@ -145,7 +146,7 @@ export function StoreRegistrationScreen() {
       tin,
       tinExpireDate: registration.tinExpireDate,
     });
-    void registration.registerStore({ ...body.toJson() });
+    void registration.registerStore({ ...body.toJson() }, page);
   };
 
   const submit = () => {

@@ -85,7 +85,7 @@ describe('BannerController', () => {
     service.accept = false;
     const form = new BannerFormOpening(controller);
     expect(await form.save(REQUEST, true)).toBe(false);
-    expect(await controller.deleteBanner(1)).toBe(false);
+    expect(await controller.deleteBanner(1, { isOpen: true })).toBe(false);
     expect([events, form.isSaving]).toEqual([[], false]);
   });
 
@@ -104,7 +104,7 @@ describe('BannerController', () => {
 
   it('reloads the list before the delete dialog is told it is done', async () => {
     const { controller, events } = setUp([]);
-    expect(await controller.deleteBanner(1)).toBe(true);
+    expect(await controller.deleteBanner(1, { isOpen: true })).toBe(true);
     expect(controller.bannerList?.map((b) => b.id)).toEqual([1]);
     expect(events).toEqual(['ok:banner_deleted_successfully']);
   });

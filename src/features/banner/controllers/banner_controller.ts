@@ -62,16 +62,19 @@ export class BannerController extends AccountController {
   }
 
   /**
-   * True when the banner was deleted, once the list shows it gone; the dialog that asked holds
-   * itself open meanwhile and closes itself then.
+   * True when the banner was deleted, once the list shows it gone; the dialog that asked
+   * (`asker`) holds itself open meanwhile and closes itself then. The success is told only while
+   * that dialog is open: a vendor whose pages were replaced meanwhile is told nothing.
    */
-  async deleteBanner(id: number): Promise<boolean> {
+  async deleteBanner(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
     const deleted = await this.service.deleteBanner(id);
     if (this.isDisposed) return false;
     if (deleted) {
       await this.getBannerList();
       if (this.isDisposed) return false;
-      this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
+      if (asker.isOpen) {
+        this.deps.showSnackBar(this.deps.translate('banner_deleted_successfully'), false);
+      }
     }
     return deleted;
   }

@@ -4,6 +4,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { appNavigator } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -77,12 +78,13 @@ export function confirmBannerDelete(id: number | undefined): void {
 /** Asks before the delete; it waits for the answer and then closes itself. */
 function DeleteBannerDialog({ id }: { id: number }) {
   const controller = useFind(BannerController);
+  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/support.png"
       description={tr('are_you_sure_to_delete_this_banner')}
       closes="done"
-      onConfirm={() => controller.deleteBanner(id)}
+      onConfirm={() => controller.deleteBanner(id, dialog)}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiResponse } from '@/api/api_response';
 import { AppNavigator, routeQuery } from '@/core/navigator';
+import { Opening } from '@/core/opening';
+import { holdRequest } from '@/test/leave_while_pending';
 import type { BusinessPlanBody } from '../domain/models/business_plan_body';
 import { BusinessRepoInterface } from '../domain/repositories/business_repo_interface';
 import { BusinessService } from '../domain/services/business_service';
@@ -8,12 +10,16 @@ import { BusinessController } from './business_controller';
 
 class FakeRepo extends BusinessRepoInterface {
   bodies: unknown[] = [];
+  /** The next answer, held by the test. */
+  next: Promise<ApiResponse> | undefined;
   constructor(private readonly answer: ApiResponse) {
     super();
   }
   setUpBusinessPlan(body: BusinessPlanBody): Promise<ApiResponse> {
     this.bodies.push(body.toJson());
-    return Promise.resolve(this.answer);
+    const next = this.next;
+    this.next = undefined;
+    return next ?? Promise.resolve(this.answer);
   }
 }
 
@@ -41,7 +47,8 @@ function setUp(answer: ApiResponse = ok({}), { trial = true } = {}) {
 describe('BusinessController plan set-up', () => {
   it('sets up the commission plan and replaces the stack with the result page', async () => {
     const { repo, controller, routes, page } = setUp();
-    await controller.submitBusinessPlan(null, 15, page());
+    const opening = new Opening();
+    await controller.submitBusinessPlan(null, 15, page(), opening);
     expect(repo.bodies).toEqual([
       {
         business_plan: 'commission',
@@ -57,7 +64,7 @@ describe('BusinessController plan set-up', () => {
     expect(routes()).toEqual([
       '/subscription-success?flag=success&from_subscription=false&store_id=15&package_id=null',
     ]);
-    expect(controller.isLoading).toBe(false);
+    expect(opening.isBusy()).toBe(false);
   });
 
   it('starts the free trial of a package', async () => {
@@ -122,11 +129,12 @@ describe('BusinessController plan set-up', () => {
     const { repo, controller, showError, routes, page } = setUp(ok({}), { trial });
     controller.paymentIndex = index;
     controller.digitalPaymentName = method;
-    await controller.submitBusinessPlan(12, 15, page());
+    const opening = new Opening();
+    await controller.submitBusinessPlan(12, 15, page(), opening);
     expect(repo.bodies).toEqual([]);
     expect(showError).toHaveBeenCalledWith('t:please_select_payment_method');
     expect(routes()).toHaveLength(2);
-    expect(controller.isLoading).toBe(false);
+    expect(opening.isBusy()).toBe(false);
   });
 
   it('routes nowhere once the vendor has left the payment screen', async () => {
@@ -142,8 +150,24 @@ describe('BusinessController plan set-up', () => {
 
   it('stays on the screen when the backend refuses', async () => {
     const { controller, routes, page } = setUp({ statusText: '' });
-    await controller.submitBusinessPlan(null, 15, page());
+    const opening = new Opening();
+    await controller.submitBusinessPlan(null, 15, page(), opening);
     expect(routes()).toHaveLength(2);
-    expect(controller.isLoading).toBe(false);
+    expect(opening.isBusy()).toBe(false);
+  });
+
+  it("keeps each page's send its own: a page opened after one that was left never waits", async () => {
+    const { repo, controller, page } = setUp();
+    const held = holdRequest<ApiResponse>();
+    repo.next = held.promise;
+    const left = new Opening();
+    void controller.submitBusinessPlan(null, 15, page(), left);
+    left.close();
+    const opening = new Opening();
+    const sent = controller.submitBusinessPlan(null, 15, page(), opening);
+    expect(opening.isBusy('plan')).toBe(true);
+    await sent;
+    expect(repo.bodies).toHaveLength(2);
+    await held.release(ok({}));
   });
 });

@@ -1,10 +1,10 @@
 import { Controller } from '@/core/controller';
 import type { EntryHandle } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import { BusinessPlanBody } from '../domain/models/business_plan_body';
 import type { BusinessServiceInterface } from '../domain/services/business_service_interface';
 
 export class BusinessController extends Controller {
-  isLoading = false;
   /** 0 the free trial, 1 an online payment. */
   paymentIndex = 0;
   /** The "gateway" of the chosen online payment method. */
@@ -27,11 +27,10 @@ export class BusinessController extends Controller {
     packageId: number | null | undefined,
     storeId: number,
     from: EntryHandle,
+    /** The asking page's opening, busy while the plan is sent: its own, never another page's. */
+    opening: Opening = new Opening(),
   ): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    this.update();
-    try {
+    await opening.run('plan', async () => {
       if (packageId === null || packageId === undefined) {
         await this.businessServiceInterface.setUpBusinessPlan(
           new BusinessPlanBody('commission', String(storeId)),
@@ -51,10 +50,7 @@ export class BusinessController extends Controller {
           from,
         );
       }
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    });
   }
 
   /** The index the screen shows as chosen: none of the trial while no trial is offered. */

@@ -4,9 +4,11 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useBackHandler, useEntryHandle } from '@/core/page_context';
+import { Opening } from '@/core/opening';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { routeIdOf } from '@/features/payment/screens/payment_screen';
 import { trialWidgetShow } from '@/features/payment/domain/trial_widget';
 import { RouteHelper } from '@/helper/route_helper';
@@ -47,6 +49,8 @@ export function SubscriptionPaymentScreen({
 }) {
   const business = useFind(BusinessController);
   const page = useEntryHandle();
+  // The plan's send is this page's: a page opened after one that was left never waits for it.
+  const opening = useOpening(() => new Opening());
   const config = useFind(AppConfig).configModel;
   const trial = config?.subscription_free_trial_status ?? false;
   const methods = config?.active_payment_method_list ?? [];
@@ -89,12 +93,12 @@ export function SubscriptionPaymentScreen({
         />
       </main>
       <footer className="subscription-screen__footer">
-        {business.isLoading ? (
+        {opening.isBusy('plan') ? (
           <Spinner />
         ) : (
           <CustomButtonWidget
             buttonText={tr('confirm')}
-            onPressed={() => void business.submitBusinessPlan(packageId, storeId, page)}
+            onPressed={() => void business.submitBusinessPlan(packageId, storeId, page, opening)}
           />
         )}
       </footer>

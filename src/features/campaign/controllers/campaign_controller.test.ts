@@ -58,15 +58,22 @@ describe('CampaignController', () => {
     ['a refused join is not', false, []],
   ])('%s', async (_name, accepted, events) => {
     const setup = setUp(accepted);
-    expect(await setup.controller.joinCampaign(1)).toBe(accepted);
+    expect(await setup.controller.joinCampaign(1, { isOpen: true })).toBe(accepted);
     expect(setup.events).toEqual(events);
     expect(setup.calls).toEqual(['join:1']);
-    expect(setup.controller.isChanging).toBe(false);
+  });
+
+  it("sends another campaign's join while the first one's is on its way", async () => {
+    const { controller, calls } = setUp();
+    const first = controller.joinCampaign(1, { isOpen: true });
+    expect(await controller.joinCampaign(2, { isOpen: true })).toBe(true);
+    expect(await first).toBe(true);
+    expect(calls).toEqual(['join:1', 'join:2']);
   });
 
   it('leaves with its own request and message', async () => {
     const { controller, calls, events } = setUp();
-    expect(await controller.leaveCampaign(2)).toBe(true);
+    expect(await controller.leaveCampaign(2, { isOpen: true })).toBe(true);
     expect([calls, events]).toEqual([['leave:2'], ['ok:successfully_leave']]);
   });
 });

@@ -12,8 +12,6 @@ export interface CampaignControllerDeps {
 export class CampaignController extends AccountController {
   campaignList: CampaignModel[] | undefined;
   listFailed = false;
-  /** A join or a leave is running: its own flag, never the list's. */
-  isChanging = false;
 
   private allCampaignList: CampaignModel[] | undefined;
   private readonly listLoads = new LatestLoad();
@@ -44,32 +42,37 @@ export class CampaignController extends AccountController {
     this.update();
   }
 
-  /** True when the backend took it; the confirmation (and the details page) close themselves. */
-  joinCampaign(id: number): Promise<boolean> {
-    return this.change(id, true);
+  /**
+   * True when the backend took it; the confirmation that asked (`asker`) holds itself open
+   * meanwhile and closes itself (and the details page) then. The success is told only while that
+   * confirmation is open: a vendor whose pages were replaced meanwhile is told nothing.
+   */
+  joinCampaign(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+    return this.change(id, true, asker);
   }
 
-  leaveCampaign(id: number): Promise<boolean> {
-    return this.change(id, false);
+  leaveCampaign(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
+    return this.change(id, false, asker);
   }
 
-  private async change(id: number, join: boolean): Promise<boolean> {
-    if (this.isChanging) return false;
-    this.isChanging = true;
-    this.update();
+  private async change(
+    id: number,
+    join: boolean,
+    asker: { readonly isOpen: boolean },
+  ): Promise<boolean> {
     const done = join ? await this.service.joinCampaign(id) : await this.service.leaveCampaign(id);
     if (this.isDisposed) return false;
     // A refused request leaves the confirmation open (its buttons come back), so the vendor
     // can try again or close it; the central check has shown why.
     if (done) {
-      this.deps.showSnackBar(
-        this.deps.translate(join ? 'successfully_joined' : 'successfully_leave'),
-        false,
-      );
+      if (asker.isOpen) {
+        this.deps.showSnackBar(
+          this.deps.translate(join ? 'successfully_joined' : 'successfully_leave'),
+          false,
+        );
+      }
       void this.getCampaignList();
     }
-    this.isChanging = false;
-    this.update();
     return done;
   }
 }

@@ -1,5 +1,6 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
+import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CampaignController } from '../controllers/campaign_controller';
@@ -30,8 +31,11 @@ function CampaignChangeDialog({
   details: EntryHandle<unknown> | undefined;
 }) {
   const controller = useFind(CampaignController);
+  const dialog = useEntryHandle();
   const change = async () => {
-    const done = await (joined ? controller.leaveCampaign(id) : controller.joinCampaign(id));
+    const done = await (joined
+      ? controller.leaveCampaign(id, dialog)
+      : controller.joinCampaign(id, dialog));
     if (done) details?.close();
     return done;
   };

@@ -46,17 +46,18 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
     });
-    await controller.getAssignableFoods(4, 'apple');
-    expect(controller.unassignedCount).toBe(3);
+    const sheet = controller.openAssignment(4);
+    await sheet.getAssignableFoods('apple');
+    expect(sheet.unassignedCount).toBe(3);
 
-    await controller.assignableFoodPages.loadNext();
+    await sheet.assignableFoodPages.loadNext();
     // The failed page clears its loader and is forgotten.
-    expect(controller.assignableFoodPages.more).toBe('failed');
-    expect(controller.assignableFoodPages.page).toBe(1);
-    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2]);
+    expect(sheet.assignableFoodPages.more).toBe('failed');
+    expect(sheet.assignableFoodPages.page).toBe(1);
+    expect(sheet.assignableFoodList?.map((f) => f.id)).toEqual([1, 2]);
 
-    await controller.assignableFoodPages.loadNext();
-    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1, 2, 3]);
+    await sheet.assignableFoodPages.loadNext();
+    expect(sheet.assignableFoodList?.map((f) => f.id)).toEqual([1, 2, 3]);
     expect(service.getAssignableFoods.mock.calls).toEqual([
       [4, false, '1', 'apple'],
       [4, false, '2', 'apple'],
@@ -71,8 +72,9 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], total))),
     });
-    await controller.getAssignableFoods(4, '');
-    for (let i = 0; i < 3; i++) await controller.assignableFoodPages.loadNext();
+    const sheet = controller.openAssignment(4);
+    await sheet.getAssignableFoods('');
+    for (let i = 0; i < 3; i++) await sheet.assignableFoodPages.loadNext();
     expect(service.getAssignableFoods).toHaveBeenCalledTimes(pages);
   });
 
@@ -80,15 +82,16 @@ describe('CategoryController paging of the assignable list', () => {
     const { controller, service } = setup({
       getAssignableFoods: vi.fn(() => Promise.resolve(assignablePage([1], 80))),
     });
-    await controller.getAssignableFoods(4, '');
-    const next = controller.assignableFoodPages.loadNext();
-    await controller.assignableFoodPages.loadNext();
+    const sheet = controller.openAssignment(4);
+    await sheet.getAssignableFoods('');
+    const next = sheet.assignableFoodPages.loadNext();
+    await sheet.assignableFoodPages.loadNext();
     await next;
     expect(service.getAssignableFoods).toHaveBeenCalledTimes(2);
-    const again = controller.getAssignableFoods(4, '');
-    expect(controller.assignableFoodList).toBeUndefined();
+    const again = sheet.getAssignableFoods('');
+    expect(sheet.assignableFoodList).toBeUndefined();
     await again;
-    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([1]);
+    expect(sheet.assignableFoodList?.map((f) => f.id)).toEqual([1]);
   });
 
   it('drops an older query answer that arrives after page 1 of a newer one', async () => {
@@ -99,11 +102,12 @@ describe('CategoryController paging of the assignable list', () => {
         .mockImplementationOnce(() => new Promise((r) => (resolveOld = r)))
         .mockImplementationOnce(() => Promise.resolve(assignablePage([9], 1))),
     });
-    const old = controller.getAssignableFoods(4, 'a');
-    await controller.getAssignableFoods(4, 'ab');
+    const sheet = controller.openAssignment(4);
+    const old = sheet.getAssignableFoods('a');
+    await sheet.getAssignableFoods('ab');
     resolveOld(assignablePage([1], 1));
     await old;
-    expect(controller.assignableFoodList?.map((f) => f.id)).toEqual([9]);
+    expect(sheet.assignableFoodList?.map((f) => f.id)).toEqual([9]);
   });
 });
 
@@ -115,12 +119,16 @@ describe('CategoryController item lists', () => {
     const { controller, service } = setup({
       getCategoryItemList: vi.fn(() => Promise.resolve(answers.shift() ?? null)),
     });
-    controller.setSelectedSubCategoryId(12);
-    await vi.waitFor(() => expect(controller.categoryItemList).toBeDefined());
-    await controller.categoryItemPages.loadNext();
-    expect(controller.categoryItemPages.more).toBe('failed');
-    await controller.categoryItemPages.loadNext();
-    expect(controller.categoryItemList?.map((i) => i.id)).toEqual([1, 2]);
+    const subs = [CategoryModel.fromJson({ id: 12 })];
+    service.getSubCategoryList.mockReturnValue(Promise.resolve(subs));
+    const opening = controller.openItems(4, 'category');
+    await opening.getSubCategoryList();
+    opening.selectSubCategory(1);
+    await vi.waitFor(() => expect(opening.pages.items).toBeDefined());
+    await opening.pages.loadNext();
+    expect(opening.pages.more).toBe('failed');
+    await opening.pages.loadNext();
+    expect(opening.pages.items?.map((i) => i.id)).toEqual([1, 2]);
     expect(service.getCategoryItemList.mock.calls).toEqual([
       [12, 1, '1'],
       [12, 1, '2'],

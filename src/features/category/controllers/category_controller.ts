@@ -1,9 +1,9 @@
 import { AccountController } from '@/core/account_controller';
-import { PagedList, type Page } from '@/common/controllers/paged_list';
-import type { Item, Translation } from '@/features/store/domain/models/item_model';
-import type { AssignableFood } from '../domain/models/assignable_food_model';
+import type { Translation } from '@/features/store/domain/models/item_model';
 import type { CategoryModel } from '../domain/models/category_model';
 import type { CategoryServiceInterface } from '../domain/services/category_service_interface';
+import { AssignmentOpening } from './assignment_opening';
+import { CategoryItemsOpening, type CategoryItemsOf } from './category_items_opening';
 import { CategoryListLoader } from './category_list_loader';
 
 export interface CategoryControllerDeps {
@@ -16,17 +16,10 @@ export interface CategoryControllerDeps {
 
 export const PRIORITY_KEYS = ['normal', 'medium', 'high'] as const;
 
-const ITEM_PAGE_SIZE = 10;
-
-function itemPage(model: { items?: Item[]; total_size?: number } | null): Page<Item> | null {
-  return model ? { totalSize: model.total_size, items: model.items ?? [] } : null;
-}
-
-const ASSIGNABLE_PAGE_SIZE = 25;
-
 /**
- * The marketplace's categories and the store's own, their item lists, and the sends of the store
- * category editor (whose picked image and priority belong to each of its openings).
+ * The marketplace's categories and the store's own, and the sends of the store category editor
+ * (whose picked image and priority belong to each of its openings, as a category's items and
+ * chips belong to each opening of its items page).
  */
 export class CategoryController extends AccountController {
   /** The marketplace categories failed to load and none are shown. */
@@ -34,23 +27,6 @@ export class CategoryController extends AccountController {
   /** The store's own categories failed to load and none are shown. */
   myCategoryListFailed = false;
   readonly priorityList: readonly string[] = PRIORITY_KEYS;
-
-  /** A category's items; each page 1 fixes the query (category, sub-category) later pages repeat. */
-  readonly categoryItemPages = new PagedList<Item>(ITEM_PAGE_SIZE, () => this.update());
-  selectedSubCategoryFilterId: number | undefined;
-  subCategoryFlag = 0;
-  selectedSubCategoryIndex = 0;
-  /** The newest sub-category load failed: the chips offer a retry. */
-  subCategoryListFailed = false;
-
-  readonly storeCategoryItemPages = new PagedList<Item>(ITEM_PAGE_SIZE, () => this.update());
-
-  /** The items the assignment sheet offers; page 1 fixes the category and search. */
-  readonly assignableFoodPages = new PagedList<AssignableFood>(ASSIGNABLE_PAGE_SIZE, () =>
-    this.update(),
-  );
-  unassignedCount: number | undefined;
-  isAssigning = false;
 
   private readonly lists: CategoryListLoader;
 
@@ -79,16 +55,6 @@ export class CategoryController extends AccountController {
     return this.deps.isServiceModule();
   }
 
-  get categoryItemList(): Item[] | undefined {
-    return this.categoryItemPages.items;
-  }
-  get storeCategoryItemList(): Item[] | undefined {
-    return this.storeCategoryItemPages.items;
-  }
-  get assignableFoodList(): AssignableFood[] | undefined {
-    return this.assignableFoodPages.items;
-  }
-
   /** A reload keeps the categories shown until its answer; a failed one keeps them. */
   async getCategoryList(search?: string): Promise<void> {
     this.categoryListFailed = false;
@@ -99,17 +65,12 @@ export class CategoryController extends AccountController {
     this.update();
   }
 
-  /**
-   * The chips of the category just opened: the previous category's go at once, and a failed
-   * load says so (the chips offer a retry) instead of loading for ever.
-   */
-  async getSubCategoryList(categoryId: number): Promise<void> {
-    this.lists.subCategoryList = undefined;
-    this.subCategoryListFailed = false;
-    this.update();
-    if (!(await this.lists.loadSubCategoryList(categoryId))) return;
-    this.subCategoryListFailed = this.lists.subCategoryList === undefined;
-    this.update();
+  /** A new opening of a category's items page, open until its page's entry closes it. */
+  openItems(categoryId: number, of: CategoryItemsOf): CategoryItemsOpening {
+    const opening = new CategoryItemsOpening(this.service, categoryId, of);
+    // Made after sign-out, it is closed at once: it asks nothing for an account that has ended.
+    if (this.isDisposed) opening.close();
+    return opening;
   }
 
   /** A category's sub-categories for another screen's choice; this controller's lists stay. */
@@ -194,64 +155,12 @@ export class CategoryController extends AccountController {
     return true;
   }
 
-  async assignFoodsToCategory(categoryId: number, ids: readonly number[]): Promise<boolean> {
-    this.isAssigning = true;
-    this.update();
-    const done = await this.service.assignFoodsToCategory(categoryId, ids, this.isServiceModule);
-    this.isAssigning = false;
-    this.update();
-    return done;
-  }
-
-  // Paged lists: page 1 starts the list over and fixes the query its later pages and its retry
-  // repeat; the screens ask the next page through the list itself.
-
-  /** Page 1 of the items the sheet may assign to the category, for a search. */
-  getAssignableFoods(categoryId: number, search: string): Promise<boolean> {
-    const service = this.isServiceModule;
-    return this.assignableFoodPages.start(async (page) => {
-      const model = await this.service.getAssignableFoods(
-        categoryId,
-        service,
-        String(page),
-        search,
-      );
-      if (!model) return null;
-      if (page === 1) this.unassignedCount = model.unassigned_count;
-      return { totalSize: model.total_size, items: model.entries ?? [] };
-    });
-  }
-
-  /** Page 1 of a category's (or its chosen sub-category's) items; false when it failed. */
-  getCategoryItemList(categoryId: number): Promise<boolean> {
-    const flag = this.subCategoryFlag;
-    return this.categoryItemPages.start(async (page) =>
-      itemPage(await this.service.getCategoryItemList(categoryId, flag, String(page))),
-    );
-  }
-
-  /** Page 1 of one of the store's own categories' items; false when it failed. */
-  getStoreCategoryItemList(storeCategoryId: number): Promise<boolean> {
-    return this.storeCategoryItemPages.start(async (page) =>
-      itemPage(await this.service.getStoreCategoryItems(storeCategoryId, String(page))),
-    );
-  }
-
-  setSelectedSubCategoryIndex(index: number, notify: boolean): void {
-    this.selectedSubCategoryIndex = index;
-    if (notify) this.update();
-  }
-
-  setSelectedSubCategoryId(id: number | undefined): void {
-    this.selectedSubCategoryFilterId = id;
-    this.subCategoryFlag = 1;
-    if (id !== undefined) void this.getCategoryItemList(id);
-    this.update();
-  }
-
-  clearSelectedSubCategoryId(): void {
-    this.selectedSubCategoryFilterId = undefined;
-    this.subCategoryFlag = 0;
+  /** A new opening of the assignment sheet of a store category, open until its sheet closes it. */
+  openAssignment(categoryId: number): AssignmentOpening {
+    const opening = new AssignmentOpening(this.service, categoryId, this.isServiceModule);
+    // Made after sign-out, it is closed at once: it asks nothing for an account that has ended.
+    if (this.isDisposed) opening.close();
+    return opening;
   }
 
   priorityKeyFromInt(value: number | undefined): string {
@@ -260,12 +169,5 @@ export class CategoryController extends AccountController {
 
   priorityValueFromKey(key: string | undefined): string {
     return key === 'medium' ? '1' : key === 'high' ? '2' : '0';
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.categoryItemPages.clear();
-    this.storeCategoryItemPages.clear();
-    this.assignableFoodPages.clear();
   }
 }

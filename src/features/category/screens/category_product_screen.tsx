@@ -11,6 +11,7 @@ import { ItemWidget } from '@/features/store/widgets/item_widget';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import type { Item } from '@/features/store/domain/models/item_model';
 import { CategoryController } from '../controllers/category_controller';
 import { CategoryEntryPages } from '../domain/category_entry_pages';
@@ -52,36 +53,22 @@ interface Props {
 /** The items of a marketplace category, narrowed by its sub-category chips. */
 export function CategoryProductScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryController);
-  useEffect(() => {
-    void controller.getSubCategoryList(categoryId);
-    controller.clearSelectedSubCategoryId();
-    controller.setSelectedSubCategoryIndex(0, false);
-    void controller.getCategoryItemList(categoryId);
-  }, [controller, categoryId]);
+  const opening = useOpening(() => controller.openItems(categoryId, 'category'));
+  useEffect(() => opening.start(), [opening]);
 
-  const subs = controller.subCategoryList;
-  const chip = (index: number) => {
-    controller.setSelectedSubCategoryIndex(index, true);
-    if (index > 0) controller.setSelectedSubCategoryId(subs?.[index - 1]?.id);
-    else {
-      controller.clearSelectedSubCategoryId();
-      void controller.getCategoryItemList(categoryId);
-    }
-  };
-  const pages = controller.categoryItemPages;
-
+  const subs = opening.subCategoryList;
   return (
     <PagedFrame
       title={categoryName}
-      pages={pages}
+      pages={opening.pages}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
       header={
         <SubCategoryChips
           subs={subs}
-          failed={controller.subCategoryListFailed}
-          onRetry={() => void controller.getSubCategoryList(categoryId)}
-          selected={controller.selectedSubCategoryIndex}
-          onSelect={chip}
+          failed={opening.subCategoryListFailed}
+          onRetry={() => void opening.getSubCategoryList()}
+          selected={opening.selectedSubCategoryIndex}
+          onSelect={(index) => opening.selectSubCategory(index)}
         />
       }
     />
@@ -91,13 +78,12 @@ export function CategoryProductScreen({ categoryId, categoryName }: Props) {
 /** The items of one of the store's own categories. */
 export function MyCategoryProductScreen({ categoryId, categoryName }: Props) {
   const controller = useFind(CategoryController);
-  useEffect(() => {
-    void controller.getStoreCategoryItemList(categoryId);
-  }, [controller, categoryId]);
+  const opening = useOpening(() => controller.openItems(categoryId, 'store category'));
+  useEffect(() => opening.start(), [opening]);
   return (
     <PagedFrame
       title={categoryName}
-      pages={controller.storeCategoryItemPages}
+      pages={opening.pages}
       emptyKey={controller.isServiceModule ? 'no_service_available' : 'no_item_available'}
     />
   );

@@ -9,9 +9,9 @@ import { useKeyboardInset } from '@/common/widgets/use_keyboard_inset';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
-import { useHeldAction } from '@/core/use_held_action';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CategoryController } from '../controllers/category_controller';
 import type { AssignableFood } from '../domain/models/assignable_food_model';
@@ -43,7 +43,8 @@ function AssignMyCategorySheet({
 }) {
   const controller = useFind(CategoryController);
   const sheet = useEntryHandle<boolean>();
-  const saving = useHeldAction();
+  // This sheet's own offered items and save: another sheet's never show or wait here.
+  const assignment = useOpening(() => controller.openAssignment(categoryId));
   const service = controller.isServiceModule;
   const [started, setStarted] = useState(false);
   const [selection, setSelection] = useState<readonly number[]>([]);
@@ -54,13 +55,13 @@ function AssignMyCategorySheet({
   const scroller = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    void controller.getAssignableFoods(categoryId, '');
+    void assignment.getAssignableFoods('');
     setStarted(true);
     return () => clearTimeout(timer.current);
-  }, [controller, categoryId]);
+  }, [assignment]);
 
   const keyboard = useKeyboardInset();
-  const pages = controller.assignableFoodPages;
+  const pages = assignment.assignableFoodPages;
   const list = started ? pages.items : undefined;
   usePagedListEnd(scroller, pages, started);
   // The entries already in the category count as chosen, once per opening.
@@ -77,7 +78,7 @@ function AssignMyCategorySheet({
       const query = text.trim();
       if (query === lastSearch.current) return;
       lastSearch.current = query;
-      void controller.getAssignableFoods(categoryId, query);
+      void assignment.getAssignableFoods(query);
     }, SEARCH_DELAY_MS);
   };
 
@@ -89,8 +90,10 @@ function AssignMyCategorySheet({
       return;
     }
     // The sheet shows the save's spinner: it holds until the answer, then closes itself, never
-    // the page beneath; a refusal keeps the choice for another try.
-    const done = await saving.run(() => controller.assignFoodsToCategory(categoryId, selection));
+    // the page beneath; an answer after it has gone tells nothing.
+    const release = sheet.holdOpen();
+    const done = await assignment.assign(selection);
+    release();
     if (done === undefined) return;
     if (done) {
       void controller.getMyCategoryList();
@@ -108,7 +111,7 @@ function AssignMyCategorySheet({
       <Spinner block="roomy" />
     );
   }
-  const unassigned = controller.unassignedCount ?? 0;
+  const unassigned = assignment.unassignedCount ?? 0;
   return (
     // The panel rises above the on-screen keyboard: its list gives up the height the keyboard
     // covers, so the search field and the action bar stay in sight while the vendor types.
@@ -202,8 +205,8 @@ function AssignMyCategorySheet({
           />
           <CustomButtonWidget
             buttonText={tr('save')}
-            isLoading={saving.busy}
-            onPressed={controller.isAssigning ? null : () => void save()}
+            isLoading={assignment.isAssigning}
+            onPressed={assignment.isAssigning ? null : () => void save()}
           />
         </div>
       ) : null}

@@ -81,7 +81,7 @@ describe('CouponController', () => {
   ])('%s', async (_name, answer, done, events) => {
     const setup = setUp();
     setup.service.answer = answer;
-    expect(await setup.controller.deleteCoupon(1)).toBe(done);
+    expect(await setup.controller.deleteCoupon(1, { isOpen: true })).toBe(done);
     expect(setup.events).toEqual(events);
   });
 

@@ -72,18 +72,15 @@ export class CouponController extends AccountController {
   }
 
   /**
-   * True when the coupon was deleted; the dialog that asked holds itself open meanwhile (a second
-   * tap on it sends nothing) and closes itself then.
+   * True when the coupon was deleted; the dialog that asked (`asker`) holds itself open meanwhile
+   * (a second tap on it sends nothing) and closes itself then. The outcome is told only while
+   * that dialog is open: a vendor whose pages were replaced meanwhile is told nothing.
    */
-  async deleteCoupon(id: number): Promise<boolean> {
+  async deleteCoupon(id: number, asker: { readonly isOpen: boolean }): Promise<boolean> {
     const response = await this.service.deleteCoupon(id);
     if (this.isDisposed) return false;
-    if (response.isSuccess) {
-      void this.getCouponList();
-      this.deps.showSnackBar(response.message, false);
-    } else {
-      this.deps.showSnackBar(response.message, true);
-    }
+    if (response.isSuccess) void this.getCouponList();
+    if (asker.isOpen) this.deps.showSnackBar(response.message, !response.isSuccess);
     return response.isSuccess;
   }
 

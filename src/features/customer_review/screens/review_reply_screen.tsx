@@ -4,10 +4,12 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
+import { Opening } from '@/core/opening';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { StoreReviews } from '@/features/store/controllers/store_reviews';
 import { ReviewModel } from '@/features/store/domain/models/review_model';
 import { decodeRouteArg } from '@/helper/route_args';
@@ -26,11 +28,13 @@ interface Props {
 export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) {
   const store = useFind(StoreReviews);
   const page = useEntryHandle();
+  // The send's busy state is this opening's: another review's reply never waits for it.
+  const opening = useOpening(() => new Opening(), 'reply');
   const [reply, setReply] = useState(() => (isGiveReply ? (review.reply ?? '') : ''));
 
   const send = () => {
     if (review.id === undefined) return;
-    void store.updateReply(review.id, reply).then((ok) => {
+    void store.updateReply(opening, review.id, reply).then((ok) => {
       if (ok) page.close();
     });
   };
@@ -52,7 +56,7 @@ export function ReviewReplyScreen({ review, isGiveReply, replyAllowed }: Props) 
       onReplyChange={setReply}
       storedReply={review.reply}
       bottom={
-        store.isReplying ? (
+        opening.isBusy('reply') ? (
           <span className="review-reply__spinner" role="progressbar" aria-busy="true" />
         ) : (
           <CustomButtonWidget

@@ -5,6 +5,7 @@ import { storeWorld } from '../../../../backend/routes/store_routes';
 import { ApiClient } from '@/api/api_client';
 import type { ApiResponse } from '@/api/api_response';
 import { AppNavigator } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { StoreRepository } from '../domain/repositories/store_repository';
 import { StoreService } from '../domain/services/store_service';
@@ -160,7 +161,7 @@ describe('the store catalogue against the development backend', () => {
 
     await reviews.getStoreReviewList(1);
     expect(reviews.storeReviewList).toHaveLength(storeWorld.reviews.length);
-    await reviews.updateReply(1, 'Thank you!');
+    await reviews.updateReply(new Opening(), 1, 'Thank you!');
     expect(storeWorld.reviews[0]?.reply).toBe('Thank you!');
   });
 });

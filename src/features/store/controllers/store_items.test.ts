@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Opening } from '@/core/opening';
 import { Item, ItemModel } from '../domain/models/item_model';
 import { buildItem } from '../domain/models/item_model.fixture';
 import { Items, PendingItemModel } from '../domain/models/pending_item_model';
@@ -304,7 +305,7 @@ describe('item actions', () => {
 
     navigator.toNamed('/reviews');
     navigator.toNamed('/review-reply');
-    expect(await reviews.updateReply(2, 'Thanks!')).toBe(true);
+    expect(await reviews.updateReply(new Opening(), 2, 'Thanks!')).toBe(true);
     expect(repository.updateReply).toHaveBeenCalledWith(2, 'Thanks!');
     // The reply page closes itself on the outcome.
     expect(navigator.currentRoute).toBe('/review-reply');

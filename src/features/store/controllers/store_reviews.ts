@@ -1,5 +1,6 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import type { Opening } from '@/core/opening';
 import type { ReviewModel } from '../domain/models/review_model';
 import type { StoreServiceInterface } from '../domain/services/store_service_interface';
 import type { StoreSession } from '../domain/store_session';
@@ -12,8 +13,6 @@ export class StoreReviews extends AccountController {
   storeReviewList: ReviewModel[] | null = null;
   /** The newest store review load failed and nothing is shown. */
   storeReviewsFailed = false;
-  /** A reply is on its way. */
-  isReplying = false;
   private readonly storeReviewLoads = new LatestLoad();
 
   constructor(
@@ -38,20 +37,20 @@ export class StoreReviews extends AccountController {
     this.update();
   }
 
-  /** True once the reply is saved; the reply page that asked closes itself. */
-  async updateReply(reviewId: number, reply: string): Promise<boolean> {
-    if (this.isReplying) return false;
-    this.isReplying = true;
-    this.update();
-    const ok = await this.service.updateReply(reviewId, reply);
-    if (this.isDisposed) return false;
-    if (ok) {
-      showDone('reply_updated_successfully');
-      this.reloadStoreReviews();
-    }
-    this.isReplying = false;
-    this.update();
-    return ok;
+  /**
+   * True once the reply is saved, so that the reply page `page` closes itself; its send is busy
+   * meanwhile. The reviews are read again after a success either way; the success is told only
+   * to a reply page still open.
+   */
+  async updateReply(page: Opening, reviewId: number, reply: string): Promise<boolean> {
+    const saved = await page.run('reply', async () => {
+      const ok = await this.service.updateReply(reviewId, reply);
+      if (ok && !this.isDisposed) this.reloadStoreReviews();
+      return ok;
+    });
+    if (!saved || this.isDisposed) return false;
+    showDone('reply_updated_successfully');
+    return true;
   }
 
   /** The signed-in store's reviews again, as after a change to the store. */
