@@ -61,9 +61,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   amount_input_dialog: NOT_YET,
   assign_my_category: NOT_YET,
   banner_delete: NOT_YET,
-  booking_cancellation_dialog: NOT_YET,
-  booking_completion_dialog: NOT_YET,
-  booking_confirmation_dialog: NOT_YET,
   business_plan_not_set_up: NOT_YET,
   cash_adjustment: NOT_YET,
   confirm_delete_method: NOT_YET,
@@ -75,7 +72,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_reel: NOT_YET,
   delete_schedule: NOT_YET,
   'delete-delivery-man': NOT_YET,
-  edit_booking_dialog: NOT_YET,
   edit_order_dialog: NOT_YET,
   faq_delete: NOT_YET,
   loader:
@@ -91,7 +87,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
   store_availability: NOT_YET,
   'suspend-delivery-man': NOT_YET,
-  unassign_all_dialog: NOT_YET,
   update_stock: NOT_YET,
   verify_delivery_sheet: NOT_YET,
 };
