@@ -49,7 +49,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/TaxiCustomerReviewScreen': NOT_YET,
   '/TaxiReportsScreen': NOT_YET,
   category_products: NOT_YET,
-  'custom-service-offer': NOT_YET,
   my_category_products: NOT_YET,
   set_your_store_location: NOT_YET,
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
@@ -73,7 +72,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_schedule: NOT_YET,
   'delete-delivery-man': NOT_YET,
   edit_order_dialog: NOT_YET,
-  faq_delete: NOT_YET,
   loader:
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
   order_cancellation_dialog: NOT_YET,

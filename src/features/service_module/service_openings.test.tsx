@@ -10,7 +10,12 @@ import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type OpeningScreenCase, type Which } from '@/test/opening_tables';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
 import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
 import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
@@ -171,6 +176,56 @@ function customRequestCase(): OpeningScreenCase {
   };
 }
 
+function customOfferCase(): OpeningScreenCase {
+  let bids: { id: number; price: number }[] = [];
+  const bid = new Holder<ResponseModel>();
+  // The price typed in each record's offer form, which must go with that record's bid only.
+  const PRICE: Record<Which, string> = { A: '1100', B: '2200' };
+  return {
+    screen: 'custom-service-offer two offer forms',
+    setUp() {
+      bids = [];
+      const service = {
+        getRequestDetails: (id: number) =>
+          Promise.resolve(
+            CustomServiceRequestDetailsModel.fromJson({
+              id,
+              description: `request ${whichOf(id)}`,
+              customer_name: `customer ${whichOf(id)}`,
+            }),
+          ),
+        submitBid: (id: number, _note: string | undefined, price: number) => {
+          bids.push({ id, price });
+          return bid.answer(new ResponseModel(true, 'Bid placed.'));
+        },
+      } as unknown as CustomServiceServiceInterface;
+      registry.put(CustomServiceController, new CustomServiceController(service));
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <CustomServiceRequestDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`request ${which}`));
+      clickLast('place_your_offer');
+      fireEvent.change(screen.getAllByPlaceholderText('ex_1000').at(-1)!, {
+        target: { value: PRICE[which] },
+      });
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`customer ${which}`);
+      expect(topPage().querySelector('input')?.value).toBe(PRICE[which]);
+    },
+    act: () => clickLast('send_your_offer'),
+    lastSentFor() {
+      const last = bids.at(-1);
+      const which = whichOf(last?.id);
+      return which && String(last?.price) === PRICE[which] ? which : undefined;
+    },
+    holdNext: () => bid.hold(new ResponseModel(true, 'Bid placed.')),
+  };
+}
+
 function faqCase(): OpeningScreenCase {
   let deleted: number[] = [];
   const deletion = new Holder<boolean>();
@@ -216,8 +271,26 @@ function faqCase(): OpeningScreenCase {
   };
 }
 
+/** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
+function faqDialogCase(): OpeningScreenCase {
+  const list = faqCase();
+  return {
+    ...list,
+    screen: 'faq_delete two dialogs',
+    async open(which) {
+      await list.open(which);
+      fireEvent.click(topPage().querySelector('[aria-label="more"]')!);
+      clickLast('delete');
+      await waitFor(() => expect(onTop('[data-overlay="faq_delete"]')).toBeTruthy());
+    },
+    act: () => clickLast('yes'),
+  };
+}
+
 describeOpeningTables('service module screens', [
   bookingDetailsCase(),
   customRequestCase(),
+  customOfferCase(),
   faqCase(),
+  faqDialogCase(),
 ]);
