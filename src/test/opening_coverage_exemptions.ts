@@ -24,7 +24,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/reset-password': NOT_YET,
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
-  '/service-campaign-details': NOT_YET,
   '/service-man-details': NOT_YET,
   '/service-review-reply': NOT_YET,
   '/sign-in':

@@ -20,6 +20,10 @@ import { CustomServiceController } from './custom_service/controllers/custom_ser
 import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
 import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
 import { CustomServiceRequestDetailsScreen } from './custom_service/screens/custom_service_request_details_screen';
+import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
+import { ServiceCampaignModel } from './service_campaign/domain/models/service_campaign_model';
+import type { ServiceCampaignServiceInterface } from './service_campaign/domain/services/service_campaign_service_interface';
+import { ServiceCampaignDetailsScreen } from './service_campaign/screens/service_campaign_details_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -271,6 +275,55 @@ function faqCase(): OpeningScreenCase {
   };
 }
 
+function campaignCase(): OpeningScreenCase {
+  let joins: number[] = [];
+  const join = new Holder<boolean>();
+  return {
+    screen: '/service-campaign-details and join',
+    setUp() {
+      joins = [];
+      const service = {
+        getCampaignList: () =>
+          Promise.resolve(
+            [ID.A, ID.B].map((id) =>
+              ServiceCampaignModel.fromJson({ id, title: `campaign ${whichOf(id)}` }),
+            ),
+          ),
+        joinCampaign: (id: number) => {
+          joins.push(id);
+          // Refused unless held: a join made closes the details, leaving nothing to look at.
+          return join.answer(false);
+        },
+      } as unknown as ServiceCampaignServiceInterface;
+      registry.put(
+        ServiceCampaignController,
+        new ServiceCampaignController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <ServiceCampaignDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`campaign ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`campaign ${which}`);
+    },
+    act() {
+      clickLast('join_now');
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(joins.at(-1)),
+    holdNext: () => join.hold(true),
+    // The confirmation holds itself open while the join runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
 /** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
 function faqDialogCase(): OpeningScreenCase {
   const list = faqCase();
@@ -291,6 +344,7 @@ describeOpeningTables('service module screens', [
   bookingDetailsCase(),
   customRequestCase(),
   customOfferCase(),
+  campaignCase(),
   faqCase(),
   faqDialogCase(),
 ]);
