@@ -25,7 +25,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
   '/service-man-details': NOT_YET,
-  '/service-review-reply': NOT_YET,
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',

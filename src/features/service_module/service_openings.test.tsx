@@ -1,5 +1,5 @@
 import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
@@ -24,6 +24,10 @@ import { ServiceCampaignController } from './service_campaign/controllers/servic
 import { ServiceCampaignModel } from './service_campaign/domain/models/service_campaign_model';
 import type { ServiceCampaignServiceInterface } from './service_campaign/domain/services/service_campaign_service_interface';
 import { ServiceCampaignDetailsScreen } from './service_campaign/screens/service_campaign_details_screen';
+import { ServiceReviewController } from './service_reviews/controllers/service_review_controller';
+import { ServiceReviewModel } from './service_reviews/domain/models/service_review_model';
+import type { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
+import { ServiceReviewReplyScreen } from './service_reviews/screens/service_review_reply_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -48,6 +52,10 @@ class NoProfile extends Controller {
 
 class NoConfig extends Controller {
   readonly configModel = undefined;
+}
+
+class ReplyConfig extends Controller {
+  readonly configModel = { store_review_reply: true };
 }
 
 function mountApp(): void {
@@ -324,6 +332,60 @@ function campaignCase(): OpeningScreenCase {
   };
 }
 
+function reviewReplyCase(): OpeningScreenCase {
+  let replies: { id: number; reply: string }[] = [];
+  const sent = new Holder<boolean>();
+  return {
+    screen: '/service-review-reply two reviews',
+    setUp() {
+      replies = [];
+      const service = {
+        getReviewList: () => Promise.resolve(null),
+        updateReply: (id: number, reply: string) => {
+          replies.push({ id, reply });
+          // Refused unless held: a reply sent closes its page, leaving nothing to look at.
+          return sent.answer(false);
+        },
+      } as unknown as ServiceReviewServiceInterface;
+      registry.put(
+        ServiceReviewController,
+        new ServiceReviewController(service, {
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+      registry.put(AppConfig, new ReplyConfig() as unknown as AppConfig);
+    },
+    async open(which) {
+      const review = ServiceReviewModel.fromJson({
+        id: ID[which],
+        review_id: `R${ID[which]}`,
+        service_name: `service ${which}`,
+      });
+      act(() => {
+        appNavigator.push(() => <ServiceReviewReplyScreen isGiveReply review={review} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`service ${which}`));
+      fireEvent.change(topPage().querySelector('textarea')!, {
+        target: { value: `reply ${which}` },
+      });
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`service ${which}`);
+      expect(topPage().querySelector('textarea')?.value).toBe(`reply ${which}`);
+      // Nothing of another review's send shows here.
+      expect(within(topPage()).getByText('send_reply')).toBeTruthy();
+    },
+    act: () => clickLast('send_reply'),
+    lastSentFor() {
+      const last = replies.at(-1);
+      const which = whichOf(last?.id);
+      return which && last?.reply === `reply ${which}` ? which : undefined;
+    },
+    holdNext: () => sent.hold(true),
+  };
+}
+
 /** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
 function faqDialogCase(): OpeningScreenCase {
   const list = faqCase();
@@ -345,6 +407,7 @@ describeOpeningTables('service module screens', [
   customRequestCase(),
   customOfferCase(),
   campaignCase(),
+  reviewReplyCase(),
   faqCase(),
   faqDialogCase(),
 ]);
