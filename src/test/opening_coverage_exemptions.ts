@@ -10,7 +10,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/add-delivery-man': NOT_YET,
   '/add-reel': NOT_YET,
   '/add-service': NOT_YET,
-  '/add-service-man': NOT_YET,
   '/advertisement-details': NOT_YET,
   '/campaign-details': NOT_YET,
   '/item-images': NOT_YET,
@@ -24,7 +23,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/reset-password': NOT_YET,
   '/restaurant-registration': NOT_YET,
   '/review-reply': NOT_YET,
-  '/service-man-details': NOT_YET,
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',

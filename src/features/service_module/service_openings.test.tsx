@@ -8,6 +8,7 @@ import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import {
@@ -28,6 +29,11 @@ import { ServiceReviewController } from './service_reviews/controllers/service_r
 import { ServiceReviewModel } from './service_reviews/domain/models/service_review_model';
 import type { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
 import { ServiceReviewReplyScreen } from './service_reviews/screens/service_review_reply_screen';
+import { ServiceManController } from './serviceman/controllers/service_man_controller';
+import { ServiceManModel } from './serviceman/domain/models/service_man_model';
+import type { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
+import { AddServiceManScreen } from './serviceman/screens/add_service_man_screen';
+import { ServiceManDetailsScreen } from './serviceman/screens/service_man_details_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -386,6 +392,136 @@ function reviewReplyCase(): OpeningScreenCase {
   };
 }
 
+class NoAuth extends Controller {
+  readonly passViewVisible = false;
+  showHidePass(): void {}
+}
+
+class ServicemenProfile extends Controller {
+  readonly profileModel = undefined;
+  readonly modulePermission = { serviceman: true };
+}
+
+/** The servicemen backend: each save or status change written down; the answer the test holds. */
+function servicemen(answer: ResponseModel) {
+  const sent: { id: number | undefined; image?: string }[] = [];
+  const held = new Holder<ResponseModel>();
+  let nextPick: Which = 'A';
+  const service = {
+    getServiceManDetails: (id: number) =>
+      Promise.resolve(
+        ServiceManModel.fromJson({
+          id,
+          f_name: `man ${whichOf(id)}`,
+          l_name: 'Haddad',
+          email: `man${id}@example.com`,
+          phone: '+14155552671',
+          identity_type: 'passport',
+          identity_number: `ID${id}`,
+          status: true,
+        }),
+      ),
+    getServiceManCompletedBookings: () => Promise.resolve(null),
+    getServiceManList: () => Promise.resolve(null),
+    pickImageFromGallery: () => Promise.resolve(new File(['x'], `${nextPick}.png`)),
+    identityTypeIndex: (types: readonly string[], type: string | undefined) =>
+      Math.max(0, types.indexOf(type ?? '')),
+    addServiceMan: (model: ServiceManModel, _password: string, image: File | undefined) => {
+      sent.push({ id: model.id, image: image?.name });
+      return held.answer(answer);
+    },
+    updateServiceManStatus: (id: number) => {
+      sent.push({ id });
+      return held.answer(answer);
+    },
+  } as unknown as ServicemanServiceInterface;
+  return {
+    sent,
+    held,
+    pickFor: (which: Which) => (nextPick = which),
+    setUp() {
+      sent.length = 0;
+      registry.put(
+        ServiceManController,
+        new ServiceManController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+      registry.put(ProfileController, new ServicemenProfile() as unknown as ProfileController);
+      registry.put(AuthController, new NoAuth() as unknown as AuthController);
+    },
+  };
+}
+
+function serviceManFormCase(): OpeningScreenCase {
+  // Refused unless held: a save made closes the form, leaving nothing to look at.
+  const men = servicemen(new ResponseModel(false, 'Not now'));
+  return {
+    screen: '/add-service-man two servicemen edited',
+    setUp: men.setUp,
+    async open(which) {
+      const man = ServiceManModel.fromJson({ id: ID[which] });
+      act(() => {
+        appNavigator.push(() => <AddServiceManScreen serviceMan={man} />, which);
+      });
+      await waitFor(() => within(topPage()).getByDisplayValue(`man ${which}`));
+      // A picture picked on this form, which goes with this form's save only.
+      men.pickFor(which);
+      fireEvent.click(within(topPage()).getByRole('button', { name: 'service_man_image' }));
+      await waitFor(() => expect(topPage().querySelector('img')).toBeTruthy());
+    },
+    expectShows(which) {
+      expect(within(topPage()).getByDisplayValue(`man ${which}`)).toBeTruthy();
+      expect(within(topPage()).getByText('update')).toBeTruthy();
+    },
+    async act() {
+      const before = men.sent.length;
+      clickLast('update');
+      // The form checks the phone before it saves.
+      await waitFor(() => expect(men.sent.length).toBeGreaterThan(before));
+    },
+    lastSentFor() {
+      const last = men.sent.at(-1);
+      const which = whichOf(last?.id);
+      return which && last?.image === `${which}.png` ? which : undefined;
+    },
+    holdNext: () => men.held.hold(new ResponseModel(true, 'Saved')),
+    leave() {
+      // The save must be on its way when the vendor leaves, or the table would test nothing.
+      expect(men.held.next).toBeUndefined();
+      appNavigator.handleBack();
+    },
+  };
+}
+
+function serviceManDetailsCase(): OpeningScreenCase {
+  const men = servicemen(new ResponseModel(true, 'Done'));
+  return {
+    screen: '/service-man-details and suspend',
+    setUp: men.setUp,
+    async open(which) {
+      const man = ServiceManModel.fromJson({ id: ID[which], f_name: `man ${which}`, status: true });
+      act(() => {
+        appNavigator.push(() => <ServiceManDetailsScreen serviceMan={man} />, which);
+      });
+      await waitFor(() => within(topPage()).getByText('suspend_this_service_man'));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`man ${which}`);
+    },
+    act() {
+      clickLast('suspend_this_service_man');
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(men.sent.at(-1)?.id),
+    holdNext: () => men.held.hold(new ResponseModel(true, 'Done')),
+    // The confirmation holds itself open while the change runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
 /** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
 function faqDialogCase(): OpeningScreenCase {
   const list = faqCase();
@@ -408,6 +544,8 @@ describeOpeningTables('service module screens', [
   customOfferCase(),
   campaignCase(),
   reviewReplyCase(),
+  serviceManFormCase(),
+  serviceManDetailsCase(),
   faqCase(),
   faqDialogCase(),
 ]);

@@ -119,8 +119,8 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
                 suspended
                   ? 'are_you_sure_want_to_un_suspend_this_service_man'
                   : 'are_you_sure_want_to_suspend_this_service_man',
-                async (c) => {
-                  const done = await c.setSuspended(id, !suspended);
+                async (c, asker) => {
+                  const done = await c.setSuspended(asker, id, !suspended);
                   if (done) setSuspended(!suspended);
                   return done;
                 },
