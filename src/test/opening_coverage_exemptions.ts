@@ -17,7 +17,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/main': 'the dashboard on a named tab: it takes no record',
   '/payment': NOT_YET,
   '/pending-item-details': NOT_YET,
-  '/pending-service-details': NOT_YET,
   '/provider-config': NOT_YET,
   '/reel-details': NOT_YET,
   '/reset-password': NOT_YET,

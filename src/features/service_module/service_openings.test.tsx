@@ -34,6 +34,10 @@ import { ServiceManModel } from './serviceman/domain/models/service_man_model';
 import type { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
 import { AddServiceManScreen } from './serviceman/screens/add_service_man_screen';
 import { ServiceManDetailsScreen } from './serviceman/screens/service_man_details_screen';
+import { ServiceStoreController } from './store/controllers/service_store_controller';
+import { PendingServiceDetailsModel } from './store/domain/models/pending_service_model';
+import type { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+import { PendingServiceDetailsScreen } from './store/screens/pending_service_details_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -522,6 +526,54 @@ function serviceManDetailsCase(): OpeningScreenCase {
   };
 }
 
+function pendingServiceCase(): OpeningScreenCase {
+  let deletes: number[] = [];
+  const deletion = new Holder<boolean>();
+  return {
+    screen: '/pending-service-details and delete',
+    setUp() {
+      deletes = [];
+      const service = {
+        getPendingServiceDetails: (id: number) =>
+          Promise.resolve(
+            PendingServiceDetailsModel.fromJson({ id, name: `service ${whichOf(id)}` }),
+          ),
+        getPendingServiceList: () => Promise.resolve(null),
+        deletePendingService: (id: number) => {
+          deletes.push(id);
+          // Refused unless held: a delete made closes the details, leaving nothing to look at.
+          return deletion.answer(false);
+        },
+      } as unknown as ServiceStoreServiceInterface;
+      registry.put(
+        ServiceStoreController,
+        new ServiceStoreController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <PendingServiceDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`service ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`service ${which}`);
+    },
+    act() {
+      fireEvent.click(within(topPage()).getByRole('button', { name: 'delete' }));
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(deletes.at(-1)),
+    holdNext: () => deletion.hold(true),
+    // The confirmation holds itself open while the delete runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
 /** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
 function faqDialogCase(): OpeningScreenCase {
   const list = faqCase();
@@ -546,6 +598,7 @@ describeOpeningTables('service module screens', [
   reviewReplyCase(),
   serviceManFormCase(),
   serviceManDetailsCase(),
+  pendingServiceCase(),
   faqCase(),
   faqDialogCase(),
 ]);
