@@ -9,7 +9,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/add-addon': NOT_YET,
   '/add-delivery-man': NOT_YET,
   '/add-reel': NOT_YET,
-  '/add-service': NOT_YET,
   '/advertisement-details': NOT_YET,
   '/campaign-details': NOT_YET,
   '/item-images': NOT_YET,
