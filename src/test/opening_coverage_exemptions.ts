@@ -72,7 +72,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   processing_time_dialog: NOT_YET,
   provider_store_status: NOT_YET,
   registration_not_set_up: NOT_YET,
-  remove_booking_line_dialog: NOT_YET,
   schedule_add: NOT_YET,
   schedule_delete: NOT_YET,
   service_campaign: NOT_YET,
