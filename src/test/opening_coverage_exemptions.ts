@@ -16,7 +16,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/main': 'the dashboard on a named tab: it takes no record',
   '/payment': NOT_YET,
   '/pending-item-details': NOT_YET,
-  '/provider-config': NOT_YET,
   '/reel-details': NOT_YET,
   '/reset-password': NOT_YET,
   '/restaurant-registration': NOT_YET,
@@ -70,7 +69,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
   order_cancellation_dialog: NOT_YET,
   processing_time_dialog: NOT_YET,
-  provider_store_status: NOT_YET,
+  provider_store_status:
+    "switches the signed-in store open or closed, the account's one state that every page reads from the profile: it closes before its request, whose answer only reloads that profile and keeps nothing of an opening",
   registration_not_set_up: NOT_YET,
   schedule_add: NOT_YET,
   schedule_delete: NOT_YET,

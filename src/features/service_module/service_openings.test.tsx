@@ -10,6 +10,7 @@ import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { StoreSchedules } from '@/features/store/controllers/store_schedules';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
 import {
   describeOpeningTables,
@@ -38,6 +39,14 @@ import { ServiceStoreController } from './store/controllers/service_store_contro
 import { PendingServiceDetailsModel } from './store/domain/models/pending_service_model';
 import type { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
 import { PendingServiceDetailsScreen } from './store/screens/pending_service_details_screen';
+import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
+import {
+  StoreSetupModel,
+  type ProviderSettings,
+} from './provider_config/domain/models/store_setup_model';
+import type { SaveOutcome } from './provider_config/domain/repositories/provider_config_repository_interface';
+import type { ProviderConfigServiceInterface } from './provider_config/domain/services/provider_config_service_interface';
+import { ProviderConfigScreen } from './provider_config/screens/provider_config_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -574,6 +583,65 @@ function pendingServiceCase(): OpeningScreenCase {
   };
 }
 
+class ProviderConfigApp extends Controller {
+  readonly configModel = { service_module: { repeat_booking: true, instant_booking: true } };
+}
+
+class NoSchedules extends Controller {
+  initSchedules(): void {}
+}
+
+/**
+ * The provider's own settings opened twice (a notice's link over the screen): each opening keeps
+ * the edits made on it. Opening A turns repeat booking on; B leaves it off.
+ */
+function providerConfigCase(): OpeningScreenCase {
+  let sent: boolean[] = [];
+  const saving = new Holder<SaveOutcome>();
+  const repeat = () =>
+    within(topPage()).getByRole('switch', { name: 'repeat_booking' }) as HTMLInputElement;
+  return {
+    screen: '/provider-config two openings, each with its own edits',
+    setUp() {
+      sent = [];
+      const service = {
+        getStoreSetup: () =>
+          Promise.resolve(
+            StoreSetupModel.fromJson({
+              booking_types: { instant_booking: true, repeat_booking: false },
+            }),
+          ),
+        updateStoreSetup: (settings: ProviderSettings) => {
+          sent.push(settings.repeat_booking);
+          // Refused unless held, which keeps the edits on the screen.
+          return saving.answer({ ok: false, message: 'Not now' });
+        },
+      } as unknown as ProviderConfigServiceInterface;
+      registry.put(
+        ProviderConfigController,
+        new ProviderConfigController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      registry.put(StoreSchedules, new NoSchedules() as unknown as StoreSchedules);
+      mountApp();
+      registry.put(AppConfig, new ProviderConfigApp() as unknown as AppConfig);
+    },
+    async open(which) {
+      act(() => void appNavigator.push(() => <ProviderConfigScreen />, which));
+      await waitFor(() => repeat());
+      if (which === 'A') fireEvent.click(repeat());
+    },
+    expectShows(which) {
+      expect(repeat().checked).toBe(which === 'A');
+    },
+    act: () => clickLast('update'),
+    lastSentFor: () => (sent.length === 0 ? undefined : sent.at(-1) ? 'A' : 'B'),
+    holdNext: () => saving.hold({ ok: true, message: undefined }),
+  };
+}
+
 /** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
 function faqDialogCase(): OpeningScreenCase {
   const list = faqCase();
@@ -599,6 +667,7 @@ describeOpeningTables('service module screens', [
   serviceManFormCase(),
   serviceManDetailsCase(),
   pendingServiceCase(),
+  providerConfigCase(),
   faqCase(),
   faqDialogCase(),
 ]);
