@@ -31,6 +31,7 @@ import { ServiceReviewModel } from './service_reviews/domain/models/service_revi
 import type { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
 import { ServiceReviewReplyScreen } from './service_reviews/screens/service_review_reply_screen';
 import { ServiceManController } from './serviceman/controllers/service_man_controller';
+import { ServiceManCompletedBookingListModel } from './serviceman/domain/models/service_man_list_model';
 import { ServiceManModel } from './serviceman/domain/models/service_man_model';
 import type { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
 import { AddServiceManScreen } from './serviceman/screens/add_service_man_screen';
@@ -434,7 +435,13 @@ function servicemen(answer: ResponseModel) {
           status: true,
         }),
       ),
-    getServiceManCompletedBookings: () => Promise.resolve(null),
+    getServiceManCompletedBookings: (id: number) =>
+      Promise.resolve(
+        ServiceManCompletedBookingListModel.fromJson({
+          total_size: 1,
+          services: [{ booking_id: 500 + id, display_id: `booking of ${whichOf(id)}` }],
+        }),
+      ),
     getServiceManList: () => Promise.resolve(null),
     pickImageFromGallery: () => Promise.resolve(new File(['x'], `${nextPick}.png`)),
     identityTypeIndex: (types: readonly string[], type: string | undefined) =>
@@ -512,7 +519,7 @@ function serviceManFormCase(): OpeningScreenCase {
 function serviceManDetailsCase(): OpeningScreenCase {
   const men = servicemen(new ResponseModel(true, 'Done'));
   return {
-    screen: '/service-man-details and suspend',
+    screen: '/service-man-details with its completed bookings, and suspend',
     setUp: men.setUp,
     async open(which) {
       const man = ServiceManModel.fromJson({ id: ID[which], f_name: `man ${which}`, status: true });
@@ -520,9 +527,15 @@ function serviceManDetailsCase(): OpeningScreenCase {
         appNavigator.push(() => <ServiceManDetailsScreen serviceMan={man} />, which);
       });
       await waitFor(() => within(topPage()).getByText('suspend_this_service_man'));
+      fireEvent.click(within(topPage()).getByRole('tab', { name: 'completed_bookings' }));
+      await waitFor(() => within(topPage()).getByText(`booking of ${which}`, { exact: false }));
     },
     expectShows(which) {
+      const other = which === 'A' ? 'B' : 'A';
       expect(topPage().textContent).toContain(`man ${which}`);
+      // Its own serviceman's completed bookings, not those of the page opened over it.
+      expect(topPage().textContent).toContain(`booking of ${which}`);
+      expect(topPage().textContent).not.toContain(`booking of ${other}`);
     },
     act() {
       clickLast('suspend_this_service_man');

@@ -1,5 +1,6 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import { PagedList } from '@/common/controllers/paged_list';
 import type {
   ServiceManCompletedBookingModel,
@@ -21,14 +22,36 @@ export interface ServiceManControllerDeps {
 }
 
 /**
- * The provider's servicemen: the list, a serviceman's completed bookings and every change. A
- * serviceman's details, and the form's pictures, belong to the screen that opened them.
+ * The provider's servicemen: the list and every change. A serviceman's details, completed
+ * bookings and the form's pictures belong to the screen that opened them.
  */
+/**
+ * One serviceman's completed bookings as one opening of its details shows them: another
+ * serviceman's page over it keeps its own.
+ */
+export class CompletedBookings extends Opening {
+  readonly list = new PagedList<ServiceManCompletedBookingModel>(10, () => this.update());
+
+  constructor(
+    readonly id: number,
+    private readonly service: ServicemanServiceInterface,
+  ) {
+    super();
+  }
+
+  /** Page 1; the list asks the later pages. */
+  load(): Promise<boolean> {
+    return this.list.start(async (page) => {
+      const answer = await this.whileOpen(
+        this.service.getServiceManCompletedBookings(this.id, page),
+      );
+      return answer ? { totalSize: answer.total_size, items: answer.services } : null;
+    });
+  }
+}
+
 export class ServiceManController extends AccountController implements ServiceManSaving {
   readonly serviceMen = new PagedList<ServiceManModel>(10, () => this.update());
-  readonly completedBookings = new PagedList<ServiceManCompletedBookingModel>(10, () =>
-    this.update(),
-  );
 
   constructor(
     private readonly service: ServicemanServiceInterface,
@@ -58,12 +81,11 @@ export class ServiceManController extends AccountController implements ServiceMa
     );
   }
 
-  /** Page 1 of one serviceman's completed bookings; the list asks the later pages. */
-  getCompletedBookings(id: number): Promise<boolean> {
-    return this.completedBookings.start(async (page) => {
-      const answer = await this.service.getServiceManCompletedBookings(id, page);
-      return answer && { totalSize: answer.total_size, items: answer.services };
-    });
+  /** The completed bookings of serviceman `id`, for one opening of its details. */
+  openCompletedBookings(id: number): CompletedBookings {
+    const list = new CompletedBookings(id, this.service);
+    if (this.isDisposed) list.close();
+    return list;
   }
 
   /** One serviceman in full, for the screen that opened it; null when the call failed. */
