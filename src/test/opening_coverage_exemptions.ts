@@ -7,23 +7,16 @@ const NOT_YET = 'not yet covered';
 export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   // Routes.
   '/add-addon': NOT_YET,
-  '/add-service': NOT_YET,
-  '/add-service-man': NOT_YET,
   '/item-images':
     'shows the images of the item it is given; sends no request, its shown image is in its own opening',
   '/language': 'takes only the page it was opened from; it holds the device language, no record',
   '/main': 'the dashboard on a named tab: it takes no record',
   '/payment':
     "shows the backend's payment page in its own in-app browser (made per entry); sends no request",
-  '/pending-service-details': NOT_YET,
-  '/provider-config': NOT_YET,
   '/reel-details':
     'shows the reel its route carries; sends no request and keeps nothing of its own',
   '/restaurant-registration':
     'the signed-out sign-up opens only from the sign-in page, and every way out of it replaces the pages (a notice tap while signed out goes to the sign-in page): no second opening can lie beneath it; its sign-up answered after the vendor left opens and tells nothing (store_registration_controller.test.ts)',
-  '/service-campaign-details': NOT_YET,
-  '/service-man-details': NOT_YET,
-  '/service-review-reply': NOT_YET,
   '/sign-in':
     'the signed-out sign-in form opens alone, over an empty stack: no second opening can lie beneath it',
   '/splash': 'takes the launch message only to route on; it holds no record',
@@ -43,7 +36,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/TaxiCouponScreen': NOT_YET,
   '/TaxiCustomerReviewScreen': NOT_YET,
   '/TaxiReportsScreen': NOT_YET,
-  'custom-service-offer': NOT_YET,
   set_your_store_location:
     "the sign-up map on a page of its own, opened only from the sign-up form's store step (it has no such button itself): the point it picks is that form's own by design, carried back to it",
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
@@ -57,9 +49,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   'provider-status':
     'closes as it is tapped and hands the switch to the one store status of the account, shown as the backend last confirmed; it keeps nothing of its own',
   amount_input_dialog: NOT_YET,
-  booking_cancellation_dialog: NOT_YET,
-  booking_completion_dialog: NOT_YET,
-  booking_confirmation_dialog: NOT_YET,
   business_plan_not_set_up:
     'its yes only goes back past the payment page (to the sign-in page when none is beneath) and its no closes it: it sends no request and keeps nothing',
   cash_adjustment:
@@ -70,17 +59,15 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     'opened only by /pending-item-details, whose rows open it over two requests and confirm it in each',
   delete_schedule:
     "removes a period of the signed-in store's one list, which every settings page shows; closes at the confirm, tells only while its page is open",
-  edit_booking_dialog: NOT_YET,
   edit_order_dialog: NOT_YET,
-  faq_delete: NOT_YET,
   loader:
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
   order_cancellation_dialog: NOT_YET,
   processing_time_dialog: NOT_YET,
-  provider_store_status: NOT_YET,
+  provider_store_status:
+    "switches the signed-in store open or closed, the account's one state that every page reads from the profile: it closes before its request, whose answer only reloads that profile and keeps nothing of an opening",
   registration_not_set_up:
     'its yes only replaces the pages with the sign-in page and its no closes it: it sends no request and keeps nothing',
-  remove_booking_line_dialog: NOT_YET,
   schedule_add: NOT_YET,
   schedule_delete: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
@@ -88,6 +75,5 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
     "flips the signed-in store's one open state, read by every opening from the profile; closes at the confirm and shows no message",
   'suspend-delivery-man':
     "opened only by /delivery-man-details over its own man's opening; that page's rows confirm it for two men",
-  unassign_all_dialog: NOT_YET,
   verify_delivery_sheet: NOT_YET,
 };

@@ -1,5 +1,5 @@
 import { bookingStatusDeps } from './order/controllers/booking_status_deps.fixture';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { expect } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
@@ -8,13 +8,46 @@ import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
+import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
+import { StoreSchedules } from '@/features/store/controllers/store_schedules';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, type OpeningScreenCase, type Which } from '@/test/opening_tables';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { CustomServiceController } from './custom_service/controllers/custom_service_controller';
 import { CustomServiceRequestDetailsModel } from './custom_service/domain/models/custom_service_request_model';
 import type { CustomServiceServiceInterface } from './custom_service/domain/services/custom_service_service_interface';
 import { CustomServiceRequestDetailsScreen } from './custom_service/screens/custom_service_request_details_screen';
+import { ServiceCampaignController } from './service_campaign/controllers/service_campaign_controller';
+import { ServiceCampaignModel } from './service_campaign/domain/models/service_campaign_model';
+import type { ServiceCampaignServiceInterface } from './service_campaign/domain/services/service_campaign_service_interface';
+import { ServiceCampaignDetailsScreen } from './service_campaign/screens/service_campaign_details_screen';
+import { ServiceReviewController } from './service_reviews/controllers/service_review_controller';
+import { ServiceReviewModel } from './service_reviews/domain/models/service_review_model';
+import type { ServiceReviewServiceInterface } from './service_reviews/domain/services/service_review_service_interface';
+import { ServiceReviewReplyScreen } from './service_reviews/screens/service_review_reply_screen';
+import { ServiceManController } from './serviceman/controllers/service_man_controller';
+import { ServiceManCompletedBookingListModel } from './serviceman/domain/models/service_man_list_model';
+import { ServiceManModel } from './serviceman/domain/models/service_man_model';
+import type { ServicemanServiceInterface } from './serviceman/domain/services/serviceman_service_interface';
+import { AddServiceManScreen } from './serviceman/screens/add_service_man_screen';
+import { ServiceManDetailsScreen } from './serviceman/screens/service_man_details_screen';
+import { ServiceStoreController } from './store/controllers/service_store_controller';
+import { PendingServiceDetailsModel } from './store/domain/models/pending_service_model';
+import type { ServiceStoreServiceInterface } from './store/domain/services/service_store_service_interface';
+import { PendingServiceDetailsScreen } from './store/screens/pending_service_details_screen';
+import { ProviderConfigController } from './provider_config/controllers/provider_config_controller';
+import {
+  StoreSetupModel,
+  type ProviderSettings,
+} from './provider_config/domain/models/store_setup_model';
+import type { SaveOutcome } from './provider_config/domain/repositories/provider_config_repository_interface';
+import type { ProviderConfigServiceInterface } from './provider_config/domain/services/provider_config_service_interface';
+import { ProviderConfigScreen } from './provider_config/screens/provider_config_screen';
 import { ServiceFaqController } from './faq/controllers/service_faq_controller';
 import { ServiceFaqModel } from './faq/domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from './faq/domain/services/service_faq_service_interface';
@@ -39,6 +72,10 @@ class NoProfile extends Controller {
 
 class NoConfig extends Controller {
   readonly configModel = undefined;
+}
+
+class ReplyConfig extends Controller {
+  readonly configModel = { store_review_reply: true };
 }
 
 function mountApp(): void {
@@ -171,6 +208,56 @@ function customRequestCase(): OpeningScreenCase {
   };
 }
 
+function customOfferCase(): OpeningScreenCase {
+  let bids: { id: number; price: number }[] = [];
+  const bid = new Holder<ResponseModel>();
+  // The price typed in each record's offer form, which must go with that record's bid only.
+  const PRICE: Record<Which, string> = { A: '1100', B: '2200' };
+  return {
+    screen: 'custom-service-offer two offer forms',
+    setUp() {
+      bids = [];
+      const service = {
+        getRequestDetails: (id: number) =>
+          Promise.resolve(
+            CustomServiceRequestDetailsModel.fromJson({
+              id,
+              description: `request ${whichOf(id)}`,
+              customer_name: `customer ${whichOf(id)}`,
+            }),
+          ),
+        submitBid: (id: number, _note: string | undefined, price: number) => {
+          bids.push({ id, price });
+          return bid.answer(new ResponseModel(true, 'Bid placed.'));
+        },
+      } as unknown as CustomServiceServiceInterface;
+      registry.put(CustomServiceController, new CustomServiceController(service));
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <CustomServiceRequestDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`request ${which}`));
+      clickLast('place_your_offer');
+      fireEvent.change(screen.getAllByPlaceholderText('ex_1000').at(-1)!, {
+        target: { value: PRICE[which] },
+      });
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`customer ${which}`);
+      expect(topPage().querySelector('input')?.value).toBe(PRICE[which]);
+    },
+    act: () => clickLast('send_your_offer'),
+    lastSentFor() {
+      const last = bids.at(-1);
+      const which = whichOf(last?.id);
+      return which && String(last?.price) === PRICE[which] ? which : undefined;
+    },
+    holdNext: () => bid.hold(new ResponseModel(true, 'Bid placed.')),
+  };
+}
+
 function faqCase(): OpeningScreenCase {
   let deleted: number[] = [];
   const deletion = new Holder<boolean>();
@@ -216,8 +303,384 @@ function faqCase(): OpeningScreenCase {
   };
 }
 
+function campaignCase(): OpeningScreenCase {
+  let joins: number[] = [];
+  const join = new Holder<boolean>();
+  return {
+    screen: '/service-campaign-details and join',
+    setUp() {
+      joins = [];
+      const service = {
+        getCampaignList: () =>
+          Promise.resolve(
+            [ID.A, ID.B].map((id) =>
+              ServiceCampaignModel.fromJson({ id, title: `campaign ${whichOf(id)}` }),
+            ),
+          ),
+        joinCampaign: (id: number) => {
+          joins.push(id);
+          // Refused unless held: a join made closes the details, leaving nothing to look at.
+          return join.answer(false);
+        },
+      } as unknown as ServiceCampaignServiceInterface;
+      registry.put(
+        ServiceCampaignController,
+        new ServiceCampaignController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <ServiceCampaignDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`campaign ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`campaign ${which}`);
+    },
+    act() {
+      clickLast('join_now');
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(joins.at(-1)),
+    holdNext: () => join.hold(true),
+    // The confirmation holds itself open while the join runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
+function reviewReplyCase(): OpeningScreenCase {
+  let replies: { id: number; reply: string }[] = [];
+  const sent = new Holder<boolean>();
+  return {
+    screen: '/service-review-reply two reviews',
+    setUp() {
+      replies = [];
+      const service = {
+        getReviewList: () => Promise.resolve(null),
+        updateReply: (id: number, reply: string) => {
+          replies.push({ id, reply });
+          // Refused unless held: a reply sent closes its page, leaving nothing to look at.
+          return sent.answer(false);
+        },
+      } as unknown as ServiceReviewServiceInterface;
+      registry.put(
+        ServiceReviewController,
+        new ServiceReviewController(service, {
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+      registry.put(AppConfig, new ReplyConfig() as unknown as AppConfig);
+    },
+    async open(which) {
+      const review = ServiceReviewModel.fromJson({
+        id: ID[which],
+        review_id: `R${ID[which]}`,
+        service_name: `service ${which}`,
+      });
+      act(() => {
+        appNavigator.push(() => <ServiceReviewReplyScreen isGiveReply review={review} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`service ${which}`));
+      fireEvent.change(topPage().querySelector('textarea')!, {
+        target: { value: `reply ${which}` },
+      });
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`service ${which}`);
+      expect(topPage().querySelector('textarea')?.value).toBe(`reply ${which}`);
+      // Nothing of another review's send shows here.
+      expect(within(topPage()).getByText('send_reply')).toBeTruthy();
+    },
+    act: () => clickLast('send_reply'),
+    lastSentFor() {
+      const last = replies.at(-1);
+      const which = whichOf(last?.id);
+      return which && last?.reply === `reply ${which}` ? which : undefined;
+    },
+    holdNext: () => sent.hold(true),
+  };
+}
+
+class NoAuth extends Controller {
+  readonly passViewVisible = false;
+  showHidePass(): void {}
+}
+
+class ServicemenProfile extends Controller {
+  readonly profileModel = undefined;
+  readonly modulePermission = { serviceman: true };
+}
+
+/** The servicemen backend: each save or status change written down; the answer the test holds. */
+function servicemen(answer: ResponseModel) {
+  const sent: { id: number | undefined; image?: string }[] = [];
+  const held = new Holder<ResponseModel>();
+  let nextPick: Which = 'A';
+  const service = {
+    getServiceManDetails: (id: number) =>
+      Promise.resolve(
+        ServiceManModel.fromJson({
+          id,
+          f_name: `man ${whichOf(id)}`,
+          l_name: 'Haddad',
+          email: `man${id}@example.com`,
+          phone: '+14155552671',
+          identity_type: 'passport',
+          identity_number: `ID${id}`,
+          status: true,
+        }),
+      ),
+    getServiceManCompletedBookings: (id: number) =>
+      Promise.resolve(
+        ServiceManCompletedBookingListModel.fromJson({
+          total_size: 1,
+          services: [{ booking_id: 500 + id, display_id: `booking of ${whichOf(id)}` }],
+        }),
+      ),
+    getServiceManList: () => Promise.resolve(null),
+    pickImageFromGallery: () => Promise.resolve(new File(['x'], `${nextPick}.png`)),
+    identityTypeIndex: (types: readonly string[], type: string | undefined) =>
+      Math.max(0, types.indexOf(type ?? '')),
+    addServiceMan: (model: ServiceManModel, _password: string, image: File | undefined) => {
+      sent.push({ id: model.id, image: image?.name });
+      return held.answer(answer);
+    },
+    updateServiceManStatus: (id: number) => {
+      sent.push({ id });
+      return held.answer(answer);
+    },
+  } as unknown as ServicemanServiceInterface;
+  return {
+    sent,
+    held,
+    pickFor: (which: Which) => (nextPick = which),
+    setUp() {
+      sent.length = 0;
+      registry.put(
+        ServiceManController,
+        new ServiceManController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+      registry.put(ProfileController, new ServicemenProfile() as unknown as ProfileController);
+      registry.put(AuthController, new NoAuth() as unknown as AuthController);
+    },
+  };
+}
+
+function serviceManFormCase(): OpeningScreenCase {
+  // Refused unless held: a save made closes the form, leaving nothing to look at.
+  const men = servicemen(new ResponseModel(false, 'Not now'));
+  return {
+    screen: '/add-service-man two servicemen edited',
+    setUp: men.setUp,
+    async open(which) {
+      const man = ServiceManModel.fromJson({ id: ID[which] });
+      act(() => {
+        appNavigator.push(() => <AddServiceManScreen serviceMan={man} />, which);
+      });
+      await waitFor(() => within(topPage()).getByDisplayValue(`man ${which}`));
+      // A picture picked on this form, which goes with this form's save only.
+      men.pickFor(which);
+      fireEvent.click(within(topPage()).getByRole('button', { name: 'service_man_image' }));
+      await waitFor(() => expect(topPage().querySelector('img')).toBeTruthy());
+    },
+    expectShows(which) {
+      expect(within(topPage()).getByDisplayValue(`man ${which}`)).toBeTruthy();
+      expect(within(topPage()).getByText('update')).toBeTruthy();
+    },
+    async act() {
+      const before = men.sent.length;
+      clickLast('update');
+      // The form checks the phone before it saves.
+      await waitFor(() => expect(men.sent.length).toBeGreaterThan(before));
+    },
+    lastSentFor() {
+      const last = men.sent.at(-1);
+      const which = whichOf(last?.id);
+      return which && last?.image === `${which}.png` ? which : undefined;
+    },
+    holdNext: () => men.held.hold(new ResponseModel(true, 'Saved')),
+    leave() {
+      // The save must be on its way when the vendor leaves, or the table would test nothing.
+      expect(men.held.next).toBeUndefined();
+      appNavigator.handleBack();
+    },
+  };
+}
+
+function serviceManDetailsCase(): OpeningScreenCase {
+  const men = servicemen(new ResponseModel(true, 'Done'));
+  return {
+    screen: '/service-man-details with its completed bookings, and suspend',
+    setUp: men.setUp,
+    async open(which) {
+      const man = ServiceManModel.fromJson({ id: ID[which], f_name: `man ${which}`, status: true });
+      act(() => {
+        appNavigator.push(() => <ServiceManDetailsScreen serviceMan={man} />, which);
+      });
+      await waitFor(() => within(topPage()).getByText('suspend_this_service_man'));
+      fireEvent.click(within(topPage()).getByRole('tab', { name: 'completed_bookings' }));
+      await waitFor(() => within(topPage()).getByText(`booking of ${which}`, { exact: false }));
+    },
+    expectShows(which) {
+      const other = which === 'A' ? 'B' : 'A';
+      expect(topPage().textContent).toContain(`man ${which}`);
+      // Its own serviceman's completed bookings, not those of the page opened over it.
+      expect(topPage().textContent).toContain(`booking of ${which}`);
+      expect(topPage().textContent).not.toContain(`booking of ${other}`);
+    },
+    act() {
+      clickLast('suspend_this_service_man');
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(men.sent.at(-1)?.id),
+    holdNext: () => men.held.hold(new ResponseModel(true, 'Done')),
+    // The confirmation holds itself open while the change runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
+function pendingServiceCase(): OpeningScreenCase {
+  let deletes: number[] = [];
+  const deletion = new Holder<boolean>();
+  return {
+    screen: '/pending-service-details and delete',
+    setUp() {
+      deletes = [];
+      const service = {
+        getPendingServiceDetails: (id: number) =>
+          Promise.resolve(
+            PendingServiceDetailsModel.fromJson({ id, name: `service ${whichOf(id)}` }),
+          ),
+        getPendingServiceList: () => Promise.resolve(null),
+        deletePendingService: (id: number) => {
+          deletes.push(id);
+          // Refused unless held: a delete made closes the details, leaving nothing to look at.
+          return deletion.answer(false);
+        },
+      } as unknown as ServiceStoreServiceInterface;
+      registry.put(
+        ServiceStoreController,
+        new ServiceStoreController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      mountApp();
+    },
+    async open(which) {
+      act(() => {
+        appNavigator.push(() => <PendingServiceDetailsScreen id={ID[which]} />, which);
+      });
+      await waitFor(() => expect(topPage().textContent).toContain(`service ${which}`));
+    },
+    expectShows(which) {
+      expect(topPage().textContent).toContain(`service ${which}`);
+    },
+    act() {
+      fireEvent.click(within(topPage()).getByRole('button', { name: 'delete' }));
+      clickLast('yes');
+    },
+    lastSentFor: () => whichOf(deletes.at(-1)),
+    holdNext: () => deletion.hold(true),
+    // The confirmation holds itself open while the delete runs.
+    leave: () => appNavigator.reset(),
+  };
+}
+
+class ProviderConfigApp extends Controller {
+  readonly configModel = { service_module: { repeat_booking: true, instant_booking: true } };
+}
+
+class NoSchedules extends Controller {
+  initSchedules(): void {}
+}
+
+/**
+ * The provider's own settings opened twice (a notice's link over the screen): each opening keeps
+ * the edits made on it. Opening A turns repeat booking on; B leaves it off.
+ */
+function providerConfigCase(): OpeningScreenCase {
+  let sent: boolean[] = [];
+  const saving = new Holder<SaveOutcome>();
+  const repeat = () =>
+    within(topPage()).getByRole('switch', { name: 'repeat_booking' }) as HTMLInputElement;
+  return {
+    screen: '/provider-config two openings, each with its own edits',
+    setUp() {
+      sent = [];
+      const service = {
+        getStoreSetup: () =>
+          Promise.resolve(
+            StoreSetupModel.fromJson({
+              booking_types: { instant_booking: true, repeat_booking: false },
+            }),
+          ),
+        updateStoreSetup: (settings: ProviderSettings) => {
+          sent.push(settings.repeat_booking);
+          // Refused unless held, which keeps the edits on the screen.
+          return saving.answer({ ok: false, message: 'Not now' });
+        },
+      } as unknown as ProviderConfigServiceInterface;
+      registry.put(
+        ProviderConfigController,
+        new ProviderConfigController(service, {
+          translate: (key) => key,
+          showSnackBar: (message, isError) => showCustomSnackBar(message, { isError }),
+        }),
+      );
+      registry.put(StoreSchedules, new NoSchedules() as unknown as StoreSchedules);
+      mountApp();
+      registry.put(AppConfig, new ProviderConfigApp() as unknown as AppConfig);
+    },
+    async open(which) {
+      act(() => void appNavigator.push(() => <ProviderConfigScreen />, which));
+      await waitFor(() => repeat());
+      if (which === 'A') fireEvent.click(repeat());
+    },
+    expectShows(which) {
+      expect(repeat().checked).toBe(which === 'A');
+    },
+    act: () => clickLast('update'),
+    lastSentFor: () => (sent.length === 0 ? undefined : sent.at(-1) ? 'A' : 'B'),
+    holdNext: () => saving.hold({ ok: true, message: undefined }),
+  };
+}
+
+/** Two services' delete dialogs, one over the other: each deletes its own service's FAQ. */
+function faqDialogCase(): OpeningScreenCase {
+  const list = faqCase();
+  return {
+    ...list,
+    screen: 'faq_delete two dialogs',
+    async open(which) {
+      await list.open(which);
+      fireEvent.click(topPage().querySelector('[aria-label="more"]')!);
+      clickLast('delete');
+      await waitFor(() => expect(onTop('[data-overlay="faq_delete"]')).toBeTruthy());
+    },
+    act: () => clickLast('yes'),
+  };
+}
+
 describeOpeningTables('service module screens', [
   bookingDetailsCase(),
   customRequestCase(),
+  customOfferCase(),
+  campaignCase(),
+  reviewReplyCase(),
+  serviceManFormCase(),
+  serviceManDetailsCase(),
+  pendingServiceCase(),
+  providerConfigCase(),
   faqCase(),
+  faqDialogCase(),
 ]);

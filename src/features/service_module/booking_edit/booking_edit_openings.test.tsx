@@ -7,7 +7,12 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { holdRequest, type HeldRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, onTop, type Which } from '@/test/opening_tables';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { BookingStatusController } from '../order/controllers/booking_status_controller';
 import { BookingEditController } from './controllers/booking_edit_controller';
 import { BookingEditCatalogResponseModel } from './domain/models/booking_edit_models';
@@ -28,7 +33,10 @@ const SERVICE: Record<Which, number> = { A: 501, B: 502 };
 const whichOf = (bookingId: number | undefined): Which | undefined =>
   bookingId === BOOKING.A ? 'A' : bookingId === BOOKING.B ? 'B' : undefined;
 
-const catalogOf = (which: Which) =>
+/** A second line each booking may have, which the vendor removes before updating. */
+const EXTRA_SERVICE = 600;
+
+const catalogOf = (which: Which, extra: boolean) =>
   BookingEditCatalogResponseModel.fromJson(
     editCatalogJson({
       lines: [
@@ -39,6 +47,17 @@ const catalogOf = (which: Which) =>
           unit_price: 10,
           quantity: 1,
         },
+        ...(extra
+          ? [
+              {
+                detail_id: BOOKING[which] + 1000,
+                service_id: EXTRA_SERVICE,
+                service_name: `extra of ${which}`,
+                unit_price: 5,
+                quantity: 1,
+              },
+            ]
+          : []),
       ],
     }),
   );
@@ -47,9 +66,10 @@ const catalogOf = (which: Which) =>
 class TableEdits implements BookingEditRepositoryInterface {
   updates: { bookingId: number; body: BookingEditBody }[] = [];
   next: HeldRequest<ResponseModel> | undefined;
+  constructor(private readonly extra = false) {}
   getEditCatalog(bookingId: number) {
     const which = whichOf(bookingId);
-    return Promise.resolve(which ? catalogOf(which) : null);
+    return Promise.resolve(which ? catalogOf(which, this.extra) : null);
   }
   previewEdit() {
     return Promise.resolve({ isSuccess: false, message: 'no price' });
@@ -72,11 +92,12 @@ class NoBookings extends Controller {
 let edits: TableEdits;
 const top = () => onTop('[data-page]');
 
-describeOpeningTables('booking editor', [
-  {
-    screen: '/edit-booking two bookings',
+/** The editor's row, with the vendor's taps before Update (`before`) and the lines it must send. */
+function editorCase(screen: string, extra: boolean, before: () => void): OpeningScreenCase {
+  return {
+    screen,
     setUp() {
-      edits = new TableEdits();
+      edits = new TableEdits(extra);
       registry.put(
         BookingEditController,
         new BookingEditController(new BookingEditService(edits), {
@@ -107,8 +128,13 @@ describeOpeningTables('booking editor', [
       expect(top().textContent).toContain(`#${BOOKING[which]}`);
       expect(top().textContent).toContain(`service of ${which}`);
       expect(top().textContent).not.toContain(`service of ${other}`);
+      // A line removed in another editor is still here.
+      if (extra) expect(top().textContent).toContain(`extra of ${which}`);
     },
-    act: () => void fireEvent.click(within(top()).getByRole('button', { name: 'update' })),
+    act() {
+      before();
+      fireEvent.click(within(top()).getByRole('button', { name: 'update' }));
+    },
     lastSentFor() {
       const last = edits.updates.at(-1);
       const which = whichOf(last?.bookingId);
@@ -122,5 +148,18 @@ describeOpeningTables('booking editor', [
       edits.next = held;
       return { release: () => held.release(new ResponseModel(true, 'Booking updated')) };
     },
-  },
+  };
+}
+
+describeOpeningTables('booking editor', [
+  editorCase('/edit-booking two bookings', false, () => undefined),
+  editorCase('remove_booking_line_dialog removing a line, then Update', true, () => {
+    const line = top().querySelector<HTMLElement>(`[data-service-id="${EXTRA_SERVICE}"]`)!;
+    fireEvent.click(within(line).getByRole('button', { name: 'delete' }));
+    fireEvent.click(
+      within(onTop('[data-overlay="remove_booking_line_dialog"]')).getByRole('button', {
+        name: 'yes',
+      }),
+    );
+  }),
 ]);

@@ -14,19 +14,20 @@ import './booking_edit.css';
 
 /** Asks before a line goes; the last line of a booking never does. */
 export function confirmRemoveLine(editing: BookingEditing, index: number): void {
-  void appNavigator.showDialog(
+  // Closed through its own handle: whatever may be drawn over it stays.
+  const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/delete_dialog_icon.png"
         title={tr('are_you_sure_to_delete_this_service')}
         description={tr('if_once_you_delete_this_item_this_will_remove_from_item_list')}
         onConfirm={() => {
-          appNavigator.back();
+          dialog.close();
           if (!editing.removeLine(index)) {
             showCustomSnackBar(tr('booking_must_contain_at_least_one_service'));
           }
         }}
-        onCancel={() => appNavigator.back()}
+        onCancel={() => dialog.close()}
       />
     ),
     { name: 'remove_booking_line_dialog' },

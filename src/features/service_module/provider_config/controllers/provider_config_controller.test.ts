@@ -3,18 +3,19 @@ import { fakeApi } from '@/test/fake_api';
 import { jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { ProviderConfigRepository } from '../domain/repositories/provider_config_repository';
 import { ProviderConfigService } from '../domain/services/provider_config_service';
-import { ProviderConfigController } from './provider_config_controller';
+import { ProviderConfigController, type ProviderConfigForm } from './provider_config_controller';
 
 function setUp(answers: FakeAnswer[]) {
   const { api, fake, reported } = fakeApi(answers);
   const snacks: [string, boolean][] = [];
+  // One opening of the settings screen.
   const controller = new ProviderConfigController(
     new ProviderConfigService(new ProviderConfigRepository(api)),
     {
       translate: (k) => k,
       showSnackBar: (m, e) => snacks.push([m, e]),
     },
-  );
+  ).open();
   return { controller, fake, snacks, reported };
 }
 
@@ -45,12 +46,12 @@ describe('ProviderConfigController', () => {
   it.each([
     [
       'instant off while scheduled is off',
-      (c: ProviderConfigController) => c.toggleInstantBooking(),
+      (c: ProviderConfigForm) => c.toggleInstantBooking(),
       'at_least_one_booking_type_required',
     ],
     [
       'the only location removed',
-      (c: ProviderConfigController) => c.toggleServiceLocation('customer'),
+      (c: ProviderConfigForm) => c.toggleServiceLocation('customer'),
       'at_least_one_service_location_required',
     ],
   ])('refuses %s', async (_name, act, message) => {

@@ -1,4 +1,5 @@
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import {
   settingsOf,
   type ProviderSettings,
@@ -19,11 +20,29 @@ const EMPTY: ProviderSettings = {
   serviceman_can_cancel_booking: false,
 };
 
-/** The provider's booking kinds, service locations and servicemen right, edited apart from the loaded copy. */
+/** Opens the provider's settings screen; each opening edits its own copy of the settings. */
 export class ProviderConfigController extends AccountController {
+  constructor(
+    private readonly service: ProviderConfigServiceInterface,
+    private readonly deps: ProviderConfigDeps,
+  ) {
+    super();
+  }
+
+  open(): ProviderConfigForm {
+    const form = new ProviderConfigForm(this.service, this.deps);
+    if (this.isDisposed) form.close();
+    return form;
+  }
+}
+
+/**
+ * One opening of the settings screen: the provider's booking kinds, service locations and
+ * servicemen right, edited apart from the loaded copy. Another opening keeps its own edits, and
+ * an answer after this one has closed shows nothing.
+ */
+export class ProviderConfigForm extends Opening {
   storeSetupModel: StoreSetupModel | undefined;
-  isLoading = false;
-  isUpdating = false;
   settings: ProviderSettings = { ...EMPTY };
 
   constructor(
@@ -33,23 +52,32 @@ export class ProviderConfigController extends AccountController {
     super();
   }
 
+  get isLoading(): boolean {
+    return this.isBusy('load');
+  }
+
+  get isUpdating(): boolean {
+    return this.isBusy('update');
+  }
+
   async getStoreSetup(): Promise<void> {
-    this.isLoading = true;
-    this.update();
-    const setup = await this.service.getStoreSetup();
-    if (this.isDisposed) return;
+    const setup = await this.run('load', () => this.service.getStoreSetup());
     if (setup) this.apply(setup);
-    this.isLoading = false;
     this.update();
   }
 
   async updateProviderSettings(): Promise<void> {
-    this.isUpdating = true;
-    this.update();
-    const outcome = await this.service.updateStoreSetup(this.settings);
-    if (this.isDisposed) return;
+    const outcome = await this.run('update', async () => {
+      const saved = await this.service.updateStoreSetup(this.settings);
+      // The screen shows what the backend now holds before it says the save was made.
+      if (saved.ok) {
+        const setup = await this.whileOpen(this.service.getStoreSetup());
+        if (setup) this.apply(setup);
+      }
+      return saved;
+    });
+    if (!outcome) return;
     if (outcome.ok) {
-      await this.getStoreSetup();
       this.tell(
         outcome.message ?? this.deps.translate('business_setup_updated_successfully'),
         false,
@@ -57,8 +85,6 @@ export class ProviderConfigController extends AccountController {
     } else {
       this.tell(outcome.message ?? this.deps.translate('something_went_wrong'), true);
     }
-    this.isUpdating = false;
-    this.update();
   }
 
   resetProviderSettings(): void {

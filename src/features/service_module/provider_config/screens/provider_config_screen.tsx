@@ -8,14 +8,18 @@ import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { Store } from '@/features/profile/domain/models/store_model';
 import { StoreSchedules } from '@/features/store/controllers/store_schedules';
 import { DailyTimeWidget } from '@/features/store/widgets/daily_time_widget';
 import { ServiceRouteGate } from '../../store/widgets/service_route_gate';
-import { ProviderConfigController } from '../controllers/provider_config_controller';
+import {
+  ProviderConfigController,
+  type ProviderConfigForm,
+} from '../controllers/provider_config_controller';
 import '../../store/screens/service_catalogue.css';
 
 export const STORE_STATUS_DIALOG = 'provider_store_status';
@@ -31,13 +35,13 @@ function TemporarilyClosedCard() {
   const closed = asked ?? !(store?.active ?? true);
 
   const change = (toClosed: boolean) => {
-    void appNavigator.showDialog(
+    const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
           icon="assets/image/warning.png"
           description={tr(toClosed ? 'are_you_sure_to_close_store' : 'are_you_sure_to_open_store')}
           onConfirm={() => {
-            appNavigator.back();
+            dialog.close();
             setAsked(toClosed);
             void find(AuthController)
               .toggleStoreClosedStatus()
@@ -70,8 +74,8 @@ function TemporarilyClosedCard() {
   );
 }
 
-function SettingsCard() {
-  const controller = useFind(ProviderConfigController);
+function SettingsCard({ form }: { form: ProviderConfigForm }) {
+  const controller = useController(form);
   const appConfig = useFind(AppConfig);
   const module = appConfig.configModel?.service_module;
   const s = controller.settings;
@@ -184,17 +188,18 @@ function OperatingHoursCard() {
 
 /** How customers may book the provider, where it serves, and whether it is closed for now. */
 export function ProviderConfigScreen() {
-  const controller = useFind(ProviderConfigController);
+  // This opening's own copy of the settings: another opening of the screen keeps its edits.
+  const form = useOpening(() => find(ProviderConfigController).open());
   useEffect(() => {
-    void controller.getStoreSetup();
-  }, [controller]);
+    void form.getStoreSetup();
+  }, [form]);
   return (
     <div className="service-screen" data-screen="provider-config">
       <CustomAppBarWidget title={tr('provider_config')} showBackButton />
       <div className="service-screen__body service-details__overview">
         <TemporarilyClosedCard />
         <strong>{tr('provider_settings')}</strong>
-        <SettingsCard />
+        <SettingsCard form={form} />
         <OperatingHoursCard />
       </div>
     </div>

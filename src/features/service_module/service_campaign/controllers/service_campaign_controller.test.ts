@@ -31,6 +31,9 @@ function setUp(answers: FakeAnswer[]) {
   return { controller, fake, events };
 }
 
+/** The confirmation that asked, still open. */
+const open = { isOpen: true };
+
 const LIST = [
   { id: 1, title: 'Winter', is_joined: true, vendor_status: 'confirmed' },
   { id: 2, title: 'Spring', is_joined: false },
@@ -78,8 +81,8 @@ describe('ServiceCampaignController', () => {
       ok ? jsonAnswer(200, {}) : jsonAnswer(403, { errors: [{ code: 'c', message: 'closed' }] }),
       jsonAnswer(200, LIST),
     ]);
-    const done = action === 'join' ? controller.joinCampaign(7) : controller.leaveCampaign(7);
-    expect(controller.isLoading).toBe(true);
+    const done =
+      action === 'join' ? controller.joinCampaign(7, open) : controller.leaveCampaign(7, open);
     expect(await done).toBe(ok);
     expect(seen).toEqual(events);
     expect(fake.calls[0]?.url).toBe(
@@ -87,7 +90,6 @@ describe('ServiceCampaignController', () => {
     );
     expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ campaign_id: 7 });
     expect(fake.calls).toHaveLength(ok ? 2 : 1);
-    expect(controller.isLoading).toBe(false);
   });
 
   it('keeps the newest list when an older answer comes late', async () => {
@@ -110,5 +112,29 @@ describe('ServiceCampaignController', () => {
     await older;
     expect(controller.shownList?.map((c) => c.id)).toEqual([2]);
     expect(controller.campaignList?.map((c) => c.id)).toEqual([2]);
+  });
+
+  it("sends a second campaign's join while the first is on its way; only an open asker is told", async () => {
+    const joins: { id: number; answer: (ok: boolean) => void }[] = [];
+    const told: string[] = [];
+    const service: ServiceCampaignServiceInterface = {
+      getCampaignList: async () => [],
+      joinCampaign: (id) => new Promise((answer) => joins.push({ id, answer })),
+      leaveCampaign: async () => true,
+      filterCampaign: (_type, campaigns) => [...campaigns],
+    };
+    const controller = new ServiceCampaignController(service, {
+      translate: (k) => k,
+      showSnackBar: (m) => told.push(m),
+    });
+    const left = { isOpen: true };
+    const first = controller.joinCampaign(1, left);
+    const second = controller.joinCampaign(2, open);
+    expect(joins.map((j) => j.id)).toEqual([1, 2]);
+    left.isOpen = false;
+    joins[0]!.answer(true);
+    joins[1]!.answer(true);
+    expect([await first, await second]).toEqual([true, true]);
+    expect(told).toEqual(['successfully_joined']);
   });
 });

@@ -11,14 +11,17 @@ export interface ServiceCampaignDeps {
   showSnackBar: (message: string, isError: boolean) => void;
 }
 
+/** What asked for a change: its outcome shows only while it is open. */
+interface Asker {
+  readonly isOpen: boolean;
+}
+
 /** The marketplace's campaigns; a load shows all of them again, whatever filter was chosen. */
 export class ServiceCampaignController extends AccountController {
   campaignList: ServiceCampaignModel[] | undefined;
   shownList: ServiceCampaignModel[] | undefined;
   /** The newest load failed with no campaigns shown: the screen offers a retry. */
   failed = false;
-  /** A join or a leave is on its way. */
-  isLoading = false;
   private readonly listLoads = new LatestLoad();
 
   constructor(
@@ -47,30 +50,31 @@ export class ServiceCampaignController extends AccountController {
     this.update();
   }
 
-  /** Gives whether the campaign was joined; the confirmation then closes itself. */
-  joinCampaign(id: number): Promise<boolean> {
-    return this.send(() => this.service.joinCampaign(id), 'successfully_joined');
+  /**
+   * Gives whether the campaign was joined; the confirmation then closes itself. The message shows
+   * only while `asker` (the confirmation) is still open: after the vendor has left it says nothing.
+   */
+  joinCampaign(id: number, asker: Asker): Promise<boolean> {
+    return this.send(() => this.service.joinCampaign(id), 'successfully_joined', asker);
   }
 
-  leaveCampaign(id: number): Promise<boolean> {
-    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave');
+  leaveCampaign(id: number, asker: Asker): Promise<boolean> {
+    return this.send(() => this.service.leaveCampaign(id), 'successfully_leave', asker);
   }
 
-  private async send(call: () => Promise<boolean>, messageKey: string): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    try {
-      const done = await call();
-      if (this.isDisposed) return false;
-      if (done) {
-        this.deps.showSnackBar(this.deps.translate(messageKey), false);
-        void this.getCampaignList();
-      }
-      return done;
-    } finally {
-      this.isLoading = false;
-      this.update();
+  // Each confirmation holds itself open while its change runs, so one campaign's change on its
+  // way never refuses another's.
+  private async send(
+    call: () => Promise<boolean>,
+    messageKey: string,
+    asker: Asker,
+  ): Promise<boolean> {
+    const done = await call();
+    if (this.isDisposed) return false;
+    if (done) {
+      if (asker.isOpen) this.deps.showSnackBar(this.deps.translate(messageKey), false);
+      void this.getCampaignList();
     }
+    return done;
   }
 }

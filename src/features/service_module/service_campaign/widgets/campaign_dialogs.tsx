@@ -23,8 +23,8 @@ function CampaignConfirmation({
   const dialog = useEntryHandle();
   const confirm = async () => {
     const done = await (action === 'leave'
-      ? controller.leaveCampaign(id)
-      : controller.joinCampaign(id));
+      ? controller.leaveCampaign(id, dialog)
+      : controller.joinCampaign(id, dialog));
     dialog.close();
     // Asked from a campaign's details, a change made leaves that page (and only that page).
     if (done) details?.close();

@@ -1,3 +1,4 @@
+import { Opening } from '@/core/opening';
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
@@ -92,7 +93,7 @@ describe('ServiceReviewController', () => {
       jsonAnswer(200, {}),
       jsonAnswer(200, { reviews: [] }),
     ]);
-    expect(await controller.updateReply(7, 'Thank you!')).toBe(true);
+    expect(await controller.updateReply(new Opening(), 7, 'Thank you!')).toBe(true);
     expect(fake.calls[0]?.method).toBe('PUT');
     expect(JSON.parse(String(fake.calls[0]?.body))).toEqual({ id: 7, reply: 'Thank you!' });
     expect(events).toEqual(['reply_updated_successfully']);
@@ -101,7 +102,7 @@ describe('ServiceReviewController', () => {
 
   it.each([[''], ['   ']])('refuses the reply %j without sending it', async (reply) => {
     const { controller, fake, events } = setUp([]);
-    expect(await controller.updateReply(7, reply)).toBe(false);
+    expect(await controller.updateReply(new Opening(), 7, reply)).toBe(false);
     expect(fake.calls).toHaveLength(0);
     expect(events).toEqual(['write_your_reply']);
   });

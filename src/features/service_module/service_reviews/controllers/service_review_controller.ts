@@ -1,5 +1,6 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
+import type { Opening } from '@/core/opening';
 import type { RatingSummaryModel, ServiceReviewModel } from '../domain/models/service_review_model';
 import type { ServiceReviewServiceInterface } from '../domain/services/service_review_service_interface';
 
@@ -12,7 +13,6 @@ export class ServiceReviewController extends AccountController {
   reviewList: ServiceReviewModel[] | undefined;
   ratingSummary: RatingSummaryModel | undefined;
   loadFailed = false;
-  isLoading = false;
   private readonly listLoads = new LatestLoad();
 
   constructor(
@@ -43,27 +43,23 @@ export class ServiceReviewController extends AccountController {
 
   /**
    * A reply empty after trimming is refused: sending it would wipe the reply shown to customers.
-   * Gives whether the reply went through; the reply screen then closes itself.
+   * Gives whether the reply went through; the reply screen then closes itself. The send's busy
+   * state is `page`'s (the reply screen's opening): another review's reply never waits for it, and
+   * an answer after the page has gone says nothing.
    */
-  async updateReply(reviewId: number, reply: string): Promise<boolean> {
+  async updateReply(page: Opening, reviewId: number, reply: string): Promise<boolean> {
     if (reply.trim() === '') {
       this.deps.showSnackBar('write_your_reply', true);
       return false;
     }
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    try {
-      const done = await this.service.updateReply(reviewId, reply);
-      if (this.isDisposed) return false;
-      if (done) {
-        this.deps.showSnackBar('reply_updated_successfully', false);
-        void this.getServiceReviewList();
-      }
-      return done;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+    const done = await page.run('reply', async () => {
+      const ok = await this.service.updateReply(reviewId, reply);
+      // Every list of reviews shows the new reply, whether or not the page is still open.
+      if (ok && !this.isDisposed) void this.getServiceReviewList();
+      return ok;
+    });
+    if (!done || this.isDisposed) return false;
+    this.deps.showSnackBar('reply_updated_successfully', false);
+    return true;
   }
 }

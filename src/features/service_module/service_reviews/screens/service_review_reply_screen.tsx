@@ -7,10 +7,12 @@ import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { appNavigator } from '@/core/navigator';
+import { Opening } from '@/core/opening';
 import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { FoldedComment } from '@/features/customer_review/widgets/folded_comment';
 import { decodeRouteArg } from '@/helper/route_args';
 import { RouteHelper } from '@/helper/route_helper';
@@ -33,6 +35,8 @@ export function ServiceReviewReplyScreen({
   const controller = useFind(ServiceReviewController);
   const appConfig = useFind(AppConfig);
   const page = useEntryHandle();
+  // The send's busy state is this opening's: another review's reply never waits for it.
+  const opening = useOpening(() => new Opening(), 'reply');
   const allowed = appConfig.configModel?.store_review_reply === true;
   const [reply, setReply] = useState(isGiveReply ? (review.reply ?? '') : '');
   const titleKey = !allowed ? 'review' : isGiveReply ? 'review_reply' : 'update_reply';
@@ -76,14 +80,14 @@ export function ServiceReviewReplyScreen({
       </div>
       {allowed ? (
         <div className="service-reviews__bottom">
-          {controller.isLoading ? (
+          {opening.isBusy('reply') ? (
             <CustomLoaderWidget />
           ) : isGiveReply ? (
             <CustomButtonWidget
               buttonText={tr('send_reply')}
               onPressed={() =>
                 void controller
-                  .updateReply(review.id ?? 0, reply)
+                  .updateReply(opening, review.id ?? 0, reply)
                   .then((sent) => sent && page.close())
               }
             />

@@ -8,6 +8,8 @@ import { ServiceManController } from './service_man_controller';
 const page = (total: number, ids: number[]) =>
   ServiceManListModel.fromJson({ total_size: total, servicemen: ids.map((id) => ({ id })) });
 const file = (name: string) => new File(['x'], name);
+/** The dialog or form that asked, still open. */
+const open = { isOpen: true };
 
 function setup() {
   const service = {
@@ -33,9 +35,9 @@ function setup() {
 describe('ServiceManController', () => {
   it('sends 0 to suspend and 1 to re-activate, with our own texts, and says it was made', async () => {
     const { c, service, deps } = setup();
-    expect(await c.setSuspended(3, true)).toBe(true);
+    expect(await c.setSuspended(open, 3, true)).toBe(true);
     expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 0);
-    expect(await c.setSuspended(3, false)).toBe(true);
+    expect(await c.setSuspended(open, 3, false)).toBe(true);
     expect(service.updateServiceManStatus).toHaveBeenLastCalledWith(3, 1);
     expect(deps.showSnackBar.mock.calls).toEqual([
       ['T:service_man_suspended_successfully', false],
@@ -51,26 +53,26 @@ describe('ServiceManController', () => {
     const { c, deps } = setup();
     const done =
       action === 'add'
-        ? await c.addServiceMan(ServiceManModel.fromJson({}), '', true)
-        : await c.deleteServiceMan(3);
+        ? await c.openForm(undefined).save(ServiceManModel.fromJson({}), '', true)
+        : await c.deleteServiceMan(open, 3);
     expect(done).toBe(false);
     expect(deps.showSnackBar).toHaveBeenCalledWith(message, true);
-    expect(c.isLoading).toBe(false);
   });
 
   it('keeps the profile picture when a pick is cancelled; reset forgets all', async () => {
     const { c, service } = setup();
-    await c.pickImage(true, false);
+    const form = c.openForm(undefined);
+    await form.pickImage(true, false);
     service.pickImageFromGallery.mockResolvedValueOnce(null);
-    await c.pickImage(true, false);
-    expect(c.pickedImage?.name).toBe('a.png');
-    await c.pickImage(false, false);
-    await c.pickImage(false, false);
-    c.removeIdentityImage(0);
-    expect(c.pickedIdentities).toHaveLength(1);
-    await c.pickImage(false, true);
-    expect(c.pickedImage).toBeUndefined();
-    expect(c.pickedIdentities).toEqual([]);
+    await form.pickImage(true, false);
+    expect(form.pickedImage?.name).toBe('a.png');
+    await form.pickImage(false, false);
+    await form.pickImage(false, false);
+    form.removeIdentityImage(0);
+    expect(form.pickedIdentities).toHaveLength(1);
+    await form.pickImage(false, true);
+    expect(form.pickedImage).toBeUndefined();
+    expect(form.pickedIdentities).toEqual([]);
   });
 
   it('pages 1 to 3 for 25 servicemen and drops a late page after a reload', async () => {
@@ -88,9 +90,10 @@ describe('ServiceManController', () => {
 
   it('chooses passport for an unknown identity type', () => {
     const { c } = setup();
-    c.setIdentityTypeIndex('trade_license', false);
-    expect(c.identityTypeIndex).toBe(3);
-    c.setIdentityTypeIndex(undefined, false);
-    expect(c.identityTypeIndex).toBe(0);
+    const form = c.openForm(undefined);
+    form.setIdentityTypeIndex('trade_license', false);
+    expect(form.identityTypeIndex).toBe(3);
+    form.setIdentityTypeIndex(undefined, false);
+    expect(form.identityTypeIndex).toBe(0);
   });
 });

@@ -1,13 +1,19 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
+import { Opening } from '@/core/opening';
 import { PagedList } from '@/common/controllers/paged_list';
 import type {
   ServiceManCompletedBookingModel,
   ServiceManListModel,
 } from '../domain/models/service_man_list_model';
 import type { ServiceManModel } from '../domain/models/service_man_model';
-import { SERVICE_MAN_IDENTITY_TYPES } from '../domain/serviceman_rules';
 import type { ServicemanServiceInterface } from '../domain/services/serviceman_service_interface';
+import { ServiceManForm, type ServiceManSaving } from './service_man_form';
+
+/** What asked for a change (a form, a dialog): its outcome shows only while it is open. */
+export interface Asker {
+  readonly isOpen: boolean;
+}
 
 export interface ServiceManControllerDeps {
   showSnackBar: (key: string, isError: boolean) => void;
@@ -16,20 +22,36 @@ export interface ServiceManControllerDeps {
 }
 
 /**
- * The provider's servicemen: the list, a serviceman's completed bookings, the form's pictures and
- * every change. A serviceman's details belong to the screen that opened them.
+ * The provider's servicemen: the list and every change. A serviceman's details, completed
+ * bookings and the form's pictures belong to the screen that opened them.
  */
-export class ServiceManController extends AccountController {
+/**
+ * One serviceman's completed bookings as one opening of its details shows them: another
+ * serviceman's page over it keeps its own.
+ */
+export class CompletedBookings extends Opening {
+  readonly list = new PagedList<ServiceManCompletedBookingModel>(10, () => this.update());
+
+  constructor(
+    readonly id: number,
+    private readonly service: ServicemanServiceInterface,
+  ) {
+    super();
+  }
+
+  /** Page 1; the list asks the later pages. */
+  load(): Promise<boolean> {
+    return this.list.start(async (page) => {
+      const answer = await this.whileOpen(
+        this.service.getServiceManCompletedBookings(this.id, page),
+      );
+      return answer ? { totalSize: answer.total_size, items: answer.services } : null;
+    });
+  }
+}
+
+export class ServiceManController extends AccountController implements ServiceManSaving {
   readonly serviceMen = new PagedList<ServiceManModel>(10, () => this.update());
-  readonly completedBookings = new PagedList<ServiceManCompletedBookingModel>(10, () =>
-    this.update(),
-  );
-  pickedImage: File | undefined;
-  pickedIdentities: File[] = [];
-  readonly identityTypeList: readonly string[] = SERVICE_MAN_IDENTITY_TYPES;
-  identityTypeIndex = 0;
-  /** A save, suspension change or delete is on its way. */
-  isLoading = false;
 
   constructor(
     private readonly service: ServicemanServiceInterface,
@@ -59,12 +81,11 @@ export class ServiceManController extends AccountController {
     );
   }
 
-  /** Page 1 of one serviceman's completed bookings; the list asks the later pages. */
-  getCompletedBookings(id: number): Promise<boolean> {
-    return this.completedBookings.start(async (page) => {
-      const answer = await this.service.getServiceManCompletedBookings(id, page);
-      return answer && { totalSize: answer.total_size, items: answer.services };
-    });
+  /** The completed bookings of serviceman `id`, for one opening of its details. */
+  openCompletedBookings(id: number): CompletedBookings {
+    const list = new CompletedBookings(id, this.service);
+    if (this.isDisposed) list.close();
+    return list;
   }
 
   /** One serviceman in full, for the screen that opened it; null when the call failed. */
@@ -72,70 +93,65 @@ export class ServiceManController extends AccountController {
     return this.service.getServiceManDetails(id);
   }
 
-  setIdentityTypeIndex(type: string | undefined, notify: boolean): void {
-    this.identityTypeIndex = this.service.identityTypeIndex(this.identityTypeList, type);
-    if (notify) this.update();
+  /** A new opening of the form, adding (`stored` undefined) or editing `stored`. */
+  openForm(stored: ServiceManModel | undefined): ServiceManForm {
+    const form = new ServiceManForm(this.service, this, stored);
+    if (this.isDisposed) form.close();
+    return form;
   }
 
-  /** `reset` forgets every picked picture; a cancelled pick keeps the one picked before. */
-  async pickImage(forProfile: boolean, reset: boolean): Promise<void> {
-    if (reset) {
-      this.pickedImage = undefined;
-      this.pickedIdentities = [];
-      return;
-    }
-    const file = await this.service.pickImageFromGallery();
-    if (file && forProfile) this.pickedImage = file;
-    else if (file) this.pickedIdentities = [...this.pickedIdentities, file];
-    this.update();
-  }
-
-  removeIdentityImage(index: number): void {
-    this.pickedIdentities = this.pickedIdentities.filter((_, i) => i !== index);
-    this.update();
-  }
-
-  addServiceMan(model: ServiceManModel, password: string, isAdd: boolean): Promise<boolean> {
+  addServiceMan(
+    asker: Asker,
+    model: ServiceManModel,
+    password: string,
+    image: File | undefined,
+    identityImages: readonly File[],
+    isAdd: boolean,
+  ): Promise<boolean> {
     return this.change(
-      () =>
-        this.service.addServiceMan(model, password, this.pickedImage, this.pickedIdentities, isAdd),
+      asker,
+      () => this.service.addServiceMan(model, password, image, identityImages, isAdd),
       isAdd ? 'service_man_added_successfully' : 'service_man_updated_successfully',
     );
   }
 
   /** Suspends or lifts the suspension; gives whether the backend took it. */
-  setSuspended(id: number, suspend: boolean): Promise<boolean> {
+  setSuspended(asker: Asker, id: number, suspend: boolean): Promise<boolean> {
     return this.change(
+      asker,
       () => this.service.updateServiceManStatus(id, suspend ? 0 : 1),
       suspend ? 'service_man_suspended_successfully' : 'service_man_unsuspended_successfully',
     );
   }
 
-  deleteServiceMan(id: number): Promise<boolean> {
-    return this.change(() => this.service.deleteServiceMan(id), 'service_man_deleted_successfully');
+  deleteServiceMan(asker: Asker, id: number): Promise<boolean> {
+    return this.change(
+      asker,
+      () => this.service.deleteServiceMan(id),
+      'service_man_deleted_successfully',
+    );
   }
 
-  /** Gives whether the change was made; the dialog or form that asked then closes itself. */
-  private async change(call: () => Promise<ResponseModel>, successKey: string) {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    try {
-      const response = await call();
-      if (this.isDisposed) return false;
-      if (response.isSuccess) {
-        this.deps.showSnackBar(this.deps.translate(successKey), false);
-        void this.getServiceManList();
-      } else {
-        this.deps.showSnackBar(
-          response.message || this.deps.translate('something_went_wrong'),
-          true,
-        );
-      }
-      return response.isSuccess;
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
+  /**
+   * Gives whether the change was made; the dialog or form that asked (`asker`, which holds its
+   * own busy state) then closes itself. The list follows a change made whether or not the asker
+   * is still open; only an open asker is told.
+   */
+  private async change(
+    asker: Asker,
+    call: () => Promise<ResponseModel>,
+    successKey: string,
+  ): Promise<boolean> {
+    const response = await call();
+    if (this.isDisposed) return false;
+    if (response.isSuccess) void this.getServiceManList();
+    if (!asker.isOpen) return false;
+    this.deps.showSnackBar(
+      response.isSuccess
+        ? this.deps.translate(successKey)
+        : response.message || this.deps.translate('something_went_wrong'),
+      !response.isSuccess,
+    );
+    return response.isSuccess;
   }
 }

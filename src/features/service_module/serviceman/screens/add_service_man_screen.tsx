@@ -6,7 +6,9 @@ import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
+import { find } from '@/core/registry';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { defaultDialCode, readStoredPhone } from '@/features/deliveryman/screens/person_phone';
 import { PersonFormBody } from '@/features/deliveryman/widgets/person_form_body';
@@ -53,8 +55,8 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
   const { state, retry } = useRecordLoad(id ?? null, () =>
     id === undefined ? Promise.resolve(null) : loadForEdit(controller, id),
   );
-  if (id === undefined) return <ServiceManForm />;
-  if (state.status === 'ready') return <ServiceManForm loaded={state.record} />;
+  if (id === undefined) return <ServiceManFormView />;
+  if (state.status === 'ready') return <ServiceManFormView loaded={state.record} />;
   return (
     <div className="add-delivery-man">
       <CustomAppBarWidget title={tr('update_service_man')} showBackButton />
@@ -66,11 +68,12 @@ export function AddServiceManScreen({ serviceMan }: { serviceMan: ServiceManMode
 }
 
 /** The form itself: empty for a new serviceman, or filled from the one loaded for an edit. */
-function ServiceManForm({ loaded }: { loaded?: LoadedServiceMan }) {
-  const controller = useFind(ServiceManController);
+function ServiceManFormView({ loaded }: { loaded?: LoadedServiceMan }) {
+  const edited = loaded?.man;
+  // This opening's own pictures, identity type and save.
+  const form = useOpening(() => find(ServiceManController).openForm(edited));
   const auth = useFind(AuthController);
   const page = useEntryHandle();
-  const edited = loaded?.man;
   const isUpdate = edited !== undefined;
   const [texts, setTexts] = useState<ServiceManFormTexts>(() =>
     edited
@@ -87,33 +90,30 @@ function ServiceManForm({ loaded }: { loaded?: LoadedServiceMan }) {
   const [dialCode, setDialCode] = useState(() => loaded?.dialCode ?? defaultDialCode());
   const [checking, setChecking] = useState(false);
 
-  // Pictures picked on an earlier opening are never sent with this one.
   useLayoutEffect(() => {
-    void controller.pickImage(false, true);
     if (auth.passViewVisible) auth.showHidePass();
-    controller.setIdentityTypeIndex(edited ? edited.identity_type : 'passport', true);
-  }, [controller, auth, edited]);
+  }, [auth]);
 
   const setText = (name: keyof ServiceManFormTexts) => (text: string) =>
     setTexts((t) => ({ ...t, [name]: text }));
 
   const submit = async () => {
-    if (controller.isLoading || checking) return;
+    if (form.isSaving || checking) return;
     setChecking(true);
     try {
       const submission = await prepareServiceManSubmission({
         texts,
         dialCode,
-        identityType: controller.identityTypeList[controller.identityTypeIndex],
+        identityType: form.identityTypeList[form.identityTypeIndex],
         base: edited,
-        imagePicked: controller.pickedImage !== undefined,
+        imagePicked: form.pickedImage !== undefined,
       });
       if ('problemKey' in submission) {
         showCustomSnackBar(tr(submission.problemKey));
         return;
       }
       // A saved serviceman closes this form only, never a page the vendor went back to.
-      if (await controller.addServiceMan(submission.record, submission.password, !isUpdate)) {
+      if (await form.save(submission.record, submission.password, !isUpdate)) {
         page.close();
       }
     } finally {
@@ -126,7 +126,7 @@ function ServiceManForm({ loaded }: { loaded?: LoadedServiceMan }) {
     <div className="add-delivery-man">
       <CustomAppBarWidget title={title} showBackButton />
       <PersonFormBody
-        controller={controller}
+        controller={form}
         imageLabelKey="service_man_image"
         stored={edited}
         isUpdate={isUpdate}
@@ -136,7 +136,7 @@ function ServiceManForm({ loaded }: { loaded?: LoadedServiceMan }) {
         onDialCodeChanged={setDialCode}
         showTitles={false}
         maxIdentities={MAX_SERVICE_MAN_IDENTITY_IMAGES}
-        checking={checking || controller.isLoading}
+        checking={checking || form.isSaving}
         onSubmit={() => void submit()}
       />
     </div>

@@ -15,10 +15,14 @@ import { buildTrendPoints } from '@/common/widgets/trend_chart/trend_chart_rules
 import { UnderlineTabs, type UnderlineTab } from '@/common/widgets/underline_tabs';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
-import { useFind } from '@/core/use_controller';
+import { useController, useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AmountCardWidget } from '@/features/deliveryman/widgets/amount_card_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ServiceManController } from '../controllers/service_man_controller';
+import {
+  ServiceManController,
+  type CompletedBookings,
+} from '../controllers/service_man_controller';
 import type { ServiceManModel } from '../domain/models/service_man_model';
 import { CompletedBookingCardWidget } from '../widgets/completed_booking_card_widget';
 import { showServiceManConfirmation } from '../widgets/service_man_dialogs';
@@ -36,12 +40,15 @@ const DETAILS_TABS: readonly UnderlineTab<Tab>[] = [
 
 /** One serviceman: counts, booking history, completed bookings and the suspension switch. */
 export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceManModel }) {
-  const controller = useFind(ServiceManController);
   const profile = useFind(ProfileController);
   const canManage = profile.modulePermission?.serviceman === true;
   const id = serviceMan.id;
   const [tab, setTab] = useState<Tab>('booking_history');
   const bookingsAsked = useRef(false);
+  // This opening's own completed bookings: another serviceman's page over it keeps its own.
+  const completed = useOpening(() =>
+    find(ServiceManController).openCompletedBookings(serviceMan.id ?? 0),
+  );
   const scroll = useRef<HTMLDivElement>(null);
   // This opening's own serviceman: another one's counters never show here.
   const { state, retry } = useRecordLoad(id ?? null, async () =>
@@ -53,8 +60,8 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
   useEffect(() => {
     if (tab !== 'completed_bookings' || bookingsAsked.current || id === undefined) return;
     bookingsAsked.current = true;
-    void controller.getCompletedBookings(id);
-  }, [controller, tab, id]);
+    void completed.load();
+  }, [completed, tab, id]);
 
   const details = state.status === 'ready' ? state.record : undefined;
   const online = serviceMan.active === true;
@@ -103,7 +110,7 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
             {tab === 'booking_history' ? (
               <BookingHistoryTab details={details} />
             ) : (
-              <CompletedBookingsTab controller={controller} id={id} scroll={scroll} />
+              <CompletedBookingsTab completed={completed} scroll={scroll} />
             )}
           </>
         )}
@@ -119,8 +126,8 @@ export function ServiceManDetailsScreen({ serviceMan }: { serviceMan: ServiceMan
                 suspended
                   ? 'are_you_sure_want_to_un_suspend_this_service_man'
                   : 'are_you_sure_want_to_suspend_this_service_man',
-                async (c) => {
-                  const done = await c.setSuspended(id, !suspended);
+                async (c, asker) => {
+                  const done = await c.setSuspended(asker, id, !suspended);
                   if (done) setSuspended(!suspended);
                   return done;
                 },
@@ -146,20 +153,19 @@ function BookingHistoryTab({ details }: { details: ServiceManModel }) {
 }
 
 function CompletedBookingsTab({
-  controller,
-  id,
+  completed,
   scroll,
 }: {
-  controller: ServiceManController;
-  id: number | undefined;
+  completed: CompletedBookings;
   scroll: React.RefObject<HTMLDivElement | null>;
 }) {
-  const list = controller.completedBookings;
+  useController(completed);
+  const list = completed.list;
   usePagedListEnd(scroll, list, usePage().isCurrentPage);
   const bookings = list.items;
   if (!bookings) {
-    return list.failed && id !== undefined ? (
-      <LoadFailedWidget onRetry={() => void controller.getCompletedBookings(id)} />
+    return list.failed ? (
+      <LoadFailedWidget onRetry={() => void completed.load()} />
     ) : (
       <CustomLoaderWidget />
     );

@@ -110,7 +110,7 @@ function ServiceManRow({ man, canManage }: { man: ServiceManModel; canManage: bo
               showServiceManConfirmation(
                 'delete-service-man',
                 'are_you_sure_want_to_delete_this_service_man',
-                (c) => c.deleteServiceMan(man.id!),
+                (c, asker) => c.deleteServiceMan(asker, man.id!),
               )
             }
           >

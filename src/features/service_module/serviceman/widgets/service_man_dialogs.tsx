@@ -1,18 +1,19 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { appNavigator } from '@/core/navigator';
+import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { ServiceManController } from '../controllers/service_man_controller';
 
 /**
- * The warning dialog whose yes runs `action`; its spinner follows the controller's busy flag, and
- * a change made closes it (a refused one leaves it open with the reason shown).
+ * The warning dialog whose yes runs `action`, told the dialog (`asker`) so that its outcome shows
+ * only while the dialog is open; the dialog's own spinner shows meanwhile, and a change made
+ * closes it (a refused one leaves it open with the reason shown).
  */
 export function showServiceManConfirmation(
   name: string,
   descriptionKey: string,
-  action: (controller: ServiceManController) => Promise<boolean>,
+  action: (controller: ServiceManController, asker: EntryHandle) => Promise<boolean>,
 ): void {
   void appNavigator.showDialog(
     () => <ServiceManConfirmation descriptionKey={descriptionKey} action={action} />,
@@ -25,7 +26,7 @@ function ServiceManConfirmation({
   action,
 }: {
   descriptionKey: string;
-  action: (controller: ServiceManController) => Promise<boolean>;
+  action: (controller: ServiceManController, asker: EntryHandle) => Promise<boolean>;
 }) {
   const controller = useFind(ServiceManController);
   const dialog = useEntryHandle();
@@ -33,7 +34,7 @@ function ServiceManConfirmation({
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(descriptionKey)}
-      onConfirm={() => action(controller).then((done) => done && dialog.close())}
+      onConfirm={() => action(controller, dialog).then((done) => done && dialog.close())}
       onCancel={() => dialog.close()}
     />
   );

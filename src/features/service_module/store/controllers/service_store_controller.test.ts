@@ -237,9 +237,8 @@ describe('ServiceStoreController pending services', () => {
   ])('a delete that succeeds (%s) tells and reloads all entries', async (ok, snacks, reloads) => {
     const { service, controller, snacks: told } = setUp(0);
     service.deleteOk = ok;
-    expect(await controller.deletePendingService(5)).toBe(ok);
+    expect(await controller.deletePendingService({ isOpen: true }, 5)).toBe(ok);
     expect(told).toEqual(snacks);
     expect(service.pendingFilters).toEqual(reloads);
-    expect(controller.isDeletingPending).toBe(false);
   });
 });

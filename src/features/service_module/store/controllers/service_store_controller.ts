@@ -50,8 +50,6 @@ export class ServiceStoreController extends AccountController {
   isSearching = false;
   /** A service delete is on its way. */
   isDeleting = false;
-  /** A pending service delete is on its way. */
-  isDeletingPending = false;
 
   /** The services waiting for approval or rejected, page by page, of one filter. */
   readonly pending = new PagedList<PendingService>(SERVICE_PAGE_SIZE, () => this.update());
@@ -242,21 +240,19 @@ export class ServiceStoreController extends AccountController {
     return this.service.getPendingServiceDetails(id);
   }
 
-  async deletePendingService(id: number): Promise<boolean> {
-    if (this.isDeletingPending) return false;
-    this.isDeletingPending = true;
-    this.update();
-    try {
-      const deleted = await this.service.deletePendingService(id);
-      if (this.isDisposed) return false;
-      if (deleted) {
-        this.deps.showSnackBar(this.deps.translate('pending_service_deleted_successfully'), false);
-        void this.getPendingServiceList('all');
-      }
-      return deleted;
-    } finally {
-      this.isDeletingPending = false;
-      this.update();
+  /**
+   * Gives whether the entry was deleted. The confirmation that asked (`asker`) holds its own busy
+   * state, so one delete on its way never refuses another; only an open asker is told.
+   */
+  async deletePendingService(asker: { readonly isOpen: boolean }, id: number): Promise<boolean> {
+    const deleted = await this.service.deletePendingService(id);
+    if (this.isDisposed) return false;
+    // The list follows a delete made, whether or not the vendor is still on its confirmation.
+    if (deleted) void this.getPendingServiceList('all');
+    if (!asker.isOpen) return false;
+    if (deleted) {
+      this.deps.showSnackBar(this.deps.translate('pending_service_deleted_successfully'), false);
     }
+    return deleted;
   }
 }

@@ -32,7 +32,7 @@ function DeletePendingConfirmation({ id, page }: { id: number; page: EntryHandle
   const controller = useFind(ServiceStoreController);
   const dialog = useEntryHandle();
   const remove = async () => {
-    const deleted = await controller.deletePendingService(id);
+    const deleted = await controller.deletePendingService(dialog, id);
     dialog.close();
     if (!deleted || !page.isOpen) return;
     // The details page gives way to the reloaded list; covered meanwhile, it just closes.
