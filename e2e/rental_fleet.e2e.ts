@@ -559,12 +559,13 @@ describe('the rental menu', () => {
     await openMenu(page);
     await page.locator('[data-menu-entry="brands"]').click();
     const brands = page.locator('[data-page="/TaxiBrandScreen"]');
-    const rows = brands.locator('[data-record-id]');
-    await expect.poll(() => rows.count()).toBe(20);
-    await brands.locator('[data-testid="brand-list"]').evaluate((el) => {
+    // The brands are drawn as a window: the list counts the records it holds.
+    const held = () => brands.locator('.named-rows').getAttribute('data-count');
+    await expect.poll(held).toBe('20');
+    await brands.locator('.named-list-screen__body').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await expect.poll(() => rows.count()).toBe(40);
+    await expect.poll(held).toBe('40');
     expect(requestsTo('/api/v1/rental/vendor/brand/list').map((r) => r.query['offset'])).toEqual([
       '1',
       '2',
