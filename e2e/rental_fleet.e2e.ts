@@ -41,9 +41,7 @@ async function vehicleCard(page: Page, id: number) {
   await expect
     .poll(async () => {
       if ((await card.count()) > 0) return true;
-      await page
-        .locator('[data-testid="provider-screen"]')
-        .evaluate((el) => el.scrollBy({ top: 300 }));
+      await page.locator('.provider-screen').evaluate((el) => el.scrollBy({ top: 300 }));
       return false;
     })
     .toBe(true);
@@ -51,7 +49,7 @@ async function vehicleCard(page: Page, id: number) {
 }
 
 async function scrollProviderToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid="provider-screen"]').evaluate((el) => {
+  await page.locator('.provider-screen').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
