@@ -41,9 +41,7 @@ async function vehicleCard(page: Page, id: number) {
   await expect
     .poll(async () => {
       if ((await card.count()) > 0) return true;
-      await page
-        .locator('[data-testid="provider-screen"]')
-        .evaluate((el) => el.scrollBy({ top: 300 }));
+      await page.locator('.provider-screen').evaluate((el) => el.scrollBy({ top: 300 }));
       return false;
     })
     .toBe(true);
@@ -51,7 +49,7 @@ async function vehicleCard(page: Page, id: number) {
 }
 
 async function scrollProviderToEnd(page: Page): Promise<void> {
-  await page.locator('[data-testid="provider-screen"]').evaluate((el) => {
+  await page.locator('.provider-screen').evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
 }
@@ -559,12 +557,13 @@ describe('the rental menu', () => {
     await openMenu(page);
     await page.locator('[data-menu-entry="brands"]').click();
     const brands = page.locator('[data-page="/TaxiBrandScreen"]');
-    const rows = brands.locator('[data-record-id]');
-    await expect.poll(() => rows.count()).toBe(20);
-    await brands.locator('[data-testid="brand-list"]').evaluate((el) => {
+    // The brands are drawn as a window: the list counts the records it holds.
+    const held = () => brands.locator('.named-rows').getAttribute('data-count');
+    await expect.poll(held).toBe('20');
+    await brands.locator('.named-list-screen__body').evaluate((el) => {
       el.scrollTop = el.scrollHeight;
     });
-    await expect.poll(() => rows.count()).toBe(40);
+    await expect.poll(held).toBe('40');
     expect(requestsTo('/api/v1/rental/vendor/brand/list').map((r) => r.query['offset'])).toEqual([
       '1',
       '2',

@@ -1,7 +1,6 @@
-import { lazy, useEffect, useRef } from 'react';
+import { lazy, useEffect } from 'react';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { PromoListBody } from '@/common/widgets/promo_list_body';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -10,10 +9,9 @@ import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RentalBannerController } from '../controllers/rental_banner_controller';
 import type { Banners } from '../domain/models/rental_banner_list_model';
-import { BannerListShimmer } from '../widgets/banner_list_shimmer';
+import { BannerCardShimmer } from '../widgets/banner_list_shimmer';
 import '@/common/widgets/promotion_parts.css';
 import '@/features/banner/screens/banner.css';
 
@@ -30,9 +28,6 @@ function openBannerForm(banner?: Banners): void {
 /** The rental provider's banners, page by page, with edit, delete and the link of each. */
 export function RentalBannerListScreen() {
   const controller = useFind(RentalBannerController);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const list = controller.bannerList;
-  usePagedListEnd(scrollRef, controller.list);
 
   useEffect(() => {
     void controller.getBannerList();
@@ -41,25 +36,28 @@ export function RentalBannerListScreen() {
   return (
     <div className="banner-screen">
       <BannerListAppBar />
-      <div ref={scrollRef} className="banner-screen__body">
-        <PromoListBody
-          list={list}
-          failed={controller.list.failed}
-          onRetry={() => void controller.list.retry()}
-          emptyKey="no_banner_found"
-          listClassName="banner-list"
-          placeholder={<BannerListShimmer />}
-        >
-          {(banner, i) => <RentalBannerCard key={banner.id ?? `b${i}`} banner={banner} />}
-        </PromoListBody>
-        <PagedListFooter list={controller.list} />
-      </div>
+      <PagedListScreen
+        list={controller.list}
+        className="banner-screen__body"
+        as="ul"
+        listClassName="banner-list"
+        keyOf={bannerKey}
+        row={drawBanner}
+        rowHeight={BANNER_ROW_HEIGHT}
+        loaderRow={<BannerCardShimmer />}
+        emptyKey="no_banner_found"
+      />
       <div className="promo-bottom">
         <CustomButtonWidget buttonText={tr('add_new_banner')} onPressed={() => openBannerForm()} />
       </div>
     </div>
   );
 }
+
+/** A card's height as drawn, with the list's gap under it. */
+const BANNER_ROW_HEIGHT = 212;
+const bannerKey = (banner: Banners, index: number) => banner.id ?? `b${index}`;
+const drawBanner = (banner: Banners) => <RentalBannerCard banner={banner} />;
 
 function RentalBannerCard({ banner }: { banner: Banners }) {
   const controller = useFind(RentalBannerController);

@@ -1,21 +1,17 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { DriverController } from '../controllers/driver_controller';
 import { openDriverDetailsScreen } from '../driver_details_opener';
 import { openAddDriverScreen, showDriverDeleteSheet } from '../driver_form_opener';
 import type { Drivers } from '../domain/models/driver_model';
 import { DriverCardWidget } from '../widgets/driver_card_widget';
-import { DriverListShimmer } from '../widgets/driver_list_shimmer';
+import { DriverCardShimmer } from '../widgets/driver_list_shimmer';
 import { DriverMenuEntry } from '../widgets/driver_menu';
 import '@/features/deliveryman/screens/people_screen.css';
 import './driver_screens.css';
@@ -28,7 +24,6 @@ const keyOf = (driver: Drivers, index: number) => driver.id ?? `d-${index}`;
 export function DriverListScreen() {
   const controller = useFind(DriverController);
   const [search, setSearch] = useState('');
-  const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void controller.showList('');
@@ -46,7 +41,6 @@ export function DriverListScreen() {
     } else runSearch(search);
   };
   const paged = controller.list;
-  usePagedListEnd(scroll, paged);
   const onMenu = (driver: Drivers, entry: DriverMenuEntry) => {
     if (entry === DriverMenuEntry.edit) openAddDriverScreen(driver);
     else if (driver.id === undefined) return;
@@ -54,62 +48,58 @@ export function DriverListScreen() {
     else void controller.updateDriverStatus(driver.id);
   };
 
-  const list = paged.items;
+  // The count and the search stand over the cards once there are any.
+  const header = paged.items?.length ? (
+    <div className="driver-list__head">
+      <div className="driver-list__header">
+        <div className="driver-list__header-row">
+          <span>
+            <bdi>{paged.totalSize ?? 0}</bdi> {tr('driver_available')}
+          </span>
+          <button
+            type="button"
+            className="driver-list__search-toggle"
+            aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
+            onClick={() => controller.setSearchVisibility()}
+          >
+            <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
+          </button>
+        </div>
+        {controller.isSearchVisible ? (
+          <SearchFieldWidget
+            value={search}
+            onChanged={setSearch}
+            hint={`${tr('search_by_driver_name_phone_email')}...`}
+            suffixIcon={controller.isSearching ? 'close' : 'search'}
+            onSuffixTap={onSuffix}
+            onSubmit={runSearch}
+            isPill
+          />
+        ) : null}
+      </div>
+    </div>
+  ) : null;
   return (
     <div className="driver-screen people-screen">
       <CustomAppBarWidget title={tr('driver_list')} showBackButton />
-      <div className="driver-screen__scroll people-screen__scroll" ref={scroll}>
-        {paged.status === 'failed' ? (
-          <LoadFailedWidget onRetry={() => void paged.retry()} />
-        ) : !list ? (
-          <DriverListShimmer />
-        ) : list.length === 0 ? (
-          <ListEmptyWidget textKey="no_driver_found" />
-        ) : (
-          <div className="driver-list__cards">
-            <div className="driver-list__header">
-              <div className="driver-list__header-row">
-                <span>
-                  <bdi>{paged.totalSize ?? 0}</bdi> {tr('driver_available')}
-                </span>
-                <button
-                  type="button"
-                  className="driver-list__search-toggle"
-                  aria-label={tr(controller.isSearchVisible ? 'close' : 'search')}
-                  onClick={() => controller.setSearchVisibility()}
-                >
-                  <AppIcon name={controller.isSearchVisible ? 'close' : 'search'} size={20} />
-                </button>
-              </div>
-              {controller.isSearchVisible ? (
-                <SearchFieldWidget
-                  value={search}
-                  onChanged={setSearch}
-                  hint={`${tr('search_by_driver_name_phone_email')}...`}
-                  suffixIcon={controller.isSearching ? 'close' : 'search'}
-                  onSuffixTap={onSuffix}
-                  onSubmit={runSearch}
-                  isPill
-                />
-              ) : null}
-            </div>
-            <WindowedList
-              items={list}
-              keyOf={keyOf}
-              estimatedHeight={DRIVER_CARD_HEIGHT}
-              rowClassName="driver-list__row"
-              renderItem={(driver) => (
-                <DriverCardWidget
-                  driver={driver}
-                  onOpen={() => openDriverDetailsScreen(driver)}
-                  onMenu={(entry) => onMenu(driver, entry)}
-                />
-              )}
-            />
-            <PagedListFooter list={paged} />
-          </div>
+      <PagedListScreen
+        list={paged}
+        header={header}
+        className="driver-screen__scroll"
+        listClassName="driver-list__cards"
+        rowClassName="driver-list__row"
+        keyOf={keyOf}
+        row={(driver) => (
+          <DriverCardWidget
+            driver={driver}
+            onOpen={() => openDriverDetailsScreen(driver)}
+            onMenu={(entry) => onMenu(driver, entry)}
+          />
         )}
-      </div>
+        rowHeight={DRIVER_CARD_HEIGHT}
+        loaderRow={<DriverCardShimmer />}
+        emptyKey="no_driver_found"
+      />
       <button
         type="button"
         className="driver-screen__add people-screen__add"

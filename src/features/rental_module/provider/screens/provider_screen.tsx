@@ -1,4 +1,3 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useRef, useState, type UIEvent } from 'react';
 import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
 import { AppIcon } from '@/common/widgets/app_icon';
@@ -10,7 +9,6 @@ import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { SearchFieldWidget } from '@/features/rental_module/common/widgets/search_field_widget';
 import { FleetCatalogController } from '../controllers/fleet_catalog_controller';
 import { VehicleListController } from '../controllers/vehicle_list_controller';
@@ -20,16 +18,14 @@ import {
   openProviderSettingScreen,
   openRentalAnnouncementScreen,
 } from '../provider_pages';
-import { VehicleCardWidget, VehicleListShimmer } from '../widgets/vehicle_card_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { VehicleCardShimmer, VehicleCardWidget } from '../widgets/vehicle_card_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import type { Vehicles } from '../domain/models/vehicle_model';
 import { sideStripEnd } from '../widgets/side_strip_end';
 import { VehicleFilterWidget } from '../widgets/vehicle_filter_widget';
 import './provider_screen.css';
 import { openRentalCustomerReviewScreen } from '../../rental_promotion_pages';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 
 /** A card's height before it has been measured. */
 const VEHICLE_CARD_HEIGHT = 150;
@@ -43,8 +39,6 @@ export function ProviderScreen() {
   const catalog = useFind(FleetCatalogController);
   const [search, setSearch] = useState('');
   const lastTop = useRef(0);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scrollRef, provider.list);
 
   // The tap that opens the page draws the store's card and the fleet's bar; the requests follow a
   // task later and the vehicles after its first frame, so that tap is not one long stretch of
@@ -74,8 +68,10 @@ export function ProviderScreen() {
     );
   }
 
+  // The page's own scroll, heard from its frame: the category chips scroll sideways inside it.
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
+    const el = e.target;
+    if (!(el instanceof HTMLElement) || !el.classList.contains('provider-screen')) return;
     const top = el.scrollTop;
     const towardsEnd = top > lastTop.current;
     lastTop.current = top;
@@ -130,13 +126,8 @@ export function ProviderScreen() {
     });
 
   const vehicles = provider.vehicleList;
-  return (
-    <div
-      className="provider-screen"
-      ref={scrollRef}
-      onScroll={onScroll}
-      data-testid="provider-screen"
-    >
+  const storeCard = (
+    <>
       <div className="provider-screen__cover">
         <CustomImageWidget image={store.cover_photo_full_url ?? ''} height={230} fit="cover" />
       </div>
@@ -196,103 +187,105 @@ export function ProviderScreen() {
           </button>
         </div>
       </section>
+    </>
+  );
+  return (
+    <div className="provider-page" onScrollCapture={onScroll}>
       {permission.vehicle ? (
-        <>
-          <div className="provider-bar">
-            <div className="provider-bar__row">
-              <h3>{tr('vehicle_list')}</h3>
-              <button
-                type="button"
-                aria-label={tr('search')}
-                aria-expanded={provider.isSearchVisible}
-                onClick={() => provider.setSearchVisibility()}
-              >
-                <AppIcon name={provider.isSearchVisible ? 'close' : 'search'} size={22} />
-              </button>
-              <button
-                type="button"
-                className="provider-bar__filter"
-                aria-label={tr('filter_by')}
-                onClick={openFilter}
-              >
-                <CustomAssetImageWidget
-                  image="assets/image/taxi_image/filter_icon.svg"
-                  width={20}
-                  height={20}
-                />
-              </button>
-            </div>
-            {provider.isSearchVisible ? (
-              <SearchFieldWidget
-                value={search}
-                onChanged={setSearch}
-                hint={`${tr('search_by_vehicle_name')}...`}
-                suffixIcon={provider.isSearching ? 'close' : 'search'}
-                onSuffixTap={onSuffix}
-                onSubmit={submitSearch}
-                isPill
-              />
-            ) : null}
-            <div
-              className="provider-chips"
-              onScroll={sideStripEnd(catalog.categories)}
-              role="tablist"
-            >
-              {catalog.categoryListWithAll === undefined && catalog.categoryListFailed ? (
-                <button
-                  type="button"
-                  className="provider-chip"
-                  onClick={() => void catalog.categories.retry()}
-                >
-                  {tr('retry')}
-                </button>
-              ) : catalog.categoryListWithAll === undefined ? (
-                <span className="custom-shimmer" style={{ width: '100%', height: 30 }} />
-              ) : (
-                catalog.categoryListWithAll.map((c, i) => (
+        <PagedListScreen
+          list={provider.list}
+          items={opened ? vehicles : undefined}
+          className="provider-screen"
+          header={
+            <>
+              {storeCard}
+              <div className="provider-bar">
+                <div className="provider-bar__row">
+                  <h3>{tr('vehicle_list')}</h3>
                   <button
-                    key={c.id ?? i}
                     type="button"
-                    role="tab"
-                    aria-selected={i === provider.selectedCategoryIndex}
-                    className={`provider-chip${i === provider.selectedCategoryIndex ? ' provider-chip--selected' : ''}`}
-                    onClick={() => onChip(i, c.id)}
+                    aria-label={tr('search')}
+                    aria-expanded={provider.isSearchVisible}
+                    onClick={() => provider.setSearchVisibility()}
                   >
-                    {c.name}
+                    <AppIcon name={provider.isSearchVisible ? 'close' : 'search'} size={22} />
                   </button>
-                ))
-              )}
-            </div>
-          </div>
-          <div className="provider-vehicles">
-            {vehicles === undefined && provider.vehicleListFailed ? (
-              <LoadFailedWidget onRetry={() => void provider.list.retry()} />
-            ) : vehicles === undefined || !opened ? (
-              <VehicleListShimmer />
-            ) : vehicles.length === 0 ? (
-              <ListEmptyWidget textKey="no_vehicle_found" />
-            ) : (
-              <WindowedList
-                className="provider-vehicles__rows"
-                items={vehicles}
-                keyOf={vehicleKey}
-                estimatedHeight={VEHICLE_CARD_HEIGHT}
-                renderItem={drawVehicle}
-              />
-            )}
-            <PagedListFooter list={provider.list} />
-          </div>
-          {provider.isFabVisible ? (
-            <button
-              type="button"
-              className="provider-fab"
-              aria-label={tr('add_new_vehicle')}
-              onClick={onAdd}
-            >
-              <AppIcon name="add" size={28} />
-            </button>
-          ) : null}
-        </>
+                  <button
+                    type="button"
+                    className="provider-bar__filter"
+                    aria-label={tr('filter_by')}
+                    onClick={openFilter}
+                  >
+                    <CustomAssetImageWidget
+                      image="assets/image/taxi_image/filter_icon.svg"
+                      width={20}
+                      height={20}
+                    />
+                  </button>
+                </div>
+                {provider.isSearchVisible ? (
+                  <SearchFieldWidget
+                    value={search}
+                    onChanged={setSearch}
+                    hint={`${tr('search_by_vehicle_name')}...`}
+                    suffixIcon={provider.isSearching ? 'close' : 'search'}
+                    onSuffixTap={onSuffix}
+                    onSubmit={submitSearch}
+                    isPill
+                  />
+                ) : null}
+                <div
+                  className="provider-chips"
+                  onScroll={sideStripEnd(catalog.categories)}
+                  role="tablist"
+                >
+                  {catalog.categoryListWithAll === undefined && catalog.categoryListFailed ? (
+                    <button
+                      type="button"
+                      className="provider-chip"
+                      onClick={() => void catalog.categories.retry()}
+                    >
+                      {tr('retry')}
+                    </button>
+                  ) : catalog.categoryListWithAll === undefined ? (
+                    <span className="custom-shimmer" style={{ width: '100%', height: 30 }} />
+                  ) : (
+                    catalog.categoryListWithAll.map((c, i) => (
+                      <button
+                        key={c.id ?? i}
+                        type="button"
+                        role="tab"
+                        aria-selected={i === provider.selectedCategoryIndex}
+                        className={`provider-chip${i === provider.selectedCategoryIndex ? ' provider-chip--selected' : ''}`}
+                        onClick={() => onChip(i, c.id)}
+                      >
+                        {c.name}
+                      </button>
+                    ))
+                  )}
+                </div>
+              </div>
+            </>
+          }
+          listClassName="provider-vehicles__rows"
+          keyOf={vehicleKey}
+          row={drawVehicle}
+          rowHeight={VEHICLE_CARD_HEIGHT}
+          loaderRow={<VehicleCardShimmer />}
+          emptyKey="no_vehicle_found"
+        />
+      ) : (
+        <div className="provider-screen list-screen">{storeCard}</div>
+      )}
+      {permission.vehicle && provider.isFabVisible ? (
+        <button
+          type="button"
+          className="provider-fab"
+          aria-label={tr('add_new_vehicle')}
+          onClick={onAdd}
+        >
+          <AppIcon name="add" size={28} />
+        </button>
       ) : null}
     </div>
   );

@@ -115,16 +115,12 @@ export function VehicleCardWidget({ vehicle }: { vehicle: Vehicles }) {
   );
 }
 
-export function VehicleListShimmer() {
+export function VehicleCardShimmer() {
   return (
-    <div aria-busy="true" aria-label={tr('loading')}>
-      {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="vehicle-card vehicle-card--shimmer">
-          <span className="custom-shimmer" style={{ width: '60%', height: 14 }} />
-          <span className="custom-shimmer" style={{ height: 145, marginBlock: 10 }} />
-          <span className="custom-shimmer" style={{ width: '40%', height: 12 }} />
-        </div>
-      ))}
+    <div className="vehicle-card vehicle-card--shimmer">
+      <span className="custom-shimmer" style={{ width: '60%', height: 14 }} />
+      <span className="custom-shimmer" style={{ height: 145, marginBlock: 10 }} />
+      <span className="custom-shimmer" style={{ width: '40%', height: 12 }} />
     </div>
   );
 }

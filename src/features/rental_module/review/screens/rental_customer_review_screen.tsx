@@ -1,17 +1,20 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useState } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { CustomerReviewScreenShimmer } from '@/features/customer_review/widgets/customer_review_screen_shimmer';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { SearchFieldWidget } from '../../common/widgets/search_field_widget';
 import { ProviderReviewController } from '../../provider/controllers/provider_review_controller';
-import { ReviewCardWidget } from '../widgets/review_card_widget';
+import { ReviewCardShimmer, ReviewCardWidget } from '../widgets/review_card_widget';
+import type { RentalReviewModel } from '../../provider/domain/models/vehicle_model';
 import '@/features/customer_review/screens/customer_review_screen.css';
 import '../widgets/rental_review.css';
+
+/** A card's height as drawn, with the list's gap under it. */
+const REVIEW_ROW_HEIGHT = 200;
+const reviewKey = (review: RentalReviewModel, index: number) => review.id ?? `r${index}`;
 
 /** The reviews of the provider's vehicles, searchable by trip id, vehicle or customer. */
 export function RentalCustomerReviewScreen() {
@@ -40,6 +43,7 @@ export function RentalCustomerReviewScreen() {
     search(text);
   };
   const list = controller.isSearching ? controller.searchReviewList : controller.reviewList;
+  const reload = () => controller.getProviderReviewList(controller.isSearching ? text.trim() : '');
 
   return (
     <div className="taxi-review-screen">
@@ -55,27 +59,16 @@ export function RentalCustomerReviewScreen() {
           isPill
         />
       </div>
-      {list === undefined && controller.reviewListFailed ? (
-        <LoadFailedWidget
-          onRetry={() =>
-            void controller.getProviderReviewList(controller.isSearching ? text.trim() : '')
-          }
-        />
-      ) : list === undefined ? (
-        <CustomerReviewScreenShimmer />
-      ) : list.length === 0 ? (
-        <ListEmptyWidget textKey="no_review_found" />
-      ) : (
-        <div className="taxi-review-list">
-          {list.map((review, i) => (
-            <ReviewCardWidget
-              key={review.id ?? `r${i}`}
-              review={review}
-              replyAllowed={replyAllowed}
-            />
-          ))}
-        </div>
-      )}
+      <PagedListScreen
+        list={wholeList(list, controller.reviewListFailed, reload)}
+        className="taxi-review-screen__body"
+        listClassName="taxi-review-list"
+        keyOf={reviewKey}
+        row={(review) => <ReviewCardWidget review={review} replyAllowed={replyAllowed} />}
+        rowHeight={REVIEW_ROW_HEIGHT}
+        loaderRow={<ReviewCardShimmer />}
+        emptyKey="no_review_found"
+      />
     </div>
   );
 }

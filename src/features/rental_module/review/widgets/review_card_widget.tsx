@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { ReviewCardItemWidget } from '@/features/customer_review/widgets/review_card_item_widget';
@@ -73,5 +74,27 @@ export function ReviewCardWidget({
         </span>
       </div>
     </article>
+  );
+}
+
+/** A review card's outline while the reviews load. */
+export function ReviewCardShimmer() {
+  return (
+    <div className="review-card taxi-review-card">
+      <CustomShimmerWidget height={28} radius={6} />
+      <div className="review-card__top">
+        <CustomShimmerWidget width={60} height={60} radius={10} />
+        <div className="review-card__item">
+          <CustomShimmerWidget height={12} width="70%" />
+          <CustomShimmerWidget height={10} width="40%" />
+        </div>
+        <CustomShimmerWidget width={95} height={40} radius={5} />
+      </div>
+      <hr className="review-card__divider" />
+      <div className="review-card__reviewer">
+        <CustomShimmerWidget height={10} width="30%" />
+        <CustomShimmerWidget height={12} width="50%" />
+      </div>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { useEffect } from 'react';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
+import { wholeList } from '@/common/widgets/paged_list_screen';
 import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
@@ -18,14 +18,14 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { RouteHelper } from '@/helper/route_helper';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { RentalOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
+import type { Trips } from '../domain/models/trip_models';
+import { RentalOrderTabs, TripListScreen } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
 
 /** The rental module's first page: the business, its earnings and the trips that need a hand. */
 export function RentalHomeScreen() {
   const taxi = useFind(RentalProfileController);
   const trips = useFind(TripListsController);
-  const scroll = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void (async () => {
@@ -37,8 +37,6 @@ export function RentalHomeScreen() {
     trips.setSelectedStatusIndex(0, 'pending');
     void trips.showStatus('pending');
   }, [taxi, trips]);
-
-  usePagedListEnd(scroll, trips.listOf(trips.selectedStatus));
 
   const permission = taxi.modulePermission;
   const store = taxi.profileModel?.stores?.[0];
@@ -68,6 +66,55 @@ export function RentalHomeScreen() {
     );
   };
 
+  const header = (
+    <div className="taxi-home__content">
+      {permission?.store_setup ? (
+        <div className="taxi-home__switch">
+          <span>{tr('provider_temporary_off')}</span>
+          <CustomSwitchButton
+            value={!(store?.active ?? false)}
+            label={tr('provider_temporary_off')}
+            onChanged={(on) => askSwitch(on)}
+          />
+        </div>
+      ) : null}
+      {permission?.my_wallet ? (
+        <div className="taxi-home__earnings">
+          <div className="taxi-home__earning taxi-home__earning--big">
+            <CustomAssetImageWidget
+              image="assets/image/wallet.svg"
+              width={70}
+              height={70}
+              fit="contain"
+              color="var(--primary-contrast)"
+            />
+            <div>
+              <span>{tr('today')}</span>
+              <strong>
+                <bdi>{PriceConverterHelper.convertPrice(profile?.todays_earning)}</bdi>
+              </strong>
+            </div>
+          </div>
+          <div className="taxi-home__earning-column">
+            <div className="taxi-home__earning">
+              <span>{tr('this_week')}</span>
+              <strong>
+                <bdi>{PriceConverterHelper.convertPrice(profile?.this_week_earning)}</bdi>
+              </strong>
+            </div>
+            <div className="taxi-home__earning">
+              <span>{tr('this_month')}</span>
+              <strong>
+                <bdi>{PriceConverterHelper.convertPrice(profile?.this_month_earning)}</bdi>
+              </strong>
+            </div>
+          </div>
+        </div>
+      ) : null}
+      {permission?.trip ? <HomeTabs /> : null}
+    </div>
+  );
+
   return (
     <div className="taxi-home" data-screen="TaxiHomeScreen">
       <header className="taxi-home__bar">
@@ -80,68 +127,25 @@ export function RentalHomeScreen() {
         <strong className="taxi-home__name">{store?.name ?? ''}</strong>
         <Bell />
       </header>
-      <RefreshIndicator onRefresh={onRefresh} scrollRef={scroll} className="taxi-home__body">
-        <div className="taxi-home__content">
-          {permission?.store_setup ? (
-            <div className="taxi-home__switch">
-              <span>{tr('provider_temporary_off')}</span>
-              <CustomSwitchButton
-                value={!(store?.active ?? false)}
-                label={tr('provider_temporary_off')}
-                onChanged={(on) => askSwitch(on)}
-              />
-            </div>
-          ) : null}
-          {permission?.my_wallet ? (
-            <div className="taxi-home__earnings">
-              <div className="taxi-home__earning taxi-home__earning--big">
-                <CustomAssetImageWidget
-                  image="assets/image/wallet.svg"
-                  width={70}
-                  height={70}
-                  fit="contain"
-                  color="var(--primary-contrast)"
-                />
-                <div>
-                  <span>{tr('today')}</span>
-                  <strong>
-                    <bdi>{PriceConverterHelper.convertPrice(profile?.todays_earning)}</bdi>
-                  </strong>
-                </div>
-              </div>
-              <div className="taxi-home__earning-column">
-                <div className="taxi-home__earning">
-                  <span>{tr('this_week')}</span>
-                  <strong>
-                    <bdi>{PriceConverterHelper.convertPrice(profile?.this_week_earning)}</bdi>
-                  </strong>
-                </div>
-                <div className="taxi-home__earning">
-                  <span>{tr('this_month')}</span>
-                  <strong>
-                    <bdi>{PriceConverterHelper.convertPrice(profile?.this_month_earning)}</bdi>
-                  </strong>
-                </div>
-              </div>
-            </div>
-          ) : null}
-          <section className="taxi-home__trips">
-            {!permission ? (
-              <TripListShimmer />
-            ) : !permission.trip ? (
-              <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
-            ) : (
-              <>
-                <HomeTabs />
-                <TripListBody trips={trips} status={trips.selectedStatus} />
-              </>
-            )}
-          </section>
-        </div>
-      </RefreshIndicator>
+      {permission && !permission.trip ? (
+        <RefreshIndicator onRefresh={onRefresh} className="list-screen taxi-home__body">
+          {header}
+          <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
+        </RefreshIndicator>
+      ) : (
+        <TripListScreen
+          list={permission ? trips.listOf(trips.selectedStatus) : NOT_YET}
+          header={header}
+          className="taxi-home__body"
+          onRefresh={onRefresh}
+        />
+      )}
     </div>
   );
 }
+
+/** The trips' place while the permissions are still on their way: their placeholder cards. */
+const NOT_YET = wholeList<Trips>(undefined, false, () => Promise.resolve());
 
 function HomeTabs() {
   return (

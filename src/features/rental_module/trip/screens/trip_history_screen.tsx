@@ -1,20 +1,19 @@
-import { useRef } from 'react';
 import { useAfterFirstDraw, useDrawnAfterFrame } from '@/common/widgets/use_after_first_draw';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { wholeList } from '@/common/widgets/paged_list_screen';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
 import { StatusListModel } from '../domain/models/status_list_model';
-import { RentalOrderTabs, TripListBody, TripListShimmer } from '../widgets/trip_list_widgets';
+import type { Trips } from '../domain/models/trip_models';
+import { RentalOrderTabs, TripListScreen } from '../widgets/trip_list_widgets';
 import './trip_screens.css';
 
 /** The provider's trips of one status at a time, under six tabs, with the trip counters. */
 export function TripHistoryScreen() {
   const taxi = useFind(RentalProfileController);
   const trips = useFind(TripListsController);
-  const scroll = useRef<HTMLDivElement>(null);
 
   // The tap that opens the page draws its counters and tabs; the request follows a task later
   // and the trips (drawn at once from the last answer) after its first frame, so that tap is not
@@ -22,19 +21,17 @@ export function TripHistoryScreen() {
   const opened = useDrawnAfterFrame();
   useAfterFirstDraw(() => void trips.showStatus(trips.selectedHistoryStatus));
 
-  // The list's box is drawn only once the permissions are in: the hook follows it.
-  usePagedListEnd(scroll, trips.listOf(trips.selectedHistoryStatus));
-
   const permission = taxi.modulePermission;
   const profile = taxi.profileModel;
   const tabs = StatusListModel.getHistoryStatusList();
+  const list = trips.listOf(trips.selectedHistoryStatus);
 
   return (
     <div className="trip-history" data-screen="TripHistoryScreen">
       <CustomAppBarWidget title={tr('trip_history')} showBackButton={false} />
       {!permission ? (
         <div className="trip-history__body">
-          <TripListShimmer />
+          <TripListScreen list={NOT_YET} className="trip-history__list" />
         </div>
       ) : !permission.trip ? (
         <p className="trip-empty">{tr('you_have_no_permission_to_access_this_feature')}</p>
@@ -54,18 +51,19 @@ export function TripHistoryScreen() {
             </div>
           </div>
           <RentalOrderTabs tabs={tabs} isHistory />
-          <div className="trip-history__list" ref={scroll}>
-            {opened ? (
-              <TripListBody trips={trips} status={trips.selectedHistoryStatus} />
-            ) : (
-              <TripListShimmer />
-            )}
-          </div>
+          <TripListScreen
+            list={list}
+            items={opened ? list.items : undefined}
+            className="trip-history__list"
+          />
         </div>
       )}
     </div>
   );
 }
+
+/** The trips' place while the permissions are still on their way: their placeholder cards. */
+const NOT_YET = wholeList<Trips>(undefined, false, () => Promise.resolve());
 
 function Counter({ labelKey, value }: { labelKey: string; value: number | undefined }) {
   return (

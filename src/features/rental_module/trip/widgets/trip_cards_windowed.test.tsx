@@ -11,7 +11,8 @@ import { Trips } from '../domain/models/trip_models';
 import { tripJson } from '../domain/models/trip_models.fixture';
 import { TripRepository } from '../domain/repositories/trip_repository';
 import { TripService } from '../domain/services/trip_service';
-import { TripCards } from './trip_list_widgets';
+import { wholeList } from '@/common/widgets/paged_list_screen';
+import { TripCards, TripListScreen } from './trip_list_widgets';
 
 // 5,000 trips open as a window of cards: only those near the visible part are drawn. A drawn
 // card follows its own expansion and its own confirmation, and nothing else of the lists.
@@ -99,5 +100,31 @@ describe('the trip cards', () => {
     fireEvent.click(within(card(home, 1)).getByRole('button', { name: 'show_more' }));
     await waitFor(() => expect(expanded(home, 1)).toBe(true));
     expect([expanded(history, 1), expanded(history, 2)]).toEqual([false, true]);
+  });
+  it("unfold a card in one status's list only: the tab switched to keeps its own cards folded", async () => {
+    const t = tripControllersOver(new FakeTripService());
+    registry.put(TripListsController, t.lists);
+    registry.put(TripStatusController, t.statuses);
+    const listOf = (ids: number[]) =>
+      wholeList(
+        ids.map((id) => Trips.fromJson(tripJson({ id, trip_status: 'pending' }))),
+        false,
+        () => Promise.resolve(),
+      );
+    const pending = listOf([1, 2]);
+    const confirmed = listOf([3, 4]);
+    const { container, rerender } = render(<TripListScreen list={pending} className="trips" />);
+    const card = (id: number) => container.querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
+    const expanded = (id: number) => card(id).querySelector('.trip-card__details') !== null;
+
+    fireEvent.click(within(card(2)).getByRole('button', { name: 'show_more' }));
+    await waitFor(() => expect(expanded(2)).toBe(true));
+    // The second card of the other tab is not the one unfolded here.
+    rerender(<TripListScreen list={confirmed} className="trips" />);
+    await waitFor(() => expect(card(4)).not.toBeNull());
+    expect([expanded(3), expanded(4)]).toEqual([false, false]);
+    rerender(<TripListScreen list={pending} className="trips" />);
+    await waitFor(() => expect(card(2)).not.toBeNull());
+    expect([expanded(1), expanded(2)]).toEqual([false, true]);
   });
 });

@@ -1,5 +1,4 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
@@ -10,7 +9,7 @@ import { useFind } from '@/core/use_controller';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
-import { ListLoadState } from '@/common/widgets/list_load_state';
+import { PagedListScreen, type ListScreenSource } from '@/common/widgets/paged_list_screen';
 import { WindowedList } from '@/common/widgets/windowed_list';
 import { TripStatusController } from '../controllers/trip_status_controller';
 import { TripListsController } from '../controllers/trip_lists_controller';
@@ -21,7 +20,6 @@ import { openTripDetails } from '../trip_pages';
 import { cancelTrip } from './cancel_trip_dialog';
 import { RouteBlock } from './route_block';
 import './trip_list_widgets.css';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 
 /** The row of status tabs above a trip list. */
 export function RentalOrderTabs({
@@ -248,40 +246,64 @@ export function TripCards({
   );
 }
 
+const tripKey = (trip: Trips, i: number) => `${trip.id ?? 'x'}-${i}`;
+
 /**
- * One status's trips as a screen shows them: the shimmer while page 1 loads, the message and a
- * retry when it failed, the cards, and under them the loader or the retry of a further page.
+ * One status's trips as a screen shows them, on the list screen: the placeholder cards while page
+ * 1 loads, the message and a retry when it failed, the cards, and under them the loader or the
+ * retry of a further page. Each status's list unfolds its own card.
  */
-export function TripListBody({ trips, status }: { trips: TripListsController; status: string }) {
-  const list = trips.listOf(status);
+export function TripListScreen({
+  list,
+  items = list.items,
+  header,
+  className,
+  onRefresh,
+}: {
+  list: ListScreenSource<Trips>;
+  /** The trips drawn; undefined keeps the placeholder cards (before the first frame is drawn). */
+  items?: readonly Trips[] | undefined;
+  header?: ReactNode;
+  className: string;
+  onRefresh?: () => Promise<unknown>;
+}) {
+  // A list of another status is drawn with its own unfolded card.
+  const [cards] = useState(() => new WeakMap<ListScreenSource<Trips>, ExpandedCard>());
+  let expanded = cards.get(list);
+  if (!expanded) {
+    expanded = new ExpandedCard();
+    cards.set(list, expanded);
+  }
+  const unfolds = expanded;
   return (
-    <>
-      <ListLoadState
-        items={list.items}
-        failed={list.failed}
-        onRetry={() => void list.retry()}
-        loading={<TripListShimmer />}
-        empty={<ListEmptyWidget textKey="no_trip_found" />}
-      >
-        {(items) => <TripCards trips={items} />}
-      </ListLoadState>
-      <PagedListFooter list={list} />
-    </>
+    <PagedListScreen
+      list={list}
+      items={items}
+      header={header}
+      className={className}
+      onRefresh={onRefresh}
+      listClassName="trip-cards"
+      rowClassName="trip-cards__row"
+      keyOf={tripKey}
+      row={(trip, i) => <RentalOrderWidget trip={trip} index={i} expanded={unfolds} />}
+      rowHeight={TRIP_CARD_HEIGHT}
+      loaderRow={<TripShimmerCard />}
+      emptyKey="no_trip_found"
+    />
   );
 }
 
-export function TripListShimmer() {
+/** A trip card's outline while the first page loads, with the list's gap under it. */
+function TripShimmerCard() {
   return (
-    <div className="trip-shimmer" aria-busy="true" aria-label={tr('loading')}>
-      {Array.from({ length: 10 }, (_, i) => (
-        <div key={i} className="trip-shimmer__card">
-          <div>
-            <CustomShimmerWidget height={15} width={100} />
-            <CustomShimmerWidget height={10} width={150} margin="8px 0 0" />
-          </div>
-          <CustomShimmerWidget height={15} width={50} />
+    <div className="trip-cards__row">
+      <div className="trip-shimmer__card">
+        <div>
+          <CustomShimmerWidget height={15} width={100} />
+          <CustomShimmerWidget height={10} width={150} margin="8px 0 0" />
         </div>
-      ))}
+        <CustomShimmerWidget height={15} width={50} />
+      </div>
     </div>
   );
 }
