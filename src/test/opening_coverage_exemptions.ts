@@ -40,7 +40,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
-  '/DriverDetailsScreen': NOT_YET,
   '/ProviderSettingScreen': NOT_YET,
   '/SelectLocationMapScreen': NOT_YET,
   '/TaxiAnnouncementScreen': NOT_YET,

@@ -29,10 +29,11 @@ import { Coupons } from './coupon/domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
 import { RentalAddCouponScreen } from './coupon/screens/rental_add_coupon_screen';
 import { DriverController } from './driver/controllers/driver_controller';
-import { Drivers } from './driver/domain/models/driver_model';
+import { DriverDetailsModel, Drivers } from './driver/domain/models/driver_model';
 import { driverJson } from './driver/domain/models/driver_model.fixture';
 import type { DriverServiceInterface } from './driver/domain/services/driver_service_interface';
 import { AddDriverScreen } from './driver/screens/add_driver_screen';
+import { DriverDetailsScreen } from './driver/screens/driver_details_screen';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
@@ -175,6 +176,10 @@ function setUp(): void {
       {
         getDriverList: async () => null,
         addDriver: (driver: Drivers) => send('driver', driver.id, false),
+        getDriverDetails: async (id: number) =>
+          DriverDetailsModel.fromJson(driverJson({ id, trips_count: 10 + id })),
+        updateDriverStatus: (id: number) =>
+          send('driver status', id, new ResponseModel(true, 'Status changed')),
         pickImageFromGallery: async () => null,
       } as unknown as DriverServiceInterface,
       { ...deps, showSnackBar: tell },
@@ -220,6 +225,13 @@ const BANNER_FORM = '.banner-form';
 const COUPON_FORM = '.taxi-coupon-form';
 const DRIVER_FORM = '.driver-form';
 const REPLY = '.review-reply';
+const DRIVER_DETAILS = '.driver-screen';
+
+/** Opens the details page's menu and gives its status entry. */
+const driverStatusEntry = () => {
+  fireEvent.click(top(DRIVER_DETAILS).getByRole('button', { name: 'show_actions_menu' }));
+  return screen.getByRole('menuitemcheckbox', { name: 'Status' });
+};
 
 const couponOf = (which: Which) =>
   Coupons.fromJson({
@@ -322,6 +334,29 @@ describeOpeningTables('rental screens', [
     },
     lastSentFor: () => lastSent('driver'),
     holdNext: () => holdNextOf('driver', true),
+  }),
+  row('/DriverDetailsScreen status', {
+    open: async (which) => {
+      const driver = Drivers.fromJson(
+        driverJson({ id: ID[which], first_name: `Driver${which}`, status: which === 'A' ? 1 : 0 }),
+      );
+      push(() => <DriverDetailsScreen driver={driver} />, '/DriverDetailsScreen');
+      await vi.waitFor(() => top(DRIVER_DETAILS).getByText(String(10 + ID[which])));
+    },
+    expectShows: (which) => {
+      expect(onTop(`${DRIVER_DETAILS} .driver-details__name`).textContent).toContain(
+        `Driver${which}`,
+      );
+      const status = driverStatusEntry();
+      const switched = (sent['driver status'] ?? []).filter((id) => id === ID[which]).length;
+      expect(status.getAttribute('aria-checked')).toBe(
+        String((which === 'A') !== (switched % 2 === 1)),
+      );
+      fireEvent.keyDown(window, { key: 'Escape' });
+    },
+    act: () => fireEvent.click(driverStatusEntry()),
+    lastSentFor: () => lastSent('driver status'),
+    holdNext: () => holdNextOf('driver status', new ResponseModel(true, 'Status changed')),
   }),
   row('/TaxiReviewReplyScreen reply', {
     open: async (which) => {
