@@ -43,10 +43,14 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/ProviderSettingScreen': NOT_YET,
   '/SelectLocationMapScreen': NOT_YET,
   '/TaxiAnnouncementScreen': NOT_YET,
-  '/TaxiBannerListScreen': NOT_YET,
-  '/TaxiCouponScreen': NOT_YET,
-  '/TaxiCustomerReviewScreen': NOT_YET,
-  '/TaxiReportsScreen': NOT_YET,
+  '/TaxiBannerListScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
+  '/TaxiCouponScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's coupon list, the same in every opening; each switch sends for the coupon it is drawn on",
+  '/TaxiCustomerReviewScreen':
+    "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's review list and its search, opened only from the dashboard's provider tab and menu, never over itself",
+  '/TaxiReportsScreen':
+    'takes no record, id or form (its builder hands the permission gate only its key): a menu of three report pages that sends no request',
   category_products: NOT_YET,
   'custom-service-offer': NOT_YET,
   my_category_products: NOT_YET,
