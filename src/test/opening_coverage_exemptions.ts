@@ -42,7 +42,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
   '/ProviderSettingScreen': NOT_YET,
   '/SelectLocationMapScreen': NOT_YET,
-  '/TaxiAnnouncementScreen': NOT_YET,
   '/TaxiBannerListScreen':
     "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
   '/TaxiCouponScreen':

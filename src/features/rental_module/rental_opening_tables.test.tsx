@@ -10,6 +10,10 @@ import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
+import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
+import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
+import type { StoreProfileLink } from '@/features/store/domain/store_links';
+import type { StoreSession } from '@/features/store/domain/store_session';
 import type { SplashServiceInterface } from '@/features/splash/domain/services/splash_service_interface';
 import type { StartSession } from '@/features/splash/domain/start_session';
 import { holdRequest, stackOf } from '@/test/leave_while_pending';
@@ -44,6 +48,7 @@ import { VehicleListController } from './provider/controllers/vehicle_list_contr
 import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
 import { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
+import { RentalAnnouncementScreen } from './provider/screens/rental_announcement_screen';
 import { VehicleDetailsScreen } from './provider/screens/vehicle_details_screen';
 import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
 
@@ -185,6 +190,20 @@ function setUp(): void {
       { ...deps, showSnackBar: tell },
     ),
   );
+  registry.put(
+    StoreAnnouncement,
+    new StoreAnnouncement(
+      {
+        // Each page's own text and switch, as sent.
+        updateAnnouncement: (status: number, message: string) =>
+          send('announcement', `${status}:${message}`, false),
+      } as unknown as StoreServiceInterface,
+      {
+        session: { storeModuleType: () => 'rental' } as unknown as StoreSession,
+        profile: () => ({ reloadOwnProfile: async () => undefined }) as unknown as StoreProfileLink,
+      },
+    ),
+  );
   render(<NavigatorView routes={{}} unknownRoute={() => null} />);
   act(() => void appNavigator.push(() => <p>home</p>, 'home'));
 }
@@ -226,6 +245,9 @@ const COUPON_FORM = '.taxi-coupon-form';
 const DRIVER_FORM = '.driver-form';
 const REPLY = '.review-reply';
 const DRIVER_DETAILS = '.driver-screen';
+const ANNOUNCEMENT = '.add-vehicle';
+/** Each provider page's stored announcement: A's on, B's off. */
+const ANNOUNCED: Record<Which, string> = { A: '1:Notice A', B: '0:Notice B' };
 
 /** Opens the details page's menu and gives its status entry. */
 const driverStatusEntry = () => {
@@ -357,6 +379,31 @@ describeOpeningTables('rental screens', [
     act: () => fireEvent.click(driverStatusEntry()),
     lastSentFor: () => lastSent('driver status'),
     holdNext: () => holdNextOf('driver status', new ResponseModel(true, 'Status changed')),
+  }),
+  row('/TaxiAnnouncementScreen publish', {
+    open: async (which) => {
+      const [status, message] = ANNOUNCED[which].split(':');
+      push(
+        () => <RentalAnnouncementScreen status={Number(status)} message={message!} />,
+        '/TaxiAnnouncementScreen',
+      );
+      await vi.waitFor(() => top(ANNOUNCEMENT).getByDisplayValue(message!));
+    },
+    expectShows: (which) => {
+      const page = top(ANNOUNCEMENT);
+      expect(page.getByDisplayValue(`Notice ${which}`)).toBeDefined();
+      const on = page.getByRole('switch', { name: 'announcement' });
+      expect(on.getAttribute('aria-checked')).toBe(String(which === 'A'));
+      const publish = page.getByRole('button', { name: 'publish' });
+      expect(publish.getAttribute('aria-disabled')).toBeNull();
+    },
+    act: () => click(ANNOUNCEMENT, 'publish'),
+    // The text and the switch the request carried, both of one page.
+    lastSentFor: () => {
+      const last = sent['announcement']?.at(-1);
+      return last === ANNOUNCED.A ? 'A' : last === ANNOUNCED.B ? 'B' : undefined;
+    },
+    holdNext: () => holdNextOf('announcement', true),
   }),
   row('/TaxiReviewReplyScreen reply', {
     open: async (which) => {
