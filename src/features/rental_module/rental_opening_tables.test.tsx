@@ -376,7 +376,9 @@ describeOpeningTables('rental screens', [
       );
       fireEvent.keyDown(window, { key: 'Escape' });
     },
-    act: () => fireEvent.click(driverStatusEntry()),
+    act: () => {
+      fireEvent.click(driverStatusEntry());
+    },
     lastSentFor: () => lastSent('driver status'),
     holdNext: () => holdNextOf('driver status', new ResponseModel(true, 'Status changed')),
   }),
