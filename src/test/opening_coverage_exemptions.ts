@@ -40,7 +40,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
-  '/ProviderSettingScreen': NOT_YET,
   '/SelectLocationMapScreen': NOT_YET,
   '/TaxiBannerListScreen':
     "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
@@ -87,8 +86,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   provider_store_status: NOT_YET,
   registration_not_set_up: NOT_YET,
   remove_booking_line_dialog: NOT_YET,
-  schedule_add: NOT_YET,
-  schedule_delete: NOT_YET,
   service_campaign: NOT_YET,
   sign_out: 'ends the session, which closes every opening: nothing of it is left to leak',
   store_availability: NOT_YET,

@@ -5,10 +5,12 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { ConfigModel } from '@/common/models/config_model';
 import { ResponseModel } from '@/common/models/response_model';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { setClock } from '@/core/clock';
 import { Controller } from '@/core/controller';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
 import { registry } from '@/core/registry';
+import { AddressController } from '@/features/address/controllers/address_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { StoreAnnouncement } from '@/features/store/controllers/store_announcement';
 import type { StoreServiceInterface } from '@/features/store/domain/services/store_service_interface';
@@ -39,6 +41,8 @@ import type { DriverServiceInterface } from './driver/domain/services/driver_ser
 import { AddDriverScreen } from './driver/screens/add_driver_screen';
 import { DriverDetailsScreen } from './driver/screens/driver_details_screen';
 import { RentalProfileController } from './profile/controllers/rental_profile_controller';
+import { Store } from './profile/domain/models/rental_store_model';
+import { BusinessSetupController } from './provider/controllers/business_setup_controller';
 import { FleetCatalogController } from './provider/controllers/fleet_catalog_controller';
 import type { ProviderControllerDeps } from './provider/controllers/fleet_deps';
 import { ProviderReviewController } from './provider/controllers/provider_review_controller';
@@ -47,7 +51,9 @@ import { VehicleFormController } from './provider/controllers/vehicle_form_contr
 import { VehicleListController } from './provider/controllers/vehicle_list_controller';
 import { RentalReviewModel, Vehicles } from './provider/domain/models/vehicle_model';
 import type { ProviderServiceInterface } from './provider/domain/services/provider_service_interface';
+import type { BusinessSetupData } from './provider/domain/models/business_setup';
 import { AddVehicleScreen } from './provider/screens/add_vehicle_screen';
+import { ProviderSettingScreen } from './provider/screens/provider_setting_screen';
 import { RentalAnnouncementScreen } from './provider/screens/rental_announcement_screen';
 import { VehicleDetailsScreen } from './provider/screens/vehicle_details_screen';
 import { RentalReviewReplyScreen } from './review/screens/rental_review_reply_screen';
@@ -101,6 +107,16 @@ const vehicleOf = (which: Which) =>
     transmission_type: 'automatic',
   });
 
+/** The setup page's zones: none loaded, none picked. */
+class NoZones extends Controller {
+  readonly zoneList = undefined;
+  readonly pickupZoneIds: number[] = [];
+  readonly pickupZoneNames: string[] = [];
+  getZoneList = async () => undefined;
+  clearPickupZone = () => undefined;
+  preloadPickupZones = () => undefined;
+}
+
 /** A provider without a profile: no free delivery among the coupon types. */
 class NoProfile extends Controller {
   readonly profileModel = undefined;
@@ -121,6 +137,12 @@ function setUp(): void {
     addVehicle: (_isAdd: boolean, _docs: unknown, vehicle: Vehicles) =>
       send('vehicle', vehicle.id, { statusCode: 422, statusText: 'Refused' }),
     updateReply: (id: number) => send('reply', id, false),
+    // Each setup as its page's phone and switch; refused unless held, so its page stays.
+    updateProviderBusinessSetup: (_cover: unknown, _logo: unknown, setup: BusinessSetupData) =>
+      send('setup', `${setup.contactNumber}:${setup.gstStatus}`, new ResponseModel(false, 'No')),
+    // A period is added for its weekday, which is its page's id; removing one gives its page.
+    addSchedule: (period: { day?: number }) => send('schedule add', period.day, 99),
+    deleteSchedule: (id: number) => send('schedule delete', id - PERIOD_BASE, true),
     getVehicleDetailsWithTrans: (id: number) => send('edit vehicle', id, vehicleOf('A')),
     pickImageFromGallery: async () => null,
   } as unknown as ProviderServiceInterface;
@@ -144,6 +166,10 @@ function setUp(): void {
     new VehicleFormController(fleet, catalog, vehicles, details, deps),
   );
   registry.put(ProviderReviewController, new ProviderReviewController(fleet, deps));
+  registry.put(BusinessSetupController, new BusinessSetupController(fleet, deps));
+  registry.put(AddressController, new NoZones() as unknown as AddressController);
+  // The add dialog's times start at the clock's.
+  setClock({ now: () => new Date(2030, 0, 7, 10, 30) });
   registry.put(RentalProfileController, new NoProfile() as unknown as RentalProfileController);
   const splash = new SplashController(
     {} as SplashServiceInterface,
@@ -234,7 +260,10 @@ const row = (
 ): OpeningScreenCase => ({
   screen: screenName,
   setUp,
-  tearDown: () => registry.reset(),
+  tearDown: () => {
+    registry.reset();
+    setClock(null);
+  },
   ...rest,
 });
 
@@ -245,6 +274,56 @@ const COUPON_FORM = '.taxi-coupon-form';
 const DRIVER_FORM = '.driver-form';
 const REPLY = '.review-reply';
 const DRIVER_DETAILS = '.driver-screen';
+const SETTING = '.add-vehicle';
+const PERIOD_BASE = 10;
+/** Each setup page's store: its own phone, switch and one period on its own weekday. */
+const storeOf = (which: Which) =>
+  Store.fromJson({
+    id: ID[which],
+    phone: `555-${which}`,
+    gst_status: which === 'A',
+    gst_code: 'G-1',
+    logo_full_url: 'https://img.test/logo.png',
+    cover_photo_full_url: 'https://img.test/cover.png',
+    delivery_time: '10-20 min',
+    schedules: [
+      {
+        id: PERIOD_BASE + ID[which],
+        day: ID[which],
+        opening_time: '08:00:00',
+        closing_time: '09:00:00',
+      },
+    ],
+  });
+const openSetting = async (which: Which) => {
+  push(() => <ProviderSettingScreen store={storeOf(which)} />, '/ProviderSettingScreen');
+  await vi.waitFor(() => top(SETTING).getByDisplayValue(`555-${which}`));
+};
+/** The setup page on top shows its own phone, switch and periods, its buttons free. */
+const expectSetting = (which: Which) => {
+  const page = top(SETTING);
+  expect(page.getByDisplayValue(`555-${which}`)).toBeDefined();
+  expect(page.getByRole('switch', { name: 'gst' }).getAttribute('aria-checked')).toBe(
+    String(which === 'A'),
+  );
+  const periods = [...onTop(SETTING).querySelectorAll('[data-period-id]')].map((e) =>
+    Number(e.getAttribute('data-period-id')),
+  );
+  expect(periods).toContain(PERIOD_BASE + ID[which]);
+  expect(periods).not.toContain(PERIOD_BASE + ID[which === 'A' ? 'B' : 'A']);
+  expect(page.getByRole('button', { name: 'update' }).getAttribute('aria-disabled')).toBeNull();
+};
+const dialogOnTop = (name: string) => within(onTop(`[data-overlay="${name}"]`));
+/** Picks a time in the field named `title` of the add dialog, `hours` after the clock's. */
+const pickTime = async (title: string, hours: number) => {
+  const field = () => dialogOnTop('schedule_add').getByRole('button', { name: new RegExp(title) });
+  fireEvent.click(field());
+  for (let i = 0; i < hours; i++) {
+    fireEvent.click(dialogOnTop('time_picker').getByRole('button', { name: 'hour +' }));
+  }
+  fireEvent.click(dialogOnTop('time_picker').getByRole('button', { name: 'ok' }));
+  await vi.waitFor(() => expect(field().textContent).toMatch(/\d\d/));
+};
 const ANNOUNCEMENT = '.add-vehicle';
 /** Each provider page's stored announcement: A's on, B's off. */
 const ANNOUNCED: Record<Which, string> = { A: '1:Notice A', B: '0:Notice B' };
@@ -406,6 +485,60 @@ describeOpeningTables('rental screens', [
       return last === ANNOUNCED.A ? 'A' : last === ANNOUNCED.B ? 'B' : undefined;
     },
     holdNext: () => holdNextOf('announcement', true),
+  }),
+  row('/ProviderSettingScreen update', {
+    open: openSetting,
+    expectShows: expectSetting,
+    act: () => click(SETTING, 'update'),
+    lastSentFor: () => {
+      const last = sent['setup']?.at(-1);
+      return last === '555-A:true' ? 'A' : last === '555-B:false' ? 'B' : undefined;
+    },
+    holdNext: () => holdNextOf('setup', new ResponseModel(true)),
+  }),
+  row('schedule_add of the setup page', {
+    open: async (which) => {
+      await openSetting(which);
+      const weekday = onTop(`${SETTING} [data-weekday="${ID[which]}"]`);
+      fireEvent.click(within(weekday).getByRole('button', { name: /schedule_for/ }));
+      await vi.waitFor(() => dialogOnTop('schedule_add'));
+      // Its times are picked as it opens, so that the add goes at once.
+      await pickTime('open_time', 0);
+      await pickTime('close_time', 1);
+    },
+    expectShows: (which) => {
+      expectSetting(which);
+      const dialog = dialogOnTop('schedule_add');
+      expect(dialog.getByRole('heading').textContent).toContain(
+        which === 'A' ? 'monday' : 'tuesday',
+      );
+      expect(dialog.getByRole('button', { name: 'add' })).toBeDefined();
+    },
+    act: () => {
+      fireEvent.click(dialogOnTop('schedule_add').getByRole('button', { name: 'add' }));
+    },
+    lastSentFor: () => lastSent('schedule add'),
+    holdNext: () => holdNextOf('schedule add', 99),
+    // The dialog holds itself open while its period is added; only the end of the stack leaves it.
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  }),
+  row('schedule_delete of the setup page', {
+    open: async (which) => {
+      await openSetting(which);
+      const period = onTop(`${SETTING} [data-period-id="${PERIOD_BASE + ID[which]}"]`);
+      fireEvent.click(within(period).getByRole('button', { name: 'remove' }));
+      await vi.waitFor(() => dialogOnTop('schedule_delete'));
+    },
+    expectShows: (which) => {
+      expectSetting(which);
+      expect(dialogOnTop('schedule_delete').getByRole('button', { name: 'yes' })).toBeDefined();
+    },
+    act: () => {
+      fireEvent.click(dialogOnTop('schedule_delete').getByRole('button', { name: 'yes' }));
+    },
+    lastSentFor: () => lastSent('schedule delete'),
+    holdNext: () => holdNextOf('schedule delete', true),
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
   }),
   row('/TaxiReviewReplyScreen reply', {
     open: async (which) => {
