@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { holdRequest } from '@/test/leave_while_pending';
+import { AccountController } from './account_controller';
 import { AppNavigator } from './navigator';
 import { Opening, OpeningSet } from './opening';
 
@@ -96,5 +97,28 @@ describe('openings kept by the navigator', () => {
   it('makes a closed opening for an entry that is gone', () => {
     const nav = new AppNavigator();
     expect(nav.openingOf(7, 's', () => new Opening()).isOpen).toBe(false);
+  });
+});
+
+class Openers extends AccountController {
+  private readonly openings = this.openingSet<Counter>();
+  open(): Counter {
+    return this.openings.add(new Counter());
+  }
+  get openCount(): number {
+    return this.openings.size;
+  }
+}
+
+describe("an account's set of openings", () => {
+  it('closes every opening as the account ends, and one made later at once', () => {
+    const openers = new Openers();
+    const [a, b] = [openers.open(), openers.open()];
+    b.close();
+    expect(openers.openCount).toBe(1);
+    openers.dispose();
+    expect([a.isOpen, openers.openCount]).toEqual([false, 0]);
+    const late = openers.open();
+    expect([late.isOpen, openers.openCount]).toEqual([false, 0]);
   });
 });

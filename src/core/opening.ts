@@ -77,7 +77,7 @@ export class OpeningSet<T extends Opening> {
   private readonly items = new Set<T>();
 
   /** Counts `opening` in until it closes; hands it back. */
-  add(opening: T): T {
+  add<U extends T>(opening: U): U {
     if (!opening.isOpen) return opening;
     this.items.add(opening);
     opening.onClose(() => this.items.delete(opening));
@@ -101,5 +101,25 @@ export class OpeningSet<T extends Opening> {
 
   closeAll(): void {
     for (const opening of [...this.items]) opening.close();
+  }
+}
+
+/**
+ * The openings one account-wide controller makes (`AccountController.openingSet`): counted until
+ * each closes, every one closed when the account ends, and one made after that closed at once,
+ * so that it acts for nothing.
+ */
+export class AccountOpenings<T extends Opening> extends OpeningSet<T> {
+  private ended = false;
+
+  override add<U extends T>(opening: U): U {
+    if (this.ended) opening.close();
+    return super.add(opening);
+  }
+
+  /** The account has ended: closes every opening, and any made later. */
+  end(): void {
+    this.ended = true;
+    this.closeAll();
   }
 }

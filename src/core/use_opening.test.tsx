@@ -6,7 +6,7 @@ import { describeOpeningTables, type Which } from '@/test/opening_tables';
 import { appNavigator, type EntryHandle } from './navigator';
 import { NavigatorView } from './navigator_view';
 import { Opening } from './opening';
-import { useHeldAction } from './use_held_action';
+import { useHeldAction, type CloseWhen } from './use_held_action';
 import { useOpening } from './use_opening';
 
 // A small record screen built the way every screen that holds a record is: its switch lives in
@@ -157,4 +157,52 @@ describe('an opening without a slot', () => {
     expect([first.isOpen, latest.isOpen]).toEqual(open);
     expect(latest === first).toBe(slot !== undefined);
   });
+});
+
+function ClosingSheet({ work, close }: { work: () => Promise<unknown>; close: CloseWhen }) {
+  const action = useHeldAction();
+  return (
+    <button type="button" onClick={() => void action.run(work, close).catch(() => undefined)}>
+      {action.busy ? 'busy' : 'send'}
+    </button>
+  );
+}
+
+describe('the held action’s close rules', () => {
+  it.each([
+    ['done', 'taken', true, false],
+    ['done', 'refused', false, true],
+    ['done', 'failed', new Error('down'), true],
+    ['ended', 'taken', true, false],
+    ['ended', 'refused', false, false],
+    ['ended', 'failed', new Error('down'), false],
+  ] as const)(
+    '%s, a request %s: held while it runs, then the sheet is open: %s',
+    async (close, _outcome, answer, staysOpen) => {
+      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+      act(() => void appNavigator.push(() => <p>page</p>, 'page'));
+      const request = holdRequest<boolean>();
+      const work = () =>
+        request.promise.then((ok) => {
+          if (answer instanceof Error) throw answer;
+          return ok;
+        });
+      let sheet!: EntryHandle;
+      act(() => {
+        sheet = appNavigator.showSheet(() => <ClosingSheet work={work} close={close} />, {
+          name: 'closing',
+        });
+      });
+      fireEvent.click(screen.getByText('send'));
+      act(() => appNavigator.handleBack());
+      expect(sheet.isOpen).toBe(true);
+      await act(() => request.release(answer === true));
+      expect(sheet.isOpen).toBe(staysOpen);
+      // Only the sheet: the page beneath stays whatever the answer.
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(
+        staysOpen ? ['page', 'closing'] : ['page'],
+      );
+      act(() => appNavigator.reset());
+    },
+  );
 });

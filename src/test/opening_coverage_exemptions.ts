@@ -56,6 +56,11 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
+  'cancel-trip': NOT_YET,
+  delete_account:
+    'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
+  'provider-status':
+    'closes as it is tapped and hands the switch to the one store status of the account, shown as the backend last confirmed; it keeps nothing of its own',
   add_bank: NOT_YET,
   addon_delete_dialog: NOT_YET,
   ads_edit_running: NOT_YET,

@@ -14,8 +14,8 @@ import { appSourceFiles } from './translation_key_scan';
 //   JSX element with attributes, or a call with arguments.
 // - a sheet or dialog (`showSheet` / `showDialog`, by its `name`) that waits on a request: the
 //   file that opens it, or the file of the component it builds, holds itself open while a
-//   request runs (`useHeldAction`, `useHoldOpen`, `holdOpen`, `closeWhenDone`,
-//   `closeWhenEnded`) or runs an opening's action (`.run(`). An overlay that sends a request
+//   request runs (`useHeldAction`, `holdWhile`, `holdOpen`, `closeWhenDone`, `closeWhenEnded`,
+//   the confirmation dialog's `closes=`) or runs an opening's action (`.run(`). An overlay that sends a request
 //   must hold itself open while it runs, so these forms mark every such overlay.
 //
 // What counts as covered: the `screen` of a row in a test file that calls
@@ -191,7 +191,7 @@ function importedFrom(source: ts.SourceFile, name: string): string | undefined {
 }
 
 const WAITS_ON_A_REQUEST =
-  /\b(useHeldAction|useHoldOpen|holdOpen|closeWhenDone|closeWhenEnded)\b|\.run\(/;
+  /\b(useHeldAction|holdWhile|holdOpen|closeWhenDone|closeWhenEnded)\b|\bcloses=|\.run\(/;
 
 /** The screens the opening tables must cover, found in the app's source under `root`. */
 export function derivedScreens(root: string): DerivedScreen[] {

@@ -40,6 +40,11 @@ export interface OpeningScreenCase {
    * session end it.
    */
   leave?(): void;
+  /**
+   * What the vendor does on B while A's answer is still on its way, and what B must then show
+   * (B's own action is neither disabled nor refused by A's).
+   */
+  whileHeld?(): Promise<void> | void;
 }
 
 /**
@@ -115,6 +120,7 @@ export function describeOpeningTables(title: string, cases: readonly OpeningScre
           if (c.leave) act(() => c.leave!());
           else back();
           await c.open('B');
+          await c.whileHeld?.();
           const stack = stackOf(appNavigator);
           act(() => snackbarQueue.clearAll());
           await act(() => held.release());

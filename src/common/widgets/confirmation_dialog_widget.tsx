@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { useHeldAction } from '@/core/use_held_action';
+import { useHeldAction, type CloseWhen } from '@/core/use_held_action';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
 import { CustomButtonWidget } from './custom_button_widget';
 import { DialogActions } from './dialog_parts';
@@ -18,6 +18,11 @@ interface Props {
    */
   onConfirm: () => unknown;
   /**
+   * The dialog closes itself after the confirmed request: `done` once it answers `true` (a
+   * refusal keeps the question up), `ended` whatever the answer. Absent, the action closes it.
+   */
+  closes?: CloseWhen;
+  /**
    * Absent: "no" performs the back action, which closes the dialog. A request it starts keeps
    * the dialog busy as one of "yes" does.
    */
@@ -29,8 +34,8 @@ interface Props {
 }
 
 /**
- * A yes/no dialog. It never closes itself after `onConfirm`: the confirmed action closes it when
- * it is done, and meanwhile the spinner keeps the action from being confirmed twice. The spinner
+ * A yes/no dialog. It closes itself after `onConfirm` only as `closes` says; else the confirmed
+ * action closes it when it is done, and meanwhile the spinner keeps the action from being confirmed twice. The spinner
  * is this dialog's own: another dialog's request never shows here.
  */
 export function ConfirmationDialogWidget({
@@ -40,6 +45,7 @@ export function ConfirmationDialogWidget({
   note,
   onConfirm,
   onCancel,
+  closes,
   confirmOnLeft = false,
   confirmText,
   cancelText,
@@ -50,12 +56,12 @@ export function ConfirmationDialogWidget({
   const busy = action.busy;
   // Only a request makes the dialog busy: an answer that merely opens the next step or closes
   // the dialog draws nothing.
-  const answer = (choice: () => unknown) => {
+  const answer = (choice: () => unknown, close?: CloseWhen) => {
     if (busy) return;
     const request = choice();
-    if (request instanceof Promise) void action.run(() => request);
+    if (request instanceof Promise) void action.run(() => request, close);
   };
-  const confirm = () => answer(onConfirm);
+  const confirm = () => answer(onConfirm, closes);
   const cancel = () => (onCancel ? answer(onCancel) : appNavigator.handleBack());
 
   // Each text follows its role to whichever side the role is on.

@@ -1,59 +1,40 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  RecordLoad,
+  type RecordAnswer,
+  type RecordLoadState,
+} from '@/common/controllers/record_load';
 import { Spinner } from './custom_loader_widget';
 import { LoadFailedWidget } from './load_failed_widget';
 
-/**
- * What a record load answers: the record, `null` when the call failed (a 500, a wrong-shaped
- * answer, a time-out), or 'missing' when the backend has no such record.
- */
-export type RecordAnswer<T> = T | null | 'missing';
-
-export type RecordLoadState<T> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'failed' }
-  | { readonly status: 'missing' }
-  | { readonly status: 'ready'; readonly record: T };
+export type { RecordAnswer, RecordLoadState } from '@/common/controllers/record_load';
 
 /**
  * Loads the record a details page or an editor opened, keyed by its id, for the life of the
- * component: an answer for an earlier key, or one that comes after the component has gone,
- * changes nothing. `load` is read when the key changes and on a retry. A `null` key loads nothing
- * (a new record, or an argument that could not be read).
+ * component: the component form of `RecordLoad` (the one an opening holds). An answer for an
+ * earlier key, or one that comes after the component has gone, changes nothing. `load` is read
+ * when the key changes and on a retry. A `null` key loads nothing (a new record, or an argument
+ * that could not be read).
  */
 export function useRecordLoad<T>(
   key: string | number | null,
   load: () => Promise<RecordAnswer<T>>,
 ): { state: RecordLoadState<T>; retry: () => void } {
-  const [state, setState] = useState<RecordLoadState<T>>({ status: 'loading' });
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [loader] = useState(() => new RecordLoad<T>(redraw));
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
-  // Each load's number: only the newest one's answer may land. An object, so that the effect's
-  // clean-up reads the same counter the loads write.
-  const generation = useRef({ n: 0 }).current;
-
-  const run = useCallback(() => {
-    const mine = ++generation.n;
-    setState({ status: 'loading' });
-    const settle = (answer: RecordAnswer<T>) => {
-      if (mine !== generation.n) return;
-      if (answer === null) setState({ status: 'failed' });
-      else if (answer === 'missing') setState({ status: 'missing' });
-      else setState({ status: 'ready', record: answer });
-    };
-    latest.current().then(settle, () => settle(null));
-  }, [generation]);
+  const retry = useCallback(() => void loader.load(() => latest.current()), [loader]);
 
   useEffect(() => {
     if (key === null) return undefined;
-    run();
-    return () => {
-      generation.n++;
-    };
-  }, [key, run, generation]);
+    retry();
+    return () => loader.drop();
+  }, [key, retry, loader]);
 
-  return { state, retry: run };
+  return { state: loader.state, retry };
 }
 
 interface ViewProps<T> {

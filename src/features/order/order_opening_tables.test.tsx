@@ -15,7 +15,12 @@ import { EditOrderScreen } from '@/features/order_edit/screens/edit_order_screen
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { SplashController } from '@/features/splash/controllers/splash_controller';
 import { holdRequest } from '@/test/leave_while_pending';
-import { describeOpeningTables, onTop, type HeldAnswer, type Which } from '@/test/opening_tables';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
 import { orderLine } from './domain/models/order_line_model.fixture';
 import { orderModel } from './domain/models/order_model.fixture';
 import { OrderDetailsScreen } from './screens/order_details_screen';
@@ -67,12 +72,6 @@ function tearDownOrders(): void {
   registry.delete(OrderEditController, { force: true });
 }
 
-const heldStatus = (): HeldAnswer => {
-  const held = holdRequest<ResponseModel>();
-  kit.service.status.mockReturnValueOnce(held.promise);
-  return { release: () => held.release(new ResponseModel(true, 'Order status updated.')) };
-};
-
 /** The proof photo picked on record `which`'s page. */
 const photoOf = (which: Which) => new File([which], `${which}.jpg`, { type: 'image/jpeg' });
 
@@ -91,45 +90,106 @@ let edits: ScriptedEdits;
 /** Each order's own lines: A one line, B two. */
 const LINES: Record<Which, number[]> = { A: [11], B: [21, 22] };
 
-describeOpeningTables('order screens', [
-  {
-    screen: '/order-details',
-    setUp: setUpOrders,
+/**
+ * The element of the top page that matches `selector`: a page opened again over the same order
+ * draws the same names, so they are read on the page the vendor sees, drawn or not yet.
+ */
+function inTopPage(selector: string): HTMLElement {
+  const found = onTop('.app-page').querySelector<HTMLElement>(selector);
+  if (!found) throw new Error(`nothing drawn as ${selector} on the top page`);
+  return found;
+}
+
+/** The status the fake backend holds for each order; a held change takes effect on release. */
+let backendStatus: Map<number, string>;
+
+/**
+ * The order details page as a row: `ids` the orders A and B open (the same one for a page opened
+ * again). A change of the row's backend takes effect when its held answer is released.
+ */
+function detailsRow(
+  screen: string,
+  ids: Record<Which, number>,
+  extra: Partial<OpeningScreenCase> = {},
+): OpeningScreenCase {
+  return {
+    screen,
+    setUp: () => {
+      setUpOrders();
+      backendStatus = new Map();
+      kit.service.order.mockImplementation(async (id) =>
+        orderModel({ id, order_status: backendStatus.get(id) ?? 'processing' }),
+      );
+    },
     tearDown: tearDownOrders,
     open: async (which) => {
       act(
         () =>
           void appNavigator.push(
-            () => <OrderDetailsScreen orderId={ID[which]} fromNotification={false} />,
-            `/order-details?id=${ID[which]}`,
+            () => <OrderDetailsScreen orderId={ids[which]} fromNotification={false} />,
+            `/order-details?id=${ids[which]}`,
           ),
       );
       await vi.waitFor(() => {
-        expect(onTop('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
-        onTop('.order-action-area__slider [role="button"]');
+        expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ids[which]}`);
+        inTopPage('.order-action-area__slider [role="button"]');
       });
       // A proof photo picked on this page, which goes with this page's changes only.
-      act(() => kit.openOrders.of(ID[which])!.addProofPhoto(photoOf(which)));
+      act(() => kit.openOrders.of(ids[which])!.addProofPhoto(photoOf(which)));
     },
-    expectShows: (which) => {
-      expect(onTop('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
-      const photos = kit.openOrders.of(ID[which])?.proofPhotos.map((f) => f.name);
+    expectShows: async (which) => {
+      const id = ids[which];
+      expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${id}`);
+      const photos = kit.openOrders.of(id)?.proofPhotos.map((f) => f.name);
       expect(photos).toEqual([`${which}.jpg`]);
+      // The order as the backend has it now, not as it stood when the page opened.
+      const status = backendStatus.get(id) ?? 'processing';
+      await vi.waitFor(() =>
+        expect(inTopPage('.order-details-screen__title small').textContent).toContain(status),
+      );
     },
     act: () =>
-      void fireEvent.keyDown(onTop('.order-action-area__slider [role="button"]'), {
+      void fireEvent.keyDown(inTopPage('.order-action-area__slider [role="button"]'), {
         key: 'Enter',
       }),
     lastSentFor: () => {
       const call = kit.service.status.mock.calls.at(-1);
       if (!call) return undefined;
-      const which = whichOf(call[0].toJson().order_id);
-      // Another page's photo sent with this order would be a leak, not this order's change.
+      // The page is named by its photo: another page's photo sent with this change would be a
+      // leak, not this page's change.
       const photos = call[1].map((part) => part.file?.name);
-      return which && photos.join() === `${which}.jpg` ? which : undefined;
+      const which = (['A', 'B'] as const).find((w) => photos.join() === `${w}.jpg`);
+      return which && Number(call[0].toJson().order_id) === ids[which] ? which : undefined;
     },
-    holdNext: heldStatus,
-  },
+    holdNext: () => {
+      const held = holdRequest<ResponseModel>();
+      kit.service.status.mockImplementationOnce((body) =>
+        held.promise.then((answer) => {
+          const { order_id, status } = body.toJson();
+          backendStatus.set(Number(order_id), status!);
+          return answer;
+        }),
+      );
+      return { release: () => held.release(new ResponseModel(true, 'Order status updated.')) };
+    },
+    ...extra,
+  };
+}
+
+describeOpeningTables('order screens', [
+  detailsRow('/order-details two orders', ID),
+  // A's change on its way does not hold B's slider back, nor refuse B's own change.
+  detailsRow('/order-details across two orders', ID, {
+    whileHeld: async () => {
+      const slider = inTopPage('.order-action-area__slider [role="button"]');
+      expect(slider.getAttribute('aria-disabled')).toBeNull();
+      fireEvent.keyDown(slider, { key: 'Enter' });
+      await vi.waitFor(() => expect(kit.service.status).toHaveBeenCalledTimes(2));
+      expect(kit.service.status.mock.calls.at(-1)![1].map((p) => p.file?.name)).toEqual(['B.jpg']);
+    },
+  }),
+  // A opened again while its change is on its way: the answer reloads the page opened again.
+  detailsRow('/order-details reopened', { A: ID.A, B: ID.A }),
   {
     screen: '/edit-order',
     setUp: () => {

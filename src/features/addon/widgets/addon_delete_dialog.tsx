@@ -3,6 +3,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { appNavigator } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { AddonController } from '../controllers/addon_controller';
 
@@ -17,12 +18,8 @@ export function showAddonDeleteDialog(id: number): void {
 function AddonDeleteDialog({ id }: { id: number }) {
   const controller = useFind(AddonController);
   const dialog = useEntryHandle();
-  const remove = async () => {
-    const release = dialog.holdOpen();
-    const done = await controller.deleteAddon(id);
-    release();
-    if (done) dialog.close();
-  };
+  const action = useHeldAction();
+  const remove = () => void action.run(() => controller.deleteAddon(id), 'done');
   return (
     <div className="addon-dialog">
       <CustomAssetImageWidget
@@ -37,8 +34,8 @@ function AddonDeleteDialog({ id }: { id: number }) {
         <CustomButtonWidget
           buttonText={tr('yes_delete')}
           color="var(--error)"
-          isLoading={controller.isDeleting}
-          onPressed={controller.isDeleting ? null : () => void remove()}
+          isLoading={action.busy}
+          onPressed={action.busy ? null : remove}
         />
         <CustomButtonWidget
           buttonText={tr('cancel')}

@@ -5,6 +5,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { AdvertisementController } from '../controllers/advertisement_controller';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -30,6 +31,7 @@ export const CONFIRMATION_SHEET = 'ads_confirmation';
 export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
   const controller = useFind(AdvertisementController);
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   const [note, setNote] = useState('');
   const [noteError, setNoteError] = useState(false);
   const isPause = options.kind === 'pause_ads';
@@ -46,13 +48,8 @@ export function ConfirmationBottomSheet(options: ConfirmationSheetOptions) {
       return;
     }
     // Held while the action runs: its answer closes this sheet, never the page beneath.
-    const release = sheet.holdOpen();
-    const done = await options.onConfirm();
-    release();
-    if (done) {
-      sheet.close();
-      options.onSuccess?.();
-    }
+    const done = await action.run(async () => options.onConfirm(), 'done');
+    if (done) options.onSuccess?.();
   };
 
   return (

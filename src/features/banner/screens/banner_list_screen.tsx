@@ -3,9 +3,7 @@ import { useEffect } from 'react';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -14,7 +12,7 @@ import { BannerController } from '../controllers/banner_controller';
 import type { StoreBannerListModel } from '../domain/models/store_banner_list_model';
 import { BannerCardWidget } from '../widgets/banner_card_widget';
 import { BannerListAppBar } from '../widgets/banner_list_app_bar';
-import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import '@/common/widgets/promotion_parts.css';
 import './banner.css';
 
@@ -79,12 +77,12 @@ export function confirmBannerDelete(id: number | undefined): void {
 /** Asks before the delete; it waits for the answer and then closes itself. */
 function DeleteBannerDialog({ id }: { id: number }) {
   const controller = useFind(BannerController);
-  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/support.png"
       description={tr('are_you_sure_to_delete_this_banner')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteBanner(id))}
+      closes="done"
+      onConfirm={() => controller.deleteBanner(id)}
     />
   );
 }

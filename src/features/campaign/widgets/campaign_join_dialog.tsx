@@ -1,7 +1,5 @@
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { CampaignController } from '../controllers/campaign_controller';
@@ -32,18 +30,17 @@ function CampaignChangeDialog({
   details: EntryHandle<unknown> | undefined;
 }) {
   const controller = useFind(CampaignController);
-  const dialog = useEntryHandle();
   const change = async () => {
-    const done = await closeWhenDone(dialog, () =>
-      joined ? controller.leaveCampaign(id) : controller.joinCampaign(id),
-    );
+    const done = await (joined ? controller.leaveCampaign(id) : controller.joinCampaign(id));
     if (done) details?.close();
+    return done;
   };
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       description={tr(joined ? 'are_you_sure_to_leave' : 'are_you_sure_to_join')}
       onConfirm={change}
+      closes="done"
     />
   );
 }

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
-import { expect, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
 import { NavigatorView } from '@/core/navigator_view';
@@ -103,3 +103,42 @@ describeOpeningTables('store category editor', [
     },
   },
 ]);
+
+describe('a new category answered after a page opened over its editor', () => {
+  it('opens its assignment sheet over the editor only', async () => {
+    const created = holdRequest<CategoryModel | null>();
+    const asked = vi.fn(() => created.promise);
+    const adding = {
+      ...service,
+      addStoreCategory: asked,
+    } as unknown as CategoryServiceInterface;
+    const remove = installSplashConfig({ language: [{ key: 'en', value: 'English' }] });
+    registry.put(
+      CategoryController,
+      new CategoryController(adding, {
+        isServiceModule: () => false,
+        showSnackBar: () => undefined,
+        pickImage: () => Promise.resolve(null),
+      }),
+    );
+    try {
+      render(<NavigatorView routes={{}} unknownRoute={() => null} />);
+      act(() => openAddMyCategory(undefined));
+      const page = topPage();
+      fireEvent.change(within(page).getAllByRole('textbox')[0]!, { target: { value: 'Tea' } });
+      fireEvent.click(within(page).getByRole('button', { name: /select_priority/ }));
+      const option = await within(document.body).findByRole('option', { name: /normal/ });
+      fireEvent.click(within(option).getByRole('button'));
+      fireEvent.click(within(page).getByRole('button', { name: 'add' }));
+      expect(asked).toHaveBeenCalledOnce();
+      act(() => void appNavigator.push(() => <p>notice</p>, 'notice'));
+      await act(() => created.release(CategoryModel.fromJson({ id: 30, name: 'Tea' })));
+      expect(appNavigator.stack.map((e) => e.name)).toEqual(['add_my_category', 'notice']);
+    } finally {
+      act(() => appNavigator.reset());
+      cleanup();
+      remove();
+      registry.delete(CategoryController, { force: true });
+    }
+  });
+});

@@ -86,7 +86,8 @@ export function AddMyCategoryScreen({ category }: { category: CategoryModel | un
       return;
     }
     const created = await editor.add(translations, priority);
-    if (created?.id !== undefined) {
+    // The assignment sheet opens over this page only: not over a page opened on it meanwhile.
+    if (created?.id !== undefined && appNavigator.isOnTop(page.key)) {
       // Assigned, the new category's editor has done its job: it closes its own page.
       const saved = await showAssignMyCategorySheet(created.id, created.name ?? defaultName);
       if (saved) page.close();

@@ -9,6 +9,7 @@ import { useKeyboardInset } from '@/common/widgets/use_keyboard_inset';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
+import { useHeldAction } from '@/core/use_held_action';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -42,6 +43,7 @@ function AssignMyCategorySheet({
 }) {
   const controller = useFind(CategoryController);
   const sheet = useEntryHandle<boolean>();
+  const saving = useHeldAction();
   const service = controller.isServiceModule;
   const [started, setStarted] = useState(false);
   const [selection, setSelection] = useState<readonly number[]>([]);
@@ -87,10 +89,9 @@ function AssignMyCategorySheet({
       return;
     }
     // The sheet shows the save's spinner: it holds until the answer, then closes itself, never
-    // the page beneath.
-    const release = sheet.holdOpen();
-    const done = await controller.assignFoodsToCategory(categoryId, selection);
-    release();
+    // the page beneath; a refusal keeps the choice for another try.
+    const done = await saving.run(() => controller.assignFoodsToCategory(categoryId, selection));
+    if (done === undefined) return;
     if (done) {
       void controller.getMyCategoryList();
       sheet.close(true);
@@ -201,7 +202,7 @@ function AssignMyCategorySheet({
           />
           <CustomButtonWidget
             buttonText={tr('save')}
-            isLoading={controller.isAssigning}
+            isLoading={saving.busy}
             onPressed={controller.isAssigning ? null : () => void save()}
           />
         </div>

@@ -2,9 +2,7 @@ import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { withLoader } from '@/common/widgets/with_loader';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -43,13 +41,13 @@ export async function copyCouponCode(code: string): Promise<void> {
 
 function DeleteDialog({ id }: { id: number }) {
   const controller = useFind(CouponController);
-  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
       title={tr('are_you_sure_to_delete')}
       description={tr('you_want_to_delete_this_coupon')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteCoupon(id))}
+      closes="done"
+      onConfirm={() => controller.deleteCoupon(id)}
     />
   );
 }

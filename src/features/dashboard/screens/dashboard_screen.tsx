@@ -1,6 +1,6 @@
 import { Suspense, lazy, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { appNavigator } from '@/core/navigator';
-import { useBackHandler, usePageVisible } from '@/core/page_context';
+import { useBackHandler, usePage, usePageVisible } from '@/core/page_context';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
 import { leaveApp } from '@/core/browser_back';
@@ -62,6 +62,7 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
   const rentalProfile = useFind(RentalProfileController);
   const profileReady = moduleProfileReady(module, { store: profile, rental: rentalProfile });
   const visible = usePageVisible();
+  const { key: pageKey } = usePage();
 
   // Every change of page passes the business-plan gate; while its sheet is pending, none does.
   const setPage = useCallback(
@@ -84,9 +85,9 @@ export function DashboardScreen({ pageIndex }: { pageIndex: number }) {
     if (gate.trialEndModalShown) void gate.trialEndBottomSheet();
     // At once, not after the delay of the other start-up actions; its code loads apart.
     void import('@/features/disbursement/helper/disbursement_helper').then((m) =>
-      m.enableDisbursementWarningMessage(true),
+      m.enableDisbursementWarningMessage(true, { page: pageKey }),
     );
-  }, [gate]);
+  }, [gate, pageKey]);
 
   // Only a store keeps stock: the warning opens the store's item list, which a rental or service
   // provider does not have.

@@ -1,6 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet, type Opening } from '@/core/opening';
 import type { DeliveryManModel } from '../domain/models/delivery_man_model';
 import type { DeliverymanServiceInterface } from '../domain/services/deliveryman_service_interface';
 import type { DeliveryManDeps } from './delivery_man_deps';
@@ -19,7 +18,7 @@ export class DeliveryManController extends AccountController {
   isDeleting = false;
 
   private readonly listLoads = new LatestLoad();
-  private readonly openings = new OpeningSet<Opening>();
+  private readonly openings = this.openingSet<DeliveryManDetails | DeliveryManForm>();
 
   constructor(
     private readonly deliverymanServiceInterface: DeliverymanServiceInterface,
@@ -53,7 +52,7 @@ export class DeliveryManController extends AccountController {
 
   /** A new opening of the man's details, open until its page's entry closes it. */
   openDetails(deliveryMan: DeliveryManModel): DeliveryManDetails {
-    return this.track(
+    return this.openings.add(
       new DeliveryManDetails(
         this.deliverymanServiceInterface,
         this.deps,
@@ -65,7 +64,7 @@ export class DeliveryManController extends AccountController {
 
   /** A new opening of the form, adding a man or editing `stored`. */
   openForm(stored: DeliveryManModel | undefined): DeliveryManForm {
-    return this.track(
+    return this.openings.add(
       new DeliveryManForm(
         this.deliverymanServiceInterface,
         this.deps,
@@ -73,13 +72,6 @@ export class DeliveryManController extends AccountController {
         () => void this.getDeliveryManList(),
       ),
     );
-  }
-
-  /** Counts an opening in until it closes; made after sign-out, it is closed at once. */
-  private track<T extends Opening>(opening: T): T {
-    if (this.isDisposed) opening.close();
-    this.openings.add(opening);
-    return opening;
   }
 
   /** True when the man was deleted; the dialog that asked closes itself then. */
@@ -96,10 +88,5 @@ export class DeliveryManController extends AccountController {
     this.isDeleting = false;
     this.update();
     return done;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.openings.closeAll();
   }
 }

@@ -5,9 +5,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { registry } from '@/core/registry';
@@ -33,7 +31,6 @@ function showSuspendDialog(details: DeliveryManDetails) {
 /** Asks before the switch of this details page; it waits for the answer and then closes itself. */
 function SuspendDialog({ details }: { details: DeliveryManDetails }) {
   const controller = useController(details);
-  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/warning.png"
@@ -42,7 +39,8 @@ function SuspendDialog({ details }: { details: DeliveryManDetails }) {
           ? 'are_you_sure_want_to_un_suspend_this_delivery_man'
           : 'are_you_sure_want_to_suspend_this_delivery_man',
       )}
-      onConfirm={() => closeWhenDone(dialog, () => controller.toggleSuspension())}
+      closes="done"
+      onConfirm={() => controller.toggleSuspension()}
     />
   );
 }

@@ -5,6 +5,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import type { PageProps } from '@/core/route_pages';
+import { usePage } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '@/features/payment/controllers/payment_controller';
@@ -22,11 +23,12 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** The store's payout methods: make one the default, delete one, add another. */
 export function WithdrawMethodScreen({ fromDashboard }: { fromDashboard: boolean }) {
   const controller = useFind(DisbursementController);
+  const { key: pageKey } = usePage();
   useEffect(() => {
     // The add form finds the marketplace's method types loaded.
     void find(PaymentController).getWithdrawMethodList();
-    void enableDisbursementWarningMessage(false, { canShowDialog: !fromDashboard });
-  }, [fromDashboard]);
+    void enableDisbursementWarningMessage(false, { canShowDialog: !fromDashboard, page: pageKey });
+  }, [fromDashboard, pageKey]);
   const page = controller.payoutMethodPage;
   const methods = page?.methods ?? [];
 

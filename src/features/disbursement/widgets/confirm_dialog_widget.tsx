@@ -1,8 +1,7 @@
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { DisbursementController } from '../controllers/disbursement_controller';
@@ -11,7 +10,7 @@ import { Spinner } from '@/common/widgets/custom_loader_widget';
 /** Asks before a payout method is deleted. */
 export function ConfirmDialogWidget({ id }: { id: number }) {
   const controller = useFind(DisbursementController);
-  const dialog = useEntryHandle();
+  const action = useHeldAction();
   return (
     <div className="payout-dialog">
       <AppIcon name="error" size={54} color="var(--error)" />
@@ -27,7 +26,7 @@ export function ConfirmDialogWidget({ id }: { id: number }) {
           />
           <CustomButtonWidget
             buttonText={tr('ok')}
-            onPressed={() => void closeWhenDone(dialog, () => controller.deleteMethod(id))}
+            onPressed={() => void action.run(() => controller.deleteMethod(id), 'done')}
           />
         </div>
       )}

@@ -3,6 +3,7 @@ import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -15,6 +16,7 @@ import './recovery_screens.css';
 export function ForgetPassScreen() {
   const controller = useFind(ForgotPasswordController);
   const [email, setEmail] = useState('');
+  const loadThenOpen = useLoadThenOpen();
 
   const onNext = async () => {
     if (controller.isLoading) return;
@@ -27,7 +29,9 @@ export function ForgetPassScreen() {
       showCustomSnackBar(tr('enter_a_valid_email_address'));
       return;
     }
-    const result = await controller.forgetPassword(trimmed);
+    // The next step opens over this page only, never after the vendor has gone back from it.
+    const result = await loadThenOpen(() => controller.forgetPassword(trimmed));
+    if (!result) return;
     if (result.isSuccess) void appNavigator.toNamed(RouteHelper.getVerificationRoute(trimmed));
     else showCustomSnackBar(result.message);
   };

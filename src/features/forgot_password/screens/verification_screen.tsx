@@ -3,6 +3,7 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -20,6 +21,7 @@ export function VerificationScreen({ email }: { email: string }) {
   const controller = useFind(ForgotPasswordController);
   const demo = useFind(AppConfig).configModel?.demo === true;
   const [countdown] = useState(() => new ResendCountdown());
+  const loadThenOpen = useLoadThenOpen();
   useController(countdown);
 
   // A code typed on an earlier visit must neither show "verify" nor be sent again; cleared before
@@ -38,7 +40,9 @@ export function VerificationScreen({ email }: { email: string }) {
   const onVerify = async () => {
     if (controller.isLoading) return;
     const code = controller.verificationCode;
-    const result = await controller.verifyToken(email);
+    // The next step opens over this page only, never after the vendor has gone back from it.
+    const result = await loadThenOpen(() => controller.verifyToken(email));
+    if (!result) return;
     if (result.isSuccess) {
       void appNavigator.toNamed(RouteHelper.getResetPasswordRoute(email, code, 'reset-password'));
     } else {

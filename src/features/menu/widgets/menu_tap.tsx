@@ -34,8 +34,11 @@ export async function runMenuTap(
       return;
     case 'language': {
       closeSheet();
+      // The sheet's code may still be on its way: it opens over the page the menu was on only.
+      const from = appNavigator.top?.key ?? 0;
       const { showLanguageBottomSheet } =
         await import('@/features/language/widgets/language_bottom_sheet_widget');
+      if (from !== 0 && !appNavigator.isOnTop(from)) return;
       await showLanguageBottomSheet();
       return;
     }

@@ -1,4 +1,5 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
+import { RecordLoad, type LoadMode } from '@/common/controllers/record_load';
 import { Opening } from '@/core/opening';
 import { debugLog } from '@/helper/debug_log';
 import type { OrderLineModel } from '../domain/models/order_line_model';
@@ -13,10 +14,7 @@ import type { OrderServiceInterface } from '../domain/services/order_service_int
  * a photo picked on one order's page never goes with another's change.
  */
 export class OpenOrder extends Opening {
-  order: OrderModel | undefined;
   lines: OrderLineModel[] | undefined;
-  /** The first order answer has come back (with the order or without). */
-  answered = false;
   /** The last line request has ended (with the lines or without). */
   linesAnswered = false;
 
@@ -26,7 +24,7 @@ export class OpenOrder extends Opening {
   showDeliveryImageField = false;
 
   private linesLoading = false;
-  private readonly orderLoads = new LatestLoad();
+  private readonly record = new RecordLoad<OrderModel>(() => this.update());
   private readonly linesLoads = new LatestLoad();
 
   constructor(
@@ -35,36 +33,44 @@ export class OpenOrder extends Opening {
   ) {
     super();
     this.onClose(() => {
-      this.orderLoads.invalidate();
+      this.record.stop();
       this.linesLoads.invalidate();
     });
   }
 
+  /** The order as last loaded; a failed reload keeps it. */
+  get order(): OrderModel | undefined {
+    return this.record.record;
+  }
+
+  /** The first order answer has come back (with the order or without). */
+  get answered(): boolean {
+    return this.record.answered;
+  }
+
   /** Loads (or reloads) the order; the lines follow the first order that arrives. */
-  async load(): Promise<void> {
-    debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', this.orderId);
-    const isNewest = this.orderLoads.begin();
-    const answer = await this.orderServiceInterface.getOrderWithId(this.orderId);
-    if (!isNewest() || !this.isOpen) return;
-    // A record that is not the one asked for (another order, none, a wrapped one) is a failed
-    // load: shown, it would put another order's lines and actions on this page.
-    const order = answer?.id === this.orderId ? answer : null;
-    if (order) {
-      this.order = order;
-      debugLog('✅ [GET_ORDER_DETAILS] Current Status: ', order.order_status);
-    } else {
-      debugLog('❌ [GET_ORDER_DETAILS] Failed to fetch order');
-    }
-    this.answered = true;
-    this.update();
-    if (this.order && this.lines === undefined && !this.linesLoading) void this.loadLines();
+  load(): Promise<void> {
+    return this.ask('refresh');
   }
 
   /** Asks the order again from the start, as the failure's retry does. */
   retry(): Promise<void> {
-    this.answered = false;
-    this.update();
-    return this.load();
+    return this.ask('fresh');
+  }
+
+  private async ask(mode: LoadMode): Promise<void> {
+    debugLog('🔄 [GET_ORDER_DETAILS] Fetching order status for OrderID: ', this.orderId);
+    const landed = await this.record.load(async () => {
+      const answer = await this.orderServiceInterface.getOrderWithId(this.orderId);
+      // A record that is not the one asked for (another order, none, a wrapped one) is a failed
+      // load: shown, it would put another order's lines and actions on this page.
+      const order = answer?.id === this.orderId ? answer : null;
+      if (order) debugLog('✅ [GET_ORDER_DETAILS] Current Status: ', order.order_status);
+      else debugLog('❌ [GET_ORDER_DETAILS] Failed to fetch order');
+      return order;
+    }, mode);
+    if (!landed) return;
+    if (this.order && this.lines === undefined && !this.linesLoading) void this.loadLines();
   }
 
   async loadLines(): Promise<void> {

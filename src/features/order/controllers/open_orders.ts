@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { OrderServiceInterface } from '../domain/services/order_service_interface';
 import { OpenOrder } from './open_order';
 
@@ -9,7 +8,7 @@ import { OpenOrder } from './open_order';
  * only. Sign-out closes every one.
  */
 export class OpenOrders extends AccountController {
-  private readonly openings = new OpeningSet<OpenOrder>();
+  private readonly openings = this.openingSet<OpenOrder>();
 
   constructor(private readonly orderServiceInterface: OrderServiceInterface) {
     super();
@@ -17,9 +16,7 @@ export class OpenOrders extends AccountController {
 
   /** A new opening of `orderId`, counted among those reloads reach until it closes. */
   open(orderId: number): OpenOrder {
-    const opening = new OpenOrder(this.orderServiceInterface, orderId);
-    if (this.isDisposed) opening.close();
-    return this.openings.add(opening);
+    return this.openings.add(new OpenOrder(this.orderServiceInterface, orderId));
   }
 
   /** The latest opening of the order still open, as the page opened over it reads it. */
@@ -27,14 +24,15 @@ export class OpenOrders extends AccountController {
     return this.openings.latest((o) => o.orderId === orderId);
   }
 
-  /** Asks the order again in every opening of it; with `lines`, its lines too. */
-  async reload(orderId: number, options: { lines?: boolean } = {}): Promise<void> {
-    const openings = this.openings.where((o) => o.orderId === orderId);
+  /**
+   * Asks the order again in every opening of it but `except` (a page that is about to close);
+   * with `lines`, its lines too.
+   */
+  async reload(
+    orderId: number,
+    options: { lines?: boolean; except?: { readonly isOpen: boolean } } = {},
+  ): Promise<void> {
+    const openings = this.openings.where((o) => o.orderId === orderId && o !== options.except);
     await Promise.all(openings.map((o) => (options.lines ? o.reloadWithLines() : o.load())));
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.openings.closeAll();
   }
 }

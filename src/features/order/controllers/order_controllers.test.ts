@@ -240,12 +240,12 @@ describe('status changes', () => {
     const answer = deferred<ResponseModel>();
     service.status.mockReturnValueOnce(answer.promise);
     const change = controller.updateOrderStatus(7, 'handover');
-    expect(controller.isLoading).toBe(true);
+    expect(controller.isChanging(7)).toBe(true);
     expect(notified).toHaveBeenCalled();
     expect(await controller.updateOrderStatus(7, 'handover')).toBe(false);
     answer.resolve(new ResponseModel(true, 'Order status updated.'));
     expect(await change).toBe(true);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(7)).toBe(false);
     expect(service.status).toHaveBeenCalledTimes(1);
   });
 
@@ -292,23 +292,38 @@ describe('status changes', () => {
     expect(controller.orderActionContext(undefined, a).showDeliveryImageField).toBe(false);
   });
 
-  it('answered after its page closed, shows no message and asks none of its order again', async () => {
+  it('answered after its page closed, shows no message but reloads the order opened again', async () => {
     const { service, controller, showSnackBar, openOrders } = setUp();
     const a = openOrders.open(7);
     await a.load();
-    const later = openOrders.open(7);
-    await later.load();
-    service.order.mockClear();
     const answer = deferred<ResponseModel>();
     service.status.mockReturnValueOnce(answer.promise);
     const change = controller.updateOrderStatus(7, 'handover', { from: a });
     a.close();
+    const again = openOrders.open(7);
+    await again.load();
+    service.order.mockClear();
+    service.order.mockResolvedValueOnce(orderModel({ id: 7, order_status: 'handover' }));
     answer.resolve(new ResponseModel(true, 'Order status updated.'));
     expect(await change).toBe(true);
     expect(showSnackBar).not.toHaveBeenCalled();
-    expect(service.order).not.toHaveBeenCalled();
+    expect(service.order).toHaveBeenCalledTimes(1);
+    expect(again.order?.order_status).toBe('handover');
     // The running tabs still follow the change the backend took.
     expect(service.currentOrders).toHaveBeenCalled();
+  });
+
+  it("keeps each order's change to its own busy state", async () => {
+    const { service, controller } = setUp();
+    const answer = deferred<ResponseModel>();
+    service.status.mockReturnValueOnce(answer.promise);
+    const first = controller.updateOrderStatus(7, 'handover');
+    expect([controller.isChanging(7), controller.isChanging(8)]).toEqual([true, false]);
+    expect(await controller.updateOrderStatus(8, 'handover')).toBe(true);
+    expect(await controller.updateOrderAmount(7, '250.0', true)).toBe(false);
+    answer.resolve(new ResponseModel(true, 'Order status updated.'));
+    expect(await first).toBe(true);
+    expect(service.status.mock.calls.map(([body]) => body.toJson().order_id)).toEqual(['7', '8']);
   });
 
   it('keeps the order where it was when the change is refused, and shows the message', async () => {
@@ -326,7 +341,7 @@ describe('status changes', () => {
     expect(service.order).not.toHaveBeenCalled();
     expect(service.currentOrders).not.toHaveBeenCalled();
     expect(session.reloadProfile).not.toHaveBeenCalled();
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(7)).toBe(false);
   });
 
   it('reloads the open order before it is free to send again', async () => {
@@ -337,22 +352,35 @@ describe('status changes', () => {
     service.order.mockReturnValueOnce(reload.promise);
     const change = controller.updateOrderStatus(7, 'handover');
     await vi.waitFor(() => expect(service.order).toHaveBeenCalledTimes(2));
-    expect(controller.isLoading).toBe(true);
+    expect(controller.isChanging(7)).toBe(true);
     reload.resolve(orderModel({ id: 7, order_status: 'handover' }));
     await change;
     expect(opening.order?.order_status).toBe('handover');
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(7)).toBe(false);
     expect(service.currentOrders).toHaveBeenCalled();
     expect(session.reloadProfile).toHaveBeenCalled();
     expect(showSnackBar).toHaveBeenCalledWith('Order status updated.', false);
   });
 
-  it('asks no order again for a change that leaves its page', async () => {
+  it('asks the order again only in its other openings for a change that leaves its page', async () => {
     const { service, controller, openOrders } = setUp();
-    await openOrders.open(7).load();
+    const leaving = openOrders.open(7);
+    await leaving.load();
     service.order.mockClear();
-    await controller.updateOrderStatus(7, 'canceled', { leavesPage: true, reason: 'Gone' });
+    await controller.updateOrderStatus(7, 'canceled', {
+      leavesPage: true,
+      reason: 'Gone',
+      from: leaving,
+    });
     expect(service.order).not.toHaveBeenCalled();
+    const other = openOrders.open(7);
+    await controller.updateOrderStatus(7, 'canceled', {
+      leavesPage: true,
+      reason: 'Gone',
+      from: leaving,
+    });
+    expect(service.order).toHaveBeenCalledTimes(1);
+    expect(other.answered).toBe(true);
   });
 
   it('shows the connection failure text when the answer has none', async () => {
@@ -378,7 +406,7 @@ describe('amount update', () => {
       done = true;
       return ok;
     });
-    expect(controller.isLoading).toBe(true);
+    expect(controller.isChanging(7)).toBe(true);
     await vi.waitFor(() => expect(service.order).toHaveBeenCalledTimes(2));
     expect(done).toBe(false);
     order.resolve(orderModel({ id: 7, order_amount: 250 }));
@@ -390,7 +418,7 @@ describe('amount update', () => {
     });
     expect(opening.order?.order_amount).toBe(250);
     expect(showSnackBar).toHaveBeenCalledWith('Order amount updated.', false);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(7)).toBe(false);
   });
 
   it('gives false on a refusal and shows the message', async () => {
@@ -398,7 +426,7 @@ describe('amount update', () => {
     service.amount.mockResolvedValueOnce(new ResponseModel(false, 'Forbidden'));
     expect(await controller.updateOrderAmount(7, '12.5', false)).toBe(false);
     expect(showSnackBar).toHaveBeenCalledWith('Forbidden', true);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(7)).toBe(false);
   });
 });
 

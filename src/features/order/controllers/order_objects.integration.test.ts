@@ -142,7 +142,7 @@ describe('an order walked through the store’s statuses', () => {
     expect(String(showSnackBar.mock.calls[0]![0])).not.toBe('');
     await opening.load();
     expect(opening.order?.order_status).toBe(stays);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(id)).toBe(false);
   });
 
   it('changes a prescription order’s item price and reloads it', async () => {

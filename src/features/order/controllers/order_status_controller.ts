@@ -20,12 +20,18 @@ export interface OrderStatusDeps {
   pickImage: (fromCamera: boolean) => Promise<File | null>;
   /** The running tabs ask again: a changed order moves between them. */
   reloadRunningOrders: () => void;
-  /** The details openings of the order ask it again. */
-  reloadOrder: (orderId: number, options?: { lines?: boolean }) => Promise<void>;
+  /** The details openings of the order ask it again, but `except` (a page about to close). */
+  reloadOrder: (
+    orderId: number,
+    options?: { lines?: boolean; except?: AskingOpening },
+  ) => Promise<void>;
 }
 
 export interface UpdateStatusOptions {
-  /** The details page closes on success: its order need not be asked again. */
+  /**
+   * The details page `from` closes on success: its order need not be asked again there (the
+   * other openings of the order still are).
+   */
   leavesPage?: boolean;
   processingTime?: string;
   reason?: string;
@@ -34,8 +40,8 @@ export interface UpdateStatusOptions {
   /** The delivery code the vendor typed; sent with "delivered" only. */
   otp?: string;
   /**
-   * The opening that asked: once it has closed, the answer shows no message and asks none of
-   * its order again (the running tabs still follow the change the backend took).
+   * The opening that asked: once it has closed, the answer shows no message (the order's other
+   * openings and the running tabs still follow the change the backend took).
    */
   from?: AskingOpening;
 }
@@ -65,11 +71,12 @@ export const SEND_CODE = 'send_code';
  * Moving an order on: status changes with the proof photos and the delivery code the asking page
  * hands it, the cancellation reasons and a prescription order's amounts. What one page readies
  * (its photos, its delivery step, the typed code) lives in that page's opening, never here. Each
- * action gives its outcome; the dialog, sheet or page that asked closes itself on success.
+ * action gives its outcome; the dialog, sheet or page that asked closes itself on success. Each
+ * order's change has its own busy state, so one order's change never holds another's back.
  */
 export class OrderStatusController extends AccountController {
-  /** A status or amount change is under way; its dialogs and buttons show a spinner. */
-  isLoading = false;
+  /** The orders whose status or amount change is under way. */
+  private readonly changing = new Set<number>();
   orderCancelReasons: Data[] | undefined;
   /** The last reasons request failed with none to show: the dialog offers a retry. */
   cancelReasonsFailed = false;
@@ -79,6 +86,11 @@ export class OrderStatusController extends AccountController {
     private readonly deps: OrderStatusDeps,
   ) {
     super();
+  }
+
+  /** A status or amount change of the order is under way: its controls wait for it. */
+  isChanging(orderId: number): boolean {
+    return this.changing.has(orderId);
   }
 
   /** The status action rules' inputs for an order as they stand now on the page `opening`. */
@@ -102,19 +114,30 @@ export class OrderStatusController extends AccountController {
 
   /**
    * Sends a status change with the page's proof photos (and, for "delivered", the typed code).
-   * A refused change leaves the order as it was and shows the backend's message. An answer
-   * that comes after sign-out changes nothing and asks nothing more; one that comes after the
-   * asking opening closed shows nothing.
+   * A refused change leaves the order as it was and shows the backend's message. A change the
+   * backend took reloads every open opening of the order, whether or not the one that asked is
+   * still open (a page opened again meanwhile must not offer the old step); only the message
+   * needs the asking opening. An answer that comes after sign-out changes nothing.
    */
   async updateOrderStatus(
     orderId: number,
     status: string,
     options: UpdateStatusOptions = {},
   ): Promise<boolean> {
-    // One change at a time: a second tap while the first is on its way sends nothing.
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
+    // One change of an order at a time: a second tap while the first is on its way sends nothing.
+    if (!this.begin(orderId)) return false;
+    try {
+      return await this.sendStatus(orderId, status, options);
+    } finally {
+      this.end(orderId);
+    }
+  }
+
+  private async sendStatus(
+    orderId: number,
+    status: string,
+    options: UpdateStatusOptions,
+  ): Promise<boolean> {
     const files = this.orderServiceInterface.processMultipartData([...(options.photos ?? [])]);
     const body = statusBody(
       orderId,
@@ -132,12 +155,11 @@ export class OrderStatusController extends AccountController {
       if (response.message && here) this.deps.showSnackBar(response.message, false);
       // The slider returns to its start after a slide; the order must show its new status
       // before the vendor can slide again, or the same change would be sent twice.
-      if (options.leavesPage !== true && here) await this.deps.reloadOrder(orderId);
+      const except = options.leavesPage === true ? options.from : undefined;
+      await this.deps.reloadOrder(orderId, except ? { except } : {});
     } else if (here) {
       this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);
     }
-    this.isLoading = false;
-    this.update();
     return response.isSuccess;
   }
 
@@ -148,26 +170,37 @@ export class OrderStatusController extends AccountController {
     isItemPrice: boolean,
     from?: AskingOpening,
   ): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    const response = await this.orderServiceInterface.updateOrderAmount(
-      amountUpdateFields(orderId, amount, isItemPrice),
-    );
-    if (this.isDisposed) return false;
-    const here = from?.isOpen ?? true;
-    if (!here) {
-      // The page that asked is gone; the other openings of the order still show the new amount.
-      if (response.isSuccess) void this.deps.reloadOrder(orderId);
-    } else if (response.isSuccess) {
-      await this.deps.reloadOrder(orderId);
-      if (response.message) this.deps.showSnackBar(response.message, false);
-    } else {
-      this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);
+    if (!this.begin(orderId)) return false;
+    try {
+      const response = await this.orderServiceInterface.updateOrderAmount(
+        amountUpdateFields(orderId, amount, isItemPrice),
+      );
+      if (this.isDisposed) return false;
+      const here = from?.isOpen ?? true;
+      // Every opening of the order shows the new amount, the asking one gone or not.
+      if (response.isSuccess) await this.deps.reloadOrder(orderId);
+      if (!here) return response.isSuccess;
+      if (response.isSuccess) {
+        if (response.message) this.deps.showSnackBar(response.message, false);
+      } else {
+        this.deps.showSnackBar(response.message || CONNECTION_FAILURE_TEXT, true);
+      }
+      return response.isSuccess;
+    } finally {
+      this.end(orderId);
     }
-    this.isLoading = false;
+  }
+
+  private begin(orderId: number): boolean {
+    if (this.changing.has(orderId)) return false;
+    this.changing.add(orderId);
     this.update();
-    return response.isSuccess;
+    return true;
+  }
+
+  private end(orderId: number): void {
+    this.changing.delete(orderId);
+    this.update();
   }
 
   async getOrderCancelReasons(): Promise<void> {

@@ -144,7 +144,7 @@ describe('CancellationDialogueWidget', () => {
     expect(body).toMatchObject({ order_id: '5', status: 'canceled', reason: 'Closed' });
     // Refused: the backend's message, the order as it was.
     expect(snackbars).toEqual([{ message: 'Refused', isError: true }]);
-    expect(controller.isLoading).toBe(false);
+    expect(controller.isChanging(5)).toBe(false);
   });
 });
 

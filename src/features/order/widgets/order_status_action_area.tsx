@@ -73,7 +73,7 @@ export function OrderStatusActionArea({ order, opening, context, summary, ltr }:
   const controller = useController(useFind(OrderStatusController));
   const deps = appStatusFlowDeps(useEntryHandle(), opening);
   const area = actionArea(order, context);
-  const busy = controller.isLoading;
+  const busy = controller.isChanging(opening.orderId);
 
   let action = null;
   switch (area.kind) {

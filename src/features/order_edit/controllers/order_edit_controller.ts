@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { OrderLineModel } from '@/features/order/domain/models/order_line_model';
 import type { OrderEditServiceInterface } from '../domain/services/order_edit_service_interface';
 import { OrderEdit, type OrderEditDeps } from './order_edit';
@@ -9,7 +8,7 @@ import { OrderEdit, type OrderEditDeps } from './order_edit';
  * made from the lines of that order's details page; sign-out closes every one.
  */
 export class OrderEditController extends AccountController {
-  private readonly edits = new OpeningSet<OrderEdit>();
+  private readonly edits = this.openingSet<OrderEdit>();
 
   constructor(
     private readonly service: OrderEditServiceInterface,
@@ -20,9 +19,7 @@ export class OrderEditController extends AccountController {
 
   /** A new edit of `orderId`, started from `lines`. */
   open(orderId: number, lines: readonly OrderLineModel[] | undefined): OrderEdit {
-    const edit = new OrderEdit(this.service, this.deps, orderId, lines);
-    if (this.isDisposed) edit.close();
-    return this.edits.add(edit);
+    return this.edits.add(new OrderEdit(this.service, this.deps, orderId, lines));
   }
 
   /**
@@ -31,10 +28,5 @@ export class OrderEditController extends AccountController {
    */
   latest(): OrderEdit | undefined {
     return this.edits.latest(() => true);
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.edits.closeAll();
   }
 }

@@ -3,9 +3,8 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import type { Capitalization } from '@/common/widgets/text_input_rules';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
@@ -27,7 +26,7 @@ const FIELDS: readonly {
 /** Adds the store's bank account, or edits the one stored. */
 export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts> }) {
   const controller = useFind(PaymentController);
-  const sheet = useEntryHandle();
+  const action = useHeldAction();
   const [texts, setTexts] = useState<BankTexts>({
     bank_name: stored.bank_name ?? '',
     branch: stored.branch ?? '',
@@ -55,7 +54,7 @@ export function AddBankBottomSheetWidget({ stored }: { stored: Partial<BankTexts
       holder_name: t(texts.holder_name),
       account_no: t(texts.account_no),
     });
-    void closeWhenDone(sheet, () => controller.updateBankInfo(body));
+    void action.run(() => controller.updateBankInfo(body), 'done');
   };
 
   return (

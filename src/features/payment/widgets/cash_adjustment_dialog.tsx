@@ -1,7 +1,6 @@
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PaymentController } from '../controllers/payment_controller';
@@ -9,7 +8,7 @@ import { PaymentController } from '../controllers/payment_controller';
 /** Asks before the wallet's balances are set off against each other. */
 export function CashAdjustmentDialog() {
   const controller = useFind(PaymentController);
-  const dialog = useEntryHandle();
+  const action = useHeldAction();
   return (
     <div className="wallet-dialog">
       <h2 className="wallet-dialog__title">{tr('cash_adjustment')}</h2>
@@ -23,7 +22,7 @@ export function CashAdjustmentDialog() {
         <CustomButtonWidget
           buttonText={tr('ok')}
           isLoading={controller.adjustmentLoading}
-          onPressed={() => void closeWhenDone(dialog, () => controller.makeWalletAdjustment())}
+          onPressed={() => void action.run(() => controller.makeWalletAdjustment(), 'done')}
         />
       </div>
     </div>

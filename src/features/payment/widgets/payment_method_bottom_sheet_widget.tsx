@@ -4,6 +4,7 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { currentConfig } from '@/helper/current_config';
 import { PaymentController } from '../controllers/payment_controller';
@@ -13,6 +14,7 @@ import { WalletProfileSource } from '../domain/wallet_profile_source';
 export function PaymentMethodBottomSheetWidget() {
   const controller = useFind(PaymentController);
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   const methods = currentConfig()?.active_payment_method_list ?? [];
 
   const select = () => {
@@ -20,8 +22,7 @@ export function PaymentMethodBottomSheetWidget() {
     const gateway = controller.digitalPaymentName;
     if (amount === undefined || !gateway) return;
     // Held while the link is asked; it closes itself before the payment page opens.
-    const release = sheet.holdOpen();
-    void controller.makeCollectCashPayment(gateway, amount, () => sheet.close()).finally(release);
+    void action.run(() => controller.makeCollectCashPayment(gateway, amount, () => sheet.close()));
   };
 
   return (

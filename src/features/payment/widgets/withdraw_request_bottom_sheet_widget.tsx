@@ -3,8 +3,7 @@ import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widg
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { TextFieldWidget } from '@/common/widgets/text_field_widget';
-import { closeWhenDone } from '@/common/widgets/held_request';
-import { useEntryHandle } from '@/core/page_context';
+import { useHeldAction } from '@/core/use_held_action';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
@@ -18,7 +17,7 @@ type FieldElement = HTMLInputElement | HTMLTextAreaElement;
 /** The form in which the store asks for a payout through one of the marketplace's methods. */
 export function WithdrawRequestBottomSheetWidget() {
   const controller = useController(find(PaymentController));
-  const sheet = useEntryHandle();
+  const action = useHeldAction();
   // Before the first paint: the remembered method's inputs, all empty.
   useLayoutEffect(() => {
     controller.setMethod();
@@ -51,7 +50,7 @@ export function WithdrawRequestBottomSheetWidget() {
       fields,
       controller.methodFieldValues,
     );
-    void closeWhenDone(sheet, () => controller.requestWithdraw(body));
+    void action.run(() => controller.requestWithdraw(body), 'done');
   };
 
   return (

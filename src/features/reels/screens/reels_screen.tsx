@@ -4,12 +4,10 @@ import { AppIcon } from '@/common/widgets/app_icon';
 import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { SearchFieldWidget } from '@/common/widgets/search_field_widget';
 import { appNavigator } from '@/core/navigator';
-import { useEntryHandle } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -193,7 +191,6 @@ function runMenuAction(controller: ReelsController, reel: Reel, action: ReelMenu
 
 /** Asks before a reel is deleted; it waits for the answer and then closes itself. */
 function DeleteReelDialog({ controller, id }: { controller: ReelsController; id: number }) {
-  const dialog = useEntryHandle();
   return (
     <ConfirmationDialogWidget
       icon="assets/image/delete_dialog_icon.png"
@@ -201,7 +198,8 @@ function DeleteReelDialog({ controller, id }: { controller: ReelsController; id:
       description={tr('are_you_sure_you_want_to_delete_this_reel')}
       confirmText={tr('delete')}
       cancelText={tr('cancel')}
-      onConfirm={() => closeWhenDone(dialog, () => controller.deleteReel(id))}
+      closes="done"
+      onConfirm={() => controller.deleteReel(id)}
     />
   );
 }

@@ -19,7 +19,7 @@ import { ItemRequestList } from '../controllers/item_request_list';
 import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
-import { useLoadThenOpen } from '../widgets/use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { WindowedList } from '@/common/widgets/windowed_list';

@@ -9,6 +9,7 @@ import type { EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
+import { holdWhile } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { StoreAnnouncement } from '../controllers/store_announcement';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -29,10 +30,11 @@ export async function publishAnnouncement(message: string, entry: EntryHandle): 
     return;
   }
   const controller = find(StoreAnnouncement);
-  const release = entry.holdOpen();
-  const ok = await controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message);
-  release();
-  if (ok) entry.close();
+  await holdWhile(
+    entry,
+    () => controller.updateAnnouncement(controller.isAnnouncementActive ? 1 : 0, message),
+    'done',
+  );
 }
 
 /** The switch's confirmation: nothing is sent, the state travels with the next publish. */

@@ -28,7 +28,7 @@ import {
 } from './item_tile_rules';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { useScreenWidth } from '@/common/widgets/use_screen_width';
-import { useLoadThenOpen } from './use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import './item_widget.css';
 import { LtrText } from '@/common/widgets/ltr_text';
 

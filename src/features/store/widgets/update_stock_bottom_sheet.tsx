@@ -5,6 +5,7 @@ import { CustomTextFieldWidget } from '@/common/widgets/custom_text_field_widget
 import { appNavigator, type EntryHandle } from '@/core/navigator';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
+import { useHeldAction } from '@/core/use_held_action';
 import { useFind } from '@/core/use_controller';
 import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
@@ -35,6 +36,7 @@ export function showUpdateStockSheet(item: Item, onDone?: (ok: boolean) => void)
 export function UpdateStockBottomSheet({ item, onDone }: Props) {
   const controller = useFind(LowStockList);
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   const [fields, setFields] = useState<StockFields>(() => initialStockFields(item));
   const variations = item.variations ?? [];
   const hasVariations = variations.length > 0;
@@ -55,11 +57,11 @@ export function UpdateStockBottomSheet({ item, onDone }: Props) {
     }
     // The sheet shows its spinner while the save runs, so it holds against the dimmed area and
     // the back press; then it closes itself, never the page beneath.
-    const release = sheet.holdOpen();
-    const ok = await controller.stockUpdate(stockUpdateFields(item, fields));
-    release();
-    if (ok) sheet.close();
-    onDone?.(ok);
+    const ok = await action.run(
+      () => controller.stockUpdate(stockUpdateFields(item, fields)),
+      'done',
+    );
+    if (ok !== undefined) onDone?.(ok);
   };
 
   return (

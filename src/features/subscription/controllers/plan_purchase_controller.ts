@@ -196,7 +196,7 @@ export class PlanPurchaseController extends AccountController {
     pkg: Packages,
     packageId: number,
     storeId: number,
-    carousel?: Closable,
+    carousel?: Pick<EntryHandle, 'close' | 'key'>,
   ): Promise<void> {
     if (this.isCheckingLimit) return;
     this.isCheckingLimit = true;
@@ -204,6 +204,8 @@ export class PlanPurchaseController extends AccountController {
     try {
       const limit = await this.service.getProductLimit(packageId, storeId);
       if (!limit || this.isDisposed) return;
+      // The next sheet opens over the carousel that asked only, not over a page opened on it.
+      if (carousel && !this.deps.navigator.isOnTop(carousel.key)) return;
       const args: RenewSheetArgs = {
         renew: false,
         package: pkg,

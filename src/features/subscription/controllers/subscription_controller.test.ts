@@ -458,6 +458,28 @@ describe('PlanPurchaseController product-limit check', () => {
     }
   });
 
+  it.each([
+    ['still on top', false, 1],
+    ['covered by a page opened meanwhile', true, 0],
+  ])(
+    'with the carousel that asked %s: opens the renew sheet only over it',
+    async (_n, covered, opened) => {
+      const t = setUp();
+      t.service.limit = CheckProductLimitModel.fromJson({});
+      const carousel = t.navigator.showSheet(() => null, { name: 'carousel' });
+      const checking = t.purchase.getProductLimit(
+        undefined,
+        Packages.fromJson({ id: 11 }),
+        11,
+        301,
+        carousel,
+      );
+      if (covered) void t.navigator.push(() => null, 'notice');
+      await checking;
+      expect(t.sheets).toHaveLength(opened);
+    },
+  );
+
   it('opens nothing when the check failed', async () => {
     const t = setUp();
     t.service.limit = null;

@@ -2,7 +2,7 @@ import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
-import { useHoldOpen } from '@/core/use_held_action';
+import { useHeldAction } from '@/core/use_held_action';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -40,8 +40,8 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
   const controller = useFind(SubscriptionPlanController);
   const purchase = useFind(PlanPurchaseController);
   const sheet = useEntryHandle();
-  // While a plan is checked or bought from here, the carousel waits for the answer.
-  useHoldOpen(purchase.isCheckingLimit || purchase.isRenewing);
+  // While a plan's limit is checked from here, the carousel waits for the answer.
+  const check = useHeldAction();
   const strip = useRef<HTMLDivElement>(null);
   /** The pending move to the current plan; a tap on a card cancels it. */
   const positioning = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -148,9 +148,11 @@ export function ChangeSubscriptionPlanBottomSheet({ isCommission }: { isCommissi
             }),
         });
         return;
-      case 'productLimit':
-        if (card.id === undefined || storeId === undefined) return;
-        void purchase.getProductLimit(tap.previous, card, card.id, storeId, sheet);
+      case 'productLimit': {
+        const { id } = card;
+        if (id === undefined || storeId === undefined) return;
+        void check.run(() => purchase.getProductLimit(tap.previous, card, id, storeId, sheet));
+      }
     }
   };
 

@@ -2,7 +2,7 @@ import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { useHoldOpen } from '@/core/use_held_action';
+import { useHeldAction } from '@/core/use_held_action';
 import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -68,9 +68,10 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
   const model = storeModelOf(profile);
   const { renew, package: pkg, previousPackage, productLimit, firstPurchase, carousel } = props;
   const sheet = useEntryHandle();
-  // While the plan is bought the sheet waits for the answer, which closes it.
-  const busy = controller.isRenewing;
-  useHoldOpen(busy);
+  // While the plan is bought the sheet waits for the answer, which closes it. One purchase runs
+  // at a time for the account, so another sheet's purchase shows here too.
+  const purchase = useHeldAction();
+  const busy = purchase.busy || controller.isRenewing;
   // The balance the wallet screen shows, from the same source: a withdrawal shows here at once.
   const walletSource = find(WalletProfileSource);
   useController(walletSource.holder());
@@ -98,14 +99,11 @@ export function RenewSubscriptionPlanBottomSheet(props: RenewSheetArgs) {
       return;
     }
     // The package shown here, whatever card the carousel behind has moved to since.
-    void controller.renewBusinessPlan(
-      pkg,
-      isCommissionCard,
-      String(profile?.stores?.[0]?.id ?? ''),
-      {
+    void purchase.run(() =>
+      controller.renewBusinessPlan(pkg, isCommissionCard, String(profile?.stores?.[0]?.id ?? ''), {
         asking: sheet,
         carousel,
-      },
+      }),
     );
   };
 

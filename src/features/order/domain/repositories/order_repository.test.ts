@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ApiClient } from '@/api/api_client';
+import { ApiClient, REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from '@/api/api_client';
 import { MemoryPreferenceStore } from '@/platform/memory/memory_preference_store';
 import { fakeFetch, jsonAnswer, type FakeAnswer } from '@/test/fake_fetch';
 import { AppConstants } from '@/util/app_constants';
@@ -149,6 +149,50 @@ describe('OrderRepository changes', () => {
     expect(result).toEqual({ isSuccess: false, message: text });
     expect(onFailure).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['without a photo', [], 'application/json; charset=UTF-8', REQUEST_TIMEOUT_MS],
+    [
+      'with a proof photo',
+      [{ key: 'order_proof[]', file: new File(['p'], 'p.jpg', { type: 'image/jpeg' }) }],
+      undefined,
+      UPLOAD_TIMEOUT_MS,
+    ],
+  ])(
+    'sends a status change %s, given up after its own time-out',
+    async (_name, files, contentType, timeout) => {
+      vi.useFakeTimers();
+      try {
+        const { repo, calls } = await setUp([{ status: 0, hang: true }]);
+        let settled = false;
+        const result = repo
+          .updateOrderStatus(new UpdateStatusBodyModel(5, 'handover'), files)
+          .finally(() => (settled = true));
+        await vi.advanceTimersByTimeAsync(timeout - 1);
+        expect(settled).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(settled).toBe(true);
+        expect(await result).toEqual({
+          isSuccess: false,
+          message: 'connection_to_the_server_failed',
+        });
+        const call = calls[0]!;
+        expect(call.url).toBe(`${BASE}/api/v1/vendor/update-order-status`);
+        expect(call.headers['Content-Type']).toBe(contentType);
+        const fields = new UpdateStatusBodyModel(5, 'handover').toJson();
+        if (contentType) expect(JSON.parse(String(call.body))).toEqual(fields);
+        else {
+          const form = call.body as FormData;
+          expect(
+            Object.fromEntries([...form.entries()].filter(([, v]) => typeof v === 'string')),
+          ).toEqual(fields);
+          expect((form.get('order_proof[]') as File).name).toBe('p.jpg');
+        }
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 
   it('sends the delivery-code request with the stored token and the id as a number', async () => {
     const { repo, calls } = await setUp([jsonAnswer(200, { message: 'sent' })], 'tok-1');

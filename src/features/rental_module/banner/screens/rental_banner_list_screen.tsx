@@ -8,8 +8,8 @@ import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
-import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
-import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RentalBannerController } from '../controllers/rental_banner_controller';
 import type { Banners } from '../domain/models/rental_banner_list_model';
@@ -83,15 +83,13 @@ function RentalBannerCard({ banner }: { banner: Banners }) {
 
 export function confirmRentalBannerDelete(id: number | undefined): void {
   const controller = registry.find(RentalBannerController);
-  const dialog = appNavigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
         icon="assets/image/support.png"
         description={tr('are_you_sure_to_delete_this_banner')}
-        onYes={() => {
-          if (id === undefined) return;
-          return controller.deleteBanner(id).then((ok) => ok && dialog.close());
-        }}
+        closes="done"
+        onConfirm={() => (id === undefined ? false : controller.deleteBanner(id))}
       />
     ),
     { name: 'taxi_banner_delete' },

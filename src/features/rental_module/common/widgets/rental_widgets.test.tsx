@@ -1,10 +1,8 @@
-import { holdRequest } from '@/test/leave_while_pending';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { translations } from '@/core/translations';
 import { CustomSliderButton, swipeCompletes } from './custom_slider_button';
 import { CustomSwitchButton } from './custom_switch_button';
-import { ConfirmationDialogWidget } from './confirmation_dialog_widget';
 
 afterEach(() => translations.setLocale('en_US'));
 
@@ -53,18 +51,5 @@ describe('the rental switch', () => {
     expect(toggle.getAttribute('aria-checked')).toBe('false');
     rerender(<CustomSwitchButton value={true} label="Activity" onChanged={onChanged} />);
     expect(toggle.getAttribute('aria-checked')).toBe('true');
-  });
-});
-
-describe('the rental question', () => {
-  it('runs "yes" without closing itself, and shows a spinner while its own request runs', async () => {
-    const request = holdRequest<void>();
-    const onYes = vi.fn(() => request.promise);
-    render(<ConfirmationDialogWidget description="Delete this schedule?" onYes={onYes} />);
-    fireEvent.click(screen.getByRole('button', { name: 'yes' }));
-    expect(onYes).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('button', { name: 'yes' })).toBeNull();
-    await act(() => request.release());
-    expect(screen.getByRole('button', { name: 'yes' })).toBeTruthy();
   });
 });

@@ -3,7 +3,7 @@ import { withLoader } from '@/common/widgets/with_loader';
 import { appNavigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { tr } from '@/core/translations';
-import { ConfirmationDialogWidget } from '../../common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { RentalCouponController } from '../controllers/rental_coupon_controller';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 
@@ -26,12 +26,14 @@ export async function editRentalCoupon(id: number): Promise<void> {
 
 export function confirmRentalCouponDelete(id: number): void {
   const controller = registry.find(RentalCouponController);
-  const dialog = appNavigator.showDialog(
+  void appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
         title={tr('are_you_sure_to_delete')}
         description={tr('you_want_to_delete_this_coupon')}
-        onYes={() => controller.deleteCoupon(id).then((ok) => ok && dialog.close())}
+        closes="done"
+        onConfirm={() => controller.deleteCoupon(id)}
       />
     ),
     { name: RENTAL_COUPON_DELETE, dismissible: false },

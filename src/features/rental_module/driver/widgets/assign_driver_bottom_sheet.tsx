@@ -8,10 +8,10 @@ import { CustomDropdownButton, type DropdownEntry } from '@/common/widgets/custo
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { useEntryHandle } from '@/core/page_context';
+import { holdWhile } from '@/core/use_held_action';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import type { OpenTrip } from '@/features/rental_module/trip/controllers/open_trip';
-import { closeWhenDone } from '@/common/widgets/held_request';
 import type { VehicleIdentity } from '@/features/rental_module/trip/domain/models/trip_models';
 import { DRIVER_PAGE_SIZE, DriverController } from '../controllers/driver_controller';
 import type { Drivers } from '../domain/models/driver_model';
@@ -99,7 +99,7 @@ export function AssignDriverBottomSheet({ open, vehicleIdentities, isUpdate }: P
   const add = () => {
     if (busy) return;
     // A refused assignment keeps the sheet and its choices, so the vendor can send them again.
-    void closeWhenDone(sheet, () => trip.assignDriver(selected));
+    void holdWhile(sheet, () => trip.assignDriver(selected), 'done');
   };
 
   return (

@@ -4,7 +4,7 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { closeWhenEnded } from '@/common/widgets/held_request';
+import { holdWhile } from '@/core/use_held_action';
 import { DriverController } from '../controllers/driver_controller';
 import './driver_widgets.css';
 
@@ -18,7 +18,7 @@ export function DriverDeleteBottomSheet({ driverId }: { driverId: number }) {
   const busy = controller.isDeleting;
   const remove = () => {
     if (busy) return;
-    void closeWhenEnded(sheet, () => controller.deleteDriver(driverId));
+    void holdWhile(sheet, () => controller.deleteDriver(driverId), 'ended');
   };
   return (
     <div className="driver-delete">

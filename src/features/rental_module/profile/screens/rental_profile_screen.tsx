@@ -1,4 +1,4 @@
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { appNavigator } from '@/core/navigator';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
@@ -16,9 +16,10 @@ function showDeleteDialog(): void {
   const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
         title={tr('are_you_sure_to_delete_account')}
         description={tr('it_will_remove_your_all_information')}
-        onYes={() =>
+        onConfirm={() =>
           find(RentalProfileController)
             .deleteVendor()
             .then((removed) => removed || dialog.close())

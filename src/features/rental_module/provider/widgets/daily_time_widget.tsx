@@ -1,7 +1,7 @@
 import { newPeriodProblem, weekDayKey } from '@/features/store/domain/schedule_rules';
 import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { CustomTimePickerWidget } from '@/common/widgets/custom_time_picker_widget';
@@ -85,8 +85,9 @@ export function DailyTimeWidget({ weekDay, setup }: { weekDay: number; setup: Bu
                 const dialog = appNavigator.showDialog(
                   () => (
                     <ConfirmationDialogWidget
+                      icon="assets/image/warning.png"
                       description={tr('are_you_sure_to_delete_this_schedule')}
-                      onYes={() => {
+                      onConfirm={() => {
                         if (p.id === undefined) return;
                         return setup
                           .deleteSchedule(p.id)

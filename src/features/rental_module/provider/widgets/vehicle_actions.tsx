@@ -1,6 +1,6 @@
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { find } from '@/core/registry';
-import { useLoadThenOpen } from '@/features/store/widgets/use_load_then_open';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { VehicleFormController } from '../controllers/vehicle_form_controller';
 import { openAddVehicleScreen } from '../provider_pages';
 import { VehicleDeleteBottomSheet } from './vehicle_delete_bottom_sheet';

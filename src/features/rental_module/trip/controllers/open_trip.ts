@@ -62,11 +62,12 @@ export class OpenTrip extends Opening {
     else if (!this.trip) this.setState({ status: 'failed' });
   }
 
-  /** A status step (or the cancel) of this trip; true when the backend took it. */
-  async changeStatus(status: string): Promise<boolean> {
-    const ok = await this.statuses.change(status, this.tripId, this);
-    if (ok) void this.load();
-    return ok;
+  /**
+   * A status step (or the cancel) of this trip; true when the backend took it (every open page
+   * of the trip, this one included, then reloads).
+   */
+  changeStatus(status: string): Promise<boolean> {
+    return this.statuses.change(status, this.tripId, this);
   }
 
   isChanging(cancel: boolean): boolean {

@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { OpenTrip } from './open_trip';
 import type { TripControllerDeps } from './trip_deps';
@@ -9,9 +8,12 @@ import type { TripStatusController } from './trip_status_controller';
 /**
  * Makes the trip of each details page that opens, and closes the ones still open when the
  * account signs out. Each page's entry keeps its own trip; nothing here is shared between them.
+ * A status change the backend took reloads every open page of that trip, the asking one gone or
+ * not, so a page opened again meanwhile never offers the step already taken.
  */
 export class OpenTripController extends AccountController {
-  private readonly opened = new OpeningSet<OpenTrip>();
+  private readonly opened = this.openingSet<OpenTrip>();
+  private readonly stopHearing: () => void;
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -20,17 +22,20 @@ export class OpenTripController extends AccountController {
     private readonly deps: TripControllerDeps,
   ) {
     super();
+    this.stopHearing = statuses.onChanged((tripId) => {
+      for (const trip of this.opened.where((t) => t.tripId === tripId)) void trip.load();
+    });
   }
 
   /** A new opening of the trip, open until its page's entry closes it. */
   open(tripId: number): OpenTrip {
-    const trip = new OpenTrip(tripId, this.service, this.statuses, this.lists, this.deps);
-    if (this.isDisposed) trip.close();
-    return this.opened.add(trip);
+    return this.opened.add(
+      new OpenTrip(tripId, this.service, this.statuses, this.lists, this.deps),
+    );
   }
 
   override dispose(): void {
-    this.opened.closeAll();
+    this.stopHearing();
     super.dispose();
   }
 }

@@ -294,4 +294,26 @@ describe('a status change answered after its page closed', () => {
     expect(t.messages).toEqual([]);
     expect(t.statuses.isChanging(1, false)).toBe(false);
   });
+
+  it('reloads the page of the trip opened again meanwhile, and no other trip', async () => {
+    const t = setUp();
+    const held = holdRequest<boolean>();
+    t.service.updateTripStatus = () => held.promise;
+    const asking = t.trips.open(1);
+    await asking.load();
+    const change = asking.changeStatus('confirmed');
+    asking.close();
+    const again = t.trips.open(1);
+    const other = t.trips.open(2);
+    await Promise.all([again.load(), other.load()]);
+    t.service.details = TripDetailsModel.fromJson(
+      tripDetailsJson({ id: 1, trip_status: 'confirmed' }),
+    );
+    t.service.calls = [];
+    await held.release(true);
+    expect(await change).toBe(true);
+    expect(t.service.calls.filter((c) => c.startsWith('details'))).toEqual(['details 1']);
+    expect(again.trip?.trip_status).toBe('confirmed');
+    expect(t.messages).toEqual([]);
+  });
 });

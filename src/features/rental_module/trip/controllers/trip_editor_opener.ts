@@ -1,5 +1,4 @@
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { TripDetailsModel } from '../domain/models/trip_models';
 import type { TripServiceInterface } from '../domain/services/trip_service_interface';
 import { TripEditor } from './editor/trip_editor';
@@ -10,7 +9,7 @@ import type { TripMapDeps } from './trip_deps';
  * account signs out. Each page's entry keeps its own editor; nothing here is shared between them.
  */
 export class TripEditorOpener extends AccountController {
-  private readonly opened = new OpeningSet<TripEditor>();
+  private readonly opened = this.openingSet<TripEditor>();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -21,13 +20,6 @@ export class TripEditorOpener extends AccountController {
 
   /** A new editor of the trip; `afterEdit` runs once an edit was taken. */
   open(trip: TripDetailsModel, afterEdit: () => Promise<void>): TripEditor {
-    const editor = new TripEditor(trip, this.service, this.deps, afterEdit);
-    if (this.isDisposed) editor.close();
-    return this.opened.add(editor);
-  }
-
-  override dispose(): void {
-    this.opened.closeAll();
-    super.dispose();
+    return this.opened.add(new TripEditor(trip, this.service, this.deps, afterEdit));
   }
 }

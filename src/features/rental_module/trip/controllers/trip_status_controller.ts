@@ -10,6 +10,7 @@ import type { TripListsController } from './trip_lists_controller';
  */
 export class TripStatusController extends AccountController {
   private readonly running = new Set<string>();
+  private readonly changed = new Set<(tripId: number) => void>();
 
   constructor(
     private readonly service: TripServiceInterface,
@@ -17,6 +18,15 @@ export class TripStatusController extends AccountController {
     private readonly deps: TripControllerDeps,
   ) {
     super();
+  }
+
+  /**
+   * Hears each change the backend took, whichever page or card asked and whether or not it is
+   * still open (the open details pages of that trip reload); gives the way to stop hearing.
+   */
+  onChanged(listener: (tripId: number) => void): () => void {
+    this.changed.add(listener);
+    return () => this.changed.delete(listener);
   }
 
   isChanging(tripId: number, cancel: boolean): boolean {
@@ -43,6 +53,7 @@ export class TripStatusController extends AccountController {
         this.deps.showSnackBar(this.deps.translate('trip_status_updated'), false);
       }
       void this.lists.reloadTripList();
+      for (const listener of [...this.changed]) listener(tripId);
       return true;
     } finally {
       this.running.delete(key);

@@ -11,7 +11,7 @@ import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { BellIcon } from '@/features/home/widgets/home_icons';
 import { NotificationController } from '@/features/notification/controllers/notification_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import { CustomSwitchButton } from '@/features/rental_module/common/widgets/custom_switch_button';
 import { RentalProfileController } from '@/features/rental_module/profile/controllers/rental_profile_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
@@ -53,10 +53,11 @@ export function RentalHomeScreen() {
     const dialog = appNavigator.showDialog(
       () => (
         <ConfirmationDialogWidget
+          icon="assets/image/warning.png"
           description={tr(
             takeOff ? 'are_you_sure_to_close_service' : 'are_you_sure_to_open_service',
           )}
-          onYes={() => {
+          onConfirm={() => {
             dialog.close();
             // The switch reloads the rental profile itself once the store's state changed.
             void find(AuthController).toggleStoreClosedStatus();

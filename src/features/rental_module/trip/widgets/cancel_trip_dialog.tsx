@@ -1,6 +1,6 @@
 import { appNavigator } from '@/core/navigator';
 import { tr } from '@/core/translations';
-import { ConfirmationDialogWidget } from '@/features/rental_module/common/widgets/confirmation_dialog_widget';
+import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_widget';
 import type { TripStatusController } from '../controllers/trip_status_controller';
 
 /**
@@ -15,8 +15,9 @@ export function cancelTrip(
   const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
+        icon="assets/image/warning.png"
         description={tr('are_you_sure_to_cancel')}
-        onYes={() =>
+        onConfirm={() =>
           statuses.change('canceled', tripId).then((ok) => {
             dialog.close();
             if (ok) onCancelled?.();

@@ -1,10 +1,9 @@
 import { BackAndConfirmButtons } from '@/common/widgets/back_and_confirm_buttons';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
-import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { OpenTrip } from '../controllers/open_trip';
-import { closeWhenEnded } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
 
 /**
@@ -13,7 +12,7 @@ import { TripSheetHandleRow } from './trip_sheet_handle_row';
  */
 export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
   const trip = useController(open);
-  const sheet = useEntryHandle();
+  const action = useHeldAction();
   const busy = trip.isPaymentLoading;
   return (
     <div className="trip-sheet trip-sheet--centred" data-sheet="confirm-payment">
@@ -30,7 +29,7 @@ export function ConfirmPaymentBottomSheet({ open }: { open: OpenTrip }) {
           backText={tr('no')}
           confirmText={tr('yes')}
           isLoading={busy}
-          onConfirm={busy ? null : () => void closeWhenEnded(sheet, () => trip.markPaid())}
+          onConfirm={busy ? null : () => void action.run(() => trip.markPaid(), 'ended')}
         />
       </div>
     </div>

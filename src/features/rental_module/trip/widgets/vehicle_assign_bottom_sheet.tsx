@@ -9,7 +9,7 @@ import { useController, useFind } from '@/core/use_controller';
 import { VehicleDetailsController } from '@/features/rental_module/provider/controllers/vehicle_details_controller';
 import type { Vehicles } from '@/features/rental_module/provider/domain/models/vehicle_model';
 import type { OpenTrip } from '../controllers/open_trip';
-import { closeWhenDone } from '@/common/widgets/held_request';
+import { useHeldAction } from '@/core/use_held_action';
 import { vehicleSelectionProblem } from '../domain/models/trip_display_rules';
 import type { VehicleIdentity } from '../domain/models/trip_models';
 import { TripSheetHandleRow } from './trip_sheet_handle_row';
@@ -49,6 +49,7 @@ export function VehicleAssignBottomSheet({
   const fleet = useFind(VehicleDetailsController);
   const trip = useController(open);
   const sheet = useEntryHandle();
+  const action = useHeldAction();
   // The sheet's own vehicle: until it is in, nothing is shown, ticked or sent.
   const [vehicle, setVehicle] = useState<Vehicles | undefined>(undefined);
   const [failed, setFailed] = useState(false);
@@ -109,7 +110,7 @@ export function VehicleAssignBottomSheet({
       return;
     }
     // A refused assignment keeps the sheet and its ticks, so the vendor can send them again.
-    void closeWhenDone(sheet, () => trip.assignVehicle(tripDetailsId, vehicleId, ticked));
+    void action.run(() => trip.assignVehicle(tripDetailsId, vehicleId, ticked), 'done');
   };
 
   return (

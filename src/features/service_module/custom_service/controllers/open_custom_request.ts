@@ -1,4 +1,4 @@
-import { LatestLoad } from '@/common/controllers/latest_load';
+import { RecordLoad } from '@/common/controllers/record_load';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { RecordLoadState } from '@/common/widgets/record_load';
 import { Opening } from '@/core/opening';
@@ -18,22 +18,22 @@ export interface CustomRequestCalls {
  * shows the bid's price and "withdraw", whether or not the bid form is still open.
  */
 export class OpenCustomRequest extends Opening {
-  private loaded: RecordLoadState<CustomServiceRequestDetailsModel> = { status: 'loading' };
-  private readonly loads = new LatestLoad();
+  private readonly record = new RecordLoad<CustomServiceRequestDetailsModel>(() => this.update());
 
   constructor(
     readonly requestId: number,
     private readonly requests: CustomRequestCalls,
   ) {
     super();
+    this.onClose(() => this.record.stop());
   }
 
   get state(): RecordLoadState<CustomServiceRequestDetailsModel> {
-    return this.loaded;
+    return this.record.state;
   }
 
   get details(): CustomServiceRequestDetailsModel | undefined {
-    return this.loaded.status === 'ready' ? this.loaded.record : undefined;
+    return this.record.record;
   }
 
   /** A bid or a withdrawal is on its way: the page shows the spinner, never the offer button. */
@@ -43,18 +43,10 @@ export class OpenCustomRequest extends Opening {
 
   /** Loads the request; with `quiet`, what is shown stays until the answer (after a bid). */
   async load(quiet = false): Promise<void> {
-    const isNewest = this.loads.begin();
-    if (!quiet) {
-      this.loaded = { status: 'loading' };
-      this.update();
-    }
-    const answer = await this.whileOpen(
-      this.requests.fetchRequestDetails(this.requestId).catch(() => null),
+    await this.record.load(
+      () => this.requests.fetchRequestDetails(this.requestId),
+      quiet ? 'refresh' : 'fresh',
     );
-    if (!isNewest() || !this.isOpen) return;
-    if (answer) this.loaded = { status: 'ready', record: answer };
-    else if (!quiet || this.loaded.status !== 'ready') this.loaded = { status: 'failed' };
-    this.update();
   }
 
   /**

@@ -1,6 +1,6 @@
 import { LatestLoad } from '@/common/controllers/latest_load';
 import { AccountController } from '@/core/account_controller';
-import { Opening, OpeningSet } from '@/core/opening';
+import { Opening } from '@/core/opening';
 import type { ServiceFaq } from '../domain/models/service_faq_model';
 import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_service_interface';
 
@@ -9,7 +9,7 @@ import type { ServiceFaqServiceInterface } from '../domain/services/service_faq_
  * service's FAQs reloads the lists of that service only, keeping what each shows until then.
  */
 export class ServiceFaqController extends AccountController {
-  private readonly openings = new OpeningSet<ServiceFaqList>();
+  private readonly openings = this.openingSet<ServiceFaqList>();
 
   constructor(
     private readonly service: ServiceFaqServiceInterface,
@@ -20,9 +20,7 @@ export class ServiceFaqController extends AccountController {
 
   /** A new list of `serviceId`'s FAQs, counted until its entry closes it. */
   open(serviceId: number): ServiceFaqList {
-    const list = new ServiceFaqList(serviceId, this.service, this, this.notify);
-    if (this.isDisposed) list.close();
-    return this.openings.add(list);
+    return this.openings.add(new ServiceFaqList(serviceId, this.service, this, this.notify));
   }
 
   /** Asks the FAQs again in every open list of the service. */
@@ -30,11 +28,6 @@ export class ServiceFaqController extends AccountController {
     await Promise.all(
       this.openings.where((o) => o.serviceId === serviceId).map((o) => o.load(false)),
     );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.openings.closeAll();
   }
 }
 

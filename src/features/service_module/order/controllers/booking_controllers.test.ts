@@ -249,6 +249,25 @@ describe('OpenBooking status changes', () => {
     ]);
   });
 
+  it('a change answered after its page closed reloads the page opened again, silently', async () => {
+    const { service, status, events } = setUp();
+    service.details.set(1, details(1, 'pending'));
+    const answer = deferred<ResponseModel>();
+    service.updateBookingStatus = () => answer.promise;
+    const asking = status.open(1);
+    await asking.load();
+    const changing = asking.updateStatus('confirmed');
+    asking.close();
+    const again = status.open(1);
+    await again.load();
+    service.details.set(1, details(1, 'confirmed'));
+    answer.resolve(new ResponseModel(true, 'Updated'));
+    expect(await changing).toBe(false);
+    expect(again.details?.booking_status).toBe('confirmed');
+    // The lists still follow; no bar is shown for the page that has gone.
+    expect(events).toEqual(['running', 'profile']);
+  });
+
   it('an answer after its opening has closed changes and shows nothing', async () => {
     const { service, status, events } = setUp();
     const answer = deferred<BookingDetailsModel | null>();

@@ -1,6 +1,5 @@
 import type { ResponseModel } from '@/common/models/response_model';
 import { AccountController } from '@/core/account_controller';
-import { OpeningSet } from '@/core/opening';
 import type { Data } from '@/features/order/domain/models/order_cancellation_body_model';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import type { BookingStatusChange } from '../domain/repositories/booking_repository_interface';
@@ -21,7 +20,7 @@ export interface BookingStatusDeps extends BookingDeps {
 export class BookingStatusController extends AccountController implements BookingChanges {
   /** The cancellation reasons, the same for every booking of the account. */
   cancelReasonList: Data[] | undefined;
-  private readonly openings = new OpeningSet<OpenBooking>();
+  private readonly openings = this.openingSet<OpenBooking>();
 
   constructor(
     private readonly service: BookingServiceInterface,
@@ -32,9 +31,7 @@ export class BookingStatusController extends AccountController implements Bookin
 
   /** A new opening of booking `id`, counted until its entry closes it. */
   open(id: number): OpenBooking {
-    const opening = new OpenBooking(id, this.service, this, this.deps);
-    if (this.isDisposed) opening.close();
-    return this.openings.add(opening);
+    return this.openings.add(new OpenBooking(id, this.service, this, this.deps));
   }
 
   /** The booking as the opening drawn last over the others shows it (the editor's title). */
@@ -87,10 +84,5 @@ export class BookingStatusController extends AccountController implements Bookin
     if (this.isDisposed) return null;
     if (response.isSuccess) await this.reload(id);
     return this.isDisposed ? null : response;
-  }
-
-  override dispose(): void {
-    super.dispose();
-    this.openings.closeAll();
   }
 }

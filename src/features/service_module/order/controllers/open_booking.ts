@@ -2,6 +2,7 @@ import { LatestLoad } from '@/common/controllers/latest_load';
 import type { ResponseModel } from '@/common/models/response_model';
 import type { RecordLoadState } from '@/common/widgets/record_load';
 import { Opening } from '@/core/opening';
+import { RecordLoad } from '@/common/controllers/record_load';
 import type { AssignableServiceManModel } from '../domain/models/assignable_serviceman_model';
 import type { BookingDetailsModel } from '../domain/models/booking_details_model';
 import { scheduleText } from '../domain/booking_schedule_text';
@@ -35,9 +36,7 @@ export interface StatusUpdate {
  * the opening has closed shows nothing, opens nothing and saves nothing.
  */
 export class OpenBooking extends Opening {
-  details: BookingDetailsModel | undefined;
-  private failed = false;
-  private readonly loads = new LatestLoad();
+  private readonly record = new RecordLoad<BookingDetailsModel>(() => this.update());
 
   constructor(
     readonly bookingId: number,
@@ -46,12 +45,16 @@ export class OpenBooking extends Opening {
     private readonly deps: BookingDeps,
   ) {
     super();
+    this.onClose(() => this.record.stop());
   }
 
   /** What the page draws: the booking, a spinner, or a retry. */
   get state(): RecordLoadState<BookingDetailsModel> {
-    if (this.details) return { status: 'ready', record: this.details };
-    return this.failed ? { status: 'failed' } : { status: 'loading' };
+    return this.record.state;
+  }
+
+  get details(): BookingDetailsModel | undefined {
+    return this.record.record;
   }
 
   get isStatusUpdating(): boolean {
@@ -67,17 +70,14 @@ export class OpenBooking extends Opening {
    * keeps the shown booking when it fails. A failure with nothing shown offers a retry.
    */
   async load(reload = true): Promise<void> {
-    const isNewest = this.loads.begin();
-    this.failed = false;
-    if (reload) this.details = undefined;
-    this.update();
-    const details = await this.whileOpen(this.service.getBookingDetails(this.bookingId));
-    if (!isNewest() || !this.isOpen) return;
-    // Another booking's record would put its actions on this page: read as a failed load.
-    const own = details?.id === undefined || details.id === this.bookingId ? details : null;
-    if (own) this.details = own;
-    else if (!this.details) this.failed = true;
-    this.update();
+    await this.record.load(
+      async () => {
+        const details = await this.service.getBookingDetails(this.bookingId);
+        // Another booking's record would put its actions on this page: read as a failed load.
+        return details?.id === undefined || details.id === this.bookingId ? details : null;
+      },
+      reload ? 'fresh' : 'refresh',
+    );
   }
 
   /** Sends a status change; gives whether it was made. */

@@ -5,7 +5,7 @@ import { ConfirmationDialogWidget } from '@/common/widgets/confirmation_dialog_w
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { appNavigator } from '@/core/navigator';
-import { usePage } from '@/core/page_context';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { useOpening } from '@/core/use_opening';
 import { RecordLoadView } from '@/common/widgets/record_load';
 import { Spinner } from '@/common/widgets/custom_loader_widget';
@@ -91,7 +91,8 @@ export function BookingDetailsScreen({
   // A lone booking page that no notification opened stays where it is on the system back.
   const onBackButton = useNotificationLeave(fromNotification);
 
-  const { key } = usePage();
+  // The editor's load runs once at a time for this page, and opens it only over this page.
+  const loadThenOpen = useLoadThenOpen();
   const state = opening.state;
   const booking = state.status === 'ready' ? state.record : undefined;
   const parent = booking ? isRepeatParent(booking) : false;
@@ -121,7 +122,7 @@ export function BookingDetailsScreen({
           type="button"
           className="booking-details-screen__edit"
           aria-label={tr('edit_this_booking')}
-          onClick={() => confirmEdit(bookingId, key)}
+          onClick={() => confirmEdit(bookingId, loadThenOpen)}
         >
           <AppIcon name="edit" size={18} color="var(--accent-blue)" />
         </button>
@@ -249,7 +250,9 @@ function contactActions(
   };
 }
 
-function confirmEdit(bookingId: number, pageKey: number): void {
+type LoadThenOpen = ReturnType<typeof useLoadThenOpen>;
+
+function confirmEdit(bookingId: number, loadThenOpen: LoadThenOpen): void {
   const dialog = appNavigator.showDialog(
     () => (
       <ConfirmationDialogWidget
@@ -258,7 +261,7 @@ function confirmEdit(bookingId: number, pageKey: number): void {
         description={tr('you_want_to_edit_this_booking')}
         onConfirm={() => {
           dialog.close();
-          void startEdit(bookingId, pageKey);
+          void startEdit(bookingId, loadThenOpen);
         }}
         onCancel={() => dialog.close()}
       />
@@ -271,10 +274,10 @@ function confirmEdit(bookingId: number, pageKey: number): void {
  * Opens the editor over this booking's page, only while that page is still open and nothing has
  * been opened over it meanwhile (a notice's page, the sign-in page after sign-out).
  */
-async function startEdit(bookingId: number, pageKey: number): Promise<void> {
+async function startEdit(bookingId: number, loadThenOpen: LoadThenOpen): Promise<void> {
   const edit = find(BookingEditController);
-  const ready = await edit.initializeFromCatalog(bookingId);
-  if (!appNavigator.isOnTop(pageKey)) return;
+  const ready = await loadThenOpen(() => edit.initializeFromCatalog(bookingId));
+  if (ready === undefined) return;
   if (ready) {
     void appNavigator.toNamed(RouteHelper.getEditBookingRoute(bookingId));
   } else {

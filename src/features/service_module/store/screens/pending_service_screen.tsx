@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
@@ -101,6 +102,8 @@ export async function editPending(id: number, listKey: number): Promise<void> {
 function PendingTile({ entry }: { entry: PendingService }) {
   const rejected = listedAsRejected(entry);
   const { key } = usePage();
+  // One tile's edit at a time on the list: another tile's tap meanwhile starts no second load.
+  const loadThenOpen = useLoadThenOpen();
   const id = entry.id;
   const canEdit =
     id !== undefined && entry.service_id !== undefined && hasPage(RouteHelper.addService);
@@ -134,7 +137,10 @@ function PendingTile({ entry }: { entry: PendingService }) {
           {tr(rejected ? 'rejected' : 'pending')}
         </span>
         {canEdit ? (
-          <EditButtonWidget label={tr('edit')} onTap={() => editPending(id, key)} />
+          <EditButtonWidget
+            label={tr('edit')}
+            onTap={() => loadThenOpen(() => editPending(id, key))}
+          />
         ) : null}
       </span>
     </div>
