@@ -75,7 +75,8 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   confirm_delete_method: NOT_YET,
   confirm_order_dialog: NOT_YET,
   coupon_delete: NOT_YET,
-  delete_edit_line_dialog: NOT_YET,
+  delete_edit_line_dialog:
+    "removes the line from the working lines of the editor's own opening it is given, at once: it sends no request, so no answer can come after it closes",
   delete_item: NOT_YET,
   delete_item_request: NOT_YET,
   delete_reel: NOT_YET,
