@@ -29,11 +29,15 @@ import { RentalBannerController } from './banner/controllers/rental_banner_contr
 import { Banners } from './banner/domain/models/rental_banner_list_model';
 import type { RentalBannerServiceInterface } from './banner/domain/services/rental_banner_service_interface';
 import { RentalAddBannerScreen } from './banner/screens/rental_add_banner_screen';
-import { RentalBannerListScreen } from './banner/screens/rental_banner_list_screen';
+import {
+  confirmRentalBannerDelete,
+  RentalBannerListScreen,
+} from './banner/screens/rental_banner_list_screen';
 import { RentalCouponController } from './coupon/controllers/rental_coupon_controller';
 import { Coupons } from './coupon/domain/models/rental_coupon_model';
 import type { RentalCouponServiceInterface } from './coupon/domain/services/rental_coupon_service_interface';
 import { RentalAddCouponScreen } from './coupon/screens/rental_add_coupon_screen';
+import { confirmRentalCouponDelete } from './coupon/widgets/rental_coupon_actions';
 import { DriverController } from './driver/controllers/driver_controller';
 import { DriverDetailsModel, Drivers } from './driver/domain/models/driver_model';
 import { driverJson } from './driver/domain/models/driver_model.fixture';
@@ -184,6 +188,8 @@ function setUp(): void {
     new RentalBannerController(
       {
         getBannerList: async () => ({ total_size: 1, banners: [{ id: ID.A }] }),
+        // Refused unless held, so that the question stays up.
+        delete: (id: number) => send('banner delete', id, false),
         get: (id: number) => send('edit banner', id, Banners.fromJson({ id })),
         updateBanner: (_image: File | null, banner: Banners) => send('banner', banner.id, false),
       } as unknown as RentalBannerServiceInterface,
@@ -195,6 +201,7 @@ function setUp(): void {
     new RentalCouponController(
       {
         getCouponList: async () => null,
+        delete: (id: number) => send('coupon delete', id, new ResponseModel(false, 'Refused')),
         updateCoupon: (_body: unknown, id: number) =>
           send('coupon', id, new ResponseModel(false, 'Refused')),
       } as unknown as RentalCouponServiceInterface,
@@ -346,6 +353,37 @@ const couponOf = (which: Which) =>
     start_date: '2030-01-01',
     expire_date: '2030-02-01',
   });
+
+/**
+ * A delete question of a promotion list, opened for one record: a deletion of one never refuses
+ * another's, and its outcome is told only to a question still open.
+ */
+const deleteQuestion = (
+  screenName: string,
+  { show, kind, taken }: { show: (id: number) => void; kind: string; taken: unknown },
+) => {
+  const dialog = () => within(onTop(`[data-overlay="${screenName.split(' ')[0]}"]`));
+  const yes = () => fireEvent.click(dialog().getByRole('button', { name: 'yes' }));
+  return row(screenName, {
+    open: async (which) => {
+      act(() => show(ID[which]));
+      await vi.waitFor(() => dialog().getByRole('button', { name: 'yes' }));
+    },
+    expectShows: () => {
+      expect(dialog().getByRole('button', { name: 'yes' })).toBeDefined();
+    },
+    act: yes,
+    lastSentFor: () => lastSent(kind),
+    holdNext: () => holdNextOf(kind, taken),
+    // The question holds itself open while its deletion runs; only the end of the stack leaves it.
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+    whileHeld: async () => {
+      yes();
+      await act(() => Promise.resolve());
+      expect(lastSent(kind)).toBe('B');
+    },
+  });
+};
 
 describeOpeningTables('rental screens', [
   row('/VehicleDetailsScreen switches', {
@@ -539,6 +577,16 @@ describeOpeningTables('rental screens', [
     lastSentFor: () => lastSent('schedule delete'),
     holdNext: () => holdNextOf('schedule delete', true),
     leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  }),
+  deleteQuestion('taxi_banner_delete from the banner list', {
+    show: confirmRentalBannerDelete,
+    kind: 'banner delete',
+    taken: true,
+  }),
+  deleteQuestion('taxi_coupon_delete from the coupon list', {
+    show: confirmRentalCouponDelete,
+    kind: 'coupon delete',
+    taken: new ResponseModel(true, 'Coupon deleted'),
   }),
   row('/TaxiReviewReplyScreen reply', {
     open: async (which) => {

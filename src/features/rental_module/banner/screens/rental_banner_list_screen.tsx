@@ -3,9 +3,10 @@ import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { PagedListFooter } from '@/common/widgets/paged_list_footer';
 import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { appNavigator } from '@/core/navigator';
-import { registry } from '@/core/registry';
+import { Opening } from '@/core/opening';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { BannerCardWidget } from '@/features/banner/widgets/banner_card_widget';
 import { BannerListAppBar } from '@/features/banner/widgets/banner_list_app_bar';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
@@ -81,17 +82,22 @@ function RentalBannerCard({ banner }: { banner: Banners }) {
   );
 }
 
-export function confirmRentalBannerDelete(id: number | undefined): void {
-  const controller = registry.find(RentalBannerController);
-  void appNavigator.showDialog(
-    () => (
-      <ConfirmationDialogWidget
-        icon="assets/image/support.png"
-        description={tr('are_you_sure_to_delete_this_banner')}
-        closes="done"
-        onConfirm={() => (id === undefined ? false : controller.deleteBanner(id))}
-      />
-    ),
-    { name: 'taxi_banner_delete' },
+function RentalBannerDeleteDialog({ id }: { id: number | undefined }) {
+  const controller = useFind(RentalBannerController);
+  // Its outcome is told only while this question is open.
+  const question = useOpening(() => new Opening());
+  return (
+    <ConfirmationDialogWidget
+      icon="assets/image/support.png"
+      description={tr('are_you_sure_to_delete_this_banner')}
+      closes="done"
+      onConfirm={() => (id === undefined ? false : controller.deleteBanner(id, question))}
+    />
   );
+}
+
+export function confirmRentalBannerDelete(id: number | undefined): void {
+  void appNavigator.showDialog(() => <RentalBannerDeleteDialog id={id} />, {
+    name: 'taxi_banner_delete',
+  });
 }
