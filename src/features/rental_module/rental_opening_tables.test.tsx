@@ -363,7 +363,9 @@ const deleteQuestion = (
   { show, kind, taken }: { show: (id: number) => void; kind: string; taken: unknown },
 ) => {
   const dialog = () => within(onTop(`[data-overlay="${screenName.split(' ')[0]}"]`));
-  const yes = () => fireEvent.click(dialog().getByRole('button', { name: 'yes' }));
+  const yes = () => {
+    fireEvent.click(dialog().getByRole('button', { name: 'yes' }));
+  };
   return row(screenName, {
     open: async (which) => {
       act(() => show(ID[which]));
