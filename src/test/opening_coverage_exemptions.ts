@@ -40,7 +40,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   '/AddCouponScreen': NOT_YET,
   '/CreateAdvertisementScreen': NOT_YET,
   '/DashboardScreen': 'the dashboard on a chosen tab: it takes a tab index, no record',
-  '/SelectLocationMapScreen': NOT_YET,
   '/TaxiBannerListScreen':
     "takes no record, id or form (its builder hands the permission gate only its key): it shows the account's banner list, the same in every opening; its Edit is tested as a load-then-open",
   '/TaxiCouponScreen':
