@@ -48,7 +48,7 @@ const FAMILIES: Family[] = [
     name: 'item requests',
     route: '/pending-item',
     list: /\/api\/v1\/vendor\/item\/pending\/item\/list\?/,
-    loaded: (screen) => screen.locator('[data-list="item-requests"]'),
+    loaded: (screen) => screen.locator('.pending-items[data-count]'),
   },
 ];
 

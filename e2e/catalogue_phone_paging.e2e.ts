@@ -30,7 +30,7 @@ const LISTS: List[] = [
     route: '/low-stock',
     path: '/api/v1/vendor/item/stock-limit-list',
     prepare: () => storeWorld.items.forEach((item) => (item.stock = 2)),
-    count: dataCount('[data-list="low-stock"] [data-count]'),
+    count: dataCount('.low-stock__rows[data-count]'),
   },
   {
     name: 'all-items list',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { harnessForThisFile } from './harness';
-import { screenFaults } from './layout_checks';
+import { listEndFaults, screenFaults } from './layout_checks';
 
 // The checks that every layout walk runs on each screen, on small pages that show each fault
 // beside a look-alike drawn so on purpose, which passes.
@@ -130,5 +130,43 @@ describe('the layout check', () => {
     const faults = await screenFaults(tab);
     // The contrast checker's own lines are the other checks' business.
     expect(faults.filter((f) => !f.startsWith('contrast at'))).toEqual(expected);
+  });
+});
+
+/** A bar page: a scroll view over the bar, whose centre button stands 30px over the page. */
+const barPage = (clearance: number) =>
+  page(`
+<div class="dashboard" style="display:flex;flex-direction:column;height:100vh">
+  <main class="dashboard__page" style="flex:1;min-height:0;display:flex;flex-direction:column">
+    <div style="flex:1;min-height:0;overflow-y:auto">
+      <div data-count="2">
+        <div data-key="a" style="height:700px">Order #1</div>
+        <div data-key="b" style="height:100px">Order #2</div>
+      </div>
+      <div class="paginated-list__footer" style="text-align:center"><button type="button">Retry</button></div>
+      <div style="height:${clearance}px"></div>
+    </div>
+  </main>
+  <nav class="dashboard__bar" style="position:relative;height:65px;flex:none">
+    <button type="button" class="dashboard-centre-button" style="position:absolute;left:150px;top:-30px;width:60px;height:60px">Store</button>
+  </nav>
+</div>`);
+
+describe('the list end check', () => {
+  it.each([
+    [
+      'a last row and a Retry under the centre button of the bar',
+      0,
+      [
+        'list end 6px under button.dashboard-centre-button "Store": div "Order #2"',
+        'list end 30px under button.dashboard-centre-button "Store": button "Retry"',
+      ],
+    ],
+    ['nothing when the end keeps clear of the button', 40, []],
+  ])('names %s', async (_kind, clearance, expected) => {
+    const tab = await app.newPage({ viewport: { width: 360, height: 740 }, bypassCSP: true });
+    await tab.setContent(barPage(clearance));
+    const faults = await listEndFaults(tab);
+    expect(faults).toEqual(expected);
   });
 });

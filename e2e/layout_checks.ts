@@ -742,3 +742,62 @@ export async function expectFinished(page: Page, where: string): Promise<void> {
   // Soft, so one run names every unfinished screen of the walk rather than the first.
   expect.soft(faults, where).toEqual([]);
 }
+
+/**
+ * A list's end hidden under the bottom bar: each shown list of the page is scrolled to its end,
+ * and its last row and its footer (the next page's spinner or Retry) must lie above the bar and
+ * its centre button, which stands half over the page. Each list is scrolled back after.
+ */
+export function listEndFaults(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const faults: string[] = [];
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
+    const covers = [...document.querySelectorAll('.dashboard__bar, .dashboard-centre-button')]
+      .filter((el) => el.getClientRects().length > 0)
+      .map((el) => ({ el, box: el.getBoundingClientRect() }));
+    if (covers.length === 0) return faults;
+    const scrollParent = (el: Element): HTMLElement | null => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(node).overflowY)) return node;
+      }
+      return null;
+    };
+    const name = (el: Element): string => {
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      const text = (el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+      return `${el.tagName.toLowerCase()}${cls ? `.${cls}` : ''} "${text}"`;
+    };
+    for (const list of document.querySelectorAll('.dashboard__page [data-count]')) {
+      if (list.getClientRects().length === 0) continue;
+      const view = scrollParent(list);
+      if (!view) continue;
+      const was = view.scrollTop;
+      view.scrollTop = view.scrollHeight;
+      // The window draws the rows of the new place a frame later, and may take a few frames.
+      for (let i = 0; i < 6; i++) await frame();
+      const rows = list.querySelectorAll(':scope > [data-key]');
+      const last = list.querySelector(':scope > [data-spacer="after"]')
+        ? null
+        : rows[rows.length - 1];
+      const ends = [last, ...view.querySelectorAll('.paginated-list__footer > *')];
+      for (const end of ends) {
+        if (!end || end.getClientRects().length === 0) continue;
+        const box = end.getBoundingClientRect();
+        const under = covers.find(
+          (c) =>
+            box.bottom > c.box.top + 1 &&
+            box.top < c.box.bottom &&
+            box.right > c.box.left &&
+            box.left < c.box.right,
+        );
+        if (under) {
+          faults.push(
+            `list end ${Math.round(box.bottom - under.box.top)}px under ${name(under.el)}: ${name(end)}`,
+          );
+        }
+      }
+      view.scrollTop = was;
+    }
+    return faults;
+  });
+}

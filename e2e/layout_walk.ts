@@ -4,6 +4,7 @@ import { deadline, harnessForThisFile } from './harness';
 import {
   MODULES,
   expectFinished,
+  listEndFaults,
   openPhone,
   settled,
   startModule,
@@ -40,6 +41,7 @@ async function walkModule(page: Page, module: Module): Promise<void> {
     );
     await settled(page);
     await expectFinished(page, `${module} ${item} page`);
+    expect.soft(await listEndFaults(page), `${module} ${item} page`).toEqual([]);
   }
   await tapBar(page, 'menu');
   await page.locator('[data-overlay="menu"] .menu-button').first().waitFor();

@@ -11,6 +11,7 @@ import {
 } from './harness';
 import { signedInPrefs } from './signed_in';
 import { breakCalls } from './broken_answers';
+import { listEndFaults } from './layout_checks';
 import { slide } from './slider';
 
 const app = harnessForThisFile();
@@ -163,6 +164,35 @@ describe('the order history answered {} for a later page', () => {
     await repair();
     await retry.click();
     await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
+  });
+});
+
+describe.each([
+  [360, 740],
+  [390, 844],
+  [412, 915],
+])('the orders page of the bar on a %dx%d phone', (width, height) => {
+  it('keeps the end of the history and its Retry above the centre button', async () => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.setViewportSize({ width, height });
+    const repair = await breakCalls(page, /\/api\/v1\/vendor\/completed-orders\?.*offset=2/, '{}');
+    await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
+    await page.getByRole('tab', { name: 'Order history' }).click();
+    const list = page.locator('[data-tab="order_history"]');
+    await list.locator('[data-order-id]').first().waitFor();
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const retry = list.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await listEndFaults(page)).toEqual([]);
+    await repair();
+    await closeMessage(page, "The server's answer could not be read");
+    // Scrolled to the end below the Retry, a tap on its middle, where the centre button stood.
+    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const box = (await retry.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => list.locator('[data-count]').getAttribute('data-count')).toBe('20');
+    expect(await page.locator('.dashboard').getAttribute('data-dashboard-page')).not.toBe('store');
   });
 });
 

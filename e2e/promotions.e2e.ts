@@ -8,6 +8,7 @@ import {
   waitForRoute,
   waitForSignedInStart,
 } from './harness';
+import { breakCalls } from './broken_answers';
 import { signedInPrefs } from './signed_in';
 
 // The store's promotions: advertisements, campaigns, coupons and banners, each walked from its
@@ -391,5 +392,30 @@ describe('taps on promotion notifications', () => {
     await page.evaluate(() => window.__platform!.push.tap({ type: 'campaign', data_id: '2' }));
     await waitForRoute(page, '/campaign-details');
     await shown(page).getByRole('button', { name: 'Leave' }).waitFor();
+  });
+});
+
+describe.each([
+  [360, 740],
+  [390, 844],
+  [412, 915],
+])('a promotion list that failed on a %dx%d phone', (width, height) => {
+  it.each([
+    ['/coupon', /\/api\/v1\/vendor\/coupon\/list/],
+    ['/campaign', /\/api\/v1\/vendor\/get-basic-campaigns/],
+    ['/advertisement-list', /\/api\/v1\/vendor\/advertisement\?/],
+  ])('%s says so in the middle of the list, as every list does', async (route, call) => {
+    const page = await app.openApp(OWNER);
+    await waitForSignedInStart(page, app);
+    await page.setViewportSize({ width, height });
+    await breakCalls(page, call, '{}');
+    await page.evaluate((r) => void window.__navigator!.toNamed(r), route);
+    await waitForRoute(page, route);
+    const state = page.locator('.app-page:not([hidden]) .list-screen .load-failed');
+    await state.waitFor();
+    const frame = (await page.locator('.app-page:not([hidden]) .list-screen').boundingBox())!;
+    const box = (await state.boundingBox())!;
+    const middle = box.y + box.height / 2;
+    expect(Math.abs(middle - (frame.y + frame.height / 2))).toBeLessThan(20);
   });
 });

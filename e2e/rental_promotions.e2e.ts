@@ -315,16 +315,24 @@ describe.each([
   [412, 915],
 ])('the rental promotion lists on a %dx%d phone', (width, height) => {
   it.each([
-    ['Coupons', '/TaxiCouponScreen', '.taxi-coupon-screen__body', 'li.coupon-card', 'coupon'],
-    ['Banners', '/TaxiBannerListScreen', '.banner-screen__body', '.banner-list > *', 'banner'],
-  ])('%s ask page 2 when scrolled to the end', async (tile, name, body, row, kind) => {
+    // The coupons are drawn as a window: the list counts the ten it holds.
+    [
+      'Coupons',
+      '/TaxiCouponScreen',
+      '.taxi-coupon-screen__body',
+      '.coupon-list[data-count="10"]',
+      'coupon',
+      1,
+    ],
+    ['Banners', '/TaxiBannerListScreen', '.banner-screen__body', '.banner-list > *', 'banner', 10],
+  ])('%s ask page 2 when scrolled to the end', async (tile, name, body, row, kind, rows) => {
     const path = `/api/v1/rental/vendor/${kind}/list`;
     const page = await openFromMenu(tile, name);
     await page.setViewportSize({ width, height });
     const pageTwo = () => requestsTo(path).filter((r) => r.query['offset'] === '2').length;
     const before = pageTwo();
     const scroller = top(page, name).locator(body);
-    await expect.poll(() => scroller.locator(row).count()).toBe(10);
+    await expect.poll(() => scroller.locator(row).count()).toBe(rows);
     await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(pageTwo).toBe(before + 1);
   });

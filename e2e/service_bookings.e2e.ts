@@ -12,6 +12,8 @@ import {
 } from './harness';
 import { openSignedIn, signedInPrefs } from './signed_in';
 import { slide } from './slider';
+import { breakCalls } from './broken_answers';
+import { listEndFaults } from './layout_checks';
 
 const app = harnessForThisFile();
 
@@ -364,5 +366,40 @@ describe('service bookings', () => {
     await top(tapped).locator('.booking-details-body').waitFor();
     await top(tapped).getByRole('button', { name: 'Back' }).click();
     await waitForRoute(tapped, '/');
+  });
+});
+
+describe.each([
+  [360, 740],
+  [390, 844],
+  [412, 915],
+])('the bookings page of the bar on a %dx%d phone', (width, height) => {
+  it('keeps the end of the history and its Retry above the centre button', async () => {
+    const page = await openAsProvider();
+    await page.setViewportSize({ width, height });
+    const repair = await breakCalls(
+      page,
+      /\/api\/v1\/vendor\/booking\/list\?status=all.*offset=3/,
+      '{}',
+    );
+    await page.locator('.app-page:not([hidden]) [data-bar-item="orders"]').click();
+    await page.getByRole('tab', { name: 'Booking history' }).click();
+    const history = page.locator('[data-tab="booking_history"]');
+    const count = () => history.locator('.booking-cards').getAttribute('data-count');
+    await expect.poll(count).toBe('10');
+    await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(count).toBe('20');
+    await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const retry = history.getByRole('button', { name: 'Retry' });
+    await retry.waitFor();
+    expect(await listEndFaults(page)).toEqual([]);
+    await repair();
+    await closeMessage(page, "The server's answer could not be read");
+    // Scrolled to the end below the Retry, a tap on its middle, where the centre button stood.
+    await history.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    const box = (await retry.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(count).toBe('24');
+    expect(await page.locator('.dashboard').getAttribute('data-dashboard-page')).not.toBe('store');
   });
 });

@@ -18,6 +18,29 @@ function pick(page: Page, files: { name: string; size?: number; type?: string }[
 }
 
 describe('servicemen', () => {
+  it.each([
+    { width: 360, height: 740 },
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ])(
+    'asks the second page of a first page that shows its end, undragged, at $width px',
+    async (viewport) => {
+      app.backend.state.config['country'] = 'BD';
+      const page = await openServiceScreenFromMenu(app, 'Servicemen', '/service-man', viewport);
+      // The seeded twelve are one full page and two more. The tenth row brought into sight (no
+      // drag, nothing left of the list below it) is the list's end: the last two come.
+      await top(page)
+        .locator('[data-service-man="10"]')
+        .evaluate((row) => row.scrollIntoView({ block: 'end' }));
+      await top(page).locator('[data-service-man="12"]').waitFor();
+      const pages = app
+        .requests()
+        .filter((r) => r.path === '/api/v1/vendor/serviceman/list')
+        .map((r) => r.query['offset']);
+      expect(pages).toEqual(['1', '2']);
+    },
+  );
+
   it('adds a serviceman: an oversized picture and a taken phone are refused first', async () => {
     const page = await openServicemen();
     await top(page).getByRole('button', { name: 'Add serviceman' }).click();

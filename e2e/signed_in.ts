@@ -44,6 +44,7 @@ export async function openServiceScreenFromMenu(
   app: AppHarness,
   button: string,
   route: string,
+  viewport?: { width: number; height: number },
 ): Promise<Page> {
   const page = await openSignedIn(
     app,
@@ -52,6 +53,7 @@ export async function openServiceScreenFromMenu(
       moduleType: 'service',
     }),
   );
+  if (viewport) await page.setViewportSize(viewport);
   await page.locator('.app-page:not([hidden]) [data-bar-item="menu"]').click();
   await page.locator('[data-overlay="menu"]').getByRole('button', { name: button }).click();
   await waitForRoute(page, route);

@@ -186,11 +186,7 @@ describe('the item requests', () => {
     const rows = top(page).locator('[data-request-id]');
     // The list draws only the rows near the screen; it holds them all.
     const listed = async () =>
-      Number(
-        await top(page)
-          .locator('[data-list="item-requests"] [data-count]')
-          .getAttribute('data-count'),
-      );
+      Number(await top(page).locator('.pending-items[data-count]').getAttribute('data-count'));
     await expect.poll(listed).toBeGreaterThanOrEqual(20);
     // The three requests beyond the first page follow at the list's end.
     await expect

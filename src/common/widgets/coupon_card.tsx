@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { tr } from '@/core/translations';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { CustomAssetImageWidget } from './custom_asset_image_widget';
+import { CustomShimmerWidget } from './custom_shimmer_widget';
 import './coupon_card.css';
 
 interface Props {
@@ -24,10 +25,15 @@ interface Props {
   corner?: ReactNode;
 }
 
+/** A coupon card's placeholder while its list loads. */
+export function CouponShimmerCard() {
+  return <CustomShimmerWidget height={150} width="100%" radius={10} />;
+}
+
 /** One coupon of a promotion list: the offer on one side of a dashed line, its terms on the other. */
 export function CouponCardWidget(props: Props) {
   return (
-    <li className="coupon-card" data-coupon={props.code}>
+    <div className="coupon-card" data-coupon={props.code}>
       <button type="button" className="coupon-card__open" onClick={props.onOpen}>
         <span className="coupon-card__left">
           <CustomAssetImageWidget
@@ -58,7 +64,7 @@ export function CouponCardWidget(props: Props) {
       </button>
       <span className="coupon-card__menu">{props.menu}</span>
       {props.corner ? <span className="coupon-card__corner">{props.corner}</span> : null}
-    </li>
+    </div>
   );
 }
 

@@ -8,6 +8,10 @@ import { atEnd } from './scroll_end';
  * change of `content` while the content is too short to scroll at all (a page that fits the view
  * could never be scrolled to its end).
  *
+ * With `endRef`, the mark a list screen puts right after its last row, the list's end counts
+ * once that mark is in sight, scrolled to or not: room the view keeps below its rows (for the
+ * bottom bar or an add button) would otherwise hide a first page that fits from the asking.
+ *
  * The listener follows the element: a view drawn only after the first render (once a profile
  * or a permission has loaded) or drawn anew is listened to from the render that shows it.
  */
@@ -15,6 +19,7 @@ export function useListEnd(
   scrollRef: RefObject<HTMLElement | null>,
   onEnd: () => void,
   content?: unknown,
+  endRef?: RefObject<HTMLElement | null>,
 ): void {
   const latest = useRef(onEnd);
   const attached = useRef<{ view: HTMLElement; stop: () => void } | null>(null);
@@ -31,7 +36,7 @@ export function useListEnd(
     attached.current = null;
     if (!view) return;
     const onScroll = () => {
-      if (atEnd(view)) latest.current();
+      if (atEnd(view) || endInSight(view, endRef?.current)) latest.current();
     };
     view.addEventListener('scroll', onScroll, { passive: true });
     attached.current = { view, stop: () => view.removeEventListener('scroll', onScroll) };
@@ -59,13 +64,14 @@ export function useListEnd(
     const newView = !atFirstDraw && view !== seen.current;
     seen.current = view;
     if (!view || !content) return;
+    const inSight = () => fitsInSight(view) || endInSight(view, endRef?.current);
     if (!atFirstDraw && !newView) {
-      if (fitsInSight(view)) latest.current();
+      if (inSight()) latest.current();
       return;
     }
     let live = true;
     const measure = () => {
-      if (live && fitsInSight(view)) latest.current();
+      if (live && inSight()) latest.current();
     };
     const frame =
       newView && typeof requestAnimationFrame === 'function'
@@ -75,7 +81,18 @@ export function useListEnd(
       live = false;
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [scrollRef, content]);
+  }, [scrollRef, endRef, content]);
+}
+
+/**
+ * The list's end mark lies inside the part of the view on screen. A view not laid out (hidden,
+ * or not drawn yet) has no part on screen.
+ */
+function endInSight(view: HTMLElement, end: HTMLElement | null | undefined): boolean {
+  if (!end || end.closest('[hidden]')) return false;
+  const box = view.getBoundingClientRect();
+  if (box.height <= 0) return false;
+  return end.getBoundingClientRect().top <= Math.min(box.bottom, window.innerHeight) + 1;
 }
 
 /**
@@ -108,6 +125,7 @@ export function usePagedListEnd(
   scrollRef: RefObject<HTMLElement | null>,
   list: NextPageSource,
   enabled = true,
+  endRef?: RefObject<HTMLElement | null>,
 ): void {
   const ready = enabled && list.more === 'idle' && list.hasMore;
   useListEnd(
@@ -116,5 +134,6 @@ export function usePagedListEnd(
       if (enabled && list.more === 'idle' && list.hasMore) void list.loadNext();
     },
     ready && list.items && list.items.length > 0 ? list.items : null,
+    endRef,
   );
 }

@@ -1,13 +1,12 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { ListLoadState } from '@/common/widgets/list_load_state';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -20,7 +19,6 @@ import { RouteHelper } from '@/helper/route_helper';
 import { AddonController } from '../controllers/addon_controller';
 import type { AddonCategoryModel } from '../domain/models/addon_category_model';
 import { showAddonDeleteDialog } from '../widgets/addon_delete_dialog';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './addon_screens.css';
 
 export function AddonPage(_props: PageProps) {
@@ -55,6 +53,15 @@ function AddonList() {
     if (productWise) void store.getVatTaxList();
   }, [controller, store, productWise]);
 
+  // A row is drawn from its item alone: the category it shows is part of the item, so the
+  // categories answering after the add-ons draw the rows again.
+  const addons = controller.addonList;
+  const categories = controller.addonCategoryList;
+  const rows = useMemo(
+    () => addons?.map((addon) => ({ addon, category: addonCategoryLabel(addon, categories, tr) })),
+    [addons, categories],
+  );
+
   const add = () => {
     if (profile.profileModel?.stores?.[0]?.item_section) {
       void appNavigator.toNamed(RouteHelper.getAddAddonRoute(null));
@@ -65,63 +72,83 @@ function AddonList() {
 
   return (
     <>
-      <div className="addon-screen__body">
-        <ListLoadState
-          items={controller.addonList}
-          failed={controller.addonListFailed}
-          onRetry={() => void controller.getAddonList()}
-          loading={<Spinner block="roomy" />}
-          empty={<ListEmptyWidget textKey="no_addon_found" />}
-        >
-          {(list) => (
-            <RefreshIndicator onRefresh={() => controller.getAddonList()}>
-              <ul className="addon-list">
-                {list.map((addon, index) => (
-                  <li key={addon.id ?? `a${index}`} className="addon-card">
-                    <span className="addon-card__texts">
-                      <span className="addon-card__name" dir="auto">
-                        {addon.name ?? ''}
-                      </span>
-                      <small className="addon-card__category">
-                        {tr('category')}:{' '}
-                        {addonCategoryLabel(addon, controller.addonCategoryList, tr)}
-                      </small>
-                      <span className="addon-card__price">
-                        {(addon.price ?? 0) > 0 ? (
-                          <bdi>{PriceConverterHelper.convertPrice(addon.price)}</bdi>
-                        ) : (
-                          tr('free')
-                        )}
-                      </span>
-                    </span>
-                    <CustomPopupMenuButton
-                      menuItems={[
-                        { id: 1, title: tr('edit'), icon: 'edit' },
-                        {
-                          id: 2,
-                          title: tr('delete'),
-                          icon: 'delete_outline',
-                          color: 'var(--error)',
-                        },
-                      ]}
-                      onSelected={(entry) => {
-                        if (entry === 1)
-                          void appNavigator.toNamed(RouteHelper.getAddAddonRoute(addon));
-                        if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
-                      }}
-                    >
-                      <AppIcon name="more_vert" size={20} />
-                    </CustomPopupMenuButton>
-                  </li>
-                ))}
-              </ul>
-            </RefreshIndicator>
-          )}
-        </ListLoadState>
-      </div>
+      <PagedListScreen
+        list={wholeList(rows, controller.addonListFailed, () => controller.getAddonList())}
+        onRefresh={() => controller.getAddonList()}
+        className="addon-screen__body"
+        as="ul"
+        listClassName="addon-list"
+        keyOf={addonKey}
+        row={drawAddon}
+        rowHeight={ADDON_ROW_HEIGHT}
+        loaderRow={<AddonShimmerCard />}
+        emptyKey="no_addon_found"
+      />
       <button type="button" className="addon-fab" aria-label={tr('add_addons')} onClick={add}>
         <AppIcon name="add" size={28} color="var(--primary-contrast)" />
       </button>
     </>
+  );
+}
+
+/** A card's height as drawn, with the list's gap under it. */
+const ADDON_ROW_HEIGHT = 92;
+interface AddonRow {
+  addon: AddOns;
+  category: string;
+}
+const addonKey = (row: AddonRow, index: number) => row.addon.id ?? `a${index}`;
+const drawAddon = (row: AddonRow) => <AddonCard addon={row.addon} category={row.category} />;
+
+/** A card's placeholder while the list loads: its name, category and price. */
+function AddonShimmerCard() {
+  return (
+    <div className="addon-card">
+      <span className="addon-card__texts">
+        <CustomShimmerWidget height={14} width="50%" />
+        <CustomShimmerWidget height={10} width="35%" />
+        <CustomShimmerWidget height={12} width={60} />
+      </span>
+    </div>
+  );
+}
+
+/** One add-on: its name, category and price, with its edit and delete menu. */
+function AddonCard({ addon, category }: { addon: AddOns; category: string }) {
+  return (
+    <div className="addon-card">
+      <span className="addon-card__texts">
+        <span className="addon-card__name" dir="auto">
+          {addon.name ?? ''}
+        </span>
+        <small className="addon-card__category">
+          {tr('category')}: {category}
+        </small>
+        <span className="addon-card__price">
+          {(addon.price ?? 0) > 0 ? (
+            <bdi>{PriceConverterHelper.convertPrice(addon.price)}</bdi>
+          ) : (
+            tr('free')
+          )}
+        </span>
+      </span>
+      <CustomPopupMenuButton
+        menuItems={[
+          { id: 1, title: tr('edit'), icon: 'edit' },
+          {
+            id: 2,
+            title: tr('delete'),
+            icon: 'delete_outline',
+            color: 'var(--error)',
+          },
+        ]}
+        onSelected={(entry) => {
+          if (entry === 1) void appNavigator.toNamed(RouteHelper.getAddAddonRoute(addon));
+          if (entry === 2 && addon.id !== undefined) showAddonDeleteDialog(addon.id);
+        }}
+      >
+        <AppIcon name="more_vert" size={20} />
+      </CustomPopupMenuButton>
+    </div>
   );
 }

@@ -1,13 +1,12 @@
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon, type IconName } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -20,7 +19,6 @@ import { popupMenuList, shownStatus, type AdMenuEntry } from '../domain/advertis
 import type { Adds } from '../domain/models/advertisement_model';
 import { runMenuEntry } from '../widgets/ads_actions';
 import { AdsStatusChip } from '../widgets/ads_status_chip';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import '@/common/widgets/promotion_parts.css';
 import './advertisement.css';
 
@@ -41,7 +39,6 @@ function openCreate(): void {
 /** The store's advertisements by status tab, each row with its shown status and actions. */
 export function AdvertisementListScreen() {
   const controller = useFind(AdvertisementController);
-  const scroller = useRef<HTMLDivElement>(null);
   const counts = controller.counts;
   const ads = controller.ads;
   const list = ads.items;
@@ -49,7 +46,6 @@ export function AdvertisementListScreen() {
   useEffect(() => {
     controller.openList();
   }, [controller]);
-  usePagedListEnd(scroller, ads);
 
   return (
     <div className="ads-screen">
@@ -71,27 +67,17 @@ export function AdvertisementListScreen() {
             ))}
           </div>
         ) : null}
-        <div className="ads-screen__body" ref={scroller}>
-          {list === undefined ? (
-            ads.status === 'failed' ? (
-              <LoadFailedWidget onRetry={() => void ads.retry()} />
-            ) : (
-              <div className="promo-center">
-                <Spinner />
-              </div>
-            )
-          ) : list.length === 0 ? (
-            <EmptyAdsView counts={counts} />
-          ) : (
-            <ul className="ads-list">
-              {list.map((row, index) => (
-                <AdsRow key={row.id ?? `a${index}`} row={row} />
-              ))}
-              <li className="ads-list__spacer" aria-hidden="true" />
-            </ul>
-          )}
-          <PagedListFooter list={ads} onRetry={() => void ads.retry()} />
-        </div>
+        <PagedListScreen
+          list={ads}
+          className="ads-screen__body"
+          as="ul"
+          listClassName="ads-list"
+          keyOf={adKey}
+          row={drawAd}
+          rowHeight={AD_ROW_HEIGHT}
+          loaderRow={<AdShimmerRow />}
+          {...emptyAds(counts)}
+        />
       </div>
       {list && list.length > 0 ? (
         <button
@@ -115,7 +101,7 @@ function AdsRow({ row }: { row: Adds }) {
     if (id !== undefined) void appNavigator.toNamed(RouteHelper.getAdvertisementDetailsScreen(id));
   };
   return (
-    <li className="ads-row" data-ad={id ?? ''}>
+    <div className="ads-row" data-ad={id ?? ''}>
       <div className="ads-row__head">
         <div className="ads-row__ident">
           <span>
@@ -157,29 +143,50 @@ function AdsRow({ row }: { row: Adds }) {
         </span>
         <AppIcon name="arrow_forward" size={18} />
       </button>
-    </li>
+    </div>
+  );
+}
+
+/** A row's height as drawn, with the list's gap under it. */
+const AD_ROW_HEIGHT = 125;
+const adKey = (row: Adds, index: number) => row.id ?? `a${index}`;
+const drawAd = (row: Adds) => <AdsRow row={row} />;
+
+/** A row's placeholder while the tab loads: its id and status, then its dates. */
+function AdShimmerRow() {
+  return (
+    <div className="ads-row">
+      <div className="ads-row__head">
+        <CustomShimmerWidget height={14} width={120} />
+      </div>
+      <span className="ads-row__body">
+        <CustomShimmerWidget height={10} width="70%" />
+      </span>
+    </div>
   );
 }
 
 /** The list of a tab without rows: an invitation when the store has no advertisement at all. */
-export function EmptyAdsView({ counts }: { counts: readonly number[] }) {
+function emptyAds(counts: readonly number[]) {
   const none = counts.length > 0 && counts.every((c) => c <= 0);
-  return (
-    <div className="ads-empty">
+  const picture = (
+    <>
       <CustomAssetImageWidget image="assets/image/ads_list.svg" width={70} height={70} />
-      {none ? (
-        <>
-          <h2>{tr('advertisement_list')}</h2>
-          <p>{tr('uh_oh_You_didnt_created_any_advertisement_yet')}</p>
-          <CustomButtonWidget buttonText={tr('create_ads')} onPressed={openCreate} />
-          <hr />
-          <p className="ads-empty__small">{tr('by_creating_advertisement')}</p>
-        </>
-      ) : (
-        <p>{tr('no_data_available')}</p>
-      )}
-    </div>
+      {none ? <h2 className="ads-empty__title">{tr('advertisement_list')}</h2> : null}
+    </>
   );
+  if (!none) return { emptyKey: 'no_data_available', emptyPicture: picture };
+  return {
+    emptyKey: 'uh_oh_You_didnt_created_any_advertisement_yet',
+    emptyPicture: picture,
+    emptyAction: (
+      <>
+        <CustomButtonWidget buttonText={tr('create_ads')} onPressed={openCreate} />
+        <hr className="ads-empty__rule" />
+        <p className="ads-empty__small">{tr('by_creating_advertisement')}</p>
+      </>
+    ),
+  };
 }
 
 /** Route "/advertisement-list". */

@@ -1,10 +1,10 @@
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
-import { PromoListBody } from '@/common/widgets/promo_list_body';
 import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -40,22 +40,38 @@ export function CampaignScreen() {
           />
         }
       />
-      <RefreshIndicator
+      <PagedListScreen
+        list={wholeList(list, controller.listFailed, () => controller.getCampaignList())}
         onRefresh={() => controller.getCampaignList()}
         className="campaign-screen__body"
-      >
-        <PromoListBody
-          list={list}
-          failed={controller.listFailed}
-          onRetry={() => void controller.getCampaignList()}
-          emptyKey="no_campaign_available"
-          listClassName="campaign-list"
-        >
-          {(campaign, index) => (
-            <CampaignWidget key={campaign.id ?? `c${index}`} campaign={campaign} />
-          )}
-        </PromoListBody>
-      </RefreshIndicator>
+        as="ul"
+        listClassName="campaign-list"
+        keyOf={campaignKey}
+        row={drawCampaign}
+        rowHeight={CAMPAIGN_ROW_HEIGHT}
+        loaderRow={<CampaignShimmerCard />}
+        emptyKey="no_campaign_available"
+      />
+    </div>
+  );
+}
+
+/** A card's height as drawn, with the list's gap under it. */
+const CAMPAIGN_ROW_HEIGHT = 117;
+const campaignKey = (campaign: CampaignModel, index: number) => campaign.id ?? `c${index}`;
+const drawCampaign = (campaign: CampaignModel) => <CampaignWidget campaign={campaign} />;
+
+/** A campaign card's placeholder while the list loads: the picture and two lines. */
+function CampaignShimmerCard() {
+  return (
+    <div className="campaign-card">
+      <span className="campaign-card__open">
+        <CustomShimmerWidget width={100} height={85} />
+        <span className="campaign-card__texts">
+          <CustomShimmerWidget width="60%" height={14} />
+          <CustomShimmerWidget width="80%" height={10} />
+        </span>
+      </span>
     </div>
   );
 }
@@ -71,7 +87,7 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
   };
   const start = campaign.available_date_starts;
   return (
-    <li className="campaign-card" data-campaign={id ?? ''}>
+    <div className="campaign-card" data-campaign={id ?? ''}>
       <button
         type="button"
         className="campaign-card__open"
@@ -98,7 +114,7 @@ function CampaignWidget({ campaign }: { campaign: CampaignModel }) {
       >
         {tr(label)}
       </button>
-    </li>
+    </div>
   );
 }
 

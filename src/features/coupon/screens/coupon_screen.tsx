@@ -1,14 +1,16 @@
 import { PromotionRouteGate } from '@/features/profile/widgets/promotion_route_gate';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
-import { CouponCardWidget, CouponStatusPill, couponDaysText } from '@/common/widgets/coupon_card';
+import {
+  CouponCardWidget,
+  CouponShimmerCard,
+  CouponStatusPill,
+  couponDaysText,
+} from '@/common/widgets/coupon_card';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
-import { PromoListBody } from '@/common/widgets/promo_list_body';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import type { PageProps } from '@/core/route_pages';
 import { tr, translations } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
@@ -32,9 +34,6 @@ const MENU = { status: 1, view: 2, edit: 3, delete: 4 } as const;
 export function CouponScreen() {
   const controller = useFind(CouponController);
   useController(translations);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  usePagedListEnd(scrollRef, controller.list);
-
   useEffect(() => {
     void controller.getCouponList();
   }, [controller]);
@@ -42,26 +41,27 @@ export function CouponScreen() {
   return (
     <div className="coupon-screen">
       <CustomAppBarWidget title={tr('coupon_list')} showBackButton />
-      <RefreshIndicator
+      <PagedListScreen
+        list={controller.list}
         onRefresh={() => controller.getCouponList()}
         className="coupon-screen__body"
-        scrollRef={scrollRef}
-      >
-        <PromoListBody
-          list={controller.couponList}
-          failed={controller.list.failed}
-          onRetry={() => void controller.list.retry()}
-          emptyKey="no_coupon_found"
-          listClassName="coupon-list"
-        >
-          {(coupon, index) => <CouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
-        </PromoListBody>
-        <PagedListFooter list={controller.list} />
-      </RefreshIndicator>
+        as="ul"
+        listClassName="coupon-list"
+        keyOf={couponKey}
+        row={drawCoupon}
+        rowHeight={COUPON_ROW_HEIGHT}
+        loaderRow={<CouponShimmerCard />}
+        emptyKey="no_coupon_found"
+      />
       <PromoAddFab labelKey="add_coupon" onPressed={() => openCouponForm()} />
     </div>
   );
 }
+
+/** A card's height as drawn, with the list's gap under it. */
+const COUPON_ROW_HEIGHT = 165;
+const couponKey = (coupon: CouponBodyModel, index: number) => coupon.id ?? `c${index}`;
+const drawCoupon = (coupon: CouponBodyModel) => <CouponCard coupon={coupon} />;
 
 function CouponCard({ coupon }: { coupon: CouponBodyModel }) {
   const controller = useFind(CouponController);

@@ -1,16 +1,13 @@
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import { useBackHandler } from '@/core/page_context';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { RouteHelper } from '@/helper/route_helper';
 import { useAfterFirstDraw } from '@/common/widgets/use_after_first_draw';
 import { NotificationController } from '../controllers/notification_controller';
@@ -19,12 +16,11 @@ import { dayHeaderOf, notificationRows, type NotificationRow } from '../domain/n
 import { showNotificationDialog } from '../widgets/notification_dialog_widget';
 import './notification_screen.css';
 
-const SHIMMER_ROWS = 8;
-
 /** The vendor's notices, newest first, under a header for each day. */
 export function NotificationScreen({ fromNotification }: { fromNotification: boolean }) {
   const controller = useFind(NotificationController);
   const list = controller.notificationList;
+  const rows = useMemo(() => (list ? notificationRows(list) : undefined), [list]);
 
   // Once per opening: the list already held shows at once, and a fresh copy is asked for a task
   // later, so that sending the request is no part of the opening's drawing.
@@ -52,19 +48,18 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
   return (
     <div className="notification-screen">
       <CustomAppBarWidget title={tr('notification')} showBackButton onBack={leave} />
-      {list === undefined ? (
-        controller.loadFailed ? (
-          <LoadFailedWidget onRetry={() => void controller.getNotificationList()} />
-        ) : (
-          <NotificationShimmer />
-        )
-      ) : list.length === 0 ? (
-        <ListEmptyWidget textKey="no_notification_found" />
-      ) : (
-        <RefreshIndicator onRefresh={() => controller.getNotificationList()}>
-          <NotificationList list={list} />
-        </RefreshIndicator>
-      )}
+      <PagedListScreen
+        list={wholeList(rows, controller.loadFailed, () => controller.getNotificationList())}
+        onRefresh={() => controller.getNotificationList()}
+        as="ul"
+        keyOf={rowKey}
+        row={drawRow}
+        rowHeight={ESTIMATED_ROW_HEIGHT}
+        loaderRow={<NoticeShimmerRow />}
+        listClassName="notification-list"
+        rowClassName="notification-list__item"
+        emptyKey="no_notification_found"
+      />
     </div>
   );
 }
@@ -73,22 +68,6 @@ export function NotificationScreen({ fromNotification }: { fromNotification: boo
 const ESTIMATED_ROW_HEIGHT = 72;
 
 const rowKey = (row: NotificationRow) => row.key;
-
-/** A long list (a store can hold thousands of notices) draws only the rows on screen. */
-function NotificationList({ list }: { list: readonly NotificationModel[] }) {
-  const rows = useMemo(() => notificationRows(list), [list]);
-  return (
-    <WindowedList
-      as="ul"
-      items={rows}
-      keyOf={rowKey}
-      renderItem={drawRow}
-      estimatedHeight={ESTIMATED_ROW_HEIGHT}
-      className="notification-list"
-      rowClassName="notification-list__item"
-    />
-  );
-}
 
 function drawRow({ notice, opensDay }: NotificationRow) {
   return <NoticeRow notice={notice} opensDay={opensDay} />;
@@ -148,18 +127,15 @@ const NoticeRow = memo(
   (before, after) => before.opensDay === after.opensDay && showsAlike(before.notice, after.notice),
 );
 
-function NotificationShimmer() {
+/** A notice's placeholder while the list loads: its picture and two lines. */
+function NoticeShimmerRow() {
   return (
-    <div className="notification-list" aria-busy="true" aria-label={tr('loading')}>
-      {Array.from({ length: SHIMMER_ROWS }, (_, i) => (
-        <div key={i} className="notification-list__row notification-list__row--shimmer">
-          <CustomShimmerWidget width={40} height={40} radius={20} />
-          <span className="notification-list__texts">
-            <CustomShimmerWidget height={12} width="45%" />
-            <CustomShimmerWidget height={10} width="80%" />
-          </span>
-        </div>
-      ))}
+    <div className="notification-list__row notification-list__row--shimmer">
+      <CustomShimmerWidget width={40} height={40} radius={20} />
+      <span className="notification-list__texts">
+        <CustomShimmerWidget height={12} width="45%" />
+        <CustomShimmerWidget height={10} width="80%" />
+      </span>
     </div>
   );
 }

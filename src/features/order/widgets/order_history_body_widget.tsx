@@ -1,15 +1,12 @@
-import { useRef } from 'react';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
-import { useController, useFind } from '@/core/use_controller';
+import { useFind } from '@/core/use_controller';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { OrderHistoryController } from '../controllers/order_history_controller';
 import { OrderCountCard } from './count_widget';
 import { OrderButtonWidget } from './order_button_widget';
-import { OrderListWidget } from './order_list_widget';
-import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
+import { ESTIMATED_TILE_HEIGHT, orderKey, drawOrder } from './order_list_widget';
 import './order_tab_bodies.css';
 
 /**
@@ -20,10 +17,8 @@ import './order_tab_bodies.css';
 export function OrderHistoryBodyWidget({ shown = true }: { shown?: boolean }) {
   const controller = useFind(OrderHistoryController);
   const profile = useFind(ProfileController);
-  const scroll = useRef<HTMLDivElement>(null);
   const permitted = profile.modulePermission?.order === true;
   const history = controller.list;
-  usePagedListEnd(scroll, history, permitted && shown);
 
   if (!permitted) {
     return (
@@ -34,51 +29,36 @@ export function OrderHistoryBodyWidget({ shown = true }: { shown?: boolean }) {
   }
 
   const model = profile.profileModel;
-  const orders = history.items;
-  let list;
-  if (orders === undefined) {
-    list = history.failed ? (
-      <OrderListFailed message={tr('could_not_load_orders')} onRetry={() => void history.retry()} />
-    ) : (
-      <OrderListShimmer />
-    );
-  } else if (orders.length === 0) {
-    list = <OrderListEmpty />;
-  } else {
-    list = <OrderViewWidget controller={controller} />;
-  }
-
   return (
-    <RefreshIndicator
-      scrollRef={scroll}
+    <PagedListScreen
+      list={history}
+      active={shown}
       className="order-tab-body"
-      data-tab="order_history"
+      tab="order_history"
       onRefresh={() => controller.reload({ keepShown: true })}
-    >
-      {model ? <OrderCountCard counts={model} /> : null}
-      <div className="order-history-filters" role="tablist">
-        {controller.statusList.map((status, index) => (
-          <OrderButtonWidget
-            key={status}
-            title={tr(status)}
-            selected={controller.historyIndex === index}
-            onSelect={() => void controller.setHistoryIndex(index)}
-          />
-        ))}
-      </div>
-      {orders !== undefined ? <div className="order-tab-body__gap" /> : null}
-      {list}
-    </RefreshIndicator>
-  );
-}
-
-/** The loaded history pages, with the next page's spinner or its retry below them. */
-export function OrderViewWidget({ controller }: { controller: OrderHistoryController }) {
-  const history = useController(controller).list;
-  return (
-    <>
-      <OrderListWidget orders={history.items ?? []} />
-      <PagedListFooter list={history} onRetry={() => void history.retry()} />
-    </>
+      header={
+        <>
+          {model ? <OrderCountCard counts={model} /> : null}
+          <div className="order-history-filters" role="tablist">
+            {controller.statusList.map((status, index) => (
+              <OrderButtonWidget
+                key={status}
+                title={tr(status)}
+                selected={controller.historyIndex === index}
+                onSelect={() => void controller.setHistoryIndex(index)}
+              />
+            ))}
+          </div>
+          {history.items !== undefined ? <div className="order-tab-body__gap" /> : null}
+        </>
+      }
+      keyOf={orderKey}
+      row={drawOrder}
+      rowHeight={ESTIMATED_TILE_HEIGHT}
+      loaderRow={<OrderShimmerWidget />}
+      listClassName="order-list"
+      emptyKey="no_order_found"
+      failedMessage={tr('could_not_load_orders')}
+    />
   );
 }

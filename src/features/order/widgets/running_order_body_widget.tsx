@@ -14,16 +14,20 @@ export function RunningOrderBodyWidget() {
   const profile = useFind(ProfileController);
   const loaded = orderController.runningOrders !== undefined;
   return (
-    <div className="order-tab-body" data-tab="running_order">
-      {profile.modulePermission?.order === true ? (
-        <CampaignOrdersOnlyWidget orderController={orderController} />
-      ) : null}
-      {loaded ? (
-        <div className="order-tab-body__pinned">
-          <RunningOrderChipsWidget orderController={orderController} />
-        </div>
-      ) : null}
-      <RunningOrderTabListWidget orderController={orderController} />
-    </div>
+    <RunningOrderTabListWidget
+      orderController={orderController}
+      header={
+        <>
+          {profile.modulePermission?.order === true ? (
+            <CampaignOrdersOnlyWidget orderController={orderController} />
+          ) : null}
+          {loaded ? (
+            <div className="order-tab-body__pinned">
+              <RunningOrderChipsWidget orderController={orderController} />
+            </div>
+          ) : null}
+        </>
+      }
+    />
   );
 }

@@ -1,9 +1,11 @@
+import type { ReactNode } from 'react';
+import { OrderShimmerWidget } from '@/common/widgets/order_shimmer_widget';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useController } from '@/core/use_controller';
 import type { RunningOrdersController } from '../controllers/running_orders_controller';
 import { OrderButtonWidget } from './order_button_widget';
-import { OrderListWidget } from './order_list_widget';
-import { OrderListEmpty, OrderListFailed, OrderListShimmer } from './order_list_states';
+import { drawOrder, ESTIMATED_TILE_HEIGHT, orderKey } from './order_list_widget';
 import './running_order_widgets.css';
 
 // The running-order pieces the orders page and the store home share: the campaign filter, the
@@ -56,24 +58,30 @@ export function RunningOrderChipsWidget({ orderController }: Props) {
 }
 
 /**
- * The selected tab's orders: placeholders until the first answer, a retry when it failed, the
- * tiles (only those on screen are drawn), or "no order found".
+ * The selected tab's orders on the list screen: placeholders until the first answer, a retry
+ * when it failed, the tiles (only those on screen are drawn), or "no order found". `header`
+ * scrolls above them (the filter and the pinned chips).
  */
-export function RunningOrderTabListWidget({ orderController }: Props) {
+export function RunningOrderTabListWidget({
+  orderController,
+  header,
+}: Props & { header?: ReactNode }) {
   const controller = useController(orderController);
   const tabs = controller.runningOrders;
-  if (!tabs) {
-    if (controller.runningOrdersFailed) {
-      return (
-        <OrderListFailed
-          message={tr('could_not_load_orders')}
-          onRetry={() => void controller.getCurrentOrders()}
-        />
-      );
-    }
-    return <OrderListShimmer />;
-  }
-  const orders = tabs[controller.orderIndex]?.orderList ?? [];
-  if (orders.length === 0) return <OrderListEmpty />;
-  return <OrderListWidget orders={orders} />;
+  const orders = tabs ? (tabs[controller.orderIndex]?.orderList ?? []) : undefined;
+  return (
+    <PagedListScreen
+      list={wholeList(orders, controller.runningOrdersFailed, () => controller.getCurrentOrders())}
+      className="order-tab-body"
+      tab="running_order"
+      header={header}
+      keyOf={orderKey}
+      row={drawOrder}
+      rowHeight={ESTIMATED_TILE_HEIGHT}
+      loaderRow={<OrderShimmerWidget />}
+      listClassName="order-list"
+      emptyKey="no_order_found"
+      failedMessage={tr('could_not_load_orders')}
+    />
+  );
 }

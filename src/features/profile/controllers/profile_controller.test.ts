@@ -256,10 +256,14 @@ describe('the profile update', () => {
     ]);
     const photo = new File([new Uint8Array([1, 2, 3])], 'me.png', { type: 'image/png' });
     t.deps.pickImage.mockResolvedValueOnce(photo);
-    await t.controller.pickImage();
+    const editing = t.controller.openEditing();
+    await editing.pickImage();
 
-    const success = await t.controller.updateUserInfo(
-      new ProfileModel({ f_name: 'Nila', l_name: 'Das', phone: '+8801', email: 'x@y.test' }),
+    const success = await editing.save((picture) =>
+      t.controller.updateUserInfo(
+        new ProfileModel({ f_name: 'Nila', l_name: 'Das', phone: '+8801', email: 'x@y.test' }),
+        picture,
+      ),
     );
 
     expect(success).toBe(true);
@@ -273,8 +277,8 @@ describe('the profile update', () => {
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('profile_updated_successfully', {
       isError: false,
     });
-    expect(t.controller.pickedImage).toBeNull();
-    expect(t.controller.isLoading).toBe(false);
+    expect(editing.pickedImage).toBeNull();
+    expect(editing.isSaving).toBe(false);
   });
 
   it('without a picked picture sends the four fields and the method only', async () => {
@@ -296,14 +300,17 @@ describe('the profile update', () => {
       const t = await setUp([broken]);
       const photo = new File(['x'], 'me.png');
       t.deps.pickImage.mockResolvedValueOnce(photo);
-      await t.controller.pickImage();
-      const update = t.controller.updateUserInfo(new ProfileModel({ f_name: 'Typed' }));
+      const editing = t.controller.openEditing();
+      await editing.pickImage();
+      const update = editing.save((picture) =>
+        t.controller.updateUserInfo(new ProfileModel({ f_name: 'Typed' }), picture),
+      );
       await vi.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
       expect(await update).toBe(false);
       expect(t.deps.showSnackBar).not.toHaveBeenCalled();
       expect(t.failures).toHaveLength(1);
-      expect(t.controller.pickedImage).toBe(photo);
-      expect(t.controller.isLoading).toBe(false);
+      expect(editing.pickedImage).toBe(photo);
+      expect(editing.isSaving).toBe(false);
     },
   );
 
@@ -311,12 +318,17 @@ describe('the profile update', () => {
     const t = await setUp([jsonAnswer(422, { errors: [{ code: 'phone', message: 'Bad phone' }] })]);
     const photo = new File(['x'], 'me.png');
     t.deps.pickImage.mockResolvedValueOnce(photo);
-    await t.controller.pickImage();
+    const editing = t.controller.openEditing();
+    await editing.pickImage();
     t.deps.pickImage.mockResolvedValueOnce(null);
-    await t.controller.pickImage();
+    await editing.pickImage();
 
-    expect(await t.controller.updateUserInfo(new ProfileModel({ f_name: 'A' }))).toBe(false);
-    expect(t.controller.pickedImage).toBe(photo);
+    expect(
+      await editing.save((picture) =>
+        t.controller.updateUserInfo(new ProfileModel({ f_name: 'A' }), picture),
+      ),
+    ).toBe(false);
+    expect(editing.pickedImage).toBe(photo);
     expect(t.failures[0]!.statusText).toBe('Bad phone');
   });
 });

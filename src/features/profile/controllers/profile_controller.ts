@@ -5,6 +5,7 @@ import { RouteHelper } from '@/helper/route_helper';
 import { ModulePermissionModel } from '../domain/models/module_permission_model';
 import type { ProfileModel } from '../domain/models/profile_model';
 import type { ProfileServiceInterface } from '../domain/services/profile_service_interface';
+import { ProfileEditing } from './profile_editing';
 import { VendorProfileHolder } from './vendor_profile_holder';
 
 /** Routes over which the floating free-trial card is hidden. */
@@ -30,10 +31,10 @@ export interface ProfileControllerDeps {
 
 /** The signed-in store vendor's profile, its permissions and a few screen-wide flags. */
 export class ProfileController extends VendorProfileHolder<ProfileModel, ModulePermissionModel> {
+  /** The account's deletion is on its way. */
   isLoading = false;
   /** The last load brought no profile while none is held: screens offer a retry. */
   loadFailed = false;
-  pickedImage: File | null = null;
   trialWidgetNotShow = false;
   lowStockWarning = true;
   backgroundNotification = true;
@@ -58,22 +59,23 @@ export class ProfileController extends VendorProfileHolder<ProfileModel, ModuleP
     this.loadFailed = false;
   }
 
-  /** Saves the vendor's details; the editor closes itself on success. */
-  async updateUserInfo(model: ProfileModel): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    const success = await this.profileServiceInterface.updateProfile(model, this.pickedImage);
+  /**
+   * Saves the vendor's details with `picture` (the one the editor picked, or null), then reloads
+   * the profile; the editor closes itself on success. Its busy state is the editor's own
+   * (`ProfileEditing`); the success message shows only while `shown()`, the editor still open.
+   */
+  async updateUserInfo(
+    model: ProfileModel,
+    picture: File | null = null,
+    shown: () => boolean = () => true,
+  ): Promise<boolean> {
+    const success = await this.profileServiceInterface.updateProfile(model, picture);
     if (this.isDisposed) return false;
-    this.isLoading = false;
     if (success) {
-      // The sent picture is now the profile's; keeping it would send it again with every update.
-      this.pickedImage = null;
       await this.getProfile();
       if (this.isDisposed) return false;
-      this.snackBar(tr('profile_updated_successfully'), false);
+      if (shown()) this.snackBar(tr('profile_updated_successfully'), false);
     }
-    this.update();
     return success;
   }
 
@@ -96,16 +98,14 @@ export class ProfileController extends VendorProfileHolder<ProfileModel, ModuleP
     return result.isSuccess;
   }
 
-  async pickImage(): Promise<void> {
-    const picked = await this.deps.pickImage();
-    if (this.isDisposed) return;
-    if (picked) this.pickedImage = picked;
-    this.update();
+  /** A picture from the gallery, or null when the vendor cancelled. */
+  pickImage(): Promise<File | null> {
+    return this.deps.pickImage();
   }
 
-  /** Forgets a picked picture that was never sent, when the editor opens afresh. */
-  clearPickedImage(): void {
-    this.pickedImage = null;
+  /** A profile editor's opening: its own picture and save. */
+  openEditing(): ProfileEditing {
+    return new ProfileEditing(() => this.pickImage());
   }
 
   trialWidgetShow(route: string): boolean {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ApiClient } from '@/api/api_client';
@@ -27,6 +27,13 @@ import { ProfileServiceInterface } from '../domain/services/profile_service_inte
 import { DELETE_ACCOUNT_DIALOG } from '../widgets/delete_account_dialog';
 import { UpdateProfilePage } from './update_profile_screen';
 import { holdRequest, LEAVE_WAYS, leaveTop, stackOf } from '@/test/leave_while_pending';
+import {
+  describeOpeningTables,
+  onTop,
+  type OpeningScreenCase,
+  type Which,
+} from '@/test/opening_tables';
+import { CustomValidatorHelper } from '@/helper/phone_checker';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -55,9 +62,11 @@ class FakeProfileService extends ProfileServiceInterface {
   updateHeader() {}
   /** The answer of the next update; an accepted one unless a test holds it. */
   nextUpdate: Promise<boolean> | undefined;
+  /** What an update not held answers. */
+  answer = true;
   updateProfile(model: ProfileModel, image: File | null) {
     this.updates.push({ model, image });
-    const answer = this.nextUpdate ?? Promise.resolve(true);
+    const answer = this.nextUpdate ?? Promise.resolve(this.answer);
     this.nextUpdate = undefined;
     return answer;
   }
@@ -142,7 +151,7 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
     const t = await open('owner', picture);
     await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture', hidden: true }));
     });
     const held = holdRequest<boolean>();
     t.service.nextUpdate = held.promise;
@@ -159,7 +168,7 @@ describe.each(LEAVE_WAYS)('the profile editor left by %s while it saves', (way) 
     const t = await open('owner', picture);
     await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture', hidden: true }));
     });
     const held = holdRequest<boolean>();
     t.service.nextUpdate = held.promise;
@@ -231,7 +240,7 @@ describe('the profile editor of an owner', () => {
     // The phone library loads on first use, which a busy machine makes slow.
     await waitFor(() => expect(phoneField().value).toBe('1700000001'), { timeout: 5000 });
     await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Change picture', hidden: true }));
     });
     await update();
     expect(t.service.updates).toHaveLength(1);
@@ -266,8 +275,91 @@ describe('the profile editor of an employee', () => {
       true,
     );
     expect(menuButton()).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update', hidden: true })).toBeNull();
     expect(screen.queryByText('Change password')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Change picture' })).toBeNull();
   });
 });
+
+// Two openings of the editor, each with its own picture: a save of one neither clears the other's
+// picture, nor keeps its Update busy, nor says "updated" over it.
+const PICTURE: Record<Which, File> = {
+  A: new File(['a'], 'a.png', { type: 'image/png' }),
+  B: new File(['b'], 'b.png', { type: 'image/png' }),
+};
+
+function editorTable(): OpeningScreenCase {
+  let t: Awaited<ReturnType<typeof open>> | undefined;
+  const updateButton = () =>
+    within(onTop('[data-route="/update-profile"]')).queryByRole('button', {
+      name: 'Update',
+      hidden: true,
+    });
+  return {
+    screen: '/update-profile picture and save',
+    async setUp() {
+      vi.spyOn(URL, 'createObjectURL').mockImplementation((file) => `blob:${(file as File).name}`);
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+      vi.spyOn(CustomValidatorHelper, 'isPhoneValid').mockResolvedValue({
+        isValid: true,
+        phone: '+8801700000001',
+        countryCode: '880',
+      });
+      t = await open('owner');
+      act(() => appNavigator.reset());
+      // A refused save keeps the editor open, so the table can act in it again.
+      t.service.nextUpdate = undefined;
+      t.service.answer = false;
+    },
+    tearDown() {
+      vi.restoreAllMocks();
+    },
+    async open(which) {
+      // The navigator never puts a route on itself: a page between stands for the way back to
+      // another editor.
+      if (appNavigator.top?.route === '/update-profile') {
+        act(() => void appNavigator.push(() => null, 'between'));
+      }
+      const before = appNavigator.stack.length;
+      await act(async () => void appNavigator.toNamed('/update-profile'));
+      await waitFor(() => expect(appNavigator.stack.length).toBe(before + 1));
+      await within(onTop('[data-route="/update-profile"]')).findByText('Basic information');
+      t!.pickImage.mockResolvedValueOnce(PICTURE[which]);
+      await act(async () => {
+        fireEvent.click(
+          within(onTop('[data-route="/update-profile"]')).getByRole('button', {
+            name: 'Change picture',
+          }),
+        );
+      });
+    },
+    async expectShows(which) {
+      await waitFor(() =>
+        expect(
+          onTop('[data-route="/update-profile"]')
+            .querySelector('.profile-picture__picked')
+            ?.getAttribute('src'),
+        ).toBe(`blob:${PICTURE[which].name}`),
+      );
+      expect(updateButton()).not.toBeNull();
+    },
+    async act() {
+      const sent = t!.service.updates.length;
+      await act(async () => {
+        fireEvent.click(updateButton()!);
+      });
+      await waitFor(() => expect(t!.service.updates.length).toBe(sent + 1));
+    },
+    lastSentFor() {
+      const image = t!.service.updates.at(-1)?.image;
+      return image === PICTURE.A ? 'A' : image === PICTURE.B ? 'B' : undefined;
+    },
+    holdNext() {
+      const held = holdRequest<boolean>();
+      t!.service.nextUpdate = held.promise;
+      return { release: () => held.release(true) };
+    },
+  };
+}
+
+describeOpeningTables('the profile editor', [editorTable()]);

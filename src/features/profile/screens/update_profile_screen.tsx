@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppConfig } from '@/common/controllers/app_config';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { findCountry } from '@/common/widgets/country_codes';
@@ -14,6 +14,7 @@ import { useEntryHandle } from '@/core/page_context';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { AuthController } from '@/features/auth/controllers/auth_controller';
 import { LocalizationController } from '@/features/language/controllers/localization_controller';
 import { CustomValidatorHelper } from '@/helper/phone_checker';
@@ -69,13 +70,9 @@ export function UpdateProfileScreen() {
   const [checking, setChecking] = useState(false);
   const lastNameRef = useRef(null) as FieldRef;
   const phoneRef = useRef(null) as FieldRef;
-  const pictureUrl = usePictureUrl(profile.pickedImage);
-
-  // A picture picked on an earlier visit and never sent is not sent with this one; cleared on
-  // opening, before the first paint.
-  useLayoutEffect(() => {
-    profile.clearPickedImage();
-  }, [profile]);
+  // The picture picked and the save belong to this opening of the editor alone.
+  const editing = useOpening(() => profile.openEditing(), 'profile-editing');
+  const pictureUrl = usePictureUrl(editing.pickedImage);
 
   useEffect(() => {
     if (!profile.profileModel) void profile.getProfile();
@@ -111,7 +108,7 @@ export function UpdateProfileScreen() {
   const pickerCountry = dialCode ?? localization.locale.countryCode;
 
   const onUpdate = async () => {
-    if (profile.isLoading || checking) return;
+    if (editing.isSaving || checking) return;
     const firstName = texts.firstName.trim();
     const lastName = texts.lastName.trim();
     const email = texts.email.trim();
@@ -120,16 +117,21 @@ export function UpdateProfileScreen() {
       const phone = await CustomValidatorHelper.isPhoneValid(
         `${findCountry(pickerCountry).dialCode}${texts.phone.trim()}`,
       );
+      if (!editing.isOpen) return;
       const problem = profileUpdateProblem(
-        { firstName, lastName, email, phone, pictureChosen: profile.pickedImage !== null },
+        { firstName, lastName, email, phone, pictureChosen: editing.pickedImage !== null },
         model,
       );
       if (problem) {
         showCustomSnackBar(tr(problem.messageKey));
         return;
       }
-      const saved = await profile.updateUserInfo(
-        new ProfileModel({ f_name: firstName, l_name: lastName, phone: phone.phone, email }),
+      const saved = await editing.save((picture) =>
+        profile.updateUserInfo(
+          new ProfileModel({ f_name: firstName, l_name: lastName, phone: phone.phone, email }),
+          picture,
+          () => editing.isOpen,
+        ),
       );
       // The editor closes itself, and only itself: left while saving, the answer closes nothing.
       if (saved) page.close();
@@ -150,7 +152,7 @@ export function UpdateProfileScreen() {
           type="button"
           className="profile-picture__veil"
           aria-label={tr('change_picture')}
-          onClick={() => void profile.pickImage()}
+          onClick={() => void editing.pickImage()}
         >
           <span className="profile-picture__camera">
             <AppIcon name="photo_camera" size={20} color="#ffffff" />
@@ -253,7 +255,7 @@ export function UpdateProfileScreen() {
             <div className="update-profile__bar">
               <CustomButtonWidget
                 buttonText={tr('update')}
-                isLoading={profile.isLoading || checking}
+                isLoading={editing.isSaving || checking}
                 onPressed={() => void onUpdate()}
               />
             </div>

@@ -1,19 +1,15 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomAssetImageWidget } from '@/common/widgets/custom_asset_image_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { DiscountTagWidget, discountText } from '@/common/widgets/discount_tag_widget';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { NotAvailableWidget } from '@/common/widgets/not_available_widget';
 import { RatingBarWidget } from '@/common/widgets/rating_bar_widget';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { effectiveDiscount } from '@/features/store/widgets/item_tile_rules';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -21,7 +17,6 @@ import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { LowStockList } from '../controllers/low_stock_list';
 import type { Item } from '../domain/models/item_model';
 import { showUpdateStockSheet } from '../widgets/update_stock_bottom_sheet';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import './low_stock_screen.css';
 import '../widgets/store_catalogue.css';
@@ -34,9 +29,7 @@ const drawCard = (item: Item) => <LowStockCard item={item} />;
 /** The items the backend counts as running low, each opening the stock sheet. */
 export function LowStockPage(_props: PageProps) {
   const controller = useFind(LowStockList);
-  const scroll = useRef<HTMLDivElement>(null);
   const pages = controller.stockPages;
-  usePagedListEnd(scroll, pages);
 
   useEffect(() => {
     void controller.load();
@@ -45,50 +38,27 @@ export function LowStockPage(_props: PageProps) {
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="low_stock">
       <CustomAppBarWidget title={tr('low_stock_products')} showBackButton />
-      <RefreshIndicator
-        scrollRef={scroll}
-        className="store-page-frame__scroll"
+      <PagedListScreen
+        list={pages}
         onRefresh={() => controller.load({ keepShown: true })}
-      >
-        <ListLoadState
-          items={controller.stockItemList}
-          failed={pages.failed}
-          onRetry={() => void pages.retry()}
-          loading={
-            <div className="store-page-frame__centre">
-              <Spinner />
-            </div>
-          }
-          empty={
-            <ListEmptyWidget
-              textKey="no_item_found"
-              picture={
-                <CustomAssetImageWidget
-                  image="assets/image/pending_item_icon.png"
-                  width={100}
-                  height={100}
-                  fit="contain"
-                  color="var(--disabled)"
-                />
-              }
-            />
-          }
-        >
-          {(rows) => (
-            <div className="low-stock__list" data-list="low-stock">
-              <WindowedList
-                items={rows}
-                keyOf={keyOf}
-                renderItem={drawCard}
-                estimatedHeight={LOW_STOCK_CARD_HEIGHT}
-                className="low-stock__rows"
-                rowClassName="low-stock__row"
-              />
-              <PagedListFooter list={pages} />
-            </div>
-          )}
-        </ListLoadState>
-      </RefreshIndicator>
+        className="store-page-frame__scroll"
+        keyOf={keyOf}
+        row={drawCard}
+        rowHeight={LOW_STOCK_CARD_HEIGHT}
+        loaderRow={<ItemShimmerWidget />}
+        listClassName="low-stock__rows"
+        rowClassName="low-stock__row"
+        emptyKey="no_item_found"
+        emptyPicture={
+          <CustomAssetImageWidget
+            image="assets/image/pending_item_icon.png"
+            width={100}
+            height={100}
+            fit="contain"
+            color="var(--disabled)"
+          />
+        }
+      />
     </div>
   );
 }

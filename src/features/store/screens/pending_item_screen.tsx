@@ -1,11 +1,10 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { ListLoadState } from '@/common/widgets/list_load_state';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { ItemShimmerWidget } from '@/common/widgets/item_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import type { PageProps } from '@/core/route_pages';
 import { tr } from '@/core/translations';
@@ -20,11 +19,7 @@ import { requestRowRejected } from '../domain/item_details_rules';
 import type { Items } from '../domain/models/pending_item_model';
 import { EditButtonWidget } from '../widgets/item_detail_pieces';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import { OwnStoreUnavailable, useOwnStore } from './own_store';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 import './store_pages.css';
 import '../widgets/store_catalogue.css';
 
@@ -67,61 +62,41 @@ export function PendingItemScreen({ fromNotification }: { fromNotification: bool
 
   const leave = useNotificationLeave(fromNotification);
 
-  const list = controller.pendingItemList;
   const statuses = controller.statusList;
   // Requests beyond the first twenty stay reachable: further pages follow at the list's end.
-  const scroll = useRef<HTMLDivElement>(null);
-  const pages = controller.pendingPages;
-  usePagedListEnd(scroll, pages);
   return (
     <div className="store-page-frame store-catalogue-frame" data-screen="pending_item">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
-      <RefreshIndicator
-        scrollRef={scroll}
-        className="store-page-frame__scroll"
+      <PagedListScreen
+        list={controller.pendingPages}
         onRefresh={() => controller.load()}
-      >
-        <div className="item-list-bar">
-          <strong>{tr('new_product')}</strong>
-          <CustomPopupMenuButton
-            className="item-list-bar__button"
-            label={tr('filter')}
-            menuItems={statuses.map((status, i) => ({
-              id: i,
-              title: tr(statusLabelKey(status)),
-              icon: status === controller.pendingStatus ? 'check' : 'filter_list',
-              ...(STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : {}),
-            }))}
-            onSelected={(i) => void controller.load(statuses[i] ?? 'all')}
-          >
-            <AppIcon name="filter_list" size={20} />
-          </CustomPopupMenuButton>
-        </div>
-        <ListLoadState
-          items={list}
-          failed={pages.failed}
-          onRetry={() => void pages.retry()}
-          loading={
-            <div className="store-page-frame__centre">
-              <Spinner />
-            </div>
-          }
-          empty={<ListEmptyWidget textKey="no_item_available" />}
-        >
-          {(rows) => (
-            <div className="pending-items" data-list="item-requests">
-              <WindowedList
-                items={rows}
-                keyOf={keyOf}
-                renderItem={drawRow}
-                estimatedHeight={REQUEST_ROW_HEIGHT}
-                rowClassName="pending-items__row"
-              />
-              <PagedListFooter list={pages} />
-            </div>
-          )}
-        </ListLoadState>
-      </RefreshIndicator>
+        className="store-page-frame__scroll"
+        header={
+          <div className="item-list-bar">
+            <strong>{tr('new_product')}</strong>
+            <CustomPopupMenuButton
+              className="item-list-bar__button"
+              label={tr('filter')}
+              menuItems={statuses.map((status, i) => ({
+                id: i,
+                title: tr(statusLabelKey(status)),
+                icon: status === controller.pendingStatus ? 'check' : 'filter_list',
+                ...(STATUS_COLOURS[status] ? { color: STATUS_COLOURS[status] } : {}),
+              }))}
+              onSelected={(i) => void controller.load(statuses[i] ?? 'all')}
+            >
+              <AppIcon name="filter_list" size={20} />
+            </CustomPopupMenuButton>
+          </div>
+        }
+        keyOf={keyOf}
+        row={drawRow}
+        rowHeight={REQUEST_ROW_HEIGHT}
+        loaderRow={<ItemShimmerWidget />}
+        listClassName="pending-items"
+        rowClassName="pending-items__row"
+        emptyKey="no_item_available"
+      />
     </div>
   );
 }

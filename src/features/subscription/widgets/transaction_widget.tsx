@@ -1,15 +1,11 @@
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { showCustomBottomSheet } from '@/common/widgets/custom_bottom_sheet';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
 import { DateConverterHelper } from '@/helper/date_converter_helper';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { toTitleCase } from '@/helper/string_casing';
@@ -20,13 +16,13 @@ import {
   TRANSACTION_SHEET,
   TransactionDetailsBottomSheet,
 } from './transaction_details_bottom_sheet';
-import { Spinner } from '@/common/widgets/custom_loader_widget';
 
 /** A transaction card's usual height, before it is measured. */
 const TRANSACTION_CARD_HEIGHT = 165;
 
 /** A card's key: its id, with its place, as an id may come twice. */
 const transactionKey = (t: Transactions, index: number) => `${t.id ?? ''}-${index}`;
+const drawTransaction = (t: Transactions) => <TransactionCard transaction={t} />;
 
 function TransactionCard({ transaction }: { transaction: Transactions }) {
   const type = planTypeOf(transaction.plan_type);
@@ -81,8 +77,6 @@ function TransactionCard({ transaction }: { transaction: Transactions }) {
 export function TransactionWidget() {
   const controller = useFind(PlanTransactionsController);
   const [text, setText] = useState('');
-  const scroll = useRef<HTMLDivElement>(null);
-  const list = controller.transactionList;
 
   const search = (value: string) => {
     if (value === '') {
@@ -104,8 +98,6 @@ export function TransactionWidget() {
     setText('');
     await controller.reload();
   };
-
-  usePagedListEnd(scroll, controller.transactions);
 
   return (
     <div className="transactions">
@@ -150,28 +142,17 @@ export function TransactionWidget() {
           {DateConverterHelper.convertDateToDate(controller.to ?? '')}
         </bdi>
       </div>
-      <RefreshIndicator scrollRef={scroll} onRefresh={refresh} className="transactions__list">
-        {controller.transactionsFailed ? (
-          <LoadFailedWidget onRetry={() => void controller.transactions.retry()} />
-        ) : list === undefined ? (
-          <div className="transactions__state">
-            <Spinner />
-          </div>
-        ) : list.length === 0 ? (
-          <ListEmptyWidget textKey="no_transaction_found" />
-        ) : (
-          <>
-            <WindowedList
-              className="transactions__rows"
-              items={list}
-              keyOf={transactionKey}
-              estimatedHeight={TRANSACTION_CARD_HEIGHT}
-              renderItem={(t) => <TransactionCard transaction={t} />}
-            />
-            <PagedListFooter list={controller.transactions} />
-          </>
-        )}
-      </RefreshIndicator>
+      <PagedListScreen
+        list={controller.transactions}
+        onRefresh={refresh}
+        className="transactions__list"
+        listClassName="transactions__rows"
+        keyOf={transactionKey}
+        row={drawTransaction}
+        rowHeight={TRANSACTION_CARD_HEIGHT}
+        loaderRow={<CustomShimmerWidget height={150} width="100%" radius={10} />}
+        emptyKey="no_transaction_found"
+      />
     </div>
   );
 }

@@ -1,17 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
-import { CouponCardWidget, couponDaysText } from '@/common/widgets/coupon_card';
+import { CouponCardWidget, CouponShimmerCard, couponDaysText } from '@/common/widgets/coupon_card';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { PromoAddFab } from '@/common/widgets/promo_add_fab';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { PromoListBody } from '@/common/widgets/promo_list_body';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
 import { PriceConverterHelper } from '@/helper/price_converter_helper';
 import { CustomSwitchButton } from '../../common/widgets/custom_switch_button';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { RentalCouponController } from '../controllers/rental_coupon_controller';
 import type { Coupons } from '../domain/models/rental_coupon_model';
 import { rentalCouponHeadline } from '../domain/rental_coupon_form';
@@ -29,10 +26,6 @@ const MENU = { edit: 1, delete: 2 } as const;
 /** The rental provider's coupons, page by page, each with its switch, edit and delete. */
 export function RentalCouponScreen() {
   const controller = useFind(RentalCouponController);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const list = controller.couponList;
-  usePagedListEnd(scrollRef, controller.list);
-
   useEffect(() => {
     void controller.getCouponList();
   }, [controller]);
@@ -40,26 +33,27 @@ export function RentalCouponScreen() {
   return (
     <div className="taxi-coupon-screen">
       <CustomAppBarWidget title={tr('coupon')} showBackButton />
-      <RefreshIndicator
+      <PagedListScreen
+        list={controller.list}
         onRefresh={() => controller.getCouponList({ keepShown: true })}
         className="taxi-coupon-screen__body"
-        scrollRef={scrollRef}
-      >
-        <PromoListBody
-          list={list}
-          failed={controller.list.failed}
-          onRetry={() => void controller.list.retry()}
-          emptyKey="no_coupon_found"
-          listClassName="coupon-list"
-        >
-          {(coupon, index) => <RentalCouponCard key={coupon.id ?? `c${index}`} coupon={coupon} />}
-        </PromoListBody>
-        <PagedListFooter list={controller.list} />
-      </RefreshIndicator>
+        as="ul"
+        listClassName="coupon-list"
+        keyOf={couponKey}
+        row={drawCoupon}
+        rowHeight={COUPON_ROW_HEIGHT}
+        loaderRow={<CouponShimmerCard />}
+        emptyKey="no_coupon_found"
+      />
       <PromoAddFab labelKey="add_coupon" onPressed={() => openRentalCouponForm()} />
     </div>
   );
 }
+
+/** A card's height as drawn, with the list's gap under it. */
+const COUPON_ROW_HEIGHT = 165;
+const couponKey = (coupon: Coupons, index: number) => coupon.id ?? `c${index}`;
+const drawCoupon = (coupon: Coupons) => <RentalCouponCard coupon={coupon} />;
 
 function RentalCouponCard({ coupon }: { coupon: Coupons }) {
   const controller = useFind(RentalCouponController);

@@ -132,25 +132,34 @@ describe('the rental account actions', () => {
       [jsonAnswer(200, {}), jsonAnswer(200, rentalOwnerProfileJson())],
       picture,
     );
-    await t.controller.pickImage();
-    const ok = await t.controller.updateUserInfo(
-      new RentalProfileModel({ f_name: 'T', l_name: 'A', phone: '123456' }),
+    const editing = t.controller.openEditing();
+    await editing.pickImage();
+    const ok = await editing.save((photo) =>
+      t.controller.updateUserInfo(
+        new RentalProfileModel({ f_name: 'T', l_name: 'A', phone: '123456' }),
+        photo,
+      ),
     );
     expect(ok).toBe(true);
     expect((t.calls[0]!.body as FormData).get('image')).toBeInstanceOf(File);
     expect(t.calls[1]!.url).toBe('https://api.test/api/v1/rental/vendor/profile');
     expect(t.deps.showSnackBar).toHaveBeenCalledWith('t:profile_updated_successfully', false);
-    expect(t.controller.isLoading).toBe(false);
+    expect(editing.isSaving).toBe(false);
+    expect(editing.pickedImage).toBeNull();
   });
 
   it('keeps the editor open after a refused update, and a cancelled pick keeps the picture', async () => {
     const t = await withDeps([jsonAnswer(422, { errors: [{ code: 'x', message: 'bad' }] })]);
-    const ok = await t.controller.updateUserInfo(
-      new RentalProfileModel({ f_name: 'T', l_name: 'A', phone: '1' }),
+    const editing = t.controller.openEditing();
+    const ok = await editing.save((photo) =>
+      t.controller.updateUserInfo(
+        new RentalProfileModel({ f_name: 'T', l_name: 'A', phone: '1' }),
+        photo,
+      ),
     );
     expect(ok).toBe(false);
-    await t.controller.pickImage();
-    expect(t.controller.pickedFile).toBeNull();
+    await editing.pickImage();
+    expect(editing.pickedImage).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ProfileEditing } from '@/features/profile/controllers/profile_editing';
 import { VendorProfileHolder } from '@/features/profile/controllers/vendor_profile_holder';
 import { RentalModulePermissionModel } from '../domain/models/rental_module_permission_model';
 import type { RentalProfileModel } from '../domain/models/rental_profile_model';
@@ -19,10 +20,8 @@ export class RentalProfileController extends VendorProfileHolder<
   RentalProfileModel,
   RentalModulePermissionModel
 > {
-  /** A profile update or an account deletion is running. */
+  /** The account's deletion is on its way. */
   isLoading = false;
-  /** The picture picked for the next profile update. */
-  pickedFile: File | null = null;
 
   constructor(
     private readonly rentalProfileServiceInterface: RentalProfileServiceInterface,
@@ -38,20 +37,20 @@ export class RentalProfileController extends VendorProfileHolder<
   }
 
   /**
-   * Sends the owner's new name and phone with the picked picture; true on success, after the
-   * profile has reloaded, so that the editor closes itself.
+   * Sends the owner's new name and phone with `picture` (the one the editor picked, or null); true
+   * on success, after the profile has reloaded, so that the editor closes itself. Its busy state is
+   * the editor's own (`ProfileEditing`); the success message shows only while `shown()`.
    */
-  async updateUserInfo(model: RentalProfileModel): Promise<boolean> {
-    if (this.isLoading) return false;
-    this.isLoading = true;
-    this.update();
-    const ok = await this.rentalProfileServiceInterface.updateProfile(model, this.pickedFile);
+  async updateUserInfo(
+    model: RentalProfileModel,
+    picture: File | null = null,
+    shown: () => boolean = () => true,
+  ): Promise<boolean> {
+    const ok = await this.rentalProfileServiceInterface.updateProfile(model, picture);
     if (ok) {
       await this.getProfile();
-      this.deps.showSnackBar?.(this.tr('profile_updated_successfully'), false);
+      if (shown()) this.deps.showSnackBar?.(this.tr('profile_updated_successfully'), false);
     }
-    this.isLoading = false;
-    this.update();
     return ok;
   }
 
@@ -72,11 +71,9 @@ export class RentalProfileController extends VendorProfileHolder<
     return response.isSuccess;
   }
 
-  /** A cancelled pick keeps the picture picked before. */
-  async pickImage(): Promise<void> {
-    const file = (await this.deps.pickImage?.()) ?? null;
-    if (file) this.pickedFile = file;
-    this.update();
+  /** A profile editor's opening: its own picture and save. */
+  openEditing(): ProfileEditing {
+    return new ProfileEditing(async () => (await this.deps.pickImage?.()) ?? null);
   }
 
   private tr(key: string): string {

@@ -7,6 +7,7 @@ import { TextFieldWidget } from '@/common/widgets/text_field_widget';
 import { useEntryHandle } from '@/core/page_context';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
+import { useOpening } from '@/core/use_opening';
 import { ProfileBgWidget } from '@/features/profile/widgets/profile_bg_widget';
 import { useFileUrl } from '@/common/widgets/use_file_url';
 import { RentalProfileController } from '../controllers/rental_profile_controller';
@@ -24,7 +25,9 @@ export function RentalUpdateProfileScreen() {
   const [phone, setPhone] = useState('');
   const [email, setEmail] = useState('');
   const filled = useRef(false);
-  const picked = useFileUrl(taxi.pickedFile);
+  // The picture picked and the save belong to this opening of the editor alone.
+  const editing = useOpening(() => taxi.openEditing(), 'profile-editing');
+  const picked = useFileUrl(editing.pickedImage);
 
   // Loaded and filled once per opening, never over what the vendor has typed.
   useEffect(() => {
@@ -50,21 +53,25 @@ export function RentalUpdateProfileScreen() {
 
   const save = () => {
     const problem = rentalProfileUpdateProblem(
-      { firstName, lastName, email, phone, pictureChosen: taxi.pickedFile !== null },
+      { firstName, lastName, email, phone, pictureChosen: editing.pickedImage !== null },
       model,
     );
     if (problem) {
       showCustomSnackBar(tr(problem));
       return;
     }
-    void taxi
-      .updateUserInfo(
-        new RentalProfileModel({
-          f_name: firstName.trim(),
-          l_name: lastName.trim(),
-          phone: phone.trim(),
-          email: email.trim(),
-        }),
+    void editing
+      .save((picture) =>
+        taxi.updateUserInfo(
+          new RentalProfileModel({
+            f_name: firstName.trim(),
+            l_name: lastName.trim(),
+            phone: phone.trim(),
+            email: email.trim(),
+          }),
+          picture,
+          () => editing.isOpen,
+        ),
       )
       .then((saved) => saved && page.close());
   };
@@ -76,7 +83,7 @@ export function RentalUpdateProfileScreen() {
           type="button"
           className="profile-picture"
           aria-label={tr('edit_profile')}
-          onClick={() => void taxi.pickImage()}
+          onClick={() => void editing.pickImage()}
         >
           {picked ? (
             <img src={picked} alt="" width={100} height={100} />
@@ -111,7 +118,7 @@ export function RentalUpdateProfileScreen() {
             onChanged={setPhone}
           />
           <TextFieldWidget label={tr('email')} hint={tr('email')} value={email} readOnly />
-          {taxi.isLoading ? (
+          {editing.isSaving ? (
             <Spinner />
           ) : (
             <CustomButtonWidget buttonText={tr('update')} onPressed={save} />

@@ -15,7 +15,6 @@ export class TripListsController extends AccountController {
   selectedStatus = 'pending';
   selectedHistoryStatusIndex: number | undefined;
   selectedHistoryStatus = 'pending';
-  expandedIndex: number | undefined;
 
   private readonly lists = new Map<string, PagedList<Trips>>();
 
@@ -64,11 +63,6 @@ export class TripListsController extends AccountController {
   setSelectedHistoryStatusIndex(index: number, status: string): void {
     this.selectedHistoryStatusIndex = index;
     this.selectedHistoryStatus = status;
-    this.update();
-  }
-
-  setExpandedIndex(index: number | undefined): void {
-    this.expandedIndex = index;
     this.update();
   }
 

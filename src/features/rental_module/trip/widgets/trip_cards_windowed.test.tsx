@@ -79,4 +79,25 @@ describe('the trip cards', () => {
     held.resolve(true);
     await waitFor(() => expect(card(1).querySelector('[aria-busy="true"]')).toBeNull());
   });
+
+  it('unfold a card in one list only: another list on screen keeps its own cards folded', async () => {
+    const t = tripControllersOver(new FakeTripService());
+    registry.put(TripListsController, t.lists);
+    registry.put(TripStatusController, t.statuses);
+    const trips = [1, 2].map((id) => Trips.fromJson(tripJson({ id, trip_status: 'pending' })));
+    // The home's list beneath, the trip history (or a driver's trips) drawn over it.
+    const home = render(<TripCards trips={trips} />).container;
+    const history = render(<TripCards trips={trips} />).container;
+    const card = (list: HTMLElement, id: number) =>
+      list.querySelector<HTMLElement>(`[data-trip-id="${id}"]`)!;
+    const expanded = (list: HTMLElement, id: number) =>
+      card(list, id).querySelector('.trip-card__details') !== null;
+
+    fireEvent.click(within(card(history, 2)).getByRole('button', { name: 'show_more' }));
+    await waitFor(() => expect(expanded(history, 2)).toBe(true));
+    expect(expanded(home, 2)).toBe(false);
+    fireEvent.click(within(card(home, 1)).getByRole('button', { name: 'show_more' }));
+    await waitFor(() => expect(expanded(home, 1)).toBe(true));
+    expect([expanded(history, 1), expanded(history, 2)]).toEqual([false, true]);
+  });
 });

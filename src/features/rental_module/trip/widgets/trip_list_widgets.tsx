@@ -1,8 +1,9 @@
 import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomButtonWidget } from '@/common/widgets/custom_button_widget';
 import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { Controller } from '@/core/controller';
 import { find } from '@/core/registry';
 import { tr } from '@/core/translations';
 import { useFind } from '@/core/use_controller';
@@ -90,26 +91,40 @@ export function RentalOrderButtonWidget({
 /** A collapsed trip card's height with its gap, before it is measured. */
 const TRIP_CARD_HEIGHT = 96;
 
+/**
+ * Which card of one list of trips shows its details. Each list drawn has its own: the trip history
+ * opened over the home's list, or a driver's trips, never unfold the card unfolded in another.
+ */
+class ExpandedCard extends Controller {
+  index: number | undefined;
+
+  toggle(index: number): void {
+    this.index = this.index === index ? undefined : index;
+    this.update();
+  }
+}
+
 /** One trip of a list: its id, date and amount; expanded, its type, route and actions. */
-export function RentalOrderWidget({
+function RentalOrderWidget({
   trip,
   index,
+  expanded,
   fromDriver = false,
 }: {
   trip: Trips;
   index: number;
+  expanded: ExpandedCard;
   fromDriver?: boolean;
 }) {
   const statuses = find(TripStatusController);
-  const lists = find(TripListsController);
   const id = trip.id ?? 0;
   // Each card watches only whether it is the expanded one and whether its confirmation is on
   // its way: every change of the lists (a page arriving) would otherwise redraw every card.
-  const isExpanded = useSyncExternalStore(lists.subscribe, () => lists.expandedIndex === index);
+  const isExpanded = useSyncExternalStore(expanded.subscribe, () => expanded.index === index);
   const isConfirming = useSyncExternalStore(statuses.subscribe, () =>
     statuses.isChanging(id, false),
   );
-  const onArrow = () => lists.setExpandedIndex(isExpanded ? undefined : index);
+  const onArrow = () => expanded.toggle(index);
   const duration = cardDuration(trip);
   const open = () => openTripDetails(id, trip.trip_status);
   return (
@@ -218,6 +233,7 @@ export function TripCards({
   trips: readonly Trips[];
   fromDriver?: boolean;
 }) {
+  const [expanded] = useState(() => new ExpandedCard());
   return (
     <WindowedList
       className="trip-cards"
@@ -225,7 +241,9 @@ export function TripCards({
       items={list}
       keyOf={(trip, i) => `${trip.id ?? 'x'}-${i}`}
       estimatedHeight={TRIP_CARD_HEIGHT}
-      renderItem={(trip, i) => <RentalOrderWidget trip={trip} index={i} fromDriver={fromDriver} />}
+      renderItem={(trip, i) => (
+        <RentalOrderWidget trip={trip} index={i} expanded={expanded} fromDriver={fromDriver} />
+      )}
     />
   );
 }

@@ -9,8 +9,8 @@ import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
 /** A card's height before it has been measured (the card and its gap below). */
 export const ESTIMATED_BOOKING_CARD_HEIGHT = 140;
 
-const keyOf = (booking: BookingModel, index: number) => booking.id ?? -index - 1;
-const drawBooking = (booking: BookingModel) => <BookingCardWidget booking={booking} />;
+export const bookingKey = (booking: BookingModel, index: number) => booking.id ?? -index - 1;
+export const drawBooking = (booking: BookingModel) => <BookingCardWidget booking={booking} />;
 
 /**
  * The booking cards of a list, drawing only those on screen (a provider can hold thousands of
@@ -20,7 +20,7 @@ export function BookingCards({ bookings }: { bookings: readonly BookingModel[] }
   return (
     <WindowedList
       items={bookings}
-      keyOf={keyOf}
+      keyOf={bookingKey}
       renderItem={drawBooking}
       estimatedHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
       className="booking-cards"

@@ -1,18 +1,13 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useRef, type RefObject } from 'react';
-import { ListLoadState } from '@/common/widgets/list_load_state';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
+import { PagedListScreen, wholeList } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
 import { tr } from '@/core/translations';
 import { useController, useFind } from '@/core/use_controller';
 import { OrderCountCard } from '@/features/order/widgets/count_widget';
 import { ProfileController } from '@/features/profile/controllers/profile_controller';
 import { BookingHistoryController } from '../controllers/booking_history_controller';
 import { RunningBookingsController } from '../controllers/running_bookings_controller';
-import { BookingCards, RunningBookingList } from './booking_list_widget';
-import { BookingListShimmerWidget } from './booking_list_shimmer_widget';
+import { bookingKey, drawBooking, ESTIMATED_BOOKING_CARD_HEIGHT } from './booking_list_widget';
+import { BookingShimmerCard } from './booking_list_shimmer_widget';
 import { BookingStatusButtonWidget } from './booking_status_button_widget';
 import { RunningBookingChipsWidget } from './running_booking_chips_widget';
 import '@/features/order/widgets/order_tab_bodies.css';
@@ -32,27 +27,36 @@ export function RunningBookingBodyWidget() {
   const profile = useFind(ProfileController);
   if (profile.modulePermission?.order !== true) return <NoPermission tab="running_booking" />;
   const entry = controller.runningBookingList?.[controller.runningIndex];
+  const bookings = entry?.loaded ? controller.getFilteredBookingList(entry.bookings) : undefined;
   return (
-    <div className="order-tab-body" data-tab="running_booking">
-      <label className="booking-campaign-only">
-        <input
-          type="checkbox"
-          checked={controller.isCampaignOnly}
-          onChange={() => controller.toggleCampaignOnly()}
-        />
-        <span>{tr('campaign_orders_only')}</span>
-      </label>
-      {controller.runningBookingList ? (
-        <div className="order-tab-body__pinned">
-          <RunningBookingChipsWidget controller={controller} />
-        </div>
-      ) : null}
-      <RunningBookingList
-        entry={entry}
-        filter={(bookings) => controller.getFilteredBookingList(bookings)}
-        onRetry={() => void controller.getRunningBookings()}
-      />
-    </div>
+    <PagedListScreen
+      list={wholeList(bookings, entry?.failed === true, () => controller.getRunningBookings())}
+      className="order-tab-body"
+      tab="running_booking"
+      header={
+        <>
+          <label className="booking-campaign-only">
+            <input
+              type="checkbox"
+              checked={controller.isCampaignOnly}
+              onChange={() => controller.toggleCampaignOnly()}
+            />
+            <span>{tr('campaign_orders_only')}</span>
+          </label>
+          {controller.runningBookingList ? (
+            <div className="order-tab-body__pinned">
+              <RunningBookingChipsWidget controller={controller} />
+            </div>
+          ) : null}
+        </>
+      }
+      keyOf={bookingKey}
+      row={drawBooking}
+      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
+      loaderRow={<BookingShimmerCard />}
+      listClassName="booking-cards"
+      emptyKey="no_booking_found"
+    />
   );
 }
 
@@ -63,60 +67,41 @@ export function RunningBookingBodyWidget() {
 export function BookingHistoryBodyWidget({ visible = true }: { visible?: boolean }) {
   const controller = useController(useFind(BookingHistoryController));
   const profile = useFind(ProfileController);
-  const scroll = useRef<HTMLDivElement>(null);
+  const shown = usePage().isCurrentPage;
   if (profile.modulePermission?.order !== true) return <NoPermission tab="booking_history" />;
   const model = profile.profileModel;
-  const bookings = controller.historyBookingList;
   return (
-    <RefreshIndicator
-      scrollRef={scroll}
+    <PagedListScreen
+      list={controller.history}
+      active={visible && shown}
       className="order-tab-body"
-      data-tab="booking_history"
+      tab="booking_history"
       onRefresh={() => controller.getHistoryBookings()}
-    >
-      {model ? <OrderCountCard counts={model} /> : null}
-      <div className="order-history-filters" role="tablist">
-        {controller.historyStatusList.map((status, index) => (
-          <BookingStatusButtonWidget
-            key={status}
-            title={tr(status)}
-            selected={controller.historyIndex === index}
-            onSelect={() => void controller.setHistoryIndex(index)}
-          />
-        ))}
-      </div>
-      {bookings !== undefined ? <div className="order-tab-body__gap" /> : null}
-      <ListLoadState
-        items={bookings}
-        failed={controller.historyStatus === 'failed'}
-        onRetry={() => void controller.getHistoryBookings()}
-        loading={<BookingListShimmerWidget />}
-        empty={<ListEmptyWidget textKey="no_booking_found" />}
-      >
-        {() => <BookingViewWidget scroll={scroll} visible={visible} />}
-      </ListLoadState>
-    </RefreshIndicator>
-  );
-}
-
-/**
- * The loaded history pages; the end of the scroll asks for the next page, never past the last,
- * and a failed one offers a retry under the list.
- */
-function BookingViewWidget({
-  scroll,
-  visible,
-}: {
-  scroll: RefObject<HTMLDivElement | null>;
-  visible: boolean;
-}) {
-  const controller = useController(useFind(BookingHistoryController));
-  const shown = usePage().isCurrentPage;
-  usePagedListEnd(scroll, controller.history, visible && shown);
-  return (
-    <>
-      <BookingCards bookings={controller.historyBookingList ?? []} />
-      <PagedListFooter list={controller.history} />
-    </>
+      onRetry={() => void controller.getHistoryBookings()}
+      header={
+        <>
+          {model ? <OrderCountCard counts={model} /> : null}
+          <div className="order-history-filters" role="tablist">
+            {controller.historyStatusList.map((status, index) => (
+              <BookingStatusButtonWidget
+                key={status}
+                title={tr(status)}
+                selected={controller.historyIndex === index}
+                onSelect={() => void controller.setHistoryIndex(index)}
+              />
+            ))}
+          </div>
+          {controller.historyBookingList !== undefined ? (
+            <div className="order-tab-body__gap" />
+          ) : null}
+        </>
+      }
+      keyOf={bookingKey}
+      row={drawBooking}
+      rowHeight={ESTIMATED_BOOKING_CARD_HEIGHT}
+      loaderRow={<BookingShimmerCard />}
+      listClassName="booking-cards"
+      emptyKey="no_booking_found"
+    />
   );
 }

@@ -1,13 +1,9 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
-import { CustomLoaderWidget } from '@/common/widgets/custom_loader_widget';
-import { LoadFailedWidget } from '@/common/widgets/load_failed_widget';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
-import { WindowedList } from '@/common/widgets/windowed_list';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { usePage } from '@/core/page_context';
 import { PermissionGateWidget } from '@/features/profile/widgets/permission_gate_widget';
 import { appNavigator } from '@/core/navigator';
@@ -31,50 +27,33 @@ export function ServiceManScreen() {
   const profile = useFind(ProfileController);
   const canManage = profile.modulePermission?.serviceman === true;
   const canList = profile.modulePermission?.serviceman_list === true;
-  const scroll = useRef<HTMLDivElement>(null);
-
   useEffect(() => {
     if (canList) void controller.getServiceManList();
   }, [controller, canList]);
   const shown = usePage().isCurrentPage;
-  usePagedListEnd(scroll, controller.serviceMen, canList && shown);
-
-  const list = controller.serviceMen.items;
-  let body;
-  if (!canList)
-    body = (
-      <p className="service-man__centre people-screen__centre">
-        {tr('you_have_no_permission_to_access_this_feature')}
-      </p>
-    );
-  else if (!list)
-    body = controller.serviceMen.failed ? (
-      <LoadFailedWidget onRetry={() => void controller.getServiceManList()} />
-    ) : (
-      <CustomLoaderWidget />
-    );
-  else if (list.length === 0) body = <ListEmptyWidget textKey="no_service_man_found" />;
-  else
-    body = (
-      <>
-        <WindowedList
-          as="ul"
-          items={list}
-          keyOf={keyOf}
-          estimatedHeight={SERVICE_MAN_ROW_HEIGHT}
-          className="service-man-list"
-          renderItem={(man) => <ServiceManRow man={man} canManage={canManage} />}
-        />
-        <PagedListFooter list={controller.serviceMen} />
-      </>
-    );
 
   return (
     <div className="service-man people-screen">
       <CustomAppBarWidget title={tr('service_man')} showBackButton />
-      <div className="service-man__scroll people-screen__scroll" ref={scroll}>
-        {body}
-      </div>
+      {canList ? (
+        <PagedListScreen
+          list={controller.serviceMen}
+          active={shown}
+          as="ul"
+          keyOf={keyOf}
+          rowHeight={SERVICE_MAN_ROW_HEIGHT}
+          row={(man) => <ServiceManRow man={man} canManage={canManage} />}
+          loaderRow={<ServiceManLoaderRow />}
+          emptyKey="no_service_man_found"
+          onRetry={() => void controller.getServiceManList()}
+          className="service-man__scroll"
+          listClassName="service-man-list"
+        />
+      ) : (
+        <p className="service-man__centre people-screen__centre">
+          {tr('you_have_no_permission_to_access_this_feature')}
+        </p>
+      )}
       {canManage ? (
         <button
           type="button"
@@ -85,6 +64,16 @@ export function ServiceManScreen() {
           <AppIcon name="add_circle" size={30} />
         </button>
       ) : null}
+    </div>
+  );
+}
+
+/** A row's placeholder while the first page is on its way: the picture and the name. */
+function ServiceManLoaderRow() {
+  return (
+    <div className="service-man-row">
+      <CustomShimmerWidget width={54} height={54} radius={27} />
+      <CustomShimmerWidget width="50%" height={14} />
     </div>
   );
 }

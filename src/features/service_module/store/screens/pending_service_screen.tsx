@@ -1,14 +1,12 @@
-import { ListEmptyWidget } from '@/common/widgets/list_empty_widget';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { showCustomSnackBar } from '@/common/widgets/custom_snackbar';
-import { PagedListFooter } from '@/common/widgets/paged_list_footer';
-import { usePagedListEnd } from '@/common/widgets/use_list_end';
 import { useLoadThenOpen } from '@/common/widgets/use_load_then_open';
 import { AppIcon } from '@/common/widgets/app_icon';
 import { CustomAppBarWidget } from '@/common/widgets/custom_app_bar_widget';
 import { CustomImageWidget } from '@/common/widgets/custom_image_widget';
 import { CustomPopupMenuButton } from '@/common/widgets/custom_popup_menu_button';
-import { RefreshIndicator } from '@/common/widgets/refresh_indicator';
+import { CustomShimmerWidget } from '@/common/widgets/custom_shimmer_widget';
+import { PagedListScreen } from '@/common/widgets/paged_list_screen';
 import { appNavigator } from '@/core/navigator';
 import { usePage } from '@/core/page_context';
 import { find } from '@/core/registry';
@@ -22,66 +20,62 @@ import { useNotificationLeave } from '@/helper/use_notification_leave';
 import { ServiceStoreController } from '../controllers/service_store_controller';
 import { listedAsRejected, type PendingService } from '../domain/models/pending_service_model';
 import { serviceToResubmit } from '../domain/models/resubmit_service';
-import { ServiceLoadState } from '../widgets/service_load_state';
 import { ServiceRouteGate } from '../widgets/service_route_gate';
 import './service_catalogue.css';
 
 /** The services waiting for approval or rejected, by filter. */
 export function PendingServiceScreen({ fromNotification }: { fromNotification: boolean }) {
   const controller = useFind(ServiceStoreController);
-  const scroll = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void controller.getPendingServiceList('all');
   }, [controller]);
-  usePagedListEnd(scroll, controller.pending, usePage().isCurrentPage);
+  const shown = usePage().isCurrentPage;
 
   const leave = useNotificationLeave(fromNotification);
 
-  const list = controller.pendingServiceList;
   const filters = controller.pendingFilterTypes;
   return (
     <div className="service-screen" data-screen="pending-service">
       <CustomAppBarWidget title={tr('pending_for_approval')} showBackButton onBack={leave} />
-      <RefreshIndicator
-        scrollRef={scroll}
-        className="service-screen__body"
+      <PagedListScreen
+        list={controller.pending}
+        active={shown}
         onRefresh={() => controller.getPendingServiceList('all')}
-      >
-        <div className="service-screen__header">
-          <strong>{tr('new_service')}</strong>
-          <CustomPopupMenuButton
-            menuItems={filters.map((f, i) => ({
-              id: i,
-              title: tr(f),
-              icon: 'info_outline' as const,
-              ...(f === 'pending' ? { color: 'var(--primary)' } : {}),
-              ...(f === 'rejected' ? { color: 'var(--error)' } : {}),
-            }))}
-            onSelected={(i) => void controller.getPendingServiceList(filters[i] ?? 'all')}
-            className="service-screen__search-toggle service-screen__filter-box"
-          >
-            <AppIcon name="filter_list" size={20} />
-          </CustomPopupMenuButton>
-        </div>
-        {list === undefined ? (
-          <ServiceLoadState
-            failed={controller.pendingListFailed}
-            onRetry={() => void controller.getPendingServiceList('all')}
-          />
-        ) : list.length === 0 ? (
-          <ListEmptyWidget textKey="no_service_available" />
-        ) : (
-          <div className="service-list">
-            {list.map((entry, i) => (
-              <PendingTile key={entry.id ?? `pending-${i}`} entry={entry} />
-            ))}
-            <PagedListFooter list={controller.pending} />
+        onRetry={() => void controller.getPendingServiceList('all')}
+        className="service-screen__body"
+        header={
+          <div className="service-screen__header">
+            <strong>{tr('new_service')}</strong>
+            <CustomPopupMenuButton
+              menuItems={filters.map((f, i) => ({
+                id: i,
+                title: tr(f),
+                icon: 'info_outline' as const,
+                ...(f === 'pending' ? { color: 'var(--primary)' } : {}),
+                ...(f === 'rejected' ? { color: 'var(--error)' } : {}),
+              }))}
+              onSelected={(i) => void controller.getPendingServiceList(filters[i] ?? 'all')}
+              className="service-screen__search-toggle service-screen__filter-box"
+            >
+              <AppIcon name="filter_list" size={20} />
+            </CustomPopupMenuButton>
           </div>
-        )}
-      </RefreshIndicator>
+        }
+        keyOf={pendingKey}
+        row={drawPending}
+        rowHeight={PENDING_ROW_HEIGHT}
+        loaderRow={<CustomShimmerWidget height={94} width="100%" radius={10} margin="0 0 10px" />}
+        listClassName="service-list"
+        emptyKey="no_service_available"
+      />
     </div>
   );
 }
+
+/** A tile's height as drawn, with its margin under it. */
+const PENDING_ROW_HEIGHT = 104;
+const pendingKey = (entry: PendingService, i: number) => entry.id ?? `pending-${i}`;
+const drawPending = (entry: PendingService) => <PendingTile entry={entry} />;
 
 /**
  * The tile's edit: the entry's details become the service the form corrects and sends again, as

@@ -14,8 +14,3 @@ export function ServiceLoading() {
 export function ServiceLoadFailed({ onRetry }: { onRetry: () => void }) {
   return <LoadFailedWidget onRetry={onRetry} />;
 }
-
-/** Nothing to show yet: the failure with its retry, or else the spinner. */
-export function ServiceLoadState({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
-  return failed ? <ServiceLoadFailed onRetry={onRetry} /> : <ServiceLoading />;
-}
