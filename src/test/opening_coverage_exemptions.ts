@@ -55,8 +55,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   video_player: 'plays the file it is given; it sends no request and keeps nothing',
   youtube_player: 'plays the link it is given; it sends no request and keeps nothing',
   // Sheets and dialogs.
-  taxi_banner_delete: NOT_YET,
-  taxi_coupon_delete: NOT_YET,
   'cancel-trip': NOT_YET,
   delete_account:
     'deletes the account, which ends the session and closes every opening: nothing of it is left to leak',
