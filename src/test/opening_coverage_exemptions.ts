@@ -72,7 +72,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   business_plan_not_set_up: NOT_YET,
   cash_adjustment: NOT_YET,
   confirm_delete_method: NOT_YET,
-  confirm_order_dialog: NOT_YET,
   coupon_delete: NOT_YET,
   delete_edit_line_dialog:
     "removes the line from the working lines of the editor's own opening it is given, at once: it sends no request, so no answer can come after it closes",
@@ -87,7 +86,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   loader:
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
   order_cancellation_dialog: NOT_YET,
-  processing_time_dialog: NOT_YET,
   provider_store_status: NOT_YET,
   registration_not_set_up: NOT_YET,
   remove_booking_line_dialog: NOT_YET,

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import { AppConfig } from '@/common/controllers/app_config';
 import { ResponseModel } from '@/common/models/response_model';
@@ -176,7 +176,91 @@ function detailsRow(
   };
 }
 
+/**
+ * A question the details page's status controls open, as a row: opened on its own order's page
+ * (A's page beneath B's), answered by `yes`; it holds itself open while its change runs, so only
+ * the end of the stack leaves it.
+ */
+/** The processing time typed in each order's question. */
+const TIME: Record<Which, string> = { A: '10', B: '20' };
+
+function questionRow(
+  screen: string,
+  {
+    order,
+    overlay,
+    fill,
+    answer,
+  }: {
+    order: { order_status: string; module_type?: string };
+    overlay: string;
+    /** What the vendor types in record `which`'s question as it opens. */
+    fill?: (dialog: HTMLElement, which: Which) => void;
+    answer: (dialog: HTMLElement) => void;
+  },
+): OpeningScreenCase {
+  const dialog = () => onTop(`[data-overlay="${overlay}"]`);
+  return {
+    screen,
+    setUp: () => {
+      setUpOrders();
+      kit.service.order.mockImplementation(async (id) =>
+        orderModel({ id, ...order, order_type: 'take_away' }),
+      );
+    },
+    tearDown: tearDownOrders,
+    open: async (which) => {
+      act(
+        () =>
+          void appNavigator.push(
+            () => <OrderDetailsScreen orderId={ID[which]} fromNotification={false} />,
+            `/order-details?id=${ID[which]}`,
+          ),
+      );
+      await vi.waitFor(() => {
+        expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
+        inTopPage('.order-action-area__slider [role="button"]');
+      });
+      fireEvent.keyDown(inTopPage('.order-action-area__slider [role="button"]'), { key: 'Enter' });
+      await vi.waitFor(() => dialog());
+      act(() => fill?.(dialog(), which));
+    },
+    expectShows: (which) => {
+      expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
+      expect(dialog().querySelector('[aria-busy="true"], [role="progressbar"]')).toBeNull();
+    },
+    act: () => answer(dialog()),
+    lastSentFor: () => {
+      const body = kit.service.status.mock.calls.at(-1)?.[0].toJson();
+      const which = whichOf(body?.order_id);
+      // A time typed in another question sent with this order would be a leak.
+      return which && (!fill || body?.processing_time === TIME[which]) ? which : undefined;
+    },
+    holdNext: () => {
+      const held = holdRequest<ResponseModel>();
+      kit.service.status.mockImplementationOnce(() => held.promise);
+      return { release: () => held.release(new ResponseModel(true, 'Order status updated.')) };
+    },
+    leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
+  };
+}
+
 describeOpeningTables('order screens', [
+  questionRow('confirm_order_dialog of a pending order', {
+    order: { order_status: 'pending' },
+    overlay: 'confirm_order_dialog',
+    answer: (dialog) => void fireEvent.click(within(dialog).getByRole('button', { name: 'yes' })),
+  }),
+  questionRow('processing_time_dialog of a confirmed food order', {
+    order: { order_status: 'confirmed', module_type: 'food' },
+    overlay: 'processing_time_dialog',
+    fill: (dialog, which) =>
+      void fireEvent.change(within(dialog).getByRole('textbox'), {
+        target: { value: TIME[which] },
+      }),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
   detailsRow('/order-details two orders', ID),
   // A's change on its way does not hold B's slider back, nor refuse B's own change.
   detailsRow('/order-details across two orders', ID, {
