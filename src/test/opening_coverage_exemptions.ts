@@ -63,7 +63,6 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   add_bank: NOT_YET,
   addon_delete_dialog: NOT_YET,
   ads_edit_running: NOT_YET,
-  amount_input_dialog: NOT_YET,
   assign_my_category: NOT_YET,
   banner_delete: NOT_YET,
   booking_cancellation_dialog: NOT_YET,

@@ -181,19 +181,27 @@ function detailsRow(
  * (A's page beneath B's), answered by `yes`; it holds itself open while its change runs, so only
  * the end of the stack leaves it.
  */
-/** The processing time typed in each order's question. */
-const TIME: Record<Which, string> = { A: '10', B: '20' };
+/** What is typed in each order's question: a processing time, an amount. */
+const TYPED: Record<Which, string> = { A: '10', B: '20' };
+
+const SLIDER = '.order-action-area__slider [role="button"]';
 
 function questionRow(
   screen: string,
   {
     order,
     overlay,
+    start = () => fireEvent.keyDown(inTopPage(SLIDER), { key: 'Enter' }),
+    request = 'status',
     fill,
     answer,
   }: {
-    order: { order_status: string; module_type?: string };
+    order: { order_status: string; module_type?: string; prescription_order?: boolean };
     overlay: string;
+    /** How the vendor opens the question on the details page on top: its slider by default. */
+    start?: () => void;
+    /** The request the question sends: a status change, or an amount. */
+    request?: 'status' | 'amount';
     /** What the vendor types in record `which`'s question as it opens. */
     fill?: (dialog: HTMLElement, which: Which) => void;
     answer: (dialog: HTMLElement) => void;
@@ -221,7 +229,7 @@ function questionRow(
         expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
         inTopPage('.order-action-area__slider [role="button"]');
       });
-      fireEvent.keyDown(inTopPage('.order-action-area__slider [role="button"]'), { key: 'Enter' });
+      start();
       await vi.waitFor(() => dialog());
       act(() => fill?.(dialog(), which));
     },
@@ -231,15 +239,22 @@ function questionRow(
     },
     act: () => answer(dialog()),
     lastSentFor: () => {
-      const body = kit.service.status.mock.calls.at(-1)?.[0].toJson();
-      const which = whichOf(body?.order_id);
-      // A time typed in another question sent with this order would be a leak.
-      return which && (!fill || body?.processing_time === TIME[which]) ? which : undefined;
+      const [orderId, typed] =
+        request === 'status'
+          ? ((body) => [body?.order_id, body?.processing_time])(
+              kit.service.status.mock.calls.at(-1)?.[0].toJson(),
+            )
+          : ((fields) => [fields?.['order_id'], fields?.['order_amount']])(
+              kit.service.amount.mock.calls.at(-1)?.[0],
+            );
+      const which = whichOf(orderId);
+      // What was typed in another question sent with this order would be a leak.
+      return which && (!fill || Number(typed) === Number(TYPED[which])) ? which : undefined;
     },
     holdNext: () => {
       const held = holdRequest<ResponseModel>();
-      kit.service.status.mockImplementationOnce(() => held.promise);
-      return { release: () => held.release(new ResponseModel(true, 'Order status updated.')) };
+      kit.service[request].mockImplementationOnce(() => held.promise);
+      return { release: () => held.release(new ResponseModel(true, 'Order updated.')) };
     },
     leave: () => void appNavigator.offAll(() => <p>home</p>, 'home'),
   };
@@ -256,7 +271,22 @@ describeOpeningTables('order screens', [
     overlay: 'processing_time_dialog',
     fill: (dialog, which) =>
       void fireEvent.change(within(dialog).getByRole('textbox'), {
-        target: { value: TIME[which] },
+        target: { value: TYPED[which] },
+      }),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
+  questionRow('amount_input_dialog of a prescription order', {
+    order: { order_status: 'pending', prescription_order: true },
+    overlay: 'amount_input_dialog',
+    start: () =>
+      void fireEvent.click(
+        within(onTop('.app-page')).getByRole('button', { name: 'update_order_amount' }),
+      ),
+    request: 'amount',
+    fill: (dialog, which) =>
+      void fireEvent.change(within(dialog).getByRole('textbox'), {
+        target: { value: TYPED[which] },
       }),
     answer: (dialog) =>
       void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
