@@ -80,11 +80,11 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   delete_schedule: NOT_YET,
   'delete-delivery-man': NOT_YET,
   edit_booking_dialog: NOT_YET,
-  edit_order_dialog: NOT_YET,
+  edit_order_dialog:
+    'asks only whether to open the edit page of the order it is given; it sends no request, closes through its handle and opens that page at once',
   faq_delete: NOT_YET,
   loader:
     'the shared loading overlay around a request its caller runs; it holds nothing of a record',
-  order_cancellation_dialog: NOT_YET,
   provider_store_status: NOT_YET,
   registration_not_set_up: NOT_YET,
   remove_booking_line_dialog: NOT_YET,

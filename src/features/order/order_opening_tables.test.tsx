@@ -21,7 +21,10 @@ import {
   type OpeningScreenCase,
   type Which,
 } from '@/test/opening_tables';
+import { ConfigModel } from '@/common/models/config_model';
+import { OrderCancellationBodyModel } from './domain/models/order_cancellation_body_model';
 import { orderLine } from './domain/models/order_line_model.fixture';
+import { OrderSession } from './domain/order_session';
 import { orderModel } from './domain/models/order_model.fixture';
 import { OrderDetailsScreen } from './screens/order_details_screen';
 import {
@@ -49,9 +52,20 @@ class StubSplash extends Controller {
 
 let kit: ReturnType<typeof registerOrderController<ScriptedOrderService>>;
 
-function setUpOrders(): void {
+/** A store that may cancel its pending orders itself. */
+class CancellingSession extends OrderSession {
+  config = () =>
+    ConfigModel.fromJson({ order_confirmation_model: 'store', canceled_by_store: true });
+  showRestaurantText = () => false;
+  newVariation = () => false;
+  selfDeliverySystem = () => 1;
+  reloadProfile = () => {};
+}
+
+function setUpOrders(session?: OrderSession): void {
   kit = registerOrderController({
     showSnackBar: (message, isError) => void showCustomSnackBar(message, { isError }),
+    ...(session ? { session } : {}),
   });
   kit.service.order.mockImplementation(async (id) =>
     orderModel({ id, order_status: 'processing' }),
@@ -193,6 +207,9 @@ function questionRow(
     overlay,
     start = () => fireEvent.keyDown(inTopPage(SLIDER), { key: 'Enter' }),
     request = 'status',
+    session,
+    refused = false,
+    ready = SLIDER,
     fill,
     answer,
   }: {
@@ -202,6 +219,11 @@ function questionRow(
     start?: () => void;
     /** The request the question sends: a status change, or an amount. */
     request?: 'status' | 'amount';
+    session?: () => OrderSession;
+    /** Unheld answers refuse: a taken one would close the order's page with the question. */
+    refused?: boolean;
+    /** What the details page draws once its status controls are up. */
+    ready?: string;
     /** What the vendor types in record `which`'s question as it opens. */
     fill?: (dialog: HTMLElement, which: Which) => void;
     answer: (dialog: HTMLElement) => void;
@@ -211,10 +233,16 @@ function questionRow(
   return {
     screen,
     setUp: () => {
-      setUpOrders();
+      setUpOrders(session?.());
       kit.service.order.mockImplementation(async (id) =>
         orderModel({ id, ...order, order_type: 'take_away' }),
       );
+      if (refused) kit.service[request].mockImplementation(async () => new ResponseModel(false));
+      // The reasons the cancellation offers, named as the rows type them.
+      kit.service.getCancelReasons = async () =>
+        OrderCancellationBodyModel.fromJson({
+          data: Object.values(TYPED).map((reason, id) => ({ id, reason })),
+        });
     },
     tearDown: tearDownOrders,
     open: async (which) => {
@@ -227,7 +255,7 @@ function questionRow(
       );
       await vi.waitFor(() => {
         expect(inTopPage('.order-details-screen__title').textContent).toContain(`#${ID[which]}`);
-        inTopPage('.order-action-area__slider [role="button"]');
+        inTopPage(ready);
       });
       start();
       await vi.waitFor(() => dialog());
@@ -241,7 +269,7 @@ function questionRow(
     lastSentFor: () => {
       const [orderId, typed] =
         request === 'status'
-          ? ((body) => [body?.order_id, body?.processing_time])(
+          ? ((body) => [body?.order_id, body?.reason ?? body?.processing_time])(
               kit.service.status.mock.calls.at(-1)?.[0].toJson(),
             )
           : ((fields) => [fields?.['order_id'], fields?.['order_amount']])(
@@ -249,7 +277,8 @@ function questionRow(
             );
       const which = whichOf(orderId);
       // What was typed in another question sent with this order would be a leak.
-      return which && (!fill || Number(typed) === Number(TYPED[which])) ? which : undefined;
+      const same = typed === TYPED[which!] || Number(typed) === Number(TYPED[which!]);
+      return which && (!fill || same) ? which : undefined;
     },
     holdNext: () => {
       const held = holdRequest<ResponseModel>();
@@ -273,6 +302,20 @@ describeOpeningTables('order screens', [
       void fireEvent.change(within(dialog).getByRole('textbox'), {
         target: { value: TYPED[which] },
       }),
+    answer: (dialog) =>
+      void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
+  }),
+  questionRow('order_cancellation_dialog of a pending order', {
+    order: { order_status: 'pending' },
+    overlay: 'order_cancellation_dialog',
+    session: () => new CancellingSession(),
+    refused: true,
+    ready: '.order-action-area__buttons',
+    start: () =>
+      void fireEvent.click(within(onTop('.app-page')).getByRole('button', { name: 'cancel' })),
+    // Each question's own reason: the one the backend offers under that order's typed text.
+    fill: (dialog, which) =>
+      void fireEvent.click(within(dialog).getByRole('radio', { name: TYPED[which] })),
     answer: (dialog) =>
       void fireEvent.click(within(dialog).getByRole('button', { name: 'submit' })),
   }),
