@@ -94,5 +94,4 @@ export const OPENING_COVERAGE_EXEMPTIONS: Readonly<Record<string, string>> = {
   'suspend-delivery-man': NOT_YET,
   unassign_all_dialog: NOT_YET,
   update_stock: NOT_YET,
-  verify_delivery_sheet: NOT_YET,
 };

@@ -27,6 +27,7 @@ import { orderLine } from './domain/models/order_line_model.fixture';
 import { OrderSession } from './domain/order_session';
 import { orderModel } from './domain/models/order_model.fixture';
 import { OrderDetailsScreen } from './screens/order_details_screen';
+import { VerifyDeliverySheetWidget } from './widgets/verify_delivery_sheet_widget';
 import {
   registerOrderController,
   unregisterOrderController,
@@ -289,7 +290,66 @@ function questionRow(
   };
 }
 
+/** The delivery code each order's customer gives. */
+const CODE: Record<Which, string> = { A: '1111', B: '2222' };
+const VERIFY = '[data-overlay="verify_delivery_sheet"]';
+/** The order pages the sheets were opened from, which go with the stack. */
+let sheetPages: { close(): void }[] = [];
+
+/**
+ * The delivery code sheet of an order's page, each over the last: the code typed in one is sent
+ * with that order only. A refused code keeps it open; a taken one (no cash due) goes home.
+ */
+const verifySheet: OpeningScreenCase = {
+  screen: 'verify_delivery_sheet of an order on its way',
+  setUp: () => {
+    setUpOrders();
+    sheetPages = [];
+    kit.service.status.mockImplementation(async () => new ResponseModel(false, 'Wrong code'));
+  },
+  tearDown: tearDownOrders,
+  open: async (which) => {
+    // The page's opening whose proof photos go with the delivery, as the page hands it over.
+    const page = kit.openOrders.open(ID[which]);
+    sheetPages.push(page);
+    act(
+      () =>
+        void appNavigator.showSheet(
+          () => <VerifyDeliverySheetWidget orderId={ID[which]} opening={page} verify cod={false} />,
+          { name: 'verify_delivery_sheet' },
+        ),
+    );
+    const field = await vi.waitFor(() =>
+      within(onTop(VERIFY)).getByRole('textbox', { name: 'enter_otp_number' }),
+    );
+    fireEvent.change(field, { target: { value: CODE[which] } });
+  },
+  expectShows: (which) => {
+    const sheet = within(onTop(VERIFY));
+    expect(sheet.getByRole<HTMLInputElement>('textbox').value).toBe(CODE[which]);
+    expect(sheet.getByRole('button', { name: 'verify' }).getAttribute('aria-disabled')).toBeNull();
+  },
+  act: () => void fireEvent.click(within(onTop(VERIFY)).getByRole('button', { name: 'verify' })),
+  lastSentFor: () => {
+    const body = kit.service.status.mock.calls.at(-1)?.[0].toJson();
+    const which = whichOf(body?.order_id);
+    return which && body?.otp === CODE[which] ? which : undefined;
+  },
+  holdNext: () => {
+    const held = holdRequest<ResponseModel>();
+    kit.service.status.mockImplementationOnce(() => held.promise);
+    return { release: () => held.release(new ResponseModel(true, 'Order delivered.')) };
+  },
+  // The sheet holds itself open while the delivery is sent; only the end of the stack leaves it,
+  // and its order's page with it.
+  leave: () => {
+    appNavigator.offAll(() => <p>home</p>, 'home');
+    for (const page of sheetPages.splice(0)) page.close();
+  },
+};
+
 describeOpeningTables('order screens', [
+  verifySheet,
   questionRow('confirm_order_dialog of a pending order', {
     order: { order_status: 'pending' },
     overlay: 'confirm_order_dialog',
